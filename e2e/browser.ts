@@ -1,0 +1,37 @@
+// Finds the system's Chromium and serves the built site, for the browser tests.
+import { execFileSync } from "node:child_process";
+import { existsSync } from "node:fs";
+import { type Browser, chromium } from "playwright-core";
+import { type PreviewServer, preview } from "vite";
+
+export function findChromium(): string | null {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv && existsSync(fromEnv)) return fromEnv;
+  for (const name of ["chromium", "chromium-browser", "google-chrome"]) {
+    try {
+      const path = execFileSync("which", [name], { encoding: "utf8" }).trim();
+      if (path) return path;
+    } catch {
+      // not on PATH
+    }
+  }
+  return null;
+}
+
+/** In CI a missing browser is a failure; on a developer's machine the browser tests skip. */
+export const chromiumPath = findChromium();
+export const skipBrowser = !chromiumPath && process.env.CI !== "true";
+
+export async function launch(): Promise<Browser> {
+  if (!chromiumPath) throw new Error("Chromium not found: install Debian's chromium or set CHROMIUM_PATH");
+  return chromium.launch({
+    executablePath: chromiumPath,
+    args: ["--disable-gpu", "--disable-background-networking", "--disable-component-update", "--no-first-run"],
+  });
+}
+
+export async function serveDist(): Promise<{ url: string; close(): Promise<void> }> {
+  const server: PreviewServer = await preview({ preview: { port: 0, host: "127.0.0.1", strictPort: false } });
+  const url = server.resolvedUrls?.local[0] ?? "http://127.0.0.1:4173/";
+  return { url, close: () => server.close() };
+}

@@ -1,0 +1,1 @@
+console.log("total: built 0 of 1195");

@@ -1,0 +1,3 @@
+import type { SymbolDef } from "../../runtime/types.ts";
+
+export const defs: readonly SymbolDef[] = [];
