@@ -347,3 +347,9 @@ export const pictures: readonly PictureRow[] = [
   ["Untitldfgfded5", 131, 72, 10],
   ["you_winNew", 451, 349, 6],
 ];
+
+/** The link bar's two pictures: not in the manifest, loaded by path. */
+export const linkBarPictures: readonly PictureRow[] = [
+  ["fb", 152, 148, 1],
+  ["utube", 152, 148, 1],
+];
