@@ -24,6 +24,11 @@ export interface Obj {
   hitTest(x: number, y: number): boolean;
   globalToLocal(x: number, y: number): Point;
   localToGlobal(x: number, y: number): Point;
+  getStage(): Stageish | null;
+}
+
+export interface Stageish extends Obj {
+  enableTouch(): void;
 }
 
 export interface Box extends Obj {

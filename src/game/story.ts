@@ -136,8 +136,6 @@ export interface LevelStory {
    * Return true when the story handled it (the bed cat stays, the soap steps a frame).
    */
   takeSource?(c: Ctl, source: Clip): boolean;
-  /** run by the tick once, on the level's first counted tick */
-  firstTick?: Step;
   /** extra step of the tick after the level counters */
   afterCounters?: Step;
   /** the toddler's and the cat's idle reactions; default: the controller's table for the level */
