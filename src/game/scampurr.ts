@@ -18,6 +18,17 @@ export function bootController(root: Clip, game: SharedState, calls: SharedCalls
   initState(game);
   game.root = asShared(root);
   const g = new Game(root, game, calls);
+  wireOps(g);
+  root.getStage()?.enableTouch();
+  registerCalls(g);
+  controller = g;
+  if (typeof window !== "undefined") Object.assign(window, { game, gameCalls: calls });
+  createWelcome(g);
+  return g;
+}
+
+/** the parts of the controller lend each other their operations */
+export function wireOps(g: Game): void {
   Object.assign(g.ops, {
     attachDragObject: (copy: Clip, source: Clip | null, e: PointerLike) => attachDragObject(g, copy, source, e),
     removeDragObject: () => removeDragObject(g),
@@ -29,12 +40,6 @@ export function bootController(root: Clip, game: SharedState, calls: SharedCalls
     startGame: () => startGame(g),
     ShowLevelUp: () => ShowLevelUp(g),
   } satisfies typeof g.ops);
-  root.getStage()?.enableTouch();
-  registerCalls(g);
-  controller = g;
-  if (typeof window !== "undefined") Object.assign(window, { game, gameCalls: calls });
-  createWelcome(g);
-  return g;
 }
 
 /** the operations that clips, the page and the ad client call by name */
