@@ -13,6 +13,13 @@ export class FakeClip {
   x = 0;
   y = 0;
   mouseEnabled = true;
+  mouseChildren = true;
+  scaleX = 1;
+  scaleY = 1;
+  alpha = 1;
+  parent: FakeClip | null = null;
+  /** where the fake draws, in its own coordinates: a box [x, y, w, h] */
+  drawn: readonly [number, number, number, number] | null = null;
   readonly labels: { label: string; position: number }[];
   readonly parts: Record<string, FakeClip> = {};
 
@@ -45,6 +52,32 @@ export class FakeClip {
 
   stop(): void {
     this.paused = true;
+  }
+
+  // placed at its x, y under its parent, unscaled
+  globalToLocal(x: number, y: number): { x: number; y: number } {
+    const p = this.parent ? this.parent.globalToLocal(x, y) : { x, y };
+    return { x: p.x - this.x, y: p.y - this.y };
+  }
+
+  localToGlobal(x: number, y: number): { x: number; y: number } {
+    const p = { x: x + this.x, y: y + this.y };
+    return this.parent ? this.parent.localToGlobal(p.x, p.y) : p;
+  }
+
+  hitTest(x: number, y: number): boolean {
+    const d = this.drawn;
+    return !!d && x >= d[0] && y >= d[1] && x < d[0] + d[2] && y < d[1] + d[3];
+  }
+
+  on<T>(_type: string, fn: T): T {
+    return fn;
+  }
+
+  off(): void {}
+
+  getStage(): null {
+    return null;
   }
 }
 
@@ -86,6 +119,7 @@ export function fakeGame(
   const game = newSharedState();
   const { calls, sounds } = fakeCalls();
   const step = new FakeClip([], parts);
+  for (const p of Object.values(parts)) p.parent = step;
   game.currentLevel = level;
   game.currentStep = step as never;
   const g = new Game(new FakeClip() as unknown as Clip, game, calls);
