@@ -53,8 +53,8 @@ export class Game implements Ctl {
     return s;
   }
 
-  part<T extends Obj = Clip>(name: string): T {
-    return this.step.part<T>(name);
+  part(name: string): Clip {
+    return this.step.part(name);
   }
 
   /** an instance of the running level, or null when there is no level or no such instance */

@@ -13,7 +13,7 @@ export interface Ctl {
   /** the running level object (throws when none runs) */
   readonly step: Clip;
   /** an instance of the running level by its instance name */
-  part<T extends Obj = Clip>(name: string): T;
+  part(name: string): Clip;
   /** gives each instance its instance name as its name, so taps report it */
   nameParts(...names: string[]): void;
   /** `currentBaby` / `currentCat`, as clips */
