@@ -55,6 +55,8 @@ export class DisplayObject extends EventDispatcher {
   filters: readonly FilterDef[] | null = null;
   shadow: ShadowDef | null = null;
   mask: MaskSource | null = null;
+  /** drawn in this object's units in its place for hit tests (a button's hit frame) */
+  hitArea: DisplayObject | null = null;
   /** set on a container whose subtree only shows (a reflection); its scripts run with live false */
   isCopy = false;
 
@@ -240,7 +242,21 @@ export class DisplayObject extends EventDispatcher {
       alpha *= a.alpha;
       pm.appendTransform(a.x, a.y, a.scaleX, a.scaleY, a.rotation, a.skewX, a.skewY, a.regX, a.regY);
     }
-    this._draw(ctx, pm, alpha, true);
+    if (this.hitArea) {
+      clipByMask(ctx, this, pm);
+      pm.appendTransform(
+        this.x,
+        this.y,
+        this.scaleX,
+        this.scaleY,
+        this.rotation,
+        this.skewX,
+        this.skewY,
+        this.regX,
+        this.regY,
+      );
+      this.hitArea._draw(ctx, pm, alpha * this.alpha, true);
+    } else this._draw(ctx, pm, alpha, true);
     ctx.restore();
     return ctx.getImageData(0, 0, 1, 1).data[3] > 1;
   }
