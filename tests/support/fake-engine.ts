@@ -29,11 +29,18 @@ export class FakeTweens {
       alive: true,
     };
     this.running.push(r);
+    const add = (s: StepDef) => {
+      r.steps.push(s);
+      return chain;
+    };
     const chain: TweenChain = {
-      to: (props, ms) => (r.steps.push({ to: props, ms }), chain),
-      wait: (ms) => (r.steps.push({ wait: ms }), chain),
-      call: (fn) => (r.steps.push({ call: fn }), chain),
-      loop: (on) => ((r.loop = on), chain),
+      to: (props, ms) => add({ to: props, ms }),
+      wait: (ms) => add({ wait: ms }),
+      call: (fn) => add({ call: fn }),
+      loop: (on) => {
+        r.loop = on;
+        return chain;
+      },
     };
     return chain;
   }

@@ -76,7 +76,7 @@ export class FakeClip {
   readonly children: FakeClip[] = [];
 
   on<T>(type: string, fn: T): T {
-    (this.listeners[type] ??= []).push(fn as (e: unknown) => void);
+    this.listeners[type] = [...(this.listeners[type] ?? []), fn as (e: unknown) => void];
     return fn;
   }
 
