@@ -28,7 +28,7 @@ export interface Obj {
 }
 
 export interface Stageish extends Obj {
-  enableTouch(): void;
+  enableTouch?(): void;
 }
 
 export interface Box extends Obj {
