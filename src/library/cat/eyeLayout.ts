@@ -2,18 +2,18 @@
 // the left a little smaller. Bitmap and vector rigs put their pieces at these places, so a parent
 // can swap one rig for another at one transform.
 export const eyeAt = {
-  left: { x: -19, y: 0 },
-  right: { x: 20, y: 0 },
+  left: { x: -23, y: 0 },
+  right: { x: 23, y: 0 },
 } as const;
 
 export const pupilAt = {
-  left: { x: -18, y: 1 },
-  right: { x: 21, y: 1 },
+  left: { x: -20.5, y: 1 },
+  right: { x: 20.5, y: 1 },
 } as const;
 
 export const browAt = {
-  left: { x: -20, y: -17 },
-  right: { x: 21, y: -18 },
+  left: { x: -23, y: -17 },
+  right: { x: 23, y: -18 },
 } as const;
 
 /** An ellipse outline in path syntax. */

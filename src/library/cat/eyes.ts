@@ -1,5 +1,5 @@
 // The cat's bitmap eye rigs and the paired pieces they are built from.
-import type { KeyDef, LayerDef, PartDef, Props, SymbolDef } from "../../runtime/types.ts";
+import type { KeyDef, LayerDef, PartDef, Props, Rect, SymbolDef } from "../../runtime/types.ts";
 import { full, mirrored, pic } from "./build.ts";
 import { browAt, eyeAt, eyeMasks, pupilAt } from "./eyeLayout.ts";
 import type { PictureId } from "./sizes.ts";
@@ -13,7 +13,14 @@ interface Copy {
 }
 
 /** A one-frame piece holding one picture twice, one copy per eye. */
-function pairPiece(name: string, id: PictureId, place: Record<Side, Props>, left: Copy, right: Copy): SymbolDef {
+function pairPiece(
+  name: string,
+  id: PictureId,
+  place: Record<Side, Props>,
+  left: Copy,
+  right: Copy,
+  bounds?: Rect,
+): SymbolDef {
   const copy = (side: Side, c: Copy): PartDef => {
     const at = place[side];
     const scale =
@@ -26,6 +33,7 @@ function pairPiece(name: string, id: PictureId, place: Record<Side, Props>, left
     name,
     form: "single",
     owner: 5,
+    ...(bounds ? { bounds } : {}),
     parts: { left: copy("left", left), right: copy("right", right) },
     layers: [{ name: "pair", keys: [{ at: 0, show: ["left", "right"] }] }],
   };
@@ -49,10 +57,38 @@ export const eyePieces: SymbolDef[] = [
     { scaleX: 0.298 },
     { scaleX: 0.317, mirrorTurn: 21 },
   ),
-  pairPiece("Symbol64", "_394", eyeAt, { scaleX: 0.206, scaleY: 0.2, mirrorTurn: 8 }, { scaleX: 0.212 }),
-  pairPiece("Symbol65", "_395", eyeAt, { scaleX: 0.161 }, { scaleX: 0.172, scaleY: 0.176, mirrorTurn: 7.7 }),
-  pairPiece("Symbol66", "_396", eyeAt, { scaleX: 0.166 }, { scaleX: 0.182, scaleY: 0.175, mirrorTurn: 15 }),
-  pairPiece("Symbol67", "_382", pupilAt, { scaleX: 0.15, scaleY: 0.144 }, { scaleX: 0.161 }),
+  pairPiece(
+    "Symbol64",
+    "_394",
+    eyeAt,
+    { scaleX: 0.206, scaleY: 0.2, mirrorTurn: 8 },
+    { scaleX: 0.212 },
+    [-39.7, -15.9, 79.4, 32],
+  ),
+  pairPiece(
+    "Symbol65",
+    "_395",
+    eyeAt,
+    { scaleX: 0.161 },
+    { scaleX: 0.172, scaleY: 0.176, mirrorTurn: 7.7 },
+    [-39.9, -15.3, 79.9, 30.8],
+  ),
+  pairPiece(
+    "Symbol66",
+    "_396",
+    eyeAt,
+    { scaleX: 0.166 },
+    { scaleX: 0.182, scaleY: 0.175, mirrorTurn: 15 },
+    [-39, -17.3, 78.1, 34.7],
+  ),
+  pairPiece(
+    "Symbol67",
+    "_382",
+    pupilAt,
+    { scaleX: 0.15, scaleY: 0.144 },
+    { scaleX: 0.161 },
+    [-25.5, -10.4, 51.1, 20.9],
+  ),
 ];
 
 // ---- the bitmap rigs ----

@@ -1,7 +1,6 @@
 // The cat kit, the mother and the shared pieces.
 import type { SymbolDef } from "../../runtime/types.ts";
 import { accessoryDefs } from "./accessories.ts";
-import { aliasDefs } from "./aliases.ts";
 import { chainDefs } from "./chain.ts";
 import { bitmapRigs, eyePieces } from "./eyes.ts";
 import { vectorRigs } from "./eyesVector.ts";
@@ -25,5 +24,4 @@ export const defs: readonly SymbolDef[] = [
   ...pointerDefs,
   ...motherDefs,
   ...propDefs,
-  ...aliasDefs,
 ];

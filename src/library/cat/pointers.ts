@@ -22,7 +22,8 @@ export const handcursorcopy: SymbolDef = {
   layers: [still("clear", "clear"), still("hand", "hand")],
 };
 
-// The tapping hand points with its fingertip at the clip's origin, where the rings spread.
+// The tapping hand's pictures point down; turned, the finger points up and to the left, and the
+// rings spread from its tip.
 const turn = 115;
 const scale = 0.63;
 function turned(dx: number, dy: number): { x: number; y: number } {
@@ -30,22 +31,24 @@ function turned(dx: number, dy: number): { x: number; y: number } {
   return { x: scale * (dx * Math.cos(a) - dy * Math.sin(a)), y: scale * (dx * Math.sin(a) + dy * Math.cos(a)) };
 }
 /** fingertip and finger base in the finger piece's units; the knuckle in the hand piece's */
-const tip = { x: 17, y: 0 };
-const base = { x: -14, y: 0 };
-const knuckle = { x: 19, y: -9 };
-const fingerAt = { x: -turned(tip.x, tip.y).x, y: -turned(tip.x, tip.y).y };
+const tip = { x: 0, y: 15 };
+const base = { x: 0, y: -10 };
+const knuckle = { x: -3, y: 21 };
+const tipAt = { x: 6, y: 1 };
+const fingerAt = { x: tipAt.x - turned(tip.x, tip.y).x, y: tipAt.y - turned(tip.x, tip.y).y };
 const baseAt = { x: fingerAt.x + turned(base.x, base.y).x, y: fingerAt.y + turned(base.x, base.y).y };
 const handAt = { x: baseAt.x - turned(knuckle.x, knuckle.y).x, y: baseAt.y - turned(knuckle.x, knuckle.y).y };
 
 const handRest: Props = { ...handAt, scaleX: scale, scaleY: scale, rotation: turn };
 const fingerRest: Props = { ...fingerAt, scaleX: scale, scaleY: scale, rotation: turn };
-const ring = (s: number, alpha: number, y = 0): Props => full({ y, scaleX: s, scaleY: s, alpha });
+const ring = (s: number, alpha: number, dy = 0): Props =>
+  full({ x: tipAt.x, y: tipAt.y + dy, scaleX: s, scaleY: s, alpha });
 
 export const handCursor11: SymbolDef = {
   name: "handCursor11",
   length: 20,
   owner: 5,
-  bounds: [-24, -48, 50, 62],
+  bounds: [3.2, -2.8, 58.3, 45.2],
   parts: {
     hand: { symbol: "mc_hand" },
     finger: { symbol: "mc_finger" },

@@ -177,7 +177,7 @@ export const heart001: SymbolDef = {
   name: "Heart001",
   length: 83,
   owner: 5,
-  bounds: [-11.9, -5.2, 22.3, 16],
+  bounds: [-12.8, -9.1, 30, 32],
   parts: { copy2: heartCopy, copy1: heartCopy },
   layers: [front, heartLayer("copy 1", "copy1", copy1)],
 };
