@@ -6,6 +6,7 @@ import { fileURLToPath } from "node:url";
 import { loadImage } from "@napi-rs/canvas";
 import { beforeAll, describe, expect, it } from "vitest";
 import { jpegPictures, pictures } from "../../art/sizes.ts";
+import { allDefs } from "../../src/library/all.ts";
 import { defs } from "../../src/library/registry/index.ts";
 import { buildLibrary } from "../../src/library/registry/library.ts";
 import { symbolIndex } from "../../src/library/registry/symbolIndex.ts";
@@ -126,6 +127,30 @@ describe("registry symbols in the runtime", () => {
     const pa = pixels(a);
     expect(pa.some((v, i) => i % 4 === 3 && v > 0)).toBe(true);
     expect(Buffer.from(pixels(b)).equals(Buffer.from(pa))).toBe(true);
+  });
+
+  it("adds to a registry that already holds symbols, keeping them", () => {
+    const existing = new Library();
+    existing.define({ name: "Keep", length: 1 });
+    buildLibrary(existing, defs);
+    expect(existing.has("Keep")).toBe(true);
+    expect(existing.has("momfoot")).toBe(true);
+  });
+
+  it("draws every alias exactly like its source, with the whole library", () => {
+    const full = new Library();
+    buildLibrary(full, allDefs);
+    const drawn = (name: string) => {
+      const stage = new Stage(createCanvas(300, 300));
+      const clip = new full[name]() as MovieClip;
+      clip.x = 150;
+      clip.y = 150;
+      stage.addChild(clip);
+      stage.draw();
+      return Buffer.from(stage.ctx.getImageData(0, 0, 300, 300).data);
+    };
+    const differ = symbolIndex.filter((e) => e.aliasOf && !drawn(e.name).equals(drawn(e.aliasOf)));
+    expect(differ.map((e) => e.name)).toEqual([]);
   });
 
   it("makes an alias a class of its own that reports its source's bounds", () => {
