@@ -290,7 +290,7 @@ function concatInto(o: DisplayObject, out: Matrix2D): void {
 export class Container extends DisplayObject {
   children: DisplayObject[] = [];
   mouseChildren = true;
-  private readonly _tickList: DisplayObject[] = [];
+  private readonly _tickList: (DisplayObject | null)[] = [];
 
   addChild<T extends DisplayObject>(...kids: T[]): T {
     for (const c of kids) this.addChildAt(c, this.children.length);
@@ -380,13 +380,13 @@ export class Container extends DisplayObject {
     // a script may change the list while it is walked: walk a copy kept for reuse
     const list = this._tickList;
     const kids = this.children;
-    list.length = 0;
-    for (let i = 0; i < kids.length; i++) list.push(kids[i]);
-    for (let i = list.length - 1; i >= 0; i--) {
-      const c = list[i];
+    const n = kids.length;
+    for (let i = 0; i < n; i++) list[i] = kids[i];
+    for (let i = n - 1; i >= 0; i--) {
+      const c = list[i]!;
+      list[i] = null;
       if (c.parent === this && c instanceof Container) c._tick(event);
     }
-    list.length = 0;
   }
 
   /**
