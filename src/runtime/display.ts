@@ -221,6 +221,21 @@ export class DisplayObject extends EventDispatcher {
     return this._hitGlobal(g.x, g.y);
   }
 
+  /** the box of the object's own units that holds everything it draws, when cheaply known */
+  _localBox(): readonly [number, number, number, number] | null {
+    return null;
+  }
+
+  /** true when the point of canvas pixels surely misses (outside the object's box) */
+  _quickMiss(gx: number, gy: number): boolean {
+    if (this.hitArea || this.cacheCanvas) return false;
+    const box = this._localBox();
+    if (!box) return false;
+    const p = this.getConcatenatedMatrix(scratch).invert().transformPoint(gx, gy);
+    const pad = 2;
+    return p.x < box[0] - pad || p.y < box[1] - pad || p.x > box[2] + pad || p.y > box[3] + pad;
+  }
+
   /** the same test at a point of canvas pixels */
   _hitGlobal(gx: number, gy: number): boolean {
     const ctx = hitContext();
@@ -405,7 +420,7 @@ export class Container extends DisplayObject {
       if (c instanceof Container && c.mouseChildren) {
         const r = c._under(gx, gy);
         if (r) return r;
-      } else if (c._hitGlobal(gx, gy)) {
+      } else if (!c._quickMiss(gx, gy) && c._hitGlobal(gx, gy)) {
         return c;
       }
     }
@@ -425,7 +440,7 @@ export class Container extends DisplayObject {
       const c = kids[i];
       if (!c.visible || !c.mouseEnabled || c.alpha <= 0) continue;
       if (c instanceof Container && c.mouseChildren) c._allUnder(gx, gy, out);
-      else if (c._hitGlobal(gx, gy)) out.push(c);
+      else if (!c._quickMiss(gx, gy) && c._hitGlobal(gx, gy)) out.push(c);
     }
   }
 }
