@@ -1,10 +1,5 @@
-// Build-time only (never bundled): the page's own pictures and the font files it names, written into the
-// served folder. The art build calls writePageFiles(wwwDir).
+// The page's own pictures (outside the stage), drawn as SVG like every picture of the art build.
 
-import { copyFile, mkdir } from "node:fs/promises";
-import { createRequire } from "node:module";
-import { dirname, join } from "node:path";
-import sharp from "sharp";
 import { outline, palette } from "../../art/palette.ts";
 
 const ink = `stroke="${outline.color}" stroke-width="${outline.width}"`;
@@ -58,33 +53,9 @@ function pauseBackground(w: number, h: number): string {
   </g>`;
 }
 
-function svg(w: number, h: number, body: string): Buffer {
-  return Buffer.from(
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`,
-  );
-}
-
-const FONT_FILES = ["cyrillic", "vietnamese", "latin-ext", "latin"].map((r) => `pacifico-${r}-400-normal.woff2`);
-
-export async function writePageFiles(wwwDir: string): Promise<void> {
-  await mkdir(join(wwwDir, "fonts"), { recursive: true });
-  await Promise.all([
-    sharp(svg(400, 400, preloader(400, 400)))
-      .png({ palette: true })
-      .toFile(join(wwwDir, "preloader_pippa.png")),
-    sharp(svg(300, 300, portrait(300, 300)))
-      .png({ palette: true })
-      .toFile(join(wwwDir, "portrait.png")),
-    sharp(svg(800, 480, pauseBackground(800, 480)))
-      .jpeg({ quality: 70 })
-      .toFile(join(wwwDir, "Bg_Pause.jpg")),
-  ]);
-  const require = createRequire(import.meta.url);
-  const fontDir = join(dirname(require.resolve("@fontsource/pacifico/package.json")), "files");
-  await Promise.all(FONT_FILES.map((f) => copyFile(join(fontDir, f), join(wwwDir, "fonts", f))));
-}
-
-// run directly: tsx src/shell/page-files.ts www
-if (process.argv[1] && import.meta.url.endsWith(process.argv[1].replace(/\\/g, "/"))) {
-  await writePageFiles(process.argv[2] ?? "www");
-}
+/** The page's own pictures by file, drawn for a canvas of width × height (see art/page.ts). */
+export const pageDrawings = {
+  "preloader_pippa.png": preloader,
+  "portrait.png": portrait,
+  "Bg_Pause.jpg": pauseBackground,
+} as const;
