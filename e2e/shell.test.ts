@@ -126,17 +126,11 @@ describe.skipIf(skipBrowser)("the page in Chromium", () => {
     await started(page);
     await settled(page);
     await page.evaluate(() => {
-      // a level is running: the controller's pause shows the overlay, its unpause clears it
-      const w = window as unknown as W & { showBlackPatch(v: number): void; setMasterVolume(v: number): void };
-      w.callPause = () => {
-        w.setMasterVolume(0.0001);
-        w.Paused = true;
-        w.showBlackPatch(2);
-      };
-      w.callUnpause = () => {
-        if (w.isSound && !w.isAdPlaying) w.setMasterVolume(1);
-        w.Paused = false;
-      };
+      // into the first level, as the level card's start button does
+      (window as unknown as { gameCalls: { startGame(): void } }).gameCalls.startGame();
+    });
+    expect(await page.evaluate(() => (window as unknown as W).currentStep != null)).toBe(true);
+    await page.evaluate(() => {
       Object.defineProperty(document, "hidden", { configurable: true, get: () => true });
       document.dispatchEvent(new Event("visibilitychange"));
     });
