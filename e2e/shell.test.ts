@@ -164,6 +164,22 @@ describe.skipIf(skipBrowser)("the page in Chromium", () => {
     await context.close();
   });
 
+  it("a symbol library that does not load keeps the preloader with a friendly line, not a blank canvas", async () => {
+    const context = await browser.newContext({ viewport: { width: 900, height: 720 } });
+    const page = await context.newPage();
+    await page.route("**/assets/library-script-*.js", (route) => route.fulfill({ status: 404, body: "" }));
+    await page.goto(server.url);
+    await expect
+      .poll(() => page.locator("#progress_count").textContent(), { timeout: 10_000 })
+      .toMatch(/could not load/);
+    await page.waitForTimeout(300);
+    expect(await page.locator("#preloader_pippa").isVisible()).toBe(true);
+    expect(await page.locator("#canvas").isVisible()).toBe(false);
+    expect(await page.locator("#progress_count").textContent()).toMatch(/could not load/);
+    await page.screenshot({ path: "/tmp/shell-failed.png" });
+    await context.close();
+  });
+
   it('the stand-in\'s ad shows as a layer that says it is an ad, and its close answers "closed"', async () => {
     const page = await open({ hostScript: { ad: { answerMs: 10, showMs: 60_000 } } });
     await started(page);
