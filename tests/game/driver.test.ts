@@ -93,4 +93,14 @@ describe("drops on the runtime's pixel hit test", () => {
     expect(log).toEqual(["placed"]);
     expect((d.game.dragObject as unknown) === null).toBe(true);
   });
+
+  it("under the level-up card, even while its patch fades in, a tap never reaches the level", () => {
+    const { d } = onFixtureLevel();
+    d.controller.ShowLevelUp();
+    d.tap(110, 110);
+    expect(d.game.dragObject).toBeNull();
+    d.tick(30);
+    d.tap(110, 110);
+    expect(d.game.dragObject).toBeNull();
+  });
 });
