@@ -1,6 +1,7 @@
 // The real library with the kit's symbols, and a small level whose `cat` state clip shows the
 // waking chain at its labels, as the level-2 table cat does.
 import "../../src/runtime/node-canvas.ts";
+import { newSharedState } from "../../src/game/state.ts";
 import { allDefs } from "../../src/library/all.ts";
 import { buildLibrary } from "../../src/library/registry/library.ts";
 import { createCanvas, Library, type MovieClip, Stage, setScriptEnvironment } from "../../src/runtime/index.ts";
@@ -51,7 +52,7 @@ export function kitLibrary(...extra: SymbolDef[]): Library {
 }
 
 export function game(over: Partial<SharedState> = {}): SharedState {
-  return { loopCnt: 0, loopCnt1: 0, loopCntH: 0, frameNum: 0, pinFrame: 0, currentStep: null, snd: {}, ...over };
+  return Object.assign(newSharedState(), over);
 }
 
 export function stage(w = 200, h = 200): Stage {

@@ -1,9 +1,15 @@
 import { describe, expect, it } from "vitest";
-import { createCanvas, type DisplayObject, images, type MovieClip, Shape } from "../../src/runtime/index.ts";
-import type { SymbolDef } from "../../src/runtime/types.ts";
 import { sizes } from "../../src/library/cat/sizes.ts";
+import {
+  createCanvas,
+  type DisplayObject,
+  images,
+  type MovieClip,
+  Shape,
+  setScriptEnvironment,
+} from "../../src/runtime/index.ts";
+import type { SymbolDef } from "../../src/runtime/types.ts";
 import { game, kitLibrary, stage } from "./fixtures.ts";
-import { setScriptEnvironment } from "../../src/runtime/index.ts";
 
 /** a picture of the manifest as one flat colour, so pixels tell what drew them */
 function solid(id: keyof typeof sizes, colour = "#ffffff") {
@@ -85,7 +91,8 @@ describe("hit shapes and pointers", () => {
       }
     expect(drawnAt.length).toBeGreaterThan(50);
     for (let i = 0; i < 25; i++) {
-      for (const [x, y] of drawnAt) if (s.getObjectUnderPoint(x, y) !== ground) throw new Error(`hand took (${x}, ${y})`);
+      for (const [x, y] of drawnAt)
+        if (s.getObjectUnderPoint(x, y) !== ground) throw new Error(`hand took (${x}, ${y})`);
       s.update();
     }
   });
