@@ -2,6 +2,8 @@
 // main timeline on a Node canvas stage, a recording sound player and a clock turned by hand.
 // Level-story tests tap what the hint asks for and read state, labels and the sound log.
 import "../../src/runtime/node-canvas.ts";
+import { existsSync, readFileSync } from "node:fs";
+import { Image } from "@napi-rs/canvas";
 import { bindEngine } from "../../src/game/engine.ts";
 
 import { controller, Scampurr } from "../../src/game/scampurr.ts";
@@ -11,6 +13,7 @@ import { buildLibrary } from "../../src/library/registry/library.ts";
 import {
   createCanvas,
   type DisplayObject,
+  images,
   lib,
   type MovieClip,
   RecordingSoundPlayer,
@@ -37,6 +40,22 @@ export interface Point {
 
 export const MS_PER_TICK = 1000 / 24;
 
+let imagesLoaded = false;
+
+/** the pictures the art build wrote, into the runtime's image table, once per run */
+function loadImages(): void {
+  if (imagesLoaded) return;
+  imagesLoaded = true;
+  const manifest = JSON.parse(readFileSync("www/manifest.json", "utf8")) as { manifest: { id: string; src: string }[] };
+  for (const { id, src } of manifest.manifest) {
+    const file = `www/${src}`;
+    if (!src.startsWith("images/") || !existsSync(file)) continue;
+    const img = new Image();
+    img.src = readFileSync(file);
+    images[id] = img as unknown as CanvasImageSource;
+  }
+}
+
 export class GameDriver {
   readonly stage: Stage;
   readonly root: MovieClip;
@@ -48,6 +67,7 @@ export class GameDriver {
   private constructor(options: DriverOptions) {
     Ticker.reset();
     removeAllTweens();
+    loadImages();
     buildLibrary(lib, [...allDefs, Scampurr, ...(options.defs ?? [])]);
     bindEngine();
     this.game = newSharedState();
@@ -133,8 +153,8 @@ export class GameDriver {
       }
     if (drawn) return drawn;
     // no stored bounds near its origin: look over the whole stage
-    for (let y = 2; y < 480; y += 6)
-      for (let x = 2; x < 800; x += 6) if (within(this.stage.getObjectUnderPoint(x, y), obj)) return { x, y };
+    for (let y = 4; y < 480; y += 12)
+      for (let x = 4; x < 800; x += 12) if (within(this.stage.getObjectUnderPoint(x, y), obj)) return { x, y };
     throw new Error(`"${name}" draws nothing where it can be tapped`);
   }
 
