@@ -150,6 +150,7 @@ export function lettering(name: string, owner: number, col: Column): SymbolDef {
     ids.push(id);
     parts[id] = {
       text: { text: words(col.lines[li]!)[wi]!, font: col.font, size: 20, color: col.color, weight },
+      name: id,
       at: { x, y },
       mouseEnabled: false,
     };

@@ -106,9 +106,9 @@ const layers: LayerDef[] = [
     140: { show: "eyesDown" },
   }),
   withSwaps(moving("mouth", "mouth", head({ x: -1.9, y: -4.3 }, { x: -2.8, y: -2.6 }, { x: 0.6, y: -7.9 })), {
-    0: { kind: { single: 1 } },
-    47: { kind: { single: 7 } },
-    132: { kind: { single: 1 } },
+    // a pose change on a tweening key shows where its tween ends: pose 7 from 47, pose 1 from 132
+    39: { kind: { single: 7 } },
+    126: { kind: { single: 1 } },
   }),
   moving("face", "face", head({ x: 0, y: -81.5 }, { x: -3.4, y: -79.8 }, { x: 8.9, y: -84.7 })),
   still("pillow", "pillow"),
