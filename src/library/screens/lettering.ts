@@ -1,7 +1,7 @@
 // Live lettering set in a column: one text object per word, laid out when the clip first shows, with
 // the font the device really has: its size is chosen from the measured cap height, and lines that
 // would not fit shrink together. Line breaks are the wording's own, so the block keeps its depth.
-import type { FrameScript, PartDef, SymbolDef } from "../../runtime/types.ts";
+import type { FrameScript, PartDef, ShadowDef, SymbolDef } from "../../runtime/types.ts";
 import { clipOf } from "./build.ts";
 
 /** Rounded faces with a single-storey a and g first; the rest of the stack only keeps text readable. */
@@ -20,6 +20,10 @@ export interface Column {
   right: number;
   firstBaseline: number;
   pitch: number;
+  /** a hard drop shadow, where light letters stand on a light panel */
+  shadow?: ShadowDef;
+  /** a heading fills its column's width, its capitals no taller than capHeight allows */
+  fillWidth?: boolean;
   /** justify: every line but the last meets both edges */
   align: "justify" | "left" | "center";
 }
@@ -116,7 +120,7 @@ export function layOut(
     );
   };
   const widest = Math.max(...col.lines.map((l) => natural(l, size)));
-  if (widest > measure) size *= measure / widest;
+  if (widest > measure || col.fillWidth) size = Math.min(size * (measure / widest), col.fillWidth ? size * 1.6 : size);
   const space = metrics.width(" ", size);
   col.lines.forEach((line, li) => {
     const ws = words(line);
@@ -153,6 +157,7 @@ export function lettering(name: string, owner: number, col: Column): SymbolDef {
       name: id,
       at: { x, y },
       mouseEnabled: false,
+      ...(col.shadow ? { shadow: col.shadow } : {}),
     };
   });
   for (const id of ids) (parts[id] as { text: { size: number } }).text.size = size;

@@ -96,9 +96,13 @@ const heading = (text: string, color: string, left: number, right: number, basel
   firstBaseline: baseline,
   pitch: 0,
   align: "center",
+  fillWidth: true,
 });
 
-export const instructionHeading = heading("Instructions", "#FFFF66", 299.4, 536.5, 100.5, 21);
+export const instructionHeading: Column = {
+  ...heading("Instructions", "#FFFF66", 299.4, 536.5, 100.5, 21),
+  shadow: { color: "#4a2c4f", offsetX: 1.5, offsetY: 2, blur: 0 },
+};
 export const cardHeadings = [
   heading("Level 1", "#FF66FF", 307, 436.9, 145.3, 21.5),
   heading("Level 2", "#FF66FF", 319, 453.3, 156.3, 21.5),
