@@ -1,6 +1,8 @@
 // Live lettering set in a column: one text object per word, laid out when the clip first shows, with
 // the font the device really has: its size is chosen from the measured cap height, and lines that
 // would not fit shrink together. Line breaks are the wording's own, so the block keeps its depth.
+
+import { createCanvas } from "../../runtime/canvas.ts";
 import type { FrameScript, PartDef, ShadowDef, SymbolDef } from "../../runtime/types.ts";
 import { clipOf } from "./build.ts";
 
@@ -52,20 +54,12 @@ type Ctx2D = {
 };
 
 function canvasContext(): Ctx2D | null {
-  const g = globalThis as { document?: { createElement(t: string): unknown }; OffscreenCanvas?: unknown };
   try {
-    if (g.document) {
-      const c = g.document.createElement("canvas") as { getContext(k: string): Ctx2D | null };
-      return c.getContext("2d");
-    }
-    if (typeof g.OffscreenCanvas === "function") {
-      const Off = g.OffscreenCanvas as new (w: number, h: number) => { getContext(k: string): Ctx2D | null };
-      return new Off(8, 8).getContext("2d");
-    }
+    return createCanvas(8, 8).getContext("2d") as unknown as Ctx2D | null;
   } catch {
     // no canvas here: fall back to the estimate
+    return null;
   }
-  return null;
 }
 let measuring: (() => Ctx2D | null) | null = canvasContext;
 /** Where lettering finds a canvas to measure with (the runtime's, in Node). */

@@ -88,7 +88,8 @@ const mcLU: SymbolDef = {
     BtnReplay: named("BtnReplay", "Symbol50", { x: 392, y: 434.5 }),
     BtnHome: named("BtnHome", "Symbol51", { x: 269.8, y: 400.8 }),
     BtnNext: named("BtnNext", "BtnNext_levelUp", { x: 512.3, y: 407.4 }),
-    lockMC: named("lockMC", "MC_Lock_Next", { x: 538, y: 368.4 }),
+    // a press on the padlock is a press on Next: the lock is what a child taps first
+    lockMC: { ...named("lockMC", "MC_Lock_Next", { x: 538, y: 368.4 }), mouseEnabled: false },
   },
   layers: [
     still("lock", "lockMC"),
