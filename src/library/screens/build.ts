@@ -1,16 +1,11 @@
 // Small builders that keep the screen definitions close to their layout tables.
+import type { MovieClip } from "../../runtime/movieclip.ts";
 import type { Ease, FrameScript, KeyDef, LayerDef, PartDef, Props, ShowItem } from "../../runtime/types.ts";
 
 export const MENUS = 6;
 export const CARD = 7;
 
-/** What the screens' frame scripts use of a clip. */
-interface ScriptClip {
-  stop(): void;
-  gotoAndPlay(frame: number | string): void;
-  mouseChildren: boolean;
-}
-export const clipOf = (ctx: { clip: unknown }): ScriptClip => ctx.clip as ScriptClip;
+export const clipOf = (ctx: { clip: MovieClip }): MovieClip => ctx.clip;
 
 export const stopHere: FrameScript = (ctx) => clipOf(ctx).stop();
 

@@ -3,7 +3,7 @@
 import type { SymbolDef } from "../../runtime/types.ts";
 import { CARD, fullStage, named, pose, scale, still, stopHere, sym } from "./build.ts";
 import { lettering } from "./lettering.ts";
-import { linkLayer, linkParts } from "./linkbar.ts";
+import { brandAsButton, linkLayer, linkParts } from "./linkbar.ts";
 import { cardHeadings, stage1Text, stage2Text, stage3Text } from "./texts.ts";
 
 const pages = [
@@ -33,7 +33,16 @@ const tutorial: SymbolDef = {
     ["Step2", 2],
     ["Step3", 3],
   ],
-  scripts: { 0: stopHere },
+  // the controller sends a new card to its page before it first ticks: each page sets up the logo
+  scripts: {
+    0: (ctx) => {
+      stopHere(ctx);
+      brandAsButton(ctx);
+    },
+    1: brandAsButton,
+    2: brandAsButton,
+    3: brandAsButton,
+  },
   parts: {
     ...linkParts,
     BtnStart: named("BtnStart", "BtnStart", { x: 735.9, y: 415.5 }),

@@ -1,11 +1,12 @@
 // The credit screen: the credits picture, a faint link area over its middle, and Back.
 import type { SymbolDef } from "../../runtime/types.ts";
 import { asOneTarget, fullStage, MENUS, named, scale, still, sym } from "./build.ts";
-import { linkLayer, linkParts } from "./linkbar.ts";
+import { brandAsButton, linkLayer, linkParts } from "./linkbar.ts";
 
 const creditScreen: SymbolDef = {
   name: "CreditScreen",
   owner: MENUS,
+  scripts: { 0: brandAsButton },
   parts: {
     ...linkParts,
     credits: sym("credit_screen800X480", fullStage),

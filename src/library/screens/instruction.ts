@@ -3,7 +3,7 @@
 import type { Fill, PathDef, SymbolDef } from "../../runtime/types.ts";
 import { fullStage, MENUS, named, pose, scale, still, sym } from "./build.ts";
 import { lettering } from "./lettering.ts";
-import { linkLayer, linkParts } from "./linkbar.ts";
+import { brandAsButton, linkLayer, linkParts } from "./linkbar.ts";
 import { instructionHeading, instructionText } from "./texts.ts";
 
 const skinRadial: Fill = {
@@ -81,6 +81,7 @@ const pippa = {
 const instruction: SymbolDef = {
   name: "Instruction",
   owner: MENUS,
+  scripts: { 0: brandAsButton },
   bounds: [-8, -4.8, 816, 489.6],
   parts: {
     ...linkParts,

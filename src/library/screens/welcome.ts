@@ -2,12 +2,13 @@
 // settings group folded behind the settings button.
 import type { SymbolDef } from "../../runtime/types.ts";
 import { fullStage, MENUS, moving, named, scale, still, sym } from "./build.ts";
-import { linkLayer, linkParts } from "./linkbar.ts";
+import { brandAsButton, linkLayer, linkParts } from "./linkbar.ts";
 import { starringShape } from "./sparkle.ts";
 
 const welcome: SymbolDef = {
   name: "Welcome",
   owner: MENUS,
+  scripts: { 0: brandAsButton },
   parts: {
     ...linkParts,
     sparkle: sym("starwin", { x: 329, y: 97.7, ...scale(1.507) }),
