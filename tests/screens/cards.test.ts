@@ -6,12 +6,17 @@ import { screens } from "./support.ts";
 const symbolOf = (o: object) => (o.constructor as { symbolName?: string }).symbolName;
 const shownSymbols = (clip: MovieClip) => clip.children.map(symbolOf);
 
+/** Which page's words and heading a card shows: the prefixes of its lettering on stage. */
+const letteringShown = (card: MovieClip) => [
+  ...new Set(card.children.map((c) => c.name?.match(/^(page|heading)\d/)?.[0]).filter(Boolean)),
+];
+
 describe("the level card", () => {
   it.each([
-    [1, "Step1", 1, "TutorialPage1", "TutorialHeading1", "BG_Level1"],
-    [2, "Step1", 1, "TutorialPage1", "TutorialHeading1", "BG_Level1"],
-    [3, "Step2", 2, "TutorialPage2", "TutorialHeading2", "BG_Level3"],
-    [4, "Step3", 3, "TutorialPage3", "TutorialHeading3", "BG_Level4"],
+    [1, "Step1", 1, "page1", "heading1", "BG_Level1"],
+    [2, "Step1", 1, "page1", "heading1", "BG_Level1"],
+    [3, "Step2", 2, "page2", "heading2", "BG_Level3"],
+    [4, "Step3", 3, "page3", "heading3", "BG_Level4"],
   ])(
     "built for level %i is sent to %s before its first draw and shows that page alone",
     (_, label, frame, page, heading, room) => {
@@ -22,12 +27,8 @@ describe("the level card", () => {
       s.stage.addChild(card);
       s.tick();
       expect(card.currentFrame).toBe(frame);
-      const shown = shownSymbols(card);
-      expect(shown).toContain(page);
-      expect(shown).toContain(heading);
-      expect(shown).toContain(room);
-      expect(shown.filter((n) => n?.startsWith("TutorialPage"))).toEqual([page]);
-      expect(shown.filter((n) => n?.startsWith("TutorialHeading"))).toEqual([heading]);
+      expect(letteringShown(card).sort()).toEqual([heading, page]);
+      expect(shownSymbols(card)).toContain(room);
     },
   );
 
@@ -36,9 +37,10 @@ describe("the level card", () => {
     const card = s.build("Tutorial");
     s.tick(3);
     expect(card.currentFrame).toBe(0);
-    const frame0 = shownSymbols(card);
+    const frame0 = card.children.map((c) => c.name ?? symbolOf(c));
     card.gotoAndStop("Step1");
-    expect(shownSymbols(card)).toEqual(frame0);
+    expect(card.children.map((c) => c.name ?? symbolOf(c))).toEqual(frame0);
+    expect(letteringShown(card).sort()).toEqual(["heading1", "page1"]);
   });
 });
 

@@ -79,17 +79,19 @@ describe("the page texts", () => {
 describe("the lettering on a stage", () => {
   const measure = createCanvas(8, 8).getContext("2d")!;
   it.each([
-    ["InstructionText", instructionText],
-    ["TutorialPage1", stage1Text],
-    ["TutorialPage2", stage2Text],
-    ["TutorialPage3", stage3Text],
-    ["InstructionHeading", instructionHeading],
-    ["TutorialHeading2", cardHeadings[1]],
-  ] as const)("%s fits its column in the font this machine has", (name, col) => {
+    ["Instruction", null, "text", instructionText],
+    ["Instruction", null, "heading", instructionHeading],
+    ["Tutorial", "Step1", "page1", stage1Text],
+    ["Tutorial", "Step2", "page2", stage2Text],
+    ["Tutorial", "Step3", "page3", stage3Text],
+    ["Tutorial", "Step2", "heading2", cardHeadings[1]],
+  ] as const)("on %s (%s), %s fits its column in the font this machine has", (screen, label, prefix, col) => {
     const s = screens();
-    const clip = s.build(name) as MovieClip;
+    const clip = s.lib.create(screen) as MovieClip;
+    if (label) clip.gotoAndStop(label);
+    s.stage.addChild(clip);
     s.tick();
-    const words = clip.children as Text[];
+    const words = clip.children.filter((c) => c.name?.startsWith(`${prefix}_`)) as Text[];
     expect(words.map((w) => w.text).join(" ")).toBe(col.lines.join(" ").replace(/ +/g, " "));
     for (const w of words) {
       measure.font = `${w.weight} ${w.size}px ${w.font}`;

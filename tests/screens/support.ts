@@ -1,8 +1,12 @@
 // A library of the whole game on a Node stage, with a game state and sound calls that record.
 import "../../src/runtime/node-canvas.ts";
+import { execFileSync } from "node:child_process";
+import { readdirSync } from "node:fs";
+import { fileURLToPath } from "node:url";
+import { loadImage } from "@napi-rs/canvas";
 import { allDefs } from "../../src/library/all.ts";
 import { buildLibrary } from "../../src/library/registry/library.ts";
-import { createCanvas, Library, type MovieClip, Stage, setScriptEnvironment } from "../../src/runtime/index.ts";
+import { createCanvas, images, Library, type MovieClip, Stage, setScriptEnvironment } from "../../src/runtime/index.ts";
 import type { SymbolDef } from "../../src/runtime/types.ts";
 import type { SoundHandle } from "../../src/shared/globals.ts";
 
@@ -52,4 +56,14 @@ export function screens(extra: readonly SymbolDef[] = []): Screens {
       for (let i = 0; i < n; i++) stage.update();
     },
   };
+}
+
+const root = fileURLToPath(new URL("../../", import.meta.url));
+
+/** The built pictures in the runtime's image table, so hit tests see what a player sees. */
+export async function loadPictures(): Promise<void> {
+  execFileSync("npx", ["tsx", "art/build.ts"], { cwd: root, stdio: "pipe" });
+  for (const f of readdirSync(`${root}www/images`)) {
+    images[f.replace(/\.(png|jpg)$/, "")] = (await loadImage(`${root}www/images/${f}`)) as unknown as CanvasImageSource;
+  }
 }

@@ -1,19 +1,8 @@
-import { execFileSync } from "node:child_process";
-import { readdirSync } from "node:fs";
-import { fileURLToPath } from "node:url";
-import { loadImage } from "@napi-rs/canvas";
 import { beforeAll, describe, expect, it } from "vitest";
-import { images, type MovieClip } from "../../src/runtime/index.ts";
-import { screens } from "./support.ts";
+import type { MovieClip } from "../../src/runtime/index.ts";
+import { loadPictures, screens } from "./support.ts";
 
-const root = fileURLToPath(new URL("../../", import.meta.url));
-
-beforeAll(async () => {
-  execFileSync("npx", ["tsx", "art/build.ts"], { cwd: root, stdio: "pipe" });
-  for (const f of readdirSync(`${root}www/images`)) {
-    images[f.replace(/\.(png|jpg)$/, "")] = (await loadImage(`${root}www/images/${f}`)) as unknown as CanvasImageSource;
-  }
-}, 120_000);
+beforeAll(loadPictures, 120_000);
 
 /** What a tap at a stage point reports, after the screen's first tick (when its buttons take taps whole). */
 function tapAt(screen: string, x: number, y: number, prepare?: (clip: MovieClip) => void): string | null {

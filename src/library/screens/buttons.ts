@@ -31,6 +31,7 @@ const members: readonly Member[] = [
 const member = ([name, picture, placement, bounds, stops]: Member): SymbolDef => ({
   name,
   owner: MENUS,
+  form: "single",
   bounds,
   scripts: { 0: stops ? stopAsOneTarget : asOneTarget },
   parts: { picture: sym(picture, placement) },
@@ -41,6 +42,7 @@ const member = ([name, picture, placement, bounds, stops]: Member): SymbolDef =>
 const soundSwitch: SymbolDef = {
   name: "Symbol46",
   owner: MENUS,
+  form: "single",
   bounds: [-42.3, -40.5, 84.6, 81],
   scripts: { 0: stopAsOneTarget },
   parts: {

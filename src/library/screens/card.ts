@@ -2,30 +2,29 @@
 // and the start button.
 import type { SymbolDef } from "../../runtime/types.ts";
 import { CARD, fullStage, named, pose, scale, still, stopHere, sym } from "./build.ts";
-import { lettering } from "./lettering.ts";
+import { type Lettering, lettering, settingInType } from "./lettering.ts";
 import { brandAsButton, linkLayer, linkParts } from "./linkbar.ts";
 import { cardHeadings, stage1Text, stage2Text, stage3Text } from "./texts.ts";
 
-const pages = [
-  lettering("TutorialPage1", CARD, stage1Text),
-  lettering("TutorialPage2", CARD, stage2Text),
-  lettering("TutorialPage3", CARD, stage3Text),
-];
-const headings = cardHeadings.map((h, i) => lettering(`TutorialHeading${i + 1}`, CARD, h));
+const pages = [lettering("page1", stage1Text), lettering("page2", stage2Text), lettering("page3", stage3Text)];
+const headings = cardHeadings.map((h, i) => lettering(`heading${i + 1}`, h));
+/** Each page's words are set in type on whichever frame the card is sent to, with the logo's set-up. */
+const setUp = settingInType([...pages, ...headings], brandAsButton);
 
 /** Frames 0 and 1 are the same page; only frames 2 and 3 change anything. */
-const perStage = (name: string, ids: readonly [string, string, string]) => ({
+const perStage = (name: string, [one, two, three]: readonly Lettering[]) => ({
   name,
   keys: [
-    { at: 0, show: ids[0] },
-    { at: 2, show: ids[1] },
-    { at: 3, show: ids[2] },
+    { at: 0, show: one!.ids },
+    { at: 2, show: two!.ids },
+    { at: 3, show: three!.ids },
   ],
 });
 
 const tutorial: SymbolDef = {
   name: "Tutorial",
   owner: CARD,
+  bounds: [-8, -9.9, 816, 500],
   length: 4,
   labels: [
     ["Step1", 0],
@@ -33,25 +32,20 @@ const tutorial: SymbolDef = {
     ["Step2", 2],
     ["Step3", 3],
   ],
-  // the controller sends a new card to its page before it first ticks: each page sets up the logo
+  // the controller sends a new card to its page before it first ticks
   scripts: {
     0: (ctx) => {
       stopHere(ctx);
-      brandAsButton(ctx);
+      setUp(ctx);
     },
-    1: brandAsButton,
-    2: brandAsButton,
-    3: brandAsButton,
+    1: setUp,
+    2: setUp,
+    3: setUp,
   },
   parts: {
     ...linkParts,
     BtnStart: named("BtnStart", "BtnStart", { x: 735.9, y: 415.5 }),
-    heading1: sym("TutorialHeading1"),
-    heading2: sym("TutorialHeading2"),
-    heading3: sym("TutorialHeading3"),
-    page1: sym("TutorialPage1"),
-    page2: sym("TutorialPage2"),
-    page3: sym("TutorialPage3"),
+    ...Object.assign({}, ...[...pages, ...headings].map((l) => l.parts)),
     box: sym("Backpalet", { x: 89.1, y: 74.1, ...scale(1.218) }),
     alphaPatch: named("alphaPatch", "MC_BlackPatch_LevelInstruction", { alpha: 0.5 }),
     bedroom: sym("BG_Level1", fullStage),
@@ -66,8 +60,8 @@ const tutorial: SymbolDef = {
   layers: [
     linkLayer,
     still("start button", "BtnStart"),
-    perStage("level no", ["heading1", "heading2", "heading3"]),
-    perStage("level", ["page1", "page2", "page3"]),
+    perStage("level no", headings),
+    perStage("level", pages),
     still("box", "box"),
     still("alphaPatch", "alphaPatch"),
     {
@@ -81,4 +75,4 @@ const tutorial: SymbolDef = {
   ],
 };
 
-export const cardDefs: readonly SymbolDef[] = [tutorial, ...pages, ...headings];
+export const cardDefs: readonly SymbolDef[] = [tutorial];

@@ -6,6 +6,8 @@ import { brandAsButton, linkLayer, linkParts } from "./linkbar.ts";
 const creditScreen: SymbolDef = {
   name: "CreditScreen",
   owner: MENUS,
+  form: "single",
+  bounds: [-8, -4.8, 816, 489.6],
   scripts: { 0: brandAsButton },
   parts: {
     ...linkParts,
@@ -20,6 +22,7 @@ const creditScreen: SymbolDef = {
 const hitForSoundBnMusic: SymbolDef = {
   name: "hitForSoundBnMusic",
   owner: MENUS,
+  form: "single",
   bounds: [-37.9, -37.9, 75.9, 75.9],
   scripts: { 0: asOneTarget },
   parts: {

@@ -2,7 +2,7 @@
 // page's words, the standing cat, and Back in the panel's corner.
 import type { Fill, PathDef, SymbolDef } from "../../runtime/types.ts";
 import { fullStage, MENUS, named, pose, scale, still, sym } from "./build.ts";
-import { lettering } from "./lettering.ts";
+import { lettering, settingInType } from "./lettering.ts";
 import { brandAsButton, linkLayer, linkParts } from "./linkbar.ts";
 import { instructionHeading, instructionText } from "./texts.ts";
 
@@ -42,8 +42,8 @@ const thumbPaths: PathDef[] = [
   },
 ];
 
-const paragraph = lettering("InstructionText", MENUS, instructionText);
-const heading = lettering("InstructionHeading", MENUS, instructionHeading);
+const paragraph = lettering("text", instructionText);
+const heading = lettering("heading", instructionHeading);
 
 /** Pippa standing in front view, back to front; head, eyes and mouth share one tilt. */
 const pippa = {
@@ -81,7 +81,8 @@ const pippa = {
 const instruction: SymbolDef = {
   name: "Instruction",
   owner: MENUS,
-  scripts: { 0: brandAsButton },
+  form: "single",
+  scripts: { 0: settingInType([paragraph, heading], brandAsButton) },
   bounds: [-8, -4.8, 816, 489.6],
   parts: {
     ...linkParts,
@@ -101,18 +102,18 @@ const instruction: SymbolDef = {
     panel: sym("Backpalet", { x: 120.1, y: 87.1, ...scale(1.218) }),
     thumb: { shape: { paths: thumbPaths } },
     ...pippa,
-    text: sym("InstructionText"),
+    ...paragraph.parts,
     catShadow: sym("shadow000", { x: 737.3, y: 459.7, ...scale(0.498, 0.613) }),
     cat: sym("standnormal", { x: 729.2, y: 407.2, ...scale(0.826) }),
-    heading: sym("InstructionHeading"),
+    ...heading.parts,
     BtnBack: named("BtnBack", "Symbol49", { x: 676, y: 148.7 }),
   },
   layers: [
     linkLayer,
     still("Back", "BtnBack"),
-    still("heading", "heading"),
+    still("heading", heading.ids),
     still("cat", ["catShadow", "cat"]),
-    still("text", "text"),
+    still("text", paragraph.ids),
     still("Pippa", Object.keys(pippa)),
     still("thumb", "thumb"),
     still("panel", "panel"),
@@ -121,4 +122,4 @@ const instruction: SymbolDef = {
   ],
 };
 
-export const instructionDefs: readonly SymbolDef[] = [instruction, paragraph, heading];
+export const instructionDefs: readonly SymbolDef[] = [instruction];

@@ -3,7 +3,8 @@
 // would not fit shrink together. Line breaks are the wording's own, so the block keeps its depth.
 
 import { createCanvas } from "../../runtime/canvas.ts";
-import type { FrameScript, PartDef, ShadowDef, SymbolDef } from "../../runtime/types.ts";
+import type { MovieClip } from "../../runtime/movieclip.ts";
+import type { FrameScript, PartDef, ShadowDef } from "../../runtime/types.ts";
 import { clipOf } from "./build.ts";
 
 /** Rounded faces with a single-storey a and g first; the rest of the stack only keeps text readable. */
@@ -135,38 +136,54 @@ export function layOut(
   return size;
 }
 
-const wordId = (line: number, word: number) => `w${line}_${word}`;
+export interface Lettering {
+  /** one text part per word, named so that the layout finds it */
+  parts: Record<string, PartDef>;
+  /** the part ids, to show on a layer */
+  ids: string[];
+  /** lays the words out with the device's font; call from a frame script of the clip holding them */
+  setInType(clip: MovieClip): void;
+}
 
-/** A one-frame clip of lettering, laid out on its first frame and then held. */
-export function lettering(name: string, owner: number, col: Column): SymbolDef {
+/** The words of a column as parts of the clip that shows them, placed first by an estimate. */
+export function lettering(prefix: string, col: Column): Lettering {
   const weight = col.weight ?? "normal";
+  const wordId = (line: number, word: number) => `${prefix}_${line}_${word}`;
   const parts: Record<string, PartDef> = {};
   const ids: string[] = [];
   const estimated = { width: (t: string, s: number) => estimate(t) * s, cap: 0.72, baseline: 0.8 };
-  const size = layOut(col, estimated, (li, wi, x, y) => {
+  const size = layOut(col, estimated, () => {});
+  layOut(col, estimated, (li, wi, x, y) => {
     const id = wordId(li, wi);
     ids.push(id);
     parts[id] = {
-      text: { text: words(col.lines[li]!)[wi]!, font: col.font, size: 20, color: col.color, weight },
+      text: { text: words(col.lines[li]!)[wi]!, font: col.font, size, color: col.color, weight },
       name: id,
       at: { x, y },
       mouseEnabled: false,
       ...(col.shadow ? { shadow: col.shadow } : {}),
     };
   });
-  for (const id of ids) (parts[id] as { text: { size: number } }).text.size = size;
-
-  const setInType: FrameScript = (ctx) => {
-    const clip = clipOf(ctx) as unknown as { stop(): void; part<T>(n: string): T };
-    clip.stop();
+  const setInType = (clip: MovieClip) => {
     const used = layOut(col, metricsFor(col.font, weight), (li, wi, x, y) => {
       const word = clip.part<WordLike | null>(wordId(li, wi));
-      if (word) Object.assign(word, { x, y });
+      if (word) {
+        word.x = x;
+        word.y = y;
+      }
     });
     for (const id of ids) {
       const word = clip.part<WordLike | null>(id);
       if (word) word.size = used;
     }
   };
-  return { name, owner, scripts: { 0: setInType }, parts, layers: [{ name: "words", keys: [{ at: 0, show: ids }] }] };
+  return { parts, ids, setInType };
+}
+
+/** A frame script that sets every lettering of its clip in type, then does what else it must. */
+export function settingInType(letterings: readonly Lettering[], then?: FrameScript): FrameScript {
+  return (ctx) => {
+    for (const l of letterings) l.setInType(clipOf(ctx));
+    then?.(ctx);
+  };
 }

@@ -6,6 +6,8 @@ import { MENUS, named, pose, scale, still, stopHere, sym } from "./build.ts";
 const levelup: SymbolDef = {
   name: "Levelup",
   owner: MENUS,
+  form: "single",
+  bounds: [-8, -545.5, 816, 1039.4],
   scripts: { 0: stopHere },
   parts: {
     alphaPatch: named("alphaPatch", "MC_alphaPatch_LU", {
@@ -80,6 +82,7 @@ function portraitMask(): string {
 const mcLU: SymbolDef = {
   name: "MC_LU",
   owner: MENUS,
+  form: "single",
   parts: {
     palette: sym("leveluppalet", { x: 208.2, y: 59.3, ...scale(1.513) }),
     title: sym("Bitmap24", { x: 289, y: 4.5, ...scale(0.566) }),

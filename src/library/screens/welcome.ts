@@ -8,6 +8,8 @@ import { starringShape } from "./sparkle.ts";
 const welcome: SymbolDef = {
   name: "Welcome",
   owner: MENUS,
+  form: "single",
+  bounds: [-101.8, -9.7, 1062.6, 531.5],
   scripts: { 0: brandAsButton },
   parts: {
     ...linkParts,

@@ -166,6 +166,7 @@ const babycombwelcome: SymbolDef = {
 const mirrormaskcopy: SymbolDef = {
   name: "mirrormaskcopy",
   owner: MENUS,
+  form: "single",
   bounds: [-54.7, -70.1, 112.3, 160.5],
   parts: {
     glass: sym("_111", { x: -43.3, y: -59.4, ...scale(0.583) }),

@@ -6,6 +6,8 @@ import { brandAsButton, linkLayer, linkParts } from "./linkbar.ts";
 const youWin: SymbolDef = {
   name: "YouWin",
   owner: MENUS,
+  form: "single",
+  bounds: [-8, -4.8, 816, 494.4],
   scripts: { 0: brandAsButton },
   parts: {
     ...linkParts,
@@ -221,6 +223,7 @@ const catWin = swayingFigure("cattablelaughbow_win", catRows, 6, 13);
 const ballani: SymbolDef = {
   name: "ballani",
   owner: MENUS,
+  form: "single",
   parts: {
     shadow: sym("_14", { x: -39, y: -16, ...scale(0.199, 0.255) }),
     ball: sym("_127", { x: -29.3, y: -57.8, ...scale(0.308) }),
