@@ -36,8 +36,9 @@ function kindArgs(kind: ChildKind | undefined): [ClipMode, number, boolean] {
   return ["synched", kind.synched, !kind.once];
 }
 
-/** built-in names of the registry that no symbol may take */
-const RESERVED = new Set(["define", "defineBitmap", "create", "has", "properties", "ssMetadata", "missing", "names"]);
+/** names of the registry itself (its methods and fields), which no symbol may take */
+const FIELDS = new Set(["properties", "ssMetadata", "missing", "_defs"]);
+const reserved = (name: string): boolean => FIELDS.has(name) || name in Library.prototype;
 
 export class Library {
   // every symbol class is reachable by its name: `new lib.BG_Level1()`
@@ -59,7 +60,7 @@ export class Library {
   private _defs: Map<string, SymbolDef> = new Map();
 
   has(name: string): boolean {
-    return typeof this[name] === "function" && !RESERVED.has(name);
+    return Object.hasOwn(this, name) && typeof this[name] === "function";
   }
 
   /** every registered symbol name, in registration order */
@@ -72,7 +73,7 @@ export class Library {
   }
 
   define(def: SymbolDef): SymbolClass {
-    if (RESERVED.has(def.name)) throw new Error(`"${def.name}" is a name of the registry itself`);
+    if (reserved(def.name)) throw new Error(`"${def.name}" is a name of the registry itself`);
     const lib = this;
     let compiled: { timeline: CompiledTimeline; source: SymbolDef } | null = null;
     const resolve = () => {
@@ -118,7 +119,7 @@ export class Library {
 
   /** a bitmap symbol: shows images[name] as it stands when constructed */
   defineBitmap(name: string, bounds: Rect | null = null): SymbolClass {
-    if (RESERVED.has(name)) throw new Error(`"${name}" is a name of the registry itself`);
+    if (reserved(name)) throw new Error(`"${name}" is a name of the registry itself`);
     const cls = class extends Bitmap {
       static nominalBounds: Rect | null = bounds;
       static symbolName = name;
