@@ -7,6 +7,9 @@ import { Text } from "./text.ts";
 import { type CompiledTimeline, compileTimeline } from "./timeline.ts";
 import type { ChildKind, PartDef, Rect, SymbolDef } from "./types.ts";
 
+/** pixels per unit of the caches made at construction: sharp on a stage scaled up to twice */
+const CACHE_SCALE = 2;
+
 /** the image table: every loaded picture under its manifest id; bitmap symbols read it */
 export const images: Record<string, CanvasImageSource> = {};
 
@@ -100,7 +103,7 @@ export class Library {
         timeline.parts.forEach((p, i) => {
           const obj = this._parts[i];
           const rect = p.def.cache ?? (p.def.filters ? nominalOf(obj) : undefined);
-          if (rect) obj.cache(rect[0], rect[1], rect[2], rect[3]);
+          if (rect) obj.cache(rect[0], rect[1], rect[2], rect[3], CACHE_SCALE);
         });
       }
     };
