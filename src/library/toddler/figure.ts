@@ -9,42 +9,34 @@ export const front = {
   /** the head turns about the neck */
   neck: { x: 0, y: 0 },
   face: { x: 0, y: -108 },
-  eyes: { x: 0, y: -106, scale: 1.387 },
+  eyes: { x: 0, y: -104, scale: 1.387 },
   mouth: { x: 0, y: -46 },
-  body: { x: 0, y: 70, scaleX: 1.172, scaleY: 1.051 },
-  dress: { x: 0, y: 96, scaleX: 1, scaleY: 0.99 },
+  body: { x: -2.5, y: 34, scaleX: 1.172, scaleY: 1.051 },
+  dress: { x: 0, y: 48, scaleX: 1, scaleY: 0.99 },
   /** the picture's right side; the left is its mirror */
-  shoulder: { x: 54, y: 16 },
-  upperArm: { x: 64, y: 50 },
-  elbow: { x: 72, y: 84 },
-  wrist: { x: 69, y: 131 },
-  hip: { x: 27, y: 158 },
-  ankle: { x: 28, y: 290 },
+  shoulder: { x: 53, y: 18 },
+  upperArmRight: { x: 54, y: 42 },
+  upperArmLeft: { x: -53, y: 38 },
+  elbow: { x: 55, y: 64 },
+  hip: { x: 22, y: 150 },
   footTurn: 22,
 } as const;
 
 export const side = {
-  face: { x: -6, y: -98, rotation: 1.5 },
+  face: { x: -4, y: -70, rotation: 1.5 },
   /** narrower eye, on the picture's left */
-  farEye: { x: -58, y: -100, scaleX: 1, scaleY: 0.967 },
+  farEye: { x: -47, y: -70, scaleX: 1, scaleY: 0.967 },
   /** wider eye, on the picture's right, mirrored */
-  nearEye: { x: 6, y: -103, scaleX: -1, scaleY: 1.017 },
-  mouth: { x: -44, y: -50, scaleX: -1.403, scaleY: 1.232 },
-  body: { x: 0, y: 62, scaleX: -1, scaleY: 1.184 },
-  dress: { x: 0, y: 58, scaleX: 1.5, scaleY: 1.512 },
+  nearEye: { x: 10, y: -72, scaleX: -1, scaleY: 1.017 },
+  mouth: { x: -32, y: -28, scaleX: -1.403, scaleY: 1.232 },
+  body: { x: 0, y: 54, scaleX: -1, scaleY: 1.184 },
+  dress: { x: 0, y: 66, scaleX: 1.5, scaleY: 1.512 },
   /** the arm in front, on the picture's right */
-  frontShoulder: { x: 30, y: 14 },
-  frontElbow: { x: 17, y: 58 },
-  frontWrist: { x: 14, y: 116 },
-  backShoulder: { x: -34, y: 14 },
-  backElbow: { x: -21, y: 58 },
-  backWrist: { x: -28, y: 116 },
+  frontShoulder: { x: 28, y: 16 },
+  backShoulder: { x: -30, y: 14 },
   forearmScale: 1.211,
   frontHip: { x: 16, y: 140 },
-  backHip: { x: -18, y: 138 },
-  /** the thigh hangs this far down to the knee */
-  knee: { dx: 0, dy: 62 },
-  ankle: { dx: 0, dy: 60 },
+  backHip: { x: -16, y: 136 },
 } as const;
 
 /** The same placement with its registration point moved onto a pivot, so that turning it turns it about the pivot. */

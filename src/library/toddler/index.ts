@@ -1,6 +1,5 @@
 // The toddler's kit: eyes, mouths, tears, limbs, dresses, standing and mood loops, and her speech box.
 import type { SymbolDef } from "../../runtime/types.ts";
-import { aliasDefs } from "./aliases.ts";
 import { frontEyeDefs } from "./eyes-front.ts";
 import { sideEyeDefs } from "./eyes-side.ts";
 import { limbDefs } from "./limbs.ts";
@@ -19,5 +18,4 @@ export const defs: readonly SymbolDef[] = [
   ...standingDefs,
   ...moodDefs,
   ...speechDefs,
-  ...aliasDefs,
 ];

@@ -1,6 +1,7 @@
 // Her limb pose libraries and dresses. Each pose library puts its joint (shoulder, elbow, wrist, hip, knee,
 // ankle) on its origin, so a parent hangs one piece on the next by placing origins at joints.
 import type { KeyDef, PartDef, ShowItem, SymbolDef } from "../../runtime/types.ts";
+import { kneeOf, shinLength, thighAt } from "./leg-geometry.ts";
 import { type Placement, pictureAt } from "./place.ts";
 
 type Item = readonly [id: string, p: Placement];
@@ -160,20 +161,20 @@ const babylegL = poseLibrary(
   null,
 );
 
-/** Where the knee of the front-view leg lies below its hip, in the leg's units. */
-export const frontKnee = { x: 1, y: 70 } as const;
+// the front leg: the three-quarter thigh turned upright and enlarged, the standing lower leg at its knee
+const frontThigh = thighAt(0, 0, 7.6, [1.1, 1.08]);
+const frontKnee = kneeOf(frontThigh);
+/** Where the front-view leg's ankle lies below its hip. */
+export const frontAnkle = { x: frontKnee.x, y: frontKnee.y + shinLength * 1.1 };
 
 const legfull01: SymbolDef = {
   name: "legfull01",
   owner: 4,
-  bounds: [-22, -10, 44, 140],
+  form: "single",
+  bounds: [-22, -10, 44, 150],
   parts: {
-    thigh: { symbol: "B_leg1copy", kind: { single: 0 }, at: { x: 8, y: 40, scaleX: 1.12, scaleY: 1.08, rotation: -3 } },
-    shin: {
-      symbol: "B_leg2copy",
-      kind: { single: 0 },
-      at: { x: frontKnee.x, y: frontKnee.y, scaleX: 1.08, scaleY: 1.1, rotation: 2 },
-    },
+    thigh: { symbol: "B_leg1copy", kind: { single: 0 }, at: frontThigh },
+    shin: { symbol: "B_leg2copy", kind: { single: 0 }, at: { ...frontKnee, scaleX: 1.08, scaleY: 1.1, rotation: -1 } },
   },
   layers: [
     { name: "shin", keys: [{ at: 0, show: "shin" }] },
@@ -197,23 +198,10 @@ function rightLeg(name: string): SymbolDef {
   };
 }
 
-export const tweenTwins = [
-  "Tween1",
-  "Tween2",
-  "Tween8",
-  "Tween9",
-  "Tween17",
-  "Tween20",
-  "Tween25",
-  "Tween35",
-  "Tween36",
-  "Tween37",
-  "Tween39",
-] as const;
-
 const dress = (name: string, top: Placement, skirt: readonly [string, Placement]): SymbolDef => ({
   name,
   owner: 4,
+  form: "single",
   bounds: [-45, -35, 90, 100],
   parts: {
     top: { symbol: "_1", at: pictureAt("_1", top) },

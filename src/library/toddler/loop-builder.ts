@@ -66,10 +66,16 @@ export function pieceLayer(name: string, piece: Piece): LayerDef {
     const key: KeyDef = { at, ...posed(rest, moveAt(poses, at)) };
     if (at === frames[0]) key.show = name;
     if (poses.length > 1 && at < lastPose) key.ease = "linear";
-    const kind = kinds.get(at);
-    if (kind !== undefined) key.kind = kind;
     return key;
   });
+  // a frame key carried by a tween takes effect where that tween ends: a kind wanted from frame F rides on the
+  // key whose tween ends at F (the first kind is the part's own)
+  for (const [at, kind] of kinds) {
+    const i = keys.findIndex((k) => k.at === at);
+    if (i === 0) continue;
+    const target = keys[i - 1].ease ? keys[i - 1] : keys[i];
+    target.kind = kind;
+  }
   return { name, keys };
 }
 
@@ -97,6 +103,7 @@ export function loop(spec: LoopSpec): SymbolDef {
     layers.push(spec.mask ? { ...layer, mask: "clip" } : layer);
   }
   const def: SymbolDef = { name: spec.name, owner: 4, length: spec.length, bounds: spec.bounds, parts, layers };
+  if (spec.length === 1) def.form = "single";
   if (spec.scripts) def.scripts = spec.scripts;
   return def;
 }

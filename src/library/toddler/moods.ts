@@ -1,14 +1,21 @@
 // Her front-view mood loops: one figure of shared pieces, posed and moved per mood.
 import type { ChildKind, PartDef, Props, SymbolDef } from "../../runtime/types.ts";
 import { front as F, landing } from "./figure.ts";
-import { rightLegAt } from "./limbs.ts";
+import { frontAnkle, rightLegAt } from "./limbs.ts";
 import { loop, type Move, type Piece } from "./loop-builder.ts";
+import { apply, fromProps } from "./matrix.ts";
 import { ellipsePath, mirrored, outline, pictureAt } from "./place.ts";
 
 type Side = 1 | -1;
 
 const sideAt = (p: { x: number; y: number }, s: Side) => ({ x: p.x * s, y: p.y });
 const neck = F.neck;
+const ankle = { x: F.hip.x + frontAnkle.x, y: F.hip.y + frontAnkle.y };
+const leftLegAt: Props = { ...sideAt(F.hip, -1), ...rightLegAt };
+const ankleLeft = (() => {
+  const [x, y] = apply(fromProps(leftLegAt), frontAnkle.x, frontAnkle.y);
+  return { x, y };
+})();
 
 /** The front forearm picture as `hand` frame 1 places it: its wrist lies at the far end. */
 const forearmPicture = pictureAt("_3", { scale: [0.383, 0.334], rotation: 4, pin: [0.5, 0.06] });
@@ -48,17 +55,17 @@ function figure(o: FigureOptions): Record<string, Piece> {
     forearmRight: { part: { symbol: "hand", kind: { single: 1 }, at: forearmRest(1) } },
     forearmLeft: { part: { symbol: "hand", kind: { single: 1 }, at: forearmRest(-1) } },
     dress: { part: { symbol: "swimdress01", at: { ...F.dress } } },
-    armRight: { part: { symbol: "Babyhand01copy", at: sideAt(F.upperArm, 1) }, pivot: sideAt(F.shoulder, 1) },
-    armLeft: { part: { symbol: "babyhand02copy", at: sideAt(F.upperArm, -1) }, pivot: sideAt(F.shoulder, -1) },
+    armRight: { part: { symbol: "Babyhand01copy", at: { ...F.upperArmRight } }, pivot: sideAt(F.shoulder, 1) },
+    armLeft: { part: { symbol: "babyhand02copy", at: { ...F.upperArmLeft } }, pivot: sideAt(F.shoulder, -1) },
     body: { part: { symbol: "c_body", at: { ...F.body } } },
     footRight: {
-      part: { symbol: "B_leg3", kind: { single: 1 }, at: { ...sideAt(F.ankle, 1), rotation: -F.footTurn } },
+      part: { symbol: "B_leg3", kind: { single: 1 }, at: { ...ankle, rotation: -F.footTurn } },
     },
     legRight: { part: { symbol: "legfull01", at: sideAt(F.hip, 1) } },
     footLeft: {
-      part: { symbol: "B_leg3", kind: { single: 1 }, at: { ...sideAt(F.ankle, -1), scaleX: -1, rotation: F.footTurn } },
+      part: { symbol: "B_leg3", kind: { single: 1 }, at: { ...ankleLeft, scaleX: -1, rotation: F.footTurn } },
     },
-    legLeft: { part: { symbol: "legfull01", at: { ...sideAt(F.hip, -1), ...rightLegAt } } },
+    legLeft: { part: { symbol: "legfull01", at: leftLegAt } },
   };
 }
 
@@ -313,12 +320,12 @@ function babycry(): SymbolDef {
       poses: cycle(twice, { rot: 7.2, dy: -5.9 }),
     },
     armRight: {
-      part: { symbol: "Babyhand01copy", at: { x: F.upperArm.x, y: F.upperArm.y } },
+      part: { symbol: "Babyhand01copy", at: { ...F.upperArmRight } },
       pivot: F.shoulder,
       poses: cycle(twice, { rot: -5.5, scale: [1, 0.95] }, { scale: [1, 1] }),
     },
     armLeft: {
-      part: { symbol: "Babyhand01copy", at: { x: -F.upperArm.x, y: F.upperArm.y, scaleX: -1 } },
+      part: { symbol: "Babyhand01copy", at: { x: -F.upperArmRight.x, y: F.upperArmRight.y, scaleX: -1 } },
       pivot: sideAt(F.shoulder, -1),
       poses: cycle(twice, { rot: 5.5, scale: [1, 0.95] }, { scale: [1, 1] }),
     },

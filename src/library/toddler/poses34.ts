@@ -2,6 +2,7 @@
 // she watches.
 import type { Props, SymbolDef } from "../../runtime/types.ts";
 import { landing, side as S } from "./figure.ts";
+import { kneeOf, shinLength, thighAt } from "./leg-geometry.ts";
 import { loop, type Move, type Piece } from "./loop-builder.ts";
 import { pictureAt } from "./place.ts";
 
@@ -25,13 +26,13 @@ interface Leg {
 }
 
 function legPieces(leg: Leg): Record<"foot" | "shin" | "thigh", Piece> {
-  const knee = { x: leg.hip.x + S.knee.dx, y: leg.hip.y + S.knee.dy };
-  const ankle = { x: knee.x + S.ankle.dx, y: knee.y + S.ankle.dy };
+  const thighPlace = thighAt(leg.hip.x, leg.hip.y);
+  const knee = kneeOf(thighPlace);
+  const ankle = { x: knee.x, y: knee.y + shinLength };
   return {
     foot: { part: { symbol: "babylegL", kind: { single: leg.foot }, at: ankle } },
     shin: { part: { symbol: "B_leg2copy", kind: { single: 0 }, at: knee } },
-    // the thigh picture hangs from its hip above the symbol's origin
-    thigh: { part: { symbol: "B_leg1copy", kind: { single: 0 }, at: { x: leg.hip.x + 8, y: leg.hip.y + 40 } } },
+    thigh: { part: { symbol: "B_leg1copy", kind: { single: 0 }, at: thighPlace } },
   };
 }
 

@@ -242,6 +242,7 @@ function cryHalf(name: string, side: -1 | 1): SymbolDef {
   return {
     name,
     owner: 4,
+    form: "single",
     bounds: left ? [-70, -28, 70, 62] : [0, -28, 70, 62],
     parts: {
       drops: {
