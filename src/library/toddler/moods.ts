@@ -346,7 +346,7 @@ function babycry(): SymbolDef {
     scripts: {
       // nothing of the crying figure takes a tap
       0: ({ clip }) => {
-        Object.assign(clip, { mouseEnabled: false });
+        clip.mouseEnabled = false;
       },
     },
   });
