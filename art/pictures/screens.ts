@@ -3,6 +3,7 @@ import type { Drawings } from "../picture.ts";
 import { buttonDrawings } from "./screens/buttons.ts";
 import { floorLamp, mirrorGlass, pottedPlant, wallPicture } from "./screens/decor.ts";
 import { bigPanel, creditsPage, levelUpPanel, padlock } from "./screens/panels.ts";
+import { longTable, messyFur, seatedCatBody, teaTable } from "./screens/props.ts";
 import { gameTitle, levelUpTitle, winTitle } from "./screens/titles.ts";
 
 export const drawings: Drawings = {
@@ -18,4 +19,8 @@ export const drawings: Drawings = {
   _175: pottedPlant,
   _176: floorLamp,
   _177: wallPicture,
+  _88: longTable,
+  _158: teaTable,
+  _91: seatedCatBody,
+  _92: messyFur,
 };
