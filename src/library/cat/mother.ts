@@ -55,7 +55,7 @@ const eyeParts: Record<string, PartDef> = {
     { d: "M 10 -0.5 L 13.5 -2.5 L 11 0.5 Z", fill: "#1a1014" },
   ]),
   lidClosed: shape([
-    { d: "M -11 0 Q 0 -10 11 0 Q 0 6 -11 0 Z", fill: pink },
+    { d: "M -12 1 Q -12 -9 0 -10 Q 12 -9 12 1 Q 0 7 -12 1 Z", fill: pink },
     { d: "M -11 0 Q 0 6.5 11 0 L 11 1 Q 0 8 -11 1 Z", fill: "#1a1014" },
     { d: "M 10 0.5 L 13.5 2.5 L 11 1.5 Z", fill: "#1a1014" },
   ]),
@@ -83,7 +83,7 @@ const closedEye = (ball: string): State => [
   ["shade", {}],
   ["brow", { y: 2.8, rotation: 4.7 }],
   [ball, {}],
-  ["iris", { y: -3, rotation: 92 }],
+  ["iris", { y: -2, rotation: 92 }],
   ["skin", {}],
   ["lidClosed", {}],
 ];
