@@ -46,3 +46,20 @@ describe("rising hearts", () => {
     expect(rows.at(-1)).toEqual([0, [1]]);
   });
 });
+
+describe("the licking mouth", () => {
+  it("licks on while the mouth is held at frame 5, and starts over when it comes back to 5", () => {
+    const s = stage();
+    const mouth = s.addChild(lib.create<MovieClip>("catlip_1", "single", 5));
+    const lick = () => mouth.children[0] as MovieClip;
+    for (let i = 0; i < 10; i++) s.update();
+    const first = lick();
+    expect(first.currentFrame).toBe(9);
+    mouth.gotoAndStop(0);
+    s.update();
+    mouth.gotoAndStop(5);
+    s.update();
+    expect(lick()).toBe(first);
+    expect(first.currentFrame).toBe(0);
+  });
+});
