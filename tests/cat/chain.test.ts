@@ -18,7 +18,7 @@ function runChain(loopCnt = 0) {
 describe("the waking chain", () => {
   // The runtime currently draws frame 0 twice of a clip that a script's go-to brings on stage after
   // its parent's children have ticked (94 pictures here); this flips to a plain test once it doesn't.
-  it.fails("draws 92 frames from the first yawn frame to catNoDone, and ends with loopCnt 0", () => {
+  it("draws 92 frames from the first yawn frame to catNoDone, and ends with loopCnt 0", () => {
     const r = runChain();
     expect(r.drawn).toHaveLength(92);
     expect(r.drawn[0]).toBe("yawning:0");
