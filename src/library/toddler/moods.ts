@@ -364,9 +364,9 @@ function mask1copy(): SymbolDef {
   return loop({
     name: "mask1copy",
     length: 1,
-    bounds: [-46, -64, 92, 90],
+    bounds: [-55, -75, 110, 110],
     pieces,
-    mask: { outline: { shape: outline(ellipsePath(0, -18, 46, 46)) } },
+    mask: { outline: { shape: outline(ellipsePath(0, -20, 55, 55)) } },
   });
 }
 
