@@ -31,7 +31,8 @@ const IDENTITY = new Matrix2D();
 function hitContext(): Ctx2D {
   if (!hitCtx) {
     hitCanvas = createCanvas(1, 1);
-    hitCtx = context2d(hitCanvas);
+    // read back on every test: keep it in memory rather than on the GPU
+    hitCtx = context2d(hitCanvas, true);
   }
   return hitCtx;
 }
@@ -65,6 +66,8 @@ export class DisplayObject extends EventDispatcher {
   private _cacheCanvas: CanvasLike | null = null;
   private _cacheX = 0;
   private _cacheY = 0;
+  private _cacheW = 0;
+  private _cacheH = 0;
   /** stamp of the parent's latest timeline update that showed this object */
   _shownStamp = -1;
   /** the clip whose timeline placed this object, if any */
@@ -126,19 +129,26 @@ export class DisplayObject extends EventDispatcher {
 
   // ---- caching ----
 
-  /** Draws the object once into an image over the rect of its own units, filters applied; never refreshed. */
-  cache(x: number, y: number, width: number, height: number): void {
+  /**
+   * Draws the object once into an image over the rect of its own units, filters applied; never refreshed.
+   * scale > 1 keeps the image sharp on a stage scaled up for the screen's pixel ratio.
+   */
+  cache(x: number, y: number, width: number, height: number, scale = 1): void {
     const pad = filterPadding(this.filters);
-    const w = Math.max(1, Math.ceil(width + pad * 2));
-    const h = Math.max(1, Math.ceil(height + pad * 2));
+    const w = Math.max(1, Math.ceil((width + pad * 2) * scale));
+    const h = Math.max(1, Math.ceil((height + pad * 2) * scale));
     const canvas = createCanvas(w, h);
-    const ctx = context2d(canvas);
+    const ctx = context2d(canvas, true);
     this._cacheX = x - pad;
     this._cacheY = y - pad;
-    const m = scratch2.setValues(1, 0, 0, 1, -this._cacheX, -this._cacheY);
+    this._cacheW = w / scale;
+    this._cacheH = h / scale;
+    // its own matrix: drawing masks below reuses the scratch ones
+    const m = new Matrix2D().setValues(scale, 0, 0, scale, -this._cacheX * scale, -this._cacheY * scale);
     this._cacheCanvas = null;
     this._drawContent(ctx, m, 1);
-    if (this.filters && this.filters.length > 0) applyFilters(ctx, w, h, this.filters);
+    if (this.filters && this.filters.length > 0) applyFilters(ctx, w, h, this.filters, scale);
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
     this._cacheCanvas = canvas;
   }
 
@@ -200,7 +210,7 @@ export class DisplayObject extends EventDispatcher {
     if (cached) {
       ctx.globalAlpha = alpha;
       ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
-      ctx.drawImage(cached as unknown as CanvasImageSource, this._cacheX, this._cacheY);
+      ctx.drawImage(cached as unknown as CanvasImageSource, this._cacheX, this._cacheY, this._cacheW, this._cacheH);
     } else {
       this._drawContent(ctx, m, alpha);
     }
@@ -219,6 +229,21 @@ export class DisplayObject extends EventDispatcher {
   hitTest(x: number, y: number): boolean {
     const g = this.localToGlobal(x, y);
     return this._hitGlobal(g.x, g.y);
+  }
+
+  /** the box of the object's own units that holds everything it draws, when cheaply known */
+  _localBox(): readonly [number, number, number, number] | null {
+    return null;
+  }
+
+  /** true when the point of canvas pixels surely misses (outside the object's box) */
+  _quickMiss(gx: number, gy: number): boolean {
+    if (this.hitArea || this.cacheCanvas) return false;
+    const box = this._localBox();
+    if (!box) return false;
+    const p = this.getConcatenatedMatrix(scratch).invert().transformPoint(gx, gy);
+    const pad = 2;
+    return p.x < box[0] - pad || p.y < box[1] - pad || p.x > box[2] + pad || p.y > box[3] + pad;
   }
 
   /** the same test at a point of canvas pixels */
@@ -290,7 +315,7 @@ function concatInto(o: DisplayObject, out: Matrix2D): void {
 export class Container extends DisplayObject {
   children: DisplayObject[] = [];
   mouseChildren = true;
-  private readonly _tickList: DisplayObject[] = [];
+  private readonly _tickList: (DisplayObject | null)[] = [];
 
   addChild<T extends DisplayObject>(...kids: T[]): T {
     for (const c of kids) this.addChildAt(c, this.children.length);
@@ -380,13 +405,13 @@ export class Container extends DisplayObject {
     // a script may change the list while it is walked: walk a copy kept for reuse
     const list = this._tickList;
     const kids = this.children;
-    list.length = 0;
-    for (let i = 0; i < kids.length; i++) list.push(kids[i]);
-    for (let i = list.length - 1; i >= 0; i--) {
-      const c = list[i];
+    const n = kids.length;
+    for (let i = 0; i < n; i++) list[i] = kids[i];
+    for (let i = n - 1; i >= 0; i--) {
+      const c = list[i]!;
+      list[i] = null;
       if (c.parent === this && c instanceof Container) c._tick(event);
     }
-    list.length = 0;
   }
 
   /**
@@ -405,7 +430,7 @@ export class Container extends DisplayObject {
       if (c instanceof Container && c.mouseChildren) {
         const r = c._under(gx, gy);
         if (r) return r;
-      } else if (c._hitGlobal(gx, gy)) {
+      } else if (!c._quickMiss(gx, gy) && c._hitGlobal(gx, gy)) {
         return c;
       }
     }
@@ -425,7 +450,7 @@ export class Container extends DisplayObject {
       const c = kids[i];
       if (!c.visible || !c.mouseEnabled || c.alpha <= 0) continue;
       if (c instanceof Container && c.mouseChildren) c._allUnder(gx, gy, out);
-      else if (c._hitGlobal(gx, gy)) out.push(c);
+      else if (!c._quickMiss(gx, gy) && c._hitGlobal(gx, gy)) out.push(c);
     }
   }
 }
