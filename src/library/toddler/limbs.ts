@@ -180,7 +180,6 @@ function rightLeg(name: string): SymbolDef {
   return {
     name,
     owner: 4,
-    bounds: [-22, -10, 44, 140],
     parts: {
       leg: { symbol: "legfull01", kind: "free", at: rightLegAt },
       again: { symbol: "legfull01", kind: "free", at: rightLegAt },

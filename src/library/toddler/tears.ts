@@ -28,7 +28,6 @@ const teardrop: SymbolDef = {
   name: "teardrop",
   owner: 4,
   length: 13,
-  bounds: [-16, -9, 32, 18],
   parts: { tear: { symbol: "eyedropshspe01" } },
   layers: [
     {
