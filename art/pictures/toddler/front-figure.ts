@@ -110,7 +110,7 @@ export function shoe(): string {
 /** `_9`: the other shoe of the three-quarter stance, seen from the side, toe to the left. */
 export function sideShoe(): string {
   return [
-    path("M -24 6 Q -26 18 -12 19 L 8 19 Q 14 16 10 2 Q -6 -2 -24 6 Z", P.dressShade),
-    line("M -18 8 Q -6 4 6 6", 2, P.dressLight),
+    path("M -18 6 Q -20 16 -9 17 L 5 17 Q 9 14 7 3 Q -5 -1 -18 6 Z", P.dressShade),
+    line("M -14 7 Q -5 4 4 6", 2, P.dressLight),
   ].join("");
 }
