@@ -165,7 +165,7 @@ const legfull01: SymbolDef = {
   name: "legfull01",
   owner: 4,
   form: "single",
-  bounds: [-22, -10, 44, 150],
+  bounds: [-88.1, -60, 173.3, 179.1],
   parts: {
     thigh: { symbol: "B_leg1copy", kind: { single: 0 }, at: frontThigh },
     shin: { symbol: "B_leg2copy", kind: { single: 0 }, at: { ...frontShinAt, scaleX: 1.06, scaleY: frontShinScale } },

@@ -88,7 +88,7 @@ function cycle(frames: readonly number[], move: Move, rest: Move = {}): (readonl
 
 const withPoses = (p: Piece, poses: Piece["poses"], kinds?: Piece["kinds"]): Piece => ({ ...p, poses, kinds });
 
-const figureBounds: SymbolDef["bounds"] = [-132, -226, 264, 560];
+const figureBounds: SymbolDef["bounds"] = [-131, -267.5, 260, 468.3];
 
 // ---- the loops ----
 

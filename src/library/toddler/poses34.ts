@@ -51,7 +51,7 @@ function standing(name: string, length: number, watch: boolean, motion: Motion):
     ["thighLeft", left.thigh],
   ];
   const moving = pieces.map(([n, p]): [string, Piece] => [n, motion[n] ? { ...p, poses: motion[n] } : p]);
-  return loop({ name, length, bounds: [-120, -210, 220, 470], pieces: moving });
+  return loop({ name, length, bounds: [-106.5, -202.6, 207.7, 399.4], pieces: moving });
 }
 
 const there = (frames: readonly number[], m: Move, rest: Move = {}) =>
