@@ -1,2 +1,88 @@
-// Writes every picture and sound the manifest lists; skipped when nothing changed.
-console.log("art: nothing to build yet");
+// Writes every picture and sound the manifest lists, the page's own pictures and the fonts;
+// skipped when no art source changed since the last complete build.
+import { copyFileSync, existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from "node:fs";
+import { dirname, join, resolve } from "node:path";
+import { fileURLToPath } from "node:url";
+import { collectDrawings } from "./collect.ts";
+import { pagePictures } from "./page.ts";
+import { placeholder } from "./placeholder.ts";
+import { renderPicture } from "./render.ts";
+import { jpegPictures, linkBarPictures, pictures } from "./sizes.ts";
+import { buildSounds } from "./sounds/index.ts";
+import { hashSources } from "./stamp.ts";
+
+const root = resolve(dirname(fileURLToPath(import.meta.url)), "..");
+const www = join(root, "www");
+const dirs = {
+  images: join(www, "images"),
+  sounds: join(www, "sounds"),
+  fonts: join(www, "fonts"),
+  page: join(www, "page"),
+};
+const stampFile = join(root, ".art-stamp");
+const fontDir = join(root, "node_modules/@fontsource/pacifico/files");
+const fontFiles = ["cyrillic", "vietnamese", "latin-ext", "latin"].map((r) => `pacifico-${r}-400-normal.woff2`);
+
+function soundIds(): string[] {
+  const manifest = JSON.parse(readFileSync(join(www, "manifest.json"), "utf8")) as {
+    manifest: { id: string; src: string }[];
+  };
+  return [...new Set(manifest.manifest.filter((e) => e.src.startsWith("sounds/")).map((e) => e.id))];
+}
+
+const fileOf = (id: string) => `${id}${jpegPictures.has(id) ? ".jpg" : ".png"}`;
+
+function outputsComplete(sounds: readonly string[]): boolean {
+  const has = (dir: string, files: readonly string[]) =>
+    existsSync(dir) && files.every((f) => readdirSync(dir).includes(f));
+  return (
+    has(
+      dirs.images,
+      [...pictures, ...linkBarPictures].map((p) => fileOf(p[0])),
+    ) &&
+    has(
+      dirs.sounds,
+      sounds.map((id) => `${id[0]!.toUpperCase()}${id.slice(1)}.mp3`),
+    ) &&
+    has(dirs.fonts, fontFiles) &&
+    has(
+      dirs.page,
+      pagePictures.map((p) => p.file),
+    )
+  );
+}
+
+async function main(): Promise<void> {
+  const started = Date.now();
+  const sounds = soundIds();
+  const stamp = hashSources([join(root, "art")], [join(www, "manifest.json")]);
+  const force = process.argv.includes("--force");
+  if (!force && existsSync(stampFile) && readFileSync(stampFile, "utf8") === stamp && outputsComplete(sounds)) {
+    console.log("art: up to date");
+    return;
+  }
+  for (const dir of Object.values(dirs)) mkdirSync(dir, { recursive: true });
+
+  const drawings = await collectDrawings(join(root, "art/pictures"));
+  const known = new Set([...pictures, ...linkBarPictures].map((p) => p[0]));
+  for (const id of drawings.keys()) if (!known.has(id)) console.warn(`art: ${id} is drawn but no picture has that id`);
+
+  const jobs: Promise<void>[] = [];
+  let drawn = 0;
+  for (const [id, w, h, owner] of [...pictures, ...linkBarPictures]) {
+    const draw = drawings.get(id);
+    if (draw) drawn++;
+    jobs.push(renderPicture(draw ?? placeholder(id, owner), w, h, join(dirs.images, fileOf(id))));
+  }
+  for (const p of pagePictures) jobs.push(renderPicture(p.draw, p.width, p.height, join(dirs.page, p.file)));
+  for (const f of fontFiles) copyFileSync(join(fontDir, f), join(dirs.fonts, f));
+  jobs.push(buildSounds(dirs.sounds, sounds));
+  await Promise.all(jobs);
+
+  writeFileSync(stampFile, stamp);
+  const total = pictures.length + linkBarPictures.length;
+  console.log(`art: ${total} pictures (${drawn} drawn, ${total - drawn} placeholders), ${sounds.length} sounds`);
+  console.log(`art: built in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+}
+
+await main();

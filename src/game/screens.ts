@@ -1,0 +1,430 @@
+// Screens and the flow between them: built on entry, taken down with their listeners and tweens
+// on exit; the life cycle of a level; the level-up card; the ad requests on the way.
+import type { PointerLike, SharedState } from "../shared/globals.ts";
+import type { Game } from "./controller.ts";
+import { asClip, asShared, type Clip, isWithin, type Obj, standsAt } from "./display.ts";
+import { after, engine } from "./engine.ts";
+import { endFlyBack, linkNames, onMouseClick, onMouseDown, onMouseMove, setTweenValue } from "./input.ts";
+import { decideMusic, setSound, stopAllSounds, stopOtherMusic, toggleSound } from "./music.ts";
+import { resetGame } from "./state.ts";
+import { update } from "./tick.ts";
+
+export const REWARD_AD_DELAY_MS = 10_000;
+export const INTERSTITIAL_AD_DELAY_MS = 5000;
+
+type ScreenKey = "welcome" | "instruction" | "creditScreen" | "tutorial" | "levelUp" | "youWin";
+type StepKey = "step1" | "step2" | "step3" | "step4";
+const stepKeys: readonly StepKey[] = ["step1", "step2", "step3", "step4"];
+
+const nameOf = (event: PointerLike): string | null => (event.target as Obj | null)?.name ?? null;
+
+function screen(g: Game, key: ScreenKey): Clip | null {
+  return asClip(g.game[key] as SharedState[ScreenKey]);
+}
+
+function named(clip: Clip, ...names: string[]): void {
+  for (const n of names) clip.part<Obj>(n).name = n;
+}
+
+function linkBar(g: Game): void {
+  g.calls.allBtnName();
+  g.calls.toogleFullScreenBtn();
+}
+
+/** builds a screen symbol at the root's origin, unscaled, on top */
+function build(g: Game, key: ScreenKey, symbol: string, current = true): Clip {
+  const clip = engine.create(symbol);
+  g.root.addChild(clip);
+  g.game[key] = asShared(clip);
+  if (current) g.game.currentScreen = asShared(clip);
+  return clip;
+}
+
+function takeDown(g: Game, key: ScreenKey): void {
+  const clip = screen(g, key);
+  if (!clip) return;
+  g.takeDown(clip);
+  g.root.removeChild(clip);
+  g.game[key] = null;
+}
+
+/** scale 0.9 in 100 ms, back to 1 in 100 ms; the action runs when it ends, 200 ms after the tap */
+export function press(g: Game, owner: Clip, btn: Obj, action?: () => void): void {
+  g.tween(owner, btn)
+    .to({ scaleX: 0.9, scaleY: 0.9 }, 100, "linear")
+    .to({ scaleX: 1, scaleY: 1 }, 100, "backOut")
+    .call(() => action?.());
+}
+
+/** a navigation button goes off at the tap, so a second tap does nothing */
+function navigate(g: Game, owner: Clip, btn: Obj, action: () => void, click = true): void {
+  btn.mouseEnabled = false;
+  if (click) g.play("clickSound");
+  press(g, owner, btn, action);
+}
+
+// ---- welcome ----
+
+/** the y of each folded-out button, in heights of the settings button above it */
+const foldOut: readonly (readonly [string, number])[] = [
+  ["BtnCredit", 0.7],
+  ["BtnInstruction", 1.3],
+  ["BtnSound", 1.9],
+];
+const SETTING_HEIGHT = 115.1;
+
+/** one proxy per button moves its y, so a new fold-out move replaces only the old one */
+const yProxies = new WeakMap<Obj, { y: number }>();
+function yOf(btn: Obj): { y: number } {
+  let p = yProxies.get(btn);
+  if (!p) {
+    p = {
+      get y() {
+        return btn.y;
+      },
+      set y(v: number) {
+        btn.y = v;
+      },
+    };
+    yProxies.set(btn, p);
+  }
+  return p;
+}
+
+function moveFoldOut(g: Game, welcome: Clip, open: boolean): void {
+  const y = welcome.part<Obj>("BtnSetting").y;
+  const buttons = foldOut.map(([n, k]) => [welcome.part<Obj>(n), k] as const);
+  for (const [btn, k] of buttons) {
+    const proxy = yOf(btn);
+    engine.removeTweens(proxy);
+    if (open) {
+      btn.visible = true;
+      g.tween(welcome, proxy).to({ y: y - k * SETTING_HEIGHT }, 300, "sineOut");
+    } else {
+      const t = g.tween(welcome, proxy).to({ y }, 300, "backIn");
+      if (btn.name === "BtnSound")
+        t.call(() => {
+          for (const [b] of buttons) b.visible = false;
+        });
+    }
+  }
+}
+
+export function createWelcome(g: Game): void {
+  removeStep(g);
+  resetGame(g.game);
+  takeDown(g, "instruction");
+  takeDown(g, "creditScreen");
+  takeDown(g, "tutorial");
+  takeDown(g, "levelUp");
+  takeDown(g, "youWin");
+  if (!g.game.welcome) {
+    g.game.currentLevel = 1;
+    g.game.isReplayCalled = false;
+    const w = build(g, "welcome", "Welcome");
+    w.part("animBaby").gotoAndPlay(1);
+    w.part("cat").part("cat1").gotoAndPlay(1);
+    named(w, "BtnPlay", "BtnInstruction", "BtnCredit", "BtnSetting", "BtnSound");
+    linkBar(g);
+    const play = w.part<Obj>("BtnPlay");
+    g.tween(w, play)
+      .to({ scaleX: 0.9, scaleY: 0.9 }, 700, "quadInOut")
+      .to({ scaleX: 1, scaleY: 1 }, 700, "quadInOut")
+      .loop(true);
+    g.listen(w, w, "click", (e: PointerLike) => onDownWelcome(g, w, e));
+    // the link bar is prepared again on the screen's first tick, once
+    let prepared = false;
+    g.listen(w, w, "tick", () => {
+      if (prepared) return;
+      prepared = true;
+      linkBar(g);
+    });
+  }
+  setSound(g);
+}
+
+function removeWelcome(g: Game): void {
+  const w = screen(g, "welcome");
+  if (!w) return;
+  g.stopHandle("laughSND");
+  w.part("animBaby").gotoAndStop(0);
+  w.part("cat").part("cat1").gotoAndStop(0);
+  takeDown(g, "welcome");
+}
+
+function onDownWelcome(g: Game, w: Clip, event: PointerLike): void {
+  const name = nameOf(event);
+  const btn = event.target as Obj;
+  switch (name) {
+    case "BtnPlay":
+      btn.mouseEnabled = false;
+      g.play("clickSound");
+      stopOtherMusic(g);
+      // the press takes over from the pulse
+      engine.removeTweens(btn);
+      press(g, w, btn, () => createLevelInstruction(g));
+      return;
+    case "BtnInstruction":
+      navigate(g, w, btn, () => createInstruction(g));
+      return;
+    case "BtnCredit":
+      navigate(g, w, btn, () => createCreditScreen(g));
+      return;
+    case "BtnSound":
+      press(g, w, btn, () => toggleSound(g));
+      return;
+    case "BtnSetting":
+      g.play("clickSound");
+      g.game.setting_open = !g.game.setting_open;
+      press(g, w, btn);
+      moveFoldOut(g, w, g.game.setting_open);
+      return;
+  }
+  if (name && linkNames.includes(name)) g.calls.allBtnLinks(name);
+  else if (g.game.setting_open) {
+    g.game.setting_open = false;
+    moveFoldOut(g, w, false);
+  }
+}
+
+// ---- how-to-play and credits ----
+
+function backOrLink(g: Game, owner: Clip, event: PointerLike, extra: readonly string[] = []): void {
+  const name = nameOf(event);
+  if (name === "BtnBack") navigate(g, owner, event.target as Obj, () => createWelcome(g));
+  else if (name && (linkNames.includes(name) || extra.includes(name))) g.calls.allBtnLinks(name);
+}
+
+export function createInstruction(g: Game): void {
+  removeWelcome(g);
+  if (!g.game.instruction) {
+    const s = build(g, "instruction", "Instruction");
+    named(s, "BtnBack");
+    linkBar(g);
+    g.listen(s, s, "click", (e: PointerLike) => backOrLink(g, s, e));
+  }
+  setSound(g);
+}
+
+export function createCreditScreen(g: Game): void {
+  removeWelcome(g);
+  if (!g.game.creditScreen) {
+    const s = build(g, "creditScreen", "CreditScreen");
+    named(s, "BtnBack", "orloURL");
+    const area = s.part("orloURL");
+    area.mouseEnabled = g.game.showLink;
+    if (g.game.showLink) area.mouseChildren = false;
+    linkBar(g);
+    g.listen(s, s, "click", (e: PointerLike) => backOrLink(g, s, e, ["orloURL"]));
+  }
+  setSound(g);
+}
+
+// ---- level card ----
+
+const cardPage: Readonly<Record<number, string>> = { 1: "Step1", 2: "Step1", 3: "Step2", 4: "Step3" };
+
+export function createLevelInstruction(g: Game): void {
+  removeWelcome(g);
+  removeStep(g);
+  takeDown(g, "levelUp");
+  if (!g.game.tutorial) {
+    const card = engine.create("Tutorial");
+    card.gotoAndStop(cardPage[g.game.currentLevel] ?? "Step1");
+    g.root.addChild(card);
+    g.game.tutorial = asShared(card);
+    g.game.currentScreen = asShared(card);
+    linkBar(g);
+    named(card, "BtnStart");
+    g.listen(card, card, "click", (e: PointerLike) => {
+      const name = nameOf(e);
+      if (name === "BtnStart") navigate(g, card, e.target as Obj, () => startGame(g));
+      else if (name && linkNames.includes(name)) g.calls.allBtnLinks(name);
+    });
+    stopAllSounds(g);
+    stopOtherMusic(g);
+    decideMusic(g);
+  }
+  setSound(g);
+}
+
+// ---- levels ----
+
+export function startGame(g: Game): void {
+  removeWelcome(g);
+  takeDown(g, "instruction");
+  takeDown(g, "levelUp");
+  takeDown(g, "tutorial");
+  removeStep(g);
+  if (g.game.isReplayCalled) {
+    g.game.isReplayCalled = false;
+    decideMusic(g);
+  }
+  createStep(g, g.game.currentLevel);
+  after(REWARD_AD_DELAY_MS, () => g.calls.loadAd("reward"));
+  setSound(g);
+}
+
+export function createStep(g: Game, level: number): void {
+  const key = stepKeys[level - 1];
+  if (!key || g.game[key]) return;
+  const step = engine.create(`Level${level}`);
+  g.root.addChild(step);
+  g.game[key] = asShared(step);
+  g.game.currentStep = asShared(step);
+  g.game.currentScreen = asShared(step);
+  linkBar(g);
+  setInitState(g);
+  g.game.canShow = true;
+}
+
+export function setInitState(g: Game): void {
+  const s = g.game;
+  s.waitingTimeH = 0;
+  s.waitingTimeC = 0;
+  s.isWaitingH = true;
+  s.isWaitingC = true;
+  s.levelupDone = false;
+  s.Paused = false;
+  g.story()?.setUp(g);
+  const step = g.step;
+  const hand = g.tryPart("bigHand");
+  if (hand) {
+    hand.name = "bigHand";
+    hand.visible = true;
+  }
+  s.showHand = true;
+  g.listen(step, step, "mousedown", (e: PointerLike) => onMouseDown(g, e));
+  g.listen(step, step, "click", (e: PointerLike) => onMouseClick(g, e));
+  const stage = g.root.getStage();
+  if (stage) g.listen(step, stage, "stagemousemove", (e: PointerLike) => onMouseMove(g, e));
+  g.listen(step, step, "tick", () => update(g));
+  s.canPick = true;
+  s.canShow = true;
+}
+
+export function removeStep(g: Game): void {
+  const s = g.game;
+  const current = asClip(s.currentStep);
+  if (current) {
+    s.levelupDone = false;
+    g.takeDown(current);
+    endFlyBack(g);
+  }
+  s.currentStep = null;
+  for (const key of stepKeys) {
+    const step = asClip(s[key]);
+    if (!step) continue;
+    g.root.removeChild(step);
+    s[key] = null;
+  }
+}
+
+// ---- level-up card ----
+
+export function ShowLevelUp(g: Game): void {
+  const s = g.game;
+  s.showHand = false;
+  s.levelupDone = true;
+  const hand = g.tryPart("bigHand");
+  if (hand) {
+    hand.x = -200;
+    hand.visible = false;
+  }
+  g.calls.showMouse();
+  g.stopHandle("laughSND");
+  const card = build(g, "levelUp", "Levelup", false);
+  const mc = card.part("mc");
+  const patch = card.part("alphaPatch");
+  mc.y = -550;
+  g.tween(card, mc).to({ y: 0 }, 1000, "backOut");
+  patch.alpha = 0;
+  g.tween(card, patch).to({ alpha: 0.5 }, 500, "backOut");
+  if (s.dragObject) setTweenValue(g);
+  named(mc, "BtnNext", "BtnReplay", "BtnHome");
+  for (const n of ["BtnNext", "BtnReplay", "BtnHome"]) mc.part<Obj>(n).mouseEnabled = true;
+  g.listen(card, card, "mousedown", (e: PointerLike) => onDownLevelUp(g, card, e));
+}
+
+const cardButtons: readonly string[] = ["BtnNext", "BtnReplay", "BtnHome"];
+
+function onDownLevelUp(g: Game, card: Clip, event: PointerLike): void {
+  const mc = card.part("mc");
+  const lock = mc.part("lockMC");
+  // a child taps the padlock first: it counts as Next
+  const name = isWithin(event.target, lock) ? "BtnNext" : nameOf(event);
+  const btn = name && cardButtons.includes(name) ? mc.part<Obj>(name) : null;
+  if (!btn?.mouseEnabled) return;
+  switch (name) {
+    case "BtnNext":
+      if (standsAt(lock, "lock")) {
+        g.calls.showAd("reward");
+        return;
+      }
+      stopAllSounds(g);
+      navigate(g, card, btn, () => gameOver(g));
+      after(INTERSTITIAL_AD_DELAY_MS, () => g.calls.loadAd("interstitial"));
+      return;
+    case "BtnReplay":
+      g.game.isReplayCalled = true;
+      btn.mouseEnabled = false;
+      g.play("clickSound");
+      stopAllSounds(g);
+      stopOtherMusic(g);
+      resetGame(g.game);
+      if (g.game.currentLevel === 2) g.game.currentLevel = 1;
+      press(g, card, btn, () => startGame(g));
+      return;
+    case "BtnHome":
+      stopAllSounds(g);
+      navigate(g, card, btn, () => {
+        stopOtherMusic(g);
+        g.playInto("welcomeMSC", "welcomeSound", true);
+        createWelcome(g);
+      });
+      return;
+  }
+}
+
+export function levelupLockUnlock(g: Game): void {
+  const card = screen(g, "levelUp");
+  card?.part("mc").part("lockMC").gotoAndStop("unlock");
+}
+
+export function removeLevelUp(g: Game): void {
+  takeDown(g, "levelUp");
+}
+
+export function gameOver(g: Game): void {
+  g.game.currentLevel += 1;
+  if (g.game.currentLevel <= g.game.maxLevel) {
+    stopOtherMusic(g);
+    createLevelInstruction(g);
+  } else createWinScreen(g);
+}
+
+// ---- win screen ----
+
+export function createWinScreen(g: Game): void {
+  removeStep(g);
+  if (!g.game.youWin) {
+    stopAllSounds(g);
+    stopOtherMusic(g);
+    g.playInto("winMSC", "winSound", true);
+    const s = build(g, "youWin", "YouWin");
+    linkBar(g);
+    named(s, "BtnPlayAgain");
+    g.listen(s, s, "click", (e: PointerLike) => {
+      const name = nameOf(e);
+      if (name === "BtnPlayAgain") {
+        (e.target as Obj).mouseEnabled = false;
+        stopOtherMusic(g);
+        g.playInto("welcomeMSC", "welcomeSound", true);
+        if (g.game.isAdPlaying) g.calls.setMasterVolume(0.0001);
+        createWelcome(g);
+        g.calls.showAd("interstitial");
+      } else if (name && linkNames.includes(name)) g.calls.allBtnLinks(name);
+    });
+  }
+  setSound(g);
+}

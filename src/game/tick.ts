@@ -1,0 +1,59 @@
+// The heartbeat of a running level: everything counted in ticks rather than driven by a clip.
+import type { Game } from "./controller.ts";
+import { countBubble } from "./hints.ts";
+import { babyReaction, catReaction, stopPippaLoopSounds } from "./moods.ts";
+import type { CounterSwitch } from "./story.ts";
+
+const switches: readonly CounterSwitch[] = ["canShow", "can1", "can2", "can3", "can4", "can5", "can6"];
+
+export function update(g: Game): void {
+  const s = g.game;
+  const story = g.story();
+  if (!story) return;
+  const bigHand = g.tryPart("bigHand");
+  if (s.lockGame) return;
+  if (s.Paused) {
+    if (bigHand) bigHand.x = -500;
+    return;
+  }
+  if (s.levelupDone) {
+    s.showHand = false;
+    if (bigHand) bigHand.visible = false;
+    return;
+  }
+  countBubble(g, "H");
+  countBubble(g, "C");
+  if (!s.isWaitingH) babyReaction(g);
+  if (!s.isWaitingC) catReaction(g);
+  if (s.dragObject) {
+    if (bigHand) bigHand.visible = false;
+    s.showHand = false;
+  }
+  // the watch pause counts before it compares
+  if (s.isWatch) {
+    s.loopCnt += 1;
+    if (s.loopCnt === 50) {
+      g.baby()?.gotoAndStop("speedGo");
+      s.loopCnt = 0;
+      s.isWatch = false;
+    }
+  }
+  // the happy timer counts before it compares, and waits past 60 for a row's label
+  if (s.isHappy) {
+    s.happyCnt += 1;
+    if (s.happyCnt >= 60) {
+      const row = story.happy.find((r) => g.resolve(r.clip)?.currentLabel === r.label);
+      row?.run(g);
+    }
+  }
+  for (const sw of switches) {
+    if (!s[sw]) continue;
+    const block = story.counters.find((b) => b.on === sw);
+    if (!block) continue;
+    const key = sw === "canShow" ? "showCntr" : "loopCnt";
+    s[key] += 1;
+    block.at[s[key]]?.(g);
+  }
+  story.afterCounters?.(g);
+  stopPippaLoopSounds(g);
+}

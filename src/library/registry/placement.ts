@@ -1,0 +1,64 @@
+// Where a picture sits inside a piece, and the box it covers there. The boxes become the pieces'
+// stored nominal bounds: worked out once from the art data here, never measured at run time.
+import { pictures } from "../../../art/sizes.ts";
+import type { Props, Rect } from "../../runtime/types.ts";
+
+const DEG = Math.PI / 180;
+const pictureSize = new Map(pictures.map(([id, w, h]) => [id, [w, h] as const]));
+
+export function sizeOf(image: string): readonly [number, number] {
+  const size = pictureSize.get(image);
+  if (!size) throw new Error(`no picture ${image}`);
+  return size;
+}
+
+/** A point of the child's own space carried through its placement (display-list convention). */
+export function transformPoint(at: Props, px: number, py: number): [number, number] {
+  const r = (at.rotation ?? 0) * DEG;
+  const sx = at.scaleX ?? 1;
+  const sy = at.scaleY ?? 1;
+  const u = Math.cos(r) * sx * (px - (at.regX ?? 0)) - Math.sin(r) * sy * (py - (at.regY ?? 0));
+  const v = Math.sin(r) * sx * (px - (at.regX ?? 0)) + Math.cos(r) * sy * (py - (at.regY ?? 0));
+  const kx = (at.skewX ?? 0) * DEG;
+  const ky = (at.skewY ?? 0) * DEG;
+  return [Math.cos(ky) * u - Math.sin(kx) * v + (at.x ?? 0), Math.sin(ky) * u + Math.cos(kx) * v + (at.y ?? 0)];
+}
+
+const tenth = (n: number) => Math.round(n * 10) / 10;
+
+/** The axis-aligned box a w × h rectangle covers once placed. */
+export function placedBox(w: number, h: number, at: Props): Rect {
+  const corners = [
+    transformPoint(at, 0, 0),
+    transformPoint(at, w, 0),
+    transformPoint(at, 0, h),
+    transformPoint(at, w, h),
+  ];
+  const xs = corners.map((c) => c[0]);
+  const ys = corners.map((c) => c[1]);
+  const x = Math.min(...xs);
+  const y = Math.min(...ys);
+  return [tenth(x), tenth(y), tenth(Math.max(...xs) - x), tenth(Math.max(...ys) - y)];
+}
+
+const clean = (p: Props): Props =>
+  Object.fromEntries(
+    Object.entries(p).filter(([k, v]) => v !== undefined && !(k.startsWith("scale") ? v === 1 : v === 0)),
+  );
+
+/** Placement by the picture's top-left corner. */
+export function corner(x: number, y: number, scaleX = 1, scaleY = scaleX, rotation = 0, skewX = 0, skewY = 0): Props {
+  return clean({ x, y, scaleX, scaleY, rotation, skewX, skewY });
+}
+
+/** Mirrored left to right: the corner given is the picture's top-right one. */
+export function mirrored(x: number, y: number, scaleX = 1, scaleY = scaleX, skewX = 0, skewY = 180): Props {
+  return clean({ x, y, scaleX, scaleY, skewX, skewY });
+}
+
+/** Placement that puts the picture's centre on the piece's origin. */
+export function centred(image: string, scaleX = 1, scaleY = scaleX, rotation = 0, skewX = 0, skewY = 0): Props {
+  const [w, h] = sizeOf(image);
+  const [cx, cy] = transformPoint({ scaleX, scaleY, rotation, skewX, skewY }, w / 2, h / 2);
+  return clean({ x: tenth(-cx), y: tenth(-cy), scaleX, scaleY, rotation, skewX, skewY });
+}
