@@ -189,6 +189,18 @@ const glyphs: Record<string, Glyph> = {
       ],
     ],
   },
+  w: {
+    w: 6,
+    strokes: [
+      [
+        [0, -5],
+        [1.4, 0],
+        [2.9, -4],
+        [4.4, 0],
+        [5.8, -5],
+      ],
+    ],
+  },
   y: {
     w: 4.4,
     strokes: [

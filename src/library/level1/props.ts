@@ -3,7 +3,11 @@ import type { KeyDef, LayerDef, PathDef, SymbolDef } from "../../runtime/types.t
 import { def, pic, shape, still } from "./dsl.ts";
 import { call, me, stopAsTarget, stopOnly, stopThen } from "./script.ts";
 
-export const bed = still("bed", { bed: pic("_37", { x: -183.9, y: -160.9 }) }, { scripts: { 0: stopOnly } });
+export const bed = still(
+  "bed",
+  { bed: pic("_37", { x: -183.9, y: -160.9 }) },
+  { form: "single", scripts: { 0: stopOnly } },
+);
 
 // The blanket picture trimmed to the bed's width by a fixed outline (the mask is placed at (9.5, 3.4)).
 const blanketMask = shape(

@@ -3,8 +3,6 @@ import type { LayerDef, PartDef, Props, SymbolDef } from "../../runtime/types.ts
 import { OWNER, pic } from "./dsl.ts";
 import { caption } from "./lettering.ts";
 
-const MIRROR = { scaleX: -1 } as const;
-
 /** instance name → symbol and placement, grouped by depth, front first */
 const depths: readonly (readonly (readonly [name: string, symbol: string, at: Props])[])[] = [
   [["bigHand", "handcursorcopy", { x: 1105, y: 390.3, scaleX: 1.5, scaleY: 1.5, rotation: 2.3 }]],
@@ -91,7 +89,7 @@ const layers: LayerDef[] = depths.map((group, i) => {
     };
   }
   for (const [name, symbol, at] of group) {
-    parts[name] = { symbol, name: name === "room" ? undefined : name, at, kind: "free" } as PartDef;
+    parts[name] = (name === "room" ? { symbol, at } : { symbol, name, at }) as PartDef;
   }
   return { name: `depth${i + 1}`, keys: [{ at: 0, show: group.map(([name]) => name) }] };
 });
@@ -99,6 +97,7 @@ const layers: LayerDef[] = depths.map((group, i) => {
 export const Level1: SymbolDef = {
   name: "Level1",
   owner: OWNER,
+  form: "single",
   length: 1,
   bounds: [-97, -307.2, 1274.9, 799.2],
   parts,
@@ -106,4 +105,3 @@ export const Level1: SymbolDef = {
 };
 
 export const sceneInstances = depths.flat().map(([name]) => name);
-void MIRROR;
