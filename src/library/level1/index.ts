@@ -1,6 +1,8 @@
 import type { SymbolDef } from "../../runtime/types.ts";
 import { birdDefs } from "./bird.ts";
 import { birdPartDefs } from "./birdParts.ts";
+import { catBedDefs } from "./catBed.ts";
+import { catStandDefs } from "./catStand.ts";
 import { dreamDefs } from "./dream.ts";
 import { hintDefs } from "./hints.ts";
 import { propDefs } from "./props.ts";
@@ -15,4 +17,6 @@ export const defs: readonly SymbolDef[] = [
   ...dreamDefs,
   ...birdPartDefs,
   ...birdDefs,
+  ...catBedDefs,
+  ...catStandDefs,
 ];

@@ -13,7 +13,7 @@ export interface RigPart {
 /** parts front to back */
 export interface Rig {
   parts: Readonly<Record<string, RigPart>>;
-  /** the point each group turns and scales about */
+  /** the point each group turns and scales about; `all` moves the whole figure but the `ground` group */
   pivots: Readonly<Record<string, readonly [number, number]>>;
 }
 
@@ -46,6 +46,8 @@ export interface RigClip {
   swaps?: Readonly<Record<string, readonly (readonly [number, string | null])[]>>;
   /** extra parts used only by swaps, keyed by id, placed like their layer's part unless they carry `at` */
   extra?: Readonly<Record<string, PartDef>>;
+  /** parts drawn in front of the rest of the rig in this clip */
+  raise?: readonly string[];
   /** parts left out of this clip */
   without?: readonly string[];
   /** further layers, drawn in front of the rig */
@@ -130,6 +132,23 @@ export function placeIn(rig: Rig, id: string, pose: Pose, rest: Props): Props {
     regY: rest.regY ?? 0,
     alpha: (rest.alpha ?? 1) * (change.alpha ?? 1),
   };
+  // the whole figure moves last, about its own pivot; the ground under it stays
+  const all = pose.groups?.all;
+  if (all && g !== "ground") {
+    const [ax, ay] = rig.pivots.all ?? [0, 0];
+    const asx = all.sx ?? 1;
+    const asy = all.sy ?? 1;
+    const ar = ((all.rot ?? 0) * Math.PI) / 180;
+    const ux = ((out.x ?? 0) - ax) * asx;
+    const uy = ((out.y ?? 0) - ay) * asy;
+    out.x = ax + ux * Math.cos(ar) - uy * Math.sin(ar) + (all.dx ?? 0);
+    out.y = ay + ux * Math.sin(ar) + uy * Math.cos(ar) + (all.dy ?? 0);
+    out.rotation = (out.rotation ?? 0) + (all.rot ?? 0);
+    out.scaleX = (out.scaleX ?? 1) * asx;
+    out.scaleY = (out.scaleY ?? 1) * asy;
+    out.skewX = (out.skewX ?? 0) + (all.skewX ?? 0);
+    out.alpha = (out.alpha ?? 1) * (all.alpha ?? 1);
+  }
   const own = pose.parts?.[id];
   if (own) {
     for (const k of NUM) {
@@ -150,7 +169,10 @@ export function rigClip(c: RigClip): SymbolDef {
   const layers: LayerDef[] = [...(c.front ?? [])];
   Object.assign(parts, c.frontParts ?? {});
   const poseFrames = poses.map(([f]) => f);
-  for (const [id, rp] of Object.entries(c.rig.parts)) {
+  const entries = Object.entries(c.rig.parts);
+  const raised = entries.filter(([id]) => c.raise?.includes(id));
+  const others = entries.filter(([id]) => !c.raise?.includes(id));
+  for (const [id, rp] of [...raised, ...others]) {
     if (c.without?.includes(id)) continue;
     const { at: rest = {}, ...bare } = rp.part;
     parts[id] = bare as PartDef;
