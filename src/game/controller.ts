@@ -54,7 +54,9 @@ export class Game implements Ctl {
   }
 
   part(name: string): Clip {
-    return this.step.part(name);
+    const p = this.step.part(name);
+    if (!p) throw new Error(`the level has no instance "${name}"`);
+    return p;
   }
 
   /** an instance of the running level, or null when there is no level or no such instance */
@@ -62,7 +64,7 @@ export class Game implements Ctl {
     const s = asClip(this.game.currentStep);
     if (!s) return null;
     try {
-      return s.part<Clip | undefined>(name) ?? null;
+      return s.part(name) ?? null;
     } catch {
       return null;
     }

@@ -28,7 +28,7 @@ export interface Obj {
 }
 
 export interface Stageish extends Obj {
-  enableTouch(): void;
+  enableTouch?(): void;
 }
 
 export interface Box extends Obj {
@@ -48,7 +48,8 @@ export interface Clip extends Box {
   stop(): void;
   gotoAndPlay(frameOrLabel: number | string): void;
   gotoAndStop(frameOrLabel: number | string): void;
-  part<T = Clip>(name: string): T;
+  /** null when the symbol has no instance of that name */
+  part<T = Clip>(name: string): T | null;
 }
 
 /** The runtime's clips as the controller's; one cast at the border. */

@@ -98,7 +98,7 @@ export function countBubble(g: Game, who: "H" | "C"): void {
   if (!requested || !wish || !bubble || bubble.currentFrame !== 0) return;
   const key = who === "H" ? "bubbleCntH" : "bubbleCntC";
   if (s[key] === 25) {
-    bubble.part("hint").gotoAndStop(wish);
+    bubble.part("hint")?.gotoAndStop(wish);
     bubble.gotoAndPlay(1);
     if (who === "H") s.showBubbleH = false;
     else s.showBubbleC = false;

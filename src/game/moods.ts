@@ -77,18 +77,14 @@ function dress(c: Ctl, cat: Clip, label: string): void {
   const j = jewelled[label];
   if (!j) return;
   const inner = cat.part(j[0]);
+  if (!inner) return;
   inner.gotoAndPlay(0);
-  inner.part("innerNeck").gotoAndStop(c.game.frameNum);
-  if (j[1]) inner.part("innerPin").gotoAndStop(c.game.pinFrame);
+  inner.part("innerNeck")?.gotoAndStop(c.game.frameNum);
+  if (j[1]) inner.part("innerPin")?.gotoAndStop(c.game.pinFrame);
 }
 
 function mirrorCat(c: Ctl): Clip | null {
-  const mirror = part(c, "mirror1");
-  try {
-    return mirror?.part("cat1").part("cat11") ?? null;
-  } catch {
-    return null;
-  }
+  return part(c, "mirror1")?.part("cat1")?.part("cat11") ?? null;
 }
 
 const level3Cat: MoodReaction = {

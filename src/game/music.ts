@@ -43,8 +43,9 @@ function showFaces(g: Game, on: boolean): void {
   const welcome = asClip(g.game.welcome);
   if (!welcome) return;
   const btn = welcome.part("BtnSound");
-  btn.part("s1").visible = on;
-  btn.part("s2").visible = !on;
+  const [s1, s2] = [btn?.part("s1"), btn?.part("s2")];
+  if (s1) s1.visible = on;
+  if (s2) s2.visible = !on;
 }
 
 export function setSound(g: Game): void {

@@ -19,7 +19,7 @@ export function bootController(root: Clip, game: SharedState, calls: SharedCalls
   game.root = asShared(root);
   const g = new Game(root, game, calls);
   wireOps(g);
-  root.getStage()?.enableTouch();
+  root.getStage()?.enableTouch?.();
   registerCalls(g);
   controller = g;
   if (typeof window !== "undefined") Object.assign(window, { game, gameCalls: calls });

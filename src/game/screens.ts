@@ -22,8 +22,11 @@ function screen(g: Game, key: ScreenKey): Clip | null {
   return asClip(g.game[key] as SharedState[ScreenKey]);
 }
 
-function named(clip: Clip, ...names: string[]): void {
-  for (const n of names) clip.part<Obj>(n).name = n;
+function named(clip: Clip | null, ...names: string[]): void {
+  for (const n of names) {
+    const p = clip?.part<Obj>(n);
+    if (p) p.name = n;
+  }
 }
 
 function linkBar(g: Game): void {
@@ -92,8 +95,11 @@ function yOf(btn: Obj): { y: number } {
 }
 
 function moveFoldOut(g: Game, welcome: Clip, open: boolean): void {
-  const y = welcome.part<Obj>("BtnSetting").y;
-  const buttons = foldOut.map(([n, k]) => [welcome.part<Obj>(n), k] as const);
+  const y = welcome.part<Obj>("BtnSetting")?.y ?? 0;
+  const buttons = foldOut.flatMap(([n, k]) => {
+    const btn = welcome.part<Obj>(n);
+    return btn ? [[btn, k] as const] : [];
+  });
   for (const [btn, k] of buttons) {
     const proxy = yOf(btn);
     engine.removeTweens(proxy);
@@ -122,15 +128,16 @@ export function createWelcome(g: Game): void {
     g.game.currentLevel = 1;
     g.game.isReplayCalled = false;
     const w = build(g, "welcome", "Welcome");
-    w.part("animBaby").gotoAndPlay(1);
-    w.part("cat").part("cat1").gotoAndPlay(1);
+    w.part("animBaby")?.gotoAndPlay(1);
+    w.part("cat")?.part("cat1")?.gotoAndPlay(1);
     named(w, "BtnPlay", "BtnInstruction", "BtnCredit", "BtnSetting", "BtnSound");
     linkBar(g);
     const play = w.part<Obj>("BtnPlay");
-    g.tween(w, play)
-      .to({ scaleX: 0.9, scaleY: 0.9 }, 700, "quadInOut")
-      .to({ scaleX: 1, scaleY: 1 }, 700, "quadInOut")
-      .loop(true);
+    if (play)
+      g.tween(w, play)
+        .to({ scaleX: 0.9, scaleY: 0.9 }, 700, "quadInOut")
+        .to({ scaleX: 1, scaleY: 1 }, 700, "quadInOut")
+        .loop(true);
     g.listen(w, w, "click", (e: PointerLike) => onDownWelcome(g, w, e));
     // the link bar is prepared again on the screen's first tick, once
     let prepared = false;
@@ -147,8 +154,8 @@ function removeWelcome(g: Game): void {
   const w = screen(g, "welcome");
   if (!w) return;
   g.stopHandle("laughSND");
-  w.part("animBaby").gotoAndStop(0);
-  w.part("cat").part("cat1").gotoAndStop(0);
+  w.part("animBaby")?.gotoAndStop(0);
+  w.part("cat")?.part("cat1")?.gotoAndStop(0);
   takeDown(g, "welcome");
 }
 
@@ -212,8 +219,10 @@ export function createCreditScreen(g: Game): void {
     const s = build(g, "creditScreen", "CreditScreen");
     named(s, "BtnBack", "orloURL");
     const area = s.part("orloURL");
-    area.mouseEnabled = g.game.showLink;
-    if (g.game.showLink) area.mouseChildren = false;
+    if (area) {
+      area.mouseEnabled = g.game.showLink;
+      if (g.game.showLink) area.mouseChildren = false;
+    }
     linkBar(g);
     g.listen(s, s, "click", (e: PointerLike) => backOrLink(g, s, e, ["orloURL"]));
   }
@@ -322,6 +331,8 @@ export function removeStep(g: Game): void {
 
 // ---- level-up card ----
 
+const cardButtons: readonly string[] = ["BtnNext", "BtnReplay", "BtnHome"];
+
 export function ShowLevelUp(g: Game): void {
   const s = g.game;
   s.showHand = false;
@@ -336,24 +347,29 @@ export function ShowLevelUp(g: Game): void {
   const card = build(g, "levelUp", "Levelup", false);
   const mc = card.part("mc");
   const patch = card.part("alphaPatch");
-  mc.y = -550;
-  g.tween(card, mc).to({ y: 0 }, 1000, "backOut");
-  patch.alpha = 0;
-  g.tween(card, patch).to({ alpha: 0.5 }, 500, "backOut");
+  if (mc) {
+    mc.y = -550;
+    g.tween(card, mc).to({ y: 0 }, 1000, "backOut");
+  }
+  if (patch) {
+    patch.alpha = 0;
+    g.tween(card, patch).to({ alpha: 0.5 }, 500, "backOut");
+  }
   if (s.dragObject) setTweenValue(g);
-  named(mc, "BtnNext", "BtnReplay", "BtnHome");
-  for (const n of ["BtnNext", "BtnReplay", "BtnHome"]) mc.part<Obj>(n).mouseEnabled = true;
+  named(mc, ...cardButtons);
+  for (const n of cardButtons) {
+    const btn = mc?.part<Obj>(n);
+    if (btn) btn.mouseEnabled = true;
+  }
   g.listen(card, card, "mousedown", (e: PointerLike) => onDownLevelUp(g, card, e));
 }
 
-const cardButtons: readonly string[] = ["BtnNext", "BtnReplay", "BtnHome"];
-
 function onDownLevelUp(g: Game, card: Clip, event: PointerLike): void {
   const mc = card.part("mc");
-  const lock = mc.part("lockMC");
+  const lock = mc?.part("lockMC") ?? null;
   // a child taps the padlock first: it counts as Next
   const name = isWithin(event.target, lock) ? "BtnNext" : nameOf(event);
-  const btn = name && cardButtons.includes(name) ? mc.part<Obj>(name) : null;
+  const btn = name && cardButtons.includes(name) ? mc?.part<Obj>(name) : null;
   if (!btn?.mouseEnabled) return;
   switch (name) {
     case "BtnNext":
@@ -388,7 +404,7 @@ function onDownLevelUp(g: Game, card: Clip, event: PointerLike): void {
 
 export function levelupLockUnlock(g: Game): void {
   const card = screen(g, "levelUp");
-  card?.part("mc").part("lockMC").gotoAndStop("unlock");
+  card?.part("mc")?.part("lockMC")?.gotoAndStop("unlock");
 }
 
 export function removeLevelUp(g: Game): void {

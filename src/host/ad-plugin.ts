@@ -3,7 +3,10 @@
 
 import type { AdPlugin } from "../shell/host.ts";
 
-/** "silent" answers nothing at all; any other text is given as the failure answer. */
+/**
+ * "silent" answers nothing at all; "ok:<text>" answers success with that text; any other text is given as
+ * the failure answer.
+ */
 export interface AdScript {
   /** "error" is the plugin's own init error text */
   init?: "ok" | "error" | "silent" | string;
@@ -35,7 +38,8 @@ export function createAdPlugin(script: AdScript = {}): StandInPlugin {
   const answer = (mode: string | undefined, okText: string, ok: Answer, fail: Answer, onOk?: () => void) => {
     if (mode === "silent") return;
     later(() => {
-      if (mode === undefined || mode === "ok" || mode === okText) {
+      if (mode?.startsWith("ok:")) ok(mode.slice(3));
+      else if (mode === undefined || mode === "ok" || mode === okText) {
         onOk?.();
         ok(okText);
       } else fail(mode);

@@ -111,6 +111,11 @@ export type PartDef =
 /** What one key of a layer shows: a part id, with optional props of its own (for multi-part keys). */
 export type ShowItem = string | readonly [part: string, props: Props];
 
+/**
+ * A key's props hold until a later key of its layer changes them. A key that shows other parts than the
+ * layer showed starts afresh: each part's placement is its `at`, then this key's props, then the item's own
+ * props; its kind is the part's own and it is not hidden, unless this key says otherwise.
+ */
 export interface KeyDef extends Props {
   /** frame the key starts at */
   at: number;
@@ -130,7 +135,7 @@ export interface KeyDef extends Props {
 export interface LayerDef {
   /** for readers and for masks */
   name?: string;
-  /** a mask layer: its shape parts clip the layers that name it; no part shown clips nothing */
+  /** a mask layer: its (first) shape part shown clips the layers that name it; no part shown clips nothing */
   isMask?: boolean;
   /** name of the mask layer that clips this layer */
   mask?: string;
@@ -157,7 +162,7 @@ export interface SymbolDef {
   form?: "plain" | "single";
   /** nominal bounds, stored, never measured; null where the first frame holds nothing */
   bounds?: Rect | null;
-  /** frame count; defaults to the last key of any layer + 1 */
+  /** frame count; defaults to the last key, label or script frame + 1 */
   length?: number;
   /** [label, frame] in table order; a name given twice names the later frame */
   labels?: readonly (readonly [string, number])[];

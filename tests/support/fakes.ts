@@ -10,6 +10,8 @@ export class FakeClip {
   visible = true;
   paused = true;
   name: string | null = null;
+  /** the library symbol it stands for */
+  symbol = "";
   x = 0;
   y = 0;
   mouseEnabled = true;
@@ -70,11 +72,38 @@ export class FakeClip {
     return !!d && x >= d[0] && y >= d[1] && x < d[0] + d[2] && y < d[1] + d[3];
   }
 
-  on<T>(_type: string, fn: T): T {
+  readonly listeners: Record<string, ((e: unknown) => void)[]> = {};
+  readonly children: FakeClip[] = [];
+
+  on<T>(type: string, fn: T): T {
+    this.listeners[type] = [...(this.listeners[type] ?? []), fn as (e: unknown) => void];
     return fn;
   }
 
-  off(): void {}
+  off(type: string, fn: unknown): void {
+    this.listeners[type] = (this.listeners[type] ?? []).filter((f) => f !== fn);
+  }
+
+  /** an event on this object, bubbling to its ancestors */
+  emit(type: string, event: object = {}): void {
+    // a switched-off object is never the target of a tap
+    if (!this.mouseEnabled) return;
+    const e = { target: this, stageX: 0, stageY: 0, ...event };
+    for (let o: FakeClip | null = this; o; o = o.parent) for (const fn of [...(o.listeners[type] ?? [])]) fn(e);
+  }
+
+  addChild<T extends FakeClip>(c: T): T {
+    this.children.push(c);
+    c.parent = this;
+    return c;
+  }
+
+  removeChild(c: FakeClip): boolean {
+    const i = this.children.indexOf(c);
+    if (i >= 0) this.children.splice(i, 1);
+    c.parent = null;
+    return i >= 0;
+  }
 
   getStage(): null {
     return null;

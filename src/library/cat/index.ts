@@ -1,3 +1,27 @@
+// The cat kit, the mother and the shared pieces.
 import type { SymbolDef } from "../../runtime/types.ts";
+import { accessoryDefs } from "./accessories.ts";
+import { chainDefs } from "./chain.ts";
+import { bitmapRigs, eyePieces } from "./eyes.ts";
+import { vectorRigs } from "./eyesVector.ts";
+import { lyingLoops, sleepPuff } from "./lying.ts";
+import { motherDefs } from "./mother.ts";
+import { mouthDefs } from "./mouths.ts";
+import { pointerDefs } from "./pointers.ts";
+import { propDefs } from "./props.ts";
+import { standLoops } from "./standing.ts";
 
-export const defs: readonly SymbolDef[] = [];
+export const defs: readonly SymbolDef[] = [
+  ...eyePieces,
+  ...vectorRigs,
+  ...bitmapRigs,
+  ...mouthDefs,
+  ...lyingLoops,
+  sleepPuff,
+  ...chainDefs,
+  ...standLoops,
+  ...accessoryDefs,
+  ...pointerDefs,
+  ...motherDefs,
+  ...propDefs,
+];

@@ -1,0 +1,190 @@
+// A small synthesizer: mono buffers at one sample rate, a few oscillators, envelopes, filters and a
+// mixer that wraps around, so a loop's tails fall into its own start and the loop has no seam.
+
+export const RATE = 22050;
+
+export type Wave = "sine" | "triangle" | "square" | "saw" | "noise";
+
+/** A deterministic noise source, so every build writes the same files. */
+export function rng(seed: number): () => number {
+  let s = seed >>> 0 || 1;
+  return () => {
+    s ^= s << 13;
+    s ^= s >>> 17;
+    s ^= s << 5;
+    return ((s >>> 0) / 4294967296) * 2 - 1;
+  };
+}
+
+export function buffer(seconds: number): Float32Array {
+  return new Float32Array(Math.round(seconds * RATE));
+}
+
+function osc(wave: Wave, phase: number, noise: () => number): number {
+  const p = phase - Math.floor(phase);
+  switch (wave) {
+    case "sine":
+      return Math.sin(2 * Math.PI * p);
+    case "triangle":
+      return 1 - 4 * Math.abs(p - 0.5);
+    case "square":
+      return p < 0.5 ? 0.8 : -0.8;
+    case "saw":
+      return 2 * p - 1;
+    case "noise":
+      return noise();
+  }
+}
+
+export interface ToneOptions {
+  wave?: Wave;
+  /** frequency at the start, Hz */
+  freq: number;
+  /** frequency at the end (a straight glide), Hz */
+  to?: number;
+  /** curve of the glide: 1 straight, >1 late, <1 early */
+  curve?: number;
+  seconds: number;
+  gain?: number;
+  attack?: number;
+  release?: number;
+  /** vibrato depth (fraction of the frequency) and rate (Hz) */
+  vibrato?: [depth: number, rate: number];
+  /** tremolo depth 0..1 and rate (Hz) */
+  tremolo?: [depth: number, rate: number];
+  seed?: number;
+}
+
+/** One tone with its envelope, as a fresh buffer. */
+export function tone(o: ToneOptions): Float32Array {
+  const n = Math.round(o.seconds * RATE);
+  const out = new Float32Array(n);
+  const wave = o.wave ?? "sine";
+  const attack = Math.max(1, Math.round((o.attack ?? 0.005) * RATE));
+  const release = Math.max(1, Math.round((o.release ?? 0.05) * RATE));
+  const gain = o.gain ?? 0.5;
+  const noise = rng(o.seed ?? 7);
+  let phase = 0;
+  for (let i = 0; i < n; i++) {
+    const t = i / n;
+    const glide = o.to === undefined ? o.freq : o.freq + (o.to - o.freq) * t ** (o.curve ?? 1);
+    const vib = o.vibrato ? 1 + o.vibrato[0] * Math.sin((2 * Math.PI * o.vibrato[1] * i) / RATE) : 1;
+    phase += (glide * vib) / RATE;
+    let env = Math.min(1, i / attack, (n - i) / release);
+    if (o.tremolo) env *= 1 - o.tremolo[0] * (0.5 + 0.5 * Math.sin((2 * Math.PI * o.tremolo[1] * i) / RATE));
+    out[i] = osc(wave, phase, noise) * env * gain;
+  }
+  return out;
+}
+
+/** Adds `src` into `dest` from `at` seconds; with `wrap`, what runs past the end comes in at the start. */
+export function mix(dest: Float32Array, src: Float32Array, at: number, wrap = false): Float32Array {
+  const start = Math.round(at * RATE);
+  for (let i = 0; i < src.length; i++) {
+    let j = start + i;
+    if (j >= dest.length) {
+      if (!wrap) break;
+      j %= dest.length;
+    }
+    dest[j] += src[i];
+  }
+  return dest;
+}
+
+/** One-pole low-pass, in place. */
+export function lowpass(buf: Float32Array, cutoff: number): Float32Array {
+  const a = 1 - Math.exp((-2 * Math.PI * cutoff) / RATE);
+  let y = 0;
+  for (let i = 0; i < buf.length; i++) {
+    y += a * (buf[i] - y);
+    buf[i] = y;
+  }
+  return buf;
+}
+
+/** One-pole high-pass, in place. */
+export function highpass(buf: Float32Array, cutoff: number): Float32Array {
+  const a = Math.exp((-2 * Math.PI * cutoff) / RATE);
+  let prevIn = 0;
+  let prevOut = 0;
+  for (let i = 0; i < buf.length; i++) {
+    const x = buf[i];
+    prevOut = a * (prevOut + x - prevIn);
+    prevIn = x;
+    buf[i] = prevOut;
+  }
+  return buf;
+}
+
+/** A resonant band-pass (two-pole), as a new buffer: the vowel formants of voices. */
+export function bandpass(buf: Float32Array, center: number, q: number): Float32Array {
+  const w = (2 * Math.PI * center) / RATE;
+  const alpha = Math.sin(w) / (2 * q);
+  const b0 = alpha;
+  const a0 = 1 + alpha;
+  const a1 = -2 * Math.cos(w);
+  const a2 = 1 - alpha;
+  const out = new Float32Array(buf.length);
+  let x1 = 0;
+  let x2 = 0;
+  let y1 = 0;
+  let y2 = 0;
+  for (let i = 0; i < buf.length; i++) {
+    const x = buf[i];
+    const y = (b0 * x - b0 * x2 - a1 * y1 - a2 * y2) / a0;
+    x2 = x1;
+    x1 = x;
+    y2 = y1;
+    y1 = y;
+    out[i] = y;
+  }
+  return out;
+}
+
+/** Several formants of one source, summed with their gains. */
+export function formants(src: Float32Array, bands: readonly [center: number, gain: number][], q = 6): Float32Array {
+  const out = new Float32Array(src.length);
+  for (const [center, gain] of bands) {
+    const band = bandpass(src, center, q);
+    for (let i = 0; i < out.length; i++) out[i] += band[i] * gain;
+  }
+  return out;
+}
+
+/** Scales to the given peak. */
+export function normalize(buf: Float32Array, peak = 0.85): Float32Array {
+  let max = 0;
+  for (const v of buf) max = Math.max(max, Math.abs(v));
+  if (max > 0) for (let i = 0; i < buf.length; i++) buf[i] *= peak / max;
+  return buf;
+}
+
+/** Short fades at both ends, so a one-shot starts and stops without a click. */
+export function fadeEnds(buf: Float32Array, seconds = 0.008): Float32Array {
+  const n = Math.min(Math.round(seconds * RATE), buf.length >> 1);
+  for (let i = 0; i < n; i++) {
+    const g = i / n;
+    buf[i] *= g;
+    buf[buf.length - 1 - i] *= g;
+  }
+  return buf;
+}
+
+export function concat(...parts: Float32Array[]): Float32Array {
+  const out = new Float32Array(parts.reduce((s, p) => s + p.length, 0));
+  let at = 0;
+  for (const p of parts) {
+    out.set(p, at);
+    at += p.length;
+  }
+  return out;
+}
+
+export function silence(seconds: number): Float32Array {
+  return buffer(seconds);
+}
+
+/** Equal-tempered pitch: semitones from A4. */
+export function note(semitonesFromA4: number): number {
+  return 440 * 2 ** (semitonesFromA4 / 12);
+}

@@ -1,0 +1,125 @@
+// The necklace and the hair bow that show the level-3 choices wherever the groomed cat is shown.
+import type { PathDef, ShapeDef, SymbolDef } from "../../runtime/types.ts";
+import { pic } from "./build.ts";
+import { ellipse } from "./eyeLayout.ts";
+import { type Ctx, playhead } from "./reach.ts";
+
+export const necklace: SymbolDef = {
+  name: "necklace",
+  length: 3,
+  owner: 5,
+  bounds: [-18.6, -16.7, 37.3, 33.3],
+  parts: {
+    one: pic("_99", { scaleX: 0.135, scaleY: 0.135 }),
+    two: pic("_223", { scaleX: 0.5, scaleY: 0.5 }),
+    three: pic("_222", { scaleX: 0.5, scaleY: 0.5 }),
+  },
+  scripts: {
+    // Whenever it comes to frame 0 it shows the chosen necklace at once, before anything is drawn.
+    0: (ctx: Ctx) => {
+      const clip = playhead(ctx);
+      clip.stop();
+      const chosen = ctx.game?.frameNum;
+      if (chosen === 1 || chosen === 2) clip.gotoAndStop(chosen);
+    },
+  },
+  layers: [
+    {
+      name: "necklace",
+      keys: [
+        { at: 0, show: "one" },
+        { at: 1, show: "two" },
+        { at: 2, show: "three" },
+      ],
+    },
+  ],
+};
+
+// ---- the bows: vector shapes, most in mirrored pairs ----
+
+interface BowLook {
+  light: string;
+  dark: string;
+  knot: string;
+  /** half the width of the bow */
+  span: number;
+}
+
+const grad = (x0: number, y0: number, x1: number, y1: number, a: string, b: string) => ({
+  linear: [x0, y0, x1, y1] as const,
+  stops: [
+    [0, a],
+    [1, b],
+  ] as const,
+});
+
+/** One side of the bow; `side` -1 draws the left loop and tail, 1 the right. */
+function bowSide(b: BowLook, side: -1 | 1): PathDef[] {
+  const s = side;
+  const w = b.span;
+  return [
+    {
+      d: `M 0 2 C ${s * w * 0.9} ${-10} ${s * (w + 1)} ${-5} ${s * w} 2 C ${s * (w + 1)} 9 ${s * w * 0.6} 11 0 3 Z`,
+      fill: grad(0, -6, s * w, 8, b.light, b.dark),
+      stroke: { color: b.dark, width: 0.6 },
+    },
+    {
+      d: `M ${s * 1} 4 L ${s * w * 0.45} 15 L ${s * w * 0.25} 14 L ${s * w * 0.15} 17 L 0 5 Z`,
+      fill: grad(0, 4, s * w * 0.4, 16, b.dark, b.light),
+    },
+    {
+      d: `M ${s * 3} 1 Q ${s * w * 0.55} -3 ${s * w * 0.8} 1`,
+      stroke: { color: "rgba(255,255,255,0.6)", width: 0.8, caps: "round" },
+    },
+  ];
+}
+
+export function bowShape(b: BowLook): ShapeDef {
+  return {
+    paths: [
+      ...bowSide(b, -1),
+      ...bowSide(b, 1),
+      { d: ellipse(0, 3, 3.2, 3.4), fill: grad(0, 0, 0, 6, b.light, b.knot), stroke: { color: b.dark, width: 0.6 } },
+    ],
+  };
+}
+
+export const bowLooks = [
+  { light: "#ffb3d1", dark: "#e0559a", knot: "#c83f84", span: 11 },
+  { light: "#ff9a6b", dark: "#e0402a", knot: "#b8321f", span: 11 },
+  { light: "#7fe0d6", dark: "#1f9b94", knot: "#157a75", span: 14 },
+] as const satisfies readonly BowLook[];
+
+const stop = (ctx: Ctx) => playhead(ctx).stop();
+
+/** Where the bow sits on the tuft, in the tuft's units. */
+const bowAt = { x: 2, y: -14 };
+
+export const hairbow: SymbolDef = {
+  name: "Hairbow",
+  length: 4,
+  owner: 5,
+  bounds: [-31.5, -32, 63, 64],
+  parts: {
+    none: { shape: { paths: [{ d: "M -4 -4 L 4 -4 L 4 4 L -4 4 Z", fill: "rgba(0,0,0,0)" }] }, at: bowAt },
+    bow1: { shape: bowShape(bowLooks[0]), at: bowAt },
+    bow2: { shape: bowShape(bowLooks[1]), at: bowAt },
+    bow3: { shape: bowShape(bowLooks[2]), at: bowAt },
+    tuft: pic("_97", { scaleX: 0.273, scaleY: 0.273 }),
+  },
+  scripts: { 0: stop, 1: stop, 2: stop, 3: stop },
+  layers: [
+    {
+      name: "bow",
+      keys: [
+        { at: 0, show: "none" },
+        { at: 1, show: "bow1" },
+        { at: 2, show: "bow2" },
+        { at: 3, show: "bow3" },
+      ],
+    },
+    { name: "tuft", keys: [{ at: 0, show: "tuft" }] },
+  ],
+};
+
+export const accessoryDefs: SymbolDef[] = [necklace, hairbow];

@@ -1,0 +1,268 @@
+// The waking cat's chain: the yawn and stretch, the look at the tub with one blink, and the head
+// shake. Each clip hands the level's cat on to the next label; the shake hands back to the controller.
+import type { LayerDef, PartDef, Props, SymbolDef } from "../../runtime/types.ts";
+import { full, motion, still } from "./build.ts";
+import { type LyingPiece, lyingParts, lyingRest, onHead } from "./lyingRig.ts";
+import { type Ctx, levelCat, playhead, playOnce, sendCat } from "./reach.ts";
+
+type Change = Props;
+type Keys = readonly (readonly [number, Change, object?])[];
+const holdKey = { ease: undefined };
+const layer = (id: LyingPiece | string, rest: Props, keys: Keys, first = {}): LayerDef =>
+  motion(id, id, rest, keys as never, first);
+
+// ---- the yawn ----
+
+/** rest to 21, then the stretch keys at 31 and 44 */
+const stretch = (at31: Change, at44: Change): Keys => [
+  [21, {}],
+  [31, at31],
+  [44, at44],
+];
+
+const yawnParts: Record<string, PartDef> = {
+  ...lyingParts({ mouthFrame: 1, eyes: "cateyesleeping", eyesKind: { synched: 9 } }),
+  eyesCopy: { symbol: "cateyesleepingcopy", kind: "free" },
+};
+delete yawnParts.face;
+yawnParts.face = { symbol: "MC_CatFace" };
+
+const r = lyingRest;
+
+export const catyawning: SymbolDef = {
+  name: "catyawning",
+  length: 45,
+  owner: 5,
+  bounds: [-88, -118, 180, 122],
+  parts: yawnParts,
+  scripts: {
+    11: (ctx: Ctx) => {
+      if (levelCat(ctx)) playOnce(ctx, "yawnSound", "yawnSND");
+    },
+    44: (ctx: Ctx) => {
+      playhead(ctx).stop();
+      const cat = levelCat(ctx);
+      if (cat) sendCat(cat, "lookTubAnim");
+    },
+  },
+  layers: [
+    layer("mouth", r.mouth, [
+      [0, {}, holdKey],
+      [6, {}, { ...holdKey, kind: { single: 0 } }],
+      [11, {}, { ...holdKey, kind: { single: 2 } }],
+      [16, {}, { ...holdKey, kind: { single: 6 } }],
+      ...stretch(
+        { rotation: 18.6, x: -4.1, y: 5.1, scaleX: 0.93, scaleY: 0.95 },
+        { rotation: 23.5, x: -1.7, y: -0.3, scaleX: 1.03, scaleY: 1.23 },
+      ),
+    ]),
+    layer(
+      "eyes",
+      r.eyes,
+      [
+        [0, {}, holdKey],
+        [10, {}, { ...holdKey, kind: { single: 16 } }],
+        [21, {}],
+        [31, { rotation: 18.6, x: 3.7, y: 3.4, scaleX: 0.95, scaleY: 0.95 }],
+        [44, { rotation: 23.5, x: 8.4, y: -2.7, scaleX: 0.95, scaleY: 0.95 }, { show: "eyesCopy" }],
+      ],
+      { kind: { synched: 9 } },
+    ),
+    layer("face", r.face, [
+      [21, {}],
+      [26, { rotation: 9.4, x: 3.8, y: 1.6, scaleX: 0.95, scaleY: 0.95 }],
+      [31, { rotation: 18.6, x: 7.5, y: 3.0, scaleX: 0.95, scaleY: 0.95 }],
+      [44, { rotation: 23.5, x: 13.1, y: -2.2, scaleX: 0.95, scaleY: 0.95 }],
+    ]),
+    layer("teal2", r.teal2, stretch({ skewX: -4.9, x: 3.5 }, { skewX: -19, scaleY: 1.06, x: 10.7, y: -6.1 })),
+    layer("backLeg", r.backLeg, [
+      [21, {}],
+      [26, { scaleX: 0.94, x: 1.1 }, holdKey],
+      [31, { scaleX: 0.94, x: 1.1 }],
+      [44, { scaleX: 0.94, scaleY: 1.13, skewX: 2.3, skewY: -6.1, x: 2.1, y: -4.5 }],
+    ]),
+    // the front legs pull in, swap their facing at 27, then stretch out
+    layer("legA", r.legA, [
+      [21, {}],
+      [26, { scaleX: 0.85 }, holdKey],
+      [27, { rotation: 2.9, scaleX: -0.87, scaleY: 1.22, skewX: 10.6, skewY: 2.9 }],
+      [31, { rotation: 2.9, scaleX: -1.07, scaleY: 1.21, skewX: 12.6, skewY: 12.6, x: 5.7, y: 7.2 }],
+      [44, { rotation: 2.9, scaleX: -1.42, scaleY: 1.22, skewX: 18.2, skewY: 16.7, x: 8.4, y: 4.3 }],
+    ]),
+    layer("legB", r.legB, [
+      [21, {}],
+      [26, { scaleX: 0.8 }, holdKey],
+      [27, { rotation: -2.9, scaleX: 0.98, skewX: -2.9, skewY: 177.1 }],
+      [31, { rotation: -2.9, scaleX: 1.21, skewX: -6.6, skewY: 173.4, x: -8.4 }],
+      [44, { rotation: -2.9, scaleX: 1.47, skewX: -3.4, skewY: 173.8, x: -12.3, y: -3.7 }],
+    ]),
+    layer(
+      "armA",
+      r.armA,
+      stretch({ rotation: -29.1, x: -12.5, y: 6.0 }, { rotation: -23.1, scaleX: 1.06, x: -7.9, y: 3.7 }),
+    ),
+    layer("body", r.body, [
+      [31, {}],
+      [44, { scaleY: 1.11, skewY: -5, y: -4.3 }],
+    ]),
+    layer("teal1", r.teal1, stretch({ skewX: -4.9, x: 1.8 }, { skewX: -19, scaleY: 1.06, x: 3.8, y: -6.0 })),
+    layer(
+      "shadow",
+      r.shadow,
+      stretch(
+        { skewX: -1.7, skewY: -0.3, x: 0.9 },
+        { skewX: -18.3, skewY: -2.9, scaleX: 1.04, scaleY: 1.04, x: 3.5, y: -4.2 },
+      ),
+    ),
+    layer("armB", r.armB, stretch({ rotation: 25.4, x: 14.1, y: -1.1 }, { rotation: 25.4, x: 9.5, y: -3.1 })),
+  ],
+};
+
+// ---- the look at the tub ----
+
+const lookOrder: LyingPiece[] = [
+  "teal2",
+  "mouth",
+  "face",
+  "backLeg",
+  "legB",
+  "armB",
+  "legA",
+  "armA",
+  "body",
+  "teal1",
+  "shadow",
+];
+
+export const catlooktube: SymbolDef = {
+  name: "catlooktube",
+  length: 16,
+  owner: 5,
+  bounds: [-88, -118, 180, 122],
+  parts: {
+    ...lyingParts({ mouthFrame: 0 }),
+    eyes: { symbol: "cateyelooktube", kind: "free" },
+    eyesAfter: { symbol: "cateyelooktubecopy", kind: "free" },
+  },
+  scripts: {
+    15: (ctx: Ctx) => {
+      playhead(ctx).stop();
+      const cat = levelCat(ctx);
+      if (!cat) return;
+      playOnce(ctx, "catNo", "CatNoSND");
+      sendCat(cat, "noAnim");
+    },
+  },
+  layers: [
+    {
+      name: "eyes",
+      keys: [
+        { at: 0, show: "eyes", ...full(r.eyes) },
+        { at: 15, show: "eyesAfter", ...full(r.eyes) },
+      ],
+    },
+    still(
+      "cat",
+      lookOrder.map((id) => [id, full(r[id])] as const),
+    ),
+  ],
+};
+
+// ---- the head shake ----
+
+const eyesRest = r.eyes;
+const cheek = (dx: number): Props => ({ ...onHead(dx, 16) });
+/** turn written as skews, from a rest turned with the head */
+const skewed = (x: number, y: number): Change => ({ rotation: -(r.face.rotation ?? 0), skewX: x, skewY: y });
+const shake = (at4: Change, at8: Change, at12: Change): Keys => [
+  [4, at4],
+  [8, at8],
+  [12, at12],
+  [16, {}],
+];
+
+export const catno: SymbolDef = {
+  name: "catno",
+  length: 17,
+  owner: 5,
+  bounds: [-88, -118, 180, 122],
+  parts: {
+    ...lyingParts({ mouthFrame: 0 }),
+    eyeR: { symbol: "cateyecopy2", kind: { single: 7 } },
+    eyeL: { symbol: "cateyecopy", kind: { single: 7 } },
+    blush12: { symbol: "Symbol12", kind: "free" },
+    blush10: { symbol: "Symbol10", kind: "free" },
+    face: { symbol: "catfacecopy2" },
+  },
+  scripts: {
+    16: (ctx: Ctx) => {
+      if (!levelCat(ctx)) return;
+      ctx.game.loopCnt += 1;
+      if (ctx.game.loopCnt < 2) return;
+      playhead(ctx).stop();
+      ctx.game.loopCnt = 0;
+      ctx.calls.catNoDone();
+    },
+  },
+  layers: [
+    still("legA", "legA", r.legA),
+    layer(
+      "mouth",
+      r.mouth,
+      shake(
+        { x: -7.2, y: 1.0, rotation: 2.8, scaleX: 0.9, scaleY: 0.93 },
+        { x: 0.1, y: 0.4, scaleX: 0.93, scaleY: 0.95 },
+        { x: 7.6, y: -2.1, rotation: 2.2, scaleX: 0.94, scaleY: 0.96 },
+      ),
+    ),
+    still("teal2", "teal2", r.teal2),
+    layer(
+      "eyeR",
+      eyesRest,
+      shake(
+        { x: -7.5, y: 1.3, rotation: 1.6, scaleX: 0.96, scaleY: 0.96 },
+        { scaleX: 0.95, scaleY: 0.95 },
+        { x: 7.7, y: -2.5, ...skewed(-15.7, -17.3), scaleX: 0.88, scaleY: 0.92 },
+      ),
+    ),
+    layer(
+      "eyeL",
+      eyesRest,
+      shake(
+        { x: -6.2, y: 1.1, ...skewed(-12.7, -14.3), scaleX: 0.89, scaleY: 0.93 },
+        { x: -0.8, scaleX: 0.95, scaleY: 0.95 },
+        { x: 5.1, y: -2.3, rotation: -1.9, scaleX: 0.97, scaleY: 0.97 },
+      ),
+    ),
+    layer(
+      "blush12",
+      cheek(-33),
+      shake(
+        { x: -7.0, y: 1.5, rotation: 1.5, scaleX: 1.02, scaleY: 1.02 },
+        { scaleX: 1.01, scaleY: 1.01 },
+        { x: 6.7, y: -2.4, scaleX: 0.93, scaleY: 0.98 },
+      ),
+    ),
+    layer(
+      "blush10",
+      cheek(33),
+      shake(
+        { x: -5.7, y: 0.3, rotation: 3, scaleX: 0.94, scaleY: 0.99 },
+        { x: -1.0, scaleX: 1.01, scaleY: 1.01 },
+        { x: 4.9, y: -1.6, rotation: -1.9, scaleX: 1.03, scaleY: 1.03 },
+      ),
+    ),
+    layer(
+      "face",
+      r.face,
+      shake(
+        { x: -1.7, ...skewed(-13.1, -13.3), scaleX: 0.92, scaleY: 0.95 },
+        { scaleX: 0.95, scaleY: 0.95 },
+        { x: 2.4, y: -1.7, rotation: -3.7, scaleX: 0.96, scaleY: 0.96 },
+      ),
+    ),
+    ...(["backLeg", "legB", "armB", "armA", "body", "teal1", "shadow"] as const).map((id) => still(id, id, r[id])),
+  ],
+};
+
+export const chainDefs: SymbolDef[] = [catyawning, catlooktube, catno];

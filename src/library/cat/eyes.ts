@@ -1,0 +1,258 @@
+// The cat's bitmap eye rigs and the paired pieces they are built from.
+import type { KeyDef, LayerDef, PartDef, Props, Rect, SymbolDef } from "../../runtime/types.ts";
+import { full, mirrored, pic } from "./build.ts";
+import { browAt, eyeAt, eyeMasks, pupilAt } from "./eyeLayout.ts";
+import type { PictureId } from "./sizes.ts";
+
+type Side = "left" | "right";
+interface Copy {
+  scaleX: number;
+  scaleY?: number;
+  /** horizontal flip with this turn (anticlockwise positive, as the pieces table counts) */
+  mirrorTurn?: number;
+}
+
+/** A one-frame piece holding one picture twice, one copy per eye. */
+function pairPiece(
+  name: string,
+  id: PictureId,
+  place: Record<Side, Props>,
+  left: Copy,
+  right: Copy,
+  bounds?: Rect,
+): SymbolDef {
+  const copy = (side: Side, c: Copy): PartDef => {
+    const at = place[side];
+    const scale =
+      c.mirrorTurn === undefined
+        ? { scaleX: c.scaleX, scaleY: c.scaleY ?? c.scaleX }
+        : mirrored(-c.mirrorTurn, c.scaleX, c.scaleY ?? c.scaleX);
+    return pic(id, { ...at, ...scale });
+  };
+  return {
+    name,
+    form: "single",
+    owner: 5,
+    ...(bounds ? { bounds } : {}),
+    parts: { left: copy("left", left), right: copy("right", right) },
+    layers: [{ name: "pair", keys: [{ at: 0, show: ["left", "right"] }] }],
+  };
+}
+
+const nudged = (p: Props, d: number): Props => ({ x: (p.x ?? 0) + d, y: (p.y ?? 0) + d });
+
+export const eyePieces: SymbolDef[] = [
+  pairPiece("Symbol33", "_393", browAt, { scaleX: 0.099 }, { scaleX: 0.11 }),
+  pairPiece(
+    "Symbol35",
+    "_393",
+    { left: nudged(browAt.left, 0.1), right: nudged(browAt.right, 0.1) },
+    { scaleX: 0.099 },
+    { scaleX: 0.11 },
+  ),
+  pairPiece(
+    "Symbol63",
+    "_230",
+    { left: { x: browAt.left.x, y: browAt.left.y + 2 }, right: { x: browAt.right.x, y: browAt.right.y + 2 } },
+    { scaleX: 0.298 },
+    { scaleX: 0.317, mirrorTurn: 21 },
+  ),
+  pairPiece(
+    "Symbol64",
+    "_394",
+    eyeAt,
+    { scaleX: 0.206, scaleY: 0.2, mirrorTurn: 8 },
+    { scaleX: 0.212 },
+    [-39.7, -15.9, 79.4, 32],
+  ),
+  pairPiece(
+    "Symbol65",
+    "_395",
+    eyeAt,
+    { scaleX: 0.161 },
+    { scaleX: 0.172, scaleY: 0.176, mirrorTurn: 7.7 },
+    [-39.9, -15.3, 79.9, 30.8],
+  ),
+  pairPiece(
+    "Symbol66",
+    "_396",
+    eyeAt,
+    { scaleX: 0.166 },
+    { scaleX: 0.182, scaleY: 0.175, mirrorTurn: 15 },
+    [-39, -17.3, 78.1, 34.7],
+  ),
+  pairPiece(
+    "Symbol67",
+    "_382",
+    pupilAt,
+    { scaleX: 0.15, scaleY: 0.144 },
+    { scaleX: 0.161 },
+    [-25.5, -10.4, 51.1, 20.9],
+  ),
+];
+
+// ---- the bitmap rigs ----
+
+type Offset = readonly [dx: number, dy: number];
+type BrowKey = readonly [frame: number, piece: "calm" | "moving" | "frown", offset: Offset];
+type PupilKey = readonly [frame: number, offset: Offset | "hide" | "show"];
+
+interface BitmapRig {
+  name: string;
+  length: number;
+  brows: readonly BrowKey[];
+  /** the brow layer's base placement (the drowsy rig shows its brows upside down) */
+  browBase?: Props;
+  pupils: readonly PupilKey[];
+  /** which half-open outline the blink shows first */
+  maskOrder: "AB" | "BA";
+  /** the angry rig has its own pieces; the others use the registry's second names */
+  angry?: boolean;
+}
+
+const blinkBrows: readonly BrowKey[] = [
+  [0, "calm", [0, 0]],
+  [4, "moving", [0.5, 1.0]],
+  [7, "moving", [0.9, 2.4]],
+  [11, "moving", [0.4, 0.6]],
+  [13, "calm", [0, 0]],
+];
+const blinkPupils: readonly PupilKey[] = [
+  [0, [0, 0]],
+  [4, [0.3, 1.1]],
+  [7, "hide"],
+  [11, "show"],
+  [13, [0, 0]],
+];
+const gaze = (at: Offset): readonly PupilKey[] => [
+  [0, at],
+  [7, "hide"],
+  [11, "show"],
+];
+
+/** Pupil keys with every placement written out; a hide or show key keeps the place before it. */
+function pupilKeys(keys: readonly PupilKey[]): KeyDef[] {
+  let last: Offset = [0, 0];
+  return keys.map(([frame, o]): KeyDef => {
+    const hidden = o === "hide" ? true : o === "show" ? false : undefined;
+    if (typeof o !== "string") last = o;
+    const key: KeyDef = { at: frame, ...full({ x: last[0], y: last[1] }) };
+    return {
+      ...key,
+      ...(frame === 0 ? { show: "pupils" } : {}),
+      ...(hidden === undefined ? (typeof o !== "string" && frame > 0 ? { hidden: false } : {}) : { hidden }),
+    };
+  });
+}
+
+function bitmapRig(r: BitmapRig): SymbolDef {
+  const browPieces = { calm: "Symbol33", moving: "Symbol35", frown: "Symbol63" } as const;
+  const used = new Set(r.brows.map((b) => b[1]));
+  const browParts: Record<string, PartDef> = {};
+  for (const b of used) browParts[b] = { symbol: browPieces[b] };
+  const base = r.browBase ?? {};
+  const at = (o: Offset): Props => full({ ...base, x: (base.x ?? 0) + o[0], y: (base.y ?? 0) + o[1] });
+
+  const brow: LayerDef = {
+    name: "brow",
+    keys: r.brows.map(([frame, piece, o]): KeyDef => ({ at: frame, show: piece, ...at(o) })),
+  };
+  const [first, second] = r.maskOrder === "AB" ? ["halfA", "halfB"] : ["halfB", "halfA"];
+  const mask: LayerDef = {
+    name: "mask",
+    isMask: true,
+    keys: [
+      { at: 0, show: "maskOpen" },
+      { at: 4, show: first },
+      { at: 11, show: second },
+      { at: 13, show: "maskOpen" },
+    ],
+  };
+  const pupils: LayerDef = {
+    name: "pupils",
+    mask: "mask",
+    keys: pupilKeys(r.pupils),
+  };
+  const eyes: LayerDef = {
+    name: "eyes",
+    keys: [
+      { at: 0, show: "open" },
+      { at: 4, show: "half" },
+      { at: 7, show: "closed" },
+      { at: 11, show: "half" },
+      { at: 13, show: "open" },
+    ],
+  };
+  return {
+    name: r.name,
+    length: r.length,
+    owner: 5,
+    bounds: [-37, -25, 76, 38],
+    parts: {
+      ...browParts,
+      maskOpen: { shape: { paths: [{ d: eyeMasks.open, fill: "#000" }] } },
+      halfA: { shape: { paths: [{ d: eyeMasks.halfA, fill: "#000" }] } },
+      halfB: { shape: { paths: [{ d: eyeMasks.halfB, fill: "#000" }] } },
+      pupils: { symbol: r.angry ? "Symbol67" : "Symbol36" },
+      open: { symbol: r.angry ? "Symbol64" : "Symbol37" },
+      half: { symbol: r.angry ? "Symbol65" : "Symbol38" },
+      closed: { symbol: r.angry ? "Symbol66" : "Symbol39" },
+    },
+    layers: [brow, mask, pupils, eyes],
+  };
+}
+
+// The drowsy rig's brows are Symbol33 upside down; lifted so the turned marks sit above the eyes again.
+const drowsyBrows: Props = { x: browAt.left.x + browAt.right.x, y: browAt.left.y + browAt.right.y, rotation: 178.3 };
+
+export const bitmapRigs: SymbolDef[] = [
+  bitmapRig({ name: "cateye_1", length: 43, brows: blinkBrows, pupils: blinkPupils, maskOrder: "AB" }),
+  bitmapRig({
+    name: "cateyewatch",
+    length: 85,
+    brows: blinkBrows,
+    pupils: [
+      [0, [0, 0]],
+      [4, [0.3, 1.1]],
+      [7, "hide"],
+      [11, [4.7, 2.2]],
+      [13, [6.4, 1.0]],
+      [47, [2.7, 2.9]],
+      [50, [2.7, 3.8]],
+      [53, [1.1, 2.2]],
+      [57, [0.1, 1.0]],
+    ],
+    maskOrder: "BA",
+  }),
+  bitmapRig({
+    name: "cateyeangry",
+    length: 45,
+    angry: true,
+    brows: [
+      [0, "frown", [0, 0]],
+      [4, "frown", [0.2, 2.3]],
+      [7, "frown", [0.4, 3.1]],
+      [11, "frown", [0.3, 2.5]],
+      [13, "frown", [0, 0]],
+    ],
+    pupils: gaze([0, 0]),
+    maskOrder: "BA",
+  }),
+  bitmapRig({
+    name: "cateyesleeping",
+    length: 45,
+    browBase: drowsyBrows,
+    brows: [
+      [0, "calm", [0, 0]],
+      [4, "calm", [0.3, 0.1]],
+      [7, "calm", [0.5, 2.5]],
+      [11, "calm", [0.3, 0.1]],
+      [13, "calm", [0, 0]],
+    ],
+    pupils: blinkPupils,
+    maskOrder: "BA",
+  }),
+  bitmapRig({ name: "cateyelooktube", length: 15, brows: blinkBrows, pupils: blinkPupils, maskOrder: "BA" }),
+  bitmapRig({ name: "cateyelooktubecopy", length: 46, brows: blinkBrows, pupils: gaze([6.7, 3.5]), maskOrder: "BA" }),
+  bitmapRig({ name: "cateyelookmirror", length: 43, brows: blinkBrows, pupils: gaze([-1.0, 5.5]), maskOrder: "BA" }),
+];

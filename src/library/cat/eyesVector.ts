@@ -1,0 +1,351 @@
+// The cat's vector eye rigs: gradient-filled upper lids over `catiball` pupils, in the same
+// frame of reference as the bitmap rigs.
+import { palette } from "../../../art/palette.ts";
+import type { KeyDef, LayerDef, PartDef, PathDef, Props, ShapeDef, ShowItem, SymbolDef } from "../../runtime/types.ts";
+import { full } from "./build.ts";
+import { ellipse, eyeAt, pupilAt } from "./eyeLayout.ts";
+
+type Side = "left" | "right";
+type Lid = "rest" | "lowered" | "lowest";
+
+const grey = "#9a8d96";
+const lash = "#3a2430";
+const red = "#d9534f";
+const eye = {
+  left: { cx: eyeAt.left.x, cy: 1, rx: 13.5, ry: 9.5 },
+  right: { cx: eyeAt.right.x, cy: 1, rx: 14.5, ry: 10 },
+} as const;
+/** how far each lid pose comes down from the top of the opening */
+const lidDrop: Record<Lid, number> = { rest: 3, lowered: 8, lowest: 12.5 };
+
+// ---- catiball, the vector eyeball ----
+
+export const catiball: SymbolDef = {
+  name: "catiball",
+  form: "single",
+  owner: 5,
+  bounds: [-6.8, -6.8, 13.6, 13.6],
+  parts: {
+    ball: {
+      shape: {
+        paths: [
+          {
+            d: ellipse(0, 0, 6.8, 6.8),
+            fill: {
+              radial: [-1.5, -1.5, 0, 0, 0, 6.8],
+              stops: [
+                [0, "#9be07a"],
+                [1, "#2f7d3a"],
+              ],
+            },
+          },
+          { d: ellipse(0, 0.3, 2.6, 4.6), fill: "#0d0a0c" },
+          { d: ellipse(0, 0, 6.5, 6.5), stroke: { color: "#000000", width: 0.6 } },
+          { d: ellipse(-2.2, -2.6, 1.7, 1.7), fill: "#ffffff" },
+          { d: ellipse(2.3, 2.4, 1, 1), fill: "rgba(255,255,255,0.502)" },
+        ],
+      },
+    },
+  },
+  layers: [{ name: "ball", keys: [{ at: 0, show: "ball" }] }],
+};
+
+// ---- drawings of one eye ----
+
+function lidLine(side: Side, pose: Lid): { y: number; sag: number } {
+  const e = eye[side];
+  return { y: e.cy - e.ry + lidDrop[pose], sag: pose === "rest" ? 3 : 2 };
+}
+
+function lidPath(side: Side, pose: Lid): PathDef {
+  const e = eye[side];
+  const { y, sag } = lidLine(side, pose);
+  const rx = e.rx + 1.5;
+  const large = y > e.cy ? 1 : 0;
+  return {
+    d: `M ${e.cx - rx} ${y} Q ${e.cx} ${y + sag} ${e.cx + rx} ${y} A ${rx} ${e.ry + 1.5} 0 ${large} 0 ${e.cx - rx} ${y} Z`,
+    fill: {
+      linear: [e.cx, e.cy - e.ry, e.cx, y + sag],
+      stops: [
+        [0, palette.fur],
+        [1, palette.furShade],
+      ],
+    },
+  };
+}
+
+function lashPath(side: Side, pose: Lid): PathDef {
+  const e = eye[side];
+  const { y, sag } = lidLine(side, pose);
+  const out = side === "left" ? -1 : 1;
+  const inner = e.cx - out * (e.rx + 1);
+  const outer = e.cx + out * (e.rx + 1);
+  return {
+    d: `M ${inner} ${y + 0.5} Q ${e.cx} ${y + sag + 0.8} ${outer} ${y} L ${outer + out * 3} ${y - 2.5}`,
+    stroke: { color: lash, width: 1.4, caps: "round", joints: "round" },
+  };
+}
+
+function restDetails(side: Side, pose: Lid): PathDef[] {
+  if (side !== "right" || pose !== "rest") return [];
+  const e = eye.right;
+  const { y } = lidLine("right", "rest");
+  return [
+    {
+      d: `M ${e.cx - 4} ${y + 1.6} Q ${e.cx + 5} ${y + 2.2} ${e.cx + e.rx - 1} ${y + 0.4}`,
+      stroke: { color: red, width: 0.4 },
+    },
+    {
+      d: ellipse(e.cx + e.rx - 1.5, y + 1, 2, 1.2),
+      fill: {
+        radial: [e.cx + e.rx - 1.5, y + 1, 0, e.cx + e.rx - 1.5, y + 1, 2],
+        stops: [
+          [0, "#fbe0c4"],
+          [1, "rgba(251,224,196,0)"],
+        ],
+      },
+    },
+  ];
+}
+
+function whitePaths(side: Side): PathDef[] {
+  const e = eye[side];
+  const paths: PathDef[] = [
+    {
+      d: ellipse(e.cx, e.cy, e.rx, e.ry),
+      fill: {
+        radial: [e.cx, e.cy - 2, 0, e.cx, e.cy, e.rx],
+        stops: [
+          [0, "#ffffff"],
+          [1, "#efe4ee"],
+        ],
+      },
+    },
+    {
+      d: `M ${e.cx - e.rx + 1} ${e.cy + 2} A ${e.rx - 1} ${e.ry - 2} 0 0 0 ${e.cx + e.rx - 1} ${e.cy + 2} Q ${e.cx} ${e.cy + 5} ${e.cx - e.rx + 1} ${e.cy + 2} Z`,
+      fill: {
+        radial: [e.cx, e.cy + 6, 0, e.cx, e.cy + 6, e.rx],
+        stops: [
+          [0, "#f6eef6"],
+          [1, "#e2d3e0"],
+        ],
+      },
+    },
+  ];
+  if (side === "right") {
+    paths.push(
+      { d: ellipse(e.cx + e.rx - 1.2, e.cy + 1, 0.9, 0.7), fill: "#2a1a22" },
+      {
+        d: `M ${e.cx + e.rx - 3} ${e.cy + 4} Q ${e.cx + e.rx} ${e.cy + 2} ${e.cx + e.rx + 0.5} ${e.cy}`,
+        stroke: { color: red, width: 0.4 },
+      },
+    );
+  }
+  return paths;
+}
+
+const darkMark = (x: number, y: number): ShapeDef => ({ paths: [{ d: ellipse(x, y, 1, 0.8), fill: "#2a1a22" }] });
+
+/** A brow as one grey wedge in its own units, about 36 × 10, for scaling into place. */
+const browDrawing: ShapeDef = {
+  paths: [{ d: "M -18 3 Q -4 -7 18 -2 Q 2 -3 -18 5 Z", fill: grey }],
+};
+
+/** Both brows drawn over both eyes, for the drowsy vector rig. */
+function browPair(curve: number): ShapeDef {
+  const one = (side: Side) => {
+    const e = eye[side];
+    const y = e.cy - e.ry - 5;
+    return {
+      d: `M ${e.cx - 7} ${y + 1} Q ${e.cx} ${y - curve} ${e.cx + 7} ${y + 1} Q ${e.cx} ${y - curve + 2} ${e.cx - 7} ${y + 1} Z`,
+      fill: grey,
+    };
+  };
+  return { paths: [one("left"), one("right")] };
+}
+
+const shape = (paths: PathDef[]): PartDef => ({ shape: { paths } });
+const both = (f: (s: Side) => PathDef[]): PathDef[] => [...f("left"), ...f("right")];
+const poses: Lid[] = ["rest", "lowered", "lowest"];
+
+/** Parts that every vector rig draws: lash lines and lids per pose, pupils, eye whites. */
+function pairParts(): Record<string, PartDef> {
+  const parts: Record<string, PartDef> = {};
+  for (const p of poses) {
+    parts[`lash_${p}`] = shape(both((s) => [lashPath(s, p)]));
+    parts[`lid_${p}`] = shape(both((s) => [lidPath(s, p), ...restDetails(s, p)]));
+  }
+  parts.pupilL = { symbol: "catiball" };
+  parts.pupilR = { symbol: "catiball" };
+  parts.whiteL = shape(whitePaths("left"));
+  parts.whiteR = shape(whitePaths("right"));
+  return parts;
+}
+
+const pupilRest = {
+  left: { ...pupilAt.left, rotation: -1.5 },
+  right: { ...pupilAt.right, scaleX: 1.091, scaleY: 1.091 },
+} as const;
+
+function pupilsAt(dx: number, dy: number): ShowItem[] {
+  const at = (p: Props): Props => full({ ...p, x: (p.x ?? 0) + dx, y: (p.y ?? 0) + dy });
+  return [
+    ["pupilL", at(pupilRest.left)],
+    ["pupilR", at(pupilRest.right)],
+  ];
+}
+
+// ---- cateyesleepingcopy ----
+
+function drowsyVector(): SymbolDef {
+  const parts = pairParts();
+  parts.brow0 = { shape: browPair(3) };
+  parts.brow1 = { shape: browPair(2) };
+  parts.brow2 = { shape: browPair(0.5) };
+  parts.markL = { shape: darkMark(eye.left.cx - eye.left.rx + 1.5, eye.left.cy + 1) };
+  parts.whiteLTurned = {
+    ...shape(whitePaths("left")),
+    at: { x: eye.left.cx, y: eye.left.cy, regX: eye.left.cx, regY: eye.left.cy, rotation: -10.5 },
+  };
+  type Row = readonly [frame: number, brow: string, browDown: number, lid: Lid, sink: number, turnedWhite: boolean];
+  const rows: Row[] = [
+    [0, "brow0", 0, "rest", 0, false],
+    [3, "brow1", 0.8, "lowered", 0.8, true],
+    [6, "brow2", 1.8, "lowest", 1.1, true],
+    [10, "brow1", 0.8, "lowered", 0.8, true],
+    [13, "brow0", 0, "rest", 0, false],
+  ];
+  const layer = (name: string, key: (r: Row) => Omit<KeyDef, "at">): LayerDef => ({
+    name,
+    keys: rows.map((r) => ({ at: r[0], ...key(r) })),
+  });
+  return {
+    name: "cateyesleepingcopy",
+    length: 45,
+    owner: 5,
+    bounds: [-35, -20, 74, 33],
+    parts,
+    layers: [
+      layer("brows", (r) => ({ show: r[1], ...full({ y: r[2] }) })),
+      layer("lashes", (r) => ({ show: `lash_${r[3]}` })),
+      layer("lids", (r) => ({ show: `lid_${r[3]}` })),
+      layer("pupils", (r) => ({ show: [...pupilsAt(0, r[4]), "markL"] })),
+      layer("whites", (r) => ({ show: [r[5] ? "whiteLTurned" : "whiteL", "whiteR"] })),
+    ],
+  };
+}
+
+// ---- cateyelooktubecopy7 and the two halves of the head shake ----
+
+const browScale = { left: 0.333, right: 0.366 } as const;
+function browPlace(side: Side, dx = 0, dy = 0): Props {
+  const e = eye[side];
+  const s = browScale[side];
+  return full({ x: e.cx + 1 + dx, y: e.cy - e.ry - 5 + dy, scaleX: s, scaleY: s, rotation: -8.3 });
+}
+/** The brows' places at the lowest lid, frame 39 of the looking rig. */
+const lowestBrow = { left: browPlace("left", 1.0, 2.4), right: browPlace("right", 1.0, 2.8) } as const;
+
+function lookingVector(): SymbolDef {
+  const parts = pairParts();
+  parts.browL = { shape: browDrawing };
+  parts.browR = { shape: browDrawing };
+  parts.markAmongWhites = { shape: darkMark(eye.left.cx + eye.left.rx - 2, eye.left.cy + 4) };
+  parts.outline1 = shape([
+    { d: ellipse(eye.left.cx, eye.left.cy, eye.left.rx, eye.left.ry), fill: "#000" },
+    { d: ellipse(eye.right.cx, eye.right.cy, eye.right.rx, eye.right.ry), fill: "#000" },
+  ]);
+  parts.outline2 = shape(
+    both((s) => {
+      const e = eye[s];
+      const y = lidLine(s, "lowered").y;
+      return [
+        {
+          d: `M ${e.cx - e.rx} ${y} L ${e.cx + e.rx} ${y} L ${e.cx + e.rx} ${e.cy + e.ry} L ${e.cx - e.rx} ${e.cy + e.ry} Z`,
+          fill: "#000",
+        },
+      ];
+    }),
+  );
+  type Row = readonly [frame: number, left: Props, right: Props, lid: Lid];
+  const lowered = { left: browPlace("left", 0.6, 0.8), right: browPlace("right", 0.6, 0.8) };
+  const rest = { left: browPlace("left"), right: browPlace("right") };
+  const rows: Row[] = [
+    [0, rest.left, rest.right, "rest"],
+    [37, lowered.left, lowered.right, "lowered"],
+    [39, lowestBrow.left, lowestBrow.right, "lowest"],
+    [42, lowered.left, lowered.right, "lowered"],
+    [45, rest.left, rest.right, "rest"],
+  ];
+  return {
+    name: "cateyelooktubecopy7",
+    length: 46,
+    owner: 5,
+    bounds: [-35, -20, 74, 33],
+    parts,
+    layers: [
+      {
+        name: "brows",
+        keys: rows.map(([at, l, r]) => ({
+          at,
+          show: [
+            ["browL", l],
+            ["browR", r],
+          ],
+        })),
+      },
+      { name: "lashes", keys: rows.map(([at, , , lid]) => ({ at, show: `lash_${lid}` })) },
+      { name: "lids", keys: rows.map(([at, , , lid]) => ({ at, show: `lid_${lid}` })) },
+      {
+        name: "mask",
+        isMask: true,
+        keys: [
+          { at: 0, show: "outline1" },
+          { at: 37, show: "outline2" },
+        ],
+      },
+      { name: "pupils", mask: "mask", keys: [{ at: 0, show: pupilsAt(5.2, -1.7) }] },
+      { name: "whites", keys: [{ at: 0, show: ["whiteL", "whiteR", "markAmongWhites"] }] },
+    ],
+  };
+}
+
+/** One eye alone at its lowest lid, drawn on frame 7 only. */
+function shakeHalf(name: string, side: Side): SymbolDef {
+  const only = (part: ShowItem | readonly ShowItem[]): LayerDef["keys"] => [
+    { at: 0, show: null },
+    { at: 7, show: part },
+    { at: 8, show: null },
+  ];
+  const [, pupilPlace] = pupilsAt(0, 1.1)[side === "left" ? 0 : 1] as readonly [string, Props];
+  const details: PathDef[] =
+    side === "left" ? darkMark(eye.left.cx - eye.left.rx + 1.5, eye.left.cy + 1).paths.slice() : [];
+  return {
+    name,
+    length: 43,
+    owner: 5,
+    bounds: null,
+    parts: {
+      brow: { shape: browDrawing },
+      lash: shape([lashPath(side, "lowest")]),
+      lid: shape([lidPath(side, "lowest")]),
+      pupil: { symbol: "catiball" },
+      white: shape([...whitePaths(side), ...details]),
+    },
+    layers: [
+      { name: "brow", keys: only([["brow", lowestBrow[side]]]) },
+      { name: "lash", keys: only("lash") },
+      { name: "lid", keys: only("lid") },
+      { name: "pupil", keys: only([["pupil", pupilPlace]]) },
+      { name: "white", keys: only("white") },
+    ],
+  };
+}
+
+export const vectorRigs: SymbolDef[] = [
+  catiball,
+  drowsyVector(),
+  lookingVector(),
+  shakeHalf("cateyecopy", "left"),
+  shakeHalf("cateyecopy2", "right"),
+];

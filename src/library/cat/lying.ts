@@ -1,0 +1,199 @@
+// The lying cat's mood loops, each a back-and-forth from the rig's rest pose to one peak,
+// and the sleep puff.
+import type { LayerDef, PartDef, Props, SymbolDef } from "../../runtime/types.ts";
+import { motion, swing } from "./build.ts";
+import { type LyingLook, type LyingPiece, lyingOrder, lyingParts, lyingRest } from "./lyingRig.ts";
+
+interface LyingLoop {
+  name: string;
+  /** frames of the rest, peak and back keys; the loop is one longer than the back key */
+  keys: readonly [0, number, number];
+  look: LyingLook;
+  order?: readonly (LyingPiece | string)[];
+  /** rest placements that differ from the rig's */
+  rest?: Partial<Record<LyingPiece, Props>>;
+  peak: Partial<Record<LyingPiece | string, Props>>;
+  /** pieces of this loop alone, with their rest placements */
+  extra?: Record<string, { part: PartDef; rest: Props }>;
+}
+
+function lyingLoop(l: LyingLoop): SymbolDef {
+  const [, peakAt, backAt] = l.keys;
+  const parts: Record<string, PartDef> = { ...lyingParts(l.look) };
+  const rest: Record<string, Props> = { ...lyingRest, ...l.rest };
+  for (const [id, e] of Object.entries(l.extra ?? {})) {
+    parts[id] = e.part;
+    rest[id] = e.rest;
+  }
+  const order = l.order ?? lyingOrder;
+  for (const id of Object.keys(parts)) if (!order.includes(id)) delete parts[id];
+  const layers: LayerDef[] = order.map((id) => swing(id, id, rest[id]!, peakAt, backAt, l.peak[id]));
+  return { name: l.name, length: backAt + 1, owner: 5, bounds: [-88, -118, 180, 122], parts, layers };
+}
+
+const breathing = {
+  face: { rotation: 2.3, y: -0.8 },
+  eyes: { rotation: 2.3, x: -0.5, y: -0.7 },
+  mouth: { rotation: 2.3, x: -1.4, y: -0.3 },
+  body: { scaleX: 1.02, scaleY: 1.02 },
+  backLeg: { scaleY: 1.01, y: -0.2 },
+} as const;
+const armsTail = {
+  ...breathing,
+  teal2: { skewX: 6, x: -4.3, y: -0.5 },
+  teal1: { skewX: 7.1, scaleY: 1.01, x: -2.5 },
+} as const;
+const noShadow = lyingOrder.filter((p) => p !== "shadow");
+const teal2First: LyingPiece[] = ["teal2", "mouth", ...lyingOrder.slice(2)];
+
+const wet: Record<string, { part: PartDef; rest: Props }> = {
+  facewater: { part: { symbol: "facewater" }, rest: { ...lyingRest.face, scaleX: 1, scaleY: 1, rotation: 0 } },
+  waterdry6: { part: { symbol: "waterdry6" }, rest: { x: 10, y: -38, skewX: -18.3, scaleY: 0.499 } },
+  waterdry6copy: { part: { symbol: "waterdry6copy" }, rest: { x: 30, y: -24, scaleY: 0.755 } },
+};
+
+const puff: PartDef = {
+  symbol: "Symbol43",
+  kind: "free",
+  shadow: { color: "#FFFFFF", offsetX: 0, offsetY: 0, blur: 10 },
+};
+
+export const lyingLoops: SymbolDef[] = [
+  lyingLoop({
+    name: "catnormal",
+    keys: [0, 14, 29],
+    look: { mouthFrame: 0 },
+    peak: {
+      ...breathing,
+      teal2: { skewX: -1, x: 0.7 },
+      teal1: { skewX: -1, x: 0.4 },
+      shadow: { skewX: -1, x: 0.7 },
+    },
+  }),
+  lyingLoop({ name: "catnormalcopy", keys: [0, 14, 29], look: { mouthFrame: 0 }, order: noShadow, peak: armsTail }),
+  lyingLoop({
+    name: "catnormalcopy3",
+    keys: [0, 14, 29],
+    look: { mouthFrame: 0 },
+    order: ["facewater", "waterdry6", "waterdry6copy", ...noShadow],
+    extra: wet,
+    peak: {
+      ...armsTail,
+      facewater: { rotation: 2 },
+      waterdry6: { skewX: 8.9, scaleY: 0.51, x: -2.2, y: 1 },
+      waterdry6copy: { scaleY: 0.72, x: -0.4, y: -0.9 },
+    },
+  }),
+  lyingLoop({
+    name: "catwatch",
+    keys: [0, 16, 34],
+    look: { mouthFrame: 2, eyes: "cateyewatch" },
+    order: teal2First,
+    peak: {
+      face: { rotation: 0.2, y: -1.6 },
+      eyes: { rotation: 0.2, y: -1.6 },
+      mouth: { rotation: 0.2, y: -1.6 },
+      body: { scaleX: 1.02, scaleY: 1.02 },
+      backLeg: { scaleY: 1.03, y: -0.6 },
+    },
+  }),
+  lyingLoop({
+    name: "catlaugh",
+    keys: [0, 6, 12],
+    look: { mouthFrame: 6 },
+    order: teal2First,
+    peak: {
+      face: { rotation: 6.3, x: -0.4, y: -4.9 },
+      eyes: { rotation: 6.3, x: -1.6, y: -4.6 },
+      mouth: { rotation: 6.2, scaleX: 1.01, scaleY: 0.97, x: -4.2, y: -3.9 },
+      body: { scaleX: 1.02, scaleY: 1.03, skewY: 1.8, y: -1.7 },
+      backLeg: { scaleY: 1.04, skewX: 1.6, x: 0.6, y: -0.7 },
+      legB: { scaleY: 1.26, rotation: 1.7, y: -0.9 },
+      legA: { scaleY: 1.22, skewX: -2.4, skewY: -2.5, y: -0.9 },
+      armA: { scaleY: 1.22, skewX: -2.4, skewY: -2.5, y: -1.4 },
+      teal2: { skewX: -2.4, x: 1.7 },
+      teal1: { skewX: -2.4, x: 0.9 },
+      shadow: { skewX: -2.4, x: 1.6 },
+    },
+  }),
+  lyingLoop({
+    name: "catangry",
+    keys: [0, 7, 14],
+    look: { mouthFrame: 3, eyes: "cateyeangry", face: "REDFACEcopyfff" },
+    order: teal2First,
+    peak: {
+      face: { rotation: 7.1, scaleX: 0.97, scaleY: 0.97, x: -0.9, y: -0.4 },
+      eyes: { rotation: 7.1, scaleX: 0.97, scaleY: 0.97, x: -2.2 },
+      mouth: { rotation: 7, scaleX: 0.94, scaleY: 0.97, x: -5, y: 1.7 },
+      body: { scaleY: 0.98, y: 0.5 },
+      backLeg: { scaleY: 0.99, y: 0.3 },
+      legB: { rotation: 0.1 },
+      armB: { rotation: 0.1 },
+      legA: { rotation: -0.1 },
+      armA: { rotation: -0.1 },
+    },
+  }),
+  lyingLoop({
+    name: "catsleeping",
+    keys: [0, 14, 29],
+    look: { mouthFrame: 1, eyesKind: { single: 7 } },
+    order: ["puff", "mouth", "eyes", "face", "teal2", ...lyingOrder.slice(4)],
+    extra: { puff: { part: puff, rest: { ...lyingRest.mouth, scaleX: 0.572, scaleY: 0.666, rotation: 34 } } },
+    peak: {
+      face: { rotation: -1.2, scaleX: 0.95, scaleY: 0.95, x: -1.5, y: -0.5 },
+      eyes: { rotation: -1.2, scaleX: 0.95, scaleY: 0.95, x: -1.5, y: -0.5 },
+      mouth: { rotation: -1.2, scaleX: 0.927, scaleY: 0.954, x: -0.8 },
+      body: { scaleX: 1.01, scaleY: 1.03, y: -0.4 },
+      backLeg: { scaleY: 1.04, y: -0.8 },
+      teal2: { scaleX: 1.01, scaleY: 1.01 },
+      teal1: { scaleX: 1.01, scaleY: 1.01 },
+    },
+  }),
+  lyingLoop({
+    name: "cattryfree",
+    keys: [0, 8, 16],
+    look: { mouthFrame: 0, eyes: "cateyeangry" },
+    order: ["legB", "legA", "mouth", "teal2", "eyes", "face", "backLeg", "armB", "armA", "body", "teal1"],
+    rest: {
+      legB: { ...lyingRest.legB, rotation: -5.1 },
+      legA: { ...lyingRest.legA, rotation: 38 },
+      armB: { ...lyingRest.armB, rotation: 4.6 },
+      armA: { ...lyingRest.armA, rotation: 6.1 },
+    },
+    peak: {
+      face: { rotation: 23.3, x: 7.5, y: -11.2 },
+      eyes: { rotation: 23.3, x: 2.9, y: -11 },
+      mouth: { rotation: 23.3, x: -7.2, y: -9.5 },
+      legB: { rotation: -39, x: 2, y: -7.4 },
+      legA: { rotation: -38, x: 5.7, y: 8.7 },
+      armB: { rotation: -5.5, x: 2 },
+      armA: { rotation: -9, x: 2 },
+      backLeg: { rotation: -6, x: 2.2, y: 1.8 },
+      teal2: { rotation: 12.7, x: -7.3 },
+      teal1: { rotation: 12.7, x: -3.1, y: 3.6 },
+    },
+  }),
+];
+
+// The sleep puff: two puffs born at the cat's mouth, rising, growing and fading, half a cycle apart.
+export const sleepPuff: SymbolDef = {
+  name: "Symbol43",
+  length: 47,
+  owner: 5,
+  bounds: [-7.4, -37.4, 31.6, 37.4],
+  parts: { front: { symbol: "Symbol44" }, back: { symbol: "Symbol44" } },
+  // poses written in full (from a zero rest) as the puff table gives them
+  layers: [
+    motion("front puff", "front", {}, [
+      [0, { x: 9.4, y: -25.4, scaleX: 0.913, scaleY: 0.9, skewX: 9.5, alpha: 0.391 }],
+      [27, { x: 18.5, y: -107, alpha: 0 }, { ease: undefined }],
+      [28, { scaleX: 0.64, scaleY: 0.64, alpha: 0.238 }],
+      [46, { x: 11.5, y: -31, alpha: 0.391 }],
+    ]),
+    motion("back puff", "back", {}, [
+      [0, { scaleX: 0.688, scaleY: 0.576, skewX: 10.6 }],
+      [28, { x: 7.8, y: -50.5, alpha: 0.391 }],
+      [46, { x: 9.8, y: -87.3, alpha: 0 }],
+    ]),
+  ],
+};

@@ -1,0 +1,201 @@
+// The knitting mother: one 22-frame knitting stroke, her own blinking eyes, her mouth pictures and
+// the balls of wool.
+import { palette } from "../../../art/palette.ts";
+import type { ChildKind, PartDef, PathDef, Props, ShowItem, SymbolDef } from "../../runtime/types.ts";
+import { full, motion, pic, still, swing } from "./build.ts";
+import { ellipse } from "./eyeLayout.ts";
+
+// ---- the eyes: the left eye drawn about its own middle; the right one is its mirror image ----
+
+const radial = (r: number, a: string, b: string, cx = 0, cy = 0) => ({
+  radial: [cx, cy - r * 0.3, 0, cx, cy, r] as const,
+  stops: [
+    [0, a],
+    [1, b],
+  ] as const,
+});
+const linear = (y0: number, y1: number, a: string, b: string) => ({
+  linear: [0, y0, 0, y1] as const,
+  stops: [
+    [0, a],
+    [1, b],
+  ] as const,
+});
+const pink = linear(-8, 0, "#f7b6c8", "#9b4a78");
+const shape = (paths: PathDef[]): PartDef => ({ shape: { paths } });
+const white = { d: ellipse(0, 0, 10, 7), fill: "#ffffff" };
+const grey = { d: "M -10 0 A 10 7 0 0 1 10 0 Q 0 -3 -10 0 Z", fill: "#d9d0d6" };
+const outline = { d: ellipse(0, 0, 10, 7), stroke: { color: "rgba(122,30,40,0.5)", width: 0.6 } };
+
+const eyeParts: Record<string, PartDef> = {
+  shade: shape([{ d: "M -13 -3 Q 0 -15 13 -4 Q 0 -9 -13 -3 Z", fill: linear(-12, -3, "#fde4ea", "#f2a9bc") }]),
+  lidRaised: shape([{ d: "M -11 -2 Q 0 -11 11 -2 Q 0 -7.5 -11 -2 Z", fill: pink }]),
+  brow: shape([{ d: "M -11 -12 Q 0 -19 12 -13 Q 0 -16 -11 -10.5 Z", fill: linear(-18, -10, "#8a5a3a", "#5a3522") }]),
+  ballL: shape([grey, white, outline]),
+  ballR: shape([white, grey, outline]),
+  iris: shape([
+    {
+      d: ellipse(0, 0.5, 5.5, 5.5),
+      fill: radial(5.5, "#b07a4a", "#4a2a14", 0, 0.5),
+      stroke: { color: "rgba(40,20,10,0.3)", width: 0.5 },
+    },
+    { d: ellipse(0, 0.5, 2.6, 2.6), fill: "#2a0a0e" },
+    { d: ellipse(2, -1.6, 1.6, 1.6), fill: "rgba(255,255,255,0.6)" },
+    { d: ellipse(-1.8, -1.8, 1.1, 1.1), fill: "#ffffff" },
+  ]),
+  skin: shape([
+    { d: "M -14 -6 Q 0 -12 14 -6 L 14 -9 Q 0 -15 -14 -9 Z", fill: radial(14, palette.skin, palette.skinShade, 0, -8) },
+    { d: "M -12 4 Q 0 10 12 4 L 13 9 Q 0 13 -13 9 Z", fill: radial(13, palette.skin, palette.skinShade, 0, 8) },
+    { d: "M 10 -5 Q 13 0 10 5 L 14 6 L 14 -6 Z", fill: radial(4, palette.skin, palette.skinShade, 12, 0) },
+  ]),
+  lashOpen: shape([{ d: "M -11 -1 Q 0 -9.5 11 -2 L 13 -4 Q 0 -12 -11 -1 Z", fill: "#1a1014" }]),
+  lidHalf: shape([
+    { d: "M -11 0 Q 0 -10 11 0 Q 0 -1 -11 0 Z", fill: pink },
+    { d: "M -11 0 Q 0 -1.5 11 0 L 12 -1 Q 0 -3 -11 -1 Z", fill: "#1a1014" },
+    { d: "M 10 -0.5 L 13.5 -2.5 L 11 0.5 Z", fill: "#1a1014" },
+  ]),
+  lidClosed: shape([
+    { d: "M -11 0 Q 0 -10 11 0 Q 0 6 -11 0 Z", fill: pink },
+    { d: "M -11 0 Q 0 6.5 11 0 L 11 1 Q 0 8 -11 1 Z", fill: "#1a1014" },
+    { d: "M 10 0.5 L 13.5 2.5 L 11 1.5 Z", fill: "#1a1014" },
+  ]),
+};
+
+type State = readonly (readonly [part: string, at: Props])[];
+const openEye = (ball: string): State => [
+  ["shade", {}],
+  ["lidRaised", {}],
+  ["brow", {}],
+  [ball, {}],
+  ["iris", {}],
+  ["skin", {}],
+  ["lashOpen", {}],
+];
+const halfEye = (ball: string): State => [
+  ["shade", {}],
+  ["brow", { y: 0.9, rotation: -2.5 }],
+  [ball, {}],
+  ["iris", { y: 1.2 }],
+  ["lidHalf", {}],
+  ["skin", {}],
+];
+const closedEye = (ball: string): State => [
+  ["shade", {}],
+  ["brow", { y: 2.8, rotation: 4.7 }],
+  [ball, {}],
+  ["iris", { y: -3, rotation: 92 }],
+  ["skin", {}],
+  ["lidClosed", {}],
+];
+
+const eyeX = 28;
+/** a state placed as the left eye, or mirrored as the right */
+function place(state: State, side: -1 | 1): ShowItem[] {
+  return state.map(([part, p]) => [
+    part,
+    full({ ...p, x: side * eyeX + side * (p.x ?? 0), scaleX: -side, rotation: -side * (p.rotation ?? 0) }),
+  ]);
+}
+
+function eyeLayer(name: string, side: -1 | 1, ball: string) {
+  const states = [openEye(ball), halfEye(ball), closedEye(ball), halfEye(ball), openEye(ball)];
+  return { name, keys: [0, 4, 7, 11, 14].map((at, i) => ({ at, show: place(states[i]!, side) })) };
+}
+
+export const momEyes: SymbolDef = {
+  name: "Bmomeye_wool",
+  length: 55,
+  owner: 5,
+  bounds: [-42, -19, 84, 32],
+  parts: eyeParts,
+  layers: [eyeLayer("right eye", 1, "ballR"), eyeLayer("left eye", -1, "ballL")],
+};
+
+export const mouthmcopy: SymbolDef = {
+  name: "mouthmcopy",
+  length: 6,
+  owner: 5,
+  bounds: [-23, -10.6, 46, 21.2],
+  parts: {
+    calm: pic("_160", { scaleX: 0.193, scaleY: 0.193 }),
+    shocked: pic("_211", { scaleX: 0.396, scaleY: 0.396 }),
+  },
+  layers: [
+    {
+      name: "mouth",
+      keys: [
+        { at: 0, show: "calm" },
+        { at: 1, show: null },
+        { at: 4, show: "shocked" },
+        { at: 5, show: null },
+      ],
+    },
+  ],
+};
+
+export const woolen: SymbolDef = {
+  name: "woolen",
+  form: "single",
+  owner: 5,
+  bounds: [-10.6, -10.5, 21.2, 23.5],
+  parts: {
+    ball: pic("_166", { scaleX: 0.114, scaleY: 0.114 }),
+    shadow: pic("_14", { scaleX: 0.068, scaleY: 0.074, y: 10 }),
+  },
+  layers: [still("ball", "ball"), still("shadow", "shadow")],
+};
+
+// ---- the knitting loop ----
+
+type Piece = readonly [id: string, symbol: string, rest: Props, far?: Props, kind?: ChildKind];
+const half = { scaleX: 0.5, scaleY: 0.5 };
+const pieces: readonly Piece[] = [
+  ["eyes", "Bmomeye_wool", { x: 0, y: -112, ...half }, { rotation: 1.5, x: 1.0, y: -0.4 }, "free"],
+  [
+    "mouth",
+    "mouthmcopy",
+    { x: 0, y: -84, scaleX: 0.499, scaleY: 0.499 },
+    { rotation: 1.4, x: 0.5, y: -0.1 },
+    { single: 0 },
+  ],
+  ["foot", "momfoot", { x: 10, y: 108 }, undefined, "free"],
+  ["frontLeg", "motherflegcopy", { x: 6, y: 30 }],
+  ["handR", "mh2", { x: 9, y: -12, scaleX: -0.55, scaleY: 0.431 }, { rotation: -4.9, x: -0.6, y: 1.7 }],
+  ["handL", "mh2", { x: -9, y: -12, scaleX: 0.55, scaleY: 0.431 }, { rotation: 7.2, x: -0.7, y: 0.6 }],
+  ["needleR", "needle", { x: 2, y: -20, rotation: 25 }, { rotation: -4.9, x: -1.7, y: 1.0 }],
+  // the knitted piece hangs from the needles and shrinks about its upper end
+  ["piece", "skarp", { x: 0, y: -17, regY: -30 }, { scaleY: 0.99 }],
+  ["needleL", "needle", { x: -2, y: -20, scaleX: -1, rotation: -25 }, { rotation: 7.2, x: 1.1, y: -1.9 }],
+  ["woolR", "woolen", { x: 36, y: 52 }, { rotation: 2.3, x: 0.4 }],
+  ["yarnR", "linea", { x: 22, y: 18 }, { scaleY: 0.96 }],
+  ["foreR", "mh3", { x: 15, y: -22, scaleX: 0.5, scaleY: 0.453 }],
+  ["foreL", "mh1", { x: -15, y: -22, scaleX: 0.5, scaleY: 0.47 }, { skewX: 1.1, skewY: 1.0, x: -0.8, y: -0.6 }],
+  ["woolL", "woolen", { x: -36, y: 52 }, { rotation: -2.0, x: -0.4, y: 0.1 }],
+  ["yarnL", "linea", { x: -22, y: 18, scaleX: -1 }, { y: -0.6 }],
+  // the face turns about a point near its lower edge
+  ["face", "motherfacecopy3", { x: 0, y: -63, regY: 90, ...half }, { rotation: 1.5, x: -0.2 }],
+  ["armR", "mh5", { x: 22, y: -40, ...half }, { rotation: 1.2, scaleY: 0.49 }],
+  ["body", "mh7", { x: 0, y: -30, ...half }],
+  ["armL", "mh6", { x: -22, y: -40, ...half }, { rotation: 3.1, y: 0.2 }],
+  ["legs", "motherleg", { x: 0, y: 52 }],
+  ["shadow", "shadowm", { x: 0, y: 124 }],
+];
+
+export const motherwoolen: SymbolDef = {
+  name: "Motherwoolen",
+  length: 22,
+  owner: 5,
+  bounds: [-48, -170, 96, 304],
+  parts: Object.fromEntries(pieces.map(([id, symbol, , , kind]) => [id, { symbol, ...(kind ? { kind } : {}) }])),
+  layers: pieces.map(([id, , rest, far]) => {
+    // the right forearm comes back a little shorter than it started
+    if (id === "foreR")
+      return motion(id, id, rest, [
+        [10, { scaleY: 0.41, skewX: 3.4, skewY: 0.7, x: -1.1, y: 1.2 }],
+        [21, { scaleY: 0.45 }],
+      ]);
+    return swing(id, id, rest, 10, 21, far);
+  }),
+};
+
+export const motherDefs: SymbolDef[] = [motherwoolen, momEyes, mouthmcopy, woolen];

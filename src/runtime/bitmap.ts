@@ -1,0 +1,57 @@
+// A picture, top-left at its origin; without a picture it draws nothing.
+import type { Ctx2D } from "./canvas.ts";
+import { type Bounds, DisplayObject } from "./display.ts";
+import type { Matrix2D } from "./matrix.ts";
+
+export class Bitmap extends DisplayObject {
+  image: CanvasImageSource | null;
+
+  constructor(image: CanvasImageSource | null = null) {
+    super();
+    this.image = image;
+  }
+
+  override _drawContent(ctx: Ctx2D, m: Matrix2D, alpha: number): void {
+    const img = this.image;
+    if (!img) return;
+    ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+    ctx.globalAlpha = alpha;
+    ctx.drawImage(img, 0, 0);
+  }
+
+  override getBounds(): Bounds | null {
+    const nb = super.getBounds();
+    if (nb) return nb;
+    const img = this.image as { width?: number; height?: number } | null;
+    if (img && typeof img.width === "number" && typeof img.height === "number")
+      return { x: 0, y: 0, width: img.width, height: img.height };
+    return null;
+  }
+
+  clone(): Bitmap {
+    const b = new (this.constructor as new () => Bitmap)();
+    b.image = this.image;
+    copyDisplayProps(this, b);
+    return b;
+  }
+}
+
+export function copyDisplayProps(from: DisplayObject, to: DisplayObject): void {
+  to.x = from.x;
+  to.y = from.y;
+  to.scaleX = from.scaleX;
+  to.scaleY = from.scaleY;
+  to.rotation = from.rotation;
+  to.skewX = from.skewX;
+  to.skewY = from.skewY;
+  to.regX = from.regX;
+  to.regY = from.regY;
+  to.alpha = from.alpha;
+  to.visible = from.visible;
+  to.name = from.name;
+  to.mouseEnabled = from.mouseEnabled;
+  to.cursor = from.cursor;
+  to.filters = from.filters;
+  to.shadow = from.shadow;
+  to.mask = from.mask;
+}

@@ -1,0 +1,433 @@
+// Display objects and containers: placement, alpha, masks, caches and the draw and hit-test paths.
+import { type CanvasLike, type Ctx2D, context2d, createCanvas } from "./canvas.ts";
+import { EventDispatcher, RuntimeEvent } from "./events.ts";
+import { applyFilters, filterPadding } from "./filters.ts";
+import { Matrix2D } from "./matrix.ts";
+import type { FilterDef, Props, Rect, ShadowDef } from "./types.ts";
+
+export interface Point {
+  x: number;
+  y: number;
+}
+
+export interface Bounds {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** A shape usable as a clip outline. */
+export interface MaskSource extends DisplayObject {
+  clipPath(): Path2D | null;
+}
+
+let hitCanvas: CanvasLike | null = null;
+let hitCtx: Ctx2D | null = null;
+const scratch = new Matrix2D();
+const scratch2 = new Matrix2D();
+const IDENTITY = new Matrix2D();
+
+function hitContext(): Ctx2D {
+  if (!hitCtx) {
+    hitCanvas = createCanvas(1, 1);
+    hitCtx = context2d(hitCanvas);
+  }
+  return hitCtx;
+}
+
+export class DisplayObject extends EventDispatcher {
+  x = 0;
+  y = 0;
+  scaleX = 1;
+  scaleY = 1;
+  rotation = 0;
+  skewX = 0;
+  skewY = 0;
+  regX = 0;
+  regY = 0;
+  alpha = 1;
+  visible = true;
+  name: string | null = null;
+  parent: Container | null = null;
+  mouseEnabled = true;
+  cursor: string | null = null;
+  filters: readonly FilterDef[] | null = null;
+  shadow: ShadowDef | null = null;
+  mask: MaskSource | null = null;
+  /** drawn in this object's units in its place for hit tests (a button's hit frame) */
+  hitArea: DisplayObject | null = null;
+  /** set on a container whose subtree only shows (a reflection); its scripts run with live false */
+  isCopy = false;
+
+  /** concatenated matrix of the latest draw */
+  protected readonly _concat = new Matrix2D();
+  private _cacheCanvas: CanvasLike | null = null;
+  private _cacheX = 0;
+  private _cacheY = 0;
+  /** stamp of the parent's latest timeline update that showed this object */
+  _shownStamp = -1;
+  /** the clip whose timeline placed this object, if any */
+  _managedBy: Container | null = null;
+
+  set(props: Props | Record<string, unknown>): this {
+    Object.assign(this, props);
+    return this;
+  }
+
+  /** the matrix from this object's units to its parent's */
+  getMatrix(out: Matrix2D = new Matrix2D()): Matrix2D {
+    return out
+      .identity()
+      .appendTransform(
+        this.x,
+        this.y,
+        this.scaleX,
+        this.scaleY,
+        this.rotation,
+        this.skewX,
+        this.skewY,
+        this.regX,
+        this.regY,
+      );
+  }
+
+  /** the matrix from this object's units to the canvas (through every ancestor, the stage included) */
+  getConcatenatedMatrix(out: Matrix2D = new Matrix2D()): Matrix2D {
+    out.identity();
+    concatInto(this, out);
+    return out;
+  }
+
+  localToGlobal(x: number, y: number): Point {
+    return this.getConcatenatedMatrix(scratch).transformPoint(x, y);
+  }
+
+  globalToLocal(x: number, y: number): Point {
+    return this.getConcatenatedMatrix(scratch).invert().transformPoint(x, y);
+  }
+
+  localToLocal(x: number, y: number, target: DisplayObject): Point {
+    const p = this.localToGlobal(x, y);
+    return target.globalToLocal(p.x, p.y);
+  }
+
+  getStage(): Container | null {
+    let o: DisplayObject = this;
+    while (o.parent) o = o.parent;
+    return (o as { isStage?: boolean }).isStage ? (o as Container) : null;
+  }
+
+  getBounds(): Bounds | null {
+    const nb = (this.constructor as { nominalBounds?: Rect | null }).nominalBounds;
+    if (nb) return { x: nb[0], y: nb[1], width: nb[2], height: nb[3] };
+    return null;
+  }
+
+  // ---- caching ----
+
+  /** Draws the object once into an image over the rect of its own units, filters applied; never refreshed. */
+  cache(x: number, y: number, width: number, height: number): void {
+    const pad = filterPadding(this.filters);
+    const w = Math.max(1, Math.ceil(width + pad * 2));
+    const h = Math.max(1, Math.ceil(height + pad * 2));
+    const canvas = createCanvas(w, h);
+    const ctx = context2d(canvas);
+    this._cacheX = x - pad;
+    this._cacheY = y - pad;
+    const m = scratch2.setValues(1, 0, 0, 1, -this._cacheX, -this._cacheY);
+    this._cacheCanvas = null;
+    this._drawContent(ctx, m, 1);
+    if (this.filters && this.filters.length > 0) applyFilters(ctx, w, h, this.filters);
+    this._cacheCanvas = canvas;
+  }
+
+  uncache(): void {
+    this._cacheCanvas = null;
+  }
+
+  get cacheCanvas(): CanvasLike | null {
+    return this._cacheCanvas;
+  }
+
+  // ---- drawing ----
+
+  /** Draws this object under its parent's matrix pm at its parent's alpha pa. */
+  _draw(ctx: Ctx2D, pm: Matrix2D, pa: number, ignoreVisible = false): void {
+    if (!this.visible && !ignoreVisible) return;
+    const alpha = pa * this.alpha;
+    if (alpha <= 0) return;
+    const m = this._concat.copy(pm);
+    m.appendTransform(
+      this.x,
+      this.y,
+      this.scaleX,
+      this.scaleY,
+      this.rotation,
+      this.skewX,
+      this.skewY,
+      this.regX,
+      this.regY,
+    );
+    const mask = this.mask;
+    const clip = mask ? mask.clipPath() : null;
+    const shadow = this.shadow;
+    const saved = clip !== null || shadow !== null;
+    if (saved) ctx.save();
+    if (clip && mask) {
+      const mm = scratch2.copy(pm);
+      mm.appendTransform(
+        mask.x,
+        mask.y,
+        mask.scaleX,
+        mask.scaleY,
+        mask.rotation,
+        mask.skewX,
+        mask.skewY,
+        mask.regX,
+        mask.regY,
+      );
+      ctx.setTransform(mm.a, mm.b, mm.c, mm.d, mm.tx, mm.ty);
+      ctx.clip(clip);
+    }
+    if (shadow) {
+      ctx.shadowColor = shadow.color;
+      ctx.shadowOffsetX = shadow.offsetX;
+      ctx.shadowOffsetY = shadow.offsetY;
+      ctx.shadowBlur = shadow.blur;
+    }
+    const cached = this._cacheCanvas;
+    if (cached) {
+      ctx.globalAlpha = alpha;
+      ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+      ctx.drawImage(cached as unknown as CanvasImageSource, this._cacheX, this._cacheY);
+    } else {
+      this._drawContent(ctx, m, alpha);
+    }
+    if (saved) ctx.restore();
+  }
+
+  /** Draws what the object itself holds, under its own concatenated matrix m. */
+  _drawContent(_ctx: Ctx2D, _m: Matrix2D, _alpha: number): void {}
+
+  // ---- hit tests ----
+
+  /**
+   * Pixel test at a point of the object's own units: the object drawn with its own and its ancestors'
+   * alpha and masks leaves alpha above 1 of 255 there. Its own visible and mouse switches are not consulted.
+   */
+  hitTest(x: number, y: number): boolean {
+    const g = this.localToGlobal(x, y);
+    return this._hitGlobal(g.x, g.y);
+  }
+
+  /** the same test at a point of canvas pixels */
+  _hitGlobal(gx: number, gy: number): boolean {
+    const ctx = hitContext();
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalAlpha = 1;
+    ctx.clearRect(0, 0, 1, 1);
+    ctx.save();
+    // ancestors' masks, outermost first, then the parent's matrix for the object itself
+    // the pixel is centred on the point
+    const base = scratch2.setValues(1, 0, 0, 1, 0.5 - gx, 0.5 - gy);
+    const pm = new Matrix2D();
+    let alpha = 1;
+    const chain: DisplayObject[] = [];
+    for (let o: DisplayObject | null = this.parent; o; o = o.parent) chain.push(o);
+    pm.copy(base);
+    for (let i = chain.length - 1; i >= 0; i--) {
+      const a = chain[i];
+      clipByMask(ctx, a, pm);
+      alpha *= a.alpha;
+      pm.appendTransform(a.x, a.y, a.scaleX, a.scaleY, a.rotation, a.skewX, a.skewY, a.regX, a.regY);
+    }
+    if (this.hitArea) {
+      clipByMask(ctx, this, pm);
+      pm.appendTransform(
+        this.x,
+        this.y,
+        this.scaleX,
+        this.scaleY,
+        this.rotation,
+        this.skewX,
+        this.skewY,
+        this.regX,
+        this.regY,
+      );
+      this.hitArea._draw(ctx, pm, alpha * this.alpha, true);
+    } else this._draw(ctx, pm, alpha, true);
+    ctx.restore();
+    return ctx.getImageData(0, 0, 1, 1).data[3] > 1;
+  }
+}
+
+function clipByMask(ctx: Ctx2D, o: DisplayObject, pm: Matrix2D): void {
+  const mask = o.mask;
+  const clip = mask ? mask.clipPath() : null;
+  if (!mask || !clip) return;
+  const mm = new Matrix2D().copy(pm);
+  mm.appendTransform(
+    mask.x,
+    mask.y,
+    mask.scaleX,
+    mask.scaleY,
+    mask.rotation,
+    mask.skewX,
+    mask.skewY,
+    mask.regX,
+    mask.regY,
+  );
+  ctx.setTransform(mm.a, mm.b, mm.c, mm.d, mm.tx, mm.ty);
+  ctx.clip(clip);
+}
+
+function concatInto(o: DisplayObject, out: Matrix2D): void {
+  if (o.parent) concatInto(o.parent, out);
+  out.appendTransform(o.x, o.y, o.scaleX, o.scaleY, o.rotation, o.skewX, o.skewY, o.regX, o.regY);
+}
+
+export class Container extends DisplayObject {
+  children: DisplayObject[] = [];
+  mouseChildren = true;
+  private readonly _tickList: DisplayObject[] = [];
+
+  addChild<T extends DisplayObject>(...kids: T[]): T {
+    for (const c of kids) this.addChildAt(c, this.children.length);
+    return kids[kids.length - 1];
+  }
+
+  addChildAt<T extends DisplayObject>(child: T, index: number): T {
+    if (child.parent) {
+      const same = child.parent === this;
+      const at = same ? this.children.indexOf(child) : -1;
+      child.parent.removeChild(child);
+      if (same && at < index) index--;
+    }
+    child.parent = this;
+    this.children.splice(Math.max(0, Math.min(index, this.children.length)), 0, child);
+    return child;
+  }
+
+  removeChild(child: DisplayObject): boolean {
+    const i = this.children.indexOf(child);
+    if (i < 0) return false;
+    this.children.splice(i, 1);
+    child.parent = null;
+    return true;
+  }
+
+  removeChildAt(index: number): DisplayObject | null {
+    const c = this.children[index];
+    if (!c) return null;
+    this.removeChild(c);
+    return c;
+  }
+
+  removeAllChildren(): void {
+    for (const c of this.children) c.parent = null;
+    this.children.length = 0;
+  }
+
+  getChildByName(name: string): DisplayObject | null {
+    for (const c of this.children) if (c.name === name) return c;
+    return null;
+  }
+
+  getChildAt(index: number): DisplayObject | null {
+    return this.children[index] ?? null;
+  }
+
+  getChildIndex(child: DisplayObject): number {
+    return this.children.indexOf(child);
+  }
+
+  setChildIndex(child: DisplayObject, index: number): void {
+    const i = this.children.indexOf(child);
+    if (i < 0) return;
+    this.children.splice(i, 1);
+    this.children.splice(Math.max(0, Math.min(index, this.children.length)), 0, child);
+  }
+
+  get numChildren(): number {
+    return this.children.length;
+  }
+
+  contains(child: DisplayObject | null): boolean {
+    for (let o = child; o; o = o.parent) if (o === this) return true;
+    return false;
+  }
+
+  override _drawContent(ctx: Ctx2D, m: Matrix2D, alpha: number): void {
+    const kids = this.children;
+    for (let i = 0; i < kids.length; i++) kids[i]._draw(ctx, m, alpha);
+  }
+
+  /**
+   * One tick: the children advance, the front-most first, then this object's own tick listeners run.
+   * A movie clip first advances its own timeline (see MovieClip).
+   */
+  _tick(event: RuntimeEvent): void {
+    this._tickChildren(event);
+    if (this.hasEventListener("tick")) {
+      event.target = this;
+      event.currentTarget = this;
+      this._callListeners(event);
+    }
+  }
+
+  protected _tickChildren(event: RuntimeEvent): void {
+    // a script may change the list while it is walked: walk a copy kept for reuse
+    const list = this._tickList;
+    const kids = this.children;
+    list.length = 0;
+    for (let i = 0; i < kids.length; i++) list.push(kids[i]);
+    for (let i = list.length - 1; i >= 0; i--) {
+      const c = list[i];
+      if (c.parent === this && c instanceof Container) c._tick(event);
+    }
+    list.length = 0;
+  }
+
+  /**
+   * The tap target at a point of canvas pixels: the deepest shown object with mouse input on whose
+   * pixels are there; a container whose mouseChildren is off is itself the target.
+   */
+  getObjectUnderPoint(stageX: number, stageY: number): DisplayObject | null {
+    return this._under(stageX, stageY);
+  }
+
+  private _under(gx: number, gy: number): DisplayObject | null {
+    const kids = this.children;
+    for (let i = kids.length - 1; i >= 0; i--) {
+      const c = kids[i];
+      if (!c.visible || !c.mouseEnabled || c.alpha <= 0) continue;
+      if (c instanceof Container && c.mouseChildren) {
+        const r = c._under(gx, gy);
+        if (r) return r;
+      } else if (c._hitGlobal(gx, gy)) {
+        return c;
+      }
+    }
+    return null;
+  }
+
+  /** every shown object with mouse input on under the point, front-most first */
+  getObjectsUnderPoint(stageX: number, stageY: number): DisplayObject[] {
+    const out: DisplayObject[] = [];
+    this._allUnder(stageX, stageY, out);
+    return out;
+  }
+
+  private _allUnder(gx: number, gy: number, out: DisplayObject[]): void {
+    const kids = this.children;
+    for (let i = kids.length - 1; i >= 0; i--) {
+      const c = kids[i];
+      if (!c.visible || !c.mouseEnabled || c.alpha <= 0) continue;
+      if (c instanceof Container && c.mouseChildren) c._allUnder(gx, gy, out);
+      else if (c._hitGlobal(gx, gy)) out.push(c);
+    }
+  }
+}
+
+export { IDENTITY, RuntimeEvent };

@@ -1,0 +1,88 @@
+// Vector shapes from ShapeDef: SVG path data, solid and gradient fills, strokes. Paths are built once per def.
+import { type Ctx2D, createPath } from "./canvas.ts";
+import { DisplayObject, type MaskSource } from "./display.ts";
+import type { Matrix2D } from "./matrix.ts";
+import type { Fill, ShapeDef } from "./types.ts";
+
+interface CompiledShape {
+  paths: Path2D[];
+  /** every outline in one path, for clipping */
+  union: Path2D | null;
+  /** gradients are made by a context: one set per context that drew the shape */
+  styles: WeakMap<object, (string | CanvasGradient | null)[]>;
+}
+
+const compiled = new WeakMap<ShapeDef, CompiledShape>();
+
+function compile(def: ShapeDef): CompiledShape {
+  let c = compiled.get(def);
+  if (!c) {
+    const paths = def.paths.map((p) => createPath(p.d));
+    const union = def.paths.length > 0 ? createPath(def.paths.map((p) => p.d).join(" ")) : null;
+    c = { paths, union, styles: new WeakMap() };
+    compiled.set(def, c);
+  }
+  return c;
+}
+
+function makeStyle(ctx: Ctx2D, fill: Fill | undefined): string | CanvasGradient | null {
+  if (fill === undefined) return null;
+  if (typeof fill === "string") return fill;
+  let g: CanvasGradient;
+  if ("linear" in fill) g = ctx.createLinearGradient(...fill.linear);
+  else g = ctx.createRadialGradient(...fill.radial);
+  for (const s of fill.stops) g.addColorStop(s[0], s[1]);
+  return g;
+}
+
+export class Shape extends DisplayObject implements MaskSource {
+  private _def: ShapeDef | null = null;
+  private _compiled: CompiledShape | null = null;
+
+  constructor(def?: ShapeDef) {
+    super();
+    if (def) this.def = def;
+  }
+
+  get def(): ShapeDef | null {
+    return this._def;
+  }
+
+  set def(def: ShapeDef | null) {
+    this._def = def;
+    this._compiled = def ? compile(def) : null;
+  }
+
+  clipPath(): Path2D | null {
+    return this._compiled ? this._compiled.union : null;
+  }
+
+  override _drawContent(ctx: Ctx2D, m: Matrix2D, alpha: number): void {
+    const def = this._def;
+    const c = this._compiled;
+    if (!def || !c || c.paths.length === 0) return;
+    ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+    ctx.globalAlpha = alpha;
+    let styles = c.styles.get(ctx);
+    if (!styles) {
+      styles = def.paths.map((p) => makeStyle(ctx, p.fill));
+      c.styles.set(ctx, styles);
+    }
+    for (let i = 0; i < def.paths.length; i++) {
+      const p = def.paths[i];
+      const fill = styles[i];
+      if (fill !== null) {
+        ctx.fillStyle = fill;
+        ctx.fill(c.paths[i]);
+      }
+      const s = p.stroke;
+      if (s) {
+        ctx.strokeStyle = s.color;
+        ctx.lineWidth = s.width;
+        ctx.lineCap = s.caps ?? "butt";
+        ctx.lineJoin = s.joints ?? "miter";
+        ctx.stroke(c.paths[i]);
+      }
+    }
+  }
+}

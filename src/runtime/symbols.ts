@@ -1,0 +1,174 @@
+// The symbol registry: one class per symbol definition, built from its data when first constructed.
+import { Bitmap } from "./bitmap.ts";
+import { Container, type DisplayObject } from "./display.ts";
+import { type ClipMode, MovieClip } from "./movieclip.ts";
+import { Shape } from "./shape.ts";
+import { Text } from "./text.ts";
+import { type CompiledTimeline, compileTimeline } from "./timeline.ts";
+import type { ChildKind, PartDef, Rect, SymbolDef } from "./types.ts";
+
+/** the image table: every loaded picture under its manifest id; bitmap symbols read it */
+export const images: Record<string, CanvasImageSource> = {};
+
+export type SymbolClass = (new (
+  mode?: ClipMode,
+  startPosition?: number,
+  loop?: boolean,
+) => MovieClip | Bitmap) & {
+  nominalBounds: Rect | null;
+  frameBounds?: readonly Rect[] | null;
+  symbolName: string;
+};
+
+export interface LibraryProperties {
+  width: number;
+  height: number;
+  fps: number;
+  color: string;
+  opacity: number;
+  manifest: unknown[];
+  preloads: unknown[];
+}
+
+function kindArgs(kind: ChildKind | undefined): [ClipMode, number, boolean] {
+  if (kind === undefined || kind === "free") return ["independent", 0, true];
+  if ("single" in kind) return ["single", kind.single, true];
+  return ["synched", kind.synched, !kind.once];
+}
+
+/** built-in names of the registry that no symbol may take */
+const RESERVED = new Set(["define", "defineBitmap", "create", "has", "properties", "ssMetadata", "missing", "names"]);
+
+export class Library {
+  // every symbol class is reachable by its name: `new lib.BG_Level1()`
+  // biome-ignore lint/suspicious/noExplicitAny: symbol classes are looked up by name at run time
+  [name: string]: any;
+
+  properties: LibraryProperties = {
+    width: 800,
+    height: 480,
+    fps: 24,
+    color: "#FFFFFF",
+    opacity: 1,
+    manifest: [],
+    preloads: [],
+  };
+  ssMetadata: unknown[] = [];
+  /** names asked for by a constructor that no definition gave (a stand-in empty clip was shown) */
+  missing: Set<string> = new Set();
+  private _defs: Map<string, SymbolDef> = new Map();
+
+  has(name: string): boolean {
+    return typeof this[name] === "function" && !RESERVED.has(name);
+  }
+
+  /** every registered symbol name, in registration order */
+  names(): string[] {
+    return Object.keys(this).filter((k) => this.has(k));
+  }
+
+  def(name: string): SymbolDef | undefined {
+    return this._defs.get(name);
+  }
+
+  define(def: SymbolDef): SymbolClass {
+    if (RESERVED.has(def.name)) throw new Error(`"${def.name}" is a name of the registry itself`);
+    const lib = this;
+    let compiled: { timeline: CompiledTimeline; source: SymbolDef } | null = null;
+    const resolve = () => {
+      if (compiled) return compiled;
+      let source = def;
+      const seen = new Set<string>([def.name]);
+      while (source.aliasOf) {
+        const next = lib._defs.get(source.aliasOf);
+        if (!next || seen.has(next.name)) throw new Error(`${def.name}: alias of unknown symbol "${source.aliasOf}"`);
+        seen.add(next.name);
+        source = next;
+      }
+      compiled = { timeline: compileTimeline(source), source };
+      return compiled;
+    };
+    const cls = class extends MovieClip {
+      static override nominalBounds: Rect | null = def.bounds ?? null;
+      static override frameBounds: readonly Rect[] | null = null;
+      static symbolName = def.name;
+      constructor(mode?: ClipMode, startPosition?: number, loop?: boolean) {
+        super(mode, startPosition, loop);
+        const { timeline } = resolve();
+        this._build(timeline, (clip, i) => lib._makePart(timeline.parts[i].def, clip));
+        timeline.parts.forEach((p, i) => {
+          const obj = this._parts[i];
+          const rect = p.def.cache ?? (p.def.filters ? nominalOf(obj) : undefined);
+          if (rect) obj.cache(rect[0], rect[1], rect[2], rect[3]);
+        });
+      }
+    };
+    Object.defineProperty(cls, "name", { value: def.name });
+    this._defs.set(def.name, def);
+    if (def.aliasOf && def.bounds === undefined) {
+      // an alias reports its source's bounds
+      Object.defineProperty(cls, "nominalBounds", {
+        get: () => resolve().source.bounds ?? null,
+        configurable: true,
+      });
+    }
+    this[def.name] = cls;
+    return cls as unknown as SymbolClass;
+  }
+
+  /** a bitmap symbol: shows images[name] as it stands when constructed */
+  defineBitmap(name: string, bounds: Rect | null = null): SymbolClass {
+    if (RESERVED.has(name)) throw new Error(`"${name}" is a name of the registry itself`);
+    const cls = class extends Bitmap {
+      static nominalBounds: Rect | null = bounds;
+      static symbolName = name;
+      constructor() {
+        super(images[name] ?? null);
+      }
+    };
+    Object.defineProperty(cls, "name", { value: name });
+    this[name] = cls;
+    return cls as unknown as SymbolClass;
+  }
+
+  /** a new instance of the named symbol */
+  create<T extends DisplayObject = MovieClip>(
+    name: string,
+    mode?: ClipMode,
+    startPosition?: number,
+    loop?: boolean,
+  ): T {
+    const Cls = this.has(name) ? (this[name] as SymbolClass) : null;
+    if (!Cls) throw new Error(`no symbol "${name}"`);
+    return new Cls(mode, startPosition, loop) as unknown as T;
+  }
+
+  _makePart(p: PartDef, _parent: MovieClip): DisplayObject {
+    let obj: DisplayObject;
+    if ("symbol" in p) {
+      const [mode, start, loop] = kindArgs(p.kind);
+      if (this.has(p.symbol)) obj = this.create(p.symbol, mode, start, loop);
+      else {
+        // a symbol not yet written: an empty clip stands in, and the name is noted
+        this.missing.add(p.symbol);
+        obj = new MovieClip(mode, start, loop);
+      }
+    } else if ("shape" in p) obj = new Shape(p.shape);
+    else obj = new Text(p.text);
+    if (p.name) obj.name = p.name;
+    if (p.mouseEnabled !== undefined) obj.mouseEnabled = p.mouseEnabled;
+    if (p.mouseChildren !== undefined && obj instanceof Container) obj.mouseChildren = p.mouseChildren;
+    if (p.filters) obj.filters = p.filters;
+    if (p.shadow) obj.shadow = p.shadow;
+    if (p.at) obj.set(p.at);
+    return obj;
+  }
+}
+
+function nominalOf(obj: DisplayObject): Rect | undefined {
+  const b = obj.getBounds();
+  return b ? [b.x, b.y, b.width, b.height] : undefined;
+}
+
+/** the one registry of the game */
+export const lib = new Library();

@@ -1,0 +1,78 @@
+// Live text: font, size, colour, alignment, optional wrapping width.
+import type { Ctx2D } from "./canvas.ts";
+import { DisplayObject } from "./display.ts";
+import type { Matrix2D } from "./matrix.ts";
+import type { TextDef } from "./types.ts";
+
+export class Text extends DisplayObject {
+  font: string;
+  size: number;
+  color: string;
+  weight: string;
+  align: "left" | "center" | "right";
+  lineHeight: number;
+  lineWidth: number | null;
+  private _text: string;
+  private _lines: string[] | null = null;
+
+  constructor(def: TextDef) {
+    super();
+    this._text = def.text;
+    this.font = def.font;
+    this.size = def.size;
+    this.color = def.color;
+    this.weight = def.weight ?? "normal";
+    this.align = def.align ?? "left";
+    this.lineHeight = def.lineHeight ?? Math.round(def.size * 1.2);
+    this.lineWidth = def.lineWidth ?? null;
+  }
+
+  get text(): string {
+    return this._text;
+  }
+
+  set text(t: string) {
+    if (t !== this._text) {
+      this._text = t;
+      this._lines = null;
+    }
+  }
+
+  private _fontString(): string {
+    return `${this.weight} ${this.size}px ${this.font}`;
+  }
+
+  private _layout(ctx: Ctx2D): string[] {
+    if (this._lines) return this._lines;
+    const out: string[] = [];
+    for (const para of this._text.split("\n")) {
+      if (this.lineWidth === null) {
+        out.push(para);
+        continue;
+      }
+      let line = "";
+      for (const word of para.split(" ")) {
+        const next = line ? `${line} ${word}` : word;
+        if (line && ctx.measureText(next).width > this.lineWidth) {
+          out.push(line);
+          line = word;
+        } else line = next;
+      }
+      out.push(line);
+    }
+    this._lines = out;
+    return out;
+  }
+
+  override _drawContent(ctx: Ctx2D, m: Matrix2D, alpha: number): void {
+    if (!this._text) return;
+    ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+    ctx.globalAlpha = alpha;
+    ctx.font = this._fontString();
+    ctx.fillStyle = this.color;
+    ctx.textAlign = this.align;
+    ctx.textBaseline = "top";
+    const lines = this._layout(ctx);
+    for (let i = 0; i < lines.length; i++) ctx.fillText(lines[i], 0, i * this.lineHeight);
+  }
+}

@@ -1,0 +1,77 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { removeAllTweens, Ticker, tween } from "../../src/runtime/index.ts";
+import type { Ease } from "../../src/runtime/types.ts";
+
+afterEach(() => {
+  removeAllTweens();
+  Ticker.reset();
+});
+
+/** steps the ticker until the clock reaches ms */
+function runTo(ms: number) {
+  while (Ticker.now() < ms - 1e-9) Ticker.step();
+}
+
+describe("ticker", () => {
+  it("ticks at 24 a second on the game's clock, by hand", () => {
+    const seen: number[] = [];
+    Ticker.on("tick", () => seen.push(Math.round(Ticker.now())));
+    for (let i = 0; i < 24; i++) Ticker.step();
+    expect([seen.length, seen[0], seen[23]]).toEqual([24, 42, 1000]);
+  });
+});
+
+describe("tweens", () => {
+  it.each<[Ease, number]>([
+    ["linear", 0.5],
+    ["quadInOut", 0.5],
+    ["sineOut", Math.SQRT1_2],
+    ["cubicOut", 0.875],
+    ["backIn", -0.0877],
+    ["backOut", 1.0877],
+  ])("%s at half time", (ease, expected) => {
+    const o = { v: 0 };
+    tween(o).to({ v: 1 }, 1000, ease);
+    runTo(500);
+    expect(o.v).toBeCloseTo(expected, 3);
+    runTo(1000);
+    expect(o.v).toBe(1);
+  });
+
+  it("chains to, wait and call in order, the call on completion", () => {
+    const o = { scaleX: 1 };
+    const log: string[] = [];
+    tween(o)
+      .to({ scaleX: 0.9 }, 100)
+      .to({ scaleX: 1 }, 100, "backOut")
+      .call(() => log.push(`done ${o.scaleX} at ${Math.round(Ticker.now())}`));
+    runTo(125);
+    // a quarter into the back-out return
+    expect(o.scaleX).toBeCloseTo(0.98174, 4);
+    runTo(250);
+    expect(log).toEqual(["done 1 at 208"]);
+  });
+
+  it("a looping tween starts each pass from its first values", () => {
+    const o = { a: 0 };
+    tween(o, { loop: true }).to({ a: 1 }, 100).wait(100);
+    const seen: number[] = [];
+    for (let i = 0; i < 12; i++) {
+      Ticker.step();
+      seen.push(Math.round(o.a * 100) / 100);
+    }
+    expect(seen).toEqual([0.42, 0.83, 1, 1, 0.08, 0.5, 0.92, 1, 1, 0.17, 0.58, 1]);
+  });
+
+  it("override removes the tweens already running on the object", () => {
+    const o = { x: 0 };
+    const log: string[] = [];
+    tween(o)
+      .to({ x: 100 }, 1000)
+      .call(() => log.push("first"));
+    runTo(500);
+    tween(o, { override: true }).to({ x: 0 }, 100);
+    runTo(2000);
+    expect([o.x, log]).toEqual([0, []]);
+  });
+});

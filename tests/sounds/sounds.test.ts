@@ -1,0 +1,119 @@
+import { mkdtemp, readdir, readFile } from "node:fs/promises";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { beforeAll, describe, expect, it } from "vitest";
+import { buildSounds } from "../../art/sounds/index.ts";
+import { RATE } from "../../art/sounds/synth.ts";
+import { recipes, soundFile } from "../../art/sounds/table.ts";
+
+// The manifest's sound entries, in order: "loseSound" stands twice.
+const MANIFEST_SOUNDS = (
+  "welcomeSound winSound loseSound ingameSound1 ingameSound2 ingameSound3 ingameSound4 clickSound ballSound " +
+  "bellSound birdLaugh birdAngry catAngry catCry catLaugh catGrrSound angrySound bowlShake cageShake catMeow catNo " +
+  "catTense catWatch clapSound combSound creamDropSound crySound doorClose doorOpen dropSound dryerSound eatSound " +
+  "goingSound handWaterSound pippaTalk juiceDropSound jumpSound laughSound loseSound nailSound noSound pillowThrow " +
+  "planeSound shampooSound shockSound showerSound singSound sleepSound sobbingSound swimSound tensedSound toySound " +
+  "turnSound walkSound watchSound waterSound yawnSound"
+).split(" ");
+
+const MUSIC = ["welcomeSound", "winSound", "ingameSound1", "ingameSound2", "ingameSound3", "ingameSound4"];
+const MUST_LOOP = [...MUSIC, "pippaTalk", "laughSound", "crySound", "sobbingSound", "catCry", "clapSound"];
+
+interface Mp3Info {
+  frames: number;
+  seconds: number;
+  mono: boolean;
+  sampleRate: number;
+}
+
+/** Walks the MPEG-2 layer III frames of a file. */
+function inspectMp3(bytes: Uint8Array): Mp3Info {
+  const BITRATES = [0, 8, 16, 24, 32, 40, 48, 56, 64, 80, 96, 112, 128, 144, 160];
+  let at = 0;
+  let frames = 0;
+  let mono = true;
+  let sampleRate = 0;
+  while (at + 4 <= bytes.length) {
+    const b1 = bytes[at + 1];
+    const b2 = bytes[at + 2];
+    const b3 = bytes[at + 3];
+    if (bytes[at] !== 0xff || (b1 & 0xe0) !== 0xe0) throw new Error(`no frame sync at byte ${at}`);
+    expect((b1 >> 3) & 3, "MPEG-2").toBe(2);
+    expect((b1 >> 1) & 3, "layer III").toBe(1);
+    const kbps = BITRATES[(b2 >> 4) & 15];
+    sampleRate = [22050, 24000, 16000][(b2 >> 2) & 3];
+    mono &&= b3 >> 6 === 3;
+    at += Math.floor((72 * kbps * 1000) / sampleRate) + ((b2 >> 1) & 1);
+    frames++;
+  }
+  return { frames, seconds: (frames * 576) / sampleRate, mono, sampleRate };
+}
+
+const rms = (x: Float32Array) => Math.sqrt(x.reduce((s, v) => s + v * v, 0) / x.length);
+
+describe("sound build", () => {
+  let dir: string;
+  const pcm: Record<string, Float32Array> = {};
+  beforeAll(async () => {
+    dir = await mkdtemp(join(tmpdir(), "sounds-"));
+    await buildSounds(dir, MANIFEST_SOUNDS);
+    for (const id of Object.keys(recipes)) pcm[id] = recipes[id].make();
+  }, 60_000);
+
+  it("writes one file per distinct id, named by the id with a capital first letter", async () => {
+    const files = (await readdir(dir)).sort();
+    expect(files).toHaveLength(56);
+    expect(files).toEqual([...new Set(MANIFEST_SOUNDS)].map(soundFile).sort());
+    expect(files).toContain("PippaTalk.mp3");
+    expect(Object.keys(recipes).sort()).toEqual([...new Set(MANIFEST_SOUNDS)].sort());
+  });
+
+  it("refuses an id it has no sound for, rather than writing a silent file", async () => {
+    await expect(buildSounds(dir, ["welcomeSound", "noSuchSound"])).rejects.toThrow(/noSuchSound/);
+  });
+
+  it("each file is mono 22050 Hz MP3 as long as its sound, and the lot stays small", async () => {
+    let total = 0;
+    for (const id of Object.keys(recipes)) {
+      const bytes = new Uint8Array(await readFile(join(dir, soundFile(id))));
+      total += bytes.length;
+      const info = inspectMp3(bytes);
+      expect(info.mono, id).toBe(true);
+      expect(info.sampleRate, id).toBe(22050);
+      const seconds = pcm[id].length / RATE;
+      expect(info.seconds, id).toBeGreaterThanOrEqual(seconds);
+      expect(info.seconds, id).toBeLessThan(seconds + 0.2);
+    }
+    expect(total).toBeLessThan(1_000_000);
+  });
+
+  it("every sound is audible, within range, and short unless it is music", () => {
+    for (const [id, x] of Object.entries(pcm)) {
+      expect(rms(x), id).toBeGreaterThan(0.02);
+      expect(Math.max(...x.map(Math.abs)), id).toBeLessThanOrEqual(1);
+      const seconds = x.length / RATE;
+      if (MUSIC.includes(id)) expect(seconds, id).toBeGreaterThan(4);
+      else expect(seconds, id).toBeLessThan(3);
+    }
+  });
+
+  it("looping sounds meet at their ends without a click", () => {
+    for (const id of MUST_LOOP) {
+      expect(recipes[id].loops, id).toBe(true);
+      const x = pcm[id];
+      // both ends at rest, and no jump in the last and first few samples
+      for (const i of [0, 1, 2, x.length - 3, x.length - 2, x.length - 1])
+        expect(Math.abs(x[i]), `${id}[${i}]`).toBeLessThan(0.02);
+    }
+  });
+
+  it("music fills its bars evenly: every part of a song is as long as the song", async () => {
+    const { songs } = await import("../../art/sounds/music.ts");
+    for (const [id, song] of Object.entries(songs)) {
+      const lengths = song.parts.map((p) => p.steps.trim().split(/\s+/).length);
+      if (song.drums) lengths.push(song.drums.trim().split(/\s+/).length);
+      expect(new Set(lengths).size, id).toBe(1);
+      expect(lengths[0] % (song.bar ?? 8), id).toBe(0);
+    }
+  });
+});
