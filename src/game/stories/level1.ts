@@ -26,7 +26,7 @@ const setUp: Step = (c) => {
     to(c, n, "blank");
     show(c, n, false);
   }
-  c.part("bubbleC").part("hint").gotoAndStop("blank");
+  c.part("bubbleC").part("hint")?.gotoAndStop("blank");
   c.nameParts("hitCat", "Dcat", "Dbaby", "pillow", "door", "bathArrow", "Dpillow", "hitPlace");
   c.takesPresses("hitCat", false);
   c.takesPresses("hitPlace", false);
@@ -349,7 +349,7 @@ export const level1: LevelStory = {
       if (atBed) {
         atBed.visible = true;
         atBed.gotoAndStop("lookDown");
-        atBed.part("innerBaby").gotoAndPlay(1);
+        atBed.part("innerBaby")?.gotoAndPlay(1);
       }
     },
     appearIcon: (c) => {
