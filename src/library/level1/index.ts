@@ -8,6 +8,7 @@ import { hintDefs } from "./hints.ts";
 import { propDefs } from "./props.ts";
 import { Level1 } from "./scene.ts";
 import { speechBoxDefs } from "./speechBoxes.ts";
+import { toddlerDefs } from "./toddler.ts";
 
 export const defs: readonly SymbolDef[] = [
   Level1,
@@ -19,4 +20,5 @@ export const defs: readonly SymbolDef[] = [
   ...birdDefs,
   ...catBedDefs,
   ...catStandDefs,
+  ...toddlerDefs,
 ];
