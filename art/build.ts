@@ -17,7 +17,8 @@ const dirs = {
   images: join(www, "images"),
   sounds: join(www, "sounds"),
   fonts: join(www, "fonts"),
-  page: join(www, "page"),
+  // the page names its own pictures without a folder
+  page: www,
 };
 const stampFile = join(root, ".art-stamp");
 const fontDir = join(root, "node_modules/@fontsource/pacifico/files");

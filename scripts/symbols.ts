@@ -28,6 +28,7 @@ for (const owner of owners) {
   if (names) console.log(`placeholders of subsystem ${owner} (${names.length}): ${names.join(", ")}`);
 }
 if (report.unknown.length) console.log(`defined but not in the index: ${report.unknown.join(", ")}`);
+if (report.mismatched.length) console.log(`form or bounds other than the index's: ${report.mismatched.join(", ")}`);
 for (const owner of owners) {
   const c = counts.get(owner)!;
   console.log(`subsystem ${owner}: built ${c.built} of ${c.total}`);

@@ -1,27 +1,70 @@
-// The page script: the host (or its stand-in), the shell's page-wide objects, and the boot on load.
+// The page script: the host (or its stand-in), the runtime bound to the game, the shell's page-wide
+// objects, and the boot on load.
 
+import { bindEngine } from "./game/engine.ts";
+import { pageRecords } from "./game/page.ts";
+import { initState } from "./game/state.ts";
 import { hostPresent, installHostStandIn } from "./host/index.ts";
-import { configureBoot, init, page, preventDrag } from "./shell/boot.ts";
+import {
+  Bitmap,
+  HowlerSoundPlayer,
+  images,
+  lib,
+  removeTweens,
+  Stage,
+  setScriptEnvironment,
+  Ticker,
+  tween,
+} from "./runtime/index.ts";
+import { configureBoot, init, preventDrag } from "./shell/boot.ts";
 import { pageFetchers } from "./shell/fetchers.ts";
+import { exposeOn } from "./shell/flags.ts";
 import { publishLinkBar, publishShell } from "./shell/globals.ts";
-import { setSoundPlayer } from "./shell/sound.ts";
-import { StandInMainTimeline, StandInSoundPlayer, StandInStage, startStandInTicker } from "./shell/stand-in.ts";
+import { setPathBitmap } from "./shell/link-bar.ts";
+import { type SoundPlayerLike, setSoundPlayer } from "./shell/sound.ts";
 
 const w = window as unknown as Record<string, unknown>;
 
+// loaded where the host bridge would be, only when there is no host
 if (!hostPresent()) installHostStandIn();
 
-const player = new StandInSoundPlayer();
-setSoundPlayer(player);
+const player = new HowlerSoundPlayer();
+setSoundPlayer(player as unknown as SoundPlayerLike);
 publishShell(w);
+
+const { game, calls } = pageRecords();
+setScriptEnvironment({ game, calls });
+bindEngine({ create: (name) => lib.create(name) as never, tween: tween as never, removeTweens });
+// the controller's shared fields are page-wide too (the shell's flags are on the window already)
+initState(game);
+exposeOn(
+  w,
+  game,
+  Object.keys(game).filter((k) => !(k in w)),
+);
+
+setPathBitmap((src) => {
+  const bitmap = new Bitmap(null);
+  const img = new Image();
+  img.onload = () => {
+    bitmap.image = img;
+  };
+  img.src = src;
+  return bitmap as never;
+});
 
 configureBoot({
   linkBar: async () => publishLinkBar(w),
-  library: async () => ({ properties: { width: 800, height: 480, fps: 24 } }),
+  library: () => import("./shell/library-script.ts").then((m) => m.loadLibrary()),
   fetchers: pageFetchers((id, src) => player.register(id, src)),
-  createStage: (canvas) => new StandInStage(canvas),
-  createMainTimeline: () => new StandInMainTimeline(page.images),
-  startTicker: startStandInTicker,
+  images: images as Record<string, unknown>,
+  createStage: (canvas) => new Stage(canvas) as never,
+  createMainTimeline: () => lib.create("Scampurr"),
+  startTicker: (fps, stage) => {
+    Ticker.framerate = fps;
+    Ticker.on("tick", () => stage.update());
+    Ticker.start();
+  },
   publish: (name, value) => {
     w[name] = value;
   },

@@ -2,7 +2,18 @@
 // drawn open), the bird's ceiling hook, a window in the middle, the bed's corner on the right.
 import { palette as c } from "../palette.ts";
 import { circle, group, line, linear, path, rect, repeat } from "../svg.ts";
-import { curtains, framedPicture, planks, plant, rug, skirting, wall, window } from "./parts.ts";
+import {
+  curtains,
+  floorShadow,
+  framedPicture,
+  lightPatch,
+  planks,
+  plant,
+  rug,
+  skirting,
+  wall,
+  window,
+} from "./parts.ts";
 
 const FLOOR = 330;
 
@@ -65,6 +76,8 @@ export function bedroom(w: number, h: number): string {
     window(380, 60, 150, 130),
     framedPicture(590, 40, 110, 76),
     wallLamp(740, 150),
+    lightPatch(390, 130, FLOOR, 60),
+    floorShadow(330, FLOOR + 6, 30, 6),
     plant(330, FLOOR + 6, 1.1),
     rug(390, 420, 190, 42, c.rug, c.rugShade),
     group([repeat(5, (i) => circle(250 + i * 35, 420, 5, c.white, { stroke: false, opacity: 0.6 }))]),

@@ -2,7 +2,7 @@
 // of small things, and the long table along the bottom (a prop of its own) in front of the floor.
 import { palette as c } from "../palette.ts";
 import { circle, ellipse, line, path, rect } from "../svg.ts";
-import { curtains, framedPicture, planks, plant, shelf, skirting, wall, window } from "./parts.ts";
+import { curtains, floorShadow, framedPicture, planks, plant, shelf, skirting, wall, window } from "./parts.ts";
 
 const FLOOR = 350;
 
@@ -41,7 +41,9 @@ export function grooming(w: number, h: number): string {
     framedPicture(60, 60, 96, 72),
     shelf(420, 118, 140),
     bottles(432, 118),
+    floorShadow(40, 250, 22, 4),
     plant(40, 250, 0.9),
+    floorShadow(760, 250, 20, 4),
     plant(760, 250, 0.8),
   ].join("");
 }

@@ -2,7 +2,7 @@
 // mother knits and the toddler sits, a window above it, the shelf for the book on the right.
 import { palette as c } from "../palette.ts";
 import { circle, ellipse, group, line, linear, path, rect, repeat } from "../svg.ts";
-import { curtains, planks, rug, shelf, skirting, wall, window } from "./parts.ts";
+import { curtains, floorShadow, planks, rug, shelf, skirting, wall, window } from "./parts.ts";
 
 const FLOOR = 335;
 
@@ -66,6 +66,7 @@ export function living(w: number, h: number): string {
     curtains(345, 36, 150, 120, c.curtain, c.curtainShade),
     window(345, 36, 150, 120),
     shelf(580, 139, 180),
+    floorShadow(423, 358, 190, 12),
     sofa(),
     rug(452, 420, 200, 40, c.rug, c.rugShade),
     // a floor lamp by the sofa

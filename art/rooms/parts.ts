@@ -123,3 +123,17 @@ export function shelf(x: number, y: number, w: number): string {
     path(`M ${x + w - 18} ${y + 12} v 18 l -16 -18 Z`, c.wood, { stroke: 2 }),
   ].join("");
 }
+
+/** the patch of daylight a window throws on the floor */
+export function lightPatch(x: number, w: number, floorY: number, depth: number): string {
+  return path(
+    `M ${x} ${floorY + 4} H ${x + w} L ${x + w + depth * 0.7} ${floorY + depth} H ${x + depth * 0.7} Z`,
+    "#ffffff",
+    { stroke: false, opacity: 0.18 },
+  );
+}
+
+/** a soft contact shadow on the floor under furniture */
+export function floorShadow(cx: number, cy: number, rx: number, ry: number): string {
+  return ellipse(cx, cy, rx, ry, c.shadow, { stroke: false });
+}

@@ -2,7 +2,7 @@
 // and shows interstitial and rewarded ads and retries failed loads on timers. An ad failure never stops
 // the game: it leads to a new init, a retry timer or nothing.
 
-import { callController } from "../shell/controller.ts";
+import { callController, unpauseGuarded } from "../shell/controller.ts";
 import { flags } from "../shell/flags.ts";
 import { adPlugin } from "../shell/host.ts";
 import { checkConnection, showBlackPatch, showToast } from "../shell/overlay.ts";
@@ -254,7 +254,7 @@ export function onRewardAdLoadFailed(error: string): void {
 export function onInterstitialClose(answer: string): void {
   flags.isAdPlaying = false;
   if (answer === "closed") {
-    callController("callUnpause");
+    unpauseGuarded();
     showBlackPatch(1);
     ad.canIniterstitialLoad = true;
   }

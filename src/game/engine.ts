@@ -1,5 +1,6 @@
 // What the controller takes from the runtime besides the display objects: creating symbols by
-// name and tweens on the game's clock. Bound to the runtime when the game boots.
+// name and tweens on the game's clock. Tests may bind stand-ins.
+import { lib, removeTweens, tween } from "../runtime/index.ts";
 import type { Ease } from "../runtime/types.ts";
 import type { Clip } from "./display.ts";
 
@@ -17,13 +18,15 @@ export interface Engine {
   removeTweens(target: object): void;
 }
 
-function unbound(): never {
-  throw new Error("the display runtime is not bound to the game yet");
-}
+const runtime: Engine = {
+  create: (name) => lib.create(name) as unknown as Clip,
+  tween: (target, options) => tween(target, options),
+  removeTweens,
+};
 
-export const engine: Engine = { create: unbound, tween: unbound, removeTweens: unbound };
+export const engine: Engine = { ...runtime };
 
-export function bindEngine(impl: Engine): void {
+export function bindEngine(impl: Engine = runtime): void {
   Object.assign(engine, impl);
 }
 

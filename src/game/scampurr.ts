@@ -22,7 +22,7 @@ export function bootController(root: Clip, game: SharedState, calls: SharedCalls
   root.getStage()?.enableTouch?.();
   registerCalls(g);
   controller = g;
-  if (typeof window !== "undefined") Object.assign(window, { game, gameCalls: calls });
+  if (typeof window !== "undefined") Object.assign(window, { game, gameCalls: calls, gameController: g });
   createWelcome(g);
   return g;
 }

@@ -1,6 +1,10 @@
 // A level's story is data the controller runs: its set-up, the drop and pick rules a tap is judged
 // by, the happy rows and level counters of the tick, and the callbacks its clips make when an
 // action ends. The controller owns the machinery; a story only says what happens in its level.
+//
+// A story registers itself by being listed in stories/index.ts. Its callbacks become the shared
+// calls of the same name, so a clip's frame script ends an action with `ctx.calls.birdTalkDone()`
+// and counts on `ctx.game.loopCnt`; the call runs the callback of the level being played.
 import type { PointerLike, SharedCalls, SharedState, SoundHandle, Wish } from "../shared/globals.ts";
 import type { Clip, Obj } from "./display.ts";
 

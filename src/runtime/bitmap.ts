@@ -19,6 +19,12 @@ export class Bitmap extends DisplayObject {
     ctx.drawImage(img, 0, 0);
   }
 
+  override _localBox(): readonly [number, number, number, number] | null {
+    const img = this.image as { width?: number; height?: number } | null;
+    if (!img || typeof img.width !== "number" || typeof img.height !== "number") return null;
+    return [0, 0, img.width, img.height];
+  }
+
   override getBounds(): Bounds | null {
     const nb = super.getBounds();
     if (nb) return nb;

@@ -221,6 +221,21 @@ export class DisplayObject extends EventDispatcher {
     return this._hitGlobal(g.x, g.y);
   }
 
+  /** the box of the object's own units that holds everything it draws, when cheaply known */
+  _localBox(): readonly [number, number, number, number] | null {
+    return null;
+  }
+
+  /** true when the point of canvas pixels surely misses (outside the object's box) */
+  _quickMiss(gx: number, gy: number): boolean {
+    if (this.hitArea || this.cacheCanvas) return false;
+    const box = this._localBox();
+    if (!box) return false;
+    const p = this.getConcatenatedMatrix(scratch).invert().transformPoint(gx, gy);
+    const pad = 2;
+    return p.x < box[0] - pad || p.y < box[1] - pad || p.x > box[2] + pad || p.y > box[3] + pad;
+  }
+
   /** the same test at a point of canvas pixels */
   _hitGlobal(gx: number, gy: number): boolean {
     const ctx = hitContext();
@@ -290,7 +305,7 @@ function concatInto(o: DisplayObject, out: Matrix2D): void {
 export class Container extends DisplayObject {
   children: DisplayObject[] = [];
   mouseChildren = true;
-  private readonly _tickList: DisplayObject[] = [];
+  private readonly _tickList: (DisplayObject | null)[] = [];
 
   addChild<T extends DisplayObject>(...kids: T[]): T {
     for (const c of kids) this.addChildAt(c, this.children.length);
@@ -380,13 +395,13 @@ export class Container extends DisplayObject {
     // a script may change the list while it is walked: walk a copy kept for reuse
     const list = this._tickList;
     const kids = this.children;
-    list.length = 0;
-    for (let i = 0; i < kids.length; i++) list.push(kids[i]);
-    for (let i = list.length - 1; i >= 0; i--) {
-      const c = list[i];
+    const n = kids.length;
+    for (let i = 0; i < n; i++) list[i] = kids[i];
+    for (let i = n - 1; i >= 0; i--) {
+      const c = list[i]!;
+      list[i] = null;
       if (c.parent === this && c instanceof Container) c._tick(event);
     }
-    list.length = 0;
   }
 
   /**
@@ -405,7 +420,7 @@ export class Container extends DisplayObject {
       if (c instanceof Container && c.mouseChildren) {
         const r = c._under(gx, gy);
         if (r) return r;
-      } else if (c._hitGlobal(gx, gy)) {
+      } else if (!c._quickMiss(gx, gy) && c._hitGlobal(gx, gy)) {
         return c;
       }
     }
@@ -425,7 +440,7 @@ export class Container extends DisplayObject {
       const c = kids[i];
       if (!c.visible || !c.mouseEnabled || c.alpha <= 0) continue;
       if (c instanceof Container && c.mouseChildren) c._allUnder(gx, gy, out);
-      else if (c._hitGlobal(gx, gy)) out.push(c);
+      else if (!c._quickMiss(gx, gy) && c._hitGlobal(gx, gy)) out.push(c);
     }
   }
 }

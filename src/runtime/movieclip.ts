@@ -38,9 +38,12 @@ export class MovieClip extends Container {
   _pending = true;
   private _stamp = 0;
   private _ctx: ScriptContext | null = null;
-  private readonly _shownNow: DisplayObject[] = [];
+  private readonly _shownNow: (DisplayObject | null)[] = [];
   private readonly _shownBefore: DisplayObject[] = [];
   private readonly _masks: (Shape | null)[] = [];
+  /** per part: the stamp of the latest update that showed it, and whether it is a clip */
+  private _partStamps: Int32Array | null = null;
+  private _partIsClip: Uint8Array | null = null;
 
   constructor(mode: ClipMode = "independent", startPosition = 0, loop = true) {
     super();
@@ -181,6 +184,8 @@ export class MovieClip extends Container {
       if (p.def.name) this._partsByName!.set(p.def.name, this._parts[i]);
     });
     for (let i = 0; i < timeline.layers.length; i++) this._masks.push(null);
+    this._partStamps = new Int32Array(this._parts.length).fill(-1);
+    this._partIsClip = Uint8Array.from(this._parts, (p) => (p instanceof MovieClip ? 1 : 0));
     if (this.mode === "independent") this.currentFrame = 0;
     else this.currentFrame = this._clampFrame(this.startPosition);
     this._updateDisplay();
@@ -216,7 +221,7 @@ export class MovieClip extends Container {
       }
     }
     const now = this._shownNow;
-    now.length = 0;
+    let count = 0;
     // back to front: the last layer draws lowest, and within a key the first item lowest
     for (let li = layers.length - 1; li >= 0; li--) {
       const layer = layers[li];
@@ -229,19 +234,21 @@ export class MovieClip extends Container {
         const item = key.items[j];
         const obj = this._parts[item.part];
         if (obj.parent && obj.parent !== this) continue; // taken elsewhere by code
-        const wasShown = obj._shownStamp === stamp - 1;
+        const stamps = this._partStamps!;
+        const wasShown = stamps[item.part] === stamp - 1;
+        stamps[item.part] = stamp;
         obj._shownStamp = stamp;
         this._place(obj, item.props, item.to, key, f);
         if (layer.maskLayer >= 0) obj.mask = mask;
-        if (obj instanceof MovieClip) {
-          const pd = tl.parts[item.part].def;
-          const kind = layer.kind[f] ?? ("kind" in pd ? pd.kind : undefined) ?? "free";
-          obj._follow(kind, f - key.at, wasShown);
+        if (this._partIsClip![item.part]) {
+          const clip = obj as MovieClip;
+          const kind = layer.kind[f] ?? tl.parts[item.part].kind;
+          clip._follow(kind, f - key.at, wasShown);
         }
-        now.push(obj);
+        now[count++] = obj;
       }
     }
-    this._syncChildren(now);
+    this._syncChildren(now, count);
   }
 
   /** the parent's track sets this clip's kind and frame; since = frames since the latest key of its layer */
@@ -291,7 +298,7 @@ export class MovieClip extends Container {
   }
 
   /** makes the timeline's children the shown list, keeping children that code added above them */
-  private _syncChildren(now: DisplayObject[]): void {
+  private _syncChildren(now: (DisplayObject | null)[], count: number): void {
     const kids = this.children;
     // unchanged list: nothing to do (the common case)
     let n = 0;
@@ -299,30 +306,32 @@ export class MovieClip extends Container {
     for (let i = 0; i < kids.length; i++) {
       const c = kids[i];
       if (c._managedBy !== this) continue;
-      if (n >= now.length || now[n] !== c) {
+      if (n >= count || now[n] !== c) {
         same = false;
         break;
       }
       n++;
     }
-    if (same && n === now.length) return;
-    const before = this._shownBefore;
-    before.length = 0;
-    for (let i = 0; i < kids.length; i++) {
-      const c = kids[i];
-      if (c._managedBy === this) {
-        if (c._shownStamp !== this._stamp) c.parent = null;
-      } else before.push(c);
+    if (!same || n !== count) {
+      const before = this._shownBefore;
+      before.length = 0;
+      for (let i = 0; i < kids.length; i++) {
+        const c = kids[i];
+        if (c._managedBy === this) {
+          if (c._shownStamp !== this._stamp) c.parent = null;
+        } else before.push(c);
+      }
+      kids.length = 0;
+      for (let i = 0; i < count; i++) {
+        const c = now[i]!;
+        c.parent = this;
+        c._managedBy = this;
+        kids.push(c);
+      }
+      for (let i = 0; i < before.length; i++) kids.push(before[i]);
+      before.length = 0;
     }
-    kids.length = 0;
-    for (let i = 0; i < now.length; i++) {
-      const c = now[i];
-      c.parent = this;
-      c._managedBy = this;
-      kids.push(c);
-    }
-    for (let i = 0; i < before.length; i++) kids.push(before[i]);
-    before.length = 0;
+    for (let i = 0; i < count; i++) now[i] = null;
   }
 
   /** a copy at the same frame and play state (the clone operation of single-frame symbols) */

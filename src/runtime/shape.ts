@@ -2,10 +2,13 @@
 import { type Ctx2D, createPath } from "./canvas.ts";
 import { DisplayObject, type MaskSource } from "./display.ts";
 import type { Matrix2D } from "./matrix.ts";
+import { pathBounds } from "./path-bounds.ts";
 import type { Fill, ShapeDef } from "./types.ts";
 
 interface CompiledShape {
   paths: Path2D[];
+  /** a box that holds every outline with its stroke, or null where unknown */
+  box: readonly [number, number, number, number] | null;
   /** every outline in one path, for clipping */
   union: Path2D | null;
   /** gradients are made by a context: one set per context that drew the shape */
@@ -19,10 +22,29 @@ function compile(def: ShapeDef): CompiledShape {
   if (!c) {
     const paths = def.paths.map((p) => createPath(p.d));
     const union = def.paths.length > 0 ? createPath(def.paths.map((p) => p.d).join(" ")) : null;
-    c = { paths, union, styles: new WeakMap() };
+    c = { paths, union, box: boxOf(def), styles: new WeakMap() };
     compiled.set(def, c);
   }
   return c;
+}
+
+function boxOf(def: ShapeDef): readonly [number, number, number, number] | null {
+  let box: [number, number, number, number] | null = null;
+  for (const p of def.paths) {
+    const b = pathBounds(p.d);
+    if (!b) return null;
+    // a mitred corner can reach several widths out
+    const w = p.stroke ? p.stroke.width * ((p.stroke.joints ?? "miter") === "miter" ? 5 : 1) : 0;
+    if (!box) box = [b[0] - w, b[1] - w, b[2] + w, b[3] + w];
+    else
+      box = [
+        Math.min(box[0], b[0] - w),
+        Math.min(box[1], b[1] - w),
+        Math.max(box[2], b[2] + w),
+        Math.max(box[3], b[3] + w),
+      ];
+  }
+  return box;
 }
 
 function makeStyle(ctx: Ctx2D, fill: Fill | undefined): string | CanvasGradient | null {
@@ -51,6 +73,10 @@ export class Shape extends DisplayObject implements MaskSource {
   set def(def: ShapeDef | null) {
     this._def = def;
     this._compiled = def ? compile(def) : null;
+  }
+
+  override _localBox(): readonly [number, number, number, number] | null {
+    return this._compiled ? this._compiled.box : null;
   }
 
   clipPath(): Path2D | null {

@@ -52,6 +52,8 @@ export interface CompiledLayer {
 export interface CompiledPart {
   id: string;
   def: PartDef;
+  /** the kind a symbol part starts with */
+  kind: ChildKind;
 }
 
 export interface CompiledTimeline {
@@ -104,7 +106,10 @@ export function lastFrameOf(def: SymbolDef): number {
 export function compileTimeline(def: SymbolDef): CompiledTimeline {
   const length = Math.max(1, def.length ?? lastFrameOf(def) + 1);
   const partIds = Object.keys(def.parts ?? {});
-  const parts = partIds.map((id) => ({ id, def: def.parts![id] }));
+  const parts = partIds.map((id) => {
+    const p = def.parts![id];
+    return { id, def: p, kind: ("kind" in p ? p.kind : undefined) ?? "free" };
+  });
   const partIndex = new Map(partIds.map((id, i) => [id, i]));
   const layerDefs = def.layers ?? [];
   const layers = layerDefs.map((l) => compileLayer(def.name, l, length, def.parts ?? {}, partIndex));

@@ -40,6 +40,8 @@ export class AssetQueue {
   private codeChain: Promise<unknown> = Promise.resolve();
   private started = false;
   private finished = false;
+  /** the manifest's entries join the count when it arrives: the fraction shown never goes back */
+  private shown = 0;
 
   constructor(
     private readonly fetchers: Fetchers,
@@ -66,7 +68,8 @@ export class AssetQueue {
       this.run(item).finally(() => {
         this.running--;
         this.done++;
-        this.events.progress(this.total ? this.done / this.total : 1);
+        this.shown = Math.max(this.shown, this.total ? this.done / this.total : 1);
+        this.events.progress(this.shown);
         this.pump();
         this.checkComplete();
       });

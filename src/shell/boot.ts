@@ -41,6 +41,8 @@ export interface BootDeps {
   initAd?: () => void;
   /** page-wide objects are published here as they come into being */
   publish(name: string, value: unknown): void;
+  /** the image table the bitmap symbols read */
+  images?: Record<string, unknown>;
 }
 
 let deps: BootDeps | null = null;
@@ -56,6 +58,7 @@ let failed = false;
 
 export function configureBoot(d: BootDeps): void {
   deps = d;
+  if (d.images) page.images = d.images;
 }
 
 /** The user-agent tests of the boot; `msStream` is whether the window offers the Microsoft media stream. */

@@ -87,8 +87,8 @@ export function resetFlags(): void {
  * Makes every field of `store` reachable as `target[name]`, reading and writing the store itself,
  * so `window.isSound = false` and `flags.isSound = false` are the same act.
  */
-export function exposeOn(target: object, store: object): void {
-  for (const name of Object.keys(store)) {
+export function exposeOn(target: object, store: object, names: readonly string[] = Object.keys(store)): void {
+  for (const name of names) {
     Object.defineProperty(target, name, {
       configurable: true,
       enumerable: true,

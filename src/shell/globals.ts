@@ -16,6 +16,8 @@ export function publishShell(target: Record<string, unknown>): void {
   const fns = {
     playSound: sound.playSound,
     stopSound: sound.stopSound,
+    masterVolume: sound.masterVolume,
+    setMasterVolume: sound.setMasterVolume,
     hideMouse: sound.hideMouse,
     showMouse: sound.showMouse,
     showBlackPatch: overlay.showBlackPatch,

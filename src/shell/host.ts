@@ -33,9 +33,15 @@ export function hasDeviceInfo(): boolean {
   return globals().device != null;
 }
 
-/** The network type as the host reports it; the host's value for no connection is `Connection.NONE`. */
+/**
+ * The network type as the host reports it (the stand-in's `hostNetwork`, else the host's
+ * `navigator.connection`); the host's value for no connection is `Connection.NONE`.
+ */
 export function networkType(): string | undefined {
-  return globals().hostNetwork?.type;
+  const standIn = globals().hostNetwork?.type;
+  if (standIn !== undefined) return standIn;
+  const nav = typeof navigator === "undefined" ? undefined : (navigator as { connection?: { type?: string } });
+  return nav?.connection?.type;
 }
 
 export function noConnectionType(): string {

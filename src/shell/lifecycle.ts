@@ -3,7 +3,7 @@
 // resumes the level.
 
 import { ad, endStuckShow, initiatePlugin, loadAd } from "../ads/client.ts";
-import { callController } from "./controller.ts";
+import { callController, unpauseGuarded } from "./controller.ts";
 import { flags } from "./flags.ts";
 import { hasDeviceInfo, onHost } from "./host.ts";
 import { showBlackPatch, showToast } from "./overlay.ts";
@@ -66,7 +66,7 @@ export function onOffline(): void {
 export function onTap(): void {
   playSound("clickSound");
   showBlackPatch(1);
-  callController("callUnpause");
+  unpauseGuarded();
 }
 
 export function listenToHost(): void {

@@ -104,8 +104,9 @@ describe("screens and flow", () => {
       "Step2",
       ["ingame3MSC"],
     ]);
+    t.tweens.advance(4799);
     expect(t.made).not.toContain("loadAd interstitial");
-    t.tweens.advance(4800);
+    t.tweens.advance(1);
     expect(t.made).toContain("loadAd interstitial");
   });
 

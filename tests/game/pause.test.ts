@@ -8,10 +8,14 @@ const original = { ...stories };
 const mutable = stories as Record<number, LevelStory>;
 afterEach(() => Object.assign(mutable, original));
 
+const taps: string[] = [];
+
 function inLevel2() {
+  taps.length = 0;
   mutable[2] = {
     ...original[2],
     setUp: (c) => c.nameParts("bubbleH", "hand1"),
+    drops: [{ held: null, also: (c) => c.game.nextActionH === "tapAnywhere", run: () => taps.push("tap") }],
     picks: [{ name: "hand1", run: (c, e) => c.attachDragObject(c.part("bubbleC"), c.part("bubbleH"), e) }],
     counters: [{ on: "canShow", at: {} }],
   };
@@ -76,8 +80,11 @@ describe("the fly-back", () => {
     expect([t.game.dragObject, source.visible]).toEqual([copy, false]);
     t.g.ShowLevelUp();
     expect([t.game.isTweenPlaying, t.sounds.at(-1)?.id]).toEqual([true, "dropSound"]);
-    t.tweens.advance(399);
-    expect([t.game.isTweenPlaying, source.visible]).toEqual([true, false]);
+    t.game.nextActionH = "tapAnywhere";
+    t.tweens.advance(200);
+    t.level.part("hand1").emit("mousedown");
+    t.tweens.advance(199);
+    expect([t.game.isTweenPlaying, source.visible, taps]).toEqual([true, false, []]);
     t.tweens.advance(1);
     expect([t.game.isTweenPlaying, source.visible, copy.x, t.game.dragObject, t.game.showHand]).toEqual([
       false,

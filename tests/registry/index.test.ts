@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { allDefs } from "../../src/library/all.ts";
 import { bitmapSymbols } from "../../src/library/registry/bitmaps.ts";
+import { buildLibrary } from "../../src/library/registry/library.ts";
 import { indexByName, symbolIndex } from "../../src/library/registry/symbolIndex.ts";
 import type { SymbolDef } from "../../src/runtime/types.ts";
 
@@ -70,10 +71,9 @@ describe("the definitions", () => {
     expect(strays).toEqual([]);
   });
 
-  it("are all indexed, each with the index's form", () => {
-    const wrong = allDefs
-      .filter((d) => indexByName.get(d.name)?.form !== (d.form ?? "plain"))
-      .map((d) => `${d.name}: ${d.form}`);
-    expect(wrong).toEqual([]);
+  it("are all indexed and agree with the index on form and bounds", () => {
+    const report = buildLibrary({ define() {}, defineBitmap() {}, properties: null, ssMetadata: null }, allDefs);
+    expect(report.unknown).toEqual([]);
+    expect(report.mismatched).toEqual([]);
   });
 });

@@ -121,6 +121,10 @@ describe("buildLibrary", () => {
     buildLibrary(r.lib, []);
     expect(r.defined.get("Tutorial")).toMatchObject({ form: "plain", bounds: [-8, -9.9, 816, 500], length: 4 });
     expect(r.defined.get("outertub")!.parts).toBeUndefined();
+    // a definition that leaves out its form and bounds gets the class table's
+    const s = recorder();
+    buildLibrary(s.lib, [{ name: "Welcome", layers: [] }]);
+    expect(s.defined.get("Welcome")).toMatchObject({ form: "single", bounds: [-101.8, -9.7, 1062.6, 531.5] });
     expect(r.defined.get("Tween17")).toMatchObject({ aliasOf: "Tween40", bounds: [-129.9, -152.9, 254.9, 282.5] });
     const labels = symbolIndex.filter((e) => e.bounds !== null && e.owner !== 3).map((e) => r.defined.get(e.name)!);
     expect(labels.every((d) => d.aliasOf || JSON.stringify(d.parts).includes(`"text":"${d.name}"`))).toBe(true);

@@ -136,6 +136,35 @@ describe("layers and masks", () => {
     expect(c.part<object>("gamma")).toBeNull();
   });
 
+  it("a mask layer with an outline only in some frames clips only there", () => {
+    const lib = library({
+      name: "Tear",
+      length: 12,
+      parts: { small: { shape: rect(0, 0, 10, 10) }, tear: { shape: rect(0, 0, 30, 30, "#00aaff") } },
+      layers: [
+        {
+          name: "tearMask",
+          isMask: true,
+          keys: [
+            { at: 0, show: null },
+            { at: 6, show: "small" },
+            { at: 10, show: null },
+          ],
+        },
+        { mask: "tearMask", keys: [{ at: 0, show: "tear" }] },
+      ],
+    });
+    const s = stage();
+    const c = s.addChild(lib.create<MovieClip>("Tear"));
+    const outside: number[] = [];
+    for (let f = 0; f < 12; f++) {
+      c.gotoAndStop(f);
+      s.draw();
+      outside.push(alphaAt(s, 20, 20));
+    }
+    expect(outside).toEqual([255, 255, 255, 255, 255, 255, 0, 0, 0, 0, 255, 255]);
+  });
+
   it("a mask layer's outline moves with its keys", () => {
     const lib = library({
       name: "Slide",

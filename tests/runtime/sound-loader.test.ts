@@ -102,7 +102,13 @@ describe("load queue", () => {
       {
         id: "AllLinkButtons",
         src: "links.js",
-        load: () => new Promise<void>((r) => (releaseFirst = () => (ran.push("links"), r()))),
+        load: () =>
+          new Promise<void>((r) => {
+            releaseFirst = () => {
+              ran.push("links");
+              r();
+            };
+          }),
       },
       { id: "Scampurr", src: "lib.js", load: async () => ran.push("library") },
       { id: "manifest", src: "manifest.json" },

@@ -1,7 +1,7 @@
 // The waking cat's chain: the yawn and stretch, the look at the tub with one blink, and the head
 // shake. Each clip hands the level's cat on to the next label; the shake hands back to the controller.
 import type { LayerDef, PartDef, Props, SymbolDef } from "../../runtime/types.ts";
-import { full, motion, still } from "./build.ts";
+import { from, full, motion, still } from "./build.ts";
 import { type LyingPiece, lyingParts, lyingRest, onHead } from "./lyingRig.ts";
 import { type Ctx, levelCat, playhead, playOnce, sendCat } from "./reach.ts";
 
@@ -64,10 +64,23 @@ export const catyawning: SymbolDef = {
         [10, {}, { ...holdKey, kind: { single: 16 } }],
         [21, {}],
         [31, { rotation: 18.6, x: 3.7, y: 3.4, scaleX: 0.95, scaleY: 0.95 }],
-        [44, { rotation: 23.5, x: 8.4, y: -2.7, scaleX: 0.95, scaleY: 0.95 }, { show: "eyesCopy" }],
+        [44, { rotation: 23.5, x: 8.4, y: -2.7, scaleX: 0.95, scaleY: 0.95 }, { hidden: true, kind: "free" }],
       ],
       { kind: { synched: 9 } },
     ),
+    // the drowsy vector eyes take the rig's place on the last frame (a layer of their own, so the
+    // rig's stretch tweens all the way to it)
+    {
+      name: "eyes after",
+      keys: [
+        { at: 0, show: null },
+        {
+          at: 44,
+          show: "eyesCopy",
+          ...full(from(r.eyes, { rotation: 23.5, x: 8.4, y: -2.7, scaleX: 0.95, scaleY: 0.95 })),
+        },
+      ],
+    },
     layer("face", r.face, [
       [21, {}],
       [26, { rotation: 9.4, x: 3.8, y: 1.6, scaleX: 0.95, scaleY: 0.95 }],

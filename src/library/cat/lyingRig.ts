@@ -1,11 +1,12 @@
 // The lying cat rig: the one rest pose from which every lying clip (the mood loops and the chain)
-// starts. Places are in the cat's own units, the floor under its middle at the origin.
+// starts. Places are in the cat's own units about the middle of her body, on the shared rig's
+// anchors (art/rigs.ts): head to the left, paws in front, tail to the right, the floor at y 28.
 import type { ChildKind, PartDef, Props } from "../../runtime/types.ts";
 
 /** The head's turn and scale: face and eyes share them, the mouth turns a little further. */
 export const headTurn = -16.5;
 export const headScale = 0.941;
-const face = { x: -30, y: -60 };
+const face = { x: -56, y: -36 };
 
 /** A point of the face, from the face picture's own middle, turned with the head. */
 export function onHead(dx: number, dy: number): { x: number; y: number } {
@@ -22,17 +23,17 @@ export type LyingPiece =
 
 export const lyingRest: Record<LyingPiece, Props> = {
   mouth: { ...onHead(3, 24), scaleX: -0.917, scaleY: 0.944, rotation: -23.6 },
-  teal2: { x: 42, y: -9 },
+  teal2: { x: 58, y: 14 },
   eyes: { ...onHead(0, -3), scaleX: headScale, scaleY: headScale, rotation: headTurn },
   face: { ...face, scaleX: headScale, scaleY: headScale, rotation: headTurn },
-  backLeg: { x: 40, y: -22 },
-  legB: { x: -10, y: -7, scaleX: 1.21, scaleY: 1.21, rotation: 2.9 },
-  armB: { x: -12, y: -21, scaleX: 1.21, scaleY: 1.21, rotation: 2.9 },
-  legA: { x: -46, y: -8, scaleX: -1.21, scaleY: 1.21, rotation: -2.9 },
-  armA: { x: -44, y: -22, scaleX: -1.21, scaleY: 1.21, rotation: -2.9 },
-  body: { x: 12, y: -28 },
-  teal1: { x: 60, y: -32 },
-  shadow: { x: 4, y: -2 },
+  backLeg: { x: 34, y: 2 },
+  legB: { x: -30, y: 20, scaleX: 1.21, scaleY: 1.21, rotation: 2.9 },
+  armB: { x: -30, y: 5, scaleX: 1.21, scaleY: 1.21, rotation: 2.9 },
+  legA: { x: -62, y: 21, scaleX: -1.21, scaleY: 1.21, rotation: -2.9 },
+  armA: { x: -60, y: 6, scaleX: -1.21, scaleY: 1.21, rotation: -2.9 },
+  body: { x: 2, y: -2 },
+  teal1: { x: 74, y: -20 },
+  shadow: { x: 0, y: 26 },
 };
 
 /** The front-to-back order of `catnormal`. */

@@ -88,7 +88,7 @@ const closedEye = (ball: string): State => [
   ["lidClosed", {}],
 ];
 
-const eyeX = 28;
+const eyeX = 32;
 /** a state placed as the left eye, or mirrored as the right */
 function place(state: State, side: -1 | 1): ShowItem[] {
   return state.map(([part, p]) => [
@@ -150,42 +150,42 @@ export const woolen: SymbolDef = {
 type Piece = readonly [id: string, symbol: string, rest: Props, far?: Props, kind?: ChildKind];
 const half = { scaleX: 0.5, scaleY: 0.5 };
 const pieces: readonly Piece[] = [
-  ["eyes", "Bmomeye_wool", { x: 0, y: -112, ...half }, { rotation: 1.5, x: 1.0, y: -0.4 }, "free"],
+  ["eyes", "Bmomeye_wool", { x: 0, y: -154, ...half }, { rotation: 1.5, x: 1.0, y: -0.4 }, "free"],
   [
     "mouth",
     "mouthmcopy",
-    { x: 0, y: -84, scaleX: 0.499, scaleY: 0.499 },
+    { x: 0, y: -128, scaleX: 0.499, scaleY: 0.499 },
     { rotation: 1.4, x: 0.5, y: -0.1 },
     { single: 0 },
   ],
-  ["foot", "momfoot", { x: 10, y: 108 }, undefined, "free"],
-  ["frontLeg", "motherflegcopy", { x: 6, y: 30 }],
-  ["handR", "mh2", { x: 9, y: -12, scaleX: -0.55, scaleY: 0.431 }, { rotation: -4.9, x: -0.6, y: 1.7 }],
-  ["handL", "mh2", { x: -9, y: -12, scaleX: 0.55, scaleY: 0.431 }, { rotation: 7.2, x: -0.7, y: 0.6 }],
-  ["needleR", "needle", { x: 2, y: -20, rotation: 25 }, { rotation: -4.9, x: -1.7, y: 1.0 }],
+  ["foot", "momfoot", { x: 8, y: 72 }, undefined, "free"],
+  ["frontLeg", "motherflegcopy", { x: 4, y: 4 }],
+  ["handR", "mh2", { x: 13, y: -34, scaleX: -0.55, scaleY: 0.431 }, { rotation: -4.9, x: -0.6, y: 1.7 }],
+  ["handL", "mh2", { x: -13, y: -34, scaleX: 0.55, scaleY: 0.431 }, { rotation: 7.2, x: -0.7, y: 0.6 }],
+  ["needleR", "needle", { x: 4, y: -42, rotation: 25 }, { rotation: -4.9, x: -1.7, y: 1.0 }],
   // the knitted piece hangs from the needles and shrinks about its upper end
-  ["piece", "skarp", { x: 0, y: -17, regY: -30 }, { scaleY: 0.99 }],
-  ["needleL", "needle", { x: -2, y: -20, scaleX: -1, rotation: -25 }, { rotation: 7.2, x: 1.1, y: -1.9 }],
-  ["woolR", "woolen", { x: 36, y: 52 }, { rotation: 2.3, x: 0.4 }],
-  ["yarnR", "linea", { x: 22, y: 18 }, { scaleY: 0.96 }],
-  ["foreR", "mh3", { x: 15, y: -22, scaleX: 0.5, scaleY: 0.453 }],
-  ["foreL", "mh1", { x: -15, y: -22, scaleX: 0.5, scaleY: 0.47 }, { skewX: 1.1, skewY: 1.0, x: -0.8, y: -0.6 }],
-  ["woolL", "woolen", { x: -36, y: 52 }, { rotation: -2.0, x: -0.4, y: 0.1 }],
-  ["yarnL", "linea", { x: -22, y: 18, scaleX: -1 }, { y: -0.6 }],
+  ["piece", "skarp", { x: 0, y: -40, regY: -30 }, { scaleY: 0.99 }],
+  ["needleL", "needle", { x: -4, y: -42, scaleX: -1, rotation: -25 }, { rotation: 7.2, x: 1.1, y: -1.9 }],
+  ["woolR", "woolen", { x: 40, y: 40 }, { rotation: 2.3, x: 0.4 }],
+  ["yarnR", "linea", { x: 30, y: 2 }, { scaleY: 0.96 }],
+  ["foreR", "mh3", { x: 24, y: -54, scaleX: 0.5, scaleY: 0.453 }],
+  ["foreL", "mh1", { x: -24, y: -54, scaleX: 0.5, scaleY: 0.47 }, { skewX: 1.1, skewY: 1.0, x: -0.8, y: -0.6 }],
+  ["woolL", "woolen", { x: -40, y: 40 }, { rotation: -2.0, x: -0.4, y: 0.1 }],
+  ["yarnL", "linea", { x: -30, y: 2, scaleX: -1 }, { y: -0.6 }],
   // the face turns about a point near its lower edge
-  ["face", "motherfacecopy3", { x: 0, y: -63, regY: 90, ...half }, { rotation: 1.5, x: -0.2 }],
-  ["armR", "mh5", { x: 22, y: -40, ...half }, { rotation: 1.2, scaleY: 0.49 }],
-  ["body", "mh7", { x: 0, y: -30, ...half }],
-  ["armL", "mh6", { x: -22, y: -40, ...half }, { rotation: 3.1, y: 0.2 }],
-  ["legs", "motherleg", { x: 0, y: 52 }],
-  ["shadow", "shadowm", { x: 0, y: 124 }],
+  ["face", "motherfacecopy3", { x: 0, y: -105, regY: 90, ...half }, { rotation: 1.5, x: -0.2 }],
+  ["armR", "mh5", { x: 32, y: -84, ...half }, { rotation: 1.2, scaleY: 0.49 }],
+  ["body", "mh7", { x: 0, y: -108, ...half }],
+  ["armL", "mh6", { x: -32, y: -84, ...half }, { rotation: 3.1, y: 0.2 }],
+  ["legs", "motherleg", { x: 0, y: 24 }],
+  ["shadow", "shadowm", { x: 0, y: 96 }],
 ];
 
 export const motherwoolen: SymbolDef = {
   name: "Motherwoolen",
   length: 22,
   owner: 5,
-  bounds: [-48, -170, 96, 304],
+  bounds: [-80, -200, 160, 300],
   parts: Object.fromEntries(pieces.map(([id, symbol, , , kind]) => [id, { symbol, ...(kind ? { kind } : {}) }])),
   layers: pieces.map(([id, , rest, far]) => {
     // the right forearm comes back a little shorter than it started

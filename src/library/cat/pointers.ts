@@ -80,7 +80,9 @@ export const handCursor11: SymbolDef = {
       keys: [
         { at: 0, show: null },
         { at: 9, show: "ring2", ...ring(0.323, 1), ease: "linear" },
-        { at: 16, show: "ring2End", ...ring(0.581, 0) },
+        // faded out, it gives way to the other ring's picture, which shows nothing at alpha 0
+        { at: 16, ...ring(0.58, 0) },
+        { at: 17, show: "ring2End", ...ring(0.581, 0) },
       ],
     },
     {

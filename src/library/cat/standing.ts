@@ -17,7 +17,8 @@ const order: readonly Piece[] = [
 ];
 
 const headTurn = 7.2;
-const face = { x: -34, y: -74 };
+// on the shared rig's anchors (art/rigs.ts): the ground between the legs at the origin, head left
+const face = { x: -46, y: -84 };
 const onHead = (dx: number, dy: number) => {
   const a = (headTurn * Math.PI) / 180;
   return { x: face.x + dx * Math.cos(a) - dy * Math.sin(a), y: face.y + dx * Math.sin(a) + dy * Math.cos(a) };
@@ -27,12 +28,12 @@ export const standRest: Record<Piece, Props> = {
   mouth: { ...onHead(3, 24), scaleX: -0.974, scaleY: 1.003, rotation: 0.1 },
   eyes: { ...onHead(0, -3), rotation: headTurn },
   face: { ...face, rotation: headTurn },
-  backNear: { x: 30, y: -16 },
-  frontNear: { x: -14, y: -15 },
-  body: { x: 8, y: -38 },
-  tail: { x: 38, y: -44 },
-  backFar: { x: 38, y: -19 },
-  frontFar: { x: -4, y: -17 },
+  backNear: { x: 30, y: -14.5 },
+  frontNear: { x: -24, y: -13 },
+  body: { x: 4, y: -40 },
+  tail: { x: 36, y: -50 },
+  backFar: { x: 42, y: -16.5 },
+  frontFar: { x: -12, y: -15 },
 };
 
 const darker = [{ color: [0.94, 0.94, 0.94, 1, 0, 0, 0, 0] }] as const;

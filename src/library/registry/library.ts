@@ -30,17 +30,32 @@ export interface LibraryReport {
   placeholders: string[];
   /** definitions whose name the index does not know */
   unknown: string[];
+  /** definitions that state a form or bounds other than the class table's */
+  mismatched: string[];
+}
+
+const sameRect = (a: Rect | null | undefined, b: Rect | null | undefined) => JSON.stringify(a) === JSON.stringify(b);
+
+/** The class table fixes each symbol's set-up form, and its bounds where it gives them. */
+function withClassTable(def: SymbolDef, report: LibraryReport): SymbolDef {
+  const entry = indexByName.get(def.name);
+  if (!entry) {
+    report.unknown.push(def.name);
+    return def;
+  }
+  const formDiffers = def.form !== undefined && def.form !== entry.form;
+  const boundsDiffer = def.bounds !== undefined && entry.bounds !== undefined && !sameRect(def.bounds, entry.bounds);
+  if (formDiffers || boundsDiffer) report.mismatched.push(def.name);
+  const bounds = def.bounds !== undefined ? def.bounds : entry.bounds;
+  return { ...def, form: def.form ?? entry.form, ...(bounds !== undefined ? { bounds } : {}) };
 }
 
 export function buildLibrary(lib: LibraryTarget, defs: readonly SymbolDef[]): LibraryReport {
   for (const [name, bounds] of bitmapSymbols) lib.defineBitmap(name, bounds);
 
   const given = new Map(defs.map((d) => [d.name, d]));
-  const report: LibraryReport = { built: [], placeholders: [], unknown: [] };
-  for (const def of defs) {
-    if (!indexByName.has(def.name)) report.unknown.push(def.name);
-    lib.define(def);
-  }
+  const report: LibraryReport = { built: [], placeholders: [], unknown: [], mismatched: [] };
+  for (const def of defs) lib.define(withClassTable(def, report));
   const missing = symbolIndex.filter((e) => !given.has(e.name));
   for (const entry of symbolIndex) if (given.has(entry.name)) report.built.push(entry.name);
   for (const entry of missing.filter((e) => !e.aliasOf)) {

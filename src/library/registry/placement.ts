@@ -12,16 +12,21 @@ export function sizeOf(image: string): readonly [number, number] {
   return size;
 }
 
-/** A point of the child's own space carried through its placement (display-list convention). */
+/**
+ * A point of the child's own space carried through its placement: the horizontal axis turns by
+ * rotation + skewY, the vertical by rotation + skewX (the display runtime's convention).
+ */
 export function transformPoint(at: Props, px: number, py: number): [number, number] {
-  const r = (at.rotation ?? 0) * DEG;
+  const h = ((at.rotation ?? 0) + (at.skewY ?? 0)) * DEG;
+  const v = ((at.rotation ?? 0) + (at.skewX ?? 0)) * DEG;
   const sx = at.scaleX ?? 1;
   const sy = at.scaleY ?? 1;
-  const u = Math.cos(r) * sx * (px - (at.regX ?? 0)) - Math.sin(r) * sy * (py - (at.regY ?? 0));
-  const v = Math.sin(r) * sx * (px - (at.regX ?? 0)) + Math.cos(r) * sy * (py - (at.regY ?? 0));
-  const kx = (at.skewX ?? 0) * DEG;
-  const ky = (at.skewY ?? 0) * DEG;
-  return [Math.cos(ky) * u - Math.sin(kx) * v + (at.x ?? 0), Math.sin(ky) * u + Math.cos(kx) * v + (at.y ?? 0)];
+  const dx = px - (at.regX ?? 0);
+  const dy = py - (at.regY ?? 0);
+  return [
+    Math.cos(h) * sx * dx - Math.sin(v) * sy * dy + (at.x ?? 0),
+    Math.sin(h) * sx * dx + Math.cos(v) * sy * dy + (at.y ?? 0),
+  ];
 }
 
 const tenth = (n: number) => Math.round(n * 10) / 10;

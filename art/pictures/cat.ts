@@ -1,0 +1,15 @@
+// The cat's, the mother's and the shared props' pictures.
+import type { Drawings } from "../picture.ts";
+import { bodyDrawings } from "./cat/body.ts";
+import { faceDrawings } from "./cat/face.ts";
+import { facePartDrawings } from "./cat/faceParts.ts";
+import { gearDrawings } from "./cat/gear.ts";
+import { motherDrawings } from "./cat/mother.ts";
+
+export const drawings: Drawings = {
+  ...faceDrawings,
+  ...facePartDrawings,
+  ...bodyDrawings,
+  ...gearDrawings,
+  ...motherDrawings,
+};

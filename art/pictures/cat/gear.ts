@@ -1,0 +1,168 @@
+// The cat's necklaces and hair tuft, and the pointing hands with their ripple rings.
+import type { Drawing } from "../../picture.ts";
+import { defs, fluff, ink, linear, oval, palette, path, radial, url } from "./kit.ts";
+
+const line = (scale: number) => 1.4 / scale;
+
+/** The arc a necklace hangs along, as points from one end to the other. */
+function arc(w: number, h: number, n: number, top: number, sag: number): [number, number][] {
+  return Array.from({ length: n }, (_, i) => {
+    const t = i / (n - 1);
+    return [w * (0.1 + 0.8 * t), h * (top + sag * 4 * t * (1 - t))];
+  });
+}
+
+const collar: Drawing = (w, h) => {
+  const sw = line(0.135);
+  const band = `M ${w * 0.06} ${h * 0.12} Q ${w * 0.5} ${h * 0.95} ${w * 0.94} ${h * 0.12}`;
+  return [
+    defs(
+      radial("gold", w * 0.45, h * 0.7, w * 0.16, [
+        [0, "#fff3a0"],
+        [1, "#d49a1c"],
+      ]),
+    ),
+    path(band, { stroke: ink, sw: h * 0.16 + 2 * sw }),
+    path(band, { stroke: "#e2304f", sw: h * 0.16 }),
+    path(band, { stroke: "#ff7b93", sw: h * 0.04, opacity: 0.8 }),
+    oval(w * 0.5, h * 0.76, w * 0.13, h * 0.15, { fill: url("gold"), stroke: ink, sw }),
+    path(`M ${w * 0.42} ${h * 0.8} L ${w * 0.58} ${h * 0.8}`, { stroke: ink, sw }),
+  ].join("");
+};
+
+const pearls: Drawing = (w, h) =>
+  [
+    ...arc(w, h, 9, 0.12, 0.6).map(([x, y]) =>
+      oval(x, y, w * 0.06, w * 0.06, { fill: "#fffaf4", stroke: "#b9a7b5", sw: 1 }),
+    ),
+    path(`M ${w * 0.5} ${h * 0.7} L ${w * 0.42} ${h * 0.84} L ${w * 0.5} ${h * 0.97} L ${w * 0.58} ${h * 0.84} Z`, {
+      fill: "#ff7fb6",
+      stroke: ink,
+      sw: 2,
+    }),
+  ].join("");
+
+const heartPath = (cx: number, cy: number, s: number) =>
+  `M ${cx} ${cy + s * 0.9} C ${cx - s * 1.4} ${cy} ${cx - s * 0.8} ${cy - s} ${cx} ${cy - s * 0.35} C ${cx + s * 0.8} ${cy - s} ${cx + s * 1.4} ${cy} ${cx} ${cy + s * 0.9} Z`;
+
+const ribbon: Drawing = (w, h) => {
+  const band = `M ${w * 0.06} ${h * 0.1} Q ${w * 0.5} ${h * 1.0} ${w * 0.94} ${h * 0.1}`;
+  return [
+    path(band, { stroke: ink, sw: h * 0.14 + 4 }),
+    path(band, { stroke: "#3fb6e8", sw: h * 0.14 }),
+    path(heartPath(w * 0.5, h * 0.74, h * 0.2), { fill: "#ff5c8a", stroke: ink, sw: 2 }),
+  ].join("");
+};
+
+/** The cat's hair gathered into a tuft: a pony tail on top of the head. */
+const tuft: Drawing = (w, h) => {
+  const sw = line(0.273);
+  return [
+    defs(
+      linear("f", 0, 0, 0, h, [
+        [0, palette.furLight],
+        [0.5, palette.fur],
+        [1, palette.furShade],
+      ]),
+    ),
+    path(fluff(w * 0.5, h * 0.62, w * 0.4, h * 0.32, 12, w * 0.025), { fill: url("f"), stroke: ink, sw }),
+    path(
+      `M ${w * 0.5} ${h * 0.34} Q ${w * 0.26} ${h * 0.12} ${w * 0.44} ${h * 0.06} Q ${w * 0.62} ${h * 0.02} ${w * 0.6} ${h * 0.2} Q ${w * 0.72} ${h * 0.12} ${w * 0.7} ${h * 0.3} Z`,
+      {
+        fill: url("f"),
+        stroke: ink,
+        sw,
+      },
+    ),
+    path(
+      `M ${w * 0.3} ${h * 0.62} q ${w * 0.08} ${-h * 0.1} ${w * 0.16} 0 M ${w * 0.56} ${h * 0.58} q ${w * 0.08} ${-h * 0.1} ${w * 0.16} 0`,
+      {
+        stroke: palette.furShade,
+        sw: sw * 0.7,
+      },
+    ),
+  ].join("");
+};
+
+// ---- hands ----
+
+const skin = palette.skin;
+
+/** The desktop cursor: a small hand pointing up and to the left. */
+const cursor: Drawing = (w, h) => {
+  const sw = 2.4;
+  return [
+    path(
+      `M ${w * 0.12} ${h * 0.1} Q ${w * 0.2} ${h * 0.04} ${w * 0.28} ${h * 0.12} L ${w * 0.58} ${h * 0.42} Q ${w * 0.92} ${h * 0.5} ${w * 0.9} ${h * 0.78} Q ${w * 0.78} ${h * 0.98} ${w * 0.5} ${h * 0.9} Q ${w * 0.28} ${h * 0.82} ${w * 0.3} ${h * 0.55} L ${w * 0.08} ${h * 0.22} Q ${w * 0.05} ${h * 0.14} ${w * 0.12} ${h * 0.1} Z`,
+      {
+        fill: skin,
+        stroke: ink,
+        sw,
+      },
+    ),
+    path(
+      `M ${w * 0.5} ${h * 0.55} q ${w * 0.12} ${h * 0.02} ${w * 0.16} ${h * 0.12} M ${w * 0.56} ${h * 0.7} q ${w * 0.12} ${h * 0.02} ${w * 0.14} ${h * 0.12}`,
+      {
+        stroke: ink,
+        sw: sw * 0.7,
+      },
+    ),
+    oval(w * 0.16, h * 0.15, w * 0.04, h * 0.03, { fill: "#ffffff", opacity: 0.8 }),
+  ].join("");
+};
+
+/** The tapping hand without its finger: a fist under a purple cuff, the finger leaves at the bottom. */
+const fist: Drawing = (w, h) => {
+  const sw = line(0.315);
+  return [
+    path(`M ${w * 0.2} ${h * 0.02} L ${w * 0.8} ${h * 0.02} L ${w * 0.78} ${h * 0.26} L ${w * 0.22} ${h * 0.26} Z`, {
+      fill: palette.dress,
+      stroke: ink,
+      sw,
+    }),
+    path(fluff(w * 0.5, h * 0.56, w * 0.36, h * 0.32, 5, w * 0.01, 200, 520), { fill: skin, stroke: ink, sw }),
+    path(
+      `M ${w * 0.3} ${h * 0.66} q ${w * 0.1} ${h * 0.08} ${w * 0.16} 0 M ${w * 0.56} ${h * 0.66} q ${w * 0.1} ${h * 0.08} ${w * 0.16} 0`,
+      {
+        stroke: ink,
+        sw: sw * 0.7,
+      },
+    ),
+  ].join("");
+};
+
+/** The finger, pointing down, its tip at the bottom middle. */
+const finger: Drawing = (w, h) => {
+  const sw = line(0.315);
+  return [
+    path(
+      `M ${w * 0.34} ${h * 0.06} L ${w * 0.66} ${h * 0.06} L ${w * 0.66} ${h * 0.8} Q ${w * 0.66} ${h * 0.96} ${w * 0.5} ${h * 0.96} Q ${w * 0.34} ${h * 0.96} ${w * 0.34} ${h * 0.8} Z`,
+      {
+        fill: skin,
+        stroke: ink,
+        sw,
+      },
+    ),
+    oval(w * 0.5, h * 0.84, w * 0.09, h * 0.07, { fill: "#ffffff", opacity: 0.7 }),
+  ].join("");
+};
+
+const ring =
+  (colour: string): Drawing =>
+  (w, h) =>
+    [
+      oval(w / 2, h / 2, w * 0.42, h * 0.42, { stroke: colour, sw: w * 0.1 }),
+      oval(w / 2, h / 2, w * 0.42, h * 0.42, { stroke: "#ffffff", sw: w * 0.04 }),
+    ].join("");
+
+export const gearDrawings: Record<string, Drawing> = {
+  _99: collar,
+  _223: pearls,
+  _222: ribbon,
+  _97: tuft,
+  Bitmap22: cursor,
+  _0127: fist,
+  _0128: finger,
+  _0129: ring("#7fd0ff"),
+  _0130: ring("#ffb0d6"),
+};
