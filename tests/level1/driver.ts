@@ -8,7 +8,15 @@ import type { Clip } from "../../src/game/display.ts";
 import { bindEngine } from "../../src/game/engine.ts";
 import { bootController } from "../../src/game/scampurr.ts";
 import { startGame } from "../../src/game/screens.ts";
-import { lib, MovieClip, removeAllTweens, setScriptEnvironment, Stage, tween, updateTweens } from "../../src/runtime/index.ts";
+import {
+  lib,
+  MovieClip,
+  removeAllTweens,
+  Stage,
+  setScriptEnvironment,
+  tween,
+  updateTweens,
+} from "../../src/runtime/index.ts";
 import type { SharedCalls, SharedState } from "../../src/shared/globals.ts";
 import { loadLibrary } from "./harness.ts";
 

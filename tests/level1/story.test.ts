@@ -8,7 +8,7 @@ const SHOTS = process.env.LEVEL1_SHOTS; // a directory: write a PNG at every wis
 
 /** where the pointing hand's fingertip draws now */
 function fingertip(r: Level1Run) {
-  const hand = r.part("hand1").part<Clip>("hand1");
+  const hand = r.part("hand1").part<Clip>("hand1") as Clip;
   return r.stagePoint(hand, 47.8, 12.3);
 }
 
@@ -29,7 +29,7 @@ describe("level 1 from its set-up to the bath", () => {
     for (const n of ["baby", "baby1", "baby2", "baby3", "cat1", "cat2"]) {
       expect([n, r.part(n).visible, label(r, n)]).toEqual([n, false, "blank"]);
     }
-    expect(r.part("bubbleC").part<Clip>("hint").currentLabel).toBe("blank");
+    expect(r.part("bubbleC").part<Clip>("hint")?.currentLabel).toBe("blank");
     expect(r.part("hitCat").mouseEnabled).toBe(false);
     expect(r.part("hitPlace").mouseEnabled).toBe(false);
     shot(r, "0-start");
@@ -130,7 +130,15 @@ describe("level 1 from its set-up to the bath", () => {
   it("lets the toddler walk in, talk to the bird and pull the cat out, then brings the bath arrow", () => {
     r.until(() => called(r, "appearIcon"));
     const after = r.callbacks.map((c) => c.name);
-    const story = ["pippaCanCome", "askCat", "babyCameNearBird", "birdSae", "birdTalkDone1", "appearPippa", "appearIcon"];
+    const story = [
+      "pippaCanCome",
+      "askCat",
+      "babyCameNearBird",
+      "birdSae",
+      "birdTalkDone1",
+      "appearPippa",
+      "appearIcon",
+    ];
     expect(after.filter((n) => story.includes(n))).toEqual(story);
     expect(r.part("cat2").visible).toBe(false);
     r.until(() => r.part("bathArrow").currentFrame >= 2);
