@@ -1,26 +1,27 @@
 // Level 1 played through on the real controller and runtime: the intro's timing, every wish
 // answered by a tap where its hint draws, and the taps that must do nothing.
+import { writeFileSync } from "node:fs";
 import { beforeAll, describe, expect, it } from "vitest";
 import type { Clip } from "../../src/game/display.ts";
-import { type Level1Run, startLevel1 } from "./driver.ts";
+import { type Level1Run, startLevel1 } from "./run.ts";
 
 const SHOTS = process.env.LEVEL1_SHOTS; // a directory: write a PNG at every wish
 
-/** where the pointing hand's fingertip draws now */
-function fingertip(r: Level1Run) {
-  const hand = r.part("hand1").part<Clip>("hand1") as Clip;
-  return r.stagePoint(hand, 47.8, 12.3);
+const fingertip = (r: Level1Run) => r.fingertip();
+const called = (r: Level1Run, name: string) => r.called(name);
+const playedAt = (r: Level1Run, id: string) => r.soundAt(id);
+const label = (r: Level1Run, name: string) => r.label(name);
+function shot(r: Level1Run, name: string) {
+  if (!SHOTS) return;
+  r.d.stage.draw();
+  const canvas = r.d.stage.canvas as unknown as { toBuffer(t: string): Buffer };
+  writeFileSync(`${SHOTS}/level1-${name}.png`, canvas.toBuffer("image/png"));
 }
-
-const called = (r: Level1Run, name: string) => r.callbacks.some((c) => c.name === name);
-const playedAt = (r: Level1Run, id: string) => r.sounds.filter((s) => s.op === "play" && s.id === id).map((s) => s.t);
-const label = (r: Level1Run, name: string) => r.part(name).currentLabel;
-const shot = (r: Level1Run, name: string) => SHOTS && r.png(`${SHOTS}/level1-${name}.png`);
 
 describe("level 1 from its set-up to the bath", () => {
   let r: Level1Run;
-  beforeAll(async () => {
-    r = await startLevel1();
+  beforeAll(() => {
+    r = startLevel1();
   });
 
   it("sets the bedroom up: cat in bed and bird at rest, everyone else hidden at blank", () => {
@@ -38,7 +39,7 @@ describe("level 1 from its set-up to the bath", () => {
   it("counts the intro: sleep sound at 8, dream at 110, laugh at 170, the bird talks at 240", () => {
     r.tick(240);
     expect(playedAt(r, "sleepSound")).toEqual([8]);
-    expect(r.sounds.find((s) => s.op === "stop" && s.id === "sleepSound")?.t).toBe(170);
+    expect(r.soundAt("sleepSound", "stop")).toEqual([170]);
     expect(playedAt(r, "catLaugh")).toEqual([170]);
     expect(label(r, "cat")).toBe("laugh");
     expect(r.part("dream").currentFrame).toBe(5);
@@ -51,14 +52,14 @@ describe("level 1 from its set-up to the bath", () => {
     const order = r.callbacks.map((c) => c.name);
     expect(order).toEqual(["birdTalkDone", "catAgainSleep", "catWannaTeach", "takeCat"]);
     expect(label(r, "cat")).toBe("angryAnim");
-    expect(r.game.nextActionC).toBe("pickMe");
+    expect(r.d.game.nextActionC).toBe("pickMe");
     expect(r.part("dream").currentFrame).toBe(0);
   });
 
   it("refuses the bed cat until its bubble stands at canAct", () => {
     r.until(() => r.part("bubbleC").currentFrame > 0);
-    r.tap(544.8, 176.6);
-    expect(r.game.dragObject).toBeNull();
+    r.d.tap(544.8, 176.6);
+    expect(r.d.game.dragObject).toBeNull();
     expect(label(r, "cat")).toBe("angryAnim");
   });
 
@@ -67,13 +68,13 @@ describe("level 1 from its set-up to the bath", () => {
     expect(r.part("hand1").currentFrame).toBe(1);
     shot(r, "2-pickMe");
     const onCat = fingertip(r);
-    r.tap(onCat.x, onCat.y);
-    expect(r.game.dragObject).toBe(r.part("Dcat"));
+    r.d.tap(onCat.x, onCat.y);
+    expect(r.d.game.dragObject).toBe(r.part("Dcat"));
     expect(label(r, "cat")).toBe("blank");
     expect(r.part("hand1").currentFrame).toBe(2);
     const floor = fingertip(r);
-    r.tap(floor.x, floor.y);
-    expect(r.game.dragObject).toBeNull();
+    r.d.tap(floor.x, floor.y);
+    expect(r.d.game.dragObject).toBeNull();
     expect(r.part("cat1").visible).toBe(true);
     expect(label(r, "cat1")).toBe("jump");
     expect(label(r, "bird")).toBe("laugh");
@@ -86,18 +87,18 @@ describe("level 1 from its set-up to the bath", () => {
     r.until(() => called(r, "stopJump"));
     expect(playedAt(r, "jumpSound").filter((t) => t > start)).toHaveLength(3);
     expect(r.ticks - start).toBe(180 + 69);
-    expect(r.game.nextActionC).toBe("fr_pillow");
+    expect(r.d.game.nextActionC).toBe("fr_pillow");
   });
 
   it("takes the pillow to the standing cat, which throws it and laughs while the cage shakes", () => {
     r.until(() => label(r, "bubbleC") === "canAct");
     shot(r, "4-pillow");
-    r.tap(386.7, 448);
-    expect(r.game.dragObject).toBe(r.part("Dpillow"));
+    r.d.tap(386.7, 448);
+    expect(r.d.game.dragObject).toBe(r.part("Dpillow"));
     expect(r.part("pillow").visible).toBe(false);
-    r.tap(700, 300); // misses the cat: the copy stays on the pointer
-    expect(r.game.dragObject).toBe(r.part("Dpillow"));
-    r.tap(286, 383);
+    r.d.tap(700, 300); // misses the cat: the copy stays on the pointer
+    expect(r.d.game.dragObject).toBe(r.part("Dpillow"));
+    r.d.tap(286, 383);
     expect(label(r, "cat1")).toBe("throwAnim");
     r.until(() => called(r, "makeBirdAngry"));
     expect(label(r, "cat1")).toBe("laugh");
@@ -108,7 +109,7 @@ describe("level 1 from its set-up to the bath", () => {
 
   it("refuses the door before the hand points at it", () => {
     r.until(() => r.part("bell").currentFrame > 0);
-    r.tap(182, 150);
+    r.d.tap(182, 150);
     expect(r.part("door").currentFrame).toBe(0);
     expect(playedAt(r, "doorOpen")).toEqual([]);
   });
@@ -116,14 +117,14 @@ describe("level 1 from its set-up to the bath", () => {
   it("rings, hides the cat under the bed, and opens the door at the hand's tap once", () => {
     r.until(() => called(r, "makeDoorOpen"));
     expect(r.callbacks.filter((c) => c.name === "hideCat")).toHaveLength(1);
-    expect(r.game.currentCat).toBe(r.part("cat2"));
+    expect(r.d.game.currentCat).toBe(r.part("cat2"));
     expect(r.part("hand1").currentFrame).toBe(3);
     shot(r, "5-door");
     const door = fingertip(r);
-    r.tap(door.x, door.y);
+    r.d.tap(door.x, door.y);
     expect(r.part("door").currentFrame).toBe(2);
     expect(r.part("bell").currentFrame).toBe(0);
-    r.tap(door.x, door.y); // a second tap while it opens does nothing
+    r.d.tap(door.x, door.y); // a second tap while it opens does nothing
     expect(playedAt(r, "doorOpen")).toHaveLength(1);
   });
 
@@ -142,22 +143,22 @@ describe("level 1 from its set-up to the bath", () => {
     expect(after.filter((n) => story.includes(n))).toEqual(story);
     expect(r.part("cat2").visible).toBe(false);
     r.until(() => r.part("bathArrow").currentFrame >= 2);
-    expect(r.game.nextActionH).toBe("gotoBath");
+    expect(r.d.game.nextActionH).toBe("gotoBath");
     expect(label(r, "baby2")).toBe("normal1");
   });
 
   it("refuses the arrow before its frame 15, then ends the level at its frame 24", () => {
-    r.tap(700, 120);
+    r.d.tap(700, 120);
     expect(r.part("bathArrow").currentFrame).toBeLessThan(15);
     r.until(() => called(r, "gotoBathroom"));
     expect(r.part("bathArrow").currentFrame).toBe(15);
     expect(r.part("hand1").currentFrame).toBe(5);
     shot(r, "6-bath");
     const arrow = fingertip(r);
-    r.tap(arrow.x, arrow.y);
-    expect(r.game.canPick).toBe(false);
+    r.d.tap(arrow.x, arrow.y);
+    expect(r.d.game.canPick).toBe(false);
     r.until(() => called(r, "buttonGone"));
-    expect(r.game.currentLevel).toBe(2);
+    expect(r.d.game.currentLevel).toBe(2);
     expect(r.callbacks.filter((c) => c.name === "buttonGone")).toHaveLength(1);
   });
 });
