@@ -42,18 +42,6 @@ export const blanket = fit(384, 136, () => [
   line("M 10 50 C 120 46 260 48 374 42", 2, quiltShade),
 ]);
 
-export const pillow = fit(225, 121, () => [
-  path(
-    "M 10 62 C 6 22 38 8 112 10 C 186 12 220 24 216 62 C 212 104 182 114 112 112 C 40 110 14 100 10 62 Z",
-    pillowPink,
-  ),
-  path("M 24 88 C 60 104 168 104 204 84 C 196 104 170 112 112 112 C 52 110 30 104 24 88 Z", "#f4c3da", {
-    stroke: false,
-  }),
-  ellipse(70, 40, 30, 10, "#ffffff", { stroke: false, opacity: 0.7 }),
-  line("M 40 64 C 80 74 150 74 190 62", 2, "#e7b6cf"),
-]);
-
 export const doorShut = fit(154, 292, () => [
   rect(4, 4, 146, 284, p.wood, { r: 6 }),
   rect(20, 22, 114, 104, "#c98c5a", { r: 6, stroke: 2 }),
@@ -118,7 +106,6 @@ export const swing = fit(93, 225, () => [
 export const furnitureDrawings = {
   _37: bed,
   _35_1: blanket,
-  _33_1: pillow,
   _38: doorShut,
   _39: doorOpen,
   _46: cage,

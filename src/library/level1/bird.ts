@@ -1,6 +1,6 @@
 // The bird in its cage: the state clip and the clips of its moods, talks, song and the shaking cage.
 import type { ChildKind, KeyDef, LayerDef, PartDef, SymbolDef } from "../../runtime/types.ts";
-import { def, loop, pic, pose, stateClip, track } from "./dsl.ts";
+import { type BoxStep, boxTrack, def, loop, pic, pose, stateClip, track } from "./dsl.ts";
 import { type GroupChange, type Pose, type Rig, rigClip } from "./rig.ts";
 import { type Ctx, call, live, me, playInto, stopHandle, stopOnly, stopThen } from "./script.ts";
 
@@ -419,28 +419,12 @@ export const cage = def({
 interface Talk {
   name: string;
   length: number;
-  box: KeyDef[];
+  box: readonly BoxStep[];
   beak: readonly (readonly [number, ChildKind])[];
   poses: readonly (readonly [number, Pose])[];
   wingR: readonly (readonly [number, number])[];
   scripts: SymbolDef["scripts"];
 }
-
-/** one key of the speech box: its page, scale, place and alpha */
-const boxKey = (at: number, page: number | null, s: number, x: number, y: number, alpha: number, tween: boolean) =>
-  ({
-    at,
-    show: "box",
-    ...(page === null ? {} : { kind: { single: page } }),
-    x,
-    y,
-    scaleX: s,
-    scaleY: s,
-    regX: -0.9,
-    regY: 0.9,
-    alpha,
-    ...(tween ? { ease: "linear" } : {}),
-  }) as KeyDef;
 
 function talk(t: Talk): SymbolDef {
   const clip = rigClip({
@@ -452,13 +436,10 @@ function talk(t: Talk): SymbolDef {
     swaps: { beak: [[0, "talkBeak"]] },
     extra: { talkBeak: { symbol: "birdlipcopy", kind: { single: 0 } } },
     frontParts: {
-      box: { symbol: "txtboxbird", kind: t.box[0].kind ?? { single: 0 } },
+      box: { symbol: "txtboxbird", kind: { single: t.box[0][1] ?? 0 } },
       cageCopy: pic("cagefff", { x: -2.8, y: 132 }),
     },
-    front: [
-      { name: "box", keys: t.box },
-      { name: "cageCopy", keys: [{ at: 0, show: "cageCopy", x: -2.8, y: 132 }] },
-    ],
+    front: [boxTrack("box", t.box), { name: "cageCopy", keys: [{ at: 0, show: "cageCopy", x: -2.8, y: 132 }] }],
     scripts: t.scripts,
   });
   return clip;
@@ -472,14 +453,14 @@ export const Bird_lipsing1 = talk({
   name: "Bird_lipsing1",
   length: 208,
   box: [
-    boxKey(0, 0, 0.098, 52, 23.1, 0, true),
-    boxKey(3, null, 0.73, 110.5, -0.1, 1, false),
-    boxKey(92, null, 0.73, 110.5, -0.1, 1, true),
-    boxKey(97, null, 0.18, 49.5, 29.5, 0, false),
-    boxKey(108, 1, 0.18, 49.5, 29.5, 0, true),
-    boxKey(112, null, 0.73, 110.5, -0.1, 1, false),
-    boxKey(203, null, 0.73, 110.5, -0.1, 1, true),
-    boxKey(207, null, 0.1, 52, 23.1, 0, false),
+    [0, 0, 0.098, 52, 23.1, 0],
+    [3, null, 0.73, 110.5, -0.1, 1],
+    [92, null, 0.73, 110.5, -0.1, 1],
+    [97, null, 0.18, 49.5, 29.5, 0],
+    [108, 1, 0.18, 49.5, 29.5, 0],
+    [112, null, 0.73, 110.5, -0.1, 1],
+    [203, null, 0.73, 110.5, -0.1, 1],
+    [207, null, 0.1, 52, 23.1, 0],
   ],
   beak: [
     [0, single(0)],
@@ -532,10 +513,10 @@ export const Bird_lipsing2 = talk({
   name: "Bird_lipsing2",
   length: 119,
   box: [
-    boxKey(0, 3, 0.098, 42.7, 9.1, 0, true),
-    boxKey(3, null, 0.73, 101.2, -14.1, 1, false),
-    boxKey(115, 3, 0.73, 101.2, -14.1, 1, true),
-    boxKey(118, null, 0.1, 42.7, 9.1, 0, false),
+    [0, 3, 0.098, 42.7, 9.1, 0],
+    [3, null, 0.73, 101.2, -14.1, 1],
+    [115, 3, 0.73, 101.2, -14.1, 1],
+    [118, null, 0.1, 42.7, 9.1, 0],
   ],
   beak: [
     [0, single(0)],

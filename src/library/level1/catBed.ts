@@ -1,8 +1,8 @@
 // The cat in bed and the cat under the bed: two state clips, the five bed clips on one rig
 // (head and paws over the blankets, body under them) and the paw-waving cat under the bed.
 import type { ChildKind, KeyDef, SymbolDef } from "../../runtime/types.ts";
-import { loop, pic, pose, stateClip } from "./dsl.ts";
-import { type Pose, type Rig, rigClip } from "./rig.ts";
+import { type BoxStep, boxTrack, loop, pic, pose, stateClip } from "./dsl.ts";
+import { type Pose, type Rig, type RigClip, rigClip } from "./rig.ts";
 import { call, live, me, stopOnly, stopThen } from "./script.ts";
 
 const FACE = { x: -32, y: -62 };
@@ -104,23 +104,8 @@ export const catbedangry = rigClip({
   },
 });
 
-const boxKey = (at: number, page: number | null, s: number, x: number, y: number, alpha: number, tween: boolean) =>
-  ({
-    at,
-    show: "box",
-    ...(page === null ? {} : { kind: { single: page } }),
-    x,
-    y,
-    scaleX: s,
-    scaleY: s,
-    regX: -0.9,
-    regY: 0.9,
-    alpha,
-    ...(tween ? { ease: "linear" } : {}),
-  }) as KeyDef;
-
 /** the talking cat: the talking mouth in place of the pose set, and its speech box in front */
-function talkingCat(name: string, length: number, box: KeyDef[], c: Partial<Parameters<typeof rigClip>[0]>): SymbolDef {
+function talkingCat(name: string, length: number, box: readonly BoxStep[], c: Partial<RigClip>): SymbolDef {
   return rigClip({
     name,
     length,
@@ -128,8 +113,8 @@ function talkingCat(name: string, length: number, box: KeyDef[], c: Partial<Para
     ...c,
     swaps: { ...(c.swaps ?? {}), mouth: [[0, "talk"]], eyes: c.swaps?.eyes ?? [[0, "blink"]] },
     extra: { talk: { symbol: "catlipcopy", kind: single(0) }, blink: loop("cateye_1"), ...(c.extra ?? {}) },
-    frontParts: { box: { symbol: "txtboxcat", kind: box[0].kind ?? single(0) } },
-    front: [{ name: "box", keys: box }],
+    frontParts: { box: { symbol: "txtboxcat", kind: single(box[0][1] ?? 0) } },
+    front: [boxTrack("box", box)],
   });
 }
 
@@ -139,14 +124,14 @@ export const catbedlipsing1 = talkingCat(
   "catbedlipsing1",
   230,
   [
-    boxKey(0, 0, 0.173, -106.6, -79.1, 0, true),
-    boxKey(7, null, 0.73, -159, -99.4, 1, false),
-    boxKey(75, null, 0.73, -159, -99.4, 1, true),
-    boxKey(84, null, 0.16, -95.7, -69.2, 0, false),
-    boxKey(98, 1, 0.16, -95.7, -69.2, 0, true),
-    boxKey(107, null, 0.73, -159, -99.4, 1, false),
-    boxKey(222, null, 0.73, -159, -99.4, 1, true),
-    boxKey(229, null, 0.17, -106.6, -79.1, 0, false),
+    [0, 0, 0.173, -106.6, -79.1, 0],
+    [7, null, 0.73, -159, -99.4, 1],
+    [75, null, 0.73, -159, -99.4, 1],
+    [84, null, 0.16, -95.7, -69.2, 0],
+    [98, 1, 0.16, -95.7, -69.2, 0],
+    [107, null, 0.73, -159, -99.4, 1],
+    [222, null, 0.73, -159, -99.4, 1],
+    [229, null, 0.17, -106.6, -79.1, 0],
   ],
   {
     poses: [
@@ -173,10 +158,10 @@ export const catbedlipsing2angry = talkingCat(
   "catbedlipsing2angry",
   135,
   [
-    boxKey(0, 3, 0.173, -117.6, -74.1, 0, true),
-    boxKey(7, null, 0.73, -170, -94.4, 1, false),
-    boxKey(127, 3, 0.73, -170, -94.4, 1, true),
-    boxKey(134, null, 0.17, -117.6, -74.1, 0, false),
+    [0, 3, 0.173, -117.6, -74.1, 0],
+    [7, null, 0.73, -170, -94.4, 1],
+    [127, 3, 0.73, -170, -94.4, 1],
+    [134, null, 0.17, -117.6, -74.1, 0],
   ],
   {
     poses: [

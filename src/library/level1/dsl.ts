@@ -123,3 +123,34 @@ export function def(d: Omit<SymbolDef, "owner">): SymbolDef {
 
 /** linear interpolation of a number between two keyed frames, for tables given by end points */
 export const lerp = (a: number, b: number, t: number) => a + (b - a) * t;
+
+/** one step of a speech box: from this frame, its page (null: unchanged), scale, place and alpha */
+export type BoxStep = readonly [at: number, page: number | null, scale: number, x: number, y: number, alpha: number];
+
+/**
+ * The keys of a speech box held in single-frame mode: each step tweens linearly to the next, or holds
+ * where the two are alike. A page turns where a tween ends, so a new page rides on the key before it;
+ * alpha below 0 takes the box off stage.
+ */
+export function boxTrack(part: string, steps: readonly BoxStep[], mirror = false): LayerDef {
+  const keys: Record<string, unknown>[] = steps.map(([at, , s, x, y, alpha], i) => ({
+    at,
+    show: alpha < 0 ? null : part,
+    x,
+    y,
+    scaleX: mirror ? -s : s,
+    scaleY: s,
+    regX: -0.9,
+    regY: 0.9,
+    alpha: Math.max(0, alpha),
+    ...(i < steps.length - 1 && alpha >= 0 && steps[i + 1][5] >= 0 ? { ease: "linear" } : {}),
+  }));
+  steps.forEach(([, page], i) => {
+    if (page === null || i === 0) return;
+    const prev = keys[i - 1];
+    // a box coming back on stage starts on the page its part is created with
+    if (prev.show === null) return;
+    prev.kind = { single: page };
+  });
+  return { name: part, keys: keys as unknown as KeyDef[] };
+}

@@ -188,18 +188,32 @@ export function rigClip(c: RigClip): SymbolDef {
       .filter((f) => f < c.length)
       .sort((a, b) => a - b);
     let shown: string | null = id;
-    const keys: KeyDef[] = frames.map((f, i) => {
+    let before: string | null = null;
+    const keys: Record<string, unknown>[] = [];
+    frames.forEach((f, i) => {
       const sw = swaps.filter(([sf]) => sf === f).pop();
       if (sw) shown = sw[1];
       const k = kinds.filter(([kf]) => kf === f).pop();
-      const base = shown && shown !== id && c.extra?.[shown]?.at ? { ...rest, ...c.extra[shown].at } : rest;
+      const source = shown ? (shown.split("~")[0] as string) : null;
+      const base = source && source !== id && c.extra?.[source]?.at ? { ...rest, ...c.extra[source].at } : rest;
       const props = placeIn(c.rig, id, poseAt(poses, f), base);
+      if (k && shown) {
+        if (i === 0 || shown !== before) {
+          // a part coming on stage starts with its own kind: a copy of it carries this one
+          const copy = `${source}~${f}`;
+          parts[copy] = { ...(parts[source as string] as object), kind: k[1] } as PartDef;
+          shown = copy;
+        } else {
+          // a key that tweens changes the kind where its tween ends: on the key before this frame
+          keys[i - 1].kind = k[1];
+        }
+      }
       const key: Record<string, unknown> = { at: f, ...props, show: shown };
-      if (k) key.kind = k[1] as ChildKind;
       if (i < frames.length - 1) key.ease = "linear";
-      return key as unknown as KeyDef;
+      keys.push(key);
+      before = shown;
     });
-    layers.push({ name: id, keys });
+    layers.push({ name: id, keys: keys as unknown as KeyDef[] });
   }
   layers.push(...(c.back ?? []));
   return {

@@ -2,7 +2,7 @@
 // talk to the bird, the run to the bed, the crouch, the talk to the hiding cat, the laugh, the
 // pull-out, and the three loops holding the cat; with the state clips that hold them.
 import type { ChildKind, KeyDef, LayerDef, PartDef, Props, SymbolDef } from "../../runtime/types.ts";
-import { def, loop, pic, pose, stateClip, still } from "./dsl.ts";
+import { type BoxStep, boxTrack, def, loop, pic, pose, stateClip, still } from "./dsl.ts";
 import { type Pose, type Rig, type RigClip, rigClip } from "./rig.ts";
 import { call, live, me, playInto, stopAsTarget, stopHandle, stopOnly, stopThen } from "./script.ts";
 import { frontView, insertAfter, shifted, threeQuarter, withPieces } from "./toddlerRig.ts";
@@ -20,39 +20,13 @@ const standD = insertAfter(
   "head",
 );
 
-/** the speech box: page, scale, place, alpha; `tween` runs to the next key */
-function boxKeys(
-  mirror: boolean,
-  steps: readonly (readonly [
-    at: number,
-    page: number | null,
-    scale: number,
-    x: number,
-    y: number,
-    alpha: number,
-    tween: boolean,
-  ])[],
-): KeyDef[] {
-  return steps.map(([at, page, s, x, y, alpha, tween]) => ({
-    at,
-    show: alpha < 0 ? null : "box",
-    ...(page === null ? {} : { kind: single(page) }),
-    x,
-    y,
-    scaleX: mirror ? -s : s,
-    scaleY: s,
-    regX: -0.9,
-    regY: 0.9,
-    alpha: Math.max(0, alpha),
-    ...(tween ? { ease: "linear" as const } : {}),
-  }));
-}
-
-function withBox(c: RigClip, first: number, keys: KeyDef[]): RigClip {
+/** her speech box in front of her, on its first page */
+function withBox(c: RigClip, mirror: boolean, steps: readonly BoxStep[]): RigClip {
+  const first = steps.find(([, page]) => page !== null)?.[1] ?? 0;
   return {
     ...c,
     frontParts: { ...(c.frontParts ?? {}), box: { symbol: "txtboxpippa", kind: single(first) } },
-    front: [...(c.front ?? []), { name: "box", keys }],
+    front: [...(c.front ?? []), boxTrack("box", steps, mirror)],
   };
 }
 
@@ -168,13 +142,13 @@ export const Baby34lipsing = rigClip(
         }),
       },
     },
-    0,
-    boxKeys(false, [
-      [0, 0, 0.384, -200, -150, 0, true],
-      [2, null, 1.27, -224, -126, 1, false],
-      [142, null, 1.27, -224, -126, 1, true],
-      [144, null, 0.38, -200, -150, 0, false],
-    ]),
+    false,
+    [
+      [0, 0, 0.384, -200, -150, 0],
+      [2, null, 1.27, -224, -126, 1],
+      [142, null, 1.27, -224, -126, 1],
+      [144, null, 0.38, -200, -150, 0],
+    ],
   ),
 );
 
@@ -334,17 +308,17 @@ export const Baby34lipsing2 = rigClip(
         259: stopThen((ctx) => call(ctx, "birdSae")),
       },
     },
-    4,
-    boxKeys(true, [
-      [0, 4, 0.232, 120, -120, 0, true],
-      [2, null, 1.27, 164, -166, 1, false],
-      [115, null, 1.27, 164, -166, 1, true],
-      [117, null, 0.4, 120, -120, 0, false],
-      [143, 12, 0.4, 120, -120, 0, true],
-      [146, null, 1.27, 164, -166, 1, false],
-      [257, null, 1.27, 164, -166, 1, true],
-      [259, null, 0.23, 120, -120, 0, false],
-    ]),
+    true,
+    [
+      [0, 4, 0.232, 120, -120, 0],
+      [2, null, 1.27, 164, -166, 1],
+      [115, null, 1.27, 164, -166, 1],
+      [117, null, 0.4, 120, -120, 0],
+      [143, 12, 0.4, 120, -120, 0],
+      [146, null, 1.27, 164, -166, 1],
+      [257, null, 1.27, 164, -166, 1],
+      [259, null, 0.23, 120, -120, 0],
+    ],
   ),
 );
 
@@ -537,15 +511,15 @@ export const Baby34normalLsittinglipsing3 = rigClip(
         }),
       },
     },
-    5,
-    boxKeys(true, [
-      [0, 5, 0.232, 40, -10, -1, false],
-      [5, 5, 0.232, 40, -10, 0, true],
-      [8, null, 1.27, 128, -118, 1, false],
-      [65, null, 1.27, 128, -118, 1, true],
-      [68, null, 0.23, 40, -10, 0, false],
-      [69, null, 0.23, 40, -10, -1, false],
-    ]),
+    true,
+    [
+      [0, 5, 0.232, 40, -10, -1],
+      [5, 5, 0.232, 40, -10, 0],
+      [8, null, 1.27, 128, -118, 1],
+      [65, null, 1.27, 128, -118, 1],
+      [68, null, 0.23, 40, -10, 0],
+      [69, null, 0.23, 40, -10, -1],
+    ],
   ),
 );
 
