@@ -37,6 +37,8 @@ export class MovieClip extends Container {
   /** the current frame's script has yet to run (a new clip, or one brought back on stage) */
   _pending = true;
   private _stamp = 0;
+  /** the frame whose layout the children show */
+  private _displayed = -1;
   private _ctx: ScriptContext | null = null;
   private readonly _shownNow: (DisplayObject | null)[] = [];
   private readonly _shownBefore: DisplayObject[] = [];
@@ -114,23 +116,21 @@ export class MovieClip extends Container {
   private _enter(f: number): void {
     this._pending = false;
     this.currentFrame = f;
-    this._updateDisplay();
+    // the frame already laid out keeps what code did to its children since
+    if (f !== this._displayed) this._updateDisplay();
     this._runScript(f);
   }
 
   /** a new or returning clip shows frame f; its script runs when it next advances */
   _show(f: number): void {
-    if (f !== this.currentFrame || !this._pending) {
-      this.currentFrame = f;
-      this._updateDisplay();
-    }
+    this.currentFrame = f;
+    if (f !== this._displayed) this._updateDisplay();
     this._pending = true;
   }
 
   /** put a free-running clip back to its start, playing */
   _restart(): void {
     this.paused = false;
-    this.currentFrame = -1;
     this._show(0);
   }
 
@@ -200,6 +200,7 @@ export class MovieClip extends Container {
     const tl = this._timeline;
     if (!tl) return;
     const f = this.currentFrame;
+    this._displayed = f;
     const stamp = ++this._stamp;
     const layers = tl.layers;
     const masks = this._masks;

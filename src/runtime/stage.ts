@@ -168,17 +168,19 @@ export class Stage extends Container {
       const sy = r.height ? this.canvas.height / r.height : 1;
       return [(e.clientX - r.left) * sx, (e.clientY - r.top) * sy];
     };
+    // one finger or mouse at a time: further touches are ignored
     c.addEventListener("pointerdown", (e: PointerEvent) => {
-      if (e.pointerType === "touch" && !this.touchEnabled) return;
+      if (e.isPrimary === false) return;
       const [x, y] = at(e);
       this.pointerDown(x, y, e);
     });
     window.addEventListener("pointermove", (e: PointerEvent) => {
+      if (e.isPrimary === false) return;
       const [x, y] = at(e);
       this.pointerMove(x, y, e);
     });
     window.addEventListener("pointerup", (e: PointerEvent) => {
-      if (!this._pressed) return;
+      if (!this._pressed || e.isPrimary === false) return;
       const [x, y] = at(e);
       this.pointerUp(x, y, e);
     });

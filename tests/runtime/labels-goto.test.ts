@@ -76,6 +76,23 @@ describe("play, stop, go to and frame scripts", () => {
     expect(log).toEqual(["C:0", "C:3", "C:4"]);
   });
 
+  it("a go to the frame already laid out keeps what code did to its children; another frame lays them out", () => {
+    const lib = library({
+      name: "L",
+      length: 2,
+      parts: { a: { shape: { paths: [] }, name: "a", at: { x: 5 } } },
+      layers: [{ keys: [{ at: 0, show: "a" }] }],
+    });
+    const c = lib.create("L");
+    const a = c.part<{ x: number }>("a");
+    a.x = 99;
+    c.gotoAndStop(0);
+    const kept = a.x;
+    c.gotoAndStop(1);
+    c.gotoAndStop(0);
+    expect([kept, a.x]).toEqual([99, 5]);
+  });
+
   it("a stopped clip stays; a play-once synched or single clip never moves by itself", () => {
     const log: string[] = [];
     const lib = library(counter("C", 5, log));

@@ -89,36 +89,37 @@ const shadow: Drawing = (w, h) =>
     `<ellipse cx="${w / 2}" cy="${h / 2}" rx="${w / 2}" ry="${h / 2}" fill="url(#s)" transform="scale(1 1)"/>`,
   ].join("");
 
-/** Water running over wet fur: translucent drops with white glints. */
+/** Water on wet fur: a translucent sheen, a few small drops with white glints, thin runs. */
 function water(w: number, h: number, seed: number): string {
-  const drops: string[] = [];
-  for (let i = 0; i < 9; i++) {
-    const t = (i * 0.618 + seed) % 1;
-    const x = w * (0.12 + 0.76 * t);
-    const y = h * (0.15 + 0.7 * ((i * 0.37 + seed * 2) % 1));
-    const r = Math.min(w, h) * (0.05 + 0.03 * ((i * 7) % 3));
-    drops.push(
+  const m = Math.min(w, h);
+  const out: string[] = [
+    path(
+      `M ${w * 0.18} ${h * 0.3} Q ${w * 0.5} ${h * 0.42} ${w * 0.82} ${h * 0.3} M ${w * 0.26} ${h * 0.62} Q ${w * 0.5} ${h * 0.72} ${w * 0.74} ${h * 0.6}`,
+      {
+        stroke: "#bfe9ff",
+        sw: m * 0.03,
+        opacity: 0.6,
+      },
+    ),
+  ];
+  for (let i = 0; i < 7; i++) {
+    const x = w * (0.15 + 0.7 * ((i * 0.618 + seed) % 1));
+    const y = h * (0.2 + 0.6 * ((i * 0.382 + seed * 1.7) % 1));
+    const r = m * (0.035 + 0.012 * (i % 3));
+    out.push(
       path(
-        `M ${x} ${y - r * 1.8} Q ${x + r} ${y - r * 0.2} ${x + r} ${y + r * 0.3} A ${r} ${r} 0 1 1 ${x - r} ${y + r * 0.3} Q ${x - r} ${y - r * 0.2} ${x} ${y - r * 1.8} Z`,
+        `M ${x} ${y - r * 1.9} Q ${x + r} ${y - r * 0.3} ${x + r} ${y + r * 0.2} A ${r} ${r} 0 1 1 ${x - r} ${y + r * 0.2} Q ${x - r} ${y - r * 0.3} ${x} ${y - r * 1.9} Z`,
         {
           fill: palette.water,
-          stroke: "#3f8fc4",
-          sw: r * 0.18,
-          opacity: 0.75,
+          stroke: "#4f9fd0",
+          sw: r * 0.16,
+          opacity: 0.7,
         },
       ),
-      oval(x - r * 0.35, y, r * 0.22, r * 0.32, { fill: "#ffffff", opacity: 0.9 }),
+      oval(x - r * 0.35, y, r * 0.2, r * 0.3, { fill: "#ffffff", opacity: 0.9 }),
     );
   }
-  const streak = path(
-    `M ${w * 0.2} ${h * 0.2} Q ${w * 0.5} ${h * 0.35} ${w * 0.8} ${h * 0.25} M ${w * 0.25} ${h * 0.6} Q ${w * 0.5} ${h * 0.75} ${w * 0.75} ${h * 0.62}`,
-    {
-      stroke: "#bfe9ff",
-      sw: Math.min(w, h) * 0.04,
-      opacity: 0.7,
-    },
-  );
-  return streak + drops.join("");
+  return out.join("");
 }
 
 const sleepZ: Drawing = (w, h) => {

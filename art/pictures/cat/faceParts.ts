@@ -187,7 +187,7 @@ export const facePartDrawings: Record<string, Drawing> = {
       path(`M ${w * 0.5} ${h * 0.2} L ${w * 0.5} ${h * 0.6}`, { stroke: "#e0566f", sw: line(0.6, 0.125) }),
     ].join(""),
   _244: (w, h) => oval(w / 2, h / 2, w * 0.42, h * 0.38, { fill: mouthDark, stroke: ink, sw: line(1.1, 0.199) }),
-  _245: (w, h) => oval(w / 2, h / 2, w * 0.4, h * 0.36, { fill: "#4a1018", opacity: 0.8 }),
+  _245: (w, h) => oval(w / 2, h / 2, w * 0.4, h * 0.34, { fill: palette.catNose, stroke: ink, sw: line(0.8, 0.132) }),
   _246: (w, h) =>
     path(`M ${w * 0.1} ${h * 0.3} Q ${w * 0.5} ${h * 0.95} ${w * 0.9} ${h * 0.3}`, { stroke: ink, sw: line(1, 0.2) }),
 };

@@ -151,8 +151,8 @@ const ring =
   (colour: string): Drawing =>
   (w, h) =>
     [
-      oval(w / 2, h / 2, w * 0.42, h * 0.42, { stroke: colour, sw: w * 0.1 }),
-      oval(w / 2, h / 2, w * 0.42, h * 0.42, { stroke: "#ffffff", sw: w * 0.04 }),
+      oval(w / 2, h / 2, w * 0.4, h * 0.4, { stroke: ink, sw: w * 0.16, opacity: 0.35 }),
+      oval(w / 2, h / 2, w * 0.4, h * 0.4, { stroke: colour, sw: w * 0.11 }),
     ].join("");
 
 export const gearDrawings: Record<string, Drawing> = {
@@ -163,6 +163,6 @@ export const gearDrawings: Record<string, Drawing> = {
   Bitmap22: cursor,
   _0127: fist,
   _0128: finger,
-  _0129: ring("#7fd0ff"),
-  _0130: ring("#ffb0d6"),
+  _0129: ring("#3fb6e8"),
+  _0130: ring("#ff6fae"),
 };

@@ -168,9 +168,22 @@ const woolBall: Drawing = (w, h) => {
   ].join("");
 };
 
-/** The front knee under her skirt. */
-const knee: Drawing = (w, h) =>
-  path(fluff(w * 0.5, h * 0.5, w * 0.44, h * 0.44, 8, w * 0.015), { fill: skirt, stroke: ink, sw: line(0.28) });
+/** Her crossed front leg: the knee under her skirt, the shin down to where the tapping foot is. */
+const knee: Drawing = (w, h) => {
+  const sw = line(0.28);
+  return [
+    path(`M ${w * 0.62} ${h * 0.4} L ${w * 0.74} ${h * 0.98}`, { stroke: ink, sw: w * 0.16 + 2 * sw }),
+    path(`M ${w * 0.62} ${h * 0.4} L ${w * 0.74} ${h * 0.98}`, { stroke: skin, sw: w * 0.16 }),
+    path(
+      `M ${w * 0.04} ${h * 0.1} Q ${w * 0.5} ${h * 0.0} ${w * 0.84} ${h * 0.2} Q ${w * 0.98} ${h * 0.4} ${w * 0.8} ${h * 0.52} Q ${w * 0.4} ${h * 0.56} ${w * 0.06} ${h * 0.42} Z`,
+      {
+        fill: skirt,
+        stroke: ink,
+        sw,
+      },
+    ),
+  ].join("");
+};
 
 /** Seated from the lap down: the skirt, the shins, the shoes. */
 const legs: Drawing = (w, h) => {

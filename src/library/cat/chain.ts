@@ -174,9 +174,10 @@ export const catlooktube: SymbolDef = {
         { at: 15, show: "eyesAfter", ...full(r.eyes) },
       ],
     },
+    // one key holding every other part; its list runs back to front
     still(
       "cat",
-      lookOrder.map((id) => [id, full(r[id])] as const),
+      [...lookOrder].reverse().map((id) => [id, full(r[id])] as const),
     ),
   ],
 };

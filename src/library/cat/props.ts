@@ -36,7 +36,7 @@ function fishEye(state: "open" | "half" | "closed"): PartDef {
     },
     round(0, 0, 3, "#ffffff", "#ffd9e2"),
   ];
-  if (state === "open") paths.push({ d: "M -2.6 1.4 A 3 3 0 0 0 2.6 1.4 Q 0 2.4 -2.6 1.4 Z", fill: "#000000" });
+  if (state === "open") paths.push({ d: "M -2.2 1.8 A 3 3 0 0 0 2.2 1.8 Q 0 2.5 -2.2 1.8 Z", fill: "#000000" });
   paths.push(
     round(0.2, 0.2 + drop, 1.9, "#5fe3f0", "#2b6fd6", "#2a1f6e"),
     round(0.2, 0.2 + drop, 0.95, "#000000"),
