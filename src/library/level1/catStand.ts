@@ -1,47 +1,55 @@
 // The standing cat on the floor: its state clip, the leap at the cage, the thinking, the pillow
 // throw, the run under the bed, the running pose and the angry drag copy.
 import type { ChildKind, LayerDef, PartDef, SymbolDef } from "../../runtime/types.ts";
+import { defs as catKit } from "../cat/index.ts";
 import { darken, def, loop, pic, pose, stateClip, still, track } from "./dsl.ts";
-import { type Pose, type Rig, rigClip } from "./rig.ts";
+import { kitRest, type Pose, type Rig, rigClip } from "./rig.ts";
 import { call, inStep, live, me, playInto, stopAsTarget, stopOnly, stopThen } from "./script.ts";
 
-const F = 0.6; // the head's size on the standing cat
-const FACE = { x: -18.8, y: -16.8 };
+// The kit's standing loops stand with their feet on their origin; in the state clip every pose
+// stands this much lower, over the clip's shadow and hit shape.
+export const STAND_AT = { x: 0, y: 62 } as const;
 
-/** facing left, front to back; every standing clip starts from and returns to this rest */
+const layerNames = ["mouth", "eyes", "face", "backNear", "frontNear", "body", "tail", "backFar", "frontFar"];
+const kept: Record<string, PartDef> = {
+  mouth: pose("catlip_1", 0, { x: -46.03, y: -59.81, scaleX: -0.974, scaleY: 1.003, rotation: 0.1 }),
+  eyes: loop("cateye_1", { x: -45.62, y: -86.98, rotation: 7.2 }),
+  face: pic("MC_CatFace", { x: -46, y: -84, rotation: 7.2 }),
+  backNear: pic("catbackleg", { x: 30, y: -14.5 }),
+  frontNear: pic("catlegstand", { x: -24, y: -13 }),
+  body: pic("catbodystand", { x: 4, y: -40 }),
+  tail: pic("cattealstan", { x: 36, y: -50 }),
+  backFar: pic("catbackleg", { x: 42, y: -16.5 }, { filters: [darken(0.94)], cache: [-14, -16, 28, 33] }),
+  frontFar: pic("catlegstand", { x: -12, y: -15 }, { filters: [darken(0.94)], cache: [-13, -15, 26, 30] }),
+};
+const rest = kitRest(catKit, "standnormal", layerNames) ?? kept;
+const groups: Record<string, string> = {
+  mouth: "head",
+  eyes: "head",
+  face: "head",
+  backNear: "hind",
+  frontNear: "fore",
+  body: "body",
+  tail: "tail",
+  backFar: "hind",
+  frontFar: "fore",
+};
+const FACE = rest.face.at ?? {};
+
+/** facing left, front to back: the kit's standing cat, so every standing clip shares its rest */
 export const standRig: Rig = {
   parts: {
-    mouth: {
-      part: pose("catlip_1", 0, { x: FACE.x + 2, y: FACE.y + 22.7, scaleX: -F, scaleY: F, rotation: 7.2 }),
-      group: "head",
-    },
-    eyes: {
-      part: loop("cateye_1", { x: FACE.x + 0.2, y: FACE.y + 6.8, scaleX: F, scaleY: F, rotation: 7.2 }),
-      group: "head",
-    },
-    face: { part: pic("MC_CatFace", { ...FACE, scaleX: F, scaleY: F, rotation: 7.2 }), group: "head" },
-    hindNear: { part: pic("catbackleg", { x: 38, y: 45 }), group: "hind" },
-    foreNear: { part: pic("catlegstand", { x: -6, y: 46 }), group: "fore" },
-    body: { part: pic("catbodystand", { x: 16, y: 26 }), group: "body" },
-    tail: { part: pic("cattealstan", { x: 42, y: 22, scaleX: 0.8, scaleY: 0.8 }), group: "tail" },
-    hindFar: {
-      part: pic("catbackleg", { x: 46, y: 43 }, { filters: [darken(0.94)], cache: [-14, -16.5, 28, 33] }),
-      group: "hind",
-    },
-    foreFar: {
-      part: pic("catlegstand", { x: 3, y: 44 }, { filters: [darken(0.94)], cache: [-13, -15, 26, 30] }),
-      group: "fore",
-    },
-    shadow: { part: pic("shadowcat", { x: 15.3, y: 63.1, rotation: 0.9 }), group: "ground" },
+    ...Object.fromEntries(layerNames.map((n) => [n, { part: rest[n], group: groups[n] }])),
+    shadow: { part: pic("shadowcat", { x: 15.3, y: 63.1 - STAND_AT.y, rotation: 0.9 }), group: "ground" },
   },
   pivots: {
-    all: [30, 58],
-    head: [FACE.x + 6, FACE.y + 26],
-    body: [16, 46],
-    fore: [-2, 36],
-    hind: [42, 34],
-    tail: [42, 22],
-    ground: [15.3, 63.1],
+    all: [30, -4],
+    head: [(FACE.x ?? 0) + 20, (FACE.y ?? 0) + 40],
+    body: [4, -16],
+    fore: [(rest.frontNear.at?.x ?? 0) + 4, (rest.frontNear.at?.y ?? 0) - 10],
+    hind: [(rest.backNear.at?.x ?? 0) + 4, (rest.backNear.at?.y ?? 0) - 10],
+    tail: [rest.tail.at?.x ?? 0, rest.tail.at?.y ?? 0],
+    ground: [15.3, 1.1],
   },
 };
 
@@ -113,7 +121,7 @@ export const standthinking = rigClip({
   length: 23,
   rig: standRig,
   without: ["shadow"],
-  raise: ["foreNear"],
+  raise: ["frontNear"],
   poses: [
     [0, {}],
     [11, { groups: { head: { rot: 4 } } }],
@@ -121,8 +129,10 @@ export const standthinking = rigClip({
   ],
   swaps: { eyes: [[0, "thinkEyes"]] },
   extra: { thinkEyes: loop("cateyethink") },
-  frontParts: { bubble: loop("Symbol6copy3", { x: 39.8, y: -137.5, scaleX: -0.85, scaleY: 0.85 }) },
-  front: [{ name: "bubble", keys: [{ at: 0, show: "bubble", x: 39.8, y: -137.5, scaleX: -0.85, scaleY: 0.85 }] }],
+  frontParts: { bubble: loop("Symbol6copy3", { x: 39.8, y: -137.5 - STAND_AT.y, scaleX: -0.85, scaleY: 0.85 }) },
+  front: [
+    { name: "bubble", keys: [{ at: 0, show: "bubble", x: 39.8, y: -137.5 - STAND_AT.y, scaleX: -0.85, scaleY: 0.85 }] },
+  ],
   scripts: {
     22: live((ctx) => {
       ctx.game.loopCnt += 1;
@@ -150,14 +160,14 @@ export const standthroughpillow = rigClip({
   name: "standthroughpillow",
   length: 28,
   rig: standRig,
-  raise: ["foreNear"],
+  raise: ["frontNear"],
   poses: throwPoses,
   kinds: { mouth: [[0, single(3)]] },
   swaps: {
     ...angryLook.swaps,
-    foreNear: [
+    frontNear: [
       [0, null],
-      [17, "foreNear"],
+      [17, "frontNear"],
     ],
   },
   extra: angryLook.extra,
@@ -179,22 +189,22 @@ export const standthroughpillow = rigClip({
   parts.flying = pic("pillowth");
   parts.resting = pic("pillowocopy");
   layers.unshift(
-    track("throwLeg", { x: -14, y: 40 }, [
-      { at: 0, show: "throwLeg", y: 40 },
-      { at: 4, y: 44, rotation: -10 },
-      { at: 9, x: -4, y: -40, rotation: -70 },
-      { at: 13, x: -4, y: -40, rotation: -100 },
-      { at: 16, x: -14, y: -6, rotation: -30, hold: true },
+    track("throwLeg", { x: -14, y: -22.0 }, [
+      { at: 0, show: "throwLeg", y: -22.0 },
+      { at: 4, y: -18.0, rotation: -10 },
+      { at: 9, x: -4, y: -102.0, rotation: -70 },
+      { at: 13, x: -4, y: -102.0, rotation: -100 },
+      { at: 16, x: -14, y: -68.0, rotation: -30, hold: true },
       { at: 17, show: null },
     ]),
     track("pillow", {}, [
-      { at: 0, show: "flying", x: -32, y: 40, scaleX: 0.73, scaleY: 0.73, rotation: 0 },
-      { at: 9, x: 16, y: -46, rotation: 120 },
-      { at: 13, x: -37, y: -65, rotation: 240 },
-      { at: 15, x: -122, y: -122, scaleX: 0.77, scaleY: 0.77, rotation: 300 },
-      { at: 19, x: -129, y: -47, scaleX: 0.8, scaleY: 0.8, rotation: 400 },
-      { at: 22, x: -70, y: 60, rotation: 350, hold: true },
-      { at: 23, show: "resting", x: -69.6, y: 75.3, scaleX: 0.84, scaleY: 0.84, rotation: 0 },
+      { at: 0, show: "flying", x: -32, y: -22.0, scaleX: 0.73, scaleY: 0.73, rotation: 0 },
+      { at: 9, x: 16, y: -108.0, rotation: 120 },
+      { at: 13, x: -37, y: -127.0, rotation: 240 },
+      { at: 15, x: -122, y: -184.0, scaleX: 0.77, scaleY: 0.77, rotation: 300 },
+      { at: 19, x: -129, y: -109.0, scaleX: 0.8, scaleY: 0.8, rotation: 400 },
+      { at: 22, x: -70, y: -2.0, rotation: 350, hold: true },
+      { at: 23, show: "resting", x: -69.6, y: 13.3, scaleX: 0.84, scaleY: 0.84, rotation: 0 },
       { at: 25, rotation: -7 },
       { at: 27, rotation: -4.6 },
     ]),
@@ -227,13 +237,13 @@ export const standrun = def({
       { at: 9, x: 266, y: 34, scaleX: 0.9, scaleY: 0.9, hold: true },
       { at: 10, show: null },
     ]),
-    track("shadow", { x: 15.3, y: 63.1, rotation: 0.9 }, [
+    track("shadow", { x: 15.3, y: 1.1, rotation: 0.9 }, [
       { at: 0, show: "shadow", hold: true },
       { at: 2 },
-      { at: 7, x: 214, y: 87, scaleX: 0.92, scaleY: 0.92 },
-      { at: 8, x: 253, y: 92, scaleX: 0.9, scaleY: 0.9 },
-      { at: 9, x: 281, y: 97 },
-      { at: 10, x: 292, y: 97 },
+      { at: 7, x: 214, y: 25.0, scaleX: 0.92, scaleY: 0.92 },
+      { at: 8, x: 253, y: 30.0, scaleX: 0.9, scaleY: 0.9 },
+      { at: 9, x: 281, y: 35.0 },
+      { at: 10, x: 292, y: 35.0 },
     ]),
   ],
 });
@@ -255,7 +265,7 @@ export const standangry_p = still(
                 ? pose("catlip_1", 3, rp.part.at)
                 : rp.part;
         const at = part.at ?? {};
-        return [id, { ...part, at: { ...at, x: (at.x ?? 0) + 18.8, y: (at.y ?? 0) + 16.8 } }];
+        return [id, { ...part, at: { ...at, x: (at.x ?? 0) - (FACE.x ?? 0), y: (at.y ?? 0) - (FACE.y ?? 0) } }];
       }),
   ),
   { form: "single" },
@@ -280,14 +290,14 @@ export const Mc_catstand: SymbolDef = stateClip(
   ],
   {
     hitShape: pic("Symbol30", { x: 4.5, y: 8.2 }),
-    normal: loop("standnormal"),
-    laugh: loop("standlaugh"),
-    watch: loop("standwatch"),
-    angry: loop("standangry"),
-    jump: loop("standjump"),
-    throw: loop("standthroughpillow"),
-    run: loop("standrun"),
-    think: loop("standthinking"),
+    normal: loop("standnormal", STAND_AT),
+    laugh: loop("standlaugh", STAND_AT),
+    watch: loop("standwatch", STAND_AT),
+    angry: loop("standangry", STAND_AT),
+    jump: loop("standjump", STAND_AT),
+    throw: loop("standthroughpillow", STAND_AT),
+    run: loop("standrun", STAND_AT),
+    think: loop("standthinking", STAND_AT),
     shadow: pic("shadowcat", { x: 15.3, y: 63.1, rotation: 0.9 }),
   },
   [

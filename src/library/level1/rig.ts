@@ -227,3 +227,26 @@ export function rigClip(c: RigClip): SymbolDef {
     ...(c.form ? { form: c.form } : {}),
   };
 }
+
+/**
+ * The rest placement of a kit's loop, read from its first frame: layer name → the part it shows,
+ * placed there; null when the kit does not build that loop (yet) or lacks one of the layers.
+ */
+export function kitRest(
+  defs: readonly SymbolDef[],
+  name: string,
+  layers: readonly string[],
+): Record<string, PartDef> | null {
+  const d = defs.find((x) => x.name === name);
+  if (!d?.layers || !d.parts) return null;
+  const out: Record<string, PartDef> = {};
+  for (const l of d.layers) {
+    const k = l.keys[0];
+    if (!k || typeof k.show !== "string" || !l.name) continue;
+    const part = d.parts[k.show];
+    if (!part) continue;
+    const { at: _a, show: _s, ease: _e, kind, hidden: _h, ...props } = k;
+    out[l.name] = { ...part, ...(kind ? { kind } : {}), at: props } as PartDef;
+  }
+  return layers.every((n) => out[n]) ? out : null;
+}
