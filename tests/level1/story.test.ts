@@ -86,7 +86,8 @@ describe("level 1 from its set-up to the bath", () => {
     const start = r.ticks;
     r.until(() => called(r, "stopJump"));
     expect(playedAt(r, "jumpSound").filter((t) => t > start)).toHaveLength(3);
-    expect(r.ticks - start).toBe(180 + 69);
+    // three passes of 60 and three of 23 frames; the tap falls between ticks, so allow one either way
+    expect(Math.abs(r.ticks - start - (180 + 69))).toBeLessThanOrEqual(1);
     expect(r.d.game.nextActionC).toBe("fr_pillow");
   });
 

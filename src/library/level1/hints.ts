@@ -1,7 +1,7 @@
 // The cat's hint bubble with its pictures, the pointing hand, and the bath arrow that ends the level.
-import type { SymbolDef } from "../../runtime/types.ts";
+import type { PartDef, SymbolDef } from "../../runtime/types.ts";
 import { def, loop, pic, pose, shape, still, track } from "./dsl.ts";
-import { glyphShape } from "./lettering.ts";
+import { glyphParts, lineWidth } from "./lettering.ts";
 import { call, live, me, stopOnly, stopThen } from "./script.ts";
 
 export const hintbubble1 = def({
@@ -172,36 +172,29 @@ export const bathroombtncopy = def({
 });
 
 const CYAN = "#26e0f0";
-const SIGN_SIZE = 1.55;
 
 /**
- * The caption reads right in the scene, where the sign stands mirrored: so each glyph is drawn
- * mirrored and the lines run from right to left in the sign's own units.
+ * The caption reads right in the scene, where the sign stands mirrored: its letters are drawn
+ * mirrored here, each line fitted between its two ends in the sign's own units.
  */
-function captionGlyphs(color: string, dx: number, dy: number) {
-  const parts: Record<string, ReturnType<typeof pic>> = {};
+function captionGlyphs(prefix: string, color: string, dx: number, dy: number) {
+  const parts: Record<string, PartDef> = {};
   const lines: readonly (readonly [string, number, number, number])[] = [
-    // text, right edge (where reading starts), left edge, baseline
-    ["Go", 54, 37, -28],
-    ["to", 34, 17, -28],
-    ["Bathroom", 62, -11, -4],
+    // text, left end, right end, middle of the line
+    ["Go to", 17, 54, -32],
+    ["Bathroom", -11, 62, -8],
   ];
-  let n = 0;
-  for (const [text, right, left, base] of lines) {
-    const chars = [...text];
-    const step = (right - left) / chars.length;
-    chars.forEach((ch, i) => {
-      parts[`${color === CYAN ? "c" : "s"}${n++}`] = {
-        shape: glyphShape(ch, SIGN_SIZE, color, true, i),
-        at: { x: right - step * (i + 1) + dx, y: base + dy },
-      };
-    });
-  }
+  lines.forEach(([text, left, right, y], i) => {
+    const size = (100 * (right - left)) / lineWidth(text, 100);
+    const line = glyphParts(`${prefix}${i}_`, { lines: [text], centres: [y + dy], size, color, mirror: true });
+    for (const [id, p] of Object.entries(line))
+      parts[id] = { ...p, at: { ...p.at, x: (p.at?.x ?? 0) + (left + right) / 2 + dx } };
+  });
   return parts;
 }
 
-const signText = captionGlyphs(CYAN, 0, 0);
-const signShadow = captionGlyphs("#000000", -0.8, 0.8);
+const signText = captionGlyphs("c", CYAN, 0, 0);
+const signShadow = captionGlyphs("s", "#000000", -0.8, 0.8);
 
 export const batharrowcopy = def({
   name: "batharrowcopy",

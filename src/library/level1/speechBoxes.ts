@@ -20,7 +20,7 @@ export const birdPages: Readonly<Record<number, readonly string[]>> = {
 
 const allLines = [...Object.values(catPages), ...Object.values(birdPages)].flat();
 /** one letter size for both boxes, so that the longest line fits the bubble with a margin */
-export const LETTER_SIZE = Math.min(2, 186 / Math.max(...allLines.map((l) => lineWidth(l, 1))));
+export const LETTER_SIZE = Math.min(24, (196 * 100) / Math.max(...allLines.map((l) => lineWidth(l, 100))));
 
 const centresFor = (lines: readonly string[]) => (lines.length === 1 ? [0] : [-15, 12]);
 
