@@ -34,12 +34,13 @@ export const bed = fit(310, 322, () => [
   line("M 76 112 C 96 118 130 118 156 112", 2, "#e7b6cf"),
 ]);
 
+/** the quilt with the sheet folded over its top edge: the piece over the big blanket shows the fold */
 export const blanket = fit(384, 136, () => [
   path("M 4 24 C 60 6 120 14 192 10 C 260 6 320 16 380 8 L 380 124 C 300 134 90 134 4 124 Z", quilt),
   path("M 4 96 C 90 110 300 110 380 96 L 380 124 C 300 134 90 134 4 124 Z", quiltShade, { stroke: false }),
-  path("M 8 30 C 80 20 300 22 376 16 L 376 34 C 300 40 80 38 8 46 Z", "#ffffff", { stroke: false, opacity: 0.55 }),
-  repeat(9, (i) => circle(30 + i * 42, 66 + (i % 2) * 18, 7, quiltDot, { stroke: 2 })),
-  line("M 10 50 C 120 46 260 48 374 42", 2, quiltShade),
+  repeat(9, (i) => circle(30 + i * 42, 78 + (i % 2) * 16, 7, quiltDot, { stroke: 2 })),
+  path("M 4 24 C 60 6 120 14 192 10 C 260 6 320 16 380 8 L 380 44 C 300 54 90 52 4 58 Z", sheet),
+  line("M 12 50 C 100 44 280 44 372 38", 2, "#e3d6f0"),
 ]);
 
 export const doorShut = fit(154, 292, () => [
