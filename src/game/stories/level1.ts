@@ -1,14 +1,25 @@
 // Level 1, the bedroom: the cat quarrels with the bird, is lifted out of bed, throws the pillow at
 // the cage, hides when the bell rings; the toddler comes in, finds the cat and leaves for the bath.
+import type { Clip } from "../display.ts";
 import type { Ctl, LevelStory, Step } from "../story.ts";
 
 /** stop a remembered sound but keep its handle, as several steps of this level do */
 const stopKeep = (c: Ctl, handle: string) => c.calls.stopSound(c.game.snd[handle]);
 
-const to = (c: Ctl, name: string, label: string | number) => c.part(name).gotoAndStop(label);
+/** an instance of the bedroom, or null where a stand-in level lacks it */
+function opt(c: Ctl, name: string): Clip | null {
+  try {
+    return c.part(name);
+  } catch {
+    return null;
+  }
+}
+
+const to = (c: Ctl, name: string, label: string | number) => opt(c, name)?.gotoAndStop(label);
 
 const show = (c: Ctl, name: string, on: boolean) => {
-  c.part(name).visible = on;
+  const p = opt(c, name);
+  if (p) p.visible = on;
 };
 
 const hand = (c: Ctl, frame: number) => to(c, "hand1", frame);
@@ -26,7 +37,7 @@ const setUp: Step = (c) => {
     to(c, n, "blank");
     show(c, n, false);
   }
-  c.part("bubbleC").part("hint")?.gotoAndStop("blank");
+  opt(c, "bubbleC")?.part<Clip | null>("hint")?.gotoAndStop("blank");
   c.nameParts("hitCat", "Dcat", "Dbaby", "pillow", "door", "bathArrow", "Dpillow", "hitPlace");
   c.takesPresses("hitCat", false);
   c.takesPresses("hitPlace", false);
