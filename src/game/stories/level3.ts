@@ -12,8 +12,12 @@ const baby = (c: Ctl) => c.part("baby");
 const hand = (c: Ctl, spot: number | string) => c.part("hand1").gotoAndStop(spot);
 const stop = (c: Ctl, handle: string) => c.calls.stopSound(c.game.snd[handle]);
 
+/** an instance of the level, or null where a stand-in level lacks it */
+const opt = (c: Ctl, name: string): Clip | null => c.step.part(name) ?? null;
+
 const show = (c: Ctl, name: string, visible = true) => {
-  c.part(name).visible = visible;
+  const p = opt(c, name);
+  if (p) p.visible = visible;
 };
 
 /** the cat takes taps as one target */
@@ -561,29 +565,30 @@ export const level3: LevelStory = {
     c.setBaby("baby");
     c.setCat("cat");
     show(c, "mirror1", false);
-    const b = baby(c);
-    b.gotoAndStop("normal1");
+    const b = opt(c, "baby");
+    b?.gotoAndStop("normal1");
     show(c, "cat", false);
-    b.name = "baby";
-    b.mouseChildren = false;
+    if (b) {
+      b.name = "baby";
+      b.mouseChildren = false;
+    }
     for (const n of ["hitBaby", "hitDryer"]) {
-      const h = c.part(n);
+      const h = opt(c, n);
+      if (!h) continue;
       h.name = n;
       h.mouseEnabled = true;
       h.mouseChildren = false;
     }
     c.nameParts(...instances);
     // the reflection only shows: its clips play but act on nothing outside themselves
-    const r = reflection(c) as Clip & { isCopy?: boolean };
-    r.name = "cat1";
-    r.isCopy = true;
-    for (const n of ["innerBaby"]) {
-      const inner = r.part(n);
-      if (inner) {
-        inner.name = n;
-        const innerCat = inner.part("innerCat");
-        if (innerCat) innerCat.name = "innerCat";
-      }
+    const r = opt(c, "mirror1")?.part("cat1") as (Clip & { isCopy?: boolean }) | null;
+    if (r) {
+      r.name = "cat1";
+      r.isCopy = true;
+      const inner = r.part("innerBaby");
+      if (inner) inner.name = "innerBaby";
+      const innerCat = inner?.part("innerCat");
+      if (innerCat) innerCat.name = "innerCat";
     }
     for (const n of ["hitPillow", "hitMirror", ...nails.map((k) => `hitNail${k}`)]) c.takesPresses(n, false);
   },
@@ -630,7 +635,7 @@ export const level3: LevelStory = {
   callbacks,
   actProp: (c, copyHeld) => actProp(c, copyHeld),
   afterCounters: (c) => {
-    const k = cat(c);
-    if (k.visible && c.game.isMirror) twin(c)?.gotoAndStop(k.currentFrame);
+    const k = opt(c, "cat");
+    if (k?.visible && c.game.isMirror) twin(c)?.gotoAndStop(k.currentFrame);
   },
 };
