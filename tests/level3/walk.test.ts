@@ -1,40 +1,6 @@
 // Level 3 walked from setting the cat down to the hair pin and the level-up card, on the real game.
 import { describe, expect, it } from "vitest";
-import type { MovieClip } from "../../src/runtime/index.ts";
-import { GameDriver } from "../support/driver.ts";
-import { standIns } from "../support/stand-ins.ts";
-
-type Clip = MovieClip;
-
-function level3() {
-  const d = GameDriver.boot({ defs: standIns() });
-  d.game.currentLevel = 3;
-  d.controller.startGame();
-  d.tick();
-  const step = d.game.currentStep as unknown as Clip;
-  const part = (name: string) => step.part(name) as Clip;
-  /** ticks until the condition holds, at most `max` */
-  const until = (what: string, ok: () => boolean, max = 400) => {
-    for (let i = 0; i < max && !ok(); i++) d.tick();
-    if (!ok())
-      throw new Error(
-        `never: ${what} (wish ${d.game.nextActionH}, baby ${part("baby").currentLabel}, cat ${part("cat").currentLabel})`,
-      );
-  };
-  const bubbleOpen = () => part("bubbleH").currentLabel === "canAct";
-  const centre = (name: string) => part(name).localToGlobal(0, 0);
-  const tapAt = (p: { x: number; y: number }) => d.tap(p.x, p.y);
-  return { d, part, until, bubbleOpen, centre, tapAt, cat: () => part("cat"), baby: () => part("baby") };
-}
-
-/** carries a prop's copy to a point: tap the prop, move, tap the target */
-function carry(l: ReturnType<typeof level3>, prop: string, to: { x: number; y: number }) {
-  l.until(`bubble for ${prop}`, l.bubbleOpen);
-  l.d.tapOn(prop);
-  expect(l.d.game.dragObject).not.toBeNull();
-  l.d.move(to.x, to.y);
-  l.tapAt(to);
-}
+import { type Clip, carry, level3, PILLOW, TODDLER } from "./play.ts";
 
 describe("level 3", () => {
   it("plays from dropping the cat to the hair pin, and the card comes up", () => {
@@ -43,16 +9,16 @@ describe("level 3", () => {
     expect(cat().visible).toBe(false);
     expect(baby().currentLabel).toBe("normal1");
     // a tap on the pillow before the bubble opens does nothing
-    l.tapAt({ x: 416, y: 437 });
+    l.tapAt(PILLOW);
     expect(baby().currentLabel).toBe("normal1");
     until("dropCat bubble", l.bubbleOpen);
     expect(d.game.nextActionH).toBe("dropCat");
-    l.tapAt({ x: 416, y: 437 });
+    l.tapAt(PILLOW);
     expect(baby().currentLabel).toBe("dropAnim");
     until("shake", () => cat().currentLabel === "shakeAnim");
     expect(cat().visible).toBe(true);
     until("towel wish", () => d.game.nextActionH === "wantTowel" && cat().currentLabel === "normal");
-    carry(l, "towel", { x: 412, y: 150 });
+    carry(l, "towel", TODDLER);
     expect(baby().currentLabel).toBe("towelAnim");
     expect(cat().visible).toBe(false);
     until("first meow done", () => cat().currentLabel === "angry1");
@@ -62,7 +28,7 @@ describe("level 3", () => {
     expect(baby().currentLabel).toBe("moveHandAnim");
     until("toddler laughs", () => baby().currentLabel === "laugh");
     until("dryer wish", () => d.game.nextActionH === "wantDryer");
-    carry(l, "dryer", { x: 412, y: 150 });
+    carry(l, "dryer", TODDLER);
     expect(baby().currentLabel).toBe("normal2");
     until("head shake", () => cat().currentLabel === "noAnim1");
     until("soothing", () => baby().currentLabel === "moveHandAnimDryer");
@@ -90,7 +56,7 @@ describe("level 3", () => {
     expect(baby().currentLabel).toBe("moveHandAnim1");
     until("comb wish", () => d.game.nextActionH === "wantComb", 200);
     expect(d.game.moveCnt).toBe(2);
-    carry(l, "comb", { x: 412, y: 150 });
+    carry(l, "comb", TODDLER);
     expect(baby().currentLabel).toBe("combAnim");
     until("cutter wish", () => d.game.nextActionH === "wantCutter", 300);
     until("cutter bubble", l.bubbleOpen);
@@ -121,7 +87,7 @@ describe("level 3", () => {
     expect(baby().currentLabel).toBe("poniAnim");
     until("pony done", () => cat().currentLabel === "laugh4");
     until("pins wish", () => d.game.nextActionH === "wantPins");
-    carry(l, "pin3", { x: 412, y: 150 });
+    carry(l, "pin3", TODDLER);
     expect(baby().currentLabel).toBe("pinAnim");
     expect(d.game.pinFrame).toBe(3);
     until("pin done", () => baby().currentLabel === "endLaugh");

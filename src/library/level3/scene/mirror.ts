@@ -34,7 +34,10 @@ export const mirrormask: SymbolDef = {
     combing: { symbol: "Babycomb", at: toddlerCopy },
     pony: { symbol: "Babyponi", name: "innerBaby", at: toddlerCopy },
     pin: { symbol: "Babybow", name: "innerBaby2", at: toddlerCopy },
-    still: { symbol: "Babynormaltable", kind: { single: 0 }, at: toddlerCopy },
+    // the toddler at rest behind the table, still: only the cat moves in the glass
+    still: { symbol: "Babynormal", kind: { single: 0 }, at: toddlerCopy },
+    pillow: { symbol: "pillowocopy2", at: glass(-5, 105, 0.822 * 1.334) },
+    table: { symbol: "table_", at: glass(-40, 120, 0.822) },
     picture: { symbol: "_110", at: { x: -52.8, y: -70, scaleX: 0.579, scaleY: 0.579 } },
   },
   layers: [
