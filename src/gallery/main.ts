@@ -171,12 +171,13 @@ function wire(): void {
     redraw();
   };
   hitsBox.onchange = boundsBox.onchange = () => redraw();
-  canvas.addEventListener("pointermove", () => {
+  stage.on("stagemousemove", () => {
     const t = stage.getObjectUnderPoint(stage.mouseX, stage.mouseY);
     const chain: string[] = [];
     for (let o: DisplayObject | null = t; o && o !== holder; o = o.parent)
       chain.push(o.name ?? (o.constructor as { symbolName?: string }).symbolName ?? o.constructor.name);
     underPointer = chain.length ? `under pointer: ${chain.reverse().join(" › ")}` : "";
+    if (!running) redraw();
   });
   Ticker.framerate = lib.properties.fps;
   Ticker.on("tick", () => {

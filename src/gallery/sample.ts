@@ -31,7 +31,7 @@ export const gallerySamples: SymbolDef[] = [
       ["open", 0],
       ["open", 2],
       ["closing", 12],
-      ["shut", 24],
+      ["unmasked", 24],
       ["opening", 36],
     ],
     parts: {
@@ -58,18 +58,9 @@ export const gallerySamples: SymbolDef[] = [
       free: { name: "free", symbol: "GalleryCounter" },
     },
     layers: [
-      {
-        name: "counters",
-        keys: [
-          {
-            at: 0,
-            show: [
-              ["synched", { x: -140, y: 90 }],
-              ["free", { x: 20, y: 90 }],
-            ],
-          },
-        ],
-      },
+      // the synchronised counter starts again at every key of its layer; the free one runs on
+      { name: "synched", keys: [{ at: 0, show: "synched", x: -140, y: 90 }, { at: 20 }, { at: 30 }] },
+      { name: "free", keys: [{ at: 0, show: "free", x: 20, y: 90 }] },
       {
         name: "tinted",
         keys: [
@@ -84,6 +75,7 @@ export const gallerySamples: SymbolDef[] = [
         keys: [
           { at: 0, show: "lid" },
           { at: 12, show: "slit" },
+          // no outline: the iris shows whole
           { at: 24, show: null },
           { at: 36, show: "lid" },
         ],

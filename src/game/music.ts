@@ -83,7 +83,8 @@ export function callPause(g: Game): void {
 /** the callers hide the pause overlay themselves */
 export function callUnpause(g: Game): void {
   const s = g.game;
-  if (s.isSound && !s.isAdPlaying) g.volume(true);
+  // never unmute in the background, upright, or under an ad
+  if (s.isSound && s.active && !s.lockGame && !s.isAdPlaying) g.volume(true);
   s.Paused = false;
   if (!s.levelupDone) s.showHand = true;
 }

@@ -6,7 +6,7 @@ export type Ctx2D = CanvasRenderingContext2D;
 export interface CanvasLike {
   width: number;
   height: number;
-  getContext(kind: "2d"): Ctx2D | null;
+  getContext(kind: "2d", options?: { willReadFrequently?: boolean }): Ctx2D | null;
 }
 
 export interface CanvasFactory {
@@ -43,8 +43,8 @@ export function createPath(d?: string): Path2D {
   return factory.createPath(d);
 }
 
-export function context2d(canvas: CanvasLike): Ctx2D {
-  const ctx = canvas.getContext("2d");
+export function context2d(canvas: CanvasLike, readOften = false): Ctx2D {
+  const ctx = readOften ? canvas.getContext("2d", { willReadFrequently: true }) : canvas.getContext("2d");
   if (!ctx) throw new Error("no 2d context");
   return ctx;
 }

@@ -31,7 +31,8 @@ const IDENTITY = new Matrix2D();
 function hitContext(): Ctx2D {
   if (!hitCtx) {
     hitCanvas = createCanvas(1, 1);
-    hitCtx = context2d(hitCanvas);
+    // read back on every test: keep it in memory rather than on the GPU
+    hitCtx = context2d(hitCanvas, true);
   }
   return hitCtx;
 }
@@ -65,6 +66,8 @@ export class DisplayObject extends EventDispatcher {
   private _cacheCanvas: CanvasLike | null = null;
   private _cacheX = 0;
   private _cacheY = 0;
+  private _cacheW = 0;
+  private _cacheH = 0;
   /** stamp of the parent's latest timeline update that showed this object */
   _shownStamp = -1;
   /** the clip whose timeline placed this object, if any */
@@ -126,19 +129,26 @@ export class DisplayObject extends EventDispatcher {
 
   // ---- caching ----
 
-  /** Draws the object once into an image over the rect of its own units, filters applied; never refreshed. */
-  cache(x: number, y: number, width: number, height: number): void {
+  /**
+   * Draws the object once into an image over the rect of its own units, filters applied; never refreshed.
+   * scale > 1 keeps the image sharp on a stage scaled up for the screen's pixel ratio.
+   */
+  cache(x: number, y: number, width: number, height: number, scale = 1): void {
     const pad = filterPadding(this.filters);
-    const w = Math.max(1, Math.ceil(width + pad * 2));
-    const h = Math.max(1, Math.ceil(height + pad * 2));
+    const w = Math.max(1, Math.ceil((width + pad * 2) * scale));
+    const h = Math.max(1, Math.ceil((height + pad * 2) * scale));
     const canvas = createCanvas(w, h);
-    const ctx = context2d(canvas);
+    const ctx = context2d(canvas, true);
     this._cacheX = x - pad;
     this._cacheY = y - pad;
-    const m = scratch2.setValues(1, 0, 0, 1, -this._cacheX, -this._cacheY);
+    this._cacheW = w / scale;
+    this._cacheH = h / scale;
+    // its own matrix: drawing masks below reuses the scratch ones
+    const m = new Matrix2D().setValues(scale, 0, 0, scale, -this._cacheX * scale, -this._cacheY * scale);
     this._cacheCanvas = null;
     this._drawContent(ctx, m, 1);
-    if (this.filters && this.filters.length > 0) applyFilters(ctx, w, h, this.filters);
+    if (this.filters && this.filters.length > 0) applyFilters(ctx, w, h, this.filters, scale);
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
     this._cacheCanvas = canvas;
   }
 
@@ -200,7 +210,7 @@ export class DisplayObject extends EventDispatcher {
     if (cached) {
       ctx.globalAlpha = alpha;
       ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
-      ctx.drawImage(cached as unknown as CanvasImageSource, this._cacheX, this._cacheY);
+      ctx.drawImage(cached as unknown as CanvasImageSource, this._cacheX, this._cacheY, this._cacheW, this._cacheH);
     } else {
       this._drawContent(ctx, m, alpha);
     }

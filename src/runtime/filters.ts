@@ -16,13 +16,14 @@ export function filterPadding(filters: readonly FilterDef[] | null): number {
   return pad;
 }
 
-export function applyFilters(ctx: Ctx2D, w: number, h: number, filters: readonly FilterDef[]): void {
+/** filters the whole canvas; scale is pixels per unit (blur sizes are in units) */
+export function applyFilters(ctx: Ctx2D, w: number, h: number, filters: readonly FilterDef[], scale = 1): void {
   const img = ctx.getImageData(0, 0, w, h);
   const px = img.data;
   for (const f of filters) {
     if ("color" in f) colorFilter(px, f.color);
     else if ("adjust" in f) matrixFilter(px, adjustMatrix(f.adjust));
-    else if ("blur" in f) blurFilter(px, w, h, f.blur[0], f.blur[1], f.blur[2] ?? 1);
+    else if ("blur" in f) blurFilter(px, w, h, f.blur[0] * scale, f.blur[1] * scale, f.blur[2] ?? 1);
   }
   ctx.putImageData(img, 0, 0);
 }

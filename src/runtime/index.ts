@@ -23,5 +23,13 @@ export { Stage } from "./stage.ts";
 export { images, Library, type LibraryProperties, lib, type SymbolClass } from "./symbols.ts";
 export { Text } from "./text.ts";
 export { GameTicker, Ticker } from "./ticker.ts";
-export { hasActiveTweens, removeAllTweens, removeTweens, TweenChain, tween, updateTweens } from "./tween.ts";
+export {
+  hasActiveTweens,
+  removeAllTweens,
+  removeTweens,
+  setTweenClock,
+  TweenChain,
+  tween,
+  updateTweens,
+} from "./tween.ts";
 export type * from "./types.ts";

@@ -7,6 +7,9 @@ import { Text } from "./text.ts";
 import { type CompiledTimeline, compileTimeline } from "./timeline.ts";
 import type { ChildKind, PartDef, Rect, SymbolDef } from "./types.ts";
 
+/** pixels per unit of the caches made at construction: sharp on a stage scaled up to twice */
+const CACHE_SCALE = 2;
+
 /** the image table: every loaded picture under its manifest id; bitmap symbols read it */
 export const images: Record<string, CanvasImageSource> = {};
 
@@ -36,8 +39,9 @@ function kindArgs(kind: ChildKind | undefined): [ClipMode, number, boolean] {
   return ["synched", kind.synched, !kind.once];
 }
 
-/** built-in names of the registry that no symbol may take */
-const RESERVED = new Set(["define", "defineBitmap", "create", "has", "properties", "ssMetadata", "missing", "names"]);
+/** names of the registry itself (its methods and fields), which no symbol may take */
+const FIELDS = new Set(["properties", "ssMetadata", "missing", "_defs"]);
+const reserved = (name: string): boolean => FIELDS.has(name) || name in Library.prototype;
 
 export class Library {
   // every symbol class is reachable by its name: `new lib.BG_Level1()`
@@ -59,7 +63,7 @@ export class Library {
   private _defs: Map<string, SymbolDef> = new Map();
 
   has(name: string): boolean {
-    return typeof this[name] === "function" && !RESERVED.has(name);
+    return Object.hasOwn(this, name) && typeof this[name] === "function";
   }
 
   /** every registered symbol name, in registration order */
@@ -72,7 +76,7 @@ export class Library {
   }
 
   define(def: SymbolDef): SymbolClass {
-    if (RESERVED.has(def.name)) throw new Error(`"${def.name}" is a name of the registry itself`);
+    if (reserved(def.name)) throw new Error(`"${def.name}" is a name of the registry itself`);
     const lib = this;
     let compiled: { timeline: CompiledTimeline; source: SymbolDef } | null = null;
     const resolve = () => {
@@ -99,7 +103,7 @@ export class Library {
         timeline.parts.forEach((p, i) => {
           const obj = this._parts[i];
           const rect = p.def.cache ?? (p.def.filters ? nominalOf(obj) : undefined);
-          if (rect) obj.cache(rect[0], rect[1], rect[2], rect[3]);
+          if (rect) obj.cache(rect[0], rect[1], rect[2], rect[3], CACHE_SCALE);
         });
       }
     };
@@ -118,7 +122,7 @@ export class Library {
 
   /** a bitmap symbol: shows images[name] as it stands when constructed */
   defineBitmap(name: string, bounds: Rect | null = null): SymbolClass {
-    if (RESERVED.has(name)) throw new Error(`"${name}" is a name of the registry itself`);
+    if (reserved(name)) throw new Error(`"${name}" is a name of the registry itself`);
     const cls = class extends Bitmap {
       static nominalBounds: Rect | null = bounds;
       static symbolName = name;

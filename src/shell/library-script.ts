@@ -7,7 +7,7 @@ import { buildLibrary } from "../library/registry/library.ts";
 import { lib } from "../runtime/index.ts";
 
 export function loadLibrary(): typeof lib {
-  const defs = allDefs.some((d) => d.name === "Scampurr") ? allDefs : [...allDefs, Scampurr];
-  buildLibrary(lib, defs);
+  // the stage symbol carries the controller, which the library itself does not know
+  buildLibrary(lib, [...allDefs, Scampurr]);
   return lib;
 }

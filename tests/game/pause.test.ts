@@ -54,6 +54,19 @@ describe("the host's pause", () => {
     ]);
   });
 
+  it("stays muted when unpaused in the background or upright", () => {
+    for (const [field, value] of [
+      ["active", false],
+      ["lockGame", 1],
+    ] as const) {
+      const t = inLevel2();
+      t.calls.callPause();
+      Object.assign(t.game, { [field]: value });
+      t.calls.callUnpause();
+      expect(t.masters()).toBe("setMasterVolume 0.0001");
+    }
+  });
+
   it("resumes muted when the sound is switched off", () => {
     const t = inLevel2();
     t.game.isSound = false;

@@ -66,8 +66,11 @@ describe("the symbol library", () => {
     expect([...lib.missing]).toEqual(["Later"]);
   });
 
-  it("registry names of its own are refused as symbol names", () => {
-    expect(() => new Library().define({ name: "create" })).toThrow();
+  it("registry names of its own are refused as symbol names, and are not symbols", () => {
+    const lib = new Library();
+    expect(() => lib.define({ name: "create" })).toThrow();
+    expect(() => lib.defineBitmap("toString")).toThrow();
+    expect([lib.has("def"), lib.has("toString"), lib.has("properties")]).toEqual([false, false, false]);
   });
 
   it("a mistyped part or mask name fails at construction with the symbol's name", () => {

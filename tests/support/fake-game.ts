@@ -9,6 +9,8 @@ export function bootFake() {
   const { engine, tweens } = fakeEngine();
   bindEngine(engine);
   const game = newSharedState();
+  // the shell's flag, on the page read through from the shell's store
+  game.active = true;
   const { calls, sounds, made } = fakeCalls();
   const root = new FakeClip();
   // the boot welcome music, started by the shell

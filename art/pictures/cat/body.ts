@@ -1,7 +1,7 @@
 // The cat's body pieces, lying and standing: body, legs, paws, tails, the floor shadow, the water
 // on wet fur and the sleep puff. Each outline is as thick on the stage as the face's.
 import type { Drawing } from "../../picture.ts";
-import { defs, fluff, furMarks, ink, linear, oval, palette, path, radial, url } from "./kit.ts";
+import { defs, fluff, furMarks, ink, linear, oval, palette, path, radial, tones, url } from "./kit.ts";
 
 /** the outline's pixel width for a picture shown at `scale` */
 const line = (scale: number) => 1.5 / scale;
@@ -23,7 +23,7 @@ function blob(w: number, h: number, scale: number, tufts: number, belly?: [numbe
       stroke: ink,
       sw,
     }),
-    belly ? oval(belly[0], belly[1], belly[2], belly[3], { fill: "#fff3dc", opacity: 0.85 }) : "",
+    belly ? oval(belly[0], belly[1], belly[2], belly[3], { fill: tones.cream, opacity: 0.85 }) : "",
   ].join("");
 }
 
@@ -33,7 +33,7 @@ function tube(d: string, width: number, sw: number, tip?: [number, number, numbe
     path(d, { stroke: ink, sw: width + 2 * sw }),
     path(d, { stroke: palette.fur, sw: width }),
     path(d, { stroke: palette.furLight, sw: width * 0.35, opacity: 0.6 }),
-    tip ? path(fluff(tip[0], tip[1], tip[2], tip[2], 7, tip[2] * 0.12), { fill: "#fff3dc", stroke: ink, sw }) : "",
+    tip ? path(fluff(tip[0], tip[1], tip[2], tip[2], 7, tip[2] * 0.12), { fill: tones.cream, stroke: ink, sw }) : "",
   ].join("");
 }
 
@@ -72,7 +72,7 @@ function standingLeg(w: number, h: number, scale: number, thigh: boolean): strin
       sw,
     }),
     top,
-    oval(w * 0.52, h * 0.86, w * 0.44, h * 0.1, { fill: "#fff3dc", stroke: ink, sw }),
+    oval(w * 0.52, h * 0.86, w * 0.44, h * 0.1, { fill: tones.cream, stroke: ink, sw }),
     toes(w * 0.3, h * 0.84, w * 0.13, 0, 3, sw),
   ].join("");
 }
@@ -89,41 +89,42 @@ const shadow: Drawing = (w, h) =>
     `<ellipse cx="${w / 2}" cy="${h / 2}" rx="${w / 2}" ry="${h / 2}" fill="url(#s)" transform="scale(1 1)"/>`,
   ].join("");
 
-/** Water running over wet fur: translucent drops with white glints. */
+/** Water on wet fur: a translucent sheen, a few small drops with white glints, thin runs. */
 function water(w: number, h: number, seed: number): string {
-  const drops: string[] = [];
-  for (let i = 0; i < 9; i++) {
-    const t = (i * 0.618 + seed) % 1;
-    const x = w * (0.12 + 0.76 * t);
-    const y = h * (0.15 + 0.7 * ((i * 0.37 + seed * 2) % 1));
-    const r = Math.min(w, h) * (0.05 + 0.03 * ((i * 7) % 3));
-    drops.push(
+  const m = Math.min(w, h);
+  const out: string[] = [
+    path(
+      `M ${w * 0.18} ${h * 0.3} Q ${w * 0.5} ${h * 0.42} ${w * 0.82} ${h * 0.3} M ${w * 0.26} ${h * 0.62} Q ${w * 0.5} ${h * 0.72} ${w * 0.74} ${h * 0.6}`,
+      {
+        stroke: tones.waterLight,
+        sw: m * 0.03,
+        opacity: 0.6,
+      },
+    ),
+  ];
+  for (let i = 0; i < 7; i++) {
+    const x = w * (0.15 + 0.7 * ((i * 0.618 + seed) % 1));
+    const y = h * (0.2 + 0.6 * ((i * 0.382 + seed * 1.7) % 1));
+    const r = m * (0.035 + 0.012 * (i % 3));
+    out.push(
       path(
-        `M ${x} ${y - r * 1.8} Q ${x + r} ${y - r * 0.2} ${x + r} ${y + r * 0.3} A ${r} ${r} 0 1 1 ${x - r} ${y + r * 0.3} Q ${x - r} ${y - r * 0.2} ${x} ${y - r * 1.8} Z`,
+        `M ${x} ${y - r * 1.9} Q ${x + r} ${y - r * 0.3} ${x + r} ${y + r * 0.2} A ${r} ${r} 0 1 1 ${x - r} ${y + r * 0.2} Q ${x - r} ${y - r * 0.3} ${x} ${y - r * 1.9} Z`,
         {
           fill: palette.water,
-          stroke: "#3f8fc4",
-          sw: r * 0.18,
-          opacity: 0.75,
+          stroke: tones.waterInk,
+          sw: r * 0.16,
+          opacity: 0.7,
         },
       ),
-      oval(x - r * 0.35, y, r * 0.22, r * 0.32, { fill: "#ffffff", opacity: 0.9 }),
+      oval(x - r * 0.35, y, r * 0.2, r * 0.3, { fill: palette.white, opacity: 0.9 }),
     );
   }
-  const streak = path(
-    `M ${w * 0.2} ${h * 0.2} Q ${w * 0.5} ${h * 0.35} ${w * 0.8} ${h * 0.25} M ${w * 0.25} ${h * 0.6} Q ${w * 0.5} ${h * 0.75} ${w * 0.75} ${h * 0.62}`,
-    {
-      stroke: "#bfe9ff",
-      sw: Math.min(w, h) * 0.04,
-      opacity: 0.7,
-    },
-  );
-  return streak + drops.join("");
+  return out.join("");
 }
 
 const sleepZ: Drawing = (w, h) => {
   const d = `M ${w * 0.22} ${h * 0.3} L ${w * 0.78} ${h * 0.3} L ${w * 0.24} ${h * 0.72} L ${w * 0.8} ${h * 0.72}`;
-  return [path(d, { stroke: "#6f8fe8", sw: w * 0.2 }), path(d, { stroke: "#ffffff", sw: w * 0.1 })].join("");
+  return [path(d, { stroke: tones.sleep, sw: w * 0.2 }), path(d, { stroke: palette.white, sw: w * 0.1 })].join("");
 };
 
 export const bodyDrawings: Record<string, Drawing> = {
@@ -142,7 +143,7 @@ export const bodyDrawings: Record<string, Drawing> = {
     ),
   _23: (w, h) =>
     blob(w, h * 0.78, 0.252, 11) +
-    oval(w * 0.55, h * 0.86, w * 0.4, h * 0.1, { fill: "#fff3dc", stroke: ink, sw: line(0.252) }) +
+    oval(w * 0.55, h * 0.86, w * 0.4, h * 0.1, { fill: tones.cream, stroke: ink, sw: line(0.252) }) +
     toes(w * 0.3, h * 0.84, w * 0.12, 0, 3, line(0.252)),
   _21: (w, h) => paw(w, h, 0.177),
   _22: (w, h) => blob(w, h, 0.215, 9),

@@ -33,7 +33,7 @@ export const catyawning: SymbolDef = {
   name: "catyawning",
   length: 45,
   owner: 5,
-  bounds: [-88, -118, 180, 122],
+  bounds: [-111, -92, 209, 138],
   parts: yawnParts,
   scripts: {
     11: (ctx: Ctx) => {
@@ -151,7 +151,7 @@ export const catlooktube: SymbolDef = {
   name: "catlooktube",
   length: 16,
   owner: 5,
-  bounds: [-88, -118, 180, 122],
+  bounds: [-111, -92, 209, 138],
   parts: {
     ...lyingParts({ mouthFrame: 0 }),
     eyes: { symbol: "cateyelooktube", kind: "free" },
@@ -174,9 +174,10 @@ export const catlooktube: SymbolDef = {
         { at: 15, show: "eyesAfter", ...full(r.eyes) },
       ],
     },
+    // one key holding every other part; its list runs back to front
     still(
       "cat",
-      lookOrder.map((id) => [id, full(r[id])] as const),
+      [...lookOrder].reverse().map((id) => [id, full(r[id])] as const),
     ),
   ],
 };
@@ -198,7 +199,7 @@ export const catno: SymbolDef = {
   name: "catno",
   length: 17,
   owner: 5,
-  bounds: [-88, -118, 180, 122],
+  bounds: [-111, -92, 209, 138],
   parts: {
     ...lyingParts({ mouthFrame: 0 }),
     eyeR: { symbol: "cateyecopy2", kind: { single: 7 } },

@@ -57,15 +57,18 @@ function lidLine(side: Side, pose: Lid): { y: number; sag: number } {
   return { y: e.cy - e.ry + lidDrop[pose], sag: pose === "rest" ? 3 : 2 };
 }
 
+/** The lid: the part of the (slightly enlarged) eye opening above the lid line. */
 function lidPath(side: Side, pose: Lid): PathDef {
   const e = eye[side];
   const { y, sag } = lidLine(side, pose);
-  const rx = e.rx + 1.5;
+  const rx = e.rx + 1;
+  const ry = e.ry + 1;
+  const half = rx * Math.sqrt(Math.max(0, 1 - ((y - e.cy) / ry) ** 2));
   const large = y > e.cy ? 1 : 0;
   return {
-    d: `M ${e.cx - rx} ${y} Q ${e.cx} ${y + sag} ${e.cx + rx} ${y} A ${rx} ${e.ry + 1.5} 0 ${large} 0 ${e.cx - rx} ${y} Z`,
+    d: `M ${e.cx - half} ${y} Q ${e.cx} ${y + sag} ${e.cx + half} ${y} A ${rx} ${ry} 0 ${large} 0 ${e.cx - half} ${y} Z`,
     fill: {
-      linear: [e.cx, e.cy - e.ry, e.cx, y + sag],
+      linear: [e.cx, e.cy - ry, e.cx, y + sag],
       stops: [
         [0, palette.fur],
         [1, palette.furShade],
@@ -223,7 +226,7 @@ function drowsyVector(): SymbolDef {
     name: "cateyesleepingcopy",
     length: 45,
     owner: 5,
-    bounds: [-35, -20, 74, 33],
+    bounds: [-41.2, -15.7, 83.5, 26.8],
     parts,
     layers: [
       layer("brows", (r) => ({ show: r[1], ...full({ y: r[2] }) })),
@@ -281,7 +284,7 @@ function lookingVector(): SymbolDef {
     name: "cateyelooktubecopy7",
     length: 46,
     owner: 5,
-    bounds: [-35, -20, 74, 33],
+    bounds: [-41.2, -15.7, 83.5, 26.8],
     parts,
     layers: [
       {

@@ -55,7 +55,7 @@ const eyeParts: Record<string, PartDef> = {
     { d: "M 10 -0.5 L 13.5 -2.5 L 11 0.5 Z", fill: "#1a1014" },
   ]),
   lidClosed: shape([
-    { d: "M -11 0 Q 0 -10 11 0 Q 0 6 -11 0 Z", fill: pink },
+    { d: "M -12 1 Q -12 -9 0 -10 Q 12 -9 12 1 Q 0 7 -12 1 Z", fill: pink },
     { d: "M -11 0 Q 0 6.5 11 0 L 11 1 Q 0 8 -11 1 Z", fill: "#1a1014" },
     { d: "M 10 0.5 L 13.5 2.5 L 11 1.5 Z", fill: "#1a1014" },
   ]),
@@ -83,7 +83,7 @@ const closedEye = (ball: string): State => [
   ["shade", {}],
   ["brow", { y: 2.8, rotation: 4.7 }],
   [ball, {}],
-  ["iris", { y: -3, rotation: 92 }],
+  ["iris", { y: -2, rotation: 92 }],
   ["skin", {}],
   ["lidClosed", {}],
 ];
@@ -92,7 +92,7 @@ const eyeX = 32;
 /** a state placed as the left eye, or mirrored as the right */
 function place(state: State, side: -1 | 1): ShowItem[] {
   return state.map(([part, p]) => [
-    part,
+    `${side < 0 ? "L" : "R"}_${part}`,
     full({ ...p, x: side * eyeX + side * (p.x ?? 0), scaleX: -side, rotation: -side * (p.rotation ?? 0) }),
   ]);
 }
@@ -106,8 +106,11 @@ export const momEyes: SymbolDef = {
   name: "Bmomeye_wool",
   length: 55,
   owner: 5,
-  bounds: [-42, -19, 84, 32],
-  parts: eyeParts,
+  bounds: [-46, -15.7, 92, 26.8],
+  // each eye has its own copy of every shape: one object is shown in one place only
+  parts: Object.fromEntries(
+    ["L", "R"].flatMap((side) => Object.entries(eyeParts).map(([id, part]) => [`${side}_${id}`, part])),
+  ),
   layers: [eyeLayer("right eye", 1, "ballR"), eyeLayer("left eye", -1, "ballL")],
 };
 
@@ -115,7 +118,7 @@ export const mouthmcopy: SymbolDef = {
   name: "mouthmcopy",
   length: 6,
   owner: 5,
-  bounds: [-23, -10.6, 46, 21.2],
+  bounds: [-19, -6.7, 38, 11.5],
   parts: {
     calm: pic("_160", { scaleX: 0.193, scaleY: 0.193 }),
     shocked: pic("_211", { scaleX: 0.396, scaleY: 0.396 }),
@@ -158,8 +161,8 @@ const pieces: readonly Piece[] = [
     { rotation: 1.4, x: 0.5, y: -0.1 },
     { single: 0 },
   ],
-  ["foot", "momfoot", { x: 8, y: 72 }, undefined, "free"],
-  ["frontLeg", "motherflegcopy", { x: 4, y: 4 }],
+  ["foot", "momfoot", { x: 30, y: 70 }, undefined, "free"],
+  ["frontLeg", "motherflegcopy", { x: 12, y: 40 }],
   ["handR", "mh2", { x: 13, y: -34, scaleX: -0.55, scaleY: 0.431 }, { rotation: -4.9, x: -0.6, y: 1.7 }],
   ["handL", "mh2", { x: -13, y: -34, scaleX: 0.55, scaleY: 0.431 }, { rotation: 7.2, x: -0.7, y: 0.6 }],
   ["needleR", "needle", { x: 4, y: -42, rotation: 25 }, { rotation: -4.9, x: -1.7, y: 1.0 }],
@@ -185,7 +188,7 @@ export const motherwoolen: SymbolDef = {
   name: "Motherwoolen",
   length: 22,
   owner: 5,
-  bounds: [-80, -200, 160, 300],
+  bounds: [-50.2, -198, 100.5, 311.3],
   parts: Object.fromEntries(pieces.map(([id, symbol, , , kind]) => [id, { symbol, ...(kind ? { kind } : {}) }])),
   layers: pieces.map(([id, , rest, far]) => {
     // the right forearm comes back a little shorter than it started

@@ -49,7 +49,7 @@ const lip: SymbolDef = {
     upper: pic("_242", { scaleX: 0.203, scaleY: 0.203, y: -2.2 }),
     tongue: { symbol: "Symbol3" },
     opening: pic("_244", { scaleX: 0.199, scaleY: 0.199, y: 0.8 }),
-    nose: pic("_245", { scaleX: 0.132, scaleY: 0.132, y: -5 }),
+    lower: pic("_245", { scaleX: 0.132, scaleY: 0.132, y: 4.2 }),
     chin: pic("_246", { scaleX: 0.2, scaleY: 0.2, y: 4.3 }),
   },
   layers: [
@@ -65,7 +65,7 @@ const lip: SymbolDef = {
       ]),
     ),
     still("opening", "opening"),
-    still("nose", "nose"),
+    still("lower", "lower"),
     still("chin", "chin"),
   ],
 };

@@ -36,7 +36,7 @@ function fishEye(state: "open" | "half" | "closed"): PartDef {
     },
     round(0, 0, 3, "#ffffff", "#ffd9e2"),
   ];
-  if (state === "open") paths.push({ d: "M -2.6 1.4 A 3 3 0 0 0 2.6 1.4 Q 0 2.4 -2.6 1.4 Z", fill: "#000000" });
+  if (state === "open") paths.push({ d: "M -2.2 1.8 A 3 3 0 0 0 2.2 1.8 Q 0 2.5 -2.2 1.8 Z", fill: "#000000" });
   paths.push(
     round(0.2, 0.2 + drop, 1.9, "#5fe3f0", "#2b6fd6", "#2a1f6e"),
     round(0.2, 0.2 + drop, 0.95, "#000000"),
@@ -167,11 +167,13 @@ const heartLayer = (name: string, part: string, keys: readonly HeartKey[]) =>
     keys.map((k) => [k[0], heartPose(k)] as const),
   );
 
-// the second heart waits, hidden at the start point, until it is born on frame 10
-const front = motion("copy 2", "copy2", {}, [
-  [0, heartPose(copy2[0]!), { ease: undefined, hidden: true }],
-  ...copy2.map((k, i) => [k[0], heartPose(k), i === 0 ? { hidden: false } : undefined] as const),
-]);
+// The second heart is off until it is born on frame 10; an empty key rather than a hide key, since a
+// hide or show key that starts a tween only takes effect where the tween ends.
+const second = heartLayer("copy 2", "copy2", copy2);
+const front = {
+  ...second,
+  keys: [{ at: 0, show: null }, { ...second.keys[1]!, show: "copy2" }, ...second.keys.slice(2)],
+};
 
 export const heart001: SymbolDef = {
   name: "Heart001",
