@@ -8,7 +8,6 @@ import { GameDriver } from "../support/driver.ts";
 import { box, standIns } from "../support/stand-ins.ts";
 
 const stop: FrameScript = ({ clip }) => clip.stop();
-const clear = "rgba(0,0,0,0.008)";
 
 /** a clip of n frames that each stop, frame k showing the k-th part */
 function frames(name: string, shows: readonly (PartDef | null)[], labels: SymbolDef["labels"] = []): SymbolDef {
