@@ -152,7 +152,8 @@ export const headMoves = (steps: readonly Rel[], extra: Partial<Record<Piece, re
 /** the figure's parts and layers for a clip */
 export function figure(spec: FigureSpec): { parts: Record<string, PartDef>; layers: LayerDef[] } {
   const order = spec.order ?? figureOrder;
-  const parts: Record<string, PartDef> = {};
+  // extras that only a swap shows are parts without a layer of their own
+  const parts: Record<string, PartDef> = { ...spec.extra };
   const layers: LayerDef[] = [];
   for (const id of order) {
     const piece = rest[id as Piece];
