@@ -8,7 +8,7 @@ import { type FigureSpec, figure, fromClip, type Piece, type Rel, rel } from "./
  * The cat in her arms, in the figure's units. The kit's lying cat hangs above its origin, so its
  * place is lowered by half its height to lie across her tummy.
  */
-export const HELD = { ...fromClip(1.9, 64.6 + 58), scaleX: 1.102, scaleY: 1.102, rotation: 8.9 };
+export const HELD = { ...fromClip(1.9, 64.6 + 30), scaleX: 1.102, scaleY: 1.102, rotation: 8.9 };
 
 /** the arms of the holding pose: forearms bent in around the cat, hands on its back */
 export const holdingArms: Partial<Record<Piece, Rel>> = {

@@ -65,18 +65,13 @@ const wishes: readonly (readonly [label: string, pieces: Record<string, PartDef>
     },
   ],
   ["wantBrush", { brush: bmp("_200", -49, -15, 0.644, 0.644, { rotation: 21.8 }) }],
-  ["takeMe", { pippa: still("mask1", 0, { x: -68, y: -20, scaleX: 1.2, scaleY: 1.2 }) }],
-  ["clickPippa", { pippa: still("mask1", 0, { x: -68, y: -20, scaleX: 1.2, scaleY: 1.2 }) }],
-  ["pickMe", { pippa: still("mask1", 0, { x: -68, y: -20, scaleX: 1.2, scaleY: 1.2 }) }],
+  ["takeMe", { pippa: still("mask1", 0, { x: -68.6, y: 17, scaleX: 1.2, scaleY: 1.2 }) }],
+  ["clickPippa", { pippa: still("mask1", 0, { x: -68.6, y: 17, scaleX: 1.2, scaleY: 1.2 }) }],
+  ["pickMe", { pippa: still("mask1", 0, { x: -68.6, y: 17, scaleX: 1.2, scaleY: 1.2 }) }],
   ["wantSoap", { dish: bmp("_71", -33, -18, 0.336), bar: bmp("_72", -19, -22, 0.233) }],
   [
     "wantShower",
     {
-      head: {
-        shape: {
-          paths: [{ d: "M -26.6 -35.2 H 26.7 V 35.3 H -26.6 Z", fill: "rgba(0,0,0,0)" }],
-        },
-      },
       picture: bmp("_81", 26.7, -35.2, -0.435, 0.432),
     },
   ],
@@ -92,6 +87,8 @@ const wishes: readonly (readonly [label: string, pieces: Record<string, PartDef>
 function mcHintbubble2(): SymbolDef {
   const parts: Record<string, PartDef> = {
     cloud: { symbol: "hintshapecopy", at: { x: 87.5, y: -53, scaleX: -0.875, scaleY: 0.875 } },
+    // the shower's picture shows its head only: a rectangle of 53.3 by 70.5 over the picture's top rows
+    showerHead: { shape: { paths: [{ d: "M 63.4 -101.2 H 116.7 V -30.7 H 63.4 Z", fill: "#000" }] } },
   };
   const depth = Math.max(...wishes.map(([, p]) => Object.keys(p).length));
   const centre = { x: 90, y: -66 };
@@ -118,8 +115,9 @@ function mcHintbubble2(): SymbolDef {
       };
       return { at: f, show: pid };
     });
-    return { name: `picture${i}`, keys };
+    return { name: `picture${i}`, mask: "showerHead", keys };
   });
+  const shower = wishes.findIndex(([label]) => label === "wantShower");
   return {
     name: "Mc_hintbubble2",
     owner: OWNER,
@@ -127,7 +125,19 @@ function mcHintbubble2(): SymbolDef {
     labels: wishes.map(([label], f) => [label, f] as const),
     bounds: [-0.1, -127.1, 179.6, 126.9],
     parts,
-    layers: [...pictureLayers, { name: "cloud", keys: [{ at: 0, show: "cloud" }] }],
+    layers: [
+      {
+        name: "showerHead",
+        isMask: true,
+        keys: [
+          { at: 0, show: null },
+          { at: shower, show: "showerHead" },
+          { at: shower + 1, show: null },
+        ],
+      },
+      ...pictureLayers,
+      { name: "cloud", keys: [{ at: 0, show: "cloud" }] },
+    ],
     scripts: { 0: stopOnly },
   };
 }
@@ -154,8 +164,9 @@ function symbol31(): SymbolDef {
 
 /** the toddler from head to waist, a quarter of her size, mirrored, cut off below the waist */
 function mask1(): SymbolDef {
-  const k = 0.25;
-  const at = { x: 57, y: -22 };
+  // head to waist fills the cut-out
+  const k = 0.2;
+  const at = { x: 57, y: -6.3 };
   const parts: Record<string, PartDef> = {
     outline: { shape: { paths: [{ d: "M 15.9 -51.5 H 98.4 V 22.8 H 15.9 Z", fill: "#000" }] } },
   };

@@ -108,7 +108,7 @@ function babylipsing1(): SymbolDef {
           { at: 0, ...HELD, hold: true },
           { at: 245, ...HELD, show: "quietCat", hold: true },
           { at: 253, ...HELD },
-          { at: 259, ...fromClip(-9.8, 59.2 + 58), scaleX: 1.1, scaleY: 1.1, rotation: 6.7 },
+          { at: 259, ...fromClip(-9.8, 59.2 + 30), scaleX: 1.1, scaleY: 1.1, rotation: 6.7 },
           { at: 266, ...onTable, hold: true },
           { at: 267, ...onTable, show: "sleepingCat" },
         ],
