@@ -55,7 +55,7 @@ export const drawings: Drawings = {
   _210: hosted("_210", "leaps34", 1, mouths.sideOpen),
   _217: hosted("_217", "leaps34", 8, mouths.shocked),
   // tears
-  _00748: hosted("_00748", "Babycryexpressioncopydfg", 0, cryingEye),
+  _00748: hosted("_00748", "Babycryexpressioncopydfg", 0, () => cryingEye(-frontEye.cx)),
   Bitmap16: tear,
   dfgfdfdfd1: drop,
   // the front figure

@@ -143,7 +143,8 @@ export class DisplayObject extends EventDispatcher {
     this._cacheY = y - pad;
     this._cacheW = w / scale;
     this._cacheH = h / scale;
-    const m = scratch2.setValues(scale, 0, 0, scale, -this._cacheX * scale, -this._cacheY * scale);
+    // its own matrix: drawing masks below reuses the scratch ones
+    const m = new Matrix2D().setValues(scale, 0, 0, scale, -this._cacheX * scale, -this._cacheY * scale);
     this._cacheCanvas = null;
     this._drawContent(ctx, m, 1);
     if (this.filters && this.filters.length > 0) applyFilters(ctx, w, h, this.filters, scale);

@@ -3,6 +3,7 @@ import { type CanvasLike, type Ctx2D, context2d } from "./canvas.ts";
 import { Container, type DisplayObject } from "./display.ts";
 import { RuntimeEvent } from "./events.ts";
 import { Matrix2D } from "./matrix.ts";
+import { runLateScripts } from "./movieclip.ts";
 
 const ROOT = new Matrix2D();
 
@@ -27,6 +28,7 @@ export class Stage extends Container {
   private _pressTarget: DisplayObject | null = null;
   private _overTarget: DisplayObject | null = null;
   private _pressed = false;
+  private _pageCursor: string | null = null;
 
   constructor(canvas: CanvasLike) {
     super();
@@ -46,6 +48,7 @@ export class Stage extends Container {
     const e = this._tickEvent;
     e.propagationStopped = false;
     this._tick(e);
+    runLateScripts();
   }
 
   draw(): void {
@@ -110,15 +113,25 @@ export class Stage extends Container {
     for (const o of oldChain) if (!newChain.includes(o)) this._single(o, "rollout", nativeEvent);
     if (target) this._bubble(target, "mouseover", nativeEvent);
     for (const o of newChain) if (!oldChain.includes(o)) this._single(o, "rollover", nativeEvent);
+    this._applyCursor(newChain);
+  }
+
+  /** an object's cursor shows while the pointer is over it; elsewhere the page's own cursor stays */
+  private _applyCursor(chain: DisplayObject[]): void {
     const c = this.canvas as DomCanvas;
-    if (c.style) {
-      let cursor = "";
-      for (const o of newChain)
-        if (o.cursor) {
-          cursor = o.cursor;
-          break;
-        }
+    if (!c.style) return;
+    let cursor: string | null = null;
+    for (const o of chain)
+      if (o.cursor) {
+        cursor = o.cursor;
+        break;
+      }
+    if (cursor !== null) {
+      if (this._pageCursor === null) this._pageCursor = c.style.cursor;
       c.style.cursor = cursor;
+    } else if (this._pageCursor !== null) {
+      c.style.cursor = this._pageCursor;
+      this._pageCursor = null;
     }
   }
 

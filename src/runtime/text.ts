@@ -38,8 +38,20 @@ export class Text extends DisplayObject {
     }
   }
 
+  private _font = "";
+  private _fontParts: [string, number, string] = ["", 0, ""];
+
+  /** the css font, rebuilt only when one of its parts changed */
   private _fontString(): string {
-    return `${this.weight} ${this.size}px ${this.font}`;
+    const p = this._fontParts;
+    if (p[0] !== this.weight || p[1] !== this.size || p[2] !== this.font) {
+      p[0] = this.weight;
+      p[1] = this.size;
+      p[2] = this.font;
+      this._font = `${this.weight} ${this.size}px ${this.font}`;
+      this._lines = null;
+    }
+    return this._font;
   }
 
   private _layout(ctx: Ctx2D): string[] {

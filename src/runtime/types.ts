@@ -154,6 +154,7 @@ export interface ScriptContext<G = unknown, C = unknown> {
   live: boolean;
 }
 
+// biome-ignore lint/suspicious/noExplicitAny: each script types the game and calls it reaches
 export type FrameScript = (ctx: ScriptContext<any, any>) => void;
 
 export interface SymbolDef {

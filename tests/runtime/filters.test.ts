@@ -71,6 +71,19 @@ describe("filters through a cache", () => {
     expect([rgbaAt(s, 25, 5), alphaAt(s, 5, 5)]).toEqual([[255, 0, 0, 255], 0]);
   });
 
+  it("a cached group with a masked child draws its other children in place", () => {
+    const s = stage(60, 60);
+    const g = s.addChild(new Container());
+    const masked = g.addChild(new Shape(rect(0, 0, 10, 10, "#ff0000")));
+    const m = new Shape(rect(0, 0, 5, 5));
+    m.x = 30;
+    masked.mask = m;
+    g.addChild(new Shape(rect(40, 40, 10, 10, "#0000ff")));
+    g.cache(0, 0, 60, 60);
+    s.draw();
+    expect(rgbaAt(s, 45, 45)).toEqual([0, 0, 255, 255]);
+  });
+
   it("a cache kept at twice the pixels draws at the same place and size", () => {
     const s = stage(60, 60);
     const g = s.addChild(new Container());

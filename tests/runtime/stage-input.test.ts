@@ -126,4 +126,23 @@ describe("pointer events", () => {
     o.s.pointerMove(55, 55);
     expect(log).toEqual(["mouseover@level:face", "mouseout@level:face", "mouseover@level:hitTub"]);
   });
+
+  it("an object's cursor shows over it, and the page's own cursor comes back elsewhere", () => {
+    const o = scene();
+    const style = { cursor: "none" };
+    (o.s.canvas as unknown as { style: typeof style }).style = style;
+    o.button.cursor = "pointer";
+    o.s.enableMouseOver();
+    const seen: string[] = [];
+    for (const [x, y] of [
+      [5, 5],
+      [55, 55],
+      [5, 5],
+      [40, 5],
+    ]) {
+      o.s.pointerMove(x, y);
+      seen.push(style.cursor);
+    }
+    expect(seen).toEqual(["pointer", "none", "pointer", "none"]);
+  });
 });

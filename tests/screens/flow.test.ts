@@ -107,6 +107,21 @@ describe("the screens in the controller's flow", () => {
     expect([t.shown(), t.screen().currentLabel]).toEqual(["Tutorial", "Step3"]);
   });
 
+  it.each([
+    ["Home", 262, 405, "Welcome"],
+    ["Replay", 392, 440, "Level1"],
+  ])("take %s on the level-up card after level 2 to %s", (_, x, y, screen) => {
+    const t = boot();
+    t.tap(165.5, 315);
+    t.tap(735.9, 415.5);
+    t.game.currentLevel = 2;
+    t.g.ops.ShowLevelUp();
+    t.run(1100);
+    t.tap(x, y, "press");
+    expect(t.shown()).toBe(screen);
+    expect(t.game.levelUp).toBeNull();
+  });
+
   it("end at the win screen after the fourth level, whose Play Again leads home", () => {
     const t = boot();
     t.tap(165.5, 315);

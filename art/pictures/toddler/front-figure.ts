@@ -5,35 +5,32 @@ import { ellipse, limb, line, path } from "./svg.ts";
 
 /** `_40`, in the figure's units: head, hair with pigtails and a bow; eyes and mouth are separate pieces. */
 export function head(): string {
-  const pigtail = (s: number) =>
-    [
-      ellipse(s * 104, -128, 24, 30, P.hair),
-      path(`M ${s * 110} -150 Q ${s * 124} -128 ${s * 112} -104`, "none", 1.6),
-      ellipse(s * 86, -150, 9, 8, P.dress, 2),
-    ].join("");
-  const ear = (s: number) =>
-    [
-      ellipse(s * 84, -92, 13, 18, P.skin),
-      line(`M ${s * 82} -100 Q ${s * 88} -92 ${s * 82} -84`, 1.6, P.skinShade),
-    ].join("");
+  return `<g transform="translate(0 -42)">${headAtNeck()}</g>`;
+}
+
+function headAtNeck(): string {
   return [
-    pigtail(-1),
-    pigtail(1),
-    ear(-1),
-    ear(1),
+    // the bob, behind the face
+    path(
+      "M -102 -96 C -106 -182 -46 -222 0 -222 C 46 -222 106 -182 102 -96 C 103 -72 98 -50 86 -40 Q 76 -46 70 -56 L -70 -56 Q -76 -46 -86 -40 C -98 -50 -103 -72 -102 -96 Z",
+      P.hair,
+    ),
+    path("M 88 -60 Q 96 -80 94 -104", "none", 1.6),
+    path("M -88 -60 Q -96 -80 -94 -104", "none", 1.6),
     ellipse(0, -92, 86, 80, P.skin),
     ellipse(-56, -60, 15, 9, "rgba(255,154,168,0.7)", null),
     ellipse(56, -60, 15, 9, "rgba(255,154,168,0.7)", null),
     line("M -5 -72 Q 0 -67 5 -72", 2, P.skinShade),
+    // the fringe and the crown
     path(
       "M -93 -96 C -100 -180 -44 -218 0 -218 C 44 -218 100 -180 93 -96 C 88 -128 78 -146 62 -154 C 44 -146 22 -150 6 -160 C -12 -148 -40 -146 -62 -156 C -78 -146 -88 -128 -93 -96 Z",
       P.hair,
     ),
     line("M -40 -196 Q -10 -208 24 -200", 2, P.hairShade),
-    // her bow, in her colour
-    path("M 40 -196 L 22 -212 Q 16 -196 22 -182 Z", P.dress, 2),
-    path("M 40 -196 L 60 -214 Q 66 -196 58 -180 Z", P.dress, 2),
-    ellipse(40, -196, 7, 7, P.dressShade, 2),
+    // her bow, in her colour, on the picture's right
+    path("M 50 -192 L 32 -208 Q 26 -192 32 -178 Z", P.dress, 2),
+    path("M 50 -192 L 70 -210 Q 76 -192 68 -176 Z", P.dress, 2),
+    ellipse(50, -192, 7, 7, P.dressShade, 2),
   ].join("");
 }
 
@@ -48,15 +45,15 @@ export function body(): string {
 
 /** `_42`: the purple dress with puffed sleeves and a white collar. */
 export function dress(): string {
-  const sleeve = (s: number) => ellipse(s * 44, 27, 16, 14, P.dress);
+  const sleeve = (s: number) => ellipse(s * 33, -30, 15, 13, P.dress);
   const dots = [
-    [-24, 60],
-    [18, 80],
-    [-8, 108],
-    [30, 128],
-    [-34, 140],
-    [6, 150],
-    [-2, 44],
+    [-22, 4],
+    [16, 24],
+    [-8, 52],
+    [28, 72],
+    [-32, 86],
+    [6, 98],
+    [-2, -12],
   ]
     .map(([x, y]) => ellipse(x, y, 4, 4, P.dressLight, null))
     .join("");
@@ -64,19 +61,19 @@ export function dress(): string {
     sleeve(-1),
     sleeve(1),
     path(
-      "M -22 12 Q 0 22 22 12 L 32 18 Q 38 60 53 148 Q 57 164 51 171 Q 0 180 -51 171 Q -57 164 -53 148 Q -38 60 -32 18 Z",
+      "M -18 -44 Q 0 -36 18 -44 L 28 -38 Q 34 4 50 96 Q 55 112 49 118 Q 0 127 -49 118 Q -55 112 -50 96 Q -34 4 -28 -38 Z",
       P.dress,
     ),
-    path("M 20 40 Q 38 90 46 160 Q 50 166 46 170 L 30 172 Q 28 100 20 40 Z", P.dressShade, null),
+    path("M 18 -14 Q 34 36 44 106 Q 48 112 44 117 L 28 119 Q 26 46 18 -14 Z", P.dressShade, null),
     dots,
-    line("M -48 160 Q 0 170 48 160", 1.6, P.dressShade),
-    path("M -22 12 Q -12 28 0 20 Q 12 28 22 12 Q 0 22 -22 12 Z", P.white, 1.8),
+    line("M -46 108 Q 0 118 46 108", 1.6, P.dressShade),
+    path("M -18 -44 Q -10 -28 0 -36 Q 10 -28 18 -44 Q 0 -34 -18 -44 Z", P.white, 1.8),
   ].join("");
 }
 
 /** `_44`: an upper arm, the picture's left one, shoulder to elbow. */
 export function upperArm(): string {
-  return limb(-53, 20, -55, 66, 21, 18, P.skin);
+  return limb(-32, -34, -44, 14, 17, 14, P.skin);
 }
 
 /** `_3`: a forearm hanging from the elbow at the origin of `hand`. */
@@ -94,12 +91,12 @@ export function hand(): string {
 
 /** `_7`: a thigh from its hip to its knee, in the units of `B_leg1copy`. */
 export function thigh(): string {
-  return limb(-9, -30, 0, 38, 38, 30, P.skin);
+  return limb(-7, -22, 0, 27, 34, 28, P.skin);
 }
 
 /** `_8`: the standing lower leg from the knee at the origin of `B_leg2copy`, in a white sock. */
 export function shin(): string {
-  return [limb(0, 0, 0, 54, 29, 22, P.skin), path("M -12 40 L 12 40 L 12 58 L -12 58 Z", P.white, 2)].join("");
+  return [limb(0, 0, 0, 44, 27, 21, P.skin), path("M -11 32 L 11 32 L 11 50 L -11 50 Z", P.white, 2)].join("");
 }
 
 /** `_10`: a shoe below the ankle at the origin of `B_leg3`. */
@@ -113,7 +110,7 @@ export function shoe(): string {
 /** `_9`: the other shoe of the three-quarter stance, seen from the side, toe to the left. */
 export function sideShoe(): string {
   return [
-    path("M -24 6 Q -26 18 -12 19 L 8 19 Q 14 16 10 2 Q -6 -2 -24 6 Z", P.dressShade),
-    line("M -18 8 Q -6 4 6 6", 2, P.dressLight),
+    path("M -18 6 Q -20 16 -9 17 L 5 17 Q 9 14 7 3 Q -5 -1 -18 6 Z", P.dressShade),
+    line("M -14 7 Q -5 4 4 6", 2, P.dressLight),
   ].join("");
 }

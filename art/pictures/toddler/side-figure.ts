@@ -4,10 +4,14 @@ import { ellipse, limb, line, path } from "./svg.ts";
 
 /** `_4`: the turned head: hair over the back, one ear, a pigtail and the bow. */
 export function head(): string {
+  return `<g transform="translate(-6 -58)">${headAtNeck()}</g>`;
+}
+
+function headAtNeck(): string {
   return [
     ellipse(72, -96, 16, 22, P.hair),
     ellipse(48, -72, 11, 15, P.skin),
-    path("M -80 -70 Q -86 -30 -44 -16 Q -4 -8 34 -26 Q 62 -44 62 -80 Q 56 -136 -8 -138 Q -70 -136 -80 -70 Z", P.skin),
+    path("M -80 -70 Q -86 -24 -44 -6 Q -4 2 34 -20 Q 62 -40 62 -80 Q 56 -136 -8 -138 Q -70 -136 -80 -70 Z", P.skin),
     ellipse(-62, -44, 12, 8, "rgba(255,154,168,0.7)", null),
     ellipse(22, -44, 10, 7, "rgba(255,154,168,0.6)", null),
     line("M -80 -56 Q -88 -50 -80 -46", 2, P.skinShade),
@@ -24,11 +28,15 @@ export function head(): string {
 
 /** `_6`: neck and body under the dress. */
 export function body(): string {
-  return [ellipse(0, 80, 34, 56, P.skin), limb(-6, -18, -3, 22, 26, 30, P.skin)].join("");
+  return [ellipse(0, 10, 32, 56, P.skin), limb(-5, -58, -3, -25, 24, 28, P.skin)].join("");
 }
 
 /** `_1`: the dress's bodice with its sleeves and collar. */
 export function bodice(): string {
+  return `<g transform="translate(0 -54)">${bodiceAtRest()}</g>`;
+}
+
+function bodiceAtRest(): string {
   return [
     ellipse(-28, 26, 13, 12, P.dress),
     path("M -18 16 Q -2 26 16 16 L 30 22 Q 38 60 36 100 L -34 100 Q -36 60 -30 22 Z", P.dress),
@@ -41,6 +49,10 @@ export function bodice(): string {
 
 /** `_2`: the dress's skirt, flaring from the waist. */
 export function skirt(): string {
+  return `<g transform="translate(0 -54)">${skirtAtRest()}</g>`;
+}
+
+function skirtAtRest(): string {
   return [
     path("M -34 84 L 34 84 Q 44 120 51 158 Q 0 170 -51 158 Q -44 120 -34 84 Z", P.dress),
     path("M 20 90 Q 34 124 40 160 L 26 163 Q 24 124 20 90 Z", P.dressShade, null),

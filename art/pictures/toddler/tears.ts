@@ -31,8 +31,12 @@ export const drop = (w: number, h: number) =>
     ].join(""),
   );
 
-/** `_00748`: the eye squeezed shut, in the units of the crying half whose eye sits at (25, 0) */
-export function cryingEye(): string {
+/** `_00748`: the eye squeezed shut, in the units of the crying half whose eye sits at (cx, 0) */
+export function cryingEye(cx: number): string {
+  return `<g transform="translate(${cx - 25} 0)">${cryingEyeAt25()}</g>`;
+}
+
+function cryingEyeAt25(): string {
   return [
     path(`M 10 6 Q 25 14 40 5 Q 36 22 25 22 Q 14 22 10 6 Z`, tearBlue, null),
     line("M 9 -4 Q 24 -14 41 -6", 3.4),

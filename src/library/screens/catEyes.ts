@@ -20,34 +20,41 @@ const lidEdge: Record<Lid, number> = { open: -0.62, half: 0.05, closed: 1 };
 const ellipse = ({ cx, cy, rx, ry }: Eye) =>
   `M ${cx - rx} ${cy} A ${rx} ${ry} 0 1 0 ${cx + rx} ${cy} A ${rx} ${ry} 0 1 0 ${cx - rx} ${cy} Z`;
 
-/** The eye's outline cut at the lid's edge: the two points and the lid edge's downward bulge. */
+/** Where the lid's edge crosses the eye's outline, and how far the edge sags between. */
 function edge(eye: Eye, lid: Lid) {
   const t = Math.min(lidEdge[lid], 0.999);
   const y = eye.cy + t * eye.ry;
   const half = eye.rx * Math.sqrt(1 - t * t);
-  return { y, xl: eye.cx - half, xr: eye.cx + half, bulge: eye.ry * 0.35 * Math.sqrt(1 - t * t) };
+  return { y, xl: eye.cx - half, xr: eye.cx + half, sag: Math.max(eye.ry * 0.22, (1 - t) * eye.ry * 0.28) };
 }
+
+/** The lid's edge from left to right, sagging in an arc like the eye's own. */
+const edgeArc = (xl: number, xr: number, y: number, sag: number) => {
+  const half = (xr - xl) / 2;
+  const r = (half * half + sag * sag) / (2 * sag);
+  return { from: `${xl} ${y}`, arc: `A ${r} ${r} 0 0 0 ${xr} ${y}`, back: `A ${r} ${r} 0 0 1 ${xl} ${y}` };
+};
 
 function lidPath(eye: Eye, lid: Lid): string {
   if (lid === "closed") return ellipse(eye);
-  const { y, xl, xr, bulge } = edge(eye, lid);
+  const { y, xl, xr, sag } = edge(eye, lid);
   const large = y > eye.cy ? 1 : 0;
-  return `M ${xl} ${y} A ${eye.rx} ${eye.ry} 0 ${large} 1 ${xr} ${y} Q ${eye.cx} ${y + bulge} ${xl} ${y} Z`;
+  return `M ${xl} ${y} A ${eye.rx} ${eye.ry} 0 ${large} 1 ${xr} ${y} ${edgeArc(xl, xr, y, sag).back} Z`;
 }
 
+/** The upper lash line along the lid's edge, with three lashes flicking out at the outer corner. */
 function lashPath(eye: Eye, lid: Lid): string {
-  const { y, xl, xr, bulge } =
-    lid === "closed" ? { ...edge(eye, "half"), y: eye.cy + eye.ry * 0.55, bulge: eye.ry * 0.3 } : edge(eye, lid);
-  const line = `M ${xl} ${y} Q ${eye.cx} ${y + (lid === "closed" ? bulge : bulge * 0.6)} ${xr} ${y}`;
-  const corner = eye.outer < 0 ? xl : xr;
+  const e = lid === "closed" ? { ...edge(eye, "half"), y: eye.cy + eye.ry * 0.35, sag: eye.ry * 0.4 } : edge(eye, lid);
+  const { from, arc } = edgeArc(e.xl, e.xr, e.y, e.sag);
+  const corner = eye.outer < 0 ? e.xl : e.xr;
   const lashes = [0, 1, 2]
     .map((i) => {
-      const a = (-0.5 - i * 0.45) * Math.PI;
-      const dx = eye.outer * Math.abs(Math.cos(a + Math.PI / 2)) * 6 + eye.outer * 1.5;
-      return `M ${corner - eye.outer * i * 1.6} ${y + i * 0.8} l ${dx} ${-4.5 + i * 2.2}`;
+      const along = corner - eye.outer * i * 2.6;
+      const angle = ((eye.outer < 0 ? 200 : -20) - eye.outer * i * 22) * (Math.PI / 180);
+      return `M ${along} ${e.y + i * 0.6} l ${4.6 * Math.cos(angle)} ${4.6 * Math.sin(angle) - 1.2}`;
     })
     .join(" ");
-  return `${line} ${lashes}`;
+  return `M ${from} ${arc} ${lashes}`;
 }
 
 const pink = {

@@ -217,8 +217,8 @@ function rigDef(rig: Rig): SymbolDef {
     Object.assign(parts, stack.parts);
     layers.push(...stack.layers);
   }
-  const left = rig.eyes.includes("R") ? -48 : 2;
-  const right = rig.eyes.includes("L") ? 48 : -2;
+  const left = rig.eyes.includes("R") ? -52 : 2;
+  const right = rig.eyes.includes("L") ? 52 : -2;
   return { name: rig.name, owner: 4, length: rig.length, bounds: [left, -30, right - left, 56], parts, layers };
 }
 
@@ -230,7 +230,7 @@ function pair(name: string, id: string, asPlaced: Props): SymbolDef {
     name,
     owner: 4,
     form: "single",
-    bounds: [-48, -30, 96, 56],
+    bounds: [-52, -30, 104, 56],
     parts: { placed: { symbol: id, at: asPlaced }, mirror: { symbol: id, at: mirrored(asPlaced) } },
     layers: [{ keys: [{ at: 0, show: ["placed", "mirror"] }] }],
   };
@@ -254,7 +254,7 @@ function angryRig(): SymbolDef {
     name: "Eyefrontblinkangry",
     owner: 4,
     length: 40,
-    bounds: [-48, -30, 96, 56],
+    bounds: [-52, -30, 104, 56],
     parts: {
       brows: { symbol: "Symbol58" },
       maskOpen: { shape: outline(both(E.open)) },

@@ -102,7 +102,8 @@ function rigDef(rig: Rig): SymbolDef {
     name: rig.name,
     owner: 4,
     length: rig.length,
-    bounds: [-bounds, -bounds - 6, bounds * 2, bounds * 2 + 6],
+    // the blink rigs share their stored bounds with their second names; the registry's class table gives them
+    ...(rig.length === 75 ? { bounds: [-bounds, -bounds - 6, bounds * 2, bounds * 2 + 6] as const } : {}),
     parts: {
       brow: { symbol: "_011", at: brow },
       maskOpen: { shape: outline(openD) },

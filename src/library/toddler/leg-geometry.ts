@@ -3,15 +3,15 @@
 import type { Props } from "../../runtime/types.ts";
 import { apply, fromProps } from "./matrix.ts";
 
-export const thigh = { hip: { x: -9, y: -30 }, knee: { x: 0, y: 38 }, width: 40 } as const;
+export const thigh = { hip: { x: -7, y: -22 }, knee: { x: 0, y: 27 }, width: 34 } as const;
 /** the lower leg hangs from the knee (its origin) to the ankle */
-export const shinLength = 58;
+export const shinLength = 47;
 
 /** Placement of `B_leg1copy` so that its hip lands on (x, y), turned and scaled as given. */
 export function thighAt(x: number, y: number, turn = 0, scale: readonly [number, number] = [1, 1]): Props {
   const lin = fromProps({ rotation: turn, scaleX: scale[0], scaleY: scale[1] });
   const [hx, hy] = apply(lin, thigh.hip.x, thigh.hip.y);
-  const at: Props = { x: x - hx, y: y - hy };
+  const at: Props = { x: Math.round((x - hx) * 100) / 100, y: Math.round((y - hy) * 100) / 100 };
   if (turn) at.rotation = turn;
   if (scale[0] !== 1 || scale[1] !== 1) Object.assign(at, { scaleX: scale[0], scaleY: scale[1] });
   return at;
@@ -19,5 +19,5 @@ export function thighAt(x: number, y: number, turn = 0, scale: readonly [number,
 
 export function kneeOf(at: Props): { x: number; y: number } {
   const [x, y] = apply(fromProps(at), thigh.knee.x, thigh.knee.y);
-  return { x, y };
+  return { x: Math.round(x * 100) / 100, y: Math.round(y * 100) / 100 };
 }

@@ -1,7 +1,7 @@
 // Her limb pose libraries and dresses. Each pose library puts its joint (shoulder, elbow, wrist, hip, knee,
 // ankle) on its origin, so a parent hangs one piece on the next by placing origins at joints.
 import type { KeyDef, PartDef, ShowItem, SymbolDef } from "../../runtime/types.ts";
-import { kneeOf, shinLength, thighAt } from "./leg-geometry.ts";
+import { frontShinAt, frontShinScale, frontThigh, rightLegAt } from "./figure.ts";
 import { type Placement, pictureAt } from "./place.ts";
 
 type Item = readonly [id: string, p: Placement];
@@ -161,20 +161,14 @@ const babylegL = poseLibrary(
   null,
 );
 
-// the front leg: the three-quarter thigh turned upright and enlarged, the standing lower leg at its knee
-const frontThigh = thighAt(0, 0, 7.6, [1.1, 1.08]);
-const frontKnee = kneeOf(frontThigh);
-/** Where the front-view leg's ankle lies below its hip. */
-export const frontAnkle = { x: frontKnee.x, y: frontKnee.y + shinLength * 1.1 };
-
 const legfull01: SymbolDef = {
   name: "legfull01",
   owner: 4,
   form: "single",
-  bounds: [-22, -10, 44, 150],
+  bounds: [-88.1, -60, 173.3, 179.1],
   parts: {
     thigh: { symbol: "B_leg1copy", kind: { single: 0 }, at: frontThigh },
-    shin: { symbol: "B_leg2copy", kind: { single: 0 }, at: { ...frontKnee, scaleX: 1.08, scaleY: 1.1, rotation: -1 } },
+    shin: { symbol: "B_leg2copy", kind: { single: 0 }, at: { ...frontShinAt, scaleX: 1.06, scaleY: frontShinScale } },
   },
   layers: [
     { name: "shin", keys: [{ at: 0, show: "shin" }] },
@@ -182,14 +176,10 @@ const legfull01: SymbolDef = {
   ],
 };
 
-/** The right leg as the front-view clips draw it: the leg mirrored, with a slight skew, two copies stacked. */
-export const rightLegAt = { scaleX: -1, skewX: 2.8 } as const;
-
 function rightLeg(name: string): SymbolDef {
   return {
     name,
     owner: 4,
-    bounds: [-22, -10, 44, 140],
     parts: {
       leg: { symbol: "legfull01", kind: "free", at: rightLegAt },
       again: { symbol: "legfull01", kind: "free", at: rightLegAt },

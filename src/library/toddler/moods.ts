@@ -1,33 +1,20 @@
 // Her front-view mood loops: one figure of shared pieces, posed and moved per mood.
 import type { ChildKind, PartDef, Props, SymbolDef } from "../../runtime/types.ts";
 import { front as F, landing } from "./figure.ts";
-import { frontAnkle, rightLegAt } from "./limbs.ts";
 import { loop, type Move, type Piece } from "./loop-builder.ts";
-import { apply, fromProps } from "./matrix.ts";
 import { ellipsePath, mirrored, outline, pictureAt } from "./place.ts";
 
 type Side = 1 | -1;
 
-const sideAt = (p: { x: number; y: number }, s: Side) => ({ x: p.x * s, y: p.y });
 const neck = F.neck;
-const ankle = { x: F.hip.x + frontAnkle.x, y: F.hip.y + frontAnkle.y };
-const leftLegAt: Props = { ...sideAt(F.hip, -1), ...rightLegAt };
-const ankleLeft = (() => {
-  const [x, y] = apply(fromProps(leftLegAt), frontAnkle.x, frontAnkle.y);
-  return { x, y };
-})();
 
 /** The front forearm picture as `hand` frame 1 places it: its wrist lies at the far end. */
-const forearmPicture = pictureAt("_3", { scale: [0.383, 0.334], rotation: 4, pin: [0.5, 0.06] });
 function wristOf(forearm: Props): { x: number; y: number } {
-  return landing([forearm, forearmPicture], "_3", 0.5, 0.94);
+  return landing([forearm, F.forearm.props], "_3", 0.5, F.forearm.fy1);
 }
 
-const forearmRest = (s: Side): Props => {
-  const at = { ...sideAt(F.elbow, s) };
-  return s > 0 ? at : mirrored({ ...at, x: -at.x });
-};
-const handRest = (s: Side, at = wristOf(forearmRest(s))): Props => (s > 0 ? at : mirrored({ ...at, x: -at.x }));
+const forearmRest = (s: Side): Props => ({ ...(s > 0 ? F.forearmRight : F.forearmLeft) });
+const handRest = (s: Side): Props => ({ ...(s > 0 ? F.handRight : F.handLeft) });
 
 interface FigureOptions {
   eyes: readonly [right: string, left: string];
@@ -39,7 +26,7 @@ interface FigureOptions {
 
 /** The pieces of the standing front figure at rest, by name. */
 function figure(o: FigureOptions): Record<string, Piece> {
-  const eyeScale = o.eyeScale ?? F.eyes.scale;
+  const eyeScale = o.eyeScale ?? F.eyes.scaleX;
   const eyes: Props = { x: F.eyes.x, y: F.eyes.y, scaleX: eyeScale, scaleY: eyeScale };
   const mouth: Props = { x: F.mouth.x, y: F.mouth.y };
   if (o.mouthScale) Object.assign(mouth, { scaleX: o.mouthScale[0], scaleY: o.mouthScale[1] });
@@ -55,17 +42,17 @@ function figure(o: FigureOptions): Record<string, Piece> {
     forearmRight: { part: { symbol: "hand", kind: { single: 1 }, at: forearmRest(1) } },
     forearmLeft: { part: { symbol: "hand", kind: { single: 1 }, at: forearmRest(-1) } },
     dress: { part: { symbol: "swimdress01", at: { ...F.dress } } },
-    armRight: { part: { symbol: "Babyhand01copy", at: { ...F.upperArmRight } }, pivot: sideAt(F.shoulder, 1) },
-    armLeft: { part: { symbol: "babyhand02copy", at: { ...F.upperArmLeft } }, pivot: sideAt(F.shoulder, -1) },
+    armRight: { part: { symbol: "Babyhand01copy", at: { ...F.armRight } }, pivot: F.shoulderRight },
+    armLeft: { part: { symbol: "babyhand02copy", at: { ...F.armLeft } }, pivot: F.shoulderLeft },
     body: { part: { symbol: "c_body", at: { ...F.body } } },
     footRight: {
-      part: { symbol: "B_leg3", kind: { single: 1 }, at: { ...ankle, rotation: -F.footTurn } },
+      part: { symbol: "B_leg3", kind: { single: 1 }, at: { ...F.footRight } },
     },
-    legRight: { part: { symbol: "legfull01", at: sideAt(F.hip, 1) } },
+    legRight: { part: { symbol: "legfull01", at: { ...F.legRight } } },
     footLeft: {
-      part: { symbol: "B_leg3", kind: { single: 1 }, at: { ...ankleLeft, scaleX: -1, rotation: F.footTurn } },
+      part: { symbol: "B_leg3", kind: { single: 1 }, at: { ...F.footLeft } },
     },
-    legLeft: { part: { symbol: "legfull01", at: leftLegAt } },
+    legLeft: { part: { symbol: "legfull01", at: { ...F.legLeft } } },
   };
 }
 
@@ -101,7 +88,7 @@ function cycle(frames: readonly number[], move: Move, rest: Move = {}): (readonl
 
 const withPoses = (p: Piece, poses: Piece["poses"], kinds?: Piece["kinds"]): Piece => ({ ...p, poses, kinds });
 
-const figureBounds: SymbolDef["bounds"] = [-132, -226, 264, 560];
+const figureBounds: SymbolDef["bounds"] = [-131, -267.5, 260, 468.3];
 
 // ---- the loops ----
 
@@ -234,7 +221,7 @@ function babyclaping(): SymbolDef {
     mouthFrame: 7,
     mouthScale: [1, 0.801],
   });
-  const across = 72;
+  const across = 38;
   const forearm = (s: Side, stretch: number): Props => ({
     ...forearmRest(s),
     rotation: s * across,
@@ -320,13 +307,13 @@ function babycry(): SymbolDef {
       poses: cycle(twice, { rot: 7.2, dy: -5.9 }),
     },
     armRight: {
-      part: { symbol: "Babyhand01copy", at: { ...F.upperArmRight } },
-      pivot: F.shoulder,
+      part: { symbol: "Babyhand01copy", at: { ...F.armRight } },
+      pivot: F.shoulderRight,
       poses: cycle(twice, { rot: -5.5, scale: [1, 0.95] }, { scale: [1, 1] }),
     },
     armLeft: {
-      part: { symbol: "Babyhand01copy", at: { x: -F.upperArmRight.x, y: F.upperArmRight.y, scaleX: -1 } },
-      pivot: sideAt(F.shoulder, -1),
+      part: { symbol: "Babyhand01copy", at: { x: -F.armRight.x, y: F.armRight.y, scaleX: -1 } },
+      pivot: F.shoulderLeft,
       poses: cycle(twice, { rot: 5.5, scale: [1, 0.95] }, { scale: [1, 1] }),
     },
     body: withPoses(p.body, cycle(twice, { dy: -1.2 })),
@@ -377,9 +364,9 @@ function mask1copy(): SymbolDef {
   return loop({
     name: "mask1copy",
     length: 1,
-    bounds: [-46, -64, 92, 90],
+    bounds: [-55, -75, 110, 110],
     pieces,
-    mask: { outline: { shape: outline(ellipsePath(0, -18, 46, 46)) } },
+    mask: { outline: { shape: outline(ellipsePath(0, -20, 55, 55)) } },
   });
 }
 

@@ -1,48 +1,28 @@
 // Her three-quarter standing loops: one figure of three-quarter pieces, swaying at rest or breathing while
 // she watches.
-import type { Props, SymbolDef } from "../../runtime/types.ts";
-import { landing, side as S } from "./figure.ts";
-import { kneeOf, shinLength, thighAt } from "./leg-geometry.ts";
+import type { SymbolDef } from "../../runtime/types.ts";
+import { frontShinScale, side as S, sideForearmScale } from "./figure.ts";
 import { loop, type Move, type Piece } from "./loop-builder.ts";
-import { pictureAt } from "./place.ts";
 
-// the joints follow from the pose pictures: shoulder → elbow → wrist
-const upperArmPic = pictureAt("_5", { scale: [0.345, 0.304], rotation: -20.4, pin: [0.5, 0.08] });
-const forearmPic = (frame: 0 | 3) =>
-  pictureAt("_3", { scale: [frame === 0 ? 0.333 : 0.33, 0.312], rotation: 9.7, pin: [0.5, 0.06] });
+type Leg = (typeof S)["nearLeg"];
 
-function arm(shoulder: { x: number; y: number }, upperMirrored: boolean, forearmFrame: 0 | 3) {
-  const upper: Props = { ...shoulder, scaleX: upperMirrored ? -1 : 1 };
-  const elbow = landing([upper, upperArmPic], "_5", 0.5, 0.9);
-  const forearm: Props = { ...elbow, scaleX: -1, scaleY: S.forearmScale };
-  const wrist = landing([forearm, forearmPic(forearmFrame)], "_3", 0.5, 0.93);
-  const hand: Props = { ...wrist, scaleX: -1 };
-  return { upper, forearm, hand };
-}
-
-interface Leg {
-  hip: { x: number; y: number };
-  foot: 3 | 4;
-}
-
-function legPieces(leg: Leg): Record<"foot" | "shin" | "thigh", Piece> {
-  const thighPlace = thighAt(leg.hip.x, leg.hip.y);
-  const knee = kneeOf(thighPlace);
-  const ankle = { x: knee.x, y: knee.y + shinLength };
+function legPieces(leg: Leg, foot: 3 | 4): Record<"foot" | "shin" | "thigh", Piece> {
   return {
-    foot: { part: { symbol: "babylegL", kind: { single: leg.foot }, at: ankle } },
-    shin: { part: { symbol: "B_leg2copy", kind: { single: 0 }, at: knee } },
-    thigh: { part: { symbol: "B_leg1copy", kind: { single: 0 }, at: thighPlace } },
+    foot: { part: { symbol: "babylegL", kind: { single: foot }, at: { ...leg.ankle } } },
+    shin: {
+      part: { symbol: "B_leg2copy", kind: { single: 0 }, at: { ...leg.knee, scaleX: 1.06, scaleY: frontShinScale } },
+    },
+    thigh: { part: { symbol: "B_leg1copy", kind: { single: 0 }, at: { ...leg.thigh } } },
   };
 }
 
 type Motion = Partial<Record<string, readonly (readonly [number, Move])[]>>;
 
 function standing(name: string, length: number, watch: boolean, motion: Motion): SymbolDef {
-  const front = arm(S.frontShoulder, true, 3);
-  const back = arm(S.backShoulder, false, 0);
-  const right = legPieces({ hip: S.frontHip, foot: 4 });
-  const left = legPieces({ hip: S.backHip, foot: 3 });
+  const front = S.near;
+  const back = S.far;
+  const right = legPieces(S.nearLeg, 4);
+  const left = legPieces(S.farLeg, 3);
   const neck = { x: 0, y: 0 };
   const pieces: [string, Piece][] = [
     [
@@ -71,7 +51,7 @@ function standing(name: string, length: number, watch: boolean, motion: Motion):
     ["thighLeft", left.thigh],
   ];
   const moving = pieces.map(([n, p]): [string, Piece] => [n, motion[n] ? { ...p, poses: motion[n] } : p]);
-  return loop({ name, length, bounds: [-120, -210, 220, 470], pieces: moving });
+  return loop({ name, length, bounds: [-106.5, -202.6, 207.7, 399.4], pieces: moving });
 }
 
 const there = (frames: readonly number[], m: Move, rest: Move = {}) =>
@@ -100,7 +80,7 @@ const Baby34watchL = standing("Baby34watchL", 25, true, {
   eyeRight: there(breath, { dy: -1.4, scale: [1, 1.0] }, { scale: [1, 1.017] }),
   mouth: there(breath, { dy: -2.9, scale: [1.43, 1.25] }, { scale: [1.403, 1.232] }),
   handRight: there(breath, { dy: -1.4 }),
-  forearmRight: there(breath, { dy: -1.9, scale: [1, 1.23] }, { scale: [1, S.forearmScale] }),
+  forearmRight: there(breath, { dy: -1.9, scale: [1, 1.23] }, { scale: [1, sideForearmScale] }),
   armRight: there(breath, { dy: -2.5 }),
   handLeft: there(breath, { dy: -2.0 }),
   forearmLeft: there(breath, { dy: -2.0 }),

@@ -2,6 +2,7 @@
 // sobbing faces that lie over her face picture, and the two picture halves of the crying face.
 import type { KeyDef, LayerDef, PartDef, Props, ShowItem, SymbolDef } from "../../runtime/types.ts";
 import { brow, eyeballs, lidPoses, overPatch, rimPatches, socket } from "./face-drawings.ts";
+import { frontEye } from "./front-eye-geometry.ts";
 import { pictureAt } from "./place.ts";
 
 const Eyelid: SymbolDef = {
@@ -27,7 +28,6 @@ const teardrop: SymbolDef = {
   name: "teardrop",
   owner: 4,
   length: 13,
-  bounds: [-16, -9, 32, 18],
   parts: { tear: { symbol: "eyedropshspe01" } },
   layers: [
     {
@@ -103,7 +103,9 @@ const eyedrops: SymbolDef = {
 // ---- the vector faces ----
 
 const lidScale = 0.678;
-const eyeX = 25;
+const eyeX = -frontEye.cx;
+/** the face's outlines are drawn about an eye at x = -25; they shift onto the eye */
+const shift = eyeX - 25;
 
 interface FaceTiming {
   /** lid frames 0, 1, 2, 0 from these frames */
@@ -113,8 +115,8 @@ interface FaceTiming {
 }
 
 const faceParts = (soft: boolean): Record<string, PartDef> => ({
-  browL: { shape: brow },
-  browR: { shape: brow, at: { scaleX: -1 } },
+  browL: { shape: brow, at: { x: -shift } },
+  browR: { shape: brow, at: { x: shift, scaleX: -1 } },
   lidL: { symbol: "Eyelid", kind: { single: 0 }, at: { x: -eyeX, scaleX: lidScale, scaleY: lidScale } },
   lidR: { symbol: "Eyelid", kind: { single: 0 }, at: { x: eyeX, scaleX: -lidScale, scaleY: lidScale } },
   irisL: { shape: eyeballs.plain },
@@ -122,12 +124,12 @@ const faceParts = (soft: boolean): Record<string, PartDef> => ({
   irisR: { shape: eyeballs.plain },
   irisVarR: { shape: eyeballs.variant },
   irisLasR: { shape: eyeballs.plain },
-  overL: { shape: overPatch },
-  overR: { shape: overPatch, at: { scaleX: -1 } },
-  rimL: { shape: rimPatches(soft) },
-  rimR: { shape: rimPatches(soft), at: { scaleX: -1 } },
-  back: { shape: socket },
-  backR: { shape: socket, at: { scaleX: -1 } },
+  overL: { shape: overPatch, at: { x: -shift } },
+  overR: { shape: overPatch, at: { x: shift, scaleX: -1 } },
+  rimL: { shape: rimPatches(soft), at: { x: -shift } },
+  rimR: { shape: rimPatches(soft), at: { x: shift, scaleX: -1 } },
+  back: { shape: socket, at: { x: -shift } },
+  backR: { shape: socket, at: { x: shift, scaleX: -1 } },
 });
 
 function faceLayers(t: FaceTiming, end?: number): LayerDef[] {
@@ -198,7 +200,7 @@ function tenseFace(): SymbolDef {
 }
 
 function sobbingFace(): SymbolDef {
-  const tearAt = (side: -1 | 1): Props => ({ x: side * 22, y: 19, scaleX: side * 0.57, scaleY: 0.57 });
+  const tearAt = (side: -1 | 1): Props => ({ x: side * (eyeX - 3), y: 19, scaleX: side * 0.57, scaleY: 0.57 });
   const parts: Record<string, PartDef> = {
     ...faceParts(true),
     tearL: { symbol: "teardrop", kind: "free", at: tearAt(-1) },
@@ -249,19 +251,19 @@ function cryHalf(name: string, side: -1 | 1): SymbolDef {
         symbol: "eyedrops",
         kind: "free",
         at: left
-          ? { x: -37, y: 4, scaleX: -0.52, scaleY: 0.52 }
-          : { x: 37, y: 4, scaleX: 0.52, scaleY: 0.52, rotation: -21 },
+          ? { x: -(eyeX + 12), y: 4, scaleX: -0.52, scaleY: 0.52 }
+          : { x: eyeX + 12, y: 4, scaleX: 0.52, scaleY: 0.52, rotation: -21 },
       },
       brow: {
         symbol: "_00011",
         at: pictureAt("_00011", {
-          x: side * 24,
+          x: side * (eyeX - 1),
           y: -22,
           scale: [0.11, 0.1],
           ...(left ? { flip: true } : { rotation: 180 }),
         }),
       },
-      eye: { symbol: "_00748", at: pictureAt("_00748", { x: side * 25, y: 0, scale: [0.48, 0.44], mirror: left }) },
+      eye: { symbol: "_00748", at: pictureAt("_00748", { x: side * eyeX, y: 0, scale: [0.48, 0.44], mirror: left }) },
     },
     layers: [
       { name: "drops", keys: [{ at: 0, show: "drops" }] },
