@@ -2,13 +2,13 @@
 // to the tub and its pose, with the eyes and the forearm only these clips wear.
 import type { SymbolDef } from "../../runtime/types.ts";
 import { free, OWNER, stateClip, still } from "./dsl.ts";
-import { figure, fromClip, headMoves, type Piece, type Rel, rel } from "./figure.ts";
+import { figure, figureBounds, fromClip, headMoves, type Piece, type Rel, rel } from "./figure.ts";
 import { holdingFigure } from "./held.ts";
 import { catInPose, tableInPose } from "./places.ts";
 import { babyTo, call, countPass, endWith } from "./scripts.ts";
 import { thinkingArm } from "./talks.ts";
 
-const BOUNDS: SymbolDef["bounds"] = [-158.4, -221.5, 317.6, 491.8];
+const BOUNDS = figureBounds;
 
 function action(name: string, length: number, spec: Parameters<typeof figure>[0], scripts: SymbolDef["scripts"]) {
   const { parts, layers } = figure(spec);

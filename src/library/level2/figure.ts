@@ -1,12 +1,23 @@
 // The toddler's front figure, taken from the kit's rest loop at its first frame, so the bathroom's
-// poses stand exactly where her kit's loops stand. Kit units: the neck at the origin, the face 108
-// above it; this level's clips count their places from a face 81.5 above their origin, hence SHIFT.
-import type { KeyDef, LayerDef, PartDef, Props, ShowItem } from "../../runtime/types.ts";
+// poses stand exactly where her kit's loops stand. This level's clips count their places from a face
+// 81.5 above their origin; the kit's figure has an origin of its own, hence SHIFT.
+import type { KeyDef, LayerDef, PartDef, Props, Rect, ShowItem } from "../../runtime/types.ts";
 import { defs as toddlerDefs } from "../toddler/index.ts";
 import { type Step, track } from "./dsl.ts";
 
+const normal = toddlerDefs.find((d) => d.name === "Babynormal");
+
+/** the kit figure's nominal bounds, which her poses here share */
+export const figureBounds: Rect = normal?.bounds ?? [-132, -270, 264, 560];
+
+/** where the kit draws the middle of her face: the face picture's origin, through its turning point */
+function kitFaceY(): number {
+  const key = normal?.layers?.find((l) => l.name === "face")?.keys[0];
+  return (key?.y ?? -108) - (key?.regY ?? 0);
+}
+
 /** from a place given in this level's clip units to the kit figure's units */
-export const SHIFT = -26.5;
+export const SHIFT = kitFaceY() + 81.5;
 export const fromClip = (x: number, y: number): Props => ({ x, y: y + SHIFT });
 
 export type Piece =
@@ -48,7 +59,6 @@ const kitName: Record<Piece, string> = {
 const KEYS = ["x", "y", "scaleX", "scaleY", "rotation", "skewX", "skewY", "regX", "regY", "alpha"] as const;
 
 function restOf(): Record<Piece, { part: PartDef; at: Props }> {
-  const normal = toddlerDefs.find((d) => d.name === "Babynormal");
   const out = {} as Record<Piece, { part: PartDef; at: Props }>;
   for (const piece of Object.keys(kitName) as Piece[]) {
     const name = kitName[piece];

@@ -2,7 +2,7 @@
 import type { ChildKind, LayerDef, PartDef, SymbolDef } from "../../runtime/types.ts";
 import { lyingLoops } from "../cat/lying.ts";
 import { free, OWNER, still } from "./dsl.ts";
-import { type FigureSpec, figure, fromClip, type Piece, type Rel, rel } from "./figure.ts";
+import { type FigureSpec, figure, figureBounds, fromClip, type Piece, type Rel, rel } from "./figure.ts";
 
 /**
  * The cat in her arms, in the figure's units. The kit's lying cat hangs above its origin, so its
@@ -114,7 +114,7 @@ export function holdingFigure(h: Holding): Pick<FigureSpec, "order" | "parts" | 
 
 export function holdingPose(h: Holding): SymbolDef {
   const { parts, layers } = figure({ ...holdingFigure(h), offset: h.offsetY ? { y: h.offsetY } : undefined });
-  return { name: h.name, owner: OWNER, length: h.length, bounds: [-158.4, -221.5, 317.6, 491.8], parts, layers };
+  return { name: h.name, owner: OWNER, length: h.length, bounds: figureBounds, parts, layers };
 }
 
 const blink: (readonly [number, ChildKind])[] = [

@@ -1,7 +1,7 @@
 // The toddler's thought bubble with one picture per wish, and the pointing hand's nine spots.
 import type { KeyDef, PartDef, SymbolDef } from "../../runtime/types.ts";
 import { bmp, OWNER, still } from "./dsl.ts";
-import { rest } from "./figure.ts";
+import { figureBounds, rest } from "./figure.ts";
 import { call, stopOnly, stopThen } from "./scripts.ts";
 
 function hintbubble2(): SymbolDef {
@@ -164,9 +164,11 @@ function symbol31(): SymbolDef {
 
 /** the toddler from head to waist, a quarter of her size, mirrored, cut off below the waist */
 function mask1(): SymbolDef {
-  // head to waist fills the cut-out
-  const k = 0.2;
-  const at = { x: 57, y: -6.3 };
+  // from the top of her head to her hips fills the cut-out, 74.3 high
+  const top = figureBounds[1];
+  const hips = rest.legR.at.y ?? 0;
+  const k = 74.3 / (hips - top);
+  const at = { x: 57, y: -51.5 - top * k };
   const parts: Record<string, PartDef> = {
     outline: { shape: { paths: [{ d: "M 15.9 -51.5 H 98.4 V 22.8 H 15.9 Z", fill: "#000" }] } },
   };

@@ -30,7 +30,7 @@ const frames: readonly (readonly [label: string | null, child: string])[] = [
 function mcBabytablecopy(): SymbolDef {
   const at = { x: POSE.x, y: POSE.y, regY: -0.3 };
   const parts: Record<string, PartDef> = {
-    hit: { symbol: "Symbol22", name: "hit", at: { x: -5.5, y: -67.1 - 26.5, scaleX: 1.054 } },
+    hit: { symbol: "Symbol22", name: "hit", at: { x: -5.5, y: -67.1, scaleX: 1.054 } },
   };
   for (const [, child] of frames) parts[child] = free(child, at);
   const keys = frames.flatMap(([, child], i) =>

@@ -1,7 +1,7 @@
 // The table toddler's four talks: each plays once, speaks its pages and ends in one callback.
 import type { PartDef, SymbolDef } from "../../runtime/types.ts";
 import { free, OWNER, still, synched } from "./dsl.ts";
-import { figure, fromClip, type Piece, type Rel, rel, rest } from "./figure.ts";
+import { figure, figureBounds, fromClip, type Piece, type Rel, rel, rest } from "./figure.ts";
 import { HELD, holdingArms, holdingOrder } from "./held.ts";
 import { catInPose, tableInPose } from "./places.ts";
 import { endWith, live, talkOff, talkOn } from "./scripts.ts";
@@ -31,7 +31,7 @@ function talk(
   scripts: SymbolDef["scripts"],
 ): SymbolDef {
   const { parts, layers } = figure(spec);
-  return { name, owner: OWNER, length, bounds: [-158.4, -221.5, 400, 520], parts, layers, scripts };
+  return { name, owner: OWNER, length, bounds: figureBounds, parts, layers, scripts };
 }
 
 /** the opening talk: two pages with the awake cat in her arms, then the cat is put on the table */
