@@ -24,6 +24,8 @@ class Run {
       };
     }
     this.d.game.currentLevel = 2;
+    // level 1 hands over its last wish, which nothing here answers
+    this.d.game.nextActionH = "gotoBath";
     startGame(this.d.controller);
     this.t0 = this.d.now;
   }
@@ -132,7 +134,10 @@ describe("level 2 from its set-up to the cat in the tub", () => {
     r.until(() => r.label("baby") === "fr_d1");
     expect(r.ticks).toBe(30);
     expect(r.part("table").visible).toBe(false);
-    r.until(() => r.calledAt("droppedCat").length > 0);
+    r.until(() => {
+      if (r.ticks === 150) r.shot("1a-talk");
+      return r.calledAt("droppedCat").length > 0;
+    });
     expect(r.part("table").visible).toBe(true);
     expect([r.label("cat"), r.part("cat").visible]).toEqual(["sleeping", true]);
     expect(r.d.game.snd.sleepSND?.volume).toBe(0.7);
@@ -141,6 +146,12 @@ describe("level 2 from its set-up to the cat in the tub", () => {
     expect(r.d.game.loopCnt).toBe(0);
     r.waitWish("takeMe");
     r.shot("1-takeMe");
+    // without the cat: watch, tense, sobbing, then tense and sobbing by turns
+    const moods = [80, 80, 80, 80].map((n) => {
+      r.tick(n);
+      return r.label("baby");
+    });
+    expect(moods).toEqual(["watch1", "tense1", "sobbing1", "tense1"]);
   });
 
   it("takes the toddler to the tub: a drop off the spot keeps her held, on the spot she stands in the tub", () => {
@@ -173,7 +184,7 @@ describe("level 2 from its set-up to the cat in the tub", () => {
     expect(r.part("hand1").currentFrame).toBe(7);
     r.shot("3-wantBottle");
     r.tapAt(r.spot("bottle"));
-    expect(r.part("hand1").visible).toBe(false);
+    expect([r.part("hand1").visible, r.part("hand1").currentFrame]).toEqual([false, 1]);
     r.tapAt(onTubBaby(r));
     r.bathEnds("bottleAnim", "bottleDone");
   });
@@ -189,7 +200,10 @@ describe("level 2 from its set-up to the cat in the tub", () => {
     r.until(() => r.calledAt("pokeDone").length > 0);
     const poked = r.ticks;
     expect(r.label("cat")).toBe("jumpAnim");
-    r.until(() => r.label("cat") === "normal1");
+    r.until(() => {
+      if (r.ticks - poked === 48) r.shot("4a-jump");
+      return r.label("cat") === "normal1";
+    });
     // 61 frames of the jump, and the tick that brings the new clip on stage
     expect(r.ticks - poked).toBeGreaterThanOrEqual(61);
     expect(r.ticks - poked).toBeLessThanOrEqual(62);
@@ -209,6 +223,14 @@ describe("level 2 from its set-up to the cat in the tub", () => {
     expect([r.part("baby").visible, r.part("cat").visible, r.part("Dcat").currentFrame]).toEqual([true, false, 1]);
     r.tapAt({ x: 700, y: 440 });
     expect(r.d.game.dragObject).toBe(r.part("Dcat"));
+    // inside her hit rectangle, beside her head: not her drawing
+    const baby = r.part("baby") as unknown as {
+      hitTest(x: number, y: number): boolean;
+      localToGlobal(x: number, y: number): { x: number; y: number };
+    };
+    expect(baby.hitTest(-100, -220)).toBe(false);
+    r.tapAt(baby.localToGlobal(-100, -220));
+    expect(r.d.game.dragObject).toBe(r.part("Dcat"));
     const p = r.spot("baby");
     r.d.move(p.x, p.y);
     r.tapAt(p);
@@ -217,13 +239,24 @@ describe("level 2 from its set-up to the cat in the tub", () => {
     expect(r.label("baby")).toBe("laughCat");
     r.until(() => r.label("baby") === "normal");
     r.waitWish("clickPippa");
+    expect([r.part("hand1").visible, r.part("hand1").currentFrame]).toEqual([false, 3]);
     r.shot("5-clickPippa");
+    // holding the cat she has no watching pose: tense after 80 ticks, sobbing after 160, tense again
+    const moods = [80, 80, 80].map((n) => {
+      r.tick(n);
+      return r.label("baby");
+    });
+    expect(moods).toEqual(["tense", "sobbing", "tense"]);
   });
 
   it("walks to the tub at a tap; only a press on the tub while the hand points there puts the cat in", () => {
     r.tapAt(r.spot("baby"));
     expect(r.label("baby")).toBe("goingAnim");
-    r.until(() => r.calledAt("babyCame").length > 0);
+    const tapped = r.ticks;
+    r.until(() => {
+      if (r.ticks - tapped === 4) r.shot("5a-walk");
+      return r.calledAt("babyCame").length > 0;
+    });
     expect(r.part("baby").x).toBe(-500);
     expect([r.part("hand1").visible, r.part("hand1").currentFrame]).toEqual([true, 5]);
     r.bathLabel("normal1");
