@@ -17,26 +17,33 @@ function bubbleAt(c: Ctl, tub: boolean): void {
   b.y = tub ? 160 : 185;
 }
 
+/** an instance of the level if it has one (stand-in levels have none) */
+const opt = (c: Ctl, name: string): Clip | null => c.step.part(name) ?? null;
+
+/** named, and taking taps as a whole or none at all */
+function asTarget(c: Ctl, name: string, takes: boolean): Clip | null {
+  const p = opt(c, name);
+  if (!p) return null;
+  c.nameParts(name);
+  p.mouseEnabled = takes;
+  p.mouseChildren = false;
+  return p;
+}
+
 function setUp(c: Ctl): void {
   c.setBaby("baby")?.gotoAndStop("normal");
   const whole = ["baby", "water", "soap", "bottle", "brush", "rat", "shower"];
   const copies = ["Dcat", "Dwater", "Dsoap", "Dbottle", "Dbrush", "Drat", "Dbaby"];
-  for (const n of [...whole, ...copies, "baby1", "cat"]) {
-    c.nameParts(n);
-    const p = c.part(n);
-    p.mouseEnabled = true;
-    p.mouseChildren = false;
+  for (const n of [...whole, ...copies]) asTarget(c, n, true);
+  for (const n of ["baby1", "cat"]) {
+    const p = asTarget(c, n, true);
+    if (p) p.visible = false;
   }
-  c.part("baby1").visible = false;
-  c.part("cat").visible = false;
-  for (const n of ["hitPlace1", "hitPlace", "hitCat1", "hitCat2", "hitTub", "hitCat"]) {
-    c.nameParts(n);
-    const p = c.part(n);
-    p.mouseEnabled = false;
-    p.mouseChildren = false;
+  for (const n of ["hitPlace1", "hitPlace", "hitCat1", "hitCat2", "hitTub", "hitCat"]) asTarget(c, n, false);
+  for (const n of ["table", "tub"]) {
+    const p = opt(c, n);
+    if (p) p.visible = true;
   }
-  c.part("table").visible = true;
-  c.part("tub").visible = true;
 }
 
 const counters: LevelCounter[] = [
@@ -46,7 +53,8 @@ const counters: LevelCounter[] = [
       30: (c) => {
         c.game.hPos1 = true;
         c.resetHint();
-        c.part("table").visible = false;
+        const table = opt(c, "table");
+        if (table) table.visible = false;
         c.baby()?.gotoAndStop("fr_d1");
       },
     },
@@ -55,7 +63,7 @@ const counters: LevelCounter[] = [
     on: "can1",
     at: {
       30: (c) => {
-        c.part("baby").gotoAndStop("thinkAnim");
+        opt(c, "baby")?.gotoAndStop("thinkAnim");
         c.game.loopCnt = 0;
         c.game.can1 = false;
       },
@@ -337,11 +345,12 @@ export const level2: LevelStory = {
   ],
   counters: [...counters, ...bathStory.counters],
   callbacks: { ...callbacks, ...bathStory.callbacks },
+  // by name: the set-up names them, and a level without them answers no rule here
   actProp: (c, copy: Clip) => {
-    if (copy === c.part("Dbottle")) hand(c, 1);
+    if (copy.name === "Dbottle") hand(c, 1);
   },
-  takeSource: (c, source: Clip) => {
-    if (source !== c.part("soap")) return false;
+  takeSource: (_c, source: Clip) => {
+    if (source.name !== "soap") return false;
     source.gotoAndStop(source.currentFrame + 1);
     return true;
   },
