@@ -56,11 +56,13 @@ export const bathToddler: SymbolDef = {
   owner: 10,
   length: 29,
   bounds: [-160.9, -250.3, 317.6, 491.8],
-  // "normal" is written for frame 0 and again for frame 1: the later one names it
+  // "normal" is written for frame 0 and again for frame 1: the later one names it; "laugh1" names
+  // the second frame of the one laughing toddler
   labels: [
     ["normal", 0],
     ["normal", 1],
     ...frames.filter(([, l]) => l !== null).map(([f, l]) => [l as string, f] as const),
+    ["laugh1", 5],
   ],
   scripts: { 0: rest, 1: rest },
   parts: {
