@@ -6,6 +6,13 @@ import type { Ctl, DropRule, HappyRow, LevelCounter, LevelStory, PickRule } from
 import { bathStory } from "./level2-bath.ts";
 
 const canAct = (c: Ctl) => c.at("bubbleH", "canAct");
+
+/** the scene's table, shown or hidden at one of its two look-alike frames */
+function table(c: Ctl, shown: boolean, frame: 0 | 1): void {
+  const t = c.part("table");
+  t.visible = shown;
+  t.gotoAndStop(frame);
+}
 const H = (wish: string) => ({ H: wish });
 const hand = (c: Ctl, frame: number) => c.part("hand1").gotoAndStop(frame);
 
@@ -223,8 +230,7 @@ const picks: PickRule[] = [
 
 const callbacks: LevelStory["callbacks"] = {
   droppedCat: (c) => {
-    c.part("table").visible = true;
-    c.part("table").gotoAndStop(0);
+    table(c, true, 0);
     c.baby()?.gotoAndStop("normal1");
     const cat = c.setCat("cat");
     if (cat) {
@@ -260,14 +266,14 @@ const callbacks: LevelStory["callbacks"] = {
     c.game.hPos2 = false;
     const baby = c.setBaby("baby");
     if (baby) baby.visible = true;
-    c.part("table").visible = false;
+    table(c, false, 1);
     c.part("cat").visible = false;
     baby?.gotoAndStop("fr_d2");
     c.game.hPos1 = true;
     bubbleAt(c, false);
   },
   catGiveExp: (c) => {
-    c.part("table").visible = true;
+    table(c, true, 1);
     c.part("cat").visible = true;
     c.baby()?.gotoAndStop("normal1");
     c.game.loopCnt = 0;
@@ -279,7 +285,7 @@ const callbacks: LevelStory["callbacks"] = {
     const cat = c.part("cat");
     cat.gotoAndStop("sleeping");
     c.playInto("sleepSND", "sleepSound");
-    c.part("table").visible = false;
+    table(c, false, 1);
     cat.visible = false;
     c.baby()?.gotoAndStop("pokeAnim");
     c.game.loopCnt = 0;
@@ -288,7 +294,7 @@ const callbacks: LevelStory["callbacks"] = {
   pokeDone: (c) => {
     c.stopHandle("sleepSND");
     c.baby()?.gotoAndStop("normal1");
-    c.part("table").visible = true;
+    table(c, true, 0);
     const cat = c.part("cat");
     cat.visible = true;
     cat.gotoAndStop("jumpAnim");

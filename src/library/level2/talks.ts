@@ -213,7 +213,8 @@ export function thinkingArm(lower: readonly (readonly [number, boolean])[] = [])
     forearmL.push(...downs);
     fingersL.push(
       { ...fingersL[0], at: 251 },
-      { at: 254, dx: -10, dy: 40, rot: 0, kind: { single: 0 } },
+      // half way down toward her side
+      { at: 254, dx: (fingersL[0]?.dx ?? 0) / 2, dy: (fingersL[0]?.dy ?? 0) / 2, rot: 0, kind: { single: 0 } },
       { at: 259, dx: 0, dy: 0, rot: 0 },
     );
   }
