@@ -2,7 +2,7 @@
 // answered by a tap where its hint draws, and the taps that must do nothing.
 import { writeFileSync } from "node:fs";
 import { beforeAll, describe, expect, it } from "vitest";
-import type { Clip } from "../../src/game/display.ts";
+import { type Clip, isWithin } from "../../src/game/display.ts";
 import { type Level1Run, startLevel1 } from "./run.ts";
 
 const SHOTS = process.env.LEVEL1_SHOTS; // a directory: write a PNG at every wish
@@ -149,7 +149,12 @@ describe("level 1 from its set-up to the bath", () => {
   });
 
   it("refuses the arrow before its frame 15, then ends the level at its frame 24", () => {
-    r.d.tap(700, 120);
+    // at the top of its bounce the sign already draws where the hand will point at it
+    r.until(() => r.part("bathArrow").currentFrame === 12);
+    const early = r.d.stage.getObjectUnderPoint(644.5, 129.4);
+    expect(isWithin(early, r.part("bathArrow"))).toBe(true);
+    r.d.tap(644.5, 129.4);
+    expect(r.d.game.canPick).toBe(true);
     expect(r.part("bathArrow").currentFrame).toBeLessThan(15);
     r.until(() => called(r, "gotoBathroom"));
     expect(r.part("bathArrow").currentFrame).toBe(15);

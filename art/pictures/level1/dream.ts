@@ -67,7 +67,25 @@ const furLimb = (w: number, h: number) =>
     line(`M ${w * 0.36} ${h - 8} L ${w * 0.38} ${h - 18} M ${w * 0.6} ${h - 8} L ${w * 0.58} ${h - 18}`, 2, p.furShade),
   ]);
 
+/** the hint bubble: a soft round balloon, its tail at the lower left where the bubble grows from */
+const hintBubble = fit(252, 183, () => [
+  path(
+    "M 40 150 C 14 142 6 112 10 86 C 14 40 60 10 126 10 C 196 10 244 42 242 88 C 240 136 196 160 130 160 C 104 160 86 158 70 154 C 58 166 34 176 8 178 C 24 168 34 160 40 150 Z",
+    "#ffffff",
+    { stroke: 5 },
+  ),
+  path(
+    "M 30 120 C 40 146 90 152 130 152 C 190 152 226 132 234 104 C 226 140 190 156 130 158 C 84 158 44 150 30 120 Z",
+    "#e6eefa",
+    {
+      stroke: false,
+    },
+  ),
+  ellipse(78, 40, 34, 12, "#ffffff", { stroke: false, opacity: 0.9 }),
+]);
+
 export const dreamDrawings = {
+  _173: hintBubble,
   _224_1: cloud,
   _227: mouse,
   _238: thoughtBubble,

@@ -3,6 +3,7 @@ import type { ChildKind, KeyDef, LayerDef, PartDef, SymbolDef } from "../../runt
 import { type BoxStep, boxTrack, def, loop, pic, pose, stateClip, track } from "./dsl.ts";
 import { type GroupChange, type Pose, type Rig, rigClip } from "./rig.ts";
 import { type Ctx, call, live, me, playInto, stopHandle, stopOnly, stopThen } from "./script.ts";
+import { coverScale } from "./sizes.ts";
 
 const HEAD_REST = -4.2;
 
@@ -22,7 +23,8 @@ export const birdRig: Rig = {
     footL: { part: pic("foot1", { x: -7, y: 46 }) },
     footR: { part: pic("foot2", { x: 7, y: 46 }), group: "footR" },
     wingR: { part: pose("wing_R", 0, { x: 15, y: 6, scaleX: -1 }), group: "wingR" },
-    swing: { part: pic("_57", { x: -26.3, y: -60, scaleX: 0.482, scaleY: 0.482 }) },
+    // the swing covers 45 × 108 units, from above the head to below the feet
+    swing: { part: pic("_57", { x: -26.3, y: -60, ...coverScale("_57", 44.8, 108.5) }) },
   },
   pivots: {
     head: [0, -4],

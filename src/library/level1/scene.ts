@@ -94,7 +94,8 @@ const layers: LayerDef[] = depths.map((group, i) => {
   for (const [name, symbol, at] of group) {
     parts[name] = (name === "room" ? { symbol, at } : { symbol, name, at }) as PartDef;
   }
-  return { name: `depth${i + 1}`, keys: [{ at: 0, show: group.map(([name]) => name) }] };
+  // the link bar's layer is named links, as the screens name theirs
+  return { name: i === 3 ? "links" : `depth${i + 1}`, keys: [{ at: 0, show: group.map(([name]) => name) }] };
 });
 
 /**

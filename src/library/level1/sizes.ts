@@ -1,60 +1,14 @@
-// Pixel sizes of the pictures the bedroom places, as the art table gives them; used to centre pictures.
-export const sizes = {
-  _00785: [70, 44],
-  _0089: [64, 40],
-  _14: [278, 64],
-  _173: [252, 183],
-  _186: [267, 143],
-  _187: [123, 119],
-  _212: [60, 42],
-  _213: [66, 40],
-  _214: [62, 44],
-  _215: [90, 90],
-  _248: [96, 80],
-  _33_1: [225, 121],
-  _35_1: [384, 136],
-  _37: [310, 322],
-  _38: [154, 292],
-  _382: [92, 92],
-  _39: [84, 350],
-  _393: [128, 78],
-  _394: [161, 112],
-  _395: [210, 132],
-  _396: [196, 135],
-  _46: [135, 423],
-  _47: [117, 197],
-  _48: [72, 46],
-  _49: [210, 200],
-  _50: [128, 184],
-  _51: [100, 100],
-  _52: [180, 210],
-  _53: [120, 200],
-  _54: [120, 250],
-  _55: [150, 100],
-  _56: [140, 90],
-  _57: [93, 225],
-  _58: [200, 150],
-  _59: [190, 140],
-  _60: [210, 150],
-  _61: [180, 130],
-  _62: [200, 140],
-  _7543: [58, 38],
-  _224_1: [250, 217],
-  _225_1: [81, 81],
-  _226: [51, 93],
-  _227: [99, 91],
-  _228: [51, 47],
-  _231: [52, 52],
-  _232: [52, 48],
-  _233: [52, 40],
-  _234: [50, 50],
-  _235: [54, 30],
-  _236: [46, 46],
-  _237: [50, 24],
-  _238: [251, 244],
-  _239: [99, 156],
-  Bitmap23: [28, 120],
-  Bitmap3: [55, 54],
-} as const satisfies Record<string, readonly [number, number]>;
+// Pixel sizes of the pictures the bedroom places, from the one table of the art build.
+import { pictures } from "../../../art/sizes.ts";
 
-export type PictureId = keyof typeof sizes;
+export type PictureId = string;
+
+export const sizes: Readonly<Record<string, readonly [number, number]>> = Object.fromEntries(
+  pictures.map(([id, w, h]) => [id, [w, h] as const]),
+);
+
+/** the scale that makes a picture cover a box of w × h units, whatever its pixel size */
+export function coverScale(id: string, w: number, h: number): { scaleX: number; scaleY: number } {
+  const [pw, ph] = sizes[id] ?? [w, h];
+  return { scaleX: w / pw, scaleY: h / ph };
+}

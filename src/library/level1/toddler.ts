@@ -3,7 +3,7 @@
 // pull-out, and the three loops holding the cat; with the state clips that hold them.
 import type { ChildKind, KeyDef, LayerDef, PartDef, Props, SymbolDef } from "../../runtime/types.ts";
 import { type BoxStep, boxTrack, def, loop, pic, pose, stateClip, still } from "./dsl.ts";
-import { type Pose, type Rig, type RigClip, rigClip } from "./rig.ts";
+import { type Pose, placeIn, type Rig, type RigClip, rigClip } from "./rig.ts";
 import { call, live, me, playInto, stopAsTarget, stopHandle, stopOnly, stopThen } from "./script.ts";
 import { frontView, insertAfter, shifted, threeQuarter, withPieces } from "./toddlerRig.ts";
 
@@ -399,7 +399,18 @@ const sittingPivots = {
   foreNear: [(stand.pivots.foreNear?.[0] ?? 0) - 6, (stand.pivots.foreNear?.[1] ?? 0) + SIT] as [number, number],
   foreFar: [(stand.pivots.foreFar?.[0] ?? 0) - 6, (stand.pivots.foreFar?.[1] ?? 0) + SIT] as [number, number],
 };
-const seated: Rig = { parts: sitting.parts, pivots: sittingPivots };
+/** seated, her forearms lie forward over her lap, toward the bed */
+const seated: Rig = (() => {
+  const rig: Rig = { parts: sitting.parts, pivots: sittingPivots };
+  const lap: Pose = { groups: { foreNear: { rot: 62 }, foreFar: { rot: 48 } } };
+  const parts = Object.fromEntries(
+    Object.entries(rig.parts).map(([n, p]) => [
+      n,
+      { ...p, part: { ...p.part, at: placeIn(rig, n, lap, p.part.at ?? {}) } },
+    ]),
+  );
+  return { ...rig, parts };
+})();
 const seatedNoFoot: readonly string[] = ["footLeft"];
 
 /** the holding pose: the far arm raised round the cat at her chest, the cat in front of her body */
