@@ -1,4 +1,4 @@
-// The bath's pictures: the tub and its water, the foam and the toy mouse, the shower and its water.
+// The bath's pictures: the tub's two halves, the foam, the shower and its water, the splash.
 import type { Drawings } from "../picture.ts";
 import { toyDrawings } from "./bath/toys.ts";
 import { tubDrawings } from "./bath/tub.ts";

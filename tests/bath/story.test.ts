@@ -1,12 +1,10 @@
 // The tub half of level 2, played through the real game on a bathroom fixture: the toy mouse, the two
 // showers, the soap and the brush, lifting the cat out and the level-up card; and the taps that must
 // not count.
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { MovieClip } from "../../src/runtime/index.ts";
 import type { GameDriver } from "../support/driver.ts";
-import { atTheTub, restoreStories } from "./fixture.ts";
-
-afterEach(restoreStories);
+import { atTheTub } from "./fixture.ts";
 
 const clip = (d: GameDriver, name: string) => d.controller.part(name) as unknown as MovieClip;
 const tub1 = (d: GameDriver) => clip(d, "tub").part<MovieClip>("tub1");

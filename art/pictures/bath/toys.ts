@@ -1,53 +1,37 @@
-// What floats in the bath and what rinses it: the foam, the toy mouse and the hand shower.
+// The bath's foam and the hand shower that rinses it off.
 
 import { palette as p } from "../../palette.ts";
 import type { Drawings } from "../../picture.ts";
-import { circle, ellipse, group, line, path, rect } from "../../svg.ts";
+import { circle, ellipse, group, path, rect } from "../../svg.ts";
 
 const bubbleRim = "#a9dcef";
 
-/** a low bank of round foam bubbles */
+/**
+ * A low bank of foam bubbles. The heap squeezes each copy to under half its width, so the bubbles are
+ * drawn wide to come out round.
+ */
 const foam = (w: number, h: number) => {
+  const stretch = 2.2;
   const puffs: (readonly [number, number, number])[] = [
-    [22, 40, 18],
-    [50, 30, 22],
-    [84, 36, 20],
-    [116, 26, 24],
-    [150, 36, 20],
-    [182, 28, 22],
-    [214, 40, 18],
-    [36, 48, 12],
-    [100, 48, 13],
-    [168, 48, 13],
+    [26, 38, 13],
+    [70, 30, 15],
+    [118, 26, 16],
+    [166, 30, 15],
+    [212, 38, 13],
+    [46, 48, 9],
+    [142, 48, 10],
+    [96, 46, 10],
+    [190, 48, 9],
   ];
+  const sx = w / 240;
+  const sy = h / 61;
   return [
-    ...puffs.map(([x, y, r]) => circle((x * w) / 240, (y * h) / 61, r, p.foam, { stroke: 2 })),
+    ...puffs.map(([x, y, r]) => ellipse(x * sx, y * sy, r * stretch, r, p.foam, { stroke: 2 })),
     ...puffs.map(([x, y, r]) =>
-      circle((x * w) / 240 - r * 0.35, (y * h) / 61 - r * 0.35, r * 0.22, bubbleRim, { stroke: false }),
+      ellipse(x * sx - r * 0.8, y * sy - r * 0.4, r * 0.5, r * 0.22, bubbleRim, { stroke: false }),
     ),
   ].join("");
 };
-
-/** the rubber toy mouse: grey body, pink ears and nose, a curly tail */
-const mouse = (w: number, h: number) =>
-  group(
-    [
-      line("M 126 60 C 150 56 150 30 136 28", 5, p.ink),
-      ellipse(76, 58, 56, 30, "#b9bcc8"),
-      ellipse(70, 66, 40, 16, "#a1a4b3", { stroke: false }),
-      circle(36, 22, 18, "#b9bcc8"),
-      circle(36, 22, 10, "#ffb3c7", { stroke: false }),
-      circle(64, 18, 16, "#b9bcc8"),
-      circle(64, 18, 9, "#ffb3c7", { stroke: false }),
-      path("M 8 58 C 12 40 26 34 40 38 L 30 64 Z", "#b9bcc8"),
-      circle(10, 56, 6, "#ff8aa8"),
-      circle(34, 46, 5, p.ink, { stroke: false }),
-      circle(32.5, 44.5, 1.6, "#ffffff", { stroke: false }),
-      line("M 14 62 L 0 66 M 14 58 L 0 56", 1.5, p.ink),
-      ellipse(90, 48, 18, 8, "#d7d9e1", { stroke: false }),
-    ],
-    { transform: `scale(${w / 154} ${h / 92})` },
-  );
 
 /** the hand shower: a round head with its nozzles at the top, the handle running down */
 const handShower = (w: number, h: number) =>
@@ -66,4 +50,4 @@ const handShower = (w: number, h: number) =>
     { transform: `scale(${w / 140} ${h / 189})` },
   );
 
-export const toyDrawings: Drawings = { _79: foam, _66: mouse, Bitmap19: handShower };
+export const toyDrawings: Drawings = { _79: foam, Bitmap19: handShower };

@@ -1,9 +1,9 @@
-// The bathtub's two halves and the water surface between them. The front hides everything below its
-// rim; the back is the far rim and the inner wall; the water lies between, seen from a little above.
+// The bathtub's two halves. The front hides everything below its rim; the back is the far rim and the
+// inner wall, drawn over the toddler sitting at the far end.
 
 import { palette as p } from "../../palette.ts";
 import type { Drawings } from "../../picture.ts";
-import { ellipse, line, linear, path, rect } from "../../svg.ts";
+import { line, linear, path, rect } from "../../svg.ts";
 
 const porcelain = p.white;
 const porcelainShade = "#d6ecf3";
@@ -52,18 +52,4 @@ const front = (w: number, h: number) => {
   ].join("");
 };
 
-/** the water surface: a translucent sheet with a bright far edge and a few ripples */
-const water = (w: number, h: number) =>
-  [
-    linear("waterSheet", [
-      [0, "#bfe9fb"],
-      [1, p.water],
-    ]),
-    ellipse(w / 2, h / 2, w / 2 - 2, h / 2 - 2, "url(#waterSheet)", { stroke: false, opacity: 0.85 }),
-    path(`M 14 ${h / 2 - 8} C 60 6 ${w - 60} 6 ${w - 14} ${h / 2 - 8}`, "none", { stroke: 3, opacity: 0.35 }),
-    line(`M 40 ${h / 2} C 70 ${h / 2 - 6} 100 ${h / 2 + 6} 130 ${h / 2}`, 3, "#ffffff", 0.8),
-    line(`M 150 ${h / 2 + 18} C 170 ${h / 2 + 12} 190 ${h / 2 + 24} 215 ${h / 2 + 18}`, 3, "#ffffff", 0.7),
-    line(`M 90 ${h / 2 - 22} C 110 ${h / 2 - 26} 130 ${h / 2 - 18} 150 ${h / 2 - 22}`, 2, "#ffffff", 0.6),
-  ].join("");
-
-export const tubDrawings: Drawings = { _77: back, _78: front, _75: water };
+export const tubDrawings: Drawings = { _77: back, _78: front };
