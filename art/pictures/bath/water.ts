@@ -45,7 +45,7 @@ const splashBase = (w: number, h: number) =>
   path(
     `M 4 ${h - 4} C 10 ${h - 30} 20 ${h - 36} 26 ${h - 60} C 32 ${h - 34} 40 ${h - 30} 50 ${h - 66} C 58 ${h - 30} 68 ${h - 34} 76 ${h - 58} C 80 ${h - 34} 92 ${h - 28} ${w - 4} ${h - 4} Z`,
     light,
-    { stroke: 2, opacity: 0.9 },
+    { stroke: false, opacity: 0.75 },
   );
 
 /** one drop: a teardrop pointing up */
