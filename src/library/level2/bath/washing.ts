@@ -2,7 +2,7 @@
 // shared counter, drives the bathing toddler's foam patches, and ends by calling the controller.
 import type { LayerDef, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
 import { full, motion } from "../../cat/build.ts";
-import { bodyLayers, type Keys, layer, rigParts, standing, to } from "./rig.ts";
+import { bodyLayers, type Keys, layer, rest, rigParts, standing, to } from "./rig.ts";
 import { type Ctx, endWith, infoam, playInto, type Script, stopHandle, toddlerPatches } from "./scripts.ts";
 import { patchLayers } from "./tub.ts";
 
@@ -139,9 +139,20 @@ const shower: SymbolDef = {
   ],
 };
 
-/** the right leg drawn through its holder, at the holder's place */
+/** the right leg drawn through its holder, which mirrors the leg itself and stands a little aside */
 function tweenLeg(l: LayerDef): LayerDef {
-  return l.name === "legR" ? { ...l, keys: [{ ...l.keys[0]!, ...full({ x: 34.3, y: 167.2 }) }] } : l;
+  if (l.name !== "legR") return l;
+  const dx = 34.3 - (rest.legR.x ?? 0);
+  const dy = 167.2 - (rest.legR.y ?? 0);
+  return {
+    ...l,
+    keys: l.keys.map((k) => ({
+      ...k,
+      ...(k.x !== undefined ? { x: k.x + dx } : {}),
+      ...(k.y !== undefined ? { y: k.y + dy } : {}),
+      ...(k.scaleX !== undefined ? { scaleX: Math.abs(k.scaleX) } : {}),
+    })),
+  };
 }
 
 // ---- the soap: one circle over the cat per pass; half foam on the third ----
