@@ -12,8 +12,8 @@ import { thinkingArm } from "./talks.ts";
 
 const BOUNDS = figureBounds;
 
-function action(name: string, length: number, spec: Parameters<typeof figure>[0], scripts: SymbolDef["scripts"]) {
-  const { parts, layers } = figure(spec);
+function action(name: string, length: number, plan: Parameters<typeof figure>[0], scripts: SymbolDef["scripts"]) {
+  const { parts, layers } = figure(plan);
   return { name, owner: OWNER, length, bounds: BOUNDS, parts, layers, scripts } satisfies SymbolDef;
 }
 
@@ -172,7 +172,7 @@ function babylookcat(): SymbolDef {
 
 /** the walk's pose: the cat-holding pose 28 units higher, every part still */
 function goingani(): SymbolDef {
-  const spec = holdingFigure({
+  const plan = holdingFigure({
     name: "goingani",
     length: 1,
     cat: "catnormalcopy",
@@ -182,7 +182,7 @@ function goingani(): SymbolDef {
     rise: 0,
     headPeak: {},
   });
-  const { parts, layers } = figure({ ...spec, offset: { y: -28 } });
+  const { parts, layers } = figure({ ...plan, offset: { y: -28 } });
   return { name: "goingani", owner: OWNER, length: 1, form: "single", bounds: BOUNDS, parts, layers };
 }
 

@@ -27,10 +27,10 @@ const headOf = (steps: Rel[]) => ({ face: rel("face", steps), eyes: rel("eyes", 
 function talk(
   name: string,
   length: number,
-  spec: Parameters<typeof figure>[0],
+  plan: Parameters<typeof figure>[0],
   scripts: SymbolDef["scripts"],
 ): SymbolDef {
-  const { parts, layers } = figure(spec);
+  const { parts, layers } = figure(plan);
   return { name, owner: OWNER, length, bounds: figureBounds, parts, layers, scripts };
 }
 
