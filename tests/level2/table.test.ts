@@ -235,8 +235,12 @@ describe("level 2 from its set-up to the cat in the tub", () => {
     r.d.move(p.x, p.y);
     r.tapAt(p);
     expect(r.label("baby")).toBe("fr_d3");
+    const dropped = r.ticks;
     r.until(() => r.calledAt("catGotConvinced").length > 0);
     expect(r.label("baby")).toBe("laughCat");
+    // the angry cat complains as it is handed over and laughs when it gives in
+    expect(r.soundAt("catAngry").filter((t) => t >= dropped - 1)).toHaveLength(1);
+    expect(r.soundAt("catLaugh")).toHaveLength(1);
     r.until(() => r.label("baby") === "normal");
     r.waitWish("clickPippa");
     expect([r.part("hand1").visible, r.part("hand1").currentFrame]).toEqual([false, 3]);

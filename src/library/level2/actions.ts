@@ -1,6 +1,8 @@
 // The table toddler's actions: thinking, poking the sleeping cat, watching the angry cat, the walk
 // to the tub and its pose, with the eyes and the forearm only these clips wear.
-import type { SymbolDef } from "../../runtime/types.ts";
+import type { KeyDef, SymbolDef } from "../../runtime/types.ts";
+import { brow, eyeballs, rimPatches, socket } from "../toddler/face-drawings.ts";
+import { frontEye } from "../toddler/front-eye-geometry.ts";
 import { free, OWNER, stateClip, still } from "./dsl.ts";
 import { figure, figureBounds, fromClip, headMoves, type Piece, type Rel, rel } from "./figure.ts";
 import { holdingFigure } from "./held.ts";
@@ -10,8 +12,8 @@ import { thinkingArm } from "./talks.ts";
 
 const BOUNDS = figureBounds;
 
-function action(name: string, length: number, spec: Parameters<typeof figure>[0], scripts: SymbolDef["scripts"]) {
-  const { parts, layers } = figure(spec);
+function action(name: string, length: number, plan: Parameters<typeof figure>[0], scripts: SymbolDef["scripts"]) {
+  const { parts, layers } = figure(plan);
   return { name, owner: OWNER, length, bounds: BOUNDS, parts, layers, scripts } satisfies SymbolDef;
 }
 
@@ -170,7 +172,7 @@ function babylookcat(): SymbolDef {
 
 /** the walk's pose: the cat-holding pose 28 units higher, every part still */
 function goingani(): SymbolDef {
-  const spec = holdingFigure({
+  const plan = holdingFigure({
     name: "goingani",
     length: 1,
     cat: "catnormalcopy",
@@ -180,7 +182,7 @@ function goingani(): SymbolDef {
     rise: 0,
     headPeak: {},
   });
-  const { parts, layers } = figure({ ...spec, offset: { y: -28 } });
+  const { parts, layers } = figure({ ...plan, offset: { y: -28 } });
   return { name: "goingani", owner: OWNER, length: 1, form: "single", bounds: BOUNDS, parts, layers };
 }
 
@@ -205,15 +207,43 @@ function babygototub(): SymbolDef {
   };
 }
 
-/** the front eyes of the watching pose: open, half shut on 4-6, shut on 7-9 */
+/**
+ * The watching eyes, vector pieces as the kit's vector faces draw them: brows, lids, the skin under
+ * the eyes, the irises and the whites; the lids half shut on 4-6 and shut on 7-9 of every 40 frames.
+ */
 function eyefrontblinktub(): SymbolDef {
-  const frames = Array.from({ length: 40 }, (_, f) => (f >= 4 && f <= 6 ? "half" : f >= 7 && f <= 9 ? "shut" : "open"));
-  return stateClip(
-    "Eyefrontblinktub",
-    frames,
-    { open: still("Eyefrontblink", 0), half: still("Eyefrontblink", 4), shut: still("Eyefrontblink", 7) },
-    { bounds: [-48.4, -24.6, 90.2, 47] },
-  );
+  const lid = 0.678;
+  const eyeX = -frontEye.cx;
+  // the kit's outlines are drawn about an eye at x = -25
+  const shift = eyeX - 25;
+  const lidKeys = (show: string): KeyDef[] =>
+    [0, 4, 7, 10].map((at, i) => ({ at, kind: { single: [0, 1, 2, 0][i] ?? 0 }, ...(i === 0 ? { show } : {}) }));
+  return {
+    name: "Eyefrontblinktub",
+    owner: OWNER,
+    length: 40,
+    bounds: [-48.4, -24.6, 90.2, 47],
+    parts: {
+      browL: { shape: brow, at: { x: -shift } },
+      browR: { shape: brow, at: { x: shift, scaleX: -1 } },
+      lidL: { symbol: "Eyelid", kind: { single: 0 }, at: { x: -eyeX, y: 0, scaleX: lid, scaleY: lid } },
+      lidR: { symbol: "Eyelid", kind: { single: 0 }, at: { x: eyeX, y: 0, scaleX: -lid, scaleY: lid } },
+      rimL: { shape: rimPatches(false), at: { x: -shift } },
+      rimR: { shape: rimPatches(false), at: { x: shift, scaleX: -1 } },
+      irisL: { shape: eyeballs.plain, at: { x: -eyeX } },
+      irisR: { shape: eyeballs.plain, at: { x: eyeX } },
+      backL: { shape: socket, at: { x: -shift } },
+      backR: { shape: socket, at: { x: shift, scaleX: -1 } },
+    },
+    layers: [
+      { name: "brows", keys: [{ at: 0, show: ["browL", "browR"] }] },
+      { name: "lidL", keys: lidKeys("lidL") },
+      { name: "lidR", keys: lidKeys("lidR") },
+      { name: "under", keys: [{ at: 0, show: ["rimL", "rimR"] }] },
+      { name: "irises", keys: [{ at: 0, show: ["irisL", "irisR"] }] },
+      { name: "back", keys: [{ at: 0, show: ["backL", "backR"] }] },
+    ],
+  };
 }
 
 /** the patting forearm: the forearm picture of frame 1 alone */

@@ -97,7 +97,7 @@ export const figureOrder: readonly Piece[] = [
 /** the head pieces turn about the neck, so a tilt is a rotation of all three */
 export const head: readonly Piece[] = ["eyes", "mouth", "face"];
 
-export interface FigureSpec {
+export interface FigurePlan {
   /** front to back; names not of the figure are extra layers given in `extra` */
   order?: readonly string[];
   /** parts that differ from the rest figure */
@@ -110,7 +110,7 @@ export interface FigureSpec {
 }
 
 /** a placement moved by the figure's offset */
-function offsetProps(p: Props, o: FigureSpec["offset"]): Props {
+function offsetProps(p: Props, o: FigurePlan["offset"]): Props {
   if (!o) return p;
   const k = o.scale ?? 1;
   return {
@@ -160,22 +160,22 @@ export const headMoves = (steps: readonly Rel[], extra: Partial<Record<Piece, re
   Object.fromEntries(head.map((p) => [p, rel(p, extra[p] ?? steps)]));
 
 /** the figure's parts and layers for a clip */
-export function figure(spec: FigureSpec): { parts: Record<string, PartDef>; layers: LayerDef[] } {
-  const order = spec.order ?? figureOrder;
+export function figure(plan: FigurePlan): { parts: Record<string, PartDef>; layers: LayerDef[] } {
+  const order = plan.order ?? figureOrder;
   // extras that only a swap shows are parts without a layer of their own
-  const parts: Record<string, PartDef> = { ...spec.extra };
+  const parts: Record<string, PartDef> = { ...plan.extra };
   const layers: LayerDef[] = [];
   for (const id of order) {
     const piece = rest[id as Piece];
-    const part = spec.parts?.[id] ?? spec.extra?.[id] ?? piece?.part;
+    const part = plan.parts?.[id] ?? plan.extra?.[id] ?? piece?.part;
     if (!part) throw new Error(`no piece ${id}`);
     parts[id] = part;
     const base = piece ? piece.at : (part.at ?? {});
-    const steps = spec.moves?.[id] ?? [{ at: 0 }];
-    const placed = steps.map((s) => ({ ...s, ...offsetProps({ ...base, ...pick(s) }, spec.offset) }));
+    const steps = plan.moves?.[id] ?? [{ at: 0 }];
+    const placed = steps.map((s) => ({ ...s, ...offsetProps({ ...base, ...pick(s) }, plan.offset) }));
     const first = placed[0];
     if (first) first.show ??= id;
-    layers.push(track(id, offsetProps(base, spec.offset), placed));
+    layers.push(track(id, offsetProps(base, plan.offset), placed));
   }
   return { parts, layers };
 }

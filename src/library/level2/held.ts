@@ -2,7 +2,7 @@
 import type { ChildKind, LayerDef, PartDef, SymbolDef } from "../../runtime/types.ts";
 import { lyingLoops } from "../cat/lying.ts";
 import { free, OWNER, still } from "./dsl.ts";
-import { type FigureSpec, figure, figureBounds, fromClip, type Piece, type Rel, rel } from "./figure.ts";
+import { type FigurePlan, figure, figureBounds, fromClip, type Piece, type Rel, rel } from "./figure.ts";
 
 /**
  * The cat in her arms, in the figure's units. The kit's lying cat hangs above its origin, so its
@@ -78,7 +78,7 @@ interface Holding {
 }
 
 /** the holding figure's layers for a given motion */
-export function holdingFigure(h: Holding): Pick<FigureSpec, "order" | "parts" | "moves" | "extra"> {
+export function holdingFigure(h: Holding): Pick<FigurePlan, "order" | "parts" | "moves" | "extra"> {
   const up = { dy: -h.rise };
   const moves: Record<string, ReturnType<typeof rel>> = {};
   for (const p of ["fingersL", "fingersR", "forearmR", "forearmL", "armR", "armL", "dress"] as Piece[]) {

@@ -27,10 +27,10 @@ const headOf = (steps: Rel[]) => ({ face: rel("face", steps), eyes: rel("eyes", 
 function talk(
   name: string,
   length: number,
-  spec: Parameters<typeof figure>[0],
+  plan: Parameters<typeof figure>[0],
   scripts: SymbolDef["scripts"],
 ): SymbolDef {
-  const { parts, layers } = figure(spec);
+  const { parts, layers } = figure(plan);
   return { name, owner: OWNER, length, bounds: figureBounds, parts, layers, scripts };
 }
 
@@ -70,7 +70,7 @@ function babylipsing1(): SymbolDef {
     "Babylipsing1",
     268,
     {
-      order: ["box", ...holdingOrder.slice(0, 6), "table", ...holdingOrder.slice(6)],
+      order: ["box", ...holdingOrder.slice(0, 6), "fingersLBehind", "table", ...holdingOrder.slice(6)],
       parts: { eyes: still("Eyefrontblink", 0), mouth: still("Babymouth01", 1) },
       extra: {
         box,
@@ -80,10 +80,29 @@ function babylipsing1(): SymbolDef {
         sleepingCat: free("catsleeping"),
         eyesDown: free("Eyefrontblinkbottum"),
         talking: still("Babymouth01copy", 3),
+        fingersLBehind: still("c_finger", 0),
       },
       moves: {
         ...head,
         ...arms,
+        // the fingers in front of the cat go down with it, then the copy behind it takes over
+        fingersL: rel("fingersL", [
+          ...holding("fingersL"),
+          { ...holdingArms.fingersL, at: 253 },
+          { at: 259, dx: (holdingArms.fingersL?.dx ?? 0) / 2, dy: (holdingArms.fingersL?.dy ?? 0) + 4, rot: 0 },
+          { at: 260, hidden: true },
+        ]),
+        fingersLBehind: rel("fingersL", [
+          { at: 0, hidden: true, show: "fingersLBehind", hold: true },
+          {
+            at: 260,
+            dx: (holdingArms.fingersL?.dx ?? 0) / 2,
+            dy: (holdingArms.fingersL?.dy ?? 0) + 4,
+            rot: 0,
+            hidden: false,
+          },
+          { at: 267, dx: 0, dy: 0, rot: 0 },
+        ]),
         eyes,
         mouth,
         box: speechLayer([
