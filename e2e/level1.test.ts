@@ -134,8 +134,13 @@ describe.skipIf(skipBrowser)("level 1 in the browser", () => {
     }
     if (await page.evaluate(buttonOn, "BtnPlay")) {
       await click(page, await page.evaluate(buttonOn, "BtnPlay"));
-      await page.clock.runFor(1000);
-      await click(page, await page.evaluate(buttonOn, "BtnStart"));
+      // the card comes up after the press animation; give a slow machine its time
+      let start = null;
+      for (let i = 0; i < 40 && !start; i++) {
+        await page.clock.runFor(250);
+        start = await page.evaluate(buttonOn, "BtnStart");
+      }
+      await click(page, start);
     } else {
       // the welcome screen or the card is still a labelled stand-in: start the level as the card would
       await page.evaluate(() => {
