@@ -1,0 +1,147 @@
+// The toddler on the sofa: her state clip and every pose and action it selects.
+import type { PartDef, Props, SymbolDef } from "../../runtime/types.ts";
+import { pic, rect, shape, stateClip } from "./dsl.ts";
+import { bob, breathe, figureClip, lean, type Mood, type Motion, pippa, shake } from "./figure.ts";
+import { bookShape } from "./props.ts";
+import { afterPasses, call, endWith, inStep, live, playInto, stopThen } from "./script.ts";
+
+/** where she sits in her state clip, every pose alike */
+const REST: Props = { x: 0, y: -120 };
+
+const sofaPose = (
+  name: string,
+  length: number,
+  mood: Mood,
+  motion?: Motion,
+  more: Partial<Parameters<typeof figureClip>[1]> = {},
+): SymbolDef => figureClip(name, { owner: 14, length, figure: pippa(mood), rest: REST, motion, ...more });
+
+/** her thought bubble beside her head, restarted by whoever sends her thinking */
+const thought: readonly [string, PartDef] = [
+  "hintH",
+  { symbol: "hintbubble4copy", name: "hintH", kind: "free", at: { x: 60, y: -330, scaleX: 1.6, scaleY: 1.6 } },
+];
+
+const openBook: readonly [string, PartDef] = ["book", { ...bookShape, at: { x: 0, y: -20, scaleX: 1.6, scaleY: 1.4 } }];
+
+export const Babysittinglookingcat = sofaPose("Babysittinglookingcat", 70, "normal", lean(70, -8, -10), {
+  scripts: { 69: endWith("catSeen") },
+});
+
+export const Babysittingwatchtensecopy = sofaPose("Babysittingwatchtensecopy", 61, "tense", breathe(61, 0.03), {
+  scripts: {
+    60: stopThen((ctx) => {
+      const baby = inStep(ctx, "baby");
+      if (!baby) return;
+      baby.gotoAndStop("thinkAnim");
+      const inner = baby.part("innerBaby");
+      inner?.gotoAndPlay(0);
+      const bubble = inner?.part("hintH");
+      bubble?.part("hint")?.gotoAndStop("fr_d1");
+      bubble?.gotoAndPlay(0);
+    }),
+  },
+});
+
+export const Babysittinggetup = sofaPose("Babysittinggetup", 21, "normal", lean(21, 4), {
+  scripts: { 20: afterPasses(2, (ctx) => call(ctx, "thinkDone")) },
+  front: [thought],
+});
+
+export const Babysittingshock = sofaPose("Babysittingshock", 17, "tense", shake(17, 2, 3), {
+  scripts: { 16: afterPasses(2, (ctx) => call(ctx, "babyGotShocked")) },
+});
+
+export const Babysittingbookread = sofaPose("Babysittingbookread", 80, "normal", breathe(80, 0.01), {
+  scripts: { 5: live((ctx) => playInto(ctx, "turnSoundSND", "turnSound")) },
+  front: [openBook],
+});
+
+export const Babysittingangry = sofaPose("Babysittingangry", 20, "angry", shake(20, 1, 2));
+
+// the mood loops and the poses nothing selects
+export const Babysittingnormal = sofaPose("Babysittingnormal", 40, "normal");
+export const Babysittinghappy: SymbolDef = {
+  ...sofaPose("Babysittinghappy", 25, "normal", bob(25, 1, 3)),
+  // the watching pose takes no tap: only her shadow answers one
+  parts: { figure: { ...pippa("normal"), mouseEnabled: false } },
+};
+export const Babysittingwatchtense = sofaPose("Babysittingwatchtense", 25, "tense");
+export const Babysittingsobbing = sofaPose("Babysittingsobbing", 20, "tense", bob(20, 2, 3));
+export const Babysittingcry = sofaPose("Babysittingcry", 9, "tense", bob(9, 1, 3));
+export const Babysittinglaugh = sofaPose("Babysittinglaugh", 12, "normal", bob(12, 2, 4));
+export const Babysittingclaping = sofaPose("Babysittingclaping", 11, "normal", bob(11, 1, 3));
+export const Babysittingplayingtoy = sofaPose("Babysittingplayingtoy", 40, "normal", lean(40, 5));
+export const Babysittingairoplne = sofaPose("Babysittingairoplne", 40, "normal", lean(40, -5), {
+  front: [["plane", pic("airoplen_p", { x: 40, y: -40, scaleX: 0.8, scaleY: 0.8 })]],
+});
+
+const seatShadow = pic("_14", { x: -170, y: 90, scaleX: 1.2, scaleY: 0.9 });
+const cover = shape([{ d: rect(-120, -270, 240, 360), fill: "rgba(0,0,0,0)" }]);
+
+export const Mc_Babysitting = stateClip(
+  "Mc_Babysitting",
+  14,
+  [
+    [null, "Babysittingnormal"],
+    ["normal", "Babysittingnormal"],
+    ["crying", "Babysittingcry"],
+    ["laugh", "Babysittinglaugh"],
+    ["laugh1", "Babysittinglaugh"],
+    ["watch", "Babysittinghappy"],
+    ["tense", "Babysittingwatchtense"],
+    ["tense1", "Babysittingwatchtensecopy"],
+    ["sobbing", "Babysittingsobbing"],
+    [null, "Babysittingplayingtoy"],
+    ["clap", "Babysittingclaping"],
+    ["bookAnim", "Babysittingbookread"],
+    ["lookCatAnim", "Babysittinglookingcat"],
+    ["shockAnim", "Babysittingshock"],
+    ["thinkAnim", "Babysittinggetup"],
+    ["playAnim", "Babysittingairoplne"],
+    ["angryAnim", "Babysittingangry"],
+    ["blank", null],
+  ],
+  {
+    targetFrames: [0, 1],
+    names: { Babysittinggetup: "innerBaby" },
+    parts: { shadow: seatShadow, cover },
+    over: [
+      {
+        name: "cover",
+        keys: [
+          { at: 0, show: "cover" },
+          { at: 17, show: null },
+        ],
+      },
+    ],
+    under: [
+      {
+        name: "shadow",
+        keys: [
+          { at: 0, show: "shadow" },
+          { at: 17, show: null },
+        ],
+      },
+    ],
+  },
+);
+
+export const sofaDefs: readonly SymbolDef[] = [
+  Mc_Babysitting,
+  Babysittinglookingcat,
+  Babysittingwatchtensecopy,
+  Babysittinggetup,
+  Babysittingshock,
+  Babysittingbookread,
+  Babysittingangry,
+  Babysittingnormal,
+  Babysittinghappy,
+  Babysittingwatchtense,
+  Babysittingsobbing,
+  Babysittingcry,
+  Babysittinglaugh,
+  Babysittingclaping,
+  Babysittingplayingtoy,
+  Babysittingairoplne,
+];
