@@ -56,7 +56,8 @@ function outputsComplete(sounds: readonly string[]): boolean {
 async function main(): Promise<void> {
   const started = Date.now();
   const sounds = soundIds();
-  const stamp = hashSources([join(root, "art")], [join(www, "manifest.json")]);
+  // pictures are drawn where the symbols place them, so the placements count too
+  const stamp = hashSources([join(root, "art"), join(root, "src/library")], [join(www, "manifest.json")]);
   const force = process.argv.includes("--force");
   if (!force && existsSync(stampFile) && readFileSync(stampFile, "utf8") === stamp && outputsComplete(sounds)) {
     console.log("art: up to date");

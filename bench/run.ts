@@ -1,8 +1,11 @@
 // Benchmarks: one JSON object a line. `npm run bench -- --quick` finishes within a minute.
 import { spawnSync } from "node:child_process";
+import { existsSync } from "node:fs";
 import { chromium } from "playwright-core";
 import { createServer } from "vite";
 import { chromiumPath } from "../e2e/browser.ts";
+import { benchBoot } from "./boot.ts";
+import { artRebuild, siteBudget } from "./site.ts";
 
 const quick = process.argv.includes("--quick");
 
@@ -61,3 +64,11 @@ function nodeCases(): void {
 
 await chromiumCase();
 nodeCases();
+if (!quick) {
+  // the site's own cases need a built site
+  if (!existsSync("dist/index.html")) spawnSync("npm", ["run", "build"], { stdio: "ignore" });
+  console.log(JSON.stringify(artRebuild()));
+  console.log(JSON.stringify(siteBudget()));
+  const boot = await benchBoot();
+  if (boot) console.log(JSON.stringify(boot));
+}

@@ -1,10 +1,14 @@
 // Which symbols of the library are still placeholders, and how far each subsystem has come.
+import { Scampurr } from "../src/game/scampurr.ts";
 import { allDefs } from "../src/library/all.ts";
 import { bitmapSymbols } from "../src/library/registry/bitmaps.ts";
 import { buildLibrary } from "../src/library/registry/library.ts";
 import { indexByName } from "../src/library/registry/symbolIndex.ts";
 
-const report = buildLibrary({ define() {}, defineBitmap() {}, properties: null, ssMetadata: null }, allDefs);
+const report = buildLibrary({ define() {}, defineBitmap() {}, properties: null, ssMetadata: null }, [
+  ...allDefs,
+  Scampurr,
+]);
 const REGISTRY = 3;
 const counts = new Map<number, { built: number; total: number }>();
 const count = (owner: number, built: boolean) => {

@@ -18,6 +18,24 @@ export function setScriptEnvironment(env: { game?: unknown; calls?: unknown }): 
 
 const scratchProps = new Float64Array(NPROPS);
 
+/** clips brought on stage during a tick, perhaps after their own turn to advance in it */
+const shownLate: MovieClip[] = [];
+
+/**
+ * Runs, before the draw, the entered frame's script of every clip a script brought on stage after
+ * that clip's turn in the tick had passed; so it shows its frame once, and advances on the next tick.
+ */
+export function runLateScripts(): void {
+  for (let i = 0; i < shownLate.length; i++) {
+    const clip = shownLate[i];
+    if (clip._pending && clip.getStage()) {
+      clip._pending = false;
+      clip._runPendingScript();
+    }
+  }
+  shownLate.length = 0;
+}
+
 export class MovieClip extends Container {
   static nominalBounds: Rect | null = null;
   static frameBounds: readonly Rect[] | null = null;
@@ -121,17 +139,22 @@ export class MovieClip extends Container {
     this._runScript(f);
   }
 
-  /** a new or returning clip shows frame f; its script runs when it next advances */
+  /** a new or returning clip shows frame f; its script runs when it next advances, or before the draw */
   _show(f: number): void {
     this.currentFrame = f;
     if (f !== this._displayed) this._updateDisplay();
     this._pending = true;
+    shownLate.push(this);
   }
 
   /** put a free-running clip back to its start, playing */
   _restart(): void {
     this.paused = false;
     this._show(0);
+  }
+
+  _runPendingScript(): void {
+    this._runScript(this.currentFrame);
   }
 
   private _runScript(f: number): void {

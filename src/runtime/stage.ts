@@ -3,6 +3,7 @@ import { type CanvasLike, type Ctx2D, context2d } from "./canvas.ts";
 import { Container, type DisplayObject } from "./display.ts";
 import { RuntimeEvent } from "./events.ts";
 import { Matrix2D } from "./matrix.ts";
+import { runLateScripts } from "./movieclip.ts";
 
 const ROOT = new Matrix2D();
 
@@ -47,6 +48,7 @@ export class Stage extends Container {
     const e = this._tickEvent;
     e.propagationStopped = false;
     this._tick(e);
+    runLateScripts();
   }
 
   draw(): void {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import type { MovieClip } from "../../src/runtime/index.ts";
 import { levelWithCat } from "./fixtures.ts";
 
 /** Wakes the cat as the controller does and records every picture until `catNoDone`. */
@@ -17,7 +18,7 @@ function runChain(loopCnt = 0) {
 describe("the waking chain", () => {
   // The runtime currently draws frame 0 twice of a clip that a script's go-to brings on stage after
   // its parent's children have ticked (94 pictures here); this flips to a plain test once it doesn't.
-  it.fails("draws 92 frames from the first yawn frame to catNoDone, and ends with loopCnt 0", () => {
+  it("draws 92 frames from the first yawn frame to catNoDone, and ends with loopCnt 0", () => {
     const r = runChain();
     expect(r.drawn).toHaveLength(92);
     expect(r.drawn[0]).toBe("yawning:0");
@@ -71,12 +72,17 @@ describe("the waking chain", () => {
     expect(l.game.loopCnt).toBe(0);
   });
 
-  it("does nothing outward without a running level", () => {
-    const l = levelWithCat();
-    l.game.currentStep = null;
+  it.each([
+    ["there is no running level", "level", true],
+    ["the level has no cat", "catless", false],
+    ["the cat lacks the label to go on to", "shortlevel", false],
+  ] as const)("stays at the yawn's end and calls nothing when %s", (_, kind, noLevel) => {
+    const l = levelWithCat(kind);
+    if (noLevel) l.game.currentStep = null;
     l.cat.gotoAndStop("yawning");
-    for (let i = 0; i < 50; i++) l.step();
-    expect(l.log).toEqual([]);
+    for (let i = 0; i < 60; i++) l.step();
     expect(l.cat.currentLabel).toBe("yawning");
+    expect((l.cat.children[0] as MovieClip).currentFrame).toBe(44);
+    expect(l.log.filter((e) => e.what !== "yawnSound")).toEqual([]);
   });
 });

@@ -38,16 +38,32 @@ const catState: SymbolDef = {
   ],
 };
 
-const level: SymbolDef = {
-  name: "Fixture_level",
-  form: "single",
-  parts: { cat: { symbol: "Fixture_catstate", name: "cat" } },
-  layers: [{ keys: [{ at: 0, show: "cat" }] }],
+/** a cat state clip that knows only "yawning" (and the sleep the fixture starts in) */
+const shortCat: SymbolDef = {
+  ...catState,
+  name: "Fixture_shortcat",
+  labels: [
+    ["yawning", 0],
+    ["sleeping", 3],
+  ],
 };
+
+const levelOf = (name: string, cat: string, instance = "cat"): SymbolDef => ({
+  name,
+  form: "single",
+  parts: { cat: { symbol: cat, name: instance } },
+  layers: [{ keys: [{ at: 0, show: "cat" }] }],
+});
+const level = levelOf("Fixture_level", "Fixture_catstate");
+const levels = [
+  level,
+  levelOf("Fixture_shortlevel", "Fixture_shortcat"),
+  levelOf("Fixture_catless", "Fixture_catstate", "kitty"),
+];
 
 export function kitLibrary(...extra: SymbolDef[]): Library {
   const lib = new Library();
-  buildLibrary(lib as never, [...allDefs, catState, level, ...extra]);
+  buildLibrary(lib as never, [...allDefs, catState, shortCat, ...levels, ...extra]);
   return lib;
 }
 
@@ -59,12 +75,15 @@ export function stage(w = 200, h = 200): Stage {
   return new Stage(createCanvas(w, h));
 }
 
-/** A running level with its cat at "sleeping", the sounds and callbacks recorded. */
-export function levelWithCat() {
+/**
+ * A running level with its cat at "sleeping", the sounds and callbacks recorded; `kind` picks a
+ * level whose cat lacks the chain's later labels, or one with no instance named `cat`.
+ */
+export function levelWithCat(kind: "level" | "shortlevel" | "catless" = "level") {
   const lib = kitLibrary();
   const s = stage();
-  const levelClip = s.addChild(lib.create<MovieClip>("Fixture_level"));
-  const cat = levelClip.part<MovieClip>("cat");
+  const levelClip = s.addChild(lib.create<MovieClip>(`Fixture_${kind}`));
+  const cat = levelClip.part<MovieClip>(kind === "catless" ? "kitty" : "cat");
   const g = game({ currentStep: levelClip });
   const log: { tick: number; what: string }[] = [];
   let tick = 0;

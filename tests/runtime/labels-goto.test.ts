@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { MovieClip } from "../../src/runtime/index.ts";
-import { counter, library, stage } from "./fixtures.ts";
+import { counter, library, rect, stage } from "./fixtures.ts";
 
 describe("labels", () => {
   const lib = library({
@@ -138,5 +138,35 @@ describe("play, stop, go to and frame scripts", () => {
         ["own", { loopCnt: 0 }, true],
       ]);
     });
+  });
+
+  it("a clip brought on stage after its turn in the tick runs its script before the draw, then advances", () => {
+    const log: string[] = [];
+    const lib = library(counter("B", 5, log), {
+      name: "P",
+      length: 2,
+      parts: { a: { shape: rect(0, 0, 5, 5) }, b: { symbol: "B" } },
+      layers: [
+        {
+          keys: [
+            { at: 0, show: "a" },
+            { at: 1, show: "b" },
+          ],
+        },
+      ],
+    });
+    const s = stage();
+    const p = s.addChild(lib.create("P"));
+    p.stop();
+    s.update();
+    // as a level's update does: after the whole tree has advanced
+    const late = s.on("tick", () => {
+      p.gotoAndStop(1);
+      s.off("tick", late);
+    });
+    s.update();
+    expect(log).toEqual(["B:0"]);
+    s.update();
+    expect(log).toEqual(["B:0", "B:1"]);
   });
 });

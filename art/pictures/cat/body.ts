@@ -1,7 +1,7 @@
 // The cat's body pieces, lying and standing: body, legs, paws, tails, the floor shadow, the water
 // on wet fur and the sleep puff. Each outline is as thick on the stage as the face's.
 import type { Drawing } from "../../picture.ts";
-import { defs, fluff, furMarks, ink, linear, oval, palette, path, radial, url } from "./kit.ts";
+import { defs, fluff, furMarks, ink, linear, oval, palette, path, radial, tones, url } from "./kit.ts";
 
 /** the outline's pixel width for a picture shown at `scale` */
 const line = (scale: number) => 1.5 / scale;
@@ -23,7 +23,7 @@ function blob(w: number, h: number, scale: number, tufts: number, belly?: [numbe
       stroke: ink,
       sw,
     }),
-    belly ? oval(belly[0], belly[1], belly[2], belly[3], { fill: "#fff3dc", opacity: 0.85 }) : "",
+    belly ? oval(belly[0], belly[1], belly[2], belly[3], { fill: tones.cream, opacity: 0.85 }) : "",
   ].join("");
 }
 
@@ -33,7 +33,7 @@ function tube(d: string, width: number, sw: number, tip?: [number, number, numbe
     path(d, { stroke: ink, sw: width + 2 * sw }),
     path(d, { stroke: palette.fur, sw: width }),
     path(d, { stroke: palette.furLight, sw: width * 0.35, opacity: 0.6 }),
-    tip ? path(fluff(tip[0], tip[1], tip[2], tip[2], 7, tip[2] * 0.12), { fill: "#fff3dc", stroke: ink, sw }) : "",
+    tip ? path(fluff(tip[0], tip[1], tip[2], tip[2], 7, tip[2] * 0.12), { fill: tones.cream, stroke: ink, sw }) : "",
   ].join("");
 }
 
@@ -72,7 +72,7 @@ function standingLeg(w: number, h: number, scale: number, thigh: boolean): strin
       sw,
     }),
     top,
-    oval(w * 0.52, h * 0.86, w * 0.44, h * 0.1, { fill: "#fff3dc", stroke: ink, sw }),
+    oval(w * 0.52, h * 0.86, w * 0.44, h * 0.1, { fill: tones.cream, stroke: ink, sw }),
     toes(w * 0.3, h * 0.84, w * 0.13, 0, 3, sw),
   ].join("");
 }
@@ -96,7 +96,7 @@ function water(w: number, h: number, seed: number): string {
     path(
       `M ${w * 0.18} ${h * 0.3} Q ${w * 0.5} ${h * 0.42} ${w * 0.82} ${h * 0.3} M ${w * 0.26} ${h * 0.62} Q ${w * 0.5} ${h * 0.72} ${w * 0.74} ${h * 0.6}`,
       {
-        stroke: "#bfe9ff",
+        stroke: tones.waterLight,
         sw: m * 0.03,
         opacity: 0.6,
       },
@@ -111,12 +111,12 @@ function water(w: number, h: number, seed: number): string {
         `M ${x} ${y - r * 1.9} Q ${x + r} ${y - r * 0.3} ${x + r} ${y + r * 0.2} A ${r} ${r} 0 1 1 ${x - r} ${y + r * 0.2} Q ${x - r} ${y - r * 0.3} ${x} ${y - r * 1.9} Z`,
         {
           fill: palette.water,
-          stroke: "#4f9fd0",
+          stroke: tones.waterInk,
           sw: r * 0.16,
           opacity: 0.7,
         },
       ),
-      oval(x - r * 0.35, y, r * 0.2, r * 0.3, { fill: "#ffffff", opacity: 0.9 }),
+      oval(x - r * 0.35, y, r * 0.2, r * 0.3, { fill: palette.white, opacity: 0.9 }),
     );
   }
   return out.join("");
@@ -124,7 +124,7 @@ function water(w: number, h: number, seed: number): string {
 
 const sleepZ: Drawing = (w, h) => {
   const d = `M ${w * 0.22} ${h * 0.3} L ${w * 0.78} ${h * 0.3} L ${w * 0.24} ${h * 0.72} L ${w * 0.8} ${h * 0.72}`;
-  return [path(d, { stroke: "#6f8fe8", sw: w * 0.2 }), path(d, { stroke: "#ffffff", sw: w * 0.1 })].join("");
+  return [path(d, { stroke: tones.sleep, sw: w * 0.2 }), path(d, { stroke: palette.white, sw: w * 0.1 })].join("");
 };
 
 export const bodyDrawings: Record<string, Drawing> = {
@@ -143,7 +143,7 @@ export const bodyDrawings: Record<string, Drawing> = {
     ),
   _23: (w, h) =>
     blob(w, h * 0.78, 0.252, 11) +
-    oval(w * 0.55, h * 0.86, w * 0.4, h * 0.1, { fill: "#fff3dc", stroke: ink, sw: line(0.252) }) +
+    oval(w * 0.55, h * 0.86, w * 0.4, h * 0.1, { fill: tones.cream, stroke: ink, sw: line(0.252) }) +
     toes(w * 0.3, h * 0.84, w * 0.12, 0, 3, line(0.252)),
   _21: (w, h) => paw(w, h, 0.177),
   _22: (w, h) => blob(w, h, 0.215, 9),

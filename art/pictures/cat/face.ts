@@ -1,7 +1,7 @@
 // The cat's face: a round fluffy head with pointed ears and a pale muzzle, drawn without eyes and
 // mouth (the eye rigs and mouths lie over it). One design, shown plain, hairless, red-flushed.
 import type { Drawing } from "../../picture.ts";
-import { defs, fluff, furMarks, ink, linear, oval, palette, path, radial, scaledTo, url } from "./kit.ts";
+import { defs, fluff, furMarks, ink, linear, oval, palette, path, radial, scaledTo, tones, url } from "./kit.ts";
 
 const W = 208;
 const H = 189;
@@ -61,7 +61,7 @@ function faceDesign(look: FaceLook): string {
         [1, palette.furShade],
       ]),
       linear("muzzle", 0, 118, 0, 170, [
-        [0, "#fff6e6"],
+        [0, tones.creamLight],
         [1, palette.furLight],
       ]),
       flushGradient("flush"),
@@ -78,7 +78,7 @@ function faceDesign(look: FaceLook): string {
       stroke: ink,
       sw: 2.5,
     }),
-    oval(104, 122.5, 3, 1.5, { fill: "#ffffff", opacity: 0.7 }),
+    oval(104, 122.5, 3, 1.5, { fill: palette.white, opacity: 0.7 }),
     // whisker dots and whiskers
     [72, 80, 136, 144].map((x) => oval(x, 146 + (x % 3), 2, 2, { fill: palette.furShade })).join(""),
     path("M 58 140 Q 30 134 8 138 M 58 148 Q 32 150 12 160 M 150 140 Q 178 134 200 138 M 150 148 Q 176 150 196 160", {
@@ -105,7 +105,7 @@ function faceDesign(look: FaceLook): string {
 
 /** A red glow that fades out to its shape's edge. */
 function flushGradient(id: string): string {
-  return `<radialGradient id="${id}" cx="0.5" cy="0.5" r="0.5"><stop offset="0" stop-color="#ff2d2d" stop-opacity="0.7"/><stop offset="1" stop-color="#ff2d2d" stop-opacity="0"/></radialGradient>`;
+  return `<radialGradient id="${id}" cx="0.5" cy="0.5" r="0.5"><stop offset="0" stop-color="${tones.flush}" stop-opacity="0.7"/><stop offset="1" stop-color="${tones.flush}" stop-opacity="0"/></radialGradient>`;
 }
 
 const face =
@@ -121,7 +121,7 @@ const flushOnly: Drawing = (w, h) =>
     oval(w * 0.76, h * 0.62, w * 0.2, h * 0.15, { fill: url("r") }),
     oval(w * 0.5, h * 0.28, w * 0.3, h * 0.12, { fill: url("r") }),
     path(`M ${w * 0.36} ${h * 0.2} l ${w * 0.04} ${h * 0.06} M ${w * 0.62} ${h * 0.2} l ${-w * 0.04} ${h * 0.06}`, {
-      stroke: "#d11f1f",
+      stroke: tones.flushLine,
       sw: 4,
       opacity: 0.7,
     }),

@@ -1,16 +1,16 @@
 // The cat's eyes, brows and mouths: big lashed eyes (the pupils are a picture of their own),
 // and a small cat mouth in every mood.
 import type { Drawing } from "../../picture.ts";
-import { defs, ink, linear, oval, palette, path, radial, url } from "./kit.ts";
+import { defs, ink, linear, oval, palette, path, radial, tones, url } from "./kit.ts";
 
 const line = (units: number, scale: number) => units / scale;
-const mouthDark = "#7a1f2b";
-const tongue = "#ff8fa3";
+const mouthDark = tones.mouth;
+const tongue = tones.tongue;
 
 const white = (id: string, w: number, h: number) =>
   radial(id, w * 0.5, h * 0.4, w * 0.6, [
-    [0, "#ffffff"],
-    [1, "#efe3ee"],
+    [0, palette.white],
+    [1, tones.eyeWhiteShade],
   ]);
 
 /** Lashes flicking out from a point, fanned up and outward. */
@@ -85,22 +85,22 @@ const pupil: Drawing = (w, h) =>
   [
     defs(
       radial("iris", w * 0.45, h * 0.4, w * 0.5, [
-        [0, "#b8f08a"],
+        [0, tones.irisLight],
         [0.55, palette.catEye],
-        [1, "#2f7d3a"],
+        [1, tones.irisDark],
       ]),
     ),
     oval(w / 2, h / 2, w * 0.46, h * 0.46, { fill: url("iris"), stroke: ink, sw: w * 0.04 }),
-    oval(w / 2, h * 0.52, w * 0.15, h * 0.32, { fill: "#120a10" }),
-    oval(w * 0.34, h * 0.3, w * 0.12, h * 0.12, { fill: "#ffffff" }),
-    oval(w * 0.64, h * 0.68, w * 0.06, h * 0.06, { fill: "#ffffff", opacity: 0.7 }),
+    oval(w / 2, h * 0.52, w * 0.15, h * 0.32, { fill: tones.pupil }),
+    oval(w * 0.34, h * 0.3, w * 0.12, h * 0.12, { fill: palette.white }),
+    oval(w * 0.64, h * 0.68, w * 0.06, h * 0.06, { fill: palette.white, opacity: 0.7 }),
   ].join("");
 
 const browMark: Drawing = (w, h) =>
   path(
     `M ${w * 0.08} ${h * 0.8} Q ${w * 0.45} ${h * 0.05} ${w * 0.92} ${h * 0.5} Q ${w * 0.45} ${h * 0.32} ${w * 0.08} ${h * 0.8} Z`,
     {
-      fill: "#b0743c",
+      fill: tones.brow,
     },
   );
 
@@ -108,7 +108,7 @@ const frownBrow: Drawing = (w, h) =>
   path(
     `M ${w * 0.04} ${h * 0.2} Q ${w * 0.5} ${h * 0.3} ${w * 0.96} ${h * 0.72} L ${w * 0.88} ${h * 0.94} Q ${w * 0.45} ${h * 0.62} ${w * 0.04} ${h * 0.5} Z`,
     {
-      fill: "#5a3522",
+      fill: tones.frown,
       stroke: ink,
       sw: w * 0.03,
     },
@@ -125,7 +125,7 @@ function openMouth(w: number, h: number, scale: number, fangs: boolean): string 
   const outer = `M ${w * 0.1} ${h * 0.22} Q ${w * 0.5} ${h * 0.05} ${w * 0.9} ${h * 0.22} Q ${w * 0.82} ${h * 0.94} ${w * 0.5} ${h * 0.94} Q ${w * 0.18} ${h * 0.94} ${w * 0.1} ${h * 0.22} Z`;
   const fang = (x: number) =>
     path(`M ${x - w * 0.07} ${h * 0.2} L ${x} ${h * 0.5} L ${x + w * 0.07} ${h * 0.2} Z`, {
-      fill: "#ffffff",
+      fill: palette.white,
       stroke: ink,
       sw: sw * 0.5,
     });
@@ -184,7 +184,7 @@ export const facePartDrawings: Record<string, Drawing> = {
           sw: line(0.9, 0.125),
         },
       ),
-      path(`M ${w * 0.5} ${h * 0.2} L ${w * 0.5} ${h * 0.6}`, { stroke: "#e0566f", sw: line(0.6, 0.125) }),
+      path(`M ${w * 0.5} ${h * 0.2} L ${w * 0.5} ${h * 0.6}`, { stroke: tones.tongueLine, sw: line(0.6, 0.125) }),
     ].join(""),
   _244: (w, h) => oval(w / 2, h / 2, w * 0.42, h * 0.38, { fill: mouthDark, stroke: ink, sw: line(1.1, 0.199) }),
   _245: (w, h) => oval(w / 2, h / 2, w * 0.4, h * 0.34, { fill: palette.catNose, stroke: ink, sw: line(0.8, 0.132) }),

@@ -1,6 +1,6 @@
 // The cat's necklaces and hair tuft, and the pointing hands with their ripple rings.
 import type { Drawing } from "../../picture.ts";
-import { defs, fluff, ink, linear, oval, palette, path, radial, url } from "./kit.ts";
+import { defs, fluff, ink, linear, oval, palette, path, radial, tones, url } from "./kit.ts";
 
 const line = (scale: number) => 1.4 / scale;
 
@@ -18,13 +18,13 @@ const collar: Drawing = (w, h) => {
   return [
     defs(
       radial("gold", w * 0.45, h * 0.7, w * 0.16, [
-        [0, "#fff3a0"],
-        [1, "#d49a1c"],
+        [0, tones.goldLight],
+        [1, tones.gold],
       ]),
     ),
     path(band, { stroke: ink, sw: h * 0.16 + 2 * sw }),
-    path(band, { stroke: "#e2304f", sw: h * 0.16 }),
-    path(band, { stroke: "#ff7b93", sw: h * 0.04, opacity: 0.8 }),
+    path(band, { stroke: tones.collar, sw: h * 0.16 }),
+    path(band, { stroke: tones.collarLight, sw: h * 0.04, opacity: 0.8 }),
     oval(w * 0.5, h * 0.76, w * 0.13, h * 0.15, { fill: url("gold"), stroke: ink, sw }),
     path(`M ${w * 0.42} ${h * 0.8} L ${w * 0.58} ${h * 0.8}`, { stroke: ink, sw }),
   ].join("");
@@ -33,10 +33,10 @@ const collar: Drawing = (w, h) => {
 const pearls: Drawing = (w, h) =>
   [
     ...arc(w, h, 9, 0.12, 0.6).map(([x, y]) =>
-      oval(x, y, w * 0.06, w * 0.06, { fill: "#fffaf4", stroke: "#b9a7b5", sw: 1 }),
+      oval(x, y, w * 0.06, w * 0.06, { fill: tones.pearl, stroke: tones.pearlShade, sw: 1 }),
     ),
     path(`M ${w * 0.5} ${h * 0.7} L ${w * 0.42} ${h * 0.84} L ${w * 0.5} ${h * 0.97} L ${w * 0.58} ${h * 0.84} Z`, {
-      fill: "#ff7fb6",
+      fill: tones.gem,
       stroke: ink,
       sw: 2,
     }),
@@ -49,8 +49,8 @@ const ribbon: Drawing = (w, h) => {
   const band = `M ${w * 0.06} ${h * 0.1} Q ${w * 0.5} ${h * 1.0} ${w * 0.94} ${h * 0.1}`;
   return [
     path(band, { stroke: ink, sw: h * 0.14 + 4 }),
-    path(band, { stroke: "#3fb6e8", sw: h * 0.14 }),
-    path(heartPath(w * 0.5, h * 0.74, h * 0.2), { fill: "#ff5c8a", stroke: ink, sw: 2 }),
+    path(band, { stroke: tones.ribbon, sw: h * 0.14 }),
+    path(heartPath(w * 0.5, h * 0.74, h * 0.2), { fill: tones.pendant, stroke: ink, sw: 2 }),
   ].join("");
 };
 
@@ -107,7 +107,7 @@ const cursor: Drawing = (w, h) => {
         sw: sw * 0.7,
       },
     ),
-    oval(w * 0.16, h * 0.15, w * 0.04, h * 0.03, { fill: "#ffffff", opacity: 0.8 }),
+    oval(w * 0.16, h * 0.15, w * 0.04, h * 0.03, { fill: palette.white, opacity: 0.8 }),
   ].join("");
 };
 
@@ -143,7 +143,7 @@ const finger: Drawing = (w, h) => {
         sw,
       },
     ),
-    oval(w * 0.5, h * 0.84, w * 0.09, h * 0.07, { fill: "#ffffff", opacity: 0.7 }),
+    oval(w * 0.5, h * 0.84, w * 0.09, h * 0.07, { fill: palette.white, opacity: 0.7 }),
   ].join("");
 };
 
@@ -163,6 +163,6 @@ export const gearDrawings: Record<string, Drawing> = {
   Bitmap22: cursor,
   _0127: fist,
   _0128: finger,
-  _0129: ring("#3fb6e8"),
-  _0130: ring("#ff6fae"),
+  _0129: ring(tones.ribbon),
+  _0130: ring(tones.ripple),
 };

@@ -4,6 +4,51 @@ import { outline, palette } from "../../palette.ts";
 export { palette };
 export const ink = outline.color;
 
+/** The few colours of the cat's, the mother's and the props' details beyond the shared palette. */
+export const tones = {
+  cream: "#fff3dc",
+  creamLight: "#fff6e6",
+  eyeWhiteShade: "#efe3ee",
+  mouth: "#7a1f2b",
+  tongue: "#ff8fa3",
+  tongueLine: "#e0566f",
+  pupil: "#120a10",
+  irisLight: "#b8f08a",
+  irisDark: "#2f7d3a",
+  brow: "#b0743c",
+  frown: "#5a3522",
+  flush: "#ff2d2d",
+  flushLine: "#d11f1f",
+  waterLight: "#bfe9ff",
+  waterInk: "#4f9fd0",
+  sleep: "#6f8fe8",
+  collar: "#e2304f",
+  collarLight: "#ff7b93",
+  goldLight: "#fff3a0",
+  gold: "#d49a1c",
+  pearl: "#fffaf4",
+  pearlShade: "#b9a7b5",
+  gem: "#ff7fb6",
+  ribbon: "#3fb6e8",
+  pendant: "#ff5c8a",
+  ripple: "#ff6fae",
+  lips: "#d9506b",
+  shoe: "#b8324a",
+  yarn: "#ff6f91",
+  yarnDark: "#d9406a",
+  woolLight: "#ffb3c6",
+  wool: "#e0406a",
+  woolLine: "#c82d58",
+  needle: "#8d99a6",
+  needleKnob: "#f2a516",
+  pillowLight: "#e9d4ff",
+  pillow: "#b996e8",
+  pillowSeam: "#9c7ad0",
+  heartLight: "#ff9ab8",
+  heart: "#ff3f6f",
+  heartDark: "#d1144a",
+} as const;
+
 type Attrs = Record<string, string | number | undefined>;
 
 export function el(tag: string, attrs: Attrs, inner = ""): string {

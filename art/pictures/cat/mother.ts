@@ -1,12 +1,12 @@
 // The knitting mother's pieces, the pillow and the heart: same ink, same flat colours as the cat.
 import type { Drawing } from "../../picture.ts";
-import { defs, fluff, ink, linear, oval, palette, path, radial, url } from "./kit.ts";
+import { defs, ink, linear, oval, palette, path, radial, tones, url } from "./kit.ts";
 
 const line = (scale: number) => 1.4 / scale;
 const skin = palette.skin;
 const top = palette.momTop;
 const skirt = palette.momSkirt;
-const yarn = "#ff6f91";
+const yarn = tones.yarn;
 
 /** Her head: hair in a bun, face left open where her eyes and mouth lie. */
 const face: Drawing = (w, h) => {
@@ -50,13 +50,13 @@ const smile: Drawing = (w, h) =>
   path(
     `M ${w * 0.12} ${h * 0.25} Q ${w * 0.5} ${h * 1.05} ${w * 0.88} ${h * 0.25} Q ${w * 0.5} ${h * 0.55} ${w * 0.12} ${h * 0.25} Z`,
     {
-      fill: "#d9506b",
+      fill: tones.lips,
       stroke: ink,
       sw: line(0.0965),
     },
   );
 const gasp: Drawing = (w, h) =>
-  oval(w / 2, h / 2, w * 0.36, h * 0.4, { fill: "#7a1f2b", stroke: ink, sw: line(0.198) });
+  oval(w / 2, h / 2, w * 0.36, h * 0.4, { fill: tones.mouth, stroke: ink, sw: line(0.198) });
 
 /** Her top from the neck to the lap; the neck at the top middle. */
 const torso: Drawing = (w, h) => {
@@ -76,7 +76,7 @@ const torso: Drawing = (w, h) => {
       },
     ),
     path(`M ${w * 0.36} ${h * 0.13} Q ${w * 0.5} ${h * 0.24} ${w * 0.64} ${h * 0.13}`, {
-      stroke: "#ffffff",
+      stroke: palette.white,
       sw: sw * 1.2,
     }),
   ].join("");
@@ -116,8 +116,8 @@ const fingers: Drawing = (w, h) =>
 
 const needle: Drawing = (w, h) =>
   [
-    path(`M ${h} ${h / 2} L ${w - h * 2} ${h / 2}`, { stroke: "#8d99a6", sw: h * 0.45 }),
-    oval(w - h * 1.2, h / 2, h * 0.9, h * 0.45, { fill: "#f2a516", stroke: ink, sw: 2 }),
+    path(`M ${h} ${h / 2} L ${w - h * 2} ${h / 2}`, { stroke: tones.needle, sw: h * 0.45 }),
+    oval(w - h * 1.2, h / 2, h * 0.9, h * 0.45, { fill: tones.needleKnob, stroke: ink, sw: 2 }),
   ].join("");
 
 /** The knitted piece: a pink strip with rows of stitches. */
@@ -127,7 +127,7 @@ const knitted: Drawing = (w, h) => {
     return path(
       `M ${w * 0.18} ${y} l ${w * 0.16} ${h * 0.03} l ${w * 0.16} ${-h * 0.03} l ${w * 0.16} ${h * 0.03} l ${w * 0.16} ${-h * 0.03}`,
       {
-        stroke: "#d9406a",
+        stroke: tones.yarnDark,
         sw: w * 0.05,
       },
     );
@@ -153,15 +153,15 @@ const woolBall: Drawing = (w, h) => {
   return [
     defs(
       radial("b", w * 0.4, h * 0.35, w * 0.55, [
-        [0, "#ffb3c6"],
-        [1, "#e0406a"],
+        [0, tones.woolLight],
+        [1, tones.wool],
       ]),
     ),
     oval(w / 2, h / 2, w * 0.44, h * 0.44, { fill: url("b"), stroke: ink, sw }),
     path(
       `M ${w * 0.14} ${h * 0.4} Q ${w * 0.5} ${h * 0.2} ${w * 0.84} ${h * 0.5} M ${w * 0.16} ${h * 0.62} Q ${w * 0.5} ${h * 0.4} ${w * 0.8} ${h * 0.74} M ${w * 0.4} ${h * 0.1} Q ${w * 0.6} ${h * 0.5} ${w * 0.5} ${h * 0.9}`,
       {
-        stroke: "#c82d58",
+        stroke: tones.woolLine,
         sw: sw * 0.6,
       },
     ),
@@ -197,8 +197,8 @@ const legs: Drawing = (w, h) => {
       stroke: skin,
       sw: w * 0.2,
     }),
-    oval(w * 0.26, h * 0.92, w * 0.2, h * 0.05, { fill: "#b8324a", stroke: ink, sw }),
-    oval(w * 0.74, h * 0.92, w * 0.2, h * 0.05, { fill: "#b8324a", stroke: ink, sw }),
+    oval(w * 0.26, h * 0.92, w * 0.2, h * 0.05, { fill: tones.shoe, stroke: ink, sw }),
+    oval(w * 0.74, h * 0.92, w * 0.2, h * 0.05, { fill: tones.shoe, stroke: ink, sw }),
     path(
       `M ${w * 0.06} ${h * 0.02} L ${w * 0.94} ${h * 0.02} L ${w * 0.98} ${h * 0.42} Q ${w * 0.5} ${h * 0.48} ${w * 0.02} ${h * 0.42} Z`,
       {
@@ -222,7 +222,7 @@ const foot: Drawing = (w, h) => {
     path(
       `M ${w * 0.96} ${h * 0.6} L ${w * 0.96} ${h * 0.92} L ${w * 0.08} ${h * 0.94} Q ${w * 0.02} ${h * 0.7} ${w * 0.3} ${h * 0.64} Z`,
       {
-        fill: "#b8324a",
+        fill: tones.shoe,
         stroke: ink,
         sw,
       },
@@ -235,8 +235,8 @@ const pillow: Drawing = (w, h) => {
   return [
     defs(
       linear("p", 0, 0, 0, h, [
-        [0, "#e9d4ff"],
-        [1, "#b996e8"],
+        [0, tones.pillowLight],
+        [1, tones.pillow],
       ]),
     ),
     path(
@@ -248,10 +248,10 @@ const pillow: Drawing = (w, h) => {
       },
     ),
     path(`M ${w * 0.16} ${h * 0.5} Q ${w * 0.5} ${h * 0.4} ${w * 0.84} ${h * 0.5}`, {
-      stroke: "#9c7ad0",
+      stroke: tones.pillowSeam,
       sw: sw * 0.8,
     }),
-    oval(w * 0.3, h * 0.28, w * 0.1, h * 0.06, { fill: "#ffffff", opacity: 0.5 }),
+    oval(w * 0.3, h * 0.28, w * 0.1, h * 0.06, { fill: palette.white, opacity: 0.5 }),
   ].join("");
 };
 
@@ -264,13 +264,13 @@ const heart: Drawing = (w, h) => {
   return [
     defs(
       radial("h", cx - s * 0.4, cy - s * 0.3, s * 1.6, [
-        [0, "#ff9ab8"],
-        [0.6, "#ff3f6f"],
-        [1, "#d1144a"],
+        [0, tones.heartLight],
+        [0.6, tones.heart],
+        [1, tones.heartDark],
       ]),
     ),
     path(d, { fill: url("h"), stroke: ink, sw: 10 }),
-    oval(cx - s * 0.55, cy - s * 0.35, s * 0.22, s * 0.14, { fill: "#ffffff", opacity: 0.75 }),
+    oval(cx - s * 0.55, cy - s * 0.35, s * 0.22, s * 0.14, { fill: palette.white, opacity: 0.75 }),
   ].join("");
 };
 

@@ -1,12 +1,382 @@
-// Level 1's story: set-up, rules, happy rows, counters and callbacks. Not yet written.
-import type { LevelStory } from "../story.ts";
+// Level 1, the bedroom: the cat quarrels with the bird, is lifted out of bed, throws the pillow at
+// the cage, hides when the bell rings; the toddler comes in, finds the cat and leaves for the bath.
+import type { Clip } from "../display.ts";
+import type { Ctl, LevelStory, Step } from "../story.ts";
+
+/** stop a remembered sound but keep its handle, as several steps of this level do */
+const stopKeep = (c: Ctl, handle: string) => c.calls.stopSound(c.game.snd[handle]);
+
+/** an instance of the bedroom, or null where a stand-in level lacks it */
+function opt(c: Ctl, name: string): Clip | null {
+  try {
+    return c.part(name);
+  } catch {
+    return null;
+  }
+}
+
+const to = (c: Ctl, name: string, label: string | number) => opt(c, name)?.gotoAndStop(label);
+
+const show = (c: Ctl, name: string, on: boolean) => {
+  const p = opt(c, name);
+  if (p) p.visible = on;
+};
+
+const hand = (c: Ctl, frame: number) => to(c, "hand1", frame);
+
+const setUp: Step = (c) => {
+  c.setBaby("baby");
+  c.setCat("cat");
+  c.nameParts("baby1", "baby2", "baby3");
+  for (const n of ["baby1", "baby2", "baby3"]) show(c, n, false);
+  to(c, "cat", "normal");
+  to(c, "bird", "normal");
+  for (const n of ["baby1", "baby2", "baby3", "baby"]) to(c, n, "blank");
+  show(c, "baby", false);
+  for (const n of ["cat1", "cat2"]) {
+    to(c, n, "blank");
+    show(c, n, false);
+  }
+  opt(c, "bubbleC")?.part<Clip | null>("hint")?.gotoAndStop("blank");
+  c.nameParts("hitCat", "Dcat", "Dbaby", "pillow", "door", "bathArrow", "Dpillow", "hitPlace");
+  c.takesPresses("hitCat", false);
+  c.takesPresses("hitPlace", false);
+};
 
 export const level1: LevelStory = {
   level: 1,
-  setUp: () => {},
-  drops: [],
-  picks: [],
-  happy: [],
-  counters: [],
-  callbacks: {},
+  setUp,
+
+  counters: [
+    {
+      on: "canShow",
+      at: {
+        8: (c) => c.playInto("sleepSND", "sleepSound", true),
+        110: (c) => c.part("dream").gotoAndPlay(2),
+        170: (c) => {
+          stopKeep(c, "sleepSND");
+          to(c, "cat", "laugh");
+          c.playInto("catLaughSND", "catLaugh");
+        },
+        240: (c) => {
+          to(c, "bird", "fr_d1");
+          c.game.showCntr = 0;
+          c.game.canShow = false;
+        },
+      },
+    },
+    {
+      on: "can1",
+      at: {
+        20: (c) => to(c, "bird", "songAnim"),
+        80: (c) => {
+          to(c, "dream", 0);
+          to(c, "cat", "fr_d1");
+        },
+        110: (c) => {
+          c.stopHandle("singSND");
+          to(c, "bird", "normal");
+          c.game.loopCnt = 0;
+          c.game.can1 = false;
+        },
+      },
+    },
+    {
+      on: "can2",
+      at: {
+        50: (c) => to(c, "bird", "songAnim"),
+        110: (c) => {
+          stopKeep(c, "sleepSND");
+          c.game.can2 = false;
+          to(c, "cat", "fr_d2");
+        },
+      },
+    },
+    {
+      on: "can3",
+      at: {
+        22: (c) => {
+          to(c, "bird", "fr_d2");
+          c.game.loopCnt = 0;
+          c.game.can3 = false;
+        },
+      },
+    },
+  ],
+
+  happy: [
+    {
+      // the standing cat laughs at the angry bird: the bell rings and the toddler waits at the door
+      clip: "currentCat",
+      label: "laugh",
+      run: (c) => {
+        c.game.isHappy = false;
+        c.game.happyCnt = 0;
+        c.stopHandle("birdAngrySND");
+        to(c, "bird", "normal");
+        c.cat()?.gotoAndStop("normal");
+        c.part("bell").gotoAndPlay(2);
+        c.playInto("bellSoundSND", "bellSound", true);
+        const baby = c.baby();
+        if (baby) {
+          baby.visible = true;
+          baby.gotoAndStop(0);
+        }
+      },
+    },
+    {
+      // she has laughed with the cat in her arms: the bath arrow comes in
+      clip: "currentBaby",
+      label: "endLaugh",
+      run: (c) => {
+        c.stopHandle("laughSND");
+        c.baby()?.gotoAndStop("normal1");
+        c.game.nextActionH = "gotoBath";
+        const arrow = c.part("bathArrow");
+        arrow.gotoAndPlay(2);
+        arrow.visible = true;
+        to(c, "bird", 1);
+        c.game.isHappy = false;
+        c.game.happyCnt = 0;
+      },
+    },
+    {
+      // her laugh by the bed: she pulls the cat out
+      clip: "currentBaby",
+      label: "happy",
+      run: (c) => {
+        c.stopHandle("laughSND");
+        c.game.isHappy = false;
+        c.game.happyCnt = 0;
+        c.baby()?.gotoAndStop("pickCat");
+      },
+    },
+  ],
+
+  drops: [
+    {
+      held: "Dcat",
+      wish: { C: "pickMe" },
+      hit: "hitPlace",
+      run: (c) => {
+        c.takesPresses("hitPlace", false);
+        c.removeDragObject();
+        c.resetHintC();
+        const cat = c.setCat("cat1");
+        if (cat) cat.visible = true;
+        const bubble = c.part("bubbleC");
+        bubble.scaleX = -1;
+        bubble.x = 315;
+        bubble.y = 380;
+        c.game.loopCnt = 0;
+        c.game.nextActionC = "";
+        cat?.gotoAndStop("jump");
+        stopKeep(c, "singSND");
+        to(c, "bird", "laugh");
+        c.playInto("birdLaughSND", "birdLaugh");
+      },
+    },
+    {
+      held: "Dpillow",
+      wish: { C: "fr_pillow" },
+      also: (c) => c.at("bubbleC", "canAct"),
+      hit: "cat1",
+      run: (c) => {
+        c.removeDragObject();
+        c.resetHintC();
+        c.cat()?.gotoAndStop("throwAnim");
+      },
+    },
+  ],
+
+  picks: [
+    {
+      name: "hitCat",
+      wish: { C: "pickMe" },
+      also: (c) => c.at("bubbleC", "canAct"),
+      run: (c, e) => {
+        c.cat()?.gotoAndStop("blank");
+        c.attachDragObject(c.part("Dcat"), c.part("cat"), e);
+        stopKeep(c, "catAngrySND");
+        stopKeep(c, "catWatchSND");
+        c.takesPresses("hitCat", false);
+        c.takesPresses("hitPlace", true);
+        hand(c, 2);
+        to(c, "bubbleC", 0);
+        c.part("hitCat").x = -500;
+      },
+    },
+    {
+      name: "pillow",
+      wish: { C: "fr_pillow" },
+      also: (c) => c.at("bubbleC", "canAct"),
+      run: (c, e) => {
+        c.attachDragObject(c.part("Dpillow"), c.part("pillow"), e);
+        stopKeep(c, "catAngrySND");
+        stopKeep(c, "catWatchSND");
+      },
+    },
+    {
+      name: "door",
+      wish: { C: "openDoor" },
+      also: (c) => c.at("hand1", 3) && c.at("door", 0),
+      run: (c) => {
+        stopKeep(c, "bellSoundSND");
+        to(c, "bell", 0);
+        hand(c, 0);
+        c.part("door").gotoAndPlay(2);
+        c.playInto("doorOpenSND", "doorOpen");
+        to(c, "bird", "normal");
+      },
+    },
+    {
+      name: "bathArrow",
+      wish: { H: "gotoBath" },
+      also: (c) => c.at("bathArrow", 15),
+      run: (c) => {
+        c.game.canPick = false;
+        c.playInto("clickSND", "clickSound");
+        c.game.showHand = false;
+        c.part("bigHand").x = -300;
+        hand(c, 0);
+        to(c, "baby2", "normal1");
+        c.part("bathArrow").gotoAndPlay(16);
+      },
+    },
+  ],
+
+  // the cat in bed stays shown when its copy is taken: it has gone to its empty-bed frame already
+  takeSource: (c, source) => source === c.part("cat"),
+
+  callbacks: {
+    birdTalkDone: (c) => {
+      c.game.loopCnt = 0;
+      c.game.can1 = true;
+      to(c, "bird", "normal");
+    },
+    catAgainSleep: (c) => {
+      c.cat()?.gotoAndStop("normal");
+      c.playInto("sleepSND", "sleepSound", true);
+      c.game.loopCnt = 0;
+      c.game.can2 = true;
+    },
+    catWannaTeach: (c) => {
+      c.game.can2 = false;
+      c.cat()?.gotoAndStop("angryAnim");
+      c.playInto("catAngrySND", "catAngry");
+    },
+    takeCat: (c) => {
+      c.game.can1 = false;
+      c.game.loopCnt = 0;
+      c.showHintC("pickMe");
+    },
+    stopJump: (c) => {
+      c.cat()?.gotoAndStop("normal");
+      c.showHintC("fr_pillow");
+    },
+    startCatLaugh: (c) => {
+      c.cat()?.gotoAndStop("laugh");
+      c.playInto("catLaughSND", "catLaugh");
+      to(c, "pillow", 1);
+      show(c, "pillow", true);
+    },
+    makeBirdAngry: (c) => {
+      to(c, "bird", "angry");
+      c.playInto("birdAngrySND", "birdAngry");
+      c.game.isHappy = true;
+      c.game.happyCnt = 0;
+    },
+    hideCat: (c) => {
+      c.cat()?.gotoAndStop("fr_runAnim");
+      c.playInto("goingSoundSND", "goingSound");
+    },
+    makeDoorOpen: (c) => {
+      const running = c.cat();
+      if (running) {
+        running.visible = false;
+        running.gotoAndStop("blank");
+      }
+      const hiding = c.setCat("cat2");
+      if (hiding) {
+        hiding.visible = true;
+        hiding.gotoAndStop("normal");
+      }
+      to(c, "bird", "songAnim");
+      c.game.nextActionC = "openDoor";
+      hand(c, 3);
+    },
+    pippaCanCome: (c) => {
+      c.baby()?.gotoAndPlay(2);
+      c.playInto("walkSND", "walkSound");
+    },
+    askCat: (c) => {
+      stopKeep(c, "walkSND");
+      stopKeep(c, "singSND");
+      if (!c.at("cat", "blank")) return;
+      const walker = c.baby();
+      if (walker) {
+        walker.visible = false;
+        walker.gotoAndStop("blank");
+      }
+      const talker = c.setBaby("baby1");
+      if (talker) {
+        talker.visible = true;
+        talker.gotoAndStop("talkAnim");
+      }
+      to(c, "door", 0);
+      to(c, "bird", "normal");
+    },
+    babyCameNearBird: (c) => {
+      const runner = c.baby();
+      if (runner) {
+        runner.gotoAndStop("blank");
+        runner.visible = false;
+      }
+      const next = c.setBaby("baby3");
+      if (next) {
+        next.visible = true;
+        next.gotoAndStop("fr_d1");
+      }
+    },
+    birdSae: (c) => {
+      c.baby()?.gotoAndStop("normal1");
+      c.game.loopCnt = 0;
+      c.game.can3 = true;
+      to(c, "bird", "laugh");
+      c.playInto("birdLaughSND", "birdLaugh");
+    },
+    birdTalkDone1: (c) => {
+      to(c, "bird", "normal");
+      c.baby()?.gotoAndStop("catGoAnim");
+    },
+    appearPippa: (c) => {
+      const runner = c.baby();
+      if (runner) {
+        runner.gotoAndStop("normal1");
+        runner.gotoAndStop("blank");
+        runner.visible = false;
+      }
+      const atBed = c.setBaby("baby2");
+      if (atBed) {
+        atBed.visible = true;
+        atBed.gotoAndStop("lookDown");
+        atBed.part("innerBaby")?.gotoAndPlay(1);
+      }
+    },
+    appearIcon: (c) => {
+      c.baby()?.gotoAndStop("endLaugh");
+      to(c, "bird", "laugh");
+      c.playInto("birdLaughSND", "birdLaugh");
+      c.playInto("laughSND", "laughSound", true);
+      c.game.isHappy = true;
+    },
+    gotoBathroom: (c) => {
+      hand(c, 5);
+      c.game.isWaitingH = false;
+    },
+    buttonGone: (c) => {
+      c.game.currentLevel = 2;
+      c.startGame();
+    },
+  },
 };

@@ -1,10 +1,280 @@
-// Level 2's story in the tub: from filling the tub to the end of the level. Level 2's story joins it in.
-import type { LevelStory } from "../story.ts";
+// Level 2's story in the tub: from the toy mouse that lures the cat into the water, through the
+// showers, the soap and the brush, to lifting the cat out and the level-up card. Level 2's story
+// joins it in.
+import type { Clip } from "../display.ts";
+import type { Ctl, DropRule, HappyRow, LevelStory, PickRule, Step } from "../story.ts";
+
+const patchNames = ["f1", "f2", "f3", "f4", "f5"] as const;
+
+const tub = (c: Ctl) => c.part("tub");
+/** a named child that the tub's clips always carry */
+function child(parent: Clip, name: string): Clip {
+  const p = parent.part<Clip>(name);
+  if (!p) throw new Error(`the tub has no ${name}`);
+  return p;
+}
+const innerTub = (c: Ctl) => child(tub(c), "tub1");
+const tubCat = (c: Ctl) => child(innerTub(c), "tubCat");
+const baby1 = (c: Ctl) => c.part("baby1");
+const atCanAct = (c: Ctl) => c.at("bubbleH", "canAct");
+
+function patchesOf(clip: Clip): Clip[] {
+  return patchNames.map((n) => clip.part<Clip>(n)).filter((p): p is Clip => p !== null);
+}
+
+/** each patch back on its incoming foam, resting at the given stage (0 none, 14 half, 29 full) */
+function foamAt(patches: readonly Clip[], frame: number): void {
+  for (const p of patches) {
+    p.gotoAndStop(0);
+    p.part<Clip>("infoam")?.gotoAndStop(frame);
+  }
+}
+
+/**
+ * The tub back in view at a stage of the inner tub, its cat at a label. The inner tub goes first:
+ * a cat that comes back into view starts at its own first frame, and a label asked before is lost.
+ */
+function showTub(c: Ctl, stage: number | null, catLabel?: string): void {
+  const t = tub(c);
+  if (stage !== null) innerTub(c).gotoAndStop(stage);
+  if (catLabel) tubCat(c).gotoAndStop(catLabel);
+  t.visible = true;
+}
+
+/** every bathing action starts with the level's tub hidden: the action's clip draws its own */
+function startAction(c: Ctl, label: string): void {
+  tub(c).visible = false;
+  baby1(c).gotoAndStop(label);
+}
+
+const happyOver = (c: Ctl) => {
+  c.game.isHappy = false;
+  c.game.happyCnt = 0;
+};
+
+const happyStarts = (c: Ctl) => {
+  c.game.happyCnt = 0;
+  c.game.isHappy = true;
+};
+
+const inTub = (c: Ctl) => c.game.hPos2 && atCanAct(c);
+
+const drops: DropRule[] = [
+  {
+    held: "Drat",
+    wish: { H: "wantRat" },
+    also: atCanAct,
+    hit: "hitTub",
+    run: (c) => {
+      c.part("hand1").gotoAndStop(0);
+      c.removeDragObject();
+      c.takesPresses("hitTub", false);
+      c.game.loopCnt = 0;
+      c.resetHint();
+      c.play("toySound");
+      startAction(c, "fr_mouseTub");
+    },
+  },
+  {
+    held: "Dsoap",
+    wish: { H: "wantSoap" },
+    also: inTub,
+    hit: "baby1",
+    run: (c) => {
+      c.removeDragObject();
+      c.resetHint();
+      c.game.loopCnt = 0;
+      startAction(c, "soapAnim");
+      c.game.nextActionH = "";
+      c.part("bubbleH").gotoAndStop(0);
+    },
+  },
+  {
+    held: "Dbrush",
+    wish: { H: "wantBrush" },
+    also: inTub,
+    hit: "baby1",
+    run: (c) => {
+      c.removeDragObject();
+      c.game.loopCnt = 0;
+      c.playInto("soapSND", "shampooSound", true);
+      startAction(c, "brushAnim");
+      // the faint foam the soap left, ready to thicken
+      for (const p of patchesOf(baby1(c))) p.visible = true;
+      foamAt(patchesOf(baby1(c)), 15);
+      c.game.nextActionH = "";
+      c.resetHint();
+    },
+  },
+];
+
+const picks: PickRule[] = [
+  {
+    name: "rat",
+    wish: { H: "wantRat" },
+    also: atCanAct,
+    run: (c, e) => {
+      c.attachDragObject(c.part("Drat"), c.part("rat"), e);
+      c.part("hand1").gotoAndStop(8);
+      c.takesPresses("hitTub", true);
+    },
+  },
+  {
+    name: "shower",
+    wish: { H: "wantShower" },
+    also: atCanAct,
+    run: (c) => {
+      c.resetHint();
+      tub(c).visible = false;
+      c.stopHandle("swimSND");
+      c.game.loopCnt = 0;
+      c.part("bubbleH").gotoAndStop(0);
+      c.part("shower").gotoAndStop(1);
+      c.takesPresses("baby1", true);
+      baby1(c).gotoAndStop("shawerAnim");
+      c.playInto("showerSND", "showerSound", true);
+      // the first shower rinses a dry cat: no foam on it
+      if (c.game.shawerCnt === 0) for (const p of patchesOf(baby1(c))) p.visible = false;
+    },
+  },
+  {
+    name: "soap",
+    wish: { H: "wantSoap" },
+    also: atCanAct,
+    run: (c, e) => {
+      c.attachDragObject(c.part("Dsoap"), c.part("soap"), e);
+      // the soap stays on its shelf, showing its empty dish
+      const soap = c.part("soap");
+      soap.visible = true;
+      soap.gotoAndStop(1);
+    },
+  },
+  {
+    name: "brush",
+    wish: { H: "wantBrush" },
+    also: atCanAct,
+    run: (c, e) => {
+      c.attachDragObject(c.part("Dbrush"), c.part("brush"), e);
+      c.takesPresses("baby1", true);
+    },
+  },
+  {
+    name: "hitCat2",
+    wish: { H: "wantCat" },
+    also: atCanAct,
+    run: (c) => {
+      c.playInto("clickSND", "clickSound");
+      startAction(c, "pickAnim");
+      c.game.canPick = false;
+      c.part("hitCat2").x = -700;
+      c.part("bubbleH").gotoAndStop(0);
+      c.part("hand1").gotoAndStop(0);
+      c.resetHint();
+    },
+  },
+];
+
+/** tried in this order, after the table's "laughCat" row that sits between "clap" and "laugh1" */
+export const bathHappyFirst: HappyRow = {
+  clip: "baby1",
+  label: "clap",
+  run: (c) => {
+    c.stopHandle("clapSND");
+    happyOver(c);
+    baby1(c).gotoAndStop("normal");
+    c.takesPresses("hitCat2", true);
+    c.showHintH("wantCat");
+  },
+};
+
+export const bathHappyLater: HappyRow[] = [
+  {
+    clip: "baby1",
+    label: "laugh1",
+    run: (c) => {
+      c.stopHandle("laughSND");
+      happyOver(c);
+      baby1(c).gotoAndStop("normal");
+      c.showHintH("wantShower");
+    },
+  },
+  {
+    clip: "baby1",
+    label: "endLaugh",
+    run: (c) => {
+      c.stopHandle("laughSND");
+      c.game.showHand = false;
+      const hand = c.part("bigHand");
+      hand.visible = false;
+      c.ShowLevelUp();
+      happyOver(c);
+    },
+  },
+];
+
+const makeAllGud: Step = (c) => {
+  baby1(c).gotoAndStop("laugh1");
+  showTub(c, 4, "toyAnim");
+  c.playInto("swimSND", "swimSound", true);
+  const swim = c.game.snd.swimSND;
+  if (swim) swim.volume = 1;
+  c.play("catLaugh");
+  c.playInto("laughSND", "laughSound", true);
+  c.game.isHappy = true;
+};
+
+const shawerDone: Step = (c) => {
+  c.game.shawerCnt += 1;
+  c.stopHandle("showerSND");
+  c.part("shower").gotoAndStop(0);
+  c.resetHint();
+  showTub(c, 3, "normal1");
+  if (c.game.shawerCnt === 1) {
+    baby1(c).gotoAndStop("normal");
+    c.showHintH("wantSoap");
+  } else if (c.game.shawerCnt === 2) {
+    baby1(c).gotoAndStop("clap");
+    c.playInto("clapSND", "clapSound", true);
+    happyStarts(c);
+  }
+};
+
+const soapDone: Step = (c) => {
+  c.stopHandle("soapSND");
+  c.part("soap").gotoAndStop(0);
+  showTub(c, 4);
+  foamAt(patchesOf(innerTub(c)), 14);
+  tubCat(c).gotoAndStop("normal1");
+  baby1(c).gotoAndStop("normal");
+  c.resetHint();
+  c.showHintH("wantBrush");
+};
+
+const brushDone: Step = (c) => {
+  c.stopHandle("soapSND");
+  foamAt(patchesOf(innerTub(c)), 29);
+  c.part("brush").visible = true;
+  showTub(c, null, "normal1");
+  baby1(c).gotoAndStop("normal");
+  c.resetHint();
+  c.showHintH("wantShower");
+};
+
+const catTaken: Step = (c) => {
+  showTub(c, 5);
+  foamAt(patchesOf(innerTub(c)), 0);
+  for (const p of patchesOf(baby1(c))) p.part<Clip>("infoam")?.gotoAndStop(0);
+  c.game.endFlag = true;
+  baby1(c).gotoAndStop("endLaugh");
+  c.playInto("laughSND", "laughSound", true);
+  c.resetHint();
+  c.game.isHappy = true;
+};
 
 export const bathStory: Pick<LevelStory, "drops" | "picks" | "happy" | "counters" | "callbacks"> = {
-  drops: [],
-  picks: [],
-  happy: [],
+  drops,
+  picks,
+  happy: [bathHappyFirst, ...bathHappyLater],
   counters: [],
-  callbacks: {},
+  callbacks: { makeAllGud, shawerDone, soapDone, brushDone, catTaken },
 };

@@ -1,12 +1,641 @@
-// Level 3's story: set-up, rules, happy rows, counters and callbacks. Not yet written.
-import type { LevelStory } from "../story.ts";
+// Level 3's story: the grooming table. The toddler sets the wet cat down and the player has her towel,
+// stroke, dry, show it the mirror, comb it, cut its nails, give it a necklace, a pony tail and a pin.
+import type { PointerLike } from "../../shared/globals.ts";
+import type { Clip } from "../display.ts";
+import type { Ctl, DropRule, HappyRow, LevelStory, PickRule } from "../story.ts";
+
+const open = (c: Ctl) => c.part("bubbleH").currentLabel === "canAct";
+const reflection = (c: Ctl): Clip => c.part("mirror1").part("cat1") as Clip;
+const twin = (c: Ctl): Clip | null => reflection(c).part("cat11");
+const cat = (c: Ctl) => c.part("cat");
+const baby = (c: Ctl) => c.part("baby");
+const hand = (c: Ctl, spot: number | string) => c.part("hand1").gotoAndStop(spot);
+const stop = (c: Ctl, handle: string) => c.calls.stopSound(c.game.snd[handle]);
+
+/** an instance of the level, or null where a stand-in level lacks it */
+const opt = (c: Ctl, name: string): Clip | null => c.step.part(name) ?? null;
+
+const show = (c: Ctl, name: string, visible = true) => {
+  const p = opt(c, name);
+  if (p) p.visible = visible;
+};
+
+/** the cat takes taps as one target */
+function catTakesTaps(c: Ctl): void {
+  const k = cat(c);
+  k.mouseChildren = false;
+  k.mouseEnabled = true;
+}
+
+/** restarts an inner clip of the cat and of its reflection, dressed in the chosen jewels */
+function dress(c: Ctl, label: string, inner: string, neck: number | null, pin: number | null, frame?: number): void {
+  for (const k of [cat(c), twin(c)]) {
+    if (!k) continue;
+    if (k === cat(c)) k.gotoAndStop(label);
+    else k.gotoAndStop(frame ?? label);
+    const clip = k.part(inner);
+    if (!clip) continue;
+    clip.gotoAndPlay(0);
+    if (neck !== null) clip.part("innerNeck")?.gotoAndStop(neck);
+    if (pin !== null) clip.part("innerPin")?.gotoAndStop(pin);
+  }
+}
+
+function bothReactionsOn(c: Ctl): void {
+  const s = c.game;
+  s.waitingTimeH = 0;
+  s.waitingTimeC = 0;
+  s.isWaitingH = false;
+  s.isWaitingC = false;
+}
+
+function happy(c: Ctl): void {
+  c.game.isHappy = true;
+  c.game.happyCnt = 0;
+}
+
+function copy(name: string) {
+  return (c: Ctl, e: PointerLike) => c.attachDragObject(c.part(`D${name}`), c.part(name), e);
+}
+
+const nails = [1, 2, 3, 4, 5, 6] as const;
+const nailClip = (c: Ctl, k: number): Clip | null => c.part("focusMc").part("mc1")?.part(`nail${k}`) ?? null;
+
+const towel: DropRule = {
+  held: "Dtowel",
+  wish: { H: "wantTowel" },
+  also: open,
+  hit: "hitBaby",
+  run: (c) => {
+    c.takesPresses("hitBaby", false);
+    c.removeDragObject();
+    c.resetHint();
+    show(c, "cat", false);
+    c.game.loopCnt = 0;
+    cat(c).gotoAndStop("blank");
+    baby(c).gotoAndStop("towelAnim");
+    c.playInto("soapSND", "shampooSound");
+  },
+};
+
+const setDown: DropRule = {
+  held: null,
+  wish: { H: "dropCat" },
+  also: (c) => open(c) && c.at("hand1", 1),
+  hit: "hitPillow",
+  run: (c) => {
+    c.takesPresses("hitPillow", false);
+    c.resetHint();
+    baby(c).gotoAndStop("dropAnim");
+  },
+};
+
+const dryer: DropRule = {
+  held: "Ddryer",
+  wish: { H: "wantDryer" },
+  also: open,
+  hit: "hitBaby",
+  run: (c) => {
+    c.takesPresses("hitBaby", false);
+    c.removeDragObject();
+    c.game.loopCnt = 0;
+    c.resetHint();
+    c.resetHintC();
+    baby(c).gotoAndStop("normal2");
+    cat(c).gotoAndStop("meowAnim1");
+    cat(c).part("innerCat10")?.gotoAndPlay(0);
+  },
+};
+
+const mirror: DropRule = {
+  held: "Dmirror",
+  wish: { H: "wantMirror" },
+  also: open,
+  hit: "hitMirror",
+  run: (c) => {
+    c.takesPresses("hitMirror", false);
+    c.removeDragObject();
+    c.resetHint();
+    c.part("hitMirror").x = -500;
+    show(c, "mirror1");
+    baby(c).gotoAndStop("normal");
+    const label = cat(c).currentLabel;
+    if (label) twin(c)?.gotoAndStop(label);
+    c.game.isMirror = true;
+    c.game.loopCnt = 0;
+    c.game.can1 = true;
+  },
+};
+
+const comb: DropRule = {
+  held: "Dcomb",
+  wish: { H: "wantComb" },
+  also: open,
+  hit: "hitBaby",
+  run: (c) => {
+    c.takesPresses("hitBaby", false);
+    c.removeDragObject();
+    c.resetHint();
+    c.resetHintC();
+    show(c, "cat", false);
+    c.game.loopCnt = 0;
+    reflection(c).gotoAndStop(2);
+    baby(c).gotoAndStop("combAnim");
+    c.playInto("combSND", "combSound");
+  },
+};
+
+const cutNail: DropRule = {
+  held: null,
+  wish: { H: "wantCutter" },
+  run: (c, e) => {
+    const held = c.game.dragObject as unknown as Clip | null;
+    if (held && held === c.part("DnailCutter")) {
+      const k = nails.find((n) => nailClip(c, n)?.currentFrame === 0 && c.getHitPoint(c.part(`hitNail${n}`), e));
+      if (k) {
+        c.removeDragObject();
+        c.resetHint();
+        c.part("bigHand").x = -300;
+        nailClip(c, k)?.gotoAndPlay(1);
+        c.takesPresses(`hitNail${k}`, false);
+      }
+    }
+    baby(c).gotoAndStop("normal");
+  },
+};
+
+const necklaces: DropRule[] = [1, 2, 3].map((k) => ({
+  held: `Dnecklace${k}`,
+  wish: { H: "wantNecklace" },
+  also: open,
+  hit: "cat",
+  run: (c: Ctl) => {
+    c.resetHint();
+    baby(c).gotoAndStop("normal");
+    c.removeDragObject();
+    dress(c, "normal3", "innerCat1", k - 1, null);
+    c.game.frameNum = k - 1;
+    c.resetHint();
+    c.showHintH("makePony");
+  },
+}));
+
+const pins: DropRule[] = [1, 2, 3].map((k) => ({
+  held: `Dpin${k}`,
+  wish: { H: "wantPins" },
+  also: open,
+  hit: "hitBaby",
+  run: (c: Ctl) => {
+    c.takesPresses("hitBaby", false);
+    c.removeDragObject();
+    c.game.canPick = false;
+    c.resetHint();
+    show(c, "cat", false);
+    c.game.loopCnt = 0;
+    baby(c).gotoAndStop("pinAnim");
+    baby(c).part("innerBaby2")?.gotoAndPlay(0);
+    const r = reflection(c);
+    r.gotoAndStop(4);
+    r.part("innerBaby2")?.gotoAndPlay(0);
+    c.game.pinFrame = k;
+  },
+}));
+
+const startDryer = (c: Ctl) => {
+  c.part("bubbleH").gotoAndStop(0);
+  hand(c, 0);
+  show(c, "cat", false);
+  baby(c).gotoAndStop("drayerAnim");
+  c.playInto("dryerSND", "dryerSound", true);
+};
+const dryerReady = (c: Ctl) => c.at("hand1", 4);
+const givesCat = (c: Ctl) => c.at("hand1", "give_cat");
+
+const picks: PickRule[] = [
+  {
+    name: "baby",
+    wish: { H: "makePony" },
+    also: open,
+    run: (c) => {
+      c.resetHint();
+      show(c, "cat", false);
+      reflection(c).gotoAndStop(3);
+      baby(c).gotoAndStop("poniAnim");
+    },
+  },
+  { name: "baby", wish: { H: "startDryer" }, also: dryerReady, run: startDryer },
+  {
+    name: "hitDryer",
+    wish: { H: "startDryer" },
+    also: dryerReady,
+    run: (c) => {
+      c.takesPresses("hitDryer", false);
+      startDryer(c);
+    },
+  },
+  { name: "towel", wish: { H: "wantTowel" }, also: open, run: copy("towel") },
+  { name: "dryer", wish: { H: "wantDryer" }, also: open, run: copy("dryer") },
+  {
+    name: "cat",
+    wish: { H: "moveHand" },
+    also: givesCat,
+    run: (c) => {
+      stop(c, "catAngrySND");
+      c.resetHintC();
+      show(c, "cat", false);
+      c.game.loopCnt = 0;
+      baby(c).gotoAndStop("moveHandAnim");
+    },
+  },
+  ...(["moveHand1", "moveHand2"] as const).map(
+    (wish): PickRule => ({
+      name: "cat",
+      wish: { H: wish },
+      also: givesCat,
+      run: (c) => {
+        stop(c, "catAngrySND");
+        hand(c, 0);
+        c.resetHint();
+        c.resetHintC();
+        show(c, "cat", false);
+        if (c.game.isMirror) {
+          cat(c).gotoAndStop("normal1");
+          reflection(c).gotoAndStop(1);
+        }
+        c.game.loopCnt = 0;
+        baby(c).gotoAndStop("moveHandAnim1");
+      },
+    }),
+  ),
+  { name: "mirror", wish: { H: "wantMirror" }, also: open, run: copy("mirror") },
+  { name: "comb", wish: { H: "wantComb" }, also: open, run: copy("comb") },
+  { name: "nailCutter", wish: { H: "wantCutter" }, also: open, run: copy("nailCutter") },
+  ...[1, 2, 3].map(
+    (k): PickRule => ({ name: `necklace${k}`, wish: { H: "wantNecklace" }, also: open, run: copy(`necklace${k}`) }),
+  ),
+  ...[1, 2, 3].map((k): PickRule => ({ name: `pin${k}`, wish: { H: "wantPins" }, also: open, run: copy(`pin${k}`) })),
+];
+
+function actProp(c: Ctl, held: Clip): void {
+  const is = (name: string) => held === c.part(name);
+  const wish = c.game.nextActionH;
+  if (is("Dmirror") && wish === "wantMirror" && open(c)) {
+    hand(c, "drop_mirror");
+    c.takesPresses("hitMirror", true);
+  } else if (is("DnailCutter") && wish === "wantCutter" && open(c)) {
+    c.part("bubbleH").gotoAndStop(0);
+    baby(c).gotoAndStop("normal");
+    c.game.isWaitingH = false;
+    c.game.waitingTimeH = 0;
+    c.part("focusMc").gotoAndPlay(1);
+  } else if (wish === "wantNecklace" && open(c) && (held.name ?? "").includes("Dnecklace")) {
+    hand(c, "give_cat");
+  } else if (["Dtowel", "Ddryer", "Dcomb", "Dpin1", "Dpin2", "Dpin3"].some(is)) {
+    c.takesPresses("hitBaby", true);
+  }
+}
+
+const endHappy = (run: (c: Ctl) => void) => (c: Ctl) => {
+  c.game.isHappy = false;
+  c.game.happyCnt = 0;
+  run(c);
+};
+
+const happyRows: HappyRow[] = [
+  {
+    clip: "baby",
+    label: "laugh",
+    run: endHappy((c) => {
+      c.stopHandle("laughSND");
+      baby(c).gotoAndStop("normal");
+      c.showHintH("wantDryer");
+    }),
+  },
+  {
+    clip: "cat",
+    label: "laugh1",
+    run: endHappy((c) => {
+      c.stopHandle("laughSND");
+      cat(c).gotoAndStop("normal1");
+      c.resetHint();
+      c.game.nextActionH = "startDryer";
+      hand(c, "click_dryer");
+      c.takesPresses("hitDryer", true);
+      bothReactionsOn(c);
+    }),
+  },
+  {
+    clip: "baby",
+    label: "laugh1",
+    run: endHappy((c) => {
+      c.stopHandle("laughSND");
+      baby(c).gotoAndStop("normal");
+      c.resetHint();
+      c.game.nextActionH = "moveHand2";
+      hand(c, "give_cat");
+      c.game.isWaitingH = false;
+    }),
+  },
+  {
+    clip: "baby",
+    label: "clap",
+    run: endHappy((c) => {
+      c.stopHandle("clapSND");
+      c.game.waitingTimeH = 0;
+      baby(c).gotoAndStop("normal");
+      twin(c)?.gotoAndStop("normal2");
+      catTakesTaps(c);
+      c.showHintH("wantNecklace");
+      cat(c).gotoAndStop("normal2");
+    }),
+  },
+  {
+    clip: "baby",
+    label: "clap1",
+    run: endHappy((c) => {
+      c.stopHandle("clapSND");
+      c.resetHint();
+      baby(c).gotoAndStop("normal");
+      catTakesTaps(c);
+      const n = c.game.frameNum;
+      cat(c).gotoAndStop("normal4");
+      dress(c, "normal4", "innerCat7", n, null, cat(c).currentFrame);
+      c.showHintH("wantPins");
+    }),
+  },
+  {
+    clip: "baby",
+    label: "endLaugh",
+    run: endHappy((c) => {
+      c.stopHandle("laughSND");
+      c.game.showHand = false;
+      c.part("bigHand").visible = false;
+      c.ShowLevelUp();
+      c.game.waitingTimeH = 0;
+    }),
+  },
+];
+
+const callbacks: LevelStory["callbacks"] = {
+  catDroped: (c) => {
+    baby(c).gotoAndStop("normal");
+    cat(c).gotoAndStop("shakeAnim");
+  },
+  shakingCatDone: (c) => {
+    baby(c).gotoAndStop("normal");
+    cat(c).gotoAndStop("normal");
+    c.showHintH("wantTowel");
+  },
+  towelDone: (c) => {
+    show(c, "cat");
+    show(c, "towel");
+    c.game.loopCnt = 0;
+    stop(c, "soapSND");
+    cat(c).gotoAndStop("meowAnim1");
+    cat(c).part("innerCat10")?.gotoAndPlay(0);
+    baby(c).gotoAndStop("normal");
+    c.game.nextActionH = "moveHand";
+  },
+  catMessMeowDone: (c) => {
+    const s = c.game;
+    s.meowCnt += 1;
+    if (s.meowCnt === 1) {
+      bothReactionsOn(c);
+      s.loopCnt = 0;
+      cat(c).gotoAndStop("angry1");
+      c.playInto("catAngrySND", "catAngry");
+      catTakesTaps(c);
+      hand(c, "give_cat");
+    } else if (s.meowCnt === 2) {
+      s.loopCnt = 0;
+      cat(c).gotoAndStop("noAnim1");
+      c.playInto("CatNoSND", "catNo");
+    }
+  },
+  catNoDone: (c) => {
+    cat(c).gotoAndStop("normal1");
+    show(c, "cat", false);
+    c.game.loopCnt = 0;
+    baby(c).gotoAndStop("moveHandAnimDryer");
+  },
+  moveDryerDone: (c) => {
+    baby(c).gotoAndStop("normal2");
+    show(c, "cat");
+    cat(c).gotoAndStop("laugh1");
+    c.playInto("catLaughSND", "catLaugh");
+    happy(c);
+  },
+  catMoveDone: (c) => {
+    show(c, "cat");
+    reflection(c).gotoAndStop(0);
+    cat(c).gotoAndStop("normal1");
+    baby(c).gotoAndStop("laugh");
+    c.playInto("laughSND", "laughSound", true);
+    happy(c);
+  },
+  dryerDone: (c) => {
+    show(c, "cat");
+    stop(c, "dryerSND");
+    c.game.loopCnt = 0;
+    cat(c).gotoAndStop("angry1");
+    c.playInto("catAngrySND", "catAngry");
+    baby(c).gotoAndStop("normal");
+    c.resetHint();
+    c.resetHintC();
+    catTakesTaps(c);
+    c.game.nextActionH = "moveHand1";
+    hand(c, "give_cat");
+    c.game.isWaitingH = false;
+  },
+  catMoveDone1: (c) => {
+    const s = c.game;
+    s.moveCnt += 1;
+    reflection(c).gotoAndStop(0);
+    c.resetHint();
+    show(c, "cat");
+    cat(c).gotoAndStop("normal1");
+    if (s.moveCnt === 1) {
+      baby(c).gotoAndStop("normal");
+      c.showHintH("wantMirror");
+    } else if (s.moveCnt === 2) {
+      c.resetHint();
+      twin(c)?.gotoAndStop("normal1");
+      baby(c).gotoAndStop("normal");
+      c.showHintH("wantComb");
+    }
+  },
+  catShockedDone: (c) => {
+    c.game.loopCnt = 0;
+    cat(c).gotoAndStop("noAnimLaugh");
+    c.playInto("CatNoSND", "catNo");
+    c.game.can3 = true;
+  },
+  combDone: (c) => {
+    show(c, "cat");
+    reflection(c).gotoAndStop(0);
+    c.game.loopCnt = 0;
+    cat(c).gotoAndStop("normal2");
+    twin(c)?.gotoAndStop("normal2");
+    baby(c).gotoAndStop("normal");
+    c.showHintH("wantCutter");
+  },
+  startCutting: (c) => {
+    c.game.loopCnt = 0;
+    for (const k of nails) c.takesPresses(`hitNail${k}`, true);
+    c.takesPresses("focusMc", false);
+    hand(c, "cut_nails");
+    bothReactionsOn(c);
+  },
+  goForNext: (c) => {
+    const s = c.game;
+    s.loopCnt += 1;
+    if (s.loopCnt < 6) {
+      // the cutter comes back to the hand where the pointer is, without a click
+      const cutter = c.part("DnailCutter");
+      const source = c.part("nailCutter");
+      const stage = c.step.getStage();
+      const g = c.game as unknown as { dragObject: unknown; targetObject: unknown };
+      g.dragObject = cutter;
+      g.targetObject = source;
+      source.visible = false;
+      actProp(c, cutter);
+      cutter.mouseEnabled = false;
+      cutter.mouseChildren = false;
+      c.part("bigHand").visible = false;
+      c.calls.hideMouse();
+      const m = stage as unknown as { mouseX?: number; mouseY?: number } | null;
+      const p = cutter.parent?.globalToLocal(m?.mouseX ?? 0, m?.mouseY ?? 0) ?? { x: 0, y: 0 };
+      cutter.x = p.x;
+      cutter.y = p.y;
+      baby(c).gotoAndStop("normal");
+      bothReactionsOn(c);
+      return;
+    }
+    s.showHand = true;
+    show(c, "nailCutter");
+    for (const k of nails) c.takesPresses(`hitNail${k}`, false);
+    const focus = c.part("focusMc");
+    focus.gotoAndStop(0);
+    focus.x = -700;
+    baby(c).gotoAndStop("clap");
+    c.playInto("clapSND", "clapSound", true);
+    cat(c).gotoAndStop("laugh2");
+    c.play("catLaugh");
+    s.isHappy = true;
+  },
+  poniDone: (c) => {
+    show(c, "cat");
+    reflection(c).gotoAndStop(0);
+    cat(c).gotoAndStop("laugh4");
+    c.play("catLaugh");
+    twin(c)?.gotoAndStop("laugh4");
+    baby(c).gotoAndStop("clap1");
+    c.playInto("clapSND", "clapSound", true);
+    c.game.isHappy = true;
+  },
+  pinDone: (c) => {
+    show(c, "cat");
+    reflection(c).gotoAndStop(0);
+    cat(c).gotoAndStop("laugh4");
+    baby(c).gotoAndStop("endLaugh");
+    c.playInto("laughSND", "laughSound", true);
+    c.play("catLaugh");
+    c.game.isHappy = true;
+    dress(c, "laugh4", "innerCat8", null, c.game.pinFrame);
+  },
+};
+
+const instances = [
+  "cat",
+  "mirror1",
+  "mirror",
+  "comb",
+  "towel",
+  "dryer",
+  "nailCutter",
+  ...["necklace1", "necklace2", "necklace3", "pin1", "pin2", "pin3"],
+  ...["Dcomb", "Ddryer", "Dmirror", "Dtowel", "DnailCutter"],
+  ...["Dnecklace1", "Dnecklace2", "Dnecklace3", "Dpin1", "Dpin2", "Dpin3"],
+  ...nails.map((k) => `hitNail${k}`),
+];
 
 export const level3: LevelStory = {
   level: 3,
-  setUp: () => {},
-  drops: [],
-  picks: [],
-  happy: [],
-  counters: [],
-  callbacks: {},
+  setUp: (c) => {
+    c.setBaby("baby");
+    c.setCat("cat");
+    show(c, "mirror1", false);
+    const b = opt(c, "baby");
+    b?.gotoAndStop("normal1");
+    show(c, "cat", false);
+    if (b) {
+      b.name = "baby";
+      b.mouseChildren = false;
+    }
+    for (const n of ["hitBaby", "hitDryer"]) {
+      const h = opt(c, n);
+      if (!h) continue;
+      h.name = n;
+      h.mouseEnabled = true;
+      h.mouseChildren = false;
+    }
+    c.nameParts(...instances);
+    // the reflection only shows: its clips play but act on nothing outside themselves
+    const r = opt(c, "mirror1")?.part("cat1") as (Clip & { isCopy?: boolean }) | null;
+    if (r) {
+      r.name = "cat1";
+      r.isCopy = true;
+      const inner = r.part("innerBaby");
+      if (inner) inner.name = "innerBaby";
+      const innerCat = inner?.part("innerCat");
+      if (innerCat) innerCat.name = "innerCat";
+    }
+    for (const n of ["hitPillow", "hitMirror", ...nails.map((k) => `hitNail${k}`)]) c.takesPresses(n, false);
+  },
+  drops: [towel, setDown, dryer, mirror, comb, cutNail, ...necklaces, ...pins],
+  picks,
+  happy: happyRows,
+  counters: [
+    {
+      on: "canShow",
+      at: {
+        1: (c) => {
+          c.resetHint();
+          c.showHintH("dropCat");
+          c.game.showCntr = 0;
+          c.game.canShow = false;
+        },
+      },
+    },
+    {
+      on: "can1",
+      at: {
+        25: (c) => {
+          cat(c).gotoAndStop("shockAnim");
+          const label = cat(c).currentLabel;
+          if (label) twin(c)?.gotoAndStop(label);
+          c.game.loopCnt = 0;
+          c.game.can1 = false;
+        },
+      },
+    },
+    {
+      on: "can3",
+      at: {
+        20: (c) => {
+          baby(c).gotoAndStop("laugh1");
+          c.playInto("laughSND", "laughSound", true);
+          c.game.isHappy = true;
+          c.game.loopCnt = 0;
+          c.game.can3 = false;
+        },
+      },
+    },
+  ],
+  callbacks,
+  actProp: (c, copyHeld) => actProp(c, copyHeld),
+  afterCounters: (c) => {
+    const k = opt(c, "cat");
+    if (k?.visible && c.game.isMirror) twin(c)?.gotoAndStop(k.currentFrame);
+  },
 };

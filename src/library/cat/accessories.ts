@@ -99,7 +99,7 @@ export const hairbow: SymbolDef = {
   name: "Hairbow",
   length: 4,
   owner: 5,
-  bounds: [-31.5, -32, 63, 64],
+  bounds: [-26.7, -29.5, 53.5, 59.3],
   parts: {
     none: { shape: { paths: [{ d: "M -4 -4 L 4 -4 L 4 4 L -4 4 Z", fill: "rgba(0,0,0,0)" }] }, at: bowAt },
     bow1: { shape: bowShape(bowLooks[0]), at: bowAt },

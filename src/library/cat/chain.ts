@@ -33,7 +33,7 @@ export const catyawning: SymbolDef = {
   name: "catyawning",
   length: 45,
   owner: 5,
-  bounds: [-88, -118, 180, 122],
+  bounds: [-111, -92, 209, 138],
   parts: yawnParts,
   scripts: {
     11: (ctx: Ctx) => {
@@ -151,7 +151,7 @@ export const catlooktube: SymbolDef = {
   name: "catlooktube",
   length: 16,
   owner: 5,
-  bounds: [-88, -118, 180, 122],
+  bounds: [-111, -92, 209, 138],
   parts: {
     ...lyingParts({ mouthFrame: 0 }),
     eyes: { symbol: "cateyelooktube", kind: "free" },
@@ -199,7 +199,7 @@ export const catno: SymbolDef = {
   name: "catno",
   length: 17,
   owner: 5,
-  bounds: [-88, -118, 180, 122],
+  bounds: [-111, -92, 209, 138],
   parts: {
     ...lyingParts({ mouthFrame: 0 }),
     eyeR: { symbol: "cateyecopy2", kind: { single: 7 } },

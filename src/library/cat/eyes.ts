@@ -42,13 +42,14 @@ function pairPiece(
 const nudged = (p: Props, d: number): Props => ({ x: (p.x ?? 0) + d, y: (p.y ?? 0) + d });
 
 export const eyePieces: SymbolDef[] = [
-  pairPiece("Symbol33", "_393", browAt, { scaleX: 0.099 }, { scaleX: 0.11 }),
+  pairPiece("Symbol33", "_393", browAt, { scaleX: 0.099 }, { scaleX: 0.11 }, [-28.2, -19.7, 57.3, 5]),
   pairPiece(
     "Symbol35",
     "_393",
     { left: nudged(browAt.left, 0.1), right: nudged(browAt.right, 0.1) },
     { scaleX: 0.099 },
     { scaleX: 0.11 },
+    [-28.1, -19.6, 57.3, 5],
   ),
   pairPiece(
     "Symbol63",
@@ -56,6 +57,7 @@ export const eyePieces: SymbolDef[] = [
     { left: { x: browAt.left.x, y: browAt.left.y + 2 }, right: { x: browAt.right.x, y: browAt.right.y + 2 } },
     { scaleX: 0.298 },
     { scaleX: 0.317, mirrorTurn: 21 },
+    [-33.7, -24, 67.3, 17],
   ),
   pairPiece(
     "Symbol64",
@@ -187,7 +189,7 @@ function bitmapRig(r: BitmapRig): SymbolDef {
     name: r.name,
     length: r.length,
     owner: 5,
-    bounds: [-37, -25, 76, 38],
+    bounds: r.angry ? [-40.5, -24, 80.5, 34.5] : [-40.5, -21.2, 80.5, 31.8],
     parts: {
       ...browParts,
       maskOpen: { shape: { paths: [{ d: eyeMasks.open, fill: "#000" }] } },

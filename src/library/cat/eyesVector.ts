@@ -226,7 +226,7 @@ function drowsyVector(): SymbolDef {
     name: "cateyesleepingcopy",
     length: 45,
     owner: 5,
-    bounds: [-35, -20, 74, 33],
+    bounds: [-41.2, -15.7, 83.5, 26.8],
     parts,
     layers: [
       layer("brows", (r) => ({ show: r[1], ...full({ y: r[2] }) })),
@@ -284,7 +284,7 @@ function lookingVector(): SymbolDef {
     name: "cateyelooktubecopy7",
     length: 46,
     owner: 5,
-    bounds: [-35, -20, 74, 33],
+    bounds: [-41.2, -15.7, 83.5, 26.8],
     parts,
     layers: [
       {

@@ -28,7 +28,7 @@ function lyingLoop(l: LyingLoop): SymbolDef {
   const order = l.order ?? lyingOrder;
   for (const id of Object.keys(parts)) if (!order.includes(id)) delete parts[id];
   const layers: LayerDef[] = order.map((id) => swing(id, id, rest[id]!, peakAt, backAt, l.peak[id]));
-  return { name: l.name, length: backAt + 1, owner: 5, bounds: [-88, -118, 180, 122], parts, layers };
+  return { name: l.name, length: backAt + 1, owner: 5, bounds: [-111, -92, 209, 138], parts, layers };
 }
 
 const breathing = {
@@ -180,7 +180,7 @@ export const sleepPuff: SymbolDef = {
   name: "Symbol43",
   length: 47,
   owner: 5,
-  bounds: [-7.4, -37.4, 31.6, 37.4],
+  bounds: [-4.5, -31, 19.8, 35],
   parts: { front: { symbol: "Symbol44" }, back: { symbol: "Symbol44" } },
   // poses written in full (from a zero rest) as the puff table gives them
   layers: [

@@ -106,7 +106,7 @@ export const momEyes: SymbolDef = {
   name: "Bmomeye_wool",
   length: 55,
   owner: 5,
-  bounds: [-42, -19, 84, 32],
+  bounds: [-46, -15.7, 92, 26.8],
   // each eye has its own copy of every shape: one object is shown in one place only
   parts: Object.fromEntries(
     ["L", "R"].flatMap((side) => Object.entries(eyeParts).map(([id, part]) => [`${side}_${id}`, part])),
@@ -118,7 +118,7 @@ export const mouthmcopy: SymbolDef = {
   name: "mouthmcopy",
   length: 6,
   owner: 5,
-  bounds: [-23, -10.6, 46, 21.2],
+  bounds: [-19, -6.7, 38, 11.5],
   parts: {
     calm: pic("_160", { scaleX: 0.193, scaleY: 0.193 }),
     shocked: pic("_211", { scaleX: 0.396, scaleY: 0.396 }),
@@ -188,7 +188,7 @@ export const motherwoolen: SymbolDef = {
   name: "Motherwoolen",
   length: 22,
   owner: 5,
-  bounds: [-80, -200, 160, 300],
+  bounds: [-50.2, -198, 100.5, 311.3],
   parts: Object.fromEntries(pieces.map(([id, symbol, , , kind]) => [id, { symbol, ...(kind ? { kind } : {}) }])),
   layers: pieces.map(([id, , rest, far]) => {
     // the right forearm comes back a little shorter than it started

@@ -167,11 +167,13 @@ const heartLayer = (name: string, part: string, keys: readonly HeartKey[]) =>
     keys.map((k) => [k[0], heartPose(k)] as const),
   );
 
-// the second heart waits, hidden at the start point, until it is born on frame 10
-const front = motion("copy 2", "copy2", {}, [
-  [0, heartPose(copy2[0]!), { ease: undefined, hidden: true }],
-  ...copy2.map((k, i) => [k[0], heartPose(k), i === 0 ? { hidden: false } : undefined] as const),
-]);
+// The second heart is off until it is born on frame 10; an empty key rather than a hide key, since a
+// hide or show key that starts a tween only takes effect where the tween ends.
+const second = heartLayer("copy 2", "copy2", copy2);
+const front = {
+  ...second,
+  keys: [{ at: 0, show: null }, { ...second.keys[1]!, show: "copy2" }, ...second.keys.slice(2)],
+};
 
 export const heart001: SymbolDef = {
   name: "Heart001",

@@ -65,7 +65,7 @@ function standLoop(l: Look): SymbolDef {
     name: l.name,
     length: l.length,
     owner: 5,
-    bounds: [-90, -126, 160, 130],
+    bounds: [-101.5, -140.2, 200, 140],
     parts,
     layers: order.map((id) => swing(id, id, standRest[id], peakAt, l.length - 1, l.peak[id])),
   };

@@ -1,3 +1,23 @@
+// Subsystems 6 and 7: the menus, the result screens and the level card.
 import type { SymbolDef } from "../../runtime/types.ts";
+import { buttonDefs } from "./buttons.ts";
+import { cardDefs } from "./card.ts";
+import { creditDefs } from "./credit.ts";
+import { instructionDefs } from "./instruction.ts";
+import { levelUpDefs } from "./levelUp.ts";
+import { welcomeDefs } from "./welcome.ts";
+import { welcomeCatDefs } from "./welcomeCat.ts";
+import { welcomeSceneDefs } from "./welcomeScene.ts";
+import { winDefs } from "./win.ts";
 
-export const defs: readonly SymbolDef[] = [];
+export const defs: readonly SymbolDef[] = [
+  ...buttonDefs,
+  ...welcomeDefs,
+  ...welcomeSceneDefs,
+  ...welcomeCatDefs,
+  ...levelUpDefs,
+  ...winDefs,
+  ...creditDefs,
+  ...instructionDefs,
+  ...cardDefs,
+];

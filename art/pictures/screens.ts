@@ -1,0 +1,29 @@
+// Pictures of the menus, the result screens and the level card.
+import type { Drawings } from "../picture.ts";
+import { buttonDrawings } from "./screens/buttons.ts";
+import { floorLamp, mirrorGlass, pottedPlant, wallPicture } from "./screens/decor.ts";
+import { bigPanel, creditsPage, levelUpPanel, padlock } from "./screens/panels.ts";
+import { longTable, messyFur, seatedCatBody, teaTable } from "./screens/props.ts";
+import { gameTitle, levelUpTitle, winTitle } from "./screens/titles.ts";
+import { head as turnedHead } from "./toddler/side-figure.ts";
+
+export const drawings: Drawings = {
+  ...buttonDrawings,
+  _241: gameTitle,
+  Bitmap24: levelUpTitle,
+  you_winNew: winTitle,
+  Backpalet: bigPanel,
+  leveluppalet: levelUpPanel,
+  MC_Lock: padlock,
+  credit_screen800X480: creditsPage,
+  _111: mirrorGlass,
+  _175: pottedPlant,
+  _176: floorLamp,
+  _177: wallPicture,
+  _88: longTable,
+  _158: teaTable,
+  _91: seatedCatBody,
+  _92: messyFur,
+  // Pippa's turned head on the win screen: the toddler kit's own drawing, set where her eyes sit
+  sdf001: () => `<g transform="translate(150 158) scale(1.45) translate(9 73)">${turnedHead()}</g>`,
+};

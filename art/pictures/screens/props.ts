@@ -1,0 +1,130 @@
+// The welcome scene's long table, the win screen's tea table, and the seated welcome cat's fur:
+// its body and the messy tuft over its tail, in the cat kit's colours and outline.
+import { palette } from "../../palette.ts";
+import type { Drawing } from "../../picture.ts";
+import { defs, fluff, furMarks, ink, linear, oval, path, url } from "../cat/kit.ts";
+import { line, uid, vertical } from "./svg.ts";
+
+/** The outline's pixel width for a picture shown at `scale`, as thick on the stage as the cat's. */
+const fine = (scale: number) => 1.5 / scale;
+
+/** The long grooming table seen from the front: a pink top, a wooden apron with drawers' knobs. */
+export const longTable: Drawing = (w, h) => {
+  const top = uid("top");
+  const front = uid("front");
+  const t = h * 0.26;
+  const knobs = [0.2, 0.5, 0.8]
+    .map(
+      (x) =>
+        `<ellipse cx="${w * x}" cy="${h * 0.58}" rx="${w * 0.012}" ry="${h * 0.045}" fill="#ffd43b" ${line(palette.ink, 2)}/>`,
+    )
+    .join("");
+  const panels = [0.05, 0.36, 0.66]
+    .map(
+      (x) =>
+        `<rect x="${w * x}" y="${h * 0.38}" width="${w * 0.29}" height="${h * 0.44}" rx="6" fill="none" stroke="${palette.floorShade}" stroke-width="2.5"/>`,
+    )
+    .join("");
+  return (
+    `<defs>${vertical(top, "#ffc3dc", "#ff9ec9")}${vertical(front, palette.wood, "#8e5a34")}</defs>` +
+    `<rect x="10" y="${t - 2}" width="${w - 20}" height="${h - t - 2}" fill="url(#${front})" ${line(palette.ink, 2.5)}/>` +
+    panels +
+    knobs +
+    `<rect x="2" y="2" width="${w - 4}" height="${t}" rx="${t * 0.35}" fill="url(#${top})" ${line(palette.ink, 2.5)}/>` +
+    `<path d="M ${w * 0.03} ${t * 0.45} L ${w * 0.97} ${t * 0.45}" stroke="rgba(255,255,255,0.55)" stroke-width="${t * 0.14}" stroke-linecap="round"/>`
+  );
+};
+
+/** A low round tea table: an oval top on a wooden rim and three turned legs. */
+export const teaTable: Drawing = (w, h) => {
+  const top = uid("tea");
+  const legs = [0.16, 0.5, 0.84]
+    .map(
+      (x) =>
+        `<path d="M ${w * x - 9} ${h * 0.48} L ${w * x + 9} ${h * 0.48} L ${w * x + 6} ${h - 6} Q ${w * x} ${h - 1} ${w * x - 6} ${h - 6} Z" fill="${palette.wood}" ${line(palette.ink, 3)}/>`,
+    )
+    .join("");
+  return (
+    `<defs>${vertical(top, "#c98f5e", "#a0673c")}</defs>` +
+    legs +
+    `<ellipse cx="${w / 2}" cy="${h * 0.34}" rx="${w / 2 - 4}" ry="${h * 0.28}" fill="#8e5a34" ${line(palette.ink, 3)}/>` +
+    `<ellipse cx="${w / 2}" cy="${h * 0.29}" rx="${w / 2 - 5}" ry="${h * 0.25}" fill="url(#${top})" ${line(palette.ink, 3)}/>` +
+    `<ellipse cx="${w / 2}" cy="${h * 0.29}" rx="${w * 0.38}" ry="${h * 0.16}" fill="#fff6e0" ${line(palette.floorShade, 2)}/>` +
+    `<path d="M ${w * 0.2} ${h * 0.22} Q ${w * 0.35} ${h * 0.12} ${w * 0.55} ${h * 0.13}" fill="none" stroke="rgba(255,255,255,0.6)" stroke-width="5" stroke-linecap="round"/>`
+  );
+};
+
+const furFill = (id: string, h: number) =>
+  linear(id, 0, 0, 0, h, [
+    [0, palette.furLight],
+    [0.45, palette.fur],
+    [1, palette.furShade],
+  ]);
+
+/** The seated cat's round body with its cream chest, shown at 0.277. */
+export const seatedCatBody: Drawing = (w, h) => {
+  const sw = fine(0.277);
+  const f = uid("fur");
+  return (
+    defs(furFill(f, h)) +
+    path(fluff(w / 2, h * 0.52, w / 2 - sw - 6, h * 0.46 - sw, 16, Math.min(w, h) * 0.018), {
+      fill: url(f),
+      stroke: ink,
+      sw,
+    }) +
+    oval(w * 0.36, h * 0.46, w * 0.2, h * 0.3, { fill: "#fff3dc", opacity: 0.85 }) +
+    furMarks(
+      [
+        [w * 0.62, h * 0.3, -70],
+        [w * 0.74, h * 0.4, -55],
+        [w * 0.82, h * 0.55, -35],
+      ],
+      h * 0.1,
+      palette.furShade,
+      sw * 0.8,
+    )
+  );
+};
+
+/** A tuft of messy, just-washed fur: a tousled fluffy clump with a few stray curls, shown at about 0.5. */
+export const messyFur: Drawing = (w, h) => {
+  const sw = fine(0.482);
+  const f = uid("fur");
+  const [cx, cy] = [w / 2, h * 0.55];
+  const curls = [
+    [0.3, 0.2, -1],
+    [0.52, 0.12, 1],
+    [0.7, 0.22, 1],
+  ]
+    .map(([x, y, turn]) => {
+      const [px, py] = [w * x!, h * y!];
+      return path(
+        `M ${px} ${py + h * 0.1} q ${turn! * w * 0.02} ${-h * 0.08} ${turn! * w * 0.08} ${-h * 0.06} q ${turn! * w * 0.04} ${h * 0.03} ${turn! * w * 0.01} ${h * 0.06}`,
+        {
+          stroke: ink,
+          sw: sw * 1.6,
+        },
+      );
+    })
+    .join("");
+  return (
+    defs(furFill(f, h)) +
+    curls +
+    path(fluff(cx, cy, w * 0.36, h * 0.34, 8, w * 0.035), { fill: url(f), stroke: ink, sw }) +
+    path(fluff(cx + w * 0.04, cy + h * 0.04, w * 0.2, h * 0.16, 6, w * 0.02), {
+      fill: palette.furLight,
+      opacity: 0.7,
+    }) +
+    furMarks(
+      [
+        [cx - w * 0.16, cy - h * 0.08, -80],
+        [cx + w * 0.02, cy - h * 0.16, -100],
+        [cx + w * 0.18, cy - h * 0.02, -60],
+        [cx - w * 0.05, cy + h * 0.15, 80],
+      ],
+      h * 0.09,
+      palette.furShade,
+      sw * 0.8,
+    )
+  );
+};

@@ -1,0 +1,31 @@
+// The built site's budgets: the whole of dist/ and the largest picture, and how long the art build
+// takes when nothing changed. Needs a built site.
+import { spawnSync } from "node:child_process";
+import { readdirSync, statSync } from "node:fs";
+import { join } from "node:path";
+
+function files(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((e) =>
+    e.isDirectory() ? files(join(dir, e.name)) : [join(dir, e.name)],
+  );
+}
+
+export function siteBudget(dist = "dist"): Record<string, unknown> {
+  const all = files(dist).map((f) => ({ f, size: statSync(f).size }));
+  const pictures = all.filter((x) => /\.(png|jpg)$/.test(x.f));
+  const largest = pictures.reduce((a, b) => (b.size > a.size ? b : a), { f: "", size: 0 });
+  return {
+    case: "site-size",
+    total_kb: Math.round(all.reduce((s, x) => s + x.size, 0) / 1024),
+    budget_kb: 5 * 1024,
+    largest_picture_kb: Math.round(largest.size / 1024),
+    largest_picture: largest.f,
+    picture_budget_kb: 250,
+  };
+}
+
+export function artRebuild(): Record<string, unknown> {
+  const start = performance.now();
+  spawnSync(process.execPath, ["--import", "tsx", "art/build.ts"], { stdio: "ignore" });
+  return { case: "art-build-unchanged", ms: Math.round(performance.now() - start), budget_ms: 1000 };
+}

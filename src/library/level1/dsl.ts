@@ -1,0 +1,156 @@
+// Small builders so that the bedroom's symbol tables read like tables: parts, motion layers, stills.
+import type {
+  ChildKind,
+  Ease,
+  FilterDef,
+  KeyDef,
+  LayerDef,
+  PartDef,
+  PathDef,
+  Props,
+  ShowItem,
+  SymbolDef,
+} from "../../runtime/types.ts";
+
+export const OWNER = 8;
+
+/** a nested symbol playing on its own count */
+export const loop = (symbol: string, at?: Props, more: Partial<PartDef> = {}): PartDef =>
+  ({ symbol, kind: "free", at, ...more }) as PartDef;
+
+/** a nested symbol held on one frame */
+export const pose = (symbol: string, frame: number, at?: Props, more: Partial<PartDef> = {}): PartDef =>
+  ({ symbol, kind: { single: frame }, at, ...more }) as PartDef;
+
+/** a bitmap or one-frame picture placed by its corner */
+export const pic = (symbol: string, at?: Props, more: Partial<PartDef> = {}): PartDef =>
+  ({ symbol, at, ...more }) as PartDef;
+
+export const shape = (paths: readonly PathDef[], at?: Props, more: Partial<PartDef> = {}): PartDef =>
+  ({ shape: { paths }, at, ...more }) as PartDef;
+
+/** multiply the three colour channels: the darkened far limbs */
+export const darken = (m: number): FilterDef => ({ color: [m, m, m, 1, 0, 0, 0, 0] });
+
+export interface Step extends Props {
+  at: number;
+  show?: ShowItem | readonly ShowItem[] | null;
+  kind?: ChildKind;
+  hidden?: boolean;
+  /** jump to the next step instead of tweening */
+  hold?: boolean;
+  ease?: Ease;
+}
+
+const PROP_KEYS = ["x", "y", "scaleX", "scaleY", "rotation", "skewX", "skewY", "regX", "regY", "alpha"] as const;
+
+/**
+ * One layer of keys. Placement carries forward from step to step, so a step names only what changes;
+ * every step tweens linearly to the next unless it says `hold`.
+ */
+export function track(name: string, base: Props, steps: readonly Step[], more: Partial<LayerDef> = {}): LayerDef {
+  let cur: Props = { ...base };
+  const keys: KeyDef[] = steps.map((s, i) => {
+    const next: Record<string, number | undefined> = { ...cur };
+    for (const k of PROP_KEYS) if (s[k] !== undefined) next[k] = s[k];
+    cur = next as Props;
+    const key: Record<string, unknown> = { ...cur, at: s.at };
+    if (s.show !== undefined) key.show = s.show;
+    if (s.kind !== undefined) key.kind = s.kind;
+    if (s.hidden !== undefined) key.hidden = s.hidden;
+    if (!s.hold && i < steps.length - 1) key.ease = s.ease ?? "linear";
+    return key as unknown as KeyDef;
+  });
+  return { name, keys, ...more };
+}
+
+/** a layer that shows one part still over a span of frames (or the whole clip) */
+export function hold(name: string, part: string, from = 0, to?: number, props: Props = {}): LayerDef {
+  const keys: KeyDef[] = [{ at: from, show: part, ...props }];
+  if (to !== undefined) keys.push({ at: to + 1, show: null });
+  return { name, keys };
+}
+
+/** a layer that swaps parts at given frames: [frame, part or null, props?] */
+export function swap(name: string, entries: readonly (readonly [number, string | null, Props?])[]): LayerDef {
+  return { name, keys: entries.map(([at, show, props]) => ({ at, show, ...(props ?? {}) })) };
+}
+
+/** one-frame symbol: parts listed front to back, each on its own layer */
+export function still(
+  name: string,
+  parts: Readonly<Record<string, PartDef>>,
+  more: Partial<SymbolDef> = {},
+): SymbolDef {
+  const ids = Object.keys(parts);
+  return {
+    name,
+    owner: OWNER,
+    length: 1,
+    parts,
+    layers: ids.map((id) => ({ name: id, keys: [{ at: 0, show: id }] })),
+    ...more,
+  };
+}
+
+/** a state clip: one child per labelled frame, the children's placement shared */
+export function stateClip(
+  name: string,
+  frames: readonly (string | null)[],
+  labels: readonly (readonly [string, number])[],
+  parts: Readonly<Record<string, PartDef>>,
+  extraLayers: readonly LayerDef[] = [],
+  more: Partial<SymbolDef> = {},
+): SymbolDef {
+  const keys: KeyDef[] = [];
+  frames.forEach((p, i) => {
+    if (i === 0 || p !== frames[i - 1]) keys.push({ at: i, show: p });
+  });
+  return {
+    name,
+    owner: OWNER,
+    length: frames.length,
+    labels,
+    parts,
+    layers: [{ name: "state", keys }, ...extraLayers],
+    ...more,
+  };
+}
+
+export function def(d: Omit<SymbolDef, "owner">): SymbolDef {
+  return { owner: OWNER, ...d };
+}
+
+/** linear interpolation of a number between two keyed frames, for tables given by end points */
+export const lerp = (a: number, b: number, t: number) => a + (b - a) * t;
+
+/** one step of a speech box: from this frame, its page (null: unchanged), scale, place and alpha */
+export type BoxStep = readonly [at: number, page: number | null, scale: number, x: number, y: number, alpha: number];
+
+/**
+ * The keys of a speech box held in single-frame mode: each step tweens linearly to the next, or holds
+ * where the two are alike. A page turns where a tween ends, so a new page rides on the key before it;
+ * alpha below 0 takes the box off stage.
+ */
+export function boxTrack(part: string, steps: readonly BoxStep[], mirror = false): LayerDef {
+  const keys: Record<string, unknown>[] = steps.map(([at, , s, x, y, alpha], i) => ({
+    at,
+    show: alpha < 0 ? null : part,
+    x,
+    y,
+    scaleX: mirror ? -s : s,
+    scaleY: s,
+    regX: -0.9,
+    regY: 0.9,
+    alpha: Math.max(0, alpha),
+    ...(i < steps.length - 1 && alpha >= 0 && steps[i + 1][5] >= 0 ? { ease: "linear" } : {}),
+  }));
+  steps.forEach(([, page], i) => {
+    if (page === null || i === 0) return;
+    const prev = keys[i - 1];
+    // a box coming back on stage starts on the page its part is created with
+    if (prev.show === null) return;
+    prev.kind = { single: page };
+  });
+  return { name: part, keys: keys as unknown as KeyDef[] };
+}

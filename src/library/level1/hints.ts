@@ -1,0 +1,243 @@
+// The cat's hint bubble with its pictures, the pointing hand, and the bath arrow that ends the level.
+import type { PartDef, SymbolDef } from "../../runtime/types.ts";
+import { def, loop, pic, pose, shape, still, track } from "./dsl.ts";
+import { glyphParts, lineWidth } from "./lettering.ts";
+import { call, live, me, stopOnly, stopThen } from "./script.ts";
+
+export const hintbubble1 = def({
+  name: "hintbubble1",
+  length: 10,
+  labels: [["canAct", 9]],
+  scripts: {
+    0: stopOnly,
+    9: stopThen((ctx) => call(ctx, "actHintC")),
+  },
+  parts: { hint: loop("Mc_hintbubble", undefined, { name: "hint" }) },
+  layers: [
+    track("hint", { x: 0, y: 0 }, [
+      { at: 0, show: "hint", scaleX: 0.227, scaleY: 0.227, alpha: 0 },
+      { at: 9, scaleX: 1, scaleY: 1, alpha: 1 },
+    ]),
+  ],
+});
+
+// "pickMe": the angry cat peeping over its blanket, clipped to the inside of the bubble.
+const H = 0.49;
+export const mask = def({
+  name: "mask",
+  form: "single",
+  length: 1,
+  parts: {
+    clip: shape([
+      {
+        d: "M 82.6 9 C 82.6 -20 110 -32.4 148.8 -32.4 C 188 -32.4 215 -20 215 9 C 215 38 188 50.2 148.8 50.2 C 110 50.2 82.6 38 82.6 9 Z",
+        fill: "#000",
+      },
+    ]),
+    legB: pic("catleg1", { x: 168, y: 34, scaleX: -H, scaleY: H, rotation: 0 }),
+    legA: pic("catleg1", { x: 128, y: 34, scaleX: H, scaleY: H, rotation: -22.5 }),
+    mouth: pose("catlip_1", 3, { x: 149, y: 24, scaleX: 0.485, scaleY: 0.485, rotation: 7.1 }),
+    eyes: pose("cateyeangry", 0, { x: 149, y: 3, scaleX: -0.485, scaleY: 0.485 }),
+    face: pic("MC_CatFace", { x: 149, y: 6, scaleX: -0.485, scaleY: 0.485 }),
+    armB: pic("catarm1", { x: 172, y: 30, scaleX: -H, scaleY: H }),
+    armA: pic("catarm1", { x: 124, y: 30, scaleX: H, scaleY: H, rotation: -22.5 }),
+    blanket: pic("blanket2", { x: 150, y: 40, scaleX: -0.498, scaleY: 0.588 }),
+  },
+  layers: [
+    { name: "clip", isMask: true, keys: [{ at: 0, show: "clip" }] },
+    {
+      name: "picture",
+      mask: "clip",
+      keys: [{ at: 0, show: ["blanket", "armA", "armB", "face", "eyes", "mouth", "legA", "legB"] }],
+    },
+  ],
+});
+
+// "scoop": the whole cat from its parts, most of them mirrored (never asked for in the bedroom).
+const S = 0.5;
+const scoopParts = {
+  mouth: pose("catlip_1", 0, { x: 64, y: -44, scaleX: -S, scaleY: S }),
+  eyes: pose("cateye_1", 0, { x: 64, y: -62, scaleX: -S, scaleY: S }),
+  face: pic("MC_CatFace", { x: 64, y: -58, scaleX: -S, scaleY: S }),
+  legA: pic("catleg1", { x: 60, y: -18, scaleX: -S, scaleY: S }),
+  legB: pic("catleg1", { x: 84, y: -18, scaleX: -S, scaleY: S }),
+  armA: pic("catarm1", { x: 62, y: -26, scaleX: -S, scaleY: S }),
+  armB: pic("catarm1", { x: 86, y: -26, scaleX: -S, scaleY: S }),
+  backLeg: pic("catlegback_1", { x: 120, y: -22, scaleX: -S, scaleY: S }),
+  body: pic("catbody1", { x: 100, y: -36, scaleX: -S, scaleY: S }),
+  tail2: pic("teal2", { x: 140, y: -48, scaleX: -S, scaleY: S }),
+  tail1: pic("teal1", { x: 134, y: -34, scaleX: -S, scaleY: S }),
+};
+
+export const Mc_hintbubble = def({
+  name: "Mc_hintbubble",
+  length: 4,
+  labels: [
+    ["pickMe", 0],
+    ["fr_pillow", 1],
+    ["scoop", 2],
+    ["blank", 3],
+  ],
+  scripts: { 0: stopOnly },
+  parts: {
+    pickMe: pic("mask", { x: -95.1, y: -74.7, scaleX: 1.2, scaleY: 1.2 }),
+    pillow: pic("_33_1", { x: 35, y: -90.2, scaleX: 0.416, scaleY: 0.412 }),
+    ...scoopParts,
+    outline: {
+      symbol: "hintshapecopy",
+      at: { x: 83.3, y: -46.9, scaleX: -0.875, scaleY: 0.875 },
+      shadow: { color: "rgba(0,51,0,1)", offsetX: 0, offsetY: 0, blur: 5 },
+      filters: [{ adjust: { brightness: 0, contrast: 0, saturation: 0, hue: 60 } }],
+      cache: [-107, -86, 209, 149],
+    },
+  },
+  layers: [
+    {
+      name: "picture",
+      keys: [
+        { at: 0, show: "pickMe" },
+        { at: 1, show: "pillow" },
+        { at: 2, show: Object.keys(scoopParts).reverse() },
+        { at: 3, show: null },
+      ],
+    },
+    {
+      name: "outline",
+      keys: [
+        { at: 0, show: "outline" },
+        { at: 3, show: null },
+      ],
+    },
+  ],
+});
+
+// ---- pointing hand: the tapping hand placed anew on each frame, no motion between ----
+
+const handAt: readonly { x: number; y: number; rotation?: number; mirror?: boolean }[] = [
+  { x: 2.7, y: 0.3, mirror: true },
+  { x: 716, y: 198.5, rotation: -128 },
+  { x: 426.2, y: 345, rotation: -204.4 },
+  { x: 330.1, y: 113.8, rotation: -103.5 },
+  { x: 709.1, y: 333, rotation: -236.8 },
+  { x: 734.6, y: 118, rotation: 133.4, mirror: true },
+  { x: 268.6, y: 11.8, rotation: -245.8 },
+];
+const HAND = 0.861;
+
+export const Symbol51copy4 = def({
+  name: "Symbol51copy4",
+  length: 7,
+  scripts: { 0: stopOnly },
+  parts: { hand1: loop("handCursor11", undefined, { name: "hand1", mouseEnabled: false }) },
+  layers: [
+    {
+      name: "hand",
+      keys: handAt.map((h, at) => ({
+        at,
+        ...(at === 0 ? { show: "hand1" } : {}),
+        x: h.x,
+        y: h.y,
+        rotation: h.rotation ?? 0,
+        scaleX: h.mirror ? -HAND : HAND,
+        scaleY: HAND,
+      })),
+    },
+  ],
+});
+
+// ---- bath arrow ----
+
+export const bathroombtncopy = def({
+  name: "bathroombtncopy",
+  length: 25,
+  scripts: {
+    0: stopOnly,
+    15: (ctx) => {
+      me(ctx).stop();
+      me(ctx).mouseChildren = false;
+      live((c) => call(c, "gotoBathroom"))(ctx);
+    },
+    24: stopThen((ctx) => call(ctx, "buttonGone")),
+  },
+  parts: { sign: pic("batharrowcopy") },
+  layers: [
+    track("sign", { x: 0 }, [
+      { at: 0, show: "sign", y: -148.8 },
+      { at: 9, y: 167.3 },
+      { at: 12, y: 152.6 },
+      { at: 15, y: 167.3 },
+      { at: 24, y: -170.5 },
+    ]),
+  ],
+});
+
+const CYAN = "#26e0f0";
+
+/**
+ * The caption reads right in the scene, where the sign stands mirrored: its letters are drawn
+ * mirrored here, each line fitted between its two ends in the sign's own units.
+ */
+function captionGlyphs(prefix: string, color: string, dx: number, dy: number) {
+  const parts: Record<string, PartDef> = {};
+  const lines: readonly (readonly [string, number, number, number])[] = [
+    // text, left end, right end, middle of the line
+    ["Go to", 17, 54, -32],
+    ["Bathroom", -11, 62, -8],
+  ];
+  lines.forEach(([text, left, right, y], i) => {
+    const size = (100 * (right - left)) / lineWidth(text, 100);
+    const line = glyphParts(`${prefix}${i}_`, { lines: [text], centres: [y + dy], size, color, mirror: true });
+    for (const [id, p] of Object.entries(line))
+      parts[id] = { ...p, at: { ...p.at, x: (p.at?.x ?? 0) + (left + right) / 2 + dx } };
+  });
+  return parts;
+}
+
+const signText = captionGlyphs("c", CYAN, 0, 0);
+const signShadow = captionGlyphs("s", "#000000", -0.8, 0.8);
+
+export const batharrowcopy = def({
+  name: "batharrowcopy",
+  form: "single",
+  length: 1,
+  bounds: [-101, -259.5, 201.5, 339.8],
+  parts: {
+    ...signText,
+    ...signShadow,
+    fish: pic("fgsfgsfgs", { x: 0.2, y: -2.2, scaleX: 1.327, scaleY: 1.327 }),
+    board: shape(
+      [
+        {
+          d: "M -64 -47 L 64 -47 L 64 28 C 64 40 56 46 44 46 L -44 46 C -56 46 -64 40 -64 28 Z",
+          fill: "#ffffff",
+          stroke: { color: "#4a2c4f", width: 2, joints: "round" },
+        },
+        { d: "M -24 -47 L -24 -110 M 24 -47 L 24 -110", stroke: { color: "#b97a4b", width: 3, caps: "round" } },
+      ],
+      { x: 18.7, y: -150.1, scaleX: 1.393, scaleY: 2.319 },
+    ),
+  },
+  layers: [
+    { name: "caption", keys: [{ at: 0, show: Object.keys(signText) }] },
+    { name: "shadow", keys: [{ at: 0, show: Object.keys(signShadow) }] },
+    { name: "fish", keys: [{ at: 0, show: ["board", "fish"] }] },
+  ],
+});
+
+// The fish of the sign: the goldfish's parts, mirrored and stretched.
+const FX = -3.7;
+const FY = 3.0;
+export const fgsfgsfgs: SymbolDef = still(
+  "fgsfgsfgs",
+  {
+    eye: pose("fisheye", 0, { x: -11, y: -6, scaleX: FX / 3.3, scaleY: FY / 3.3 }),
+    sideFin: pic("fishwing3", { x: 2, y: 8, scaleX: FX, scaleY: FY }),
+    head: pic("fishface", { x: 0, y: 0, scaleX: FX, scaleY: FY }),
+    tail: pic("fishteal", { x: 50, y: 2, scaleX: FX, scaleY: FY }),
+    lowerFin: pic("fishwing2", { x: 8, y: 30, scaleX: FX, scaleY: FY }),
+    upperFin: pic("fishwing1", { x: 6, y: -30, scaleX: FX, scaleY: FY }),
+  },
+  { form: "single", bounds: [-76, -69, 151.9, 138.3] },
+);
+
+export const hintDefs = [hintbubble1, mask, Mc_hintbubble, Symbol51copy4, bathroombtncopy, batharrowcopy, fgsfgsfgs];

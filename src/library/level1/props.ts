@@ -1,0 +1,190 @@
+// The bedroom's furniture and props: bed, blankets, pillow, door, and the doorbell drawn as shapes.
+import type { KeyDef, LayerDef, PathDef, SymbolDef } from "../../runtime/types.ts";
+import { def, pic, shape, still } from "./dsl.ts";
+import { call, me, stopAsTarget, stopOnly, stopThen } from "./script.ts";
+
+export const bed = still(
+  "bed",
+  { bed: pic("_37", { x: -183.9, y: -160.9 }) },
+  { form: "single", scripts: { 0: stopOnly } },
+);
+
+// The blanket picture trimmed to the bed's width by a fixed outline (the mask is placed at (9.5, 3.4)).
+const blanketMask = shape(
+  [
+    {
+      d: "M -161.2 -33 C -120 -44 -40 -42.5 0 -41.3 C 60 -42 120 -44 147.3 -36 L 147.3 37.1 L -161.2 37.1 Z",
+      fill: "#000000",
+    },
+  ],
+  { x: 9.5, y: 3.4 },
+);
+
+function blanketPiece(name: string, length: number): SymbolDef {
+  return def({
+    name,
+    length,
+    parts: {
+      mask: blanketMask,
+      picture: pic("_35_1", { x: -164.8, y: -34.3, scaleX: 0.838, scaleY: 0.55, skewY: -0.6 }),
+    },
+    layers: [
+      { name: "mask", isMask: true, keys: [{ at: 0, show: "mask" }] },
+      { name: "picture", mask: "mask", keys: [{ at: 0, show: "picture" }] },
+    ],
+  });
+}
+
+export const blanket1 = blanketPiece("blanket1", 30);
+export const blanket1copy = blanketPiece("blanket1copy", 10);
+export const blanket2 = blanketPiece("blanket2", 13);
+
+export const pillowo = def({
+  name: "pillowo",
+  length: 2,
+  scripts: { 0: stopAsTarget, 1: stopOnly },
+  parts: {
+    pillow: pic("_33_1"),
+    shadow: pic("_14"),
+  },
+  layers: [
+    {
+      name: "pillow",
+      keys: [
+        { at: 0, show: "pillow", x: -53.7, y: -29.3, scaleX: 0.483, scaleY: 0.483 },
+        { at: 1, x: -243.3, y: -18.6, scaleX: 0.455, scaleY: 0.462, rotation: -4.2 },
+      ],
+    },
+    {
+      name: "shadow",
+      keys: [
+        { at: 0, show: "shadow", x: -32.5, y: -20.2, scaleX: 0.357, scaleY: 0.797 },
+        { at: 1, x: -222.1, y: -19, scaleX: 0.351, scaleY: 0.792 },
+      ],
+    },
+  ],
+});
+
+export const dooropen_ = def({
+  name: "dooropen_",
+  length: 7,
+  scripts: {
+    0: stopAsTarget,
+    6: stopThen((ctx) => call(ctx, "pippaCanCome")),
+  },
+  parts: {
+    closed: pic("_38", { x: -59.4, y: -121.1, scaleX: 0.77, scaleY: 0.77 }),
+    open: pic("_39"),
+  },
+  layers: [
+    {
+      name: "door",
+      keys: [
+        { at: 0, show: "closed" },
+        { at: 3, show: "open", x: -74.1, y: -117.1, scaleX: 0.197, scaleY: 0.795 },
+        { at: 6, show: "open", x: -124.4, y: -117.1, scaleX: 0.795, scaleY: 0.795 },
+      ],
+    },
+  ],
+});
+
+// ---- the doorbell ----
+
+const brass = "#c98a2e";
+const bellBody: PathDef[] = [
+  { d: "M -1.6 -14 L 1.6 -14 L 1.6 -11.4 L -1.6 -11.4 Z", fill: "#7a4a22" }, // hook
+  { d: "M -2.4 -11.8 C -2.4 -13.4 2.4 -13.4 2.4 -11.8 L 2.4 -10.6 L -2.4 -10.6 Z", fill: "#a86b2d" }, // crown
+  {
+    d: "M -6.2 6.6 C -6.4 0 -6.6 -4 -5 -7.6 C -3.6 -10.8 3.6 -10.8 5 -7.6 C 6.6 -4 6.4 0 6.2 6.6 Z",
+    fill: brass,
+  }, // dome
+  { d: "M -4.4 -7.2 C -3 -9.6 -0.6 -9.8 0.4 -9.6 C -1.8 -8.4 -3 -6 -3.4 -2 Z", fill: "#f3cf7a" }, // shine
+  { d: "M -8.3 6.2 L 8.3 6.2 C 8.3 8.6 7.4 9.4 6 9.4 L -6 9.4 C -7.4 9.4 -8.3 8.6 -8.3 6.2 Z", fill: "#a86b2d" }, // rim
+  { d: "M -7.6 6.6 L 7.6 6.6 L 7.4 7.6 L -7.4 7.6 Z", fill: "#fbe7b7" }, // rim light
+  { d: "M -0.6 9.2 L 0.6 9.2 L 0.6 11.6 L -0.6 11.6 Z", fill: "#7a4a22" }, // clapper stem
+  {
+    d: "M -2.2 12 C -2.2 10.6 2.2 10.6 2.2 12 C 2.2 13.4 1.2 13.9 0 13.9 C -1.2 13.9 -2.2 13.4 -2.2 12 Z",
+    fill: "#8b5a2b",
+  }, // clapper
+];
+for (const p of bellBody) p.stroke = { color: "#4a2c4f", width: 0.5, joints: "round" };
+
+const litCentre: PathDef[] = [
+  {
+    d: "M -4.2 4.8 C -4.4 0 -4.4 -3.2 -3.4 -5.6 C -2.2 -8 2.2 -8 3.4 -5.6 C 4.4 -3.2 4.4 0 4.2 4.8 Z",
+    fill: "#FFFF00",
+  },
+];
+
+const glowDrawing: PathDef[] = [
+  {
+    d: "M -20 0 A 20 20 0 1 0 20 0 A 20 20 0 1 0 -20 0 Z",
+    fill: {
+      radial: [0, 0, 4, 0, 0, 20],
+      stops: [
+        [0, "rgba(255,255,0,0.85)"],
+        [0.6, "rgba(255,240,60,0.35)"],
+        [1, "rgba(255,230,0,0)"],
+      ],
+    },
+  },
+  {
+    d: "M -17 0 A 17 17 0 1 0 17 0 A 17 17 0 1 0 -17 0 Z M -15.4 0 A 15.4 15.4 0 1 1 15.4 0 A 15.4 15.4 0 1 1 -15.4 0 Z",
+    fill: "rgba(255,255,0,0.8)",
+  },
+];
+
+const GLOW_AT = { x: 0.1, y: -2.1 };
+/** opacity to the nearest 1/255 */
+const q = (a: number) => Math.round(a * 255) / 255;
+/** a glow that grows as it fades, so that the ring seems to spread from the lit centre */
+const grow = (alpha: number) => 0.35 + (1 - alpha) * 0.9;
+
+function glowKeys(from: number, to: number, a0: number, a1: number): KeyDef[] {
+  const keys: KeyDef[] = [];
+  for (let f = from; f <= to; f++) {
+    const a = q(a0 + ((a1 - a0) * (f - from)) / (to - from));
+    keys.push({ at: f, show: "glow", ...GLOW_AT, alpha: a, scaleX: grow(a), scaleY: grow(a) });
+  }
+  return keys;
+}
+
+const glowA: LayerDef = { name: "glowA", keys: [{ at: 0, show: null }, ...glowKeys(1, 29, 1, 0)] };
+const glowB: LayerDef = {
+  name: "glowB",
+  keys: [{ at: 0, show: null }, ...glowKeys(1, 14, 0.475, 0), ...glowKeys(15, 29, 1, 0.525)],
+};
+
+export const bell = def({
+  name: "bell",
+  length: 30,
+  scripts: {
+    0: stopOnly,
+    29: (ctx) => {
+      me(ctx).gotoAndPlay(1);
+      if (!ctx.live) return;
+      const game = ctx.game as { ringCnt: number };
+      game.ringCnt = (game.ringCnt ?? 0) + 1;
+      if (game.ringCnt === 1) call(ctx as never, "hideCat");
+    },
+  },
+  parts: {
+    body: shape(bellBody),
+    lit: shape(litCentre),
+    glow: shape(glowDrawing),
+  },
+  layers: [
+    glowB,
+    glowA,
+    {
+      name: "lit",
+      keys: [
+        { at: 0, show: null },
+        { at: 1, show: "lit" },
+      ],
+    },
+    { name: "body", keys: [{ at: 0, show: "body" }] },
+  ],
+});
+
+export const propDefs = [bed, blanket1, blanket1copy, blanket2, pillowo, dooropen_, bell];

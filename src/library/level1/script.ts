@@ -1,0 +1,70 @@
+// What the bedroom's frame scripts read and write of the game, typed once.
+import type { MovieClip } from "../../runtime/movieclip.ts";
+import type { FrameScript, ScriptContext } from "../../runtime/types.ts";
+import type { SharedCalls, SharedState, SoundHandle } from "../../shared/globals.ts";
+
+export interface BedroomState extends SharedState {
+  currentCat: MovieClip | null;
+  currentBaby: MovieClip | null;
+  angerCnt: number;
+  ringCnt: number;
+  isWatch: boolean;
+  isHappy: boolean;
+}
+
+export type Ctx = ScriptContext<BedroomState, SharedCalls>;
+
+type Clip = {
+  stop(): void;
+  play(): void;
+  gotoAndStop(f: number | string): void;
+  gotoAndPlay(f: number | string): void;
+  part<T = unknown>(name: string): T;
+  visible: boolean;
+  mouseChildren: boolean;
+};
+
+export const asClip = (c: unknown) => c as Clip;
+
+/** the clip whose frame script runs */
+export const me = (ctx: { clip: unknown }) => asClip(ctx.clip);
+
+/** a named instance of the running level */
+export const inStep = (ctx: Ctx, name: string): Clip => asClip(asClip(ctx.game.currentStep).part(name));
+
+export function call(ctx: Ctx, name: string): void {
+  const fn = ctx.calls[name] as unknown as (() => void) | undefined;
+  fn?.();
+}
+
+export function playInto(ctx: Ctx, handle: string, id: string, loop = false): void {
+  ctx.game.snd[handle] = ctx.calls.playSound(id, loop);
+}
+
+export function stopHandle(ctx: Ctx, handle: string, clear: boolean): void {
+  ctx.calls.stopSound(ctx.game.snd[handle] as SoundHandle | null | undefined);
+  if (clear) ctx.game.snd[handle] = null;
+}
+
+/** stop the clip; then, only inside the level's own characters, do the rest */
+export const stopThen =
+  (act?: (ctx: Ctx) => void): FrameScript =>
+  (ctx) => {
+    me(ctx).stop();
+    if (act && ctx.live) act(ctx as Ctx);
+  };
+
+/** act without stopping (a clip that runs on) */
+export const live =
+  (act: (ctx: Ctx) => void): FrameScript =>
+  (ctx) => {
+    if (ctx.live) act(ctx as Ctx);
+  };
+
+/** stop and switch input off on the clip's children, so that a tap reports the clip itself */
+export const stopAsTarget: FrameScript = (ctx) => {
+  me(ctx).stop();
+  me(ctx).mouseChildren = false;
+};
+
+export const stopOnly: FrameScript = (ctx) => me(ctx).stop();

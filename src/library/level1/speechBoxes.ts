@@ -1,0 +1,65 @@
+// The cat's and the bird's speech boxes: four frames each, three pages of words and one blank frame.
+import type { KeyDef, PartDef, SymbolDef } from "../../runtime/types.ts";
+import { OWNER } from "./dsl.ts";
+import { glyphParts, lineWidth } from "./lettering.ts";
+
+export const INK = "#330066";
+
+/** frame → lines of words; frame 2 is the blank one */
+export const catPages: Readonly<Record<number, readonly string[]>> = {
+  0: ["Shh! Let me sleep."],
+  1: ["Quiet, bird!", "I'm dreaming."],
+  3: ["Grrr!", "I'll get you, bird!"],
+};
+
+export const birdPages: Readonly<Record<number, readonly string[]>> = {
+  0: ["Hey, wake up cat!", "You snore, lazy!"],
+  1: ["Ha ha!", "I sing all day long!"],
+  3: ["She is hiding under", "the bed"],
+};
+
+const allLines = [...Object.values(catPages), ...Object.values(birdPages)].flat();
+/** one letter size for both boxes, so that the longest line fits the bubble with a margin */
+export const LETTER_SIZE = Math.min(24, (196 * 100) / Math.max(...allLines.map((l) => lineWidth(l, 100))));
+
+const centresFor = (lines: readonly string[]) => (lines.length === 1 ? [0] : [-15, 12]);
+
+function speechBox(name: string, pages: Readonly<Record<number, readonly string[]>>, mirrorBubble: boolean): SymbolDef {
+  const parts: Record<string, PartDef> = {
+    bubble: { symbol: "textbox", at: { x: 0.1, scaleX: mirrorBubble ? -1 : 1 } },
+  };
+  const letterKeys: KeyDef[] = [];
+  for (let frame = 0; frame < 4; frame++) {
+    const lines = pages[frame];
+    if (!lines) {
+      letterKeys.push({ at: frame, show: null });
+      continue;
+    }
+    const glyphs = glyphParts(`p${frame}g`, { lines, centres: centresFor(lines), size: LETTER_SIZE, color: INK });
+    Object.assign(parts, glyphs);
+    letterKeys.push({ at: frame, show: Object.keys(glyphs) });
+  }
+  return {
+    name,
+    owner: OWNER,
+    length: 4,
+    bounds: mirrorBubble ? [-118.4, -63.8, 238.4, 127.7] : [-119.9, -63.8, 238.4, 127.7],
+    parts,
+    layers: [
+      { name: "lettering", keys: letterKeys },
+      {
+        name: "bubble",
+        keys: [
+          { at: 0, show: "bubble" },
+          { at: 2, show: null },
+          { at: 3, show: "bubble" },
+        ],
+      },
+    ],
+  };
+}
+
+export const txtboxcat = speechBox("txtboxcat", catPages, true);
+export const txtboxbird = speechBox("txtboxbird", birdPages, false);
+
+export const speechBoxDefs = [txtboxcat, txtboxbird];

@@ -1,0 +1,384 @@
+// The cat into the water and out: she sets it down (it leaps straight back into her arms), it later
+// jumps in after the toy mouse, and at the end she lifts it out. Each starts in one hand pose (holding
+// or free) and ends in the other, so the mood loops before and after meet it without a jump.
+import type { KeyDef, LayerDef, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
+import { full, motion } from "../../cat/build.ts";
+import { eyeSpot, held, holding, type Keys, layer, rest, rigParts, setDown, to, waterShade } from "./rig.ts";
+import { endWith, splash } from "./scripts.ts";
+import { patchLayers } from "./tub.ts";
+
+/** a layer shown over [from, to) only, tweening through absolute places */
+function span(
+  name: string,
+  from: number,
+  to: number | null,
+  places: readonly (readonly [number, Props, Partial<KeyDef>?])[],
+): LayerDef {
+  const keys: KeyDef[] = [];
+  if (from > 0) keys.push({ at: 0, show: null });
+  places.forEach(([at, p, extra], i) => {
+    keys.push({
+      at,
+      ...(i === 0 ? { show: name } : {}),
+      ...full(p),
+      ...(i < places.length - 1 ? { ease: "linear" as const } : {}),
+      ...extra,
+    });
+  });
+  if (to !== null) keys.push({ at: to, show: null });
+  return { name, keys };
+}
+
+/** the eyes: the down-looking pair held open, then the kit's blinking pair from `swapAt` */
+function eyes(side: "eyeL" | "eyeR", swapAt: number, moves: Keys = []): LayerDef {
+  const down = `${side}d`;
+  const l = motion(side, down, eyeSpot, moves, { kind: { single: 0 } });
+  return { name: side, keys: [...l.keys.filter((k) => k.at < swapAt), { at: swapAt, show: side, ...full(eyeSpot) }] };
+}
+const eyeParts: Record<string, PartDef> = {
+  eyeLd: { symbol: "Eyefrontblink_L_Saide_Down" },
+  eyeRd: { symbol: "Eyefrontblink_R_Saide_Down" },
+};
+
+/** her lean towards the water and back; `down` frames to lean, straight again at `up` */
+function lean(down: number, up: number, face: Props, mouth: Props, eyesAt: Props) {
+  const there = (p: Props): Keys => [
+    [down, p],
+    [up, {}],
+  ];
+  const body: Props = { x: -8, y: 13, skewX: -2.6, skewY: -1.5 };
+  return {
+    face: there(to("face", { ...face, scaleX: 0.98 * 0.966, scaleY: 0.95 * 0.966, skewX: -5.6, skewY: -5.1 })),
+    mouth: there(to("mouth", { ...mouth, skewX: -5.6, skewY: -5.1 })),
+    eyes: there(to("eyeL", { ...eyesAt, skewX: -5.6, skewY: -5.1 })),
+    body: there(body),
+    suit: there(body),
+    upperR: there(to("upperR", { x: 32.8, y: 48.4 })),
+    upperL: there(to("upperL", { x: -38.4, y: 42.8 })),
+    legR: there({ x: 32 - 34.3, y: 179.1 - 167.2, rotation: -1.5 }),
+    legL: there(to("legL", { x: -30.3, y: 180.1 })),
+  };
+}
+
+const tubOf = (mouse: boolean): LayerDef[] => [layer("front"), layer("foam"), ...(mouse ? [layer("mouse")] : [])];
+
+/** swimsuit, arms, body and legs under the tub back, with the given moves */
+function lowerBody(
+  m: Partial<Record<"suit" | "upperR" | "upperL" | "body" | "legR" | "legL", Keys>>,
+  leg1 = "legR",
+): LayerDef[] {
+  return [
+    layer("suit", m.suit),
+    layer("upperR", m.upperR),
+    layer("upperL", m.upperL),
+    layer("body", m.body),
+    layer("shinR"),
+    { ...layer(leg1, m.legR, { x: 34.3, y: 167.2 }), name: "legR" },
+    layer("shinL"),
+    layer("legL", m.legL),
+  ];
+}
+
+const bounds = [-213, -195, 452, 550.4] as const;
+
+// ---- she sets the cat into the water ----
+
+const putLean = lean(8, 19, { x: -10.2, y: -58.3 }, { x: -11.3, y: 17.3 }, { x: -5.7, y: -34.2 });
+const putIn: SymbolDef = {
+  name: "Babynormalcatdroptub",
+  owner: 10,
+  length: 20,
+  bounds,
+  scripts: { 5: splash, 19: endWith("catPlaced") },
+  parts: rigParts({
+    ...eyeParts,
+    heldCat: { symbol: "catnormalcopy" },
+    tubCat: { symbol: "Mc_catstandtub", name: "tubCat" },
+    fingerFront: { symbol: "c_finger", kind: { single: 0 } },
+    armFront: { symbol: "hand", kind: { single: 1 } },
+    fingerLFront: { symbol: "c_finger", kind: { single: 0 } },
+    fingerL: { symbol: "c_finger", kind: { single: 9 } },
+    legR: { symbol: "Tween1" },
+    shade: { shape: waterShade },
+    ...patchLayers([[9, null]], { x: 12.7, y: 247 }, true).parts,
+  }),
+  layers: [
+    span("armFront", 0, 15, [
+      [0, holding.armR],
+      [8, { ...holding.armR, x: 51.9, y: 91 }],
+      [14, { ...holding.armR, x: 64.4, y: 83 }],
+    ]),
+    span("fingerFront", 0, 15, [
+      [0, holding.fingerR],
+      [8, { ...holding.fingerR, x: 52.2, y: 138.7 }],
+      [11, { ...holding.fingerR, x: 35.2, y: 121.3 }],
+      [14, { ...holding.fingerR, x: 28.1, y: 96 }],
+    ]),
+    span("fingerLFront", 0, 2, [[0, holding.fingerL]]),
+    eyes("eyeL", 19, putLean.eyes),
+    eyes("eyeR", 19, putLean.eyes),
+    span("heldCat", 0, 9, [
+      [0, held],
+      [8, { x: 4.9, y: 133.6, scaleX: 1.17, scaleY: 1.17, rotation: 13.6 }],
+    ]),
+    ...tubOf(false),
+    // one more patch holder, which nothing drives: it shows nothing
+    ...patchLayers([[9, null]], { x: 12.7, y: 247 }, true).layers.filter((l) => l.name === "f5"),
+    span("tubCat", 9, null, [[9, setDown]]),
+    layer("water"),
+    span("shade", 0, null, [
+      [0, { x: 22.5, y: 232.2, scaleX: 0.986 }],
+      [8, { x: 22.5, y: 232.2, scaleX: 0.986 }, { ease: undefined }],
+      [9, { x: 11.5, y: 235.4, scaleX: 0.983 }],
+    ]),
+    layer("back"),
+    span("fingerR", 15, null, [
+      [15, { x: 30, y: 100 }],
+      [19, rest.fingerR],
+    ]),
+    span("armR", 15, null, [
+      [15, { ...rest.armR, x: 66, y: 80 }],
+      [19, rest.armR],
+    ]),
+    span("fingerL", 2, null, [
+      [2, { ...rest.fingerL, y: 125 }],
+      [8, { ...rest.fingerL, y: 139 }, { kind: { single: 9 } }],
+      [9, { ...rest.fingerL, y: 135 }, { kind: { single: 0 } }],
+      [19, rest.fingerL],
+    ]),
+    span("armL", 0, null, [
+      [0, holding.armL],
+      [8, { ...holding.armL, y: 85 }],
+      [19, rest.armL],
+    ]),
+    layer("mouth", putLean.mouth),
+    layer("face", putLean.face),
+    ...lowerBody(putLean, "legR"),
+  ],
+};
+
+// ---- the cat leaps straight back into her arms ----
+
+const catchHead: Keys = [
+  [0, { x: -8.7, y: 2.2, rotation: -3.7 }],
+  [7, {}],
+];
+const leapBack: SymbolDef = {
+  name: "Babynormalcatjump",
+  owner: 10,
+  length: 9,
+  bounds: [-213, -200.7, 452, 556],
+  scripts: { 1: splash, 8: endWith("catCameInHand") },
+  parts: rigParts({
+    ...eyeParts,
+    jumpCat: { symbol: "standjumpcopy", kind: { synched: 0, once: true } },
+    heldCat: { symbol: "catafraid" },
+    fingerFront: { symbol: "c_finger", kind: { single: 0 } },
+    armFront: { symbol: "hand", kind: { single: 1 } },
+    fingerLFront: { symbol: "c_finger", kind: { single: 0 } },
+  }),
+  layers: [
+    span("armFront", 8, null, [[8, holding.armR]]),
+    span("fingerFront", 8, null, [[8, holding.fingerR]]),
+    span("fingerLFront", 8, null, [[8, holding.fingerL]]),
+    eyes("eyeL", 8, [
+      [0, { x: -7.2, y: 1.9, rotation: -3.7 }],
+      [7, {}],
+    ]),
+    eyes("eyeR", 8, [
+      [0, { x: -7.2, y: 1.9, rotation: -3.7 }],
+      [7, {}],
+    ]),
+    span("heldCat", 8, null, [[8, held]]),
+    ...tubOf(false),
+    span("jumpCat", 0, 8, [[0, setDown]]),
+    layer("water"),
+    layer("back"),
+    span("fingerR", 0, 8, [
+      [0, rest.fingerR],
+      [7, { ...rest.fingerR, x: 63.6, y: 107.9, rotation: -12.2 }],
+    ]),
+    span("armR", 0, 8, [
+      [0, rest.armR],
+      [7, { ...rest.armR, x: 61.1, y: 66.3 }],
+    ]),
+    span("fingerL", 0, 8, [
+      [0, rest.fingerL],
+      [7, { ...rest.fingerL, x: -64.5, y: 114.6 }],
+    ]),
+    span("armL", 0, null, [
+      [0, rest.armL],
+      [7, { ...rest.armL, x: -64, y: 67.6, rotation: 9 }],
+      [8, holding.armL],
+    ]),
+    layer("mouth", catchHead),
+    layer("face", catchHead),
+    ...lowerBody(
+      {
+        body: [
+          [0, { skewX: -0.9, skewY: -0.9 }],
+          [7, {}],
+        ],
+        suit: [
+          [0, { skewX: -0.9, skewY: -0.9 }],
+          [7, {}],
+        ],
+      },
+      "legR",
+    ),
+  ],
+};
+
+// ---- it jumps in after the toy mouse ----
+
+const jumpHead: Keys = [
+  [0, { x: -4.1, y: 1.7, rotation: -2.2 }],
+  [8, {}],
+];
+const jumpIn: SymbolDef = {
+  name: "Babynormalcatjumpintub",
+  owner: 10,
+  length: 9,
+  bounds: [-213, -198.1, 452, 553.4],
+  scripts: {
+    5: splash,
+    8: endWith("makeAllGud", (ctx) => {
+      ctx.game.loopCnt = 0;
+    }),
+  },
+  parts: rigParts({
+    eyes: { symbol: "Eyefrontblinkbottum", kind: { single: 0 } },
+    heldCat: { symbol: "catlaughcopy" },
+    waterCat: { symbol: "standlaugh", kind: { single: 4 } },
+    fingerFront: { symbol: "c_finger", kind: { single: 0 } },
+    armFront: { symbol: "hand", kind: { single: 1 } },
+    fingerLFront: { symbol: "c_finger", kind: { single: 0 } },
+  }),
+  layers: [
+    span("armFront", 0, 1, [[0, holding.armR]]),
+    span("fingerFront", 0, 1, [[0, holding.fingerR]]),
+    span("fingerLFront", 0, 1, [[0, holding.fingerL]]),
+    span("eyes", 0, null, [
+      [0, { x: 1.2, y: -55.3, rotation: -2.2, scaleX: 1.387, scaleY: 1.387 }],
+      [8, eyeSpot, { kind: "free" }],
+    ]),
+    span("heldCat", 0, 1, [[0, held]]),
+    ...tubOf(true),
+    span("waterCat", 1, null, [
+      [1, { x: 10.2, y: 103.6, scaleX: 1.137, scaleY: 1.137 }],
+      [4, { x: 4.8, y: 127.9, scaleX: 1.19, scaleY: 1.19, rotation: 6.2 }, { ease: undefined }],
+      [5, { x: 2.2, y: 160.3, scaleX: 1.2, scaleY: 1.14 }, { kind: { synched: 0, once: true } }],
+      [8, { ...setDown, scaleX: 1.2, scaleY: 1.2 }],
+    ]),
+    layer("water"),
+    layer("back"),
+    span("fingerR", 1, null, [
+      [1, { ...rest.fingerR, x: 63.6, y: 107.9, rotation: -12.2 }],
+      [8, rest.fingerR],
+    ]),
+    span("armR", 1, null, [
+      [1, { ...rest.armR, x: 61.1, y: 66.3 }],
+      [8, rest.armR],
+    ]),
+    span("fingerL", 1, null, [
+      [1, { ...rest.fingerL, x: -64.5, y: 114.6 }],
+      [8, rest.fingerL],
+    ]),
+    span("armL", 0, null, [
+      [0, holding.armL],
+      [1, { ...rest.armL, x: -64, y: 67.6, rotation: 9 }],
+      [8, rest.armL],
+    ]),
+    layer("mouth", jumpHead),
+    layer("face", jumpHead),
+    ...lowerBody(
+      {
+        upperR: [
+          [1, { rotation: 3.5 }],
+          [8, {}],
+        ],
+        upperL: [
+          [1, { rotation: -3 }],
+          [8, {}],
+        ],
+      },
+      "legR",
+    ),
+  ],
+};
+
+// ---- she lifts the wet cat out ----
+
+const pickLean = lean(11, 19, { x: -19.3, y: -57.9 }, { x: -13.9, y: 17.6 }, { x: -12.8, y: -34.2 });
+const liftOut: SymbolDef = {
+  name: "Babynormalcatpicktub",
+  owner: 10,
+  length: 20,
+  bounds,
+  scripts: { 19: endWith("catTaken") },
+  parts: rigParts({
+    ...eyeParts,
+    heldCat: { symbol: "catnormalcopy3" },
+    waterCat: { symbol: "standnormalwater" },
+    fingerFront: { symbol: "c_finger", kind: { single: 0 } },
+    armFront: { symbol: "hand", kind: { single: 1 } },
+    fingerLFront: { symbol: "c_finger", kind: { single: 0 } },
+    legR: { symbol: "Tween1" },
+    shade: { shape: waterShade },
+  }),
+  layers: [
+    span("armFront", 5, null, [
+      [5, { ...holding.armR, x: 64.4, y: 83 }],
+      [11, { ...holding.armR, x: 51.9, y: 91 }],
+      [19, holding.armR],
+    ]),
+    span("fingerFront", 5, null, [
+      [5, { ...holding.fingerR, x: 28.1, y: 96 }],
+      [8, { ...holding.fingerR, x: 35.2, y: 121.3 }],
+      [11, { ...holding.fingerR, x: 52.2, y: 138.7 }],
+      [19, holding.fingerR],
+    ]),
+    span("fingerLFront", 18, null, [
+      [18, { ...holding.fingerL, x: -69.3, y: 106.8 }],
+      [19, holding.fingerL],
+    ]),
+    eyes("eyeL", 19, pickLean.eyes),
+    eyes("eyeR", 19, pickLean.eyes),
+    span("heldCat", 11, null, [
+      [11, { x: 12.6, y: 142.6, scaleX: 1.193, scaleY: 1.193, rotation: 10.6 }],
+      [19, { ...held, scaleX: 1.1, scaleY: 1.1 }],
+    ]),
+    layer("front"),
+    layer("foam"),
+    layer("mouse"),
+    span("waterCat", 0, 11, [[0, { x: 13.2, y: 153.1, scaleX: 1.197, scaleY: 1.197 }]]),
+    layer("water"),
+    span("shade", 0, null, [[0, { x: 22.6, y: 232.1, scaleX: 0.983 }]]),
+    layer("back"),
+    span("fingerR", 0, 5, [
+      [0, rest.fingerR],
+      [4, { ...rest.fingerR, x: 24.6, y: 85.3 }],
+    ]),
+    span("armR", 0, 5, [
+      [0, rest.armR],
+      [4, { ...rest.armR, x: 67.6, y: 81 }],
+    ]),
+    span("fingerL", 0, 18, [
+      [0, rest.fingerL],
+      [10, { ...rest.fingerL, x: -64.8, y: 125.8 }, { ease: undefined }],
+      [11, { ...rest.fingerL, x: -65.2, y: 139.9 }, { kind: { single: 9 } }],
+      [17, { ...rest.fingerL, x: -65.8, y: 125.7 }],
+    ]),
+    span("armL", 0, null, [
+      [0, rest.armL],
+      [11, { ...rest.armL, x: -64, y: 87.7 }],
+      [17, { ...rest.armL, x: -69.3, y: 75.3 }],
+      [18, { ...rest.armL, x: -67.3, y: 67.7 }, { ease: undefined }],
+      [19, holding.armL],
+    ]),
+    layer("mouth", pickLean.mouth),
+    layer("face", pickLean.face),
+    ...lowerBody(pickLean, "legR"),
+  ],
+};
+export const catHandlingDefs: SymbolDef[] = [putIn, leapBack, jumpIn, liftOut];

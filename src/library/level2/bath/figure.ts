@@ -1,0 +1,176 @@
+// The toddler's front view in the tub: her down-looking eyes, the rest figure every tub clip starts
+// from, and the slide out of the tub towards the table.
+import type { KeyDef, LayerDef, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
+import { full, motion } from "../../cat/build.ts";
+import { rest, rigParts } from "./rig.ts";
+import { endWith } from "./scripts.ts";
+
+// ---- eyes looking down: one eye each, a 40-frame blink ----
+
+const eyeScale = 0.2;
+const centred = (w: number, h: number, at: Props, mirror: boolean): Props => ({
+  regX: w / 2,
+  regY: h / 2,
+  scaleX: mirror ? -eyeScale : eyeScale,
+  scaleY: eyeScale,
+  ...at,
+});
+
+const ovalPath = (cx: number, cy: number, rx: number, ry: number) =>
+  `M ${cx - rx} ${cy} A ${rx} ${ry} 0 1 0 ${cx + rx} ${cy} A ${rx} ${ry} 0 1 0 ${cx - rx} ${cy} Z`;
+
+interface DownEye {
+  name: string;
+  /** the eye's middle; the other eye is its mirror image */
+  eyeX: number;
+  pupil: { x: number; y: number };
+  brow: readonly [rest: number, half: number, shut: number];
+  mirror: boolean;
+}
+
+function downEye(e: DownEye): SymbolDef {
+  const sign = (p: Props) => full(centredKeep(p, e.mirror));
+  const eyeAt = { x: e.eyeX, y: -1 };
+  const parts: Record<string, PartDef> = {
+    brow: { symbol: "_00011" },
+    open: { symbol: "_0007" },
+    half: { symbol: "_008" },
+    shut: { symbol: "_0009" },
+    pupil: { symbol: "_00010" },
+    maskOpen: { shape: { paths: [{ d: ovalPath(e.eyeX, -1, 14, 13.5), fill: "#000" }] } },
+    maskHalf: { shape: { paths: [{ d: ovalPath(e.eyeX, 5.5, 12.5, 7.5), fill: "#000" }] } },
+  };
+  const brow = (dy: number) => centred(151, 47, { x: e.eyeX, y: e.brow[0] + dy }, e.mirror);
+  const eye = centred(150, 168, eyeAt, e.mirror);
+  const layers: LayerDef[] = [
+    {
+      name: "brow",
+      keys: [
+        { at: 0, show: "brow", ...full(brow(0)) },
+        { at: 4, ...full(brow(e.brow[1])) },
+        { at: 6, ...full(brow(e.brow[2])) },
+        { at: 10, ...full(brow(0)) },
+      ],
+    },
+    {
+      name: "mask",
+      isMask: true,
+      keys: [
+        { at: 0, show: "maskOpen" },
+        { at: 4, show: "maskHalf" },
+        { at: 10, show: "maskOpen" },
+      ],
+    },
+    {
+      name: "pupil",
+      mask: "mask",
+      keys: [
+        { at: 0, show: "pupil", ...sign(e.pupil) },
+        { at: 6, hidden: true },
+        { at: 10, hidden: false },
+      ],
+    },
+    {
+      name: "eye",
+      keys: (
+        [
+          [0, "open"],
+          [4, "half"],
+          [6, "shut"],
+          [10, "open"],
+        ] as const
+      ).map(([at, show]): KeyDef => ({ at, show, ...full(eye) })),
+    },
+  ];
+  return { name: e.name, owner: 10, length: 40, bounds: [e.eyeX - 16, -30, 32, 46], parts, layers };
+}
+
+function centredKeep(p: Props, mirror: boolean): Props {
+  return centred(89, 94, p, mirror);
+}
+
+const downEyes: SymbolDef[] = [
+  downEye({
+    name: "Eyefrontblink_R_Saide_Down",
+    eyeX: -36,
+    pupil: { x: -37.7, y: 2.1 },
+    brow: [-24.9, 1.1, 2],
+    mirror: false,
+  }),
+  downEye({
+    name: "Eyefrontblink_L_Saide_Down",
+    eyeX: 36,
+    pupil: { x: 31.7, y: 2.3 },
+    brow: [-24.5, 1.8, 2.6],
+    mirror: true,
+  }),
+];
+
+// ---- the rest figure ----
+
+/** the rest figure's pieces, top of the stack first */
+export const restOrder = [
+  "eyeL",
+  "eyeR",
+  "fingerL",
+  "fingerR",
+  "armL",
+  "armR",
+  "mouth",
+  "face",
+  "suit",
+  "upperR",
+  "upperL",
+  "body",
+  "shinR",
+  "legR",
+  "shinL",
+  "legL",
+] as const;
+
+const held0 = { kind: { single: 0 } } as const;
+const restFigure: SymbolDef = {
+  name: "Babynormalcopy3",
+  owner: 10,
+  bounds: [-103, -197, 206, 440],
+  parts: rigParts({
+    eyeL: { symbol: "Eyefrontblink_L_Saide", ...held0 },
+    eyeR: { symbol: "Eyefrontblink_R_Saide", ...held0 },
+  }),
+  layers: restOrder.map((p) => ({ name: p, keys: [{ at: 0, show: p, ...full(rest[p]) }] })),
+};
+
+// ---- out of the tub: she slides left and up to where the table toddler stands ----
+
+/** the L-shaped window she shows through on her way: the block at its lower left hides her behind the table */
+const window = "M -463.7 -277.2 L 150.4 -277.2 L 150.4 222.9 L -193.5 222.9 L -193.5 68.6 L -463.7 67.8 Z";
+
+const slide: SymbolDef = {
+  name: "gocat",
+  owner: 10,
+  length: 25,
+  scripts: { 8: endWith("cameNearCat") },
+  parts: {
+    window: { shape: { paths: [{ d: window, fill: "#000" }] } },
+    figure: { symbol: "Babynormalcopy3" },
+  },
+  layers: [
+    {
+      name: "window",
+      isMask: true,
+      keys: [
+        { at: 0, show: null },
+        { at: 1, show: "window" },
+        { at: 8, show: null },
+      ],
+    },
+    {
+      ...motion("figure", "figure", { x: 0.8, y: -28 }, [[7, { x: -278.1, y: -22.9, scaleX: 0.89, scaleY: 0.9 }]]),
+      mask: "window",
+    },
+  ],
+};
+// hidden from frame 8
+(slide.layers![1]!.keys as KeyDef[]).push({ at: 8, show: null });
+
+export const figureDefs: SymbolDef[] = [...downEyes, restFigure, slide];

@@ -1,0 +1,274 @@
+// Foam, bubbles and the toy mouse: the seething clusters that build up on the cat in two stages, the
+// clusters that break away after the rinse, the foam heap on the water and the bobbing toy.
+import type { FrameScript, PartDef, Props, ShapeDef, SymbolDef } from "../../../runtime/types.ts";
+import { full, motion } from "../../cat/build.ts";
+
+const stop: FrameScript = ({ clip }) => clip.stop();
+const stops = (...frames: number[]) => Object.fromEntries(frames.map((f) => [f, stop]));
+
+const circle = (x: number, y: number, r: number) =>
+  `M ${x - r} ${y} A ${r} ${r} 0 1 0 ${x + r} ${y} A ${r} ${r} 0 1 0 ${x - r} ${y} Z`;
+
+/** a cluster of six bubbles, each with one solid glint */
+const bubbles: readonly (readonly [x: number, y: number, r: number])[] = [
+  [-6, -4, 7],
+  [5, -6, 6],
+  [7, 5, 6.5],
+  [-5, 7, 5.5],
+  [-11, 3, 3.5],
+  [1, 1, 4],
+];
+const clusterShape: ShapeDef = {
+  paths: bubbles.flatMap(([x, y, r]) => [
+    {
+      d: circle(x, y, r),
+      fill: {
+        radial: [x - r * 0.3, y - r * 0.3, 0, x, y, r],
+        stops: [
+          [0, "rgba(255,255,255,0.75)"],
+          [1, "rgba(170,230,245,0.55)"],
+        ],
+      },
+      stroke: { color: "rgba(120,190,215,0.6)", width: 0.6 },
+    },
+    { d: circle(x - r * 0.4, y - r * 0.4, r * 0.22), fill: "#ffffff" },
+  ]),
+};
+
+const Bubble: SymbolDef = {
+  name: "Mc_Bubble1245",
+  owner: 10,
+  bounds: [-14.5, -13.5, 27, 26],
+  parts: { c: { shape: clusterShape } },
+  layers: [{ keys: [{ at: 0, show: "c" }] }],
+};
+
+const pulse: SymbolDef = {
+  name: "sg121245",
+  owner: 10,
+  length: 9,
+  parts: { b: { symbol: "Mc_Bubble1245" } },
+  layers: [
+    motion("b", "b", {}, [
+      [4, { scaleX: 1.03, scaleY: 1.03 }],
+      [8, {}],
+    ]),
+  ],
+};
+
+/** Six pulsing clusters, each swelling or drifting on a beat of its own so the group never pulses in step. */
+const seething: readonly (readonly [at: Props, turnAt: number, change: Props])[] = [
+  [{ x: -4, y: -10, scaleX: 2.49, scaleY: 2.49 }, 30, { x: 4.4 }],
+  [{ x: 27, y: 24, scaleX: 0.73, scaleY: 0.73 }, 15, { scaleX: 1.46, scaleY: 1.46, x: 4, y: 3 }],
+  [{ x: -28, y: 27, scaleX: 1.1, scaleY: 1.1, rotation: -70 }, 20, { scaleX: 1.375, scaleY: 1.375, x: -6 }],
+  [{ x: 24, y: -30, scaleX: 0.9, scaleY: 0.9, rotation: -50 }, 23, { scaleX: 1.125, scaleY: 1.125, y: -5 }],
+  [{ x: -27, y: -28, scaleX: 0.8, scaleY: 0.8 }, 23, { scaleX: 0.89, scaleY: 0.89, x: -11 }],
+  [{ x: 4, y: 36, scaleX: 1, scaleY: 1 }, 27, { x: 10, y: 2 }],
+];
+
+const seethe: SymbolDef = {
+  name: "Mc_BubbleAnim1245",
+  owner: 10,
+  length: 50,
+  bounds: [-45.5, -50.5, 91, 101],
+  parts: Object.fromEntries(seething.map((_, i) => [`c${i}`, { symbol: "sg121245" }])),
+  layers: seething.map(([at, turn, change], i) =>
+    // the largest drifts one way and jumps back at the loop; the others go and come back
+    i === 0
+      ? motion(`c${i}`, `c${i}`, at, [
+          [turn, change],
+          [49, change],
+        ])
+      : motion(`c${i}`, `c${i}`, at, [
+          [turn, { ...change, scaleX: change.scaleX ?? at.scaleX, scaleY: change.scaleY ?? at.scaleY }],
+          [49, {}],
+        ]),
+  ),
+};
+
+/** an invisible shape of the foam's extent, so the frame without foam still has its bounds */
+const nothing: PartDef = { shape: { paths: [{ d: "M -38 -44 H 38 V 33 H -38 Z", fill: "rgba(0,0,0,0)" }] } };
+
+const incomingAt: Props = { x: 0, y: -6, scaleX: 0.614, scaleY: 0.614, rotation: 86.1 };
+const incoming: SymbolDef = {
+  name: "MC_IncomingFoam",
+  owner: 10,
+  length: 30,
+  scripts: stops(0, 14, 29),
+  parts: { none: nothing, foam: { symbol: "Mc_BubbleAnim1245" } },
+  layers: [
+    {
+      name: "foam",
+      keys: [
+        { at: 0, show: "none" },
+        { at: 1, show: "foam", ...full({ ...incomingAt, alpha: 0.031 }), ease: "linear" },
+        { at: 14, ...full({ ...incomingAt, rotation: 86.05, alpha: 0.301 }) },
+        { at: 15, ...full({ ...incomingAt, rotation: 86.05, alpha: 0.32 }), ease: "linear" },
+        { at: 29, ...full({ ...incomingAt, rotation: 86.0, alpha: 0.602 }) },
+      ],
+    },
+  ],
+};
+
+/** where the six breaking clusters start: one large, five small */
+const breakup: readonly Props[] = [
+  { x: 0, y: -4, scaleX: 1.53, scaleY: 1.53 },
+  { x: -20, y: -22, scaleX: 0.6, scaleY: 0.6 },
+  { x: 20, y: -20, scaleX: 0.74, scaleY: 0.74 },
+  { x: 22, y: 14, scaleX: 0.45, scaleY: 0.45 },
+  { x: -22, y: 16, scaleX: 0.55, scaleY: 0.55 },
+  { x: 2, y: 24, scaleX: 0.5, scaleY: 0.5 },
+];
+
+interface Outgoing {
+  name: string;
+  length: 33 | 40;
+  slideEnd: number;
+  alpha: number;
+  /** where each cluster has slid to at `slideEnd`, and at the end */
+  slide: (i: number) => readonly [mid: Props, end: Props];
+  stopAtEnd: boolean;
+}
+
+function outgoing(o: Outgoing): SymbolDef {
+  const last = o.length - 1;
+  return {
+    name: o.name,
+    owner: 10,
+    length: o.length,
+    labels: [["end", last]],
+    scripts: o.stopAtEnd ? stops(0, last) : stops(0),
+    parts: Object.fromEntries(breakup.map((_, i) => [`c${i}`, { symbol: "sg121245" }])),
+    layers: breakup.map((at, i) => {
+      const [mid, end] = o.slide(i);
+      return motion(`c${i}`, `c${i}`, { ...at, alpha: o.alpha }, [
+        [o.slideEnd, mid],
+        [last, { ...end, alpha: 0 }],
+      ]);
+    }),
+  };
+}
+
+const away = (i: number, dist: number): Props => {
+  const a = (i / breakup.length) * Math.PI * 2;
+  return { x: Math.cos(a) * dist, y: Math.sin(a) * dist };
+};
+
+const outgoingDefs: SymbolDef[] = [
+  outgoing({
+    name: "MC_OutGoingFoam",
+    length: 33,
+    slideEnd: 17,
+    alpha: 0.602,
+    stopAtEnd: true,
+    slide: (i) => {
+      const d = 13 + i * 7;
+      const flatten: Props = i === 0 ? { scaleX: 1.46, scaleY: 1.2 } : {};
+      return [
+        { x: -d, y: d * 0.4 },
+        { x: -d * 1.6, y: d * 0.6, ...flatten },
+      ];
+    },
+  }),
+  outgoing({
+    name: "MC_OutGoingFoam_1",
+    length: 40,
+    slideEnd: 15,
+    alpha: 1,
+    stopAtEnd: false,
+    slide: (i) => [away(i, 18 + i * 5), { ...away(i, 30 + i * 6), y: 60 + i * 10 }],
+  }),
+  outgoing({
+    name: "MC_OutGoingFoam_2",
+    length: 40,
+    slideEnd: 17,
+    alpha: 0.602,
+    stopAtEnd: true,
+    slide: (i) => [
+      { x: 15 + i * 3, y: -30 - i * 3 },
+      { x: 39 + i * 3.8, y: -74 - i * 2.2 },
+    ],
+  }),
+];
+
+/** the foam heap: two overlapping rows of five foam pictures */
+const heapRows: readonly (readonly [x: number, y: number])[] = [
+  [-140.5, -37],
+  [-102.7, -33],
+  [-62.7, -29],
+  [-19.7, -35],
+  [16.5, -31],
+  [-146.8, -14.4],
+  [-80.3, -10],
+  [-20.9, -6.2],
+  [22, -12],
+  [29, -8],
+];
+const heap: SymbolDef = {
+  name: "fom1",
+  owner: 10,
+  bounds: [-147, -37, 229, 61],
+  parts: Object.fromEntries(
+    heapRows.map(([x, y], i) => [`f${i}`, { symbol: "_79", at: { x, y, scaleX: 0.221, scaleY: 0.49 } }]),
+  ),
+  // front row first: it is drawn over the back row
+  layers: heapRows.map((_, i) => ({ keys: [{ at: 0, show: `f${heapRows.length - 1 - i}` }] })),
+};
+
+const drop: SymbolDef = {
+  name: "_0016dfdf",
+  owner: 10,
+  bounds: [-9.5, -7.6, 19, 15.2],
+  parts: {
+    d: {
+      shape: {
+        paths: [
+          { d: "M -2 -5.2 C 0 -6.6 3.4 -5.8 3.6 -4 C 2 -4.6 0 -4.6 -2 -5.2 Z", fill: "rgba(255,255,255,0.863)" },
+          {
+            d: "M -6.6 -1.6 C -6.6 -4 -5 -5 -4 -4.6 C -5.4 -3.4 -5.8 -2.4 -6.6 -1.6 Z",
+            fill: "rgba(255,255,255,0.824)",
+          },
+          { d: "M -4.5 0.3 C -4.5 -2.8 4.5 -2.8 4.5 0.3 C 4.5 3.4 -4.5 3.4 -4.5 0.3 Z", fill: "#bfe6f5" },
+          { d: "M -9.5 0 C -9.5 -10 9.5 -10 9.5 0 C 9.5 10 -9.5 10 -9.5 0 Z", fill: "rgba(255,255,255,0.549)" },
+        ],
+      },
+    },
+  },
+  layers: [{ keys: [{ at: 0, show: "d" }] }],
+};
+
+const mouseInFoam: SymbolDef = {
+  name: "mouseupdown",
+  owner: 10,
+  bounds: [-37, -22.7, 74, 45.6],
+  parts: {
+    ring: { symbol: "_79", at: { x: -26.2, y: 8.7, scaleX: 0.234, scaleY: 0.234 } },
+    toy: { symbol: "_66", at: { x: -37, y: -22.7, scaleX: 0.481, scaleY: 0.481 } },
+  },
+  layers: [{ keys: [{ at: 0, show: "ring" }] }, { keys: [{ at: 0, show: "toy" }] }],
+};
+
+const bobbing: SymbolDef = {
+  name: "Mousetoy",
+  owner: 10,
+  length: 18,
+  parts: { m: { symbol: "mouseupdown" } },
+  layers: [
+    motion("m", "m", { y: 0.8 }, [
+      [8, { y: 4.8, scaleY: 0.97 }],
+      [17, {}],
+    ]),
+  ],
+};
+
+export const foamDefs: SymbolDef[] = [
+  Bubble,
+  pulse,
+  seethe,
+  incoming,
+  ...outgoingDefs,
+  heap,
+  drop,
+  mouseInFoam,
+  bobbing,
+];

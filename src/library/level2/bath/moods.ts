@@ -1,0 +1,368 @@
+// The toddler waiting in the tub with the cat in her arms: calm, tense and sobbing, with the calm cat
+// or the frightened one; the same holding figure plays with the toy mouse, laughs at the end, and
+// (in a clip nothing shows) watches the cat play.
+import type { LayerDef, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
+import { full, still, swing } from "../../cat/build.ts";
+import { type LyingPiece, lyingRest } from "../../cat/lyingRig.ts";
+import { held, holding, type Keys, layer, rest, rigParts } from "./rig.ts";
+import { bathToddler, endWith } from "./scripts.ts";
+
+const bounds = [-213, -195, 452, 550.4] as const;
+type Breath = "calm" | "deep" | "sob";
+type Eyes = "calm" | "sad" | "sob";
+
+const eyeRigs: Record<Eyes, readonly [left: string, right: string]> = {
+  calm: ["Eyefrontblink_L_Saide", "Eyefrontblink_R_Saide"],
+  sad: ["Eyefrontblink_L_Saide_Here_There_Sad", "Eyefrontblink_R_Saide_Here_There_Sad"],
+  sob: ["Eyefrontblink_L_Saide_Sobbing", "Eyefrontblink_R_Saide_Sobbing"],
+};
+
+/** a rise of `dy` on the breathing beat of each kind of breath */
+function beat(kind: Breath, dy: number, extra: Props = {}): Keys {
+  const up = { y: -dy, ...extra };
+  if (kind === "calm")
+    return [
+      [12, up],
+      [24, {}],
+      [36, up],
+      [48, {}],
+    ];
+  if (kind === "deep")
+    return [
+      [12, up],
+      [24, {}],
+    ];
+  return [
+    [9, up],
+    [18, {}],
+    [27, up],
+    [36, {}],
+  ];
+}
+
+/** the calm head tilt, twice per loop */
+const tilt = (dx: number, dy = 0): Keys => [
+  [4, { rotation: 0.8, x: dx * 0.3 }],
+  [8, { rotation: 1.8, x: dx * 0.66 }],
+  [12, { rotation: 2.7, x: dx, y: dy }],
+  [16, { rotation: 1.8, x: dx * 0.66 }],
+  [24, {}],
+  [36, { rotation: 2.7, x: dx, y: dy }],
+  [48, {}],
+];
+
+interface Holding {
+  name: string;
+  length: number;
+  cat: string;
+  catRise: number;
+  breath: Breath;
+  eyes: Eyes;
+  /** where the shadow on the water lies, if any */
+  shade: "none" | "overBack" | "ownLayer" | "underWater";
+  mouse?: boolean;
+  /** the toy-mouse clip hands over to the cat's leap after its second pass */
+  scripts?: SymbolDef["scripts"];
+  mouthPose?: number;
+  hearts?: boolean;
+}
+
+/** the sobbing mouth, lower and larger, squashing as it rises */
+const sobMouth: Props = { x: -1.9, y: -2.5, scaleX: 1.014, scaleY: 1.036 };
+
+function holdingLoop(h: Holding): SymbolDef {
+  const [eyeL, eyeR] = eyeRigs[h.eyes];
+  const b = h.breath;
+  const head: Keys = b === "calm" ? tilt(5.1, 0.2) : b === "deep" ? beat(b, 1.2) : beat(b, 4.7, { x: -2.1 });
+  const eyeKeys: Keys = b === "calm" ? tilt(3.9) : head;
+  const mouthKeys: Keys =
+    b === "calm" ? tilt(1.4) : b === "deep" ? beat(b, 1.2) : beat(b, 8.2, { x: -2.1, scaleY: 0.87 * 1.036 });
+  const rise = b === "calm" ? 0.7 : b === "deep" ? 1.35 : 2.6;
+  const parts: Record<string, PartDef> = rigParts({
+    eyeL: { symbol: eyeL },
+    eyeR: { symbol: eyeR },
+    mouth: { symbol: "Babymouth01", kind: { single: h.mouthPose ?? (h.eyes === "calm" ? 1 : 0) } },
+    cat: { symbol: h.cat },
+    heart0: { symbol: "Heart001" },
+    heart1: { symbol: "Heart001" },
+    heart2: { symbol: "Heart001" },
+    heart3: { symbol: "Heart001" },
+  });
+  const hearts: LayerDef[] = h.hearts
+    ? (
+        [
+          { x: -17.3, y: -7.3, scaleX: -0.569, scaleY: 0.652 },
+          { x: 37.7, y: -2.6, scaleX: 0.513, scaleY: 0.598 },
+          { x: -41.7, y: -15.8, scaleX: -0.514, scaleY: 0.599, rotation: -90 },
+          { x: 16.5, y: -5.1, scaleX: 0.307, scaleY: 0.357 },
+        ] as const
+      ).map((at, i) => layer(`heart${i}`, [], at))
+    : [];
+  const catLayer = layer("cat", beat(b, b === "calm" ? h.catRise : rise), held);
+  const shade = (where: Holding["shade"]) => (h.shade === where ? [layer("shade")] : []);
+  const layers: LayerDef[] = [
+    ...hearts,
+    layer("fingerL", beat(b, b === "calm" ? 0.6 : rise), holding.fingerL),
+    layer("fingerR", beat(b, rise), holding.fingerR),
+    layer("armR", beat(b, rise), holding.armR),
+    ...(b === "calm" ? [] : [catLayer]),
+    layer("eyeL", eyeKeys),
+    layer("eyeR", eyeKeys),
+    ...(b === "calm" ? [catLayer] : []),
+    layer("armL", beat(b, b === "calm" ? 0.6 : rise), holding.armL),
+    b === "sob" ? layer("mouth", mouthKeys, sobMouth) : layer("mouth", mouthKeys),
+    layer("face", head),
+    layer("front"),
+    layer("foam"),
+    ...(h.mouse ? [layer("mouse")] : []),
+    ...shade("underWater"),
+    layer("water"),
+    ...shade("ownLayer"),
+    ...shade("overBack"),
+    layer("back"),
+    layer("suit", beat(b, b === "calm" ? 0.5 : b === "deep" ? 1.2 : rise, b === "deep" ? { scaleY: 1 } : {})),
+    ...(b === "deep"
+      ? [layer("upperL", beat(b, rise)), layer("upperR", beat(b, rise))]
+      : [layer("upperR", beat(b, rise)), layer("upperL", beat(b, b === "calm" ? 0.6 : rise))]),
+    layer("body", beat(b, b === "calm" ? 0.3 : rise, { scaleX: 1.18, scaleY: 1.06 })),
+    layer("shinR"),
+    layer("legR"),
+    layer("shinL"),
+    layer("legL"),
+  ];
+  return {
+    name: h.name,
+    owner: 10,
+    length: h.length,
+    bounds,
+    parts,
+    layers,
+    ...(h.scripts ? { scripts: h.scripts } : {}),
+  };
+}
+
+const family = (suffix: "" | "copy", cat: string, calmName: string, calmShade: Holding["shade"]): SymbolDef[] => [
+  holdingLoop({
+    name: calmName,
+    length: 49,
+    cat,
+    catRise: cat === "catafraid" ? 1 : 0.7,
+    breath: "calm",
+    eyes: "calm",
+    shade: calmShade,
+  }),
+  holdingLoop({
+    name: `Babywatchtensetub${suffix}`,
+    length: 25,
+    cat,
+    catRise: 1.35,
+    breath: "deep",
+    eyes: "sad",
+    shade: "ownLayer",
+  }),
+  holdingLoop({
+    name: `Babysobbingtub${suffix}`,
+    length: 37,
+    cat,
+    catRise: 2.6,
+    breath: "sob",
+    eyes: "sob",
+    shade: "underWater",
+  }),
+];
+
+/** the toy floats while she holds the cat; after two passes the cat leaps in after it */
+const toyMouse = holdingLoop({
+  name: "Babynormaltubmouse",
+  length: 49,
+  cat: "catnormalcopy2",
+  catRise: 0.7,
+  breath: "calm",
+  eyes: "calm",
+  shade: "none",
+  mouse: true,
+  scripts: {
+    48: (ctx) => {
+      ctx.game.loopCnt += 1;
+      if (ctx.game.loopCnt < 2) return;
+      ctx.clip.stop();
+      ctx.game.loopCnt = 0;
+      bathToddler(ctx)?.gotoAndStop("fr_jumpWater");
+    },
+  },
+});
+
+/** the last picture of the level: she laughs with the wet cat under balloon hearts */
+const laughing: SymbolDef = (() => {
+  const l = holdingLoop({
+    name: "Babylaughtub",
+    length: 11,
+    cat: "catnormalcopy3",
+    catRise: 2.4,
+    breath: "deep",
+    eyes: "calm",
+    shade: "none",
+    mouthPose: 7,
+    hearts: true,
+  });
+  // one bounce: up by frame 5, back by 10
+  const bounce = (k: LayerDef): LayerDef => ({
+    ...k,
+    keys: k.keys.map((key) => (key.at === 12 ? { ...key, at: 5 } : key.at === 24 ? { ...key, at: 10 } : key)),
+  });
+  return { ...l, layers: l.layers!.map(bounce) };
+})();
+
+// ---- the cats in her arms ----
+
+const lyingParts = (mouth: number, eyes: string): Record<LyingPiece, PartDef> => ({
+  mouth: { symbol: "catlip_1", kind: { single: mouth } },
+  teal2: { symbol: "teal2" },
+  eyes: { symbol: eyes },
+  face: { symbol: "MC_CatFace" },
+  backLeg: { symbol: "catlegback_1" },
+  legB: { symbol: "catleg1" },
+  armB: { symbol: "catarm1" },
+  legA: { symbol: "catleg1" },
+  armA: { symbol: "catarm1" },
+  body: { symbol: "catbody1" },
+  teal1: { symbol: "teal1" },
+  shadow: { symbol: "shodow" },
+});
+const armsOrder: readonly LyingPiece[] = [
+  "mouth",
+  "teal2",
+  "eyes",
+  "face",
+  "backLeg",
+  "legB",
+  "armB",
+  "legA",
+  "armA",
+  "body",
+  "teal1",
+];
+
+const calmInArms: SymbolDef = {
+  name: "catnormalcopy2",
+  owner: 10,
+  length: 30,
+  bounds: [-99.7, -70.2, 195.5, 137.2],
+  parts: lyingParts(5, "cateyelookmirror"),
+  layers: armsOrder.map((p) => {
+    const peak: Partial<Record<LyingPiece, Props>> = {
+      face: { rotation: 2.3, x: 1 },
+      eyes: { rotation: 2.3, x: 1 },
+      mouth: { rotation: 2.3, x: 1 },
+      body: { scaleX: 1.02, scaleY: 1.02 },
+      backLeg: { scaleX: 1.01, scaleY: 1.01 },
+      teal2: { skewX: 6, x: -4.3 },
+      teal1: { skewX: 7.1, x: -2.5 },
+    };
+    return swing(p, p, lyingRest[p], 14, 29, peak[p]);
+  }),
+};
+
+/** pose B of the shiver, as a change from rest (pose A) */
+const shiver: Partial<Record<LyingPiece, Props>> = {
+  teal2: { x: -3.4, y: 0.7, rotation: 4.7 },
+  mouth: { rotation: -0.7, scaleX: 0.926, scaleY: 0.953 },
+  eyes: { rotation: -0.7, scaleX: 0.95, scaleY: 0.95 },
+  face: { rotation: -0.7, scaleX: 0.95, scaleY: 0.95 },
+  backLeg: { rotation: 1.9, x: -0.7 },
+  legB: { rotation: -3.1, y: -1 },
+  legA: { y: -0.9, rotation: 2.5 },
+  body: { scaleX: 1.01, scaleY: 1.01, rotation: 1.5, x: -0.7 },
+  teal1: { x: -1.7, y: 0.9, rotation: 4.7 },
+};
+
+const frightened: SymbolDef = {
+  name: "catafraid",
+  owner: 10,
+  length: 5,
+  bounds: [-99.7, -70.2, 195.5, 137.2],
+  parts: lyingParts(4, "cateyeangry"),
+  // A on frames 0, 1 and 4, B on 2 and 3, jumping without in-betweens
+  layers: ["teal2", "mouth", "eyes", "face", "backLeg", "legB", "armB", "legA", "armA", "body", "teal1"].map((id) => {
+    const p = id as LyingPiece;
+    const r = lyingRest[p];
+    const b = shiver[p];
+    if (!b) return still(p, p, r);
+    const bProps: Props = { ...r };
+    for (const k of ["x", "y", "rotation"] as const) if (b[k] !== undefined) bProps[k] = (r[k] ?? 0) + b[k]!;
+    if (b.scaleX !== undefined) bProps.scaleX = Math.sign(r.scaleX ?? 1) * b.scaleX;
+    if (b.scaleY !== undefined) bProps.scaleY = Math.sign(r.scaleY ?? 1) * b.scaleY;
+    return {
+      name: p,
+      keys: [
+        { at: 0, show: p, ...full(r) },
+        { at: 2, ...full(bProps) },
+        { at: 4, ...full(r) },
+      ],
+    };
+  }),
+};
+
+// ---- she watches the cat play with the toy (nothing shows this) ----
+
+const watching: SymbolDef = {
+  name: "Babycatplaymouse",
+  owner: 10,
+  length: 49,
+  bounds,
+  scripts: {
+    48: (ctx) => {
+      ctx.game.loopCnt += 1;
+      if (ctx.game.loopCnt < 2) return;
+      endWith("nowStartBathing", (c) => {
+        c.game.loopCnt = 0;
+      })(ctx);
+    },
+  },
+  parts: rigParts({ eyes: { symbol: "Eyefrontblink", kind: { single: 0 } }, cat: { symbol: "standtoyplay" } }),
+  layers: [
+    layer("front"),
+    layer("foam"),
+    layer("mouse"),
+    layer("cat", [], { x: 13.2, y: 152.9, scaleX: 1.201, scaleY: 1.197 }),
+    layer("water"),
+    layer("shade", [], { x: 22.6, y: 231.9 }),
+    layer("back"),
+    layer("fingerL", beat("calm", 1)),
+    layer("fingerR", beat("calm", 0.7)),
+    layer("armL", beat("calm", 0.7)),
+    layer("armR", beat("calm", 0.7)),
+    {
+      name: "eyes",
+      keys: (
+        [
+          [0, 0],
+          [4, 4],
+          [8, 7],
+          [12, 4],
+          [16, 0],
+        ] as const
+      ).map(([at, f]) => ({ at, ...(at === 0 ? { show: "eyes" } : {}), kind: { single: f }, ...full(rest.eyeL) })),
+    },
+    layer("mouth", tilt(1.4)),
+    layer("face", tilt(5.1)),
+    layer("suit"),
+    layer("upperR"),
+    layer("upperL"),
+    layer("body", beat("calm", 0, { scaleX: 1.18, scaleY: 1.06 })),
+    layer("shinR"),
+    layer("legR"),
+    layer("shinL"),
+    layer("legL"),
+  ],
+};
+
+export const moodDefs: SymbolDef[] = [
+  ...family("", "catnormalcopy", "Babynormaltubcopy", "overBack"),
+  ...family("copy", "catafraid", "Babynormalcatafraid", "none"),
+  toyMouse,
+  laughing,
+  calmInArms,
+  frightened,
+  watching,
+];

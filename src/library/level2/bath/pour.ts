@@ -1,0 +1,341 @@
+// The toddler pours into the tub: the water jug (and the jug emptying in her hand), then the bubble bath.
+import type { MovieClip } from "../../../runtime/movieclip.ts";
+import type { KeyDef, LayerDef, SymbolDef } from "../../../runtime/types.ts";
+import { full, mirrored, motion } from "../../cat/build.ts";
+import { bodyLayers, during, type Keys, layer, rest, rigParts, to } from "./rig.ts";
+import { endWith, playInto, type Script, stopHandle } from "./scripts.ts";
+
+const bounds = [-213, -195, 452, 550.4] as const;
+
+/** the level's prop of that name shown again, stopped at a frame */
+const propBack =
+  (name: string, frame?: number): Script =>
+  (ctx) => {
+    const prop = ctx.game.currentStep?.part<MovieClip | null>(name);
+    if (!prop) return;
+    prop.visible = true;
+    if (frame !== undefined) prop.gotoAndStop(frame);
+  };
+
+/** the head's tilt, taken by face, mouth and eyes about their own places */
+const headTilt: Keys = [
+  [7, { rotation: 4.7, x: 8.5, y: 2.3 }],
+  [40, { rotation: 5.4, x: 8.5, y: 2.3 }],
+  [52, { rotation: 5.4, x: 8.5, y: 2.3 }],
+  [57, { y: 3.3 }],
+  [62, { y: 3.3 }],
+  [68, {}],
+];
+const torso: Keys = [
+  [7, {}],
+  [40, { rotation: -2, y: -3 }],
+  [52, { rotation: -2, y: -3 }],
+  [57, { y: 1.1 }],
+  [62, { y: 1.1 }],
+  [68, {}],
+];
+const legsSink: Keys = [
+  [52, {}],
+  [57, { y: 1.1 }],
+  [62, { y: 1.1 }],
+  [68, {}],
+];
+const rightHand: Keys = [
+  [7, { rotation: -4.5, y: -1 }],
+  [40, { rotation: 3.2, y: -3.3 }],
+  [52, { rotation: 3.2, y: -3.3 }],
+  [57, { rotation: 3.9, y: -2 }],
+  [62, { rotation: 3.9, y: -2 }],
+  [68, {}],
+];
+
+const stream: LayerDef = {
+  name: "stream",
+  keys: [
+    { at: 0, show: null },
+    ...(
+      [
+        [7, 28.5, 123.6, 0.583, 0.243],
+        [12, 32.7, 186.9, 1, 1.15],
+        [16, 32.7, 184, 1.18, 1.1],
+        [20, 32.7, 181, 1, 1.05],
+        [25, 32.7, 176.6, 1.05, 1],
+        [29, 32.7, 176.6, 1.1, 1],
+        [33, 32.7, 176.6, 1, 1],
+        [37, 32.7, 176.6, 1.09, 1],
+        [40, 28.5, 123.6, 0.583, 0.243],
+      ] as const
+    ).map(
+      ([at, x, y, scaleX, scaleY], i): KeyDef => ({
+        at,
+        ...(i === 0 ? { show: "stream" } : {}),
+        ...full({ x, y, scaleX, scaleY }),
+        ...(at < 40 ? { ease: "linear" as const } : {}),
+      }),
+    ),
+    { at: 41, show: null },
+  ],
+};
+
+const jug: LayerDef = {
+  ...motion(
+    "jug",
+    "jug",
+    { x: 6.7, y: 69.1, ...mirrored(1.3, 0.9) },
+    [
+      [7, { x: -17.5, y: 32.2, skewX: 48.6, skewY: 48.6 }],
+      [40, { x: -17.5, y: 25.2, skewX: 48.6, skewY: 48.6 }],
+      [52, { x: -17.5, y: 25.2, skewX: 48.6, skewY: 48.6 }],
+      [57, { y: 1.1 }],
+      [62, { y: 1.1, alpha: 0 }],
+    ],
+    { kind: { synched: 0, once: true } },
+  ),
+};
+(jug.keys as KeyDef[]).push({ at: 63, show: null });
+
+const waterdrop: SymbolDef = {
+  name: "Babywaterdrop",
+  owner: 10,
+  length: 69,
+  bounds,
+  scripts: {
+    7: (ctx) => playInto(ctx, "juiceSoundSND", "juiceDropSound"),
+    40: (ctx) => stopHandle(ctx, "juiceSoundSND"),
+    62: propBack("water", 1),
+    68: endWith("waterDone"),
+  },
+  parts: rigParts({
+    fingerL: { symbol: "c_finger", kind: { single: 10 } },
+    stream: { symbol: "Symbol54" },
+    jug: { symbol: "waterjuganicopy" },
+    eyeLd: { symbol: "Eyefrontblink_L_Saide_Down" },
+    eyeRd: { symbol: "Eyefrontblink_R_Saide_Down" },
+    legR: { symbol: "Tween8" },
+    legR2: { symbol: "Tween9" },
+  }),
+  layers: [
+    layer("fingerL", [
+      [0, to("fingerL", { x: -42.6, y: 64.4, turn: -68.5 })],
+      [7, to("fingerL", { x: -41.4, y: 63.2, turn: -23.4 })],
+      [40, to("fingerL", { x: -41.4, y: 56.2, turn: -23.4 })],
+      [52, to("fingerL", { x: -41.4, y: 56.2, turn: -23.4 })],
+      [57, to("fingerL", { x: -42.6, y: 65.5, turn: -68.5 })],
+      [62, to("fingerL", { x: -42.6, y: 65.5, turn: -68.5 }), { kind: { single: 11 } }],
+      [65, to("fingerL", { x: -49.3, y: 95.1, turn: -41.4 })],
+      [68, {}, { kind: { single: 0 } }],
+    ]),
+    layer("front"),
+    stream,
+    jug,
+    layer("fingerR", rightHand),
+    layer("armL", [
+      [0, to("armL", { x: -85.9, y: 66.9, turn: -83.1 })],
+      [7, to("armL", { x: -87.1, y: 58.5, turn: -69.9 })],
+      [40, to("armL", { x: -87.1, y: 58.5, turn: -78.1 })],
+      [52, to("armL", { x: -87.1, y: 58.5, turn: -78.1 })],
+      [57, to("armL", { x: -85.9, y: 68, turn: -83.1 })],
+      [62, to("armL", { x: -85.9, y: 68, turn: -83.1 })],
+      [65, to("armL", { x: -76.5, y: 67.1, turn: -41.6 })],
+      [68, {}],
+    ]),
+    // the mirrored forearm turns the other way with the hand
+    layer(
+      "armR",
+      rightHand.map(([f, c]) => [f, { ...c, rotation: -(c.rotation ?? 0) }] as const),
+    ),
+    eyeSwap("eyeL", "eyeLd", headTilt, 68),
+    eyeSwap("eyeR", "eyeRd", headTilt, 68),
+    layer("mouth", headTilt),
+    layer("face", headTilt),
+    during("water", 7, null, undefined, [
+      [7, to("water", { x: 33.2, y: 315.1, scaleX: 0.518, scaleY: 0.202 })],
+      [16, to("water", { x: 30, y: 248.9, scaleX: 0.55, scaleY: 0.31 })],
+      [40, {}],
+    ]),
+    layer("back"),
+    layer("suit", torso),
+    layer("upperR", torso),
+    layer("upperL", [
+      [0, to("upperL", { x: -33.3, y: 33.6, turn: 36 })],
+      [7, to("upperL", { x: -33.3, y: 33.6, turn: 40.7 })],
+      [40, to("upperL", { x: -33.3, y: 30.6, turn: 40.7 })],
+      [52, to("upperL", { x: -33.3, y: 30.6, turn: 40.7 })],
+      [57, to("upperL", { x: -33.3, y: 34.7, turn: 36 })],
+      [62, to("upperL", { x: -33.3, y: 34.7, turn: 36 })],
+      [68, {}],
+    ]),
+    layer("body", torso),
+    layer("shinR", legsSink),
+    // the right leg is one of two identical holders, the second over frames 7 to 56
+    {
+      name: "legR",
+      keys: [
+        { at: 0, show: "legR", ...full({ x: 34.3, y: 167.2 }) },
+        { at: 7, show: "legR2", ...full({ x: 34.3, y: 167.2 }) },
+        { at: 52, ...full({ x: 34.3, y: 167.2 }), ease: "linear" },
+        { at: 56, ...full({ x: 34.3, y: 168.1 }) },
+        { at: 57, show: "legR", ...full({ x: 34.3, y: 168.3 }) },
+        { at: 62, ...full({ x: 34.3, y: 168.3 }), ease: "linear" },
+        { at: 68, ...full({ x: 34.3, y: 167.2 }) },
+      ],
+    },
+    layer("shinL", legsSink),
+    layer("legL", legsSink),
+  ],
+};
+
+/** a down-looking eye that gives way to the kit's side-looking eye at `at` */
+function eyeSwap(side: "eyeL" | "eyeR", down: string, keys: Keys, at: number): LayerDef {
+  const l = layer(side, keys);
+  const k = [...l.keys];
+  k[0] = { ...k[0]!, show: down };
+  const last = k.findIndex((x) => x.at >= at);
+  const swap: KeyDef = { at, show: side, ...full(rest[side]) };
+  if (last === -1) k.push(swap);
+  else k.splice(last, k[last]!.at === at ? 1 : 0, swap);
+  return { name: side, keys: k };
+}
+
+/** the jug in her hand: front, the water in its mouth, back; frame 39 is the empty jug */
+const jugEmptying: SymbolDef = {
+  name: "waterjuganicopy",
+  owner: 10,
+  length: 40,
+  parts: {
+    front: { symbol: "_74", at: { x: -43.5, y: -25, scaleX: 0.404, scaleY: 0.404 } },
+    mouthWater: { symbol: "Symbol54" },
+    back: { symbol: "_76", at: { x: -43.3, y: -29.9, scaleX: 0.197, scaleY: 0.197 } },
+  },
+  layers: [
+    { name: "front", keys: [{ at: 0, show: "front" }] },
+    {
+      name: "mouthWater",
+      keys: [
+        { at: 0, show: "mouthWater", ...full({ x: -10.2, y: -19.1, scaleY: 0.371, rotation: -76.8 }), ease: "linear" },
+        { at: 7, ...full({ x: -15.7, y: -20.5, scaleY: 0.41, rotation: -76.8 }), ease: "linear" },
+        { at: 38, ...full({ x: -21.2, y: -14.1, scaleY: 0.33, rotation: -53.4 }) },
+        { at: 39, show: null },
+      ],
+    },
+    { name: "back", keys: [{ at: 0, show: "back" }] },
+  ],
+};
+
+// ---- the bubble bath ----
+
+const bottleTip: Keys = [
+  [5, { x: 2.1, y: 34, skewX: 52.5, skewY: 52.5, scaleX: 0.99, scaleY: 0.99 }],
+  [44, { x: 2.1, y: 34, skewX: 52.5, skewY: 52.5, scaleX: 0.99, scaleY: 0.99 }],
+  [49, {}],
+  [54, { alpha: 0 }],
+];
+const bottleHead: Keys = [
+  [5, { rotation: 2.9, x: 3 }],
+  [44, { rotation: 2.9, x: 3 }],
+  [49, {}],
+];
+const raisingHand: Keys = [
+  [0, to("armL", { x: -85.9, y: 66.9, turn: -83.1 })],
+  [5, to("armL", { x: -80.9, y: 64.6, turn: -63.2 })],
+  [44, to("armL", { x: -80.9, y: 64.6, turn: -63.2 })],
+  [49, to("armL", { x: -85.9, y: 66.9, turn: -83.1 })],
+  [54, to("armL", { x: -85.9, y: 66.9, turn: -83.1 })],
+  [56, to("armL", { x: -78.2, y: 66.3, turn: -44.4 })],
+  [59, {}],
+];
+const grip: Keys = [
+  [0, to("fingerL", { x: -42.6, y: 64.4, turn: -68.5 })],
+  [5, to("fingerL", { x: -39.3, y: 74.3, turn: -55 })],
+  [44, to("fingerL", { x: -39.3, y: 74.3, turn: -55 })],
+  [49, to("fingerL", { x: -42.6, y: 64.4, turn: -68.5 })],
+  [54, to("fingerL", { x: -42.6, y: 64.4, turn: -68.5 })],
+  [56, to("fingerL", { x: -48.3, y: 91.5, turn: -40 })],
+  [59, {}, { kind: { single: 0 } }],
+];
+
+/** one fall of the drop from the bottle's mouth to the water, over four-frame steps, fading at the end */
+function dropFall(start: number, steps: readonly number[]): KeyDef[] {
+  const keysAt = [
+    { x: 19.5, y: 84.8, scaleX: 0.1, scaleY: 0.29, rotation: -4, alpha: 1 },
+    { x: 18.9, y: 104.1, scaleX: 0.2, scaleY: 0.61, rotation: -2, alpha: 1 },
+    { x: 18.5, y: 165.2, scaleX: 0.39, scaleY: 0.59, alpha: 1 },
+    { x: 18.2, y: 211.1, scaleX: 0.56, scaleY: 0.61, alpha: 0.211 },
+  ];
+  return keysAt.map((p, i) => ({
+    at: start + steps[i]!,
+    ...(i === 0 ? { show: "drop" } : {}),
+    ...full(p),
+    ...(i < 3 ? { ease: "linear" as const } : {}),
+  }));
+}
+
+const foamRise: KeyDef[] = [
+  { at: 0, show: null },
+  {
+    at: 17,
+    show: "foam",
+    ...full({ ...rest.foam, y: (rest.foam.y ?? 0) + 43, scaleX: 1.166, scaleY: 1.166, alpha: 0 }),
+    ease: "linear",
+  },
+  { at: 38, ...full(rest.foam) },
+];
+
+const bubbleBath: SymbolDef = {
+  name: "Babybubbledrop",
+  owner: 10,
+  length: 60,
+  bounds,
+  scripts: {
+    5: (ctx) => playInto(ctx, "creamDropSoundSND", "creamDropSound"),
+    18: (ctx) => stopHandle(ctx, "creamDropSoundSND"),
+    26: (ctx) => playInto(ctx, "creamDropSoundSND", "creamDropSound"),
+    39: (ctx) => stopHandle(ctx, "creamDropSoundSND"),
+    54: propBack("bottle"),
+    59: endWith("bottleDone"),
+  },
+  parts: rigParts({
+    fingerL: { symbol: "c_finger", kind: { single: 11 } },
+    drop: { symbol: "_0016" },
+    bottle: { symbol: "bubblebottle1" },
+    eyeLd: { symbol: "Eyefrontblink_L_Saide_Down" },
+    eyeRd: { symbol: "Eyefrontblink_R_Saide_Down" },
+    legR: { symbol: "Tween8" },
+  }),
+  layers: [
+    layer("fingerL", grip),
+    {
+      name: "drop",
+      keys: [
+        { at: 0, show: null },
+        ...dropFall(5, [0, 4, 9, 13]),
+        { at: 19, ...full({ x: 18.2, y: 211.1, scaleX: 0.56, scaleY: 0.61, alpha: 0.211 }) },
+        ...dropFall(26, [0, 4, 8, 12]),
+        { at: 39, show: null },
+      ],
+    },
+    during("bottle", 0, 55, { x: -19.8, y: 53.8, scaleX: -1 }, bottleTip),
+    layer("fingerR"),
+    layer("armL", raisingHand),
+    layer("armR"),
+    eyeSwap("eyeL", "eyeLd", bottleHead, 49),
+    eyeSwap("eyeR", "eyeRd", bottleHead, 49),
+    layer("mouth", bottleHead),
+    layer("face", bottleHead),
+    layer("front"),
+    { name: "foam", keys: foamRise },
+    layer("water"),
+    layer("back"),
+    ...bodyLayers({
+      upperL: [
+        [5, { rotation: 14 }],
+        [44, { rotation: 14 }],
+        [49, {}],
+        [56, { rotation: 8 }],
+        [59, {}],
+      ],
+    }).map((l) => (l.name === "legR" ? { ...l, keys: [{ ...l.keys[0]!, ...full({ x: 34.3, y: 167.2 }) }] } : l)),
+  ],
+};
+
+export const pourDefs: SymbolDef[] = [waterdrop, jugEmptying, bubbleBath];

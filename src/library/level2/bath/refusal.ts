@@ -1,0 +1,378 @@
+// The toddler shaking her head in the tub (a pose nothing selects): front, turned left, a drawn front
+// head, turned right. The drawn heads, their three-quarter eyes and mouth and the blurred cheek glows.
+import type { KeyDef, LayerDef, PartDef, PathDef, Props, SymbolDef } from "../../../runtime/types.ts";
+import { full } from "../../cat/build.ts";
+import { rest, rigParts } from "./rig.ts";
+
+const skin = {
+  radial: [0, -10, 4, 0, 0, 120],
+  stops: [
+    [0, "#fff1e6"],
+    [0.7, "#ffd9c4"],
+    [1, "#f4a9a0"],
+  ],
+} as const;
+const hairFill = {
+  linear: [0, -110, 0, 0],
+  stops: [
+    [0, "#f7d77a"],
+    [1, "#d99a2b"],
+  ],
+} as const;
+const ink = { color: "rgba(120,60,40,0.6)", width: 1.5, joints: "round", caps: "round" } as const;
+const oval = (cx: number, cy: number, rx: number, ry: number) =>
+  `M ${cx - rx} ${cy} A ${rx} ${ry} 0 1 0 ${cx + rx} ${cy} A ${rx} ${ry} 0 1 0 ${cx - rx} ${cy} Z`;
+
+const one = (
+  name: string,
+  bounds: readonly [number, number, number, number],
+  paths: PathDef[],
+  extra: Partial<SymbolDef> = {},
+): SymbolDef => ({
+  name,
+  owner: 10,
+  bounds,
+  parts: { d: { shape: { paths } }, ...extra.parts },
+  layers: extra.layers ?? [{ keys: [{ at: 0, show: "d" }] }],
+});
+
+const pin = one(
+  "hairpin01",
+  [-8, -8, 16, 16],
+  [
+    { d: "M -7 -2 C -4 -8 4 -8 7 -2 C 4 4 -4 4 -7 -2 Z", fill: "#ff6fb5", stroke: { color: "#a0215f", width: 1 } },
+    { d: oval(0, -2, 2.4, 2.4), fill: "#ffe0f0" },
+  ],
+);
+
+const bunch = one(
+  "hairshape01",
+  [-30, -60, 60, 64],
+  [
+    {
+      d: "M -4 0 C -30 -10 -34 -40 -18 -56 C -10 -40 -6 -30 -2 -20 C 0 -40 8 -56 22 -58 C 26 -40 18 -16 4 0 Z",
+      fill: hairFill,
+      stroke: ink,
+    },
+    { d: "M -6 -6 C -12 -20 -14 -34 -16 -50", stroke: { color: "#b3741f", width: 2, caps: "round" } },
+    { d: "M -6 -2 H 6 V 4 H -6 Z", fill: "#d0198f" },
+    { d: "M -3 -1 H 3 V 3 H -3 Z", fill: "#ff9bd0" },
+  ],
+);
+
+/** one cheek's glow: a soft pink disc, blurred once into a cached picture by its parent */
+const glow = one(
+  "chickglow",
+  [-3.5, -6.1, 10.6, 10.4],
+  [{ d: oval(1.7, -1, 5.2, 5.2), fill: "rgba(255,120,150,0.3)" }],
+);
+const blurred = (amount: number, at: Props): PartDef => ({
+  symbol: "chickglow",
+  at,
+  filters: [{ blur: [amount, amount, 1] }],
+  cache: [-5, -8, 15, 14],
+});
+
+const nose: PathDef[] = [
+  { d: oval(0, 0, 7, 5), fill: "#ffc9b0", stroke: { color: "#f19a8a", width: 1 } },
+  { d: oval(0, -2, 5, 3.5), fill: "#ffd8c4" },
+];
+const shift = (paths: PathDef[], dx: number, dy: number): PathDef[] =>
+  paths.map((p) => ({
+    ...p,
+    d: p.d.replace(/(-?\d+(?:\.\d+)?) (-?\d+(?:\.\d+)?)/g, (_, x, y) => `${+x + dx} ${+y + dy}`),
+  }));
+
+const upperHead: SymbolDef = {
+  name: "babyhead21copy",
+  owner: 10,
+  bounds: [-124.8, -110.6, 249.7, 173.1],
+  parts: {
+    pinR: { symbol: "hairpin01", at: { x: 70, y: -78, rotation: 50 } },
+    pinL: { symbol: "hairpin01", at: { x: -70, y: -78, scaleX: -1, rotation: -50 } },
+    hair: {
+      shape: {
+        paths: [
+          {
+            d: "M -96 60 C -110 -20 -70 -96 0 -100 C 70 -96 110 -20 96 60 C 80 10 60 -30 0 -34 C -60 -30 -80 10 -96 60 Z",
+            fill: hairFill,
+            stroke: ink,
+          },
+          {
+            d: "M -60 -40 C -40 -20 -20 -30 -10 -44 M 10 -44 C 20 -28 40 -22 60 -40",
+            stroke: { color: "#b3741f", width: 3, caps: "round" },
+          },
+        ],
+      },
+    },
+    bunchR: { symbol: "hairshape01", at: { x: 78, y: -70, rotation: 67, scaleX: 1.3, scaleY: 1.3 } },
+    bunchL: { symbol: "hairshape01", at: { x: -78, y: -70, scaleX: -1.3, scaleY: 1.3, rotation: -67 } },
+    face: {
+      shape: {
+        paths: [
+          ...shift(nose, 0, 58),
+          { d: "M -100 62 C -104 -30 -50 -90 0 -90 C 50 -90 104 -30 100 62 Z", fill: skin, stroke: ink },
+        ],
+      },
+    },
+  },
+  layers: ["pinR", "pinL", "hair", "bunchR", "bunchL", "face"].map((p) => ({ name: p, keys: [{ at: 0, show: p }] })),
+};
+
+const lowerHead: SymbolDef = {
+  name: "babyhead_milkcopy",
+  owner: 10,
+  bounds: [-93.5, -33.2, 185.4, 69.1],
+  parts: {
+    nose: { shape: { paths: shift(nose, 0, -29) } },
+    glowL: blurred(15, { x: -52, y: -6, scaleX: 2.15, scaleY: 2.15 }),
+    glowR: blurred(15, { x: 50, y: -6, scaleX: 2.15, scaleY: 2.15 }),
+    face: {
+      shape: {
+        paths: [
+          { d: oval(0, 26, 9, 6), fill: "#ffd2bc" },
+          {
+            d: "M -92 -30 C -90 -6 -70 20 -40 30 C -20 36 20 36 40 30 C 70 20 90 -6 92 -30 Z",
+            fill: skin,
+            stroke: ink,
+          },
+          { d: oval(-88, -22, 9, 12), fill: "#f6a6a6", stroke: ink },
+          { d: oval(88, -22, 9, 12), fill: "#f6a6a6", stroke: ink },
+        ],
+      },
+    },
+  },
+  layers: [
+    { name: "nose", keys: [{ at: 0, show: "nose" }] },
+    { name: "glowL", keys: [{ at: 0, show: "glowL" }] },
+    { name: "glowR", keys: [{ at: 0, show: "glowR" }] },
+    { name: "face", keys: [{ at: 0, show: "face" }] },
+  ],
+};
+
+/** a clip of `length` frames that draws its one picture on frame 0 only */
+function firstFrameOnly(
+  name: string,
+  length: number,
+  bounds: readonly [number, number, number, number],
+  paths: PathDef[],
+): SymbolDef {
+  return {
+    name,
+    owner: 10,
+    length,
+    bounds,
+    parts: { d: { shape: { paths } } },
+    layers: [
+      {
+        keys: [
+          { at: 0, show: "d" },
+          { at: 1, show: null },
+        ],
+      },
+    ],
+  };
+}
+
+/** the three-quarter eye; `away` puts the pupil and highlights to the lashes' side or away from them */
+function threeQuarterEye(name: string, away: boolean): SymbolDef {
+  const px = away ? 4 : -4;
+  const iris = away ? { sx: 1, sy: 1, dy: 0 } : { sx: 0.94, sy: 0.9, dy: 1 };
+  const socket = away ? 1 : 0.88;
+  return firstFrameOnly(
+    name,
+    40,
+    [-26.2, -42.4, away ? 52.5 : 52.6, 68.6],
+    [
+      { d: "M -18 -34 C -8 -42 10 -42 20 -34", stroke: { color: "rgba(150,80,60,0.7)", width: 2.5, caps: "round" } },
+      { d: "M -16 14 C -6 20 8 20 18 14 C 8 17 -6 17 -16 14 Z", fill: "#ffd0b8" },
+      { d: oval(px + (away ? 5 : -5), -8, 3, 3), fill: "rgba(255,255,255,0.6)" },
+      { d: oval(px + (away ? -4 : 4), 4, 1.6, 1.6), fill: "rgba(255,255,255,0.8)" },
+      { d: oval(px, -1 + iris.dy, 5 * iris.sx, 5 * iris.sy), fill: "#2a0f0f" },
+      {
+        d: oval(px * 0.6, 0 + iris.dy, 11 * iris.sx, 14 * iris.sy),
+        fill: {
+          radial: [0, 0, 2, 0, 0, 14],
+          stops: [
+            [0, "#c8925a"],
+            [1, "#4b2712"],
+          ],
+        },
+        stroke: ink,
+      },
+      { d: oval(0, 0, 17, 15), fill: "#ffffff", stroke: ink },
+      { d: "M -18 -8 C -14 -18 14 -18 18 -8", stroke: { color: "#3c1f14", width: 4, caps: "round" } },
+      {
+        d: "M -18 -8 L -24 -14 M -16 -11 L -21 -18 M -13 -13 L -16 -21",
+        stroke: { color: "#3c1f14", width: 1.6, caps: "round" },
+      },
+      {
+        d: `M ${-22 * socket + (away ? 0 : 2.6)} 0 A ${22 * socket} 22 0 1 0 ${22} 0 A ${22 * socket} 22 0 1 0 ${-22 * socket + (away ? 0 : 2.6)} 0 Z`,
+        fill: "#ffd7c2",
+      },
+    ],
+  );
+}
+
+const lips = firstFrameOnly(
+  "_34leapsnew",
+  6,
+  [-20.8, -10.6, 45, 24.3],
+  [
+    { d: "M -18 -1 l -2 -2", stroke: { color: "#a0205a", width: 1.5, caps: "round" } },
+    { d: "M 20 -6 C 24 -2 24 4 20 8", fill: "#ffcdb4" },
+    { d: "M 19 -5 l 3 -3", stroke: { color: "#a0205a", width: 1.5, caps: "round" } },
+    { d: "M -18 -1 C -8 4 8 4 19 -5", stroke: { color: "#a0205a", width: 1.6, caps: "round" } },
+    {
+      d: "M -18 -1 C -10 -8 8 -10 19 -5 C 8 2 -8 3 -18 -1 Z",
+      fill: {
+        linear: [0, -8, 0, 2],
+        stops: [
+          [0, "#ffb3c8"],
+          [1, "#f0708f"],
+        ],
+      },
+    },
+    { d: "M -4 5 C 0 4 4 4 6 6", stroke: { color: "#ffffff", width: 1.4, caps: "round" } },
+    { d: "M -14 0 C -6 10 10 10 18 -3 C 10 6 -6 6 -14 0 Z", fill: "#e85a7a" },
+    { d: "M -8 11 C -2 13 4 13 9 11", stroke: { color: "rgba(220,120,130,0.7)", width: 1.2, caps: "round" } },
+  ],
+);
+
+// ---- the head shake ----
+
+/** the turned head: skin and hair drawn towards one side; the other view is its mirror */
+const turnedHead: PathDef[] = [
+  {
+    d: "M -92 -20 C -100 -90 -40 -128 10 -126 C 70 -122 100 -70 90 -10 C 70 -50 40 -70 -10 -72 C -50 -70 -80 -50 -92 -20 Z",
+    fill: hairFill,
+    stroke: ink,
+  },
+  { d: "M 70 -40 C 86 -30 92 0 84 20 C 80 0 76 -20 70 -40 Z", fill: "#c4872a" },
+  { d: oval(-4, -20, 86, 84), fill: skin, stroke: ink },
+  { d: oval(78, -10, 10, 15), fill: "#f6a6a6", stroke: ink },
+  { d: oval(-44, 6, 6, 4.5), fill: "#ffc9b0", stroke: { color: "#f19a8a", width: 1 } },
+];
+
+const cut = (runs: readonly (readonly [at: number, show: string | null, props?: Props])[]): KeyDef[] =>
+  runs.map(([at, show, props]) => ({ at, show, ...(props ? full(props) : {}) }));
+
+const headAt: Props = { x: 0, y: -81.5, scaleX: 0.75, scaleY: 0.75 };
+const mirror = (p: Props): Props => ({ ...p, x: -(p.x ?? 0), scaleX: -(p.scaleX ?? 1) });
+const shake: SymbolDef = {
+  name: "Babysayingno",
+  owner: 10,
+  length: 13,
+  bounds: [-103, -197, 206, 440],
+  parts: rigParts({
+    eyes: { symbol: "Eyefrontblink" },
+    frontMouth: { symbol: "Babymouth01", kind: { single: 1 } },
+    sideMouth: { symbol: "_34leapsnew", kind: { single: 0 } },
+    turned: { shape: { paths: turnedHead } },
+    drawnTop: { symbol: "babyhead21copy" },
+    drawnLow: { symbol: "babyhead_milkcopy" },
+    picture: { symbol: "Babyface1", kind: { single: 6 } },
+    far: { symbol: "Eyebkink001copy", kind: { single: 0 } },
+    near: { symbol: "Eyeblink002copy", kind: { single: 0 } },
+    glowFar: { symbol: "chickglow", filters: [{ blur: [10, 10, 1] }], cache: [-5, -8, 15, 14] },
+    glowNear: { symbol: "chickglow", filters: [{ blur: [15, 15, 1] }], cache: [-5, -8, 15, 14] },
+    pinL: { symbol: "hairpin01" },
+    pinR: { symbol: "hairpin01" },
+    legR: { symbol: "legfull01" },
+  }),
+  layers: [
+    {
+      name: "eyes",
+      keys: cut([
+        [0, "eyes", rest.eyeL],
+        [3, null],
+        [6, "eyes", rest.eyeL],
+        [9, null],
+        [12, "eyes", rest.eyeL],
+      ]),
+    },
+    // the three-quarter eyes and the shared pins and glows ride on the turned heads, traded between sides
+    ...(["far", "near", "glowFar", "glowNear", "pinL", "pinR"] as const).map((p): LayerDef => {
+      const place: Record<typeof p, Props> = {
+        far: { x: -62, y: -84, scaleX: 0.9 * 0.75, scaleY: 0.75 },
+        near: { x: -12, y: -84, scaleX: -1.03 * 0.75, scaleY: 1.03 * 0.75 },
+        glowFar: { x: -66, y: -62, scaleX: -1.9 * 0.75, scaleY: 2.1 * 0.75 },
+        glowNear: { x: 8, y: -60, scaleX: -2.2 * 0.75, scaleY: 2.2 * 0.75 },
+        pinL: { x: -62, y: -160, scaleX: -0.75, scaleY: 0.75, rotation: -50 },
+        pinR: { x: 56, y: -162, scaleX: 0.75, scaleY: 0.75, rotation: 50 },
+      };
+      const left = place[p];
+      // in the right turn the eyes and glows trade sides unmirrored; the screen-left pin stays mirrored
+      const right: Props = p.startsWith("pin")
+        ? left
+        : { ...mirror(left), scaleX: Math.abs(left.scaleX ?? 1) * (p === "far" ? -1 : 1) };
+      return {
+        name: p,
+        keys: cut([
+          [0, null],
+          [3, p, left],
+          [6, null],
+          [9, p, right],
+          [12, null],
+        ]),
+      };
+    }),
+    layer("fingerL"),
+    {
+      name: "mouth",
+      keys: cut([
+        [0, "frontMouth", rest.mouth],
+        [3, "sideMouth", { x: -22, y: -4, scaleX: 0.9, scaleY: 0.9 }],
+        [6, "frontMouth", rest.mouth],
+        [9, "sideMouth", { x: 22, y: -4, scaleX: -0.9, scaleY: 0.9 }],
+        [12, "frontMouth", rest.mouth],
+      ]),
+    },
+    {
+      name: "head",
+      keys: cut([
+        [0, null],
+        [3, "turned", headAt],
+        [6, "drawnTop", { ...headAt, y: -104 }],
+        [9, "turned", mirror(headAt)],
+        [12, "picture", rest.face],
+      ]),
+    },
+    {
+      name: "face",
+      keys: cut([
+        [0, "picture", rest.face],
+        [3, null],
+        [6, "drawnLow", { ...headAt, y: -46 }],
+        [9, null],
+      ]),
+    },
+    layer("fingerR"),
+    layer("armR"),
+    layer("armL"),
+    layer("suit"),
+    layer("upperR"),
+    layer("upperL"),
+    layer("body"),
+    layer("shinR"),
+    layer("legR"),
+    layer("shinL"),
+    layer("legL"),
+  ],
+};
+
+function layer(piece: keyof typeof rest): LayerDef {
+  return { name: piece, keys: [{ at: 0, show: piece, ...full(rest[piece]) }] };
+}
+
+export const refusalDefs: SymbolDef[] = [
+  pin,
+  bunch,
+  glow,
+  upperHead,
+  lowerHead,
+  threeQuarterEye("Eyeblink002copy", true),
+  threeQuarterEye("Eyebkink001copy", false),
+  lips,
+  shake,
+];

@@ -1,0 +1,188 @@
+// The tub rig that every clip of the toddler in the tub redraws: her front-view figure at rest, the
+// tub's front and back, the water, the foam heap, the toy mouse and the cat's places. Each clip lists
+// only what it moves; everything else stands where the level's own tub puts it, so hiding the tub
+// and showing a clip (or the other way round) shows no jump.
+import type { ChildKind, KeyDef, LayerDef, PartDef, Props, ShowItem } from "../../../runtime/types.ts";
+import { full, mirrored, motion } from "../../cat/build.ts";
+
+/** The pieces of the rig, front to back as most clips stack them. */
+export type Piece =
+  | "fingerL"
+  | "fingerR"
+  | "armL"
+  | "armR"
+  | "eyeL"
+  | "eyeR"
+  | "mouth"
+  | "face"
+  | "front"
+  | "foam"
+  | "mouse"
+  | "water"
+  | "shade"
+  | "back"
+  | "suit"
+  | "upperR"
+  | "upperL"
+  | "body"
+  | "shinR"
+  | "legR"
+  | "shinL"
+  | "legL";
+
+/** the eye spot of the front view; both one-eyed rigs stand on it */
+export const eyeSpot: Props = { x: 4.3, y: -56.9, scaleX: 1.387, scaleY: 1.387 };
+
+/** Where each piece rests, in the clip's units (the toddler's front view of the rest figure). */
+export const rest: Record<Piece, Props> = {
+  fingerL: { x: -57, y: 118.1, ...mirrored(-14.1) },
+  fingerR: { x: 55.3, y: 112.9 },
+  armL: { x: -63.9, y: 71.6 },
+  armR: { x: 61.7, y: 71.6, scaleX: -1 },
+  eyeL: eyeSpot,
+  eyeR: eyeSpot,
+  mouth: { x: -1.9, y: -4.3, scaleX: 0.966, scaleY: 0.966 },
+  face: { x: 0, y: -81.5, scaleX: 0.966, scaleY: 0.966 },
+  front: { x: 13, y: 274.8, scaleX: 1.002 },
+  foam: { x: 71.6, y: 236.7, scaleX: 1.44, scaleY: 1.44, regX: -0.5, regY: -0.4 },
+  mouse: { x: -102.6, y: 200.1 },
+  water: { x: 15.6, y: 233.5, scaleX: 0.939, scaleY: 1.157 },
+  shade: { x: 22.8, y: 232.1 },
+  back: { x: 13, y: 204, scaleX: 1.002 },
+  suit: { x: -0.1, y: 64.4, scaleX: 0.99, scaleY: 0.99 },
+  upperR: { x: 35.8, y: 36.5, rotation: -20 },
+  upperL: { x: -34.9, y: 30.2, rotation: 16 },
+  body: { x: -4.1, y: 41.4, scaleX: 1.172, scaleY: 1.051 },
+  shinR: { x: 42.8, y: 211.4, ...mirrored(-22, 1.255) },
+  legR: { x: 28.8, y: 166.6, scaleX: -1 },
+  shinL: { x: -42.1, y: 211.4, scaleX: 1.255, scaleY: 1.255, rotation: 22 },
+  legL: { x: -28, y: 166.6 },
+};
+
+/** the cat held against her chest */
+export const held: Props = { x: 1.9, y: 64.6, scaleX: 1.102, scaleY: 1.102, rotation: 8.9 };
+/** the cat standing in the water in front of her, where the tub's own cat stands */
+export const standing: Props = { x: 13.2, y: 152.5, scaleX: 1.197, scaleY: 1.197 };
+/** the cat just set down (or about to leap back up), a little left of and below `standing` */
+export const setDown: Props = { x: 2.2, y: 156.4, scaleX: 1.197, scaleY: 1.197 };
+
+const pose = (n: number): ChildKind => ({ single: n });
+
+/** The rig's parts by piece, as the rest figure shows them; clips override what they hold differently. */
+export function rigParts(over: Partial<Record<string, PartDef>> = {}): Record<string, PartDef> {
+  const base: Record<string, PartDef> = {
+    fingerL: { symbol: "c_finger", kind: pose(0) },
+    fingerR: { symbol: "c_finger", kind: pose(0) },
+    armL: { symbol: "hand", kind: pose(1) },
+    armR: { symbol: "hand", kind: pose(1) },
+    eyeL: { symbol: "Eyefrontblink_L_Saide" },
+    eyeR: { symbol: "Eyefrontblink_R_Saide" },
+    mouth: { symbol: "Babymouth01", kind: pose(1) },
+    face: { symbol: "Babyface1", kind: pose(6) },
+    front: { symbol: "tubfront" },
+    foam: { symbol: "fom1", kind: pose(0) },
+    mouse: { symbol: "Mousetoy" },
+    water: { symbol: "watertub" },
+    shade: { shape: waterShade },
+    back: { symbol: "tubback" },
+    suit: { symbol: "swimdress01" },
+    upperR: { symbol: "Babyhand01copy" },
+    upperL: { symbol: "babyhand02copy" },
+    body: { symbol: "c_body" },
+    shinR: { symbol: "B_leg3", kind: pose(1) },
+    legR: { symbol: "legfull01" },
+    shinL: { symbol: "B_leg3", kind: pose(1) },
+    legL: { symbol: "legfull01" },
+  };
+  const out: Record<string, PartDef> = { ...base };
+  for (const [k, v] of Object.entries(over)) if (v) out[k] = v;
+  return out;
+}
+
+/** the soft dark ellipse that the toddler throws on the water around her */
+export const waterShade = {
+  paths: [{ d: "M -69.5 0 A 69.5 14.5 0 1 0 69.5 0 A 69.5 14.5 0 1 0 -69.5 0 Z", fill: "rgba(0,0,0,0.3)" }],
+};
+
+export type Keys = readonly (readonly [frame: number, change: Props, extra?: Partial<KeyDef>])[];
+
+/**
+ * One layer of a tub clip: the piece at its rest place (or `at`), still, or moving through `keys`
+ * (changes from that place). `show` names another part to show on the same layer.
+ */
+export function layer(piece: string, keys?: Keys, at?: Props, first: Partial<KeyDef> = {}): LayerDef {
+  const base = at ?? rest[piece as Piece] ?? {};
+  if (!keys || keys.length === 0) return { name: piece, keys: [{ at: 0, show: piece, ...full(base), ...first }] };
+  return motion(piece, piece, base, keys, first);
+}
+
+/** A layer that shows nothing until `from` and nothing again from `to` (exclusive). */
+export function during(piece: string, fromFrame: number, to: number | null, at?: Props, keys: Keys = []): LayerDef {
+  const base = at ?? rest[piece as Piece] ?? {};
+  const shown = motion(
+    piece,
+    piece,
+    base,
+    keys.map(([f, c, e]) => [f - fromFrame, c, e] as const),
+  );
+  const moved: KeyDef[] = shown.keys.map((k) => ({ ...k, at: k.at + fromFrame }));
+  const out: KeyDef[] = [];
+  if (fromFrame > 0) out.push({ at: 0, show: null });
+  out.push(...moved);
+  if (to !== null) out.push({ at: to, show: null });
+  return { name: piece, keys: out };
+}
+
+/** The tub in the clip: front, what floats, water and back, each still (the mouse only when given). */
+export function tubLayers(opts: { mouse?: boolean; shade?: boolean; foam?: boolean } = {}): LayerDef[] {
+  const out: LayerDef[] = [layer("front")];
+  if (opts.foam !== false) out.push(layer("foam"));
+  if (opts.mouse) out.push(layer("mouse"));
+  out.push(layer("water"));
+  if (opts.shade) out.push(layer("shade"));
+  out.push(layer("back"));
+  return out;
+}
+
+/** The body under the tub back: swimsuit, upper arms, body and legs, still unless keyed. */
+export function bodyLayers(keys: Partial<Record<Piece, Keys>> = {}): LayerDef[] {
+  const order: Piece[] = ["suit", "upperR", "upperL", "body", "shinR", "legR", "shinL", "legL"];
+  return order.map((p) => layer(p, keys[p]));
+}
+
+/** The head: eyes (right-hand rig under the left-hand one), mouth and face, moving together. */
+export function headLayers(keys: Keys = [], eyeKeys: Keys = keys): LayerDef[] {
+  return [layer("eyeL", eyeKeys), layer("eyeR", eyeKeys), layer("mouth", keys), layer("face", keys)];
+}
+
+/** one show item, for keys that swap the part a layer shows */
+export const showing = (part: string): ShowItem => part;
+
+/** A place and turn for a piece, written as the change from its rest (a mirrored piece turns by skews). */
+export function to(piece: Piece, p: { x?: number; y?: number; turn?: number } & Props): Props {
+  const r = rest[piece];
+  const { turn, x, y, ...others } = p;
+  const out: Props = { ...others };
+  if (x !== undefined) out.x = x - (r.x ?? 0);
+  if (y !== undefined) out.y = y - (r.y ?? 0);
+  if (turn !== undefined) {
+    if (r.skewY !== undefined) {
+      out.skewX = turn - (r.skewX ?? 0);
+      out.skewY = turn - (r.skewX ?? 0);
+    } else out.rotation = turn - (r.rotation ?? 0);
+  }
+  return out;
+}
+
+/** a turn added to a piece, mirrored or not */
+export function turned(piece: Piece, by: number): Props {
+  return rest[piece].skewY !== undefined ? { skewX: by, skewY: by } : { rotation: by };
+}
+
+/** The holding pose: her hands under the cat in her arms, the left forearm behind it. */
+export const holding: Record<"fingerL" | "fingerR" | "armR" | "armL", Props> = {
+  fingerL: { x: -52.4, y: 109.5, ...mirrored(-59.4) },
+  fingerR: { x: 39.8, y: 107, rotation: 58.9 },
+  armR: { x: 68.5, y: 71.8, ...mirrored(31.7) },
+  armL: { x: -72.5, y: 67.3, rotation: -17.4 },
+};

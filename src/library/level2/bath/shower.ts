@@ -1,0 +1,105 @@
+// The shower's water: the hand shower with its fan of spray, one jet of that spray and the sheet of
+// water that falls on the cat. Drawing only: no scripts, no state.
+import type { LayerDef, SymbolDef } from "../../../runtime/types.ts";
+import { full, motion } from "../../cat/build.ts";
+
+/** brightened, a little harder and more saturated; each copy is filtered once into its own picture */
+const brighter = [{ adjust: { brightness: 46, contrast: 30, saturation: 10, hue: 0 } }] as const;
+
+const jets: readonly (readonly [x: number, y: number, sx: number, sy: number, skew: number, alpha: number])[] = [
+  [-2, -4, 1.04, 0.99, 0, 0.539],
+  [0, -1, 1.12, 1.05, 5, 0.629],
+  [2, 2, 1.2, 1.1, 9, 0.738],
+  [1, 5, 1.29, 1.17, 13, 0.738],
+  [-1, 8, 1.16, 1.08, 17, 0.531],
+  [-3, 11, 1.08, 1.02, -6, 0.629],
+];
+
+const spray: SymbolDef = {
+  name: "waterflow_side",
+  owner: 10,
+  length: 24,
+  parts: {
+    s56: { symbol: "Symbol56" },
+    s55: { symbol: "Symbol55" },
+    ...Object.fromEntries(
+      jets.map((_, i) => [`j${i}`, { symbol: "water_side", filters: brighter, cache: [-18, -12, 31, 18] as const }]),
+    ),
+  },
+  layers: [
+    motion("s56", "s56", { x: 3.5, y: 2.3 }, [
+      [7, { x: -0.6, y: -0.7 }],
+      [15, { x: 0.3, y: 0.9 }],
+      [23, {}],
+    ]),
+    motion("s55", "s55", { x: -3.1, y: 4.8 }, [
+      [7, { skewX: -1.4, y: 0.6 }],
+      [15, { skewX: 1.5, y: -0.5 }],
+      [23, {}],
+    ]),
+    ...jets.map(
+      ([x, y, sx, sy, skew, alpha], i): LayerDef => ({
+        name: `j${i}`,
+        keys: [
+          { at: 0, show: `j${i}`, ...full({ x, y, scaleX: sx, scaleY: sy, skewX: skew, skewY: skew * 0.4, alpha }) },
+        ],
+      }),
+    ),
+  ],
+};
+
+const jet: SymbolDef = {
+  name: "water_side",
+  owner: 10,
+  length: 4,
+  parts: { b: { symbol: "Bitmap20" } },
+  layers: [
+    {
+      keys: [0, 1, 2, 3].map((f) => ({
+        at: f,
+        show: "b",
+        ...full(
+          f % 2
+            ? { x: -16.3, y: -10.4, scaleX: 0.652, scaleY: 0.652, rotation: 1 }
+            : { x: -16.3, y: -10, scaleX: 0.652, scaleY: 0.652 },
+        ),
+      })),
+    },
+  ],
+};
+
+const handShower: SymbolDef = {
+  name: "Shawerani",
+  owner: 10,
+  parts: {
+    // fanned out to the left of the shower head: the spray's box becomes a slanted parallelogram
+    spray: {
+      symbol: "waterflow_side",
+      kind: { synched: 0 },
+      at: { x: -75.7, y: -7, scaleX: 2.9, scaleY: 5.1, skewX: 11.4, skewY: -141.9 },
+    },
+    head: { symbol: "Bitmap19", at: { x: -40.6, y: -54.5, scaleX: 0.571, scaleY: 0.571 } },
+  },
+  layers: [{ keys: [{ at: 0, show: "spray" }] }, { keys: [{ at: 0, show: "head" }] }],
+};
+
+const fall: SymbolDef = {
+  name: "water_fall",
+  owner: 10,
+  length: 6,
+  parts: {
+    a: { symbol: "Ungdfgtitled5", at: { x: -63.4, y: -91, scaleX: 0.627, scaleY: 1.264, skewX: 0.7, skewY: 0.7 } },
+    b: { symbol: "_00007888788", at: { x: -68.4, y: -101, scaleX: 0.54, scaleY: 1.043 } },
+  },
+  layers: [
+    {
+      keys: [
+        { at: 0, show: "a" },
+        { at: 2, show: "b" },
+        { at: 4, show: "a" },
+      ],
+    },
+  ],
+};
+
+export const showerDefs: SymbolDef[] = [handShower, spray, jet, fall];

@@ -1,0 +1,83 @@
+// The toddler in the tub as one state clip: one pose, mood or bathing action per frame, chosen by
+// label; over the three washes lie her five foam patches, in the tub's own layout.
+import type { LayerDef, SymbolDef } from "../../../runtime/types.ts";
+import { full } from "../../cat/build.ts";
+import { toddlerPatches } from "./tub.ts";
+
+/** frame, label (none for the frames nothing names) and the clip shown */
+const frames: readonly (readonly [frame: number, label: string | null, clip: string])[] = [
+  [0, null, "Babynormal"],
+  [2, "goAnim1", "gocat"],
+  [3, "crying", "Babycry"],
+  [4, "laugh", "Babylaugh"],
+  [6, "watch", "Babyhappy"],
+  [7, "tense", "Babywatchtense"],
+  [8, "sobbing", "Babysobbing"],
+  [9, "clap", "Babyclaping"],
+  [10, null, "Babysayingno"],
+  [11, "waterAnim", "Babywaterdrop"],
+  [12, "bottleAnim", "Babybubbledrop"],
+  [13, "shawerAnim", "Babyshower"],
+  [14, "soapAnim", "Babysoap"],
+  [15, "brushAnim", "Babysoaprub"],
+  [16, "putCat", "Babynormalcatdroptub"],
+  [17, "pickAnim", "Babynormalcatpicktub"],
+  [18, "normal1", "Babynormaltubcopy"],
+  [19, "endLaugh", "Babylaughtub"],
+  [20, "tense1", "Babywatchtensetub"],
+  [21, "sobbing1", "Babysobbingtub"],
+  [22, "catJump", "Babynormalcatjump"],
+  [23, "normal2", "Babynormalcatafraid"],
+  [24, "tense2", "Babywatchtensetubcopy"],
+  [25, "sobbing2", "Babysobbingtubcopy"],
+  [26, "fr_mouseTub", "Babynormaltubmouse"],
+  [27, "fr_jumpWater", "Babynormalcatjumpintub"],
+  [28, null, "Babycatplaymouse"],
+];
+
+const place = full({ x: -2.4, y: -55.5, regY: -0.3 });
+const slidePlace = full({ x: -3.3, y: -27.5, regX: -0.1, regY: -0.4 });
+
+const patches = toddlerPatches([[13, 16]]);
+
+/** frames 0 and 1 stop and take taps as one clip, so a tap on her reports `baby1` itself */
+const rest = ({ clip }: { clip: { stop(): void; mouseChildren: boolean } }) => {
+  clip.stop();
+  clip.mouseChildren = false;
+};
+
+const body: LayerDef = {
+  name: "body",
+  keys: frames.map(([f, , clip]) => ({ at: f, show: clip, ...(clip === "gocat" ? slidePlace : place) })),
+};
+
+export const bathToddler: SymbolDef = {
+  name: "Mc_Babybathtub",
+  owner: 10,
+  length: 29,
+  bounds: [-160.9, -250.3, 317.6, 491.8],
+  // "normal" is written for frame 0 and again for frame 1: the later one names it; "laugh1" names
+  // the second frame of the one laughing toddler
+  labels: [
+    ["normal", 0],
+    ["normal", 1],
+    ...frames.filter(([, l]) => l !== null).map(([f, l]) => [l as string, f] as const),
+    ["laugh1", 5],
+  ],
+  scripts: { 0: rest, 1: rest },
+  parts: {
+    hit1: { symbol: "Symbol24", name: "hit1" },
+    ...patches.parts,
+    ...Object.fromEntries(frames.map(([, , clip]) => [clip, { symbol: clip }])),
+    shadow: { symbol: "_14" },
+  },
+  layers: [
+    { name: "hit1", keys: [{ at: 0, show: "hit1", ...full({ x: -5.6, y: -71.7, scaleX: 0.876 }) }] },
+    ...patches.layers,
+    body,
+    {
+      name: "shadow",
+      keys: [{ at: 0, show: "shadow", ...full({ x: -48.1, y: 161.7, scaleX: 0.497, scaleY: 0.451 }) }],
+    },
+  ],
+};

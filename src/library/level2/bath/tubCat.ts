@@ -1,0 +1,489 @@
+// The cat standing in the bath: its state clip in the tub, the wet and shower poses, the jump back
+// into the toddler's arms and the toy play with its splash. All pure animation: no scripts but stops.
+import type {
+  ChildKind,
+  FrameScript,
+  KeyDef,
+  LayerDef,
+  PartDef,
+  Props,
+  Rect,
+  SymbolDef,
+} from "../../../runtime/types.ts";
+import { full, motion, still, swing } from "../../cat/build.ts";
+import { belowLid, ellipse, eyeAt } from "../../cat/eyeLayout.ts";
+import { standRest } from "../../cat/standing.ts";
+
+const stop: FrameScript = ({ clip }) => clip.stop();
+
+type Rig = keyof typeof standRest;
+type Wet = "facewater" | "waterdry6" | "waterdry6copy";
+const rigOrder: readonly Rig[] = [
+  "mouth",
+  "eyes",
+  "face",
+  "backNear",
+  "frontNear",
+  "body",
+  "tail",
+  "backFar",
+  "frontFar",
+];
+
+/** the overlays' one rest place each: over the head, the raised tail and the body */
+const near = (piece: Rig, dx: number, dy: number) => ({
+  x: (standRest[piece].x ?? 0) + dx,
+  y: (standRest[piece].y ?? 0) + dy,
+});
+const wetRest: Record<Wet, Props> = {
+  facewater: { ...near("face", 4, 14), scaleX: 0.62, scaleY: 0.62 },
+  waterdry6: { ...near("tail", 2, -4), scaleX: 0.6, scaleY: 0.6, skewX: 6.2 },
+  waterdry6copy: { ...near("body", -4, 8), scaleX: 0.8, scaleY: 0.8 },
+};
+
+const darker = [{ color: [0.94, 0.94, 0.94, 1, 0, 0, 0, 0] }] as const;
+const far = (symbol: string, cache: Rect): PartDef => ({ symbol, filters: darker, cache });
+
+function rigParts(eyes: string, eyesKind: ChildKind, mouthFrame: number, tail: PartDef = { symbol: "cattealstan" }) {
+  return {
+    mouth: { symbol: "catlip_1", kind: { single: mouthFrame } },
+    eyes: { symbol: eyes, kind: eyesKind },
+    face: { symbol: "MC_CatFace" },
+    backNear: { symbol: "catbackleg" },
+    frontNear: { symbol: "catlegstand" },
+    body: { symbol: "catbodystand" },
+    tail,
+    backFar: far("catbackleg", [-14, -16, 28, 33]),
+    frontFar: far("catlegstand", [-13, -15, 26, 30]),
+  } satisfies Record<Rig, PartDef>;
+}
+
+interface Pose {
+  name: string;
+  length: number;
+  eyes: string;
+  /** eyes held shut on a still of frame 7, or running */
+  shut?: boolean;
+  mouth: number;
+  /** wet overlays: moving with head, tail and body, lying still, or none (dry) */
+  wet: "moving" | "still" | "none";
+  peak: Partial<Record<Rig | Wet, Props>>;
+  /** the angry head is drawn twice, the upper copy ringed by a red glow */
+  glow?: boolean;
+}
+
+const bodyBob: Partial<Record<Rig, Props>> = {
+  body: { y: -1.5 },
+  backNear: { scaleY: 1.05, y: -0.8 },
+  frontNear: { scaleY: 1.04, y: -0.5 },
+  backFar: { scaleY: 1.02, y: -0.2 },
+  frontFar: { scaleY: 1.04, y: -0.5 },
+  tail: { skewX: -2.8, skewY: -3.4 },
+};
+
+const showerBob: Partial<Record<Rig, Props>> = {
+  mouth: { y: -1.1 },
+  eyes: { y: -1.1 },
+  face: { y: -1.1 },
+  body: { scaleY: 1.02, y: -0.6 },
+  backNear: { scaleY: 1.04, y: -0.6 },
+  frontNear: { scaleY: 1.03, y: -0.4 },
+  backFar: { scaleY: 1.02, y: -0.3 },
+  frontFar: { scaleY: 1.04, y: -0.4 },
+  tail: { rotation: 1.8 },
+};
+
+function pose(p: Pose): SymbolDef {
+  const peakAt = Math.floor((p.length - 1) / 2);
+  const last = p.length - 1;
+  const parts: Record<string, PartDef> = rigParts(p.eyes, p.shut ? { single: 7 } : "free", p.mouth);
+  const layers: LayerDef[] = [];
+  const sway = (id: string, part: string, at: Props, peak?: Props) =>
+    p.length === 1 ? still(id, part, at) : swing(id, part, at, peakAt, last, peak);
+  if (p.wet !== "none") {
+    for (const w of ["facewater", "waterdry6", "waterdry6copy"] as const) {
+      parts[w] = { symbol: w };
+      layers.push(p.wet === "moving" ? sway(w, w, wetRest[w], p.peak[w]) : still(w, w, wetRest[w]));
+    }
+  }
+  for (const id of rigOrder) {
+    if (id === "face" && p.glow) {
+      parts.glow = { symbol: "MC_CatFace", shadow: { color: "#ff0000", offsetX: 0, offsetY: 0, blur: 15 } };
+      layers.push(sway("glow", "glow", standRest.face, p.peak.face));
+    }
+    layers.push(sway(id, id, standRest[id], p.peak[id]));
+  }
+  return { name: p.name, owner: 10, length: p.length, bounds: [-90, -126, 160, 130], parts, layers };
+}
+
+const idleNod: Partial<Record<Rig | Wet, Props>> = {
+  facewater: { rotation: 2 },
+  waterdry6: { skewX: -1.2, skewY: -1.1, x: -1, y: -0.6 },
+  mouth: { skewX: 1.3, skewY: 1.3, x: 0.2 },
+  eyes: { rotation: 1.3, x: 0.9 },
+  face: { rotation: 1.3, x: 1.2 },
+  tail: { skewX: -1.2, skewY: -2.2 },
+};
+
+const poses: SymbolDef[] = [
+  pose({ name: "standnormalwater", length: 30, eyes: "cateye_1", mouth: 0, wet: "moving", peak: idleNod }),
+  pose({
+    name: "standlaughwater",
+    length: 13,
+    eyes: "cateye_1",
+    mouth: 6,
+    wet: "moving",
+    peak: {
+      ...bodyBob,
+      facewater: { rotation: 5.5, y: -2.7 },
+      waterdry6: { skewX: -2.8, skewY: -3.4 },
+      waterdry6copy: { y: -1.3 },
+      face: { rotation: 4, x: 3.8, y: -2.8 },
+      eyes: { rotation: 4, x: 3, y: -3 },
+      mouth: { rotation: 4.1, scaleY: 0.91, x: 1.1, y: -3.2 },
+    },
+  }),
+  pose({
+    name: "standwatchwater",
+    length: 30,
+    eyes: "cateyewatch",
+    mouth: 2,
+    wet: "moving",
+    peak: {
+      facewater: { y: -0.9 },
+      waterdry6: { y: -0.9 },
+      waterdry6copy: { y: -0.9 },
+      face: { rotation: 0.9, x: 0.5, y: -1 },
+      eyes: { rotation: 0.9, y: -1.1 },
+      mouth: { rotation: 0.9, y: -1.1 },
+      body: { scaleY: 1.04, y: -1.2 },
+      backNear: { scaleY: 1.04, y: -1 },
+      backFar: { scaleY: 1.04, y: -1 },
+      frontNear: { scaleY: 1.04, y: -0.5 },
+      frontFar: { scaleY: 1.04, y: -0.5 },
+      tail: { skewY: -1.3 },
+    },
+  }),
+  pose({
+    name: "standangrywater",
+    length: 13,
+    eyes: "cateyeangry",
+    mouth: 3,
+    wet: "moving",
+    glow: true,
+    peak: {
+      ...bodyBob,
+      facewater: { scaleX: 0.645, scaleY: 0.645, rotation: -2, x: -2.5, y: -1.3 },
+      waterdry6: { scaleX: 0.58, scaleY: 0.58, skewX: -2.8, skewY: -3.4 },
+      face: { rotation: -7, scaleX: 1.03, scaleY: 1.03, x: -2.5, y: -1.3 },
+      eyes: { rotation: -7, scaleX: 1.01, scaleY: 1.01, x: -1.2, y: -0.7 },
+      mouth: { rotation: -6.9, scaleX: 1.08, scaleY: 1.25, x: 1.9, y: -0.5 },
+    },
+  }),
+  pose({ name: "standshaweron", length: 15, eyes: "cateye_1", shut: true, mouth: 1, wet: "none", peak: showerBob }),
+  pose({ name: "standshawerwater", length: 1, eyes: "cateye_1", shut: true, mouth: 1, wet: "still", peak: {} }),
+  pose({ name: "standshawer_007", length: 15, eyes: "cateye_1", shut: true, mouth: 1, wet: "still", peak: showerBob }),
+  pose({ name: "standshawer_007copy__001", length: 15, eyes: "cateye_1", mouth: 1, wet: "still", peak: showerBob }),
+];
+
+// ---- the jump: crouch, take-off, top, descent, landing, rest ----
+
+const jumpKeys: Readonly<Record<Rig, readonly (readonly [number, Props])[]>> = {
+  face: [
+    [4, { y: 21, rotation: -7.2, scaleY: 0.91 }],
+    [9, { x: 34, y: -56, rotation: 36 }],
+    [13, { x: 10, y: -98, scaleX: 1.07, scaleY: 1.03, rotation: 20 }],
+    [15, { x: 10, y: -98, scaleX: 1.07, scaleY: 1.03, rotation: 20 }],
+    [18, { x: -6, y: -42 }],
+    [23, { y: 18 }],
+    [28, {}],
+  ],
+  eyes: [],
+  mouth: [],
+  body: [
+    [4, { y: 3, scaleY: 0.91 }],
+    [9, { y: -55, rotation: 35.5 }],
+    [13, { x: -27, y: -89, scaleX: 1.13, scaleY: 1.07, skewX: 44, skewY: 40 }],
+    [15, { x: -27, y: -89, scaleX: 1.13, scaleY: 1.07, skewX: 44, skewY: 40 }],
+    [18, { y: -46, rotation: -4.6 }],
+    [23, { y: 7, scaleX: 1.06, scaleY: 0.96 }],
+    [28, {}],
+  ],
+  frontNear: [
+    [4, { y: 2, scaleY: 0.91 }],
+    [9, { x: -10, y: -50, rotation: 114 }],
+    [13, { x: -40, y: -85, skewX: 121, skewY: 121, scaleY: 1.1 }],
+    [15, { x: -40, y: -85, skewX: 121, skewY: 121, scaleY: 1.1 }],
+    [18, { y: -40, rotation: 28 }],
+    [23, { scaleY: 1.11 }],
+    [28, {}],
+  ],
+  frontFar: [
+    [4, { y: 2, scaleY: 0.91 }],
+    [9, { x: -10, y: -50, rotation: 116 }],
+    [13, { x: -45, y: -84, skewX: 125, skewY: 125, scaleY: 1.1 }],
+    [15, { x: -45, y: -84, skewX: 125, skewY: 125, scaleY: 1.1 }],
+    [18, { y: -40, rotation: 50 }],
+    [23, { scaleY: 1.13 }],
+    [28, {}],
+  ],
+  backNear: [
+    [4, { y: 2, scaleY: 0.91 }],
+    [9, { y: -40 }],
+    [13, { x: -20, y: -80, scaleX: 1.15, scaleY: 1.05 }],
+    [15, { x: -20, y: -80, scaleX: 1.15, scaleY: 1.05 }],
+    [18, { y: -40, rotation: -41 }],
+    [23, { scaleY: 0.85 }],
+    [28, {}],
+  ],
+  backFar: [
+    [4, { y: 2, scaleY: 0.91 }],
+    [9, { y: -40 }],
+    [13, { x: -20, y: -80, scaleX: 1.15, scaleY: 1.05 }],
+    [15, { x: -20, y: -80, scaleX: 1.15, scaleY: 1.05 }],
+    [18, { y: -40, rotation: -37 }],
+    [23, { scaleY: 0.87 }],
+    [28, {}],
+  ],
+  tail: [
+    [4, { scaleY: 0.83, rotation: 10 }],
+    [8, { y: -40, rotation: 20 }],
+    [9, { y: -52, rotation: 20 }],
+    [13, { x: -27, y: -89 }],
+    [15, { x: -27, y: -89 }],
+    [18, { y: -46 }],
+    [22, { y: 2 }],
+    [23, { y: 7, scaleY: 0.87 }],
+    [28, {}],
+  ],
+};
+
+function jump(): SymbolDef {
+  const parts = rigParts("cateyeangry", "free", 3, { symbol: "cattealstancopy_1", kind: { single: 0 } });
+  const layers = rigOrder.map((id) => {
+    // eyes and mouth go where the head goes
+    const keys = id === "eyes" || id === "mouth" ? jumpKeys.face : jumpKeys[id];
+    const extra = (f: number): Partial<KeyDef> | undefined =>
+      id === "tail" && (f === 9 || f === 23) ? { kind: { single: f === 9 ? 1 : 0 } } : undefined;
+    return motion(
+      id,
+      id,
+      standRest[id],
+      keys.map(([f, c]) => [f, c, extra(f)] as const),
+    );
+  });
+  return { name: "standjumpcopy", owner: 10, length: 60, bounds: [-90, -126, 160, 130], parts, layers };
+}
+
+// ---- the toy play ----
+
+function toyPlay(): SymbolDef {
+  const parts: Record<string, PartDef> = {
+    splash: { symbol: "mc_watersplash" },
+    ...rigParts("cateyedreamcopy", "free", 2),
+  };
+  const headKeys: readonly (readonly [number, Props])[] = [
+    [0, { rotation: 12.9, x: 8, y: -4 }],
+    [6, { rotation: -2.2, x: -6, y: 1 }],
+    [12, { rotation: -9.7, x: -12, y: 4 }],
+    [18, { rotation: 12.9, x: 8, y: -4 }],
+  ];
+  const keysFor: Partial<Record<Rig, readonly (readonly [number, Props])[]>> = {
+    mouth: headKeys,
+    eyes: headKeys,
+    face: headKeys,
+    frontNear: [
+      [0, { scaleY: 1.195 }],
+      [6, {}],
+      [12, {}],
+      [18, { scaleY: 1.2 }],
+    ],
+    body: [
+      [0, { skewX: 4, skewY: 6.6, y: -4 }],
+      [6, { y: 5, scaleX: 1.06 }],
+      [12, { y: 5, scaleX: 1.06 }],
+      [18, { skewX: 4, skewY: 6.6, y: -4 }],
+    ],
+    tail: [
+      [0, { rotation: 19.2 }],
+      [6, { rotation: 11 }],
+      [12, { skewX: -16, skewY: -13, scaleY: 0.95 }],
+      [18, { rotation: 19.2 }],
+    ],
+    frontFar: [
+      [0, { rotation: 106.1, scaleY: 1.188 }],
+      [6, { rotation: 53.2, scaleY: 1.1 }],
+      [12, { rotation: 7.6 }],
+      [18, { rotation: 106.1, scaleY: 1.188 }],
+    ],
+  };
+  const splash: LayerDef = {
+    name: "splash",
+    keys: [
+      { at: 0, show: null },
+      {
+        at: 6,
+        show: "splash",
+        kind: { synched: 0, once: true },
+        ...full({ x: -30, y: -8, scaleX: 1.288, scaleY: 1.652, rotation: -1.2 }),
+      },
+    ],
+  };
+  const layers = [
+    splash,
+    ...rigOrder.map((id) => {
+      const k = keysFor[id];
+      return k ? motion(id, id, standRest[id], k) : still(id, id, standRest[id]);
+    }),
+  ];
+  return { name: "standtoyplay", owner: 10, length: 19, bounds: [-90, -126, 160, 130], parts, layers };
+}
+
+// ---- the eyes looking down into the water ----
+
+const opening = { left: [eyeAt.left.x, 1, 14, 9.5], right: [eyeAt.right.x, 1, 15, 10] } as const;
+const openMask = `${ellipse(...opening.left)} ${ellipse(...opening.right)}`;
+const lowMask = `${belowLid(...opening.left, 9.5 * 0.55)} ${belowLid(...opening.right, 10 * 0.55)}`;
+/** the pupils sit low in the opening, their lower part cut off: the cat looks down */
+const lowPupils = 7.5;
+
+const dreamEyes: SymbolDef = {
+  name: "cateyedreamcopy",
+  owner: 10,
+  length: 43,
+  bounds: [-37, -25, 76, 38],
+  parts: {
+    calm: { symbol: "Symbol33" },
+    moving: { symbol: "Symbol35" },
+    maskOpen: { shape: { paths: [{ d: openMask, fill: "#000" }] } },
+    maskLow: { shape: { paths: [{ d: lowMask, fill: "#000" }] } },
+    pupils: { symbol: "Symbol36" },
+    open: { symbol: "Symbol37" },
+    half: { symbol: "Symbol38" },
+    closed: { symbol: "Symbol39" },
+  },
+  layers: [
+    {
+      name: "brow",
+      keys: [
+        { at: 0, show: "calm", ...full({}) },
+        { at: 4, show: "moving", ...full({ y: 1 }) },
+        { at: 7, ...full({ y: 2.4 }) },
+        { at: 11, ...full({ y: 0.6 }) },
+        { at: 13, show: "calm", ...full({}) },
+      ],
+    },
+    {
+      name: "mask",
+      isMask: true,
+      keys: [
+        { at: 0, show: "maskOpen" },
+        { at: 4, show: "maskLow" },
+        { at: 13, show: "maskOpen" },
+      ],
+    },
+    {
+      name: "pupils",
+      mask: "mask",
+      keys: [
+        { at: 0, show: "pupils", ...full({ y: lowPupils }) },
+        { at: 7, hidden: true },
+        { at: 11, hidden: false },
+      ],
+    },
+    {
+      name: "lids",
+      keys: [
+        { at: 0, show: "open" },
+        { at: 4, show: "half" },
+        { at: 7, show: "closed" },
+        { at: 11, show: "half" },
+        { at: 13, show: "open" },
+      ],
+    },
+  ],
+};
+
+// ---- the splash where the paw slaps the water ----
+
+/** every frame places its pieces anew: the base, then drops flying out and falling away */
+const dropCount = [0, 2, 7, 10, 13, 15, 14, 8, 2, 0] as const;
+const baseSize: readonly (Props | null)[] = [
+  { scaleX: 0.337, scaleY: 0.266 },
+  { scaleX: 0.549, scaleY: 0.304, skewX: -8 },
+  { scaleX: 0.6, scaleY: 0.36 },
+  { scaleX: 0.62, scaleY: 0.4 },
+  { scaleX: 0.6, scaleY: 0.38 },
+  null,
+  null,
+  null,
+  null,
+  null,
+];
+
+function dropAt(i: number, frame: number): Props {
+  const a = -Math.PI / 2 + ((i - 7) / 8) * 1.3;
+  const t = frame / 8;
+  const r = 8 + 34 * t;
+  return {
+    x: Math.cos(a) * r - 4,
+    y: Math.sin(a) * r * (1 - t) + 30 * t * t - 6,
+    scaleX: 0.04 + ((i * 37) % 18) / 100,
+    scaleY: 0.04 + ((i * 37) % 18) / 100,
+    rotation: ((i * 53) % 60) - 30,
+  };
+}
+
+function splash(): SymbolDef {
+  const parts: Record<string, PartDef> = { base: { symbol: "_224", at: { regX: 50.5, regY: 71 } } };
+  for (let i = 0; i < 15; i++) parts[`d${i}`] = { symbol: "_225", at: { regX: 22, regY: 39 } };
+  parts.p1 = { symbol: "_226__", at: { regX: 45.5, regY: 47 } };
+  parts.p2 = { symbol: "_226__", at: { regX: 45.5, regY: 47 } };
+  const layers: LayerDef[] = [];
+  const pieceLayer = (name: string, shownAt: (f: number) => Props | null): LayerDef => ({
+    name,
+    keys: dropCount.map((_, f): KeyDef => {
+      const p = shownAt(f);
+      return p ? { at: f, show: name, ...full(p) } : { at: f, show: null };
+    }),
+  });
+  layers.push(pieceLayer("p1", (f) => (f === 5 ? { x: -18, y: -6, scaleX: 0.3, scaleY: 0.3 } : null)));
+  layers.push(pieceLayer("p2", (f) => (f === 5 ? { x: 14, y: -6, scaleX: -0.3, scaleY: 0.3 } : null)));
+  for (let i = 0; i < 15; i++) layers.push(pieceLayer(`d${i}`, (f) => (i < dropCount[f]! ? dropAt(i, f) : null)));
+  layers.push(pieceLayer("base", (f) => baseSize[f] ?? null));
+  return { name: "mc_watersplash", owner: 10, length: 10, parts, layers };
+}
+
+// ---- the state clip ----
+
+const states: readonly (readonly [frame: number, label: string | null, pose: string])[] = [
+  [0, null, "standnormal"],
+  [2, "laugh", "standlaugh"],
+  [3, "watch", "standwatch"],
+  [4, "angry", "standangry"],
+  [5, "shawer on", "standshaweron"],
+  [6, "water", "standshawerwater"],
+  [7, "normal1", "standnormalwater"],
+  [8, "laugh1", "standlaughwater"],
+  [9, "watch1", "standwatchwater"],
+  [10, "angry1", "standangrywater"],
+  [11, "jump", "standjumpcopy"],
+  [12, "toyAnim", "standtoyplay"],
+];
+
+const tubCat: SymbolDef = {
+  name: "Mc_catstandtub",
+  owner: 10,
+  length: 13,
+  // "normal" is written for frame 0 and again for frame 1: the later one names it
+  labels: [
+    ["normal", 0],
+    ["normal", 1],
+    ...states.filter(([, l]) => l !== null).map(([f, l]) => [l as string, f] as const),
+  ],
+  scripts: { 0: stop, 1: stop },
+  parts: Object.fromEntries(states.map(([f, , p]) => [`s${f}`, { symbol: p }])),
+  layers: [{ name: "pose", keys: states.map(([f]) => ({ at: f, show: `s${f}` })) }],
+};
+
+export const tubCatDefs: SymbolDef[] = [tubCat, ...poses, jump(), toyPlay(), dreamEyes, splash()];

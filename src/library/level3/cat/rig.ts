@@ -1,0 +1,140 @@
+// The sitting cat of the grooming table: ten rig pieces at their rest placement, the pieces each look
+// adds, and one builder that stacks them into a clip. Every loop and action of the cat is this rig
+// with its own eyes, mouth pose, head and motion.
+import type { ChildKind, FrameScript, PartDef, Props, Rect, SymbolDef } from "../../../runtime/types.ts";
+import { keysOf, type Track } from "../track.ts";
+
+export const CAT = 11;
+
+export type Member =
+  "mouth" | "eyes" | "face" | "backLeg" | "frontLeg" | "body" | "frontLeg2" | "tail" | "backLeg2" | "shadow";
+
+/** top of the stack first */
+export const stack: readonly Member[] = [
+  "mouth",
+  "eyes",
+  "face",
+  "backLeg",
+  "frontLeg",
+  "body",
+  "frontLeg2",
+  "tail",
+  "backLeg2",
+  "shadow",
+];
+
+export const rest: Readonly<Record<Member, Props>> = {
+  mouth: { x: -33.4, y: 12.1, scaleX: 1.137, scaleY: 1.17, skewX: -1.3, skewY: 178.7 },
+  eyes: { x: -31.8, y: -18.9, scaleX: 1.167, scaleY: 1.167, rotation: 5.8 },
+  face: { x: -30, y: -32.6, scaleX: 1.167, scaleY: 1.167, rotation: 5.8, regX: -0.1, regY: -0.1 },
+  backLeg: { x: 6.6, y: 66.4, scaleX: 0.9, scaleY: 0.9 },
+  frontLeg: { x: -17.8, y: 61.9 },
+  body: { x: -11.5, y: 44.8 },
+  frontLeg2: { x: -28, y: 60.1, scaleX: 0.98, scaleY: 0.98, rotation: 3 },
+  tail: { x: 0.3, y: 66.6, scaleX: 1.323, scaleY: 1.323, rotation: 15.2 },
+  backLeg2: { x: -7.3, y: 61.6, scaleX: 0.9, scaleY: 0.9, rotation: 6.7 },
+  shadow: { x: 18.5, y: 80.2 },
+};
+
+const symbolOf: Readonly<Record<Member, string>> = {
+  mouth: "catlip_1",
+  eyes: "cateye_1",
+  face: "MC_CatFace",
+  backLeg: "catlegback_1",
+  frontLeg: "legfront",
+  body: "body_1",
+  frontLeg2: "legfront",
+  tail: "cattealstancopy_1",
+  backLeg2: "catlegback_1",
+  shadow: "shodow",
+};
+
+/** the shadow of the calm wet and messy loops sits a touch further out */
+export const wideShadow: Props = { x: 19.4, y: 80.3, scaleX: 1.009, regX: 0.1, regY: 0.1 };
+
+/** pieces a look or an action lays over the rig */
+export interface Extra {
+  id: string;
+  symbol: string;
+  at: Props;
+  name?: string;
+  kind?: ChildKind;
+  /** stacked just above this member; omitted: on top of everything */
+  above?: Member;
+  shadow?: PartDef["shadow"];
+}
+
+export const pieces = {
+  facewater: { id: "facewater", symbol: "facewater", at: { x: -24.2, y: -37.3, scaleX: 1.151, scaleY: 1.007 } },
+  waterdry6: {
+    id: "waterdry6",
+    symbol: "waterdry6",
+    at: { x: 50.8, y: -0.2, scaleX: 0.842, scaleY: 0.598, skewX: 7.5, skewY: 0, regX: -0.2, regY: -0.1 },
+  },
+  waterdry6copy: {
+    id: "waterdry6copy",
+    symbol: "waterdry6copy",
+    at: { x: -19.9, y: 38.9, scaleX: 0.669, scaleY: 0.837, skewX: -23.3, skewY: -13.8, regX: 0.1, regY: -0.2 },
+  },
+  mesyhair: { id: "mesyhair", symbol: "mesyhair", at: { x: 55.8, y: 29.5 } },
+  mesyhair2: { id: "mesyhair2", symbol: "mesyhair2", at: { x: -11, y: 63 } },
+  mesyhair1: { id: "mesyhair1", symbol: "mesyhair1", at: { x: -25.3, y: -36.8 } },
+  neck: { id: "neck", symbol: "necklace", name: "innerNeck", at: { x: -22.4, y: 19.2 }, above: "body" },
+  pin: { id: "pin", symbol: "Hairbow", name: "innerPin", at: { x: -28.7, y: -96.2 }, above: "face" },
+} satisfies Record<string, Extra>;
+
+export interface CatFigure {
+  name: string;
+  length: number;
+  bounds: Rect;
+  /** other symbols for rig members: eyes, head */
+  swap?: Partial<Record<Member, string>>;
+  /** other rest placements */
+  at?: Partial<Record<Member, Props>>;
+  kinds?: Partial<Record<Member, ChildKind>>;
+  extras?: readonly Extra[];
+  /** motion by member or extra id; extra parts a layer swaps to are listed in `alternates` */
+  tracks?: Readonly<Record<string, Track>>;
+  alternates?: Readonly<Record<string, PartDef>>;
+  scripts?: Readonly<Record<number, FrameScript>>;
+  labels?: SymbolDef["labels"];
+}
+
+const defaultKinds: Partial<Record<Member, ChildKind>> = { mouth: { single: 0 }, tail: { single: 0 } };
+
+/** stacks the rig with its extras into one clip */
+export function catFigure(f: CatFigure): SymbolDef {
+  const parts: Record<string, PartDef> = {};
+  const layers: { id: string; rest: Props }[] = [];
+  const onTop = (f.extras ?? []).filter((e) => !e.above);
+  const place = (e: Extra) => {
+    parts[e.id] = { symbol: e.symbol, at: e.at, name: e.name, kind: e.kind, shadow: e.shadow };
+    layers.push({ id: e.id, rest: e.at });
+  };
+  for (const e of onTop) place(e);
+  for (const m of stack) {
+    for (const e of f.extras ?? []) if (e.above === m) place(e);
+    const at = f.at?.[m] ?? rest[m];
+    parts[m] = { symbol: f.swap?.[m] ?? symbolOf[m], at, kind: f.kinds?.[m] ?? defaultKinds[m] };
+    layers.push({ id: m, rest: at });
+  }
+  Object.assign(parts, f.alternates ?? {});
+  return {
+    name: f.name,
+    owner: CAT,
+    length: f.length,
+    bounds: f.bounds,
+    labels: f.labels,
+    scripts: f.scripts,
+    parts,
+    layers: layers.map((l) => ({ name: l.id, keys: keysOf(l.id, l.rest, f.tracks?.[l.id]) })),
+  };
+}
+
+/** a script that dresses the figure in the chosen necklace and, with `pin`, the chosen hair pin */
+export function dressed(pin: boolean): FrameScript {
+  return ({ clip, game }) => {
+    clip.part("innerNeck")?.gotoAndStop(game.frameNum);
+    if (pin) clip.part("innerPin")?.gotoAndStop(game.pinFrame);
+  };
+}

@@ -1,0 +1,137 @@
+// The toddler behind the grooming table, built from the toddler kit's pieces: one rest figure that
+// every mood loop and action of the level starts from, with the hands resting, holding the cat or
+// holding the dryer, and whatever the clip adds.
+import type { ChildKind, FrameScript, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
+import { keysOf, type Track } from "../track.ts";
+
+export const SCENE = 12;
+
+const flip = (turn = 0): Props => ({ skewX: turn, skewY: 180 + turn });
+
+/** the parts of the rest figure, top of the stack first */
+const figure: readonly (readonly [id: string, part: PartDef])[] = [
+  ["leftFingers", { symbol: "c_finger", kind: { single: 0 }, at: { x: -57, y: 118.1, ...flip(-14.1) } }],
+  ["rightFingers", { symbol: "c_finger", kind: { single: 0 }, at: { x: 55.3, y: 112.9 } }],
+  ["rightHand", { symbol: "hand", kind: { single: 1 }, at: { x: 61.7, y: 71.6, ...flip() } }],
+  ["leftHand", { symbol: "hand", kind: { single: 1 }, at: { x: -63.9, y: 71.6 } }],
+  ["held", { symbol: "ear1" }],
+  ["eyes", { symbol: "Eyefrontblink", at: { x: 4.3, y: -56.9, scaleX: 1.387, scaleY: 1.387 } }],
+  ["mouth", { symbol: "Babymouth01", kind: { single: 1 }, at: { x: -1.9, y: -4.3, scaleX: 0.966, scaleY: 0.966 } }],
+  ["face", { symbol: "Babyface1", kind: { single: 6 }, at: { x: 0, y: -81.5, scaleX: 0.966, scaleY: 0.966 } }],
+  ["pillow", { symbol: "pillowocopy2", at: { x: 14, y: 223, scaleX: 1.334, scaleY: 1.334 } }],
+  ["table", { symbol: "table_", at: { x: -31.9, y: 243.5 } }],
+  ["swimsuit", { symbol: "swimdress01", at: { x: -0.1, y: 64.4, scaleX: 0.99, scaleY: 0.99 } }],
+  [
+    "rightArm",
+    { symbol: "Babyhand01copy", at: { x: 35.8, y: 36.5, skewX: -21.6, skewY: -18.3, regX: -8, regY: -25.9 } },
+  ],
+  [
+    "leftArm",
+    { symbol: "babyhand02copy", at: { x: -34.9, y: 30.2, skewX: 18.1, skewY: 13.8, regX: 9.7, regY: -27.9 } },
+  ],
+  ["body", { symbol: "c_body", at: { x: -4.1, y: 41.4, scaleX: 1.172, scaleY: 1.051 } }],
+  [
+    "rightFoot",
+    { symbol: "B_leg3", kind: { single: 1 }, at: { x: 42.8, y: 211.4, scaleX: 1.255, scaleY: 1.255, ...flip(-22) } },
+  ],
+  ["rightLeg", { symbol: "Tween1", at: { x: 34.3, y: 167.2 } }],
+  [
+    "leftFoot",
+    { symbol: "B_leg3", kind: { single: 1 }, at: { x: -42.1, y: 211.4, scaleX: 1.255, scaleY: 1.255, rotation: 22 } },
+  ],
+  ["leftLeg", { symbol: "legfull01", at: { x: -28, y: 166.6 } }],
+];
+
+export type Hands = "sides" | "cat" | "dryer";
+
+const handsAt: Readonly<Record<Hands, Readonly<Record<string, Partial<PartDef>>>>> = {
+  sides: {},
+  cat: {
+    rightFingers: { at: { x: 39.8, y: 107, rotation: 58.9 } },
+    rightHand: { at: { x: 68.5, y: 71.8, ...flip(31.7) } },
+    rightArm: { at: { x: 35.8, y: 36.3, skewX: -22.6, skewY: -19.3, regX: -8, regY: -25.9 } },
+    leftArm: { at: { x: -34.9, y: 30.2, skewX: 24.1, skewY: 19.8, regX: 9.7, regY: -27.9 } },
+    leftHand: { at: { x: -72.5, y: 67.3, rotation: -17.4 } },
+    leftFingers: { at: { x: -52.4, y: 109.5, ...flip(-59.4) } },
+  },
+  dryer: {
+    rightFingers: { kind: { single: 13 }, at: { x: 50.3, y: 43.6, rotation: 61.9 } },
+    rightHand: { at: { x: 79.7, y: 79.8, ...flip(125.9) } },
+    rightArm: { at: { x: 33.6, y: 39, skewX: -36.3, skewY: -33, regX: -8, regY: -25.9 } },
+  },
+};
+
+/** what the toddler holds, drawn between her hands and her face */
+export const holds = {
+  wetCat: { symbol: "catnormalcopy3", at: { x: 1.9, y: 64.6, scaleX: 1.102, scaleY: 1.102, rotation: 8.9 } },
+  dryCat: { symbol: "catnormalcopy", at: { x: 1.9, y: 64.6, scaleX: 1.102, scaleY: 1.102, rotation: 8.9 } },
+  dryer: { symbol: "Symbol13", at: { x: 52.4, y: 89.3 } },
+} satisfies Record<string, PartDef>;
+
+/** the cat seated on the pillow in front of her, where the level's own cat sits */
+export const seated = (symbol: string, x = 13.6, y = 144, scale = 1.146, name?: string): PartDef => ({
+  symbol,
+  name,
+  at: { x, y, scaleX: scale, scaleY: scale },
+});
+
+export interface Bob {
+  ids: readonly string[];
+  keys: readonly (readonly [frame: number, up: number])[];
+}
+
+export interface ToddlerClip {
+  name: string;
+  length: number;
+  hands?: Hands;
+  /** the part drawn in the `held` layer (a cat in her arms or on the pillow, the dryer, a towel) */
+  held?: PartDef;
+  eyes?: string;
+  eyesKind?: ChildKind;
+  mouthPose?: number;
+  /** the state clip draws the table and pillow for these */
+  noTable?: boolean;
+  /** parts laid over everything */
+  over?: Readonly<Record<string, PartDef>>;
+  tracks?: Readonly<Record<string, Track>>;
+  /** parts that rise and sink together: frame and offset upwards, relative to each part's rest */
+  bobs?: readonly Bob[];
+  scripts?: Readonly<Record<number, FrameScript>>;
+}
+
+export function toddlerClip(t: ToddlerClip): SymbolDef {
+  const parts: Record<string, PartDef> = {};
+  const ids: string[] = [];
+  for (const [id, part] of Object.entries(t.over ?? {})) {
+    parts[id] = part;
+    ids.push(id);
+  }
+  for (const [id, base] of figure) {
+    if (t.noTable && (id === "pillow" || id === "table")) continue;
+    if (id === "held" && !t.held) continue;
+    const hand = handsAt[t.hands ?? "sides"][id] ?? {};
+    let part = { ...base, ...hand } as PartDef;
+    if (id === "held" && t.held) part = t.held;
+    if (id === "eyes" && t.eyes) part = { ...part, symbol: t.eyes } as PartDef;
+    if (id === "eyes" && t.eyesKind) part = { ...part, kind: t.eyesKind } as PartDef;
+    if (id === "mouth" && t.mouthPose !== undefined) part = { ...part, kind: { single: t.mouthPose } } as PartDef;
+    parts[id] = part;
+    ids.push(id);
+  }
+  const tracks: Record<string, Track> = { ...t.tracks };
+  for (const bob of t.bobs ?? [])
+    for (const id of bob.ids) {
+      const y = parts[id]?.at?.y ?? 0;
+      if (parts[id] && !tracks[id]) tracks[id] = bob.keys.map(([f, up]) => [f, { y: y - up }] as const);
+    }
+  return {
+    name: t.name,
+    owner: SCENE,
+    length: t.length,
+    scripts: t.scripts,
+    parts,
+    layers: ids.map((id) => ({ name: id, keys: keysOf(id, parts[id].at ?? {}, tracks[id]) })),
+  };
+}
+
+export const upper = ["leftFingers", "rightFingers", "rightHand", "leftHand", "held", "eyes", "mouth", "face"];

@@ -1,0 +1,140 @@
+// The toddler's wish bubble and the pointing hand of the grooming level.
+import type { KeyDef, Props, SymbolDef } from "../../../runtime/types.ts";
+import { stopAt } from "../track.ts";
+import { SCENE } from "./figure.ts";
+
+const s = (x: number, y: number, scale: number, more: Props = {}): Props => ({
+  x,
+  y,
+  scaleX: scale,
+  scaleY: scale,
+  ...more,
+});
+
+export const hintbubble3: SymbolDef = {
+  name: "hintbubble3",
+  owner: SCENE,
+  length: 10,
+  bounds: [-46.8, -34.7, 55, 44],
+  labels: [["canAct", 9]],
+  scripts: {
+    0: ({ clip }) => clip.stop(),
+    9: ({ clip, calls }) => {
+      clip.stop();
+      calls.actHintH();
+    },
+  },
+  parts: { hint: { symbol: "Mc_hintbubble3", name: "hint" } },
+  layers: [
+    {
+      keys: [
+        { at: 0, show: "hint", scaleX: 0.227, scaleY: 0.227, alpha: 0, ease: "linear" },
+        { at: 9, scaleX: 1, scaleY: 1, alpha: 1 },
+      ],
+    },
+  ],
+};
+
+/** the wish pictures by frame: label and bitmaps, top first */
+const wishes: readonly (readonly [label: string | null, pics: readonly (readonly [string, Props])[]])[] = [
+  ["dropCat", [["_33_1", s(-135.1, -98.2, 0.42)]]],
+  ["wantTowel", [["_108", s(-127.8, -92.7, 0.294)]]],
+  ["wantDryer", [["Bitmap6", { x: -46.3, y: -94, scaleX: -0.6, scaleY: 0.6 }]]],
+  [
+    "wantPins",
+    [
+      ["_107", s(-117, -102.1, 0.219)],
+      ["_106", s(-135, -73.5, 0.28)],
+      ["_105", s(-80, -75.9, 0.259)],
+    ],
+  ],
+  [
+    "wantNecklace",
+    [
+      ["_123", s(-132.1, -105.7, 0.167)],
+      ["_102", s(-121.9, -67.5, 0.217)],
+      ["_101", s(-81.4, -97.7, 0.242)],
+    ],
+  ],
+  [
+    "wantMirror",
+    [
+      ["_110", s(-108, -105, 0.234)],
+      ["Bitmap15", s(-114, -80.9, 1)],
+    ],
+  ],
+  ["wantComb", [["_104", s(-116, -94.6, 0.238)]]],
+  ["makePony", [["mask1copy", s(-156.4, -48.3, 1.2, { regX: -0.1, regY: -0.4 })]]],
+  [null, []],
+  [null, [["_104", s(-113.1, -95.9, 0.308)]]],
+  ["wantCutter", [["_103", { x: -119.2, y: -111.1, scaleX: 0.411, scaleY: 0.418, skewX: -80, skewY: 97.4 }]]],
+];
+
+const pictureParts = Object.fromEntries(
+  wishes.flatMap(([, pics], f) => pics.map(([image, at], i) => [`w${f}_${i}`, { symbol: image, at }])),
+);
+
+export const Mc_hintbubble3: SymbolDef = {
+  name: "Mc_hintbubble3",
+  owner: SCENE,
+  length: 11,
+  bounds: [-186.1, -132.7, 195, 142],
+  labels: wishes.flatMap(([label], f) => (label ? [[label, f] as const] : [])),
+  scripts: stopAt(0),
+  parts: {
+    ...pictureParts,
+    outline: {
+      symbol: "hintshapecopy",
+      at: { x: -88.1, y: -52.7, scaleX: 0.875, scaleY: 0.875, regX: -0.4, regY: 0.3 },
+      shadow: { color: "rgba(0,51,0,1)", offsetX: 0, offsetY: 0, blur: 5 },
+      filters: [{ adjust: { hue: 60 } }],
+      cache: [-107, -86, 209, 149],
+    },
+  },
+  layers: [
+    {
+      keys: wishes.map(
+        ([, pics], f): KeyDef => ({ at: f, show: pics.length ? pics.map((_, i) => `w${f}_${i}`).reverse() : null }),
+      ),
+    },
+    { keys: [{ at: 0, show: "outline" }] },
+  ],
+};
+
+/** where the hand stands on each frame, and whether it is flipped before the turn */
+const spots: readonly (readonly [label: string, x: number, y: number, turn: number, flipped: boolean])[] = [
+  ["blank", 2.7, 0.3, -160.3, true],
+  ["drop_cat", 471.8, 367.5, -135.3, true],
+  ["give_cat", 437, 364.8, -250.7, true],
+  ["drop_mirror", 302.1, 323.8, 123.1, false],
+  ["click_dryer", 583.3, 287.5, 251.5, false],
+  ["cut_nails", 613.8, 261, -251.5, true],
+  ["click_pippa", 600, 260, 216.5, false],
+];
+
+export const Symbol51st3: SymbolDef = {
+  name: "Symbol51st3",
+  owner: SCENE,
+  length: 7,
+  bounds: [13.7, -25, 43.9, 32.8],
+  labels: spots.map(([label], f) => [label, f] as const),
+  scripts: stopAt(0, 1, 2, 3),
+  parts: { hand: { symbol: "handCursor11", name: "hand1" } },
+  layers: [
+    {
+      keys: spots.map(
+        ([, x, y, turn, flipped], f): KeyDef => ({
+          at: f,
+          ...(f === 0 ? { show: "hand" } : {}),
+          x,
+          y,
+          scaleX: 0.861,
+          scaleY: 0.861,
+          rotation: flipped ? 0 : turn,
+          skewX: flipped ? turn : 0,
+          skewY: flipped ? 180 + turn : 0,
+        }),
+      ),
+    },
+  ],
+};

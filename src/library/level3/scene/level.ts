@@ -1,0 +1,89 @@
+// The grooming level: every instance the controller drives, laid out once.
+import type { PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
+import { SCENE } from "./figure.ts";
+
+type Row = readonly [name: string | null, symbol: string, at: Props, extra?: Partial<PartDef>];
+const at = (x: number, y: number, sx = 1, sy = sx, more: Props = {}): Props => ({
+  x,
+  y,
+  scaleX: sx,
+  scaleY: sy,
+  ...more,
+});
+
+/** layers top first; within a layer the first row is drawn on top */
+const layers: readonly (readonly Row[])[] = [
+  [["bigHand", "handcursorcopy", at(935, 423, 1.5, 1.5, { rotation: 2.3 })]],
+  [
+    ["Dnecklace2", "Symbol5", at(948.1, 79.4, 1.02)],
+    ["Dtowel", "towelrubcopy2", at(1121.4, 395, 1.02)],
+    ["Dmirror", "Symbol26_p", at(1183.1, 286.7, 1.02, 1.02, { rotation: 75.7 })],
+    ["Ddryer", "MC_Drag_Dryer", at(1002.2, 288.7, 1.02)],
+    ["DnailCutter", "nailclipper_p", at(889.4, 61.7, 1.02)],
+    ["Dcomb", "combcopy", at(1003.8, 39.4, 1.02)],
+    ["Dpin3", "bow3copy", at(1127.8, 41.4, 1.02)],
+    ["Dpin2", "bow2copy", at(1166.8, 168.7, 1.02)],
+    ["Dpin1", "bow1copy", at(1236.8, 91.5, 1.02)],
+    ["Dnecklace3", "necklace3copy", at(1018.4, 139.3, 1.02)],
+    ["Dnecklace1", "necklace2copy", at(891.5, 187.7, 1.02)],
+  ],
+  [["hand1", "Symbol51st3", at(-102.7, 24.7)]],
+  [
+    ["fullScreenBtn", "fullScreen", at(190.3, 35)],
+    ["BtnBrand", "Symbol1copy2", at(650.1, 35.1, 0.9, 0.9, { regX: 0.1, regY: 0.1 })],
+    ["BtnYouTube", "YT", at(114.6, 35)],
+    ["BtnFacebook", "fb_1", at(38.8, 35)],
+    ["moreBtn", "moreGamescopypippaGames", at(58.8, 423.8, 0.741, 0.733)],
+  ],
+  [
+    ["hitDryer", "Symbol20", at(478.4, 282.3, 2.722, 0.764, { regX: 0.1, regY: 0.2 })],
+    ["hitNail6", "Symbol20", at(655.4, 256.9, 0.552, 0.28)],
+    ["hitNail5", "Symbol20", at(629.4, 259.9, 0.552, 0.28)],
+    ["hitNail4", "Symbol20", at(608.9, 259.9, 0.552, 0.28)],
+    ["hitNail3", "Symbol20", at(570.9, 253.9, 0.552, 0.28)],
+    ["hitNail2", "Symbol20", at(547.9, 254.9, 0.552, 0.28)],
+    ["hitNail1", "Symbol20", at(526.6, 254.2, 0.552, 0.28)],
+    ["hitMirror", "Symbol20", at(168.5, 352.3, 3.02, 1.142, { regX: 0.1, regY: 0.1 })],
+    ["hitPillow", "Symbol20", at(416.1, 437.1, 4.306, 0.909)],
+  ],
+  [["bubbleH", "hintbubble3", at(325, 200)]],
+  [["focusMc", "focus", at(396, 440.3, 1, 1, { skewY: 180 })]],
+  [
+    ["towel", "towelrubcopy", at(685.4, 367.2, 0.671, 0.648, { regX: 0.1, regY: 0.1 })],
+    ["dryer", "drayer_1", at(664.6, 425, 0.9)],
+    ["nailCutter", "nailclipper", at(301.8, 380, 0.812, 0.812, { regX: -6.2 })],
+    ["comb", "comb", at(258.8, 374.1, 0.623, 0.623, { regX: 0.1 })],
+    ["pin3", "bow3", at(564.2, 428.8, 0.9)],
+    ["pin2", "bow2", at(557.3, 392.5, 0.9)],
+    ["pin1", "bow1", at(554.3, 364.2, 0.9)],
+    ["necklace1", "necklace2", at(223.7, 443.6, 0.855, 0.855, { regX: 0.1, regY: 0.1 })],
+    ["necklace2", "necklace1", at(146.5, 450.5, 0.855)],
+    ["mirror1", "Mc_mirror", at(175.3, 333.3, 0.9)],
+    ["mirror", "Symbol26", at(522.9, 192.8, 0.851, 0.851, { rotation: 71 })],
+  ],
+  [["cat", "Mc_catsitting", at(425.4, 351.6, 1.032)]],
+  [["necklace3", "necklace3", at(307, 440, 0.9)]],
+  [["hitBaby", "Symbol27", at(412.6, 209, 0.68, 0.853, { regX: 0.2 })]],
+  [["baby", "Mc_Babystep3", at(415.5, 271.9, 0.9, 0.9, { regY: 0.1 })]],
+  [[null, "BG_Level3", at(-8, -4.8, 1.02)]],
+];
+
+const parts: Record<string, PartDef> = {};
+const keys = layers.map((rows, i) => {
+  const ids = rows.map(([name, symbol, place, extra], j) => {
+    const id = name ?? `l${i}_${j}`;
+    parts[id] = { symbol, at: place, ...(name ? { name } : {}), ...extra } as PartDef;
+    return id;
+  });
+  // the first row of a layer is drawn on top: shown last
+  return { keys: [{ at: 0, show: ids.reverse() }] };
+});
+
+export const Level3: SymbolDef = {
+  name: "Level3",
+  form: "single",
+  owner: SCENE,
+  bounds: [-217.6, -4.8, 1478.6, 542.3],
+  parts,
+  layers: keys,
+};

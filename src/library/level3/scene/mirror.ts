@@ -1,0 +1,86 @@
+// The standing mirror and its reflection: a second sitting cat that follows the level's cat, and
+// copies of four toddler actions. The reflection is a copy that only shows.
+import type { Props, SymbolDef } from "../../../runtime/types.ts";
+import { SCENE } from "./figure.ts";
+
+/** mirrored about a line 3.8° off the vertical, at the scale given */
+const glass = (x: number, y: number, scale: number, more: Props = {}): Props => ({
+  x,
+  y,
+  scaleX: scale,
+  scaleY: scale,
+  skewX: -7.7,
+  skewY: 172.3,
+  ...more,
+});
+const toddlerCopy = glass(-19.4, -73.7, 0.822, { regX: 0.1, regY: -0.3 });
+
+const oval = "M -45 8 A 50 70 0 1 0 55 8 A 50 70 0 1 0 -45 8 Z";
+
+export const mirrormask: SymbolDef = {
+  name: "mirrormask",
+  owner: SCENE,
+  length: 5,
+  scripts: {
+    0: ({ clip }) => {
+      clip.stop();
+      clip.isCopy = true;
+    },
+  },
+  parts: {
+    glassShape: { shape: { paths: [{ d: oval, fill: "#000" }] } },
+    cat11: { symbol: "Mc_catsitting", name: "cat11", at: glass(-18.7, 36.5, 0.862) },
+    stroke: { symbol: "Babyrubhand", at: toddlerCopy },
+    combing: { symbol: "Babycomb", at: toddlerCopy },
+    pony: { symbol: "Babyponi", name: "innerBaby", at: toddlerCopy },
+    pin: { symbol: "Babybow", name: "innerBaby2", at: toddlerCopy },
+    // the toddler at rest behind the table, still: only the cat moves in the glass
+    still: { symbol: "Babynormal", kind: { single: 0 }, at: toddlerCopy },
+    pillow: { symbol: "pillowocopy2", at: glass(-5, 105, 0.822 * 1.334) },
+    table: { symbol: "table_", at: glass(-40, 120, 0.822) },
+    picture: { symbol: "_110", at: { x: -52.8, y: -70, scaleX: 0.579, scaleY: 0.579 } },
+  },
+  layers: [
+    { name: "glass", isMask: true, keys: [{ at: 0, show: "glassShape" }] },
+    {
+      mask: "glass",
+      keys: [
+        { at: 0, show: "cat11" },
+        { at: 1, show: "stroke" },
+        { at: 2, show: "combing" },
+        { at: 3, show: "pony" },
+        { at: 4, show: "pin" },
+      ],
+    },
+    {
+      mask: "glass",
+      keys: [
+        { at: 0, show: "still" },
+        { at: 1, show: null },
+      ],
+    },
+    { keys: [{ at: 0, show: "picture" }] },
+  ],
+};
+
+export const Mc_mirror: SymbolDef = {
+  name: "Mc_mirror",
+  form: "single",
+  owner: SCENE,
+  scripts: {
+    0: ({ clip }) => {
+      clip.stop();
+      clip.mouseChildren = false;
+    },
+  },
+  parts: {
+    cat1: { symbol: "mirrormask", name: "cat1", at: { x: -21.7, y: -8.9 } },
+    stand: { symbol: "_112", at: { x: -92, y: -20.1, scaleX: 0.343, scaleY: 0.343 } },
+    shadow: { symbol: "_14", at: { x: -70, y: 60, scaleX: 0.5, scaleY: 0.4 } },
+  },
+  layers: [
+    { keys: [{ at: 0, show: "cat1" }] },
+    { keys: [{ at: 0, show: "stand" }] },
+    { keys: [{ at: 0, show: "shadow" }] },
+  ],
+};

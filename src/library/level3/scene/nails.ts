@@ -1,0 +1,302 @@
+// The nail close-up: a panel of the cat's paws zooms out of a marker; each nail plays its cut.
+import type { KeyDef, PartDef, SymbolDef } from "../../../runtime/types.ts";
+import { SCENE } from "./figure.ts";
+
+const rect = (x: number, y: number, w: number, h: number, fill: string): PartDef => ({
+  shape: { paths: [{ d: `M ${x} ${y} h ${w} v ${h} h ${-w} Z`, fill }] },
+});
+const ellipse = (cx: number, cy: number, rx: number, ry: number) =>
+  `M ${cx - rx} ${cy} A ${rx} ${ry} 0 1 0 ${cx + rx} ${cy} A ${rx} ${ry} 0 1 0 ${cx - rx} ${cy} Z`;
+
+/** the light cone between marker and panel, brighter frame by frame */
+const cones: Record<string, PartDef> = Object.fromEntries(
+  Array.from({ length: 10 }, (_, k) => [
+    `cone${k}`,
+    {
+      shape: {
+        paths: [
+          {
+            d: "M -10 -4 L 10 4 L -60 -320 L -330 -150 Z",
+            fill: {
+              linear: [0, 0, -200, -240],
+              stops: [
+                [0, `rgba(255,255,255,${(0.034 * k).toFixed(3)})`],
+                [1, `rgba(255,255,255,${(0.056 * k).toFixed(3)})`],
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ]),
+);
+
+const focus: SymbolDef = {
+  name: "focus",
+  owner: SCENE,
+  length: 10,
+  scripts: {
+    0: ({ clip }) => clip.stop(),
+    9: ({ clip, calls }) => {
+      clip.stop();
+      calls.startCutting();
+    },
+  },
+  parts: {
+    mc1: { symbol: "Mc_nailscut", name: "mc1" },
+    ...cones,
+    marker: { symbol: "maskcopy2", at: { y: -0.8, scaleX: 0.182, scaleY: 0.182 } },
+  },
+  layers: [
+    {
+      keys: [
+        { at: 0, show: "mc1", scaleX: 0.182, scaleY: 0.182, alpha: 0, ease: "linear" },
+        { at: 9, x: -204, y: -178.8, scaleX: 1.32, scaleY: 1.32, alpha: 1 },
+      ],
+    },
+    { keys: Array.from({ length: 10 }, (_, k): KeyDef => ({ at: k, show: `cone${k}` })) },
+    {
+      keys: [
+        { at: 0, show: "marker", alpha: 0, ease: "linear" },
+        { at: 9, alpha: 1 },
+      ],
+    },
+  ],
+};
+
+const maskcopy2: SymbolDef = {
+  name: "maskcopy2",
+  form: "single",
+  owner: SCENE,
+  parts: {
+    disc: {
+      shape: {
+        paths: [{ d: ellipse(0, 0, 81, 77), fill: "rgba(0,102,255,0.3)", stroke: { color: "#ffffff", width: 12 } }],
+      },
+    },
+  },
+  layers: [{ keys: [{ at: 0, show: "disc" }] }],
+};
+
+const nails: readonly (readonly [name: string, x: number, y: number])[] = [
+  ["nail2", 41.1, -4.7],
+  ["nail3", 21.4, -5.3],
+  ["nail1", 53.6, -4.7],
+  ["nail4", -8.3, -2.4],
+  ["nail5", -21.6, -1.9],
+  ["nail6", -41.4, -2.8],
+];
+
+const paws = (): Record<string, PartDef> => ({
+  pawA: { symbol: "_114", at: { x: -38.4, y: -131.2, scaleX: 0.583, scaleY: 0.583 } },
+  pawB: { symbol: "_115", at: { x: -104.4, y: -132.4, scaleX: 0.57, scaleY: 0.57 } },
+});
+
+const Mc_nailscut: SymbolDef = {
+  name: "Mc_nailscut",
+  form: "single",
+  owner: SCENE,
+  parts: {
+    clip: { shape: { paths: [{ d: ellipse(5.5, 12.4, 111.5, 105), fill: "#000" }] } },
+    ...paws(),
+    ...Object.fromEntries(nails.map(([name, x, y]) => [name, { symbol: "Symbol25", name, at: { x, y } }])),
+    pawA2: paws().pawA,
+    pawB2: paws().pawB,
+    backdrop: { symbol: "_113", at: { x: -116.6, y: -104.9, scaleX: 0.977, scaleY: 0.977 } },
+  },
+  layers: [
+    { name: "clip", isMask: true, keys: [{ at: 0, show: "clip" }] },
+    // the nails over the paws, first listed lowest
+    { mask: "clip", keys: [{ at: 0, show: ["pawA", "pawB", ...nails.map(([n]) => n)] }] },
+    { mask: "clip", keys: [{ at: 0, show: ["pawA2", "pawB2"] }] },
+    { keys: [{ at: 0, show: "backdrop" }] },
+  ],
+};
+
+const Symbol25: SymbolDef = {
+  name: "Symbol25",
+  owner: SCENE,
+  length: 13,
+  scripts: {
+    0: ({ clip }) => clip.stop(),
+    6: ({ calls, live }) => {
+      if (live) calls.playSound("nailSound", false);
+    },
+    12: ({ clip, calls, live }) => {
+      clip.stop();
+      if (live) calls.goForNext();
+    },
+  },
+  parts: {
+    bits: { symbol: "cutneals", kind: { synched: 0 } },
+    cutter: { symbol: "nailclipperani", kind: { synched: 0 }, at: { x: 20.3, y: 35.6, rotation: 79.5 } },
+    nail: { symbol: "_116", at: { x: -3.2, y: -6.5, scaleX: 0.078, scaleY: 0.078 } },
+    marker: { symbol: "Bitmap1", at: { x: -9, y: -12.3, scaleX: 0.365, scaleY: 0.365 } },
+  },
+  layers: [
+    {
+      keys: [
+        { at: 0, show: null },
+        { at: 1, show: "bits" },
+        { at: 12, show: null },
+      ],
+    },
+    {
+      keys: [
+        { at: 0, show: null },
+        { at: 1, show: "cutter" },
+        { at: 12, show: null },
+      ],
+    },
+    {
+      keys: [
+        { at: 0, show: "nail" },
+        { at: 12, scaleY: 0.07 },
+      ],
+    },
+    {
+      keys: [
+        { at: 0, show: "marker" },
+        { at: 1, show: null },
+      ],
+    },
+  ],
+};
+
+const bit = (x: number, y: number, more: object = {}) => ({ x, y, scaleX: 0.18, scaleY: 0.18, ...more });
+const cutneals: SymbolDef = {
+  name: "cutneals",
+  owner: SCENE,
+  length: 18,
+  bounds: null,
+  parts: { a: { symbol: "Bitmap1_1" }, b: { symbol: "Bitmap1_1", at: { skewY: 180 } } },
+  layers: [
+    {
+      keys: [
+        { at: 0, show: null },
+        { at: 1, show: [["a", bit(3.5, -0.7)]] },
+        {
+          at: 3,
+          show: [
+            ["a", bit(-2.5, 3)],
+            ["b", bit(3.6, 6.4, { skewY: 180 })],
+          ],
+        },
+        {
+          at: 5,
+          show: [
+            ["a", bit(-4.6, 8.3, { scaleX: 0.147, scaleY: 0.147 })],
+            ["b", bit(5.7, 11.6, { scaleX: 0.147, scaleY: 0.147, skewY: 180 })],
+          ],
+        },
+        {
+          at: 7,
+          show: [
+            ["a", bit(7.5, 16.8, { rotation: 60 })],
+            ["b", bit(1.3, 17.2, { skewX: -40, skewY: 140 })],
+          ],
+        },
+        {
+          at: 9,
+          show: [
+            ["a", bit(8.6, 23.1, { scaleY: 0.2 })],
+            ["b", bit(1.2, 23.5, { scaleY: 0.2, skewY: 180 })],
+          ],
+        },
+        { at: 10, show: null },
+      ],
+    },
+  ],
+};
+
+const metal = "#b8c0cc";
+const nailclipperani: SymbolDef = {
+  name: "nailclipperani",
+  owner: SCENE,
+  length: 15,
+  parts: {
+    patch: rect(-3, -2, 6, 4, "#7a8392"),
+    rod: rect(-1, -8, 2, 12, metal),
+    btop: rect(-16, -3, 30, 5, metal),
+    bled1: rect(-14, -2, 26, 3, "#dfe4ea"),
+    bled2: rect(-14, -2, 26, 3, "#dfe4ea"),
+  },
+  layers: [
+    {
+      keys: [
+        { at: 0, show: "patch", x: -23, y: 10.2, ease: "linear" },
+        { at: 2, rotation: 5 },
+        { at: 5, ease: "linear" },
+        { at: 7, rotation: 0 },
+      ],
+    },
+    {
+      keys: [
+        { at: 0, show: "rod", x: -27.1, y: 7.6, ease: "linear" },
+        { at: 2, scaleY: 1.44, rotation: 5 },
+        { at: 5, ease: "linear" },
+        { at: 7, scaleY: 1, rotation: 0 },
+      ],
+    },
+    {
+      keys: [
+        { at: 0, show: "btop", x: -5.6, y: -8.3, ease: "linear" },
+        { at: 2, x: -3.8, y: -5, rotation: 5, scaleY: 0.95 },
+        { at: 5, ease: "linear" },
+        { at: 7, x: -5.6, y: -8.3, rotation: 0, scaleY: 1 },
+      ],
+    },
+    {
+      keys: [
+        { at: 0, show: "bled1", x: -4.3, y: 6.5, ease: "linear" },
+        { at: 2, y: 7.5 },
+        { at: 5, ease: "linear" },
+        { at: 7, y: 6.5 },
+      ],
+    },
+    { keys: [{ at: 0, show: "bled2", x: -6.6, y: 11.6 }] },
+  ],
+};
+
+const takesTapsWhole = {
+  0: ({ clip }: { clip: { stop(): void; mouseChildren: boolean } }) => {
+    clip.stop();
+    clip.mouseChildren = false;
+  },
+};
+
+const nailclipper: SymbolDef = {
+  name: "nailclipper",
+  form: "single",
+  owner: SCENE,
+  scripts: takesTapsWhole,
+  parts: {
+    back: rect(-44.3, -29.3, 75.5, 55.6, "rgba(0,0,0,0.004)"),
+    cutter: { symbol: "_103", at: { x: -26.7, y: -20.8, scaleX: 0.3, scaleY: 0.3, skewX: -90, skewY: 90 } },
+    base: { symbol: "Bitmap10", at: { x: -28.6, y: 4.3, scaleX: 0.814, scaleY: 0.814 } },
+  },
+  layers: [{ keys: [{ at: 0, show: "back" }] }, { keys: [{ at: 0, show: ["base", "cutter"] }] }],
+};
+
+const nailclipper_p: SymbolDef = {
+  name: "nailclipper_p",
+  form: "single",
+  owner: SCENE,
+  scripts: takesTapsWhole,
+  parts: {
+    back: rect(-57.3, -5.5, 77.1, 88.1, "rgba(0,0,0,0)"),
+    cutter: { symbol: "_103", at: { x: -58.5, y: -8.2, scaleX: 0.461, scaleY: 0.461 } },
+  },
+  layers: [{ keys: [{ at: 0, show: "back" }] }, { keys: [{ at: 0, show: "cutter" }] }],
+};
+
+export const nailDefs: readonly SymbolDef[] = [
+  focus,
+  maskcopy2,
+  Mc_nailscut,
+  Symbol25,
+  cutneals,
+  nailclipperani,
+  nailclipper,
+  nailclipper_p,
+];

@@ -1,0 +1,63 @@
+// Small builders that keep the screen definitions close to their layout tables.
+import type { MovieClip } from "../../runtime/movieclip.ts";
+import type { Ease, FrameScript, KeyDef, LayerDef, PartDef, Props, ShowItem } from "../../runtime/types.ts";
+
+export const MENUS = 6;
+export const CARD = 7;
+
+export const clipOf = (ctx: { clip: MovieClip }): MovieClip => ctx.clip;
+
+export const stopHere: FrameScript = (ctx) => clipOf(ctx).stop();
+
+/** Buttons and link areas are one pointer target: a tap reports the clip, never a picture inside it. */
+export const asOneTarget: FrameScript = (ctx) => {
+  clipOf(ctx).mouseChildren = false;
+};
+export const stopAsOneTarget: FrameScript = (ctx) => {
+  const clip = clipOf(ctx);
+  clip.stop();
+  clip.mouseChildren = false;
+};
+
+/** A layer that shows the same parts, first listed lowest, on every frame. */
+export function still(name: string, show: ShowItem | readonly ShowItem[]): LayerDef {
+  return { name, keys: [{ at: 0, show }] };
+}
+
+export type Pose = readonly [frame: number, props: Props];
+
+/**
+ * One child moving linearly through keyed poses. Each pose is merged over the one before,
+ * so a table row can list only what changes.
+ */
+export function moving(name: string, part: string, poses: readonly Pose[], ease: Ease = "linear"): LayerDef {
+  let current: Props = {};
+  const keys: KeyDef[] = poses.map(([frame, props], i) => {
+    current = { ...current, ...props };
+    const key: KeyDef = { at: frame, ...current };
+    if (i === 0) Object.assign(key, { show: part });
+    if (i < poses.length - 1) Object.assign(key, { ease });
+    return key;
+  });
+  return { name, keys };
+}
+
+/** A there-and-back loop: pose A at 0, pose B at `mid`, A again at `end`. */
+export function sway(name: string, part: string, a: Props, bChanges: Props, mid: number, end: number): LayerDef {
+  return moving(name, part, [
+    [0, a],
+    [mid, bChanges],
+    [end, a],
+  ]);
+}
+
+export const sym = (symbol: string, at?: Props, extra: Partial<PartDef> = {}): PartDef =>
+  ({ symbol, ...(at ? { at } : {}), ...extra }) as PartDef;
+export const pose = (symbol: string, frame: number, at?: Props): PartDef =>
+  sym(symbol, at, { kind: { single: frame } });
+export const named = (name: string, symbol: string, at?: Props): PartDef => sym(symbol, at, { name });
+
+/** Full-stage pictures overhang the stage: the stage scaled 1.02 about its centre. */
+export const fullStage: Props = { x: -8, y: -4.8, scaleX: 1.02, scaleY: 1.02 };
+
+export const scale = (sx: number, sy = sx): Props => ({ scaleX: sx, scaleY: sy });

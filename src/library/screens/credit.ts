@@ -1,0 +1,34 @@
+// The credit screen: the credits picture, a faint link area over its middle, and Back.
+import type { SymbolDef } from "../../runtime/types.ts";
+import { asOneTarget, fullStage, MENUS, named, scale, still, sym } from "./build.ts";
+import { brandAsButton, linkLayer, linkParts } from "./linkbar.ts";
+
+const creditScreen: SymbolDef = {
+  name: "CreditScreen",
+  owner: MENUS,
+  form: "single",
+  bounds: [-8, -4.8, 816, 489.6],
+  scripts: { 0: brandAsButton },
+  parts: {
+    ...linkParts,
+    credits: sym("credit_screen800X480", fullStage),
+    orloURL: named("orloURL", "hitForSoundBnMusic", { x: 401.1, y: 241, ...scale(4.038, 2.477), regX: 0.1, regY: 0.1 }),
+    BtnBack: named("BtnBack", "Symbol48", { x: 733.4, y: 414.7 }),
+  },
+  layers: [linkLayer, still("Back", "BtnBack"), still("link area", "orloURL"), still("credits", "credits")],
+};
+
+/** Nearly invisible, but drawn (alpha 2 of 255), so the pointer finds it. */
+const hitForSoundBnMusic: SymbolDef = {
+  name: "hitForSoundBnMusic",
+  owner: MENUS,
+  form: "single",
+  bounds: [-37.9, -37.9, 75.9, 75.9],
+  scripts: { 0: asOneTarget },
+  parts: {
+    square: { shape: { paths: [{ d: "M -37.9 -37.9 L 38 -37.9 L 38 38 L -37.9 38 Z", fill: "rgba(0,0,0,0.008)" }] } },
+  },
+  layers: [still("square", "square")],
+};
+
+export const creditDefs: readonly SymbolDef[] = [creditScreen, hitForSoundBnMusic];

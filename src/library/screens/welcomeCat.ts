@@ -1,0 +1,111 @@
+// The welcome scene's seated cat, fur messy: a calm breathing clip and a laughing clip built from
+// one set of pieces, its front-facing eyes and its tail with a tuft of fur.
+import type { LayerDef, PartDef, Props, SymbolDef } from "../../runtime/types.ts";
+import { MENUS, moving, pose, scale, still, sway, sym } from "./build.ts";
+import { cateyefrontDef } from "./catEyes.ts";
+
+const bounds = [-99.3, -96.5, 207.4, 185.5] as const;
+
+const rest = {
+  head: { x: -30, y: -32.6, rotation: 5.8 },
+  eyes: { x: -31.8, y: -18.9, rotation: 5.8 },
+  mouth: { x: -33.4, y: 12.1, ...scale(1.137, 1.17), skewX: -1.3, skewY: 178.7 },
+  hindLeg: { x: 6.6, y: 66.4, ...scale(0.9) },
+  frontLeg: { x: -17.8, y: 61.9, ...scale(1) },
+  body: { x: -11.5, y: 44.8, ...scale(1) },
+  frontLegBack: { x: -28, y: 60.1, ...scale(0.98), rotation: 3 },
+  tail: { x: 0.3, y: 66.6, ...scale(1.323), rotation: 15.2 },
+} satisfies Record<string, Props>;
+
+const pieces = (mouthPose: number, eyes: string): Record<string, PartDef> => ({
+  mouth: pose("catlip_1", mouthPose),
+  eyes: sym(eyes, scale(1.167)),
+  head: sym("MC_CatFace", { ...scale(1.167), regX: -0.1, regY: -0.1 }),
+  hindLeg: sym("catlegback_1"),
+  frontLeg: sym("legfront"),
+  body: sym("body_1"),
+  frontLegBack: sym("legfront"),
+  tail: pose("cattealstancopy2sdsd", 0),
+  hindLegBack: sym("catlegback_1", { x: -7.3, y: 61.6, ...scale(0.9), rotation: 6.7 }),
+  shadow: sym("shodow", { x: -11.5, y: 76, ...scale(0.624, 0.694), rotation: -1.7, regX: -0.1, regY: 0 }),
+});
+
+/** Calm: head, eyes and mouth turn 1.9°, the body rises 0.4 and the tail swings a little. */
+const calm: SymbolDef = {
+  name: "cattablenormalwelcomecopy2sss",
+  owner: MENUS,
+  bounds,
+  length: 30,
+  parts: pieces(0, "cateyefront"),
+  layers: [
+    sway("mouth", "mouth", rest.mouth, { x: -33.1, y: 11.7, skewX: 0.6, skewY: 180.6 }, 14, 29),
+    sway("eyes", "eyes", rest.eyes, { x: -30.4, y: -19.3, rotation: 7.7 }, 14, 29),
+    sway("head", "head", rest.head, { x: -28.3, y: -32.9, rotation: 7.7 }, 14, 29),
+    still("hind leg", ["hindLeg", rest.hindLeg] as const),
+    still("front leg", ["frontLeg", rest.frontLeg] as const),
+    sway("body", "body", rest.body, { y: 44.4 }, 14, 29),
+    still("front leg behind", ["frontLegBack", rest.frontLegBack] as const),
+    sway("tail", "tail", rest.tail, { rotation: 14.3 }, 14, 29),
+    still("hind leg behind", "hindLegBack"),
+    still("shadow", "shadow"),
+  ],
+};
+
+const laughLayers: LayerDef[] = [
+  moving("mouth", "mouth", [
+    [0, rest.mouth],
+    [6, { x: -31.7, y: 8.4, ...scale(1.16, 1.24), skewX: 7.6, skewY: 187.6 }],
+    [12, { ...rest.mouth, scaleX: 1.14 }],
+  ]),
+  sway("eyes", "eyes", rest.eyes, { x: -25.2, y: -22, rotation: 14.7 }, 6, 12),
+  sway("head", "head", rest.head, { x: -21.3, y: -35.1, rotation: 14.7 }, 6, 12),
+  sway("hind leg", "hindLeg", rest.hindLeg, { x: 7, y: 66.1, scaleY: 0.92, skewX: 1.1, skewY: 0 }, 6, 12),
+  sway("front leg", "frontLeg", rest.frontLeg, { y: 60.9, scaleY: 1.05 }, 6, 12),
+  sway("body", "body", rest.body, { x: -10.8, y: 43.7, scaleY: 1.01, skewX: 2, skewY: 1.9 }, 6, 12),
+  sway("front leg behind", "frontLegBack", rest.frontLegBack, { y: 59.4, scaleY: 1.02 }, 6, 12),
+  sway("tail", "tail", rest.tail, { rotation: 11.2 }, 6, 12),
+  still("hind leg behind", "hindLegBack"),
+];
+
+/** Laughing: the head rocks 8.9°, the mouth opens wide, the body lifts; the scene gives it a shadow. */
+const laughing: SymbolDef = {
+  name: "cattablelaughcopy",
+  owner: MENUS,
+  bounds,
+  length: 13,
+  parts: pieces(6, "cateyelookmirror"),
+  layers: laughLayers,
+};
+
+/** The tail poses with the tuft of messy fur lying over them. */
+const tail: SymbolDef = {
+  name: "cattealstancopy2sdsd",
+  owner: MENUS,
+  length: 3,
+  parts: {
+    short: sym("_32", { x: -0.3, y: -74.7, ...scale(0.335) }),
+    long: sym("_25", { x: -0.6, y: -89.9, ...scale(0.403) }),
+    fur: sym("mesyhair", {
+      x: 16.2,
+      y: -6.5,
+      ...scale(0.726, 0.752),
+      skewX: -16.2,
+      skewY: -14.9,
+      regX: -34.9,
+      regY: 34.7,
+    }),
+  },
+  layers: [
+    still("fur", "fur"),
+    {
+      name: "tail",
+      keys: [
+        { at: 0, show: "short" },
+        { at: 1, show: "long" },
+        { at: 2, show: "long" },
+      ],
+    },
+  ],
+};
+
+export const welcomeCatDefs: readonly SymbolDef[] = [calm, laughing, cateyefrontDef, tail];

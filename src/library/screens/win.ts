@@ -1,0 +1,234 @@
+// The win screen: the family at home in the living room, the win title and Play Again.
+import type { Props, SymbolDef } from "../../runtime/types.ts";
+import { fullStage, MENUS, named, pose, scale, still, sway, sym } from "./build.ts";
+import { brandAsButton, linkLayer, linkParts } from "./linkbar.ts";
+
+const youWin: SymbolDef = {
+  name: "YouWin",
+  owner: MENUS,
+  form: "single",
+  bounds: [-8, -4.8, 816, 494.4],
+  scripts: { 0: brandAsButton },
+  parts: {
+    ...linkParts,
+    room: sym("BG_Level4", fullStage),
+    plate: sym("_128", { x: 617.4, y: 408.3, ...scale(0.49) }),
+    fish: sym("_143", { x: 646.4, y: 430.5, ...scale(0.24) }),
+    pippaShadow: sym("_14", { x: 443, y: 437, ...scale(0.374, 0.343), rotation: 4.5 }),
+    mother: sym("Motherwoolen", { x: 310, y: 250, ...scale(1.102) }),
+    teaTable: sym("teapoy", { x: 425.8, y: 366.4, ...scale(1.2) }),
+    pippa: sym("baby34win", { x: 466.6, y: 305.4, regX: -0.2, regY: -0.3, ...scale(1.08) }),
+    // mirrored so that its head turns towards Pippa
+    cat: named("cat", "cattablelaughbow_win", { x: 274.4, y: 385.9, ...scale(0.81), skewX: 0, skewY: 180 }),
+    ball: sym("ball", { x: 357.6, y: 433.4 }),
+    title: sym("you_winNew", { x: 557.5, y: 80.2, ...scale(0.486) }),
+    BtnPlayAgain: named("BtnPlayAgain", "Symbol40", { x: 741.9, y: 427.1 }),
+  },
+  layers: [
+    linkLayer,
+    still("scene", [
+      "room",
+      "plate",
+      "fish",
+      "pippaShadow",
+      "mother",
+      "teaTable",
+      "pippa",
+      "cat",
+      "ball",
+      "title",
+      "BtnPlayAgain",
+    ]),
+  ],
+};
+
+type Row = readonly [id: string, symbol: string, frame: number | null, a: Props, b: Props | null];
+
+/** Pippa seated, legs folded: her head sways right and back, arms and hands lift a little. */
+const pippaRows: readonly Row[] = [
+  ["foot", "babylegL", 6, { x: 48, y: 119.8, ...scale(0.827), skewX: 1.5, skewY: 2 }, null],
+  [
+    "shinBack",
+    "B_leg2copy",
+    1,
+    { x: 1.3, y: 140.7, ...scale(0.623, 0.778), skewX: 100.3, skewY: -78.2, regX: -9.2, regY: -28.7 },
+    null,
+  ],
+  [
+    "thighBack",
+    "B_leg1copy2",
+    1,
+    { x: 8.8, y: 96.1, ...scale(0.778, 0.777), skewX: -14.7, skewY: -14.9, regX: 23.2, regY: -22.7 },
+    null,
+  ],
+  ["shin", "B_leg2copy", 1, { x: 16.9, y: 142.3, ...scale(0.61, 0.916), skewX: 78.2, skewY: -102.3 }, null],
+  [
+    "thigh",
+    "B_leg1copy2",
+    1,
+    { x: 45.4, y: 99.6, ...scale(0.806, 0.789), skewX: -14, skewY: -19.9, regX: 23.3, regY: -22.6 },
+    null,
+  ],
+  [
+    "upperArmLeft",
+    "barm",
+    1,
+    { x: -2.7, y: 32.7, ...scale(0.604, 0.82), skewX: 16, skewY: 10.4, regX: -0.1, regY: -25.6 },
+    { y: 31, scaleY: 0.83, skewX: 15.9, skewY: 10.5 },
+  ],
+  [
+    "forearmLeft",
+    "bhand",
+    1,
+    { x: -8, y: 61.6, ...scale(0.637, 0.624), skewX: 39, skewY: -140.3, regX: -1.8, regY: -25.2 },
+    { x: -8.1, y: 60.2, ...scale(0.64, 0.63), skewX: 39.8, skewY: -139, regX: -1.9 },
+  ],
+  [
+    "body",
+    "bclbodycopy",
+    null,
+    { x: 31.4, y: 92.3, ...scale(0.748, 0.758), skewX: -14.4, skewY: -174, regX: -1.1, regY: 57.1 },
+    { y: 91.9, scaleY: 0.76, skewX: -14.3, skewY: -173.9 },
+  ],
+  ["dress", "Baby34sittingDress", null, { x: 23.2, y: 85.4, ...scale(1) }, { y: 84.7, scaleY: 1.01 }],
+  [
+    "handLeft",
+    "bpaw",
+    7,
+    { x: -26.5, y: 77.9, ...scale(0.733), skewX: 3.5, skewY: -176.5, regX: -10.3, regY: -11 },
+    { y: 75.1, scaleY: 0.74, skewX: 1.7, skewY: -178.2 },
+  ],
+  [
+    "upperArmRight",
+    "barm",
+    2,
+    { x: 47.1, y: 30.4, ...scale(0.694, 0.723), skewX: -12.1, skewY: 167.9, regX: -0.3, regY: -27.2 },
+    { y: 29.2, scaleY: 0.73, skewX: -12, skewY: 167.8 },
+  ],
+  [
+    "forearmRight",
+    "bhand",
+    1,
+    { x: 57.9, y: 59.7, ...scale(0.654, 0.777), skewX: 23.4, skewY: -155.8, regX: -0.1, regY: -24.9 },
+    { x: 58, y: 58.7, ...scale(0.66, 0.78), skewX: 24.7, skewY: -154.2 },
+  ],
+  [
+    "handRight",
+    "bpaw",
+    0,
+    { x: 42.5, y: 86.4, ...scale(0.772), skewX: 41.8, skewY: -138.2, regX: -0.6, regY: -13.4 },
+    { x: 41.6, y: 84.7, ...scale(0.77, 0.78), skewX: 40.2, skewY: -139.4 },
+  ],
+  [
+    "head",
+    "baby_facecopyd",
+    null,
+    { x: 16.1, y: -32, ...scale(1, 0.974), rotation: -2.5 },
+    { x: 19.9, y: -33.5, scaleY: 0.98, rotation: 1.4 },
+  ],
+  [
+    "mouth",
+    "leaps34",
+    1,
+    { x: 7.7, y: 9.7, ...scale(0.856, 0.752), skewX: 12.9, skewY: -169 },
+    { x: 8.6, y: 7.8, ...scale(0.86, 0.76), skewX: 16.7, skewY: -165 },
+  ],
+  [
+    "eyeRight",
+    "Eyeblink002",
+    null,
+    { x: 29.2, y: -18.9, ...scale(0.669, 0.652), skewX: -2.1, skewY: 177.9 },
+    { x: 32, y: -19.5, scaleY: 0.66, skewX: 1.8, skewY: 181.8 },
+  ],
+  [
+    "eyeLeft",
+    "Eyebkink001",
+    null,
+    { x: -18.7, y: -14.2, ...scale(0.582, 0.62), skewX: -13.1, skewY: -10.3 },
+    { x: -15.7, y: -18.3, skewX: -7.4, skewY: -4.6 },
+  ],
+];
+
+/** The laughing cat in its bow and necklace: head rocks 9°, body and necklace lean, tail swings. */
+const catRows: readonly Row[] = [
+  ["shadow", "shodow", null, { x: 18.5, y: 80.2, ...scale(1) }, null],
+  ["backLegBehind", "catlegback_1", null, { x: -7.3, y: 61.6, ...scale(0.9), rotation: 6.7 }, null],
+  ["tail", "cattealstancopy_1", 0, { x: 0.3, y: 66.6, ...scale(1.323), rotation: 15.2 }, { rotation: 11.2 }],
+  ["frontLegBehind", "legfront", null, { x: -28, y: 60.1, ...scale(0.98), rotation: 3 }, { y: 59.4, scaleY: 1.02 }],
+  [
+    "body",
+    "body_1",
+    null,
+    { x: -11.5, y: 44.8, ...scale(1) },
+    { x: -10.8, y: 43.7, scaleY: 1.01, skewX: 2, skewY: 1.9 },
+  ],
+  [
+    "innerNeck",
+    "necklace",
+    null,
+    { x: -22.4, y: 19.2, ...scale(1) },
+    { x: -20.8, y: 17.5, scaleY: 1.01, skewX: 2, skewY: 1.9 },
+  ],
+  ["frontLeg", "legfront", null, { x: -17.8, y: 61.9, ...scale(1) }, { y: 60.9, scaleY: 1.05 }],
+  [
+    "backLeg",
+    "catlegback_1",
+    null,
+    { x: 6.6, y: 66.4, ...scale(0.9) },
+    { x: 7, y: 66.1, scaleY: 0.92, skewX: 1.1, skewY: 0 },
+  ],
+  [
+    "head",
+    "catfacenohair",
+    null,
+    { x: -30, y: -32.6, ...scale(1.167), rotation: 5.8, regX: -0.1, regY: -0.1 },
+    { x: -21.3, y: -35.1, rotation: 14.7, regX: 0, regY: 0 },
+  ],
+  ["bow", "Hairbow", 1, { x: -28.7, y: -96.2, ...scale(1) }, { x: -14.9, y: -98.2, rotation: 5.7 }],
+  [
+    "eyes",
+    "cateye_1",
+    null,
+    { x: -31.8, y: -18.9, ...scale(1.167), rotation: 5.8 },
+    { x: -25.2, y: -22, rotation: 14.7 },
+  ],
+  [
+    "mouth",
+    "catlip_1",
+    6,
+    { x: -33.4, y: 12.1, ...scale(1.137, 1.17), skewX: -1.3, skewY: 178.7 },
+    { x: -31.7, y: 8.4, ...scale(1.16, 1.24), skewX: 7.6, skewY: 187.6 },
+  ],
+];
+
+/** A looping figure from its rows: still rows stand, the others sway A → B → A. Layers front to back. */
+function swayingFigure(name: string, rows: readonly Row[], mid: number, length: number): SymbolDef {
+  const parts = Object.fromEntries(
+    rows.map(([id, symbol, frame]) => [
+      id,
+      // only the necklace is named: it finds its design itself on its first frame
+      id === "innerNeck" ? named(id, symbol) : frame === null ? sym(symbol) : pose(symbol, frame),
+    ]),
+  );
+  const layers = rows
+    .map(([id, , , a, b]) => (b ? sway(id, id, a, b, mid, length - 1) : still(id, [id, a] as const)))
+    .reverse();
+  return { name, owner: MENUS, length, parts, layers };
+}
+
+const baby34win = swayingFigure("baby34win", pippaRows, 9, 20);
+const catWin = swayingFigure("cattablelaughbow_win", catRows, 6, 13);
+
+/** The ball and its shadow; the origin is where the ball touches the floor. */
+const ballani: SymbolDef = {
+  name: "ballani",
+  owner: MENUS,
+  form: "single",
+  parts: {
+    shadow: sym("_14", { x: -39, y: -16, ...scale(0.199, 0.255) }),
+    ball: sym("_127", { x: -29.3, y: -57.8, ...scale(0.308) }),
+  },
+  layers: [still("ball", "ball"), still("shadow", "shadow")],
+};
+
+export const winDefs: readonly SymbolDef[] = [youWin, baby34win, catWin, ballani];

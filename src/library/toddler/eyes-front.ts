@@ -1,0 +1,310 @@
+// The front-view eye rigs: one eye stack (brow, opening mask, clipped iris, swapping eye picture) and one blink,
+// built per member from the table below.
+import type { KeyDef, LayerDef, PartDef, Props, SymbolDef } from "../../runtime/types.ts";
+import { frontEye as E } from "./front-eye-geometry.ts";
+import { ellipsePath, mirrored, moved, outline, pictureAt } from "./place.ts";
+
+type Side = "R" | "L";
+type Brow = "plain" | "sad";
+type Gaze = "rest" | "down" | "wander";
+
+interface Rig {
+  name: string;
+  eyes: readonly Side[];
+  length: number;
+  brow: Brow;
+  /** brow dips at frames 4 and 6, per side */
+  dips: Partial<Record<Side, readonly [number, number]>>;
+  gaze: Gaze;
+  tear?: boolean;
+}
+
+const rigs: readonly Rig[] = [
+  {
+    name: "Eyefrontblink",
+    eyes: ["L", "R"],
+    length: 40,
+    brow: "plain",
+    dips: { L: [1.6, 3.6], R: [1.4, 3.2] },
+    gaze: "rest",
+  },
+  {
+    name: "Eyefrontblinkbottum",
+    eyes: ["L", "R"],
+    length: 40,
+    brow: "plain",
+    dips: { L: [2.0, 4.0], R: [2.5, 4.3] },
+    gaze: "down",
+  },
+  { name: "Eyefrontblink_R_Saide", eyes: ["R"], length: 40, brow: "plain", dips: { R: [1.1, 3.6] }, gaze: "rest" },
+  { name: "Eyefrontblink_L_Saide", eyes: ["L"], length: 40, brow: "plain", dips: { L: [1.8, 3.0] }, gaze: "rest" },
+  {
+    name: "Eyefrontblink_R_Saide_Here_There",
+    eyes: ["R"],
+    length: 90,
+    brow: "plain",
+    dips: { R: [1.8, 3.8] },
+    gaze: "wander",
+  },
+  {
+    name: "Eyefrontblink_L_Saide_Here_There",
+    eyes: ["L"],
+    length: 90,
+    brow: "plain",
+    dips: { L: [1.8, 3.2] },
+    gaze: "wander",
+  },
+  {
+    name: "Eyefrontblink_R_Saide_Here_There_Sad",
+    eyes: ["R"],
+    length: 90,
+    brow: "sad",
+    dips: { R: [1.1, 2.8] },
+    gaze: "wander",
+  },
+  {
+    name: "Eyefrontblink_L_Saide_Here_There_Sad",
+    eyes: ["L"],
+    length: 90,
+    brow: "sad",
+    dips: { L: [0.8, 2.4] },
+    gaze: "wander",
+  },
+  {
+    name: "Eyefrontblink_R_Saide_Sobbing",
+    eyes: ["R"],
+    length: 40,
+    brow: "sad",
+    dips: { R: [0.5, 1.2] },
+    gaze: "rest",
+    tear: true,
+  },
+  {
+    name: "Eyefrontblink_L_Saide_Sobbing",
+    eyes: ["L"],
+    length: 40,
+    brow: "sad",
+    dips: { L: [0.4, 1.0] },
+    gaze: "rest",
+    tear: true,
+  },
+];
+
+/** Sideways iris steps of the look-around rigs: [frame, R offset, L offset]; negative is the viewer's left. */
+const wander: readonly (readonly [number, number, number])[] = [
+  [24, -1.7, -1.5],
+  [29, -3.5, -3.5],
+  [40, -1.7, -1.5],
+  [45, 0, 0],
+  [56, 1.3, 1.5],
+  [62, 3.3, 3.7],
+  [74, 1.3, 1.5],
+  [79, 0, 0],
+];
+
+const sadSlant: Record<Side, number> = { R: 17, L: 22 };
+
+/** A placement drawn for the right eye, moved to the given side. */
+const sided = (side: Side, p: Props): Props => (side === "R" ? p : mirrored(p));
+
+function browAt(side: Side, brow: Brow): Props {
+  const plain = pictureAt("_00011", { x: E.brow.cx, y: E.brow.cy, scale: E.brow.scale, rotation: E.brow.slant });
+  if (brow === "plain") return sided(side, plain);
+  // flipped top to bottom, inner end raised
+  const sad = pictureAt("_00011", {
+    x: E.brow.cx,
+    y: E.brow.cy - 1,
+    scale: E.brow.scale,
+    flip: true,
+    rotation: -sadSlant[side],
+  });
+  return sided(side, sad);
+}
+
+function eyeStack(rig: Rig, side: Side): { parts: Record<string, PartDef>; layers: LayerDef[] } {
+  const s = side;
+  const image = (id: string): PartDef => ({
+    symbol: id,
+    at: sided(side, pictureAt(id, { x: E.cx, y: E.cy - 2, scale: E.imageScale })),
+  });
+  const irisRest = sided(
+    side,
+    pictureAt("_00010", { x: E.iris.cx, y: E.iris.cy + (rig.gaze === "down" ? 3.4 : 0), scale: E.iris.scale }),
+  );
+  const openD = ellipsePath(E.open.cx, E.open.cy, E.open.rx, E.open.ry);
+  const halfD = ellipsePath(E.half.cx, E.half.cy, E.half.rx, E.half.ry);
+  const shapeAt: Props = side === "R" ? {} : { scaleX: -1 };
+  const parts: Record<string, PartDef> = {
+    [`brow${s}`]: { symbol: "_00011", at: browAt(side, rig.brow) },
+    [`maskOpen${s}`]: { shape: outline(openD), at: shapeAt },
+    [`maskHalf${s}`]: { shape: outline(halfD), at: { ...shapeAt, y: E.halfDrop } },
+    [`maskOpenAgain${s}`]: { shape: outline(openD), at: shapeAt },
+    [`iris${s}`]: { symbol: "_00010", at: irisRest },
+    [`open${s}`]: image("_0007"),
+    [`half${s}`]: image("_008"),
+    [`closed${s}`]: image("_0009"),
+  };
+  const brow = parts[`brow${s}`].at!;
+  const [d1, d2] = rig.dips[side]!;
+  const irisKeys: KeyDef[] = [
+    { at: 0, show: `iris${s}`, ...irisRest },
+    { at: 6, hidden: true },
+    { at: 10, hidden: false },
+  ];
+  if (rig.gaze === "wander") {
+    for (const [at, r, l] of wander) irisKeys.push({ at, ...moved(irisRest, side === "R" ? r : l, 0) });
+  }
+  const maskName = `opening${s}`;
+  const layers: LayerDef[] = [
+    {
+      name: `brow${s}`,
+      keys: [
+        { at: 0, show: `brow${s}`, ...brow },
+        { at: 4, ...moved(brow, 0, d1) },
+        { at: 6, ...moved(brow, 0, d2) },
+        { at: 10, ...brow },
+      ],
+    },
+    {
+      name: maskName,
+      isMask: true,
+      keys: [
+        { at: 0, show: `maskOpen${s}` },
+        { at: 4, show: `maskHalf${s}` },
+        { at: 6, show: null },
+        { at: 10, show: `maskOpenAgain${s}` },
+      ],
+    },
+    { name: `iris${s}`, mask: maskName, keys: irisKeys },
+  ];
+  if (rig.tear) {
+    const tearAt = sided(side, { x: E.tear.cx, y: E.tear.cy, scaleX: E.tear.scale, scaleY: E.tear.scale });
+    parts[`tear${s}`] = { symbol: "teardrop", kind: "free", at: tearAt };
+    parts[`tearClip${s}`] = {
+      shape: outline(ellipsePath(E.tear.cx, E.tear.cy - 3, 9, 5)),
+      at: shapeAt,
+    };
+    layers.push(
+      {
+        name: `tearMask${s}`,
+        isMask: true,
+        keys: [
+          { at: 0, show: null },
+          { at: 6, show: `tearClip${s}` },
+          { at: 10, show: null },
+        ],
+      },
+      { name: `tear${s}`, mask: `tearMask${s}`, keys: [{ at: 0, show: `tear${s}` }] },
+    );
+  }
+  layers.push({
+    name: `eye${s}`,
+    keys: [
+      { at: 0, show: `open${s}` },
+      { at: 4, show: `half${s}` },
+      { at: 6, show: `closed${s}` },
+      { at: 10, show: `open${s}` },
+    ],
+  });
+  return { parts, layers };
+}
+
+function rigDef(rig: Rig): SymbolDef {
+  const parts: Record<string, PartDef> = {};
+  const layers: LayerDef[] = [];
+  for (const side of rig.eyes) {
+    const stack = eyeStack(rig, side);
+    Object.assign(parts, stack.parts);
+    layers.push(...stack.layers);
+  }
+  const left = rig.eyes.includes("R") ? -52 : 2;
+  const right = rig.eyes.includes("L") ? 52 : -2;
+  return { name: rig.name, owner: 4, length: rig.length, bounds: [left, -30, right - left, 56], parts, layers };
+}
+
+// ---- the angry rig and its pair pictures ----
+
+/** A one-frame symbol holding a picture twice, one per eye: as placed, and mirrored on the other side. */
+function pair(name: string, id: string, asPlaced: Props): SymbolDef {
+  return {
+    name,
+    owner: 4,
+    form: "single",
+    bounds: [-52, -30, 104, 56],
+    parts: { placed: { symbol: id, at: asPlaced }, mirror: { symbol: id, at: mirrored(asPlaced) } },
+    layers: [{ keys: [{ at: 0, show: ["placed", "mirror"] }] }],
+  };
+}
+
+const eyeImageAt = (id: string) => pictureAt(id, { x: E.cx, y: E.cy - 2, scale: E.imageScale });
+
+const pairs: SymbolDef[] = [
+  // the angry brow is drawn as her left brow: unmirrored on the viewer's right, inner end pulled down
+  pair("Symbol58", "Bitmap27", pictureAt("Bitmap27", { x: 23, y: -23, scale: 0.24, rotation: -14 })),
+  pair("Symbol59", "_00010", pictureAt("_00010", { x: E.iris.cx, y: E.iris.cy, scale: E.iris.scale })),
+  pair("Symbol60", "_0007", eyeImageAt("_0007")),
+  pair("Symbol61", "_008", eyeImageAt("_008")),
+  pair("Symbol62", "_0009", eyeImageAt("_0009")),
+];
+
+function angryRig(): SymbolDef {
+  const both = (o: { cx: number; cy: number; rx: number; ry: number }) =>
+    `${ellipsePath(o.cx, o.cy, o.rx, o.ry)} ${ellipsePath(-o.cx, o.cy, o.rx, o.ry)}`;
+  return {
+    name: "Eyefrontblinkangry",
+    owner: 4,
+    length: 40,
+    bounds: [-52, -30, 104, 56],
+    parts: {
+      brows: { symbol: "Symbol58" },
+      maskOpen: { shape: outline(both(E.open)) },
+      maskHalf: { shape: outline(both(E.half)), at: { y: E.halfDrop } },
+      maskOpenAgain: { shape: outline(both(E.open)) },
+      irises: { symbol: "Symbol59" },
+      open: { symbol: "Symbol60" },
+      half: { symbol: "Symbol61" },
+      closed: { symbol: "Symbol62" },
+    },
+    layers: [
+      {
+        name: "brows",
+        keys: [
+          { at: 0, show: "brows", y: 0 },
+          { at: 4, y: 1.2 },
+          { at: 6, y: 2.7 },
+          { at: 10, y: 0 },
+        ],
+      },
+      {
+        name: "openings",
+        isMask: true,
+        keys: [
+          { at: 0, show: "maskOpen" },
+          { at: 4, show: "maskHalf" },
+          { at: 6, show: null },
+          { at: 10, show: "maskOpenAgain" },
+        ],
+      },
+      {
+        name: "irises",
+        mask: "openings",
+        keys: [
+          { at: 0, show: "irises" },
+          { at: 6, hidden: true },
+          { at: 10, hidden: false },
+        ],
+      },
+      {
+        name: "eyes",
+        keys: [
+          { at: 0, show: "open" },
+          { at: 4, show: "half" },
+          { at: 6, show: "closed" },
+          { at: 10, show: "open" },
+        ],
+      },
+    ],
+  };
+}
+
+export const frontEyeDefs: readonly SymbolDef[] = [...rigs.map(rigDef), ...pairs, angryRig()];

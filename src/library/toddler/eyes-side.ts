@@ -1,0 +1,150 @@
+// The three-quarter eye rigs: one rig per eye (the wider one and the narrower one), each a single eye stack
+// that blinks half closed for 3 frames and shut for 3; the 75-frame rigs then look from side to side.
+import type { KeyDef, Props, SymbolDef } from "../../runtime/types.ts";
+import { sideEye } from "./front-eye-geometry.ts";
+import { ellipsePath, moved, outline, pictureAt } from "./place.ts";
+
+type Width = "wide" | "narrow";
+
+interface Rig {
+  name: string;
+  width: Width;
+  length: 40 | 75;
+}
+
+const rigs: readonly Rig[] = [
+  { name: "Eyeblink002", width: "wide", length: 40 },
+  { name: "Eyeblinkwacth1", width: "wide", length: 75 },
+  { name: "Eyebkink001", width: "narrow", length: 40 },
+  { name: "Eyebkinkwatch", width: "narrow", length: 75 },
+];
+
+const images: Record<Width, readonly [open: string, half: string, closed: string]> = {
+  wide: ["_07", "_08", "_09"],
+  narrow: ["_33", "_34", "_35"],
+};
+
+/** Brow dips at frames 4 and 7: [dx, dy]. */
+const dips: Record<Width, readonly [readonly [number, number], readonly [number, number]]> = {
+  wide: [
+    [0, 2.6],
+    [0, 3.8],
+  ],
+  narrow: [
+    [-0.2, 1.2],
+    [-0.6, 3.6],
+  ],
+};
+
+/** Iris offsets of the look from side to side, in the rig's own drawing: [frame, dx, dy]. */
+const glances: Record<Width, readonly (readonly [number, number, number])[]> = {
+  wide: [
+    [16, 2.8, 0.4],
+    [19, 8.4, 0.4],
+    [29, 3.1, 0.4],
+    [32, 0, 0.4],
+    [42, -3.9, 0.4],
+    [46, -9.5, 0.4],
+    [57, -3.9, 0.4],
+    [60, 0, 0],
+  ],
+  narrow: [
+    [16, -4.0, -0.5],
+    [19, -7.2, -0.9],
+    [29, -4.0, -0.5],
+    [32, 0, 0],
+    [42, 4.0, 0.5],
+    [46, 9.2, 1.1],
+    [57, 4.8, 0.6],
+    [60, 0, 0],
+  ],
+};
+
+/** The narrower eye's three pictures each sit a little differently: [dx, dy, scale tweak, tilt]. */
+const narrowTweaks: readonly (readonly [number, number, number, number])[] = [
+  [0, 0, 1, 0],
+  [0.6, 0.4, 0.99, 1.2],
+  [-0.5, 0.8, 1.02, -1.6],
+];
+
+function imageAt(width: Width, i: number): Props {
+  const g = sideEye[width];
+  const id = images[width][i];
+  if (width === "wide") return pictureAt(id, { x: g.open.cx, y: g.open.cy - 3, scale: g.imageScale });
+  const [dx, dy, k, tilt] = narrowTweaks[i];
+  return pictureAt(id, {
+    x: g.open.cx + dx,
+    y: g.open.cy - 3 + dy,
+    scale: [g.imageScale[0] * k, g.imageScale[1] * k],
+    rotation: tilt,
+    mirror: true,
+  });
+}
+
+function rigDef(rig: Rig): SymbolDef {
+  const g = sideEye[rig.width];
+  const brow = pictureAt("_011", { x: g.brow.cx, y: g.brow.cy, scale: g.brow.scale, rotation: g.brow.slant });
+  const iris = pictureAt("_010", {
+    x: g.iris.cx,
+    y: g.iris.cy,
+    scale: g.iris.scale,
+    rotation: g.iris.rotation,
+    mirror: rig.width === "narrow",
+  });
+  const [d1, d2] = dips[rig.width];
+  const irisKeys: KeyDef[] = [{ at: 0, show: "iris", ...iris }];
+  if (rig.width === "wide") irisKeys.push({ at: 4, ...moved(iris, 0, 1.0) });
+  irisKeys.push({ at: 7, hidden: true }, { at: 10, hidden: false, ...iris });
+  if (rig.length === 75) for (const [at, dx, dy] of glances[rig.width]) irisKeys.push({ at, ...moved(iris, dx, dy) });
+  const openD = ellipsePath(g.open.cx, g.open.cy, g.open.rx, g.open.ry);
+  const bounds = rig.width === "wide" ? 34 : 30;
+  return {
+    name: rig.name,
+    owner: 4,
+    length: rig.length,
+    // the blink rigs share their stored bounds with their second names; the registry's class table gives them
+    ...(rig.length === 75 ? { bounds: [-bounds, -bounds - 6, bounds * 2, bounds * 2 + 6] as const } : {}),
+    parts: {
+      brow: { symbol: "_011", at: brow },
+      maskOpen: { shape: outline(openD) },
+      maskHalf: { shape: outline(ellipsePath(g.half.cx, g.half.cy, g.half.rx, g.half.ry)), at: { y: g.halfDrop } },
+      iris: { symbol: "_010", at: iris },
+      open: { symbol: images[rig.width][0], at: imageAt(rig.width, 0) },
+      half: { symbol: images[rig.width][1], at: imageAt(rig.width, 1) },
+      closed: { symbol: images[rig.width][2], at: imageAt(rig.width, 2) },
+    },
+    layers: [
+      {
+        name: "brow",
+        keys: [
+          { at: 0, show: "brow", ...brow },
+          { at: 4, ...moved(brow, ...d1) },
+          { at: 7, ...moved(brow, ...d2) },
+          { at: 10, ...brow },
+        ],
+      },
+      {
+        name: "opening",
+        isMask: true,
+        keys: [
+          { at: 0, show: "maskOpen" },
+          { at: 4, show: "maskHalf" },
+          { at: 7, show: null },
+          { at: 10, show: "maskOpen" },
+        ],
+      },
+      { name: "iris", mask: "opening", keys: irisKeys },
+      {
+        name: "eye",
+        keys: [
+          { at: 0, show: "open" },
+          { at: 4, show: "half" },
+          { at: 7, show: "closed" },
+          { at: 10, show: "open" },
+        ],
+      },
+    ],
+  };
+}
+
+export const sideEyeDefs: readonly SymbolDef[] = rigs.map(rigDef);

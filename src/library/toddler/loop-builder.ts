@@ -1,0 +1,109 @@
+// Builds a body loop from its pieces: each piece is one layer with a rest placement and a few poses that it
+// tweens between linearly; frame keys (a rig's blink) fall between the poses and carry the interpolated pose.
+import type { ChildKind, KeyDef, LayerDef, PartDef, Props, SymbolDef } from "../../runtime/types.ts";
+import { about } from "./figure.ts";
+
+export interface Move {
+  dx?: number;
+  dy?: number;
+  /** degrees, clockwise on the screen */
+  rot?: number;
+  /** absolute sizes; the rest placement's mirroring is kept */
+  scale?: readonly [number, number];
+}
+
+export interface Piece {
+  part: PartDef;
+  /** the piece turns and scales about this point of the figure (default: its own origin) */
+  pivot?: { x: number; y: number };
+  poses?: readonly (readonly [frame: number, move: Move])[];
+  kinds?: readonly (readonly [frame: number, kind: ChildKind])[];
+}
+
+function lerp(a: number, b: number, t: number): number {
+  return a + (b - a) * t;
+}
+
+function moveAt(poses: readonly (readonly [number, Move])[], f: number): Move {
+  let i = poses.length - 1;
+  while (i > 0 && poses[i][0] > f) i--;
+  const [f0, m0] = poses[i];
+  const next = poses[i + 1];
+  if (!next || f === f0) return m0;
+  const [f1, m1] = next;
+  const t = (f - f0) / (f1 - f0);
+  const s0 = m0.scale;
+  const s1 = m1.scale;
+  return {
+    dx: lerp(m0.dx ?? 0, m1.dx ?? 0, t),
+    dy: lerp(m0.dy ?? 0, m1.dy ?? 0, t),
+    rot: lerp(m0.rot ?? 0, m1.rot ?? 0, t),
+    scale: s0 && s1 ? [lerp(s0[0], s1[0], t), lerp(s0[1], s1[1], t)] : s0,
+  };
+}
+
+const round = (v: number) => Math.round(v * 10000) / 10000;
+
+function posed(rest: Props, m: Move): Props {
+  const out: Props = { ...rest, x: round((rest.x ?? 0) + (m.dx ?? 0)), y: round((rest.y ?? 0) + (m.dy ?? 0)) };
+  const rotation = (rest.rotation ?? 0) + (m.rot ?? 0);
+  if (rotation) out.rotation = round(rotation);
+  if (m.scale) {
+    out.scaleX = round(Math.sign(rest.scaleX ?? 1) * m.scale[0]);
+    out.scaleY = round(Math.sign(rest.scaleY ?? 1) * m.scale[1]);
+  }
+  return out;
+}
+
+export function pieceLayer(name: string, piece: Piece): LayerDef {
+  const base = piece.part.at ?? {};
+  const rest = piece.pivot ? about(piece.pivot, base) : base;
+  const poses = piece.poses ?? [[0, {}]];
+  const kinds = new Map(piece.kinds ?? []);
+  const frames = [...new Set([...poses.map((p) => p[0]), ...kinds.keys()])].sort((a, b) => a - b);
+  const lastPose = poses[poses.length - 1][0];
+  const keys: KeyDef[] = frames.map((at) => {
+    const key: KeyDef = { at, ...posed(rest, moveAt(poses, at)) };
+    if (at === frames[0]) key.show = name;
+    if (poses.length > 1 && at < lastPose) key.ease = "linear";
+    return key;
+  });
+  // a frame key carried by a tween takes effect where that tween ends: a kind wanted from frame F rides on the
+  // key whose tween ends at F (the first kind is the part's own)
+  for (const [at, kind] of kinds) {
+    const i = keys.findIndex((k) => k.at === at);
+    if (i === 0) continue;
+    const target = keys[i - 1].ease ? keys[i - 1] : keys[i];
+    target.kind = kind;
+  }
+  return { name, keys };
+}
+
+export interface LoopSpec {
+  name: string;
+  length: number;
+  bounds: SymbolDef["bounds"];
+  /** front to back */
+  pieces: readonly (readonly [name: string, piece: Piece])[];
+  scripts?: SymbolDef["scripts"];
+  mask?: { outline: PartDef };
+}
+
+export function loop(spec: LoopSpec): SymbolDef {
+  const parts: Record<string, PartDef> = {};
+  const layers: LayerDef[] = [];
+  if (spec.mask) {
+    parts.maskOutline = spec.mask.outline;
+    layers.push({ name: "clip", isMask: true, keys: [{ at: 0, show: "maskOutline" }] });
+  }
+  for (const [name, piece] of spec.pieces) {
+    const rest = piece.pivot ? about(piece.pivot, piece.part.at ?? {}) : piece.part.at;
+    parts[name] = { ...piece.part, at: rest };
+    const layer = pieceLayer(name, piece);
+    layers.push(spec.mask ? { ...layer, mask: "clip" } : layer);
+  }
+  const def: SymbolDef = { name: spec.name, owner: 4, length: spec.length, bounds: spec.bounds, parts, layers };
+  if (spec.length === 1) def.form = "single";
+  if (spec.scripts) def.scripts = spec.scripts;
+  return def;
+}

@@ -1,0 +1,80 @@
+// The toddler's speech box: a book of pages, one a frame, each drawn in filled letter outlines over the
+// balloon. A page whose chain of placements flips it once (or three times) is drawn mirrored here, so that on
+// the stage every page reads left to right.
+import type { KeyDef, PartDef, ShapeDef, SymbolDef } from "../../runtime/types.ts";
+import { glyphs, spaceAdvance } from "./glyph-outlines.ts";
+import { type Page, pages } from "./speech-pages.ts";
+
+export const inkPurple = "#4b1d6e";
+
+/** One drawing per letter form, shared by every spot that shows it. */
+const letterShapes = new Map<string, ShapeDef>();
+function letter(ch: string): ShapeDef {
+  let s = letterShapes.get(ch);
+  if (!s) {
+    s = { paths: [{ d: glyphs[ch].d, fill: inkPurple }] };
+    letterShapes.set(ch, s);
+  }
+  return s;
+}
+
+const rowGap = 26;
+const maxRowWidth = 196;
+const letterSize = 24;
+
+/** Width of a row in em hundredths. */
+const rowWidth = (row: string) => [...row].reduce((w, ch) => w + (ch === " " ? spaceAdvance : glyphs[ch].advance), 0);
+
+function pageParts(page: Page, parts: Record<string, PartDef>): string[] {
+  const size = Math.min(letterSize, ...page.rows.map((r) => (maxRowWidth / rowWidth(r)) * 100));
+  const k = size / 100;
+  const flip = page.unmirrored ? 1 : -1;
+  const ids: string[] = [];
+  page.rows.forEach((row, r) => {
+    const centre = page.rows.length === 1 ? 0 : (r === 0 ? -1 : 1) * (rowGap / 2);
+    // the baseline sits a little below the row's middle, under the small letters
+    const baseline = centre + 0.24 * size;
+    let x = -(rowWidth(row) * k) / 2;
+    [...row].forEach((ch, i) => {
+      if (ch !== " ") {
+        const id = `p${page.frame}r${r}c${i}`;
+        parts[id] = { shape: letter(ch), at: { x: flip * x, y: baseline, scaleX: flip * k, scaleY: k } };
+        ids.push(id);
+      }
+      x += (ch === " " ? spaceAdvance : glyphs[ch].advance) * k;
+    });
+  });
+  return ids;
+}
+
+function speechBox(): SymbolDef {
+  const parts: Record<string, PartDef> = { balloon: { symbol: "textbox", at: { scaleX: -1 } } };
+  const lettering: KeyDef[] = [];
+  for (const page of pages) {
+    lettering.push({ at: page.frame, show: pageParts(page, parts) });
+    if (page.frame === 0) lettering.push({ at: 1, show: null });
+  }
+  return {
+    name: "txtboxpippa",
+    owner: 4,
+    length: 15,
+    bounds: [-120, -64, 240, 128],
+    parts,
+    layers: [
+      { name: "lettering", keys: lettering },
+      {
+        name: "balloon",
+        keys: [
+          { at: 0, show: "balloon", scaleX: -1, scaleY: 1 },
+          { at: 1, hidden: true },
+          { at: 4, hidden: false },
+          // page 5 alone stands in the smaller balloon
+          { at: 5, scaleX: -0.81, scaleY: 0.81 },
+          { at: 6, scaleX: -1, scaleY: 1 },
+        ],
+      },
+    ],
+  };
+}
+
+export const speechDefs: readonly SymbolDef[] = [speechBox()];

@@ -1,0 +1,284 @@
+// Lids, tears and the crying faces: `Eyelid` poses, the wobbling tear, the burst of drops, the vector tense and
+// sobbing faces that lie over her face picture, and the two picture halves of the crying face.
+import type { KeyDef, LayerDef, PartDef, Props, ShowItem, SymbolDef } from "../../runtime/types.ts";
+import { brow, eyeballs, lidPoses, overPatch, rimPatches, socket } from "./face-drawings.ts";
+import { frontEye } from "./front-eye-geometry.ts";
+import { pictureAt } from "./place.ts";
+
+const Eyelid: SymbolDef = {
+  name: "Eyelid",
+  owner: 4,
+  length: 4,
+  bounds: [-25, -38, 50, 70],
+  parts: { open: { shape: lidPoses[0] }, half: { shape: lidPoses[1] }, shut: { shape: lidPoses[2] } },
+  layers: [
+    {
+      name: "lid",
+      keys: [
+        { at: 0, show: "open" },
+        { at: 1, show: "half" },
+        { at: 2, show: "shut" },
+        { at: 3, show: null },
+      ],
+    },
+  ],
+};
+
+const teardrop: SymbolDef = {
+  name: "teardrop",
+  owner: 4,
+  length: 13,
+  parts: { tear: { symbol: "eyedropshspe01" } },
+  layers: [
+    {
+      name: "tear",
+      keys: [
+        { at: 0, show: "tear", y: 0, scaleY: 1, ease: "linear" },
+        { at: 6, y: -1.2, scaleY: 0.69, ease: "linear" },
+        { at: 12, y: 0, scaleY: 1 },
+      ],
+    },
+  ],
+};
+
+// ---- the burst: two big drops fly out, small ones scatter near the start ----
+
+type Drop = readonly [part: string, x: number, y: number, rotation?: number];
+
+const burst: readonly (readonly Drop[])[] = [
+  [
+    ["big14", 0, 0],
+    ["big15", 3, -2],
+    ["small1", 1, 4],
+  ],
+  [
+    ["big14", 15.9, 20.6, 14.4],
+    ["big15", 21.4, 14.2, 14.4],
+    ["small1", 4, 7, -8.3],
+    ["small2", 8, 3, 14.4],
+  ],
+  [
+    ["big14", 25.4, 27, 17.6],
+    ["big15", 31.5, 19.5, 17.6],
+    ["small1", 3, 9, 6],
+    ["small2", 10, 5, -12],
+    ["small3", 6, 12, 20],
+  ],
+  [
+    ["big14", 52.1, 52.6, 29.4],
+    ["big15", 61.1, 42.2, 29.4],
+    ["small1", 6, 8, -4],
+    ["small2", 11, 10, 16],
+    ["small3", 15, 4, -20],
+    ["small4", 49.3, 14.8, 10],
+    ["small5", 60.3, 30.2, 24],
+  ],
+];
+
+const eyedrops: SymbolDef = {
+  name: "eyedrops",
+  owner: 4,
+  length: 4,
+  bounds: [-12, -14, 84, 78],
+  parts: {
+    big14: { symbol: "Symbol14" },
+    big15: { symbol: "Symbol15" },
+    small1: { symbol: "Symbol17" },
+    small2: { symbol: "Symbol17" },
+    small3: { symbol: "Symbol17" },
+    small4: { symbol: "Symbol17" },
+    small5: { symbol: "Symbol17" },
+  },
+  layers: [
+    {
+      name: "drops",
+      keys: burst.map((drops, at) => ({
+        at,
+        show: drops.map(([part, x, y, rotation]): ShowItem => [part, { x, y, rotation: rotation ?? 0 }]),
+      })),
+    },
+  ],
+};
+
+// ---- the vector faces ----
+
+const lidScale = 0.678;
+const eyeX = -frontEye.cx;
+/** the face's outlines are drawn about an eye at x = -25; they shift onto the eye */
+const shift = eyeX - 25;
+
+interface FaceTiming {
+  /** lid frames 0, 1, 2, 0 from these frames */
+  lids: readonly [number, number, number, number];
+  /** [frame, left brow dy, right brow dy] */
+  brows: readonly (readonly [number, number, number])[];
+}
+
+const faceParts = (soft: boolean): Record<string, PartDef> => ({
+  browL: { shape: brow, at: { x: -shift } },
+  browR: { shape: brow, at: { x: shift, scaleX: -1 } },
+  lidL: { symbol: "Eyelid", kind: { single: 0 }, at: { x: -eyeX, scaleX: lidScale, scaleY: lidScale } },
+  lidR: { symbol: "Eyelid", kind: { single: 0 }, at: { x: eyeX, scaleX: -lidScale, scaleY: lidScale } },
+  irisL: { shape: eyeballs.plain },
+  irisVarL: { shape: eyeballs.variant },
+  irisR: { shape: eyeballs.plain },
+  irisVarR: { shape: eyeballs.variant },
+  irisLasR: { shape: eyeballs.plain },
+  overL: { shape: overPatch, at: { x: -shift } },
+  overR: { shape: overPatch, at: { x: shift, scaleX: -1 } },
+  rimL: { shape: rimPatches(soft), at: { x: -shift } },
+  rimR: { shape: rimPatches(soft), at: { x: shift, scaleX: -1 } },
+  back: { shape: socket, at: { x: -shift } },
+  backR: { shape: socket, at: { x: shift, scaleX: -1 } },
+});
+
+function faceLayers(t: FaceTiming, end?: number): LayerDef[] {
+  const lidKeys = (): KeyDef[] => {
+    const keys: KeyDef[] = t.lids.map((at, i) => ({ at, kind: { single: [0, 1, 2, 0][i] } }));
+    return end === undefined ? keys : [...keys, { at: end, show: null }];
+  };
+  const browKeys = (part: "browL" | "browR", i: 1 | 2): KeyDef[] => {
+    const keys: KeyDef[] = t.brows.map((b) => ({ at: b[0], y: b[i], ...(part === "browR" ? { scaleX: -1 } : {}) }));
+    keys[0].show = part;
+    return end === undefined ? keys : [...keys, { at: end, show: null }];
+  };
+  const withEnd = (keys: KeyDef[]) => (end === undefined ? keys : [...keys, { at: end, show: null }]);
+  const lids = (part: "lidL" | "lidR"): LayerDef => {
+    const keys = lidKeys();
+    keys[0].show = part;
+    return { name: part, keys };
+  };
+  return [
+    { name: "browL", keys: browKeys("browL", 1) },
+    { name: "browR", keys: browKeys("browR", 2) },
+    lids("lidL"),
+    lids("lidR"),
+    { name: "eyeballs", keys: withEnd([{ at: 0, show: gaze(0, 0) }]) },
+    { name: "back", keys: withEnd([{ at: 0, show: ["back", "backR"] }]) },
+  ];
+}
+
+/** The eyeball layer's content for one gaze: pupils moved sideways, patches over the eyes while aside. */
+function gaze(dxL: number, dxR: number, irisL = "irisL", irisR = "irisR"): ShowItem[] {
+  const aside = dxL !== 0 || dxR !== 0;
+  const right: Props = irisR === "irisLasR" ? { x: eyeX + dxR, scaleX: -1 } : { x: eyeX + dxR };
+  const items: ShowItem[] = [[irisL, { x: -eyeX + dxL }]];
+  if (aside) items.push("overL");
+  items.push("rimL", [irisR, right]);
+  if (aside) items.push("overR");
+  items.push("rimR");
+  return items;
+}
+
+const glances: readonly (readonly [number, number, number, string?, string?])[] = [
+  [0, 0, 0],
+  [16, -1.4, -2.2],
+  [19, -3.9, -3.6, "irisL", "irisVarR"],
+  [29, -1.4, -2.2],
+  [32, 0, 0],
+  [42, 2.1, 1.2],
+  [46, 3.4, 4.0, "irisVarL", "irisLasR"],
+  [57, 2.1, 1.2],
+  [60, 0, 0],
+];
+
+function tenseFace(): SymbolDef {
+  const layers = faceLayers({
+    lids: [0, 4, 7, 10],
+    brows: [
+      [0, 0, 0],
+      [4, 0.8, 0.6],
+      [7, 1.2, 1.1],
+      [10, 0.2, -0.1],
+    ],
+  });
+  layers[4] = {
+    name: "eyeballs",
+    keys: glances.map(([at, l, r, il, ir]) => ({ at, show: gaze(l, r, il, ir) })),
+  };
+  return { name: "Babyst4tense", owner: 4, length: 73, bounds: [-42, -36, 84, 62], parts: faceParts(false), layers };
+}
+
+function sobbingFace(): SymbolDef {
+  const tearAt = (side: -1 | 1): Props => ({ x: side * (eyeX - 3), y: 19, scaleX: side * 0.57, scaleY: 0.57 });
+  const parts: Record<string, PartDef> = {
+    ...faceParts(true),
+    tearL: { symbol: "teardrop", kind: "free", at: tearAt(-1) },
+    tearR: { symbol: "teardrop", kind: "free", at: tearAt(1) },
+  };
+  const layers = faceLayers(
+    {
+      lids: [0, 3, 5, 8],
+      brows: [
+        [0, 0, -0.1],
+        [3, 0.8, 0.6],
+        [5, 1.2, 1.1],
+        [8, 0.2, -0.1],
+      ],
+    },
+    9,
+  );
+  return {
+    name: "Babycrysobing",
+    owner: 4,
+    length: 25,
+    bounds: [-42, -36, 84, 66],
+    parts,
+    layers: [
+      {
+        name: "tears",
+        keys: [
+          { at: 0, show: ["tearL", "tearR"] },
+          { at: 9, show: null },
+        ],
+      },
+      ...layers,
+    ],
+  };
+}
+
+// ---- the crying face: two picture halves that meet at one spot ----
+
+function cryHalf(name: string, side: -1 | 1): SymbolDef {
+  const left = side < 0;
+  return {
+    name,
+    owner: 4,
+    form: "single",
+    bounds: left ? [-70, -28, 70, 62] : [0, -28, 70, 62],
+    parts: {
+      drops: {
+        symbol: "eyedrops",
+        kind: "free",
+        at: left
+          ? { x: -(eyeX + 12), y: 4, scaleX: -0.52, scaleY: 0.52 }
+          : { x: eyeX + 12, y: 4, scaleX: 0.52, scaleY: 0.52, rotation: -21 },
+      },
+      brow: {
+        symbol: "_00011",
+        at: pictureAt("_00011", {
+          x: side * (eyeX - 1),
+          y: -22,
+          scale: [0.11, 0.1],
+          ...(left ? { flip: true } : { rotation: 180 }),
+        }),
+      },
+      eye: { symbol: "_00748", at: pictureAt("_00748", { x: side * eyeX, y: 0, scale: [0.48, 0.44], mirror: left }) },
+    },
+    layers: [
+      { name: "drops", keys: [{ at: 0, show: "drops" }] },
+      { name: "brow", keys: [{ at: 0, show: "brow" }] },
+      { name: "eye", keys: [{ at: 0, show: "eye" }] },
+    ],
+  };
+}
+
+export const tearDefs: readonly SymbolDef[] = [
+  Eyelid,
+  teardrop,
+  eyedrops,
+  tenseFace(),
+  sobbingFace(),
+  cryHalf("Babycryexpression", -1),
+  cryHalf("Babycryexpressioncopydfg", 1),
+];

@@ -1,0 +1,131 @@
+// The tub half of level 2, played through the real game on a bathroom fixture: the toy mouse, the two
+// showers, the soap and the brush, lifting the cat out and the level-up card; and the taps that must
+// not count.
+import { afterEach, describe, expect, it } from "vitest";
+import type { MovieClip } from "../../src/runtime/index.ts";
+import type { GameDriver } from "../support/driver.ts";
+import { atTheTub, restoreStories } from "./fixture.ts";
+
+afterEach(restoreStories);
+
+const clip = (d: GameDriver, name: string) => d.controller.part(name) as unknown as MovieClip;
+const tub1 = (d: GameDriver) => clip(d, "tub").part<MovieClip>("tub1");
+const patches = (parent: MovieClip) => ["f1", "f2", "f3", "f4", "f5"].map((n) => parent.part<MovieClip>(n));
+const foam = (parent: MovieClip) =>
+  patches(parent).map((p) => [p.currentFrame, p.part<MovieClip>("infoam").currentFrame]);
+
+/** ticks until the toddler's bubble for the wish stands at its act frame */
+function untilCanAct(d: GameDriver, wish: string): void {
+  expect(d.game.nextActionH).toBe(wish);
+  for (let i = 0; i < 80 && clip(d, "bubbleH").currentLabel !== "canAct"; i++) d.tick();
+  expect(clip(d, "bubbleH").currentLabel).toBe("canAct");
+}
+
+function dropOn(d: GameDriver, target: string): void {
+  const p = d.pointOn(target);
+  d.move(p.x, p.y);
+  d.tap(p.x, p.y);
+}
+
+/** the sounds started since the mark */
+function soundsSince(d: GameDriver, mark: number): string[] {
+  return d.played().slice(mark);
+}
+
+describe("the tub half of level 2", () => {
+  it("runs from the toy mouse to the level-up card, the foam going the same way on her and in the tub", () => {
+    const d = atTheTub();
+    const baby1 = clip(d, "baby1");
+    const tub = clip(d, "tub");
+
+    // the toy mouse lures the cat into the water
+    untilCanAct(d, "wantRat");
+    d.tapOn("rat");
+    expect(d.game.dragObject).toBe(clip(d, "Drat"));
+    expect(clip(d, "hand1").currentFrame).toBe(8);
+    let mark = d.played().length;
+    dropOn(d, "hitTub");
+    expect(baby1.currentLabel).toBe("fr_mouseTub");
+    expect(tub.visible).toBe(false);
+    expect(soundsSince(d, mark)).toContain("toySound");
+    // two passes of 49 frames; a clip shows its frame 0 on the tick after it is chosen
+    d.tick(98);
+    expect(baby1.currentLabel).toBe("fr_jumpWater");
+    expect(d.game.loopCnt).toBe(0);
+    mark = d.played().length;
+    d.tick(9);
+    // makeAllGud: she laughs, the cat plays with the toy in the shown tub
+    expect(baby1.currentLabel).toBe("laugh1");
+    expect(tub.visible).toBe(true);
+    expect(tub1(d).currentFrame).toBe(4);
+    expect(tub1(d).part<MovieClip>("tubCat").currentLabel).toBe("toyAnim");
+    expect(soundsSince(d, mark)).toEqual(expect.arrayContaining(["waterSound", "swimSound", "catLaugh", "laughSound"]));
+
+    // the happy timer asks for the shower; the first shower shows no foam
+    d.tick(61);
+    expect(baby1.currentLabel).toBe("normal");
+    untilCanAct(d, "wantShower");
+    d.tapOn("shower");
+    expect(baby1.currentLabel).toBe("shawerAnim");
+    expect(d.game.snd.swimSND ?? null).toBeNull();
+    expect(patches(baby1).every((p) => !p.visible)).toBe(true);
+    d.tick(81);
+    expect(d.game.shawerCnt).toBe(1);
+    expect(tub1(d).currentFrame).toBe(3);
+    expect(tub1(d).part<MovieClip>("tubCat").currentLabel).toBe("normal1");
+    expect(clip(d, "shower").currentFrame).toBe(0);
+
+    // the soap: the shelf keeps its empty dish; three passes end at half foam
+    untilCanAct(d, "wantSoap");
+    d.tapOn("soap");
+    expect(clip(d, "soap").visible).toBe(true);
+    expect(clip(d, "soap").currentFrame).toBe(1);
+    dropOn(d, "baby1");
+    expect(baby1.currentLabel).toBe("soapAnim");
+    d.tick(108);
+    expect(foam(baby1)).toEqual(Array(5).fill([0, 14]));
+    expect(foam(tub1(d))).toEqual(Array(5).fill([0, 14]));
+    expect(baby1.currentLabel).toBe("normal");
+    expect(clip(d, "soap").currentFrame).toBe(0);
+
+    // the brush: four strokes end at full foam
+    untilCanAct(d, "wantBrush");
+    d.tapOn("brush");
+    mark = d.played().length;
+    dropOn(d, "baby1");
+    expect(baby1.currentLabel).toBe("brushAnim");
+    expect(soundsSince(d, mark)).toContain("shampooSound");
+    d.tick(68);
+    expect(foam(tub1(d))).toEqual(Array(5).fill([0, 29]));
+    expect(d.game.loopCnt).toBe(4);
+    expect(clip(d, "brush").visible).toBe(true);
+
+    // the second shower: full foam on its first pass, rinsed away after it
+    untilCanAct(d, "wantShower");
+    d.tapOn("shower");
+    d.tick(2);
+    expect(foam(baby1)).toEqual(Array(5).fill([0, 29]));
+    d.tick(26);
+    expect(patches(baby1).map((p) => p.currentFrame)).toEqual([1, 1, 1, 1, 1]);
+    mark = d.played().length;
+    d.tick(53);
+    expect(d.game.shawerCnt).toBe(2);
+    expect(baby1.currentLabel).toBe("clap");
+    expect(soundsSince(d, mark)).toContain("clapSound");
+
+    // she asks for the cat and lifts it out; the level-up card follows
+    d.tick(61);
+    expect(baby1.currentLabel).toBe("normal");
+    untilCanAct(d, "wantCat");
+    d.tapOn("hitCat2");
+    expect(baby1.currentLabel).toBe("pickAnim");
+    expect(d.game.canPick).toBe(false);
+    d.tick(20);
+    expect(baby1.currentLabel).toBe("endLaugh");
+    expect(tub1(d).currentFrame).toBe(5);
+    expect(foam(tub1(d))).toEqual(Array(5).fill([0, 0]));
+    expect(d.game.levelupDone).toBe(false);
+    d.tick(61);
+    expect(d.game.levelupDone).toBe(true);
+  });
+});

@@ -1,0 +1,124 @@
+// The bedroom's clips on their own, without the controller: pass counts, one-time calls, the speech
+// boxes' pages and the moments their page changes unseen.
+import { beforeEach, describe, expect, it } from "vitest";
+import { glyphCount } from "../../src/library/level1/lettering.ts";
+import { birdPages, catPages } from "../../src/library/level1/speechBoxes.ts";
+import type { DisplayObject, MovieClip } from "../../src/runtime/index.ts";
+import { type Bench, bedroom } from "./harness.ts";
+
+function findSymbol(node: DisplayObject, symbol: string): MovieClip | null {
+  const ctor = (node as { constructor: { symbolName?: string } }).constructor;
+  if (ctor.symbolName === symbol) return node as MovieClip;
+  for (const c of (node as { children?: DisplayObject[] }).children ?? []) {
+    const hit = findSymbol(c, symbol);
+    if (hit) return hit;
+  }
+  return null;
+}
+
+let b: Bench;
+beforeEach(async () => {
+  b = await bedroom();
+});
+
+describe("speech boxes", () => {
+  it.each([
+    ["cat", catPages, 0, [15]],
+    ["cat", catPages, 1, [11, 12]],
+    ["cat", catPages, 3, [5, 16]],
+    ["bird", birdPages, 0, [14, 14]],
+    ["bird", birdPages, 1, [5, 16]],
+    ["bird", birdPages, 3, [16, 6]],
+  ] as const)("%s page %s has the glyphs of its lines: %j", (_who, pages, frame, counts) => {
+    expect(pages[frame].map(glyphCount)).toEqual(counts);
+  });
+
+  it("draws one outline per glyph on each page, and nothing on frame 2", async () => {
+    const { lib } = await import("../../src/runtime/index.ts");
+    for (const [name, pages] of [
+      ["txtboxcat", catPages],
+      ["txtboxbird", birdPages],
+    ] as const) {
+      const box = lib.create(name) as MovieClip;
+      for (const frame of [0, 1, 2, 3]) {
+        box.gotoAndStop(frame);
+        const shown = box.children.length;
+        const glyphs = (pages[frame] ?? []).reduce((n, l) => n + glyphCount(l), 0);
+        // the bubble and one shape per glyph; the blank frame shows neither
+        expect([name, frame, shown]).toEqual([name, frame, frame === 2 ? 0 : glyphs + 1]);
+      }
+    }
+  });
+
+  it("changes the cat's page only while its box is invisible (frame N drawn on tick N + 1)", () => {
+    b.at("cat").gotoAndStop("fr_d1");
+    const box = () => findSymbol(b.at("cat"), "txtboxcat")!;
+    b.tick(98);
+    expect([box().currentFrame, box().alpha]).toEqual([0, 0]);
+    b.tick(1);
+    expect([box().currentFrame, box().alpha]).toEqual([1, 0]);
+    b.tick(9);
+    expect([box().currentFrame, box().alpha]).toEqual([1, 1]);
+  });
+});
+
+// A label chosen between ticks shows its clip from the next tick on: frame N of it is drawn on tick N + 1.
+describe("pass counts and one-time calls", () => {
+  it("rings the bell on, calling hideCat only at the end of its first ring", () => {
+    b.at("bell").gotoAndPlay(2);
+    b.tick(26);
+    expect(b.calls).toEqual([]);
+    b.tick(1);
+    expect(b.calls).toEqual(["hideCat"]);
+    expect(b.at("bell").currentFrame).toBe(1);
+    b.tick(29 * 3);
+    expect(b.calls).toEqual(["hideCat"]);
+    expect(b.game.ringCnt).toBe(4);
+  });
+
+  it.each([
+    [0, 51],
+    [2, 17],
+  ])("shakes the cage from loopCnt %i for %i frames, then makes the bird angry once", (start, frames) => {
+    b.game.loopCnt = start;
+    b.at("bird").gotoAndStop("shakeAnim");
+    b.tick(frames - 1);
+    expect(b.calls).toEqual([]);
+    b.tick(1);
+    expect(b.calls).toEqual(["makeBirdAngry"]);
+    expect(b.game.loopCnt).toBe(0);
+    b.tick(40);
+    expect(b.calls).toEqual(["makeBirdAngry"]);
+  });
+
+  it("calls takeCat once, on the 30th frame of the bed cat's anger, and counts on", () => {
+    b.at("cat").gotoAndStop("angryAnim");
+    b.tick(29);
+    expect(b.calls).toEqual([]);
+    b.tick(1);
+    expect(b.calls).toEqual(["takeCat"]);
+    b.tick(45);
+    expect(b.calls).toEqual(["takeCat"]);
+    expect(b.game.angerCnt).toBe(5);
+  });
+
+  it("breathes four times in bed, then lies still", () => {
+    b.at("cat").gotoAndStop("normal");
+    const sleeper = () => findSymbol(b.at("cat"), "catbednormal")!;
+    b.tick(120);
+    expect(b.game.loopCntH).toBe(0);
+    expect(sleeper().paused).toBe(true);
+    b.tick(10);
+    expect(sleeper().currentFrame).toBe(29);
+  });
+
+  it("leaps three times with three jump sounds, then thinks", () => {
+    const cat1 = b.at("cat1");
+    b.game.currentCat = cat1;
+    cat1.gotoAndStop("jump");
+    b.tick(180);
+    expect(b.sounds.filter((s) => s.startsWith("jumpSound"))).toHaveLength(3);
+    expect(cat1.currentLabel).toBe("thinkAnim");
+    expect(b.game.loopCnt).toBe(0);
+  });
+});
