@@ -19,7 +19,7 @@ const show = (ctx: Ctx, name: string, on: boolean) => {
 
 /** the kit's standing cat, by mood */
 const standing = (symbol: string): PartDef => ({ symbol, kind: "free" });
-const STAND_REST: Props = { x: 0, y: 0 };
+const STAND_REST: Props = { x: 0, y: 50 };
 const standPose = (name: string, length: number, symbol: string, motion?: Motion, more: More = {}): SymbolDef =>
   figureClip(name, { owner: 15, length, figure: standing(symbol), rest: STAND_REST, motion, ...more });
 
@@ -120,7 +120,7 @@ export const Mc_catstand4 = stateClip(
 
 // ---- the seated cat ----
 
-const SIT_REST: Props = { x: 0, y: 0 };
+const SIT_REST: Props = { x: 0, y: 0, scaleX: 0.6, scaleY: 0.6 };
 const sitPose = (name: string, length: number, motion?: Motion, more: More = {}): SymbolDef =>
   figureClip(name, { owner: 15, length, figure: kitty(), rest: SIT_REST, motion, ...more });
 

@@ -7,7 +7,7 @@ import { fishShape } from "./props.ts";
 import { afterPasses, call, endWith, inStep, live, playInto, playOnce, stopSound } from "./script.ts";
 
 /** where she sits in her state clip */
-const REST: Props = { x: 0, y: -56, scaleX: 0.6, scaleY: 0.6 };
+const REST: Props = { x: 0, y: -15, scaleX: 0.42, scaleY: 0.42 };
 /** the larger three-quarter clips are placed at 0.643 and draw her 1.56 times larger */
 const BIG = { scaleX: 0.643, scaleY: 0.643 };
 
@@ -19,7 +19,7 @@ const bigPose = (name: string, length: number, mood: Mood, motion?: Motion, more
     owner: 14,
     length,
     figure: pippa(mood),
-    rest: { x: 0, y: -87, scaleX: 0.933, scaleY: 0.933 },
+    rest: { x: 0, y: -23, scaleX: 0.653, scaleY: 0.653 },
     motion,
     ...more,
   });

@@ -6,7 +6,7 @@ import { bookShape } from "./props.ts";
 import { afterPasses, call, endWith, inStep, live, playInto, stopThen } from "./script.ts";
 
 /** where she sits in her state clip, every pose alike */
-const REST: Props = { x: 0, y: -120 };
+const REST: Props = { x: 0, y: -95, scaleX: 0.85, scaleY: 0.85 };
 
 const sofaPose = (
   name: string,

@@ -9,7 +9,7 @@ type More = Partial<Parameters<typeof figureClip>[1]>;
 
 // ---- at ball play ----
 
-const BALL_REST: Props = { x: 0, y: -82, scaleX: 0.77, scaleY: 0.77 };
+const BALL_REST: Props = { x: 0, y: -28, scaleX: 0.55, scaleY: 0.55 };
 const ballPose = (name: string, length: number, mood: Mood, motion?: Motion, more: More = {}): SymbolDef =>
   figureClip(name, { owner: 13, length, figure: pippa(mood), rest: BALL_REST, motion, ...more });
 
@@ -90,7 +90,7 @@ export const Mc_baby34ballthrough = stateClip(
 
 // ---- at the goldfish table ----
 
-const TABLE_REST: Props = { x: 0, y: -61, scaleX: 1.13, scaleY: 1.13 };
+const TABLE_REST: Props = { x: 0, y: -42, scaleX: 0.8, scaleY: 0.8 };
 const tablePose = (name: string, length: number, mood: Mood, motion?: Motion, more: More = {}): SymbolDef =>
   figureClip(name, { owner: 13, length, figure: pippa(mood), rest: TABLE_REST, motion, ...more });
 
