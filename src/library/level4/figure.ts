@@ -13,6 +13,13 @@ export const pippa = (mood: Mood = "normal", at?: Props): PartDef => ({
   at,
 });
 
+/** the toddler seated */
+export const seated = (mood: Mood = "normal", at?: Props): PartDef => ({
+  symbol: "seatedPippa",
+  kind: { single: moodFrame[mood] },
+  at,
+});
+
 /** the level's cat seated upright */
 export const kitty = (at?: Props): PartDef => ({ symbol: "cat_p", at });
 

@@ -2,24 +2,24 @@
 // with the plate, the milk, the fish and the cat.
 import type { FrameScript, PartDef, Props, SymbolDef } from "../../runtime/types.ts";
 import { pic, rect, shape, stateClip } from "./dsl.ts";
-import { bob, figureClip, kitty, lean, type Mood, type Motion, pippa, shake } from "./figure.ts";
+import { bob, figureClip, kitty, lean, type Mood, type Motion, seated, shake } from "./figure.ts";
 import { fishShape } from "./props.ts";
 import { afterPasses, call, endWith, inStep, live, playInto, playOnce, stopSound } from "./script.ts";
 
 /** where she sits in her state clip */
-const REST: Props = { x: 0, y: -15, scaleX: 0.42, scaleY: 0.42 };
+const REST: Props = { x: 0, y: 20, scaleX: 0.42, scaleY: 0.42 };
 /** the larger three-quarter clips are placed at 0.643 and draw her 1.56 times larger */
 const BIG = { scaleX: 0.643, scaleY: 0.643 };
 
 type More = Partial<Parameters<typeof figureClip>[1]>;
 const floorPose = (name: string, length: number, mood: Mood, motion?: Motion, more: More = {}): SymbolDef =>
-  figureClip(name, { owner: 14, length, figure: pippa(mood), rest: REST, motion, ...more });
+  figureClip(name, { owner: 14, length, figure: seated(mood), rest: REST, motion, ...more });
 const bigPose = (name: string, length: number, mood: Mood, motion?: Motion, more: More = {}): SymbolDef =>
   figureClip(name, {
     owner: 14,
     length,
-    figure: pippa(mood),
-    rest: { x: 0, y: -23, scaleX: 0.653, scaleY: 0.653 },
+    figure: seated(mood),
+    rest: { x: 0, y: 31, scaleX: 0.653, scaleY: 0.653 },
     motion,
     ...more,
   });
@@ -129,7 +129,7 @@ export const baby34sitting_Cry = floorPose("baby34sitting_Cry", 9, "tense", bob(
 export const baby34sittingHappy = floorPose("baby34sittingHappy", 12, "normal", bob(12, 2, 4));
 export const baby34sittingHappyclap = floorPose("baby34sittingHappyclap", 11, "normal", bob(11, 1, 4));
 
-const floorShadow = pic("_14", { x: -70, y: -10, scaleX: 0.5, scaleY: 0.5 });
+const floorShadow = pic("_14", { x: -70, y: 58, scaleX: 0.5, scaleY: 0.4 });
 const cover = shape([{ d: rect(-70, -160, 140, 170), fill: "rgba(0,0,0,0)" }]);
 
 export const Mc_baby34sitting_4 = stateClip(

@@ -1,6 +1,7 @@
 // The level's props and their drag copies: plates, milk bottle, ball, book, and the still figures the
 // player carries about (the toddler and the cat).
 import type { FrameScript, PartDef, Props, SymbolDef } from "../../runtime/types.ts";
+import { front } from "../toddler/figure.ts";
 import { oval, pic, picture, pose, rect, shape, still } from "./dsl.ts";
 import { stopAsTarget, stopOnly } from "./script.ts";
 
@@ -180,67 +181,92 @@ export const cat_p: SymbolDef = picture("cat_p", 13, seatedCatParts, { scripts: 
 
 // ---- the carried toddler: standing in her swimsuit, from the toddler kit ----
 
+const F = front;
 const toddlerBody: Record<string, PartDef> = {
-  fingerL: pose("c_finger", 0, { x: -57.3, y: 114.8, skewX: -14.1, skewY: 165.9, regX: 6.2, regY: -14.3 }),
-  fingerR: pose("c_finger", 0, { x: 55.7, y: 108.1, regX: 6.3, regY: -14.2 }),
-  handL: pose("hand", 1, { x: -64.2, y: 68.4, regX: -0.1, regY: -26.7 }),
-  handR: pose("hand", 1, { x: 62.2, y: 66.8, scaleX: -1, regX: -0.1, regY: -26.7 }),
-  eyes: { symbol: "Eyefrontblink", kind: "free", at: s(3.9, -60.1, 1.387) },
-  angryEyes: { symbol: "Eyefrontblinkangry", kind: "free", at: s(3.9, -59.8, 1.387) },
-  tenseEyes: { symbol: "Babyst4tense", kind: "free", at: s(3.9, -60.1, 1.387) },
-  mouth: pose("Babymouth01", 1, s(-2.3, -7.5, 0.966)),
-  head: pose("Babyface1", 6, s(-0.3, -84.8, 0.966)),
-  dress: pic("swimdress01", s(-0.4, 61.2, 0.99)),
-  armR: pic("Babyhand01copy", { x: 35.4, y: 33.2, skewX: -21.6, skewY: -18.3, regX: -7.9, regY: -25.9 }),
-  armL: pic("babyhand02copy", { x: -35.2, y: 26.9, skewX: 18.1, skewY: 13.8, regX: 9.7, regY: -27.9 }),
-  body: pic("c_body", s(-4.4, 38.1, 1.172, 1.051)),
-  footR: pose("B_leg3", 1, s(43.2, 207.9, 1.255, 1.255, { skewX: -22, skewY: 158 })),
-  legR: pic("legfull01", { x: 28.4, y: 163.4, skewX: -2.8, skewY: 180 }),
-  footL: pose("B_leg3", 1, s(-43.4, 207.4, 1.255, 1.255, { rotation: 22 })),
-  legL: pic("legfull01", { x: -28.4, y: 163.4, skewX: 2.8 }),
+  fingerL: pose("c_finger", 0, { ...F.handLeft }),
+  fingerR: pose("c_finger", 0, { ...F.handRight }),
+  handL: pose("hand", 1, { ...F.forearmLeft }),
+  handR: pose("hand", 1, { ...F.forearmRight }),
+  eyes: { symbol: "Eyefrontblink", kind: "free", at: { ...F.eyes } },
+  angryEyes: { symbol: "Eyefrontblinkangry", kind: "free", at: { ...F.eyes } },
+  tenseEyes: { symbol: "Babyst4tense", kind: "free", at: { ...F.eyes } },
+  mouth: pose("Babymouth01", 1, { ...F.mouth }),
+  head: pose("Babyface1", 6, { ...F.face }),
+  dress: pic("swimdress01", { ...F.dress }),
+  armR: pic("Babyhand01copy", { ...F.armRight }),
+  armL: pic("babyhand02copy", { ...F.armLeft }),
+  body: pic("c_body", { ...F.body }),
+  footR: pose("B_leg3", 1, { ...F.footRight }),
+  legR: pic("legfull01", { ...F.legRight }),
+  footL: pose("B_leg3", 1, { ...F.footLeft }),
+  legL: pic("legfull01", { ...F.legLeft }),
 };
 
 const order = Object.keys(toddlerBody).filter((k) => k !== "angryEyes" && k !== "tenseEyes");
 
-export const Babynormal_p: SymbolDef = {
-  name: "Babynormal_p",
-  owner: 13,
-  length: 4,
-  labels: [
-    ["normal", 1],
-    ["angry", 2],
-    ["tense", 3],
-  ],
-  scripts: { 0: stopAsTarget, 1: stopAsTarget },
-  parts: toddlerBody,
-  layers: order.map((k) => {
-    if (k === "eyes")
+/** her standing figure in a clip of four frames: plain, "normal", "angry" (0.3 lower), "tense" */
+function toddlerFigure(name: string, owner: 13 | 14, body: Record<string, PartDef>): SymbolDef {
+  return {
+    name,
+    owner,
+    length: 4,
+    labels: [
+      ["normal", 1],
+      ["angry", 2],
+      ["tense", 3],
+    ],
+    scripts: { 0: stopAsTarget, 1: stopAsTarget },
+    parts: body,
+    layers: order.map((k) => {
+      if (k === "eyes")
+        return {
+          name: "eyes",
+          keys: [
+            { at: 0, show: "eyes" },
+            { at: 2, show: "angryEyes" },
+            { at: 3, show: "tenseEyes" },
+          ],
+        };
+      if (k === "mouth")
+        return {
+          name: "mouth",
+          keys: [
+            { at: 0, show: "mouth" },
+            { at: 2, kind: { single: 6 } },
+            { at: 3, kind: { single: 0 } },
+          ],
+        };
+      const y = body[k]!.at?.y ?? 0;
       return {
-        name: "eyes",
+        name: k,
         keys: [
-          { at: 0, show: "eyes" },
-          { at: 2, show: "angryEyes" },
-          { at: 3, show: "tenseEyes" },
+          { at: 0, show: k },
+          { at: 2, y: y + 0.3 },
+          { at: 3, y },
         ],
       };
-    if (k === "mouth")
-      return {
-        name: "mouth",
-        keys: [{ at: 0 }, { at: 2, kind: { single: 6 } }, { at: 3, kind: { single: 0 } }].map((key, i) =>
-          i === 0 ? { ...key, show: "mouth" } : key,
-        ),
-      };
-    // the angry pose stands 0.3 lower
-    return {
-      name: k,
-      keys: [
-        { at: 0, show: k },
-        { at: 2, y: (toddlerBody[k]!.at?.y ?? 0) + 0.3 },
-        { at: 3, y: toddlerBody[k]!.at?.y ?? 0 },
-      ],
-    };
-  }),
+    }),
+  };
+}
+
+export const Babynormal_p = toddlerFigure("Babynormal_p", 13, toddlerBody);
+
+/** how much of her legs shows when she sits, seen from the front: the thighs come towards us */
+const SEATED = 0.45;
+const seatedLeg = (leg: PartDef, foot: PartDef): [PartDef, PartDef] => {
+  const hip = leg.at ?? {};
+  const f = foot.at ?? {};
+  const fy = (hip.y ?? 0) + ((f.y ?? 0) - (hip.y ?? 0)) * SEATED;
+  return [
+    { ...leg, at: { ...hip, scaleY: (hip.scaleY ?? 1) * SEATED } },
+    { ...foot, at: { ...f, y: fy } },
+  ];
 };
+const [legR, footR] = seatedLeg(toddlerBody.legR!, toddlerBody.footR!);
+const [legL, footL] = seatedLeg(toddlerBody.legL!, toddlerBody.footL!);
+
+/** the same figure seated, for the sofa and the floor */
+export const seatedPippa = toddlerFigure("seatedPippa", 14, { ...toddlerBody, legR, footR, legL, footL });
 
 export const propDefs: readonly SymbolDef[] = [
   plate_01,
@@ -255,4 +281,5 @@ export const propDefs: readonly SymbolDef[] = [
   Hairbowcopy,
   cat_p,
   Babynormal_p,
+  seatedPippa,
 ];

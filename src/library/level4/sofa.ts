@@ -1,7 +1,7 @@
 // The toddler on the sofa: her state clip and every pose and action it selects.
 import type { PartDef, Props, SymbolDef } from "../../runtime/types.ts";
 import { pic, rect, shape, stateClip } from "./dsl.ts";
-import { bob, breathe, figureClip, lean, type Mood, type Motion, pippa, shake } from "./figure.ts";
+import { bob, breathe, figureClip, lean, type Mood, type Motion, seated, shake } from "./figure.ts";
 import { bookShape } from "./props.ts";
 import { afterPasses, call, endWith, inStep, live, playInto, stopThen } from "./script.ts";
 
@@ -14,7 +14,7 @@ const sofaPose = (
   mood: Mood,
   motion?: Motion,
   more: Partial<Parameters<typeof figureClip>[1]> = {},
-): SymbolDef => figureClip(name, { owner: 14, length, figure: pippa(mood), rest: REST, motion, ...more });
+): SymbolDef => figureClip(name, { owner: 14, length, figure: seated(mood), rest: REST, motion, ...more });
 
 /** her thought bubble beside her head, restarted by whoever sends her thinking */
 const thought: readonly [string, PartDef] = [
@@ -64,7 +64,7 @@ export const Babysittingnormal = sofaPose("Babysittingnormal", 40, "normal");
 export const Babysittinghappy: SymbolDef = {
   ...sofaPose("Babysittinghappy", 25, "normal", bob(25, 1, 3)),
   // the watching pose takes no tap: only her shadow answers one
-  parts: { figure: { ...pippa("normal"), mouseEnabled: false } },
+  parts: { figure: { ...seated("normal"), mouseEnabled: false } },
 };
 export const Babysittingwatchtense = sofaPose("Babysittingwatchtense", 25, "tense");
 export const Babysittingsobbing = sofaPose("Babysittingsobbing", 20, "tense", bob(20, 2, 3));
@@ -76,7 +76,7 @@ export const Babysittingairoplne = sofaPose("Babysittingairoplne", 40, "normal",
   front: [["plane", pic("airoplen_p", { x: 40, y: -40, scaleX: 0.8, scaleY: 0.8 })]],
 });
 
-const seatShadow = pic("_14", { x: -170, y: 90, scaleX: 1.2, scaleY: 0.9 });
+const seatShadow = pic("_14", { x: -111, y: 85, scaleX: 0.8, scaleY: 0.5 });
 const cover = shape([{ d: rect(-120, -270, 240, 360), fill: "rgba(0,0,0,0)" }]);
 
 export const Mc_Babysitting = stateClip(
