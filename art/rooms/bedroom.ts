@@ -18,17 +18,19 @@ import {
 const FLOOR = 330;
 
 function doorway(): string {
+  // sized to the door panel, which stands at about x 122-241, y 20-245 on the stage
   return [
     // the hall beyond the door, seen when it opens
     linear("hall", [
       [0, "#f3e6d2"],
       [1, "#e2cdb0"],
     ]),
-    rect(110, 0, 146, 292, "url(#hall)", { stroke: false }),
-    rect(110, 222, 146, 70, "#d8bd97", { stroke: false }),
-    // the frame
-    path("M 96 300 V 0 H 270 V 300 H 256 V 8 H 110 V 300 Z", c.woodLight),
-    line("M 103 300 V 4 H 263 V 300", 2, c.woodDark, 0.5),
+    rect(127, 24, 117, 222, "url(#hall)", { stroke: false }),
+    rect(127, 196, 117, 50, "#d8bd97", { stroke: false }),
+    // the frame and its sill
+    path("M 113 252 V 10 H 258 V 252 H 244 V 24 H 127 V 252 Z", c.woodLight),
+    rect(108, 246, 155, 8, c.woodLight, { r: 2 }),
+    line("M 120 248 V 17 H 251 V 248", 2, c.woodDark, 0.5),
   ].join("");
 }
 

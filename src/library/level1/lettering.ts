@@ -1,7 +1,7 @@
 // Lettering as filled outlines in the hand of the toddler's box: one shape per letter form,
 // shared by every spot that shows it and placed there by position and size only.
 import type { PartDef, ShapeDef } from "../../runtime/types.ts";
-import { glyphs, spaceAdvance } from "./glyph-outlines.ts";
+import { glyphs, spaceAdvance } from "../lettering/glyphs.ts";
 
 const shapes = new Map<string, ShapeDef>();
 

@@ -1,4 +1,22 @@
 import type { SymbolDef } from "../../runtime/types.ts";
+import { actionDefs } from "./actions.ts";
 import { bathDefs } from "./bath/index.ts";
+import { heldDefs } from "./held.ts";
+import { hintDefs } from "./hints.ts";
+import { propDefs } from "./props.ts";
+import { Level2 } from "./scene.ts";
+import { tableCatDefs } from "./tableCat.ts";
+import { tableToddlerDefs } from "./tableToddler.ts";
+import { talkDefs } from "./talks.ts";
 
-export const defs: readonly SymbolDef[] = [...bathDefs];
+export const defs: readonly SymbolDef[] = [
+  Level2,
+  ...propDefs,
+  ...hintDefs,
+  ...tableToddlerDefs,
+  ...heldDefs,
+  ...talkDefs,
+  ...actionDefs,
+  ...tableCatDefs,
+  ...bathDefs,
+];

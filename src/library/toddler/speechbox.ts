@@ -2,7 +2,7 @@
 // balloon. A page whose chain of placements flips it once (or three times) is drawn mirrored here, so that on
 // the stage every page reads left to right.
 import type { KeyDef, PartDef, ShapeDef, SymbolDef } from "../../runtime/types.ts";
-import { glyphs, spaceAdvance } from "./glyph-outlines.ts";
+import { glyphs, spaceAdvance } from "../lettering/glyphs.ts";
 import { type Page, pages } from "./speech-pages.ts";
 
 export const inkPurple = "#4b1d6e";

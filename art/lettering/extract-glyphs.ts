@@ -1,11 +1,11 @@
-// Writes the speech box's letter outlines from the hand-lettering face that ships with the game's fonts:
-// `npx tsx art/pictures/toddler/extract-glyphs.ts`. The result is plain path data, so the game needs no font.
+// Writes the hand-lettered outlines of every printable letter from the face that ships with the game's
+// fonts: `npx tsx art/lettering/extract-glyphs.ts`. The result is plain path data, so no speech box
+// needs a font, and any new wording finds its letters.
 import { readFileSync, writeFileSync } from "node:fs";
 import { inflateSync } from "node:zlib";
-import { pages } from "../../../src/library/toddler/speech-pages.ts";
 
 const fontFile = "node_modules/@fontsource/pacifico/files/pacifico-latin-400-normal.woff";
-const out = "src/library/toddler/glyph-outlines.ts";
+const out = "src/library/lettering/glyphs.ts";
 
 function tables(woff: Buffer): Map<string, Buffer> {
   const n = woff.readUInt16BE(12);
@@ -191,7 +191,7 @@ const glyphOf = cmap4(t.get("cmap")!);
 
 // 100 units to the em
 const scale = 100 / unitsPerEm;
-const chars = [...new Set(pages.flatMap((p) => [...p.rows.join("")]))].filter((c) => c !== " ").sort();
+const chars = Array.from({ length: 126 - 33 + 1 }, (_, i) => String.fromCharCode(33 + i));
 const lines = chars.map((ch) => {
   const g = glyphOf(ch.codePointAt(0)!);
   const d = toPath(glyphContours(t.get("glyf")!, loca, g), scale);
@@ -199,6 +199,6 @@ const lines = chars.map((ch) => {
 });
 writeFileSync(
   out,
-  `// Letter outlines of the speech box, 100 units to the em, baseline at y = 0 (written by\n// art/pictures/toddler/extract-glyphs.ts; do not edit by hand).\nexport const glyphs: Readonly<Record<string, { advance: number; d: string }>> = {\n${lines.join("\n")}\n};\n\nexport const spaceAdvance = ${Math.round(advance(glyphOf(32)) * scale * 100) / 100};\n`,
+  `// Hand-lettered outlines of every printable letter, 100 units to the em, baseline at y = 0 (written by\n// art/lettering/extract-glyphs.ts; do not edit by hand).\nexport const glyphs: Readonly<Record<string, { advance: number; d: string }>> = {\n${lines.join("\n")}\n};\n\nexport const spaceAdvance = ${Math.round(advance(glyphOf(32)) * scale * 100) / 100};\n`,
 );
 console.log(`wrote ${chars.length} letter outlines to ${out}`);

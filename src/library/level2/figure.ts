@@ -1,0 +1,187 @@
+// The toddler's front figure, taken from the kit's rest loop at its first frame, so the bathroom's
+// poses stand exactly where her kit's loops stand. This level's clips count their places from a face
+// 81.5 above their origin; the kit's figure has an origin of its own, hence SHIFT.
+import type { KeyDef, LayerDef, PartDef, Props, Rect, ShowItem } from "../../runtime/types.ts";
+import { defs as toddlerDefs } from "../toddler/index.ts";
+import { type Step, track } from "./dsl.ts";
+
+const normal = toddlerDefs.find((d) => d.name === "Babynormal");
+
+/** the kit figure's nominal bounds, which her poses here share */
+export const figureBounds: Rect = normal?.bounds ?? [-132, -270, 264, 560];
+
+/** where the kit draws the middle of her face: the face picture's origin, through its turning point */
+function kitFaceY(): number {
+  const key = normal?.layers?.find((l) => l.name === "face")?.keys[0];
+  return (key?.y ?? -108) - (key?.regY ?? 0);
+}
+
+/** from a place given in this level's clip units to the kit figure's units */
+export const SHIFT = kitFaceY() + 81.5;
+export const fromClip = (x: number, y: number): Props => ({ x, y: y + SHIFT });
+
+export type Piece =
+  | "fingersL"
+  | "fingersR"
+  | "forearmR"
+  | "forearmL"
+  | "eyes"
+  | "mouth"
+  | "face"
+  | "dress"
+  | "armR"
+  | "armL"
+  | "body"
+  | "footR"
+  | "legR"
+  | "footL"
+  | "legL";
+
+// kit layer names for each piece (screen-left / screen-right as the player sees them)
+const kitName: Record<Piece, string> = {
+  fingersL: "handLeft",
+  fingersR: "handRight",
+  forearmR: "forearmRight",
+  forearmL: "forearmLeft",
+  eyes: "eyeLeft",
+  mouth: "mouth",
+  face: "face",
+  dress: "dress",
+  armR: "armRight",
+  armL: "armLeft",
+  body: "body",
+  footR: "footRight",
+  legR: "legRight",
+  footL: "footLeft",
+  legL: "legLeft",
+};
+
+const KEYS = ["x", "y", "scaleX", "scaleY", "rotation", "skewX", "skewY", "regX", "regY", "alpha"] as const;
+
+function restOf(): Record<Piece, { part: PartDef; at: Props }> {
+  const out = {} as Record<Piece, { part: PartDef; at: Props }>;
+  for (const piece of Object.keys(kitName) as Piece[]) {
+    const name = kitName[piece];
+    const key = normal?.layers?.find((l) => l.name === name)?.keys[0];
+    const part = normal?.parts?.[name] ?? { symbol: "c_body" };
+    const at: Record<string, number> = {};
+    for (const k of KEYS) if (key?.[k] !== undefined) at[k] = key[k] as number;
+    out[piece] = { part: { ...part, at: undefined }, at: key ? at : (part.at ?? {}) };
+  }
+  out.eyes.part = { symbol: "Eyefrontblink", kind: { single: 0 } };
+  return out;
+}
+
+/** every piece at rest, its part and its placement */
+export const rest = restOf();
+
+/** the usual drawing order, front to back */
+export const figureOrder: readonly Piece[] = [
+  "fingersL",
+  "fingersR",
+  "forearmR",
+  "eyes",
+  "forearmL",
+  "mouth",
+  "face",
+  "dress",
+  "armR",
+  "armL",
+  "body",
+  "footR",
+  "legR",
+  "footL",
+  "legL",
+];
+
+/** the head pieces turn about the neck, so a tilt is a rotation of all three */
+export const head: readonly Piece[] = ["eyes", "mouth", "face"];
+
+export interface FigurePlan {
+  /** front to back; names not of the figure are extra layers given in `extra` */
+  order?: readonly string[];
+  /** parts that differ from the rest figure */
+  parts?: Partial<Record<string, PartDef>>;
+  /** a piece's steps (placements relative to nothing: absolute, starting from rest) */
+  moves?: Partial<Record<string, readonly Step[]>>;
+  extra?: Record<string, PartDef>;
+  /** a shift of the whole figure */
+  offset?: { x?: number; y?: number; scale?: number };
+}
+
+/** a placement moved by the figure's offset */
+function offsetProps(p: Props, o: FigurePlan["offset"]): Props {
+  if (!o) return p;
+  const k = o.scale ?? 1;
+  return {
+    ...p,
+    x: (p.x ?? 0) * k + (o.x ?? 0),
+    y: (p.y ?? 0) * k + (o.y ?? 0),
+    scaleX: (p.scaleX ?? 1) * k,
+    scaleY: (p.scaleY ?? 1) * k,
+  };
+}
+
+/** Steps relative to a piece's rest: dx/dy added, rot added to its turn. */
+export interface Rel {
+  at: number;
+  dx?: number;
+  dy?: number;
+  rot?: number;
+  sx?: number;
+  sy?: number;
+  alpha?: number;
+  show?: ShowItem | readonly ShowItem[] | null;
+  kind?: KeyDef["kind"];
+  hidden?: boolean;
+  hold?: boolean;
+}
+
+export function rel(piece: Piece, steps: readonly Rel[]): Step[] {
+  const r = rest[piece].at;
+  return steps.map((s) => {
+    const out: Step = { at: s.at };
+    if (s.dx !== undefined || s.dy !== undefined) {
+      out.x = (r.x ?? 0) + (s.dx ?? 0);
+      out.y = (r.y ?? 0) + (s.dy ?? 0);
+    }
+    if (s.rot !== undefined) out.rotation = (r.rotation ?? 0) + s.rot;
+    if (s.sx !== undefined) out.scaleX = Math.sign(r.scaleX ?? 1) * s.sx;
+    if (s.sy !== undefined) out.scaleY = Math.sign(r.scaleY ?? 1) * s.sy;
+    for (const k of ["alpha", "show", "kind", "hidden", "hold"] as const) {
+      if (s[k] !== undefined) (out as unknown as Record<string, unknown>)[k] = s[k];
+    }
+    return out;
+  });
+}
+
+/** the head's steps, shared by face, eyes and mouth */
+export const headMoves = (steps: readonly Rel[], extra: Partial<Record<Piece, readonly Rel[]>> = {}) =>
+  Object.fromEntries(head.map((p) => [p, rel(p, extra[p] ?? steps)]));
+
+/** the figure's parts and layers for a clip */
+export function figure(plan: FigurePlan): { parts: Record<string, PartDef>; layers: LayerDef[] } {
+  const order = plan.order ?? figureOrder;
+  // extras that only a swap shows are parts without a layer of their own
+  const parts: Record<string, PartDef> = { ...plan.extra };
+  const layers: LayerDef[] = [];
+  for (const id of order) {
+    const piece = rest[id as Piece];
+    const part = plan.parts?.[id] ?? plan.extra?.[id] ?? piece?.part;
+    if (!part) throw new Error(`no piece ${id}`);
+    parts[id] = part;
+    const base = piece ? piece.at : (part.at ?? {});
+    const steps = plan.moves?.[id] ?? [{ at: 0 }];
+    const placed = steps.map((s) => ({ ...s, ...offsetProps({ ...base, ...pick(s) }, plan.offset) }));
+    const first = placed[0];
+    if (first) first.show ??= id;
+    layers.push(track(id, offsetProps(base, plan.offset), placed));
+  }
+  return { parts, layers };
+}
+
+function pick(s: Step): Props {
+  const out: Record<string, number> = {};
+  for (const k of KEYS) if (s[k] !== undefined) out[k] = s[k] as number;
+  return out;
+}

@@ -1,0 +1,183 @@
+// The toddler by the table holding the cat: one pose family, differing in the cat, the eyes and the motion.
+import type { ChildKind, LayerDef, PartDef, SymbolDef } from "../../runtime/types.ts";
+import { lyingLoops } from "../cat/lying.ts";
+import { free, OWNER, still } from "./dsl.ts";
+import { type FigurePlan, figure, figureBounds, fromClip, type Piece, type Rel, rel } from "./figure.ts";
+
+/**
+ * The cat in her arms, in the figure's units. The kit's lying cat hangs above its origin, so its
+ * place is lowered by half its height to lie across her tummy.
+ */
+export const HELD = { ...fromClip(1.9, 64.6 + 30), scaleX: 1.102, scaleY: 1.102, rotation: 8.9 };
+
+/** the arms of the holding pose: forearms bent in around the cat, hands on its back */
+export const holdingArms: Partial<Record<Piece, Rel>> = {
+  forearmR: { at: 0, rot: 62 },
+  forearmL: { at: 0, rot: -58 },
+  fingersR: { at: 0, dx: -44, dy: -20, rot: 40 },
+  fingersL: { at: 0, dx: 46, dy: -16, rot: -40 },
+};
+
+/** front to back, the cat between her screen-right arm and her screen-left forearm */
+export const holdingOrder = [
+  "fingersL",
+  "fingersR",
+  "forearmR",
+  "eyes",
+  "cat",
+  "forearmL",
+  "mouth",
+  "face",
+  "dress",
+  "armR",
+  "armL",
+  "body",
+  "footR",
+  "legR",
+  "footL",
+  "legL",
+] as const;
+
+type Cycle = readonly number[];
+
+/** a piece's steps: rest at the even entries of `frames`, the peak at the odd ones */
+function cycle(frames: Cycle, peak: Omit<Rel, "at">, base: Omit<Rel, "at"> = {}): Rel[] {
+  return frames.map((at, i) => ({ ...base, ...(i % 2 ? peak : {}), at }));
+}
+
+const withBase = (piece: Piece, rels: Rel[]) => {
+  const b = holdingArms[piece];
+  return rel(
+    piece,
+    rels.map((r) => ({
+      ...r,
+      dx: (r.dx ?? 0) + (b?.dx ?? 0),
+      dy: (r.dy ?? 0) + (b?.dy ?? 0),
+      rot: (r.rot ?? 0) + (b?.rot ?? 0),
+    })),
+  );
+};
+
+interface Holding {
+  name: string;
+  length: number;
+  cat: string;
+  eyes: PartDef;
+  /** frames at which the eyes change their still: [frame, kind] */
+  eyeKinds?: readonly (readonly [number, ChildKind])[];
+  mouth: number;
+  /** breath frames: rest, peak, rest, ... */
+  frames: Cycle;
+  /** how far the upper body rises at each peak */
+  rise: number;
+  /** the head at each peak */
+  headPeak: Omit<Rel, "at">;
+  bodyPeak?: Omit<Rel, "at">;
+  mouthPeak?: Omit<Rel, "at">;
+  offsetY?: number;
+}
+
+/** the holding figure's layers for a given motion */
+export function holdingFigure(h: Holding): Pick<FigurePlan, "order" | "parts" | "moves" | "extra"> {
+  const up = { dy: -h.rise };
+  const moves: Record<string, ReturnType<typeof rel>> = {};
+  for (const p of ["fingersL", "fingersR", "forearmR", "forearmL", "armR", "armL", "dress"] as Piece[]) {
+    moves[p] = withBase(p, cycle(h.frames, up));
+  }
+  moves.body = rel("body", cycle(h.frames, { dy: -0.3, sx: 1.18, sy: 1.06, ...h.bodyPeak }, { sx: 1.172, sy: 1.051 }));
+  for (const p of ["face", "eyes"] as Piece[]) moves[p] = rel(p, cycle(h.frames, h.headPeak));
+  moves.mouth = rel("mouth", cycle(h.frames, { ...h.headPeak, ...h.mouthPeak }));
+  // the eye stills ride on the keys of their own layer
+  if (h.eyeKinds) {
+    const eyeSteps = [...moves.eyes];
+    for (const [at, kind] of h.eyeKinds) {
+      const same = eyeSteps.find((s) => s.at === at);
+      if (same) same.kind = kind;
+      else eyeSteps.push({ at, kind, hold: false });
+    }
+    eyeSteps.sort((a, b) => a.at - b.at);
+    moves.eyes = eyeSteps;
+  }
+  const catSteps = cycle(h.frames, { dy: -h.rise }).map((r) => ({
+    at: r.at,
+    ...HELD,
+    y: (HELD.y ?? 0) + (r.dy ?? 0),
+  }));
+  moves.cat = catSteps;
+  return {
+    order: holdingOrder,
+    parts: { eyes: h.eyes, mouth: still("Babymouth01", h.mouth) },
+    moves,
+    extra: { cat: free(h.cat) },
+  };
+}
+
+export function holdingPose(h: Holding): SymbolDef {
+  const { parts, layers } = figure({ ...holdingFigure(h), offset: h.offsetY ? { y: h.offsetY } : undefined });
+  return { name: h.name, owner: OWNER, length: h.length, bounds: figureBounds, parts, layers };
+}
+
+const blink: (readonly [number, ChildKind])[] = [
+  [0, { single: 0 }],
+  [4, { single: 4 }],
+  [8, { single: 7 }],
+  [12, { single: 4 }],
+  [16, { single: 0 }],
+];
+
+const calm = (name: string, cat: string): Holding => ({
+  name,
+  length: 49,
+  cat,
+  eyes: still("Eyefrontblink", 0),
+  eyeKinds: blink,
+  mouth: 1,
+  frames: [0, 12, 24, 36, 48],
+  rise: 0.6,
+  headPeak: { rot: 2.7, dx: 5.1 },
+  mouthPeak: { dx: 1.4 },
+});
+
+/** the laughing cat in someone's arms: the kit's laughing cat without its shadow */
+function catlaughcopy(): SymbolDef {
+  const base = lyingLoops.find((d) => d.name === "catlaugh");
+  if (!base) throw new Error("the cat kit has no catlaugh");
+  const layers: LayerDef[] = (base.layers ?? []).filter((l) => l.name !== "shadow");
+  const parts = { ...base.parts };
+  delete parts.shadow;
+  return { ...base, name: "catlaughcopy", owner: OWNER, bounds: [-99.7, -70.2, 195.5, 137.2], parts, layers };
+}
+
+const heave = [0, 9, 18, 27, 36];
+
+export const heldDefs: SymbolDef[] = [
+  holdingPose(calm("Babynormalcatcopy2", "catnormalcopy")),
+  holdingPose(calm("Babynormalcatcopy3", "cattryfree")),
+  holdingPose(calm("Babynormalcatlaugh", "catlaughcopy")),
+  holdingPose({
+    name: "Babywatchtensecat",
+    length: 73,
+    cat: "catnormalcopy",
+    eyes: { symbol: "Babyst4tense", kind: { synched: 0, once: true } },
+    mouth: 0,
+    frames: [0, 12, 24, 36, 48, 60, 72],
+    rise: 1.3,
+    headPeak: { dy: -1.3 },
+  }),
+  holdingPose({
+    name: "Babysobbingcatcopy",
+    length: 37,
+    cat: "catnormalcopy",
+    eyes: { symbol: "Babycrysobing", kind: { synched: 0 } },
+    eyeKinds: [
+      [0, { synched: 0 }],
+      [9, { single: 0 }],
+    ],
+    mouth: 0,
+    frames: heave,
+    rise: 2.6,
+    headPeak: { dy: -4.8, dx: -2.1 },
+    mouthPeak: { dy: -8.2, sx: 1.014, sy: 0.87 },
+  }),
+  catlaughcopy(),
+];

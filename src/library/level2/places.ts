@@ -1,0 +1,23 @@
+// Where the scene puts the toddler, the table and the cat, and where her clips must draw their own
+// table and cat so that handing over between them cannot be seen.
+import type { Props } from "../../runtime/types.ts";
+import { SHIFT } from "./figure.ts";
+
+export const BABY = { x: 210.2, y: 248.5, scale: 0.823 };
+export const TABLE = { x: 153.4, y: 438.5, scaleX: 0.913, scaleY: 0.915 };
+export const CAT = { x: 166.7, y: 324.2, scale: 0.987 };
+/** every pose of the table toddler stands here in her state clip */
+export const POSE = { x: -2.4, y: -55.5 - SHIFT };
+
+/** a stage placement in the units of a pose clip of the table toddler */
+function inPose(x: number, y: number, sx: number, sy: number): Props {
+  return {
+    x: (x - BABY.x) / BABY.scale - POSE.x,
+    y: (y - BABY.y) / BABY.scale - POSE.y,
+    scaleX: sx / BABY.scale,
+    scaleY: sy / BABY.scale,
+  };
+}
+
+export const tableInPose = inPose(TABLE.x, TABLE.y, TABLE.scaleX, TABLE.scaleY);
+export const catInPose = inPose(CAT.x, CAT.y, CAT.scale, CAT.scale);

@@ -1,0 +1,261 @@
+// The bath things and their drag copies, the table, the hand shower, and the carried cat and toddler.
+import type { PartDef, SymbolDef } from "../../runtime/types.ts";
+import { bmp, OWNER, still, tapRect } from "./dsl.ts";
+import { rest } from "./figure.ts";
+import { asTarget, stopAsTarget, stopOnly } from "./scripts.ts";
+
+const asProp = { scripts: { 0: stopAsTarget } };
+
+/** a prop of one or two frames; each frame lists its pieces bottom to top */
+function prop(
+  name: string,
+  frames: readonly (readonly [string, PartDef][])[],
+  more: Partial<SymbolDef> = {},
+): SymbolDef {
+  const parts: Record<string, PartDef> = {};
+  const layerOf: string[][] = [];
+  frames.forEach((pieces, f) => {
+    pieces.forEach(([id, part]) => {
+      parts[`${id}${f}`] = part;
+    });
+    layerOf[f] = pieces.map(([id]) => `${id}${f}`).reverse();
+  });
+  const depth = Math.max(...layerOf.map((l) => l.length));
+  const layers = Array.from({ length: depth }, (_, i) => ({
+    name: `piece${i}`,
+    keys: frames.map((_, f) => ({ at: f, show: layerOf[f]?.[i] ?? null })),
+  }));
+  return { name, owner: OWNER, length: frames.length, parts, layers, ...more };
+}
+
+const shadow = (sx: number, sy: number, x: number, y: number): [string, PartDef] => [
+  "shadow",
+  bmp("_14", x, y, sx, sy),
+];
+
+const fullJug = (mouth: PartDef, surface: PartDef, body: PartDef): [string, PartDef][] => [
+  ["mouth", mouth],
+  ["surface", surface],
+  ["body", body],
+];
+
+const jugCopyFull = fullJug(
+  bmp("_76", -40.6, -42.4, 0.197),
+  bmp("_75", -33.1, -39.4, 0.192),
+  bmp("_74", -40.4, -37.3, 0.397),
+);
+
+const soapDish: SymbolDef = prop(
+  "soap_",
+  [
+    [
+      shadow(0.173, 0.331, -18.3, -6.9),
+      ["dish", bmp("_71", -31.3, -14.1, 0.287, 0.275, { skewX: -3.8 })],
+      ["bar", bmp("_72", -18.2, -14, 0.195)],
+    ],
+    [shadow(0.168, 0.333, -16.8, -6.9), ["dish", bmp("_71", -30, -14.6, 0.279)]],
+  ],
+  {
+    scripts: {
+      0: (ctx) => {
+        stopAsTarget(ctx);
+        (ctx.clip as unknown as { mouseEnabled: boolean }).mouseEnabled = true;
+      },
+      1: (ctx) => {
+        stopOnly(ctx);
+        (ctx.clip as unknown as { mouseEnabled: boolean }).mouseEnabled = false;
+      },
+    },
+  },
+);
+
+function catNPangry(): SymbolDef {
+  const limbs = { scaleX: 1.21, scaleY: 1.21, rotation: 2.9 };
+  const head = { scaleX: 0.941, scaleY: 0.941, rotation: -16.5 };
+  const parts: Record<string, PartDef> = {
+    body: { symbol: "catbody1", at: { x: 0.5, y: 8.6 } },
+    armA: { symbol: "catarm1", at: { x: -48.7, y: 24.3, ...limbs } },
+    armB: { symbol: "catarm1", at: { x: 3.6, y: 18.5, ...limbs, scaleX: -1.21 } },
+    legA: { symbol: "catleg1", at: { x: -40.4, y: 37.9, ...limbs } },
+    legB: { symbol: "catleg1", at: { x: -4.7, y: 32.1, ...limbs, scaleX: -1.21 } },
+    backLeg: { symbol: "catlegback_1", at: { x: 31.1, y: 14 } },
+    tail: { symbol: "teal1", at: { x: 68.7, y: 22.8 } },
+    tip: { symbol: "teal2", at: { x: 56.1, y: 43.2 } },
+    face: { symbol: "MC_CatFacecopy", at: { x: -37.2, y: -11.2, ...head } },
+    redFace: { symbol: "REDFACEcopyfff", at: { x: -37.2, y: -11.2, ...head } },
+    eyes: { symbol: "cateye_1", kind: "free", at: { x: -34.3, y: -0.4, ...head } },
+    angryEyes: { symbol: "cateyeangry", kind: "free", at: { x: -34.3, y: -0.4, ...head } },
+    mouth: {
+      symbol: "catlip_1",
+      kind: { single: 0 },
+      at: { x: -26, y: 23.3, scaleX: -0.917, scaleY: 0.944, rotation: 23.6 },
+    },
+    angryMouth: {
+      symbol: "catlip_1",
+      kind: { single: 3 },
+      at: { x: -26, y: 23.3, scaleX: -0.917, scaleY: 0.944, rotation: 23.6 },
+    },
+  };
+  // front to back per frame
+  const calm = ["mouth", "tip", "eyes", "backLeg", "legB", "legA", "armB", "armA", "face", "body", "tail"];
+  const angry = [
+    "tip",
+    "angryMouth",
+    "angryEyes",
+    "redFace",
+    "backLeg",
+    "legB",
+    "legA",
+    "armB",
+    "armA",
+    "body",
+    "tail",
+  ];
+  const layers = calm.map((_, i) => ({
+    name: `piece${i}`,
+    keys: [
+      { at: 0, show: calm[i] ?? null },
+      { at: 1, show: angry[i] ?? null },
+    ],
+  }));
+  return { name: "cat_n_pangry", owner: OWNER, length: 2, parts, layers, scripts: { 0: stopOnly } };
+}
+
+/** the carried toddler: her rest figure at 0.8, held at her mouth */
+function mcDbaby(): SymbolDef {
+  const k = 0.8;
+  const mouth = rest.mouth.at;
+  const my = (mouth.y ?? 0) - (mouth.regY ?? 0);
+  const frameShift = [0, 4.5, -3.5];
+  const eyes = ["Eyefrontblink_R_Saide", "Eyefrontblinkangry", "Eyefrontblink_R_Saide_Here_There_Sad"];
+  const eyes2 = ["Eyefrontblink_L_Saide", null, "Eyefrontblink_L_Saide_Here_There_Sad"];
+  const mouths = [1, 6, 0];
+  const order = [
+    "fingersL",
+    "fingersR",
+    "forearmR",
+    "forearmL",
+    "eyes",
+    "eyes2",
+    "mouth",
+    "face",
+    "dress",
+    "armR",
+    "armL",
+    "body",
+    "footR",
+    "legR",
+    "footL",
+    "legL",
+  ];
+  const parts: Record<string, PartDef> = {};
+  const layers = order.map((id) => {
+    const piece = rest[id === "eyes2" ? "eyes" : (id as keyof typeof rest)];
+    const keys = [0, 1, 2].map((f) => {
+      const pid = `${id}${f}`;
+      let part: PartDef | null = { ...piece.part };
+      if (id === "eyes") part = { symbol: eyes[f] ?? "", kind: "free" };
+      if (id === "eyes2") part = eyes2[f] ? { symbol: eyes2[f] ?? "", kind: "free" } : null;
+      if (id === "mouth") part = still("Babymouth01", mouths[f] ?? 1);
+      if (!part) return { at: f, show: null };
+      const a = piece.at;
+      parts[pid] = {
+        ...part,
+        at: {
+          ...a,
+          x: (a.x ?? 0) * k,
+          y: ((a.y ?? 0) - my + (frameShift[f] ?? 0)) * k,
+          scaleX: (a.scaleX ?? 1) * k,
+          scaleY: (a.scaleY ?? 1) * k,
+        },
+      };
+      return { at: f, show: pid };
+    });
+    return { name: id, keys };
+  });
+  return { name: "MC_Dbaby", owner: OWNER, length: 3, parts, layers, scripts: { 0: stopOnly, 1: stopOnly } };
+}
+
+export const propDefs: SymbolDef[] = [
+  prop(
+    "waterjugani",
+    [
+      [
+        ["foot", bmp("_218", -24.2, 40.5, 0.413, 0.426, { rotation: 4.7 })],
+        ...fullJug(bmp("_76", -42.7, -29.9, 0.195), bmp("_75", -36, -26.9, 0.194), bmp("_74", -43.5, -25, 0.404)),
+      ],
+      [
+        ["foot", bmp("_218", -24.2, 40.5, 0.413, 0.426, { rotation: 4.7 })],
+        ["mouth", bmp("_76", -42.7, -29.9, 0.195)],
+        ["body", bmp("_74", -43.5, -25, 0.404)],
+      ],
+    ],
+    { ...asProp, bounds: [-43.5, -29.9, 81.6, 92.2] },
+  ),
+  prop(
+    "waterjug_p",
+    [
+      jugCopyFull,
+      [
+        ["mouth", bmp("_76", -40.6, -42.4, 0.197)],
+        ["body", bmp("_74", -40.4, -37.3, 0.397)],
+      ],
+    ],
+    asProp,
+  ),
+  prop("waterjug_pcopy", [jugCopyFull], asProp),
+  prop("bubblebottle", [[shadow(0.204, 0.163, -25.1, 23.8), ["bottle", bmp("_70", -31.6, -34.4, 0.404)]]], asProp),
+  prop("bubblebottle_p", [[["bottle", bmp("_70", -23.5, -34.3, 0.407)]]], asProp),
+  soapDish,
+  prop("soap_copy", [[["bar", bmp("_72", -18.3, -12.5, 0.224)]]], asProp),
+  prop(
+    "brush_",
+    [
+      [
+        ["under", bmp("Bitmap8", -39.7, -14.5)],
+        ["brush", bmp("_200", -44.8, -4, 0.537, 0.537, { rotation: -21.8 })],
+        ["tap", tapRect(-49.9, -23.9, 50, 20)],
+      ],
+    ],
+    asProp,
+  ),
+  prop("brush_p", [[["brush", bmp("_200", -19.1, -9.9, 0.543, 0.543, { rotation: -17.9 })]]], {
+    ...asProp,
+    bounds: [-19.1, -35.3, 86.3, 49.7],
+  }),
+  prop(
+    "Symbol34",
+    [
+      [
+        shadow(0.214, 0.241, -27.4, 10.4),
+        ["mouse", bmp("_66", -36.9, -22.1, 0.481)],
+        ["clear", tapRect(-36.8, -21.4, 33.1, 21.5, 0)],
+      ],
+    ],
+    { scripts: { 0: asTarget } },
+  ),
+  prop("Symbol34copy", [[["mouse", bmp("_66", -37.3, -22.2, 0.483)]]], { scripts: { 0: asTarget } }),
+  prop("Shampoo", [[shadow(0.147, 0.127, -19.7, 30), ["bottle", bmp("_68", -21.2, -37.8, 0.401)]]]),
+  prop("Conditioner", [[shadow(0.147, 0.127, -20.2, 27.8), ["bottle", bmp("_67", -20.6, -35.7, 0.4)]]]),
+  prop("table", [[["top", bmp("_80", -194.9, -139.3, 1.01)]], [["top", bmp("_80", -194.9, -139.3, 1.01)]]], {
+    scripts: { 0: stopOnly, 1: stopOnly },
+    bounds: [-194.9, -139.3, 339.5, 275.9],
+  }),
+  prop(
+    "showerhandle",
+    [
+      [
+        ["fixed", bmp("_82", -1.3, -19.5, 0.574)],
+        ["handle", bmp("_81", -64.8, -113.9, 0.827)],
+        ["tap", tapRect(-66.4, -114.6, 63.7, 119.7)],
+      ],
+      [
+        ["fixed", bmp("_82", -1.3, -19.5, 0.574)],
+        ["tap", tapRect(-66.4, -114.6, 63.7, 119.7)],
+      ],
+    ],
+    { scripts: { 0: stopAsTarget } },
+  ),
+  catNPangry(),
+  mcDbaby(),
+];

@@ -1,0 +1,177 @@
+// The cat by the table: its state clip, the jump off the table in two hops and the jump's cycle,
+// and the awake cat that the toddler holds in her opening talk.
+import type { LayerDef, PartDef, Props, SymbolDef } from "../../runtime/types.ts";
+import { motion } from "../cat/build.ts";
+import { lyingLoops } from "../cat/lying.ts";
+import { standRest } from "../cat/standing.ts";
+import { free, OWNER, stateClip, still } from "./dsl.ts";
+import { babyTo, inStep, live, playInto, stopOnly, stopThen } from "./scripts.ts";
+
+const onTable: Props = {};
+// the kit's standing cat stands on its origin: lowered so its body rides where the lying cat lies
+const JUMP_DROP = 40;
+const jump: Props = { x: -20.2, y: -34.3 + JUMP_DROP, scaleX: -1, rotation: -5.5 };
+const landing: Props = { x: 460.2, y: 3.2, scaleX: -0.658, scaleY: 0.658, rotation: 0.3 };
+
+const poses: readonly (readonly [frame: number, child: string, at: Props, label?: string])[] = [
+  [0, "catnormal", onTable, "normal"],
+  [1, "catlaugh", onTable, "laugh"],
+  [2, "catwatch", onTable, "watch"],
+  [3, "catangry", onTable, "angry"],
+  [4, "catsleeping", onTable, "sleeping"],
+  [5, "catyawning", onTable, "yawning"],
+  [6, "catlooktube", onTable, "lookTubAnim"],
+  [7, "catno", onTable, "noAnim"],
+  [8, "catjump", jump, "jumpAnim"],
+  [9, "catnormal", landing, "normal1"],
+  [10, "catsleeping", landing],
+  [11, "catlaugh", landing],
+  [12, "catwatch", landing],
+  [13, "catangry", landing, "angry1"],
+  [14, "catno", landing],
+  [15, "catno", landing],
+];
+
+function catTable(): SymbolDef {
+  const parts: Record<string, PartDef> = {};
+  const frames = poses.map(([f, child, at]) => {
+    const id = `${child}${at === landing ? "Down" : at === jump ? "Jump" : ""}${f === 15 ? "2" : ""}`;
+    parts[id] = free(child, at);
+    return id;
+  });
+  return stateClip("Mc_cattablest2", frames, parts, {
+    bounds: [-99.7, -70.2, 195.5, 137.2],
+    labels: poses.flatMap(([f, , , label]) => (label ? [[label, f] as const] : [])),
+    scripts: { 0: stopOnly },
+  });
+}
+
+// ---- the jump ----
+
+/** the cycle's frame shown from each key of `catjump`, and where the cycle stands */
+const hops: readonly (readonly [at: number, from: number, x: number, y: number, s: number, tween: boolean])[] = [
+  [0, 0, 0, 0, 1.05, false],
+  [6, 5, 0, 0, 1.05, true],
+  [20, 19, 213.6, 31, 0.9, false],
+  [37, 0, 213.6, 31, 0.9, false],
+  [42, 5, 213.6, 31, 0.9, true],
+  [57, 20, 479.1, 62.6, 0.77, false],
+];
+
+function catjump(): SymbolDef {
+  // inside the mirrored jump placement a move to the right is a move to the left of this clip
+  const keys = hops.map(([at, from, x, y, s, tween]) => ({
+    at,
+    x: -x,
+    y,
+    scaleX: s,
+    scaleY: s,
+    kind: { synched: from, once: true },
+    ...(tween ? { ease: "linear" as const } : {}),
+    ...(at === 0 ? { show: "cycle" } : {}),
+  }));
+  return {
+    name: "catjump",
+    owner: OWNER,
+    length: 62,
+    bounds: [-86.1, -77.2, 171.6, 157.8],
+    parts: { cycle: { symbol: "standjumpstep2", kind: { synched: 0, once: true } } },
+    layers: [{ name: "cycle", keys }],
+    scripts: {
+      42: live((ctx) => playInto(ctx, "jumpSoundSND", "jumpSound")),
+      61: stopThen((ctx) => {
+        babyTo(ctx, "lookCatAnim");
+        inStep(ctx, "cat")?.gotoAndStop("normal1");
+      }),
+    },
+  };
+}
+
+type Leap = Partial<Record<keyof typeof standRest | "shadow", Props>>;
+const crouch: Leap = {
+  body: { scaleY: 0.91, y: 4 },
+  backNear: { scaleY: 0.91 },
+  frontNear: { scaleY: 0.91 },
+  backFar: { scaleY: 0.91 },
+  frontFar: { scaleY: 0.91 },
+  tail: { scaleY: 0.83, y: 6 },
+  face: { y: 20, rotation: -14.2 },
+  eyes: { y: 20, rotation: -14.2 },
+  mouth: { y: 20, rotation: -14.2 },
+  shadow: { scaleX: 1.02 },
+};
+const up = (dy: number, turn: number, legs: number, extra: Leap = {}): Leap => ({
+  body: { y: -dy, rotation: turn },
+  tail: { y: -dy, rotation: turn - 20 },
+  face: { y: -dy - 6, rotation: turn + 6 },
+  eyes: { y: -dy - 6, rotation: turn + 6 },
+  mouth: { y: -dy - 6, rotation: turn + 6 },
+  frontNear: { y: -dy, rotation: legs },
+  frontFar: { y: -dy, rotation: legs },
+  backNear: { y: -dy, rotation: -legs / 3 },
+  backFar: { y: -dy, rotation: -legs / 3 },
+  ...extra,
+});
+const jumpKeys: readonly (readonly [number, Leap])[] = [
+  [0, {}],
+  [4, crouch],
+  [9, up(55, 35.5, 115)],
+  [13, up(72, 0, 80, { shadow: { scaleX: 0.74, scaleY: 0.74, alpha: 0.6 } })],
+  [15, up(72, 0, 80, { shadow: { scaleX: 0.74, scaleY: 0.74, alpha: 0.6 } })],
+  [18, up(46, -4.6, 40, { shadow: { scaleX: 0.8, scaleY: 0.8, alpha: 0.75 } })],
+  [23, { ...up(7, 0, 0), ...crouch, shadow: { scaleX: 0.89, scaleY: 0.89, x: 5 } }],
+  [28, {}],
+];
+
+function standjumpstep2(): SymbolDef {
+  const darker = [{ color: [0.94, 0.94, 0.94, 1, 0, 0, 0, 0] as const }];
+  const parts: Record<string, PartDef> = {
+    mouth: still("catlip_1", 3),
+    eyes: free("cateyeangry"),
+    face: { symbol: "MC_CatFace" },
+    backNear: { symbol: "catbackleg" },
+    frontNear: { symbol: "catlegstand" },
+    body: { symbol: "catbodystand" },
+    tail: still("cattealstancopy_1", 0),
+    backFar: { symbol: "catbackleg", filters: darker, cache: [-14, -16, 28, 33] },
+    frontFar: { symbol: "catlegstand", filters: darker, cache: [-13, -15, 26, 30] },
+    shadow: { symbol: "shadowcat" },
+  };
+  const rest: Record<string, Props> = { ...standRest, shadow: {} };
+  const layers: LayerDef[] = Object.keys(parts).map((id) =>
+    motion(
+      id,
+      id,
+      rest[id] ?? {},
+      jumpKeys.map(([f, leap]) => [f, leap[id as keyof Leap] ?? {}] as const),
+    ),
+  );
+  return { name: "standjumpstep2", owner: OWNER, length: 29, bounds: [-82, -73.6, 163.6, 150.4], parts, layers };
+}
+
+/** the awake cat she holds while she talks: the quiet held cat with a mewing mouth and open eyes */
+function catnormalcopy4(): SymbolDef {
+  const base = lyingLoops.find((d) => d.name === "catnormalcopy");
+  if (!base) throw new Error("the cat kit has no catnormalcopy");
+  const turnBack = (l: LayerDef): LayerDef =>
+    ["face", "eyes"].includes(l.name ?? "")
+      ? { ...l, keys: l.keys.map((k, i) => (i === 1 ? { ...k, rotation: (l.keys[0]?.rotation ?? 0) - 1.8 } : k)) }
+      : l;
+  return {
+    ...base,
+    name: "catnormalcopy4",
+    owner: OWNER,
+    parts: {
+      ...base.parts,
+      mouth: { symbol: "catlipcopy", kind: { synched: 0 } },
+      eyes: { symbol: "cateyelooktubecopy7", kind: "free" },
+    },
+    layers: (base.layers ?? [])
+      .map(turnBack)
+      .map((l) =>
+        l.name === "mouth" ? { ...l, keys: l.keys.map((k, i) => (i === 0 ? { ...k, kind: { synched: 0 } } : k)) } : l,
+      ),
+  };
+}
+
+export const tableCatDefs: SymbolDef[] = [catTable(), catjump(), standjumpstep2(), catnormalcopy4()];

@@ -1,0 +1,423 @@
+// The table toddler's four talks: each plays once, speaks its pages and ends in one callback.
+import type { PartDef, SymbolDef } from "../../runtime/types.ts";
+import { free, OWNER, still, synched } from "./dsl.ts";
+import { figure, figureBounds, fromClip, type Piece, type Rel, rel, rest } from "./figure.ts";
+import { HELD, holdingArms, holdingOrder } from "./held.ts";
+import { catInPose, tableInPose } from "./places.ts";
+import { endWith, live, talkOff, talkOn } from "./scripts.ts";
+import { speechLayer } from "./speech.ts";
+
+const box: PartDef = { symbol: "txtboxpippa", kind: { single: 0 } };
+const table: PartDef = { symbol: "table", kind: { single: 0 }, at: tableInPose };
+
+const NEAR: readonly [number, number, number] = [110.5, -94.2, 0.209];
+const ABOVE: readonly [number, number, number] = [198.6, -128.5, 1.14];
+
+/** a piece held in the cat-holding pose from `from` to `to` (then back to rest by `restAt`) */
+function holding(piece: Piece, keys: readonly Rel[] = []): Rel[] {
+  const h = holdingArms[piece] ?? { at: 0 };
+  return [{ ...h, at: 0 }, ...keys];
+}
+const holdingPieces: Piece[] = ["forearmR", "forearmL", "fingersR", "fingersL"];
+
+/** head tilts: [frame, degrees] */
+const tilts = (keys: readonly (readonly [number, number])[]): Rel[] => keys.map(([at, rot]) => ({ at, rot }));
+const headOf = (steps: Rel[]) => ({ face: rel("face", steps), eyes: rel("eyes", steps), mouth: rel("mouth", steps) });
+
+function talk(
+  name: string,
+  length: number,
+  plan: Parameters<typeof figure>[0],
+  scripts: SymbolDef["scripts"],
+): SymbolDef {
+  const { parts, layers } = figure(plan);
+  return { name, owner: OWNER, length, bounds: figureBounds, parts, layers, scripts };
+}
+
+/** the opening talk: two pages with the awake cat in her arms, then the cat is put on the table */
+function babylipsing1(): SymbolDef {
+  const head = headOf(
+    tilts([
+      [0, 0],
+      [8, 7.7],
+      [245, 7.7],
+      [253, 2.6],
+      [267, 0],
+    ]),
+  );
+  const eyes = rel("eyes", [
+    { at: 0, rot: 0, kind: { synched: 1, once: true }, show: "eyes" },
+    { at: 8, rot: 7.7, show: "eyesDown", kind: { synched: 10 } },
+    { at: 245, rot: 7.7, kind: { single: 39 } },
+    { at: 253, rot: 2.6, show: "eyes", kind: { synched: 0, once: true } },
+    { at: 267, rot: 0 },
+  ]);
+  const mouth = rel("mouth", [
+    { at: 0, rot: 0 },
+    { at: 8, rot: 7.7, show: "talking" },
+    { at: 245, rot: 7.7 },
+    { at: 253, rot: 2.6, show: "mouth" },
+    { at: 267, rot: 0 },
+  ]);
+  const onTable = { ...catInPose, rotation: 0 };
+  const arms = Object.fromEntries(
+    holdingPieces.map((p) => [
+      p,
+      rel(p, [...holding(p), { ...holdingArms[p], at: 253 }, { at: 267, dx: 0, dy: 0, rot: 0 }]),
+    ]),
+  );
+  return talk(
+    "Babylipsing1",
+    268,
+    {
+      order: ["box", ...holdingOrder.slice(0, 6), "fingersLBehind", "table", ...holdingOrder.slice(6)],
+      parts: { eyes: still("Eyefrontblink", 0), mouth: still("Babymouth01", 1) },
+      extra: {
+        box,
+        table,
+        cat: free("catnormalcopy4"),
+        quietCat: free("catnormalcopy"),
+        sleepingCat: free("catsleeping"),
+        eyesDown: free("Eyefrontblinkbottum"),
+        talking: still("Babymouth01copy", 3),
+        fingersLBehind: still("c_finger", 0),
+      },
+      moves: {
+        ...head,
+        ...arms,
+        // the fingers in front of the cat go down with it, then the copy behind it takes over
+        fingersL: rel("fingersL", [
+          ...holding("fingersL"),
+          { ...holdingArms.fingersL, at: 253 },
+          { at: 259, dx: (holdingArms.fingersL?.dx ?? 0) / 2, dy: (holdingArms.fingersL?.dy ?? 0) + 4, rot: 0 },
+          { at: 260, hidden: true },
+        ]),
+        fingersLBehind: rel("fingersL", [
+          { at: 0, hidden: true, show: "fingersLBehind", hold: true },
+          {
+            at: 260,
+            dx: (holdingArms.fingersL?.dx ?? 0) / 2,
+            dy: (holdingArms.fingersL?.dy ?? 0) + 4,
+            rot: 0,
+            hidden: false,
+          },
+          { at: 267, dx: 0, dy: 0, rot: 0 },
+        ]),
+        eyes,
+        mouth,
+        box: speechLayer([
+          {
+            page: 6,
+            grow: [0, 8],
+            shrink: [90, 99],
+            from: [74, 74.1, 0.198],
+            to: [157.6, 41.6, 1.09],
+            back: [57.7, 89.4, 0.19],
+          },
+          {
+            page: 13,
+            grow: [113, 122],
+            shrink: [245, 253],
+            from: [57.7, 89.4, 0.19],
+            to: [157.6, 41.6, 1.09],
+            back: [74, 74.1, 0.2],
+          },
+        ]).keys,
+        cat: [
+          { at: 0, ...HELD, hold: true },
+          { at: 245, ...HELD, show: "quietCat", hold: true },
+          { at: 253, ...HELD },
+          { at: 259, ...fromClip(-9.8, 59.2 + 30), scaleX: 1.1, scaleY: 1.1, rotation: 6.7 },
+          { at: 266, ...onTable, hold: true },
+          { at: 267, ...onTable, show: "sleepingCat" },
+        ],
+      },
+    },
+    { 258: live((ctx) => void ctx.calls.playSound("jumpSound", false)), 267: endWith("droppedCat") },
+  );
+}
+
+/** the thought told: two pages with a finger at her chin, then the arm comes down */
+function babythinkinglipsing2(): SymbolDef {
+  const head = headOf(
+    tilts([
+      [0, 0],
+      [8, 3.5],
+      [251, 3.5],
+      [259, 0],
+    ]),
+  );
+  return talk(
+    "Babythinkinglipsing2",
+    260,
+    {
+      order: [
+        "box",
+        "fingersL",
+        "forearmL",
+        "fingersR",
+        "forearmR",
+        "eyes",
+        "mouth",
+        "face",
+        "dress",
+        "armR",
+        "armL",
+        "body",
+        "footR",
+        "legR",
+        "footL",
+        "legL",
+      ],
+      parts: {
+        eyes: synched("Eyefrontblink", 1, undefined, true),
+        mouth: still("Babymouth01copy", 0),
+        fingersL: still("c_finger", 15),
+      },
+      extra: { box, eyesTub: free("Eyefrontblinktub") },
+      moves: {
+        ...head,
+        ...thinkingArm([
+          [251, true],
+          [254, false],
+          [259, false],
+        ]),
+        eyes: rel("eyes", [
+          { at: 0, rot: 0, show: "eyes" },
+          { at: 8, rot: 3.5, show: "eyesTub", kind: "free", hold: true },
+          { at: 251, rot: 3.5, kind: { single: 1 } },
+          { at: 259, rot: 0, show: "eyes", kind: "free" },
+        ]),
+        mouth: rel("mouth", [
+          { at: 0, rot: 0, kind: { single: 1 } },
+          { at: 8, rot: 3.5, kind: { synched: 1 }, hold: true },
+          { at: 90, rot: 3.5, kind: { single: 25 }, hold: true },
+          { at: 121, rot: 3.5, kind: { synched: 25 }, hold: true },
+          { at: 247, rot: 3.5, kind: { single: 26 } },
+          { at: 251, rot: 3.5 },
+          { at: 259, rot: 0, kind: { single: 1 } },
+        ]),
+        box: speechLayer([
+          { page: 7, grow: [0, 8], shrink: [90, 98], from: NEAR, to: ABOVE, back: [92.4, -77.6, 0.19] },
+          {
+            page: 8,
+            grow: [111, 120],
+            shrink: [251, 259],
+            from: [92.4, -77.6, 0.19],
+            to: ABOVE,
+            back: [110.5, -94.2, 0.21],
+          },
+        ]).keys,
+      },
+    },
+    { 9: talkOn, 90: talkOff(true), 121: talkOn, 247: talkOff(true), 259: endWith("thinkDone") },
+  );
+}
+
+/** the thinking pose's raised screen-left arm, lowered at the given frames */
+export function thinkingArm(lower: readonly (readonly [number, boolean])[] = []) {
+  const up: Rel = { at: 0, rot: -132.9, sy: 1.11 };
+  const finger = { at: 0, ...fromClip(-36, 22) } as const;
+  const forearmL: Rel[] = [up];
+  const fingersL: Rel[] = [];
+  const f0 = rest.fingersL.at;
+  fingersL.push({ at: 0, rot: -150.9 + 180, dx: (finger.x ?? 0) - (f0?.x ?? 0), dy: (finger.y ?? 0) - (f0?.y ?? 0) });
+  const downs: readonly Rel[] = [
+    { at: 251, rot: -132.9, sy: 1.11 },
+    { at: 254, rot: -83.2, sy: 1.05 },
+    { at: 257, rot: -33.3, sy: 1.02 },
+    { at: 259, rot: 0, sy: 1 },
+  ];
+  if (lower.length) {
+    forearmL.push(...downs);
+    fingersL.push(
+      { ...fingersL[0], at: 251 },
+      // half way down toward her side
+      { at: 254, dx: (fingersL[0]?.dx ?? 0) / 2, dy: (fingersL[0]?.dy ?? 0) / 2, rot: 0, kind: { single: 0 } },
+      { at: 259, dx: 0, dy: 0, rot: 0 },
+    );
+  }
+  return { forearmL: rel("forearmL", forearmL), fingersL: rel("fingersL", fingersL) };
+}
+
+/** the wake-up talk: she pats the sleeping cat on the table while she speaks one page */
+function babylipsing3Wakeup(): SymbolDef {
+  const pats = [20, 32, 43, 54, 65, 76, 87, 98, 109];
+  const arm: Rel[] = [
+    { at: 0, rot: 0 },
+    { at: 3, rot: 32.6 },
+    { at: 4, rot: 49.8, show: "vectorArm" },
+    { at: 8, rot: 89.7 },
+    ...pats.map((at, i) => ({ at, rot: i % 2 ? 89.7 : 77 })),
+    { at: 117, rot: 89.7 },
+    { at: 124, rot: 10, hold: true },
+    { at: 125, rot: 0, show: "forearmL" },
+  ];
+  const fingers: Rel[] = [
+    { at: 0 },
+    { at: 8, dx: 38, dy: -62, rot: 90, kind: { single: 9 } },
+    ...pats.map((at, i) => ({ at, dx: i % 2 ? 38 : 44, dy: i % 2 ? -62 : -52, rot: i % 2 ? 90 : 77 })),
+    { at: 117, dx: 41, dy: -57, rot: 84 },
+    { at: 125, dx: 0, dy: 0, rot: 0, kind: { single: 0 } },
+  ];
+  return talk(
+    "Babylipsing3Wakeup",
+    126,
+    {
+      order: [
+        "cat",
+        "table",
+        "box",
+        "fingersL",
+        "forearmL",
+        "fingersR",
+        "forearmR",
+        "eyes",
+        "mouth",
+        "face",
+        "dress",
+        "armR",
+        "armL",
+        "body",
+        "footR",
+        "legR",
+        "footL",
+        "legL",
+      ],
+      parts: { eyes: synched("Eyefrontblink", 1, undefined, true), mouth: still("Babymouth01copy", 1) },
+      extra: {
+        box,
+        table,
+        cat: free("catsleeping", {
+          ...catInPose,
+          scaleX: (catInPose.scaleX ?? 1) * 1.01,
+          scaleY: (catInPose.scaleY ?? 1) * 1.01,
+        }),
+        vectorArm: still("handcopy", 1),
+        eyesDown: still("Eyefrontblinkbottum", 0),
+      },
+      moves: {
+        ...headOf(
+          tilts([
+            [0, 0],
+            [8, -3.2],
+            [117, -3.2],
+            [125, 0],
+          ]),
+        ),
+        eyes: rel("eyes", [
+          { at: 0, rot: 0, show: "eyes" },
+          { at: 8, rot: -3.2, show: "eyesDown", hold: true },
+          { at: 117, rot: -3.2 },
+          { at: 125, rot: 0, show: "eyes", kind: { synched: 1, once: true } },
+        ]),
+        mouth: rel("mouth", [
+          { at: 0, rot: 0, kind: { single: 1 } },
+          { at: 8, rot: -3.2, kind: { synched: 1 }, hold: true },
+          { at: 110, rot: -3.2, kind: { single: 0 }, hold: true },
+          { at: 117, rot: -3.2 },
+          { at: 125, rot: 0, kind: { single: 1 } },
+        ]),
+        forearmL: rel("forearmL", arm),
+        fingersL: rel("fingersL", fingers),
+        box: speechLayer([
+          { page: 9, grow: [0, 8], shrink: [117, 125], from: NEAR, to: ABOVE, back: [110.5, -94.2, 0.21] },
+        ]).keys,
+      },
+    },
+    { 9: talkOn, 110: talkOff(false), 125: endWith("catGiveExp") },
+  );
+}
+
+/** the persuasion: she holds the angry cat, strokes it and speaks two pages */
+function babylipsing4(): SymbolDef {
+  const strokes: number[] = [];
+  for (let f = 12; f <= 164; f += 8) strokes.push(f);
+  for (let f = 173; f <= 191; f += 9) strokes.push(f);
+  for (let f = 199; f <= 223; f += 8) strokes.push(f);
+  const base = holdingArms.fingersR ?? { at: 0 };
+  const fingersR: Rel[] = [
+    { ...base, at: 0 },
+    { at: 8, dx: (base.dx ?? 0) + 14, dy: (base.dy ?? 0) - 34, rot: 113.7, kind: { single: 1 } },
+    ...strokes.map((at, i) => ({
+      at,
+      dx: (base.dx ?? 0) + (i % 2 ? 14 : 26),
+      dy: (base.dy ?? 0) + (i % 2 ? -34 : -26),
+      rot: i % 2 ? 113.7 : 85.2,
+    })),
+    { at: 232, dx: (base.dx ?? 0) + 14, dy: (base.dy ?? 0) - 34, rot: 113.7 },
+    { ...base, at: 240, kind: { single: 0 } },
+  ];
+  const armBase = holdingArms.forearmR ?? { at: 0 };
+  const forearmR: Rel[] = [
+    { ...armBase, at: 0, sy: 1 },
+    { at: 8, rot: (armBase.rot ?? 0) + 20, sy: 1.09 },
+    ...strokes.map((at, i) => ({ at, rot: (armBase.rot ?? 0) + (i % 2 ? 20 : 12), sy: i % 2 ? 1.09 : 0.93 })),
+    { at: 232, rot: (armBase.rot ?? 0) + 20, sy: 1.09 },
+    { ...armBase, at: 240, sy: 1 },
+  ];
+  const others = (["forearmL", "fingersL"] as Piece[]).map((p) => [p, rel(p, holding(p))] as const);
+  return talk(
+    "Babylipsing4",
+    241,
+    {
+      order: ["box", ...holdingOrder.slice(0, 6), "talking", ...holdingOrder.slice(6)],
+      parts: { eyes: synched("Eyefrontblink", 1, undefined, true), mouth: still("Babymouth01", 1) },
+      extra: {
+        box,
+        cat: free("catangry"),
+        eyesDown: free("Eyefrontblinkbottum"),
+        talking: still("Babymouth01copy", 1),
+      },
+      moves: {
+        ...headOf(
+          tilts([
+            [0, 0],
+            [8, 6.2],
+            [232, 6.2],
+            [240, 0],
+          ]),
+        ),
+        ...Object.fromEntries(others),
+        forearmR: rel("forearmR", forearmR),
+        fingersR: rel("fingersR", fingersR),
+        cat: [{ at: 0, ...HELD }],
+        eyes: rel("eyes", [
+          { at: 0, rot: 0, show: "eyes" },
+          { at: 8, rot: 6.2, show: "eyesDown", kind: { synched: 14 }, hold: true },
+          { at: 148, rot: 6.2, kind: { single: 0 }, hold: true },
+          { at: 232, rot: 6.2, kind: { single: 37 } },
+          { at: 240, rot: 0, show: "eyes", kind: "free" },
+        ]),
+        mouth: rel("mouth", [
+          { at: 0, rot: 0 },
+          { at: 11, rot: 6.2, hidden: true, hold: true },
+          { at: 232, rot: 6.2, hidden: false },
+          { at: 240, rot: 0 },
+        ]),
+        talking: rel("mouth", [
+          { at: 0, rot: 0, hidden: true, show: "talking" },
+          { at: 11, rot: 6.2, hidden: false, kind: { synched: 1 }, hold: true },
+          { at: 91, rot: 6.2, kind: { single: 23 }, hold: true },
+          { at: 119, rot: 6.2, kind: { synched: 23 }, hold: true },
+          { at: 220, rot: 6.2, kind: { single: 0 }, hold: true },
+          { at: 232, rot: 6.2, hidden: true },
+        ]),
+        box: speechLayer([
+          { page: 10, grow: [0, 8], shrink: [92, 100], from: NEAR, to: ABOVE, back: [107.1, -84.7, 0.32] },
+          {
+            page: 11,
+            grow: [111, 119],
+            shrink: [232, 240],
+            from: [107.1, -84.7, 0.32],
+            to: ABOVE,
+            back: [110.5, -94.2, 0.21],
+          },
+        ]).keys,
+      },
+    },
+    { 9: talkOn, 91: talkOff(true), 119: talkOn, 220: talkOff(true), 240: endWith("catGotConvinced") },
+  );
+}
+
+export const talkDefs: SymbolDef[] = [babylipsing1(), babythinkinglipsing2(), babylipsing3Wakeup(), babylipsing4()];
