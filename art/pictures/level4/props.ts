@@ -169,3 +169,46 @@ export const teddy: Drawing = (w, h) =>
 
 export const ribbon: Drawing = (w, h) =>
   path(`M 4 ${h / 2} L ${w / 2} 4 L ${w - 4} ${h / 2} L ${w / 2} ${h - 4} Z`, palette.rug);
+
+/** the open picture book: its cover under two pages */
+export const openBook: Drawing = (w, h) =>
+  path(
+    `M 4 ${h - 6} L 10 10 Q ${w / 4} 2 ${w / 2} 12 Q ${(w * 3) / 4} 2 ${w - 10} 10 L ${w - 4} ${h - 6} Z`,
+    tone.book,
+  ) +
+  path(`M 14 ${h - 14} L 18 16 Q ${w / 4} 8 ${w / 2} 18 V ${h - 8} Q ${w / 4} ${h - 20} 14 ${h - 14} Z`, tone.page, {
+    stroke: 2,
+  }) +
+  path(
+    `M ${w - 14} ${h - 14} L ${w - 18} 16 Q ${(w * 3) / 4} 8 ${w / 2} 18 V ${h - 8} Q ${(w * 3) / 4} ${h - 20} ${w - 14} ${h - 14} Z`,
+    tone.page,
+    { stroke: 2 },
+  );
+
+/** a page of the picture book with one little picture on it */
+const bookPage =
+  (picture: (w: number, h: number) => string): Drawing =>
+  (w, h) =>
+    rect(3, 3, w - 6, h - 6, tone.page, { r: 4, stroke: 2 }) + picture(w, h);
+
+export const pageCat = bookPage(
+  (w, h) =>
+    circle(w / 2, h / 2, h * 0.25, palette.fur, { stroke: 2 }) +
+    path(
+      `M ${w / 2 - 18} ${h / 2 - 14} l 6 -16 l 8 12 Z M ${w / 2 + 18} ${h / 2 - 14} l -6 -16 l -8 12 Z`,
+      palette.fur,
+      { stroke: 2 },
+    ),
+);
+export const pageSun = bookPage((w, h) => circle(w / 2, h / 2, h * 0.22, palette.sun, { stroke: 2 }));
+export const pageFish = bookPage((w, h) =>
+  group([fishGold(w * 0.6, h * 0.3)], { transform: `translate(${w * 0.2} ${h * 0.35})` }),
+);
+export const pageTree = bookPage(
+  (w, h) =>
+    rect(w / 2 - 5, h * 0.5, 10, h * 0.3, palette.wood, { stroke: 2 }) +
+    circle(w / 2, h * 0.4, h * 0.2, palette.leaf, { stroke: 2 }),
+);
+export const pageBall = bookPage((w, h) =>
+  group([redBall(h * 0.5, h * 0.5)], { transform: `translate(${w / 2 - h * 0.25} ${h * 0.25})` }),
+);

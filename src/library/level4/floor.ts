@@ -121,13 +121,13 @@ export const baby34sittingshocked = floorPose("baby34sittingshocked", 21, "tense
 });
 
 // the mood loops
-export const baby34sitting_normal = floorPose("baby34sitting_normal", 40, "normal");
-export const baby34sittingwacth = floorPose("baby34sittingwacth", 25, "normal", bob(25, 1, 3));
-export const baby34sittingtensewacth = floorPose("baby34sittingtensewacth", 25, "tense");
-export const baby34sittingsobbing = floorPose("baby34sittingsobbing", 20, "tense", bob(20, 2, 3));
+export const baby34sitting_normal = floorPose("baby34sitting_normal", 24, "normal", lean(24, 2));
+export const baby34sittingwacth = floorPose("baby34sittingwacth", 28, "normal", bob(28, 1, 2));
+export const baby34sittingtensewacth = floorPose("baby34sittingtensewacth", 28, "tense", bob(28, 1, 2));
+export const baby34sittingsobbing = floorPose("baby34sittingsobbing", 19, "tense", bob(19, 1, 3));
 export const baby34sitting_Cry = floorPose("baby34sitting_Cry", 9, "tense", bob(9, 1, 3));
-export const baby34sittingHappy = floorPose("baby34sittingHappy", 12, "normal", bob(12, 2, 4));
-export const baby34sittingHappyclap = floorPose("baby34sittingHappyclap", 11, "normal", bob(11, 1, 4));
+export const baby34sittingHappy = floorPose("baby34sittingHappy", 13, "normal", bob(13, 1, 4));
+export const baby34sittingHappyclap = floorPose("baby34sittingHappyclap", 13, "normal", bob(13, 1, 4));
 
 const floorShadow = pic("_14", { x: -70, y: 58, scaleX: 0.5, scaleY: 0.4 });
 const cover = shape([{ d: rect(-70, -160, 140, 170), fill: "rgba(0,0,0,0)" }]);

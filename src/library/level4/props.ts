@@ -70,7 +70,7 @@ export const plate_01: SymbolDef = {
 export const plate2: SymbolDef = {
   name: "plate2",
   owner: 13,
-  length: 3,
+  length: 1,
   scripts: { 0: stopAsTarget },
   parts: { plate: pic("_128", s(-60.2, -29.4, 0.403)), shadow: pic("_14", s(-48.9, -13.8, 0.367, 0.656)) },
   layers: [still("plate", ["shadow", "plate"])],

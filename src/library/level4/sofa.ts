@@ -1,8 +1,7 @@
 // The toddler on the sofa: her state clip and every pose and action it selects.
-import type { PartDef, Props, SymbolDef } from "../../runtime/types.ts";
+import type { LayerDef, PartDef, Props, SymbolDef } from "../../runtime/types.ts";
 import { pic, rect, shape, stateClip } from "./dsl.ts";
 import { bob, breathe, figureClip, lean, type Mood, type Motion, seated, shake } from "./figure.ts";
-import { bookShape } from "./props.ts";
 import { afterPasses, call, endWith, inStep, live, playInto, stopThen } from "./script.ts";
 
 /** where she sits in her state clip, every pose alike */
@@ -22,7 +21,50 @@ const thought: readonly [string, PartDef] = [
   { symbol: "hintbubble4copy", name: "hintH", kind: "free", at: { x: 60, y: -330, scaleX: 1.6, scaleY: 1.6 } },
 ];
 
-const openBook: readonly [string, PartDef] = ["book", { ...bookShape, at: { x: 0, y: -20, scaleX: 1.6, scaleY: 1.4 } }];
+/** the open book on her lap, and over it a page that turns on frames 6 to 21 of each pass */
+const BOOK = { x: -40, y: 20, scaleX: 1.6, scaleY: 1.6, skewX: -8 };
+const openBook: readonly [string, PartDef] = ["book", { symbol: "bookpageani", kind: { single: 0 }, at: BOOK }];
+const pageTurn: readonly [string, PartDef, LayerDef] = [
+  "page",
+  { symbol: "bookpageani_1", at: BOOK },
+  {
+    name: "page",
+    keys: [
+      { at: 0, show: "page", kind: { single: 0 } },
+      { at: 6, kind: { synched: 0, once: true } },
+    ],
+  },
+];
+
+/** the page turning over from left to right */
+export const bookpageani_1: SymbolDef = {
+  name: "bookpageani_1",
+  owner: 14,
+  length: 16,
+  parts: {
+    left: pic("_154", { x: -72, y: -9, scaleX: 0.44, scaleY: 0.4 }),
+    lifted: pic("_152", { x: -4, y: -9, scaleX: 0.44, scaleY: 0.4 }),
+  },
+  layers: [
+    {
+      name: "lifted",
+      keys: [
+        { at: 0, show: null },
+        { at: 2, show: "lifted", x: -4, scaleX: -0.44, ease: "linear" },
+        { at: 8, x: -4, scaleX: 0.02, ease: "linear" },
+        { at: 14, x: -4, scaleX: 0.44 },
+        { at: 15, show: null },
+      ],
+    },
+    {
+      name: "left",
+      keys: [
+        { at: 0, show: "left" },
+        { at: 12, show: null },
+      ],
+    },
+  ],
+};
 
 export const Babysittinglookingcat = sofaPose("Babysittinglookingcat", 70, "normal", lean(70, -8, -10), {
   scripts: { 69: endWith("catSeen") },
@@ -54,25 +96,25 @@ export const Babysittingshock = sofaPose("Babysittingshock", 17, "tense", shake(
 
 export const Babysittingbookread = sofaPose("Babysittingbookread", 80, "normal", breathe(80, 0.01), {
   scripts: { 5: live((ctx) => playInto(ctx, "turnSoundSND", "turnSound")) },
-  front: [openBook],
+  front: [pageTurn, openBook],
 });
 
-export const Babysittingangry = sofaPose("Babysittingangry", 20, "angry", shake(20, 1, 2));
+export const Babysittingangry = sofaPose("Babysittingangry", 21, "angry", shake(21, 1, 2));
 
 // the mood loops and the poses nothing selects
-export const Babysittingnormal = sofaPose("Babysittingnormal", 40, "normal");
+export const Babysittingnormal = sofaPose("Babysittingnormal", 25, "normal", lean(25, 2));
 export const Babysittinghappy: SymbolDef = {
-  ...sofaPose("Babysittinghappy", 25, "normal", bob(25, 1, 3)),
+  ...sofaPose("Babysittinghappy", 73, "normal", bob(73, 3, 2)),
   // the watching pose takes no tap: only her shadow answers one
   parts: { figure: { ...seated("normal"), mouseEnabled: false } },
 };
-export const Babysittingwatchtense = sofaPose("Babysittingwatchtense", 25, "tense");
-export const Babysittingsobbing = sofaPose("Babysittingsobbing", 20, "tense", bob(20, 2, 3));
-export const Babysittingcry = sofaPose("Babysittingcry", 9, "tense", bob(9, 1, 3));
-export const Babysittinglaugh = sofaPose("Babysittinglaugh", 12, "normal", bob(12, 2, 4));
+export const Babysittingwatchtense = sofaPose("Babysittingwatchtense", 73, "tense", bob(73, 3, 2));
+export const Babysittingsobbing = sofaPose("Babysittingsobbing", 37, "tense", bob(37, 2, 3));
+export const Babysittingcry = sofaPose("Babysittingcry", 17, "tense", bob(17, 2, 3));
+export const Babysittinglaugh = sofaPose("Babysittinglaugh", 11, "normal", bob(11, 1, 4));
 export const Babysittingclaping = sofaPose("Babysittingclaping", 11, "normal", bob(11, 1, 3));
-export const Babysittingplayingtoy = sofaPose("Babysittingplayingtoy", 40, "normal", lean(40, 5));
-export const Babysittingairoplne = sofaPose("Babysittingairoplne", 40, "normal", lean(40, -5), {
+export const Babysittingplayingtoy = sofaPose("Babysittingplayingtoy", 39, "normal", lean(39, 5));
+export const Babysittingairoplne = sofaPose("Babysittingairoplne", 20, "normal", lean(20, -5), {
   front: [["plane", pic("airoplen_p", { x: 40, y: -40, scaleX: 0.8, scaleY: 0.8 })]],
 });
 
@@ -144,4 +186,5 @@ export const sofaDefs: readonly SymbolDef[] = [
   Babysittingclaping,
   Babysittingplayingtoy,
   Babysittingairoplne,
+  bookpageani_1,
 ];

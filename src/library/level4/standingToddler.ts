@@ -90,7 +90,7 @@ export const Mc_baby34ballthrough = stateClip(
 
 // ---- at the goldfish table ----
 
-const TABLE_REST: Props = { x: 0, y: -42, scaleX: 0.8, scaleY: 0.8 };
+const TABLE_REST: Props = { x: 0, y: 0, scaleX: 0.62, scaleY: 0.62 };
 const tablePose = (name: string, length: number, mood: Mood, motion?: Motion, more: More = {}): SymbolDef =>
   figureClip(name, { owner: 13, length, figure: pippa(mood), rest: TABLE_REST, motion, ...more });
 
