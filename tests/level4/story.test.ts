@@ -18,11 +18,16 @@ describe("level 4 from the cat's arrival to the win screen", { timeout: 60_000 }
     expect(w.label("cat")).toBe("appearAnim");
 
     const toddlers: string[] = [];
+    const mother: (string | null)[] = [];
     for (const s of order) {
+      w.waitFor(s);
+      if (mother.at(-1) !== w.label("mom")) mother.push(w.label("mom"));
       w.play(s);
       toddlers.push((w.game.currentBaby as MovieClip).name ?? "");
     }
     expect(new Set(toddlers)).toEqual(new Set(["baby", "baby1", "baby2", "baby3", "baby4"]));
+    // she looks at the cat, knits again once the toddler is carried off, is shocked by the wool, knits again
+    expect(mother).toEqual(["lookCatAnim", "normal", "shocked", "normal"]);
     w.until(() => w.game.levelUp !== null, "the level-up card");
     // the last laugh loops, with one laugh of the cat
     const log = d.sound.log.filter((e) => e.op === "loop" || e.op === "play").map((e) => `${e.op} ${e.id}`);
@@ -149,6 +154,11 @@ describe("the steps between the wishes", { timeout: 60_000 }, () => {
     expect(wool.currentFrame === 0 && wool.visible).toBe(false);
     w.until(() => w.label("cat1") === "beMess", "the wool mess");
     expect(wool.visible).toBe(false);
+    // shown again where it stopped, without a second start of the mess
+    w.until(() => w.label("cat1") === "crying", "the crying cat");
+    expect([wool.visible, wool.currentFrame]).toEqual([true, 54]);
+    w.d.tick(5);
+    expect(w.label("cat1")).toBe("crying");
   });
 
   it("'removeCat' opens the toddler's bubble on her 'myMeow' picture; freeing the cat hushes its cry", () => {
