@@ -58,7 +58,26 @@ const fullScreenFace =
     );
   };
 
+/** a round badge for a social page: a speech balloon (friends) or a play mark (videos) */
+const badge =
+  (kind: "friends" | "videos"): Drawing =>
+  (w, h) => {
+    const g = uid("badge");
+    const [inner, outer] = kind === "friends" ? ["#7fb2ff", "#3f6fd8"] : ["#ff8a8a", "#d83f3f"];
+    const mark =
+      kind === "friends"
+        ? `<path d="M 44 50 H 108 Q 116 50 116 58 V 88 Q 116 96 108 96 H 70 L 54 110 L 56 96 H 44 Q 36 96 36 88 V 58 Q 36 50 44 50 Z" fill="#ffffff"/>`
+        : `<path d="M 60 46 L 108 74 L 60 102 Z" fill="#ffffff" stroke="#ffffff" stroke-width="8" stroke-linejoin="round"/>`;
+    return (
+      `<defs>${radial(g, inner, outer)}</defs>` +
+      `<circle cx="${w / 2}" cy="${h / 2}" r="${Math.min(w, h) / 2 - 5}" fill="url(#${g})" ${line(palette.ink, 5)}/>` +
+      mark
+    );
+  };
+
 export const drawings: Drawings = {
+  fb: badge("friends"),
+  utube: badge("videos"),
   lim1: brand(false),
   lim2: brand(true),
   FlowerLogo: flower,

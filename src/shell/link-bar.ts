@@ -2,6 +2,8 @@
 // shows, and it does not react. No button has a link target; only the full-screen button ever acts.
 
 import screenfull from "screenfull";
+import { ButtonHelper } from "../runtime/button.ts";
+import { MovieClip } from "../runtime/movieclip.ts";
 import { flags } from "./flags.ts";
 
 /** The little of a display object the bar touches. */
@@ -71,6 +73,20 @@ function addPicture(btn: BarObject | undefined, src: string, x: number, y: numbe
   btn.addChild(bmp);
 }
 
+const brandButtons = new WeakSet<MovieClip>();
+
+/**
+ * The brand logo becomes a three-state button: out, over and down on frames 0 to 2, never played,
+ * with a second logo held at frame 3 as its hit area. Once per logo: a screen is prepared only once,
+ * but the welcome screen asks again on its first tick.
+ */
+function asBrandButton(brand: BarObject | undefined): void {
+  if (!(brand instanceof MovieClip) || brandButtons.has(brand)) return;
+  brandButtons.add(brand);
+  const Logo = brand.constructor as new () => MovieClip;
+  new ButtonHelper(brand, 0, 1, 2, false, new Logo(), 3);
+}
+
 export function allBtnName(): void {
   const screen = flags.currentScreen as Screen | null;
   if (!screen) return;
@@ -86,6 +102,7 @@ export function allBtnName(): void {
   if (fb) fb.name = "BtnFacebook";
   if (yt) yt.name = "BtnYouTube";
   if (brand) brand.name = "BtnBrand";
+  asBrandButton(brand);
   if (more) more.name = "moreBtn";
   if (full) full.name = "fullScreenBtn";
 

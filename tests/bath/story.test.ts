@@ -1,12 +1,10 @@
 // The tub half of level 2, played through the real game on a bathroom fixture: the toy mouse, the two
 // showers, the soap and the brush, lifting the cat out and the level-up card; and the taps that must
 // not count.
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { MovieClip } from "../../src/runtime/index.ts";
 import type { GameDriver } from "../support/driver.ts";
-import { atTheTub, restoreStories } from "./fixture.ts";
-
-afterEach(restoreStories);
+import { atTheTub } from "./fixture.ts";
 
 const clip = (d: GameDriver, name: string) => d.controller.part(name) as unknown as MovieClip;
 const tub1 = (d: GameDriver) => clip(d, "tub").part<MovieClip>("tub1");
@@ -127,5 +125,77 @@ describe("the tub half of level 2", () => {
     expect(d.game.levelupDone).toBe(false);
     d.tick(61);
     expect(d.game.levelupDone).toBe(true);
+  });
+});
+
+/** the toddler waiting in the tub for a wish, the tub at a stage, her bubble at its act frame */
+function waitingFor(d: GameDriver, wish: string, tubStage = 3): void {
+  const c = d.controller;
+  clip(d, "baby1").gotoAndStop("normal");
+  tub1(d).gotoAndStop(tubStage);
+  tub1(d).part<MovieClip>("tubCat").gotoAndStop("normal1");
+  c.resetHint();
+  c.showHintH(wish);
+  untilCanAct(d, wish);
+}
+
+describe("taps in the tub that must do nothing", () => {
+  it("the mouse before her bubble has opened, the shower while she asks for the mouse", () => {
+    const d = atTheTub();
+    d.tick(5);
+    d.tapOn("rat");
+    expect(d.game.dragObject).toBeNull();
+    untilCanAct(d, "wantRat");
+    d.tapOn("shower");
+    expect(d.label("baby1")).toBe("normal2");
+    expect(clip(d, "tub").visible).toBe(true);
+    expect(clip(d, "shower").currentFrame).toBe(0);
+  });
+
+  it("the mouse or the soap let go anywhere but where she wants them stays in hand", () => {
+    const d = atTheTub();
+    untilCanAct(d, "wantRat");
+    d.tapOn("rat");
+    dropOn(d, "baby1");
+    expect(d.game.dragObject).toBe(clip(d, "Drat"));
+    expect(d.label("baby1")).toBe("normal2");
+    // the soap counts only on her while she is the toddler in the tub
+    d.controller.removeDragObject();
+    waitingFor(d, "wantSoap");
+    d.tapOn("soap");
+    d.game.hPos2 = false;
+    dropOn(d, "baby1");
+    expect(d.game.dragObject).toBe(clip(d, "Dsoap"));
+    expect(d.label("baby1")).toBe("normal");
+  });
+
+  it("the cat standing in the tub takes no tap", () => {
+    const d = atTheTub();
+    waitingFor(d, "wantShower", 4);
+    const cat = tub1(d).part<MovieClip>("tubCat");
+    const p = cat.localToGlobal(-40, -60);
+    d.tap(p.x, p.y);
+    expect(d.label("baby1")).toBe("normal");
+    expect(clip(d, "tub").visible).toBe(true);
+    expect(d.game.dragObject).toBeNull();
+  });
+
+  it("once she lifts the cat out, no tap of the level counts", () => {
+    const d = atTheTub();
+    d.controller.takesPresses("hitCat2", true);
+    waitingFor(d, "wantCat");
+    d.tapOn("hitCat2");
+    expect(d.label("baby1")).toBe("pickAnim");
+    expect(clip(d, "hitCat2").x).toBe(-700);
+    const mark = d.played().length;
+    // even a wish at its act frame finds picking off
+    d.game.nextActionH = "wantShower";
+    clip(d, "bubbleH").gotoAndStop("canAct");
+    d.tick(2);
+    d.tapOn("shower");
+    d.tapOn("rat");
+    expect(d.label("baby1")).toBe("pickAnim");
+    expect(d.game.dragObject).toBeNull();
+    expect(soundsSince(d, mark)).not.toContain("clickSound");
   });
 });

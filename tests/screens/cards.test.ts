@@ -96,25 +96,3 @@ describe("the win screen's cat", () => {
     expect(bow.currentFrame).toBe(1);
   });
 });
-
-describe("the brand logo on every screen", () => {
-  it.each([
-    ["Welcome", null],
-    ["Instruction", null],
-    ["CreditScreen", null],
-    ["YouWin", null],
-    ["Tutorial", null],
-    ["Tutorial", "Step2"],
-    ["Tutorial", "Step3"],
-  ] as const)("on %s (%s) rests on its out frame, a button with its own hit area", (screen, label) => {
-    const s = screens();
-    const clip = s.lib.create(screen) as MovieClip;
-    if (label) clip.gotoAndStop(label);
-    s.stage.addChild(clip);
-    s.tick(6);
-    const brand = clip.part("BtnBrand");
-    expect(brand.currentFrame).toBe(0);
-    expect(brand.hitArea).toBeTruthy();
-    expect((brand.hitArea as MovieClip).currentFrame).toBe(Math.min(3, brand.totalFrames - 1));
-  });
-});

@@ -1,6 +1,6 @@
 // The bedroom's furniture pictures: bed, blanket, pillow, the door shut and open, the cage.
 import { palette as p } from "../../palette.ts";
-import { circle, ellipse, line, path, rect, repeat } from "../../svg.ts";
+import { circle, line, path, rect, repeat } from "../../svg.ts";
 import { fit } from "./fit.ts";
 
 const quilt = "#8fc7f2";

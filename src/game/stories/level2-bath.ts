@@ -141,13 +141,8 @@ const picks: PickRule[] = [
     name: "soap",
     wish: { H: "wantSoap" },
     also: atCanAct,
-    run: (c, e) => {
-      c.attachDragObject(c.part("Dsoap"), c.part("soap"), e);
-      // the soap stays on its shelf, showing its empty dish
-      const soap = c.part("soap");
-      soap.visible = true;
-      soap.gotoAndStop(1);
-    },
+    // the soap stays on its shelf, stepping to its empty dish (the level's way with a taken source)
+    run: (c, e) => c.attachDragObject(c.part("Dsoap"), c.part("soap"), e),
   },
   {
     name: "brush",

@@ -1,5 +1,5 @@
 // The bird in its cage: the state clip and the clips of its moods, talks, song and the shaking cage.
-import type { ChildKind, KeyDef, LayerDef, PartDef, SymbolDef } from "../../runtime/types.ts";
+import type { ChildKind, LayerDef, PartDef, SymbolDef } from "../../runtime/types.ts";
 import { type BoxStep, boxTrack, def, loop, pic, pose, stateClip, track } from "./dsl.ts";
 import { type GroupChange, type Pose, type Rig, rigClip } from "./rig.ts";
 import { type Ctx, call, live, me, playInto, stopHandle, stopOnly, stopThen } from "./script.ts";

@@ -1,7 +1,3 @@
-// The bedroom: every instance of level 1, named, placed and stacked. The scene itself does nothing.
-import { ButtonHelper } from "../../runtime/button.ts";
-import type { MovieClip } from "../../runtime/movieclip.ts";
-import { lib } from "../../runtime/symbols.ts";
 import type { LayerDef, PartDef, Props, SymbolDef } from "../../runtime/types.ts";
 import { OWNER, pic } from "./dsl.ts";
 import { caption } from "./lettering.ts";
@@ -98,23 +94,10 @@ const layers: LayerDef[] = depths.map((group, i) => {
   return { name: i === 3 ? "links" : `depth${i + 1}`, keys: [{ at: 0, show: group.map(([name]) => name) }] };
 });
 
-/**
- * Built, the bedroom makes its brand button a button: out, over and down on frames 0, 1 and 2, no
- * playing, and a second brand button held at frame 3 as its hit shape. Nothing else happens here.
- */
-function brandButton(ctx: { clip: unknown }): void {
-  const scene = ctx.clip as MovieClip & { brandReady?: boolean };
-  if (scene.brandReady) return;
-  scene.brandReady = true;
-  const brand = scene.part<MovieClip | null>("BtnBrand");
-  if (brand && lib.has("Symbol1copy2")) new ButtonHelper(brand, 0, 1, 2, false, lib.create("Symbol1copy2"), 3);
-}
-
 export const Level1: SymbolDef = {
   name: "Level1",
   owner: OWNER,
   form: "single",
-  scripts: { 0: brandButton },
   length: 1,
   bounds: [-97, -307.2, 1274.9, 799.2],
   parts,

@@ -1,7 +1,7 @@
 // Pippa in the bedroom: behind the door and walking in, her first words, the dash to the cage, her
 // talk to the bird, the run to the bed, the crouch, the talk to the hiding cat, the laugh, the
 // pull-out, and the three loops holding the cat; with the state clips that hold them.
-import type { ChildKind, KeyDef, LayerDef, PartDef, Props, SymbolDef } from "../../runtime/types.ts";
+import type { ChildKind, LayerDef, PartDef, Props, SymbolDef } from "../../runtime/types.ts";
 import { type BoxStep, boxTrack, def, loop, pic, pose, stateClip, still } from "./dsl.ts";
 import { type Pose, placeIn, type Rig, type RigClip, rigClip } from "./rig.ts";
 import { call, live, me, playInto, stopAsTarget, stopHandle, stopOnly, stopThen } from "./script.ts";

@@ -1,14 +1,13 @@
 // The credit screen: the credits picture, a faint link area over its middle, and Back.
 import type { SymbolDef } from "../../runtime/types.ts";
 import { asOneTarget, fullStage, MENUS, named, scale, still, sym } from "./build.ts";
-import { brandAsButton, linkLayer, linkParts } from "./linkbar.ts";
+import { linkLayer, linkParts } from "./linkbar.ts";
 
 const creditScreen: SymbolDef = {
   name: "CreditScreen",
   owner: MENUS,
   form: "single",
   bounds: [-8, -4.8, 816, 489.6],
-  scripts: { 0: brandAsButton },
   parts: {
     ...linkParts,
     credits: sym("credit_screen800X480", fullStage),

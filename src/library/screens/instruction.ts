@@ -3,7 +3,7 @@
 import type { Fill, PathDef, SymbolDef } from "../../runtime/types.ts";
 import { fullStage, MENUS, named, pose, scale, still, sym } from "./build.ts";
 import { lettering, settingInType } from "./lettering.ts";
-import { brandAsButton, linkLayer, linkParts } from "./linkbar.ts";
+import { linkLayer, linkParts } from "./linkbar.ts";
 import { instructionHeading, instructionText } from "./texts.ts";
 
 const skinRadial: Fill = {
@@ -82,7 +82,7 @@ const instruction: SymbolDef = {
   name: "Instruction",
   owner: MENUS,
   form: "single",
-  scripts: { 0: settingInType([paragraph, heading], brandAsButton) },
+  scripts: { 0: settingInType([paragraph, heading]) },
   bounds: [-8, -4.8, 816, 489.6],
   parts: {
     ...linkParts,

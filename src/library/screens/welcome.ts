@@ -2,7 +2,7 @@
 // settings group folded behind the settings button.
 import type { SymbolDef } from "../../runtime/types.ts";
 import { fullStage, MENUS, moving, named, scale, still, sym } from "./build.ts";
-import { brandAsButton, linkLayer, linkParts } from "./linkbar.ts";
+import { linkLayer, linkParts } from "./linkbar.ts";
 import { starringShape } from "./sparkle.ts";
 
 const welcome: SymbolDef = {
@@ -10,7 +10,6 @@ const welcome: SymbolDef = {
   owner: MENUS,
   form: "single",
   bounds: [-101.8, -9.7, 1062.6, 531.5],
-  scripts: { 0: brandAsButton },
   parts: {
     ...linkParts,
     sparkle: sym("starwin", { x: 329, y: 97.7, ...scale(1.507) }),

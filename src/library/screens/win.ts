@@ -1,14 +1,13 @@
 // The win screen: the family at home in the living room, the win title and Play Again.
 import type { Props, SymbolDef } from "../../runtime/types.ts";
 import { fullStage, MENUS, named, pose, scale, still, sway, sym } from "./build.ts";
-import { brandAsButton, linkLayer, linkParts } from "./linkbar.ts";
+import { linkLayer, linkParts } from "./linkbar.ts";
 
 const youWin: SymbolDef = {
   name: "YouWin",
   owner: MENUS,
   form: "single",
   bounds: [-8, -4.8, 816, 494.4],
-  scripts: { 0: brandAsButton },
   parts: {
     ...linkParts,
     room: sym("BG_Level4", fullStage),

@@ -12,14 +12,17 @@ const skin = {
     [1, "#f4a9a0"],
   ],
 } as const;
+// her hair in the house colours, lighter on top where the light falls
 const hairFill = {
   linear: [0, -110, 0, 0],
   stops: [
-    [0, "#f7d77a"],
-    [1, "#d99a2b"],
+    [0, "#a8623a"],
+    [1, "#6b3720"],
   ],
 } as const;
 const ink = { color: "rgba(120,60,40,0.6)", width: 1.5, joints: "round", caps: "round" } as const;
+/** paths listed front first, as the drawings are described; the canvas draws the first one lowest */
+const topFirst = (paths: PathDef[]): PathDef[] => [...paths].reverse();
 const oval = (cx: number, cy: number, rx: number, ry: number) =>
   `M ${cx - rx} ${cy} A ${rx} ${ry} 0 1 0 ${cx + rx} ${cy} A ${rx} ${ry} 0 1 0 ${cx - rx} ${cy} Z`;
 
@@ -54,7 +57,7 @@ const bunch = one(
       fill: hairFill,
       stroke: ink,
     },
-    { d: "M -6 -6 C -12 -20 -14 -34 -16 -50", stroke: { color: "#b3741f", width: 2, caps: "round" } },
+    { d: "M -6 -6 C -12 -20 -14 -34 -16 -50", stroke: { color: "#5a2c18", width: 2, caps: "round" } },
     { d: "M -6 -2 H 6 V 4 H -6 Z", fill: "#d0198f" },
     { d: "M -3 -1 H 3 V 3 H -3 Z", fill: "#ff9bd0" },
   ],
@@ -100,7 +103,7 @@ const upperHead: SymbolDef = {
           },
           {
             d: "M -60 -40 C -40 -20 -20 -30 -10 -44 M 10 -44 C 20 -28 40 -22 60 -40",
-            stroke: { color: "#b3741f", width: 3, caps: "round" },
+            stroke: { color: "#5a2c18", width: 3, caps: "round" },
           },
         ],
       },
@@ -109,10 +112,10 @@ const upperHead: SymbolDef = {
     bunchL: { symbol: "hairshape01", at: { x: -78, y: -70, scaleX: -1.3, scaleY: 1.3, rotation: -67 } },
     face: {
       shape: {
-        paths: [
+        paths: topFirst([
           ...shift(nose, 0, 58),
           { d: "M -100 62 C -104 -30 -50 -90 0 -90 C 50 -90 104 -30 100 62 Z", fill: skin, stroke: ink },
-        ],
+        ]),
       },
     },
   },
@@ -129,16 +132,16 @@ const lowerHead: SymbolDef = {
     glowR: blurred(15, { x: 50, y: -6, scaleX: 2.15, scaleY: 2.15 }),
     face: {
       shape: {
-        paths: [
+        paths: topFirst([
           { d: oval(0, 26, 9, 6), fill: "#ffd2bc" },
+          { d: oval(-88, -22, 9, 12), fill: "#f6a6a6", stroke: ink },
+          { d: oval(88, -22, 9, 12), fill: "#f6a6a6", stroke: ink },
           {
             d: "M -92 -30 C -90 -6 -70 20 -40 30 C -20 36 20 36 40 30 C 70 20 90 -6 92 -30 Z",
             fill: skin,
             stroke: ink,
           },
-          { d: oval(-88, -22, 9, 12), fill: "#f6a6a6", stroke: ink },
-          { d: oval(88, -22, 9, 12), fill: "#f6a6a6", stroke: ink },
-        ],
+        ]),
       },
     },
   },
@@ -162,7 +165,7 @@ function firstFrameOnly(
     owner: 10,
     length,
     bounds,
-    parts: { d: { shape: { paths } } },
+    parts: { d: { shape: { paths: topFirst(paths) } } },
     layers: [
       {
         keys: [
@@ -243,21 +246,25 @@ const lips = firstFrameOnly(
 
 /** the turned head: skin and hair drawn towards one side; the other view is its mirror */
 const turnedHead: PathDef[] = [
+  { d: "M 70 -40 C 86 -30 92 0 84 20 C 80 0 76 -20 70 -40 Z", fill: "#6b3720" },
+  { d: oval(-4, -20, 86, 84), fill: skin, stroke: ink },
+  { d: oval(78, -10, 10, 15), fill: "#f6a6a6", stroke: ink },
+  { d: oval(-44, 6, 6, 4.5), fill: "#ffc9b0", stroke: { color: "#f19a8a", width: 1 } },
   {
     d: "M -92 -20 C -100 -90 -40 -128 10 -126 C 70 -122 100 -70 90 -10 C 70 -50 40 -70 -10 -72 C -50 -70 -80 -50 -92 -20 Z",
     fill: hairFill,
     stroke: ink,
   },
-  { d: "M 70 -40 C 86 -30 92 0 84 20 C 80 0 76 -20 70 -40 Z", fill: "#c4872a" },
-  { d: oval(-4, -20, 86, 84), fill: skin, stroke: ink },
-  { d: oval(78, -10, 10, 15), fill: "#f6a6a6", stroke: ink },
-  { d: oval(-44, 6, 6, 4.5), fill: "#ffc9b0", stroke: { color: "#f19a8a", width: 1 } },
 ];
 
 const cut = (runs: readonly (readonly [at: number, show: string | null, props?: Props])[]): KeyDef[] =>
   runs.map(([at, show, props]) => ({ at, show, ...(props ? full(props) : {}) }));
 
-const headAt: Props = { x: 0, y: -81.5, scaleX: 0.75, scaleY: 0.75 };
+/** the turned head's face centre on the picture head's, at its size */
+const headAt: Props = { x: 4.8, y: -57.5, scaleX: 1.2, scaleY: 1.2 };
+/** the drawn front head: the upper half overlapping the lower by 4.5 units */
+const upperAt: Props = { x: 0, y: -111.5, scaleX: 0.93, scaleY: 0.93 };
+const lowerAt: Props = { x: 0, y: -27.6, scaleX: 0.93, scaleY: 0.93 };
 const mirror = (p: Props): Props => ({ ...p, x: -(p.x ?? 0), scaleX: -(p.scaleX ?? 1) });
 const shake: SymbolDef = {
   name: "Babysayingno",
@@ -294,12 +301,12 @@ const shake: SymbolDef = {
     // the three-quarter eyes and the shared pins and glows ride on the turned heads, traded between sides
     ...(["far", "near", "glowFar", "glowNear", "pinL", "pinR"] as const).map((p): LayerDef => {
       const place: Record<typeof p, Props> = {
-        far: { x: -62, y: -84, scaleX: 0.9 * 0.75, scaleY: 0.75 },
-        near: { x: -12, y: -84, scaleX: -1.03 * 0.75, scaleY: 1.03 * 0.75 },
-        glowFar: { x: -66, y: -62, scaleX: -1.9 * 0.75, scaleY: 2.1 * 0.75 },
-        glowNear: { x: 8, y: -60, scaleX: -2.2 * 0.75, scaleY: 2.2 * 0.75 },
-        pinL: { x: -62, y: -160, scaleX: -0.75, scaleY: 0.75, rotation: -50 },
-        pinR: { x: 56, y: -162, scaleX: 0.75, scaleY: 0.75, rotation: 50 },
+        far: { x: -62, y: -88, scaleX: 0.9, scaleY: 1 },
+        near: { x: -4, y: -90, scaleX: -1.03, scaleY: 1.03 },
+        glowFar: { x: -76, y: -52, scaleX: -1.9, scaleY: 2.1 },
+        glowNear: { x: 14, y: -50, scaleX: -2.2, scaleY: 2.2 },
+        pinL: { x: -78, y: -178, scaleX: -1, scaleY: 1, rotation: -50 },
+        pinR: { x: 72, y: -180, rotation: 50 },
       };
       const left = place[p];
       // in the right turn the eyes and glows trade sides unmirrored; the screen-left pin stays mirrored
@@ -322,9 +329,9 @@ const shake: SymbolDef = {
       name: "mouth",
       keys: cut([
         [0, "frontMouth", rest.mouth],
-        [3, "sideMouth", { x: -22, y: -4, scaleX: 0.9, scaleY: 0.9 }],
+        [3, "sideMouth", { x: -26, y: -14, scaleX: 1.1, scaleY: 1.1 }],
         [6, "frontMouth", rest.mouth],
-        [9, "sideMouth", { x: 22, y: -4, scaleX: -0.9, scaleY: 0.9 }],
+        [9, "sideMouth", { x: 26, y: -14, scaleX: -1.1, scaleY: 1.1 }],
         [12, "frontMouth", rest.mouth],
       ]),
     },
@@ -333,7 +340,7 @@ const shake: SymbolDef = {
       keys: cut([
         [0, null],
         [3, "turned", headAt],
-        [6, "drawnTop", { ...headAt, y: -104 }],
+        [6, "drawnTop", upperAt],
         [9, "turned", mirror(headAt)],
         [12, "picture", rest.face],
       ]),
@@ -343,7 +350,7 @@ const shake: SymbolDef = {
       keys: cut([
         [0, "picture", rest.face],
         [3, null],
-        [6, "drawnLow", { ...headAt, y: -46 }],
+        [6, "drawnLow", lowerAt],
         [9, null],
       ]),
     },

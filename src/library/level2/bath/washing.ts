@@ -187,7 +187,7 @@ const soap: SymbolDef = {
     legR: { symbol: "Tween8" },
   }),
   layers: [
-    motion("grip", "grip", { x: 10, y: 112 }, circleKeys(-6, 4, { x: 10, y: 112 })),
+    motion("grip", "grip", { x: 4, y: 70 }, circleKeys(-6, -42, { x: 4, y: 70 })),
     motion(
       "soapArm",
       "soapArm",
