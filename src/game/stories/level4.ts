@@ -98,12 +98,18 @@ const named = [
   "hitCat2",
 ];
 
+/** hidden at the start; a stand-in level may lack it */
+const hide = (c: Ctl, name: string) => {
+  const p = c.step.part(name);
+  if (p) p.visible = false;
+};
+
 const setUp: Step = (c) => {
+  for (const n of ["baby1", "baby2", "baby3", "baby4", "cat1", "cat2", "cat", "plate1", "plate2", "plate3"]) {
+    hide(c, n);
+  }
   c.setBaby("baby");
   c.setCat("cat");
-  for (const n of ["baby1", "baby2", "baby3", "baby4", "cat1", "cat2", "cat", "plate1", "plate2", "plate3"]) {
-    show(c, n, false);
-  }
   c.nameParts(...named);
   c.takesPresses("hitPlace1", true);
   for (const n of ["hitPlace2", "hitPlace3", "hitPlace4", "hitPlace5", "hitCat", "hitCat1", "hitCat2"]) {

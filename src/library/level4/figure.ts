@@ -2,6 +2,12 @@
 // their state clip, and the motions their loops share (breathing, bobbing, leaning).
 import type { FrameScript, LayerDef, PartDef, Props, SymbolDef } from "../../runtime/types.ts";
 import { action, type Owner, track } from "./dsl.ts";
+import { seatedPieces } from "./props.ts";
+
+/** a figure drawn from several pieces placed in the pose clip itself, front first */
+export interface Pieces {
+  pieces: readonly (readonly [string, PartDef])[];
+}
 
 export type Mood = "normal" | "angry" | "tense";
 const moodFrame: Readonly<Record<Mood, number>> = { normal: 1, angry: 2, tense: 3 };
@@ -13,12 +19,8 @@ export const pippa = (mood: Mood = "normal", at?: Props): PartDef => ({
   at,
 });
 
-/** the toddler seated */
-export const seated = (mood: Mood = "normal", at?: Props): PartDef => ({
-  symbol: "seatedPippa",
-  kind: { single: moodFrame[mood] },
-  at,
-});
+/** the toddler seated: her pieces, which the pose clip moves together */
+export const seated = (mood: Mood = "normal"): Pieces => ({ pieces: seatedPieces(mood) });
 
 /** the level's cat seated upright */
 export const kitty = (at?: Props): PartDef => ({ symbol: "cat_p", at });
@@ -81,7 +83,7 @@ export function moving(id: string, rest: Props, motion: Motion): LayerDef {
 export interface FigureClip {
   owner: Owner;
   length: number;
-  figure: PartDef;
+  figure: PartDef | Pieces;
   rest: Props;
   motion?: Motion;
   scripts?: Readonly<Record<number, FrameScript>>;
@@ -89,20 +91,64 @@ export interface FigureClip {
   front?: readonly (readonly [id: string, part: PartDef, layer?: LayerDef])[];
   /** parts behind the figure */
   back?: readonly (readonly [id: string, part: PartDef, layer?: LayerDef])[];
+  /** the figure takes no taps */
+  inert?: boolean;
+}
+
+/** a piece's placement inside a figure placed at `f`: turned, scaled and moved with it */
+function within(f: Props, p: Props): Props {
+  const r = ((f.rotation ?? 0) * Math.PI) / 180;
+  const sx = f.scaleX ?? 1;
+  const sy = f.scaleY ?? 1;
+  const x = (p.x ?? 0) * sx;
+  const y = (p.y ?? 0) * sy;
+  return {
+    ...p,
+    x: (f.x ?? 0) + x * Math.cos(r) - y * Math.sin(r),
+    y: (f.y ?? 0) + x * Math.sin(r) + y * Math.cos(r),
+    scaleX: (p.scaleX ?? 1) * sx,
+    scaleY: (p.scaleY ?? 1) * sy,
+    rotation: (p.rotation ?? 0) + (f.rotation ?? 0),
+  };
+}
+
+/** the layers of a figure of pieces: every piece follows the figure's motion */
+function pieceLayers(
+  fig: Pieces,
+  rest: Props,
+  motion: Motion,
+  parts: Record<string, PartDef>,
+  inert: boolean,
+): LayerDef[] {
+  const place = moving("figure", rest, motion).keys;
+  return fig.pieces.map(([id, part]) => {
+    parts[id] = inert ? { ...part, mouseEnabled: false } : part;
+    const base = part.at ?? {};
+    return {
+      name: id,
+      keys: place.map((k, i) => {
+        const { at, ease, show: _s, kind: _k, hidden: _h, ...f } = k;
+        return { at, ...within(f, base), ...(ease ? { ease } : {}), ...(i === 0 ? { show: id } : {}) };
+      }),
+    };
+  });
 }
 
 /** a pose or action clip: the figure moving at its rest place, with props in front or behind */
 export function figureClip(name: string, o: FigureClip): SymbolDef {
-  const parts: Record<string, PartDef> = { figure: o.figure };
+  const parts: Record<string, PartDef> = {};
   const layerOf = ([id, part, layer]: readonly [string, PartDef, LayerDef?]): LayerDef => {
     parts[id] = part;
     return layer ?? { name: id, keys: [{ at: 0, show: id }] };
   };
   const front = (o.front ?? []).map(layerOf);
   const back = (o.back ?? []).map(layerOf);
-  return action(name, o.owner, o.length, {
-    scripts: o.scripts,
-    parts,
-    layers: [...front, moving("figure", o.rest, o.motion ?? breathe(o.length)), ...back],
-  });
+  const motion = o.motion ?? breathe(o.length);
+  let figure: LayerDef[];
+  if ("pieces" in o.figure) figure = pieceLayers(o.figure, o.rest, motion, parts, o.inert ?? false);
+  else {
+    parts.figure = o.inert ? { ...o.figure, mouseEnabled: false } : o.figure;
+    figure = [moving("figure", o.rest, motion)];
+  }
+  return action(name, o.owner, o.length, { scripts: o.scripts, parts, layers: [...front, ...figure, ...back] });
 }

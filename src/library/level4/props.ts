@@ -265,8 +265,18 @@ const seatedLeg = (leg: PartDef, foot: PartDef): [PartDef, PartDef] => {
 const [legR, footR] = seatedLeg(toddlerBody.legR!, toddlerBody.footR!);
 const [legL, footL] = seatedLeg(toddlerBody.legL!, toddlerBody.footL!);
 
-/** the same figure seated, for the sofa and the floor */
-export const seatedPippa = toddlerFigure("seatedPippa", 14, { ...toddlerBody, legR, footR, legL, footL });
+const moodEyes = { normal: "eyes", angry: "angryEyes", tense: "tenseEyes" } as const;
+const moodMouth = { normal: 1, angry: 6, tense: 0 } as const;
+
+/** her seated figure's pieces in a mood, front first: the pose clips of the sofa and the floor move them */
+export function seatedPieces(mood: keyof typeof moodEyes): readonly (readonly [string, PartDef])[] {
+  const body: Record<string, PartDef> = { ...toddlerBody, legR, footR, legL, footL };
+  return order.map((k) => {
+    if (k === "eyes") return [k, body[moodEyes[mood]]!] as const;
+    if (k === "mouth") return [k, pose("Babymouth01", moodMouth[mood], body.mouth!.at)] as const;
+    return [k, body[k]!] as const;
+  });
+}
 
 export const propDefs: readonly SymbolDef[] = [
   plate_01,
@@ -281,5 +291,4 @@ export const propDefs: readonly SymbolDef[] = [
   Hairbowcopy,
   cat_p,
   Babynormal_p,
-  seatedPippa,
 ];

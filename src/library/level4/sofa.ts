@@ -103,11 +103,8 @@ export const Babysittingangry = sofaPose("Babysittingangry", 21, "angry", shake(
 
 // the mood loops and the poses nothing selects
 export const Babysittingnormal = sofaPose("Babysittingnormal", 25, "normal", lean(25, 2));
-export const Babysittinghappy: SymbolDef = {
-  ...sofaPose("Babysittinghappy", 73, "normal", bob(73, 3, 2)),
-  // the watching pose takes no tap: only her shadow answers one
-  parts: { figure: { ...seated("normal"), mouseEnabled: false } },
-};
+// the watching pose takes no tap: only her shadow answers one
+export const Babysittinghappy = sofaPose("Babysittinghappy", 73, "normal", bob(73, 3, 2), { inert: true });
 export const Babysittingwatchtense = sofaPose("Babysittingwatchtense", 73, "tense", bob(73, 3, 2));
 export const Babysittingsobbing = sofaPose("Babysittingsobbing", 37, "tense", bob(37, 2, 3));
 export const Babysittingcry = sofaPose("Babysittingcry", 17, "tense", bob(17, 2, 3));
