@@ -25,7 +25,9 @@ const bigPose = (name: string, length: number, mood: Mood, motion?: Motion, more
   });
 
 /** the cat in her arms or at her side, drawn by her own clip */
-const catBy = (at: Props): readonly [string, PartDef] => ["cat", kitty({ scaleX: -0.55, scaleY: 0.55, ...at })];
+/** where the scene's seated cat sits, in her own (mirrored) units, so her copy of it takes its place */
+const CAT1 = { x: -120.5, y: 49.6, scaleX: -0.514, scaleY: 0.514 };
+const catBy = (at: Props = {}): readonly [string, PartDef] => ["cat", kitty({ ...CAT1, ...at })];
 
 const plateIn: readonly [string, PartDef] = ["plate", pic("plate_01", { x: 60, y: 40, scaleX: 0.9, scaleY: 0.9 })];
 const bottle: readonly [string, PartDef] = ["bottle", pic("milkbottle_p", { x: 50, y: -20, rotation: -60 })];
@@ -63,12 +65,12 @@ export const Baby34platepick = bigPose("Baby34platepick", 20, "normal", lean(20,
 
 export const baby34sitting_catrub = floorPose("baby34sitting_catrub", 64, "normal", lean(64, 6, 4), {
   scripts: { 63: endWith("catGotLove") },
-  front: [catBy({ x: 95, y: 30 })],
+  front: [catBy()],
 });
 
 export const baby34sitting_removewoolen = floorPose("baby34sitting_removewoolen", 58, "tense", shake(58, 3, 4), {
   scripts: { 57: endWith("makeHerLaugh") },
-  front: [catBy({ x: 95, y: 30 }), ["wool", pic("ballwool", { x: 95, y: 40, scaleX: 1.5, scaleY: 1.5 })]],
+  front: [catBy(), ["wool", pic("ballwool", { x: -120, y: 60, scaleX: 1.5, scaleY: 1.5 })]],
 });
 
 export const Baby34pickcatcopy2 = bigPose("Baby34pickcatcopy2", 31, "normal", lean(31, -6), {
