@@ -165,12 +165,15 @@ const slide: SymbolDef = {
       ],
     },
     {
-      ...motion("figure", "figure", { x: 0.8, y: -28 }, [[7, { x: -278.1, y: -22.9, scaleX: 0.89, scaleY: 0.9 }]]),
+      name: "figure",
       mask: "window",
+      keys: [
+        ...motion("figure", "figure", { x: 0.8, y: -28 }, [[7, { x: -278.1, y: -22.9, scaleX: 0.89, scaleY: 0.9 }]])
+          .keys,
+        { at: 8, show: null },
+      ],
     },
   ],
 };
-// hidden from frame 8
-(slide.layers![1]!.keys as KeyDef[]).push({ at: 8, show: null });
 
 export const figureDefs: SymbolDef[] = [...downEyes, restFigure, slide];

@@ -1,7 +1,7 @@
 // The toddler pours into the tub: the water jug (and the jug emptying in her hand), then the bubble bath.
 import type { MovieClip } from "../../../runtime/movieclip.ts";
 import type { KeyDef, LayerDef, SymbolDef } from "../../../runtime/types.ts";
-import { full, mirrored, motion } from "../../cat/build.ts";
+import { full, mirrored } from "../../cat/build.ts";
 import { bodyLayers, during, type Keys, layer, rest, rigParts, to } from "./rig.ts";
 import { endWith, playInto, type Script, stopHandle } from "./scripts.ts";
 
@@ -77,22 +77,15 @@ const stream: LayerDef = {
   ],
 };
 
-const jug: LayerDef = {
-  ...motion(
-    "jug",
-    "jug",
-    { x: 6.7, y: 69.1, ...mirrored(1.3, 0.9) },
-    [
-      [7, { x: -17.5, y: 32.2, skewX: 48.6, skewY: 48.6 }],
-      [40, { x: -17.5, y: 25.2, skewX: 48.6, skewY: 48.6 }],
-      [52, { x: -17.5, y: 25.2, skewX: 48.6, skewY: 48.6 }],
-      [57, { y: 1.1 }],
-      [62, { y: 1.1, alpha: 0 }],
-    ],
-    { kind: { synched: 0, once: true } },
-  ),
-};
-(jug.keys as KeyDef[]).push({ at: 63, show: null });
+// the jug in her hands follows the clip frame for frame, fades, and is gone from frame 63
+const jug: LayerDef = during("jug", 0, 63, { x: 6.7, y: 69.1, ...mirrored(1.3, 0.9) }, [
+  [0, {}, { kind: { synched: 0, once: true } }],
+  [7, { x: -17.5, y: 32.2, skewX: 48.6, skewY: 48.6 }],
+  [40, { x: -17.5, y: 25.2, skewX: 48.6, skewY: 48.6 }],
+  [52, { x: -17.5, y: 25.2, skewX: 48.6, skewY: 48.6 }],
+  [57, { y: 1.1 }],
+  [62, { y: 1.1, alpha: 0 }],
+]);
 
 const waterdrop: SymbolDef = {
   name: "Babywaterdrop",

@@ -2,7 +2,7 @@
 // shared counter, drives the bathing toddler's foam patches, and ends by calling the controller.
 import type { LayerDef, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
 import { full, motion } from "../../cat/build.ts";
-import { bodyLayers, type Keys, layer, rigParts, standing, to } from "./rig.ts";
+import { bodyLayers, type Keys, layer, rest, rigParts, standing, to } from "./rig.ts";
 import { type Ctx, endWith, infoam, playInto, type Script, stopHandle, toddlerPatches } from "./scripts.ts";
 import { patchLayers } from "./tub.ts";
 
@@ -139,31 +139,47 @@ const shower: SymbolDef = {
   ],
 };
 
-/** the right leg drawn through its holder, at the holder's place */
+/** the right leg drawn through its holder, which mirrors the leg itself and stands a little aside */
 function tweenLeg(l: LayerDef): LayerDef {
-  return l.name === "legR" ? { ...l, keys: [{ ...l.keys[0]!, ...full({ x: 34.3, y: 167.2 }) }] } : l;
+  if (l.name !== "legR") return l;
+  const dx = 34.3 - (rest.legR.x ?? 0);
+  const dy = 167.2 - (rest.legR.y ?? 0);
+  return {
+    ...l,
+    keys: l.keys.map((k) => ({
+      ...k,
+      ...(k.x !== undefined ? { x: k.x + dx } : {}),
+      ...(k.y !== undefined ? { y: k.y + dy } : {}),
+      ...(k.scaleX !== undefined ? { scaleX: Math.abs(k.scaleX) } : {}),
+    })),
+  };
 }
 
 // ---- the soap: one circle over the cat per pass; half foam on the third ----
 
-const soapCircle: readonly (readonly [x: number, y: number, turn: number])[] = [
-  [10, 112, 0],
-  [38, 124, 12],
-  [30, 150, 20],
-  [0, 158, 8],
-  [-16, 134, -8],
-  [10, 112, 0],
+/** one circle over the cat per pass, keyed every 7 frames: soap, gripping fingers, head and body */
+const soapSteps: readonly (readonly [
+  frame: number,
+  bar: readonly [number, number, number],
+  grip: readonly [number, number, number],
+  head: readonly [turn: number, x: number, y: number],
+  body: number,
+])[] = [
+  [0, [40.7, 124.8, 25], [39.9, 122.4, 37.8], [0, 0, -81.5], 0],
+  [7, [17, 102.1, 21.7], [16, 99.8, 34.5], [2.3, -1.5, -85.2], -1.5],
+  [14, [-13.2, 108.1, 20.6], [-14, 105.8, 33.4], [-3, -14, -81.8], -2.5],
+  [21, [-1.2, 128.3, 28.2], [-1.9, 125.7, 41], [1.9, -1.2, -77.7], -0.8],
+  [28, [21.9, 130.6, 26.3], [21.4, 128.3, 39.1], [3, 4.9, -76.6], 0.5],
+  [35, [40.7, 124.8, 25], [39.9, 122.4, 37.8], [0, 0, -81.5], 0],
 ];
-const circleKeys = (dx: number, dy: number, base: { x: number; y: number }): Keys =>
-  soapCircle.map(([x, y, turn], i) => [i * 7, { x: x + dx - base.x, y: y + dy - base.y, rotation: turn }] as const);
-
-const soapHead: Keys = [
-  [7, { rotation: 2.5, x: 3 }],
-  [14, { rotation: 3.5, x: 3, y: 2 }],
-  [21, { rotation: 0, y: 2.5 }],
-  [28, { rotation: -2.5, x: -3, y: 1 }],
-  [35, {}],
-];
+const barAt = { x: 40.7, y: 124.8, rotation: 25, scaleX: 1.191, scaleY: 1.191 };
+const gripAt = { x: 39.9, y: 122.4, rotation: 37.8 };
+const barKeys: Keys = soapSteps.map(([f, [x, y, r]]) => [f, { x: x - 40.7, y: y - 124.8, rotation: r - 25 }] as const);
+const gripKeys: Keys = soapSteps.map(
+  ([f, , [x, y, r]]) => [f, { x: x - 39.9, y: y - 122.4, rotation: r - 37.8 }] as const,
+);
+const soapHead: Keys = soapSteps.map(([f, , , [r, x, y]]) => [f, { rotation: r, x, y: y + 81.5 }] as const);
+const soapBody: Keys = soapSteps.map(([f, , , , r]) => [f, { rotation: r }] as const);
 
 const soap: SymbolDef = {
   name: "Babysoap",
@@ -187,22 +203,19 @@ const soap: SymbolDef = {
     legR: { symbol: "Tween8" },
   }),
   layers: [
-    motion("grip", "grip", { x: 4, y: 70 }, circleKeys(-6, -42, { x: 4, y: 70 })),
-    motion(
-      "soapArm",
-      "soapArm",
-      { x: 62, y: 70, scaleX: -1 },
-      circleKeys(52, -42, { x: 62, y: 70 }).map(
-        ([f, c]) => [f, { ...c, x: (c.x ?? 0) * 0.5, y: (c.y ?? 0) * 0.5, rotation: -(c.rotation ?? 0) }] as const,
-      ),
-    ),
-    motion("bar", "bar", { x: 10, y: 112, scaleX: 1.191, scaleY: 1.191 }, circleKeys(0, 0, { x: 10, y: 112 })),
+    motion("grip", "grip", gripAt, gripKeys),
+    // the soap hand goes down towards the cat and back, turning by its skews
+    motion("soapArm", "soapArm", { x: 71.1, y: 70.2, skewX: 11.2, skewY: -163.2 }, [
+      [14, { x: -15.8, y: 15.9, skewX: 59, skewY: 59.1 }],
+      [35, {}],
+    ]),
+    motion("bar", "bar", barAt, barKeys),
     layer("front"),
     layer("foam"),
     layer("mouse"),
     catLayer(),
     layer("fingerL", outAndBack({ y: 1 }, 14, 35)),
-    layer("armL", outAndBack({ rotation: 2 }, 14, 35)),
+    layer("armL", soapBody),
     layer("eyeL", soapHead),
     layer("eyeR", soapHead),
     layer("mouth", soapHead),
@@ -210,10 +223,10 @@ const soap: SymbolDef = {
     layer("water"),
     layer("back"),
     ...bodyLayers({
-      suit: outAndBack({ y: 1, rotation: 1 }, 14, 35),
+      suit: soapBody,
       upperR: outAndBack({ rotation: -12, x: -3 }, 14, 35),
       upperL: outAndBack({ rotation: 2 }, 14, 35),
-      body: outAndBack({ y: 1, rotation: 1 }, 14, 35),
+      body: soapBody,
     }).map(tweenLeg),
   ],
 };
