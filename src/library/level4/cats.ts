@@ -23,20 +23,11 @@ const STAND_REST: Props = { x: 0, y: 50 };
 const standPose = (name: string, length: number, symbol: string, motion?: Motion, more: More = {}): SymbolDef =>
   figureClip(name, { owner: 15, length, figure: standing(symbol), rest: STAND_REST, motion, ...more });
 
-/** it walks in from the kitchen door and jumps down by its plate */
-export const catwalk: SymbolDef = figureClip("catwalk", {
+/** it walks in through the kitchen door thinking of a fish, comes forward, looks down and leaps to its plate */
+export const catwalk: SymbolDef = {
+  name: "catwalk",
   owner: 15,
   length: 113,
-  figure: standing("standnormal"),
-  rest: STAND_REST,
-  motion: [
-    { at: 0, x: -260, y: -120, scaleX: 0.6, scaleY: 0.6, alpha: 0 },
-    { at: 10, x: -230, y: -120, scaleX: 0.6, scaleY: 0.6, alpha: 1 },
-    { at: 60, x: -80, y: -110, scaleX: 0.8, scaleY: 0.8 },
-    { at: 97, x: -20, y: -60, scaleX: 0.95, scaleY: 0.95 },
-    { at: 104, x: -5, y: -90 },
-    { at: 112, x: 0, y: 0 },
-  ],
   scripts: {
     97: live((ctx) => playOnce(ctx, "jumpSound")),
     112: stopThen((ctx) => {
@@ -44,7 +35,51 @@ export const catwalk: SymbolDef = figureClip("catwalk", {
       send(ctx, "cat", "lookAnim");
     }),
   },
-});
+  parts: {
+    thought: { symbol: "hintbubble4copy3", kind: { single: 9 } },
+    door: { shape: { paths: [{ d: "M -99.9 -223.4 H 50.6 V 15.1 H -99.9 Z", fill: "#000000" }] } },
+    walking: { symbol: "standnormal", kind: "free" },
+    jump: { symbol: "standnormal", kind: "free" },
+    look: { symbol: "standwatch", kind: "free" },
+  },
+  layers: [
+    {
+      name: "thought",
+      keys: [
+        { at: 0, show: "thought", x: 30, y: -150, scaleX: 0.54, scaleY: 0.54, ease: "linear" },
+        { at: 40, x: -60, y: -140, scaleX: 0.54, scaleY: 0.54 },
+        { at: 56, show: null },
+      ],
+    },
+    {
+      name: "door",
+      isMask: true,
+      keys: [
+        { at: 0, show: "door" },
+        { at: 20, show: null },
+      ],
+    },
+    {
+      name: "cat",
+      mask: "door",
+      keys: [
+        // in from the right of the doorway, walking left
+        { at: 0, show: "walking", x: 90, y: -30, scaleX: 0.8, scaleY: 0.8, ease: "linear" },
+        { at: 30, x: -70, y: -20, scaleX: 0.8, scaleY: 0.8, ease: "linear" },
+        // turned back, it comes towards us
+        { at: 34, x: -70, y: -20, scaleX: -0.85, scaleY: 0.85, ease: "linear" },
+        { at: 55, x: -20, y: 20, scaleX: -0.95, scaleY: 0.95 },
+        { at: 56, show: "jump", x: -20, y: 24, scaleX: -0.95, scaleY: 0.9 },
+        { at: 60, show: "look", x: -20, y: 20, scaleX: -0.95, scaleY: 0.95 },
+        // the leap forward to its plate
+        { at: 87, show: "jump", x: -20, y: 24, scaleX: -0.95, scaleY: 0.88, ease: "linear" },
+        { at: 96, x: -10, y: -30, scaleX: -1.05, scaleY: 1, ease: "linear" },
+        { at: 104, x: -3, y: 10, scaleX: -1, scaleY: 1, ease: "linear" },
+        { at: 112, x: 0, y: STAND_REST.y ?? 0, scaleX: 1, scaleY: 1 },
+      ],
+    },
+  ],
+};
 
 export const standlookonplate4 = standPose("standlookonplate4", 16, "standnormal", lean(16, 6, 4), {
   scripts: {

@@ -179,6 +179,28 @@ export const hintbubble4 = bubble("hintbubble4", "Mc_hintbubble4", 3, 1, stopAnd
 export const hintbubble4copy2 = bubble("hintbubble4copy2", "Mc_hintbubble4copy2", 9, 1, stopAndCall("askFish"));
 export const hintbubble4copy = bubble("hintbubble4copy", "Mc_hintbubble4copy", 5, 1.2, null);
 
+/** the standing cat's thought while it walks in: the same pictures, in a cloud of its own */
+export const Mc_hintbubble4copy3 = pictureSet(
+  "Mc_hintbubble4copy3",
+  () => "thought",
+  [
+    [null, ["fishV"]],
+    ["blank", ["fishV"]],
+    ["askFish", ["fishV"]],
+    ["wannaSee", ["cat"]],
+    ["wantBall", ["ball"]],
+    ["comePippa", ["standingBig"]],
+    ["fr_d1", ["plateEmpty", "plateMilk"]],
+    ["fr_d2", ["catBall"]],
+  ],
+  [0, 1],
+  { thought: pic("Bitmap29", { x: -2.6, y: -143.8, scaleX: 0.557, scaleY: 0.557 }) },
+);
+export const hintbubble4copy3: SymbolDef = {
+  ...bubble("hintbubble4copy3", "Mc_hintbubble4copy3", 9, 1.2, null),
+  parts: { hint: { symbol: "Mc_hintbubble4copy3", name: "hint", kind: "free" } },
+};
+
 // ---- the pointing hand: one spot and turn per frame ----
 
 /** frame: the tapping hand's place, its turn, and whether it is flipped first */
@@ -257,6 +279,8 @@ export const hintDefs: readonly SymbolDef[] = [
   hintbubble4,
   hintbubble4copy2,
   hintbubble4copy,
+  Mc_hintbubble4copy3,
+  hintbubble4copy3,
   Symbol51st4,
   standangry_pp,
 ];
