@@ -3,6 +3,7 @@ import { catDefs } from "./cats.ts";
 import { floorDefs } from "./floor.ts";
 import { hintDefs } from "./hints.ts";
 import { motherDefs } from "./mother.ts";
+import { pieceDefs } from "./pieces.ts";
 import { potDefs } from "./pot.ts";
 import { propDefs } from "./props.ts";
 import { Level4 } from "./scene.ts";
@@ -13,6 +14,7 @@ import { woolDefs } from "./wool.ts";
 export const defs: readonly SymbolDef[] = [
   Level4,
   ...propDefs,
+  ...pieceDefs,
   ...woolDefs,
   ...hintDefs,
   ...motherDefs,

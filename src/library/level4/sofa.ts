@@ -110,7 +110,9 @@ export const Babysittingsobbing = sofaPose("Babysittingsobbing", 37, "tense", bo
 export const Babysittingcry = sofaPose("Babysittingcry", 17, "tense", bob(17, 2, 3));
 export const Babysittinglaugh = sofaPose("Babysittinglaugh", 11, "normal", bob(11, 1, 4));
 export const Babysittingclaping = sofaPose("Babysittingclaping", 11, "normal", bob(11, 1, 3));
-export const Babysittingplayingtoy = sofaPose("Babysittingplayingtoy", 39, "normal", lean(39, 5));
+export const Babysittingplayingtoy = sofaPose("Babysittingplayingtoy", 39, "normal", lean(39, 5), {
+  front: [["teddy", pic("Poohbear", { x: 40, y: -20 })]],
+});
 export const Babysittingairoplne = sofaPose("Babysittingairoplne", 20, "normal", lean(20, -5), {
   front: [["plane", pic("airoplen_p", { x: 40, y: -40, scaleX: 0.8, scaleY: 0.8 })]],
 });
