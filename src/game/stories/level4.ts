@@ -1,12 +1,916 @@
-// Level 4's story: set-up, rules, happy rows, counters and callbacks. Not yet written.
-import type { LevelStory } from "../story.ts";
+// Level 4, the living room and the kitchen: the cat walks in and throws its plate; the toddler, carried
+// about by the player, serves it milk, strokes it, fetches a fish, plays ball, reads, saves the goldfish,
+// scolds the cat, frees it from the mother's wool and at last picks it up.
+import type { Clip } from "../display.ts";
+import type { Ctl, DropRule, LevelStory, PickRule, Step, Test } from "../story.ts";
+
+// ---- small steps every rule uses ----
+
+const to = (c: Ctl, name: string, label: string | number) => c.part(name).gotoAndStop(label);
+const show = (c: Ctl, name: string, on = true) => {
+  c.part(name).visible = on;
+};
+const hand = (c: Ctl, frame: number) => to(c, "hand1", frame);
+const moveTo = (c: Ctl, name: string, x: number, y: number) => {
+  const p = c.part(name);
+  p.x = x;
+  p.y = y;
+};
+/** stops a sound but keeps its handle */
+const stopKeep = (c: Ctl, handle: string) => c.calls.stopSound(c.game.snd[handle]);
+/** the clip itself takes the taps, its input on */
+const asTarget = (c: Ctl, name: string) => {
+  const p = c.part(name);
+  p.mouseChildren = false;
+  p.mouseEnabled = true;
+};
+/** the toddler clip of a new place: current, shown */
+const seat = (c: Ctl, name: string): Clip => {
+  const b = c.setBaby(name);
+  if (!b) throw new Error(`the level has no toddler "${name}"`);
+  b.visible = true;
+  return b;
+};
+const endHappy = (c: Ctl) => {
+  c.game.isHappy = false;
+  c.game.happyCnt = 0;
+};
+const stopCatMoods = (c: Ctl) => {
+  stopKeep(c, "catAngrySND");
+  stopKeep(c, "catWatchSND");
+};
+const stopPippaMoods = (c: Ctl) => {
+  for (const h of ["watchSND", "tenssSND", "sobbingSND"]) c.stopHandle(h);
+};
+
+const openH = (c: Ctl): boolean => c.at("bubbleH", "canAct");
+const openC = (c: Ctl): boolean => c.at("bubbleC", "canAct");
+const wishH =
+  (...wishes: string[]): Test =>
+  (c) =>
+    wishes.includes(c.game.nextActionH);
+const handAt =
+  (frame: number): Test =>
+  (c) =>
+    c.at("hand1", frame);
+const all =
+  (...tests: Test[]): Test =>
+  (c, e) =>
+    tests.every((t) => t(c, e));
+
+/** a drop of the carried toddler on a place: the copy parked, the bubble and hand reset, the spot off */
+const landBaby = (c: Ctl, spot: string): void => {
+  c.removeDragObject();
+  c.resetHint();
+  c.takesPresses(spot, false);
+};
+
+// ---- set-up ----
+
+const named = [
+  "plate1",
+  "plate2",
+  "plate3",
+  "baby",
+  "baby1",
+  "baby2",
+  "baby3",
+  "baby4",
+  "cat",
+  "cat1",
+  "cat2",
+  "Dbaby",
+  "Dcat",
+  "Dbook",
+  "Dball",
+  "Dplate1",
+  "Dmilk",
+  "milk",
+  "ball",
+  "book",
+  "hitPlace1",
+  "hitPlace2",
+  "hitPlace3",
+  "hitPlace4",
+  "hitPlace5",
+  "hitCat",
+  "hitCat1",
+  "hitCat2",
+];
+
+/** hidden at the start; a stand-in level may lack it */
+const hide = (c: Ctl, name: string) => {
+  const p = c.step.part(name);
+  if (p) p.visible = false;
+};
+
+const setUp: Step = (c) => {
+  for (const n of ["baby1", "baby2", "baby3", "baby4", "cat1", "cat2", "cat", "plate1", "plate2", "plate3"]) {
+    hide(c, n);
+  }
+  c.setBaby("baby");
+  c.setCat("cat");
+  c.nameParts(...named);
+  c.takesPresses("hitPlace1", true);
+  for (const n of ["hitPlace2", "hitPlace3", "hitPlace4", "hitPlace5", "hitCat", "hitCat1", "hitCat2"]) {
+    c.takesPresses(n, false);
+  }
+};
+
+// ---- drop rules, in the order they are tried ----
+
+const drops: DropRule[] = [
+  // D1: from the sofa to her seat on the floor
+  {
+    held: "Dbaby",
+    wish: { H: "pickMe" },
+    hit: "hitPlace1",
+    run: (c) => {
+      landBaby(c, "hitPlace1");
+      seat(c, "baby1");
+      c.game.hPos2 = true;
+      moveTo(c, "bubbleH", 275, 300);
+      c.game.loopCnt = 0;
+      to(c, "baby1", "normal");
+      to(c, "mom", "normal");
+      c.showHintH("wantPlate");
+    },
+  },
+  // D2: back to the floor, to free the tangled cat
+  {
+    held: "Dbaby",
+    wish: { H: "myMeow" },
+    hit: "hitPlace1",
+    run: (c) => {
+      landBaby(c, "hitPlace1");
+      seat(c, "baby1");
+      c.game.hPos2 = true;
+      moveTo(c, "bubbleH", 275, 300);
+      c.game.loopCnt = 0;
+      to(c, "baby1", "shockAnim");
+      c.playInto("shockSND", "shockSound");
+    },
+  },
+  // D3: the plate before her
+  {
+    held: "Dplate1",
+    wish: { H: "wantPlate" },
+    also: all((c) => c.game.hPos2, openH),
+    hit: "baby1",
+    run: (c) => {
+      c.removeDragObject();
+      c.resetHint();
+      c.game.loopCnt = 0;
+      to(c, "baby1", "plateDropAnim");
+    },
+  },
+  // D4: she pours the milk
+  {
+    held: "Dmilk",
+    wish: { H: "wantMilk" },
+    also: all((c) => c.game.hPos2, openH),
+    hit: "baby1",
+    run: (c) => {
+      c.removeDragObject();
+      c.resetHint();
+      c.game.loopCnt = 0;
+      show(c, "plate2", false);
+      to(c, "baby1", "milkAnim");
+    },
+  },
+  // D5: the cat beside her plate
+  {
+    held: "Dcat",
+    wish: { H: "wantCat" },
+    also: openH,
+    hit: "hitCat",
+    run: (c) => {
+      c.removeDragObject();
+      c.resetHint();
+      to(c, "baby1", "normal");
+      c.takesPresses("hitCat", false);
+      show(c, "cat1");
+      to(c, "cat1", "noAnim");
+      c.playInto("CatNoSND", "catNo");
+    },
+  },
+  // D6: off to the kitchen for a fish
+  {
+    held: "Dbaby",
+    wish: { H: "wantFish" },
+    hit: "hitPlace2",
+    run: (c) => {
+      landBaby(c, "hitPlace2");
+      c.part("hitPlace2").x = -500;
+      c.game.loopCnt = 0;
+      seat(c, "baby3").gotoAndPlay(1);
+    },
+  },
+  // D7: back to the sofa after the meal
+  {
+    held: "Dbaby",
+    wish: { H: "takeMe" },
+    hit: "hitPlace3",
+    run: (c) => {
+      landBaby(c, "hitPlace3");
+      seat(c, "baby");
+      to(c, "baby", "normal");
+      moveTo(c, "bubbleH", 480, 210);
+      to(c, "cat1", "thinkAnim");
+      c.game.can4 = true;
+    },
+  },
+  // D8: to her ball-play spot
+  {
+    held: "Dbaby",
+    wish: { H: "saveFish" },
+    hit: "hitPlace4",
+    run: (c) => {
+      landBaby(c, "hitPlace4");
+      const b = seat(c, "baby2");
+      to(c, "baby2", "normal");
+      c.game.hPos3 = true;
+      moveTo(c, "bubbleH", 135, 180);
+      c.game.loopCnt = 0;
+      b.mouseChildren = false;
+      c.showHintH("wantBall");
+    },
+  },
+  // D9: the ball to her
+  {
+    held: "Dball",
+    wish: { H: "wantBall" },
+    also: all((c) => c.game.hPos3, openH),
+    hit: "baby2",
+    run: (c) => {
+      c.removeDragObject();
+      c.resetHint();
+      to(c, "baby2", "talkAnim");
+      c.game.isWaitingC = true;
+    },
+  },
+  // D10: the ball to the cat
+  {
+    held: "Dball",
+    wish: { C: "wantBall" },
+    also: openC,
+    hit: "cat1",
+    run: (c) => {
+      c.removeDragObject();
+      c.game.loopCnt = 0;
+      c.resetHintC();
+      c.resetHint();
+      to(c, "cat1", "ballAnim");
+    },
+  },
+  // D11: the cat down on the floor for ball play
+  {
+    held: "Dcat",
+    wish: { H: "putCatAside" },
+    also: openH,
+    hit: "hitCat1",
+    run: (c) => {
+      c.removeDragObject();
+      to(c, "baby2", "normal1");
+      c.resetHint();
+      c.takesPresses("hitCat1", false);
+      to(c, "bubbleH", 0);
+      show(c, "cat2");
+      to(c, "cat2", "normal");
+      moveTo(c, "bubbleC", 395, 405);
+      c.game.nextActionH = "startPlay";
+      hand(c, 12);
+      c.game.isWaitingH = false;
+    },
+  },
+  // D12: back on the sofa after the game
+  {
+    held: "Dbaby",
+    wish: { H: "wannaSit" },
+    hit: "hitPlace3",
+    run: (c) => {
+      landBaby(c, "hitPlace3");
+      seat(c, "baby");
+      to(c, "baby", "lookCatAnim");
+      c.game.loopCnt = 0;
+      moveTo(c, "bubbleH", 480, 210);
+    },
+  },
+  // D13: back on the sofa, still angry
+  {
+    held: "Dbaby",
+    wish: { H: "wannaRead" },
+    hit: "hitPlace3",
+    run: (c) => {
+      landBaby(c, "hitPlace3");
+      seat(c, "baby");
+      to(c, "baby", "angryAnim");
+      moveTo(c, "bubbleH", 480, 210);
+      c.part("bubbleH").scaleX = 1;
+      c.showHintH("wantBook");
+    },
+  },
+  // D14: the book to her
+  {
+    held: "Dbook",
+    wish: { H: "wantBook" },
+    also: openH,
+    hit: "baby",
+    run: (c) => {
+      c.removeDragObject();
+      c.resetHint();
+      to(c, "baby", "bookAnim");
+      c.game.bookCnt += 1;
+      c.game.loopCnt = 0;
+      c.game.can6 = true;
+    },
+  },
+  // D15: the cat to the goldfish bowl
+  {
+    held: "Dcat",
+    wish: { C: "wannaSee" },
+    hit: "hitCat2",
+    run: (c) => {
+      c.removeDragObject();
+      c.resetHint();
+      c.takesPresses("hitCat2", false);
+      c.game.loopCnt = 0;
+      to(c, "pot", "shakeAnim");
+    },
+  },
+  // D16: to the goldfish table, to scold the cat
+  {
+    held: "Dbaby",
+    wish: { H: "makeStand" },
+    hit: "hitPlace5",
+    run: (c) => {
+      c.removeDragObject();
+      c.resetHint();
+      to(c, "Dbaby", 1);
+      c.takesPresses("hitPlace5", false);
+      seat(c, "baby4");
+      to(c, "baby4", "beatAnim");
+      moveTo(c, "bubbleH", 550, 280);
+      c.game.loopCnt = 0;
+    },
+  },
+];
+
+// ---- pick rules ----
+
+const take = (copy: string, source: string) => (c: Ctl, e: Parameters<PickRule["run"]>[1]) =>
+  c.attachDragObject(c.part(copy), c.part(source), e);
+
+const picks: PickRule[] = [
+  // P1 and P8: the sofa toddler lifted (actProp points the way)
+  { name: "baby", also: all(wishH("pickMe", "saveFish", "makeStand", "myMeow"), openH), run: take("Dbaby", "baby") },
+  // P2
+  { name: "plate1", wish: { H: "wantPlate" }, also: openH, run: take("Dplate1", "plate1") },
+  // P3
+  { name: "milk", wish: { H: "wantMilk" }, also: openH, run: take("Dmilk", "milk") },
+  // P4
+  {
+    name: "cat",
+    wish: { H: "wantCat" },
+    also: openH,
+    run: (c, e) => {
+      stopCatMoods(c);
+      take("Dcat", "cat")(c, e);
+    },
+  },
+  // P5: she strokes the cat
+  {
+    name: "baby1",
+    wish: { H: "giveLove" },
+    also: openH,
+    run: (c) => {
+      c.resetHint();
+      show(c, "cat1", false);
+      to(c, "baby1", "moveHandAnim");
+    },
+  },
+  // P6: the floor toddler lifted, to the kitchen or to the sofa
+  {
+    name: "baby1",
+    also: all(wishH("wantFish", "takeMe"), openH),
+    run: (c, e) => {
+      const wish = c.game.nextActionH;
+      take("Dbaby", "baby1")(c, e);
+      c.resetHint();
+      stopKeep(c, "watchSND");
+      stopKeep(c, "tenssSND");
+      c.game.hPos2 = false;
+      show(c, "baby1", false);
+      if (wish === "wantFish") {
+        c.takesPresses("hitPlace2", true);
+        hand(c, 4);
+      } else {
+        c.takesPresses("hitPlace3", true);
+        hand(c, 6);
+      }
+    },
+  },
+  // P7: the cat eats the fish
+  {
+    name: "cat1",
+    wish: { C: "wantToEat" },
+    also: handAt(5),
+    run: (c) => {
+      c.resetHint();
+      c.game.isWaitingC = true;
+      c.game.waitingTimeC = 0;
+      show(c, "plate2", false);
+      stopCatMoods(c);
+      to(c, "cat1", "eatAnim");
+      c.game.flag = false;
+    },
+  },
+  // P9: she throws the ball
+  {
+    name: "baby2",
+    wish: { H: "startPlay" },
+    also: handAt(12),
+    run: (c) => {
+      c.resetHint();
+      show(c, "cat2", false);
+      c.game.loopCnt = 0;
+      to(c, "baby2", "ballAnim");
+    },
+  },
+  // P10: the ball, for her or for the cat
+  {
+    name: "ball",
+    also: (c) => (c.game.nextActionH === "wantBall" && openH(c)) || (c.game.nextActionC === "wantBall" && openC(c)),
+    run: take("Dball", "ball"),
+  },
+  // P11: the seated cat lifted, to play on the floor
+  {
+    name: "cat1",
+    wish: { H: "putCatAside" },
+    also: openH,
+    run: (c, e) => {
+      stopCatMoods(c);
+      take("Dcat", "cat1")(c, e);
+      c.takesPresses("hitCat1", true);
+      hand(c, 8);
+      show(c, "cat1", false);
+    },
+  },
+  // P12: the ball-play toddler lifted, back to the sofa
+  {
+    name: "baby2",
+    wish: { H: "wannaSit" },
+    also: openH,
+    run: (c, e) => {
+      c.resetHint();
+      take("Dbaby", "baby2")(c, e);
+      c.game.hPos3 = false;
+      show(c, "baby2", false);
+      c.takesPresses("hitPlace3", true);
+      hand(c, 6);
+    },
+  },
+  // P13
+  { name: "book", wish: { H: "wantBook" }, also: openH, run: take("Dbook", "book") },
+  // P14: the ball-play cat lifted, to see the goldfish
+  {
+    name: "cat2",
+    wish: { C: "wannaSee" },
+    also: openC,
+    run: (c, e) => {
+      c.resetHintC();
+      take("Dcat", "cat2")(c, e);
+      stopCatMoods(c);
+      c.takesPresses("hitCat2", true);
+      hand(c, 9);
+      show(c, "cat2", false);
+    },
+  },
+  // P15: she takes the cat back from the bowl
+  {
+    name: "hitCat2",
+    wish: { H: "takeCatBack" },
+    also: handAt(11),
+    run: (c) => {
+      c.takesPresses("hitCat2", false);
+      hand(c, 0);
+      show(c, "table", false);
+      to(c, "baby4", "catAnim");
+    },
+  },
+  // P16: the table toddler lifted, back to the sofa to read
+  {
+    name: "baby4",
+    wish: { H: "wannaRead" },
+    also: openH,
+    run: (c, e) => {
+      take("Dbaby", "baby4")(c, e);
+      c.resetHint();
+      stopKeep(c, "watchSND");
+      stopKeep(c, "tenssSND");
+      show(c, "baby4", false);
+      c.takesPresses("hitPlace3", true);
+      hand(c, 6);
+      to(c, "Dbaby", "angry");
+    },
+  },
+  // P17: she frees the cat from the wool
+  {
+    name: "baby1",
+    wish: { H: "removeCat" },
+    also: openH,
+    run: (c) => {
+      c.resetHint();
+      to(c, "cat1", "normal");
+      show(c, "cat1", false);
+      stopKeep(c, "catCrySND");
+      to(c, "baby1", "woolenAnim");
+    },
+  },
+  // P18: she picks up the cat
+  {
+    name: "baby1",
+    wish: { H: "pickCat" },
+    also: handAt(3),
+    run: (c) => {
+      c.game.canPick = false;
+      c.resetHint();
+      to(c, "baby1", "takeCatAnim");
+    },
+  },
+];
+
+/** what every take in this level adds: the moods hushed, and for the sofa toddler the way shown */
+function actProp(c: Ctl, copy: Clip, source: Clip | null): void {
+  const held = (n: string) => copy === c.part(n);
+  if (held("Dbaby")) stopPippaMoods(c);
+  if (source && source === c.part("baby")) {
+    stopPippaMoods(c);
+    to(c, "bubbleH", 0);
+    c.baby()?.gotoAndStop("blank");
+    const wish = c.game.nextActionH;
+    if (wish === "saveFish") {
+      hand(c, 7);
+      c.takesPresses("hitPlace4", true);
+    } else if (wish === "makeStand") {
+      hand(c, 10);
+      c.takesPresses("hitPlace5", true);
+      copy.gotoAndStop("angry");
+    } else {
+      hand(c, 1);
+      c.takesPresses("hitPlace1", true);
+      if (wish === "myMeow") copy.gotoAndStop("tense");
+    }
+  }
+  if (held("Dcat") && c.game.nextActionH === "wantCat" && openH(c)) {
+    stopCatMoods(c);
+    c.takesPresses("hitCat", true);
+    hand(c, 2);
+  }
+  if (held("Dmilk")) copy.gotoAndStop(c.part("milk").currentFrame);
+}
+
+// ---- callbacks of the clips ----
+
+const callbacks: LevelStory["callbacks"] = {
+  catGotAngry: (c) => {
+    to(c, "cat", "meowAnim");
+    to(c, "mom", "lookCatAnim");
+    to(c, "baby", "lookCatAnim");
+  },
+  catSeen: (c) => {
+    const s = c.game;
+    s.seenCnt += 1;
+    if (s.seenCnt === 1) {
+      s.loopCnt = 0;
+      to(c, "baby", "tense1");
+      c.playInto("tenssSND", "tensedSound");
+    } else if (s.seenCnt === 2) {
+      to(c, "baby", "thinkAnim");
+      const inner = c.part("baby").part("innerBaby");
+      inner?.gotoAndPlay(0);
+      const bubble = inner?.part("hintH");
+      bubble?.part("hint")?.gotoAndStop("fr_d2");
+      bubble?.gotoAndPlay(0);
+    } else if (s.seenCnt === 3) {
+      to(c, "baby", "normal");
+      c.showHintH("wantBook");
+    } else if (s.seenCnt === 4) {
+      to(c, "baby", "tense");
+      c.playInto("tenssSND", "tensedSound");
+      c.showHintH("myMeow");
+    }
+  },
+  thinkDone: (c) => {
+    const s = c.game;
+    s.loopCnt = 0;
+    s.thinkCnt += 1;
+    to(c, "bubbleH", 0);
+    asTarget(c, "baby");
+    to(c, "baby", "normal");
+    if (s.thinkCnt === 1) c.showHintH("pickMe");
+    else if (s.thinkCnt === 2) c.showHintH("saveFish");
+  },
+  plateDroped: (c) => {
+    to(c, "baby1", "normal");
+    c.resetHint();
+    c.showHintH("wantMilk");
+  },
+  milkDroped: (c) => {
+    show(c, "plate2");
+    to(c, "plate2", 1);
+    to(c, "baby1", "normal");
+    c.resetHint();
+    asTarget(c, "cat");
+    c.showHintH("wantCat");
+  },
+  catNoNoDone: (c) => {
+    to(c, "cat1", "normal");
+    c.showHintH("giveLove");
+  },
+  catGotLove: (c) => {
+    to(c, "baby1", "normal");
+    show(c, "cat1");
+    to(c, "cat1", "normal");
+    c.game.loopCnt = 0;
+    c.game.can1 = true;
+  },
+  milkThrown: (c) => {
+    show(c, "plate3");
+    to(c, "plate3", 1);
+    to(c, "cat1", "normal");
+    to(c, "baby1", "noAnim");
+  },
+  noDone: (c) => {
+    to(c, "baby1", "tense");
+    c.playInto("tenssSND", "tensedSound");
+    c.game.loopCnt = 0;
+    c.part("bubbleC").gotoAndPlay(1);
+  },
+  askFish: (c) => {
+    const picture = c.part("bubbleC").part("hint")?.currentLabel;
+    if (picture === "askFish") {
+      c.game.loopCnt = 0;
+      c.game.can2 = true;
+    } else if (picture === "wannaSee" || picture === "wantBall") {
+      c.game.waitingTimeC = 0;
+      c.game.isWaitingC = false;
+    }
+  },
+  pippaReached: (c) => {
+    to(c, "baby3", 1);
+    show(c, "baby3", false);
+    show(c, "baby1");
+    c.game.hPos2 = true;
+    c.setBaby("baby1");
+    to(c, "baby1", "fishAnim");
+    moveTo(c, "bubbleH", 275, 300);
+  },
+  nowEat: (c) => {
+    to(c, "baby1", "normal");
+    c.game.flag = true;
+    c.resetHint();
+    c.part("cat1").mouseChildren = false;
+    c.game.nextActionC = "wantToEat";
+    hand(c, 5);
+    c.game.isWaitingC = false;
+    c.game.isWaitingH = false;
+  },
+  fishDone: (c) => {
+    show(c, "plate2");
+    to(c, "plate2", 0);
+    to(c, "cat1", "laugh");
+    to(c, "baby1", "laugh");
+    c.playInto("laughSND", "laughSound", true);
+    c.play("catLaugh");
+    c.game.isHappy = true;
+    c.game.loopCnt = 0;
+  },
+  babyTalkDone: (c) => {
+    to(c, "baby2", "normal1");
+    to(c, "cat1", "normal");
+    c.showHintH("putCatAside");
+  },
+  catGotBall: (c) => {
+    show(c, "cat2");
+    to(c, "cat2", "ballAnim");
+    to(c, "baby2", "clap");
+    c.playInto("clapSND", "clapSound", true);
+    c.game.isHappy = true;
+  },
+  pippaCome: (c) => {
+    c.game.loopCnt = 0;
+    c.game.can5 = true;
+  },
+  saveGoldy: (c) => {
+    c.game.loopCnt = 0;
+    to(c, "pot", 2);
+    show(c, "book");
+    stopKeep(c, "turnSoundSND");
+    to(c, "baby", "shockAnim");
+    c.playInto("shockSND", "shockSound");
+  },
+  babyGotShocked: (c) => {
+    to(c, "baby", "angryAnim");
+    c.playInto("angrySND", "angrySound");
+    c.showHintH("makeStand");
+  },
+  beatDone: (c) => {
+    to(c, "baby4", "angry");
+    c.game.nextActionH = "takeCatBack";
+    c.takesPresses("hitCat2", true);
+    hand(c, 11);
+  },
+  pippaAngry: (c) => {
+    show(c, "table");
+    to(c, "baby4", "angry");
+    moveTo(c, "bubbleC", 360, 370);
+    asTarget(c, "baby4");
+    show(c, "book");
+    c.showHintH("wannaRead");
+  },
+  woolenStart: (c) => {
+    to(c, "cat1", "beMess");
+    const ball = c.part("ball");
+    ball.mouseEnabled = false;
+    ball.mouseChildren = false;
+    ball.visible = true;
+    show(c, "wBall", false);
+    c.game.loopCnt = 0;
+  },
+  askHelp: (c) => {
+    show(c, "wBall");
+    to(c, "wBall", 54);
+    to(c, "cat1", "crying");
+    show(c, "book");
+    stopKeep(c, "turnSoundSND");
+    to(c, "baby", "lookCatAnim");
+    to(c, "mom", "shocked");
+  },
+  wantToHelpCat: (c) => {
+    to(c, "baby1", "tense");
+    c.resetHint();
+    c.part("baby1").mouseChildren = false;
+    c.showHintH("removeCat");
+  },
+  makeHerLaugh: (c) => {
+    to(c, "mom", "normal");
+    to(c, "cat1", "jumpAnim");
+    show(c, "cat1");
+    to(c, "baby1", "clap");
+    c.playInto("clapSND", "clapSound", true);
+    c.game.isHappy = true;
+  },
+  makeLevelEnd: (c) => {
+    to(c, "baby1", "endLaugh");
+    c.playInto("laughSND", "laughSound", true);
+    c.play("catLaugh");
+    c.game.isHappy = true;
+  },
+};
 
 export const level4: LevelStory = {
   level: 4,
-  setUp: () => {},
-  drops: [],
-  picks: [],
-  happy: [],
-  counters: [],
-  callbacks: {},
+  setUp,
+  drops,
+  picks,
+  actProp,
+
+  happy: [
+    // H1: the ball caught, she claps; then she wants to sit again
+    {
+      clip: "baby2",
+      label: "clap",
+      run: (c) => {
+        endHappy(c);
+        c.stopHandle("clapSND");
+        to(c, "baby2", "normal");
+        c.showHintH("wannaSit");
+      },
+    },
+    // H2: the cat has eaten and both laughed: she wants the sofa
+    {
+      clip: "cat1",
+      label: "laugh",
+      run: (c) => {
+        endHappy(c);
+        c.stopHandle("laughSND");
+        to(c, "cat1", "normal");
+        to(c, "baby1", "normal");
+        c.game.isWaitingC = true;
+        c.showHintH("takeMe");
+      },
+    },
+    // H3: the cat freed and jumping for joy: the hand shows her to pick it up
+    {
+      clip: "baby1",
+      label: "clap",
+      run: (c) => {
+        endHappy(c);
+        c.stopHandle("clapSND");
+        to(c, "baby1", "normal");
+        c.game.nextActionH = "pickCat";
+        to(c, "cat1", "normal");
+        stopKeep(c, "jumpSoundSND");
+        hand(c, 3);
+        c.game.isWaitingH = false;
+      },
+    },
+    // H4: her last laugh with the cat in her arms: the level is won
+    {
+      clip: "baby1",
+      label: "endLaugh",
+      run: (c) => {
+        endHappy(c);
+        c.stopHandle("laughSND");
+        c.game.showHand = false;
+        show(c, "bigHand", false);
+        c.ShowLevelUp();
+      },
+    },
+  ],
+
+  counters: [
+    // K0: the cat walks in
+    {
+      on: "canShow",
+      at: {
+        50: (c) => {
+          show(c, "cat");
+          to(c, "cat", "appearAnim");
+          c.play("catMeow");
+          c.game.showCntr = 0;
+          c.game.canShow = false;
+        },
+      },
+    },
+    // K1: the stroked cat eyes the milk
+    {
+      on: "can1",
+      at: {
+        40: (c) => {
+          to(c, "cat1", "lookAnim");
+          c.game.loopCnt = 0;
+          c.game.can1 = false;
+        },
+      },
+    },
+    // K2: she thinks of a fish
+    {
+      on: "can2",
+      at: {
+        80: (c) => {
+          c.resetHintC();
+          c.resetHint();
+          c.game.loopCnt = 0;
+          c.game.can2 = false;
+          to(c, "baby1", "thinkAnim");
+        },
+      },
+    },
+    // K3: back on the sofa she looks at the thinking cat
+    {
+      on: "can4",
+      at: {
+        50: (c) => {
+          c.game.loopCnt = 0;
+          to(c, "baby", "lookCatAnim");
+          c.game.can4 = false;
+        },
+      },
+    },
+    // K4: the cat sits up and wishes to see the goldfish
+    {
+      on: "can5",
+      at: {
+        60: (c) => to(c, "cat2", "normal"),
+        75: (c) => {
+          c.showHintC("wannaSee");
+          c.game.loopCnt = 0;
+          c.game.can5 = false;
+        },
+      },
+    },
+    // K5: while she reads
+    {
+      on: "can6",
+      at: {
+        60: (c) => {
+          c.game.loopCnt = 0;
+          c.game.can6 = false;
+          if (c.game.bookCnt === 1) {
+            to(c, "cat2", "thinkAnim");
+            c.part("cat2").mouseChildren = false;
+            show(c, "ball");
+          } else if (c.game.bookCnt === 2) {
+            c.showHintC("wantBall");
+            to(c, "bubbleC", 0);
+            to(c, "cat1", "normal");
+          }
+        },
+      },
+    },
+  ],
+
+  callbacks,
 };

@@ -1,3 +1,26 @@
 import type { SymbolDef } from "../../runtime/types.ts";
+import { catDefs } from "./cats.ts";
+import { floorDefs } from "./floor.ts";
+import { hintDefs } from "./hints.ts";
+import { motherDefs } from "./mother.ts";
+import { pieceDefs } from "./pieces.ts";
+import { potDefs } from "./pot.ts";
+import { propDefs } from "./props.ts";
+import { Level4 } from "./scene.ts";
+import { sofaDefs } from "./sofa.ts";
+import { standingDefs } from "./standingToddler.ts";
+import { woolDefs } from "./wool.ts";
 
-export const defs: readonly SymbolDef[] = [];
+export const defs: readonly SymbolDef[] = [
+  Level4,
+  ...propDefs,
+  ...pieceDefs,
+  ...woolDefs,
+  ...hintDefs,
+  ...motherDefs,
+  ...potDefs,
+  ...sofaDefs,
+  ...floorDefs,
+  ...standingDefs,
+  ...catDefs,
+];

@@ -1,0 +1,286 @@
+// The toddler's and the cat's hint bubbles, the thought bubble, their pictures, and the pointing hand.
+import type { FrameScript, KeyDef, PartDef, Props, SymbolDef } from "../../runtime/types.ts";
+import { pic, pose, still } from "./dsl.ts";
+import { fishShape } from "./props.ts";
+import { call, stopOnly } from "./script.ts";
+
+// ---- the small figures of the pictures ----
+
+const quarter = (sx: number, more: Props = {}): Props => ({ scaleX: sx, scaleY: Math.abs(sx), ...more });
+
+const figure = (name: string, parts: Record<string, PartDef>): SymbolDef => ({
+  name,
+  owner: 13,
+  length: 1,
+  parts,
+  layers: Object.keys(parts).map((k) => still(k, k)),
+});
+
+export const figures: readonly SymbolDef[] = [
+  figure("mask1copy8", { pippa: pose("Babynormal_p", 2, quarter(0.25, { y: -5 })) }),
+  figure("mask1copy7", { pippa: pose("Babynormal_p", 2, quarter(0.25, { x: 5.1, y: -6 })) }),
+  figure("mask1copy6", { pippa: pose("Babynormal_p", 3, quarter(0.25, { y: -5 })) }),
+  figure("mask1copy2", { pippa: pose("Babynormal_p", 1, quarter(-0.25, { y: -5 })) }),
+  figure("mask1copy3", { pippa: pose("Babynormal_p", 1, quarter(-0.3, { y: -6 })) }),
+  figure("mask1copy4", {
+    ball: pic("ballred_p", { x: -14, y: -16, scaleX: 0.55, scaleY: 0.55 }),
+    cat: pic("cat_p", { x: 8, y: -6, scaleX: 0.3, scaleY: 0.3, rotation: -12 }),
+  }),
+];
+
+// ---- the picture sets: every frame draws the bubble up and right of the tail, and one picture on it ----
+
+/** where a bubble's picture stands, in the set's units */
+const MID = { x: 78, y: -58 };
+const at = (scale: number, more: Props = {}): Props => ({ x: MID.x, y: MID.y, scaleX: scale, scaleY: scale, ...more });
+
+const milkPlate: Record<string, PartDef> = {
+  plateMilk: pic("_129", { x: MID.x - 30, y: MID.y - 6, scaleX: 0.2, scaleY: 0.2 }),
+  plateEmpty: pic("_128", { x: MID.x - 40, y: MID.y - 20, scaleX: 0.3, scaleY: 0.3 }),
+};
+
+const pictures: Record<string, PartDef> = {
+  angry: pic("mask1copy8", at(1, { scaleX: -1 })),
+  tense: pic("mask1copy6", at(1, { scaleX: -1 })),
+  angry2: pic("mask1copy7", at(1, { scaleX: -1 })),
+  standing: pic("mask1copy2", at(1)),
+  standingBig: pic("mask1copy3", at(1)),
+  plate: pic("_128", { x: MID.x - 40, y: MID.y - 20, scaleX: 0.3, scaleY: 0.3 }),
+  angryCat: pic("standangry_pp", at(0.28, { y: MID.y + 4 })),
+  cat: pic("cat_p", at(0.33, { y: MID.y - 8 })),
+  catSmall: pic("cat_p", at(0.3, { y: MID.y - 6 })),
+  ball: pic("_127", { x: MID.x - 25, y: MID.y - 25, scaleX: 0.27, scaleY: 0.27 }),
+  bottle: pic("milkbottle_p", at(0.75)),
+  kitMascot: pic("mask1copy", at(1)),
+  book: pic("_219", { x: MID.x - 22, y: MID.y - 26, scaleX: 0.45, scaleY: 0.45, rotation: 8 }),
+  catBall: pic("mask1copy4", at(1)),
+  fishC: pic("_240", { x: MID.x - 40, y: MID.y - 11, scaleX: 0.5, scaleY: 0.5 }),
+  fishT: pic("_143", { x: MID.x - 40, y: MID.y - 11, scaleX: 0.25, scaleY: 0.25 }),
+  fishV: { ...fishShape, at: at(1) },
+  ...milkPlate,
+};
+
+type Frame = readonly [label: string | null, show: readonly string[]];
+
+function pictureSet(
+  name: string,
+  bubbles: (f: number) => string,
+  frames: readonly Frame[],
+  stops: readonly number[],
+  extra: Record<string, PartDef>,
+): SymbolDef {
+  const scripts: Record<number, FrameScript> = {};
+  for (const f of stops) scripts[f] = stopOnly;
+  const labels: [string, number][] = [];
+  frames.forEach(([l], i) => {
+    if (l) labels.push([l, i]);
+  });
+  return {
+    name,
+    owner: 13,
+    length: frames.length,
+    labels,
+    scripts,
+    parts: { ...pictures, ...extra },
+    layers: [
+      { name: "picture", keys: frames.map(([, show], i) => ({ at: i, show })) },
+      { name: "bubble", keys: frames.map((_, i) => ({ at: i, show: bubbles(i) })) },
+    ],
+  };
+}
+
+export const Mc_hintbubble4 = pictureSet(
+  "Mc_hintbubble4",
+  () => "cloud",
+  [
+    ["wannaRead", ["angry"]],
+    ["myMeow", ["tense"]],
+    ["makeStand", ["angry2"]],
+    ["pickMe", ["standing"]],
+    ["saveFish", ["standing"]],
+    ["giveLove", ["standing"]],
+    ["wantFish", ["standing"]],
+    ["takeMe", ["standing"]],
+    ["wannaSit", ["standing"]],
+    ["wantPlate", ["plate"]],
+    ["wantCat", ["angryCat"]],
+    ["putCatAside", ["cat"]],
+    ["wantBall", ["ball"]],
+    ["wantMilk", ["bottle"]],
+    ["plate", ["kitMascot"]],
+    ["wantBook", ["book"]],
+    ["fr_d1", ["plateEmpty", "plateMilk"]],
+    ["fr_d2", ["catBall"]],
+  ],
+  [0],
+  { cloud: pic("_173", { x: -0.1, y: -106.8, scaleX: 0.583, scaleY: 0.583 }) },
+);
+
+export const Mc_hintbubble4copy2 = pictureSet(
+  "Mc_hintbubble4copy2",
+  (f) => (f === 1 || f === 2 ? "outline" : "round"),
+  [
+    ["askFish", ["fishC"]],
+    ["wannaSee", ["catSmall"]],
+    ["wantBall", ["ball"]],
+    ["comePippa", ["standingBig"]],
+    ["fr_d1", ["plateEmpty", "plateMilk"]],
+    ["fr_d2", ["catBall"]],
+  ],
+  [0],
+  {
+    round: pic("_238", { x: 162.3, y: -146.9, scaleX: -0.616, scaleY: 0.616 }),
+    outline: pic("hintshapecopy", { x: 82, y: -70, scaleX: -0.729, scaleY: 0.729 }),
+  },
+);
+
+export const Mc_hintbubble4copy = pictureSet(
+  "Mc_hintbubble4copy",
+  () => "thought",
+  [
+    [null, ["plateEmpty", "plateMilk"]],
+    ["fr_d1", ["plateEmpty", "plateMilk"]],
+    ["askFish", ["fishT"]],
+    ["wannaSee", ["cat"]],
+    ["wantBall", ["ball"]],
+    ["comePippa", ["standingBig"]],
+    ["fr_d2", ["catBall"]],
+  ],
+  [0, 1],
+  { thought: pic("Bitmap29", { x: -2.6, y: -143.8, scaleX: 0.557, scaleY: 0.557 }) },
+);
+
+// ---- the bubbles: the picture grows out of the tail over the opening frames ----
+
+function bubble(name: string, set: string, last: number, endScale: number, end: FrameScript | null): SymbolDef {
+  const keys: KeyDef[] = [
+    { at: 0, show: "hint", scaleX: 0.227, scaleY: 0.227, alpha: 0, ease: "linear" },
+    { at: last, scaleX: endScale, scaleY: endScale, alpha: 1 },
+  ];
+  return {
+    name,
+    owner: 13,
+    length: last + 1,
+    ...(end ? { labels: [["canAct", last]] as const } : {}),
+    scripts: end ? { 0: stopOnly, [last]: end } : { [last]: stopOnly },
+    parts: { hint: { symbol: set, name: "hint" } },
+    layers: [{ name: "hint", keys }],
+  };
+}
+
+const stopAndCall =
+  (fn: string): FrameScript =>
+  (ctx) => {
+    ctx.clip.stop();
+    if (ctx.live) call(ctx as never, fn);
+  };
+
+export const hintbubble4 = bubble("hintbubble4", "Mc_hintbubble4", 3, 1, stopAndCall("actHintH"));
+export const hintbubble4copy2 = bubble("hintbubble4copy2", "Mc_hintbubble4copy2", 9, 1, stopAndCall("askFish"));
+export const hintbubble4copy = bubble("hintbubble4copy", "Mc_hintbubble4copy", 5, 1.2, null);
+
+/** the standing cat's thought while it walks in: the same pictures, in a cloud of its own */
+export const Mc_hintbubble4copy3 = pictureSet(
+  "Mc_hintbubble4copy3",
+  () => "thought",
+  [
+    [null, ["fishV"]],
+    ["blank", ["fishV"]],
+    ["askFish", ["fishV"]],
+    ["wannaSee", ["cat"]],
+    ["wantBall", ["ball"]],
+    ["comePippa", ["standingBig"]],
+    ["fr_d1", ["plateEmpty", "plateMilk"]],
+    ["fr_d2", ["catBall"]],
+  ],
+  [0, 1],
+  { thought: pic("Bitmap29", { x: -2.6, y: -143.8, scaleX: 0.557, scaleY: 0.557 }) },
+);
+export const hintbubble4copy3: SymbolDef = {
+  ...bubble("hintbubble4copy3", "Mc_hintbubble4copy3", 9, 1.2, null),
+  parts: { hint: { symbol: "Mc_hintbubble4copy3", name: "hint", kind: "free" } },
+};
+
+// ---- the pointing hand: one spot and turn per frame ----
+
+/** frame: the tapping hand's place, its turn, and whether it is flipped first */
+const spots: readonly (readonly [x: number, y: number, turn: number, flipped: boolean])[] = [
+  [2.7, 0.3, -160.3, true],
+  [319.9, 322.9, -124.8, true],
+  [480.8, 357.1, 113.2, false],
+  [304, 338, 120.8, true],
+  [229.4, 168.7, -179.8, false],
+  [492.9, 333.9, -139.8, false],
+  [603.8, 183.8, -242.8, false],
+  [308.5, 295.6, -226.7, false],
+  [572.1, 405.9, -201.1, false],
+  [863.2, 239.8, -248.6, false],
+  [585.4, 337.5, -139.4, true],
+  [735.3, 202.1, -235.3, true],
+  [226.5, 290.7, -243.7, true],
+];
+
+const HAND = 0.861;
+
+export const Symbol51st4: SymbolDef = {
+  name: "Symbol51st4",
+  owner: 13,
+  length: 13,
+  labels: [
+    ["drop_baby1", 1],
+    ["drop_cat1", 2],
+    ["click_baby1", 3],
+    ["drop_baby", 6],
+    ["drop_baby2", 7],
+    ["drop_cat2", 8],
+    ["drop_cat_ontable", 9],
+    ["drop_baby4", 10],
+    ["click_cat_ontable", 11],
+  ],
+  scripts: { 0: stopOnly },
+  parts: { hand1: { symbol: "handCursor11", name: "hand1", kind: "free", mouseEnabled: false, mouseChildren: false } },
+  layers: [
+    {
+      name: "hand",
+      keys: spots.map(([x, y, turn, flipped], i) => ({
+        at: i,
+        x,
+        y,
+        scaleX: HAND,
+        scaleY: HAND,
+        // a flip then a turn, written as skew
+        ...(flipped ? { skewX: turn, skewY: turn + 180, rotation: 0 } : { rotation: turn, skewX: 0, skewY: 0 }),
+        ...(i === 0 ? { show: "hand1" } : {}),
+      })),
+    },
+  ],
+};
+
+/** the angry standing cat's picture, for the "wantCat" wish */
+export const standangry_pp: SymbolDef = {
+  name: "standangry_pp",
+  owner: 13,
+  length: 1,
+  scripts: {
+    0: (ctx) => {
+      ctx.clip.stop();
+      ctx.clip.mouseChildren = false;
+    },
+  },
+  parts: { cat: { symbol: "standangry", kind: "free" } },
+  layers: [still("cat", "cat")],
+};
+
+export const hintDefs: readonly SymbolDef[] = [
+  ...figures,
+  Mc_hintbubble4,
+  Mc_hintbubble4copy2,
+  Mc_hintbubble4copy,
+  hintbubble4,
+  hintbubble4copy2,
+  hintbubble4copy,
+  Mc_hintbubble4copy3,
+  hintbubble4copy3,
+  Symbol51st4,
+  standangry_pp,
+];

@@ -1,0 +1,127 @@
+// The knitting mother's state clip and her two poses, built on the knitting loop's resting pose so
+// that a change of pose never makes her jump; and her looking and sad eyes.
+
+import type { KeyDef, LayerDef, PartDef, SymbolDef } from "../../runtime/types.ts";
+import { motherwoolen } from "../cat/mother.ts";
+import { stateClip } from "./dsl.ts";
+import { stopOnly } from "./script.ts";
+
+/** the knitting loop's frame 0, every piece still */
+const restKeys: Readonly<Record<string, KeyDef>> = Object.fromEntries(
+  (motherwoolen.layers ?? []).map((l) => {
+    const { ease: _e, ...k } = l.keys[0]!;
+    return [l.name ?? "", k];
+  }),
+);
+
+const stillParts = (): Record<string, PartDef> => {
+  const parts: Record<string, PartDef> = {};
+  for (const [id, part] of Object.entries(motherwoolen.parts ?? {})) {
+    // the foot keeps still, at its first frame
+    parts[id] = id === "foot" ? { ...part, kind: { single: 0 } } : part;
+  }
+  return parts;
+};
+
+/** her still body, with layers changed or added where given */
+function posed(
+  name: string,
+  length: number,
+  change: Readonly<Record<string, LayerDef>>,
+  parts: Record<string, PartDef>,
+) {
+  const layers = (motherwoolen.layers ?? []).map(
+    (l) => change[l.name ?? ""] ?? { name: l.name, keys: [restKeys[l.name ?? ""]!] },
+  );
+  return { name, owner: 13, length, parts: { ...stillParts(), ...parts }, layers } satisfies SymbolDef;
+}
+
+const eyesAt = restKeys.eyes!;
+const mouthAt = restKeys.mouth!;
+const faceAt = restKeys.face!;
+
+export const Motherlook: SymbolDef = {
+  ...posed(
+    "Motherlook",
+    15,
+    {
+      eyes: {
+        name: "eyes",
+        keys: [
+          { ...eyesAt, at: 0, show: "look", kind: { synched: 0 } },
+          { ...eyesAt, at: 14, show: "lookOn" },
+        ],
+      },
+      mouth: { name: "mouth", keys: [{ ...mouthAt, at: 0, kind: { single: 0 } }] },
+    },
+    {
+      look: { symbol: "Bmomeye_Rlook" },
+      lookOn: { symbol: "Bmomeye_Rlook2", kind: "free" },
+    },
+  ),
+  scripts: { 14: stopOnly },
+};
+
+/** the head rocks about her neck: face, eyes and mouth turn together and back */
+const rock = (at: KeyDef, show: string, kind?: KeyDef["kind"]): LayerDef => ({
+  name: show,
+  keys: [
+    { ...at, at: 0, show, rotation: -5.5, ease: "linear", ...(kind ? { kind } : {}) },
+    { ...at, at: 14, rotation: -3, ease: "linear" },
+    { ...at, at: 29, rotation: -5.5 },
+  ],
+});
+
+export const Mothersad: SymbolDef = posed(
+  "Mothersad",
+  30,
+  {
+    eyes: rock(eyesAt, "sadEyes"),
+    mouth: rock(mouthAt, "mouth", { single: 4 }),
+    face: rock(faceAt, "face"),
+  },
+  { sadEyes: { symbol: "Bmomeyesad", kind: "free" } },
+);
+
+// ---- her eyes: the knitting eyes turned to the cat, and made sad ----
+
+const eyeRig = (name: string, length: number, keys: KeyDef[]): SymbolDef => ({
+  name,
+  owner: 13,
+  length,
+  parts: { eyes: { symbol: "Bmomeye_wool", kind: { synched: 0 } } },
+  layers: [{ name: "eyes", keys }],
+});
+
+/** she blinks and turns her eyes towards the cat on her left */
+export const Bmomeye_Rlook = eyeRig("Bmomeye_Rlook", 14, [
+  { at: 0, show: "eyes", x: 0, ease: "linear" },
+  { at: 13, x: -5, y: 1 },
+]);
+
+/** held on the cat, with a blink now and then */
+export const Bmomeye_Rlook2 = eyeRig("Bmomeye_Rlook2", 53, [{ at: 0, show: "eyes", x: -5, y: 1 }]);
+
+/** her brows drawn together and down */
+export const Bmomeyesad = eyeRig("Bmomeyesad", 55, [{ at: 0, show: "eyes", y: 2, scaleY: 0.85 }]);
+
+export const Mc_mother = stateClip(
+  "Mc_mother",
+  13,
+  [
+    [null, "Motherwoolen"],
+    ["normal", "Motherwoolen"],
+    ["lookCatAnim", "Motherlook"],
+    ["shocked", "Mothersad"],
+  ],
+  { stopFrames: [0, 1] },
+);
+
+export const motherDefs: readonly SymbolDef[] = [
+  Mc_mother,
+  Motherlook,
+  Mothersad,
+  Bmomeye_Rlook,
+  Bmomeye_Rlook2,
+  Bmomeyesad,
+];

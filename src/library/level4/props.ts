@@ -1,0 +1,294 @@
+// The level's props and their drag copies: plates, milk bottle, ball, book, and the still figures the
+// player carries about (the toddler and the cat).
+import type { FrameScript, PartDef, Props, SymbolDef } from "../../runtime/types.ts";
+import { front } from "../toddler/figure.ts";
+import { oval, pic, picture, pose, rect, shape, still } from "./dsl.ts";
+import { stopAsTarget, stopOnly } from "./script.ts";
+
+const s = (x: number, y: number, sx: number, sy = sx, more: Props = {}): Props => ({
+  x,
+  y,
+  scaleX: sx,
+  scaleY: sy,
+  ...more,
+});
+
+const inputOff: FrameScript = (ctx) => {
+  ctx.clip.mouseChildren = false;
+};
+
+/** the fish on a plate, head to the left, about 60 by 16 */
+export const fishShape: PartDef = shape([
+  { d: oval(2, 5, 30, 5), fill: "rgba(60,20,70,0.18)" },
+  {
+    d: "M -30 0 Q -18 -10 8 -7 Q 20 -5 24 -1 L 33 -8 Q 30 0 33 8 L 24 2 Q 18 7 6 7 Q -18 9 -30 0 Z",
+    fill: {
+      linear: [0, -8, 0, 8],
+      stops: [
+        [0, "#b46bd6"],
+        [1, "#6f2f95"],
+      ],
+    },
+    stroke: { color: "#4a2c4f", width: 1 },
+  },
+  {
+    d: "M -8 -3 Q -4 0 -8 3 M -2 -4 Q 2 0 -2 4 M 4 -4 Q 8 0 4 4 M 10 -4 Q 14 0 10 3",
+    stroke: { color: "rgba(255,235,255,0.6)", width: 1 },
+  },
+  { d: "M -17 -5 Q -13 0 -17 5", stroke: { color: "#9a8a9a", width: 1.2 } },
+  { d: "M -14 -7 Q -8 -12 -5 -6 Z", fill: "#8a3fb0" },
+  { d: oval(-23, -2, 3, 3), fill: "#f2c230" },
+  { d: oval(-23.4, -2, 1.5, 1.5), fill: "#2a0a2e" },
+  { d: oval(-22.4, -3, 0.6, 0.6), fill: "#ffffff" },
+  { d: "M -28 1 Q -26 3 -24 3", stroke: { color: "#ff8fb0", width: 1 } },
+]);
+
+export const plate_01: SymbolDef = {
+  name: "plate_01",
+  owner: 13,
+  length: 3,
+  scripts: { 0: stopOnly },
+  parts: {
+    milk: pic("_129", s(-45.9, -12.6, 0.28, 0.285)),
+    fish: { ...fishShape, at: { x: 0, y: -4 } },
+    plate: pic("_128", s(-60.1, -29.2, 0.401)),
+    shadow: pic("_14", s(-42.4, -13, 0.343, 0.639)),
+  },
+  layers: [
+    {
+      name: "food",
+      keys: [
+        { at: 0, show: null },
+        { at: 1, show: "milk" },
+        { at: 2, show: "fish" },
+      ],
+    },
+    still("plate", ["shadow", "plate"]),
+  ],
+};
+
+export const plate2: SymbolDef = {
+  name: "plate2",
+  owner: 13,
+  length: 1,
+  scripts: { 0: stopAsTarget },
+  parts: { plate: pic("_128", s(-60.2, -29.4, 0.403)), shadow: pic("_14", s(-48.9, -13.8, 0.367, 0.656)) },
+  layers: [still("plate", ["shadow", "plate"])],
+};
+
+/** glass, milk and mouth of the bottle; frame 1 has about two thirds of the milk left */
+const bottleParts: Record<string, PartDef> = {
+  glass: pic("_144", s(-27.5, -32.5, 0.298)),
+  body: pic("_146", s(-27.8, -5.9, 0.213, 0.211)),
+  surface: pic("_129", s(-23.3, -8.5, 0.114, 0.072)),
+  mouth: pic("_145", s(-23.9, -33.1, 0.086, 0.091)),
+};
+const bottleLayers = [
+  still("glass", "glass"),
+  {
+    name: "milk",
+    keys: [
+      { at: 0, show: ["body", "surface"] as const },
+      {
+        at: 1,
+        show: [
+          ["body", s(-27.5, 5.7, 0.207, 0.143, { skewX: -1.2, skewY: 0.2 })],
+          ["surface", s(-23.3, 2.9, 0.113, 0.072, { rotation: 1.3 })],
+        ] as const,
+      },
+    ],
+  },
+  still("mouth", "mouth"),
+];
+
+export const milkbottle: SymbolDef = {
+  name: "milkbottle",
+  owner: 13,
+  length: 2,
+  scripts: { 0: stopAsTarget },
+  parts: {
+    hit: shape([{ d: rect(-31.1, -38.7, 55.9, 74.9), fill: "rgba(0,0,0,0.008)" }]),
+    ...bottleParts,
+    shadow: pic("_14", s(-24.6, 18.3, 0.188, 0.238)),
+  },
+  layers: [still("hit", "hit"), ...bottleLayers, still("shadow", "shadow")],
+};
+
+export const milkbottle_p: SymbolDef = {
+  name: "milkbottle_p",
+  owner: 13,
+  length: 2,
+  scripts: { 0: stopAsTarget },
+  parts: bottleParts,
+  layers: bottleLayers,
+};
+
+/** the closed olive book, seen from the front */
+export const bookShape: PartDef = shape([
+  {
+    d: rect(-21, -23, 44, 46),
+    fill: {
+      linear: [-21, -23, 23, 23],
+      stops: [
+        [0, "#9aa84a"],
+        [1, "#5f6b22"],
+      ],
+    },
+  },
+  { d: rect(-23, -23, 6, 46), fill: "#4a5418" },
+  { d: rect(-17, 18, 40, 5), fill: "#efe3c2" },
+  { d: rect(-10, -14, 26, 8), fill: "rgba(255,250,220,0.55)" },
+  { d: rect(-23, -23, 46, 46), stroke: { color: "#3b4212", width: 1.5 } },
+]);
+
+export const book: SymbolDef = picture("book", 13, { cover: bookShape }, { scripts: { 0: inputOff } });
+export const ballred: SymbolDef = picture(
+  "ballred",
+  13,
+  { ball: pic("_127", s(-36.7, -32.6, 0.338)), shadow: pic("_14", s(-22.8, 15.8, 0.213, 0.26)) },
+  { scripts: { 0: inputOff } },
+);
+
+const copy = (name: string, parts: Record<string, PartDef>): SymbolDef =>
+  picture(name, 13, parts, { scripts: { 0: stopAsTarget } });
+
+export const plate2_p = copy("plate2_p", { plate: pic("_128", s(-53, -28.8, 0.409)) });
+export const book_p = copy("book_p", { book: pic("_219", s(-27.2, -27, 0.546)) });
+export const ballred_p = copy("ballred_p", { ball: pic("_127", s(-31.6, -31.6, 0.334)) });
+
+/** the hair bow over its tuft, worn by the level's cat */
+export const Hairbowcopy: SymbolDef = picture("Hairbowcopy", 13, {
+  bow: pic("_105", s(-25, -2.4, 0.193, 0.193, { rotation: -5.9 })),
+  tuft: pic("_97", s(-32.6, -32.6, 0.283)),
+});
+
+/** the level's cat seated upright: the kit's pieces, front first */
+export const seatedCatParts: Record<string, PartDef> = {
+  mouth: pose("catlip_1", 0, s(-33.4, 12.1, 1.137, 1.17, { skewX: -1.3, skewY: 178.7 })),
+  eyes: { symbol: "cateye_1", kind: "free", at: s(-31.8, -18.9, 1.167, 1.167, { rotation: 5.8 }) },
+  bow: pic("Hairbowcopy", s(-28.7, -96.2, 1)),
+  face: pic("catfacenohair", s(-30, -32.6, 1.167, 1.167, { rotation: 5.8, regX: -0.1, regY: -0.1 })),
+  backLeg: pic("catlegback_1", s(6.6, 66.4, 0.9)),
+  frontLeg: pic("legfront", s(-17.8, 61.9, 1)),
+  necklace: pic("necklacecopy", s(-22.4, 19.2, 1)),
+  body: pic("body_1", s(-11.5, 44.8, 1)),
+  frontLeg2: pic("legfront", s(-28, 60.1, 0.98, 0.98, { rotation: 3 })),
+  tail: pose("cattealstancopy_1", 0, s(0.3, 66.6, 1.323, 1.323, { rotation: 15.2 })),
+  backLeg2: pic("catlegback_1", s(-7.3, 61.6, 0.9, 0.9, { rotation: 6.7 })),
+};
+
+export const cat_p: SymbolDef = picture("cat_p", 13, seatedCatParts, { scripts: { 0: stopAsTarget } });
+
+// ---- the carried toddler: standing in her swimsuit, from the toddler kit ----
+
+const F = front;
+const toddlerBody: Record<string, PartDef> = {
+  fingerL: pose("c_finger", 0, { ...F.handLeft }),
+  fingerR: pose("c_finger", 0, { ...F.handRight }),
+  handL: pose("hand", 1, { ...F.forearmLeft }),
+  handR: pose("hand", 1, { ...F.forearmRight }),
+  eyes: { symbol: "Eyefrontblink", kind: "free", at: { ...F.eyes } },
+  angryEyes: { symbol: "Eyefrontblinkangry", kind: "free", at: { ...F.eyes } },
+  tenseEyes: { symbol: "Babyst4tense", kind: "free", at: { ...F.eyes } },
+  mouth: pose("Babymouth01", 1, { ...F.mouth }),
+  head: pose("Babyface1", 6, { ...F.face }),
+  dress: pic("swimdress01", { ...F.dress }),
+  armR: pic("Babyhand01copy", { ...F.armRight }),
+  armL: pic("babyhand02copy", { ...F.armLeft }),
+  body: pic("c_body", { ...F.body }),
+  footR: pose("B_leg3", 1, { ...F.footRight }),
+  legR: pic("legfull01", { ...F.legRight }),
+  footL: pose("B_leg3", 1, { ...F.footLeft }),
+  legL: pic("legfull01", { ...F.legLeft }),
+};
+
+const order = Object.keys(toddlerBody).filter((k) => k !== "angryEyes" && k !== "tenseEyes");
+
+/** her standing figure in a clip of four frames: plain, "normal", "angry" (0.3 lower), "tense" */
+function toddlerFigure(name: string, owner: 13 | 14, body: Record<string, PartDef>): SymbolDef {
+  return {
+    name,
+    owner,
+    length: 4,
+    labels: [
+      ["normal", 1],
+      ["angry", 2],
+      ["tense", 3],
+    ],
+    scripts: { 0: stopAsTarget, 1: stopAsTarget },
+    parts: body,
+    layers: order.map((k) => {
+      if (k === "eyes")
+        return {
+          name: "eyes",
+          keys: [
+            { at: 0, show: "eyes" },
+            { at: 2, show: "angryEyes" },
+            { at: 3, show: "tenseEyes" },
+          ],
+        };
+      if (k === "mouth")
+        return {
+          name: "mouth",
+          keys: [
+            { at: 0, show: "mouth" },
+            { at: 2, kind: { single: 6 } },
+            { at: 3, kind: { single: 0 } },
+          ],
+        };
+      const y = body[k]!.at?.y ?? 0;
+      return {
+        name: k,
+        keys: [
+          { at: 0, show: k },
+          { at: 2, y: y + 0.3 },
+          { at: 3, y },
+        ],
+      };
+    }),
+  };
+}
+
+export const Babynormal_p = toddlerFigure("Babynormal_p", 13, toddlerBody);
+
+/** how much of her legs shows when she sits, seen from the front: the thighs come towards us */
+const SEATED = 0.45;
+const seatedLeg = (leg: PartDef, foot: PartDef): [PartDef, PartDef] => {
+  const hip = leg.at ?? {};
+  const f = foot.at ?? {};
+  const fy = (hip.y ?? 0) + ((f.y ?? 0) - (hip.y ?? 0)) * SEATED;
+  return [
+    { ...leg, at: { ...hip, scaleY: (hip.scaleY ?? 1) * SEATED } },
+    { ...foot, at: { ...f, y: fy } },
+  ];
+};
+const [legR, footR] = seatedLeg(toddlerBody.legR!, toddlerBody.footR!);
+const [legL, footL] = seatedLeg(toddlerBody.legL!, toddlerBody.footL!);
+
+const moodEyes = { normal: "eyes", angry: "angryEyes", tense: "tenseEyes" } as const;
+const moodMouth = { normal: 1, angry: 6, tense: 0 } as const;
+
+/** her seated figure's pieces in a mood, front first: the pose clips of the sofa and the floor move them */
+export function seatedPieces(mood: keyof typeof moodEyes): readonly (readonly [string, PartDef])[] {
+  const body: Record<string, PartDef> = { ...toddlerBody, legR, footR, legL, footL };
+  return order.map((k) => {
+    if (k === "eyes") return [k, body[moodEyes[mood]]!] as const;
+    if (k === "mouth") return [k, pose("Babymouth01", moodMouth[mood], body.mouth!.at)] as const;
+    return [k, body[k]!] as const;
+  });
+}
+
+export const propDefs: readonly SymbolDef[] = [
+  plate_01,
+  plate2,
+  milkbottle,
+  milkbottle_p,
+  book,
+  ballred,
+  plate2_p,
+  book_p,
+  ballred_p,
+  Hairbowcopy,
+  cat_p,
+  Babynormal_p,
+];
