@@ -47,8 +47,15 @@ export function dropAt(r: Run, p: Point): void {
   tapAt(r, p);
 }
 
+/** lets the held copy go over a named instance, where it draws */
+export function dropOn(d: GameDriver, target: string): void {
+  const p = d.pointOn(target);
+  d.move(p.x, p.y);
+  d.tap(p.x, p.y);
+}
+
 /** the toddler's bubble for the wish stands at its act frame */
-export function waitWish(r: Run, wish: string): void {
+export function waitWish(r: Pick<Run, "d" | "until">, wish: string): void {
   r.until(() => r.d.game.nextActionH === wish && part(r.d, "bubbleH").currentLabel === "canAct");
 }
 
