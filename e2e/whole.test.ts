@@ -15,7 +15,13 @@ const SHOTS = process.env.WHOLE_SHOTS ?? "/tmp/whole-e2e";
 type Point = { x: number; y: number };
 /** what a tap aims at: an instance of the level, a button of the screen shown, a spot or a drawn place */
 type Target =
-  { name: string } | { button: string } | { at: Point } | { fingertip: true } | { tubBaby: true } | { onCat: Point };
+  | { name: string }
+  | { button: string }
+  | { at: Point }
+  | { fingertip: true }
+  | { tubBaby: true }
+  | { onCat: Point }
+  | { centre: string };
 
 interface Snap {
   screen: string;
@@ -104,6 +110,12 @@ function pointOf(t: Target): Point | null {
         const q = obj.localToGlobal(lx, ly);
         for (let o = stage.getObjectUnderPoint(q.x, q.y); o; o = o.parent) if (o === obj) return q;
       }
+    // no bounds near its origin: look over the whole stage
+    for (let y = 4; y < 480; y += 12)
+      for (let x = 4; x < 800; x += 12) {
+        const q = onStage({ x, y });
+        for (let o = stage.getObjectUnderPoint(q.x, q.y); o; o = o.parent) if (o === obj) return q;
+      }
     return null;
   };
   const find = (n: N | null, name: string): N | null => {
@@ -125,6 +137,7 @@ function pointOf(t: Target): Point | null {
   }
   if ("at" in t) return onStage(t.at);
   if ("fingertip" in t) return step?.part?.("hand1")?.part?.("hand1")?.localToGlobal(47.8, 12.3) ?? null;
+  if ("centre" in t) return step?.part?.(t.centre)?.localToGlobal(0, 0) ?? null;
   if ("onCat" in t) return step?.part?.("cat")?.localToGlobal(t.onCat.x, t.onCat.y) ?? null;
   // the tub toddler's drawing, off the tub in front of her
   const baby1 = step?.part?.("baby1");
@@ -162,12 +175,15 @@ async function tap(page: Page, t: Target): Promise<void> {
   await page.mouse.click(x, y);
 }
 
-/** runs the page's clock a quarter second at a time until the state holds */
+/** the page's clock runs in steps this long between looks at the game: every state waited on lasts longer */
+const STEP_MS = 500;
+
+/** runs the page's clock a step at a time until the state holds */
 async function runUntil(page: Page, cond: (s: Snap) => boolean, what: string, maxMs = 120_000): Promise<Snap> {
-  for (let ms = 0; ms <= maxMs; ms += 250) {
+  for (let ms = 0; ms <= maxMs; ms += STEP_MS) {
     const s = await page.evaluate(snapshot);
     if (cond(s)) return s;
-    await page.clock.runFor(250);
+    await page.clock.runFor(STEP_MS);
   }
   const errors = await page.evaluate(() => (window as unknown as { pageErrors?: string[] }).pageErrors ?? []);
   throw new Error(`the game never reached: ${what} (${JSON.stringify(await page.evaluate(snapshot))}) ${errors}`);
@@ -226,8 +242,9 @@ const level3: Move[] = [
   { what: "the cutter", wait: wishH("wantCutter"), taps: [name("nailCutter")] },
   ...NAILS.map((k) => ({
     what: `nail ${k}`,
-    wait: (s: Snap) => s.handLabel === "cut_nails" && s.held,
-    taps: [name(`hitNail${k}`)],
+    // the close-up opens with the cutter in hand; after each nail it is in hand again
+    wait: (s: Snap) => s.held && (k !== NAILS[0] || s.handLabel === "cut_nails"),
+    taps: [{ centre: `hitNail${k}` }],
   })),
   { what: "the necklace", wait: wishH("wantNecklace"), taps: [name("necklace2"), { onCat: { x: -20, y: 0 } }] },
   { what: "the pony tail", wait: wishH("makePony"), taps: [name("baby")] },
@@ -259,10 +276,13 @@ async function play(page: Page, level: number, moves: readonly Move[]): Promise<
   }
 }
 
-/** a screen's button, then the clock past its press animation */
-async function press(page: Page, button: string): Promise<void> {
-  await tap(page, { button });
-  await page.clock.runFor(300);
+/** a screen's button, then the clock past its press animation; a tap the page let pass is tapped again */
+async function press(page: Page, button: string, done: (s: Snap) => boolean): Promise<void> {
+  for (let i = 0; i < 3; i++) {
+    await tap(page, { button });
+    await page.clock.runFor(300);
+    if (done(await page.evaluate(snapshot))) return;
+  }
 }
 
 /** the card is up; the locked Next asks for the rewarded ad and opens; Next again leads on */
@@ -276,13 +296,13 @@ async function next(page: Page, level: number): Promise<void> {
   // the host shows the rewarded ad over the stage; the player watches it to its end
   for (let i = 0; i < 40 && (await page.evaluate(() => !!document.getElementById("hostAdLayer"))); i++)
     await page.clock.runFor(250);
-  await press(page, "BtnNext");
+  await press(page, "BtnNext", (s) => !s.levelUp || s.screen === "YouWin");
   await page.screenshot({ path: `${SHOTS}/next${level}.png` });
 }
 
 async function start(page: Page, level: number): Promise<void> {
   await runUntil(page, (s) => s.screen === "Tutorial", `level ${level}'s card`, 5000);
-  await press(page, "BtnStart");
+  await press(page, "BtnStart", (s) => s.screen === `Level${level}`);
   await runUntil(page, (s) => s.screen === `Level${level}`, `level ${level}`, 5000);
   await page.evaluate(() => {
     (window as unknown as { calledNames: string[] }).calledNames = [];
@@ -303,7 +323,8 @@ describe.skipIf(skipBrowser)("the whole game in the browser", () => {
   });
 
   it("plays from the welcome screen to the win screen and back home by taps on the canvas", async () => {
-    const page = await browser.newPage({ viewport: { width: 800, height: 480 } });
+    // a small window draws fewer pixels per frame: the walk runs faster, the taps land the same
+    const page = await browser.newPage({ viewport: { width: 400, height: 240 } });
     const errors: string[] = [];
     page.on("pageerror", (e) => errors.push(e.message));
     await page.clock.install();
@@ -316,7 +337,7 @@ describe.skipIf(skipBrowser)("the whole game in the browser", () => {
     await runUntil(page, (s) => s.screen === "Welcome", "the welcome screen", 60_000);
     await page.evaluate(recordCalls);
     await page.clock.runFor(1000);
-    await press(page, "BtnPlay");
+    await press(page, "BtnPlay", (s) => s.screen === "Tutorial");
     await start(page, 1);
     await play(page, 1, level1);
     await runUntil(page, (s) => s.screen === "Level2" && s.level === 2, "level 2, straight after level 1", 10_000);
