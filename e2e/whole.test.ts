@@ -282,6 +282,7 @@ async function press(page: Page, button: string, done: (s: Snap) => boolean): Pr
     await tap(page, { button });
     await page.clock.runFor(300);
     if (done(await page.evaluate(snapshot))) return;
+    console.warn(`${button} tapped again: the first tap led nowhere`);
   }
 }
 
