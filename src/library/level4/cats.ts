@@ -1,19 +1,22 @@
 // Level 4's cats: the standing cat that walks in and throws its plate, the seated cat beside the
 // toddler, and the cat playing ball on the floor, with every pose and action their state clips select.
-import type { FrameScript, PartDef, Props, SymbolDef } from "../../runtime/types.ts";
+import type { PartDef, Props, SymbolDef } from "../../runtime/types.ts";
 import { eyeLookDefs } from "./cats/eyeLooks.ts";
+import { fishPieceDefs } from "./cats/fishPieces.ts";
+import { mealDefs } from "./cats/meals.ts";
 import { pieceDefs } from "./cats/pieces.ts";
+import { moodDefs } from "./cats/sitting.ts";
 import { standingDefs } from "./cats/standing.ts";
+import { thoughtDefs } from "./cats/thoughts.ts";
 import { pic, stateClip, track } from "./dsl.ts";
-import { bob, breathe, figureClip, kitty, lean, type Motion, shake } from "./figure.ts";
-import { fishShape } from "./props.ts";
-import { afterPasses, call, endWith, inStep, live, playInto, playOnce, stopSound, stopThen } from "./script.ts";
+import { bob, figureClip, kitty, type Motion, shake } from "./figure.ts";
+import { endWith, inStep, live, playOnce, stopThen } from "./script.ts";
 
 type More = Partial<Parameters<typeof figureClip>[1]>;
 type Ctx = Parameters<Parameters<typeof live>[0]>[0];
 
 const send = (ctx: Ctx, name: string, label: string | number) => inStep(ctx, name)?.gotoAndStop(label);
-const show = (ctx: Ctx, name: string, on: boolean) => {
+const _show = (ctx: Ctx, name: string, on: boolean) => {
   const p = inStep(ctx, name);
   if (p) p.visible = on;
 };
@@ -23,7 +26,7 @@ const show = (ctx: Ctx, name: string, on: boolean) => {
 /** the kit's standing cat, by mood */
 const standing = (symbol: string): PartDef => ({ symbol, kind: "free" });
 const STAND_REST: Props = { x: 0, y: 50 };
-const standPose = (name: string, length: number, symbol: string, motion?: Motion, more: More = {}): SymbolDef =>
+const _standPose = (name: string, length: number, symbol: string, motion?: Motion, more: More = {}): SymbolDef =>
   figureClip(name, { owner: 15, length, figure: standing(symbol), rest: STAND_REST, motion, ...more });
 
 /** it walks in through the kitchen door thinking of a fish, comes forward, looks down and leaps to its plate */
@@ -126,94 +129,6 @@ const tossed = (name: string) =>
     { at: 24, x: -60, y: 40 },
   ]);
 
-export const catmilklook = sitPose("catmilklook", 25, lean(25, -8, -6), {
-  scripts: {
-    24: stopThen((ctx) => {
-      show(ctx, "plate2", false);
-      send(ctx, "cat1", "throwAnim");
-    }),
-  },
-});
-
-export const catnono_4 = sitPose("catnono_4", 17, shake(17, 2, 6), {
-  scripts: {
-    16: live((ctx) => {
-      ctx.game.noCnt += 1;
-      if (ctx.game.noCnt !== 3) return;
-      ctx.clip.stop();
-      ctx.game.noCnt = 0;
-      call(ctx, "catNoNoDone");
-    }),
-  },
-});
-
-export const catplatepush = sitPose("catplatepush", 15, lean(15, -10, -10), {
-  scripts: {
-    5: live((ctx) => playInto(ctx, "pillowThrowSND", "pillowThrow")),
-    14: endWith("milkThrown"),
-  },
-  front: [
-    [
-      "plate",
-      pic("plate_01", { x: -100, y: 60 }, { kind: { single: 1 } }),
-      {
-        name: "plate",
-        keys: [
-          { at: 0, show: "plate", x: -100, y: 60, ease: "linear" },
-          { at: 14, x: -500, y: 80 },
-        ],
-      },
-    ],
-  ],
-});
-
-/** it thinks of the fish: the goldfish floats over its head */
-const fishThought: readonly [string, PartDef] = [
-  "thought",
-  { ...fishShape, at: { x: 20, y: -150, scaleX: 1.2, scaleY: 1.2, alpha: 0.85 } },
-];
-
-export const catfishthinkingcopy = sitPose("catfishthinkingcopy", 34, lean(34, 5), {
-  scripts: { 33: stopThen() },
-  front: [fishThought],
-});
-
-const eatAt: Readonly<Record<number, FrameScript>> = Object.fromEntries([
-  ...[16, 56, 96, 138].map((f) => [f, live((ctx) => playInto(ctx, "eatSND", "eatSound"))]),
-  ...[44, 84, 124, 169].map((f) => [f, live((ctx) => stopSound(ctx, "eatSND", false))]),
-]);
-
-export const catfisheating = sitPose("catfisheating", 171, bob(171, 8, 5), {
-  scripts: { ...eatAt, 170: endWith("fishDone") },
-  front: [
-    [
-      "fish",
-      { ...fishShape, at: { x: -70, y: 70 } },
-      {
-        name: "fish",
-        keys: [
-          { at: 0, show: "fish", x: -70, y: 70, scaleX: 1, ease: "linear" },
-          { at: 169, scaleX: 0.1, x: -60, y: 70 },
-        ],
-      },
-    ],
-  ],
-});
-
-export const cathappyjump = sitPose("cathappyjump", 21, bob(21, 1, 40), {
-  scripts: {
-    3: live((ctx) => {
-      stopSound(ctx, "jumpSoundSND");
-      playInto(ctx, "jumpSoundSND", "jumpSound");
-    }),
-  },
-});
-
-export const cattensemeow = sitPose("cattensemeow", 60, shake(60, 2, 3), {
-  scripts: { 14: live((ctx) => playInto(ctx, "catCrySND", "catCry")) },
-  front: [["wool", pic("ballwool", { x: -10, y: 30, scaleX: 2.2, scaleY: 1.8 })]],
-});
-
 export const catwoolenmess = sitPose("catwoolenmess", 61, shake(61, 4, 8), {
   scripts: { 27: live((ctx) => playOnce(ctx, "goingSound")), 60: endWith("askHelp") },
   front: [
@@ -239,13 +154,6 @@ export const catballplaycopy = sitPose("catballplaycopy", 25, bob(25, 1, 8), {
   },
   front: [redBall(tossed("ball"))],
 });
-
-export const cattense = sitPose("cattense", 25, breathe(25, 0.03));
-export const catnormal_4 = sitPose("catnormal_4", 40);
-export const catlaugh_4 = sitPose("catlaugh_4", 12, bob(12, 2, 4));
-export const catwatch_4 = sitPose("catwatch_4", 25, lean(25, 4));
-export const catangry_4 = sitPose("catangry_4", 13, shake(13, 1, 3));
-export const cattablemeow4 = sitPose("cattablemeow4", 30, bob(30, 1, 4));
 
 export const Mc_catsittingsetp4 = stateClip(
   "Mc_catsittingsetp4",
@@ -274,11 +182,6 @@ export const Mc_catsittingsetp4 = stateClip(
 );
 
 // ---- the cat playing ball on the floor ----
-
-export const catfishthinking = sitPose("catfishthinking", 33, lean(33, 5), {
-  scripts: { 32: endWith("pippaCome") },
-  front: [fishThought],
-});
 
 export const catballplay = sitPose("catballplay", 25, bob(25, 1, 8), {
   scripts: { 8: live((ctx) => playOnce(ctx, "ballSound")) },
@@ -309,23 +212,13 @@ export const catDefs: readonly SymbolDef[] = [
   ...standingDefs,
   ...eyeLookDefs,
   ...pieceDefs,
+  ...moodDefs,
+  ...mealDefs,
+  ...thoughtDefs,
+  ...fishPieceDefs,
   Mc_catsittingsetp4,
-  catmilklook,
-  catnono_4,
-  catplatepush,
-  catfishthinkingcopy,
-  catfisheating,
-  cathappyjump,
-  cattensemeow,
   catwoolenmess,
   catballplaycopy,
-  cattense,
-  catnormal_4,
-  catlaugh_4,
-  catwatch_4,
-  catangry_4,
-  cattablemeow4,
-  catfishthinking,
   catballplay,
   Mc_catballplay,
 ];

@@ -36,9 +36,11 @@ export interface PoseOptions<P extends string> {
   /** more layers: over the whole cat, and under it */
   over?: readonly LayerDef[];
   under?: readonly LayerDef[];
-  /** more pieces, stacked right above a member, moving with it */
-  extras?: readonly (readonly [id: string, part: PartDef, above: P, at: Props])[];
+  /** more pieces, stacked right above a member (null: under everything), moving with it */
+  extras?: readonly (readonly [id: string, part: PartDef, above: P | null, at: Props])[];
   parts?: Readonly<Record<string, PartDef>>;
+  /** what a layer shows from a frame on (a part id, or null for nothing), and at which frame of it */
+  shows?: Readonly<Record<string, readonly (readonly [frame: number, part: string | null, at?: number])[]>>;
   scripts?: Readonly<Record<number, FrameScript>>;
   bounds?: Rect;
 }
@@ -70,7 +72,7 @@ function pieceLayer(
   steps: Steps,
   length: number,
   kinds: readonly (readonly [number, KeyDef["kind"]])[] = [],
-  swaps: readonly (readonly [number, string])[] = [],
+  swaps: readonly (readonly [number, string | null, number?])[] = [],
 ): LayerDef {
   const s: Step[] = [...steps];
   if (!s.length || s[0]?.[0] !== 0) s.unshift([0, {}]);
@@ -87,12 +89,15 @@ function pieceLayer(
       };
       const key: KeyDef = { at, ...full(from(rest, scaled)) };
       const kind = kinds.find((k) => k[0] === at)?.[1];
-      const swap = swaps.find((k) => k[0] === at)?.[1];
+      const swap = swaps.find((k) => k[0] === at);
       if (kind !== undefined) key.kind = kind;
-      if (swap) key.show = swap;
+      if (swap) {
+        key.show = swap[1];
+        if (swap[2] !== undefined) key.kind = { single: swap[2] };
+      }
       return key;
     });
-  if (keys[0]) keys[0] = { ...keys[0], show: keys[0].show ?? show };
+  if (keys[0] && !("show" in keys[0])) keys[0] = { ...keys[0], show };
   // keys tween into each other unless a step holds there
   for (let i = 0; i < keys.length - 1; i++) {
     const k = keys[i] as KeyDef;
@@ -106,7 +111,16 @@ export function rigPose<P extends string>(rig: Rig<P>, o: PoseOptions<P>): Symbo
   const parts: Record<string, PartDef> = { ...(o.parts ?? {}) };
   const stack = o.stack ?? rig.stack;
   const layers: LayerDef[] = [];
-  const stepsOf = (id: string, member: P) => o.moves?.[id] ?? o.moves?.[rig.group[member] ?? ""] ?? [];
+  const stepsOf = (id: string, member: P | null) =>
+    o.moves?.[id] ?? (member ? o.moves?.[member] : undefined) ?? o.moves?.[rig.group[member as P] ?? ""] ?? [];
+  const extrasAbove = (member: P | null) => {
+    for (const [id, part, above, at] of o.extras ?? []) {
+      if (above !== member) continue;
+      parts[id] = part;
+      layers.push(pieceLayer(id, id, { ...at }, stepsOf(id, member), o.length, [], o.shows?.[id]));
+    }
+  };
+  extrasAbove(null);
   for (const member of stack) {
     const rest = rig.rest[member];
     if (member === ("eyes" as P) && o.eyes?.length) {
@@ -119,13 +133,9 @@ export function rigPose<P extends string>(rig: Rig<P>, o: PoseOptions<P>): Symbo
     } else {
       parts[member] = o.swap?.[member] ?? rig.parts[member];
       const kinds = member === ("mouth" as P) ? (o.mouth ?? []).map(([f, n]) => [f, { single: n }] as const) : [];
-      layers.push(pieceLayer(member, member, rest, stepsOf(member, member), o.length, kinds));
+      layers.push(pieceLayer(member, member, rest, stepsOf(member, member), o.length, kinds, o.shows?.[member]));
     }
-    for (const [id, part, above, at] of o.extras ?? []) {
-      if (above !== member) continue;
-      parts[id] = part;
-      layers.push(pieceLayer(id, id, { ...at }, o.moves?.[id] ?? stepsOf(id, member), o.length));
-    }
+    extrasAbove(member);
   }
   return {
     name: o.name,
