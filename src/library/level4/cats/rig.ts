@@ -1,7 +1,16 @@
 // One builder for every pose of the level's cats: a rig's pieces stacked in order at their rest
 // placement, each moving through key frames measured from rest, the mouth stepping through its
 // poses, the eyes swapped on given frames. Every pose starts and ends at rest.
-import type { FrameScript, KeyDef, LayerDef, PartDef, Props, Rect, SymbolDef } from "../../../runtime/types.ts";
+import type {
+  ChildKind,
+  FrameScript,
+  KeyDef,
+  LayerDef,
+  PartDef,
+  Props,
+  Rect,
+  SymbolDef,
+} from "../../../runtime/types.ts";
 import { from, full } from "../../cat/build.ts";
 
 /**
@@ -10,6 +19,9 @@ import { from, full } from "../../cat/build.ts";
  */
 export type Step = readonly [frame: number, change: Props, hold?: "hold"];
 export type Steps = readonly Step[];
+
+/** from a frame on a layer shows a part (or nothing), at one of its frames or in a mode */
+export type Show = readonly [frame: number, part: string | null, kind?: number | ChildKind];
 
 export interface Rig<P extends string> {
   /** bottom of the stack first */
@@ -40,7 +52,7 @@ export interface PoseOptions<P extends string> {
   extras?: readonly (readonly [id: string, part: PartDef, above: P | null, at: Props])[];
   parts?: Readonly<Record<string, PartDef>>;
   /** what a layer shows from a frame on (a part id, or null for nothing), and at which frame of it */
-  shows?: Readonly<Record<string, readonly (readonly [frame: number, part: string | null, at?: number])[]>>;
+  shows?: Readonly<Record<string, readonly Show[]>>;
   scripts?: Readonly<Record<number, FrameScript>>;
   bounds?: Rect;
 }
@@ -72,7 +84,7 @@ function pieceLayer(
   steps: Steps,
   length: number,
   kinds: readonly (readonly [number, KeyDef["kind"]])[] = [],
-  swaps: readonly (readonly [number, string | null, number?])[] = [],
+  swaps: readonly Show[] = [],
 ): LayerDef {
   const s: Step[] = [...steps];
   if (!s.length || s[0]?.[0] !== 0) s.unshift([0, {}]);
@@ -93,7 +105,7 @@ function pieceLayer(
       if (kind !== undefined) key.kind = kind;
       if (swap) {
         key.show = swap[1];
-        if (swap[2] !== undefined) key.kind = { single: swap[2] };
+        if (swap[2] !== undefined) key.kind = typeof swap[2] === "number" ? { single: swap[2] } : swap[2];
       }
       return key;
     });

@@ -31,6 +31,9 @@ export const heldSwing = (up: number, from: number, back: number, moves: Record<
     ]),
   );
 
+/** the shadow under the sitting cat, where the jump's own shadow lies too */
+export const JUMP_SHADOW = { x: -4, y: 82 };
+
 const eyes = (symbol: string) => ({ symbol, kind: "free" }) as const;
 
 export const catnormal_4 = sitPose({
@@ -198,7 +201,7 @@ export const cathappyjump = sitPose({
     tail: up(40, { scaleY: 1.37 }),
     shadow: { scaleX: 0.73, scaleY: 0.73 },
   }),
-  extras: [["shadow", { symbol: "shodow" }, null, { x: -4, y: 82 }]],
+  extras: [["shadow", { symbol: "shodow" }, null, JUMP_SHADOW]],
   scripts: {
     3: live((ctx) => {
       stopSound(ctx, "jumpSoundSND");
