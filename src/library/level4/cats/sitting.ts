@@ -55,7 +55,7 @@ export const catangry_4 = sitPose({
   length: 13,
   swap: { eyes: eyes("cateyeangry"), face: { symbol: "catfacenohaircopyhjk" } },
   mouth: [[0, 3]],
-  extras: [["overlay", { symbol: "Symbol57" }, "bow", onSitFace(0, -32, { alpha: 0.461 })]],
+  extras: [["overlay", { symbol: "Symbol57" }, "bow", onSitFace(0, -24, { alpha: 0.461 })]],
   moves: swing(6, 12, {
     face: { rotation: -6.9, scaleX: 1.02, scaleY: 1.02, x: -5 },
     eyes: { rotation: -6.9, scaleX: 1.02, scaleY: 1.02, x: -5 },
@@ -141,7 +141,7 @@ export const cattensemeow = sitPose({
     bow: bowBack,
     ...heldSwing(9, 31, 38, { wool: { scaleY: 1.04, skewX: -2.3, x: -1.6, y: -1.4 } }),
   },
-  extras: [["wool", { symbol: "xcgdf" }, "mouth", { x: -20, y: 10 }]],
+  extras: [["wool", { symbol: "xcgdf" }, "mouth", { x: -10, y: 48 }]],
   scripts: { 14: live((ctx) => playInto(ctx, "catCrySND", "catCry")) },
 });
 

@@ -50,7 +50,7 @@ export const standRig: Rig<StandPiece> = {
 };
 
 /** the picture over the top of the angry head, half transparent */
-export const overlayAt: Props = { ...onFace(0, -34), scaleX: 1, scaleY: 1, rotation: HEAD_TURN, alpha: 0.461 };
+export const overlayAt: Props = { ...onFace(0, -26), scaleX: 1, scaleY: 1, rotation: HEAD_TURN, alpha: 0.461 };
 
 export const BOUNDS: Rect = [-97.5, -78.2, 200, 140];
 

@@ -367,7 +367,7 @@ const smokeLayer: LayerDef = {
   ],
 };
 
-const WOOL_AT: Props = { x: -20, y: 10 };
+const WOOL_AT: Props = { x: -10, y: 48 };
 export const catwoolenmess = sitPose({
   name: "catwoolenmess",
   length: 61,
