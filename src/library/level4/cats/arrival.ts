@@ -179,16 +179,17 @@ const catLayer: LayerDef = {
   keys: [
     // walking left, in through the door
     walk(0, at(98.9, -108.3, 0.527), { show: "walking", kind: synched(0) }),
-    walk(1, at(98.9, -108.3, 0.527), { kind: synched(0), ease: "linear" }),
+    walk(1, at(98.9, -108.3, 0.527), { ease: "linear" }),
     walk(28, at(-41.2, -71.9, 0.61), { kind: synched(23) }),
     // turned about, it comes towards us
     walk(29, at(-45.3, -71.9, -0.57, 0.61), { kind: synched(1) }),
-    walk(31, at(-41.2, -70.4, -0.61), { kind: synched(2), ease: "linear" }),
+    walk(30, at(-45.3, -71.9, -0.57, 0.61), { kind: synched(2) }),
+    walk(31, at(-41.2, -70.4, -0.61), { ease: "linear" }),
     walk(52, at(43.5, -27.9, -0.81), { kind: synched(23) }),
     walk(53, at(43.5, -27.9, -0.74, 0.81), { kind: synched(0) }),
     // facing left again, it stops
-    walk(54, at(41.2, -26.7, 0.83), { kind: synched(0), ease: "linear" }),
-    walk(55, at(39.9, -27.1, 0.84)),
+    walk(54, at(41.2, -26.7, 0.83), { kind: synched(0) }),
+    walk(55, at(39.9, -27.1, 0.84), { kind: synched(1) }),
     walk(56, STOP, { show: "jump", kind: { single: 0 } }),
     // it looks down at the plate, over its shadow
     {
@@ -201,7 +202,9 @@ const catLayer: LayerDef = {
     },
     // and leaps forward to it
     walk(87, STOP, { show: "jump", kind: synched(0, true) }),
-    walk(91, STOP, { kind: synched(4, true), ease: "linear" }),
+    // a part of its own carries the second half of the leap: a tweening key's frame change would
+    // count only where the tween ends
+    walk(91, STOP, { show: "leap", ease: "linear" }),
     walk(108, at(1.9, 0, 1), { kind: synched(24, true) }),
   ],
 };
@@ -236,6 +239,7 @@ export const catwalk: SymbolDef = {
     door: { shape: { paths: [{ d: rect(-99.9, -223.4, 150.5, 238.5), fill: "#000000" }] } },
     walking: { symbol: "standwalk" },
     jump: { symbol: "catjump2" },
+    leap: { symbol: "catjump2", kind: synched(4, true) },
     look: { symbol: "standlookonplate4copy" },
     shadow: { symbol: "shadowcat" },
   },

@@ -89,6 +89,9 @@ function pieceLayer(
   const s: Step[] = [...steps];
   if (!s.length || s[0]?.[0] !== 0) s.unshift([0, {}]);
   const frames = new Set<number>([...s.map((x) => x[0]), ...kinds.map((k) => k[0]), ...swaps.map((k) => k[0])]);
+  // a key's change of frame counts only where its tween ends, so a key that changes the frame holds
+  // and the next frame tweens on from the same path
+  for (const [f] of [...kinds, ...swaps.filter((w) => w[2] !== undefined)]) frames.add(f + 1);
   const keys: KeyDef[] = [...frames]
     .filter((f) => f < length)
     .sort((a, b) => a - b)
@@ -114,7 +117,7 @@ function pieceLayer(
   for (let i = 0; i < keys.length - 1; i++) {
     const k = keys[i] as KeyDef;
     const step = [...s].reverse().find((x) => x[0] <= k.at);
-    if (!step?.[2] && s.some((x) => x[0] > k.at)) keys[i] = { ...k, ease: "linear" };
+    if (!step?.[2] && k.kind === undefined && s.some((x) => x[0] > k.at)) keys[i] = { ...k, ease: "linear" };
   }
   return { name: id, keys };
 }

@@ -396,15 +396,18 @@ export const catwoolenmess = sitPose({
       [0, null],
       [53, "tangle"],
     ],
+    // the eyes shut, open looking down, shut again and open as before; each part brings its own mode
     eyes: [
-      [0, "eyes", { synched: 1, once: true }],
-      [8, "downEyes", "free"],
-      [53, "downEyes", { synched: 2, once: true }],
-      [60, "eyes", "free"],
+      [0, "shutting"],
+      [8, "downEyes"],
+      [53, "shuttingDown"],
+      [60, "eyes"],
     ],
   },
   parts: {
+    shutting: { symbol: "cateye_1", kind: { synched: 1, once: true } },
     downEyes: { symbol: "cateyelookmirror", kind: "free" },
+    shuttingDown: { symbol: "cateyelookmirror", kind: { synched: 2, once: true } },
     scribbles: { symbol: "zfZSDZS", filters: blur, cache: [-50, -58, 100, 115] },
     smoke: { symbol: "Smoke" },
   },
