@@ -239,7 +239,7 @@ export const catfisheating = sitPose({
       "fish",
       { symbol: "fisheating", kind: { single: 0 } },
       "eyes",
-      { x: (legRest.x ?? 0) - 4, y: (legRest.y ?? 0) + 14 },
+      { x: (legRest.x ?? 0) - 8, y: (legRest.y ?? 0) + 6 },
     ],
   ],
   shows: {
@@ -260,7 +260,8 @@ export const catfisheating = sitPose({
     ],
   },
   moves: {
-    fish: paw,
+    // the fish turns less than the leg, so that its head end points up at the mouth
+    fish: paw.map(([f, c, h]) => [f, { ...c, rotation: (c.rotation ?? 0) * 0.55, y: (c.y ?? 0) * 1.25 }, h] as const),
     head: headSteps,
     body: lean,
     backNear: lean,
