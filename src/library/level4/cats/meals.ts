@@ -1,6 +1,6 @@
 // The sitting cat at its meals: the look at the milk and the push that spoils it, the dream of the
 // goldfish, and the fish the toddler serves, eaten in four bites.
-import type { FrameScript, KeyDef, LayerDef, SymbolDef } from "../../../runtime/types.ts";
+import type { FrameScript, LayerDef, SymbolDef } from "../../../runtime/types.ts";
 import { type Ctx, call, endWith, inStep, live, playInto, stopSound, stopThen } from "../script.ts";
 import type { Steps } from "./rig.ts";
 import { sitPose, sitRig } from "./sitRig.ts";
@@ -11,7 +11,8 @@ const toCat1 = (ctx: Ctx, label: string) => inStep(ctx, "cat1")?.gotoAndStop(lab
 
 // where the level's plates before the toddler and at the room's edge lie, in the cat's units
 const PLATE_AT = { x: -98.4, y: 68, scaleX: 0.959, scaleY: 0.959 };
-const PLATE_EDGE = { ...PLATE_AT, x: PLATE_AT.x - 405.9, y: PLATE_AT.y + 0.4 };
+/** the push slides the plate from before the toddler to the room's left edge */
+const SLIDE = { x: -405.9, y: 0.4 };
 
 export const catmilklook = sitPose({
   name: "catmilklook",
@@ -59,7 +60,7 @@ export const catplatepush = sitPose({
     plate: [
       [0, {}],
       [5, {}],
-      [14, { x: -405.9, y: 0.4 }],
+      [14, SLIDE],
     ],
   },
   scripts: {
