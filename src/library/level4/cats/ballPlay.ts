@@ -7,8 +7,8 @@ import { type SitPiece, sitPose } from "./sitRig.ts";
 
 /** the play's own rest: front legs stretched out to the left to the ball, body and head turned */
 const base: Readonly<Partial<Record<SitPiece | "ball", Props>>> = {
-  frontFar: { rotation: 92, x: -22, y: -14 },
-  frontNear: { rotation: 78.6, x: -24, y: -10 },
+  frontFar: { rotation: 80, x: -30, y: -10 },
+  frontNear: { rotation: 66, x: -34, y: -4 },
   body: { rotation: 8.5 },
   necklace: { rotation: 8.5 },
   face: { rotation: 14 },
@@ -34,10 +34,10 @@ const pass = (member: SitPiece | "ball", ...at: Props[]): Steps =>
 const paws = (stretch: number): Props[] => [
   {},
   { x: 3, y: 6 },
-  { scaleY: stretch, y: -12, rotation: 12 },
-  { scaleY: stretch * 0.98, y: -10, rotation: 10 },
-  { scaleY: stretch * 0.98, y: -10, rotation: 10 },
-  { scaleY: stretch, y: -12, rotation: 12 },
+  { scaleY: stretch, x: -4, y: -10, rotation: 24 },
+  { scaleY: stretch * 0.98, x: -4, y: -9, rotation: 22 },
+  { scaleY: stretch * 0.98, x: -4, y: -9, rotation: 22 },
+  { scaleY: stretch, x: -4, y: -10, rotation: 24 },
   {},
 ];
 const head: Props[] = [
@@ -102,7 +102,7 @@ const play = (name: string, scripts: Record<number, FrameScript>): SymbolDef =>
       [8, 6],
       [24, 0],
     ],
-    extras: [["ball", { symbol: "ballredcopy" }, "mouth", { x: -112, y: 50, scaleX: -1.03, scaleY: 1.03 }]],
+    extras: [["ball", { symbol: "ballredcopy" }, "mouth", { x: -96, y: 40, scaleX: -1.03, scaleY: 1.03 }]],
     moves,
     scripts,
   });
