@@ -5,17 +5,30 @@ import { allDefs } from "../../src/library/all.ts";
 import { Level4 } from "../../src/library/level4/scene.ts";
 import { buildLibrary } from "../../src/library/registry/library.ts";
 import { createCanvas, Library, type MovieClip, Stage, setScriptEnvironment } from "../../src/runtime/index.ts";
-import type { Props } from "../../src/runtime/types.ts";
+import type { Props, SymbolDef } from "../../src/runtime/types.ts";
 
+/** the room cut down to what the cats' scripts reach, placed as the level places them */
+const REACHED = ["cat", "cat1", "plate", "plate1", "plate2", "plate3", "wBall"];
+const roomParts = Object.fromEntries(
+  Object.values(Level4.parts ?? {})
+    .filter((p) => p.name && REACHED.includes(p.name))
+    .map((p) => [p.name as string, p]),
+);
+const Room: SymbolDef = {
+  name: "Fixture_room4",
+  form: "single",
+  parts: roomParts,
+  layers: Object.keys(roomParts).map((id) => ({ name: id, keys: [{ at: 0, show: id }] })),
+};
 const lib = new Library();
-buildLibrary(lib as never, allDefs);
+buildLibrary(lib as never, [...allDefs, Room]);
 const classOf = (name: string) => (lib as unknown as Record<string, new () => object>)[name]!;
 const childrenOf = (clip: MovieClip, name: string) => clip.children.filter((c) => c instanceof classOf(name));
 
 /** the living room running on a stage, with every sound and callback logged by tick */
 function livingRoom(callbacks: Record<string, (room: { clip: (name: string) => MovieClip }) => void> = {}) {
   const s = new Stage(createCanvas(40, 40));
-  const level = s.addChild(lib.create<MovieClip>("Level4"));
+  const level = s.addChild(lib.create<MovieClip>("Fixture_room4"));
   const game = Object.assign(newSharedState(), { currentStep: level });
   const log: { tick: number; what: string }[] = [];
   const room = {
