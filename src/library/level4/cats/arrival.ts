@@ -105,7 +105,7 @@ export const catjump2 = standPose({
     }),
     frontNear: jumpPhases({
       4: { scaleY: 0.91, y: 2 },
-      9: { rotation: 60, x: -10, y: -50 },
+      9: { rotation: 60, x: -8, y: -62 },
       13: { rotation: 75, x: -22, y: -56 },
       15: { rotation: 75, x: -22, y: -56 },
       18: { rotation: 20, x: -10, y: -26 },
@@ -113,7 +113,7 @@ export const catjump2 = standPose({
     }),
     frontFar: jumpPhases({
       4: { scaleY: 0.91, y: 2 },
-      9: { rotation: 55, x: -8, y: -48 },
+      9: { rotation: 55, x: -6, y: -60 },
       13: { rotation: 70, x: -18, y: -54 },
       15: { rotation: 70, x: -18, y: -54 },
       18: { rotation: 15, x: -8, y: -24 },
@@ -121,7 +121,7 @@ export const catjump2 = standPose({
     }),
     backNear: jumpPhases({
       4: { scaleY: 0.91, y: 2 },
-      9: { rotation: -20, y: -30 },
+      9: { rotation: -20, y: -18 },
       13: { rotation: -60, x: 10, y: -46 },
       15: { rotation: -60, x: 10, y: -46 },
       18: { rotation: -25, y: -26 },
@@ -129,7 +129,7 @@ export const catjump2 = standPose({
     }),
     backFar: jumpPhases({
       4: { scaleY: 0.91, y: 2 },
-      9: { rotation: -20, y: -30 },
+      9: { rotation: -20, y: -18 },
       13: { rotation: -55, x: 10, y: -44 },
       15: { rotation: -55, x: 10, y: -44 },
       18: { rotation: -25, y: -26 },
@@ -137,7 +137,7 @@ export const catjump2 = standPose({
     }),
     tail: jumpPhases({
       4: { scaleY: 0.83, y: 3 },
-      9: { rotation: 20, y: -34 },
+      9: { rotation: 25, y: -16 },
       13: { rotation: 30, y: -48 },
       15: { rotation: 30, y: -48 },
       18: { rotation: 10, y: -28 },
