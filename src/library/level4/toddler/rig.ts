@@ -124,3 +124,20 @@ export function poseClip(o: PoseSpec): SymbolDef {
   if (o.length === 1) out.form = "single";
   return out;
 }
+
+/**
+ * A child that shows a frame of its own picked by the parent's frame (`frameAt`), on a layer of tweened
+ * keys: a synched child counts from the latest key, and a key that tweens makes its kind take effect where
+ * its tween ends, so each key's kind rides on the key before it when that one tweens.
+ */
+export function following(keys: readonly KeyDef[], frameAt: (f: number) => number, hold?: number): KeyDef[] {
+  const out = keys.map((k) => ({ ...k }));
+  out.forEach((k, i) => {
+    const n = frameAt(k.at);
+    const kind: ChildKind = hold !== undefined && n >= hold ? { single: hold } : { synched: n, once: true };
+    const carrier = i > 0 && out[i - 1].ease ? out[i - 1] : k;
+    if (i === 0 && k.ease) return;
+    carrier.kind = kind;
+  });
+  return out;
+}
