@@ -166,8 +166,14 @@ export const baby34sittingmilk = poseClip({
             { at: 29, ...bottleAt(-65), ease: "linear" as const },
             { at: 59, ...bottleAt(-1, 0) },
           ].sort((a, b) => a.at - b.at),
-          (f) => (f < 29 ? f : f < 41 ? 29 : 29 + (f - 41)),
-          39,
+          (f) =>
+            f < 29
+              ? { synched: f, once: true }
+              : f < 41
+                ? { single: 29 }
+                : f < 51
+                  ? { synched: f - 12, once: true }
+                  : { single: 39 },
         ).concat([{ at: 60, show: null }]),
       },
     ],

@@ -93,7 +93,13 @@ export function poseClip(o: PoseSpec): SymbolDef {
     return [n, piece];
   });
   const def = loop({ name: o.name, length: o.length, bounds: null, pieces });
-  const layers = (def.layers ?? []).map((l) => {
+  // every key is a whole placement: a turn or size back at rest is written out, not left to hold
+  const whole = (l: LayerDef): LayerDef => {
+    const rest = def.parts?.[l.name ?? ""]?.at ?? {};
+    const base = { rotation: rest.rotation ?? 0, scaleX: rest.scaleX ?? 1, scaleY: rest.scaleY ?? 1 };
+    return { ...l, keys: l.keys.map((key) => ({ ...base, ...key })) };
+  };
+  const layers = (def.layers ?? []).map(whole).map((l) => {
     const run = o.shown?.[l.name ?? ""];
     if (!run) return l;
     const [from, to] = run;
@@ -130,14 +136,12 @@ export function poseClip(o: PoseSpec): SymbolDef {
  * keys: a synched child counts from the latest key, and a key that tweens makes its kind take effect where
  * its tween ends, so each key's kind rides on the key before it when that one tweens.
  */
-export function following(keys: readonly KeyDef[], frameAt: (f: number) => number, hold?: number): KeyDef[] {
+export function following(keys: readonly KeyDef[], kindAt: (f: number) => ChildKind): KeyDef[] {
   const out = keys.map((k) => ({ ...k }));
   out.forEach((k, i) => {
-    const n = frameAt(k.at);
-    const kind: ChildKind = hold !== undefined && n >= hold ? { single: hold } : { synched: n, once: true };
-    const carrier = i > 0 && out[i - 1].ease ? out[i - 1] : k;
     if (i === 0 && k.ease) return;
-    carrier.kind = kind;
+    const carrier = i > 0 && out[i - 1].ease ? out[i - 1] : k;
+    carrier.kind = kindAt(k.at);
   });
   return out;
 }
