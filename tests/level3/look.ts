@@ -13,7 +13,8 @@ const [cx, cy, cw, ch] = (process.argv[4] ?? "0,0,800,480").split(",").map(Numbe
 const only = process.argv[5];
 mkdirSync(out, { recursive: true });
 
-const d = GameDriver.boot({ defs: standIns() });
+// as on a phone: no hand cursor over what we look at
+const d = GameDriver.boot({ defs: standIns(), mobile: true });
 d.game.currentLevel = 3;
 d.controller.startGame();
 d.tick();

@@ -146,17 +146,18 @@ const moods: SymbolDef[] = [
     length: 11,
     noTable: true,
     mouthPose: 7,
+    // the hearts fan out from beside her head, so they rise around her face and never across it
     over: Object.fromEntries(
       (
         [
-          [-17.3, -7.3, 0.57, 0.65],
-          [37.7, -2.6, 0.51, 0.6],
-          [-41.7, -15.8, 0.51, 0.6],
-          [16.5, -5.1, 0.31, 0.36],
+          [112, -30, 0.569, 0.652, -12.3, 157.4],
+          [100, 0, 0.513, 0.598, 32.3, -149.3],
+          [-108, -10, 0.514, 0.599, -88.3, 91.7],
+          [98, 25, 0.307, 0.357, 28.8, -151.2],
         ] as const
-      ).map(([x, y, sx, sy], i) => [
+      ).map(([x, y, scaleX, scaleY, skewX, skewY], i) => [
         `heart${i}`,
-        { symbol: "Heart001", at: { x, y, scaleX: sx, scaleY: sy, skewX: -10, skewY: 170 } },
+        { symbol: "Heart001", at: { x, y, scaleX, scaleY, skewX, skewY } },
       ]),
     ),
     bobs: [breath([...head, ...arms], 5, 10, 1.5)],
