@@ -3,7 +3,7 @@
 // mirror's reflection the same clips only show.
 import type { FrameScript, Props, SymbolDef } from "../../../runtime/types.ts";
 import { stopAt } from "../track.ts";
-import { type Bob, holds, SCENE, seated, toddlerClip, upper } from "./figure.ts";
+import { type Bob, holds, KIT_LIFT, SCENE, seated, toddlerClip, upper } from "./figure.ts";
 
 type Ctx = Parameters<FrameScript>[0];
 const live =
@@ -519,11 +519,23 @@ const frames: readonly (readonly [label: string | null, symbol: string, name?: s
 /** the frames that show one picture share one child, so moving between them restarts nothing */
 const shared: Readonly<Record<number, string>> = { 0: "c1", 5: "c4", 11: "c10" };
 
+/** the toddler kit's mood clips among the frames */
+const kitMoods = new Set([
+  "Babynormal",
+  "Babycry",
+  "Babylaugh",
+  "Babyhappy",
+  "Babywatchtense",
+  "Babysobbing",
+  "Babyclaping",
+]);
+
 function stateParts() {
   const parts: Record<string, { symbol: string; name?: string; at: object }> = {};
   const idOf = frames.map(([, symbol, name], f) => {
     const id = shared[f] ?? `c${f}`;
-    parts[id] ??= { symbol, name, at: { x: -2.4, y: -55.5, regY: -0.3 } };
+    const regY = kitMoods.has(symbol) ? -0.3 - KIT_LIFT : -0.3;
+    parts[id] ??= { symbol, name, at: { x: -2.4, y: -55.5, regY } };
     return id;
   });
   return { parts, idOf };
