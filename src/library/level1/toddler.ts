@@ -363,6 +363,8 @@ export const Mc_Babystanding1st1_1 = stateClip(
 // ---- at the bed: standing, seated on the floor, holding the cat ----
 
 const SIT = 96;
+/** the cat in her hands keeps the size it has under the bed (0.95 there, her clip at 0.788) */
+const CAT = 1.2;
 /** where the seated figure's dress meets the floor */
 const FLOOR = 205;
 const down = (p: Props | undefined, dx = -6): Props => ({ ...p, x: (p?.x ?? 0) + dx, y: (p?.y ?? 0) + SIT });
@@ -431,7 +433,7 @@ function holding(cat: PartDef): Rig {
 const heldCat = (symbol: string): PartDef => ({
   symbol,
   kind: "free",
-  at: { x: -8, y: 40, scaleX: -0.62, scaleY: 0.62, rotation: -6 },
+  at: { x: -8, y: 40, scaleX: -CAT, scaleY: CAT, rotation: -6 },
 });
 const holdPose: Pose = { groups: { foreFar: { rot: -70 }, armFar: { rot: -10 } } };
 
@@ -572,7 +574,7 @@ export const Baby34pickcat = def({
     rig: insertAfter(seated, "forearmRight", "cat", {
       symbol: "catnormalcopy",
       kind: "free",
-      at: { x: -150, y: 250, scaleX: -0.62, scaleY: 0.62, rotation: -8 },
+      at: { x: -150, y: 250, scaleX: -CAT, scaleY: CAT, rotation: -8 },
     }),
     without: seatedNoFoot,
     poses: [
