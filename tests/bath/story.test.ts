@@ -5,6 +5,7 @@ import { writeFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import type { MovieClip } from "../../src/runtime/index.ts";
 import type { GameDriver } from "../support/driver.ts";
+import { dropOn } from "../support/walks/level2.ts";
 import { atTheTub } from "./fixture.ts";
 
 const clip = (d: GameDriver, name: string) => d.controller.part(name) as unknown as MovieClip;
@@ -27,12 +28,6 @@ function untilCanAct(d: GameDriver, wish: string): void {
   expect(d.game.nextActionH).toBe(wish);
   for (let i = 0; i < 80 && clip(d, "bubbleH").currentLabel !== "canAct"; i++) d.tick();
   expect(clip(d, "bubbleH").currentLabel).toBe("canAct");
-}
-
-function dropOn(d: GameDriver, target: string): void {
-  const p = d.pointOn(target);
-  d.move(p.x, p.y);
-  d.tap(p.x, p.y);
 }
 
 /** the sounds started since the mark */
