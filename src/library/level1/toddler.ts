@@ -11,9 +11,12 @@ const single = (n: number): ChildKind => ({ single: n });
 const CHILD_AT: Props = { x: -2.4, y: -55.5, regX: 0, regY: -0.3 };
 
 const stand = threeQuarter();
-/** her idle's rest with the other face and the swaying hair placeholder */
+/**
+ * her idle's rest with the swaying hair placeholder; the face stays the one her other poses wear,
+ * because the face copy's picture is drawn for the win screen, smaller and cut at the crown
+ */
 const standD = insertAfter(
-  withPieces(stand, { face: { symbol: "baby_facecopyd" } }),
+  stand,
   "face",
   "hair",
   { symbol: "bhair01copy", at: { x: 0, y: 0, regX: 4, regY: 96 } },
@@ -360,6 +363,8 @@ export const Mc_Babystanding1st1_1 = stateClip(
 // ---- at the bed: standing, seated on the floor, holding the cat ----
 
 const SIT = 96;
+/** the cat in her hands keeps the size it has under the bed (0.95 there, her clip at 0.788) */
+const CAT = 1.2;
 /** where the seated figure's dress meets the floor */
 const FLOOR = 205;
 const down = (p: Props | undefined, dx = -6): Props => ({ ...p, x: (p?.x ?? 0) + dx, y: (p?.y ?? 0) + SIT });
@@ -428,7 +433,7 @@ function holding(cat: PartDef): Rig {
 const heldCat = (symbol: string): PartDef => ({
   symbol,
   kind: "free",
-  at: { x: -8, y: 40, scaleX: -0.62, scaleY: 0.62, rotation: -6 },
+  at: { x: -8, y: 40, scaleX: -CAT, scaleY: CAT, rotation: -6 },
 });
 const holdPose: Pose = { groups: { foreFar: { rot: -70 }, armFar: { rot: -10 } } };
 
@@ -569,7 +574,7 @@ export const Baby34pickcat = def({
     rig: insertAfter(seated, "forearmRight", "cat", {
       symbol: "catnormalcopy",
       kind: "free",
-      at: { x: -150, y: 250, scaleX: -0.62, scaleY: 0.62, rotation: -8 },
+      at: { x: -150, y: 250, scaleX: -CAT, scaleY: CAT, rotation: -8 },
     }),
     without: seatedNoFoot,
     poses: [
