@@ -302,7 +302,16 @@ async function press(page: Page, button: string, done: (s: Snap) => boolean): Pr
       }
     }
     const t1 = await page.evaluate(() => performance.now());
-    console.warn(`${button} tapped again: the first tap led nowhere in ${t1 - t0} ms of the page's clock`);
+    const why = await page.evaluate(() => {
+      const w = window as unknown as { game: Record<string, unknown>; calledNames?: string[] };
+      const g = w.game;
+      return JSON.stringify({
+        called: w.calledNames?.slice(-6),
+        flags: [g.Paused, g.lockGame, g.isAdPlaying, g.active],
+        overlay: [...document.body.children].filter((e) => (e as HTMLElement).offsetParent !== null).map((e) => e.id),
+      });
+    });
+    console.warn(`${button} tapped again: the first tap led nowhere in ${t1 - t0} ms of the page's clock ${why}`);
   }
 }
 
