@@ -131,7 +131,13 @@ describe("level 1 from its set-up to the bath", () => {
   });
 
   it("lets the toddler walk in, talk to the bird and pull the cat out, then brings the bath arrow", () => {
-    r.until(() => called(r, "appearIcon"));
+    let seen = r.callbacks.length;
+    r.until(() => {
+      // a picture at each step of her visit
+      for (; seen < r.callbacks.length; seen++)
+        shot(r, `5${String.fromCharCode(97 + (seen % 26))}-${r.callbacks[seen]?.name}`);
+      return called(r, "appearIcon");
+    });
     const after = r.callbacks.map((c) => c.name);
     const story = [
       "pippaCanCome",
