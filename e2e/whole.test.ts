@@ -77,7 +77,7 @@ function recordCalls(): void {
     if (typeof f !== "function" || k === "playSound" || k === "stopSound") continue;
     w.gameCalls[k] = (...a: unknown[]) => {
       w.calledNames.push(k);
-      return (f as (...a: unknown[]) => unknown)(...a);
+      return (f as (...a: unknown[]) => unknown).apply(w.gameCalls, a);
     };
   }
 }
@@ -102,14 +102,18 @@ function pointOf(t: Target): Point | null {
   const where = (obj: N | null): Point | null => {
     if (!obj) return null;
     const b = obj.getBounds() ?? { x: -80, y: -80, width: 160, height: 160 };
+    // where it draws, best where it is also the tap target (a drop is judged on the drawing alone)
+    let drawn: Point | null = null;
     for (let i = 1; i < 16; i++)
       for (let j = 1; j < 16; j++) {
         const lx = b.x + (b.width * i) / 16;
         const ly = b.y + (b.height * j) / 16;
         if (!obj.hitTest(lx, ly)) continue;
         const q = obj.localToGlobal(lx, ly);
+        drawn ??= q;
         for (let o = stage.getObjectUnderPoint(q.x, q.y); o; o = o.parent) if (o === obj) return q;
       }
+    if (drawn) return drawn;
     // no bounds near its origin: look over the whole stage
     for (let y = 4; y < 480; y += 12)
       for (let x = 4; x < 800; x += 12) {
@@ -273,16 +277,41 @@ async function play(page: Page, level: number, moves: readonly Move[]): Promise<
       await tap(page, t);
       await page.clock.runFor(50);
     }
+    // a carried copy let go where it did not count stays in hand: the player lets go again
+    const carried = m.taps.length === 2;
+    for (let i = 0; carried && i < 3 && (await page.evaluate(snapshot)).held; i++) {
+      console.warn(`level ${level}: ${m.what}: the drop did not count, dropped again`);
+      await page.clock.runFor(500);
+      await tap(page, m.taps[1]!);
+      await page.clock.runFor(50);
+    }
   }
 }
 
-/** a screen's button, then the clock past its press animation; a tap the page let pass is tapped again */
+/** a screen's button, then the clock until it has led on; a tap that led nowhere is tapped again */
 async function press(page: Page, button: string, done: (s: Snap) => boolean): Promise<void> {
   for (let i = 0; i < 3; i++) {
     await tap(page, { button });
-    await page.clock.runFor(300);
-    if (done(await page.evaluate(snapshot))) return;
-    console.warn(`${button} tapped again: the first tap led nowhere`);
+    const t0 = await page.evaluate(() => performance.now());
+    for (let ms = 0; ms < 1500; ms += 100) {
+      await page.clock.runFor(100);
+      const s = await page.evaluate(snapshot);
+      if (done(s)) {
+        if (ms > 300) console.warn(`${button} led on only after ${ms + 100} ms`);
+        return;
+      }
+    }
+    const t1 = await page.evaluate(() => performance.now());
+    const why = await page.evaluate(() => {
+      const w = window as unknown as { game: Record<string, unknown>; calledNames?: string[] };
+      const g = w.game;
+      return JSON.stringify({
+        called: w.calledNames?.slice(-6),
+        flags: [g.Paused, g.lockGame, g.isAdPlaying, g.active],
+        overlay: [...document.body.children].filter((e) => (e as HTMLElement).offsetParent !== null).map((e) => e.id),
+      });
+    });
+    console.warn(`${button} tapped again: the first tap led nowhere in ${t1 - t0} ms of the page's clock ${why}`);
   }
 }
 
