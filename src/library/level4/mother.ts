@@ -63,10 +63,10 @@ export const Motherlook: SymbolDef = {
 };
 
 /** the head rocks about her neck: face, eyes and mouth turn together and back */
-const rock = (at: KeyDef, show: string, kind?: KeyDef["kind"]): LayerDef => ({
+const rock = (at: KeyDef, show: string): LayerDef => ({
   name: show,
   keys: [
-    { ...at, at: 0, show, rotation: -5.5, ease: "linear", ...(kind ? { kind } : {}) },
+    { ...at, at: 0, show, rotation: -5.5, ease: "linear" },
     { ...at, at: 14, rotation: -3, ease: "linear" },
     { ...at, at: 29, rotation: -5.5 },
   ],
@@ -77,10 +77,11 @@ export const Mothersad: SymbolDef = posed(
   30,
   {
     eyes: rock(eyesAt, "sadEyes"),
-    mouth: rock(mouthAt, "mouth", { single: 4 }),
+    mouth: rock(mouthAt, "mouth"),
     face: rock(faceAt, "face"),
   },
-  { sadEyes: { symbol: "Bmomeyesad", kind: "free" } },
+  // the worried mouth from the first frame: a pose on a tweening key would come in only where it ends
+  { sadEyes: { symbol: "Bmomeyesad", kind: "free" }, mouth: { ...motherwoolen.parts!.mouth!, kind: { single: 4 } } },
 );
 
 export const Mc_mother = stateClip(

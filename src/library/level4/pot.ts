@@ -258,8 +258,9 @@ export const catcatch: SymbolDef = action("catcatch", 13, 26, {
       name: "splash",
       keys: [
         { at: 0, show: null },
-        { at: 3, show: "splash", ...at(48, 4, 0.423, 0.423), ease: "linear" },
-        { at: 10, ...at(48, 0.7, 0.423, 0.61), ease: "linear" },
+        // the splash counts on through the tween's keys: each start rides on the key before it
+        { at: 3, show: "splash", ...at(48, 4, 0.423, 0.423), ease: "linear", kind: { synched: 7 } },
+        { at: 10, ...at(48, 0.7, 0.423, 0.61), ease: "linear", kind: { synched: 14 } },
         { at: 17, ...at(48, 4, 0.423, 0.42) },
       ],
     },
