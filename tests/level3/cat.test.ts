@@ -99,6 +99,29 @@ describe("the cat's scripted clips", () => {
     expect(log).toEqual(["playSound catGrrSound", "catShockedDone"]);
   });
 
+  it("trembles about the fright's pose: no piece jumps back to its seat between frames 4 and 40", () => {
+    const { clip } = bench("cattableshock");
+    const places = () => clip.children.map((c) => [c.x, c.y] as const);
+    clip.gotoAndStop(4);
+    const frightened = places();
+    for (let f = 5; f <= 40; f++) {
+      clip.gotoAndStop(f);
+      const now = places();
+      expect(now).toHaveLength(frightened.length);
+      now.forEach(([x, y], i) => {
+        expect(Math.hypot(x - frightened[i]![0], y - frightened[i]![1]), `child ${i} at frame ${f}`).toBeLessThan(5);
+      });
+    }
+  });
+
+  it("settles with the fur flat and the mouth closed from frame 44", () => {
+    const { clip } = bench("cattableshock");
+    clip.gotoAndStop(44);
+    // the mouth, the head's tuft and the tail are shown frozen at one pose each
+    const frozen = clip.children.filter((c) => (c as MovieClip).mode === "single") as MovieClip[];
+    expect(frozen.map((c) => c.currentFrame)).toEqual([0, 0, 0]);
+  });
+
   it("the pony-tail laugh puts on the chosen necklace and pin at each start of its loop", () => {
     const { game, clip, tick } = bench("cattablelaughbow");
     game.frameNum = 2;

@@ -1,6 +1,9 @@
 // Level 4's cats: the standing cat that walks in and throws its plate, the seated cat beside the
 // toddler, and the cat playing ball on the floor, with every pose and action their state clips select.
 import type { FrameScript, PartDef, Props, SymbolDef } from "../../runtime/types.ts";
+import { eyeLookDefs } from "./cats/eyeLooks.ts";
+import { pieceDefs } from "./cats/pieces.ts";
+import { standingDefs } from "./cats/standing.ts";
 import { pic, stateClip, track } from "./dsl.ts";
 import { bob, breathe, figureClip, kitty, lean, type Motion, shake } from "./figure.ts";
 import { fishShape } from "./props.ts";
@@ -80,58 +83,6 @@ export const catwalk: SymbolDef = {
     },
   ],
 };
-
-export const standlookonplate4 = standPose("standlookonplate4", 16, "standnormal", lean(16, 6, 4), {
-  scripts: {
-    15: stopThen((ctx) => {
-      playInto(ctx, "catAngrySND", "catAngry");
-      send(ctx, "cat", "angry");
-    }),
-  },
-});
-
-export const standangry4 = standPose("standangry4", 13, "standangry", bob(13, 1, 4), {
-  scripts: {
-    12: afterPasses(3, (ctx) => {
-      show(ctx, "plate", false);
-      send(ctx, "cat", "throwAnim");
-    }),
-  },
-});
-
-export const standangry4copy = standPose("standangry4copy", 13, "standangry", breathe(13, 0.03));
-
-export const standplatethrough = standPose("standplatethrough", 24, "standangry", lean(24, -12, -10), {
-  scripts: {
-    7: live((ctx) => playOnce(ctx, "pillowThrow")),
-    17: live((ctx) => show(ctx, "plate1", true)),
-    23: endWith("catGotAngry"),
-  },
-  front: [
-    [
-      "plate",
-      pic("plate2", { x: 10, y: 80 }),
-      {
-        name: "plate",
-        keys: [
-          { at: 0, show: "plate", x: 10, y: 80, ease: "linear" },
-          { at: 7, x: 60, y: 40, ease: "linear" },
-          { at: 16, x: 300, y: 160 },
-          { at: 17, show: null },
-        ],
-      },
-    ],
-  ],
-});
-
-export const standMeow = standPose("standMeow", 60, "standangry", bob(60, 2, 3), {
-  scripts: { 18: live((ctx) => playOnce(ctx, "catMeow")), 59: stopThen((ctx) => send(ctx, "cat", "angry1")) },
-});
-
-export const standnormal4 = standPose("standnormal4", 40, "standnormal");
-export const standlaugh4 = standPose("standlaugh4", 12, "standlaugh", bob(12, 2, 4));
-export const standwatch4 = standPose("standwatch4", 25, "standwatch");
-export const standnono = standPose("standnono", 17, "standnormal", shake(17, 2, 5));
 
 export const Mc_catstand4 = stateClip(
   "Mc_catstand4",
@@ -355,15 +306,9 @@ export const Mc_catballplay = stateClip(
 export const catDefs: readonly SymbolDef[] = [
   Mc_catstand4,
   catwalk,
-  standlookonplate4,
-  standangry4,
-  standangry4copy,
-  standplatethrough,
-  standMeow,
-  standnormal4,
-  standlaugh4,
-  standwatch4,
-  standnono,
+  ...standingDefs,
+  ...eyeLookDefs,
+  ...pieceDefs,
   Mc_catsittingsetp4,
   catmilklook,
   catnono_4,

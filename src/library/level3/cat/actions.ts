@@ -1,5 +1,7 @@
 // The sitting cat's scripted moments: shaking itself dry, the fright at the mirror and the meows.
 // Their frame scripts reach beyond the clip only in the level's own cat, never in the reflection.
+
+import { palette } from "../../../../art/palette.ts";
 import type { FrameScript, KeyDef, Props, SymbolDef } from "../../../runtime/types.ts";
 import type { Track } from "../track.ts";
 import { catFigure, pieces, rest } from "./rig.ts";
@@ -133,19 +135,20 @@ const waterdroplets: SymbolDef = {
 
 // ---- the fright at the mirror ----
 
-/** pose A from frame 4, pose B on every other pair of frames to 39, A again at 40, rest by 44 */
+/** pose A from frame 4, pose B (A with its own changes) on every other pair of frames to 39, A again at 40, rest by 44 */
 function tremble(a: Change, b: Change, lead: Track = [[0]], back: Track = [[44], [68]]): Track {
   const t: [number, Change][] = [[4, { ...a, hold: true }]];
-  for (let f = 6; f <= 38; f += 4) t.push([f, { ...b, hold: true }], [f + 2, { ...a, hold: true }]);
+  for (let f = 6; f <= 38; f += 4) t.push([f, { ...a, ...b, hold: true }], [f + 2, { ...a, hold: true }]);
   t[t.length - 1] = [40, a];
   return [...lead, ...t, ...back];
 }
 
 const faceA = { x: -21, y: 19.1, scaleX: 1.17, scaleY: 1.17, rotation: 5.8 };
 const shockTracks: Record<string, Track> = {
+  // our head is larger than the body: the arched back rises beside the lowered head, not under it
   body: tremble(
-    { rotation: -77.7, scaleX: 1.16, scaleY: 1.16, x: 5.5, y: 17.8 },
-    { rotation: -77.7, scaleX: 1.17, scaleY: 1.17, x: 5.3, y: 17.6 },
+    { rotation: -42, scaleX: 1.16, scaleY: 1.16, x: 42, y: 8 },
+    { rotation: -42, scaleX: 1.17, scaleY: 1.17, x: 41.8, y: 7.8 },
   ),
   face: tremble(
     { show: "noHair", ...faceA },
@@ -158,18 +161,18 @@ const shockTracks: Record<string, Track> = {
     { scaleX: 1.14, scaleY: 1.17, x: -24.4, y: 63.8 },
     { scaleX: 1.18, scaleY: 1.22, x: -24.9, y: 64.1 },
     [[0, { kind: { single: 3 } }]],
-    [[44, { kind: { single: 0 } }], [68]],
+    [[44, { kind: { single: 0 }, hold: true }], [68]],
   ),
   hairUp: tremble(
     { kind: { single: 1 }, scaleX: 1.25, scaleY: 1.25, rotation: 21.7, x: -21.2, y: -10.7 },
     { scaleX: 1.29, scaleY: 1.29, rotation: 0, skewX: 21.7, skewY: 23.5, x: -20.9, y: -12 },
     [[0]],
-    [[44, { kind: { single: 0 } }], [68]],
+    [[44, { kind: { single: 0 }, hold: true }], [68]],
   ),
   mesyhair1: tremble({ x: -20, y: 13 }, { scaleX: 1.03, scaleY: 1.03 }),
   mesyhair: tremble(
-    { skewX: -166.8, skewY: -165.5, scaleX: 0.61, scaleY: 1.21, x: 40.3, y: -87.8 },
-    { scaleY: 1.27, scaleX: 0.64, y: -91.6 },
+    { skewX: -166.8, skewY: -165.5, scaleX: 0.5, scaleY: 0.85, x: 52, y: -8 },
+    { scaleY: 0.9, scaleX: 0.53, y: -10.5 },
     [[0], [3, { x: 40.6, y: -54.9, rotation: -43.3, hold: true }]],
     [
       [41, { skewX: -150.9, skewY: -149.5, x: 60.1, y: -71.3 }],
@@ -179,15 +182,16 @@ const shockTracks: Record<string, Track> = {
     ],
   ),
   mesyhair2: [[0], [4, { alpha: 0, hold: true }], [44], [68]],
+  // a kind set on a tweening key takes effect where the tween ends: the key at 40 brings pose 0 at 42
   tail: tremble(
-    { kind: { single: 2 }, scaleX: 1.32, scaleY: 1.32, rotation: -43.9, x: 35.5, y: -8.9 },
-    { scaleX: 1.36, scaleY: 1.36, x: 35.6, y: -9.4 },
+    { kind: { single: 2 }, scaleX: 1.32, scaleY: 1.32, rotation: -43.9, x: 62, y: 2 },
+    { scaleX: 1.36, scaleY: 1.36, x: 62.1, y: 1.5 },
     [[0]],
-    [[42, { kind: { single: 0 }, rotation: -3, x: 17.9, y: 28.9 }], [44], [68]],
-  ),
+    [[42, { rotation: -3, x: 17.9, y: 28.9 }], [44], [68]],
+  ).map(([f, c]) => (f === 40 ? [f, { ...c, kind: { single: 0 } }] : [f, c])),
   legback: [
     [0, { hidden: true }],
-    ...tremble({ x: 40.3, y: 30.2, rotation: 3 }, { rotation: 0, skewX: 2.4, skewY: 4.5, x: 40, y: 29.9 }, [
+    ...tremble({ x: 62, y: 46, rotation: 3 }, { rotation: 0, skewX: 2.4, skewY: 4.5, x: 61.7, y: 45.7 }, [
       [3, { hidden: false }],
     ]).slice(0, -2),
     [41, { hidden: false }],
@@ -307,9 +311,10 @@ const meow = (name: string, messy: boolean): SymbolDef =>
 
 // ---- the two pieces drawn for the fright alone ----
 
-const FUR = "#fbf3e4";
-const FUR_SHADE = "#e4d3bd";
-const INK = "#8c7f86";
+// in the cat's own fur, so the bristling tuft and the stretched leg read as hers
+const FUR = palette.furLight;
+const FUR_SHADE = palette.fur;
+const INK = palette.ink;
 const tuft = (d: string) =>
   ({
     d,

@@ -6,6 +6,10 @@ import { keysOf, type Track } from "../track.ts";
 
 export const SCENE = 12;
 
+/** The toddler kit's own figures (her moods with hands free) stand this much higher in their clips than
+ *  ours; shown in our places they are lowered by it, so her head does not jump between a mood and an action. */
+export const KIT_LIFT = 72;
+
 const flip = (turn = 0): Props => ({ skewX: turn, skewY: 180 + turn });
 
 /** the parts of the rest figure, top of the stack first */

@@ -1,7 +1,7 @@
 // The standing mirror and its reflection: a second sitting cat that follows the level's cat, and
 // copies of four toddler actions. The reflection is a copy that only shows.
 import type { Props, SymbolDef } from "../../../runtime/types.ts";
-import { SCENE } from "./figure.ts";
+import { KIT_LIFT, SCENE } from "./figure.ts";
 
 /** mirrored about a line 3.8° off the vertical, at the scale given */
 const glass = (x: number, y: number, scale: number, more: Props = {}): Props => ({
@@ -35,7 +35,7 @@ export const mirrormask: SymbolDef = {
     pony: { symbol: "Babyponi", name: "innerBaby", at: toddlerCopy },
     pin: { symbol: "Babybow", name: "innerBaby2", at: toddlerCopy },
     // the toddler at rest behind the table, still: only the cat moves in the glass
-    still: { symbol: "Babynormal", kind: { single: 0 }, at: toddlerCopy },
+    still: { symbol: "Babynormal", kind: { single: 0 }, at: { ...toddlerCopy, regY: -0.3 - KIT_LIFT } },
     pillow: { symbol: "pillowocopy2", at: glass(-5, 105, 0.822 * 1.334) },
     table: { symbol: "table_", at: glass(-40, 120, 0.822) },
     picture: { symbol: "_110", at: { x: -52.8, y: -70, scaleX: 0.579, scaleY: 0.579 } },

@@ -3,7 +3,7 @@
 // mirror's reflection the same clips only show.
 import type { FrameScript, Props, SymbolDef } from "../../../runtime/types.ts";
 import { stopAt } from "../track.ts";
-import { type Bob, holds, SCENE, seated, toddlerClip, upper } from "./figure.ts";
+import { type Bob, holds, KIT_LIFT, SCENE, seated, toddlerClip, upper } from "./figure.ts";
 
 type Ctx = Parameters<FrameScript>[0];
 const live =
@@ -146,17 +146,18 @@ const moods: SymbolDef[] = [
     length: 11,
     noTable: true,
     mouthPose: 7,
+    // the hearts fan out from beside her head, so they rise around her face and never across it
     over: Object.fromEntries(
       (
         [
-          [-17.3, -7.3, 0.57, 0.65],
-          [37.7, -2.6, 0.51, 0.6],
-          [-41.7, -15.8, 0.51, 0.6],
-          [16.5, -5.1, 0.31, 0.36],
+          [112, -30, 0.569, 0.652, -12.3, 157.4],
+          [100, 0, 0.513, 0.598, 32.3, -149.3],
+          [-108, -10, 0.514, 0.599, -88.3, 91.7],
+          [98, 25, 0.307, 0.357, 28.8, -151.2],
         ] as const
-      ).map(([x, y, sx, sy], i) => [
+      ).map(([x, y, scaleX, scaleY, skewX, skewY], i) => [
         `heart${i}`,
-        { symbol: "Heart001", at: { x, y, scaleX: sx, scaleY: sy, skewX: -10, skewY: 170 } },
+        { symbol: "Heart001", at: { x, y, scaleX, scaleY, skewX, skewY } },
       ]),
     ),
     bobs: [breath([...head, ...arms], 5, 10, 1.5)],
@@ -518,11 +519,23 @@ const frames: readonly (readonly [label: string | null, symbol: string, name?: s
 /** the frames that show one picture share one child, so moving between them restarts nothing */
 const shared: Readonly<Record<number, string>> = { 0: "c1", 5: "c4", 11: "c10" };
 
+/** the toddler kit's mood clips among the frames */
+const kitMoods = new Set([
+  "Babynormal",
+  "Babycry",
+  "Babylaugh",
+  "Babyhappy",
+  "Babywatchtense",
+  "Babysobbing",
+  "Babyclaping",
+]);
+
 function stateParts() {
   const parts: Record<string, { symbol: string; name?: string; at: object }> = {};
   const idOf = frames.map(([, symbol, name], f) => {
     const id = shared[f] ?? `c${f}`;
-    parts[id] ??= { symbol, name, at: { x: -2.4, y: -55.5, regY: -0.3 } };
+    const regY = kitMoods.has(symbol) ? -0.3 - KIT_LIFT : -0.3;
+    parts[id] ??= { symbol, name, at: { x: -2.4, y: -55.5, regY } };
     return id;
   });
   return { parts, idOf };
