@@ -126,11 +126,17 @@ export const fishFace: Drawing = (w, h) =>
   line(`M 10 ${h * 0.62} Q 16 ${h * 0.66} 22 ${h * 0.62}`, 3) +
   ellipse(w * 0.6, h * 0.3, 10, 5, palette.white, { stroke: false, opacity: 0.6 });
 
+/** a broad fan of a tail filling its picture, its root on the left where it meets the body */
 export const fishTail: Drawing = (w, h) =>
   path(
-    `M 6 ${h / 2} Q ${w * 0.5} ${h * 0.1} ${w - 6} 6 Q ${w * 0.7} ${h / 2} ${w - 6} ${h - 6} Q ${w * 0.5} ${h * 0.9} 6 ${h / 2} Z`,
+    `M 4 ${h * 0.35} Q ${w * 0.15} 4 ${w * 0.4} 4 L ${w - 4} 4 Q ${w * 0.8} ${h / 2} ${w - 4} ${h - 4} L ${w * 0.4} ${h - 4} Q ${w * 0.15} ${h - 4} 4 ${h * 0.65} Z`,
     tone.gold,
-  ) + line(`M 14 ${h / 2} L ${w * 0.7} ${h * 0.3} M 14 ${h / 2} L ${w * 0.7} ${h * 0.7}`, 2, tone.goldShade);
+  ) +
+  line(
+    `M 12 ${h / 2} L ${w * 0.75} ${h * 0.2} M 12 ${h / 2} L ${w * 0.7} ${h / 2} M 12 ${h / 2} L ${w * 0.75} ${h * 0.8}`,
+    2,
+    tone.goldShade,
+  );
 
 /** a fin, pointing up and back */
 export const fishFin: Drawing = (w, h) =>
