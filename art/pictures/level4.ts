@@ -2,6 +2,7 @@
 import type { Drawings } from "../picture.ts";
 import * as pot from "./level4/pot.ts";
 import * as p from "./level4/props.ts";
+import * as toys from "./level4/toys.ts";
 
 export const drawings: Drawings = {
   _125: p.fishTable,
@@ -42,4 +43,6 @@ export const drawings: Drawings = {
   q2: pot.fishTail,
   q3: pot.fishFin,
   q4: pot.fishFinLow,
+  _157: toys.toyPlane,
+  _148: toys.plaster,
 };
