@@ -152,7 +152,7 @@ const catParts: Record<string, PartDef> = {
 const catOrder = Object.keys(seatedCatParts);
 const head = new Set(["mouth", "eyes", "bow", "face"]);
 /** where the cat sits in the pot, and its size */
-const CAT = { x: 122, y: 4, s: 0.95 };
+const CAT = { x: 90, y: 8, s: 0.9 };
 const NECK = [-20, 20] as const;
 
 /** a piece of the cat with the whole cat leant by `lean` and the head turned `turn` further */
@@ -259,16 +259,16 @@ export const catcatch: SymbolDef = action("catcatch", 13, 26, {
       keys: [
         { at: 0, show: null },
         // the splash counts on through the tween's keys: each start rides on the key before it
-        { at: 3, show: "splash", ...at(48, 4, 0.423, 0.423), ease: "linear", kind: { synched: 7 } },
-        { at: 10, ...at(48, 0.7, 0.423, 0.61), ease: "linear", kind: { synched: 14 } },
-        { at: 17, ...at(48, 4, 0.423, 0.42) },
+        { at: 3, show: "splash", ...at(30, 4, 0.423, 0.423), ease: "linear", kind: { synched: 7 } },
+        { at: 10, ...at(30, 0.7, 0.423, 0.61), ease: "linear", kind: { synched: 14 } },
+        { at: 17, ...at(30, 4, 0.423, 0.42) },
       ],
     },
     // the dipping paw, reaching from the cat's shoulder down into the water
     track("paw", "paw", [
-      { at: 0, ...at(68, 22, 1, 1.3, { rotation: 82 }) },
-      { at: 12, ...at(62, 30, 1, 1.4, { rotation: 62 }) },
-      { at: 25, ...at(68, 22, 1, 1.3, { rotation: 82 }) },
+      { at: 0, ...at(46, 26, 0.95, 1.2, { rotation: 78 }) },
+      { at: 12, ...at(42, 32, 0.95, 1.3, { rotation: 60 }) },
+      { at: 25, ...at(46, 26, 0.95, 1.2, { rotation: 78 }) },
     ]),
     ...catLayers(
       [
