@@ -37,7 +37,7 @@ const onHead = (l: LayerDef, name: string, dx: number, dy: number): LayerDef => 
       y: (k.y ?? 0) + s * (dx * Math.sin(r) + dy * Math.cos(r)),
       scaleX: s,
       scaleY: k.scaleY ?? 1,
-      rotation: (k.rotation ?? 0) + 6,
+      rotation: (k.rotation ?? 0) + 14,
       ...(k.ease ? { ease: k.ease } : {}),
     };
   }),
@@ -58,7 +58,7 @@ export const cattryfreecopy: SymbolDef = {
     necklace: { symbol: "necklacecopy" },
   },
   layers: tryLayers.flatMap((l) => {
-    if (l.name === "face") return [onHead(faceLayer, "bow", 2, -54), l];
+    if (l.name === "face") return [onHead(faceLayer, "bow", 12, -68), l];
     if (l.name === "body") return [onHead(bodyLayer, "necklace", -30, -2), l];
     return [l];
   }),
