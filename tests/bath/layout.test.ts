@@ -94,4 +94,33 @@ describe("the bath layout", () => {
       expect(Math.hypot(ax! - bx!, ay! - by!)).toBeLessThan(0.5);
     }
   });
+
+  it.each(["normal", "laugh", "watch", "crying", "tense", "sobbing", "clap", "normal2", "endLaugh"])(
+    "keeps her face where her bathing clips put it on %s",
+    (label) => {
+      const { stage, baby1 } = bathroom();
+      baby1.gotoAndStop("shawerAnim");
+      stage.update();
+      const [x0, y0] = where(find(baby1, "Babyface1"));
+      baby1.gotoAndStop(label);
+      stage.update();
+      const [x, y] = where(find(baby1, "Babyface1"));
+      expect(Math.abs(x! - x0!)).toBeLessThan(3);
+      expect(Math.abs(y! - y0!)).toBeLessThan(3);
+    },
+  );
+
+  it("stands the tub's cat in the water, between the water's far and near edges", () => {
+    const { stage, tub1 } = bathroom();
+    tub1.gotoAndStop(3);
+    stage.update();
+    const water = find(tub1, "watertub");
+    const b = water?.getBounds();
+    if (!water || !b) throw new Error("the water has no bounds");
+    const far = water.localToGlobal(b.x, b.y).y;
+    const near = water.localToGlobal(b.x, b.y + b.height).y;
+    const [, feet] = where(tub1.part("tubCat"));
+    expect(feet).toBeGreaterThan(far);
+    expect(feet).toBeLessThan(near);
+  });
 });

@@ -122,3 +122,24 @@ describe("pass counts and one-time calls", () => {
     expect(b.game.loopCnt).toBe(0);
   });
 });
+
+describe("the cat's size in the toddler's hands", () => {
+  const scaleOf = (o: DisplayObject) => {
+    const a = o.localToGlobal(0, 0);
+    const b = o.localToGlobal(100, 0);
+    return Math.hypot(b.x - a.x, b.y - a.y) / 100;
+  };
+
+  it.each([
+    ["pickCat", 8, "catnormalcopy"],
+    ["normal1", 2, "cattryfree"],
+    ["watch1", 2, "catnormalcopy"],
+  ] as const)("on %s stays the size of the cat under the bed", (label, ticks, cat) => {
+    const baby2 = b.at("baby2");
+    baby2.gotoAndStop(label);
+    b.tick(ticks);
+    const held = findSymbol(baby2, cat);
+    if (!held) throw new Error(`${cat} is not in her hands`);
+    expect(scaleOf(held) / scaleOf(b.at("cat2"))).toBeCloseTo(1, 1);
+  });
+});

@@ -1,6 +1,6 @@
 // The cat in bed and the cat under the bed: two state clips, the five bed clips on one rig
 // (head and paws over the blankets, body under them) and the paw-waving cat under the bed.
-import type { ChildKind, KeyDef, PartDef, SymbolDef } from "../../runtime/types.ts";
+import type { ChildKind, KeyDef, SymbolDef } from "../../runtime/types.ts";
 import { lyingOrder, lyingPlaced } from "../cat/lyingRig.ts";
 import { type BoxStep, boxTrack, loop, pic, pose, stateClip } from "./dsl.ts";
 import { type Pose, type Rig, type RigClip, rigClip } from "./rig.ts";

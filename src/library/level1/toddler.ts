@@ -11,9 +11,12 @@ const single = (n: number): ChildKind => ({ single: n });
 const CHILD_AT: Props = { x: -2.4, y: -55.5, regX: 0, regY: -0.3 };
 
 const stand = threeQuarter();
-/** her idle's rest with the other face and the swaying hair placeholder */
+/**
+ * her idle's rest with the swaying hair placeholder; the face stays the one her other poses wear,
+ * because the face copy's picture is drawn for the win screen, smaller and cut at the crown
+ */
 const standD = insertAfter(
-  withPieces(stand, { face: { symbol: "baby_facecopyd" } }),
+  stand,
   "face",
   "hair",
   { symbol: "bhair01copy", at: { x: 0, y: 0, regX: 4, regY: 96 } },
@@ -360,6 +363,10 @@ export const Mc_Babystanding1st1_1 = stateClip(
 // ---- at the bed: standing, seated on the floor, holding the cat ----
 
 const SIT = 96;
+/** the cat in her hands keeps the size it has under the bed (0.95 there, her clip at 0.788) */
+const CAT = 1.2;
+/** where the seated figure's dress meets the floor */
+const FLOOR = 205;
 const down = (p: Props | undefined, dx = -6): Props => ({ ...p, x: (p?.x ?? 0) + dx, y: (p?.y ?? 0) + SIT });
 const seatedUpper = Object.fromEntries(
   [
@@ -386,11 +393,12 @@ const sitting: Rig = {
     forearmLeft: { kind: single(1), at: down(stand.parts.forearmLeft.part.at) },
     armLeft: { kind: single(1), at: down(stand.parts.armLeft.part.at) },
     dress: { symbol: "Baby34sittingDress", at: down(stand.parts.dress.part.at) },
-    thighRight: { symbol: "B_leg1copy2", kind: single(1), at: { x: 18, y: 166 + SIT - 30 } },
-    shinRight: { symbol: "B_leg2copy", kind: single(1), at: { x: -40, y: 166 + SIT - 20 } },
-    footRight: { symbol: "babylegL", kind: single(6), at: { x: -80, y: 166 + SIT } },
-    thighLeft: { symbol: "B_leg1copy2", kind: single(1), at: { x: -10, y: 166 + SIT - 28 } },
-    shinLeft: { symbol: "B_leg2copy", kind: single(1), at: { x: -60, y: 166 + SIT - 18 } },
+    // her legs lie forward along the floor from under the dress's hem, toward the bed
+    thighRight: { symbol: "B_leg1copy2", kind: single(1), at: { x: 6, y: FLOOR - 20, scaleX: -1, rotation: 27 } },
+    shinRight: { symbol: "B_leg2copy", kind: single(1), at: { x: -66, y: FLOOR - 6, scaleX: -1, rotation: 52 } },
+    footRight: { symbol: "babylegL", kind: single(6), at: { x: -128, y: FLOOR - 12 } },
+    thighLeft: { symbol: "B_leg1copy2", kind: single(1), at: { x: -10, y: FLOOR - 26, scaleX: -1, rotation: 27 } },
+    shinLeft: { symbol: "B_leg2copy", kind: single(1), at: { x: -84, y: FLOOR - 13, scaleX: -1, rotation: 52 } },
   }),
 };
 const sittingPivots = {
@@ -425,7 +433,7 @@ function holding(cat: PartDef): Rig {
 const heldCat = (symbol: string): PartDef => ({
   symbol,
   kind: "free",
-  at: { x: -8, y: 40, scaleX: -0.62, scaleY: 0.62, rotation: -6 },
+  at: { x: -8, y: 40, scaleX: -CAT, scaleY: CAT, rotation: -6 },
 });
 const holdPose: Pose = { groups: { foreFar: { rot: -70 }, armFar: { rot: -10 } } };
 
@@ -566,7 +574,7 @@ export const Baby34pickcat = def({
     rig: insertAfter(seated, "forearmRight", "cat", {
       symbol: "catnormalcopy",
       kind: "free",
-      at: { x: -150, y: 250, scaleX: -0.62, scaleY: 0.62, rotation: -8 },
+      at: { x: -150, y: 250, scaleX: -CAT, scaleY: CAT, rotation: -8 },
     }),
     without: seatedNoFoot,
     poses: [

@@ -46,11 +46,15 @@ const round = (v: number) => Math.round(v * 10000) / 10000;
 
 function posed(rest: Props, m: Move): Props {
   const out: Props = { ...rest, x: round((rest.x ?? 0) + (m.dx ?? 0)), y: round((rest.y ?? 0) + (m.dy ?? 0)) };
-  const rotation = (rest.rotation ?? 0) + (m.rot ?? 0);
-  if (rotation) out.rotation = round(rotation);
+  // every key states its turn and scale: a key's props hold until a later key changes them, so a piece
+  // turning back to rest must say so
+  out.rotation = round((rest.rotation ?? 0) + (m.rot ?? 0));
   if (m.scale) {
     out.scaleX = round(Math.sign(rest.scaleX ?? 1) * m.scale[0]);
     out.scaleY = round(Math.sign(rest.scaleY ?? 1) * m.scale[1]);
+  } else {
+    out.scaleX = rest.scaleX ?? 1;
+    out.scaleY = rest.scaleY ?? 1;
   }
   return out;
 }

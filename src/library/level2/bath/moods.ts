@@ -4,7 +4,7 @@
 import type { LayerDef, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
 import { full, still, swing } from "../../cat/build.ts";
 import { type LyingPiece, lyingOrderWithout, lyingParts, lyingRest } from "../../cat/lyingRig.ts";
-import { held, holding, type Keys, layer, rest, rigParts } from "./rig.ts";
+import { held, holding, type Keys, layer, rest, rigParts, WADE } from "./rig.ts";
 import { bathToddler, endWith } from "./scripts.ts";
 
 const bounds = [-213, -195, 452, 550.4] as const;
@@ -301,7 +301,7 @@ const watching: SymbolDef = {
     layer("front"),
     layer("foam"),
     layer("mouse"),
-    layer("cat", [], { x: 13.2, y: 152.9, scaleX: 1.201, scaleY: 1.197 }),
+    layer("cat", [], { x: 13.2, y: 152.9 + WADE, scaleX: 1.201, scaleY: 1.197 }),
     layer("water"),
     layer("shade", [], { x: 22.6, y: 231.9 }),
     layer("back"),

@@ -30,7 +30,8 @@ export const gazes = {
   down: [1.9, 6.8, 1.9, 7.6],
   downRight: [4.1, 5.9, 4.1, 6.7],
   downLeft: [-1.1, 6.0, -1.1, 6.8],
-  upRight: [5.1, -1.2, 5.1, -1.1],
+  // where the kit's hold clip keeps the pupils, so that the dream's turn ends on it
+  upRight: [UP_RIGHT[0], UP_RIGHT[1], UP_RIGHT[0], UP_RIGHT[1]],
   left: [-2.9, -0.2, -2.9, -0.1],
 } as const satisfies Record<string, Gaze>;
 

@@ -1,7 +1,16 @@
 // One builder for every pose of the level's cats: a rig's pieces stacked in order at their rest
 // placement, each moving through key frames measured from rest, the mouth stepping through its
 // poses, the eyes swapped on given frames. Every pose starts and ends at rest.
-import type { FrameScript, KeyDef, LayerDef, PartDef, Props, Rect, SymbolDef } from "../../../runtime/types.ts";
+import type {
+  ChildKind,
+  FrameScript,
+  KeyDef,
+  LayerDef,
+  PartDef,
+  Props,
+  Rect,
+  SymbolDef,
+} from "../../../runtime/types.ts";
 import { from, full } from "../../cat/build.ts";
 
 /**
@@ -10,6 +19,9 @@ import { from, full } from "../../cat/build.ts";
  */
 export type Step = readonly [frame: number, change: Props, hold?: "hold"];
 export type Steps = readonly Step[];
+
+/** from a frame on a layer shows a part (or nothing), at one of its frames or in a mode */
+export type Show = readonly [frame: number, part: string | null, kind?: number | ChildKind];
 
 export interface Rig<P extends string> {
   /** bottom of the stack first */
@@ -36,9 +48,11 @@ export interface PoseOptions<P extends string> {
   /** more layers: over the whole cat, and under it */
   over?: readonly LayerDef[];
   under?: readonly LayerDef[];
-  /** more pieces, stacked right above a member, moving with it */
-  extras?: readonly (readonly [id: string, part: PartDef, above: P, at: Props])[];
+  /** more pieces, stacked right above a member (null: under everything), moving with it */
+  extras?: readonly (readonly [id: string, part: PartDef, above: P | null, at: Props])[];
   parts?: Readonly<Record<string, PartDef>>;
+  /** what a layer shows from a frame on (a part id, or null for nothing), and at which frame of it */
+  shows?: Readonly<Record<string, readonly Show[]>>;
   scripts?: Readonly<Record<number, FrameScript>>;
   bounds?: Rect;
 }
@@ -70,11 +84,14 @@ function pieceLayer(
   steps: Steps,
   length: number,
   kinds: readonly (readonly [number, KeyDef["kind"]])[] = [],
-  swaps: readonly (readonly [number, string])[] = [],
+  swaps: readonly Show[] = [],
 ): LayerDef {
   const s: Step[] = [...steps];
   if (!s.length || s[0]?.[0] !== 0) s.unshift([0, {}]);
   const frames = new Set<number>([...s.map((x) => x[0]), ...kinds.map((k) => k[0]), ...swaps.map((k) => k[0])]);
+  // a key's change of frame counts only where its tween ends, so a key that changes the frame holds
+  // and the next frame tweens on from the same path
+  for (const [f] of [...kinds, ...swaps.filter((w) => w[2] !== undefined)]) frames.add(f + 1);
   const keys: KeyDef[] = [...frames]
     .filter((f) => f < length)
     .sort((a, b) => a - b)
@@ -87,17 +104,20 @@ function pieceLayer(
       };
       const key: KeyDef = { at, ...full(from(rest, scaled)) };
       const kind = kinds.find((k) => k[0] === at)?.[1];
-      const swap = swaps.find((k) => k[0] === at)?.[1];
+      const swap = swaps.find((k) => k[0] === at);
       if (kind !== undefined) key.kind = kind;
-      if (swap) key.show = swap;
+      if (swap) {
+        key.show = swap[1];
+        if (swap[2] !== undefined) key.kind = typeof swap[2] === "number" ? { single: swap[2] } : swap[2];
+      }
       return key;
     });
-  if (keys[0]) keys[0] = { ...keys[0], show: keys[0].show ?? show };
+  if (keys[0] && !("show" in keys[0])) keys[0] = { ...keys[0], show };
   // keys tween into each other unless a step holds there
   for (let i = 0; i < keys.length - 1; i++) {
     const k = keys[i] as KeyDef;
     const step = [...s].reverse().find((x) => x[0] <= k.at);
-    if (!step?.[2] && s.some((x) => x[0] > k.at)) keys[i] = { ...k, ease: "linear" };
+    if (!step?.[2] && k.kind === undefined && s.some((x) => x[0] > k.at)) keys[i] = { ...k, ease: "linear" };
   }
   return { name: id, keys };
 }
@@ -106,7 +126,16 @@ export function rigPose<P extends string>(rig: Rig<P>, o: PoseOptions<P>): Symbo
   const parts: Record<string, PartDef> = { ...(o.parts ?? {}) };
   const stack = o.stack ?? rig.stack;
   const layers: LayerDef[] = [];
-  const stepsOf = (id: string, member: P) => o.moves?.[id] ?? o.moves?.[rig.group[member] ?? ""] ?? [];
+  const stepsOf = (id: string, member: P | null) =>
+    o.moves?.[id] ?? (member ? o.moves?.[member] : undefined) ?? o.moves?.[rig.group[member as P] ?? ""] ?? [];
+  const extrasAbove = (member: P | null) => {
+    for (const [id, part, above, at] of o.extras ?? []) {
+      if (above !== member) continue;
+      parts[id] = part;
+      layers.push(pieceLayer(id, id, { ...at }, stepsOf(id, member), o.length, [], o.shows?.[id]));
+    }
+  };
+  extrasAbove(null);
   for (const member of stack) {
     const rest = rig.rest[member];
     if (member === ("eyes" as P) && o.eyes?.length) {
@@ -119,13 +148,9 @@ export function rigPose<P extends string>(rig: Rig<P>, o: PoseOptions<P>): Symbo
     } else {
       parts[member] = o.swap?.[member] ?? rig.parts[member];
       const kinds = member === ("mouth" as P) ? (o.mouth ?? []).map(([f, n]) => [f, { single: n }] as const) : [];
-      layers.push(pieceLayer(member, member, rest, stepsOf(member, member), o.length, kinds));
+      layers.push(pieceLayer(member, member, rest, stepsOf(member, member), o.length, kinds, o.shows?.[member]));
     }
-    for (const [id, part, above, at] of o.extras ?? []) {
-      if (above !== member) continue;
-      parts[id] = part;
-      layers.push(pieceLayer(id, id, { ...at }, o.moves?.[id] ?? stepsOf(id, member), o.length));
-    }
+    extrasAbove(member);
   }
   return {
     name: o.name,

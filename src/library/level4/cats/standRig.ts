@@ -8,7 +8,12 @@ export type StandPiece =
   "frontFar" | "backFar" | "tail" | "body" | "frontNear" | "backNear" | "necklace" | "face" | "bow" | "eyes" | "mouth";
 
 const HEAD_TURN = 7.2;
-const face = standRest.face;
+/** the kit's rig stands on its origin; ours stands where the state clip's shadow lies */
+const FEET = { x: 4, y: 62 };
+const lifted = Object.fromEntries(
+  Object.entries(standRest).map(([k, p]) => [k, { ...p, x: (p.x ?? 0) + FEET.x, y: (p.y ?? 0) + FEET.y }]),
+) as typeof standRest;
+const face = lifted.face;
 /** a point on the turned face, from its middle */
 export const onFace = (dx: number, dy: number): Props => {
   const a = (HEAD_TURN * Math.PI) / 180;
@@ -24,7 +29,7 @@ const far = (symbol: string, cache: Rect): PartDef => ({ symbol, filters: darker
 export const standRig: Rig<StandPiece> = {
   stack: ["frontFar", "backFar", "tail", "body", "frontNear", "backNear", "necklace", "face", "bow", "eyes", "mouth"],
   rest: {
-    ...standRest,
+    ...lifted,
     necklace: { x: -34, y: -50, scaleX: 0.9, scaleY: 0.9, rotation: 10 },
     bow: { ...onFace(3, -36), scaleX: 0.86, scaleY: 0.86, rotation: HEAD_TURN },
   },
@@ -45,8 +50,8 @@ export const standRig: Rig<StandPiece> = {
 };
 
 /** the picture over the top of the angry head, half transparent */
-export const overlayAt: Props = { ...onFace(0, -34), scaleX: 1, scaleY: 1, rotation: HEAD_TURN, alpha: 0.461 };
+export const overlayAt: Props = { ...onFace(0, -26), scaleX: 1, scaleY: 1, rotation: HEAD_TURN, alpha: 0.461 };
 
-export const BOUNDS: Rect = [-101.5, -140.2, 200, 140];
+export const BOUNDS: Rect = [-97.5, -78.2, 200, 140];
 
 export const standPose = (o: PoseOptions<StandPiece>) => rigPose(standRig, { bounds: BOUNDS, ...o });

@@ -4,7 +4,7 @@ import type { SymbolDef } from "../../../runtime/types.ts";
 import { pic } from "../dsl.ts";
 import { afterPasses, type Ctx, endWith, inStep, live, playInto, playOnce, stopThen } from "../script.ts";
 import type { Steps } from "./rig.ts";
-import { onFace, overlayAt, standPose } from "./standRig.ts";
+import { onFace, overlayAt, standPose, standRig } from "./standRig.ts";
 
 const send = (ctx: Ctx, label: string) => inStep(ctx, "cat")?.gotoAndStop(label);
 const showInStep = (ctx: Ctx, name: string, on: boolean) => {
@@ -266,7 +266,7 @@ export const standnono = standPose({
     ["earR", { symbol: "ear1" }, "bow", onFace(30, -30)],
     ["blush10", { symbol: "Symbol10" }, "bow", onFace(-22, 14)],
     ["blush12", { symbol: "Symbol12" }, "bow", onFace(24, 12)],
-    ["eyes2", { symbol: "cateyecopy2", kind: { single: 7 } }, "eyes", onFace(0, -3)],
+    ["eyes2", { symbol: "cateyecopy2", kind: { single: 7 } }, "eyes", standRig.rest.eyes],
   ],
   moves: {
     head: shakeSteps(7, 1, 3, -4),

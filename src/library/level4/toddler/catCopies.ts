@@ -27,12 +27,14 @@ const tilt = (rest: Props, dx: number, dy: number, turn: number): Props => ({
 const strokeHead: readonly (readonly [number, number, number, number])[] = [
   [0, 0, 0, 0],
   [5, -3, 3, -8],
+  [8, -3, 3, -8],
   [14, -3, 3, -8],
   [23, -1, 2, -4],
   [32, -3, 3, -8],
   [41, -1, 2, -4],
   [49, -3, 3, -8],
   [58, -3, 3, -8],
+  [60, -1.8, 1.8, -4.8],
   [63, 0, 0, 0],
 ];
 
@@ -60,12 +62,11 @@ export const catrubing: SymbolDef = {
       [60, { single: 0 }],
       [63, "free"],
     ];
-    const byFrame = new Map(keys.map((k) => [k.at, k]));
-    for (const [at, kind] of lids) {
-      const k = byFrame.get(at);
-      if (k) k.kind = kind;
-      else keys.push({ at, kind });
-    }
+    // a key that tweens makes its kind take effect where the tween ends: each rides on the key before
+    keys.forEach((k, i) => {
+      const kind = lids.find(([at]) => at === k.at)?.[1];
+      if (kind && i > 0) (keys[i - 1].ease ? keys[i - 1] : k).kind = kind;
+    });
     return keys.sort((a, b) => a.at - b.at);
   }),
 };

@@ -115,7 +115,7 @@ export const frontRigs: readonly SymbolDef[] = [
     blankFrom: 45,
   }),
   // thinking: up towards her thought bubble, on the viewer's right
-  frontRig({ name: "Eyefrontblinkthink", length: 40, lids: blink40, brows: browDip, gazes: [[0, 3, -3]] }),
+  frontRig({ name: "Eyefrontblinkthink", length: 40, lids: blink40, brows: browDip, gazes: [[0, 3, -1.5]] }),
   // reading: low in the eyes, a little further right while she reads along a line
   frontRig({
     name: "Eyefrontblinkbottumcopy",

@@ -8,7 +8,7 @@ import type { Piece } from "../../toddler/loop-builder.ts";
 import type { Figure } from "./rig.ts";
 
 /** a kit loop at its first frame, piece by piece, front first */
-function restOf(name: string): [string, PartDef][] {
+export function restOf(name: string): [string, PartDef][] {
   const d = kit.find((x) => x.name === name) as SymbolDef;
   return (d.layers ?? []).flatMap((l): [string, PartDef][] => {
     const k = l.keys[0];

@@ -7,7 +7,7 @@ import { afterPasses, call, endWith, inStep, live, playInto, playOnce, stopSound
 import { floorFigure } from "./figures.ts";
 import { FLOOR, seatedFloor } from "./floorMoods.ts";
 import { arm, type Body, bend, headMove, merge, timeline, whereIs } from "./motion.ts";
-import { changed, type Figure, placed, poseClip } from "./rig.ts";
+import { changed, type Figure, following, placed, poseClip } from "./rig.ts";
 
 const k = FLOOR.k;
 
@@ -89,8 +89,8 @@ export const Baby34platedrop = poseClip({
       carried(
         "plate",
         [
-          [0, sc(-95, -20, 0.55)],
-          [7, sc(-120, 40, 0.55)],
+          [0, sc(-95, -20, 1.1)],
+          [7, bigUnits({ ...PLATE2, scaleX: 0.72, scaleY: 0.72 })],
         ],
         8,
       ),
@@ -121,7 +121,7 @@ const pool = (t: number): Props => {
   };
 };
 const grip = whereIs(seatedFloor, "handRight", pouring(1), k);
-const bottleAt = (a: number, alpha = 1): Props => ({ ...sc(grip.x - 4, grip.y - 10, 0.42), rotation: a, alpha });
+const bottleAt = (a: number, alpha = 1): Props => ({ ...sc(grip.x - 6, grip.y - 14, 0.8), rotation: a, alpha });
 
 export const baby34sittingmilk = poseClip({
   name: "baby34sittingmilk",
@@ -154,19 +154,27 @@ export const baby34sittingmilk = poseClip({
       { symbol: "milkani", kind: { synched: 0, once: true } },
       {
         name: "bottle",
-        keys: [
-          ...tilt.map(([at, a], i) => ({
-            at,
-            ...bottleAt(a),
-            ...(i === 0 ? { show: "bottle", kind: { synched: 0, once: true } } : {}),
-            ease: "linear" as const,
-          })),
-          { at: 29, ...bottleAt(-65), kind: { single: 29 }, ease: "linear" as const },
-          { at: 41, ...bottleAt(-65), kind: { synched: 29, once: true }, ease: "linear" as const },
-          { at: 53, ...bottleAt(-1), ease: "linear" as const },
-          { at: 59, ...bottleAt(-1, 0) },
-          { at: 60, show: null },
-        ].sort((a, b) => a.at - b.at),
+        // the milk in her bottle: in step to 28, held at 29 until 41, then settling to 39
+        keys: following(
+          [
+            ...tilt.map(([at, a], i) => ({
+              at,
+              ...bottleAt(a),
+              ...(i === 0 ? { show: "bottle" } : {}),
+              ease: "linear" as const,
+            })),
+            { at: 29, ...bottleAt(-65), ease: "linear" as const },
+            { at: 59, ...bottleAt(-1, 0) },
+          ].sort((a, b) => a.at - b.at),
+          (f) =>
+            f < 29
+              ? { synched: f, once: true }
+              : f < 41
+                ? { single: 29 }
+                : f < 51
+                  ? { synched: f - 12, once: true }
+                  : { single: 39 },
+        ).concat([{ at: 60, show: null }]),
       },
     ],
     [
@@ -302,7 +310,7 @@ export const Baby34fishplatedrop = withStanding(
             [0, sc(-95, -40, 0.55)],
             [6, sc(-95, -28, 0.55)],
             [11, sc(-95, -20, 0.55)],
-            [16, sc(-120, 40, 0.55)],
+            [16, bigUnits({ ...PLATE2, scaleX: 0.52, scaleY: 0.52 })],
           ],
           17,
         ),
@@ -377,8 +385,21 @@ export const Baby34platepick = withStanding(
 /** where the scene's sitting cat sits, in her state clip's (mirrored) units, so her copy covers it */
 const CAT1: Props = { x: -120.5, y: 49.6, scaleX: -0.514, scaleY: 0.514 };
 
+/** she leans sideways towards the cat, the picture's left */
+const toward = (a: number): Body =>
+  merge(
+    headMove({ dx: -24 * a, dy: 4 * a, rot: -6 * a }),
+    Object.fromEntries(["dress", "body"].map((n) => [n, { dx: -10 * a, dy: 2 * a, rot: -6 * a }])),
+    Object.fromEntries(
+      ["armRight", "forearmRight", "handRight", "armLeft", "forearmLeft", "handLeft"].map((n) => [
+        n,
+        { dx: -16 * a, dy: 3 * a },
+      ]),
+    ),
+  );
+
 const stroking = (sweep: number): Body =>
-  merge(bend(0.5), arm(seatedFloor, "Right", 75 + sweep, -10, k), headMove({ rot: -2 + sweep / 6 }), {
+  merge(toward(1), arm(seatedFloor, "Right", 95 + sweep, -15, k), headMove({ rot: -2 + sweep / 6 }), {
     dress: { rot: -2 },
     body: { rot: -2 },
   });

@@ -93,7 +93,13 @@ export function poseClip(o: PoseSpec): SymbolDef {
     return [n, piece];
   });
   const def = loop({ name: o.name, length: o.length, bounds: null, pieces });
-  const layers = (def.layers ?? []).map((l) => {
+  // every key is a whole placement: a turn or size back at rest is written out, not left to hold
+  const whole = (l: LayerDef): LayerDef => {
+    const rest = def.parts?.[l.name ?? ""]?.at ?? {};
+    const base = { rotation: rest.rotation ?? 0, scaleX: rest.scaleX ?? 1, scaleY: rest.scaleY ?? 1 };
+    return { ...l, keys: l.keys.map((key) => ({ ...base, ...key })) };
+  };
+  const layers = (def.layers ?? []).map(whole).map((l) => {
     const run = o.shown?.[l.name ?? ""];
     if (!run) return l;
     const [from, to] = run;
@@ -122,5 +128,20 @@ export function poseClip(o: PoseSpec): SymbolDef {
     scripts: o.scripts ?? {},
   };
   if (o.length === 1) out.form = "single";
+  return out;
+}
+
+/**
+ * A child that shows a frame of its own picked by the parent's frame (`frameAt`), on a layer of tweened
+ * keys: a synched child counts from the latest key, and a key that tweens makes its kind take effect where
+ * its tween ends, so each key's kind rides on the key before it when that one tweens.
+ */
+export function following(keys: readonly KeyDef[], kindAt: (f: number) => ChildKind): KeyDef[] {
+  const out = keys.map((k) => ({ ...k }));
+  out.forEach((k, i) => {
+    if (i === 0 && k.ease) return;
+    const carrier = i > 0 && out[i - 1].ease ? out[i - 1] : k;
+    carrier.kind = kindAt(k.at);
+  });
   return out;
 }
