@@ -1,6 +1,8 @@
 // Level 4's own pictures.
 import type { Drawings } from "../picture.ts";
+import * as pot from "./level4/pot.ts";
 import * as p from "./level4/props.ts";
+import * as toys from "./level4/toys.ts";
 
 export const drawings: Drawings = {
   _125: p.fishTable,
@@ -25,4 +27,22 @@ export const drawings: Drawings = {
   _219: p.book,
   _240: p.fishGold,
   Bitmap29: p.thoughtCloud,
+  _136: pot.bowlGlass,
+  _137: pot.bowlRim,
+  _90: pot.bowlFoot,
+  _138: pot.waterBody,
+  _139: pot.surfaceNarrow,
+  _140: pot.surfaceWide,
+  _130: pot.splash1,
+  _131: pot.splash2,
+  _132: pot.splash3,
+  _133: pot.splash4,
+  _134: pot.splash5,
+  _135: pot.airBubble,
+  q1: pot.fishFace,
+  q2: pot.fishTail,
+  q3: pot.fishFin,
+  q4: pot.fishFinLow,
+  _157: toys.toyPlane,
+  _148: toys.plaster,
 };

@@ -69,9 +69,9 @@ export function living(w: number, h: number): string {
     floorShadow(423, 358, 190, 12),
     sofa(),
     rug(452, 420, 200, 40, c.rug, c.rugShade),
-    // a floor lamp by the sofa
-    rect(226, 120, 6, 220, c.metalShade, { stroke: 2 }),
-    path("M 204 122 L 214 82 H 244 L 254 122 Z", c.cushion),
-    ellipse(229, 340, 18, 5, c.metalShade),
+    // a floor lamp in the right corner, clear of the mother's wool and the toddler's play
+    rect(769, 120, 6, 220, c.metalShade, { stroke: 2 }),
+    path("M 747 122 L 757 82 H 787 L 797 122 Z", c.cushion),
+    ellipse(772, 340, 18, 5, c.metalShade),
   ].join("");
 }

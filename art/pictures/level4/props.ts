@@ -17,6 +17,10 @@ export const tone = {
   book: "#8a9a3a",
   bookShade: "#5f6b22",
   page: "#f3e8c8",
+  bottleGlass: "rgba(225,245,255,0.3)",
+  plaster: "#f7c9a8",
+  plasterPad: "#fbe3cf",
+  plasterHole: "#d9a07c",
   wool: "#ff6fb2",
   woolShade: "#d8347f",
   bear: "#c98a4e",
@@ -54,11 +58,19 @@ export const milkPool: Drawing = (w, h) =>
   ellipse(w / 2 + 20, h / 2 + 6, w / 2 - 60, h / 2 - 24, tone.milkShade, { stroke: false }) +
   ellipse(w / 2 - 50, h / 2 - 10, 30, 8, palette.white, { stroke: false });
 
-export const bottleGlass: Drawing = (w, h) =>
-  path(
-    `M ${w * 0.36} 6 H ${w * 0.64} V ${h * 0.22} Q ${w - 8} ${h * 0.3} ${w - 8} ${h * 0.45} V ${h - 16} Q ${w - 8} ${h - 6} ${w - 24} ${h - 6} H 24 Q 8 ${h - 6} 8 ${h - 16} V ${h * 0.45} Q 8 ${h * 0.3} ${w * 0.36} ${h * 0.22} Z`,
-    palette.glass,
-  ) + line(`M 30 ${h * 0.45} V ${h - 30}`, 8, palette.white, 0.7);
+/** the glass jar: its axis left of the picture's middle, where the milk and the mouth are placed */
+export const bottleGlass: Drawing = (w, h) => {
+  const l = w * 0.03;
+  const r = w * 0.78;
+  const nl = w * 0.14;
+  const nr = w * 0.6;
+  return (
+    path(
+      `M ${nl} 6 H ${nr} V ${h * 0.2} Q ${r} ${h * 0.26} ${r} ${h * 0.4} V ${h - 18} Q ${r} ${h - 5} ${r - 16} ${h - 5} H ${l + 16} Q ${l} ${h - 5} ${l} ${h - 18} V ${h * 0.4} Q ${l} ${h * 0.26} ${nl} ${h * 0.2} Z`,
+      tone.bottleGlass,
+    ) + line(`M ${l + 18} ${h * 0.45} V ${h - 30}`, 8, palette.white, 0.7)
+  );
+};
 
 export const bottleMouth: Drawing = (w, h) => ellipse(w / 2, h / 2, w / 2 - 4, h / 2 - 4, palette.metal);
 

@@ -1,7 +1,7 @@
 // The toddler's and the cat's hint bubbles, the thought bubble, their pictures, and the pointing hand.
 import type { FrameScript, KeyDef, PartDef, Props, SymbolDef } from "../../runtime/types.ts";
 import { pic, pose, still } from "./dsl.ts";
-import { fishShape } from "./props.ts";
+import { fishShape, seatedPieces } from "./props.ts";
 import { call, stopOnly } from "./script.ts";
 
 // ---- the small figures of the pictures ----
@@ -16,12 +16,41 @@ const figure = (name: string, parts: Record<string, PartDef>): SymbolDef => ({
   layers: Object.keys(parts).map((k) => still(k, k)),
 });
 
+/** a part of a figure drawn at `k` of its size, moved by (dx, dy) */
+const shrunk = (part: PartDef, k: number, dx: number, dy: number, flip = 1): PartDef => {
+  const a = part.at ?? {};
+  return {
+    ...part,
+    at: {
+      ...a,
+      x: flip * (a.x ?? 0) * k + dx,
+      y: (a.y ?? 0) * k + dy,
+      scaleX: flip * (a.scaleX ?? 1) * k,
+      scaleY: (a.scaleY ?? 1) * k,
+      ...(flip < 0 && a.rotation ? { rotation: -a.rotation } : {}),
+    },
+  };
+};
+
+/** a sticking plaster on each knee, in the seated figure's units */
+const plasters: readonly (readonly [string, PartDef])[] = [
+  ["plasterR", pic("patch_", { x: 28, y: 128, scaleX: 0.32, scaleY: 0.32, rotation: -12 })],
+  ["plasterL", pic("patch_", { x: -28, y: 128, scaleX: 0.32, scaleY: 0.32, rotation: 12 })],
+];
+
+/** the toddler sitting, a quarter of her size, front first; held still (her eyes at their first pose) */
+function sittingFigure(name: string, mood: "angry" | "tense", dx: number, dy: number, patched: boolean): SymbolDef {
+  const still0 = (p: PartDef): PartDef => ("kind" in p && p.kind === "free" ? { ...p, kind: { single: 0 } } : p);
+  const pieces = [...(patched ? plasters : []), ...seatedPieces(mood)];
+  return figure(name, Object.fromEntries(pieces.map(([id, p]) => [id, shrunk(still0(p), 0.21, dx, dy + 14)])));
+}
+
 export const figures: readonly SymbolDef[] = [
-  figure("mask1copy8", { pippa: pose("Babynormal_p", 2, quarter(0.25, { y: -5 })) }),
-  figure("mask1copy7", { pippa: pose("Babynormal_p", 2, quarter(0.25, { x: 5.1, y: -6 })) }),
-  figure("mask1copy6", { pippa: pose("Babynormal_p", 3, quarter(0.25, { y: -5 })) }),
-  figure("mask1copy2", { pippa: pose("Babynormal_p", 1, quarter(-0.25, { y: -5 })) }),
-  figure("mask1copy3", { pippa: pose("Babynormal_p", 1, quarter(-0.3, { y: -6 })) }),
+  sittingFigure("mask1copy8", "angry", 0, 0, true),
+  sittingFigure("mask1copy7", "angry", 5.1, -1, true),
+  sittingFigure("mask1copy6", "tense", 0, 0, false),
+  figure("mask1copy2", { pippa: pose("Babynormal_p", 1, quarter(-0.19, { y: 6 })) }),
+  figure("mask1copy3", { pippa: pose("Babynormal_p", 1, quarter(-0.2, { y: -6 })) }),
   figure("mask1copy4", {
     ball: pic("ballred_p", { x: -14, y: -16, scaleX: 0.55, scaleY: 0.55 }),
     cat: pic("cat_p", { x: 8, y: -6, scaleX: 0.3, scaleY: 0.3, rotation: -12 }),
@@ -47,8 +76,8 @@ const pictures: Record<string, PartDef> = {
   standingBig: pic("mask1copy3", at(1)),
   plate: pic("_128", { x: MID.x - 40, y: MID.y - 20, scaleX: 0.3, scaleY: 0.3 }),
   angryCat: pic("standangry_pp", at(0.28, { y: MID.y + 4 })),
-  cat: pic("cat_p", at(0.33, { y: MID.y - 8 })),
-  catSmall: pic("cat_p", at(0.3, { y: MID.y - 6 })),
+  cat: pic("cat_p", at(0.31, { x: MID.x + 4, y: MID.y })),
+  catSmall: pic("cat_p", at(0.28, { x: MID.x + 4, y: MID.y - 8 })),
   ball: pic("_127", { x: MID.x - 25, y: MID.y - 25, scaleX: 0.27, scaleY: 0.27 }),
   bottle: pic("milkbottle_p", at(0.75)),
   kitMascot: pic("mask1copy", at(1)),

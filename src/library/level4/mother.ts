@@ -1,5 +1,5 @@
 // The knitting mother's state clip and her two poses, built on the knitting loop's resting pose so
-// that a change of pose never makes her jump; and her looking and sad eyes.
+// that a change of pose never makes her jump.
 
 import type { KeyDef, LayerDef, PartDef, SymbolDef } from "../../runtime/types.ts";
 import { motherwoolen } from "../cat/mother.ts";
@@ -63,10 +63,10 @@ export const Motherlook: SymbolDef = {
 };
 
 /** the head rocks about her neck: face, eyes and mouth turn together and back */
-const rock = (at: KeyDef, show: string, kind?: KeyDef["kind"]): LayerDef => ({
+const rock = (at: KeyDef, show: string): LayerDef => ({
   name: show,
   keys: [
-    { ...at, at: 0, show, rotation: -5.5, ease: "linear", ...(kind ? { kind } : {}) },
+    { ...at, at: 0, show, rotation: -5.5, ease: "linear" },
     { ...at, at: 14, rotation: -3, ease: "linear" },
     { ...at, at: 29, rotation: -5.5 },
   ],
@@ -77,33 +77,12 @@ export const Mothersad: SymbolDef = posed(
   30,
   {
     eyes: rock(eyesAt, "sadEyes"),
-    mouth: rock(mouthAt, "mouth", { single: 4 }),
+    mouth: rock(mouthAt, "mouth"),
     face: rock(faceAt, "face"),
   },
-  { sadEyes: { symbol: "Bmomeyesad", kind: "free" } },
+  // the worried mouth from the first frame: a pose on a tweening key would come in only where it ends
+  { sadEyes: { symbol: "Bmomeyesad", kind: "free" }, mouth: { ...motherwoolen.parts!.mouth!, kind: { single: 4 } } },
 );
-
-// ---- her eyes: the knitting eyes turned to the cat, and made sad ----
-
-const eyeRig = (name: string, length: number, keys: KeyDef[]): SymbolDef => ({
-  name,
-  owner: 13,
-  length,
-  parts: { eyes: { symbol: "Bmomeye_wool", kind: { synched: 0 } } },
-  layers: [{ name: "eyes", keys }],
-});
-
-/** she blinks and turns her eyes towards the cat on her left */
-export const Bmomeye_Rlook = eyeRig("Bmomeye_Rlook", 14, [
-  { at: 0, show: "eyes", x: 0, ease: "linear" },
-  { at: 13, x: -5, y: 1 },
-]);
-
-/** held on the cat, with a blink now and then */
-export const Bmomeye_Rlook2 = eyeRig("Bmomeye_Rlook2", 53, [{ at: 0, show: "eyes", x: -5, y: 1 }]);
-
-/** her brows drawn together and down */
-export const Bmomeyesad = eyeRig("Bmomeyesad", 55, [{ at: 0, show: "eyes", y: 2, scaleY: 0.85 }]);
 
 export const Mc_mother = stateClip(
   "Mc_mother",
@@ -117,11 +96,4 @@ export const Mc_mother = stateClip(
   { stopFrames: [0, 1] },
 );
 
-export const motherDefs: readonly SymbolDef[] = [
-  Mc_mother,
-  Motherlook,
-  Mothersad,
-  Bmomeye_Rlook,
-  Bmomeye_Rlook2,
-  Bmomeyesad,
-];
+export const motherDefs: readonly SymbolDef[] = [Mc_mother, Motherlook, Mothersad];

@@ -1,128 +1,220 @@
-// The goldfish pot on the table: the bowl alone, the cat shaking it, the cat fishing in it.
-import type { PartDef, SymbolDef } from "../../runtime/types.ts";
-import { action, oval, pic, shape, stateClip, still, track } from "./dsl.ts";
+// The goldfish pot on the table: the bowl alone, the cat rocking it, the cat fishing in it; and the
+// pot's small loops: the goldfish, its bubbles, the swaying water and the splash of the paw.
+import type { KeyDef, LayerDef, PartDef, Props, SymbolDef } from "../../runtime/types.ts";
+import { action, pic, stateClip, still, track } from "./dsl.ts";
+import { seatedCatParts } from "./props.ts";
 import { afterPasses, call, live, playInto, stopSound } from "./script.ts";
 
-const glass = shape([
-  { d: oval(0, 20, 62, 58), fill: "rgba(200,235,255,0.28)", stroke: { color: "rgba(120,170,200,0.8)", width: 2 } },
-  { d: "M -38 -16 Q -50 10 -40 40", stroke: { color: "rgba(255,255,255,0.8)", width: 4, caps: "round" } },
-]);
-const waterShape = shape([
-  { d: "M -58 5 Q 0 14 58 5 Q 62 60 0 78 Q -62 60 -58 5 Z", fill: "rgba(90,180,235,0.55)" },
-  { d: "M -58 5 Q 0 14 58 5 Q 0 -2 -58 5 Z", fill: "rgba(200,240,255,0.7)" },
-]);
-const rim = shape([
-  { d: oval(0, -34, 34, 6), fill: "rgba(230,248,255,0.6)", stroke: { color: "rgba(120,170,200,0.9)", width: 2 } },
-]);
-const base = shape([{ d: "M -34 72 Q 0 86 34 72 L 30 82 Q 0 92 -30 82 Z", fill: "#7fb8d8" }]);
-const shadow = pic("_14", { x: -60, y: 78, scaleX: 0.43, scaleY: 0.35 });
+const at = (x: number, y: number, sx = 1, sy = sx, more: Props = {}): Props => ({
+  x,
+  y,
+  scaleX: sx,
+  scaleY: sy,
+  ...more,
+});
 
-/** the sway of the water */
+// ---- the water: a still body under two swaying surface bands ----
+
 export const water_1: SymbolDef = action("water_1", 13, 20, {
-  parts: { water: waterShape },
-  layers: [
-    track("water", "water", [
-      { at: 0, skewX: 0 },
-      { at: 10, skewX: 2 },
-      { at: 19, skewX: 0 },
-    ]),
-  ],
-});
-
-const fishBody = shape([
-  {
-    d: "M -14 0 Q -6 -9 6 -6 Q 12 -3 14 0 Q 12 3 6 6 Q -6 9 -14 0 Z",
-    fill: "#ff9a2e",
-    stroke: { color: "#c2570e", width: 1 },
+  parts: {
+    narrow: pic("Symbol70"),
+    wide: pic("Symbol71"),
+    body: pic("Symbol69"),
   },
-  { d: "M 13 0 L 24 -8 Q 21 0 24 8 Z", fill: "#ffb35a", stroke: { color: "#c2570e", width: 1 } },
-  { d: "M -2 -6 Q 3 -13 8 -6 Z", fill: "#ffb35a" },
-]);
-
-/** the goldfish swimming in place, rising and sinking a little */
-export const fishgoldy: SymbolDef = action("fishgoldy", 13, 17, {
-  parts: { fish: fishBody, eye: { symbol: "fisheye", kind: "free" }, bubble: { symbol: "bubble", kind: "free" } },
   layers: [
-    track(
-      "eye",
-      [["eye", { x: -8, y: -1, scaleX: 0.6, scaleY: 0.6 }]],
-      [
-        { at: 0, y: -1 },
-        { at: 8, y: -3 },
-        { at: 16, y: -1 },
-      ],
-    ),
-    track("fish", "fish", [
-      { at: 0, y: 0 },
-      { at: 8, y: -2 },
-      { at: 16, y: 0 },
+    track("narrow", "narrow", [
+      { at: 0, ...at(0.1, -19.6, 0.8, 0.77), skewX: 0, skewY: 0 },
+      { at: 10, ...at(0.1, -19.4, 0.8, 0.8), skewX: -14.7, skewY: 0.4 },
+      { at: 19, ...at(0.1, -19.6, 0.8, 0.77), skewX: 0, skewY: 0 },
     ]),
-    still("bubble", [["bubble", { x: -18, y: -8 }]]),
+    track("wide", "wide", [
+      { at: 0, ...at(0.2, -19.1, 0.84, 0.52), skewX: 0 },
+      { at: 10, ...at(0.2, -18.5, 0.84, 0.52), skewX: 0.1 },
+      { at: 19, ...at(0.2, -19.1, 0.84, 0.52), skewX: 0 },
+    ]),
+    still("body", [["body", at(-0.8, 4)]]),
   ],
 });
 
-/** air bubbles rising from the fish */
-export const bubble: SymbolDef = action("bubble", 13, 24, {
-  parts: { b: shape([{ d: oval(0, 0, 2.5, 2.5), stroke: { color: "rgba(255,255,255,0.9)", width: 1 } }]) },
+// ---- the splash: five drawings two frames each, then nothing ----
+
+/** picture, place, and its size in the splash's units over the picture's own (0.3 of its pixels) */
+const splashes: readonly (readonly [string, number, number, number, number])[] = [
+  ["Symbol19", -4, 10, 108 / 36, 64 / 30],
+  ["Symbol72", 0, 9, 116 / 42, 62 / 33],
+  ["Symbol73", 0.5, 11.5, 177 / 48, 83 / 36],
+  ["Symbol74", 0.5, 1.5, 177 / 51, 103 / 33],
+  ["Symbol75", 3.5, 15.8, 123 / 54, 60 / 27],
+];
+
+export const water: SymbolDef = action("water", 13, 19, {
+  parts: Object.fromEntries(splashes.map(([id]) => [id, pic(id)])),
   layers: [
-    track("b", "b", [
-      { at: 0, y: 0, alpha: 1 },
-      { at: 23, y: -30, alpha: 0 },
-    ]),
+    {
+      name: "splash",
+      keys: [
+        ...splashes.map(([id, x, y, sx, sy], i): KeyDef => ({ at: i * 2, show: [[id, at(x, y, sx, sy)]] })),
+        { at: 10, show: null },
+      ],
+    },
   ],
+});
+
+// ---- the bubbles: three rise from the fish's mouth, starting 0, 14 and 30 frames in ----
+
+const bubbleLayer = (name: string, from: number): LayerDef => ({
+  name,
+  keys: [
+    ...(from > 0 ? [{ at: 0, show: null }] : []),
+    { at: from, show: name, x: 0.1, y: 0, alpha: 1, ease: "linear" },
+    { at: from + 11, x: 0, y: -4.6, alpha: 1, ease: "linear" },
+    { at: from + 18, x: -0.8, y: -9, alpha: 0 },
+    { at: from + 19, show: null },
+  ],
+});
+
+export const bubble: SymbolDef = action("bubble", 13, 57, {
+  parts: { third: pic("Symbol68"), second: pic("Symbol68"), first: pic("Symbol68") },
+  layers: [bubbleLayer("third", 30), bubbleLayer("second", 14), bubbleLayer("first", 0)],
+});
+
+// ---- the goldfish, facing left, bobbing in place ----
+
+/** front first: eye, one fin, the bubbles, then face, tail and two fins */
+const fishParts: readonly (readonly [string, PartDef])[] = [
+  ["eye", { symbol: "fisheye", kind: "free", at: at(-7.5, -2.5, 0.55) }],
+  ["finLow", pic("fishwing3", at(1, 9, 1, 1, { rotation: 10 }))],
+  ["bubble", { symbol: "bubble", kind: "free", at: at(-18.5, 0.8, 1.21, 1.21, { regY: -0.1 }) }],
+  ["face", pic("fishface")],
+  ["tail", pic("fishteal", at(18, 0))],
+  ["finTop", pic("fishwing1", at(3, -10))],
+  ["finBack", pic("fishwing2", at(7, -9, 0.8, 0.8, { rotation: 20 }))],
+];
+
+export const fishgoldy: SymbolDef = action("fishgoldy", 13, 17, {
+  parts: Object.fromEntries(fishParts),
+  layers: fishParts.map(([id, part]) => {
+    const y = part.at?.y ?? 0;
+    return track(id, id, [
+      { at: 0, y },
+      { at: 8, y: y - 1.1 },
+      { at: 16, y, hold: true },
+    ]);
+  }),
 });
 
 /** the goldfish darting to and fro across the bowl */
 export const Fishpot1fishcopy: SymbolDef = action("Fishpot1fishcopy", 13, 53, {
   parts: { fish: { symbol: "fishgoldy", kind: "free" } },
   layers: [
-    track(
-      "fish",
-      [["fish", { y: 40 }]],
-      [
-        { at: 0, x: -3.2, scaleX: 1.523, scaleY: 1.523 },
-        { at: 19, x: -27.1 },
-        { at: 21, x: -28.9, scaleX: 1.34, hold: true },
-        { at: 22, scaleX: -1.34 },
-        { at: 25, x: -23.6, scaleX: -1.52 },
-        { at: 45, x: -0.1, scaleX: -1.52 },
-        { at: 48, x: 3.8, scaleX: -1.4, hold: true },
-        { at: 49, x: 6.2, scaleX: 1.4 },
-        { at: 52, x: -3.2, scaleX: 1.52 },
-      ],
-    ),
+    track("fish", "fish", [
+      { at: 0, x: -3.2, scaleX: 1.523, scaleY: 1.523 },
+      { at: 19, x: -27.1 },
+      { at: 21, x: -28.9, scaleX: 1.34, hold: true },
+      { at: 22, scaleX: -1.34 },
+      { at: 25, x: -23.6, scaleX: -1.52 },
+      { at: 45, x: -0.1, scaleX: -1.52 },
+      { at: 48, x: 3.8, scaleX: -1.4, hold: true },
+      { at: 49, x: 6.2, scaleX: 1.4 },
+      { at: 52, x: -3.2, scaleX: 1.52 },
+    ]),
   ],
 });
 
-/** the bowl's pieces, front first; the fish given */
+// ---- the bowl ----
+
+/** the bowl's pieces, front first, about the middle of its water; `fish` swims inside */
 const bowl = (fish: PartDef): Record<string, PartDef> => ({
-  rim,
-  glass,
+  rim: pic("Tween16", at(0, -33, 0.85)),
+  glass: pic("topbot", at(0, 20, 1.36)),
   fish,
-  water: { symbol: "water_1", kind: "free" },
-  base,
-  shadow,
+  water: { symbol: "water_1", kind: "free", at: at(0, 25, -1.45, 1.26) },
+  foot: pic("Symbol16", at(0, 84, 0.9)),
+  shadow: pic("_14", at(-60, 78, 0.43, 0.35)),
 });
+const bowlOrder = ["rim", "glass", "fish", "water", "foot", "shadow"];
 
 export const f_b: SymbolDef = {
   name: "f_b",
   owner: 13,
   length: 1,
-  parts: bowl({ symbol: "fishgoldy", kind: "free", at: { y: 40, scaleX: 1.23, scaleY: 1.23 } }),
-  layers: ["rim", "glass", "fish", "water", "base", "shadow"].map((k) => still(k, k)),
+  parts: bowl({ symbol: "fishgoldy", kind: "free", at: at(6.6, 40, 1.23) }),
+  layers: bowlOrder.map((k) => still(k, k)),
 };
 
-/** the cat beside the bowl, on its left */
-const catBeside = { x: -95, y: 10, scaleX: -0.8, scaleY: 0.8 };
-const bowlParts = { ...bowl({ symbol: "Fishpot1fishcopy", kind: "free" }), cat: pic("cat_p", catBeside) };
-const bowlOrder = ["rim", "glass", "fish", "water", "base", "shadow"];
+// ---- the cat on the table, right of the bowl, leaning over it ----
+
+/** the seated cat's pieces with the eyes that look down into the bowl */
+const catParts: Record<string, PartDef> = {
+  ...seatedCatParts,
+  eyes: { symbol: "cateyecopy3", kind: "free", at: seatedCatParts.eyes!.at },
+};
+const catOrder = Object.keys(seatedCatParts);
+const head = new Set(["mouth", "eyes", "bow", "face"]);
+/** where the cat sits in the pot, and its size */
+const CAT = { x: 90, y: 8, s: 0.9 };
+const NECK = [-20, 20] as const;
+
+/** a piece of the cat with the whole cat leant by `lean` and the head turned `turn` further */
+function catPiece(id: string, lean: number, turn: number, dx: number): Props {
+  const p = catParts[id]!.at ?? {};
+  const rot = (q: Props, pivot: readonly [number, number], t: number): Props => {
+    const r = (t * Math.PI) / 180;
+    const x = (q.x ?? 0) - pivot[0];
+    const y = (q.y ?? 0) - pivot[1];
+    return {
+      ...q,
+      x: pivot[0] + x * Math.cos(r) - y * Math.sin(r),
+      y: pivot[1] + x * Math.sin(r) + y * Math.cos(r),
+      rotation: (q.rotation ?? 0) + t,
+    };
+  };
+  const inCat = rot(head.has(id) ? rot(p, NECK, turn) : p, [0, 70], lean);
+  return {
+    ...inCat,
+    x: CAT.x + dx + (inCat.x ?? 0) * CAT.s,
+    y: CAT.y + (inCat.y ?? 0) * CAT.s,
+    scaleX: (inCat.scaleX ?? 1) * CAT.s,
+    scaleY: (inCat.scaleY ?? 1) * CAT.s,
+  };
+}
+
+/** the cat's layers over its beats: frame, lean, head turn, shift */
+const catLayers = (beats: readonly (readonly [number, number, number, number])[], without?: string): LayerDef[] =>
+  catOrder
+    .filter((id) => id !== without)
+    .map((id) => ({
+      name: `cat_${id}`,
+      keys: beats.map(([f, lean, turn, dx], i) => ({
+        at: f,
+        ...catPiece(id, lean, turn, dx),
+        ...(i === 0 ? { show: `cat_${id}` } : {}),
+        ...(i < beats.length - 1 ? { ease: "linear" as const } : {}),
+      })),
+    }));
+
+const catPartsNamed = Object.fromEntries(Object.entries(catParts).map(([k, v]) => [`cat_${k}`, v]));
+
+/** the bowl rocking on its foot, its layers front first */
+const rocking: LayerDef[] = bowlOrder.map((k) => {
+  const p = bowl({ symbol: "" })[k]!.at ?? {};
+  const tipped = (t: number): Props => {
+    const r = (t * Math.PI) / 180;
+    const dy = (p.y ?? 0) - 84;
+    const f = t / -4;
+    return { ...p, x: (p.x ?? 0) - dy * Math.sin(r) - 2.3 * f, y: 84 + dy * Math.cos(r) + 0.3 * f, rotation: t };
+  };
+  return track(k, k, [
+    { at: 0, ...tipped(0) },
+    { at: 14, ...tipped(-4) },
+    { at: 28, ...tipped(0) },
+  ]);
+});
 
 export const catpush: SymbolDef = action("catpush", 13, 29, {
-  parts: bowlParts,
+  parts: { ...bowl({ symbol: "Fishpot1fishcopy", kind: "free", at: at(0, 40) }), ...catPartsNamed },
   scripts: {
-    0: live((ctx) => {
-      playInto(ctx, "bowlshakeSND", "bowlShake");
-    }),
+    0: live((ctx) => playInto(ctx, "bowlshakeSND", "bowlShake")),
     28: afterPasses(
       3,
       (ctx) => {
@@ -133,30 +225,24 @@ export const catpush: SymbolDef = action("catpush", 13, 29, {
     ),
   },
   layers: [
-    track(
-      "cat",
-      [["cat", catBeside]],
-      [
-        { at: 0, x: catBeside.x, rotation: 0 },
-        { at: 14, x: catBeside.x + 8, rotation: 4.8 },
-        { at: 28, x: catBeside.x, rotation: 0 },
-      ],
-    ),
-    ...bowlOrder.map((k) =>
-      track(k, k, [
-        { at: 0, x: 0, skewX: 0 },
-        { at: 14, x: 5, skewX: 4 },
-        { at: 28, x: 0, skewX: 0 },
-      ]),
-    ),
+    ...rocking.slice(0, 4),
+    // the cat pushes with its whole body, its head turning in as the bowl tips away
+    ...catLayers([
+      [0, 0, 0, 0],
+      [14, -6, -4.8, -4],
+      [28, 0, 0, 0],
+    ]),
+    ...rocking.slice(4),
   ],
 });
 
-/** the paw that fishes, over the cat's figure */
-const paw = pic("legfront", { x: -40, y: -10, skewX: -11.1, skewY: -11.1 });
-
 export const catcatch: SymbolDef = action("catcatch", 13, 26, {
-  parts: { ...bowlParts, paw, splash: { symbol: "water", kind: { synched: 0 } } },
+  parts: {
+    ...bowl({ symbol: "Fishpot1fishcopy", kind: "free", at: at(0, 40) }),
+    ...catPartsNamed,
+    splash: { symbol: "water", kind: { synched: 0 } },
+    paw: pic("legfront"),
+  },
   scripts: {
     0: live((ctx) => {
       stopSound(ctx, "handSND");
@@ -165,44 +251,34 @@ export const catcatch: SymbolDef = action("catcatch", 13, 26, {
     25: live((ctx) => stopSound(ctx, "handSND")),
   },
   layers: [
+    ...["rim", "glass", "fish"].map((k) => still(k, k)),
+    still("water", "water"),
+    // the splash grows up out of the water where the paw goes in
     {
       name: "splash",
       keys: [
         { at: 0, show: null },
-        { at: 3, show: [["splash", { x: -20, y: 10 }]] },
+        // the splash counts on through the tween's keys: each start rides on the key before it
+        { at: 3, show: "splash", ...at(30, 4, 0.423, 0.423), ease: "linear", kind: { synched: 7 } },
+        { at: 10, ...at(30, 0.7, 0.423, 0.61), ease: "linear", kind: { synched: 14 } },
+        { at: 17, ...at(30, 4, 0.423, 0.42) },
       ],
     },
+    // the dipping paw, reaching from the cat's shoulder down into the water
     track("paw", "paw", [
-      { at: 0, skewX: -11.1, skewY: -11.1 },
-      { at: 12, skewX: -55.6, skewY: -55.6 },
-      { at: 25, skewX: -11.1, skewY: -11.1 },
+      { at: 0, ...at(46, 26, 0.95, 1.2, { rotation: 78 }) },
+      { at: 12, ...at(42, 32, 0.95, 1.3, { rotation: 60 }) },
+      { at: 25, ...at(46, 26, 0.95, 1.2, { rotation: 78 }) },
     ]),
-    track(
-      "cat",
-      [["cat", catBeside]],
+    ...catLayers(
       [
-        { at: 0, rotation: 0 },
-        { at: 12, rotation: 2.6 },
-        { at: 25, rotation: 0 },
+        [0, -8, 0, 0],
+        [12, -10, -2.6, -2],
+        [25, -8, 0, 0],
       ],
+      "frontLeg",
     ),
-    ...bowlOrder.map((k) => still(k, k)),
-  ],
-});
-
-/** the splash of the paw in the water */
-export const water: SymbolDef = action("water", 13, 19, {
-  parts: {
-    drops: shape([
-      { d: `${oval(-6, -4, 3, 4)} ${oval(5, -8, 2.5, 3)} ${oval(0, -14, 2, 2.5)}`, fill: "rgba(190,235,255,0.9)" },
-    ]),
-  },
-  layers: [
-    track("drops", "drops", [
-      { at: 0, y: 0, alpha: 1 },
-      { at: 9, y: -8, alpha: 0.2, hold: true },
-      { at: 10, alpha: 0 },
-    ]),
+    ...["foot", "shadow"].map((k) => still(k, k)),
   ],
 });
 

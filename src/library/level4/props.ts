@@ -156,10 +156,13 @@ export const plate2_p = copy("plate2_p", { plate: pic("_128", s(-53, -28.8, 0.40
 export const book_p = copy("book_p", { book: pic("_219", s(-27.2, -27, 0.546)) });
 export const ballred_p = copy("ballred_p", { ball: pic("_127", s(-31.6, -31.6, 0.334)) });
 
+/** our face picture's crown lies lower in its picture: the tuft sits this much lower to meet it */
+const CROWN = 14;
+
 /** the hair bow over its tuft, worn by the level's cat */
 export const Hairbowcopy: SymbolDef = picture("Hairbowcopy", 13, {
-  bow: pic("_105", s(-25, -2.4, 0.193, 0.193, { rotation: -5.9 })),
-  tuft: pic("_97", s(-32.6, -32.6, 0.283)),
+  bow: pic("_105", s(-25, -2.4 + CROWN, 0.193, 0.193, { rotation: -5.9 })),
+  tuft: pic("_97", s(-32.6, -32.6 + CROWN, 0.283)),
 });
 
 /** the level's cat seated upright: the kit's pieces, front first */

@@ -37,7 +37,7 @@ const onHead = (l: LayerDef, name: string, dx: number, dy: number): LayerDef => 
       y: (k.y ?? 0) + s * (dx * Math.sin(r) + dy * Math.cos(r)),
       scaleX: s,
       scaleY: k.scaleY ?? 1,
-      rotation: (k.rotation ?? 0) + 6,
+      rotation: (k.rotation ?? 0) + 14,
       ...(k.ease ? { ease: k.ease } : {}),
     };
   }),
@@ -58,7 +58,7 @@ export const cattryfreecopy: SymbolDef = {
     necklace: { symbol: "necklacecopy" },
   },
   layers: tryLayers.flatMap((l) => {
-    if (l.name === "face") return [onHead(faceLayer, "bow", 2, -54), l];
+    if (l.name === "face") return [onHead(faceLayer, "bow", 12, -68), l];
     if (l.name === "body") return [onHead(bodyLayer, "necklace", -30, -2), l];
     return [l];
   }),
@@ -173,17 +173,24 @@ function beatAt(f: number): (typeof beats)[number] {
   return b0.map((v, j) => (j === 0 ? f : v + (b1[j]! - v) * t)) as unknown as (typeof beats)[number];
 }
 
-/** the mouth moves with the head and changes its drawing on whole frames */
+/**
+ * The mouth moves with the head and changes its drawing on whole frames. A key that tweens brings its
+ * own drawing in where its tween ends, so each change rides on the key before its frame.
+ */
 function mouthKeys(): KeyDef[] {
   const frames = [...new Set([...beats.map((b) => b[0]), ...mouthPoses.map(([f]) => f)])].sort((a, b) => a - b);
   const poseAt = new Map(mouthPoses);
-  return frames.map((f, i) => ({
-    ...placeAt("mouth", seatedCatParts.mouth!.at ?? {}, beatAt(f)),
-    at: f,
-    ...(i === 0 ? { show: "mouth" } : {}),
-    ...(poseAt.has(f) ? { kind: { single: poseAt.get(f)! } } : {}),
-    ...(i < frames.length - 1 ? { ease: "linear" as const } : {}),
-  }));
+  return frames.map((f, i) => {
+    const next = frames[i + 1];
+    const pose = next !== undefined ? poseAt.get(next) : undefined;
+    return {
+      ...placeAt("mouth", seatedCatParts.mouth!.at ?? {}, beatAt(f)),
+      at: f,
+      ...(i === 0 ? { show: "mouth" } : {}),
+      ...(pose !== undefined ? { kind: { single: pose } } : {}),
+      ...(next !== undefined ? { ease: "linear" as const } : {}),
+    };
+  });
 }
 
 const { mouth: _m, ...bodyParts } = seatedCatParts;

@@ -1,6 +1,7 @@
-// The level's own eyes and cat figures, which its toddler and pot clips show.
+// The level's own eyes and cat figures, which its mother, toddler and pot clips show.
 import type { SymbolDef } from "../../../runtime/types.ts";
 import { heldCatDefs } from "./cats.ts";
 import { eyeDefs } from "./eyes.ts";
+import { momEyeDefs } from "./momEyes.ts";
 
-export const sceneDefs: readonly SymbolDef[] = [...eyeDefs, ...heldCatDefs];
+export const sceneDefs: readonly SymbolDef[] = [...eyeDefs, ...momEyeDefs, ...heldCatDefs];
