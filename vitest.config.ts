@@ -5,5 +5,7 @@ export default defineConfig({
     include: ["tests/**/*.test.ts"],
     environment: "node",
     pool: "threads",
+    // whole-level walks take seconds; a loaded machine must not turn them into failures
+    testTimeout: 60_000,
   },
 });

@@ -284,6 +284,8 @@ export function createStep(g: Game, level: number): void {
   g.game.currentScreen = asShared(step);
   linkBar(g);
   setInitState(g);
+  // the opening counts from the level's first tick: level 2 leaves its counter running on
+  g.game.showCntr = 0;
   g.game.canShow = true;
 }
 

@@ -430,11 +430,26 @@ export class Container extends DisplayObject {
       if (c instanceof Container && c.mouseChildren) {
         const r = c._under(gx, gy);
         if (r) return r;
-      } else if (!c._quickMiss(gx, gy) && c._hitGlobal(gx, gy)) {
+      } else if (c instanceof Container ? c._takesTapAt(gx, gy) : !c._quickMiss(gx, gy) && c._hitGlobal(gx, gy)) {
         return c;
       }
     }
     return null;
+  }
+
+  /**
+   * A container that keeps its children's taps is tapped where any of its shown children with input
+   * on draws: a part switched off takes no tap for it.
+   */
+  _takesTapAt(gx: number, gy: number): boolean {
+    if (this.hitArea || this.cacheCanvas) return this._hitGlobal(gx, gy);
+    const kids = this.children;
+    for (let i = kids.length - 1; i >= 0; i--) {
+      const c = kids[i];
+      if (!c.visible || !c.mouseEnabled || c.alpha <= 0) continue;
+      if (c instanceof Container ? c._takesTapAt(gx, gy) : !c._quickMiss(gx, gy) && c._hitGlobal(gx, gy)) return true;
+    }
+    return false;
   }
 
   /** every shown object with mouse input on under the point, front-most first */
@@ -450,7 +465,8 @@ export class Container extends DisplayObject {
       const c = kids[i];
       if (!c.visible || !c.mouseEnabled || c.alpha <= 0) continue;
       if (c instanceof Container && c.mouseChildren) c._allUnder(gx, gy, out);
-      else if (!c._quickMiss(gx, gy) && c._hitGlobal(gx, gy)) out.push(c);
+      else if (c instanceof Container ? c._takesTapAt(gx, gy) : !c._quickMiss(gx, gy) && c._hitGlobal(gx, gy))
+        out.push(c);
     }
   }
 }

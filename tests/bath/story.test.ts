@@ -1,9 +1,11 @@
 // The tub half of level 2, played through the real game on a bathroom fixture: the toy mouse, the two
 // showers, the soap and the brush, lifting the cat out and the level-up card; and the taps that must
 // not count.
+import { writeFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import type { MovieClip } from "../../src/runtime/index.ts";
 import type { GameDriver } from "../support/driver.ts";
+import { dropOn } from "../support/walks/level2.ts";
 import { atTheTub } from "./fixture.ts";
 
 const clip = (d: GameDriver, name: string) => d.controller.part(name) as unknown as MovieClip;
@@ -12,17 +14,20 @@ const patches = (parent: MovieClip) => ["f1", "f2", "f3", "f4", "f5"].map((n) =>
 const foam = (parent: MovieClip) =>
   patches(parent).map((p) => [p.currentFrame, p.part<MovieClip>("infoam").currentFrame]);
 
+const SHOTS = process.env.BATH_SHOTS; // a directory: a PNG at every wish and in every action
+
+function shot(d: GameDriver, name: string): void {
+  if (!SHOTS) return;
+  d.stage.draw();
+  const canvas = d.stage.canvas as unknown as { toBuffer(t: string): Buffer };
+  writeFileSync(`${SHOTS}/bath-${name}.png`, canvas.toBuffer("image/png"));
+}
+
 /** ticks until the toddler's bubble for the wish stands at its act frame */
 function untilCanAct(d: GameDriver, wish: string): void {
   expect(d.game.nextActionH).toBe(wish);
   for (let i = 0; i < 80 && clip(d, "bubbleH").currentLabel !== "canAct"; i++) d.tick();
   expect(clip(d, "bubbleH").currentLabel).toBe("canAct");
-}
-
-function dropOn(d: GameDriver, target: string): void {
-  const p = d.pointOn(target);
-  d.move(p.x, p.y);
-  d.tap(p.x, p.y);
 }
 
 /** the sounds started since the mark */
@@ -38,6 +43,7 @@ describe("the tub half of level 2", () => {
 
     // the toy mouse lures the cat into the water
     untilCanAct(d, "wantRat");
+    shot(d, "0-wantRat");
     d.tapOn("rat");
     expect(d.game.dragObject).toBe(clip(d, "Drat"));
     expect(clip(d, "hand1").currentFrame).toBe(8);
@@ -47,7 +53,9 @@ describe("the tub half of level 2", () => {
     expect(tub.visible).toBe(false);
     expect(soundsSince(d, mark)).toContain("toySound");
     // two passes of 49 frames; a clip shows its frame 0 on the tick after it is chosen
-    d.tick(98);
+    d.tick(40);
+    shot(d, "0a-mouseTub");
+    d.tick(58);
     expect(baby1.currentLabel).toBe("fr_jumpWater");
     expect(d.game.loopCnt).toBe(0);
     mark = d.played().length;
@@ -57,17 +65,21 @@ describe("the tub half of level 2", () => {
     expect(tub.visible).toBe(true);
     expect(tub1(d).currentFrame).toBe(4);
     expect(tub1(d).part<MovieClip>("tubCat").currentLabel).toBe("toyAnim");
+    shot(d, "0b-toy");
     expect(soundsSince(d, mark)).toEqual(expect.arrayContaining(["waterSound", "swimSound", "catLaugh", "laughSound"]));
 
     // the happy timer asks for the shower; the first shower shows no foam
     d.tick(61);
     expect(baby1.currentLabel).toBe("normal");
     untilCanAct(d, "wantShower");
+    shot(d, "1-wantShower");
     d.tapOn("shower");
     expect(baby1.currentLabel).toBe("shawerAnim");
     expect(d.game.snd.swimSND ?? null).toBeNull();
     expect(patches(baby1).every((p) => !p.visible)).toBe(true);
-    d.tick(81);
+    d.tick(30);
+    shot(d, "1a-shower");
+    d.tick(51);
     expect(d.game.shawerCnt).toBe(1);
     expect(tub1(d).currentFrame).toBe(3);
     expect(tub1(d).part<MovieClip>("tubCat").currentLabel).toBe("normal1");
@@ -75,12 +87,15 @@ describe("the tub half of level 2", () => {
 
     // the soap: the shelf keeps its empty dish; three passes end at half foam
     untilCanAct(d, "wantSoap");
+    shot(d, "2-wantSoap");
     d.tapOn("soap");
     expect(clip(d, "soap").visible).toBe(true);
     expect(clip(d, "soap").currentFrame).toBe(1);
     dropOn(d, "baby1");
     expect(baby1.currentLabel).toBe("soapAnim");
-    d.tick(108);
+    d.tick(50);
+    shot(d, "2a-soap");
+    d.tick(58);
     expect(foam(baby1)).toEqual(Array(5).fill([0, 14]));
     expect(foam(tub1(d))).toEqual(Array(5).fill([0, 14]));
     expect(baby1.currentLabel).toBe("normal");
@@ -88,12 +103,15 @@ describe("the tub half of level 2", () => {
 
     // the brush: four strokes end at full foam
     untilCanAct(d, "wantBrush");
+    shot(d, "3-wantBrush");
     d.tapOn("brush");
     mark = d.played().length;
     dropOn(d, "baby1");
     expect(baby1.currentLabel).toBe("brushAnim");
     expect(soundsSince(d, mark)).toContain("shampooSound");
-    d.tick(68);
+    d.tick(30);
+    shot(d, "3a-brush");
+    d.tick(38);
     expect(foam(tub1(d))).toEqual(Array(5).fill([0, 29]));
     expect(d.game.loopCnt).toBe(4);
     expect(clip(d, "brush").visible).toBe(true);
@@ -104,6 +122,7 @@ describe("the tub half of level 2", () => {
     d.tick(2);
     expect(foam(baby1)).toEqual(Array(5).fill([0, 29]));
     d.tick(26);
+    shot(d, "4a-rinse");
     expect(patches(baby1).map((p) => p.currentFrame)).toEqual([1, 1, 1, 1, 1]);
     mark = d.played().length;
     d.tick(53);
@@ -115,14 +134,18 @@ describe("the tub half of level 2", () => {
     d.tick(61);
     expect(baby1.currentLabel).toBe("normal");
     untilCanAct(d, "wantCat");
+    shot(d, "5-wantCat");
     d.tapOn("hitCat2");
     expect(baby1.currentLabel).toBe("pickAnim");
     expect(d.game.canPick).toBe(false);
-    d.tick(20);
+    d.tick(10);
+    shot(d, "5a-pick");
+    d.tick(10);
     expect(baby1.currentLabel).toBe("endLaugh");
     expect(tub1(d).currentFrame).toBe(5);
     expect(foam(tub1(d))).toEqual(Array(5).fill([0, 0]));
     expect(d.game.levelupDone).toBe(false);
+    shot(d, "5b-endLaugh");
     d.tick(61);
     expect(d.game.levelupDone).toBe(true);
   });

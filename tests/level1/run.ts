@@ -3,8 +3,8 @@
 import type { Clip } from "../../src/game/display.ts";
 import { startGame } from "../../src/game/screens.ts";
 import { stories } from "../../src/game/stories/index.ts";
-import type { MovieClip } from "../../src/runtime/index.ts";
 import { GameDriver, MS_PER_TICK } from "../support/driver.ts";
+import { fingertip } from "../support/walks/level1.ts";
 
 export interface Level1Run {
   d: GameDriver;
@@ -65,10 +65,7 @@ export function startLevel1(): Level1Run {
         .filter((e) => e.id === id && ops.includes(e.op) && e.t >= t0)
         .map((e) => Math.round((e.t - t0) / MS_PER_TICK));
     },
-    fingertip() {
-      const hand = (run.part("hand1") as unknown as MovieClip).part<MovieClip>("hand1");
-      return hand.localToGlobal(47.8, 12.3);
-    },
+    fingertip: () => fingertip(d),
   };
   return run;
 }

@@ -3,6 +3,7 @@
 import { writeFileSync } from "node:fs";
 import { beforeAll, describe, expect, it } from "vitest";
 import { type Clip, isWithin } from "../../src/game/display.ts";
+import { PILLOW, STANDING_CAT } from "../support/walks/level1.ts";
 import { type Level1Run, startLevel1 } from "./run.ts";
 
 const SHOTS = process.env.LEVEL1_SHOTS; // a directory: write a PNG at every wish
@@ -94,12 +95,12 @@ describe("level 1 from its set-up to the bath", () => {
   it("takes the pillow to the standing cat, which throws it and laughs while the cage shakes", () => {
     r.until(() => label(r, "bubbleC") === "canAct");
     shot(r, "4-pillow");
-    r.d.tap(386.7, 448);
+    r.d.tap(PILLOW.x, PILLOW.y);
     expect(r.d.game.dragObject).toBe(r.part("Dpillow"));
     expect(r.part("pillow").visible).toBe(false);
     r.d.tap(700, 300); // misses the cat: the copy stays on the pointer
     expect(r.d.game.dragObject).toBe(r.part("Dpillow"));
-    r.d.tap(286, 383);
+    r.d.tap(STANDING_CAT.x, STANDING_CAT.y);
     expect(label(r, "cat1")).toBe("throwAnim");
     r.until(() => called(r, "makeBirdAngry"));
     expect(label(r, "cat1")).toBe("laugh");
@@ -130,7 +131,13 @@ describe("level 1 from its set-up to the bath", () => {
   });
 
   it("lets the toddler walk in, talk to the bird and pull the cat out, then brings the bath arrow", () => {
-    r.until(() => called(r, "appearIcon"));
+    let seen = r.callbacks.length;
+    r.until(() => {
+      // a picture at each step of her visit
+      for (; seen < r.callbacks.length; seen++)
+        shot(r, `5${String.fromCharCode(97 + (seen % 26))}-${r.callbacks[seen]?.name}`);
+      return called(r, "appearIcon");
+    });
     const after = r.callbacks.map((c) => c.name);
     const story = [
       "pippaCanCome",

@@ -6,6 +6,7 @@ import type { Clip } from "../../src/game/display.ts";
 import { startGame } from "../../src/game/screens.ts";
 import { stories } from "../../src/game/stories/index.ts";
 import { GameDriver, MS_PER_TICK } from "../support/driver.ts";
+import { TABLE_CAT, TUB, TUB_SPOT, onTubBaby as tubBaby, waitWish } from "../support/walks/level2.ts";
 
 const SHOTS = process.env.LEVEL2_SHOTS; // a directory: a PNG at every wish
 
@@ -58,7 +59,7 @@ class Run {
   }
   /** the open bubble: wait until it stands at canAct */
   waitWish(wish: string) {
-    this.until(() => this.d.game.nextActionH === wish && this.label("bubbleH") === "canAct");
+    waitWish(this, wish);
   }
   /**
    * The end of a tub toddler's action: while her clips are stand-ins without labels, the callback
@@ -86,23 +87,7 @@ class Run {
   }
 }
 
-/** a point on the tub toddler's drawing: her stand-in, while she is one, draws at her origin */
-function onTubBaby(r: Run) {
-  const baby1 = r.part("baby1") as unknown as {
-    hitTest(x: number, y: number): boolean;
-    localToGlobal(x: number, y: number): { x: number; y: number };
-  };
-  for (let y = -200; y < 200; y += 10)
-    for (let x = -100; x < 100; x += 10)
-      if (baby1.hitTest(x, y)) {
-        const g = baby1.localToGlobal(x, y);
-        if (!(g.x > 250 && g.x < 655 && g.y > 320)) return g;
-      }
-  return baby1.localToGlobal(0, 0);
-}
-
-/** the middle of a stage rectangle */
-const mid = (x0: number, x1: number, y0: number, y1: number) => ({ x: (x0 + x1) / 2, y: (y0 + y1) / 2 });
+const onTubBaby = (r: Run) => tubBaby(r.d);
 
 describe("level 2 from its set-up to the cat in the tub", () => {
   let r: Run;
@@ -161,8 +146,8 @@ describe("level 2 from its set-up to the cat in the tub", () => {
     expect(r.part("hand1").currentFrame).toBe(2);
     r.tapAt({ x: 700, y: 120 });
     expect(r.d.game.dragObject).toBe(r.part("Dbaby"));
-    r.d.move(466.8, 209.6);
-    r.tapAt({ x: 466.8, y: 209.6 });
+    r.d.move(TUB_SPOT.x, TUB_SPOT.y);
+    r.tapAt(TUB_SPOT);
     expect(r.d.game.dragObject).toBeNull();
     expect(r.part("Dbaby").x).toBe(-300);
     expect(r.part("baby1").visible).toBe(true);
@@ -218,7 +203,7 @@ describe("level 2 from its set-up to the cat in the tub", () => {
   it("hands the angry cat to her: a tap on the sleeping spot does nothing, the drop on her drawing counts", () => {
     r.tapAt({ x: 160, y: 300 });
     expect(r.d.game.dragObject).toBeNull();
-    r.tapAt(mid(541.2, 689.2, 280, 370));
+    r.tapAt(TABLE_CAT);
     expect(r.d.game.dragObject).toBe(r.part("Dcat"));
     expect([r.part("baby").visible, r.part("cat").visible, r.part("Dcat").currentFrame]).toEqual([true, false, 1]);
     r.tapAt({ x: 700, y: 440 });
@@ -267,7 +252,7 @@ describe("level 2 from its set-up to the cat in the tub", () => {
     r.shot("6-placeCat");
     r.tapAt({ x: 720, y: 150 });
     expect(r.part("hitTub").mouseEnabled).toBe(true);
-    r.tapAt({ x: 498.2, y: 440 });
+    r.tapAt(TUB);
     expect(r.part("hitTub").mouseEnabled).toBe(false);
     expect(r.part("hand1").currentFrame).toBe(0);
     r.bathEnds("putCat", "catPlaced");

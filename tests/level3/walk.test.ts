@@ -1,6 +1,6 @@
 // Level 3 walked from setting the cat down to the hair pin and the level-up card, on the real game.
 import { describe, expect, it } from "vitest";
-import { type Clip, carry, level3, PILLOW, TODDLER } from "./play.ts";
+import { type Clip, carry, cutNail, level3, MIRROR_SPOT, NAILS, PILLOW, TODDLER } from "./play.ts";
 
 describe("level 3", () => {
   it("plays from dropping the cat to the hair pin, and the card comes up", () => {
@@ -42,7 +42,7 @@ describe("level 3", () => {
     d.tapOn("cat");
     expect(baby().currentLabel).toBe("moveHandAnim1");
     until("mirror wish", () => d.game.nextActionH === "wantMirror");
-    carry(l, "mirror", { x: 168, y: 352 });
+    carry(l, "mirror", MIRROR_SPOT);
     expect(l.part("mirror1").visible).toBe(true);
     expect(d.game.isMirror).toBe(true);
     until("shock", () => cat().currentLabel === "shockAnim");
@@ -64,12 +64,10 @@ describe("level 3", () => {
     until("close-up open", () => l.part("hand1").currentLabel === "cut_nails");
     // the nails in any order; a cut nail is never cut again
     const nailsPlayed = () => d.played().filter((id) => id === "nailSound").length;
-    for (const k of [3, 1, 6, 2, 5, 4]) {
-      const p = l.centre(`hitNail${k}`);
-      d.move(p.x, p.y);
-      d.tap(p.x, p.y);
-      until(`nail ${k}`, () => d.game.dragObject !== null || baby().currentLabel === "clap", 40);
+    for (const k of NAILS) {
+      cutNail(l, k);
       if (k === 3) {
+        const p = l.centre(`hitNail${k}`);
         d.tap(p.x, p.y);
         d.tick(20);
         expect(nailsPlayed()).toBe(1);

@@ -59,6 +59,15 @@ describe("tap target", () => {
       "button",
     ],
     ["an object with mouse input off takes no taps", (o) => (o.face.mouseEnabled = false), [5, 5], null],
+    [
+      "a container with mouseChildren off takes no tap for a child whose input is off",
+      (o) => {
+        o.button.mouseChildren = false;
+        o.face.mouseEnabled = false;
+      },
+      [5, 5],
+      null,
+    ],
     ["a hidden object takes no taps", (o) => (o.button.visible = false), [5, 5], null],
     ["an invisible 0.008 hit area is a target", () => {}, [55, 55], "hitTub"],
     [

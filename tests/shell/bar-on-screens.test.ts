@@ -19,6 +19,7 @@ describe("the link bar on every screen and level", () => {
     ["Level1", null],
     ["Level2", null],
     ["Level3", null],
+    ["Level4", null],
   ] as const)("on %s shows only the brand logo, resting, a button with its own hit area", (name, label) => {
     const s = screens();
     const clip = s.lib.create(name) as MovieClip;

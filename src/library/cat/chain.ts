@@ -2,7 +2,7 @@
 // shake. Each clip hands the level's cat on to the next label; the shake hands back to the controller.
 import type { LayerDef, PartDef, Props, SymbolDef } from "../../runtime/types.ts";
 import { from, full, motion, still } from "./build.ts";
-import { type LyingPiece, lyingParts, lyingRest, onHead } from "./lyingRig.ts";
+import { type LyingPiece, lyingParts, lyingRest, onHead, teal2Ahead } from "./lyingRig.ts";
 import { type Ctx, levelCat, playhead, playOnce, sendCat } from "./reach.ts";
 
 type Change = Props;
@@ -133,19 +133,8 @@ export const catyawning: SymbolDef = {
 
 // ---- the look at the tub ----
 
-const lookOrder: LyingPiece[] = [
-  "teal2",
-  "mouth",
-  "face",
-  "backLeg",
-  "legB",
-  "armB",
-  "legA",
-  "armA",
-  "body",
-  "teal1",
-  "shadow",
-];
+// the eyes come in on layers of their own
+const lookOrder = teal2Ahead.filter((p) => p !== "eyes");
 
 export const catlooktube: SymbolDef = {
   name: "catlooktube",

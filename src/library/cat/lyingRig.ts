@@ -57,6 +57,8 @@ export interface LyingLook {
   eyes?: string;
   eyesKind?: ChildKind;
   face?: string;
+  /** the shadow picture under her: the bath's cats in arms carry their own */
+  shadow?: string;
 }
 
 /** The rig's parts for one look: the mood's mouth frame, eye rig and face. */
@@ -73,6 +75,19 @@ export function lyingParts(look: LyingLook): Record<LyingPiece, PartDef> {
     armA: { symbol: "catarm1" },
     body: { symbol: "catbody1" },
     teal1: { symbol: "teal1" },
-    shadow: { symbol: "catshadow" },
+    shadow: { symbol: look.shadow ?? "catshadow" },
   };
+}
+
+/** The rig's order without some pieces: the cats held in arms cast no shadow. */
+export const lyingOrderWithout = (...left: LyingPiece[]): LyingPiece[] => lyingOrder.filter((p) => !left.includes(p));
+
+/** The rig's order with the near teal strand over the mouth, as the cat looking up has it. */
+export const teal2Ahead: readonly LyingPiece[] = ["teal2", "mouth", ...lyingOrder.slice(2)];
+
+/** The rig's parts for one look, each placed at rest: for clips that pose the lying cat on a rig of their own. */
+export function lyingPlaced(look: LyingLook): Record<LyingPiece, PartDef> {
+  const parts = lyingParts(look);
+  for (const p of lyingOrder) parts[p] = { ...parts[p], at: { ...lyingRest[p] } };
+  return parts;
 }

@@ -1,9 +1,9 @@
 // The cat in bed and the cat under the bed: two state clips, the five bed clips on one rig
 // (head and paws over the blankets, body under them) and the paw-waving cat under the bed.
 import type { ChildKind, KeyDef, PartDef, SymbolDef } from "../../runtime/types.ts";
-import { defs as catKit } from "../cat/index.ts";
+import { lyingOrder, lyingPlaced } from "../cat/lyingRig.ts";
 import { type BoxStep, boxTrack, loop, pic, pose, stateClip } from "./dsl.ts";
-import { kitRest, type Pose, type Rig, type RigClip, rigClip } from "./rig.ts";
+import { type Pose, type Rig, type RigClip, rigClip } from "./rig.ts";
 import { call, live, me, stopOnly, stopThen } from "./script.ts";
 
 const FACE = { x: -32, y: -62 };
@@ -225,38 +225,10 @@ for (const key of (Mc_catbed.layers?.[0].keys ?? []) as KeyDef[]) {
 // ---- under the bed ----
 
 // the kit's lying cat at rest, so that the paw-waving cat under the bed matches its other moods
-const lyingLayers = [
-  "mouth",
-  "teal2",
-  "eyes",
-  "face",
-  "backLeg",
-  "legB",
-  "armB",
-  "legA",
-  "armA",
-  "body",
-  "teal1",
-  "shadow",
-];
-const lyingKept: Record<string, PartDef> = {
-  mouth: pose("catlip_1", 0, { x: -46.88, y: -15.15, scaleX: -0.917, scaleY: 0.944, rotation: -23.6 }),
-  teal2: pic("teal2", { x: 58, y: 14 }),
-  eyes: loop("cateye_1", { x: -56.8, y: -38.71, scaleX: 0.941, scaleY: 0.941, rotation: -16.5 }),
-  face: pic("MC_CatFace", { x: -56, y: -36, scaleX: 0.941, scaleY: 0.941, rotation: -16.5 }),
-  backLeg: pic("catlegback_1", { x: 34, y: 2 }),
-  legB: pic("catleg1", { x: -30, y: 20, scaleX: 1.21, scaleY: 1.21, rotation: 2.9 }),
-  armB: pic("catarm1", { x: -30, y: 5, scaleX: 1.21, scaleY: 1.21, rotation: 2.9 }),
-  legA: pic("catleg1", { x: -62, y: 21, scaleX: -1.21, scaleY: 1.21, rotation: -2.9 }),
-  armA: pic("catarm1", { x: -60, y: 6, scaleX: -1.21, scaleY: 1.21, rotation: -2.9 }),
-  body: pic("catbody1", { x: 2, y: -2 }),
-  teal1: pic("teal1", { x: 74, y: -20 }),
-  shadow: pic("catshadow", { y: 26 }),
-};
-const lying = kitRest(catKit, "catnormal", lyingLayers) ?? lyingKept;
+const lying = lyingPlaced({ mouthFrame: 0 });
 const lyingGroups: Record<string, string> = { mouth: "head", eyes: "head", face: "head", legA: "paw", armA: "paw" };
 const floorRig: Rig = {
-  parts: Object.fromEntries(lyingLayers.map((n) => [n, { part: lying[n], group: lyingGroups[n] }])),
+  parts: Object.fromEntries(lyingOrder.map((n) => [n, { part: lying[n], group: lyingGroups[n] }])),
   pivots: {
     head: [(lying.face.at?.x ?? 0) + 20, (lying.face.at?.y ?? 0) + 30],
     paw: [(lying.armA.at?.x ?? 0) + 4, (lying.armA.at?.y ?? 0) - 8],

@@ -360,6 +360,8 @@ export const Mc_Babystanding1st1_1 = stateClip(
 // ---- at the bed: standing, seated on the floor, holding the cat ----
 
 const SIT = 96;
+/** where the seated figure's dress meets the floor */
+const FLOOR = 205;
 const down = (p: Props | undefined, dx = -6): Props => ({ ...p, x: (p?.x ?? 0) + dx, y: (p?.y ?? 0) + SIT });
 const seatedUpper = Object.fromEntries(
   [
@@ -386,11 +388,12 @@ const sitting: Rig = {
     forearmLeft: { kind: single(1), at: down(stand.parts.forearmLeft.part.at) },
     armLeft: { kind: single(1), at: down(stand.parts.armLeft.part.at) },
     dress: { symbol: "Baby34sittingDress", at: down(stand.parts.dress.part.at) },
-    thighRight: { symbol: "B_leg1copy2", kind: single(1), at: { x: 18, y: 166 + SIT - 30 } },
-    shinRight: { symbol: "B_leg2copy", kind: single(1), at: { x: -40, y: 166 + SIT - 20 } },
-    footRight: { symbol: "babylegL", kind: single(6), at: { x: -80, y: 166 + SIT } },
-    thighLeft: { symbol: "B_leg1copy2", kind: single(1), at: { x: -10, y: 166 + SIT - 28 } },
-    shinLeft: { symbol: "B_leg2copy", kind: single(1), at: { x: -60, y: 166 + SIT - 18 } },
+    // her legs lie forward along the floor from under the dress's hem, toward the bed
+    thighRight: { symbol: "B_leg1copy2", kind: single(1), at: { x: 6, y: FLOOR - 20, scaleX: -1, rotation: 27 } },
+    shinRight: { symbol: "B_leg2copy", kind: single(1), at: { x: -66, y: FLOOR - 6, scaleX: -1, rotation: 52 } },
+    footRight: { symbol: "babylegL", kind: single(6), at: { x: -128, y: FLOOR - 12 } },
+    thighLeft: { symbol: "B_leg1copy2", kind: single(1), at: { x: -10, y: FLOOR - 26, scaleX: -1, rotation: 27 } },
+    shinLeft: { symbol: "B_leg2copy", kind: single(1), at: { x: -84, y: FLOOR - 13, scaleX: -1, rotation: 52 } },
   }),
 };
 const sittingPivots = {

@@ -6,6 +6,7 @@ import { motherDefs } from "./mother.ts";
 import { pieceDefs } from "./pieces.ts";
 import { potDefs } from "./pot.ts";
 import { propDefs } from "./props.ts";
+import { sceneDefs } from "./scene/index.ts";
 import { Level4 } from "./scene.ts";
 import { sofaDefs } from "./sofa.ts";
 import { standingDefs } from "./standingToddler.ts";
@@ -23,4 +24,5 @@ export const defs: readonly SymbolDef[] = [
   ...floorDefs,
   ...standingDefs,
   ...catDefs,
+  ...sceneDefs,
 ];

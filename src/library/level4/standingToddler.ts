@@ -4,6 +4,7 @@ import { oval, pic, shape, stateClip, track } from "./dsl.ts";
 import { bob, breathe, figureClip, kitty, lean, type Mood, type Motion, pippa, shake } from "./figure.ts";
 import { fishShape } from "./props.ts";
 import { afterPasses, call, endWith, inStep, live, playInto, stopSound, stopThen } from "./script.ts";
+import { walkDefs } from "./toddler/walk.ts";
 
 type More = Partial<Parameters<typeof figureClip>[1]>;
 
@@ -174,41 +175,6 @@ export const plate_F: SymbolDef = {
   ],
 };
 
-/** the walk-off pose: standing, hands empty */
-export const Baby34fishplatedropcopy: SymbolDef = {
-  name: "Baby34fishplatedropcopy",
-  owner: 14,
-  length: 1,
-  parts: { pippa: pippa("normal"), shadow: pic("shad", { y: 225 }) },
-  layers: [
-    { name: "pippa", keys: [{ at: 0, show: "pippa" }] },
-    { name: "shadow", keys: [{ at: 0, show: "shadow" }] },
-  ],
-};
-
-/** the return walk towards the viewer, the fish plate held before her */
-export const Babywalkfishplate = figureClip("Babywalkfishplate", {
-  owner: 14,
-  length: 17,
-  figure: pippa("normal"),
-  rest: { x: 0, y: 0 },
-  motion: bob(17, 2, 6),
-  front: [["plate", pic("plate_F", { x: 0, y: 90, scaleX: 1.2, scaleY: 1.2 })]],
-  back: [["shadow", pic("shad", { y: 225 })]],
-});
-
-export const Babywalkfishplatecopy: SymbolDef = {
-  name: "Babywalkfishplatecopy",
-  owner: 14,
-  length: 1,
-  parts: {
-    pippa: pippa("normal"),
-    plate: pic("plate_F", { x: 0, y: 90, scaleX: 1.2, scaleY: 1.2 }),
-    shadow: pic("shad", { y: 225 }),
-  },
-  layers: ["plate", "pippa", "shadow"].map((k) => ({ name: k, keys: [{ at: 0, show: k }] })),
-};
-
 /** the door opening that hides her while she is in the kitchen */
 const ARCH = "M -109.9 -21.1 L -109.9 -257.4 Q -109.9 -304.5 -46.3 -304.5 Q 17.4 -304.5 17.4 -257.4 L 17.4 -21.1 Z";
 
@@ -272,8 +238,6 @@ export const standingDefs: readonly SymbolDef[] = [
   Babynormalcat,
   shad,
   plate_F,
-  Baby34fishplatedropcopy,
-  Babywalkfishplate,
-  Babywalkfishplatecopy,
+  ...walkDefs,
   walkkichantocat,
 ];

@@ -3,7 +3,7 @@
 // or free) and ends in the other, so the mood loops before and after meet it without a jump.
 import type { KeyDef, LayerDef, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
 import { full, motion } from "../../cat/build.ts";
-import { eyeSpot, held, holding, type Keys, layer, rest, rigParts, setDown, to, waterShade } from "./rig.ts";
+import { eyeSpot, held, holding, type Keys, layer, rest, rigParts, setDown, to, WADE, waterShade } from "./rig.ts";
 import { endWith, splash } from "./scripts.ts";
 import { patchLayers } from "./tub.ts";
 
@@ -119,7 +119,7 @@ const putIn: SymbolDef = {
     eyes("eyeR", 19, putLean.eyes),
     span("heldCat", 0, 9, [
       [0, held],
-      [8, { x: 4.9, y: 133.6, scaleX: 1.17, scaleY: 1.17, rotation: 13.6 }],
+      [8, { x: 4.9, y: 133.6 + WADE, scaleX: 1.17, scaleY: 1.17, rotation: 13.6 }],
     ]),
     ...tubOf(false),
     // one more patch holder, which nothing drives: it shows nothing
@@ -191,7 +191,11 @@ const leapBack: SymbolDef = {
     ]),
     span("heldCat", 8, null, [[8, held]]),
     ...tubOf(false),
-    span("jumpCat", 0, 8, [[0, setDown]]),
+    // the leap starts from the water and ends in her arms
+    span("jumpCat", 0, 8, [
+      [0, setDown],
+      [7, { ...setDown, y: (setDown.y ?? 0) - WADE }],
+    ]),
     layer("water"),
     layer("back"),
     span("fingerR", 0, 8, [
@@ -266,8 +270,8 @@ const jumpIn: SymbolDef = {
     ...tubOf(true),
     span("waterCat", 1, null, [
       [1, { x: 10.2, y: 103.6, scaleX: 1.137, scaleY: 1.137 }],
-      [4, { x: 4.8, y: 127.9, scaleX: 1.19, scaleY: 1.19, rotation: 6.2 }, { ease: undefined }],
-      [5, { x: 2.2, y: 160.3, scaleX: 1.2, scaleY: 1.14 }, { kind: { synched: 0, once: true } }],
+      [4, { x: 4.8, y: 127.9 + WADE, scaleX: 1.19, scaleY: 1.19, rotation: 6.2 }, { ease: undefined }],
+      [5, { x: 2.2, y: 160.3 + WADE, scaleX: 1.2, scaleY: 1.14 }, { kind: { synched: 0, once: true } }],
       [8, { ...setDown, scaleX: 1.2, scaleY: 1.2 }],
     ]),
     layer("water"),
@@ -345,13 +349,13 @@ const liftOut: SymbolDef = {
     eyes("eyeL", 19, pickLean.eyes),
     eyes("eyeR", 19, pickLean.eyes),
     span("heldCat", 11, null, [
-      [11, { x: 12.6, y: 142.6, scaleX: 1.193, scaleY: 1.193, rotation: 10.6 }],
+      [11, { x: 12.6, y: 142.6 + WADE, scaleX: 1.193, scaleY: 1.193, rotation: 10.6 }],
       [19, { ...held, scaleX: 1.1, scaleY: 1.1 }],
     ]),
     layer("front"),
     layer("foam"),
     layer("mouse"),
-    span("waterCat", 0, 11, [[0, { x: 13.2, y: 153.1, scaleX: 1.197, scaleY: 1.197 }]]),
+    span("waterCat", 0, 11, [[0, { x: 13.2, y: 153.1 + WADE, scaleX: 1.197, scaleY: 1.197 }]]),
     layer("water"),
     span("shade", 0, null, [[0, { x: 22.6, y: 232.1, scaleX: 0.983 }]]),
     layer("back"),

@@ -3,8 +3,8 @@
 // (in a clip nothing shows) watches the cat play.
 import type { LayerDef, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
 import { full, still, swing } from "../../cat/build.ts";
-import { type LyingPiece, lyingRest } from "../../cat/lyingRig.ts";
-import { held, holding, type Keys, layer, rest, rigParts } from "./rig.ts";
+import { type LyingPiece, lyingOrderWithout, lyingParts, lyingRest } from "../../cat/lyingRig.ts";
+import { held, holding, type Keys, layer, rest, rigParts, WADE } from "./rig.ts";
 import { bathToddler, endWith } from "./scripts.ts";
 
 const bounds = [-213, -195, 452, 550.4] as const;
@@ -215,40 +215,17 @@ const laughing: SymbolDef = (() => {
 
 // ---- the cats in her arms ----
 
-const lyingParts = (mouth: number, eyes: string): Record<LyingPiece, PartDef> => ({
-  mouth: { symbol: "catlip_1", kind: { single: mouth } },
-  teal2: { symbol: "teal2" },
-  eyes: { symbol: eyes },
-  face: { symbol: "MC_CatFace" },
-  backLeg: { symbol: "catlegback_1" },
-  legB: { symbol: "catleg1" },
-  armB: { symbol: "catarm1" },
-  legA: { symbol: "catleg1" },
-  armA: { symbol: "catarm1" },
-  body: { symbol: "catbody1" },
-  teal1: { symbol: "teal1" },
-  shadow: { symbol: "shodow" },
-});
-const armsOrder: readonly LyingPiece[] = [
-  "mouth",
-  "teal2",
-  "eyes",
-  "face",
-  "backLeg",
-  "legB",
-  "armB",
-  "legA",
-  "armA",
-  "body",
-  "teal1",
-];
+// held up off the floor, so the shadow stays behind
+const armsOrder = lyingOrderWithout("shadow");
+const inArms = (mouthFrame: number, eyes: string): Record<LyingPiece, PartDef> =>
+  lyingParts({ mouthFrame, eyes, shadow: "shodow" });
 
 const calmInArms: SymbolDef = {
   name: "catnormalcopy2",
   owner: 10,
   length: 30,
   bounds: [-99.7, -70.2, 195.5, 137.2],
-  parts: lyingParts(5, "cateyelookmirror"),
+  parts: inArms(5, "cateyelookmirror"),
   layers: armsOrder.map((p) => {
     const peak: Partial<Record<LyingPiece, Props>> = {
       face: { rotation: 2.3, x: 1 },
@@ -281,7 +258,7 @@ const frightened: SymbolDef = {
   owner: 10,
   length: 5,
   bounds: [-99.7, -70.2, 195.5, 137.2],
-  parts: lyingParts(4, "cateyeangry"),
+  parts: inArms(4, "cateyeangry"),
   // A on frames 0, 1 and 4, B on 2 and 3, jumping without in-betweens
   layers: ["teal2", "mouth", "eyes", "face", "backLeg", "legB", "armB", "legA", "armA", "body", "teal1"].map((id) => {
     const p = id as LyingPiece;
@@ -324,7 +301,7 @@ const watching: SymbolDef = {
     layer("front"),
     layer("foam"),
     layer("mouse"),
-    layer("cat", [], { x: 13.2, y: 152.9, scaleX: 1.201, scaleY: 1.197 }),
+    layer("cat", [], { x: 13.2, y: 152.9 + WADE, scaleX: 1.201, scaleY: 1.197 }),
     layer("water"),
     layer("shade", [], { x: 22.6, y: 231.9 }),
     layer("back"),

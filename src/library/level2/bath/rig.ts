@@ -61,10 +61,15 @@ export const rest: Record<Piece, Props> = {
 
 /** the cat held against her chest */
 export const held: Props = { x: 1.9, y: 64.6, scaleX: 1.102, scaleY: 1.102, rotation: 8.9 };
+/**
+ * How far the standing cat's feet go down into the water: the kit's standing rig stands on its
+ * origin, so without this the cat would stand on the tub's rim.
+ */
+export const WADE = 60;
 /** the cat standing in the water in front of her, where the tub's own cat stands */
-export const standing: Props = { x: 13.2, y: 152.5, scaleX: 1.197, scaleY: 1.197 };
+export const standing: Props = { x: 13.2, y: 152.5 + WADE, scaleX: 1.197, scaleY: 1.197 };
 /** the cat just set down (or about to leap back up), a little left of and below `standing` */
-export const setDown: Props = { x: 2.2, y: 156.4, scaleX: 1.197, scaleY: 1.197 };
+export const setDown: Props = { x: 2.2, y: 156.4 + WADE, scaleX: 1.197, scaleY: 1.197 };
 
 const pose = (n: number): ChildKind => ({ single: n });
 

@@ -2,6 +2,8 @@
 // label; over the three washes lie her five foam patches, in the tub's own layout.
 import type { LayerDef, SymbolDef } from "../../../runtime/types.ts";
 import { full } from "../../cat/build.ts";
+import { defs as toddlerKit } from "../../toddler/index.ts";
+import { SHIFT } from "../figure.ts";
 import { toddlerPatches } from "./tub.ts";
 
 /** frame, label (none for the frames nothing names) and the clip shown */
@@ -36,6 +38,10 @@ const frames: readonly (readonly [frame: number, label: string | null, clip: str
 ];
 
 const place = full({ x: -2.4, y: -55.5, regY: -0.3 });
+/** the kit's own mood loops count from a face of their own, so they stand lower to keep her face in place */
+const kitPlace = full({ x: -2.4, y: -55.5 - SHIFT, regY: -0.3 });
+const fromKit = new Set(toddlerKit.map((d) => d.name));
+const placeOf = (clip: string) => (clip === "gocat" ? slidePlace : fromKit.has(clip) ? kitPlace : place);
 const slidePlace = full({ x: -3.3, y: -27.5, regX: -0.1, regY: -0.4 });
 
 const patches = toddlerPatches([[13, 16]]);
@@ -48,7 +54,7 @@ const rest = ({ clip }: { clip: { stop(): void; mouseChildren: boolean } }) => {
 
 const body: LayerDef = {
   name: "body",
-  keys: frames.map(([f, , clip]) => ({ at: f, show: clip, ...(clip === "gocat" ? slidePlace : place) })),
+  keys: frames.map(([f, , clip]) => ({ at: f, show: clip, ...placeOf(clip) })),
 };
 
 export const bathToddler: SymbolDef = {

@@ -2,6 +2,7 @@
 // the bath, and the foam patch holders that lie over the cat in the tub and over the bathing toddler.
 import type { FrameScript, KeyDef, LayerDef, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
 import { full } from "../../cat/build.ts";
+import { WADE } from "./rig.ts";
 
 const stop: FrameScript = ({ clip }) => clip.stop();
 
@@ -87,7 +88,7 @@ const outertub: SymbolDef = {
         [3, 5],
         [6, null],
       ],
-      { x: 0.1, y: -94.3, scaleX: 1.197, scaleY: 1.197 },
+      { x: 0.1, y: -94.3 + WADE, scaleX: 1.197, scaleY: 1.197 },
     ),
     on("water", [[1, null]], { x: 2.2, y: -13.9, scaleX: 0.934, scaleY: 1.151 }),
   ],

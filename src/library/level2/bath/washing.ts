@@ -106,7 +106,13 @@ const shower: SymbolDef = {
       { x: 44.5, y: 80.6, scaleX: 0.754, scaleY: 0.754, rotation: -41.2 },
       outAndBack({ x: -39.8, y: -17.6, rotation: -3.8 }, 12, 26),
     ),
-    motion("hose", "hose", { x: 178.1, y: 144.5 }, outAndBack({ x: -13.3, y: -6.4, scaleX: 1.12, skewY: 3 }, 12, 26)),
+    // the hose hangs from the handle in her fist, pinned at its top, and trails the sweep
+    motion(
+      "hose",
+      "hose",
+      { x: 82, y: 78, scaleY: 1.15, regX: -12.1, regY: -75.7 },
+      outAndBack({ x: -43.5, y: -19.5, rotation: -10 }, 12, 26),
+    ),
     layer("front"),
     layer("foam"),
     layer("mouse"),

@@ -1,0 +1,260 @@
+// The standing cat's way in: it walks through the kitchen door thinking of a fish, turns, comes
+// towards us, looks down at its plate and leaps to it, then hands over to the plate look.
+import type { KeyDef, LayerDef, Props, SymbolDef } from "../../../runtime/types.ts";
+import { rect } from "../dsl.ts";
+import { inStep, live, playOnce, stopThen } from "../script.ts";
+import type { Steps } from "./rig.ts";
+import { standPose } from "./standRig.ts";
+
+/** steps through the same values on frames 0, 6, 12 and 18, back to the first at 23 */
+const cycle = (c0: Props, c6: Props, c12: Props, c18: Props): Steps => [
+  [0, c0],
+  [6, c6],
+  [12, c12],
+  [18, c18],
+  [23, c0],
+];
+const turn = (...r: [number, number, number, number]) =>
+  cycle({ rotation: r[0] }, { rotation: r[1] }, { rotation: r[2] }, { rotation: r[3] });
+
+const WALK_STACK = [
+  "frontFar",
+  "backFar",
+  "tail",
+  "body",
+  "necklace",
+  "frontNear",
+  "backNear",
+  "face",
+  "bow",
+  "eyes",
+  "mouth",
+] as const;
+const walkShadow = [
+  "shadow",
+  { shape: { paths: [{ d: "M -49 0 A 49 10 0 1 0 49 0 A 49 10 0 1 0 -49 0 Z", fill: "rgba(0,0,0,0.3)" }] } },
+  null,
+  { x: 14, y: 62, rotation: -5.5 },
+] as const;
+
+export const standwalk = standPose({
+  name: "standwalk",
+  length: 24,
+  stack: WALK_STACK,
+  extras: [walkShadow],
+  moves: {
+    head: cycle({}, { rotation: -2.4, x: -1.5, y: -1 }, { y: 1.6 }, { rotation: 1.8, x: 1, y: -1 }),
+    bow: cycle({}, { rotation: -2.3, x: -1.5, y: -1 }, { y: 1.6 }, { rotation: 1.7, x: 1, y: -1 }),
+    necklace: cycle({}, { rotation: -1.5 }, {}, { rotation: 1.3 }),
+    backNear: turn(-5.5, 10, 21.8, 10),
+    frontNear: turn(-3, 11.1, 36.7, 11.1),
+    backFar: turn(16, -11.5, -48.4, -11.5),
+    frontFar: turn(26.2, 2.8, -20, 2.8),
+    body: cycle({}, { scaleY: 1.04 }, {}, { scaleY: 1.02 }),
+    tail: cycle({}, { rotation: 5.1, x: 1 }, {}, { rotation: -2.7, x: -1 }),
+  },
+});
+
+const jumpPhases = (c: Record<number, Props>): Steps => [
+  [0, {}],
+  ...Object.entries(c).map(([f, v]) => [Number(f), v] as const),
+  [28, {}],
+];
+
+export const catjump2 = standPose({
+  name: "catjump2",
+  length: 29,
+  stack: WALK_STACK,
+  swap: { tail: { symbol: "cattealstancopy_1", kind: { single: 0 } } },
+  extras: [["shadow", { symbol: "shadowcat" }, null, { x: 15, y: 62.3 }]],
+  mouth: [
+    [0, 2],
+    [4, 1],
+    [9, 6],
+    [18, 2],
+    [23, 1],
+    [28, 2],
+  ],
+  moves: {
+    body: jumpPhases({
+      4: { scaleY: 0.91, y: 3 },
+      9: { rotation: 35.5, y: -40 },
+      13: { scaleX: 1.19, scaleY: 1.07, y: -52 },
+      15: { scaleX: 1.19, scaleY: 1.07, y: -52 },
+      18: { rotation: -4.6, y: -30 },
+      23: { scaleY: 0.96, y: 2 },
+    }),
+    head: jumpPhases({
+      4: { y: 6 },
+      9: { x: -10, y: -52 },
+      13: { x: -16, y: -58 },
+      15: { x: -16, y: -58 },
+      18: { x: -8, y: -34 },
+      23: { y: 3 },
+    }),
+    bow: jumpPhases({
+      4: { y: 6 },
+      6: { x: -4, y: -20, rotation: 15 },
+      7: { x: -6, y: -30, rotation: 25 },
+      9: { x: -10, y: -52, rotation: 39.7 },
+      11: { x: -14, y: -57, rotation: 20 },
+      13: { x: -16, y: -58 },
+      15: { x: -16, y: -58 },
+      18: { x: -8, y: -34 },
+      23: { y: 3 },
+    }),
+    frontNear: jumpPhases({
+      4: { scaleY: 0.91, y: 2 },
+      9: { rotation: 60, x: -8, y: -62 },
+      13: { rotation: 75, x: -22, y: -56 },
+      15: { rotation: 75, x: -22, y: -56 },
+      18: { rotation: 20, x: -10, y: -26 },
+      23: { scaleY: 1.13 },
+    }),
+    frontFar: jumpPhases({
+      4: { scaleY: 0.91, y: 2 },
+      9: { rotation: 55, x: -6, y: -60 },
+      13: { rotation: 70, x: -18, y: -54 },
+      15: { rotation: 70, x: -18, y: -54 },
+      18: { rotation: 15, x: -8, y: -24 },
+      23: { scaleY: 1.13 },
+    }),
+    backNear: jumpPhases({
+      4: { scaleY: 0.91, y: 2 },
+      9: { rotation: -20, y: -18 },
+      13: { rotation: -60, x: 10, y: -46 },
+      15: { rotation: -60, x: 10, y: -46 },
+      18: { rotation: -25, y: -26 },
+      23: { scaleY: 0.85, y: 2 },
+    }),
+    backFar: jumpPhases({
+      4: { scaleY: 0.91, y: 2 },
+      9: { rotation: -20, y: -18 },
+      13: { rotation: -55, x: 10, y: -44 },
+      15: { rotation: -55, x: 10, y: -44 },
+      18: { rotation: -25, y: -26 },
+      23: { scaleY: 0.85, y: 2 },
+    }),
+    tail: jumpPhases({
+      4: { scaleY: 0.83, y: 3 },
+      9: { rotation: 25, y: -16 },
+      13: { rotation: 30, y: -48 },
+      15: { rotation: 30, y: -48 },
+      18: { rotation: 10, y: -28 },
+      23: { y: 2 },
+    }),
+    necklace: jumpPhases({
+      4: { y: 5 },
+      9: { x: -8, y: -46 },
+      13: { x: -14, y: -54 },
+      15: { x: -14, y: -54 },
+      18: { x: -6, y: -30 },
+      23: { y: 2 },
+    }),
+    shadow: [
+      [0, {}],
+      [4, { scaleX: 1.02, scaleY: 1.02 }],
+      [13, { scaleX: 0.74, scaleY: 0.74, alpha: 0.6 }],
+      [15, { scaleX: 0.74, scaleY: 0.74, alpha: 0.6 }],
+      [23, { scaleX: 0.89, scaleY: 0.89, alpha: 1 }],
+      [28, { alpha: 1 }],
+    ],
+  },
+});
+
+// ---- the arrival ----
+
+const at = (x: number, y: number, sx: number, sy = Math.abs(sx)): Props => ({ x, y, scaleX: sx, scaleY: sy });
+const walk = (frame: number, place: Props, more: Partial<KeyDef> = {}): KeyDef => ({
+  at: frame,
+  ...place,
+  ...more,
+});
+const STOP = at(39.9, -27.1, 0.842);
+const synched = (n: number, once = false) => ({ synched: n, ...(once ? { once: true } : {}) });
+
+const catLayer: LayerDef = {
+  name: "cat",
+  mask: "door",
+  keys: [
+    // walking left, in through the door
+    walk(0, at(98.9, -108.3, 0.527), { show: "walking", kind: synched(0) }),
+    walk(1, at(98.9, -108.3, 0.527), { ease: "linear" }),
+    walk(28, at(-41.2, -71.9, 0.61), { kind: synched(23) }),
+    // turned about, it comes towards us
+    walk(29, at(-45.3, -71.9, -0.57, 0.61), { kind: synched(1) }),
+    walk(30, at(-45.3, -71.9, -0.57, 0.61), { kind: synched(2) }),
+    walk(31, at(-41.2, -70.4, -0.61), { ease: "linear" }),
+    walk(52, at(43.5, -27.9, -0.81), { kind: synched(23) }),
+    walk(53, at(43.5, -27.9, -0.74, 0.81), { kind: synched(0) }),
+    // facing left again, it stops
+    walk(54, at(41.2, -26.7, 0.83), { kind: synched(0) }),
+    walk(55, at(39.9, -27.1, 0.84), { kind: synched(1) }),
+    walk(56, STOP, { show: "jump", kind: { single: 0 } }),
+    // it looks down at the plate, over its shadow
+    {
+      at: 60,
+      show: [
+        ["shadow", at(52.5, 25.3, 0.842)],
+        ["look", STOP],
+      ],
+      kind: synched(0, true),
+    },
+    // and leaps forward to it
+    walk(87, STOP, { show: "jump", kind: synched(0, true) }),
+    // a part of its own carries the second half of the leap: a tweening key's frame change would
+    // count only where the tween ends
+    walk(91, STOP, { show: "leap", ease: "linear" }),
+    walk(108, at(1.9, 0, 1), { kind: synched(24, true) }),
+  ],
+};
+
+const BUBBLE = 0.54;
+const bubbleLayer: LayerDef = {
+  name: "thought",
+  keys: [
+    { at: 0, show: null },
+    { at: 28, show: "thought", x: -15.8, y: -90.2, scaleX: BUBBLE, scaleY: BUBBLE, alpha: 0, ease: "linear" },
+    { at: 31, x: 1.3, y: -90.2, alpha: 1, ease: "linear" },
+    { at: 52, x: 78.6, y: -61.4 },
+    { at: 53, x: 79.9, y: -62.7 },
+    { at: 54, x: 37.3, y: -66.4 },
+    { at: 71, show: null },
+  ],
+};
+
+export const catwalk: SymbolDef = {
+  name: "catwalk",
+  owner: 15,
+  length: 113,
+  scripts: {
+    97: live((ctx) => playOnce(ctx, "jumpSound")),
+    112: stopThen((ctx) => {
+      ctx.game.loopCnt = 0;
+      inStep(ctx, "cat")?.gotoAndStop("lookAnim");
+    }),
+  },
+  parts: {
+    thought: { symbol: "hintbubble4copy3", kind: { single: 9 } },
+    door: { shape: { paths: [{ d: rect(-99.9, -223.4, 150.5, 238.5), fill: "#000000" }] } },
+    walking: { symbol: "standwalk" },
+    jump: { symbol: "catjump2" },
+    leap: { symbol: "catjump2", kind: synched(4, true) },
+    look: { symbol: "standlookonplate4copy" },
+    shadow: { symbol: "shadowcat" },
+  },
+  layers: [
+    bubbleLayer,
+    {
+      name: "door",
+      isMask: true,
+      keys: [
+        { at: 0, show: "door" },
+        { at: 20, show: null },
+      ],
+    },
+    catLayer,
+  ],
+};
+
+export const arrivalDefs: readonly SymbolDef[] = [standwalk, catjump2, catwalk];

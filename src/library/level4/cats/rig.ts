@@ -1,0 +1,165 @@
+// One builder for every pose of the level's cats: a rig's pieces stacked in order at their rest
+// placement, each moving through key frames measured from rest, the mouth stepping through its
+// poses, the eyes swapped on given frames. Every pose starts and ends at rest.
+import type {
+  ChildKind,
+  FrameScript,
+  KeyDef,
+  LayerDef,
+  PartDef,
+  Props,
+  Rect,
+  SymbolDef,
+} from "../../../runtime/types.ts";
+import { from, full } from "../../cat/build.ts";
+
+/**
+ * A change from rest from a frame on: moves and turns are added, scales multiply the rest's, alpha
+ * is set. It tweens on to the next step unless it holds.
+ */
+export type Step = readonly [frame: number, change: Props, hold?: "hold"];
+export type Steps = readonly Step[];
+
+/** from a frame on a layer shows a part (or nothing), at one of its frames or in a mode */
+export type Show = readonly [frame: number, part: string | null, kind?: number | ChildKind];
+
+export interface Rig<P extends string> {
+  /** bottom of the stack first */
+  stack: readonly P[];
+  rest: Readonly<Record<P, Props>>;
+  parts: Readonly<Record<P, PartDef>>;
+  /** the group whose steps a piece follows when it has none of its own */
+  group: Readonly<Partial<Record<P, string>>>;
+}
+
+export interface PoseOptions<P extends string> {
+  name: string;
+  length: number;
+  /** pieces other than the rig's, by member */
+  swap?: Readonly<Partial<Record<P, PartDef>>>;
+  /** the stack, where the pose orders it otherwise */
+  stack?: readonly P[];
+  /** steps by member or by group */
+  moves?: Readonly<Record<string, Steps>>;
+  /** mouth poses from a frame on */
+  mouth?: readonly (readonly [frame: number, pose: number])[];
+  /** eye clips from a frame on, each playing by itself */
+  eyes?: readonly (readonly [frame: number, symbol: string])[];
+  /** more layers: over the whole cat, and under it */
+  over?: readonly LayerDef[];
+  under?: readonly LayerDef[];
+  /** more pieces, stacked right above a member (null: under everything), moving with it */
+  extras?: readonly (readonly [id: string, part: PartDef, above: P | null, at: Props])[];
+  parts?: Readonly<Record<string, PartDef>>;
+  /** what a layer shows from a frame on (a part id, or null for nothing), and at which frame of it */
+  shows?: Readonly<Record<string, readonly Show[]>>;
+  scripts?: Readonly<Record<number, FrameScript>>;
+  bounds?: Rect;
+}
+
+/** the change at a frame, read off linear steps */
+function changeAt(steps: Steps, frame: number): Props {
+  let i = 0;
+  while (i + 1 < steps.length && (steps[i + 1]?.[0] ?? 0) <= frame) i++;
+  const [f0, c0, hold] = steps[i] ?? [0, {}];
+  const next = steps[i + 1];
+  if (!next || hold || frame <= f0) return c0;
+  const t = (frame - f0) / (next[0] - f0);
+  const out: Record<string, number> = {};
+  const c1 = next[1] as Record<string, number>;
+  const a = c0 as Record<string, number>;
+  for (const k of new Set([...Object.keys(a), ...Object.keys(c1)])) {
+    const neutral = k.startsWith("scale") || k === "alpha" ? 1 : 0;
+    const v0 = a[k] ?? neutral;
+    out[k] = v0 + ((c1[k] ?? neutral) - v0) * t;
+  }
+  return out;
+}
+
+/** a piece's layer: its rest, its steps (wrapped in rest at both ends) and any frame-keyed extras */
+function pieceLayer(
+  id: string,
+  show: string,
+  rest: Props,
+  steps: Steps,
+  length: number,
+  kinds: readonly (readonly [number, KeyDef["kind"]])[] = [],
+  swaps: readonly Show[] = [],
+): LayerDef {
+  const s: Step[] = [...steps];
+  if (!s.length || s[0]?.[0] !== 0) s.unshift([0, {}]);
+  const frames = new Set<number>([...s.map((x) => x[0]), ...kinds.map((k) => k[0]), ...swaps.map((k) => k[0])]);
+  // a key's change of frame counts only where its tween ends, so a key that changes the frame holds
+  // and the next frame tweens on from the same path
+  for (const [f] of [...kinds, ...swaps.filter((w) => w[2] !== undefined)]) frames.add(f + 1);
+  const keys: KeyDef[] = [...frames]
+    .filter((f) => f < length)
+    .sort((a, b) => a - b)
+    .map((at) => {
+      const c = changeAt(s, at);
+      const scaled: Props = {
+        ...c,
+        ...(c.scaleX !== undefined ? { scaleX: Math.abs(rest.scaleX ?? 1) * c.scaleX } : {}),
+        ...(c.scaleY !== undefined ? { scaleY: Math.abs(rest.scaleY ?? 1) * c.scaleY } : {}),
+      };
+      const key: KeyDef = { at, ...full(from(rest, scaled)) };
+      const kind = kinds.find((k) => k[0] === at)?.[1];
+      const swap = swaps.find((k) => k[0] === at);
+      if (kind !== undefined) key.kind = kind;
+      if (swap) {
+        key.show = swap[1];
+        if (swap[2] !== undefined) key.kind = typeof swap[2] === "number" ? { single: swap[2] } : swap[2];
+      }
+      return key;
+    });
+  if (keys[0] && !("show" in keys[0])) keys[0] = { ...keys[0], show };
+  // keys tween into each other unless a step holds there
+  for (let i = 0; i < keys.length - 1; i++) {
+    const k = keys[i] as KeyDef;
+    const step = [...s].reverse().find((x) => x[0] <= k.at);
+    if (!step?.[2] && k.kind === undefined && s.some((x) => x[0] > k.at)) keys[i] = { ...k, ease: "linear" };
+  }
+  return { name: id, keys };
+}
+
+export function rigPose<P extends string>(rig: Rig<P>, o: PoseOptions<P>): SymbolDef {
+  const parts: Record<string, PartDef> = { ...(o.parts ?? {}) };
+  const stack = o.stack ?? rig.stack;
+  const layers: LayerDef[] = [];
+  const stepsOf = (id: string, member: P | null) =>
+    o.moves?.[id] ?? (member ? o.moves?.[member] : undefined) ?? o.moves?.[rig.group[member as P] ?? ""] ?? [];
+  const extrasAbove = (member: P | null) => {
+    for (const [id, part, above, at] of o.extras ?? []) {
+      if (above !== member) continue;
+      parts[id] = part;
+      layers.push(pieceLayer(id, id, { ...at }, stepsOf(id, member), o.length, [], o.shows?.[id]));
+    }
+  };
+  extrasAbove(null);
+  for (const member of stack) {
+    const rest = rig.rest[member];
+    if (member === ("eyes" as P) && o.eyes?.length) {
+      const swaps = o.eyes.map(([f, sym], i) => {
+        const id = `eyes${i}`;
+        parts[id] = { symbol: sym, kind: "free" };
+        return [f, id] as const;
+      });
+      layers.push(pieceLayer("eyes", swaps[0]?.[1] ?? "", rest, stepsOf("eyes", member), o.length, [], swaps));
+    } else {
+      parts[member] = o.swap?.[member] ?? rig.parts[member];
+      const kinds = member === ("mouth" as P) ? (o.mouth ?? []).map(([f, n]) => [f, { single: n }] as const) : [];
+      layers.push(pieceLayer(member, member, rest, stepsOf(member, member), o.length, kinds, o.shows?.[member]));
+    }
+    extrasAbove(member);
+  }
+  return {
+    name: o.name,
+    owner: 15,
+    length: o.length,
+    ...(o.bounds ? { bounds: o.bounds } : {}),
+    scripts: o.scripts ?? {},
+    parts,
+    // layers run front first
+    layers: [...(o.over ?? []), ...layers.reverse(), ...(o.under ?? [])],
+  };
+}

@@ -1,0 +1,223 @@
+// The sitting cat's mood loops and small reactions; the ball-play cat shows six of them too.
+import type { SymbolDef } from "../../../runtime/types.ts";
+import { call, live, playInto, stopSound } from "../script.ts";
+import type { Step, Steps } from "./rig.ts";
+import { onSitFace, sitPose, sitRig } from "./sitRig.ts";
+
+/** a swing to a peak and back: the usual loop */
+export const swing = (peak: number, back: number, moves: Record<string, object>): Record<string, Steps> =>
+  Object.fromEntries(
+    Object.entries(moves).map(([k, c]) => [
+      k,
+      [
+        [0, {}],
+        [peak, c],
+        [back, {}],
+      ] as Steps,
+    ]),
+  );
+
+/** a change reached over frames 0 to `up`, held until `from`, gone again by `back` */
+export const heldSwing = (up: number, from: number, back: number, moves: Record<string, object>) =>
+  Object.fromEntries(
+    Object.entries(moves).map(([k, c]) => [
+      k,
+      [
+        [0, {}],
+        [up, c],
+        [from, c],
+        [back, {}],
+      ] as Steps,
+    ]),
+  );
+
+/** the shadow under the sitting cat, where the jump's own shadow lies too */
+export const JUMP_SHADOW = { x: -4, y: 82 };
+
+const eyes = (symbol: string) => ({ symbol, kind: "free" }) as const;
+
+export const catnormal_4 = sitPose({
+  name: "catnormal_4",
+  length: 30,
+  moves: swing(14, 29, { head: { rotation: 1.9, x: 1.7 }, body: { y: -0.4 }, tail: { rotation: -0.9 } }),
+});
+
+export const catwatch_4 = sitPose({
+  name: "catwatch_4",
+  length: 30,
+  swap: { eyes: eyes("cateyewatch") },
+  mouth: [[0, 2]],
+  moves: swing(14, 29, { head: { y: -1 }, body: { scaleY: 1.01, y: -0.4 }, tail: { rotation: -0.3 } }),
+});
+
+export const catangry_4 = sitPose({
+  name: "catangry_4",
+  length: 13,
+  swap: { eyes: eyes("cateyeangry"), face: { symbol: "catfacenohaircopyhjk" } },
+  mouth: [[0, 3]],
+  extras: [["overlay", { symbol: "Symbol57" }, "bow", onSitFace(0, -24, { alpha: 0.461 })]],
+  moves: swing(6, 12, {
+    face: { rotation: -6.9, scaleX: 1.02, scaleY: 1.02, x: -5 },
+    eyes: { rotation: -6.9, scaleX: 1.02, scaleY: 1.02, x: -5 },
+    bow: { rotation: -5.5, x: -10 },
+    overlay: { rotation: -6, x: -10, alpha: 0.461 },
+    mouth: { skewX: 7, x: -5, y: 2.4 },
+    tail: { scaleX: 0.98, scaleY: 0.98 },
+  }),
+});
+
+export const catlaugh_4 = sitPose({
+  name: "catlaugh_4",
+  length: 13,
+  mouth: [[0, 6]],
+  moves: swing(6, 12, {
+    head: { rotation: 8.9, x: 9, y: -2.5 },
+    bow: { rotation: 8.9, x: 14, y: -2.5 },
+    body: { skewX: 2, y: -1 },
+    necklace: { skewX: 2, y: -1.7 },
+    frontNear: { scaleY: 1.05 },
+    frontFar: { scaleY: 1.04 },
+    backNear: { scaleY: 0.92, skewX: 1.1 },
+    tail: { rotation: -4 },
+  }),
+});
+
+/** the meow's lean back, which the cry in the wool repeats frame for frame */
+const meowLean = heldSwing(9, 31, 38, {
+  body: { skewX: -3.8, scaleY: 1.05, y: -2 },
+  necklace: { x: -3.6, y: -1.2 },
+  frontNear: { skewX: -3 },
+  frontFar: { skewX: -3 },
+  backNear: { skewX: -2.5 },
+  tail: { rotation: -1, skewX: -1 },
+});
+const headBack: Steps = [
+  [0, {}],
+  [5, { rotation: 6.6, x: 4 }],
+  [9, { rotation: 6.6, x: 4, y: -1.4 }],
+  [31, { rotation: 6.6, x: 4, y: -1.4 }],
+  [38, {}],
+];
+const bowBack: Steps = headBack.map(
+  ([f, c]) => [f, Object.keys(c).length ? { ...c, rotation: 7.5, x: 10 } : {}] as Step,
+);
+
+export const cattablemeow4 = sitPose({
+  name: "cattablemeow4",
+  length: 60,
+  mouth: [
+    [0, 0],
+    [5, 1],
+    [9, 6],
+    [18, 2],
+    [20, 0],
+    [22, 1],
+    [38, 0],
+  ],
+  moves: { ...meowLean, head: headBack, bow: bowBack },
+});
+
+export const cattense = sitPose({
+  name: "cattense",
+  length: 25,
+  swap: { eyes: eyes("cateyetense") },
+  mouth: [[0, 7]],
+  moves: swing(12, 24, { head: { y: -1.2, rotation: 0.9 }, body: { scaleY: 1.01, y: -0.5 }, necklace: { y: -0.9 } }),
+});
+
+export const cattensemeow = sitPose({
+  name: "cattensemeow",
+  length: 60,
+  mouth: [
+    [0, 7],
+    [18, 2],
+    [20, 0],
+    [22, 1],
+    [31, 7],
+  ],
+  moves: {
+    ...meowLean,
+    head: headBack,
+    bow: bowBack,
+    ...heldSwing(9, 31, 38, { wool: { scaleY: 1.04, skewX: -2.3, x: -1.6, y: -1.4 } }),
+  },
+  extras: [["wool", { symbol: "xcgdf" }, "mouth", { x: -10, y: 48 }]],
+  scripts: { 14: live((ctx) => playInto(ctx, "catCrySND", "catCry")) },
+});
+
+const shakeSteps = (dx: number, dxBack: number, turn: number, turnBack: number): Steps => [
+  [0, {}],
+  [4, { x: -dx, rotation: turn }],
+  [8, {}],
+  [12, { x: dxBack, rotation: turnBack }],
+  [16, {}],
+];
+const features = shakeSteps(8.5, 8.5, 0, 0);
+
+export const catnono_4 = sitPose({
+  name: "catnono_4",
+  length: 17,
+  swap: { face: { symbol: "catfacecopydfg" }, eyes: { symbol: "cateyecopy2", kind: { single: 7 } } },
+  extras: [
+    ["ear", { symbol: "ear1" }, "backNear", onSitFace(0, -30)],
+    ["blush12", { symbol: "Symbol12" }, "bow", onSitFace(20, 12)],
+    ["blush10", { symbol: "Symbol10" }, "bow", onSitFace(-20, 14)],
+    ["eyes2", { symbol: "cateyecopy", kind: { single: 7 } }, "eyes", sitRig.rest.eyes],
+  ],
+  moves: {
+    face: shakeSteps(2, 3.4, 3, -3.8),
+    bow: shakeSteps(2, 3.4, 3, -3.8),
+    eyes: features,
+    eyes2: features,
+    mouth: features,
+    blush10: features,
+    blush12: features,
+  },
+  scripts: {
+    16: live((ctx) => {
+      ctx.game.noCnt += 1;
+      if (ctx.game.noCnt !== 3) return;
+      ctx.clip.stop();
+      ctx.game.noCnt = 0;
+      call(ctx, "catNoNoDone");
+    }),
+  },
+});
+
+const up = (dy: number, more: object = {}) => ({ y: -dy, ...more });
+export const cathappyjump = sitPose({
+  name: "cathappyjump",
+  length: 21,
+  mouth: [[0, 2]],
+  moves: swing(10, 20, {
+    head: up(71),
+    bow: up(73),
+    body: up(63, { scaleY: 1.26, rotation: 2.3 }),
+    necklace: up(66),
+    frontNear: up(52, { skewX: 18 }),
+    frontFar: up(52, { skewX: 30 }),
+    backNear: up(50, { skewX: -14 }),
+    backFar: up(50, { skewX: -18 }),
+    tail: up(40, { scaleY: 1.37 }),
+    shadow: { scaleX: 0.73, scaleY: 0.73 },
+  }),
+  extras: [["shadow", { symbol: "shodow" }, null, JUMP_SHADOW]],
+  scripts: {
+    3: live((ctx) => {
+      stopSound(ctx, "jumpSoundSND");
+      playInto(ctx, "jumpSoundSND", "jumpSound");
+    }),
+  },
+});
+
+export const moodDefs: readonly SymbolDef[] = [
+  catnormal_4,
+  catwatch_4,
+  catangry_4,
+  catlaugh_4,
+  cattablemeow4,
+  cattense,
+  cattensemeow,
+  catnono_4,
+  cathappyjump,
+];

@@ -1,0 +1,57 @@
+// The standing cat's rig: the kit's standing pieces with the level's necklace and hair bow, at one
+// rest placement that every standing pose starts from and returns to.
+import type { PartDef, Props, Rect } from "../../../runtime/types.ts";
+import { standRest } from "../../cat/standing.ts";
+import { type PoseOptions, type Rig, rigPose } from "./rig.ts";
+
+export type StandPiece =
+  "frontFar" | "backFar" | "tail" | "body" | "frontNear" | "backNear" | "necklace" | "face" | "bow" | "eyes" | "mouth";
+
+const HEAD_TURN = 7.2;
+/** the kit's rig stands on its origin; ours stands where the state clip's shadow lies */
+const FEET = { x: 4, y: 62 };
+const lifted = Object.fromEntries(
+  Object.entries(standRest).map(([k, p]) => [k, { ...p, x: (p.x ?? 0) + FEET.x, y: (p.y ?? 0) + FEET.y }]),
+) as typeof standRest;
+const face = lifted.face;
+/** a point on the turned face, from its middle */
+export const onFace = (dx: number, dy: number): Props => {
+  const a = (HEAD_TURN * Math.PI) / 180;
+  return {
+    x: (face.x ?? 0) + dx * Math.cos(a) - dy * Math.sin(a),
+    y: (face.y ?? 0) + dx * Math.sin(a) + dy * Math.cos(a),
+  };
+};
+
+const darker = [{ color: [0.94, 0.94, 0.94, 1, 0, 0, 0, 0] }] as const;
+const far = (symbol: string, cache: Rect): PartDef => ({ symbol, filters: darker, cache });
+
+export const standRig: Rig<StandPiece> = {
+  stack: ["frontFar", "backFar", "tail", "body", "frontNear", "backNear", "necklace", "face", "bow", "eyes", "mouth"],
+  rest: {
+    ...lifted,
+    necklace: { x: -34, y: -50, scaleX: 0.9, scaleY: 0.9, rotation: 10 },
+    bow: { ...onFace(3, -36), scaleX: 0.86, scaleY: 0.86, rotation: HEAD_TURN },
+  },
+  parts: {
+    frontFar: far("catlegstand", [-13, -15, 26, 30]),
+    backFar: far("catbackleg", [-14, -16, 28, 33]),
+    tail: { symbol: "cattealstan" },
+    body: { symbol: "catbodystand" },
+    frontNear: { symbol: "catlegstand" },
+    backNear: { symbol: "catbackleg" },
+    necklace: { symbol: "necklacecopy" },
+    face: { symbol: "catfacenohair" },
+    bow: { symbol: "Hairbowcopy" },
+    eyes: { symbol: "cateye_1", kind: "free" },
+    mouth: { symbol: "catlip_1", kind: { single: 0 } },
+  },
+  group: { face: "head", eyes: "head", mouth: "head", bow: "head", necklace: "body" },
+};
+
+/** the picture over the top of the angry head, half transparent */
+export const overlayAt: Props = { ...onFace(0, -26), scaleX: 1, scaleY: 1, rotation: HEAD_TURN, alpha: 0.461 };
+
+export const BOUNDS: Rect = [-97.5, -78.2, 200, 140];
+
+export const standPose = (o: PoseOptions<StandPiece>) => rigPose(standRig, { bounds: BOUNDS, ...o });

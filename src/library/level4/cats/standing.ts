@@ -1,0 +1,292 @@
+// The standing cat's poses: the plate look, the anger that kicks the plate away, the meow and the
+// mood loops nothing asks for during play.
+import type { SymbolDef } from "../../../runtime/types.ts";
+import { pic } from "../dsl.ts";
+import { afterPasses, type Ctx, endWith, inStep, live, playInto, playOnce, stopThen } from "../script.ts";
+import type { Steps } from "./rig.ts";
+import { onFace, overlayAt, standPose, standRig } from "./standRig.ts";
+
+const send = (ctx: Ctx, label: string) => inStep(ctx, "cat")?.gotoAndStop(label);
+const showInStep = (ctx: Ctx, name: string, on: boolean) => {
+  const p = inStep(ctx, name);
+  if (p) p.visible = on;
+};
+
+/** a swing to a peak and back, the usual mood loop */
+const swing = (peak: number, back: number, moves: Record<string, object>): Record<string, Steps> =>
+  Object.fromEntries(
+    Object.entries(moves).map(([k, c]) => [
+      k,
+      [
+        [0, {}],
+        [peak, c],
+        [back, {}],
+      ] as Steps,
+    ]),
+  );
+
+/** a still stand, eyes turning down to the plate and then holding there */
+const plateLook = (name: string, turn: string, hold: string, scripts = {}): SymbolDef =>
+  standPose({
+    name,
+    length: 16,
+    stack: ["frontFar", "backFar", "tail", "body", "necklace", "frontNear", "backNear", "face", "mouth", "bow", "eyes"],
+    eyes: [
+      [0, turn],
+      [15, hold],
+    ],
+    scripts,
+  });
+
+export const standlookonplate4copy = plateLook("standlookonplate4copy", "cateyelooktubecopy8", "cateyelooktubecopy9");
+
+export const standlookonplate4 = plateLook("standlookonplate4", "cateyelooktubecopy2", "cateyelooktubecopy3", {
+  15: stopThen((ctx) => {
+    playInto(ctx, "catAngrySND", "catAngry");
+    send(ctx, "angry");
+  }),
+});
+
+/** the angry swing: the head straightens and flushes, the body rises */
+const angrySwing = (overlayWidth: number): Record<string, Steps> => ({
+  ...swing(6, 12, {
+    face: { rotation: -7.2, x: -2, y: -1, scaleX: 1.03, scaleY: 1.03 },
+    eyes: { rotation: -7.2, x: -1, y: -1, scaleX: 1.01, scaleY: 1.01 },
+    bow: { rotation: 6, x: -8, y: -3, scaleX: 1.07, scaleY: 1.07 },
+    mouth: { rotation: -6, x: -2, y: -1, scaleX: 1.1, scaleY: 1.25 },
+    body: { y: -1.5 },
+    frontNear: { scaleY: 1.04, y: -0.5 },
+    frontFar: { scaleY: 1.04, y: -0.5 },
+    backNear: { scaleY: 1.05, y: -0.8 },
+    backFar: { scaleY: 1.02, y: -0.2 },
+    tail: { skewX: -2.8, skewY: -3.4 },
+    necklace: { rotation: 5 },
+  }),
+  overlay: [
+    [0, { alpha: 0.461 }],
+    [6, { rotation: -7.2, x: -3, y: -2, scaleX: overlayWidth, scaleY: 1.06, alpha: 0.699 }],
+    [12, { alpha: 0.461 }],
+  ],
+});
+
+const overlay = ["overlay", { symbol: "Symbol57" }, "bow", overlayAt] as const;
+const angryEyes = { symbol: "cateyeangry", kind: "free" } as const;
+
+export const standangry4 = standPose({
+  name: "standangry4",
+  length: 13,
+  swap: { face: { symbol: "catfacenohaircopyd" }, eyes: angryEyes },
+  mouth: [[0, 3]],
+  extras: [overlay],
+  moves: angrySwing(1.12),
+  scripts: {
+    12: afterPasses(3, (ctx) => {
+      showInStep(ctx, "plate", false);
+      send(ctx, "throwAnim");
+    }),
+  },
+});
+
+/** the same anger without end: the plain face with the red flush laid over it */
+export const standangry4copy = standPose({
+  name: "standangry4copy",
+  length: 13,
+  swap: { eyes: angryEyes },
+  mouth: [[0, 3]],
+  extras: [["red", { symbol: "REDFACE" }, "face", onFace(0, 0)], overlay],
+  moves: angrySwing(1.06),
+});
+
+// the plate flies from the level's plate at the feet to where the level's second plate lies
+const PLATE_FROM = { x: -25.4, y: 96.3, scaleX: 0.95, scaleY: 0.95 };
+const PLATE_TO = { x: PLATE_FROM.x + 439, y: PLATE_FROM.y + 104.4, scaleX: 1.104, scaleY: 1.104 };
+
+export const standplatethrough = standPose({
+  name: "standplatethrough",
+  length: 24,
+  swap: { eyes: { symbol: "cateyelooktubecopy", kind: "free" } },
+  mouth: [[0, 3]],
+  moves: {
+    frontNear: [
+      [0, {}],
+      [6, { rotation: 25 }, "hold"],
+      [7, { rotation: 8, scaleY: 1.21 }],
+      [9, { rotation: -11, scaleY: 1.26 }],
+      [16, { rotation: -11, scaleY: 1.26 }],
+      [23, {}],
+    ],
+    head: [
+      [0, {}],
+      [6, { y: 7, rotation: -5.2 }],
+      [9, { x: -7, rotation: -10.2 }],
+      [16, { x: -7, rotation: -10.2 }],
+      [23, {}],
+    ],
+    body: [
+      [0, {}],
+      [6, { rotation: 1, y: 1 }],
+      [9, { scaleY: 1.06, y: -2.5 }],
+      [16, { scaleY: 1.06, y: -2.5 }],
+      [23, {}],
+    ],
+    frontFar: [
+      [0, {}],
+      [6, { scaleY: 0.93 }],
+      [9, {}],
+    ],
+    tail: [
+      [0, {}],
+      [6, { rotation: 3 }],
+      [9, { rotation: -11 }],
+      [16, { rotation: -11 }],
+      [23, {}],
+    ],
+  },
+  parts: { plate: pic("plate") },
+  over: [
+    {
+      name: "plate",
+      keys: [
+        { at: 0, show: "plate", ...PLATE_FROM },
+        { at: 7, ...PLATE_FROM, ease: "linear" },
+        { at: 16, ...PLATE_TO },
+        { at: 17, show: null },
+      ],
+    },
+  ],
+  scripts: {
+    7: live((ctx) => playOnce(ctx, "pillowThrow")),
+    17: live((ctx) => showInStep(ctx, "plate1", true)),
+    23: endWith("catGotAngry"),
+  },
+});
+
+export const standMeow = standPose({
+  name: "standMeow",
+  length: 60,
+  mouth: [
+    [0, 3],
+    [5, 4],
+    [9, 3],
+    [18, 4],
+    [20, 1],
+    [22, 3],
+  ],
+  moves: Object.fromEntries(
+    Object.entries({
+      face: { rotation: 5.7, y: -2.5 },
+      eyes: { rotation: 5.7, y: -3 },
+      bow: { rotation: 5.7, x: 5, y: -2 },
+      mouth: { rotation: 6, x: -4, y: -3 },
+      body: { rotation: 1.7, y: -1 },
+      necklace: { rotation: 1.7, y: -1 },
+      frontNear: { scaleY: 1.05, rotation: 3 },
+      frontFar: { scaleY: 1.05, rotation: 3 },
+      tail: { rotation: 3 },
+    }).map(([k, c]) => [
+      k,
+      [
+        [0, {}],
+        [9, c],
+        [31, c],
+        [38, {}],
+      ] as Steps,
+    ]),
+  ),
+  scripts: {
+    18: live((ctx) => playOnce(ctx, "catMeow")),
+    59: stopThen((ctx) => send(ctx, "angry1")),
+  },
+});
+
+export const standnormal4 = standPose({
+  name: "standnormal4",
+  length: 30,
+  moves: swing(14, 29, {
+    head: { rotation: 1.3, x: 1 },
+    bow: { rotation: 1.7, x: 1 },
+    mouth: { rotation: 1.5, x: 0.5 },
+    tail: { skewX: -1.2, skewY: -2.2 },
+  }),
+});
+
+export const standlaugh4 = standPose({
+  name: "standlaugh4",
+  length: 13,
+  mouth: [[0, 6]],
+  moves: swing(6, 12, {
+    head: { rotation: 4, x: 3, y: -3 },
+    bow: { rotation: 4, x: 10, y: -3 },
+    mouth: { rotation: 4, x: 3, y: -3, scaleY: 0.91 },
+    necklace: { rotation: 2.5 },
+    body: { y: -1.5 },
+    frontNear: { scaleY: 1.04, y: -0.5 },
+    frontFar: { scaleY: 1.04, y: -0.5 },
+    backNear: { scaleY: 1.05, y: -0.8 },
+    backFar: { scaleY: 1.02, y: -0.2 },
+    tail: { skewX: -2.8, skewY: -3.4 },
+  }),
+});
+
+export const standwatch4 = standPose({
+  name: "standwatch4",
+  length: 30,
+  swap: { eyes: { symbol: "cateyewatch", kind: "free" } },
+  mouth: [[0, 2]],
+  moves: swing(14, 29, {
+    head: { y: -1, rotation: 0.9 },
+    necklace: { y: -1 },
+    body: { scaleY: 1.04, y: -1 },
+    frontNear: { scaleY: 1.04 },
+    frontFar: { scaleY: 1.04 },
+    backNear: { scaleY: 1.04 },
+    backFar: { scaleY: 1.04 },
+    tail: { skewY: -1.3 },
+  }),
+});
+
+/** the head shake: the features swing further than the face, so the head seems to turn */
+const shakeSteps = (features: number, outline: number, turn: number, turnBack: number): Steps => [
+  [0, {}],
+  [4, { x: -features * (outline ? 0.3 : 1), rotation: turn }],
+  [8, {}],
+  [12, { x: features * (outline ? 0.4 : 1), rotation: turnBack }],
+  [16, {}],
+];
+const feature = shakeSteps(8, 0, 0, 0);
+export const standnono = standPose({
+  name: "standnono",
+  length: 17,
+  swap: {
+    face: { symbol: "catfacecopy2" },
+    eyes: { symbol: "cateyecopy", kind: { single: 7 } },
+  },
+  extras: [
+    ["earL", { symbol: "ear1", at: { scaleX: -1 } }, "necklace", onFace(-30, -30)],
+    ["earR", { symbol: "ear1" }, "bow", onFace(30, -30)],
+    ["blush10", { symbol: "Symbol10" }, "bow", onFace(-22, 14)],
+    ["blush12", { symbol: "Symbol12" }, "bow", onFace(24, 12)],
+    ["eyes2", { symbol: "cateyecopy2", kind: { single: 7 } }, "eyes", standRig.rest.eyes],
+  ],
+  moves: {
+    head: shakeSteps(7, 1, 3, -4),
+    eyes: feature,
+    eyes2: feature,
+    mouth: feature,
+    blush10: feature,
+    blush12: feature,
+  },
+});
+
+export const standingDefs: readonly SymbolDef[] = [
+  standlookonplate4copy,
+  standlookonplate4,
+  standangry4,
+  standangry4copy,
+  standplatethrough,
+  standMeow,
+  standnormal4,
+  standlaugh4,
+  standwatch4,
+  standnono,
+];

@@ -1,0 +1,61 @@
+// The fish the cats dream of, in plain thought clouds that take no taps: the cat fishing in the
+// goldfish bowl, and the goldfish alone.
+import type { PartDef, ShadowDef, SymbolDef } from "../../../runtime/types.ts";
+import { oval, pic, shape } from "../dsl.ts";
+
+const dropShadow: ShadowDef = { color: "#000000", offsetX: 3, offsetY: 3, blur: 6 };
+const glow: ShadowDef = { color: "#000000", offsetX: 0, offsetY: 0, blur: 3 };
+const blue = (y0: number, y1: number) => ({
+  linear: [0, y1, 0, y0] as const,
+  stops: [
+    [0, "#b9e4fb"],
+    [1, "#5aa9e0"],
+  ] as const,
+});
+
+const CLOUD =
+  "M -90 30 Q -100 -20 -60 -40 Q -50 -78 -5 -70 Q 30 -85 60 -55 Q 100 -45 92 0 Q 100 50 55 60 Q 30 80 -10 65 Q -60 80 -80 55 Q -100 50 -90 30 Z";
+
+/** the cloud with its trail of two puffs to the lower right, at a size */
+function cloud(k: number, big: number, small: number): Record<string, PartDef> {
+  const puff = (x: number, y: number, s: number): PartDef =>
+    shape([{ d: oval(0, 0, 16, 13), fill: blue(-13, 13) }], { x, y, scaleX: s, scaleY: s });
+  return {
+    rim: shape([{ d: CLOUD, fill: "#5b6470" }], { x: 2 * k, y: 3 * k, scaleX: k, scaleY: k }),
+    body: shape([{ d: CLOUD, fill: blue(-80, 75) }], { scaleX: k, scaleY: k }),
+    line: pic("line", { scaleX: k, scaleY: k }, { shadow: dropShadow }),
+    puff1: puff(100 * k, 68 * k, big),
+    outline1: pic("Symbol2", { x: 100 * k, y: 68 * k, scaleX: -big * 0.86, scaleY: big * 0.86 }, { shadow: glow }),
+    puff2: puff(128 * k, 96 * k, small),
+    outline2: pic("Symbol2", { x: 128 * k, y: 96 * k, scaleX: -small * 0.86, scaleY: small * 0.86 }, { shadow: glow }),
+  };
+}
+
+/** one frame, its parts listed bottom first */
+function thought(name: string, parts: Record<string, PartDef>): SymbolDef {
+  const ids = Object.keys(parts);
+  return {
+    name,
+    form: "single",
+    owner: 15,
+    length: 1,
+    parts,
+    layers: ids.reverse().map((id) => ({ name: id, keys: [{ at: 0, show: id }] })),
+  };
+}
+
+/** the cat crouched at the goldfish bowl, a paw in the water, looking down at the fish */
+export const Symbol6copy = thought("Symbol6copy", {
+  ...cloud(1, 1, 0.656),
+  cat: pic("cat_p", { x: -40, y: 8, scaleX: -0.42, scaleY: 0.42 }),
+  bowl: pic("f_b", { x: 22, y: -10, scaleX: 0.55, scaleY: 0.55 }),
+  paw: pic("legfront", { x: -4, y: -22, scaleX: 0.5, scaleY: 0.5, rotation: -120 }),
+});
+
+/** the goldfish alone, large */
+export const Symbol6copy2 = thought("Symbol6copy2", {
+  ...cloud(0.882, 0.882, 0.579),
+  fish: pic("_240", { x: 0, y: -4, scaleX: -0.75, scaleY: 0.75, regX: 82.5, regY: 22 }),
+});
+
+export const thoughtDefs: readonly SymbolDef[] = [Symbol6copy, Symbol6copy2];

@@ -1,0 +1,6 @@
+// The level's own eyes and cat figures, which its toddler and pot clips show.
+import type { SymbolDef } from "../../../runtime/types.ts";
+import { heldCatDefs } from "./cats.ts";
+import { eyeDefs } from "./eyes.ts";
+
+export const sceneDefs: readonly SymbolDef[] = [...eyeDefs, ...heldCatDefs];

@@ -1,0 +1,181 @@
+// The cat as the floor toddler's own clips draw it while she handles it: the sitting cat being stroked,
+// the sitting cat losing its wool tangle, and the cat lying in her arms, calm or laughing.
+import type { KeyDef, LayerDef, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
+import { defs as catKit } from "../../cat/index.ts";
+import { lyingOrder, lyingParts, lyingRest } from "../../cat/lyingRig.ts";
+import { seatedCatParts } from "../props.ts";
+
+const head = ["mouth", "eyes", "bow", "face"] as const;
+
+/** the sitting cat's layers, front first; the head pieces follow `headKeys` */
+function sittingLayers(headKeys: (id: string, rest: Props) => KeyDef[]): LayerDef[] {
+  return Object.entries(seatedCatParts).map(([id, p]) =>
+    (head as readonly string[]).includes(id)
+      ? { name: id, keys: headKeys(id, p.at ?? {}) }
+      : { name: id, keys: [{ at: 0, show: id }] },
+  );
+}
+
+const tilt = (rest: Props, dx: number, dy: number, turn: number): Props => ({
+  ...rest,
+  x: (rest.x ?? 0) + dx,
+  y: (rest.y ?? 0) + dy,
+  rotation: (rest.rotation ?? 0) + turn,
+});
+
+/** [frame, dx, dy, turn] of the stroked head: into the hand, rocking gently, back */
+const strokeHead: readonly (readonly [number, number, number, number])[] = [
+  [0, 0, 0, 0],
+  [5, -3, 3, -8],
+  [8, -3, 3, -8],
+  [14, -3, 3, -8],
+  [23, -1, 2, -4],
+  [32, -3, 3, -8],
+  [41, -1, 2, -4],
+  [49, -3, 3, -8],
+  [58, -3, 3, -8],
+  [60, -1.8, 1.8, -4.8],
+  [63, 0, 0, 0],
+];
+
+/** the stroked cat: follows the stroke frame for frame; its eyes close under the hand and open again */
+export const catrubing: SymbolDef = {
+  name: "catrubing",
+  owner: 14,
+  length: 64,
+  scripts: { 63: (ctx) => ctx.clip.stop() },
+  parts: { ...seatedCatParts, eyes: { ...seatedCatParts.eyes, kind: { synched: 0 } } as PartDef },
+  layers: sittingLayers((id, rest) => {
+    const keys: KeyDef[] = strokeHead.map(([at, dx, dy, turn], i) => ({
+      at,
+      ...tilt(rest, dx, dy, turn),
+      ...(i === 0 ? { show: id } : {}),
+      ...(i < strokeHead.length - 1 ? { ease: "linear" as const } : {}),
+    }));
+    if (id !== "eyes") return keys;
+    // lids: synched through the closing, held shut, half open, open, then its own again
+    const lids: [number, KeyDef["kind"]][] = [
+      [0, { synched: 0 }],
+      [5, { synched: 5 }],
+      [8, { single: 8 }],
+      [58, { single: 5 }],
+      [60, { single: 0 }],
+      [63, "free"],
+    ];
+    // a key that tweens makes its kind take effect where the tween ends: each rides on the key before
+    keys.forEach((k, i) => {
+      const kind = lids.find(([at]) => at === k.at)?.[1];
+      if (kind && i > 0) (keys[i - 1].ease ? keys[i - 1] : k).kind = kind;
+    });
+    return keys.sort((a, b) => a.at - b.at);
+  }),
+};
+
+/** the cat's tense eyes: its lids' blink, with the highlight pair turned upside down */
+const cateye = catKit.find((d) => d.name === "cateye_1") as SymbolDef;
+export const cateyetense: SymbolDef = {
+  ...cateye,
+  name: "cateyetense",
+  owner: 14,
+  layers: (cateye.layers ?? []).map((l) => {
+    if (l.name !== "brow") return l;
+    const { at: _a, show: _s, ...first } = l.keys[0];
+    const y = first.y ?? 0;
+    return {
+      ...l,
+      keys: [
+        { at: 0, show: "tenseLight", ...first, scaleY: -(first.scaleY ?? 1) },
+        { at: 4, y: y + 2 },
+        { at: 7, y: y + 4 },
+        { at: 11, y: y + 2 },
+        { at: 13, y },
+      ],
+    };
+  }),
+  parts: { ...cateye.parts, tenseLight: { symbol: "Symbol33", at: { scaleY: -1 } } },
+};
+
+/** the wool-tangled cat: the tangle fades over 11 frames and its crying mouth turns to a smile */
+export const cattensewoolendisappear: SymbolDef = {
+  name: "cattensewoolendisappear",
+  owner: 14,
+  length: 12,
+  scripts: { 11: (ctx) => ctx.clip.stop() },
+  parts: {
+    ...seatedCatParts,
+    eyes: { ...seatedCatParts.eyes, symbol: "cateyetense", kind: "free" } as PartDef,
+    wool: { symbol: "xcgdfcopy", at: { x: -40, y: 10, scaleX: 1.1, scaleY: 1.1 } },
+  },
+  layers: [
+    {
+      name: "wool",
+      keys: [
+        { at: 0, show: "wool", alpha: 1, ease: "linear" },
+        { at: 11, alpha: 0 },
+      ],
+    },
+    ...sittingLayers((id) => {
+      const first: KeyDef = { at: 0, show: id };
+      if (id !== "mouth") return [first];
+      return [
+        { ...first, kind: { single: 7 } },
+        { at: 11, kind: { single: 2 } },
+      ];
+    }),
+  ],
+};
+
+/** the cat lying in her arms: the lying rig with the level's face and bow, no shadow */
+function inArms(name: string, length: number, laughing: boolean): SymbolDef {
+  const parts: Record<string, PartDef> = { ...lyingParts({ mouthFrame: laughing ? 2 : 0 }) };
+  parts.face = { symbol: "catfacenohair" };
+  const order: string[] = lyingOrder.filter((p) => p !== "shadow");
+  const mid = Math.floor((length - 1) / 2);
+  const bob = laughing ? -4 : -1.5;
+  const layers: LayerDef[] = order.map((id) => {
+    const rest = lyingRest[id as keyof typeof lyingRest];
+    const headPiece = id === "mouth" || id === "eyes" || id === "face";
+    const tail = id === "teal1" || id === "teal2";
+    const to: Props = headPiece
+      ? { ...rest, y: (rest.y ?? 0) + bob, rotation: (rest.rotation ?? 0) + (laughing ? -4 : -3) }
+      : tail
+        ? { ...rest, rotation: (rest.rotation ?? 0) + 8 }
+        : id === "body"
+          ? { ...rest, scaleY: (rest.scaleY ?? 1) * 1.03 }
+          : rest;
+    return {
+      name: id,
+      keys: [
+        { at: 0, show: id, ...rest, ease: "linear" },
+        { at: mid, ...to, ease: "linear" },
+        { at: length - 1, ...rest },
+      ],
+    };
+  });
+  const face = lyingRest.face;
+  parts.bow = { symbol: "Hairbowcopy", at: { x: (face.x ?? 0) + 4, y: (face.y ?? 0) - 50, scaleX: 0.9, scaleY: 0.9 } };
+  layers.splice(order.indexOf("eyes"), 0, {
+    name: "bow",
+    keys: [
+      { at: 0, show: "bow", ease: "linear" },
+      { at: mid, y: (face.y ?? 0) - 50 + bob, ease: "linear" },
+      { at: length - 1, y: (face.y ?? 0) - 50 },
+    ],
+  });
+  if (laughing) {
+    parts.necklace = { symbol: "necklacecopy", at: { x: -40, y: -6, rotation: -20 } };
+    layers.splice(order.indexOf("body"), 0, { name: "necklace", keys: [{ at: 0, show: "necklace" }] });
+  }
+  return { name, owner: 14, length, parts, layers };
+}
+
+export const catnormalcopy5 = inArms("catnormalcopy5", 30, false);
+export const catlaughcopy2 = inArms("catlaughcopy2", 13, true);
+
+export const catCopyDefs: readonly SymbolDef[] = [
+  catrubing,
+  cateyetense,
+  cattensewoolendisappear,
+  catnormalcopy5,
+  catlaughcopy2,
+];

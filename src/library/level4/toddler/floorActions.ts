@@ -1,0 +1,724 @@
+// The floor toddler's actions: the plate, the milk and the fish; stroking the cat, freeing it from the
+// wool, picking it up and laughing with it; refusing, thinking and her shock. Each plays once (or counts
+// its passes), hands props over to the scene at fixed frames and calls the controller at its end.
+import type { FrameScript, LayerDef, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
+import { defs as kit } from "../../toddler/index.ts";
+import { afterPasses, call, endWith, inStep, live, playInto, playOnce, stopSound } from "../script.ts";
+import { floorFigure } from "./figures.ts";
+import { FLOOR, seatedFloor } from "./floorMoods.ts";
+import { arm, type Body, bend, headMove, merge, timeline, whereIs } from "./motion.ts";
+import { changed, type Figure, following, placed, poseClip } from "./rig.ts";
+
+const k = FLOOR.k;
+
+/** where the scene's floor plate lies, in her state clip's (mirrored) units */
+const PLATE2: Props = { x: -36.1, y: 107.9, scaleX: -0.822, scaleY: 0.822 };
+const bigUnits = (p: Props): Props => ({
+  ...p,
+  x: (p.x ?? 0) / BIG_PLACE,
+  y: (p.y ?? 0) / BIG_PLACE,
+  scaleX: (p.scaleX ?? 1) / BIG_PLACE,
+  scaleY: (p.scaleY ?? 1) / BIG_PLACE,
+});
+
+/** the larger clips are placed at 0.643 by the state clip: their figure is drawn that much larger */
+export const BIG_PLACE = 0.643;
+const kBig = k / BIG_PLACE;
+const seatedBig = placed(floorFigure, FLOOR.x / BIG_PLACE, FLOOR.y / BIG_PLACE, kBig);
+
+/** the kit's standing three-quarter figure, on the same floor as the seated one */
+const standingFigure: Figure = (() => {
+  const d = kit.find((x) => x.name === "Baby34normalL") as SymbolDef;
+  return (d.layers ?? []).flatMap((l): [string, { part: PartDef }][] => {
+    const key = l.keys[0];
+    if (!key || typeof key.show !== "string") return [];
+    const { at: _a, show: _s, ease: _e, kind: _k, hidden: _h, ...props } = key;
+    return [[l.name ?? key.show, { part: { ...(d.parts?.[key.show] as PartDef), at: props as Props } }]];
+  });
+})();
+const standingBig = placed(standingFigure, FLOOR.x / BIG_PLACE, FLOOR.y / BIG_PLACE + 12, kBig);
+
+/** a step of the scene: `name` shown, sent to a frame first if asked */
+const showAt = (name: string, frame?: number): FrameScript =>
+  live((ctx) => {
+    const p = inStep(ctx, name);
+    if (!p) return;
+    if (frame !== undefined) p.gotoAndStop(frame);
+    p.visible = true;
+  });
+
+/** a prop's layer: placements at frames, tweened, gone from `until` on */
+function carried(id: string, steps: readonly (readonly [number, Props])[], until?: number, from = 0): LayerDef {
+  const keys = steps.map(([at, p], i) => ({
+    at,
+    ...p,
+    ...(i === 0 ? { show: id } : {}),
+    ...(i < steps.length - 1 ? { ease: "linear" as const } : {}),
+  }));
+  if (from > 0) keys.unshift({ at: 0, show: null } as never);
+  if (until !== undefined) keys.push({ at: until, show: null } as never);
+  return { name: id, keys };
+}
+
+const sc = (x: number, y: number, s: number, more: Props = {}): Props => ({ x, y, scaleX: s, scaleY: s, ...more });
+
+// ---- the plate, the milk and the fish ----
+
+/** both hands held before her, as if carrying a plate */
+const holding = (fig: Figure, kk: number, down = 0): Body =>
+  merge(arm(fig, "Right", 10, 60 + down, kk), arm(fig, "Left", 5, 55 + down, kk));
+
+const platedropPoses = (fig: Figure, kk: number): readonly (readonly [number, Body])[] => [
+  [0, holding(fig, kk)],
+  [7, merge(bend(1), holding(fig, kk, -25))],
+  [10, merge(bend(1), holding(fig, kk, -25))],
+  [17, {}],
+];
+
+export const Baby34platedrop = poseClip({
+  name: "Baby34platedrop",
+  length: 18,
+  k: kBig,
+  figure: seatedBig,
+  moves: timeline(seatedBig, platedropPoses(seatedBig, kBig)),
+  scripts: { 8: showAt("plate2"), 17: endWith("plateDroped") },
+  front: [
+    [
+      "plate",
+      { symbol: "plate_" },
+      carried(
+        "plate",
+        [
+          [0, sc(-95, -20, 1.1)],
+          [7, bigUnits({ ...PLATE2, scaleX: 0.72, scaleY: 0.72 })],
+        ],
+        8,
+      ),
+    ],
+  ],
+});
+
+/** the bottle's tilt (degrees towards the plate) by frame */
+const tilt: readonly (readonly [number, number])[] = [
+  [0, -18],
+  [9, -53],
+  [24, -65],
+  [41, -65],
+  [53, -1],
+];
+const pouring = (a: number): Body =>
+  merge(arm(seatedFloor, "Right", 35, 40, k), headMove({ dx: -4 * a, dy: 3 * a, rot: -4 * a }));
+/** the bottle stands in her hand, its neck over the plate */
+/** the milk spreading in the plate from where the stream lands, at the plate's own milk place */
+const pool = (t: number): Props => {
+  const full = { x: -45.9, y: -12.6, sx: 0.28, sy: 0.285 };
+  const s = PLATE2.scaleY ?? 1;
+  return {
+    x: (PLATE2.x ?? 0) + (full.x * t + 6 * (1 - t)) * -s,
+    y: (PLATE2.y ?? 0) + full.y * s * t,
+    scaleX: -full.sx * s * t,
+    scaleY: full.sy * s * t,
+  };
+};
+const grip = whereIs(seatedFloor, "handRight", pouring(1), k);
+const bottleAt = (a: number, alpha = 1): Props => ({ ...sc(grip.x - 6, grip.y - 14, 0.8), rotation: a, alpha });
+
+export const baby34sittingmilk = poseClip({
+  name: "baby34sittingmilk",
+  length: 64,
+  k,
+  figure: seatedFloor,
+  moves: timeline(seatedFloor, [
+    [0, pouring(0)],
+    [9, pouring(1)],
+    [41, pouring(1)],
+    [53, pouring(0)],
+    [59, pouring(0)],
+    [63, {}],
+  ]),
+  kinds: {
+    handRight: [
+      [56, { single: 18 }],
+      [63, { single: 0 }],
+    ],
+  },
+  scripts: {
+    6: live((ctx) => playInto(ctx, "juiceSoundSND", "juiceDropSound")),
+    38: live((ctx) => stopSound(ctx, "juiceSoundSND")),
+    59: showAt("milk", 1),
+    63: endWith("milkDroped"),
+  },
+  front: [
+    [
+      "bottle",
+      { symbol: "milkani", kind: { synched: 0, once: true } },
+      {
+        name: "bottle",
+        // the milk in her bottle: in step to 28, held at 29 until 41, then settling to 39
+        keys: following(
+          [
+            ...tilt.map(([at, a], i) => ({
+              at,
+              ...bottleAt(a),
+              ...(i === 0 ? { show: "bottle" } : {}),
+              ease: "linear" as const,
+            })),
+            { at: 29, ...bottleAt(-65), ease: "linear" as const },
+            { at: 59, ...bottleAt(-1, 0) },
+          ].sort((a, b) => a.at - b.at),
+          (f) =>
+            f < 29
+              ? { synched: f, once: true }
+              : f < 41
+                ? { single: 29 }
+                : f < 51
+                  ? { synched: f - 12, once: true }
+                  : { single: 39 },
+        ).concat([{ at: 60, show: null }]),
+      },
+    ],
+    [
+      "stream",
+      {
+        shape: {
+          paths: [
+            {
+              d: "M -2 0 Q -4 20 -1 40 L 1 40 Q 3 20 2 0 Z",
+              fill: "#fffdf6",
+              stroke: { color: "#d8d2c4", width: 0.6 },
+            },
+          ],
+        },
+      },
+      {
+        name: "stream",
+        keys: [
+          { at: 0, show: null },
+          { at: 9, show: "stream", x: (PLATE2.x ?? 0) - 6, y: grip.y - 20, scaleX: 1, scaleY: 0.05, ease: "linear" },
+          { at: 15, scaleY: ((PLATE2.y ?? 0) - grip.y + 16) / 40 },
+          { at: 30, scaleX: 1, ease: "linear" },
+          { at: 38, scaleX: 0.3 },
+          { at: 39, show: null },
+        ],
+      },
+    ],
+    [
+      "pool",
+      { symbol: "_129" },
+      {
+        name: "pool",
+        keys: [
+          { at: 0, show: null },
+          { at: 15, show: "pool", ...pool(0.02), ease: "linear" },
+          { at: 30, ...pool(1) },
+        ],
+      },
+    ],
+    ["plate", { symbol: "plate_01", kind: { single: 0 }, at: PLATE2 }],
+  ],
+});
+
+const fishPoses = (fig: Figure, kk: number): readonly (readonly [number, Body])[] => [
+  [6, merge(holding(fig, kk), headMove({ dy: -20 }), { dress: { dy: -20 }, body: { dy: -20 } })],
+  [11, holding(fig, kk)],
+  [16, merge(bend(1), holding(fig, kk, -25))],
+  [19, merge(bend(1), holding(fig, kk, -25))],
+  [24, {}],
+];
+
+/** the standing build of the larger clips: arms held out, lowering itself */
+const standingPart = (prefix: string, length: number, from: number, to: number, sink: readonly [number, number]) => {
+  const def = poseClip({
+    name: `${prefix}stand`,
+    length,
+    k: kBig,
+    figure: standingBig,
+    moves: timeline(standingBig, [
+      [
+        from,
+        merge(
+          holding(standingBig, kBig),
+          ...["face", "eyeLeft", "eyeRight", "mouth"].map((n) => ({ [n]: { dy: sink[0] } })),
+        ),
+      ],
+      [
+        to - 1,
+        merge(
+          holding(standingBig, kBig),
+          ...["face", "eyeLeft", "eyeRight", "mouth"].map((n) => ({ [n]: { dy: sink[1] } })),
+        ),
+      ],
+    ]),
+    shown: Object.fromEntries(standingBig.map(([n]) => [n, [from, to] as const])),
+  });
+  return prefixed(def, prefix);
+};
+
+/** a clip's parts and layers renamed, so that two builds of her can share one clip */
+function prefixed(def: SymbolDef, prefix: string): { parts: Record<string, PartDef>; layers: LayerDef[] } {
+  const parts = Object.fromEntries(Object.entries(def.parts ?? {}).map(([n, p]) => [prefix + n, p]));
+  const layers = (def.layers ?? []).map((l) => ({
+    ...l,
+    name: prefix + (l.name ?? ""),
+    keys: l.keys.map((key) => (typeof key.show === "string" ? { ...key, show: prefix + key.show } : key)),
+  }));
+  return { parts, layers };
+}
+
+function withStanding(def: SymbolDef, stand: ReturnType<typeof standingPart>, front: boolean): SymbolDef {
+  return {
+    ...def,
+    parts: { ...def.parts, ...stand.parts },
+    layers: front ? [...stand.layers, ...(def.layers ?? [])] : [...(def.layers ?? []), ...stand.layers],
+  };
+}
+
+const seatedFrom = (from: number, to: number) => Object.fromEntries(seatedBig.map(([n]) => [n, [from, to] as const]));
+
+const shadows = (
+  cat: readonly (readonly [number, Props])[],
+  sit: readonly (readonly [number, Props])[],
+  catUntil: number,
+  sitFrom: number,
+): (readonly [string, PartDef, LayerDef])[] => [
+  ["shadowcat", { symbol: "shadowcat" }, carried("shadowcat", cat, catUntil)],
+  ["shadowsitting", { symbol: "shadowsitting" }, carried("shadowsitting", sit, undefined, sitFrom)],
+];
+
+export const Baby34fishplatedrop = withStanding(
+  poseClip({
+    name: "Baby34fishplatedrop",
+    length: 25,
+    k: kBig,
+    figure: changed(seatedBig, {}),
+    moves: timeline(seatedBig, [[0, {}], ...fishPoses(seatedBig, kBig)]),
+    kinds: {
+      mouth: [
+        [11, { single: 1 }],
+        [24, { single: 0 }],
+      ],
+    },
+    shown: seatedFrom(6, 25),
+    scripts: { 17: showAt("plate2", 2), 24: endWith("nowEat") },
+    front: [
+      [
+        "fishplate",
+        { symbol: "plate_Fcopy" },
+        carried(
+          "fishplate",
+          [
+            [0, sc(-95, -40, 0.55)],
+            [6, sc(-95, -28, 0.55)],
+            [11, sc(-95, -20, 0.55)],
+            [16, bigUnits({ ...PLATE2, scaleX: 0.52, scaleY: 0.52 })],
+          ],
+          17,
+        ),
+      ],
+    ],
+    back: shadows(
+      [
+        [0, sc(0, 92, 1)],
+        [4, sc(0, 92, 0.8)],
+      ],
+      [
+        [5, sc(0, 92, 0.8)],
+        [8, sc(0, 92, 1)],
+      ],
+      5,
+      5,
+    ),
+  }),
+  standingPart("up_", 25, 0, 6, [0, 30]),
+  true,
+);
+
+export const Baby34platepick = withStanding(
+  poseClip({
+    name: "Baby34platepick",
+    length: 12,
+    k: kBig,
+    figure: seatedBig,
+    moves: timeline(seatedBig, [
+      [0, holding(seatedBig, kBig)],
+      [5, merge(holding(seatedBig, kBig), headMove({ dy: -20 }), { dress: { dy: -20 }, body: { dy: -20 } })],
+    ]),
+    shown: seatedFrom(0, 6),
+    front: [
+      [
+        "milkplate",
+        { symbol: "plate_02", kind: { single: 1 } },
+        carried("milkplate", [
+          [0, sc(-95, -20, 0.55)],
+          [5, sc(-95, -28, 0.55)],
+          [11, sc(-95, -40, 0.55)],
+        ]),
+      ],
+    ],
+    back: shadows(
+      [
+        [4, sc(0, 92, 0.8)],
+        [8, sc(0, 92, 1)],
+      ],
+      [
+        [0, sc(0, 92, 1)],
+        [3, sc(0, 92, 1.15)],
+      ],
+      12,
+      0,
+    ).map(([id, p, l]) =>
+      id === "shadowcat"
+        ? ([
+            id,
+            p,
+            { ...l, keys: [{ at: 0, show: null }, ...l.keys.map((x, i) => (i === 0 ? { ...x, at: 4 } : x))] },
+          ] as const)
+        : ([id, p, { ...l, keys: [...l.keys, { at: 4, show: null }] }] as const),
+    ),
+  }),
+  standingPart("up_", 12, 6, 12, [30, 0]),
+  true,
+);
+
+// ---- with the cat ----
+
+/** where the scene's sitting cat sits, in her state clip's (mirrored) units, so her copy covers it */
+const CAT1: Props = { x: -120.5, y: 49.6, scaleX: -0.514, scaleY: 0.514 };
+
+/** she leans sideways towards the cat, the picture's left */
+const toward = (a: number): Body =>
+  merge(
+    headMove({ dx: -24 * a, dy: 4 * a, rot: -6 * a }),
+    Object.fromEntries(["dress", "body"].map((n) => [n, { dx: -10 * a, dy: 2 * a, rot: -6 * a }])),
+    Object.fromEntries(
+      ["armRight", "forearmRight", "handRight", "armLeft", "forearmLeft", "handLeft"].map((n) => [
+        n,
+        { dx: -16 * a, dy: 3 * a },
+      ]),
+    ),
+  );
+
+const stroking = (sweep: number): Body =>
+  merge(toward(1), arm(seatedFloor, "Right", 95 + sweep, -15, k), headMove({ rot: -2 + sweep / 6 }), {
+    dress: { rot: -2 },
+    body: { rot: -2 },
+  });
+
+export const baby34sitting_catrub = poseClip({
+  name: "baby34sitting_catrub",
+  length: 64,
+  k,
+  figure: seatedFloor,
+  moves: timeline(seatedFloor, [
+    [0, {}],
+    [2, merge(bend(0.2), arm(seatedFloor, "Right", 40, 0, k))],
+    [5, stroking(0)],
+    [15, stroking(8)],
+    [25, stroking(0)],
+    [35, stroking(8)],
+    [45, stroking(0)],
+    [55, stroking(8)],
+    [58, stroking(8)],
+    [61, merge(bend(0.2), arm(seatedFloor, "Right", 40, 0, k))],
+    [63, {}],
+  ]),
+  kinds: {
+    mouth: [
+      [5, { single: 9 }],
+      [63, { single: 0 }],
+    ],
+  },
+  scripts: { 63: endWith("catGotLove") },
+  back: [["cat", { symbol: "catrubing", kind: { synched: 0 }, at: CAT1 }]],
+});
+
+const tugging = (pull: number): Body =>
+  merge(bend(0.8), arm(seatedFloor, "Left", 55 - pull * 15, 10, k), arm(seatedFloor, "Right", 30, 10, k));
+
+/** the thread of wool from the tangle to her hand: two drawings that wiggle, then a fade in eight steps */
+const thread = {
+  shape: {
+    paths: [
+      { d: "M 0 0 Q 14 -10 26 -4 Q 38 2 50 -6", stroke: { color: "#f08bb3", width: 1.6, caps: "round" as const } },
+    ],
+  },
+} as PartDef;
+
+export const baby34sitting_removewoolen = poseClip({
+  name: "baby34sitting_removewoolen",
+  length: 58,
+  k,
+  figure: seatedFloor,
+  moves: timeline(seatedFloor, [
+    [0, {}],
+    [10, merge(bend(0.7), arm(seatedFloor, "Left", 50, 10, k), arm(seatedFloor, "Right", 30, 10, k))],
+    [15, tugging(0)],
+    [20, tugging(1)],
+    [25, tugging(0)],
+    [30, tugging(1)],
+    [35, tugging(0)],
+    [43, tugging(1.4)],
+    [46, tugging(1.4)],
+    [57, {}],
+  ]),
+  kinds: {
+    handLeft: [
+      [10, { single: 6 }],
+      [15, { single: 2 }],
+      [51, { single: 0 }],
+    ],
+    handRight: [[1, { single: 7 }]],
+  },
+  scripts: { 57: endWith("makeHerLaugh") },
+  front: [
+    [
+      "thread",
+      thread,
+      {
+        name: "thread",
+        keys: [
+          { at: 0, show: null },
+          { at: 10, show: "thread", x: -112, y: 28, rotation: -20 },
+          ...Array.from({ length: 20 }, (_, i) => ({ at: 16 + i, scaleY: i % 2 ? -1 : 1 })),
+          ...Array.from({ length: 8 }, (_, i) => ({ at: 36 + i, alpha: (7 - i) / 8 })),
+          { at: 44, show: null },
+        ],
+      },
+    ],
+  ],
+  back: [
+    [
+      "cat",
+      { symbol: "cattensewoolendisappear", kind: { single: 0 }, at: { ...CAT1, x: -120.4 } },
+      {
+        name: "cat",
+        keys: [
+          { at: 0, show: "cat", kind: { single: 0 } },
+          { at: 35, kind: { synched: 0, once: true } },
+        ],
+      },
+    ],
+  ],
+});
+
+const hugging = (fig: Figure, kk: number): Body => merge(arm(fig, "Right", 20, 95, kk), arm(fig, "Left", 15, 85, kk));
+
+const held = (id: string, steps: readonly (readonly [number, Props])[], from: number, until?: number) =>
+  [id, { symbol: "catnormalcopy5", kind: "free" } as PartDef, carried(id, steps, until, from)] as const;
+
+const standHug = (prefix: string, length: number) => {
+  const def = poseClip({
+    name: `${prefix}stand`,
+    length,
+    k: kBig,
+    figure: standingBig,
+    moves: timeline(standingBig, [
+      [0, hugging(standingBig, kBig)],
+      [25, merge(hugging(standingBig, kBig), headMove({ dy: 6 }))],
+      [30, hugging(standingBig, kBig)],
+    ]),
+    shown: Object.fromEntries(standingBig.map(([n]) => [n, [25, length] as const])),
+  });
+  return prefixed(def, prefix);
+};
+
+export const Baby34pickcatcopy2 = withStanding(
+  poseClip({
+    name: "Baby34pickcatcopy2",
+    length: 31,
+    k: kBig,
+    figure: seatedBig,
+    moves: timeline(seatedBig, [
+      [0, {}],
+      [6, merge(bend(1), arm(seatedBig, "Right", 40, 10, kBig), arm(seatedBig, "Left", 35, 10, kBig))],
+      [9, merge(bend(1), arm(seatedBig, "Right", 40, 10, kBig), arm(seatedBig, "Left", 35, 10, kBig))],
+      [16, hugging(seatedBig, kBig)],
+      [21, hugging(seatedBig, kBig)],
+      [24, merge(hugging(seatedBig, kBig), headMove({ dy: -10 }), { dress: { dy: -10 }, body: { dy: -10 } })],
+    ]),
+    kinds: {
+      mouth: [
+        [1, { single: 1 }],
+        [24, { single: 0 }],
+      ],
+    },
+    shown: seatedFrom(0, 25),
+    scripts: {
+      6: live((ctx) => {
+        const cat = inStep(ctx, "cat1");
+        if (!cat) return;
+        cat.gotoAndStop("normal");
+        cat.visible = false;
+      }),
+      30: endWith("makeLevelEnd"),
+    },
+    front: [
+      held(
+        "held",
+        [
+          [6, sc(-110, 60, 0.75, { rotation: -25 })],
+          [9, sc(-110, 60, 0.75, { rotation: -25 })],
+          [16, sc(-60, -20, 0.75)],
+          [21, sc(-60, -20, 0.75)],
+          [24, sc(-60, -30, 0.75)],
+        ],
+        6,
+        25,
+      ),
+      held(
+        "heldHigh",
+        [
+          [25, sc(-60, -40, 0.75)],
+          [30, sc(-60, -46, 0.75)],
+        ],
+        25,
+      ),
+    ],
+  }),
+  standHug("up_", 31),
+  false,
+);
+
+/** four balloons about her head, each its own size and turn */
+const balloons: readonly (readonly [string, PartDef])[] = [
+  ["heartA", { symbol: "Heart01", kind: "free", at: sc(-60, -170, 0.5, { rotation: -12 }) }],
+  ["heartB", { symbol: "Heart01", kind: "free", at: sc(40, -190, 0.4, { rotation: 10 }) }],
+  ["heartC", { symbol: "Heart01", kind: "free", at: sc(-20, -220, 0.35, { rotation: -4 }) }],
+  ["heartD", { symbol: "Heart01", kind: "free", at: sc(70, -140, 0.45, { rotation: 18 }) }],
+];
+
+const rocking = (a: number): Body =>
+  merge(hugging(standingBig, kBig), {
+    ...Object.fromEntries(
+      ["face", "eyeLeft", "eyeRight", "mouth"].map((n) => [n, { dx: -3 * a, dy: -3 * a, rot: -4 * a }]),
+    ),
+    ...Object.fromEntries(
+      ["armRight", "forearmRight", "handRight", "armLeft", "forearmLeft", "handLeft", "dress", "body"].map((n) => [
+        n,
+        { dx: -2 * a, dy: -2 * a },
+      ]),
+    ),
+  });
+
+export const Baby34laughcatcopy = poseClip({
+  name: "Baby34laughcatcopy",
+  length: 13,
+  k: kBig,
+  figure: changed(standingBig, { mouth: { kind: { single: 1 } } }),
+  moves: timeline(standingBig, [
+    [0, rocking(0)],
+    [6, rocking(1)],
+    [12, rocking(0)],
+  ]),
+  front: [
+    ...balloons,
+    [
+      "cat",
+      { symbol: "catlaughcopy2", kind: "free" },
+      carried("cat", [
+        [0, sc(-60, -46, 0.75)],
+        [6, sc(-62, -50, 0.75)],
+        [12, sc(-60, -46, 0.75)],
+      ]),
+    ],
+  ],
+});
+
+// ---- refusing, thinking, shock ----
+
+const eyes = (first: string, other: string) => ({
+  eyeRight: { symbol: first, kind: "free" as const },
+  eyeLeft: { symbol: other, kind: "free" as const },
+});
+
+/** one hand raised before her on a forearm bent upwards */
+const raised = (side: "Right" | "Left", wag = 0) => arm(seatedFloor, side, 20, 130 + wag, k);
+
+export const baby34sittingtenseno = poseClip({
+  name: "baby34sittingtenseno",
+  length: 40,
+  k,
+  figure: changed(seatedFloor, {
+    ...eyes("Eyeblinksobbing1copy", "Eyebkinksobbingcopy"),
+    mouth: { kind: { single: 3 } },
+    handRight: { kind: { single: 5 } },
+  }),
+  moves: timeline(
+    seatedFloor,
+    [0, 9, 19, 29, 39].map((f, i) => [
+      f,
+      merge(raised("Right", i % 2 ? 23 : 0), headMove(i % 2 ? { rot: 4, dx: 4 } : {})),
+    ]),
+  ),
+  kinds: {
+    mouth: [
+      [3, { single: 4 }],
+      [19, { single: 3 }],
+    ],
+  },
+  scripts: { 9: live((ctx) => playOnce(ctx, "noSound")), 39: endWith("noDone") },
+});
+
+export const baby34sittingshocked = poseClip({
+  name: "baby34sittingshocked",
+  length: 21,
+  k,
+  figure: changed(seatedFloor, {
+    ...eyes("Eyeblinkshock", "Eyebkinkshock"),
+    mouth: { kind: { single: 8 } },
+    handRight: { kind: { single: 6 } },
+    handLeft: { kind: { single: 20 } },
+  }),
+  moves: timeline(seatedFloor, [
+    [0, merge(raised("Right"), arm(seatedFloor, "Left", 15, 125, k))],
+    [
+      10,
+      merge(raised("Right"), arm(seatedFloor, "Left", 15, 125, k), headMove({ rot: 3, dx: 3.6, dy: -1.2 }), {
+        dress: { dx: 1.5 },
+        body: { dx: 1.5 },
+      }),
+    ],
+    [20, merge(raised("Right"), arm(seatedFloor, "Left", 15, 125, k))],
+  ]),
+  scripts: { 20: afterPasses(2, (ctx) => call(ctx, "wantToHelpCat")) },
+});
+
+const sendHintToFish: FrameScript = (ctx) => {
+  ctx.clip.part("thinkHint")?.part("hint")?.gotoAndStop(2);
+};
+
+export const baby34sitting_think = poseClip({
+  name: "baby34sitting_think",
+  length: 21,
+  k,
+  figure: changed(seatedFloor, { handRight: { kind: { single: 21 } } }),
+  moves: timeline(seatedFloor, [
+    [0, raised("Right")],
+    [10, merge(raised("Right", 23), headMove({ rot: 2.7, dx: 2.7 }))],
+    [20, raised("Right")],
+  ]),
+  scripts: {
+    0: sendHintToFish,
+    1: sendHintToFish,
+    2: sendHintToFish,
+    20: afterPasses(2, (ctx) => {
+      inStep(ctx, "baby1")?.gotoAndStop("normal");
+      ctx.calls.showHintH("wantFish");
+    }),
+  },
+  front: [["thinkHint", { symbol: "hintbubble4copy", name: "thinkHint", kind: "free", at: sc(80, -100, 0.9) }]],
+});
+
+export const floorActionDefs: readonly SymbolDef[] = [
+  Baby34platedrop,
+  baby34sittingmilk,
+  Baby34fishplatedrop,
+  Baby34platepick,
+  baby34sitting_catrub,
+  baby34sitting_removewoolen,
+  Baby34pickcatcopy2,
+  Baby34laughcatcopy,
+  baby34sittingtenseno,
+  baby34sittingshocked,
+  baby34sitting_think,
+];

@@ -1,0 +1,157 @@
+// The floor toddler's mood loops: one seated three-quarter figure, each mood with its own eyes, mouth,
+// arms and beat; every loop leaves its rest pose and comes back to it on its last frame.
+import type { ChildKind, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
+import type { Move } from "../../toddler/loop-builder.ts";
+import { floorFigure, floorHead, floorUpper } from "./figures.ts";
+import { all, beat, changed, type Figure, type Keys, placed, poseClip } from "./rig.ts";
+
+/** where she sits in her state clip, and at what size (the larger clips scale this again) */
+export const FLOOR = { x: 0, y: -88, k: 0.56 };
+export const floorAt = (fig: Figure): Figure => placed(fig, FLOOR.x, FLOOR.y, FLOOR.k);
+
+export const seatedFloor = floorAt(floorFigure);
+
+const eyes = (first: string, other: string, kind: ChildKind = "free"): Record<string, Partial<PartDef>> => ({
+  eyeRight: { symbol: first, kind },
+  eyeLeft: { symbol: other, kind },
+});
+const mouth = (n: number, at?: Props): Record<string, Partial<PartDef>> => ({
+  mouth: { kind: { single: n }, ...(at ? { at } : {}) },
+});
+
+const piece = (fig: Figure, name: string) => fig.find(([n]) => n === name)![1];
+
+/** a forearm turned about its elbow by `turn` degrees, and the hand carried to its new wrist */
+export function turned(fig: Figure, forearm: string, hand: string, turn: number, handTurn = turn): Figure {
+  const f = piece(fig, forearm).part.at ?? {};
+  const h = piece(fig, hand).part.at ?? {};
+  const r = (turn * Math.PI) / 180;
+  const vx = (h.x ?? 0) - (f.x ?? 0);
+  const vy = (h.y ?? 0) - (f.y ?? 0);
+  return changed(fig, {
+    [forearm]: { at: { rotation: (f.rotation ?? 0) + turn } },
+    [hand]: {
+      at: {
+        x: (f.x ?? 0) + vx * Math.cos(r) - vy * Math.sin(r),
+        y: (f.y ?? 0) + vx * Math.sin(r) + vy * Math.cos(r),
+        rotation: (h.rotation ?? 0) + handTurn,
+      },
+    },
+  });
+}
+
+const k = FLOOR.k;
+const upperBut = (skip: readonly string[]) => floorUpper.filter((n) => !skip.includes(n));
+
+/** her breath: the face rises and turns, the rest of the upper body rises with it */
+function breath(frames: readonly number[], rise: number, extra: Readonly<Record<string, Keys>> = {}) {
+  const body = all(upperBut(floorHead), beat(frames, { dy: -rise }));
+  const head = all(floorHead, beat(frames, { dy: -rise * 1.5, rot: 1.3 }));
+  return { ...body, ...head, ...extra };
+}
+
+export const baby34sitting_normal = poseClip({
+  name: "baby34sitting_normal",
+  length: 24,
+  k,
+  figure: seatedFloor,
+  moves: all(floorHead, beat([0, 11, 23], { rot: -2, dx: -2 })),
+});
+
+export const baby34sittingwacth = poseClip({
+  name: "baby34sittingwacth",
+  length: 28,
+  k,
+  figure: changed(seatedFloor, { ...eyes("Eyeblinkwacth1", "Eyebkinkwatch"), ...mouth(1) }),
+  moves: breath([0, 13, 27], 1.3),
+});
+
+export const baby34sittingtensewacth = poseClip({
+  name: "baby34sittingtensewacth",
+  length: 28,
+  k,
+  figure: changed(seatedFloor, { ...eyes("Eyeblinkwacthtense1", "Eyebkinkwatchtense"), ...mouth(3) }),
+  moves: breath([0, 13, 27], 1.3, all(["handRight", "forearmRight", "armRight"], beat([0, 13, 27], { dy: -1.5 }))),
+});
+
+const squeezed = (sy: number, dy: number): Move => ({
+  dy,
+  scale: [1, sy],
+});
+
+export const baby34sittingsobbing = poseClip({
+  name: "baby34sittingsobbing",
+  length: 19,
+  k,
+  figure: changed(seatedFloor, { ...eyes("Eyeblinksobbing1", "Eyebkinksobbing"), ...mouth(3) }),
+  moves: breath([0, 9, 18], 1.3, { mouth: beat([0, 9, 18], { ...squeezed(0.88, -5), rot: 1.3 }, { scale: [1, 1] }) }),
+});
+
+const crying = turned(turned(seatedFloor, "forearmRight", "handRight", 150, 120), "forearmLeft", "handLeft", 140, 110);
+
+export const baby34sitting_Cry = poseClip({
+  name: "baby34sitting_Cry",
+  length: 9,
+  k,
+  figure: changed(crying, {
+    ...eyes("Eye01", "Eye02", { single: 6 }),
+    ...mouth(2),
+    handRight: { kind: { single: 1 } },
+    handLeft: { kind: { single: 1 } },
+  }),
+  moves: {
+    ...all(floorHead, beat([0, 4, 8], { rot: 3.5, dx: 4 })),
+    mouth: beat([0, 4, 8], { rot: 3.5, dx: 4, scale: [1, 0.84] }, { scale: [1, 1] }),
+    handRight: beat([0, 4, 8], { rot: -40, dx: 10, dy: -4 }),
+    handLeft: beat([0, 4, 8], { rot: -30, dx: 6 }),
+    forearmRight: beat([0, 4, 8], { rot: -10 }),
+    forearmLeft: beat([0, 4, 8], { rot: -8 }),
+    dress: beat([0, 4, 8], { dy: -0.4 }),
+    body: beat([0, 4, 8], { dy: -0.4 }),
+  },
+});
+
+const laughBob = (): Record<string, Keys> => ({
+  ...all(floorHead, beat([0, 6, 12], { rot: 4, dx: 4, dy: -1.5 })),
+  eyeLeft: beat([0, 6, 12], { rot: 4, dx: 4, dy: -4 }),
+  ...all(["dress", "body", "armLeft", "forearmLeft", "handLeft"], beat([0, 6, 12], { dy: -2 })),
+});
+
+export const baby34sittingHappy = poseClip({
+  name: "baby34sittingHappy",
+  length: 13,
+  k,
+  figure: changed(seatedFloor, mouth(1)),
+  moves: { ...laughBob(), ...all(["armRight", "forearmRight", "handRight"], beat([0, 6, 12], { dy: -3 })) },
+});
+
+/** clapping: both hands raised before her chest, meeting once a cycle */
+const clapping = turned(turned(seatedFloor, "forearmRight", "handRight", 95, 70), "forearmLeft", "handLeft", 80, 60);
+
+export const baby34sittingHappyclap = poseClip({
+  name: "baby34sittingHappyclap",
+  length: 13,
+  k,
+  figure: changed(clapping, {
+    ...mouth(1),
+    handRight: { kind: { single: 16 } },
+    handLeft: { kind: { single: 5 } },
+  }),
+  moves: {
+    ...laughBob(),
+    handRight: beat([0, 6, 12], { dx: 9, rot: 24 }),
+    forearmRight: beat([0, 6, 12], { dx: 3, rot: 8 }),
+    handLeft: beat([0, 6, 12], { dx: -9, dy: -2, rot: -24 }),
+    forearmLeft: beat([0, 6, 12], { dx: -3, dy: -2, rot: -8 }),
+  },
+});
+
+export const floorMoodDefs: readonly SymbolDef[] = [
+  baby34sitting_normal,
+  baby34sittingwacth,
+  baby34sittingtensewacth,
+  baby34sittingsobbing,
+  baby34sitting_Cry,
+  baby34sittingHappy,
+  baby34sittingHappyclap,
+];

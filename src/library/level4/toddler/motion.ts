@@ -1,0 +1,88 @@
+// Whole-body poses of the floor toddler as moves of her pieces, and the clips that go from pose to pose
+// at key frames: an arm swung at shoulder and elbow, a lean towards the floor before her.
+import type { Move } from "../../toddler/loop-builder.ts";
+import { floorHead } from "./figures.ts";
+import type { Figure, Keys } from "./rig.ts";
+
+/** a whole-body pose: a move per piece (pieces not named stay at rest) */
+export type Body = Readonly<Record<string, Move>>;
+
+const add = (a: Move = {}, b: Move = {}): Move => ({
+  dx: (a.dx ?? 0) + (b.dx ?? 0),
+  dy: (a.dy ?? 0) + (b.dy ?? 0),
+  rot: (a.rot ?? 0) + (b.rot ?? 0),
+  ...(a.scale || b.scale ? { scale: b.scale ?? a.scale } : {}),
+});
+
+/** poses laid over each other, piece by piece */
+export function merge(...bodies: readonly Body[]): Body {
+  const out: Record<string, Move> = {};
+  for (const b of bodies) for (const [n, m] of Object.entries(b)) out[n] = add(out[n], m);
+  return out;
+}
+
+/** the pieces' keys from whole-body poses at frames */
+export function timeline(fig: Figure, poses: readonly (readonly [number, Body])[]): Record<string, Keys> {
+  const names = new Set(poses.flatMap(([, b]) => Object.keys(b)));
+  const out: Record<string, Keys> = {};
+  for (const n of names) {
+    if (!fig.some(([p]) => p === n)) continue;
+    out[n] = poses.map(([f, b]) => [f, b[n] ?? {}] as const);
+  }
+  return out;
+}
+
+type Pt = { x: number; y: number };
+const turn = (v: Pt, deg: number): Pt => {
+  const r = (deg * Math.PI) / 180;
+  return { x: v.x * Math.cos(r) - v.y * Math.sin(r), y: v.x * Math.sin(r) + v.y * Math.cos(r) };
+};
+
+/**
+ * An arm swung by `shoulder` degrees at the shoulder and `elbow` more at the elbow (clockwise); the
+ * forearm and hand are carried to where the joints go. In the figure's own units (`k` is its scale).
+ */
+export function arm(fig: Figure, side: "Right" | "Left", shoulder: number, elbow: number, k: number, hand = 0): Body {
+  const at = (n: string): Pt => {
+    const a = fig.find(([p]) => p === n)?.[1].part.at ?? {};
+    return { x: a.x ?? 0, y: a.y ?? 0 };
+  };
+  const s = at(`arm${side}`);
+  const e = at(`forearm${side}`);
+  const w = at(`hand${side}`);
+  const e2 = ((r) => ({ x: s.x + r.x, y: s.y + r.y }))(turn({ x: e.x - s.x, y: e.y - s.y }, shoulder));
+  const w2 = ((r) => ({ x: e2.x + r.x, y: e2.y + r.y }))(turn({ x: w.x - e.x, y: w.y - e.y }, shoulder + elbow));
+  return {
+    [`arm${side}`]: { rot: shoulder },
+    [`forearm${side}`]: { dx: (e2.x - e.x) / k, dy: (e2.y - e.y) / k, rot: shoulder + elbow },
+    [`hand${side}`]: { dx: (w2.x - w.x) / k, dy: (w2.y - w.y) / k, rot: shoulder + elbow + hand },
+  };
+}
+
+/** she bends towards the floor in front of her (the picture's left), `a` of the way down */
+export function bend(a: number): Body {
+  const head: Move = { dx: -16 * a, dy: 14 * a, rot: -8 * a };
+  const trunk: Move = { dx: -7 * a, dy: 6 * a, rot: -5 * a };
+  const arms: Move = { dx: -12 * a, dy: 10 * a };
+  return {
+    ...Object.fromEntries(floorHead.map((n) => [n, head])),
+    dress: trunk,
+    body: trunk,
+    armRight: arms,
+    forearmRight: arms,
+    handRight: arms,
+    armLeft: arms,
+    forearmLeft: arms,
+    handLeft: arms,
+  };
+}
+
+/** her head alone turned and slid (eyes and mouth with the face) */
+export const headMove = (m: Move): Body => Object.fromEntries(floorHead.map((n) => [n, m]));
+
+/** where a piece stands in its clip under a whole-body pose */
+export function whereIs(fig: Figure, piece: string, body: Body, k: number): { x: number; y: number } {
+  const a = fig.find(([p]) => p === piece)?.[1].part.at ?? {};
+  const m = body[piece] ?? {};
+  return { x: (a.x ?? 0) + (m.dx ?? 0) * k, y: (a.y ?? 0) + (m.dy ?? 0) * k };
+}

@@ -1,0 +1,490 @@
+// The sofa toddler's poses and actions: one seated front-view figure, each pose with its own eyes, mouth,
+// hands and beat, the eyes that follow the pose's frame keyed on every one of its key frames.
+import type { ChildKind, FrameScript, LayerDef, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
+import type { Move } from "../../toddler/loop-builder.ts";
+import { afterPasses, call, endWith, inStep, live, playInto, stopThen } from "../script.ts";
+import { sofaArms, sofaFigure, sofaHead } from "./figures.ts";
+import { all, beat, changed, type Figure, type Keys, placed, poseClip } from "./rig.ts";
+
+/** where she sits in her state clip, every pose alike */
+export const SOFA = { x: 0, y: -50, k: 0.85 };
+const k = SOFA.k;
+const seated = placed(sofaFigure, SOFA.x, SOFA.y, k);
+
+type Changes = Record<string, Partial<PartDef>>;
+const piece = (fig: Figure, n: string) => fig.find(([p]) => p === n)![1].part.at ?? {};
+const eyes = (symbol: string, kind: ChildKind = "free"): Changes => ({ eyes: { symbol, kind } });
+/** the mouth at a pose, and (on the figure's own size) squashed or stretched */
+const mouth = (n: number, scale?: readonly [number, number]): Changes => {
+  const at = piece(seated, "mouth");
+  return {
+    mouth: {
+      kind: { single: n },
+      ...(scale ? { at: { scaleX: (at.scaleX ?? 1) * scale[0], scaleY: (at.scaleY ?? 1) * scale[1] } } : {}),
+    },
+  };
+};
+const hands = (right: number, left: number): Changes => ({
+  handRight: { kind: { single: right } },
+  handLeft: { kind: { single: left } },
+});
+
+/** an eye rig that shows the pose's own frame number on each of the given key frames */
+const follow = (frames: readonly number[]): readonly (readonly [number, ChildKind])[] =>
+  frames.slice(1).map((f) => [f, { synched: f }]);
+
+const body = ["dress", "body"] as const;
+const upper = [...sofaHead, ...sofaArms, ...body];
+
+/** a forearm of the front figure turned about its elbow, the hand carried to its wrist (figure units) */
+function forearm(side: "Right" | "Left", turn: number, stretch = 1): Record<string, Move> {
+  const f = piece(seated, `forearm${side}`);
+  const h = piece(seated, `hand${side}`);
+  const r = (turn * Math.PI) / 180;
+  const vx = ((h.x ?? 0) - (f.x ?? 0)) * stretch;
+  const vy = ((h.y ?? 0) - (f.y ?? 0)) * stretch;
+  const x = (f.x ?? 0) + vx * Math.cos(r) - vy * Math.sin(r);
+  const y = (f.y ?? 0) + vx * Math.sin(r) + vy * Math.cos(r);
+  return {
+    [`forearm${side}`]: {
+      rot: turn,
+      ...(stretch !== 1 ? { scale: [1, stretch] as const } : {}),
+    },
+    [`hand${side}`]: { dx: (x - (h.x ?? 0)) / k, dy: (y - (h.y ?? 0)) / k, rot: turn },
+  };
+}
+/** a move added to every key of some pieces */
+const plus = (keys: Record<string, Keys>, extra: Record<string, Move>): Record<string, Keys> => {
+  const out: Record<string, Keys> = { ...keys };
+  for (const [n, m] of Object.entries(extra)) {
+    const base = out[n] ?? [[0, {}]];
+    out[n] = base.map(([f, b]) => [
+      f,
+      {
+        dx: (b.dx ?? 0) + (m.dx ?? 0),
+        dy: (b.dy ?? 0) + (m.dy ?? 0),
+        rot: (b.rot ?? 0) + (m.rot ?? 0),
+        ...(m.scale || b.scale ? { scale: m.scale ?? b.scale } : {}),
+      },
+    ]);
+  }
+  return out;
+};
+
+interface Sofa {
+  name: string;
+  length: number;
+  changes?: Changes;
+  moves: Record<string, Keys>;
+  kinds?: Record<string, readonly (readonly [number, ChildKind])[]>;
+  scripts?: SymbolDef["scripts"];
+  front?: readonly (readonly [string, PartDef, LayerDef?])[];
+  figure?: Figure;
+  shown?: Record<string, readonly [number, number]>;
+}
+const sofaPose = (o: Sofa): SymbolDef => poseClip({ ...o, k, figure: changed(o.figure ?? seated, o.changes ?? {}) });
+
+const breaths = [0, 12, 24, 36, 48, 60, 72];
+
+// ---- the resting pose and the moods ----
+
+export const Babysittingnormal = sofaPose({
+  name: "Babysittingnormal",
+  length: 25,
+  moves: {
+    ...all(sofaHead, beat([0, 12, 24], { rot: 1.7, dx: 3 })),
+    ...all([...sofaArms, ...body], beat([0, 12, 24], { dy: -0.5 })),
+  },
+});
+
+/** the watch pose takes no tap, neither it nor its pieces */
+const inputOff: FrameScript = (ctx) => {
+  ctx.clip.mouseChildren = false;
+  ctx.clip.mouseEnabled = false;
+};
+
+const watching = (name: string, rig: string, mouthPose: number, forearmLift: number, script?: FrameScript) =>
+  sofaPose({
+    name,
+    length: 73,
+    changes: { ...eyes(rig, { synched: 0 }), ...mouth(mouthPose) },
+    moves: {
+      ...all(upper, beat(breaths, { dy: -1 })),
+      ...all(["forearmRight", "forearmLeft"], beat(breaths, { dy: -forearmLift })),
+      ...all(body, beat(breaths, { dy: -1, scale: [1, 1.01] }, { scale: [1, 1] })),
+    },
+    kinds: { eyes: follow(breaths) },
+    ...(script ? { scripts: { 0: script } } : {}),
+  });
+
+export const Babysittinghappy = watching("Babysittinghappy", "Babyst4happy", 7, 0.7, inputOff);
+export const Babysittingwatchtense = watching("Babysittingwatchtense", "Babyst4tense", 0, 1);
+
+const heaves = [0, 9, 18, 27, 36];
+export const Babysittingsobbing = sofaPose({
+  name: "Babysittingsobbing",
+  length: 37,
+  changes: { ...eyes("Babycrysobing", { synched: 0 }), ...mouth(0, [1, 1.04]) },
+  moves: {
+    ...all(sofaHead, beat(heaves, { dy: -5, dx: -2 })),
+    mouth: beat(heaves, { dy: -8, dx: -2, scale: [1, 0.87 / 1.04] }, { scale: [1, 1] }),
+    ...all([...sofaArms, ...body], beat(heaves, { dy: -2 })),
+    ...all(body, beat(heaves, { dy: -2, scale: [1, 1.015] }, { scale: [1, 1] })),
+  },
+  // the wet eyes squeeze once a loop, then stay open while she heaves again
+  kinds: { eyes: [[9, { single: 0 }]] },
+});
+
+// ---- the poses nothing selects ----
+
+const cryEyes: PartDef = { symbol: "Babycryexpressioncopydfg", kind: "free" };
+const withSecondEye = (fig: Figure, eye: PartDef): Figure =>
+  fig.flatMap(([n, p]) =>
+    n === "eyes" ? [[n, p] as const, ["eyes2", { ...p, part: { ...p.part, ...eye } }] as const] : [[n, p] as const],
+  );
+
+export const Babysittingcry = sofaPose({
+  name: "Babysittingcry",
+  length: 17,
+  figure: withSecondEye(seated, cryEyes),
+  changes: {
+    ...eyes("Babycryexpression"),
+    ...mouth(4),
+    ...hands(3, 3),
+    forearmRight: { kind: { single: 4 } },
+    forearmLeft: { kind: { single: 4 } },
+    armLeft: { symbol: "Babyhand01copy", at: { scaleX: -1 } },
+  },
+  moves: {
+    ...all(
+      [...sofaHead, "eyes2"],
+      [
+        [0, {}],
+        [4, { rot: 1 }],
+        [8, { rot: 2.2 }],
+        [16, {}],
+      ],
+    ),
+    ...all(["forearmRight", "forearmLeft"], beat([0, 4, 8, 12, 16], { dy: -5 })),
+    ...all(["handRight", "handLeft"], beat([0, 4, 8, 12, 16], { dy: -10 })),
+    ...all(body, beat([0, 4, 8, 12, 16], { dy: -1 })),
+  },
+  scripts: { 0: () => {} },
+});
+
+/** the nose moves with the face: its layer follows the face's keys, a little below the eyes */
+const noseOn = (def: SymbolDef): SymbolDef => {
+  const layers = [...(def.layers ?? [])];
+  const face = layers.find((l) => l.name === "face");
+  if (!face) return def;
+  const eyesAt = piece(seated, "eyes");
+  const first = face.keys[0];
+  const keys = face.keys.map((key) => ({
+    at: key.at,
+    ...(key.show ? { show: "nose" } : {}),
+    ...(key.ease ? { ease: key.ease } : {}),
+    x: (eyesAt.x ?? 0) + ((key.x ?? 0) - (first.x ?? 0)),
+    y: (eyesAt.y ?? 0) + 22 * k + ((key.y ?? 0) - (first.y ?? 0)),
+    rotation: key.rotation ?? 0,
+    scaleX: k,
+    scaleY: k,
+  }));
+  layers.splice(
+    layers.findIndex((l) => l.name === "mouth"),
+    0,
+    { name: "nose", keys },
+  );
+  return { ...def, parts: { ...def.parts, nose: { symbol: "nose01" } }, layers };
+};
+
+export const Babysittinglaugh = noseOn(
+  sofaPose({
+    name: "Babysittinglaugh",
+    length: 11,
+    changes: { ...eyes("Eyefrontblink", { single: 0 }), ...mouth(7, [0.95, 0.95]) },
+    moves: {
+      ...all(sofaHead, beat([0, 5, 10], { rot: 1.9, dy: -3.5 })),
+      ...all([...sofaArms, ...body], beat([0, 5, 10], { dy: -2 })),
+    },
+    scripts: { 0: () => {} },
+  }),
+);
+
+const clapRight = forearm("Right", 60);
+const clapLeft = forearm("Left", -60);
+export const Babysittingclaping = noseOn(
+  sofaPose({
+    name: "Babysittingclaping",
+    length: 11,
+    changes: { ...eyes("Eyefrontblink", { single: 0 }), ...mouth(7, [1, 0.8]), ...hands(1, 5) },
+    moves: plus(
+      {
+        ...all(sofaHead, beat([0, 5, 10], { rot: 1.5, dy: -3 })),
+        mouth: beat([0, 5, 10], { rot: 1.5, dy: -3, scale: [1, 0.97 / 0.8] }, { scale: [1, 1] }),
+        handRight: beat([0, 5, 10], { dx: -10 }),
+        handLeft: beat([0, 5, 10], { dx: 10 }),
+      },
+      { ...clapRight, ...clapLeft },
+    ),
+  }),
+);
+
+export const Babysittingplayingtoy = sofaPose({
+  name: "Babysittingplayingtoy",
+  length: 39,
+  moves: plus(
+    {
+      ...all(
+        ["handRight", "handLeft"],
+        [
+          [0, {}],
+          [9, { dy: -24 }],
+          [19, {}],
+          [28, { dy: -24 }],
+          [38, {}],
+        ],
+      ),
+      ...all(sofaHead, [
+        [0, {}],
+        [9, { dx: 8, rot: 5.2 }],
+        [19, {}],
+        [28, { dx: 8, rot: 5.2 }],
+        [38, {}],
+      ]),
+    },
+    { ...forearm("Right", 55), ...forearm("Left", -55) },
+  ),
+  front: [
+    [
+      "teddy",
+      { symbol: "Poohbear" },
+      {
+        name: "teddy",
+        keys: [
+          { at: 0, show: "teddy", x: 0, y: 10, ease: "linear" },
+          { at: 9, x: 0, y: -10, rotation: -14, ease: "linear" },
+          { at: 19, x: 0, y: 10, rotation: 0, ease: "linear" },
+          { at: 28, x: 0, y: -10, rotation: 13, ease: "linear" },
+          { at: 38, x: 0, y: 10, rotation: 0 },
+        ],
+      },
+    ],
+  ],
+});
+
+export const Babysittingairoplne = sofaPose({
+  name: "Babysittingairoplne",
+  length: 20,
+  changes: { ...eyes("Eyefrontblinkbottum"), handLeft: { kind: { single: 11 } } },
+  moves: plus(
+    {
+      handLeft: beat([0, 9, 19], { dx: 26, dy: -19, rot: -13 }),
+      forearmLeft: beat([0, 9, 19], { rot: 20 }),
+      forearmRight: beat([0, 9, 19], { rot: 4 }),
+      ...all(sofaHead, beat([0, 9, 19], { rot: -5.4, dy: -5 })),
+      ...all(body, beat([0, 9, 19], { dy: -4 })),
+    },
+    forearm("Left", -40),
+  ),
+  scripts: { 19: () => {} },
+  front: [
+    [
+      "plane",
+      { symbol: "airoplenasdasd" },
+      {
+        name: "plane",
+        keys: [
+          { at: 0, show: "plane", x: -60, y: -20, ease: "linear" },
+          { at: 9, x: -38, y: -36, rotation: -13, ease: "linear" },
+          { at: 19, x: -60, y: -20, rotation: 0 },
+        ],
+      },
+    ],
+  ],
+});
+
+// ---- looking at the cat, the tense lead-in, thinking ----
+
+const lookKeys = (m: Move): Keys => [
+  [0, {}],
+  [5, { dy: 5, dx: -3 }],
+  [10, m],
+  [39, m],
+  [46, {}],
+];
+
+export const Babysittinglookingcat = sofaPose({
+  name: "Babysittinglookingcat",
+  length: 70,
+  figure: seated.flatMap(([n, p]) =>
+    n === "eyes"
+      ? [
+          [n, { ...p, part: { ...p.part, symbol: "Eyeshow", kind: { synched: 0, once: true } } }] as const,
+          ["eyesFront", { ...p, part: { ...p.part, symbol: "Eyefrontblink", kind: { single: 0 } } }] as const,
+        ]
+      : [[n, p] as const],
+  ),
+  moves: {
+    ...all([...sofaHead, "eyesFront"], lookKeys({ dx: -12, dy: -2, rot: -4 })),
+    ...all(body, lookKeys({ rot: -1.4, dx: -2 })),
+    ...all(sofaArms, lookKeys({ dx: -4 })),
+  },
+  // the look's eyes show its frames 0-4, then run one frame behind the clip
+  kinds: {
+    eyes: [
+      [5, { synched: 4, once: true }],
+      [10, { synched: 9, once: true }],
+      [39, { synched: 38, once: true }],
+    ],
+  },
+  shown: { eyes: [0, 46], eyesFront: [46, 70] },
+  scripts: { 69: endWith("catSeen") },
+});
+
+const tenseBreaths = [0, 12, 24, 36, 48];
+export const Babysittingwatchtensecopy = sofaPose({
+  name: "Babysittingwatchtensecopy",
+  length: 61,
+  changes: { ...eyes("Babyst4tense", { synched: 0, once: true }), ...mouth(0) },
+  moves: all(upper, [...beat(tenseBreaths, { dy: -1 }), [60, {}]]),
+  kinds: { eyes: [...tenseBreaths.slice(1), 60].map((f) => [f, { synched: f, once: true }] as const) },
+  scripts: {
+    60: stopThen((ctx) => {
+      const baby = inStep(ctx, "baby");
+      if (!baby) return;
+      baby.gotoAndStop("thinkAnim");
+      const inner = baby.part("innerBaby");
+      inner?.gotoAndPlay(0);
+      const bubble = inner?.part("hintH");
+      bubble?.part("hint")?.gotoAndStop("fr_d1");
+      bubble?.gotoAndPlay(0);
+    }),
+  },
+});
+
+/** her thought bubble beside her head, restarted by whoever sends her thinking */
+const thought: readonly [string, PartDef] = [
+  "hintH",
+  { symbol: "hintbubble4copy", name: "hintH", kind: "free", at: { x: 60, y: -330, scaleX: 1.6, scaleY: 1.6 } },
+];
+
+/** the hand brought up under her chin: the forearm turned and stretched */
+const chin = forearm("Left", -133, 1.25);
+
+export const Babysittinggetup = sofaPose({
+  name: "Babysittinggetup",
+  length: 21,
+  figure: seated.flatMap(([n, p]) =>
+    n === "mouth"
+      ? [
+          [n, { ...p, part: { ...p.part, symbol: "Babymouth01copy", kind: { single: 1 } } }] as const,
+          ["mouthShut", { ...p, part: { ...p.part, symbol: "Babymouth01", kind: { single: 1 } } }] as const,
+        ]
+      : [[n, p] as const],
+  ),
+  changes: { ...eyes("Eyefrontblinkthink"), handLeft: { kind: { single: 15 } } },
+  moves: plus(
+    {
+      ...all([...sofaHead, "mouthShut"], beat([0, 10, 20], { rot: -2.5, dx: -4 })),
+      handLeft: beat([0, 10, 20], { rot: -30 }),
+    },
+    chin,
+  ),
+  shown: { mouth: [0, 10], mouthShut: [10, 20] },
+  scripts: { 20: afterPasses(2, (ctx) => call(ctx, "thinkDone")) },
+  front: [thought],
+});
+
+// ---- reading, shock, anger ----
+
+/** the open book on her lap, and over it a page that turns on frames 6 to 21 of each pass */
+const BOOK: Props = { x: -48, y: -12, scaleX: 0.75, scaleY: 0.75, skewX: -15 };
+const openBook: readonly [string, PartDef] = ["book", { symbol: "bookpageani", kind: { single: 0 }, at: BOOK }];
+const pageTurn: readonly [string, PartDef, LayerDef] = [
+  "page",
+  { symbol: "bookpageani_1", at: BOOK },
+  {
+    name: "page",
+    keys: [
+      { at: 0, show: "page", kind: { single: 0 } },
+      { at: 6, kind: { synched: 0, once: true } },
+    ],
+  },
+];
+
+/** the page-turning forearm: up to the left-hand page and back */
+const reachPage = forearm("Left", -54);
+
+export const Babysittingbookread = sofaPose({
+  name: "Babysittingbookread",
+  length: 80,
+  changes: { ...eyes("Eyefrontblinkbottumcopy"), ...hands(3, 0), ...mouth(1) },
+  moves: {
+    ...Object.fromEntries(
+      Object.entries(reachPage).map(([n, m]) => [
+        n,
+        [
+          [0, {}],
+          [4, {}],
+          [12, { ...m, dx: (m.dx ?? 0) + 23, dy: (m.dy ?? 0) - 28 }],
+          [20, {}],
+        ] as Keys,
+      ]),
+    ),
+    armLeft: [
+      [0, {}],
+      [4, {}],
+      [12, { rot: -5 }],
+      [20, {}],
+    ],
+  },
+  scripts: { 5: live((ctx) => playInto(ctx, "turnSoundSND", "turnSound")) },
+  front: [pageTurn, openBook],
+});
+
+const shockHands = { ...forearm("Right", 137), ...forearm("Left", -137) };
+export const Babysittingshock = sofaPose({
+  name: "Babysittingshock",
+  length: 17,
+  changes: { ...eyes("Eyefrontblink", { single: 0 }), ...mouth(4), ...hands(16, 16) },
+  moves: plus(
+    {
+      ...all(sofaHead, beat([0, 8, 16], { rot: 3.2, dx: 5, dy: -1 })),
+      mouth: beat([0, 8, 16], { rot: 3.2, dx: 5, dy: -1, scale: [1, 1.07] }, { scale: [1, 1] }),
+      ...all(body, beat([0, 8, 16], { dy: -1.4 })),
+      forearmRight: beat([0, 8, 16], { rot: 3 }),
+      forearmLeft: beat([0, 8, 16], { rot: -3 }),
+    },
+    shockHands,
+  ),
+  scripts: { 16: afterPasses(2, (ctx) => call(ctx, "babyGotShocked")) },
+});
+
+export const Babysittingangry = sofaPose({
+  name: "Babysittingangry",
+  length: 21,
+  changes: { ...eyes("Eyefrontblinkangry"), ...mouth(6) },
+  moves: {
+    ...all(upper, beat([0, 10, 20], { dy: -2.5 })),
+    ...all(sofaHead, beat([0, 10, 20], { rot: -2.2, dx: -4, dy: -4.5 })),
+    mouth: beat([0, 10, 20], { rot: -2.2, dx: -4, dy: -4.5, scale: [1, 0.91] }, { scale: [1, 1] }),
+  },
+});
+
+export const sofaPoseDefs: readonly SymbolDef[] = [
+  Babysittinglookingcat,
+  Babysittingwatchtensecopy,
+  Babysittinggetup,
+  Babysittingshock,
+  Babysittingbookread,
+  Babysittingangry,
+  Babysittingnormal,
+  Babysittinghappy,
+  Babysittingwatchtense,
+  Babysittingsobbing,
+  Babysittingcry,
+  Babysittinglaugh,
+  Babysittingclaping,
+  Babysittingplayingtoy,
+  Babysittingairoplne,
+];
