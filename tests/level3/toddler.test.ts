@@ -1,39 +1,43 @@
 // The toddler at the grooming table drawn from her state clip: her head keeps its height whichever
 // mood or action shows, the kit's moods with free hands included.
 import "../../src/runtime/node-canvas.ts";
+import { existsSync, readdirSync } from "node:fs";
+import { loadImage } from "@napi-rs/canvas";
 import { beforeAll, describe, expect, it } from "vitest";
 import { allDefs } from "../../src/library/all.ts";
 import { buildLibrary } from "../../src/library/registry/library.ts";
-import { createCanvas, Library, type MovieClip, Stage, setScriptEnvironment } from "../../src/runtime/index.ts";
-import { loadPictures } from "../screens/support.ts";
+import { createCanvas, images, Library, type MovieClip, Stage, setScriptEnvironment } from "../../src/runtime/index.ts";
 
-beforeAll(loadPictures, 60_000);
-
-/** the first row from the top where her hair draws, over her middle */
-function hairTop(label: string): number {
-  const lib = new Library();
-  buildLibrary(lib, allDefs);
-  setScriptEnvironment({
-    game: { loopCnt: 0, snd: {}, frameNum: 0, pinFrame: 0, currentStep: null },
-    calls: new Proxy({}, { get: () => () => ({ stop() {}, volume: 1 }) }),
-  } as never);
-  const canvas = createCanvas(300, 600);
-  const stage = new Stage(canvas);
-  const baby = lib.create<MovieClip>("Mc_Babystep3");
-  baby.set({ x: 150, y: 400 });
-  stage.addChild(baby);
-  baby.gotoAndStop(label);
-  stage.tick();
-  stage.draw();
-  const px = (canvas as unknown as { getContext(k: "2d"): CanvasRenderingContext2D })
-    .getContext("2d")
-    .getImageData(140, 0, 20, 600).data;
-  for (let y = 0; y < 600; y++) for (let x = 0; x < 20; x++) if (px[(y * 20 + x) * 4 + 3]! > 128) return y;
-  return -1;
-}
+const dir = "www/images";
+beforeAll(async () => {
+  if (!existsSync(dir)) return;
+  for (const f of readdirSync(dir))
+    images[f.replace(/\.(png|jpg)$/, "")] = (await loadImage(`${dir}/${f}`)) as unknown as CanvasImageSource;
+});
 
 describe("the toddler at the grooming table", () => {
   it("keeps her head at one height from mood to action", () => {
+    const lib = new Library();
+    buildLibrary(lib, allDefs);
+    setScriptEnvironment({
+      game: { loopCnt: 0, snd: {}, frameNum: 0, pinFrame: 0, currentStep: null },
+      calls: new Proxy({}, { get: () => () => ({ stop() {}, volume: 1 }) }),
+    } as never);
+    const canvas = createCanvas(300, 600);
+    const stage = new Stage(canvas);
+    const baby = lib.create<MovieClip>("Mc_Babystep3");
+    baby.set({ x: 150, y: 400 });
+    stage.addChild(baby);
+    const ctx = (canvas as unknown as { getContext(k: "2d"): CanvasRenderingContext2D }).getContext("2d");
+    /** the first row from the top where her hair draws, over her middle */
+    const hairTop = (label: string): number => {
+      baby.gotoAndStop(label);
+      stage.tick();
+      stage.draw();
+      const px = ctx.getImageData(140, 0, 20, 600).data;
+      for (let y = 0; y < 600; y++) for (let x = 0; x < 20; x++) if (px[(y * 20 + x) * 4 + 3]! > 128) return y;
+      return -1;
+    };
     const rest = hairTop("normal1");
     expect(rest).toBeGreaterThan(0);
     for (const label of ["normal", "laugh", "sobbing", "clap", "endLaugh", "towelAnim", "combAnim", "normal2"])

@@ -36,18 +36,27 @@ const dryer: Drawing = (w, h) =>
     path(`M ${w * 0.3} ${h * 0.2} L ${w * 0.55} ${h * 0.15}`, "none", { stroke: 2 }),
   ].join("");
 
-/** the hand mirror upright: a round glass on a handle */
-const handMirror: Drawing = (w, h) =>
-  [
+/** the mirror upright: an oval frame round its glass, sized to the reflection's oval (50 by 70 units at
+ *  the standing mirror's 0.58), so the picture in the glass never spills over the frame */
+const handMirror: Drawing = (w, h) => {
+  const [cx, cy] = [w / 2, h / 2];
+  const [rx, ry] = [w * 0.445, h * 0.44];
+  const rim = w * 0.05;
+  return [
     linear("l3glass", [
       [0, p.skyLight],
       [1, p.sky],
     ]),
-    rect(w * 0.42, h * 0.55, w * 0.16, h * 0.42, p.heart, { r: w * 0.06 }),
-    ellipse(w * 0.5, h * 0.32, w * 0.44, h * 0.3, p.heart),
-    ellipse(w * 0.5, h * 0.32, w * 0.34, h * 0.23, "url(#l3glass)"),
-    path(`M ${w * 0.3} ${h * 0.25} Q ${w * 0.36} ${h * 0.15} ${w * 0.46} ${h * 0.13}`, "none", { stroke: 4 }),
+    ellipse(cx, cy, rx + rim, ry + rim, p.heart),
+    ellipse(cx, cy, rx, ry, "url(#l3glass)", { stroke: 3 }),
+    path(
+      `M ${cx - rx * 0.6} ${cy - ry * 0.35} Q ${cx - rx * 0.45} ${cy - ry * 0.75} ${cx - rx * 0.05} ${cy - ry * 0.85}`,
+      "none",
+      { stroke: 4 },
+    ),
+    circle(cx, cy - ry - rim * 0.5, rim * 0.9, p.white, { stroke: 2 }),
   ].join("");
+};
 
 /** the mirror's stand: legs and a foot */
 const stand: Drawing = (w, h) =>

@@ -175,8 +175,9 @@ const mirrormaskcopy: SymbolDef = {
       name: "cat1",
       at: { x: -19.3, y: -95, ...scale(0.92), skewX: -4.7, skewY: 175.3, regX: -0.1, regY: -0.4 },
     },
-    oval: { shape: { paths: [{ d: ellipse(42.5, 71.5), fill: "#000000" }] }, at: { x: 4.8, y: 9.5, rotation: -21 } },
-    frame: sym("_110", { x: -54.7, y: -70.1, ...scale(0.581) }),
+    oval: { shape: { paths: [{ d: ellipse(49, 69.5), fill: "#000000" }] }, at: { x: 4.8, y: 9.5, rotation: -21 } },
+    // the upright mirror frame tilted with the glass, turned about its middle
+    frame: sym("_110", { x: 4.8, y: 9.5, ...scale(0.581), rotation: -21, regX: 96.5, regY: 138 }),
   },
   layers: [
     still("glass", "glass"),

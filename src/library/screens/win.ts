@@ -122,8 +122,9 @@ const pippaRows: readonly Row[] = [
     "head",
     "baby_facecopyd",
     null,
-    { x: 16.1, y: -32, ...scale(1, 0.974), rotation: -2.5 },
-    { x: 19.9, y: -33.5, scaleY: 0.98, rotation: 1.4 },
+    // our turned head draws its face higher in its picture: set lower, so her eyes and mouth land on it
+    { x: 20.1, y: 10, ...scale(1, 0.974), rotation: -2.5 },
+    { x: 23.9, y: 8.5, scaleY: 0.98, rotation: 1.4 },
   ],
   [
     "mouth",

@@ -305,8 +305,9 @@ const actions: SymbolDef[] = [
     held: seated("cattablecathairponi", 13.6, 144, 1.146, "innerCat"),
     eyes: "Eyefrontblinkbottum",
     tracks: {
-      leftFingers: [[0, { x: -30, y: 20 }], [14, { x: -20, y: 0 }], [27, { x: -30, y: 20 }], [31]],
-      rightFingers: [[0, { x: 20, y: 20 }], [14, { x: 10, y: 0 }], [27, { x: 20, y: 20 }], [31]],
+      // both hands at the tuft on the cat's head, drawing it up into the pony tail and back
+      leftFingers: [[0, { x: -32, y: 50 }], [14, { x: -22, y: 30 }], [27, { x: -32, y: 50 }], [31]],
+      rightFingers: [[0, { x: 14, y: 50 }], [14, { x: 4, y: 30 }], [27, { x: 14, y: 50 }], [31]],
     },
     scripts: {
       0: ({ clip, game }) => clip.part("innerCat")?.part("innerNeck")?.gotoAndStop(game.frameNum),
