@@ -47,7 +47,8 @@ export const Baby34lipsingmemo = ballPose("Baby34lipsingmemo", 125, "normal", bo
     108: live((ctx) => stopSound(ctx, "pippatalkSND", false)),
     124: endWith("babyTalkDone"),
   },
-  front: [["box", pic("txtboxpippa", { x: 90, y: -260 })]],
+  // the box holds her one page for this talk, "Come on Katy, catch the ball."
+  front: [["box", pic("txtboxpippa", { x: 90, y: -260 }, { kind: { single: 14 } })]],
 });
 
 export const Baby34normalLball = ballPose("Baby34normalLball", 24, "normal", breathe(24), {
