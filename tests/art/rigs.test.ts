@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { rigs, toPicture } from "../../art/rigs.ts";
-import { pictureSpecs } from "../../src/library/registry/pieces.ts";
 import { transformPoint } from "../../src/library/registry/placement.ts";
+import { pictureSpecs } from "../../src/library/registry/static-pictures.ts";
 
 describe("rigs", () => {
   it.each(Object.entries(rigs))("%s keeps every anchor inside its box", (_, rig) => {

@@ -2,8 +2,8 @@ import { describe, expect, it } from "vitest";
 import { bitmapSymbols } from "../../src/library/registry/bitmaps.ts";
 import { defs } from "../../src/library/registry/index.ts";
 import { buildLibrary, type LibraryTarget } from "../../src/library/registry/library.ts";
-import { pictureSpecs } from "../../src/library/registry/pieces.ts";
 import { placedBox, sizeOf } from "../../src/library/registry/placement.ts";
+import { pictureSpecs } from "../../src/library/registry/static-pictures.ts";
 import { symbolIndex } from "../../src/library/registry/symbolIndex.ts";
 import type { Rect, SymbolDef } from "../../src/runtime/types.ts";
 

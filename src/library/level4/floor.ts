@@ -6,7 +6,7 @@ import { catCopyDefs } from "./toddler/catCopies.ts";
 import { eyeDefs } from "./toddler/eyes.ts";
 import { BIG_PLACE, floorActionDefs } from "./toddler/floorActions.ts";
 import { floorMoodDefs } from "./toddler/floorMoods.ts";
-import { toddlerPieceDefs } from "./toddler/pieces.ts";
+import { toddlerPieceDefs } from "./toddler/stills.ts";
 
 const BIG = { scaleX: BIG_PLACE, scaleY: BIG_PLACE };
 

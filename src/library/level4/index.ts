@@ -3,13 +3,13 @@ import { catDefs } from "./cats.ts";
 import { floorDefs } from "./floor.ts";
 import { hintDefs } from "./hints.ts";
 import { motherDefs } from "./mother.ts";
-import { pieceDefs } from "./pieces.ts";
 import { potDefs } from "./pot.ts";
 import { propDefs } from "./props.ts";
 import { sceneDefs } from "./scene/index.ts";
 import { Level4 } from "./scene.ts";
 import { sofaDefs } from "./sofa.ts";
 import { standingDefs } from "./standingToddler.ts";
+import { pieceDefs } from "./stills.ts";
 import { woolDefs } from "./wool.ts";
 
 export const defs: readonly SymbolDef[] = [

@@ -1,9 +1,9 @@
 // The small static symbols of the library: one-picture pieces, nested loops, drawn hit areas and
 // marks, and the empty pieces that some clips carry and move but that draw nothing.
 import type { KeyDef, PartDef, Props, Rect, SymbolDef } from "../../runtime/types.ts";
-import { type PictureSpec, pictureSpecs } from "./pieces.ts";
 import { placedBox, sizeOf } from "./placement.ts";
 import { HIT_FILL, pinkMark, rectangle } from "./shapes.ts";
+import { type PictureSpec, pictureSpecs } from "./static-pictures.ts";
 
 const REGISTRY = 3;
 
