@@ -77,7 +77,7 @@ describe("the bath layout", () => {
     for (const piece of ["tubfront", "tubback", "watertub", "fom1", ...extra]) {
       const mine = where(find(baby1, piece));
       const theirs = cats.includes(piece) ? where(tub1.part("tubCat")) : where(find(tub, piece));
-      // the design's own figures put the foam heap 0.52 apart in height
+      // the bath layout's own numbers put the two foam heaps 0.52 apart in height
       expect(Math.abs(mine[0]! - theirs[0]!)).toBeLessThan(0.6);
       expect(Math.abs(mine[1]! - theirs[1]!)).toBeLessThan(0.6);
     }
