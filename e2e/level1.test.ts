@@ -55,8 +55,9 @@ function pointOn(name: string): { x: number; y: number } | null {
   const stage = obj?.getStage();
   if (!obj || !stage) return null;
   const b = obj.getBounds() ?? { x: -80, y: -80, width: 160, height: 160 };
-  for (let i = 1; i < 16; i++)
-    for (let j = 1; j < 16; j++) {
+  // from the middle out: a pulsing button keeps its middle under the finger
+  for (const i of [8, 7, 9, 6, 10, 5, 11, 4, 12, 3, 13, 2, 14, 1, 15])
+    for (const j of [8, 7, 9, 6, 10, 5, 11, 4, 12, 3, 13, 2, 14, 1, 15]) {
       const lx = b.x + (b.width * i) / 16;
       const ly = b.y + (b.height * j) / 16;
       if (!obj.hitTest(lx, ly)) continue;
@@ -82,8 +83,9 @@ function buttonOn(name: string): { x: number; y: number } | null {
   const stage = obj?.getStage();
   if (!obj || !stage) return null;
   const b = obj.getBounds() ?? { x: -60, y: -60, width: 120, height: 120 };
-  for (let i = 1; i < 16; i++)
-    for (let j = 1; j < 16; j++) {
+  // from the middle out: a pulsing button keeps its middle under the finger
+  for (const i of [8, 7, 9, 6, 10, 5, 11, 4, 12, 3, 13, 2, 14, 1, 15])
+    for (const j of [8, 7, 9, 6, 10, 5, 11, 4, 12, 3, 13, 2, 14, 1, 15]) {
       const g2 = obj.localToGlobal(b.x + (b.width * i) / 16, b.y + (b.height * j) / 16);
       if (!obj.hitTest(b.x + (b.width * i) / 16, b.y + (b.height * j) / 16)) continue;
       for (let o = stage.getObjectUnderPoint(g2.x, g2.y); o; o = o.parent) if (o === obj) return g2;

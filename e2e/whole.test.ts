@@ -104,8 +104,9 @@ function pointOf(t: Target): Point | null {
     const b = obj.getBounds() ?? { x: -80, y: -80, width: 160, height: 160 };
     // where it draws, best where it is also the tap target (a drop is judged on the drawing alone)
     let drawn: Point | null = null;
-    for (let i = 1; i < 16; i++)
-      for (let j = 1; j < 16; j++) {
+    // from the middle out: a pulsing button keeps its middle under the finger
+    for (const i of [8, 7, 9, 6, 10, 5, 11, 4, 12, 3, 13, 2, 14, 1, 15])
+      for (const j of [8, 7, 9, 6, 10, 5, 11, 4, 12, 3, 13, 2, 14, 1, 15]) {
         const lx = b.x + (b.width * i) / 16;
         const ly = b.y + (b.height * j) / 16;
         if (!obj.hitTest(lx, ly)) continue;

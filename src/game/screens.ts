@@ -22,10 +22,16 @@ function screen(g: Game, key: ScreenKey): Clip | null {
   return asClip(g.game[key] as SharedState[ScreenKey]);
 }
 
+/**
+ * Names the tappable instances of a screen and switches off their children's input, so that a tap
+ * reports the button itself from the screen's first frame on, not a picture inside it.
+ */
 function named(clip: Clip | null, ...names: string[]): void {
   for (const n of names) {
-    const p = clip?.part<Obj>(n);
-    if (p) p.name = n;
+    const p = clip?.part<Obj & { mouseChildren?: boolean }>(n);
+    if (!p) continue;
+    p.name = n;
+    if ("mouseChildren" in p) p.mouseChildren = false;
   }
 }
 
