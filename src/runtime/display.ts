@@ -26,6 +26,8 @@ let hitCanvas: CanvasLike | null = null;
 let hitCtx: Ctx2D | null = null;
 const scratch = new Matrix2D();
 const scratch2 = new Matrix2D();
+/** where a mask is placed, used only while a clip is set up */
+const maskScratch = new Matrix2D();
 const IDENTITY = new Matrix2D();
 
 function hitContext(): Ctx2D {
@@ -184,22 +186,7 @@ export class DisplayObject extends EventDispatcher {
     const shadow = this.shadow;
     const saved = clip !== null || shadow !== null;
     if (saved) ctx.save();
-    if (clip && mask) {
-      const mm = scratch2.copy(pm);
-      mm.appendTransform(
-        mask.x,
-        mask.y,
-        mask.scaleX,
-        mask.scaleY,
-        mask.rotation,
-        mask.skewX,
-        mask.skewY,
-        mask.regX,
-        mask.regY,
-      );
-      ctx.setTransform(mm.a, mm.b, mm.c, mm.d, mm.tx, mm.ty);
-      ctx.clip(clip);
-    }
+    if (clip && mask) clipTo(ctx, mask, clip, pm);
     if (shadow) {
       ctx.shadowColor = shadow.color;
       ctx.shadowOffsetX = shadow.offsetX;
@@ -290,8 +277,17 @@ export class DisplayObject extends EventDispatcher {
 function clipByMask(ctx: Ctx2D, o: DisplayObject, pm: Matrix2D): void {
   const mask = o.mask;
   const clip = mask ? mask.clipPath() : null;
-  if (!mask || !clip) return;
-  const mm = new Matrix2D().copy(pm);
+  if (mask && clip) clipTo(ctx, mask, clip, pm);
+}
+
+/** clips the context to a mask's outline, placed by the mask's own transform inside the parent's */
+function clipTo(
+  ctx: Ctx2D,
+  mask: NonNullable<DisplayObject["mask"]>,
+  clip: NonNullable<ReturnType<NonNullable<DisplayObject["mask"]>["clipPath"]>>,
+  pm: Matrix2D,
+): void {
+  const mm = maskScratch.copy(pm);
   mm.appendTransform(
     mask.x,
     mask.y,
