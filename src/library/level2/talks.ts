@@ -7,6 +7,25 @@ import { catInPose, tableInPose } from "./places.ts";
 import { endWith, live, talkOff, talkOn } from "./scripts.ts";
 import { speechLayer } from "./speech.ts";
 
+/** her pieces front to back in the talks where her hands are free, each hand ahead of its forearm */
+const freeHandsOrder = [
+  "fingersL",
+  "forearmL",
+  "fingersR",
+  "forearmR",
+  "eyes",
+  "mouth",
+  "face",
+  "dress",
+  "armR",
+  "armL",
+  "body",
+  "footR",
+  "legR",
+  "footL",
+  "legL",
+] as const;
+
 const box: PartDef = { symbol: "txtboxpippa", kind: { single: 0 } };
 const table: PartDef = { symbol: "table", kind: { single: 0 }, at: tableInPose };
 
@@ -151,24 +170,7 @@ function babythinkinglipsing2(): SymbolDef {
     "Babythinkinglipsing2",
     260,
     {
-      order: [
-        "box",
-        "fingersL",
-        "forearmL",
-        "fingersR",
-        "forearmR",
-        "eyes",
-        "mouth",
-        "face",
-        "dress",
-        "armR",
-        "armL",
-        "body",
-        "footR",
-        "legR",
-        "footL",
-        "legL",
-      ],
+      order: ["box", ...freeHandsOrder],
       parts: {
         eyes: synched("Eyefrontblink", 1, undefined, true),
         mouth: still("Babymouth01copy", 0),
@@ -264,26 +266,7 @@ function babylipsing3Wakeup(): SymbolDef {
     "Babylipsing3Wakeup",
     126,
     {
-      order: [
-        "cat",
-        "table",
-        "box",
-        "fingersL",
-        "forearmL",
-        "fingersR",
-        "forearmR",
-        "eyes",
-        "mouth",
-        "face",
-        "dress",
-        "armR",
-        "armL",
-        "body",
-        "footR",
-        "legR",
-        "footL",
-        "legL",
-      ],
+      order: ["cat", "table", "box", ...freeHandsOrder],
       parts: { eyes: synched("Eyefrontblink", 1, undefined, true), mouth: still("Babymouth01copy", 1) },
       extra: {
         box,
