@@ -9,7 +9,7 @@ import { installProbe, type ProbeApi } from "./probe.ts";
 export const WINDOW = 48;
 
 /** the scenes the probe tells apart, by the names the report gives them */
-const CASES: Record<string, string> = {
+export const CASES: Record<string, string> = {
   Welcome: "screen_welcome",
   Instruction: "screen_instruction",
   CreditScreen: "screen_credits",
@@ -80,7 +80,7 @@ async function visit(page: Page, button: string, screen: string): Promise<void> 
     await page.clock.runFor(1000);
   }
   await press(page, button, (s: Snap) => s.screen === screen);
-  await page.clock.runFor(3000);
+  await page.clock.runFor(2500);
   await press(page, "BtnBack", (s: Snap) => s.screen === "Welcome");
   await page.clock.runFor(1000);
 }
@@ -93,7 +93,10 @@ export async function walkOnce(page: Page): Promise<void> {
   await page.clock.runFor(2500);
   await visit(page, "BtnInstruction", "Instruction");
   await visit(page, "BtnCredit", "CreditScreen");
-  await playThrough(page);
+  // the level cards show a while before their start is tapped
+  await playThrough(page, async (name) => {
+    if (name.startsWith("tutorial")) await page.clock.runFor(2500);
+  });
   await page.clock.runFor(3000);
   await tap(page, { button: "BtnPlayAgain" });
   await runUntil(page, (s) => s.screen === "Welcome", "home", 2000);

@@ -22,7 +22,7 @@ export interface ProbeApi {
   /** canvas calls that draw in the frame (where measured) */
   draws: number[];
   /** per pixel check: the tick, and how many pixels the floor drew otherwise */
-  checks: { tick: number; apart: number }[];
+  checks: { tick: number; apart: number; where?: number[] }[];
   starts: SceneStart[];
   /** measure the floor on every tick from now on */
   measuring: boolean;
@@ -441,8 +441,19 @@ export function installProbe(): void {
       if (mine) {
         const floor = pixels();
         let apart = 0;
-        for (let i = 0; i < mine.length; i++) if (mine[i] !== floor[i]) apart++;
-        api.checks.push({ tick, apart });
+        const c = stage.canvas;
+        const where = [c.width, c.height, 0, 0];
+        for (let i = 0; i < mine.length; i++)
+          if (mine[i] !== floor[i]) {
+            apart++;
+            const x = i % c.width;
+            const y = (i - x) / c.width;
+            where[0] = Math.min(where[0], x);
+            where[1] = Math.min(where[1], y);
+            where[2] = Math.max(where[2], x);
+            where[3] = Math.max(where[3], y);
+          }
+        api.checks.push(apart > 0 ? { tick, apart, where } : { tick, apart });
       }
     };
   }

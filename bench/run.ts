@@ -5,7 +5,7 @@ import { chromium } from "playwright-core";
 import { createServer } from "vite";
 import { chromiumPath, launch, serveDist } from "../e2e/browser.ts";
 import { benchBoot } from "./boot.ts";
-import { caseLines, clearProbe, gamePage, heapAfterGc, setMeasuring, walkOnce } from "./game.ts";
+import { CASES, caseLines, clearProbe, gamePage, heapAfterGc, setMeasuring, walkOnce } from "./game.ts";
 import { artRebuild, scriptSize, siteBudget } from "./site.ts";
 
 const quick = process.argv.includes("--quick");
@@ -81,7 +81,9 @@ async function gameCases(): Promise<void> {
   const browser = await launch();
   try {
     const page = await gamePage(browser, server.url);
-    const windows = existsSync(BUSIEST) ? (JSON.parse(readFileSync(BUSIEST, "utf8")) as Record<string, number>) : {};
+    // a scene the latest full run did not find is measured from its start
+    const windows: Record<string, number> = Object.fromEntries(Object.keys(CASES).map((s) => [s, 0]));
+    if (existsSync(BUSIEST)) Object.assign(windows, JSON.parse(readFileSync(BUSIEST, "utf8")));
     await setMeasuring(page, quick ? windows : "all");
     await walkOnce(page);
     const lines = await caseLines(page);

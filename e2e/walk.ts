@@ -331,8 +331,9 @@ export async function next(page: Page, level: number, look: Look = noLook): Prom
   await look(`next${level}`);
 }
 
-export async function start(page: Page, level: number): Promise<void> {
+export async function start(page: Page, level: number, look: Look = noLook): Promise<void> {
   await runUntil(page, (s) => s.screen === "Tutorial", `level ${level}'s card`, 5000);
+  await look(`tutorial${level}`);
   await press(page, "BtnStart", (s) => s.screen === `Level${level}`);
   await runUntil(page, (s) => s.screen === `Level${level}`, `level ${level}`, 5000);
   await page.evaluate(() => {
@@ -343,16 +344,16 @@ export async function start(page: Page, level: number): Promise<void> {
 /** from the welcome screen to the win screen: every level and card by the moves above */
 export async function playThrough(page: Page, look: Look = noLook): Promise<Snap> {
   await press(page, "BtnPlay", (s) => s.screen === "Tutorial");
-  await start(page, 1);
+  await start(page, 1, look);
   await play(page, 1, level1);
   await runUntil(page, (s) => s.screen === "Level2" && s.level === 2, "level 2, straight after level 1", 10_000);
   await look("level2");
   await play(page, 2, level2);
   await next(page, 2, look);
-  await start(page, 3);
+  await start(page, 3, look);
   await play(page, 3, level3);
   await next(page, 3, look);
-  await start(page, 4);
+  await start(page, 4, look);
   await play(page, 4, level4);
   await next(page, 4, look);
   const win = await runUntil(page, (s) => s.screen === "YouWin", "the win screen", 5000);
