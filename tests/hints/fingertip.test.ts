@@ -24,7 +24,7 @@ const SPOTS: readonly [spot: string, status?: typeof STILL_MISSING][] = [
   ["level 3 moveHand2, hand give_cat"],
   ["level 3 wantCutter, hand cut_nails", STILL_MISSING],
   ["level 3 wantNecklace, hand give_cat"],
-  ["level 3 makePony, hand click_pippa", STILL_MISSING],
+  ["level 3 makePony, hand click_pippa"],
   ["level 4 pickMe, hand drop_baby1"],
   ["level 4 wantCat, hand drop_cat1"],
   ["level 4 giveLove, hand click_baby1", STILL_MISSING],
