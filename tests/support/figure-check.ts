@@ -9,8 +9,7 @@
 //   npx tsx tests/support/figure-check.ts --level Level3        every character clip of a level or screen
 //   npx tsx tests/support/figure-check.ts --all                 every character clip of the game
 import "../../src/runtime/node-canvas.ts";
-import { existsSync, readFileSync, writeFileSync } from "node:fs";
-import { Image } from "@napi-rs/canvas";
+import { writeFileSync } from "node:fs";
 import { allDefs } from "../../src/library/all.ts";
 import { buildLibrary } from "../../src/library/registry/library.ts";
 import {
@@ -18,7 +17,6 @@ import {
   Container,
   createCanvas,
   type DisplayObject,
-  images,
   lib,
   Matrix2D,
   type MovieClip,
@@ -26,6 +24,7 @@ import {
   setScriptEnvironment,
 } from "../../src/runtime/index.ts";
 import type { SymbolDef } from "../../src/runtime/types.ts";
+import { loadImages } from "./driver.ts";
 import { type Box, closed, connectedParts, opened } from "./silhouette.ts";
 
 // ---- what counts ----
@@ -104,14 +103,7 @@ function prepare(): void {
   if (ready) return;
   ready = true;
   buildLibrary(lib, allDefs);
-  const manifest = JSON.parse(readFileSync("www/manifest.json", "utf8")) as { manifest: { id: string; src: string }[] };
-  for (const { id, src } of manifest.manifest) {
-    const file = `www/${src}`;
-    if (!src.startsWith("images/") || !existsSync(file)) continue;
-    const img = new Image();
-    img.src = readFileSync(file);
-    images[id] = img as unknown as CanvasImageSource;
-  }
+  loadImages();
   // the clips' scripts reach the controller and the level: here both answer anything and do nothing
   const idle: object = new Proxy(() => idle, {
     get: (_t, key) => (key === Symbol.toPrimitive ? () => 0 : idle),
