@@ -7,7 +7,6 @@ import { initState } from "./game/state.ts";
 import { hostPresent, installHostStandIn } from "./host/index.ts";
 import {
   Bitmap,
-  HowlerSoundPlayer,
   images,
   lib,
   removeTweens,
@@ -15,12 +14,14 @@ import {
   setScriptEnvironment,
   Ticker,
   tween,
+  WebAudioSoundPlayer,
 } from "./runtime/index.ts";
 import { configureBoot, init, preventDrag } from "./shell/boot.ts";
 import { pageFetchers } from "./shell/fetchers.ts";
 import { exposeOn } from "./shell/flags.ts";
 import { publishLinkBar, publishShell } from "./shell/globals.ts";
 import { setPathBitmap } from "./shell/link-bar.ts";
+import { showLoadError } from "./shell/load-error.ts";
 import { type SoundPlayerLike, setSoundPlayer } from "./shell/sound.ts";
 
 const w = window as unknown as Record<string, unknown>;
@@ -28,8 +29,10 @@ const w = window as unknown as Record<string, unknown>;
 // loaded where the host bridge would be, only when there is no host
 if (!hostPresent()) installHostStandIn();
 
-const player = new HowlerSoundPlayer();
+const player = new WebAudioSoundPlayer();
 setSoundPlayer(player as unknown as SoundPlayerLike);
+// page-wide like the stage, so that a test can hear what the page's own player makes of a sound
+w.soundPlayer = player;
 publishShell(w);
 
 const { game, calls } = pageRecords();
@@ -56,7 +59,10 @@ setPathBitmap((src) => {
 configureBoot({
   linkBar: async () => publishLinkBar(w),
   library: () => import("./shell/library-script.ts").then((m) => m.loadLibrary()),
-  fetchers: pageFetchers((id, src) => player.register(id, src)),
+  fetchers: pageFetchers((id, src, bytes) => {
+    player.register(id, src, undefined, bytes);
+    return player.loaded(id);
+  }),
   images: images as Record<string, unknown>,
   createStage: (canvas) => new Stage(canvas) as never,
   createMainTimeline: () => lib.create("Scampurr"),
@@ -80,4 +86,13 @@ window.addEventListener("contextmenu", (event) => {
   event.stopPropagation();
 });
 
-window.addEventListener("load", init);
+window.addEventListener("load", () => {
+  try {
+    init();
+  } catch (error) {
+    console.error(error);
+    showLoadError();
+  }
+});
+// the page's load guard looks for this: without it the page script never ran to its end
+w.pageScriptRan = true;

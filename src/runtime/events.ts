@@ -9,6 +9,8 @@ export class RuntimeEvent {
   stageX = 0;
   stageY = 0;
   nativeEvent: unknown = null;
+  /** which pointer a pointer event came from: the mouse, a finger, a pen */
+  pointerId = 0;
   propagationStopped = false;
   /** for "progress" and similar events of non-display dispatchers */
   [extra: string]: unknown;
@@ -70,11 +72,21 @@ export class EventDispatcher {
     return !!list && list.length > 0;
   }
 
-  /** calls this object's own listeners only */
-  protected _callListeners(event: RuntimeEvent): void {
+  /** calls this object's own listeners only; with onError, one that throws does not keep the others from running */
+  protected _callListeners(event: RuntimeEvent, onError?: (error: unknown) => void): void {
     const list = this._listeners?.get(event.type);
     if (!list || list.length === 0) return;
-    for (let i = 0; i < list.length; i++) list[i](event);
+    if (!onError) {
+      for (let i = 0; i < list.length; i++) list[i](event);
+      return;
+    }
+    for (let i = 0; i < list.length; i++) {
+      try {
+        list[i](event);
+      } catch (error) {
+        onError(error);
+      }
+    }
   }
 
   dispatchEvent(event: RuntimeEvent | string): boolean {

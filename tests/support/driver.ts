@@ -43,7 +43,7 @@ export const MS_PER_TICK = 1000 / 24;
 let imagesLoaded = false;
 
 /** the pictures the art build wrote, into the runtime's image table, once per run */
-function loadImages(): void {
+export function loadImages(): void {
   if (imagesLoaded) return;
   imagesLoaded = true;
   const manifest = JSON.parse(readFileSync("www/manifest.json", "utf8")) as { manifest: { id: string; src: string }[] };
@@ -78,6 +78,10 @@ export class GameDriver {
     this.root = lib.create<MovieClip>("Scampurr");
     this.stage.addChild(this.root);
     Ticker.on("tick", () => this.stage.tick());
+    // the page's ticker reports a fault and plays on; a test wants to see it
+    Ticker.onError = (error) => {
+      throw error;
+    };
   }
 
   /** boots the game and runs its first tick: the welcome screen is up */
