@@ -26,6 +26,20 @@ import { type SoundPlayerLike, setSoundPlayer } from "./shell/sound.ts";
 
 const w = window as unknown as Record<string, unknown>;
 
+/** what the controller builds by name, in the order a player meets them */
+const SCENES = [
+  "Tutorial",
+  "Level1",
+  "Level2",
+  "Levelup",
+  "Level3",
+  "Level4",
+  "YouWin",
+  "Welcome",
+  "Instruction",
+  "CreditScreen",
+];
+
 // loaded where the host bridge would be, only when there is no host
 if (!hostPresent()) installHostStandIn();
 
@@ -70,6 +84,12 @@ configureBoot({
     Ticker.framerate = fps;
     Ticker.on("tick", () => stage.update());
     Ticker.start();
+    // the screens and levels the player may go to next are built ahead in idle time, so that none
+    // freezes the frame it starts on
+    lib.prepare(...SCENES);
+    lib.buildInIdle((fn) =>
+      typeof requestIdleCallback === "function" ? requestIdleCallback(() => fn()) : setTimeout(fn, 0),
+    );
   },
   publish: (name, value) => {
     w[name] = value;

@@ -172,18 +172,7 @@ export class DisplayObject extends EventDispatcher {
     if (!this.visible && !ignoreVisible) return;
     const alpha = pa * this.alpha;
     if (alpha <= 0) return;
-    const m = this._concat.copy(pm);
-    m.appendTransform(
-      this.x,
-      this.y,
-      this.scaleX,
-      this.scaleY,
-      this.rotation,
-      this.skewX,
-      this.skewY,
-      this.regX,
-      this.regY,
-    );
+    const m = placeIn(this._concat.copy(pm), this);
     const mask = this.mask;
     const clip = mask ? mask.clipPath() : null;
     const shadow = this.shadow;
@@ -217,36 +206,13 @@ export class DisplayObject extends EventDispatcher {
     if (!this.visible) return;
     const alpha = pa * this.alpha;
     if (alpha <= 0) return;
-    const m = this._concat.copy(pm);
-    m.appendTransform(
-      this.x,
-      this.y,
-      this.scaleX,
-      this.scaleY,
-      this.rotation,
-      this.skewX,
-      this.skewY,
-      this.regX,
-      this.regY,
-    );
+    const m = placeIn(this._concat.copy(pm), this);
     const mask = this.mask;
     const path = mask ? mask.clipPath() : null;
     if (mask && path) {
       this._clipNode ??= new ClipNode();
       const node = this._clipNode;
-      const mm = maskScratch.copy(pm);
-      mm.appendTransform(
-        mask.x,
-        mask.y,
-        mask.scaleX,
-        mask.scaleY,
-        mask.rotation,
-        mask.skewX,
-        mask.skewY,
-        mask.regX,
-        mask.regY,
-      );
-      node.set(clip, path, mm);
+      node.set(clip, path, placeIn(maskScratch.copy(pm), mask));
       clip = node;
     }
     if (this.shadow) shadow = this.shadow;
@@ -356,20 +322,14 @@ function clipTo(
   clip: NonNullable<ReturnType<NonNullable<DisplayObject["mask"]>["clipPath"]>>,
   pm: Matrix2D,
 ): void {
-  const mm = maskScratch.copy(pm);
-  mm.appendTransform(
-    mask.x,
-    mask.y,
-    mask.scaleX,
-    mask.scaleY,
-    mask.rotation,
-    mask.skewX,
-    mask.skewY,
-    mask.regX,
-    mask.regY,
-  );
+  const mm = placeIn(maskScratch.copy(pm), mask);
   ctx.setTransform(mm.a, mm.b, mm.c, mm.d, mm.tx, mm.ty);
   ctx.clip(clip);
+}
+
+/** appends an object's own placement to m */
+function placeIn(m: Matrix2D, o: DisplayObject): Matrix2D {
+  return m.appendTransform(o.x, o.y, o.scaleX, o.scaleY, o.rotation, o.skewX, o.skewY, o.regX, o.regY);
 }
 
 function concatInto(o: DisplayObject, out: Matrix2D): void {
