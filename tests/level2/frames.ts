@@ -42,12 +42,17 @@ export const frameOf =
 export const pieceOf =
   (id: string) =>
   (clip: MovieClip): number | "-" => {
-    const c = clip as unknown as { _timeline: { parts: { id: string }[] }; _parts: DisplayObject[] };
-    const i = c._timeline.parts.findIndex((p) => p.id === id);
-    if (i < 0) throw new Error(`${symbolOf(clip)} has no part "${id}"`);
-    const part = c._parts[i] as MovieClip;
+    const part = partOf(clip, id) as MovieClip;
     return part.parent === clip && part.visible && part.alpha > 0 ? (part.currentFrame ?? 0) : "-";
   };
+
+/** the child made for the part of that id, drawn now or not */
+export function partOf(clip: MovieClip, id: string): DisplayObject {
+  const c = clip as unknown as { _timeline: { parts: { id: string }[] }; _parts: DisplayObject[] };
+  const i = c._timeline.parts.findIndex((p) => p.id === id);
+  if (i < 0) throw new Error(`${symbolOf(clip)} has no part "${id}"`);
+  return c._parts[i];
+}
 
 /** the frames at which `read` gives each value, as runs "a-b" */
 export function runsOf<T>(values: readonly T[]): [T, string][] {
