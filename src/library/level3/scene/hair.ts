@@ -181,13 +181,13 @@ function ponyClip(): SymbolDef {
   const tie = (x: number, y: number): Pose => ({ x, y, pose: 11 });
   const ties = (
     [
-      [0, -40, 58, 2, 58],
-      [5, -30, 44, -8, 44],
-      [10, -40, 58, 2, 58],
-      [15, -30, 44, -8, 44],
-      [20, -46, 26, 8, 26],
-      [25, -46, 26, 8, 26],
-      [27, -52, 70, 20, 70],
+      [0, -40, 70, 2, 70],
+      [5, -30, 56, -8, 56],
+      [10, -40, 70, 2, 70],
+      [15, -30, 56, -8, 56],
+      [20, -46, 38, 8, 38],
+      [25, -46, 38, 8, 38],
+      [27, -52, 82, 20, 82],
     ] as const
   ).map(([f, lx, ly, rx, ry]) => [f, tie(lx, ly), tie(rx, ry)] as const);
   const left = arm(
@@ -274,10 +274,10 @@ function pinClip(): SymbolDef {
   const carry = (x: number, y: number): Pose => ({ x, y, ...flip(0), pose: 11 });
   const left = arm(
     [
-      [0, carry(-40, 24)],
-      [5, carry(-20, 44)],
-      [9, carry(-40, 24)],
-      [14, carry(-40, 24)],
+      [0, carry(-40, 34)],
+      [5, carry(-22, 63)],
+      [9, carry(-40, 34)],
+      [14, carry(-40, 34)],
       [16, carry(-50, 80)],
     ],
     "left",
@@ -314,7 +314,12 @@ function pinClip(): SymbolDef {
       leftArm: [...left.upper, ...leftRest.upper],
       leftFingers: from(leftRest.hand),
       leftHand: from(leftRest.fore),
-      drag: [[0], [5, { x: -16.8, y: 34.3 }], [6, { hidden: true }]],
+      // the pin in her hand reaches the spot of the pin on the tuft, which shows it from frame 6
+      drag: [
+        [0, { y: 24.7 }],
+        [5, { x: -19.6, y: 53.7 }],
+        [6, { hidden: true }],
+      ],
       ...pinHead,
       eyes: withKey(pinHead.eyes, 20, { show: "frontEyes" }),
       ...moved(
