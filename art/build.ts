@@ -17,8 +17,8 @@ const dirs = {
   images: join(www, "images"),
   sounds: join(www, "sounds"),
   fonts: join(www, "fonts"),
-  // the page names its own pictures without a folder
-  page: www,
+  // the page names its own pictures under page/
+  page: join(www, "page"),
 };
 const stampFile = join(root, ".art-stamp");
 const fontDir = join(root, "node_modules/@fontsource/pacifico/files");

@@ -1,5 +1,5 @@
 // The page's own pictures, shown by the page itself outside the stage: the loading picture, the
-// hint to turn the device, and the pause overlay's background.
+// hint to turn the device, the pause overlay's background and the page's icon.
 import { catHead, pippaHead } from "./figures/heads.ts";
 import { palette as c } from "./palette.ts";
 import type { Drawing } from "./picture.ts";
@@ -12,19 +12,22 @@ export interface PagePicture {
   draw: Drawing;
 }
 
+// the page writes the percentage over the lower quarter (from about 0.75 to 0.9 of the height): keep it clear
 const preloader: Drawing = (w, h) =>
   [
     radial("glow", [
       [0, "rgba(200,124,240,0.35)"],
       [1, "rgba(200,124,240,0)"],
     ]),
-    circle(w / 2, h / 2, w * 0.48, "url(#glow)", { stroke: false }),
-    ellipse(w / 2, h * 0.9, w * 0.34, h * 0.04, c.shadow, { stroke: false }),
-    pippaHead(w * 0.4, h * 0.42, w * 0.2),
-    catHead(w * 0.72, h * 0.66, w * 0.13),
-    repeat(3, (i) =>
-      circle(w * (0.16 + i * 0.34), h * (0.14 + (i % 2) * 0.06), w * 0.018, c.dressLight, { stroke: false }),
-    ),
+    circle(w / 2, h * 0.42, w * 0.42, "url(#glow)", { stroke: false }),
+    ellipse(w / 2, h * 0.68, w * 0.3, h * 0.03, c.shadow, { stroke: false }),
+    pippaHead(w * 0.42, h * 0.33, w * 0.17),
+    catHead(w * 0.7, h * 0.54, w * 0.12),
+    ...[
+      [0.16, 0.2],
+      [0.84, 0.2],
+      [0.74, 0.1],
+    ].map(([x, y]) => circle(w * x, h * y, w * 0.018, c.dressLight, { stroke: false })),
   ].join("");
 
 const portrait: Drawing = (w, h) => {
@@ -63,8 +66,13 @@ const pause: Drawing = (w, h) =>
     `<g mask="url(#bite)">${circle(w * 0.8, h * 0.2, 36, c.sun, { stroke: false, opacity: 0.85 })}</g>`,
   ].join("");
 
+/** the cat's head on a tile in Pippa's colour: small enough to read at 16 pixels */
+const icon: Drawing = (w, h) =>
+  [rect(0, 0, w, h, c.dressLight, { r: w * 0.22, stroke: false }), catHead(w / 2, h * 0.56, w * 0.34)].join("");
+
 export const pagePictures: readonly PagePicture[] = [
   { file: "preloader_pippa.png", width: 400, height: 400, draw: preloader },
   { file: "portrait.png", width: 300, height: 300, draw: portrait },
   { file: "Bg_Pause.jpg", width: 800, height: 480, draw: pause },
+  { file: "icon.png", width: 64, height: 64, draw: icon },
 ];

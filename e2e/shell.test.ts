@@ -73,6 +73,30 @@ describe.skipIf(skipBrowser)("the page in Chromium", () => {
     await page.context().close();
   });
 
+  it("the page's policy refuses other origins' scripts and media, plugins, a base address and form posts", async () => {
+    const page = await open();
+    await started(page);
+    // a loopback address that serves nothing: a refusal never reaches the network anyway
+    const other = "http://127.0.0.2:9";
+    await page.evaluate((origin) => {
+      const add = (html: string) => document.body.insertAdjacentHTML("beforeend", html);
+      const script = document.createElement("script");
+      script.src = `${origin}/x.js`;
+      document.head.appendChild(script);
+      new Audio(`${origin}/x.mp3`).play().catch(() => {});
+      add(`<object data="${origin}/x.swf"></object>`);
+      const base = document.createElement("base");
+      base.href = `${origin}/`;
+      document.head.appendChild(base);
+      add(`<form id="f" action="${origin}/post" method="post"></form>`);
+      (document.getElementById("f") as HTMLFormElement).requestSubmit();
+    }, other);
+    await expect
+      .poll(async () => [...new Set(await read<string[]>(page, "cspRefusals"))].sort(), { timeout: 5000 })
+      .toEqual(["base-uri", "form-action", "media-src", "object-src", "script-src-elem"]);
+    await page.context().close();
+  });
+
   it.each([
     [
       "phone 640 × 360 at 1.5 stretches",

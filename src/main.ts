@@ -21,6 +21,7 @@ import { pageFetchers } from "./shell/fetchers.ts";
 import { exposeOn } from "./shell/flags.ts";
 import { publishLinkBar, publishShell } from "./shell/globals.ts";
 import { setPathBitmap } from "./shell/link-bar.ts";
+import { showLoadError } from "./shell/load-error.ts";
 import { type SoundPlayerLike, setSoundPlayer } from "./shell/sound.ts";
 
 const w = window as unknown as Record<string, unknown>;
@@ -80,4 +81,13 @@ window.addEventListener("contextmenu", (event) => {
   event.stopPropagation();
 });
 
-window.addEventListener("load", init);
+window.addEventListener("load", () => {
+  try {
+    init();
+  } catch (error) {
+    console.error(error);
+    showLoadError();
+  }
+});
+// the page's load guard looks for this: without it the page script never ran to its end
+w.pageScriptRan = true;

@@ -93,6 +93,12 @@ function call(
 }
 
 export function initiatePlugin(sdk: string): void {
+  if (!adPlugin()) {
+    // nothing will ever answer: the game goes on without ads at once
+    console.log(`ad plugin missing: init${sdk}`);
+    startAssets();
+    return;
+  }
   if (!assetsRequested && !bootTimer) {
     bootTimer = setTimeout(() => {
       bootTimer = 0;

@@ -70,11 +70,21 @@ export class EventDispatcher {
     return !!list && list.length > 0;
   }
 
-  /** calls this object's own listeners only */
-  protected _callListeners(event: RuntimeEvent): void {
+  /** calls this object's own listeners only; with onError, one that throws does not keep the others from running */
+  protected _callListeners(event: RuntimeEvent, onError?: (error: unknown) => void): void {
     const list = this._listeners?.get(event.type);
     if (!list || list.length === 0) return;
-    for (let i = 0; i < list.length; i++) list[i](event);
+    if (!onError) {
+      for (let i = 0; i < list.length; i++) list[i](event);
+      return;
+    }
+    for (let i = 0; i < list.length; i++) {
+      try {
+        list[i](event);
+      } catch (error) {
+        onError(error);
+      }
+    }
   }
 
   dispatchEvent(event: RuntimeEvent | string): boolean {

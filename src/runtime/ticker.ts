@@ -1,11 +1,25 @@
 // The game's clock: one tick every 1/framerate s; the clock advances by exactly one frame per tick,
-// so every delay counted in ticks or in tween milliseconds is the same on a slow device.
+// so every delay counted in ticks or in tween milliseconds is the same on a slow device. An exception
+// thrown in a tick (a frame script, a tick listener, a tween's call) is caught here: it is reported and
+// the next tick comes as ever, so one fault never freezes the game.
 import { EventDispatcher, RuntimeEvent } from "./events.ts";
 import { setTweenClock, updateTweens } from "./tween.ts";
+
+/** each distinct fault once on the console: a script that throws on every tick must not flood it */
+export function reportOnce(seen: Set<string>): (error: unknown) => void {
+  return (error) => {
+    const key = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+    if (seen.has(key)) return;
+    if (seen.size < 100) seen.add(key);
+    console.error("caught in a tick; the game goes on:", error);
+  };
+}
 
 export class GameTicker extends EventDispatcher {
   framerate = 24;
   paused = false;
+  /** what becomes of an exception thrown in a tick; tests may rethrow it */
+  onError: (error: unknown) => void = reportOnce(new Set());
   private _time = 0;
   private _ticks = 0;
   // the clock counts ticks from the latest change of rate, so it does not drift by rounding
@@ -41,11 +55,15 @@ export class GameTicker extends EventDispatcher {
     this._ticks++;
     this._time = this._baseTime + ((this._ticks - this._baseTicks) * 1000) / this._rate;
     const dt = this._time - before;
-    updateTweens(this._time);
+    try {
+      updateTweens(this._time);
+    } catch (error) {
+      this.onError(error);
+    }
     const e = this._event;
     e.delta = dt;
     e.time = this._time;
-    this._callListeners(e);
+    this._callListeners(e, this.onError);
   }
 
   start(): void {
@@ -53,7 +71,12 @@ export class GameTicker extends EventDispatcher {
     const wall = () => (typeof performance !== "undefined" ? performance.now() : Date.now());
     this._due = wall() + this.interval;
     const run = () => {
-      this.step();
+      try {
+        this.step();
+      } catch (error) {
+        // an onError that throws must not stop the clock either
+        console.error(error);
+      }
       const t = wall();
       this._due += this.interval;
       // a device that falls far behind skips ahead rather than racing to catch up
@@ -81,6 +104,7 @@ export class GameTicker extends EventDispatcher {
     this._baseTicks = 0;
     this._rate = 0;
     this.paused = false;
+    this.onError = reportOnce(new Set());
     this.removeAllEventListeners();
     setTweenClock(0);
   }

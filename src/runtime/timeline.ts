@@ -112,7 +112,8 @@ export function compileTimeline(def: SymbolDef): CompiledTimeline {
   });
   const partIndex = new Map(partIds.map((id, i) => [id, i]));
   const layerDefs = def.layers ?? [];
-  const layers = layerDefs.map((l) => compileLayer(def.name, l, length, def.parts ?? {}, partIndex));
+  const atKey = def.keyChanges === "atKey";
+  const layers = layerDefs.map((l) => compileLayer(def.name, l, length, def.parts ?? {}, partIndex, atKey));
   layerDefs.forEach((l, i) => {
     if (l.mask !== undefined) {
       const m = layerDefs.findIndex((o) => o.isMask && o.name === l.mask);
@@ -144,6 +145,7 @@ function compileLayer(
   length: number,
   partDefs: Readonly<Record<string, PartDef>>,
   partIndex: Map<string, number>,
+  atKey: boolean,
 ): CompiledLayer {
   const keyDefs = [...l.keys].sort((a, b) => a.at - b.at);
   const keys: CompiledKey[] = [];
@@ -188,12 +190,13 @@ function compileLayer(
   const keyAt = new Int32Array(length).fill(-1);
   const hidden = new Uint8Array(length);
   const kind: (ChildKind | null)[] = new Array(length).fill(null);
-  // kind and hidden changes: a key that tweens makes its own take effect where the tween ends
+  // kind and hidden changes: a key that tweens makes its own take effect where the tween ends, unless
+  // the symbol lands them on their key
   type Change = { at: number; order: number; key: KeyDef };
   const changes: Change[] = [];
   keyDefs.forEach((k, i) => {
     if (k.kind === undefined && k.hidden === undefined) return;
-    const effect = keys[i].span > 0 ? keyDefs[i + 1].at : k.at;
+    const effect = keys[i].span > 0 && !atKey ? keyDefs[i + 1].at : k.at;
     changes.push({ at: effect, order: i, key: k });
   });
   changes.sort((a, b) => a.at - b.at || a.order - b.order);

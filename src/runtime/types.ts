@@ -171,6 +171,11 @@ export interface SymbolDef {
   parts?: Readonly<Record<string, PartDef>>;
   /** front to back */
   layers?: readonly LayerDef[];
+  /**
+   * Where a tweening key's kind or hidden change lands: "atKey" on the key itself; by default where its
+   * tween ends (a jump key's change always lands on it).
+   */
+  keyChanges?: "atKey" | "tweenEnd";
   /** this symbol is another symbol's timeline under a second name */
   aliasOf?: string;
   /** which subsystem owns it, for the build report */

@@ -1,6 +1,7 @@
 // The boot's load queue: code first, in the order queued, then the manifest and every picture and sound
-// it lists, at most `maxConnections` requests at a time. A picture or sound that fails is reported and
-// skipped; the queue still completes.
+// it lists, at most `maxConnections` requests at a time. A file that fails is asked for again after a
+// short wait, twice, before it is reported; a picture or sound given up is skipped and the queue still
+// completes.
 
 export type AssetItem =
   | { id: string; type: "code"; load: () => Promise<unknown> }
@@ -19,6 +20,9 @@ export interface QueueEvents {
   error(item: AssetItem, error: unknown): void;
   complete(): void;
 }
+
+/** the waits before each new request of a file that failed: a flaky network gets two more chances */
+export const RETRY_DELAYS_MS: readonly number[] = [250, 750];
 
 export interface Fetchers {
   image(src: string): Promise<unknown>;
@@ -47,6 +51,7 @@ export class AssetQueue {
     private readonly fetchers: Fetchers,
     private readonly events: QueueEvents,
     private readonly maxConnections = 20,
+    private readonly retryDelays: readonly number[] = RETRY_DELAYS_MS,
   ) {}
 
   add(item: AssetItem): void {
@@ -85,29 +90,43 @@ export class AssetQueue {
   private async run(item: AssetItem): Promise<void> {
     try {
       let result: unknown;
-      switch (item.type) {
-        case "code":
-          // scripts run once each, in the order queued
-          this.codeChain = this.codeChain.then(item.load);
-          result = await this.codeChain;
-          break;
-        case "manifest": {
-          const data = (await this.fetchers.json(item.src)) as { manifest?: ManifestEntry[] };
-          for (const entry of data.manifest ?? []) this.add(itemFromEntry(entry));
-          result = data;
-          break;
-        }
-        case "image":
-          result = await this.fetchers.image(item.src);
-          break;
-        case "sound":
-          await this.fetchers.sound(item.id, item.src);
-          break;
+      if (item.type === "code") {
+        // scripts run once each, in the order queued
+        this.codeChain = this.codeChain.then(item.load);
+        result = await this.codeChain;
+      } else result = await this.withRetries(() => this.fetch(item));
+      if (item.type === "manifest") {
+        for (const entry of (result as { manifest: ManifestEntry[] }).manifest) this.add(itemFromEntry(entry));
       }
       this.events.fileload(item, result);
     } catch (error) {
       if (item.type === "code") this.codeChain = Promise.resolve();
       this.events.error(item, error);
+    }
+  }
+
+  private async fetch(item: Exclude<AssetItem, { type: "code" }>): Promise<unknown> {
+    switch (item.type) {
+      case "manifest": {
+        const data = (await this.fetchers.json(item.src)) as { manifest?: unknown } | null;
+        if (!Array.isArray(data?.manifest)) throw new Error(`${item.src}: no list of files`);
+        return data;
+      }
+      case "image":
+        return this.fetchers.image(item.src);
+      case "sound":
+        return this.fetchers.sound(item.id, item.src);
+    }
+  }
+
+  private async withRetries<T>(attempt: () => Promise<T>): Promise<T> {
+    for (let i = 0; ; i++) {
+      try {
+        return await attempt();
+      } catch (error) {
+        if (i >= this.retryDelays.length) throw error;
+        await new Promise((r) => setTimeout(r, this.retryDelays[i]));
+      }
     }
   }
 }

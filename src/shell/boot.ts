@@ -7,11 +7,14 @@ import { type AssetItem, AssetQueue, type Fetchers } from "./asset-queue.ts";
 import { flags } from "./flags.ts";
 import { hasDeviceInfo, offHost, onHost } from "./host.ts";
 import { listenToHost, onTap } from "./lifecycle.ts";
+import { showLoadError } from "./load-error.ts";
 import { el, show } from "./page.ts";
 import { FIT, makeResponsive, type ScalableStage, STRETCH } from "./scaling.ts";
 import { playSound, setMasterVolume, shellHandles } from "./sound.ts";
 
 export const HOST_WAIT_MS = 1_000;
+/** A host that never says it is ready: the game goes on as in a plain browser. */
+export const DEVICE_READY_WAIT_MS = 3_000;
 export const MAX_CONNECTIONS = 20;
 
 /** A display object tree's root, as the boot needs it. */
@@ -55,9 +58,11 @@ export const page: {
 } = { images: {}, lib: null, stage: null, exportRoot: null };
 
 let failed = false;
+let deviceReadyTimer: ReturnType<typeof setTimeout> | null = null;
 
 export function configureBoot(d: BootDeps): void {
   deps = d;
+  failed = false;
   if (d.images) page.images = d.images;
 }
 
@@ -104,11 +109,17 @@ export function initGame(): void {
   }
   deps?.publish("images", page.images);
   onHost("deviceready", onReady);
+  deviceReadyTimer = setTimeout(() => {
+    console.log("the host never said it is ready; going on without it");
+    onReady();
+  }, DEVICE_READY_WAIT_MS);
   getMobileOperatingSystem();
 }
 
 export function onReady(): void {
   offHost("deviceready", onReady);
+  if (deviceReadyTimer) clearTimeout(deviceReadyTimer);
+  deviceReadyTimer = null;
   setLoadAssets(loadAssets);
   setTimeout(
     () => {
@@ -132,13 +143,12 @@ export function handleFileLoad(item: AssetItem, result: unknown): void {
   }
 }
 
-/** A script that does not load leaves nothing to play: say so on the preloader, kindly. */
+/** Without its scripts or its manifest there is nothing to play: say so on the preloader, kindly. */
 function handleError(item: AssetItem, error: unknown): void {
   console.log(`could not load ${item.id}`, error);
-  if (item.type !== "code") return;
+  if (item.type !== "code" && item.type !== "manifest") return;
   failed = true;
-  const count = el("progress_count");
-  if (count) count.textContent = "Oops! The game could not load. Please try again.";
+  showLoadError();
 }
 
 export function loadAssets(): void {

@@ -2,7 +2,7 @@
 // when nothing holds it down, the network's return keeps the ad client going. The pause overlay's tap
 // resumes the level.
 
-import { ad, endStuckShow, initiatePlugin, loadAd } from "../ads/client.ts";
+import { ad, initiatePlugin, loadAd } from "../ads/client.ts";
 import { callController, unpauseGuarded } from "./controller.ts";
 import { flags } from "./flags.ts";
 import { hasDeviceInfo, onHost } from "./host.ts";
@@ -35,9 +35,8 @@ function resumeNow(): void {
   waitingResume = null;
   if (!flags.gameStarted) return;
   if (flags.isSound && !flags.isAdPlaying && flags.lockGame === null && !flags.Paused) setMasterVolume(1);
+  // an ad still up keeps the volume where it is: its own end brings the sound back
   flags.active = true;
-  // an ad the plugin never answered for is over once the app is back
-  endStuckShow();
 }
 
 export function onResume(_event?: unknown): void {

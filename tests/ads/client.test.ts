@@ -231,18 +231,19 @@ describe("shows", () => {
     expect([flags.isAdPlaying, masterVolume(), ad.canRewardLoad]).toEqual([false, 1, true]);
   });
 
-  it("a show that never answers counts as ended at the host's next resume, under the usual guards", async () => {
-    await start();
-    loadAd("interstitial");
-    await settle();
-    plugin.script.show = "silent";
-    showAd("interstitial");
-    onPause();
-    expect(masterVolume()).toBe(MUTED);
-    flags.isSound = false;
-    onResume();
-    await settle();
-    expect([flags.isAdPlaying, flags.active, masterVolume()]).toEqual([false, true, MUTED]);
-    expect(calls).toEqual(["callUnpause"]);
-  });
+  it.each(["interstitial", "reward"] as const)(
+    "coming back while the %s ad is still up leaves the volume down; the ad's end brings it back",
+    async (kind) => {
+      await start();
+      loadAd(kind);
+      await settle();
+      showAd(kind);
+      onPause();
+      onResume();
+      await settle();
+      expect([flags.isAdPlaying, flags.active, masterVolume()]).toEqual([true, true, MUTED]);
+      plugin.closeAd();
+      expect([flags.isAdPlaying, masterVolume()]).toEqual([false, 1]);
+    },
+  );
 });

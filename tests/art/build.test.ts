@@ -34,7 +34,7 @@ describe("the art build", () => {
 
   it("writes the page pictures and the four font subsets", async () => {
     for (const p of pagePictures) {
-      const meta = await sharp(`${www}${p.file}`).metadata();
+      const meta = await sharp(`${www}page/${p.file}`).metadata();
       expect([meta.width, meta.height]).toEqual([p.width, p.height]);
     }
     for (const range of ["cyrillic", "vietnamese", "latin-ext", "latin"]) {

@@ -101,6 +101,39 @@ describe("child kinds", () => {
       [2, 2, 2, "-", "-"],
     ],
     [
+      "a symbol that lands changes on their key: a frame key carried by a tween takes effect at once",
+      {
+        ...parent(
+          [
+            { at: 0, show: "k", kind: { single: 0 } },
+            { at: 2, kind: { single: 5 }, ease: "linear" },
+            { at: 5, x: 9 },
+          ],
+          7,
+        ),
+        keyChanges: "atKey",
+      },
+      7,
+      [0, 0, 5, 5, 5, 5, 5],
+    ],
+    [
+      "a symbol that lands changes on their key: a hide key carried by a tween hides at once",
+      {
+        ...parent(
+          [
+            { at: 0, show: "k" },
+            { at: 1, hidden: true, ease: "linear" },
+            { at: 3, x: 1, hidden: false },
+          ],
+          5,
+          { single: 2 },
+        ),
+        keyChanges: "atKey",
+      },
+      5,
+      [2, "-", "-", 2, 2],
+    ],
+    [
       "at the parent's frame 0 the child takes its first kind and frame again",
       parent(
         [

@@ -1,6 +1,7 @@
-import { afterEach, describe, expect, it } from "vitest";
-import { removeAllTweens, Ticker, tween } from "../../src/runtime/index.ts";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { type MovieClip, removeAllTweens, Ticker, tween } from "../../src/runtime/index.ts";
 import type { Ease } from "../../src/runtime/types.ts";
+import { counter, library, stage } from "./fixtures.ts";
 
 afterEach(() => {
   removeAllTweens();
@@ -18,6 +19,52 @@ describe("ticker", () => {
     Ticker.on("tick", () => seen.push(Math.round(Ticker.now())));
     for (let i = 0; i < 24; i++) Ticker.step();
     expect([seen.length, seen[0], seen[23]]).toEqual([24, 42, 1000]);
+  });
+
+  it("an exception in a frame script, a tick listener or a tween's call is reported once; ticking goes on", async () => {
+    vi.useFakeTimers();
+    const errors = vi.spyOn(console, "error").mockImplementation(() => {});
+    try {
+      const frames: string[] = [];
+      const def = counter("Loop", 4, frames);
+      const lib = library({
+        ...def,
+        scripts: {
+          ...def.scripts,
+          2: () => {
+            throw new Error("frame 2");
+          },
+        },
+      });
+      const s = stage();
+      s.addChild(lib.create<MovieClip>("Loop"));
+      let listened = 0;
+      Ticker.on("tick", () => s.update());
+      Ticker.on("tick", () => {
+        listened++;
+        if (listened === 3) throw new Error("listener");
+      });
+      tween({})
+        .wait(100)
+        .call(() => {
+          throw new Error("tween call");
+        });
+      Ticker.start();
+      await vi.advanceTimersByTimeAsync(24 * Ticker.interval + 1);
+      expect(Ticker.ticks).toBe(24);
+      // the clip loops on past its throwing frame, every tick
+      expect(frames.filter((f) => f === "Loop:3").length).toBeGreaterThanOrEqual(5);
+      expect(listened).toBe(24);
+      expect(errors.mock.calls.map((c) => (c[1] as Error).message).sort()).toEqual([
+        "frame 2",
+        "listener",
+        "tween call",
+      ]);
+    } finally {
+      Ticker.stop();
+      errors.mockRestore();
+      vi.useRealTimers();
+    }
   });
 });
 

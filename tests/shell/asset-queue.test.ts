@@ -1,18 +1,24 @@
 import { describe, expect, it } from "vitest";
 import { type AssetItem, AssetQueue, type Fetchers } from "../../src/shell/asset-queue.ts";
 
-/** Fetchers whose answers the test releases by hand, counting requests in flight. */
-function manualFetchers(entries: { id: string; src: string }[], failing: ReadonlySet<string> = new Set()) {
+/**
+ * Fetchers whose answers the test releases by hand, counting requests in flight and per file. A file
+ * in `failing` fails that many times (Infinity: always).
+ */
+function manualFetchers(entries: { id: string; src: string }[], failing: ReadonlyMap<string, number> = new Map()) {
   const waiting: (() => void)[] = [];
+  const asked = new Map<string, number>();
   let inFlight = 0;
   let most = 0;
   const hold = <T>(src: string, value: T) =>
     new Promise<T>((resolve, reject) => {
       inFlight++;
       most = Math.max(most, inFlight);
+      const n = (asked.get(src) ?? 0) + 1;
+      asked.set(src, n);
       waiting.push(() => {
         inFlight--;
-        if (failing.has(src)) reject(new Error(`${src}: 404`));
+        if (n <= (failing.get(src) ?? 0)) reject(new Error(`${src}: 404`));
         else resolve(value);
       });
     });
@@ -24,16 +30,22 @@ function manualFetchers(entries: { id: string; src: string }[], failing: Readonl
   return {
     fetchers,
     most: () => most,
-    async releaseAll() {
-      while (waiting.length) {
-        waiting.shift()!();
+    asked: (src: string) => asked.get(src) ?? 0,
+    /** answers every request, the new ones a retry makes too, until the queue completes */
+    async releaseUntil(done: Promise<void>) {
+      let over = false;
+      done.then(() => {
+        over = true;
+      });
+      while (!over) {
+        waiting.shift()?.();
         await new Promise((r) => setTimeout(r, 0));
       }
     },
   };
 }
 
-function run(fetchers: Fetchers, items: AssetItem[], max = 20) {
+function run(fetchers: Fetchers, items: AssetItem[], max = 20, retryDelays = [0, 0]) {
   const log: string[] = [];
   const progress: number[] = [];
   let complete!: () => void;
@@ -52,6 +64,7 @@ function run(fetchers: Fetchers, items: AssetItem[], max = 20) {
       },
     },
     max,
+    retryDelays,
   );
   for (const item of items) q.add(item);
   q.load();
@@ -74,19 +87,44 @@ describe("the boot's load queue", () => {
     expect(order).toEqual(["links", "library"]);
   });
 
-  it("loads the manifest's entries at most 20 at a time, and a failed picture or sound still completes", async () => {
+  it("loads the manifest's entries at most 20 at a time; a file that fails is asked for twice more, then skipped", async () => {
     const entries = [...pictures(30), { id: "clickSound", src: "sounds/ClickSound.mp3" }];
-    const f = manualFetchers(entries, new Set(["images/p3.png", "sounds/ClickSound.mp3"]));
+    const failing = new Map([
+      ["images/p3.png", Infinity],
+      ["sounds/ClickSound.mp3", Infinity],
+      // a flaky network: the second request answers
+      ["images/p7.png", 1],
+    ]);
+    const f = manualFetchers(entries, failing);
     const { log, progress, done } = run(f.fetchers, [{ id: "manifest", type: "manifest", src: "manifest.json" }]);
-    await new Promise((r) => setTimeout(r, 0));
-    await f.releaseAll();
-    await done;
+    await f.releaseUntil(done);
     expect(f.most()).toBe(20);
+    expect([f.asked("images/p3.png"), f.asked("sounds/ClickSound.mp3"), f.asked("images/p7.png")]).toEqual([3, 3, 2]);
     expect(log.filter((l) => l.startsWith("error"))).toEqual(["error p3", "error clickSound"]);
     expect(log.at(-1)).toBe("complete");
     expect(log.filter((l) => l.startsWith("load"))).toHaveLength(30);
     expect(progress.at(-1)).toBe(1);
     for (let i = 1; i < progress.length; i++) expect(progress[i]).toBeGreaterThanOrEqual(progress[i - 1]);
+  });
+
+  it.each([
+    ["answers 404", () => Promise.reject(new Error("manifest.json: 404"))],
+    ["is not JSON", () => Promise.reject(new SyntaxError("Unexpected token '<'"))],
+    ["lists no files", async () => ({ pictures: [] })],
+    ["is null", async () => null],
+  ])("a manifest that %s is reported as failed, after two more tries", async (_name, json) => {
+    let asked = 0;
+    const fetchers: Fetchers = {
+      image: async () => ({}),
+      sound: async () => {},
+      json: () => {
+        asked++;
+        return json();
+      },
+    };
+    const { log, done } = run(fetchers, [{ id: "manifest", type: "manifest", src: "manifest.json" }]);
+    await done;
+    expect([log, asked]).toEqual([["error manifest", "complete"], 3]);
   });
 
   it("tells picture from sound by the path's extension", async () => {

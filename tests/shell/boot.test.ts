@@ -1,7 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { BOOT_WAIT_MS } from "../../src/ads/client.ts";
 import { type AdScript, createAdPlugin } from "../../src/host/ad-plugin.ts";
-import { type BootDeps, configureBoot, deviceFromAgent, isMobileAgent, onReady, page } from "../../src/shell/boot.ts";
+import {
+  type BootDeps,
+  configureBoot,
+  DEVICE_READY_WAIT_MS,
+  deviceFromAgent,
+  initGame,
+  isMobileAgent,
+  onReady,
+  page,
+} from "../../src/shell/boot.ts";
 import { freshShell } from "./fakes.ts";
 
 describe("user agent", () => {
@@ -25,12 +34,19 @@ describe("user agent", () => {
 
 describe("boot waits for the ad plugin's first answer", () => {
   let loads: number;
+  let started: number;
   let plugin: ReturnType<typeof createAdPlugin>;
 
-  function boot(script: AdScript, deviceInfo = true) {
+  function boot(
+    script: AdScript,
+    deviceInfo = true,
+    json: () => Promise<unknown> = async () => ({ manifest: [] }),
+    start = onReady,
+  ) {
     freshShell();
     vi.useFakeTimers();
     loads = 0;
+    started = 0;
     plugin = createAdPlugin({ answerMs: 10, ...script });
     const g = globalThis as Record<string, unknown>;
     g.adPlugin = plugin;
@@ -42,16 +58,19 @@ describe("boot waits for the ad plugin's first answer", () => {
         loads++;
         return { properties: { width: 800, height: 480, fps: 24 } };
       },
-      fetchers: { image: async () => ({}), sound: async () => {}, json: async () => ({ manifest: [] }) },
+      fetchers: { image: async () => ({}), sound: async () => {}, json },
       createStage: () => {
         throw new Error("no canvas in Node");
       },
-      createMainTimeline: () => ({}),
+      createMainTimeline: () => {
+        started++;
+        return {};
+      },
       startTicker: () => {},
       publish: () => {},
     };
     configureBoot(deps);
-    onReady();
+    start();
   }
 
   beforeEach(() => {
@@ -103,6 +122,30 @@ describe("boot waits for the ad plugin's first answer", () => {
     initiatePlugin("kidozSDK");
     await vi.advanceTimersByTimeAsync(BOOT_WAIT_MS * 2);
     expect(loads).toBe(1);
+  });
+
+  it("a host that never says it is ready: the game goes on after 3 s, as in a plain browser", async () => {
+    boot({}, true, undefined, initGame);
+    await vi.advanceTimersByTimeAsync(DEVICE_READY_WAIT_MS - 1);
+    expect([plugin.calls, loads]).toEqual([[], 0]);
+    await vi.advanceTimersByTimeAsync(21);
+    expect([plugin.calls, loads, started]).toEqual([["initiate initkidozSDK"], 1, 1]);
+  });
+
+  it("without an ad plugin at all the load starts at once", async () => {
+    boot({});
+    delete (globalThis as Record<string, unknown>).adPlugin;
+    await vi.advanceTimersByTimeAsync(0);
+    expect(loads).toBe(1);
+  });
+
+  it.each([
+    ["answers 404", () => Promise.reject(new Error("manifest.json: 404"))],
+    ["lists nothing", async () => ({})],
+  ])("a manifest that %s never starts the game", async (_name, json) => {
+    boot({}, true, json);
+    await vi.advanceTimersByTimeAsync(2000);
+    expect([loads, started]).toEqual([1, 0]);
   });
 
   it("two answers, success then init error, load the game once", async () => {

@@ -78,6 +78,10 @@ export class GameDriver {
     this.root = lib.create<MovieClip>("Scampurr");
     this.stage.addChild(this.root);
     Ticker.on("tick", () => this.stage.tick());
+    // the page's ticker reports a fault and plays on; a test wants to see it
+    Ticker.onError = (error) => {
+      throw error;
+    };
   }
 
   /** boots the game and runs its first tick: the welcome screen is up */

@@ -145,20 +145,19 @@ const comb: DropRule = {
   },
 };
 
+// Only with the cutter in hand: an empty-handed tap (before the cutter is taken, while a nail plays,
+// during the clap after the sixth) must leave the toddler's mood alone.
 const cutNail: DropRule = {
-  held: null,
+  held: "DnailCutter",
   wish: { H: "wantCutter" },
   run: (c, e) => {
-    const held = c.game.dragObject as unknown as Clip | null;
-    if (held && held === c.part("DnailCutter")) {
-      const k = nails.find((n) => nailClip(c, n)?.currentFrame === 0 && c.getHitPoint(c.part(`hitNail${n}`), e));
-      if (k) {
-        c.removeDragObject();
-        c.resetHint();
-        c.part("bigHand").x = -300;
-        nailClip(c, k)?.gotoAndPlay(1);
-        c.takesPresses(`hitNail${k}`, false);
-      }
+    const k = nails.find((n) => nailClip(c, n)?.currentFrame === 0 && c.getHitPoint(c.part(`hitNail${n}`), e));
+    if (k) {
+      c.removeDragObject();
+      c.resetHint();
+      c.part("bigHand").x = -300;
+      nailClip(c, k)?.gotoAndPlay(1);
+      c.takesPresses(`hitNail${k}`, false);
     }
     baby(c).gotoAndStop("normal");
   },
@@ -211,18 +210,22 @@ const startDryer = (c: Ctl) => {
 const dryerReady = (c: Ctl) => c.at("hand1", 4);
 const givesCat = (c: Ctl) => c.at("hand1", "give_cat");
 
-const picks: PickRule[] = [
-  {
-    name: "baby",
-    wish: { H: "makePony" },
-    also: open,
-    run: (c) => {
-      c.resetHint();
-      show(c, "cat", false);
-      reflection(c).gotoAndStop(3);
-      baby(c).gotoAndStop("poniAnim");
-    },
+// The pointing hand taps beside her shoulder, where the dryer's tap area may lie over her: a tap on
+// her or anywhere over her tap area ties the pony tail.
+const tiePony: DropRule = {
+  held: null,
+  wish: { H: "makePony" },
+  also: (c, e) =>
+    open(c) && ((e.target as { name?: string } | null)?.name === "baby" || c.getHitPoint(c.part("hitBaby"), e)),
+  run: (c) => {
+    c.resetHint();
+    show(c, "cat", false);
+    reflection(c).gotoAndStop(3);
+    baby(c).gotoAndStop("poniAnim");
   },
+};
+
+const picks: PickRule[] = [
   { name: "baby", wish: { H: "startDryer" }, also: dryerReady, run: startDryer },
   {
     name: "hitDryer",
@@ -592,7 +595,7 @@ export const level3: LevelStory = {
     }
     for (const n of ["hitPillow", "hitMirror", ...nails.map((k) => `hitNail${k}`)]) c.takesPresses(n, false);
   },
-  drops: [towel, setDown, dryer, mirror, comb, cutNail, ...necklaces, ...pins],
+  drops: [towel, setDown, dryer, mirror, comb, cutNail, ...necklaces, tiePony, ...pins],
   picks,
   happy: happyRows,
   counters: [
