@@ -1,7 +1,7 @@
 // The cat keeps its place and size whoever draws it: the toddler's own copies of the sitting cat cover
 // the scene's cat exactly, and the cat she lifts, hugs or takes from the goldfish bowl is as big as it.
 import { describe, expect, it } from "vitest";
-import type { DisplayObject, MovieClip } from "../../src/runtime/index.ts";
+import type { DisplayObject } from "../../src/runtime/index.ts";
 import { Level4Walk } from "./walk.ts";
 
 const FACES = new Set(["catfacenohair", "catfacenohaircopyhjk", "MC_CatFace"]);
@@ -75,10 +75,20 @@ describe("the cat the toddler handles", { timeout: 60_000 }, () => {
     w.until(() => w.label("baby1") === "endLaugh", "the last laugh");
     sample("hugged", "baby1", [1, 6]);
 
-    const off = sizes.filter(([, s]) => Math.abs(s / seated.scale - 1) > 0.08).map(([n, s]) => `${n}: ${(s / seated.scale).toFixed(2)}`);
+    const off = sizes
+      .filter(([, s]) => Math.abs(s / seated.scale - 1) > 0.08)
+      .map(([n, s]) => `${n}: ${(s / seated.scale).toFixed(2)}`);
     expect(off).toEqual([]);
     expect(new Set(sizes.map(([n]) => n.split(" +")[0]))).toEqual(
-      new Set(["stroked", "after the stroke", "at the bowl", "taken from the bowl", "freed of the wool", "lifted", "hugged"]),
+      new Set([
+        "stroked",
+        "after the stroke",
+        "at the bowl",
+        "taken from the bowl",
+        "freed of the wool",
+        "lifted",
+        "hugged",
+      ]),
     );
   });
 });

@@ -1,7 +1,7 @@
 // The toddler standing: at ball play on the floor, at the goldfish table, and her walk to the kitchen.
 import type { Props, SymbolDef } from "../../runtime/types.ts";
 import { oval, pic, shape, stateClip } from "./dsl.ts";
-import { breathe, figureClip, kitty, lean, type Mood, type Motion, pippa, shake } from "./figure.ts";
+import { breathe, figureClip, lean, type Mood, type Motion, pippa, shake } from "./figure.ts";
 import { fishShape } from "./props.ts";
 import { endWith, inStep, live, playOnce, stopSound, stopThen } from "./script.ts";
 import { BALL_REST, ballPlayDefs } from "./toddler/ballPlay.ts";
