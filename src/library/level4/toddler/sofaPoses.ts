@@ -365,7 +365,7 @@ export const Babysittingwatchtensecopy = sofaPose({
 /** her thought bubble beside her head, restarted by whoever sends her thinking */
 const thought: readonly [string, PartDef] = [
   "hintH",
-  { symbol: "hintbubble4copy", name: "hintH", kind: "free", at: { x: 60, y: -330, scaleX: 1.6, scaleY: 1.6 } },
+  { symbol: "hintbubble4copy", name: "hintH", kind: "free", at: { x: 88.7, y: -54.6, scaleX: 1.499, scaleY: 1.499 } },
 ];
 
 /** the hand brought up under her chin: the forearm turned and stretched */
