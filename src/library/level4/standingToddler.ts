@@ -1,5 +1,5 @@
 // The toddler standing: at ball play on the floor, at the goldfish table, and her walk to the kitchen.
-import type { Props, SymbolDef } from "../../runtime/types.ts";
+import type { LayerDef, Props, SymbolDef } from "../../runtime/types.ts";
 import { oval, pic, shape, stateClip } from "./dsl.ts";
 import { breathe, figureClip, lean, type Mood, type Motion, pippa, shake } from "./figure.ts";
 import { fishShape } from "./props.ts";
@@ -8,6 +8,15 @@ import { BALL_REST, ballPlayDefs } from "./toddler/ballPlay.ts";
 import { walkDefs } from "./toddler/walk.ts";
 
 type More = Partial<Parameters<typeof figureClip>[1]>;
+
+/** her shadow under every pose, gone on the empty last frame */
+const shadowUntil = (blank: number): LayerDef => ({
+  name: "shadow",
+  keys: [
+    { at: 0, show: "shadow" },
+    { at: blank, show: null },
+  ],
+});
 
 // ---- at ball play ----
 
@@ -36,15 +45,7 @@ export const Mc_baby34ballthrough = stateClip(
     stopFrames: [0, 1],
     at: BALL_REST,
     parts: { shadow: ballShadow },
-    under: [
-      {
-        name: "shadow",
-        keys: [
-          { at: 0, show: "shadow" },
-          { at: 12, show: null },
-        ],
-      },
-    ],
+    under: [shadowUntil(12)],
   },
 );
 
@@ -126,15 +127,7 @@ export const Mc_Babytablestep4 = stateClip(
     stopFrames: [0, 1],
     placed: { Babynormal: { ...TABLE_REST } },
     parts: { shadow: tableShadow },
-    under: [
-      {
-        name: "shadow",
-        keys: [
-          { at: 0, show: "shadow" },
-          { at: 6, show: null },
-        ],
-      },
-    ],
+    under: [shadowUntil(6)],
   },
 );
 
