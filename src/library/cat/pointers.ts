@@ -22,8 +22,8 @@ export const handcursorcopy: SymbolDef = {
   layers: [still("clear", "clear"), still("hand", "hand")],
 };
 
-// The tapping hand's pictures point down; turned, the finger points up and to the left, and the
-// rings spread from its tip.
+// The tapping hand's pieces point left; turned, the finger points up and a little right, and the
+// rings spread from its tip, the point every pointing hand's frames aim at the spot to tap.
 const turn = 115;
 const scale = 0.63;
 function turned(dx: number, dy: number): { x: number; y: number } {
@@ -31,10 +31,11 @@ function turned(dx: number, dy: number): { x: number; y: number } {
   return { x: scale * (dx * Math.cos(a) - dy * Math.sin(a)), y: scale * (dx * Math.sin(a) + dy * Math.cos(a)) };
 }
 /** fingertip and finger base in the finger piece's units; the knuckle in the hand piece's */
-const tip = { x: 0, y: 15 };
-const base = { x: 0, y: -10 };
-const knuckle = { x: -3, y: 21 };
-const tipAt = { x: 6, y: 1 };
+const tip = { x: -15, y: 0 };
+const base = { x: 10, y: 0 };
+const knuckle = { x: -21, y: -3 };
+export const fingertip = { x: 47.8, y: 12.3 } as const;
+const tipAt = fingertip;
 const fingerAt = { x: tipAt.x - turned(tip.x, tip.y).x, y: tipAt.y - turned(tip.x, tip.y).y };
 const baseAt = { x: fingerAt.x + turned(base.x, base.y).x, y: fingerAt.y + turned(base.x, base.y).y };
 const handAt = { x: baseAt.x - turned(knuckle.x, knuckle.y).x, y: baseAt.y - turned(knuckle.x, knuckle.y).y };

@@ -243,8 +243,10 @@ const addressed = [
 
 // ---- shared interface pieces ----
 const shared = [
-  p("mc_hand", "_0127", corner(-27.9, -24.7, 0.5), [-27.9, -24.7, 56, 49.5]),
-  p("mc_finger", "_0128", corner(-18.6, -17.2, 0.5), [-18.6, -17.2, 38, 34.5]),
+  // the hint hand's pictures point down; turned a quarter here, the pieces point left, so that the
+  // tapping hand's turn of 115° raises the finger up and a little right, to its tip
+  p("mc_hand", "_0127", corner(24.75, -28, 0.5, 0.5, 90), [-24.8, -28, 49.5, 56]),
+  p("mc_finger", "_0128", corner(17.25, -19, 0.5, 0.5, 90), [-17.3, -19, 34.5, 38]),
   p("mc_wave_handcursor", "_0130", corner(-11.2, -11.4, 0.5), [-11.2, -11.4, 22.5, 22.5]),
   p("mc_wave_2_handcursor", "_0129", corner(-10.9, -11, 0.5), [-10.9, -11, 22.5, 22.5]),
   p("hintshapecopy", "_173", mirrored(99.8, -84.3, 0.815, 0.793), [-105.5, -84.3, 205.3, 145.1]),
