@@ -4,6 +4,7 @@ import type { FrameScript, PartDef, Props, SymbolDef } from "../../runtime/types
 import { front } from "../toddler/figure.ts";
 import { oval, pic, picture, pose, rect, shape, still } from "./dsl.ts";
 import { stopAsTarget, stopOnly } from "./script.ts";
+import { seatedLeg } from "./stills.ts";
 
 const s = (x: number, y: number, sx: number, sy = sx, more: Props = {}): Props => ({
   x,
@@ -254,19 +255,16 @@ function toddlerFigure(name: string, owner: 13 | 14, body: Record<string, PartDe
 
 export const Babynormal_p = toddlerFigure("Babynormal_p", 13, toddlerBody);
 
-/** how much of her legs shows when she sits, seen from the front: the thighs come towards us */
-const SEATED = 0.45;
-const seatedLeg = (leg: PartDef, foot: PartDef): [PartDef, PartDef] => {
-  const hip = leg.at ?? {};
-  const f = foot.at ?? {};
-  const fy = (hip.y ?? 0) + ((f.y ?? 0) - (hip.y ?? 0)) * SEATED;
+/** seated, her thighs come towards us and her lower legs hang down */
+const seatedPair = (leg: PartDef, foot: PartDef): [PartDef, PartDef] => {
+  const [l, f] = seatedLeg(leg.at ?? {}, foot.at ?? {});
   return [
-    { ...leg, at: { ...hip, scaleY: (hip.scaleY ?? 1) * SEATED } },
-    { ...foot, at: { ...f, y: fy } },
+    { symbol: "legfull01copy", at: l },
+    { ...foot, at: f },
   ];
 };
-const [legR, footR] = seatedLeg(toddlerBody.legR!, toddlerBody.footR!);
-const [legL, footL] = seatedLeg(toddlerBody.legL!, toddlerBody.footL!);
+const [legR, footR] = seatedPair(toddlerBody.legR!, toddlerBody.footR!);
+const [legL, footL] = seatedPair(toddlerBody.legL!, toddlerBody.footL!);
 
 const moodEyes = { normal: "eyes", angry: "angryEyes", tense: "tenseEyes" } as const;
 const moodMouth = { normal: 1, angry: 6, tense: 0 } as const;

@@ -1,7 +1,7 @@
 // The toddler standing: at ball play on the floor, at the goldfish table, and her walk to the kitchen.
 import type { LayerDef, Props, SymbolDef } from "../../runtime/types.ts";
 import { oval, pic, shape, stateClip } from "./dsl.ts";
-import { breathe, figureClip, lean, type Mood, type Motion, pippa, shake } from "./figure.ts";
+import { breathe, figureClip, kitty, lean, type Mood, type Motion, pippa, shake } from "./figure.ts";
 import { fishShape } from "./props.ts";
 import { endWith, inStep, live, playOnce, stopSound, stopThen } from "./script.ts";
 import { BALL_REST, ballPlayDefs } from "./toddler/ballPlay.ts";
@@ -66,6 +66,8 @@ export const Babybeatani = tablePose("Babybeatani", 30, "angry", shake(30, 3, 5)
 /** the cat in her arms, wriggling, as big as the cat sitting on the floor */
 const HELD = 1.42;
 const heldAt = (x: number, y: number): Props => ({ x, y, scaleX: HELD, scaleY: HELD });
+/** the seated cat's picture at the size of the cat on the floor */
+const HELD_SEATED = 0.752 / 0.656;
 /** where the scene's sitting cat sits, in her clip's units: the cat leaps down there */
 const CAT1_SPOT = { x: -245, y: 68 };
 
@@ -94,8 +96,8 @@ export const Babypickdrop = tablePose("Babypickdrop", 60, "normal", lean(60, 5, 
         keys: [
           { at: 0, show: null },
           { at: 21, show: "cat", ...heldAt(170, -90), ease: "linear" },
-          { at: 31, ...heldAt(50, -60), ease: "linear" },
-          { at: 42, ...heldAt(50, -60), ease: "linear" },
+          { at: 31, ...heldAt(20, 10), ease: "linear" },
+          { at: 42, ...heldAt(20, 10), ease: "linear" },
           { at: 50, ...heldAt(-60, -10), ease: "linear" },
           { at: 55, ...heldAt(CAT1_SPOT.x, CAT1_SPOT.y) },
           { at: 56, show: null },
@@ -108,7 +110,8 @@ export const Babypickdrop = tablePose("Babypickdrop", 60, "normal", lean(60, 5, 
 
 export const Babyangrycopy = tablePose("Babyangrycopy", 21, "angry", breathe(21, 0.03));
 export const Babynormalcat = tablePose("Babynormalcat", 20, "normal", shake(20, 2, 2), {
-  front: [["cat", { symbol: "cattryfreecopy", kind: "free", at: heldAt(50, -60) }]],
+  // nothing in the story shows her here: she holds the cat's still seated picture, at the cat's size
+  front: [["cat", kitty({ x: 20, y: 30, scaleX: -HELD_SEATED, scaleY: HELD_SEATED })]],
 });
 
 export const Mc_Babytablestep4 = stateClip(

@@ -7,7 +7,7 @@ import { sofaArms, sofaFigure, sofaHead } from "./figures.ts";
 import { all, beat, changed, type Figure, type Keys, placed, poseClip } from "./rig.ts";
 
 /** where she sits in her state clip, every pose alike */
-export const SOFA = { x: 0, y: -50, k: 0.85 };
+export const SOFA = { x: 0, y: 10, k: 0.85 };
 const k = SOFA.k;
 const seated = placed(sofaFigure, SOFA.x, SOFA.y, k);
 
