@@ -209,8 +209,8 @@ export class Library {
     const obj = new Cls(...args) as unknown as DisplayObject;
     const late = takeLate(from);
     const key = readyKey(name, ...args);
-    let list = this._ready.get(key);
-    if (!list) this._ready.set(key, (list = []));
+    const list = this._ready.get(key) ?? [];
+    this._ready.set(key, list);
     list.push({ obj, late });
     if (top) this._tops.add(key);
     return true;
