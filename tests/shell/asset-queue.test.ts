@@ -107,6 +107,30 @@ describe("the boot's load queue", () => {
     for (let i = 1; i < progress.length; i++) expect(progress[i]).toBeGreaterThanOrEqual(progress[i - 1]);
   });
 
+  it("a file's connection is free once its bytes are in: 20 requests at a time, more decoding, complete when all are", async () => {
+    let requests = 0;
+    let mostRequests = 0;
+    const decoding: (() => void)[] = [];
+    const tick = () => new Promise((r) => setTimeout(r, 0));
+    const image: Fetchers["image"] = async (src, arrived) => {
+      requests++;
+      mostRequests = Math.max(mostRequests, requests);
+      await tick();
+      requests--;
+      arrived?.();
+      // the decode waits for the test
+      await new Promise<void>((r) => decoding.push(r));
+      return { src };
+    };
+    const fetchers: Fetchers = { image, sound: async () => {}, json: async () => ({ manifest: pictures(50) }) };
+    const { log, done } = run(fetchers, [{ id: "manifest", type: "manifest", src: "manifest.json" }]);
+    for (let i = 0; i < 20 && decoding.length < 50; i++) await tick();
+    expect([decoding.length, mostRequests, log.includes("complete")]).toEqual([50, 20, false]);
+    for (const decoded of decoding) decoded();
+    await done;
+    expect(log.filter((l) => l.startsWith("load"))).toHaveLength(51);
+  });
+
   it.each([
     ["answers 404", () => Promise.reject(new Error("manifest.json: 404"))],
     ["is not JSON", () => Promise.reject(new SyntaxError("Unexpected token '<'"))],
