@@ -75,14 +75,17 @@ export function dress(): string {
   ].join("");
 }
 
-/** `_44`: an upper arm, the picture's left one, shoulder to elbow. */
+/** `_44`: an upper arm, the picture's left one, shoulder to elbow; its picture ends just past the elbow. */
 export function upperArm(): string {
-  return limb(-32, -34, -44, 14, 17, 14, P.skin);
+  return limb(-32, -34, -44, 14, 17, 14, P.skin, 2.4, 8.5, 3);
 }
 
-/** `_3`: a forearm hanging from the elbow at the origin of `hand`. */
+/**
+ * `_3`: a forearm hanging from the elbow at the origin of `hand`. Its picture ends about three units
+ * past each joint, so its ends are flattened rounds that stay inside it: the hand covers the wrist's.
+ */
 export function forearm(): string {
-  return limb(0, 1, -3.2, 46.4, 17, 14, P.skin);
+  return limb(0, 1, -3.2, 46.4, 17, 14, P.skin, 2.4, 3.6, 2.6);
 }
 
 /** `_45`: her hand hanging from the wrist at the origin of `c_finger`. */

@@ -62,7 +62,15 @@ function skirtAtRest(): string {
   ].join("");
 }
 
-/** `_5`: the upper arm hanging from the shoulder at the origin of `barm`, turned as frame 4 turns it. */
+/**
+ * `_5`: the upper arm hanging from the shoulder at the origin of `barm`, turned as frame 4 turns it;
+ * its picture ends a few units past each joint, so its ends are flattened rounds.
+ */
 export function upperArm(): string {
-  return limb(0, 1, 13.2, 35.6, 19, 16, P.skin);
+  return [
+    limb(0, 1, 13.2, 35.6, 19, 16, P.skin, 2.4, 3.5, 6),
+    // the near arm lies in front of the dress: it wears its own puffed sleeve
+    path("M -11 0 Q -12 13 -1 15 Q 9 15 13 7 Q 13 0 9 -1 Q 0 -2.5 -11 0 Z", P.dress),
+    path("M -8 11 Q 0 15 10 8", "none", 1.4),
+  ].join("");
 }
