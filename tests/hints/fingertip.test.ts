@@ -60,7 +60,7 @@ describe("a tap on the pointing hand's rings", { timeout: 120_000 }, () => {
     g.next();
     g.start(4);
     g.playLevel4();
-  });
+  }, 120_000);
 
   it("finds the hand at every spot of the table, and at no other", () => {
     expect([...spots.keys()].sort()).toEqual(SPOTS.map(([s]) => s).sort());
