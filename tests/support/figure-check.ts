@@ -46,6 +46,8 @@ const SEAM_RADIUS = 3;
 const SEAM_AREA = 16;
 /** and from this length, in pixels, along its longer side */
 const SEAM_LENGTH = 5;
+/** a fill this long, corner to corner, is the slit between an arm and the body lying side by side */
+const SLIT_LENGTH = 28;
 
 /** pieces a figure shows apart from its body on purpose */
 export const SPARED: ReadonlySet<string> = new Set([
@@ -448,7 +450,10 @@ export function findFaults(mask: Uint8Array, w: number, h: number): Omit<FrameFi
   const fills = connectedParts(filled, w, h);
   const seams = fills.boxes.filter(
     (b, i) =>
-      b.area >= SEAM_AREA && Math.max(b.w, b.h) >= SEAM_LENGTH && openSides(b, fills.label, i + 1, shut, w, h) !== 1,
+      b.area >= SEAM_AREA &&
+      Math.max(b.w, b.h) >= SEAM_LENGTH &&
+      Math.hypot(b.w, b.h) < SLIT_LENGTH &&
+      openSides(b, fills.label, i + 1, shut, w, h) !== 1,
   );
   // cut the slivers, and see what else comes off the body's part
   const body = boxes.indexOf(largest) + 1;

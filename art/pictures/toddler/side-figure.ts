@@ -69,8 +69,7 @@ function skirtAtRest(): string {
 export function upperArm(): string {
   return [
     limb(0, 1, 13.2, 35.6, 19, 16, P.skin, 2.4, 3.5, 6),
-    // the near arm lies in front of the dress: it wears its own puffed sleeve
-    path("M -11 0 Q -12 13 -1 15 Q 9 15 13 7 Q 13 0 9 -1 Q 0 -2.5 -11 0 Z", P.dress),
-    path("M -8 11 Q 0 15 10 8", "none", 1.4),
+    // the near arm lies in front of the dress: it wears its own puffed sleeve, round about the arm
+    `<g transform="translate(2.6 7.4) rotate(-20.9)">${ellipse(0, 0, 12.5, 9, P.dress)}${line("M -9 5 Q 0 9.5 9 5", 1.4)}</g>`,
   ].join("");
 }
