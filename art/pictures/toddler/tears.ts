@@ -1,5 +1,4 @@
 // Tears, drops and the squeezed crying eye.
-import { palette as P } from "../../palette.ts";
 import { boxed, ellipse, line, path } from "./svg.ts";
 
 const tearBlue = "#8fd3f4";
