@@ -8,7 +8,7 @@ const symbolOf = (o: DisplayObject) => (o.constructor as { symbolName?: string }
 
 type Box = { x0: number; y0: number; x1: number; y1: number };
 
-/** the stage pixels inside the box where the screen's child draws, drawn alone */
+/** the stage pixels inside the box where a child of the clip draws, drawn alone */
 function drawnOn(stage: Stage, screen: MovieClip, o: DisplayObject, box: Box): Pt[] {
   const shown = screen.children.map((c) => c.visible);
   for (const c of screen.children) c.visible = c === o;
@@ -31,6 +31,8 @@ function touch(a: Pt[], b: Pt[]): boolean {
 }
 const lowest = (pts: Pt[]) => Math.max(...pts.map((p) => p.y));
 
+beforeAll(loadPictures);
+
 describe("the instruction screen's Pippa", () => {
   let screen: MovieClip;
   let stage: Stage;
@@ -40,8 +42,7 @@ describe("the instruction screen's Pippa", () => {
     screen.children
       .filter((c) => symbolOf(c) === symbol)
       .sort((a, b) => a.localToGlobal(0, 0).x - b.localToGlobal(0, 0).x);
-  beforeAll(async () => {
-    await loadPictures();
+  beforeAll(() => {
     const s = screens();
     screen = s.build("Instruction");
     stage = s.stage;
@@ -95,5 +96,47 @@ describe("the instruction screen's Pippa", () => {
     const ys = drawn(shadow!, box).map((p) => p.y);
     expect(feet).toBeGreaterThanOrEqual(Math.min(...ys));
     expect(feet).toBeLessThanOrEqual(Math.max(...ys));
+  });
+});
+
+describe("the win screen's cat", () => {
+  it.each([0, 3, 6])("wears its tuft and bow on the crown of its head (frame %i)", (frame) => {
+    const s = screens();
+    const cat = s.build("cattablelaughbow_win");
+    cat.set({ x: 400, y: 300, scaleX: 2, scaleY: 2 });
+    cat.gotoAndStop(frame);
+    s.stage.update();
+    const box = { x0: 200, y0: 50, x1: 600, y1: 450 };
+    const part = (symbol: string) => cat.children.find((c) => symbolOf(c) === symbol)!;
+    const head = drawnOn(s.stage, cat, part("catfacenohair"), box);
+    const bow = drawnOn(s.stage, cat, part("Hairbow"), box);
+    // the tuft's lower edge lies on the head, a little below the head's top
+    expect(touch(bow, head)).toBe(true);
+    expect(lowest(bow)).toBeGreaterThan(Math.min(...head.map((p) => p.y)) + 4);
+  });
+});
+
+describe("the win screen's Pippa", () => {
+  it.each([0, 9])("has her head on her neck, just above her collar, her eyes and mouth on it (frame %i)", (frame) => {
+    const s = screens();
+    const pippa = s.build("baby34win");
+    pippa.set({ x: 400, y: 250, scaleX: 2, scaleY: 2 });
+    pippa.gotoAndStop(frame);
+    s.stage.update();
+    const box = { x0: 150, y0: 0, x1: 650, y1: 480 };
+    const part = (symbol: string) => pippa.children.find((c) => symbolOf(c) === symbol)!;
+    const face = drawnOn(s.stage, pippa, part("baby_facecopyd"), box);
+    const neck = drawnOn(s.stage, pippa, part("bclbodycopy"), box);
+    const collar = Math.min(...drawnOn(s.stage, pippa, part("Baby34sittingDress"), box).map((p) => p.y));
+    // her chin covers the top of her neck and leaves a little of it to show above the collar
+    expect(touch(face, neck)).toBe(true);
+    expect(collar - lowest(face)).toBeGreaterThan(2);
+    expect(collar - lowest(face)).toBeLessThan(2 * 20);
+    const onFace = new Set(face.map((p) => `${p.x},${p.y}`));
+    for (const feature of ["leaps34", "Eyeblink002", "Eyebkink001"]) {
+      const pts = drawnOn(s.stage, pippa, part(feature), box);
+      const off = pts.filter((p) => !onFace.has(`${p.x},${p.y}`));
+      expect({ feature, off: off.length }).toEqual({ feature, off: 0 });
+    }
   });
 });
