@@ -1,6 +1,7 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { launch, serveDist, skipBrowser } from "./browser.ts";
+import { pagePointOn, tapOn } from "./taps.ts";
 
 type W = Record<string, unknown> & { [k: string]: unknown };
 
@@ -186,6 +187,54 @@ describe.skipIf(skipBrowser)("the page in Chromium", () => {
     expect(await page.evaluate(() => "BG_Level3" in ((window as unknown as W).images as object))).toBe(false);
     expect(logs.some((l) => l.includes("BG_Level3"))).toBe(true);
     await context.close();
+  });
+
+  const screenUp = (page: Page, key: string) =>
+    page.waitForFunction((k) => !!(window as unknown as { game?: Record<string, unknown> }).game?.[k], key, {
+      timeout: 10_000,
+    });
+
+  it("Play whose picture does not load still shows something to tap, and the tap leads on", async () => {
+    const context = await browser.newContext({ viewport: { width: 900, height: 720 } });
+    const page = await context.newPage();
+    let asked = 0;
+    await page.route("**/images/b8.png", (route) => {
+      asked++;
+      return route.fulfill({ status: 404, body: "" });
+    });
+    await page.goto(server.url);
+    await screenUp(page, "welcome");
+    // asked for again twice before it was given up
+    expect(asked).toBe(3);
+    await page.screenshot({ path: "/tmp/shell-play-without-picture.png" });
+    expect(await tapOn(page, "BtnPlay")).toBe(true);
+    await screenUp(page, "tutorial");
+    await context.close();
+  });
+
+  it("a finger resting on the glass does not block another finger's taps", async () => {
+    const page = await open({ width: 640, height: 360, ua: PHONE_UA });
+    await screenUp(page, "welcome");
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: "touchStart" | "touchEnd", touchPoints: { x: number; y: number; id: number }[]) =>
+      cdp.send("Input.dispatchTouchEvent", { type, touchPoints });
+    // the other hand rests on the picture, away from every button
+    const rest = { x: 320, y: 20, id: 1 };
+    await touch("touchStart", [rest]);
+    for (const [button, next, id] of [
+      ["BtnPlay", "tutorial", 2],
+      ["BtnStart", "step1", 3],
+    ] as const) {
+      await page.waitForTimeout(300);
+      const p = await pagePointOn(page, button);
+      expect(p, button).not.toBeNull();
+      // a touch end names the fingers that leave the glass
+      await touch("touchStart", [rest, { ...p!, id }]);
+      await touch("touchEnd", [{ ...p!, id }]);
+      await screenUp(page, next);
+    }
+    await touch("touchEnd", [rest]);
+    await page.context().close();
   });
 
   it("a symbol library that does not load keeps the preloader with a friendly line, not a blank canvas", async () => {

@@ -12,6 +12,24 @@ function nameOf(event: PointerLike): string | null {
   return (event.target as Obj | null)?.name ?? null;
 }
 
+/**
+ * The pointer that carries the held copy: only its moves move the copy, so a hand resting on the glass
+ * does not pull it away. When that finger has left the glass, the next finger to press carries it.
+ */
+const carriers = new WeakMap<Game, number>();
+
+const pointerOf = (event: PointerLike): number => (event as { pointerId?: number }).pointerId ?? 0;
+
+function pointerIsDown(g: Game, pointer: number): boolean {
+  const stage = g.root.getStage() as { isPointerDown?(id: number): boolean } | null;
+  return stage?.isPointerDown?.(pointer) ?? false;
+}
+
+function carries(g: Game, event: PointerLike): boolean {
+  const carrier = carriers.get(g);
+  return carrier === undefined || carrier === pointerOf(event);
+}
+
 function wishHolds(g: Game, wish: WishTest | undefined): boolean {
   if (!wish) return true;
   return "H" in wish ? g.game.nextActionH === wish.H : g.game.nextActionC === wish.C;
@@ -41,6 +59,8 @@ export function onMouseDown(g: Game, event: PointerLike): void {
   if (!story || g.game.levelupDone) return;
   const name = nameOf(event);
   if (g.game.isTweenPlaying) return;
+  const carrier = carriers.get(g);
+  if (g.game.dragObject && carrier !== undefined && !pointerIsDown(g, carrier)) carriers.set(g, pointerOf(event));
   const drop = story.drops.find((r) => dropApplies(g, r, event));
   drop?.run(g, event);
   if (g.game.dragObject || !g.game.canPick) return;
@@ -70,6 +90,7 @@ export function attachDragObject(g: Game, copy: Clip, source: Clip | null, event
   if (s.dragObject) return;
   s.dragObject = asShared(copy);
   s.targetObject = asShared(source);
+  carriers.set(g, pointerOf(event));
   if (copy !== g.tryPart("Dbaby") && copy !== g.tryPart("Dcat")) g.play("clickSound");
   const story = g.story();
   if (source && !story?.takeSource?.(g, source)) source.visible = false;
@@ -115,7 +136,7 @@ export function attachHand(g: Game, event: PointerLike): void {
 export function onMouseMove(g: Game, event: PointerLike): void {
   attachHand(g, event);
   const copy = asClip(g.game.dragObject);
-  if (copy) moveTo(copy, event);
+  if (copy && carries(g, event)) moveTo(copy, event);
 }
 
 /** the held copy flies back to its source when the level ends under it */

@@ -6,6 +6,7 @@ import { asClip, asShared, type Clip, isWithin, type Obj, standsAt } from "./dis
 import { after, engine } from "./engine.ts";
 import { endFlyBack, linkNames, onMouseClick, onMouseDown, onMouseMove, setTweenValue } from "./input.ts";
 import { decideMusic, setSound, stopAllSounds, stopOtherMusic, toggleSound } from "./music.ts";
+import { standInForMissingPicture } from "./stand-in-button.ts";
 import { resetGame } from "./state.ts";
 import { update } from "./tick.ts";
 
@@ -24,7 +25,8 @@ function screen(g: Game, key: ScreenKey): Clip | null {
 
 /**
  * Names the tappable instances of a screen and switches off their children's input, so that a tap
- * reports the button itself from the screen's first frame on, not a picture inside it.
+ * reports the button itself from the screen's first frame on, not a picture inside it. A button whose
+ * picture failed to load gets a stand-in to tap.
  */
 function named(clip: Clip | null, ...names: string[]): void {
   for (const n of names) {
@@ -32,6 +34,7 @@ function named(clip: Clip | null, ...names: string[]): void {
     if (!p) continue;
     p.name = n;
     if ("mouseChildren" in p) p.mouseChildren = false;
+    standInForMissingPicture(p);
   }
 }
 
@@ -65,8 +68,15 @@ export function press(g: Game, owner: Clip, btn: Obj, action?: () => void): void
     .call(() => action?.());
 }
 
-/** a navigation button goes off at the tap, so a second tap does nothing */
+/**
+ * Screens on their way out: the first tap that leads somewhere wins, and the screen's other buttons
+ * ignore taps until the next screen is built (which takes this one down).
+ */
+const leaving = new WeakSet<Clip>();
+
+/** a navigation button goes off at the tap, and so does the rest of its screen */
 function navigate(g: Game, owner: Clip, btn: Obj, action: () => void, click = true): void {
+  leaving.add(owner);
   btn.mouseEnabled = false;
   if (click) g.play("clickSound");
   press(g, owner, btn, action);
@@ -166,16 +176,15 @@ function removeWelcome(g: Game): void {
 }
 
 function onDownWelcome(g: Game, w: Clip, event: PointerLike): void {
+  if (leaving.has(w)) return;
   const name = nameOf(event);
   const btn = event.target as Obj;
   switch (name) {
     case "BtnPlay":
-      btn.mouseEnabled = false;
-      g.play("clickSound");
-      stopOtherMusic(g);
       // the press takes over from the pulse
       engine.removeTweens(btn);
-      press(g, w, btn, () => createLevelInstruction(g));
+      navigate(g, w, btn, () => createLevelInstruction(g));
+      stopOtherMusic(g);
       return;
     case "BtnInstruction":
       navigate(g, w, btn, () => createInstruction(g));
@@ -203,6 +212,7 @@ function onDownWelcome(g: Game, w: Clip, event: PointerLike): void {
 // ---- how-to-play and credits ----
 
 function backOrLink(g: Game, owner: Clip, event: PointerLike, extra: readonly string[] = []): void {
+  if (leaving.has(owner)) return;
   const name = nameOf(event);
   if (name === "BtnBack") navigate(g, owner, event.target as Obj, () => createWelcome(g));
   else if (name && (linkNames.includes(name) || extra.includes(name))) g.calls.allBtnLinks(name);
@@ -252,6 +262,7 @@ export function createLevelInstruction(g: Game): void {
     linkBar(g);
     named(card, "BtnStart");
     g.listen(card, card, "click", (e: PointerLike) => {
+      if (leaving.has(card)) return;
       const name = nameOf(e);
       if (name === "BtnStart") navigate(g, card, e.target as Obj, () => startGame(g));
       else if (name && linkNames.includes(name)) g.calls.allBtnLinks(name);
@@ -378,7 +389,7 @@ function onDownLevelUp(g: Game, card: Clip, event: PointerLike): void {
   // a child taps the padlock first: it counts as Next
   const name = isWithin(event.target, lock) ? "BtnNext" : nameOf(event);
   const btn = name && cardButtons.includes(name) ? mc?.part<Obj>(name) : null;
-  if (!btn?.mouseEnabled) return;
+  if (!btn?.mouseEnabled || leaving.has(card)) return;
   switch (name) {
     case "BtnNext":
       if (standsAt(lock, "lock")) {
@@ -391,13 +402,11 @@ function onDownLevelUp(g: Game, card: Clip, event: PointerLike): void {
       return;
     case "BtnReplay":
       g.game.isReplayCalled = true;
-      btn.mouseEnabled = false;
-      g.play("clickSound");
+      navigate(g, card, btn, () => startGame(g));
       stopAllSounds(g);
       stopOtherMusic(g);
       resetGame(g.game);
       if (g.game.currentLevel === 2) g.game.currentLevel = 1;
-      press(g, card, btn, () => startGame(g));
       return;
     case "BtnHome":
       stopAllSounds(g);
@@ -439,8 +448,10 @@ export function createWinScreen(g: Game): void {
     linkBar(g);
     named(s, "BtnPlayAgain");
     g.listen(s, s, "click", (e: PointerLike) => {
+      if (leaving.has(s)) return;
       const name = nameOf(e);
       if (name === "BtnPlayAgain") {
+        leaving.add(s);
         (e.target as Obj).mouseEnabled = false;
         stopOtherMusic(g);
         g.playInto("welcomeMSC", "welcomeSound", true);

@@ -9,6 +9,8 @@ export class RuntimeEvent {
   stageX = 0;
   stageY = 0;
   nativeEvent: unknown = null;
+  /** which pointer a pointer event came from: the mouse, a finger, a pen */
+  pointerId = 0;
   propagationStopped = false;
   /** for "progress" and similar events of non-display dispatchers */
   [extra: string]: unknown;

@@ -25,9 +25,9 @@ export class Stage extends Container {
   mouseOverFrequency = 0;
   touchEnabled = false;
   private readonly _tickEvent = new RuntimeEvent("tick");
-  private _pressTarget: DisplayObject | null = null;
+  /** the presses under way, by pointer: each finger's tap counts on its own */
+  private readonly _presses = new Map<number, DisplayObject | null>();
   private _overTarget: DisplayObject | null = null;
-  private _pressed = false;
   private _pageCursor: string | null = null;
 
   constructor(canvas: CanvasLike) {
@@ -71,34 +71,43 @@ export class Stage extends Container {
     if (c.style) c.style.touchAction = "none";
   }
 
-  // ---- pointer input, in canvas pixels ----
+  // ---- pointer input, in canvas pixels; every event says which pointer (mouse, finger, pen) it is ----
 
-  pointerDown(x: number, y: number, nativeEvent: unknown = null): void {
+  pointerDown(x: number, y: number, nativeEvent: unknown = null, pointerId = 0): void {
     this._setMouse(x, y);
-    this._pressed = true;
-    this._stageEvent("stagemousedown", nativeEvent);
     const target = this.getObjectUnderPoint(x, y);
-    this._pressTarget = target;
-    if (target) this._bubble(target, "mousedown", nativeEvent);
+    this._presses.set(pointerId, target);
+    this._stageEvent("stagemousedown", nativeEvent, pointerId);
+    if (target) this._bubble(target, "mousedown", nativeEvent, pointerId);
   }
 
-  pointerMove(x: number, y: number, nativeEvent: unknown = null): void {
+  pointerMove(x: number, y: number, nativeEvent: unknown = null, pointerId = 0): void {
     this._setMouse(x, y);
-    this._stageEvent("stagemousemove", nativeEvent);
-    if (this._pressed && this._pressTarget) this._bubble(this._pressTarget, "pressmove", nativeEvent);
+    this._stageEvent("stagemousemove", nativeEvent, pointerId);
+    const pressed = this._presses.get(pointerId);
+    if (pressed) this._bubble(pressed, "pressmove", nativeEvent, pointerId);
     if (this.mouseOverFrequency > 0) this.testMouseOver(nativeEvent);
   }
 
-  pointerUp(x: number, y: number, nativeEvent: unknown = null): void {
+  pointerUp(x: number, y: number, nativeEvent: unknown = null, pointerId = 0): void {
     this._setMouse(x, y);
-    const pressed = this._pressTarget;
-    this._pressed = false;
-    this._pressTarget = null;
-    this._stageEvent("stagemouseup", nativeEvent);
+    const pressed = this._presses.get(pointerId) ?? null;
+    this._presses.delete(pointerId);
+    this._stageEvent("stagemouseup", nativeEvent, pointerId);
     if (pressed) {
-      this._bubble(pressed, "pressup", nativeEvent);
-      if (this.getObjectUnderPoint(x, y) === pressed) this._bubble(pressed, "click", nativeEvent);
+      this._bubble(pressed, "pressup", nativeEvent, pointerId);
+      if (this.getObjectUnderPoint(x, y) === pressed) this._bubble(pressed, "click", nativeEvent, pointerId);
     }
+  }
+
+  /** a press the browser took back (a lost touch): it ends without a click */
+  pointerCancel(pointerId = 0): void {
+    this._presses.delete(pointerId);
+  }
+
+  /** whether that pointer is pressed now (a finger on the glass, a mouse button held) */
+  isPointerDown(pointerId = 0): boolean {
+    return this._presses.has(pointerId);
   }
 
   /** over and out for the object under the pointer, with roll events for the ancestors it enters and leaves */
@@ -140,16 +149,17 @@ export class Stage extends Container {
     this.mouseY = y;
   }
 
-  private _event(type: string, bubbles: boolean, nativeEvent: unknown): RuntimeEvent {
+  private _event(type: string, bubbles: boolean, nativeEvent: unknown, pointerId = 0): RuntimeEvent {
     const e = new RuntimeEvent(type, bubbles);
     e.stageX = this.mouseX;
     e.stageY = this.mouseY;
     e.nativeEvent = nativeEvent;
+    e.pointerId = pointerId;
     return e;
   }
 
-  private _stageEvent(type: string, nativeEvent: unknown): void {
-    const e = this._event(type, false, nativeEvent);
+  private _stageEvent(type: string, nativeEvent: unknown, pointerId: number): void {
+    const e = this._event(type, false, nativeEvent, pointerId);
     e.target = this;
     e.currentTarget = this;
     this._callListeners(e);
@@ -163,8 +173,8 @@ export class Stage extends Container {
   }
 
   /** from the target through every ancestor to the stage */
-  private _bubble(target: DisplayObject, type: string, nativeEvent: unknown): void {
-    const e = this._event(type, true, nativeEvent);
+  private _bubble(target: DisplayObject, type: string, nativeEvent: unknown, pointerId = 0): void {
+    const e = this._event(type, true, nativeEvent, pointerId);
     e.target = target;
     for (let o: DisplayObject | null = target; o && !e.propagationStopped; o = o.parent) {
       e.currentTarget = o;
@@ -181,22 +191,21 @@ export class Stage extends Container {
       const sy = r.height ? this.canvas.height / r.height : 1;
       return [(e.clientX - r.left) * sx, (e.clientY - r.top) * sy];
     };
-    // one finger or mouse at a time: further touches are ignored
+    // every finger counts: a hand resting on the glass does not block the one that taps
     c.addEventListener("pointerdown", (e: PointerEvent) => {
-      if (e.isPrimary === false) return;
       const [x, y] = at(e);
-      this.pointerDown(x, y, e);
+      this.pointerDown(x, y, e, e.pointerId);
     });
     window.addEventListener("pointermove", (e: PointerEvent) => {
-      if (e.isPrimary === false) return;
       const [x, y] = at(e);
-      this.pointerMove(x, y, e);
+      this.pointerMove(x, y, e, e.pointerId);
     });
     window.addEventListener("pointerup", (e: PointerEvent) => {
-      if (!this._pressed || e.isPrimary === false) return;
+      if (!this._presses.has(e.pointerId)) return;
       const [x, y] = at(e);
-      this.pointerUp(x, y, e);
+      this.pointerUp(x, y, e, e.pointerId);
     });
+    window.addEventListener("pointercancel", (e: PointerEvent) => this.pointerCancel(e.pointerId));
     c.addEventListener(
       "touchstart",
       (e: TouchEvent) => {

@@ -70,6 +70,29 @@ describe("screens and flow", () => {
     expect(t.root.children.map((c) => (c as { symbol?: string }).symbol)).toEqual(["Level1"]);
   });
 
+  // two taps that lead elsewhere, 100 ms apart: the first wins, and the music follows the screen shown
+  it.each([
+    ["welcome", "BtnInstruction", "BtnPlay", ["Instruction", 1, null], ["welcomeMSC"]],
+    ["welcome", "BtnPlay", "BtnCredit", ["Tutorial", 1, "Step1"], ["ingame1MSC"]],
+    ["level 2's card", "BtnNext", "BtnReplay", ["Tutorial", 3, "Step2"], ["ingame3MSC"]],
+    ["level 2's card", "BtnReplay", "BtnNext", ["Level1", 1, null], ["ingame1MSC"]],
+    ["level 3's card", "BtnHome", "BtnReplay", ["Welcome", 1, null], ["welcomeMSC"]],
+  ])("on %s, %s then %s: only the first counts", (where, first, second, screen, music) => {
+    const t = bootFake();
+    const tap = where === "welcome" ? t.click : t.pressCard;
+    if (where !== "welcome") {
+      toLevel(t, where === "level 2's card" ? 2 : 3);
+      finishLevel(t);
+      t.g.calls.levelupLockUnlock();
+    }
+    tap(first);
+    t.tweens.advance(100);
+    tap(second);
+    t.tweens.advance(400);
+    const page = t.game.tutorial ? t.screen().currentLabel : null;
+    expect([[t.shown(), t.game.currentLevel, page], t.music()]).toEqual([screen, music]);
+  });
+
   it("loads a rewarded ad 10 000 ms after every level start", () => {
     const t = bootFake();
     toLevel(t, 1);

@@ -116,6 +116,36 @@ describe("judging a tap", () => {
   });
 });
 
+describe("two fingers at once", () => {
+  it("a resting finger does not pull the copy away; once the carrying finger lifts, the next to press carries it", () => {
+    const t = fixture();
+    const down = new Set<number>();
+    (t.g.root as unknown as { getStage(): unknown }).getStage = () => ({ isPointerDown: (id: number) => down.has(id) });
+    const move = (pointerId: number, x: number, y: number) =>
+      onMouseMove(t.g, { stageX: x, stageY: y, target: null, pointerId } as never);
+    const press = (pointerId: number, x: number, y: number) => {
+      down.add(pointerId);
+      onMouseDown(t.g, { stageX: x, stageY: y, target: null, pointerId } as never);
+    };
+    down.add(2);
+    down.add(1);
+    onMouseDown(t.g, { stageX: 600, stageY: 250, target: t.hitCat, pointerId: 1 } as never);
+    move(2, 20, 20);
+    expect([t.Dcat.x, t.Dcat.y]).toEqual([600, 250]);
+    move(1, 310, 300);
+    expect([t.Dcat.x, t.Dcat.y]).toEqual([310, 300]);
+    down.delete(1);
+    move(2, 30, 30);
+    expect([t.Dcat.x, t.Dcat.y]).toEqual([310, 300]);
+    press(3, 100, 100);
+    move(3, 120, 110);
+    expect([t.Dcat.x, t.Dcat.y, t.game.dragObject]).toEqual([120, 110, t.Dcat]);
+    // a tap by the resting finger still counts on its own: it drops the copy on the spot
+    onMouseDown(t.g, { stageX: 300, stageY: 380, target: null, pointerId: 2 } as never);
+    expect(t.log).toEqual(["cat dropped"]);
+  });
+});
+
 describe("the desktop hand cursor", () => {
   it("follows the pointer, hides on the first tick a copy is held, and returns after the drop", () => {
     const t = fixture();

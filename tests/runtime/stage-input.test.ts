@@ -126,6 +126,35 @@ describe("pointer events", () => {
     ]);
   });
 
+  it("each finger's press and click count on their own while another finger rests, and say which finger", () => {
+    const o = scene();
+    const log = record(o);
+    o.level.on("click", (e) => log.push(`finger ${e.pointerId}`));
+    o.s.pointerDown(5, 5, null, 1);
+    for (const finger of [2, 3]) {
+      o.s.pointerDown(55, 55, null, finger);
+      o.s.pointerMove(56, 56, null, finger);
+      o.s.pointerUp(56, 56, null, finger);
+    }
+    expect(o.s.isPointerDown(1)).toBe(true);
+    o.s.pointerUp(5, 5, null, 1);
+    expect(log.filter((l) => !l.startsWith("stage") && !l.startsWith("mousedown"))).toEqual([
+      "pressmove@level:hitTub",
+      "pressup@level:hitTub",
+      "click@level:hitTub",
+      "finger 2",
+      "pressmove@level:hitTub",
+      "pressup@level:hitTub",
+      "click@level:hitTub",
+      "finger 3",
+      "pressup@level:face",
+      "click@face:face",
+      "click@level:face",
+      "finger 1",
+    ]);
+    expect(o.s.isPointerDown(1)).toBe(false);
+  });
+
   it("mouse over and out when switched on", () => {
     const o = scene();
     const log = record(o);

@@ -43,7 +43,7 @@ export const MS_PER_TICK = 1000 / 24;
 let imagesLoaded = false;
 
 /** the pictures the art build wrote, into the runtime's image table, once per run */
-function loadImages(): void {
+export function loadImages(): void {
   if (imagesLoaded) return;
   imagesLoaded = true;
   const manifest = JSON.parse(readFileSync("www/manifest.json", "utf8")) as { manifest: { id: string; src: string }[] };

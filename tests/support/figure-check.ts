@@ -1,0 +1,614 @@
+// The figure check: draws a character clip frame by frame with the runtime and finds where the figure
+// falls apart — opaque parts standing apart from the body, and seams at the joints that a small
+// closing of the silhouette fills. Tears, drops, hearts, bubbles, sparkles, water and shadows are
+// drawn apart on purpose and left out.
+//
+//   npx tsx tests/support/figure-check.ts Babynormal            per-frame findings of one clip
+//   npx tsx tests/support/figure-check.ts Babynormal --png /tmp/f.png [--frame 12]
+//                                                               the flagged (or given) frame, marked
+//   npx tsx tests/support/figure-check.ts --level Level3        every character clip of a level or screen
+//   npx tsx tests/support/figure-check.ts --all                 every character clip of the game
+import "../../src/runtime/node-canvas.ts";
+import { writeFileSync } from "node:fs";
+import { allDefs } from "../../src/library/all.ts";
+import { buildLibrary } from "../../src/library/registry/library.ts";
+import {
+  type CanvasLike,
+  Container,
+  createCanvas,
+  type DisplayObject,
+  lib,
+  Matrix2D,
+  type MovieClip,
+  Stage,
+  setScriptEnvironment,
+} from "../../src/runtime/index.ts";
+import type { SymbolDef } from "../../src/runtime/types.ts";
+import { loadImages } from "./driver.ts";
+import { type Box, closed, connectedParts, opened } from "./silhouette.ts";
+
+// ---- what counts ----
+
+/** a pixel is the figure's where its alpha reaches half */
+const OPAQUE = 128;
+/** each clip is drawn so that its first frame's figure is this many pixels at its longest */
+const FIGURE_SIZE = 300;
+/** parts smaller than this many pixels are specks of an outline, not pieces */
+const SPECK = 16;
+/** a piece apart from the body counts from this share of the figure's pixels */
+const APART_SHARE = 0.002;
+/** the opening that finds pieces hanging by a sliver: a disc of this many pixels' radius */
+const SLIVER_RADIUS = 3;
+/** the closing that finds seams: a disc of this many pixels' radius */
+const SEAM_RADIUS = 3;
+/** a seam counts from this many pixels filled by the closing */
+const SEAM_AREA = 16;
+/** and from this length, in pixels, along its longer side */
+const SEAM_LENGTH = 5;
+
+/** pieces a figure shows apart from its body on purpose */
+export const SPARED: ReadonlySet<string> = new Set([
+  // tears and drops
+  "teardrop",
+  "sobingdrop",
+  "eyedrops",
+  "eyedropshspe01",
+  "Symbol14",
+  "Symbol15",
+  "Symbol17",
+  "Bitmap16",
+  "dfgfdfdfd1",
+  // hearts, sparkles, music, the sleep puff
+  "Heart001",
+  "Heart01",
+  "Mc_Baloon11",
+  "starring",
+  "starwin",
+  "music",
+  "musiccopy",
+  "Symbol44",
+  // bubbles and water
+  "bubble01",
+  "bubble",
+  "Mc_Bubble1245",
+  "Mc_BubbleAnim1245",
+  "mc_watersplash",
+  "water_fall",
+  "water_side",
+  "waterflow_side",
+  "waterdroplets",
+  "Shawerani",
+  // shadows on the floor
+  "_14",
+  "shadow",
+  "shodow",
+  "catshadow",
+  "shadowcat",
+  "shadowm",
+  "shadowsitting",
+  "shadow000",
+  "shad",
+  // speech
+  "txtboxpippa",
+  "txtboxbird",
+  "txtboxcat",
+  "textbox",
+]);
+
+// ---- the library, once ----
+
+let ready = false;
+
+function prepare(): void {
+  if (ready) return;
+  ready = true;
+  buildLibrary(lib, allDefs);
+  loadImages();
+  // the clips' scripts reach the controller and the level: here both answer anything and do nothing
+  const idle: object = new Proxy(() => idle, {
+    get: (_t, key) => (key === Symbol.toPrimitive ? () => 0 : idle),
+    apply: () => idle,
+  });
+  const game = new Proxy(
+    { loopCnt: 0, loopCnt1: 0, loopCntH: 0, frameNum: 0, pinFrame: 0 } as Record<string, unknown>,
+    {
+      get: (t, key: string) => (key in t ? t[key] : idle),
+    },
+  );
+  setScriptEnvironment({ game, calls: idle });
+}
+
+// ---- which clips are characters ----
+
+export type Character = "toddler" | "cat" | "mother";
+
+/** the registry's pieces that only a whole figure holds: its body and face */
+const BODY: Readonly<Record<string, Character>> = {
+  c_body: "toddler",
+  bclbodycopy: "toddler",
+  Baby34Dress: "toddler",
+  Baby34sittingDress: "toddler",
+  swimdress01: "toddler",
+  swimdress02: "toddler",
+  Babyface1: "toddler",
+  baby_face: "toddler",
+  baby_facecopyd: "toddler",
+  catbody1: "cat",
+  catbodystand: "cat",
+  catbody: "cat",
+  body: "cat",
+  body_1: "cat",
+  body1: "cat",
+  MC_CatFace: "cat",
+  catfacenohair: "cat",
+  catfacecopy2: "cat",
+  motherleg: "mother",
+  mh7: "mother",
+  motherfacecopy3: "mother",
+};
+
+/** screens that put a figure together in place: the check draws only its pieces */
+const SCENE_FIGURES: Readonly<Record<string, readonly string[]>> = {
+  // the raised hand's palm and thumb are drawn in the screen itself
+  Instruction: ["palm", "thumb"],
+  MC_LU: [],
+};
+
+/** hint-bubble pictures: a figure cut by the bubble's mask on purpose */
+const isBubblePicture = (name: string) => /^(mask1|mask1copy\d*|mask|Mc_hintbubble.*)$/.test(name);
+
+export interface CharacterClip {
+  name: string;
+  characters: Character[];
+  owner: number;
+}
+
+let cachedClips: CharacterClip[] | null = null;
+
+const childSymbols = (d: SymbolDef): string[] =>
+  Object.values(d.parts ?? {}).flatMap((p) => ("symbol" in p ? [p.symbol] : []));
+
+/**
+ * Every character clip: each symbol that puts a figure together from the body pieces, each clip that a
+ * state clip (a clip whose labels show figures) shows at its labels, and the screens that build one in
+ * place; not the state clips themselves, whose labels only show these, nor the bubbles' small pictures.
+ */
+export function characterClips(): CharacterClip[] {
+  if (cachedClips) return cachedClips;
+  const defs = new Map(allDefs.map((d) => [d.name, d]));
+  const memo = new Map<string, Set<Character>>();
+  const figuresIn = (name: string, seen = new Set<string>()): Set<Character> => {
+    const known = memo.get(name);
+    if (known) return known;
+    const out = new Set<Character>();
+    const d = defs.get(name);
+    if (d && !seen.has(name)) {
+      seen.add(name);
+      for (const s of childSymbols(d)) {
+        const kind = BODY[s];
+        if (kind) out.add(kind);
+        else for (const k of figuresIn(s, seen)) out.add(k);
+      }
+    }
+    memo.set(name, out);
+    return out;
+  };
+  const builds = (d: SymbolDef) => childSymbols(d).some((s) => s in BODY);
+  const isState = (d: SymbolDef) =>
+    (d.labels?.length ?? 0) > 0 && childSymbols(d).filter((s) => figuresIn(s).size > 0).length >= 2;
+  const isScene = (d: SymbolDef) => /^Level\d$/.test(d.name) || d.owner === 6 || d.owner === 7;
+  const chosen = new Set<string>();
+  for (const d of allDefs) {
+    if (isBubblePicture(d.name)) continue;
+    if (d.name in SCENE_FIGURES) chosen.add(d.name);
+    else if (isScene(d) && !builds(d)) continue;
+    else if (builds(d) && !isState(d)) chosen.add(d.name);
+    else if (isState(d))
+      for (const s of childSymbols(d)) if (figuresIn(s).size > 0 && !isBubblePicture(s)) chosen.add(s);
+  }
+  // a state clip shown by another state clip is not a figure of its own
+  for (const name of [...chosen]) {
+    const d = defs.get(name);
+    if (d && isState(d)) chosen.delete(name);
+  }
+  cachedClips = [...chosen]
+    .filter((n) => defs.has(n))
+    .map((name) => ({ name, characters: [...figuresIn(name)].sort(), owner: defs.get(name)!.owner ?? 0 }))
+    .sort((a, b) => a.owner - b.owner || a.name.localeCompare(b.name));
+  return cachedClips;
+}
+
+/** the character clips a level or screen shows, through its state clips and its own parts */
+export function clipsOf(scene: string): CharacterClip[] {
+  const defs = new Map(allDefs.map((d) => [d.name, d]));
+  const reach = new Set<string>();
+  const walk = (name: string) => {
+    if (reach.has(name)) return;
+    reach.add(name);
+    const d = defs.get(name);
+    if (d) for (const s of childSymbols(d)) walk(s);
+  };
+  walk(scene);
+  return characterClips().filter((c) => reach.has(c.name));
+}
+
+// ---- drawing ----
+
+interface Drawn {
+  /** the clip's frame drawn */
+  frame: number;
+  /** the tick it was drawn on, from 0 */
+  tick: number;
+  mask: Uint8Array;
+  rgba: Uint8ClampedArray;
+  w: number;
+  h: number;
+}
+
+const symbolOf = (o: DisplayObject) => (o.constructor as { symbolName?: string }).symbolName ?? "";
+
+/** hides every spared piece under the clip, and in a screen all but its figure's pieces */
+function hideSpared(o: DisplayObject, keep?: ReadonlySet<DisplayObject>, top = true): void {
+  if (!top && SPARED.has(symbolOf(o))) {
+    o.visible = false;
+    return;
+  }
+  if (o instanceof Container) {
+    for (const c of o.children) {
+      if (keep && top && !keep.has(c)) {
+        c.visible = false;
+        continue;
+      }
+      hideSpared(c, undefined, false);
+    }
+  }
+}
+
+/** the box, in canvas pixels under the matrix m, of everything shown under o */
+function shownBox(o: DisplayObject, m: Matrix2D, box: number[]): void {
+  if (!o.visible || o.alpha <= 0) return;
+  const own = new Matrix2D().copy(m);
+  own.appendTransform(o.x, o.y, o.scaleX, o.scaleY, o.rotation, o.skewX, o.skewY, o.regX, o.regY);
+  if (o instanceof Container) {
+    for (const c of o.children) shownBox(c, own, box);
+    return;
+  }
+  const b = o._localBox();
+  if (!b) return;
+  for (const [x, y] of [
+    [b[0], b[1]],
+    [b[2], b[1]],
+    [b[0], b[3]],
+    [b[2], b[3]],
+  ] as const) {
+    const p = own.transformPoint(x, y);
+    box[0] = Math.min(box[0], p.x);
+    box[1] = Math.min(box[1], p.y);
+    box[2] = Math.max(box[2], p.x);
+    box[3] = Math.max(box[3], p.y);
+  }
+}
+
+const MAX_SIDE = 1400;
+const MARGIN = 12;
+
+/** the pieces a screen puts its figure together from: every symbol the kit's whole figures use */
+function figurePieces(): Set<string> {
+  const pieces = new Set<string>();
+  for (const c of characterClips()) {
+    if (c.name in SCENE_FIGURES) continue;
+    const d = allDefs.find((x) => x.name === c.name);
+    if (d && Object.values(d.parts ?? {}).some((p) => "symbol" in p && p.symbol in BODY))
+      for (const s of childSymbols(d)) pieces.add(s);
+  }
+  return pieces;
+}
+
+/**
+ * Plays the clip from its frame 0, one tick at a time, and draws it on the ticks chosen; a clip that
+ * stops itself is started again, so every frame comes round.
+ */
+export function* drawClip(name: string, ticks?: (length: number) => Iterable<number>): Generator<Drawn> {
+  prepare();
+  const canvas = createCanvas(MAX_SIDE, MAX_SIDE) as CanvasLike;
+  const stage = new Stage(canvas as never);
+  const holder = new Container();
+  stage.addChild(holder);
+  const clip = lib.create<MovieClip>(name);
+  holder.addChild(clip);
+  let keep: Set<DisplayObject> | undefined;
+  if (name in SCENE_FIGURES) {
+    const pieces = figurePieces();
+    const extra = SCENE_FIGURES[name];
+    const def = allDefs.find((d) => d.name === name)!;
+    // the clip's parts are made in the order its definition lists them
+    const made = (clip as unknown as { _parts: DisplayObject[] })._parts;
+    keep = new Set(
+      Object.entries(def.parts ?? {}).flatMap(([id, p], i) =>
+        ("symbol" in p && pieces.has(p.symbol)) || extra.includes(id) ? [made[i]] : [],
+      ),
+    );
+  }
+  const length = name in SCENE_FIGURES ? 1 : clip.totalFrames;
+  const wanted = new Set(ticks ? ticks(length) : Array.from({ length }, (_, i) => i));
+  let scale = 0;
+  const ctx = canvas.getContext("2d", { willReadFrequently: true })!;
+  for (let tick = 0; tick < length; tick++) {
+    if (clip.paused && tick > 0) clip.play();
+    stage.tick();
+    if (!wanted.has(tick)) continue;
+    hideSpared(clip, keep);
+    const box = [Infinity, Infinity, -Infinity, -Infinity];
+    shownBox(clip, new Matrix2D(), box);
+    if (!Number.isFinite(box[0])) continue;
+    if (scale === 0) scale = FIGURE_SIZE / Math.max(1, box[2] - box[0], box[3] - box[1]);
+    const k = Math.min(scale, (MAX_SIDE - 2 * MARGIN) / Math.max(1, box[2] - box[0], box[3] - box[1]));
+    const w = Math.ceil((box[2] - box[0]) * k) + 2 * MARGIN;
+    const h = Math.ceil((box[3] - box[1]) * k) + 2 * MARGIN;
+    holder.set({ scaleX: k, scaleY: k, x: MARGIN - box[0] * k, y: MARGIN - box[1] * k });
+    stage.draw();
+    const rgba = ctx.getImageData(0, 0, w, h).data;
+    const mask = new Uint8Array(w * h);
+    for (let i = 0; i < mask.length; i++) mask[i] = rgba[i * 4 + 3] >= OPAQUE ? 1 : 0;
+    yield { frame: clip.currentFrame, tick, mask, rgba, w, h };
+  }
+  stage.removeAllChildren();
+}
+
+// ---- findings ----
+
+export interface FrameFindings {
+  frame: number;
+  tick: number;
+  /** share of the figure's pixels outside its largest part */
+  apartShare: number;
+  /** pieces standing apart from the body */
+  apart: Box[];
+  /** seams the closing fills */
+  seams: Box[];
+  /** pieces that touch the body only by a sliver, thinner than an opening keeps */
+  slivers: Box[];
+}
+
+/**
+ * How many separate stretches of open background a filled seam borders, looked at in a window about
+ * it: none for a pinhole inside the figure, one for a notch (a wedge between two round pieces, the
+ * slit between two legs), two or more where the background shows through the figure: a gap at a joint.
+ */
+function openSides(seam: Box, label: Int32Array, id: number, shut: Uint8Array, w: number, h: number): number {
+  const pad = SEAM_RADIUS + 2;
+  const x0 = Math.max(0, seam.x - pad);
+  const y0 = Math.max(0, seam.y - pad);
+  const x1 = Math.min(w - 1, seam.x + seam.w - 1 + pad);
+  const y1 = Math.min(h - 1, seam.y + seam.h - 1 + pad);
+  const ww = x1 - x0 + 1;
+  const hh = y1 - y0 + 1;
+  const open = new Uint8Array(ww * hh);
+  for (let y = 0; y < hh; y++) for (let x = 0; x < ww; x++) open[y * ww + x] = shut[(y + y0) * w + x + x0] ? 0 : 1;
+  const parts = connectedParts(open, ww, hh);
+  const touching = new Set<number>();
+  for (let y = 0; y < hh; y++)
+    for (let x = 0; x < ww; x++) {
+      if (label[(y + y0) * w + x + x0] !== id) continue;
+      for (const [dx, dy] of [
+        [1, 0],
+        [-1, 0],
+        [0, 1],
+        [0, -1],
+      ] as const) {
+        const nx = x + dx;
+        const ny = y + dy;
+        if (nx < 0 || ny < 0 || nx >= ww || ny >= hh) continue;
+        const p = parts.label[ny * ww + nx];
+        if (p) touching.add(p);
+      }
+    }
+  return touching.size;
+}
+
+/** what is wrong with one drawn frame; empty lists where the figure holds together */
+export function findFaults(mask: Uint8Array, w: number, h: number): Omit<FrameFindings, "frame" | "tick"> {
+  const { boxes, label } = connectedParts(mask, w, h);
+  const total = boxes.reduce((s, b) => s + b.area, 0);
+  const largest = boxes.reduce((best, b) => (b.area > best.area ? b : best), boxes[0] ?? { area: 0 });
+  const pieces = boxes.filter((b) => b !== largest && b.area >= SPECK);
+  const apartArea = pieces.reduce((s, b) => s + b.area, 0);
+  const apart = pieces.filter((b) => b.area >= APART_SHARE * total);
+  const shut = closed(mask, w, h, SEAM_RADIUS);
+  const filled = new Uint8Array(w * h);
+  for (let i = 0; i < filled.length; i++) filled[i] = shut[i] && !mask[i] ? 1 : 0;
+  const fills = connectedParts(filled, w, h);
+  const seams = fills.boxes.filter(
+    (b, i) =>
+      b.area >= SEAM_AREA && Math.max(b.w, b.h) >= SEAM_LENGTH && openSides(b, fills.label, i + 1, shut, w, h) !== 1,
+  );
+  // cut the slivers, and see what else comes off the body's part
+  const body = boxes.indexOf(largest) + 1;
+  const thick = opened(mask, w, h, SLIVER_RADIUS);
+  for (let i = 0; i < thick.length; i++) if (label[i] !== body) thick[i] = 0;
+  const cut = connectedParts(thick, w, h).boxes;
+  const main = cut.reduce((best, b) => (b.area > best.area ? b : best), cut[0] ?? { area: 0 });
+  const slivers = cut.filter((b) => b !== main && b.area >= APART_SHARE * total && b.area >= SPECK * 4);
+  return { apartShare: total ? apartArea / total : 0, apart, seams, slivers };
+}
+
+const faulty = (f: Omit<FrameFindings, "frame" | "tick">) =>
+  f.apart.length > 0 || f.seams.length > 0 || f.slivers.length > 0;
+
+export interface ClipFindings {
+  clip: string;
+  /** frames drawn */
+  checked: number;
+  /** the frames where the figure falls apart */
+  faults: FrameFindings[];
+}
+
+/** at most n ticks spread evenly over a clip, its first and last included */
+export const spread =
+  (n: number) =>
+  (length: number): number[] =>
+    length <= n
+      ? Array.from({ length }, (_, i) => i)
+      : Array.from({ length: n }, (_, i) => Math.round((i * (length - 1)) / (n - 1)));
+
+/** draws the clip (every frame, or the ticks chosen) and lists the frames where its figure falls apart */
+export function checkClip(name: string, ticks?: (length: number) => Iterable<number>): ClipFindings {
+  const faults: FrameFindings[] = [];
+  let checked = 0;
+  for (const d of drawClip(name, ticks)) {
+    checked++;
+    const f = findFaults(d.mask, d.w, d.h);
+    if (faulty(f)) faults.push({ frame: d.frame, tick: d.tick, ...f });
+  }
+  return { clip: name, checked, faults };
+}
+
+/** one line per flagged frame */
+export function describe(r: ClipFindings): string[] {
+  const at = (b: Box) => `${b.w}x${b.h}@${b.x},${b.y}`;
+  return r.faults.map(
+    (f) =>
+      `${r.clip} frame ${f.frame} (tick ${f.tick}):` +
+      (f.apart.length ? ` apart ${(f.apartShare * 100).toFixed(1)}% [${f.apart.map(at).join(" ")}]` : "") +
+      (f.seams.length ? ` seams [${f.seams.map(at).join(" ")}]` : "") +
+      (f.slivers.length ? ` slivers [${f.slivers.map(at).join(" ")}]` : ""),
+  );
+}
+
+/** a short summary of the flagged frames: "frames 3-9, 20: apart; 12: seams" */
+export function summary(r: ClipFindings): string {
+  const ranges = (frames: number[]) => {
+    const out: string[] = [];
+    const s = [...new Set(frames)].sort((a, b) => a - b);
+    for (let i = 0; i < s.length; i++) {
+      let j = i;
+      while (j + 1 < s.length && s[j + 1] <= s[j] + 3) j++;
+      out.push(i === j ? `${s[i]}` : `${s[i]}-${s[j]}`);
+      i = j;
+    }
+    return out.join(", ");
+  };
+  const apart = r.faults.filter((f) => f.apart.length).map((f) => f.frame);
+  const seams = r.faults.filter((f) => f.seams.length).map((f) => f.frame);
+  const slivers = r.faults.filter((f) => f.slivers.length).map((f) => f.frame);
+  return [
+    apart.length ? `apart ${ranges(apart)}` : "",
+    seams.length ? `seams ${ranges(seams)}` : "",
+    slivers.length ? `slivers ${ranges(slivers)}` : "",
+  ]
+    .filter(Boolean)
+    .join("; ");
+}
+
+/** the chosen frame (by tick) drawn on white at twice its size: pieces apart boxed red, seams filled and boxed blue */
+function marked(name: string, tick: number): CanvasLike | null {
+  for (const d of drawClip(name, () => [tick])) {
+    const f = findFaults(d.mask, d.w, d.h);
+    const k = 2;
+    const out = createCanvas(d.w * k, d.h * k) as CanvasLike;
+    const ctx = out.getContext("2d")!;
+    const img = ctx.createImageData(d.w, d.h);
+    const shut = closed(d.mask, d.w, d.h, SEAM_RADIUS);
+    for (let i = 0; i < d.mask.length; i++) {
+      const a = d.rgba[i * 4 + 3] / 255;
+      for (let c = 0; c < 3; c++) img.data[i * 4 + c] = Math.round(d.rgba[i * 4 + c] * a + 255 * (1 - a));
+      img.data[i * 4 + 3] = 255;
+      if (shut[i] && !d.mask[i]) img.data.set([255, 0, 200, 255], i * 4);
+    }
+    const small = createCanvas(d.w, d.h) as CanvasLike;
+    small.getContext("2d")!.putImageData(img, 0, 0);
+    ctx.imageSmoothingEnabled = false;
+    ctx.drawImage(small as unknown as CanvasImageSource, 0, 0, d.w * k, d.h * k);
+    ctx.lineWidth = 3;
+    for (const [list, colour] of [
+      [f.apart, "#e00"],
+      [f.seams, "#06f"],
+      [f.slivers, "#f80"],
+    ] as const) {
+      ctx.strokeStyle = colour;
+      for (const b of list) ctx.strokeRect(b.x * k - 6, b.y * k - 6, b.w * k + 12, b.h * k + 12);
+    }
+    ctx.fillStyle = "#000";
+    ctx.font = "14px sans-serif";
+    ctx.fillText(`${name} @${d.frame}`, 4, 14);
+    return out;
+  }
+  return null;
+}
+
+const png = (c: CanvasLike) => (c as unknown as { toBuffer(t: string): Buffer }).toBuffer("image/png");
+
+/** writes the chosen frame (by tick) as a PNG, marked */
+export function writeMarked(name: string, tick: number, file: string): void {
+  const c = marked(name, tick);
+  if (c) writeFileSync(file, png(c));
+}
+
+/** writes one PNG of several marked frames side by side, each scaled to one height */
+export function writeSheet(frames: readonly (readonly [clip: string, tick: number])[], file: string, cols = 3): void {
+  const cell = 520;
+  const drawn = frames.map(([c, t]) => marked(c, t)).filter((c): c is CanvasLike => c !== null);
+  const rows = Math.ceil(drawn.length / cols);
+  const out = createCanvas(cols * cell, Math.max(1, rows) * cell) as CanvasLike;
+  const ctx = out.getContext("2d")!;
+  ctx.fillStyle = "#eee";
+  ctx.fillRect(0, 0, out.width, out.height);
+  drawn.forEach((c, i) => {
+    const k = Math.min((cell - 4) / c.width, (cell - 4) / c.height);
+    ctx.drawImage(
+      c as unknown as CanvasImageSource,
+      (i % cols) * cell + 2,
+      Math.floor(i / cols) * cell + 2,
+      c.width * k,
+      c.height * k,
+    );
+  });
+  writeFileSync(file, png(out));
+}
+
+// ---- the command line ----
+
+function main(args: string[]): void {
+  const flag = (n: string) => {
+    const i = args.indexOf(n);
+    return i >= 0 ? args[i + 1] : undefined;
+  };
+  const level = flag("--level");
+  const out = flag("--png");
+  const sheet = flag("--sheet");
+  const frameArg = flag("--frame");
+  const names = args.includes("--all")
+    ? characterClips().map((c) => c.name)
+    : level
+      ? clipsOf(level).map((c) => c.name)
+      : args.filter((a, i) => !a.startsWith("--") && !args[i - 1]?.startsWith("--"));
+  if (names.length === 0) {
+    console.log(
+      "usage: figure-check.ts <clip>... [--png out.png [--frame tick]] [--sheet out.png] | --level <scene> | --all",
+    );
+    return;
+  }
+  const shown: [string, number][] = [];
+  for (const name of names) {
+    const r = checkClip(name);
+    if (names.length > 1) {
+      const flagged = r.faults.length ? ` (${summary(r)})` : "";
+      console.log(`${name}: ${r.faults.length}/${r.checked} frames flagged${flagged}`);
+    } else {
+      console.log(`${name}: ${r.checked} frames, ${r.faults.length} flagged`);
+      for (const l of describe(r)) console.log(`  ${l}`);
+    }
+    if (r.faults.length) shown.push([name, r.faults[0].tick]);
+    if (out && names.length === 1) {
+      const tick = frameArg !== undefined ? Number(frameArg) : (r.faults[0]?.tick ?? 0);
+      writeMarked(name, tick, out);
+      console.log(`wrote ${out} (tick ${tick})`);
+    }
+  }
+  if (sheet) {
+    writeSheet(shown, sheet);
+    console.log(`wrote ${sheet}: the first flagged frame of ${shown.length} clips`);
+  }
+}
+
+if (process.argv[1]?.endsWith("figure-check.ts")) main(process.argv.slice(2));
