@@ -1,5 +1,6 @@
 // Measures a sound as a listener would hear it: its sample peak, its loudness (K-weighted and gated,
 // in LUFS) and the share of its energy that a phone's small speaker can play (above 400 Hz).
+import { biquad, type Coefficients } from "./synth.ts";
 
 export interface Levels {
   /** sample peak, dB of full scale */
@@ -10,25 +11,6 @@ export interface Levels {
   above400: number;
 }
 
-type Biquad = [b0: number, b1: number, b2: number, a1: number, a2: number];
-
-function biquad(x: Float32Array, [b0, b1, b2, a1, a2]: Biquad): Float32Array {
-  const y = new Float32Array(x.length);
-  let x1 = 0;
-  let x2 = 0;
-  let y1 = 0;
-  let y2 = 0;
-  for (let i = 0; i < x.length; i++) {
-    const v = b0 * x[i] + b1 * x1 + b2 * x2 - a1 * y1 - a2 * y2;
-    x2 = x1;
-    x1 = x[i];
-    y2 = y1;
-    y1 = v;
-    y[i] = v;
-  }
-  return y;
-}
-
 /** The two stages of the loudness meter's ear: a shelf that lifts the presence band, and a rumble cut. */
 function kWeight(x: Float32Array, rate: number): Float32Array {
   let k = Math.tan((Math.PI * 1681.974450955533) / rate);
@@ -36,7 +18,7 @@ function kWeight(x: Float32Array, rate: number): Float32Array {
   const vb = vh ** 0.4996667741545416;
   let q = 0.7071752369554196;
   let a0 = 1 + k / q + k * k;
-  const shelf: Biquad = [
+  const shelf: Coefficients = [
     (vh + (vb * k) / q + k * k) / a0,
     (2 * (k * k - vh)) / a0,
     (vh - (vb * k) / q + k * k) / a0,
@@ -46,7 +28,7 @@ function kWeight(x: Float32Array, rate: number): Float32Array {
   k = Math.tan((Math.PI * 38.13547087602444) / rate);
   q = 0.5003270373238773;
   a0 = 1 + k / q + k * k;
-  const rumble: Biquad = [1, -2, 1, (2 * (k * k - 1)) / a0, (1 - k / q + k * k) / a0];
+  const rumble: Coefficients = [1, -2, 1, (2 * (k * k - 1)) / a0, (1 - k / q + k * k) / a0];
   return biquad(biquad(x, shelf), rumble);
 }
 

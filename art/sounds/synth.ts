@@ -146,9 +146,10 @@ export function highpass(buf: Float32Array, cutoff: number): Float32Array {
   return buf;
 }
 
-type Coefficients = [b0: number, b1: number, b2: number, a1: number, a2: number];
+/** a two-pole filter's coefficients, a0 divided out */
+export type Coefficients = [b0: number, b1: number, b2: number, a1: number, a2: number];
 
-function biquad(buf: Float32Array, [b0, b1, b2, a1, a2]: Coefficients): Float32Array {
+export function biquad(buf: Float32Array, [b0, b1, b2, a1, a2]: Coefficients): Float32Array {
   const out = new Float32Array(buf.length);
   let x1 = 0;
   let x2 = 0;
