@@ -21,7 +21,7 @@ function namedByPage(html: string): string[] {
   return [...new Set(found.filter((a) => !a.startsWith("data:") && !a.startsWith("#")))];
 }
 
-type W = { showBlackPatch(v: number): void; gameStarted?: boolean };
+type W = { showBlackPatch(v: number): void; gameStarted?: boolean; soundPlayer: { context: AudioContext } };
 
 describe.skipIf(skipBrowser)("the page's own files and pictures", () => {
   let server: Awaited<ReturnType<typeof serveDist>>;
@@ -54,16 +54,31 @@ describe.skipIf(skipBrowser)("the page's own files and pictures", () => {
     }
   });
 
-  it("a whole boot asks for nothing that is not there", async () => {
+  it("a whole boot asks for nothing that is not there, and for each sound once", async () => {
     const page = await open({ width: 900, height: 720 });
     const missing: string[] = [];
+    const sounds = new Map<string, number>();
+    page.on("request", (r) => {
+      if (r.url().includes("/sounds/")) sounds.set(r.url(), (sounds.get(r.url()) ?? 0) + 1);
+    });
     page.on("response", (r) => {
       if (r.status() >= 400) missing.push(`${r.status()} ${r.url()}`);
     });
     page.on("requestfailed", (r) => missing.push(`failed ${r.url()}`));
     await page.goto(server.url);
     await page.waitForFunction(() => (window as unknown as W).gameStarted === true);
+    // the welcome music and a tap's click play from what the loader fetched
+    await page.mouse.click(450, 360);
+    await page.waitForTimeout(500);
+    expect(await page.evaluate(() => (window as unknown as W).soundPlayer.context.state)).toBe("running");
     expect(missing).toEqual([]);
+    // once per manifest entry: "loseSound" stands there twice
+    const entries = new Map<string, number>();
+    const { manifest } = JSON.parse(readFileSync("dist/manifest.json", "utf8")) as { manifest: { src: string }[] };
+    for (const { src } of manifest.filter((e) => e.src.startsWith("sounds/")))
+      entries.set(new URL(src, server.url).href, (entries.get(new URL(src, server.url).href) ?? 0) + 1);
+    expect(sounds.size).toBe(56);
+    expect(sounds).toEqual(entries);
     await page.context().close();
   });
 

@@ -7,7 +7,6 @@ import { initState } from "./game/state.ts";
 import { hostPresent, installHostStandIn } from "./host/index.ts";
 import {
   Bitmap,
-  HowlerSoundPlayer,
   images,
   lib,
   removeTweens,
@@ -15,6 +14,7 @@ import {
   setScriptEnvironment,
   Ticker,
   tween,
+  WebAudioSoundPlayer,
 } from "./runtime/index.ts";
 import { configureBoot, init, preventDrag } from "./shell/boot.ts";
 import { pageFetchers } from "./shell/fetchers.ts";
@@ -29,8 +29,10 @@ const w = window as unknown as Record<string, unknown>;
 // loaded where the host bridge would be, only when there is no host
 if (!hostPresent()) installHostStandIn();
 
-const player = new HowlerSoundPlayer();
+const player = new WebAudioSoundPlayer();
 setSoundPlayer(player as unknown as SoundPlayerLike);
+// page-wide like the stage, so that a test can hear what the page's own player makes of a sound
+w.soundPlayer = player;
 publishShell(w);
 
 const { game, calls } = pageRecords();
@@ -57,7 +59,10 @@ setPathBitmap((src) => {
 configureBoot({
   linkBar: async () => publishLinkBar(w),
   library: () => import("./shell/library-script.ts").then((m) => m.loadLibrary()),
-  fetchers: pageFetchers((id, src) => player.register(id, src)),
+  fetchers: pageFetchers((id, src, bytes) => {
+    player.register(id, src, undefined, bytes);
+    return player.loaded(id);
+  }),
   images: images as Record<string, unknown>,
   createStage: (canvas) => new Stage(canvas) as never,
   createMainTimeline: () => lib.create("Scampurr"),

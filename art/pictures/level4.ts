@@ -10,7 +10,7 @@ export const drawings: Drawings = {
   _128: p.plate,
   _129: p.milkPool,
   _142: p.wool,
-  _143: p.fishPurple,
+  _143: p.fishOnPlate,
   _144: p.bottleGlass,
   _145: p.bottleMouth,
   _146: p.milkBody,

@@ -3,11 +3,24 @@
 import { mkdir, writeFile } from "node:fs/promises";
 import { join } from "node:path";
 import { Mp3Encoder } from "@breezystack/lamejs";
+import { infoFrame } from "./mp3-info.ts";
 import { RATE } from "./synth.ts";
 import { recipes, soundFile } from "./table.ts";
 
 export const KBPS = 32;
 
+/** Counts the frames of an MPEG-2 layer III stream, walking their headers. */
+export function countFrames(mp3: Uint8Array): number {
+  const KBPS = [0, 8, 16, 24, 32, 40, 48, 56, 64, 80, 96, 112, 128, 144, 160];
+  let frames = 0;
+  for (let at = 0; at + 4 <= mp3.length; frames++) {
+    if (mp3[at] !== 0xff || (mp3[at + 1] & 0xe0) !== 0xe0) throw new Error(`no frame at byte ${at}`);
+    at += Math.floor((72_000 * KBPS[mp3[at + 2] >> 4]) / RATE) + ((mp3[at + 2] >> 1) & 1);
+  }
+  return frames;
+}
+
+/** MP3 of a mono sound at RATE, with the Info frame that tells decoders where the sound starts and ends. */
 export function encodeMp3(pcm: Float32Array, kbps = KBPS): Uint8Array {
   const encoder = new Mp3Encoder(1, RATE, kbps);
   const samples = new Int16Array(pcm.length);
@@ -16,6 +29,11 @@ export function encodeMp3(pcm: Float32Array, kbps = KBPS): Uint8Array {
   const block = 1152 * 8;
   for (let i = 0; i < samples.length; i += block) chunks.push(encoder.encodeBuffer(samples.subarray(i, i + block)));
   chunks.push(encoder.flush());
+  const audio = concatBytes(chunks);
+  return concatBytes([infoFrame({ frames: countFrames(audio), samples: pcm.length, audio, kbps }), audio]);
+}
+
+function concatBytes(chunks: readonly Uint8Array[]): Uint8Array {
   const out = new Uint8Array(chunks.reduce((n, c) => n + c.length, 0));
   let at = 0;
   for (const c of chunks) {

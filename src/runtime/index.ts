@@ -9,6 +9,7 @@ export { adjustMatrix } from "./filters.ts";
 export { type ItemType, type Loaders, type LoadItem, LoadQueue, type LoadQueueOptions } from "./loader.ts";
 export { Matrix2D } from "./matrix.ts";
 export { type ClipMode, MovieClip, setScriptEnvironment } from "./movieclip.ts";
+export { DECODER_DELAY, type Gapless, readGapless, soundSpan } from "./mp3-gapless.ts";
 export { Shape } from "./shape.ts";
 export {
   type PlayOptions,
@@ -18,7 +19,7 @@ export {
   type SoundLogEntry,
   SoundPlayer,
 } from "./sound.ts";
-export { HowlerSoundPlayer } from "./sound-howler.ts";
+export { WebAudioSoundPlayer } from "./sound-webaudio.ts";
 export { Stage } from "./stage.ts";
 export { images, Library, type LibraryProperties, lib, type SymbolClass } from "./symbols.ts";
 export { Text } from "./text.ts";

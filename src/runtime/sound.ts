@@ -1,12 +1,12 @@
 // The sound player: sounds registered by id, played once or looping, a volume per playing sound and a
-// master volume, a limit of instances per id. HowlerSoundPlayer plays on the page; RecordingSoundPlayer
+// master volume, a limit of instances per id. WebAudioSoundPlayer plays on the page; RecordingSoundPlayer
 // records what would play, for Node.
 import { Ticker } from "./ticker.ts";
 
 export type PlayState = "playSucceeded" | "playFinished" | "playInterrupted" | "playFailed";
 
 export interface PlayOptions {
-  /** -1 repeats for ever; 0 (default) plays once */
+  /** -1 repeats for ever (as does any other count but 0); 0 (default) plays once */
   loop?: number;
   volume?: number;
   /** "early" (default): when every instance of the id plays, cut off the one that has progressed least */
@@ -33,9 +33,15 @@ export abstract class SoundPlayer {
   protected readonly playing = new Map<string, Instance[]>();
   private _volume = 1;
 
-  register(id: string, src: string, maxInstances?: number): void {
+  /** `bytes`: the file, when the loader has fetched it already, so that it is not fetched again */
+  register(id: string, src: string, maxInstances?: number, bytes?: ArrayBuffer): void {
     this.sounds.set(id, { src, max: maxInstances ?? this.maxInstances });
-    this._load(id, src);
+    this._load(id, src, bytes);
+  }
+
+  /** a sound that could not be loaded plays nothing, as if it had never been registered */
+  protected _unregister(id: string): void {
+    this.sounds.delete(id);
   }
 
   isRegistered(id: string): boolean {
@@ -59,7 +65,6 @@ export abstract class SoundPlayer {
       return inst;
     }
     const list = this.playing.get(id) ?? [];
-    this.playing.set(id, list);
     if (list.length >= reg.max) {
       if (options.interrupt === "none") {
         inst._state = "playFailed";
@@ -70,6 +75,7 @@ export abstract class SoundPlayer {
       this._end(least, "playInterrupted");
     }
     list.push(inst);
+    this.playing.set(id, list);
     inst._state = "playSucceeded";
     this._start(inst);
     return inst;
@@ -85,6 +91,13 @@ export abstract class SoundPlayer {
     return this.playing.get(id)?.length ?? 0;
   }
 
+  /** every instance the player keeps a record of: only those that play */
+  instancesHeld(): number {
+    let n = 0;
+    for (const list of this.playing.values()) n += list.length;
+    return n;
+  }
+
   /** the backend reports a sound that played to its end */
   protected _finished(inst: Instance): void {
     this._end(inst, "playFinished");
@@ -95,11 +108,12 @@ export abstract class SoundPlayer {
     const i = list ? list.indexOf(inst) : -1;
     if (i < 0) return;
     list!.splice(i, 1);
+    if (list!.length === 0) this.playing.delete(inst.id);
     inst._state = state;
     this._stop(inst);
   }
 
-  protected abstract _load(id: string, src: string): void;
+  protected abstract _load(id: string, src: string, bytes?: ArrayBuffer): void;
   protected abstract _start(inst: Instance): void;
   protected abstract _stop(inst: Instance): void;
   /** how far an instance has played, in ms */

@@ -2,7 +2,10 @@
 
 import type { Fetchers } from "./asset-queue.ts";
 
-export function pageFetchers(registerSound: (id: string, src: string) => void): Fetchers {
+/** `registerSound` hands each sound's bytes to the player, which decodes them: a sound is fetched once */
+export function pageFetchers(
+  registerSound: (id: string, src: string, bytes: ArrayBuffer) => void | Promise<void>,
+): Fetchers {
   return {
     async image(src) {
       const response = await fetch(src);
@@ -16,8 +19,7 @@ export function pageFetchers(registerSound: (id: string, src: string) => void): 
     async sound(id, src) {
       const response = await fetch(src);
       if (!response.ok) throw new Error(`${src}: ${response.status}`);
-      await response.arrayBuffer();
-      registerSound(id, src);
+      await registerSound(id, src, await response.arrayBuffer());
     },
     async json(src) {
       const response = await fetch(src);

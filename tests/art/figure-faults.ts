@@ -187,9 +187,7 @@ export const knownFaults: ReadonlyMap<string, string> = new Map([
   ["Baby34crycopy", "apart 0-8"],
   ["Baby34lipsingmemo", "apart 0, 11, 23, 34, 45, 56, 68, 79, 90, 101, 113, 124"],
   ["Baby34normalLball", "apart 0-23; seams 0-23"],
-  ["Baby34sobingL", "apart 0-19"],
   ["Baby34sobingLcopy", "apart 0-19; seams 0-19"],
-  ["Baby34tenseL", "apart 0-24"],
   ["Baby34tenseLcopy", "apart 0-24; seams 0-24"],
   ["Babyangrycopy", "apart 0-20"],
   ["Babybeatani", "apart 0-29"],
@@ -203,7 +201,6 @@ export const knownFaults: ReadonlyMap<string, string> = new Map([
   ["Mothersad", "apart 0-29; seams 0-29; slivers 0-29"],
   // the living room's toddler
   ["Baby34fishplatedrop", "apart 0-11, 15, 20-24; seams 7-24"],
-  ["Baby34laughcatcopy", "seams 0-12"],
   ["Baby34pickcatcopy2", "apart 0-3, 14-22; seams 0-30; slivers 5"],
   ["Baby34platedrop", "apart 0, 6, 12-17; seams 0-17; slivers 5-11"],
   ["Baby34platepick", "apart 0-11; seams 0-5"],
@@ -251,7 +248,6 @@ export const knownFaults: ReadonlyMap<string, string> = new Map([
     "apart 0, 6, 13, 19, 25, 31, 38, 44, 50, 56, 63, 69; seams 0, 6, 13, 19, 25, 31, 38, 44, 50, 56, 63, 69",
   ],
   ["Babysittingnormal", "apart 0-24; seams 0-24"],
-  ["Babysittingplayingtoy", "apart 0-3, 7-10, 14-17, 21-24, 28-31, 35-38; seams 3, 7-10, 14, 24, 28-31"],
   ["Babysittingshock", "apart 0-16; seams 0-16"],
   ["Babysittingsobbing", "apart 0-3, 7-16, 20-29, 33-36; seams 0-3, 7-16, 20-29, 33-36"],
   [

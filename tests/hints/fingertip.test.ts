@@ -27,20 +27,20 @@ const SPOTS: readonly [spot: string, status?: typeof STILL_MISSING][] = [
   ["level 3 makePony, hand click_pippa"],
   ["level 4 pickMe, hand drop_baby1"],
   ["level 4 wantCat, hand drop_cat1"],
-  ["level 4 giveLove, hand click_baby1", STILL_MISSING],
+  ["level 4 giveLove, hand click_baby1"],
   ["level 4 wantFish, hand 4"],
-  ["level 4 wantFish cat wantToEat, hand 5", STILL_MISSING],
+  ["level 4 wantFish cat wantToEat, hand 5"],
   ["level 4 takeMe cat wantToEat, hand drop_baby"],
   ["level 4 saveFish cat wantToEat, hand drop_baby2"],
   ["level 4 putCatAside cat wantToEat, hand drop_cat2"],
-  ["level 4 startPlay cat wantToEat, hand 12", STILL_MISSING],
+  ["level 4 startPlay cat wantToEat, hand 12"],
   ["level 4 wannaSit cat wantToEat, hand drop_baby"],
   ["level 4 wantBook cat wannaSee, hand drop_cat_ontable"],
   ["level 4 makeStand cat wannaSee, hand drop_baby4"],
-  ["level 4 takeCatBack cat wannaSee, hand click_cat_ontable", STILL_MISSING],
+  ["level 4 takeCatBack cat wannaSee, hand click_cat_ontable"],
   ["level 4 wannaRead cat wannaSee, hand drop_baby"],
   ["level 4 myMeow cat wantBall, hand drop_baby1"],
-  ["level 4 pickCat cat wantBall, hand click_baby1", STILL_MISSING],
+  ["level 4 pickCat cat wantBall, hand click_baby1"],
 ];
 
 describe("a tap on the pointing hand's rings", { timeout: 120_000 }, () => {
@@ -60,7 +60,7 @@ describe("a tap on the pointing hand's rings", { timeout: 120_000 }, () => {
     g.next();
     g.start(4);
     g.playLevel4();
-  });
+  }, 120_000);
 
   it("finds the hand at every spot of the table, and at no other", () => {
     expect([...spots.keys()].sort()).toEqual(SPOTS.map(([s]) => s).sort());

@@ -1,10 +1,13 @@
 import { mkdtemp, readdir, readFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
+import { MPEGDecoder } from "mpg123-decoder";
 import { beforeAll, describe, expect, it } from "vitest";
 import { buildSounds } from "../../art/sounds/index.ts";
+import { crc16 } from "../../art/sounds/mp3-info.ts";
 import { RATE } from "../../art/sounds/synth.ts";
 import { recipes, soundFile } from "../../art/sounds/table.ts";
+import { readGapless } from "../../src/runtime/index.ts";
 
 // The manifest's sound entries, in order: "loseSound" stands twice.
 const MANIFEST_SOUNDS = (
@@ -85,6 +88,32 @@ describe("sound build", () => {
       expect(info.seconds, id).toBeLessThan(seconds + 0.2);
     }
     expect(total).toBeLessThan(1_000_000);
+  });
+
+  it("each file records the encoder's delay and padding, and a decoder that reads them gives back the very sound", async () => {
+    expect(crc16(new TextEncoder().encode("123456789"))).toBe(0xbb3d);
+    const decoder = new MPEGDecoder();
+    await decoder.ready;
+    const off: string[] = [];
+    for (const id of Object.keys(recipes)) {
+      const bytes = new Uint8Array(await readFile(join(dir, soundFile(id))));
+      const x = pcm[id];
+      expect(readGapless(bytes), id).toMatchObject({ sampleRate: RATE, delay: 576, samples: x.length });
+      await decoder.reset();
+      const y = decoder.decode(bytes).channelData[0];
+      // the same length, and in step with the synthesized sound: no silence before it
+      const n = Math.min(x.length, RATE);
+      const match = (lag: number) => {
+        let s = 0;
+        for (let i = 40; i < n - 40; i++) s += x[i] * y[i + lag];
+        return s;
+      };
+      let lag = 0;
+      for (let l = -40; l <= 40; l++) if (match(l) > match(lag)) lag = l;
+      if (y.length !== x.length || lag !== 0) off.push(`${id}: ${y.length - x.length} samples longer, ${lag} late`);
+    }
+    decoder.free();
+    expect(off).toEqual([]);
   });
 
   it("every sound is audible, within range, and short unless it is music", () => {

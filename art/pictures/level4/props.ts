@@ -3,6 +3,7 @@
 import { palette } from "../../palette.ts";
 import type { Drawing } from "../../picture.ts";
 import { circle, ellipse, group, line, linear, path, radial, rect } from "../../svg.ts";
+import { dinnerFishSvg } from "./fish.ts";
 
 /** colours of this room's own things, beside the palette's */
 export const tone = {
@@ -47,6 +48,9 @@ export const redBall: Drawing = (w, h) => {
     ellipse(cx - r * 0.35, cy - r * 0.45, r * 0.22, r * 0.13, palette.white, { stroke: false, opacity: 0.8 })
   );
 };
+
+/** where the plate clips lay the dinner fish, in the plate picture's pixels, and at what size */
+const PLATE_FISH = { x: 149.9, y: 62.8, k: 2.494 };
 
 export const plate: Drawing = (w, h) =>
   ellipse(w / 2, h / 2, w / 2 - 4, h / 2 - 4, palette.white) +
@@ -99,8 +103,17 @@ const fishOn =
     );
   };
 
-export const fishPurple = fishOn(tone.fish, tone.fishShade);
 export const fishGold = fishOn(tone.gold, tone.goldShade);
+
+/** the cat's dinner on its plate: the plate picture (`_128`) at the height of this one, the fish on it
+ * where the plate clips lay it */
+export const fishOnPlate: Drawing = (w, h) => {
+  const [pw, ph] = [258, 144];
+  const k = h / ph;
+  return group([plate(pw, ph), dinnerFishSvg(PLATE_FISH.x, PLATE_FISH.y, PLATE_FISH.k)], {
+    transform: `translate(${(w - pw * k) / 2} 0) scale(${k})`,
+  });
+};
 
 export const book: Drawing = (w, h) =>
   rect(8, 6, w - 14, h - 12, tone.book, { r: 4 }) +

@@ -232,20 +232,25 @@ export const hintbubble4copy3: SymbolDef = {
 
 // ---- the pointing hand: one spot and turn per frame ----
 
-/** frame: the tapping hand's place, its turn, and whether it is flipped first */
+/**
+ * frame: the tapping hand's place, its turn, and whether it is flipped first. Two spots sit a little
+ * off the first layout so that their fingertips land where the tap counts: on frame 5 on the cat's
+ * tuft rather than just above its ear, on frame 11 inside the hit area over the bowl rather than 8
+ * units left of it.
+ */
 const spots: readonly (readonly [x: number, y: number, turn: number, flipped: boolean])[] = [
   [2.7, 0.3, -160.3, true],
   [319.9, 322.9, -124.8, true],
   [480.8, 357.1, 113.2, false],
   [304, 338, 120.8, true],
   [229.4, 168.7, -179.8, false],
-  [492.9, 333.9, -139.8, false],
+  [482.9, 339.9, -139.8, false],
   [603.8, 183.8, -242.8, false],
   [308.5, 295.6, -226.7, false],
   [572.1, 405.9, -201.1, false],
   [863.2, 239.8, -248.6, false],
   [585.4, 337.5, -139.4, true],
-  [735.3, 202.1, -235.3, true],
+  [754.3, 206.1, -235.3, true],
   [226.5, 290.7, -243.7, true],
 ];
 

@@ -1,9 +1,12 @@
 // The level's props and their drag copies: plates, milk bottle, ball, book, and the still figures the
 // player carries about (the toddler and the cat).
+
+import { dinnerFish } from "../../../art/pictures/level4/fish.ts";
 import type { FrameScript, PartDef, Props, SymbolDef } from "../../runtime/types.ts";
 import { front } from "../toddler/figure.ts";
 import { oval, pic, picture, pose, rect, shape, still } from "./dsl.ts";
 import { stopAsTarget, stopOnly } from "./script.ts";
+import { seatedLeg } from "./stills.ts";
 
 const s = (x: number, y: number, sx: number, sy = sx, more: Props = {}): Props => ({
   x,
@@ -18,29 +21,28 @@ const inputOff: FrameScript = (ctx) => {
 };
 
 /** the fish on a plate, head to the left, about 60 by 16 */
+const f = dinnerFish;
+/** the cat's dinner fish, as the picture of the fish on its plate draws it */
 export const fishShape: PartDef = shape([
-  { d: oval(2, 5, 30, 5), fill: "rgba(60,20,70,0.18)" },
+  { d: f.shadow, fill: "rgba(60,20,70,0.18)" },
   {
-    d: "M -30 0 Q -18 -10 8 -7 Q 20 -5 24 -1 L 33 -8 Q 30 0 33 8 L 24 2 Q 18 7 6 7 Q -18 9 -30 0 Z",
+    d: f.body,
     fill: {
       linear: [0, -8, 0, 8],
       stops: [
-        [0, "#b46bd6"],
-        [1, "#6f2f95"],
+        [0, f.bodyLight],
+        [1, f.bodyDark],
       ],
     },
     stroke: { color: "#4a2c4f", width: 1 },
   },
-  {
-    d: "M -8 -3 Q -4 0 -8 3 M -2 -4 Q 2 0 -2 4 M 4 -4 Q 8 0 4 4 M 10 -4 Q 14 0 10 3",
-    stroke: { color: "rgba(255,235,255,0.6)", width: 1 },
-  },
-  { d: "M -17 -5 Q -13 0 -17 5", stroke: { color: "#9a8a9a", width: 1.2 } },
-  { d: "M -14 -7 Q -8 -12 -5 -6 Z", fill: "#8a3fb0" },
-  { d: oval(-23, -2, 3, 3), fill: "#f2c230" },
-  { d: oval(-23.4, -2, 1.5, 1.5), fill: "#2a0a2e" },
-  { d: oval(-22.4, -3, 0.6, 0.6), fill: "#ffffff" },
-  { d: "M -28 1 Q -26 3 -24 3", stroke: { color: "#ff8fb0", width: 1 } },
+  { d: f.scales, stroke: { color: "rgba(255,235,255,0.6)", width: 1 } },
+  { d: f.gill, stroke: { color: "#9a8a9a", width: 1.2 } },
+  { d: f.fin, fill: f.finColour },
+  { d: oval(f.eye.x, f.eye.y, f.eye.r, f.eye.r), fill: f.eyeColour },
+  { d: oval(f.eye.x - 0.4, f.eye.y, f.eye.pupil, f.eye.pupil), fill: "#2a0a2e" },
+  { d: oval(f.eye.x + 0.6, f.eye.y - 1, f.eye.glint, f.eye.glint), fill: "#ffffff" },
+  { d: f.mouth, stroke: { color: "#ff8fb0", width: 1 } },
 ]);
 
 export const plate_01: SymbolDef = {
@@ -254,19 +256,16 @@ function toddlerFigure(name: string, owner: 13 | 14, body: Record<string, PartDe
 
 export const Babynormal_p = toddlerFigure("Babynormal_p", 13, toddlerBody);
 
-/** how much of her legs shows when she sits, seen from the front: the thighs come towards us */
-const SEATED = 0.45;
-const seatedLeg = (leg: PartDef, foot: PartDef): [PartDef, PartDef] => {
-  const hip = leg.at ?? {};
-  const f = foot.at ?? {};
-  const fy = (hip.y ?? 0) + ((f.y ?? 0) - (hip.y ?? 0)) * SEATED;
+/** seated, her thighs come towards us and her lower legs hang down */
+const seatedPair = (leg: PartDef, foot: PartDef): [PartDef, PartDef] => {
+  const [l, f] = seatedLeg(leg.at ?? {}, foot.at ?? {});
   return [
-    { ...leg, at: { ...hip, scaleY: (hip.scaleY ?? 1) * SEATED } },
-    { ...foot, at: { ...f, y: fy } },
+    { symbol: "legfull01copy", at: l },
+    { ...foot, at: f },
   ];
 };
-const [legR, footR] = seatedLeg(toddlerBody.legR!, toddlerBody.footR!);
-const [legL, footL] = seatedLeg(toddlerBody.legL!, toddlerBody.footL!);
+const [legR, footR] = seatedPair(toddlerBody.legR!, toddlerBody.footR!);
+const [legL, footL] = seatedPair(toddlerBody.legL!, toddlerBody.footL!);
 
 const moodEyes = { normal: "eyes", angry: "angryEyes", tense: "tenseEyes" } as const;
 const moodMouth = { normal: 1, angry: 6, tense: 0 } as const;

@@ -1,69 +1,27 @@
 // The toddler standing: at ball play on the floor, at the goldfish table, and her walk to the kitchen.
-import type { Props, SymbolDef } from "../../runtime/types.ts";
-import { oval, pic, shape, stateClip, track } from "./dsl.ts";
-import { bob, breathe, figureClip, kitty, lean, type Mood, type Motion, pippa, shake } from "./figure.ts";
+import type { LayerDef, Props, SymbolDef } from "../../runtime/types.ts";
+import { oval, pic, shape, stateClip } from "./dsl.ts";
+import { breathe, figureClip, kitty, lean, type Mood, type Motion, pippa, shake } from "./figure.ts";
 import { fishShape } from "./props.ts";
-import { afterPasses, call, endWith, inStep, live, playInto, stopSound, stopThen } from "./script.ts";
+import { endWith, inStep, live, playOnce, stopSound, stopThen } from "./script.ts";
+import { BALL_REST, ballPlayDefs } from "./toddler/ballPlay.ts";
 import { walkDefs } from "./toddler/walk.ts";
 
 type More = Partial<Parameters<typeof figureClip>[1]>;
 
-// ---- at ball play ----
-
-const BALL_REST: Props = { x: 0, y: -28, scaleX: 0.55, scaleY: 0.55 };
-const ballPose = (name: string, length: number, mood: Mood, motion?: Motion, more: More = {}): SymbolDef =>
-  figureClip(name, { owner: 13, length, figure: pippa(mood), rest: BALL_REST, motion, ...more });
-
-/** she throws the ball; the cat catches it */
-export const Baby34ballthrough = ballPose("Baby34ballthrough", 41, "normal", lean(41, -10, -6), {
-  scripts: {
-    2: live((ctx) => playInto(ctx, "ballSND", "ballSound")),
-    17: afterPasses(3, (ctx) => call(ctx, "catGotBall")),
-    22: live((ctx) => {
-      stopSound(ctx, "ballSND", false);
-      playInto(ctx, "ballSND", "ballSound");
-    }),
-    39: live((ctx) => stopSound(ctx, "ballSND", false)),
-  },
-  front: [
-    [
-      "ball",
-      pic("ballred_p", { x: -40, y: -40 }),
-      track("ball", "ball", [
-        { at: 0, x: -40, y: -40 },
-        { at: 10, x: -200, y: -160 },
-        { at: 20, x: -320, y: 40, hold: true },
-        { at: 21, x: -40, y: -40 },
-        { at: 40, x: -40, y: -40 },
-      ]),
-    ],
+/** her shadow under every pose, gone on the empty last frame */
+const shadowUntil = (blank: number): LayerDef => ({
+  name: "shadow",
+  keys: [
+    { at: 0, show: "shadow" },
+    { at: blank, show: null },
   ],
 });
 
-/** she talks to the cat, her speech box beside her */
-export const Baby34lipsingmemo = ballPose("Baby34lipsingmemo", 125, "normal", bob(125, 8, 2), {
-  scripts: {
-    8: live((ctx) => playInto(ctx, "pippatalkSND", "pippaTalk", true)),
-    108: live((ctx) => stopSound(ctx, "pippatalkSND", false)),
-    124: endWith("babyTalkDone"),
-  },
-  // the box holds her one page for this talk, "Come on Katy, catch the ball."
-  front: [["box", pic("txtboxpippa", { x: 90, y: -260 }, { kind: { single: 14 } })]],
-});
+// ---- at ball play ----
 
-export const Baby34normalLball = ballPose("Baby34normalLball", 24, "normal", breathe(24), {
-  front: [["ball", pic("ballred_p", { x: -60, y: 40 })]],
-});
-export const Baby34tenseLcopy = ballPose("Baby34tenseLcopy", 25, "tense", breathe(25, 0.03), {
-  front: [["ball", pic("ballred_p", { x: -60, y: 40 })]],
-});
-export const Baby34sobingLcopy = ballPose("Baby34sobingLcopy", 20, "tense", bob(20, 2, 3), {
-  front: [["ball", pic("ballred_p", { x: -60, y: 40 })]],
-});
-export const Baby34tenseL = ballPose("Baby34tenseL", 25, "tense", breathe(25, 0.03));
-export const Baby34sobingL = ballPose("Baby34sobingL", 20, "tense", bob(20, 2, 3));
-export const Baby34crycopy = ballPose("Baby34crycopy", 9, "tense", bob(9, 1, 3));
-export const Baby34clapingL = ballPose("Baby34clapingL", 11, "normal", bob(11, 1, 5));
+/** her shadow on the floor under her feet */
+const ballShadow = pic("_14", { x: -12, y: 46, scaleX: 0.5, scaleY: 0.32 });
 
 export const Mc_baby34ballthrough = stateClip(
   "Mc_baby34ballthrough",
@@ -85,20 +43,33 @@ export const Mc_baby34ballthrough = stateClip(
   ],
   {
     stopFrames: [0, 1],
-    // her kit poses stand where her own clips draw her
-    placed: { Baby34normalL: { ...BALL_REST }, Baby34watchL: { ...BALL_REST } },
+    at: BALL_REST,
+    parts: { shadow: ballShadow },
+    under: [shadowUntil(12)],
   },
 );
 
 // ---- at the goldfish table ----
 
-const TABLE_REST: Props = { x: 0, y: 0, scaleX: 0.62, scaleY: 0.62 };
+/** where she stands in her state clip: beside the goldfish table, at the kit's own size */
+const TABLE_REST: Props = { x: 40, y: -10, scaleX: 1, scaleY: 1 };
 const tablePose = (name: string, length: number, mood: Mood, motion?: Motion, more: More = {}): SymbolDef =>
   figureClip(name, { owner: 13, length, figure: pippa(mood), rest: TABLE_REST, motion, ...more });
+
+/** her shadow on the floor under her feet */
+const tableShadow = pic("NXDFFN", { x: TABLE_REST.x, y: 182 });
 
 export const Babybeatani = tablePose("Babybeatani", 30, "angry", shake(30, 3, 5), {
   scripts: { 29: endWith("beatDone") },
 });
+
+/** the cat in her arms, wriggling, as big as the cat sitting on the floor */
+const HELD = 1.42;
+const heldAt = (x: number, y: number): Props => ({ x, y, scaleX: HELD, scaleY: HELD });
+/** the seated cat's picture at the size of the cat on the floor */
+const HELD_SEATED = 0.752 / 0.656;
+/** where the scene's sitting cat sits, in her clip's units: the cat leaps down there */
+const CAT1_SPOT = { x: -245, y: 68 };
 
 /** she takes the cat from the bowl, holds it, and lets it leap down beside her */
 export const Babypickdrop = tablePose("Babypickdrop", 60, "normal", lean(60, 5, 20), {
@@ -111,6 +82,7 @@ export const Babypickdrop = tablePose("Babypickdrop", 60, "normal", lean(60, 5, 
       const cat = inStep(ctx, "cat1");
       if (!cat) return;
       cat.visible = true;
+      playOnce(ctx, "tensedSound");
       cat.gotoAndStop("tense");
     }),
     59: endWith("pippaAngry"),
@@ -118,15 +90,16 @@ export const Babypickdrop = tablePose("Babypickdrop", 60, "normal", lean(60, 5, 
   front: [
     [
       "cat",
-      kitty({ x: 220, y: -120, scaleX: -0.9, scaleY: 0.9 }),
+      { symbol: "cattryfreecopy", kind: "free", at: heldAt(170, -90) },
       {
         name: "cat",
         keys: [
           { at: 0, show: null },
-          { at: 21, show: "cat", x: 280, y: -130, scaleX: -0.9, scaleY: 0.9, ease: "linear" },
-          { at: 31, x: 60, y: -40, ease: "linear" },
-          { at: 42, x: 60, y: -40, ease: "linear" },
-          { at: 55, x: -180, y: 60 },
+          { at: 21, show: "cat", ...heldAt(170, -90), ease: "linear" },
+          { at: 31, ...heldAt(20, 10), ease: "linear" },
+          { at: 42, ...heldAt(20, 10), ease: "linear" },
+          { at: 50, ...heldAt(-60, -10), ease: "linear" },
+          { at: 55, ...heldAt(CAT1_SPOT.x, CAT1_SPOT.y) },
           { at: 56, show: null },
         ],
       },
@@ -137,7 +110,8 @@ export const Babypickdrop = tablePose("Babypickdrop", 60, "normal", lean(60, 5, 
 
 export const Babyangrycopy = tablePose("Babyangrycopy", 21, "angry", breathe(21, 0.03));
 export const Babynormalcat = tablePose("Babynormalcat", 20, "normal", shake(20, 2, 2), {
-  front: [["cat", kitty({ x: 0, y: -40, scaleX: -0.8, scaleY: 0.8 })]],
+  // nothing in the story shows her here: she holds the cat's still seated picture, at the cat's size
+  front: [["cat", kitty({ x: 20, y: 30, scaleX: -HELD_SEATED, scaleY: HELD_SEATED })]],
 });
 
 export const Mc_Babytablestep4 = stateClip(
@@ -152,7 +126,12 @@ export const Mc_Babytablestep4 = stateClip(
     ["angry", "Babyangrycopy"],
     ["blank", null],
   ],
-  { stopFrames: [0, 1], placed: { Babynormal: { ...TABLE_REST } } },
+  {
+    stopFrames: [0, 1],
+    placed: { Babynormal: { ...TABLE_REST } },
+    parts: { shadow: tableShadow },
+    under: [shadowUntil(6)],
+  },
 );
 
 // ---- the walk to the kitchen and back with the fish ----
@@ -223,15 +202,7 @@ export const walkkichantocat: SymbolDef = {
 
 export const standingDefs: readonly SymbolDef[] = [
   Mc_baby34ballthrough,
-  Baby34ballthrough,
-  Baby34lipsingmemo,
-  Baby34normalLball,
-  Baby34tenseLcopy,
-  Baby34sobingLcopy,
-  Baby34tenseL,
-  Baby34sobingL,
-  Baby34crycopy,
-  Baby34clapingL,
+  ...ballPlayDefs,
   Mc_Babytablestep4,
   Babybeatani,
   Babypickdrop,

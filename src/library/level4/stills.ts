@@ -1,17 +1,32 @@
 // Small one-frame pieces of the level: the seated leg, the nose, the teddy, and the outlines of the
 // cats' thought clouds.
-import type { SymbolDef } from "../../runtime/types.ts";
+import type { Props, SymbolDef } from "../../runtime/types.ts";
+import { frontShinScale } from "../toddler/figure.ts";
+import { kneeOf, shinLength, thighAt } from "../toddler/leg-geometry.ts";
 import { oval, pic, picture, pose, shape } from "./dsl.ts";
 
 const single = (d: SymbolDef): SymbolDef => ({ ...d, form: "single" });
 
-/** one whole leg of the seated toddler: the lower leg under the thigh */
+/** seated, the thigh comes towards us from the hip: seen from the front it is short and round */
+const seatedThigh = thighAt(0, 0, 4, [1.16, 0.42]);
+const seatedKnee = kneeOf(seatedThigh);
+/** where the ankle hangs, from the hip at the leg's origin: the lower leg hangs straight from the knee */
+export const SEATED_ANKLE = { x: seatedKnee.x, y: seatedKnee.y + shinLength * frontShinScale };
+
+/** one whole leg of the seated toddler, its hip at the origin: the lower leg hangs over the seat's edge */
 export const legfull01copy = single(
   picture("legfull01copy", 14, {
-    thigh: pose("B_leg1copy", 0),
-    shin: pose("B_leg2copy", 0, { y: 40 }),
+    thigh: pose("B_leg1copy", 0, seatedThigh),
+    shin: pose("B_leg2copy", 0, { ...seatedKnee, scaleX: 1.06, scaleY: frontShinScale }),
   }),
 );
+
+/** a seated leg at a standing leg's hip, and its foot at the ankle that leg hangs to */
+export function seatedLeg(hip: Props, foot: Props): [Props, Props] {
+  const sx = Math.sign(hip.scaleX ?? 1);
+  const leg: Props = { x: hip.x ?? 0, y: hip.y ?? 0, scaleX: sx };
+  return [leg, { ...foot, x: (hip.x ?? 0) + sx * SEATED_ANKLE.x, y: (hip.y ?? 0) + SEATED_ANKLE.y, rotation: 0 }];
+}
 
 /** a small nose of two skin-shaded shapes */
 export const nose01 = single(

@@ -2,18 +2,44 @@
 // the sitting cat losing its wool tangle, and the cat lying in her arms, calm or laughing.
 import type { KeyDef, LayerDef, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
 import { defs as catKit } from "../../cat/index.ts";
-import { lyingOrder, lyingParts, lyingRest } from "../../cat/lyingRig.ts";
-import { seatedCatParts } from "../props.ts";
+import { headScale, lyingOrder, lyingParts, lyingRest } from "../../cat/lyingRig.ts";
+import { sitRig } from "../cats/sitRig.ts";
+import { JUMP_SHADOW } from "../cats/sitting.ts";
 
 const head = ["mouth", "eyes", "bow", "face"] as const;
 
+/**
+ * The toddler's copy of the sitting cat has its origin at the cat's feet, where her clips place it: the
+ * sitting cat's middle lies this far from there, so that on the stage the copy covers the scene's cat.
+ */
+export const CAT_MIDDLE = { x: 12.9, y: -67.1 };
+
+/** the sitting cat's pieces at rest, about the copy's origin */
+const sittingParts: Record<string, PartDef> = Object.fromEntries(
+  sitRig.stack.map((id) => {
+    const rest = sitRig.rest[id];
+    const at = { ...rest, x: (rest.x ?? 0) + CAT_MIDDLE.x, y: (rest.y ?? 0) + CAT_MIDDLE.y };
+    return [id, { ...sitRig.parts[id], at } as PartDef];
+  }),
+);
+/** its shadow on the floor, where the sitting cat's lies */
+const shadow: PartDef = {
+  symbol: "shodow",
+  at: { x: CAT_MIDDLE.x + JUMP_SHADOW.x, y: CAT_MIDDLE.y + JUMP_SHADOW.y },
+};
+
 /** the sitting cat's layers, front first; the head pieces follow `headKeys` */
 function sittingLayers(headKeys: (id: string, rest: Props) => KeyDef[]): LayerDef[] {
-  return Object.entries(seatedCatParts).map(([id, p]) =>
-    (head as readonly string[]).includes(id)
-      ? { name: id, keys: headKeys(id, p.at ?? {}) }
-      : { name: id, keys: [{ at: 0, show: id }] },
-  );
+  const front = [...sitRig.stack].reverse();
+  return [
+    ...front.map(
+      (id): LayerDef =>
+        (head as readonly string[]).includes(id)
+          ? { name: id, keys: headKeys(id, sittingParts[id]?.at ?? {}) }
+          : { name: id, keys: [{ at: 0, show: id }] },
+    ),
+    { name: "shadow", keys: [{ at: 0, show: "shadow" }] },
+  ];
 }
 
 const tilt = (rest: Props, dx: number, dy: number, turn: number): Props => ({
@@ -44,7 +70,7 @@ export const catrubing: SymbolDef = {
   owner: 14,
   length: 64,
   scripts: { 63: (ctx) => ctx.clip.stop() },
-  parts: { ...seatedCatParts, eyes: { ...seatedCatParts.eyes, kind: { synched: 0 } } as PartDef },
+  parts: { ...sittingParts, shadow, eyes: { ...sittingParts.eyes, kind: { synched: 0 } } as PartDef },
   layers: sittingLayers((id, rest) => {
     const keys: KeyDef[] = strokeHead.map(([at, dx, dy, turn], i) => ({
       at,
@@ -102,9 +128,10 @@ export const cattensewoolendisappear: SymbolDef = {
   length: 12,
   scripts: { 11: (ctx) => ctx.clip.stop() },
   parts: {
-    ...seatedCatParts,
-    eyes: { ...seatedCatParts.eyes, symbol: "cateyetense", kind: "free" } as PartDef,
-    wool: { symbol: "xcgdfcopy", at: { x: -40, y: 10, scaleX: 1.1, scaleY: 1.1 } },
+    ...sittingParts,
+    shadow,
+    eyes: { ...sittingParts.eyes, symbol: "cateyetense", kind: "free" } as PartDef,
+    wool: { symbol: "xcgdfcopy", at: { x: -40 + CAT_MIDDLE.x, y: 10 + CAT_MIDDLE.y, scaleX: 1.1, scaleY: 1.1 } },
   },
   layers: [
     {
@@ -124,6 +151,9 @@ export const cattensewoolendisappear: SymbolDef = {
     }),
   ],
 };
+
+/** how much smaller the lying cat's face is drawn than the sitting cat's */
+export const LYING_FACE = headScale / (sitRig.rest.face.scaleX ?? 1);
 
 /** the cat lying in her arms: the lying rig with the level's face and bow, no shadow */
 function inArms(name: string, length: number, laughing: boolean): SymbolDef {

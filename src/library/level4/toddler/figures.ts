@@ -5,6 +5,7 @@ import type { PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
 import { front as F } from "../../toddler/figure.ts";
 import { defs as kit } from "../../toddler/index.ts";
 import type { Piece } from "../../toddler/loop-builder.ts";
+import { seatedLeg } from "../stills.ts";
 import type { Figure } from "./rig.ts";
 
 /** a kit loop at its first frame, piece by piece, front first */
@@ -67,19 +68,14 @@ export const legPieces: readonly (readonly [string, PartDef])[] = [
 
 export const sofaNeck = { ...F.neck };
 
-const SEATED = 0.45;
-
-/** the kit's front figure seated on the sofa: the thighs come towards us, so less of the legs shows */
+/** the kit's front figure seated on the sofa: the thighs come towards us, the lower legs hang down */
 export const sofaFigure: Figure = (() => {
   const stand = Object.fromEntries(restOf("Babynormal"));
-  const hip = (n: string) => stand[n].at ?? {};
   const seatLeg = (leg: string, foot: string): [PartDef, PartDef] => {
-    const h = hip(leg);
-    const f = stand[foot].at ?? {};
-    const fy = (h.y ?? 0) + ((f.y ?? 0) - (h.y ?? 0)) * SEATED;
+    const [l, f] = seatedLeg(stand[leg].at ?? {}, stand[foot].at ?? {});
     return [
-      { symbol: "legfull01copy", at: { ...h, scaleY: (h.scaleY ?? 1) * SEATED } },
-      { ...stand[foot], at: { ...f, y: fy } },
+      { symbol: "legfull01copy", at: l },
+      { ...stand[foot], at: f },
     ];
   };
   const [legR, footR] = seatLeg("legRight", "footRight");

@@ -4,6 +4,7 @@
 import type { FrameScript, LayerDef, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
 import { defs as kit } from "../../toddler/index.ts";
 import { afterPasses, call, endWith, inStep, live, playInto, playOnce, stopSound } from "../script.ts";
+import { LYING_FACE } from "./catCopies.ts";
 import { floorFigure } from "./figures.ts";
 import { FLOOR, seatedFloor } from "./floorMoods.ts";
 import { arm, type Body, bend, headMove, merge, timeline, whereIs } from "./motion.ts";
@@ -382,8 +383,8 @@ export const Baby34platepick = withStanding(
 
 // ---- with the cat ----
 
-/** where the scene's sitting cat sits, in her state clip's (mirrored) units, so her copy covers it */
-const CAT1: Props = { x: -120.5, y: 49.6, scaleX: -0.514, scaleY: 0.514 };
+/** her copy of the cat, its feet on the floor where the scene's sitting cat sits, at its size */
+const CAT1: Props = { x: -109.5, y: 107.1, scaleX: -0.857, scaleY: 0.857 };
 
 /** she leans sideways towards the cat, the picture's left */
 const toward = (a: number): Body =>
@@ -489,7 +490,7 @@ export const baby34sitting_removewoolen = poseClip({
   back: [
     [
       "cat",
-      { symbol: "cattensewoolendisappear", kind: { single: 0 }, at: { ...CAT1, x: -120.4 } },
+      { symbol: "cattensewoolendisappear", kind: { single: 0 }, at: { ...CAT1, x: -109.4 } },
       {
         name: "cat",
         keys: [
@@ -500,6 +501,10 @@ export const baby34sitting_removewoolen = poseClip({
     ],
   ],
 });
+
+/** the cat in her arms on the larger scale: as big as the cat sitting on the floor (its lying face is smaller) */
+const IN_ARMS = (CAT1.scaleY ?? 1) / BIG_PLACE / LYING_FACE;
+const armsAt = (x: number, y: number, more: Props = {}): Props => sc(x, y, IN_ARMS, more);
 
 const hugging = (fig: Figure, kk: number): Body => merge(arm(fig, "Right", 20, 95, kk), arm(fig, "Left", 15, 85, kk));
 
@@ -556,11 +561,11 @@ export const Baby34pickcatcopy2 = withStanding(
       held(
         "held",
         [
-          [6, sc(-110, 60, 0.75, { rotation: -25 })],
-          [9, sc(-110, 60, 0.75, { rotation: -25 })],
-          [16, sc(-60, -20, 0.75)],
-          [21, sc(-60, -20, 0.75)],
-          [24, sc(-60, -30, 0.75)],
+          [6, armsAt(-110, 60, { rotation: -25 })],
+          [9, armsAt(-110, 60, { rotation: -25 })],
+          [16, armsAt(-60, -20)],
+          [21, armsAt(-60, -20)],
+          [24, armsAt(-60, -30)],
         ],
         6,
         25,
@@ -568,8 +573,8 @@ export const Baby34pickcatcopy2 = withStanding(
       held(
         "heldHigh",
         [
-          [25, sc(-60, -40, 0.75)],
-          [30, sc(-60, -46, 0.75)],
+          [25, armsAt(-60, -40)],
+          [30, armsAt(-60, -46)],
         ],
         25,
       ),
@@ -616,9 +621,9 @@ export const Baby34laughcatcopy = poseClip({
       "cat",
       { symbol: "catlaughcopy2", kind: "free" },
       carried("cat", [
-        [0, sc(-60, -46, 0.75)],
-        [6, sc(-62, -50, 0.75)],
-        [12, sc(-60, -46, 0.75)],
+        [0, armsAt(-60, -46)],
+        [6, armsAt(-62, -50)],
+        [12, armsAt(-60, -46)],
       ]),
     ],
   ],

@@ -6,7 +6,7 @@ import { floorFigure, floorHead, floorUpper } from "./figures.ts";
 import { all, beat, changed, type Figure, type Keys, placed, poseClip } from "./rig.ts";
 
 /** where she sits in her state clip, and at what size (the larger clips scale this again) */
-export const FLOOR = { x: 0, y: -88, k: 0.56 };
+export const FLOOR = { x: 30, y: -96, k: 0.643 };
 export const floorAt = (fig: Figure): Figure => placed(fig, FLOOR.x, FLOOR.y, FLOOR.k);
 
 export const seatedFloor = floorAt(floorFigure);

@@ -7,7 +7,7 @@ import { sofaArms, sofaFigure, sofaHead } from "./figures.ts";
 import { all, beat, changed, type Figure, type Keys, placed, poseClip } from "./rig.ts";
 
 /** where she sits in her state clip, every pose alike */
-export const SOFA = { x: 0, y: -50, k: 0.85 };
+export const SOFA = { x: 0, y: 10, k: 0.85 };
 const k = SOFA.k;
 const seated = placed(sofaFigure, SOFA.x, SOFA.y, k);
 
@@ -365,7 +365,7 @@ export const Babysittingwatchtensecopy = sofaPose({
 /** her thought bubble beside her head, restarted by whoever sends her thinking */
 const thought: readonly [string, PartDef] = [
   "hintH",
-  { symbol: "hintbubble4copy", name: "hintH", kind: "free", at: { x: 60, y: -330, scaleX: 1.6, scaleY: 1.6 } },
+  { symbol: "hintbubble4copy", name: "hintH", kind: "free", at: { x: 88.7, y: -54.6, scaleX: 1.499, scaleY: 1.499 } },
 ];
 
 /** the hand brought up under her chin: the forearm turned and stretched */

@@ -1,0 +1,362 @@
+// The toddler at ball play: the kit's standing three-quarter girl, holding the red ball low before her
+// far hip or with empty hands, in each mood; her throw to the cat and her talk to it.
+import type { ChildKind, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
+import type { Move } from "../../toddler/loop-builder.ts";
+import { afterPasses, call, endWith, live, playInto, stopSound } from "../script.ts";
+import { restOf } from "./figures.ts";
+import { arm, type Body, merge, timeline } from "./motion.ts";
+import { all, beat, changed, type Figure, type Keys, poseClip } from "./rig.ts";
+
+/**
+ * Where every ball-play pose stands in her state clip, and at what size: 14 units to her near side of
+ * where the hand was aimed, since our girl is slimmer at the hip and the hand points at her near side.
+ */
+export const BALL_REST: Props = { x: 50, y: -70.6, scaleX: 0.643, scaleY: 0.643 };
+/** the throw's cat lands on the floor cat's spot wherever she stands */
+const CAUGHT_X = -390 + (36 - (BALL_REST.x ?? 0)) / (BALL_REST.scaleX ?? 1);
+
+/** the kit's standing girl at rest, front first: her near side (drawn in front) on the picture's right */
+const standing: Figure = restOf("Baby34normalL").map(([n, part]) => [n, { part }]);
+
+const at = (fig: Figure, n: string): { x: number; y: number } => {
+  const a = fig.find(([p]) => p === n)?.[1].part.at ?? {};
+  return { x: a.x ?? 0, y: a.y ?? 0 };
+};
+
+/**
+ * An arm bent at shoulder and elbow so that its wrist comes to `to` (two-bone reach, the elbow kept out
+ * to the side it bends to at rest); a wrist out of reach is brought as near as the arm goes.
+ */
+export function reach(fig: Figure, side: "Right" | "Left", to: { x: number; y: number }, hand = 0): Body {
+  const s = at(fig, `arm${side}`);
+  const e = at(fig, `forearm${side}`);
+  const w = at(fig, `hand${side}`);
+  const a = Math.hypot(e.x - s.x, e.y - s.y);
+  const b = Math.hypot(w.x - e.x, w.y - e.y);
+  const d = Math.min(Math.hypot(to.x - s.x, to.y - s.y), a + b - 0.01);
+  const deg = (r: number) => (r * 180) / Math.PI;
+  const ang = (v: { x: number; y: number }) => Math.atan2(v.y, v.x);
+  // the angle at the shoulder between the target and the upper arm
+  const atShoulder = Math.acos(Math.min(1, (a * a + d * d - b * b) / (2 * a * d)));
+  const bendSign = Math.sign((e.x - s.x) * (w.y - s.y) - (e.y - s.y) * (w.x - s.x)) || 1;
+  const upper = ang({ x: to.x - s.x, y: to.y - s.y }) - bendSign * atShoulder;
+  const shoulder = deg(upper - ang({ x: e.x - s.x, y: e.y - s.y }));
+  const elbowAt = { x: s.x + a * Math.cos(upper), y: s.y + a * Math.sin(upper) };
+  const lower = ang({ x: to.x - elbowAt.x, y: to.y - elbowAt.y });
+  const restLower = ang({ x: w.x - e.x, y: w.y - e.y });
+  const elbow = deg(lower - restLower) - shoulder;
+  const norm = (v: number) => ((((v + 180) % 360) + 360) % 360) - 180;
+  return arm(fig, side, norm(shoulder), norm(elbow), 1, hand);
+}
+
+/** a figure with a whole-body pose laid into its rest: the pose becomes the clip's own rest */
+function posedFigure(fig: Figure, body: Body): Figure {
+  return fig.map(([n, p]) => {
+    const m = body[n];
+    if (!m) return [n, p];
+    const a = p.part.at ?? {};
+    const more: Props = {
+      x: (a.x ?? 0) + (m.dx ?? 0),
+      y: (a.y ?? 0) + (m.dy ?? 0),
+      rotation: (a.rotation ?? 0) + (m.rot ?? 0),
+    };
+    return [n, { ...p, part: { ...p.part, at: { ...a, ...more } } }];
+  });
+}
+
+/** the red ball held low before her far hip, and where her paws clasp it */
+const BALL: Props = { x: -30, y: 64, scaleX: 1.2, scaleY: 1.2 };
+const ballPart: PartDef = { symbol: "ballredcopy", at: BALL };
+const holdBall: Body = merge(
+  reach(standing, "Right", { x: (BALL.x ?? 0) + 26, y: (BALL.y ?? 0) - 2 }, -60),
+  reach(standing, "Left", { x: (BALL.x ?? 0) - 24, y: (BALL.y ?? 0) - 10 }, 20),
+);
+
+/** the girl with the ball in her hands: near paw and forearm before it, the far ones behind */
+const withBall: Figure = (() => {
+  const fig = changed(posedFigure(standing, holdBall), {
+    handRight: { kind: { single: 13 } },
+    handLeft: { kind: { single: 7 } },
+  });
+  const i = fig.findIndex(([n]) => n === "forearmRight");
+  return [...fig.slice(0, i + 1), ["ball", { part: ballPart }], ...fig.slice(i + 1)];
+})();
+
+const eyes = (near: string, far: string, kind: ChildKind = "free"): Record<string, Partial<PartDef>> => ({
+  eyeRight: { symbol: near, kind },
+  eyeLeft: { symbol: far, kind },
+});
+const mouth = (n: number): Record<string, Partial<PartDef>> => ({ mouth: { kind: { single: n } } });
+
+const head = ["eyeLeft", "eyeRight", "mouth", "face"] as const;
+const nearArm = ["handRight", "forearmRight", "armRight"] as const;
+const farArm = ["handLeft", "forearmLeft", "armLeft"] as const;
+const trunk = ["dress", "body"] as const;
+
+/** the mouth's size: drawn `grow` times larger, and `flat` of its height flatter */
+const grown = (grow: number, flat: number): Move => {
+  const s = standing.find(([n]) => n === "mouth")?.[1].part.at ?? {};
+  return { scale: [Math.abs(s.scaleX ?? 1) * grow, Math.abs(s.scaleY ?? 1) * grow * (1 - flat)] };
+};
+
+const heldMove = (m: Move, keys: readonly number[]) => beat(keys, m);
+
+interface Loop {
+  name: string;
+  length: number;
+  figure: Figure;
+  moves: Record<string, Keys>;
+}
+const ballLoop = (o: Loop): SymbolDef => poseClip({ name: o.name, length: o.length, figure: o.figure, moves: o.moves });
+
+// ---- the loops ----
+
+const normalKeys = [0, 11, 23];
+export const Baby34normalLball = ballLoop({
+  name: "Baby34normalLball",
+  length: 24,
+  figure: withBall,
+  moves: {
+    face: heldMove({ rot: 2, dx: 3.2 }, normalKeys),
+    eyeLeft: heldMove({ rot: 2, dx: 1 }, normalKeys),
+    eyeRight: heldMove({ rot: 2, dx: 2.4 }, normalKeys),
+    mouth: heldMove({ rot: 2, dx: 2 }, normalKeys),
+    body: heldMove({ dy: -0.5 }, normalKeys),
+    dress: heldMove({ dx: 0.1 }, normalKeys),
+  },
+});
+
+/** a tense breath: the head rises and turns a little, dress and torso stretch, arms (and ball) rise */
+function tense(name: string, fig: Figure, lift: readonly string[]): SymbolDef {
+  const k = [0, 12, 24];
+  return ballLoop({
+    name,
+    length: 25,
+    figure: changed(fig, { ...eyes("Eyeblinkwacthtense1", "Eyebkinkwatchtense"), ...mouth(3) }),
+    moves: {
+      ...all(head, beat(k, { dy: -3.6, rot: 0.5 })),
+      mouth: beat(k, { dy: -3.6, rot: 0.5, ...grown(1.05, 0.1) }, grown(1.05, 0)),
+      ...all(trunk, beat(k, { dy: -1.3 })),
+      ...all(lift, beat(k, { dy: -2 })),
+    },
+  });
+}
+
+/** a sob: the head turns to the near shoulder and heaves, dress and torso with it */
+function sob(name: string, fig: Figure, lift: readonly string[], turn: number, side: number): SymbolDef {
+  const k = [0, 9, 19];
+  return ballLoop({
+    name,
+    length: 20,
+    figure: changed(fig, { ...eyes("Eyeblinksobbing1", "Eyebkinksobbing"), ...mouth(3) }),
+    moves: {
+      ...all(head, beat(k, { dx: side, dy: -2.4, rot: turn })),
+      mouth: beat(k, { dx: side, dy: -2.4, rot: turn, ...grown(1.09, 0.12) }, grown(1.09, 0)),
+      ...all(trunk, beat(k, { dy: -2 })),
+      ...all(lift, beat(k, { dy: -2.7 })),
+    },
+  });
+}
+
+const withBallParts = ["ball", ...nearArm, ...farArm];
+export const Baby34tenseLcopy = tense("Baby34tenseLcopy", withBall, withBallParts);
+export const Baby34tenseL = tense("Baby34tenseL", standing, [...nearArm, ...farArm]);
+export const Baby34sobingLcopy = sob("Baby34sobingLcopy", withBall, withBallParts, 2, 5);
+export const Baby34sobingL = sob("Baby34sobingL", standing, [...nearArm, ...farArm], 3.3, 6);
+
+/** clapping: both paws before her chest, meeting once a loop */
+const clapAt = merge(reach(standing, "Right", { x: 8, y: 14 }, -80), reach(standing, "Left", { x: -22, y: 12 }, 60));
+const clapping = changed(posedFigure(standing, clapAt), {
+  handRight: { kind: { single: 16 } },
+  handLeft: { kind: { single: 5 } },
+  forearmLeft: { kind: { single: 1 } },
+});
+export const Baby34clapingL = ballLoop({
+  name: "Baby34clapingL",
+  length: 11,
+  figure: changed(clapping, mouth(5)),
+  moves: {
+    ...all(head, beat([0, 5, 10], { rot: 2.2, dy: -2.2 })),
+    ...all(trunk, beat([0, 5, 10], { dy: -2 })),
+    handRight: beat([0, 5, 10], { dx: -12, dy: -2 }),
+    forearmRight: beat([0, 5, 10], { dx: -6, dy: -2, rot: 10 }),
+    handLeft: beat([0, 5, 10], { dx: 12, dy: -2 }),
+    forearmLeft: beat([0, 5, 10], { dx: 6, dy: -2, rot: -6 }),
+  },
+});
+
+/** crying: both paws raised before her chest, swinging; a shake of the head */
+const cryAt = merge(reach(standing, "Right", { x: 16, y: 4 }, -70), reach(standing, "Left", { x: -30, y: 2 }, 50));
+export const Baby34crycopy = ballLoop({
+  name: "Baby34crycopy",
+  length: 9,
+  figure: changed(posedFigure(standing, cryAt), {
+    ...eyes("Eye01copy", "Eye02copy", { single: 0 }),
+    ...mouth(2),
+    handRight: { kind: { single: 1 } },
+    handLeft: { kind: { single: 1 } },
+  }),
+  moves: {
+    ...all(head, beat([0, 4, 8], { rot: 4, dx: 6 })),
+    ...all(trunk, beat([0, 4, 8], { dy: -0.4 })),
+    handRight: beat([0, 4, 8], { dx: -7, rot: 65 }),
+    forearmRight: beat([0, 4, 8], { rot: 21 }),
+    handLeft: beat([0, 4, 8], { dx: 6, rot: -65 }),
+    forearmLeft: beat([0, 4, 8], { rot: -31 }),
+  },
+});
+
+// ---- the throw and the talk ----
+
+/** the ball's flight: in her paws, out to the cat, the cat's own ball, back to her */
+const flight: readonly (readonly [number, Props | null])[] = [
+  [0, BALL],
+  [3, { x: -91.3, y: -58.5, scaleX: 1.25, scaleY: 1.27 }],
+  [11, { x: -270.4, y: 183.8, scaleX: 1.45, scaleY: 1.47 }],
+  [12, null],
+  [22, { x: -267.1, y: 86.7, scaleX: 1.52, scaleY: 1.54 }],
+  [27, { x: -167.2, y: -46.7, scaleX: 1.31, scaleY: 1.33 }],
+  [31, { x: -61.8, y: 9.5, scaleX: 1.25, scaleY: 1.27 }],
+  [33, BALL],
+];
+
+const throwing = merge(
+  reach(standing, "Right", { x: -12.7, y: 32.8 }, -60),
+  reach(standing, "Left", { x: -84.3, y: 34.5 }),
+);
+const hanging: Body = {};
+const throwPoses: readonly (readonly [number, Body])[] = [
+  [0, {}],
+  [3, throwing],
+  [15, hanging],
+  [22, hanging],
+  [31, throwing],
+  [33, {}],
+];
+
+export const Baby34ballthrough: SymbolDef = (() => {
+  const fig = withBall.filter(([n]) => n !== "ball");
+  // the poses are moves away from the ball-holding rest: empty hands hang where the kit hangs them
+  const back = Object.fromEntries(
+    Object.entries(holdBall).map(([n, m]) => [n, { dx: -(m.dx ?? 0), dy: -(m.dy ?? 0), rot: -(m.rot ?? 0) }]),
+  ) as Body;
+  const poses = throwPoses.map(([f, b]) => [f, f === 0 || f === 33 ? b : merge(back, b)] as const);
+  const def = poseClip({
+    name: "Baby34ballthrough",
+    length: 41,
+    figure: changed(fig, mouth(5)),
+    moves: {
+      ...timeline(fig, poses),
+      face: [
+        [0, { rot: 0 }],
+        [3, { rot: 3.5 }],
+        [6, { rot: 5.7 }],
+        [10, { rot: 3 }],
+        [15, { rot: 0 }],
+        [22, { rot: 0 }],
+        [27, { rot: 3 }],
+        [29, { rot: 5.7 }],
+        [31, { rot: 3.5 }],
+        [33, { rot: 0 }],
+      ],
+    },
+    kinds: {
+      handRight: [
+        [15, { single: 0 }],
+        [23, { single: 13 }],
+      ],
+      handLeft: [
+        [15, { single: 14 }],
+        [25, { single: 7 }],
+      ],
+    },
+    scripts: {
+      2: live((ctx) => playInto(ctx, "ballSND", "ballSound")),
+      17: afterPasses(3, (ctx) => call(ctx, "catGotBall")),
+      22: live((ctx) => {
+        stopSound(ctx, "ballSND", false);
+        playInto(ctx, "ballSND", "ballSound");
+      }),
+      39: live((ctx) => stopSound(ctx, "ballSND", false)),
+    },
+    front: [],
+    back: [
+      [
+        "cat",
+        {
+          symbol: "catballcaught",
+          kind: { synched: 0, once: true },
+          at: { x: CAUGHT_X, y: 222.4, scaleX: -1.411, scaleY: 1.411 },
+        },
+      ],
+    ],
+  });
+  // the flying ball lies before the near arm's upper part, behind the near forearm
+  const ballLayer = {
+    name: "ball",
+    keys: flight.map(([f, p], i) => ({
+      at: f,
+      ...(p ? { show: "ball", ...p } : { show: null }),
+      ...(p && flight[i + 1]?.[1] ? { ease: "linear" as const } : {}),
+    })),
+  };
+  const layers = [...(def.layers ?? [])];
+  layers.splice(
+    layers.findIndex((l) => l.name === "armRight"),
+    0,
+    ballLayer,
+  );
+  return { ...def, owner: 13, parts: { ...def.parts, ball: { symbol: "ballredcopy" } }, layers };
+})();
+
+/** her speech box: grown in over her head on her far side, held, shrunk away */
+const boxAt = (x: number, y: number, scale: number, alpha: number): Props => ({
+  x,
+  y,
+  scaleX: scale,
+  scaleY: scale,
+  alpha,
+});
+const speechBox = {
+  name: "box",
+  keys: [
+    { at: 0, show: "box", ...boxAt(-102.6, -136, 0.384, 0), ease: "linear" as const },
+    { at: 8, ...boxAt(-186, -168.5, 1.27, 1) },
+    { at: 116, ...boxAt(-186, -168.5, 1.27, 1), ease: "linear" as const },
+    { at: 124, ...boxAt(-102.6, -136, 0.38, 0) },
+  ],
+};
+
+/** her talk to the cat: the ball held still, her mouth talking from frame 8 to 115 */
+export const Baby34lipsingmemo: SymbolDef = {
+  ...poseClip({
+    name: "Baby34lipsingmemo",
+    length: 125,
+    figure: changed(withBall, { mouth: { symbol: "leaps34copy", kind: { single: 0 } } }),
+    kinds: {
+      mouth: [
+        [8, { synched: 0 }],
+        [116, { single: 0 }],
+      ],
+    },
+    scripts: {
+      8: live((ctx) => playInto(ctx, "pippatalkSND", "pippaTalk", true)),
+      108: live((ctx) => stopSound(ctx, "pippatalkSND", false)),
+      124: endWith("babyTalkDone"),
+    },
+    front: [["box", { symbol: "txtboxpippa", kind: { single: 14 } }, speechBox]],
+  }),
+  owner: 13,
+};
+
+export const ballPlayDefs: readonly SymbolDef[] = [
+  Baby34normalLball,
+  Baby34tenseLcopy,
+  Baby34tenseL,
+  Baby34sobingLcopy,
+  Baby34sobingL,
+  Baby34clapingL,
+  Baby34crycopy,
+  Baby34ballthrough,
+  Baby34lipsingmemo,
+].map((d) => ({ ...d, owner: 13 }));

@@ -1,0 +1,150 @@
+// The page's sound player over Web Audio. Each sound is decoded once, from the bytes the loader fetched;
+// a loop repeats the exact span of its sound (so it joins without a gap even where a decoder keeps the
+// encoder's silence); every node and listener of a sound is let go when it ends or is stopped.
+import { readGapless, soundSpan } from "./mp3-gapless.ts";
+import { type Instance, SoundPlayer } from "./sound.ts";
+
+interface Decoded {
+  buffer: AudioBuffer;
+  /** where the sound lies in the buffer, seconds */
+  offset: number;
+  duration: number;
+}
+
+interface Voice {
+  source: AudioBufferSourceNode;
+  gain: GainNode;
+  startedAt: number;
+}
+
+/** the gestures after which a browser lets a page make sound */
+const GESTURES = ["pointerdown", "pointerup", "touchstart", "touchend", "mousedown", "keydown", "click"];
+
+export class WebAudioSoundPlayer extends SoundPlayer {
+  readonly context: BaseAudioContext;
+  private readonly master: GainNode;
+  private readonly decoded = new Map<string, Decoded>();
+  private readonly loading = new Map<string, Promise<void>>();
+  /** instances started before their sound was decoded: they begin when it is */
+  private readonly waiting = new Set<Instance>();
+
+  /** `gestures`: where the first taps and keys are heard, to let the sound start (none in Node) */
+  constructor(context?: BaseAudioContext, gestures: EventTarget | null = globalThis.document ?? null) {
+    super();
+    this.context = context ?? new AudioContext();
+    this.master = this.context.createGain();
+    this.master.connect(this.context.destination);
+    const unlock = () => this.unlock();
+    for (const type of GESTURES) gestures?.addEventListener(type, unlock, { capture: true, passive: true });
+  }
+
+  /** resolves once the sound of `id` is decoded; rejects when it could not be */
+  loaded(id: string): Promise<void> {
+    return this.loading.get(id) ?? Promise.reject(new Error(`no sound ${id}`));
+  }
+
+  /** where the sound of `id` lies in its decoded buffer, seconds; null until it is decoded */
+  spanOf(id: string): { offset: number; duration: number } | null {
+    const d = this.decoded.get(id);
+    return d ? { offset: d.offset, duration: d.duration } : null;
+  }
+
+  /**
+   * A source of the sound of `id` on `context`, connected to `destination` and started at once: once over
+   * the sound's own span, or repeating it. Null until the sound is decoded.
+   */
+  schedule(context: BaseAudioContext, destination: AudioNode, id: string, loop: boolean): AudioBufferSourceNode | null {
+    const d = this.decoded.get(id);
+    if (!d) return null;
+    const source = context.createBufferSource();
+    source.buffer = d.buffer;
+    source.connect(destination);
+    if (loop) {
+      source.loop = true;
+      source.loopStart = d.offset;
+      source.loopEnd = d.offset + d.duration;
+      source.start(context.currentTime, d.offset);
+    } else source.start(context.currentTime, d.offset, d.duration);
+    return source;
+  }
+
+  protected _load(id: string, src: string, bytes?: ArrayBuffer): void {
+    const job = (bytes ? Promise.resolve(bytes) : fetchBytes(src)).then(async (data) => {
+      // read before decoding: decoding takes the bytes over
+      const tag = readGapless(new Uint8Array(data));
+      const buffer = await this.context.decodeAudioData(data);
+      this.decoded.set(id, { buffer, ...soundSpan(buffer.duration, tag) });
+      for (const inst of [...this.waiting]) {
+        if (inst.id !== id) continue;
+        this.waiting.delete(inst);
+        this.begin(inst);
+      }
+    });
+    job.catch(() => {
+      this._unregister(id);
+      for (const inst of [...this.waiting]) if (inst.id === id) this._end(inst, "playFailed");
+    });
+    this.loading.set(id, job);
+  }
+
+  protected _start(inst: Instance): void {
+    if (this.decoded.has(inst.id)) this.begin(inst);
+    else this.waiting.add(inst);
+  }
+
+  private begin(inst: Instance): void {
+    const gain = this.context.createGain();
+    gain.gain.value = inst.volume;
+    gain.connect(this.master);
+    const source = this.schedule(this.context, gain, inst.id, inst.loop !== 0)!;
+    if (inst.loop === 0) source.onended = () => this._finished(inst);
+    inst._handle = { source, gain, startedAt: this.context.currentTime } satisfies Voice;
+  }
+
+  protected _stop(inst: Instance): void {
+    this.waiting.delete(inst);
+    const voice = inst._handle as Voice | null;
+    if (!voice) return;
+    inst._handle = null;
+    voice.source.onended = null;
+    try {
+      voice.source.stop();
+    } catch {
+      // already stopped
+    }
+    voice.source.disconnect();
+    voice.gain.disconnect();
+  }
+
+  protected _position(inst: Instance): number {
+    const voice = inst._handle as Voice | null;
+    return voice ? (this.context.currentTime - voice.startedAt) * 1000 : 0;
+  }
+
+  _setVolume(inst: Instance): void {
+    const voice = inst._handle as Voice | null;
+    if (voice) voice.gain.gain.value = inst.volume;
+  }
+
+  protected _setMaster(v: number): void {
+    this.master.gain.value = v;
+  }
+
+  private unlock(): void {
+    const ctx = this.context as AudioContext;
+    if (ctx.state === "running" || typeof ctx.resume !== "function") return;
+    ctx.resume().catch(() => {});
+    // some web views only open the output once a sound has started inside the gesture
+    const blip = ctx.createBufferSource();
+    blip.buffer = ctx.createBuffer(1, 1, ctx.sampleRate);
+    blip.connect(ctx.destination);
+    blip.onended = () => blip.disconnect();
+    blip.start();
+  }
+}
+
+async function fetchBytes(src: string): Promise<ArrayBuffer> {
+  const response = await fetch(src);
+  if (!response.ok) throw new Error(`${src}: ${response.status}`);
+  return response.arrayBuffer();
+}
