@@ -133,18 +133,7 @@ describe("a seeded monkey", { timeout: 600_000 }, () => {
 
     goHome(g);
     g.w.fresh();
-    g.press("BtnPlay");
-    g.start(1);
-    g.playLevel1();
-    g.playLevel2();
-    g.cardUp();
-    g.next();
-    g.start(3);
-    g.playLevel3();
-    g.cardUp();
-    g.next();
-    g.start(4);
-    g.playLevel4();
+    g.playToTheLastLevelEnd();
     g.cardUp();
     g.next();
     expect([g.d.screenShown, g.looping()]).toEqual(["YouWin", ["winSound"]]);
