@@ -97,6 +97,8 @@ configureBoot({
     };
     Ticker.on("tick", () => stage.update());
     Ticker.on("tick", buildAhead);
+    // the first tick (which builds the welcome screen) at once, the next a frame later
+    Ticker.step();
     Ticker.start();
   },
   publish: (name, value) => {

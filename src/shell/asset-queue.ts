@@ -48,7 +48,14 @@ export class AssetQueue {
   private inFlight = 0;
   /** retries of files that gave their connection back, waiting for one */
   private readonly waiting: (() => void)[] = [];
-  private codeChain: Promise<unknown> = Promise.resolve();
+  /**
+   * Scripts run once the manifest's files are asked for: running the symbol library takes the page a
+   * while, and the pictures and sounds come in meanwhile.
+   */
+  private listed!: () => void;
+  private codeChain: Promise<unknown> = new Promise<void>((resolve) => {
+    this.listed = resolve;
+  });
   private started = false;
   private finished = false;
   /** the manifest's entries join the count when it arrives: the fraction shown never goes back */
@@ -69,6 +76,7 @@ export class AssetQueue {
 
   load(): void {
     this.started = true;
+    if (!this.pending.some((i) => i.type === "manifest")) this.listed();
     this.pump();
     this.checkComplete();
   }
@@ -134,11 +142,16 @@ export class AssetQueue {
           return this.fetch(item, () => this.free(slot));
         });
       if (item.type === "manifest") {
-        for (const entry of (result as { manifest: ManifestEntry[] }).manifest) this.add(itemFromEntry(entry));
+        // sounds first: they take longest to decode, and decode while the pictures come in
+        const items = (result as { manifest: ManifestEntry[] }).manifest.map(itemFromEntry);
+        for (const it of items) if (it.type === "sound") this.add(it);
+        for (const it of items) if (it.type !== "sound") this.add(it);
+        this.listed();
       }
       this.events.fileload(item, result);
     } catch (error) {
       if (item.type === "code") this.codeChain = Promise.resolve();
+      if (item.type === "manifest") this.listed();
       this.events.error(item, error);
     }
   }
