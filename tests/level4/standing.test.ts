@@ -2,7 +2,7 @@
 // shadow, at the table beside the goldfish table rather than on the red ball, and the cat she sets down
 // from the bowl cries out once as it lands.
 import { describe, expect, it } from "vitest";
-import type { DisplayObject, MovieClip } from "../../src/runtime/index.ts";
+import type { MovieClip } from "../../src/runtime/index.ts";
 import { type Box, overlap, stageBox, symbolOf } from "./boxes.ts";
 import { Level4Walk } from "./walk.ts";
 
