@@ -4,6 +4,7 @@
 import { palette as p } from "../../palette.ts";
 import type { Drawing, Drawings } from "../../picture.ts";
 import { circle, ellipse, group, line, linear, path, rect } from "../../svg.ts";
+import { comb as combInHand } from "../toddler/hands.ts";
 
 const soft = (w: number, h: number) => ellipse(w / 2, h / 2, w * 0.46, h * 0.4, p.shadow, { stroke: false });
 
@@ -68,16 +69,11 @@ const stand: Drawing = (w, h) =>
     rect(w * 0.12, h * 0.9, w * 0.76, h * 0.07, p.woodDark, { r: h * 0.03 }),
   ].join("");
 
+/** the comb as her hand holds it (the very drawing), lying tilted on the table, so it is one comb */
 const comb: Drawing = (w, h) =>
-  group(
-    [
-      rect(w * 0.1, h * 0.3, w * 0.8, h * 0.16, p.cushion, { r: h * 0.06 }),
-      ...Array.from({ length: 11 }, (_, i) =>
-        rect(w * (0.13 + i * 0.069), h * 0.44, w * 0.04, h * 0.3, p.cushion, { stroke: 2, r: 2 }),
-      ),
-    ],
-    { transform: `rotate(-20 ${w / 2} ${h / 2})` },
-  );
+  group([combInHand(w * 0.8, h * 0.42)], {
+    transform: `rotate(-20 ${w / 2} ${h / 2}) translate(${w * 0.1} ${h * 0.29})`,
+  });
 
 /** the nail cutter, upright: a lever over two blades */
 const cutter: Drawing = (w, h) =>

@@ -9,6 +9,8 @@ import { tableCatDefs } from "./tableCat.ts";
 import { tableToddlerDefs } from "./tableToddler.ts";
 import { talkDefs } from "./talks.ts";
 
+// The bathroom's tables give each change of pose, page, picture or visibility on the key that
+// shows it, also where that key moves on to the next.
 export const defs: readonly SymbolDef[] = [
   Level2,
   ...propDefs,
@@ -19,4 +21,4 @@ export const defs: readonly SymbolDef[] = [
   ...actionDefs,
   ...tableCatDefs,
   ...bathDefs,
-];
+].map((d): SymbolDef => ({ ...d, keyChanges: "atKey" }));

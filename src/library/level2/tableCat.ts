@@ -166,11 +166,10 @@ function catnormalcopy4(): SymbolDef {
       mouth: { symbol: "catlipcopy", kind: { synched: 0 } },
       eyes: { symbol: "cateyelooktubecopy7", kind: "free" },
     },
-    layers: (base.layers ?? [])
-      .map(turnBack)
-      .map((l) =>
-        l.name === "mouth" ? { ...l, keys: l.keys.map((k, i) => (i === 0 ? { ...k, kind: { synched: 0 } } : k)) } : l,
-      ),
+    layers: (base.layers ?? []).map(turnBack).map((l) =>
+      // the mouth counts on through the pass from each key, so its cycle wraps within the pass
+      l.name === "mouth" ? { ...l, keys: l.keys.map((k) => ({ ...k, kind: { synched: k.at } })) } : l,
+    ),
   };
 }
 

@@ -272,7 +272,8 @@ const jumpIn: SymbolDef = {
       [1, { x: 10.2, y: 103.6, scaleX: 1.137, scaleY: 1.137 }],
       [4, { x: 4.8, y: 127.9 + WADE, scaleX: 1.19, scaleY: 1.19, rotation: 6.2 }, { ease: undefined }],
       [5, { x: 2.2, y: 160.3 + WADE, scaleX: 1.2, scaleY: 1.14 }, { kind: { synched: 0, once: true } }],
-      [8, { ...setDown, scaleX: 1.2, scaleY: 1.2 }],
+      // from here the laugh runs on by itself
+      [8, { ...setDown, scaleX: 1.2, scaleY: 1.2 }, { kind: "free" }],
     ]),
     layer("water"),
     layer("back"),

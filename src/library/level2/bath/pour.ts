@@ -77,11 +77,14 @@ const stream: LayerDef = {
   ],
 };
 
-// the jug in her hands follows the clip frame for frame, fades, and is gone from frame 63
+// the jug in her hands empties frame for frame with the clip (each key counts on from its own frame),
+// stays empty once poured, fades, and is gone from frame 63
+const emptying = (at: number) => ({ kind: { synched: at, once: true } });
+const empty = { kind: { single: 39 } };
 const jug: LayerDef = during("jug", 0, 63, { x: 6.7, y: 69.1, ...mirrored(1.3, 0.9) }, [
-  [0, {}, { kind: { synched: 0, once: true } }],
-  [7, { x: -17.5, y: 32.2, skewX: 48.6, skewY: 48.6 }],
-  [40, { x: -17.5, y: 25.2, skewX: 48.6, skewY: 48.6 }],
+  [0, {}, emptying(0)],
+  [7, { x: -17.5, y: 32.2, skewX: 48.6, skewY: 48.6 }, emptying(7)],
+  [40, { x: -17.5, y: 25.2, skewX: 48.6, skewY: 48.6 }, empty],
   [52, { x: -17.5, y: 25.2, skewX: 48.6, skewY: 48.6 }],
   [57, { y: 1.1 }],
   [62, { y: 1.1, alpha: 0 }],

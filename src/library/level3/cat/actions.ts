@@ -182,13 +182,12 @@ const shockTracks: Record<string, Track> = {
     ],
   ),
   mesyhair2: [[0], [4, { alpha: 0, hold: true }], [44], [68]],
-  // a kind set on a tweening key takes effect where the tween ends: the key at 40 brings pose 0 at 42
   tail: tremble(
     { kind: { single: 2 }, scaleX: 1.32, scaleY: 1.32, rotation: -43.9, x: 62, y: 2 },
     { scaleX: 1.36, scaleY: 1.36, x: 62.1, y: 1.5 },
     [[0]],
     [[42, { rotation: -3, x: 17.9, y: 28.9 }], [44], [68]],
-  ).map(([f, c]) => (f === 40 ? [f, { ...c, kind: { single: 0 } }] : [f, c])),
+  ).map(([f, c]) => (f === 42 ? [f, { ...c, kind: { single: 0 } }] : [f, c])),
   legback: [
     [0, { hidden: true }],
     ...tremble({ x: 62, y: 46, rotation: 3 }, { rotation: 0, skewX: 2.4, skewY: 4.5, x: 61.7, y: 45.7 }, [

@@ -2,7 +2,7 @@
 // clips hold it, the fur patches that flutter in the dryer's stream, and the pin itself.
 import type { FrameScript, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
 import { stopAt, swing } from "../track.ts";
-import { CAT, catFigure, type Extra, pieces, rest } from "./rig.ts";
+import { CAT, CROWN, catFigure, type Extra, pieces, rest } from "./rig.ts";
 
 const stop: FrameScript = ({ clip }) => clip.stop();
 
@@ -97,7 +97,7 @@ const drying: SymbolDef[] = [
 
 // ---- pony tail and pin ----
 
-const TOP = { x: -28.7, y: -96.2 };
+const TOP = { x: -28.7, y: -96.2 + CROWN };
 const noHairFace = { face: "catfacenohair" };
 const neck: Extra = pieces.neck;
 const bowShadow = { x: 19.4, y: 80.3, scaleX: 1.009, regX: 0.1, regY: 0.1 };
@@ -116,7 +116,7 @@ const pony: SymbolDef[] = [
           0,
           {
             x: -11.7,
-            y: -82.8,
+            y: -82.8 + CROWN,
             scaleX: 0.965,
             scaleY: 0.764,
             skewX: 47.7,
@@ -130,7 +130,7 @@ const pony: SymbolDef[] = [
           9,
           {
             x: -13.8,
-            y: -92.1,
+            y: -92.1 + CROWN,
             scaleX: 0.98,
             scaleY: 0.94,
             skewX: 27.6,
@@ -144,7 +144,7 @@ const pony: SymbolDef[] = [
           14,
           {
             x: -20.7,
-            y: -94.3,
+            y: -94.3 + CROWN,
             scaleX: 0.99,
             scaleY: 0.97,
             skewX: 14.9,

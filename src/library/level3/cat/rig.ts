@@ -64,6 +64,10 @@ export interface Extra {
   shadow?: PartDef["shadow"];
 }
 
+/** our hairless face picture's crown lies lower in its picture than the original's: the pony tuft, its bow
+ *  and pin sit this much lower, so they rest on the head instead of floating above it */
+export const CROWN = 16;
+
 export const pieces = {
   facewater: { id: "facewater", symbol: "facewater", at: { x: -24.2, y: -37.3, scaleX: 1.151, scaleY: 1.007 } },
   waterdry6: {
@@ -80,7 +84,7 @@ export const pieces = {
   mesyhair2: { id: "mesyhair2", symbol: "mesyhair2", at: { x: -11, y: 63 } },
   mesyhair1: { id: "mesyhair1", symbol: "mesyhair1", at: { x: -25.3, y: -36.8 } },
   neck: { id: "neck", symbol: "necklace", name: "innerNeck", at: { x: -22.4, y: 19.2 }, above: "body" },
-  pin: { id: "pin", symbol: "Hairbow", name: "innerPin", at: { x: -28.7, y: -96.2 }, above: "face" },
+  pin: { id: "pin", symbol: "Hairbow", name: "innerPin", at: { x: -28.7, y: -96.2 + CROWN }, above: "face" },
 } satisfies Record<string, Extra>;
 
 export interface CatFigure {

@@ -10,7 +10,7 @@ export const SCENE = 12;
  *  ours; shown in our places they are lowered by it, so her head does not jump between a mood and an action. */
 export const KIT_LIFT = 72;
 
-const flip = (turn = 0): Props => ({ skewX: turn, skewY: 180 + turn });
+export const flip = (turn = 0): Props => ({ skewX: turn, skewY: 180 + turn });
 
 /** the parts of the rest figure, top of the stack first */
 const figure: readonly (readonly [id: string, part: PartDef])[] = [
@@ -97,6 +97,14 @@ export interface ToddlerClip {
   noTable?: boolean;
   /** parts laid over everything */
   over?: Readonly<Record<string, PartDef>>;
+  /** parts besides the figure's (a second hand that takes over, a prop), placed by `order` */
+  extra?: Readonly<Record<string, PartDef>>;
+  /** the layers top first, where they differ from the figure's stack; figure parts left out are not drawn */
+  order?: readonly string[];
+  /** layers clipped by a mask layer: layer id → the id of the mask's part (drawn nowhere) */
+  masks?: Readonly<Record<string, string>>;
+  /** per part: its placement at frame 0 and the pose it is held at, where they differ from the figure's */
+  rest?: Readonly<Record<string, Props & { pose?: number }>>;
   tracks?: Readonly<Record<string, Track>>;
   /** parts that rise and sink together: frame and offset upwards, relative to each part's rest */
   bobs?: readonly Bob[];
@@ -122,6 +130,12 @@ export function toddlerClip(t: ToddlerClip): SymbolDef {
     parts[id] = part;
     ids.push(id);
   }
+  Object.assign(parts, t.extra);
+  for (const [id, { pose, ...at }] of Object.entries(t.rest ?? {})) {
+    if (!parts[id]) throw new Error(`${t.name}: no part "${id}" to place`);
+    parts[id] = { ...parts[id], at, ...(pose !== undefined ? { kind: { single: pose } } : {}) } as PartDef;
+  }
+  const stack = t.order ?? ids;
   const tracks: Record<string, Track> = { ...t.tracks };
   for (const bob of t.bobs ?? [])
     for (const id of bob.ids) {
@@ -134,7 +148,17 @@ export function toddlerClip(t: ToddlerClip): SymbolDef {
     length: t.length,
     scripts: t.scripts,
     parts,
-    layers: ids.map((id) => ({ name: id, keys: keysOf(id, parts[id].at ?? {}, tracks[id]) })),
+    layers: stack.map((id) => {
+      if (!parts[id]) throw new Error(`${t.name}: no part "${id}" in its stack`);
+      const isMask = Object.values(t.masks ?? {}).includes(id);
+      const mask = t.masks?.[id];
+      return {
+        name: id,
+        ...(isMask ? { isMask } : {}),
+        ...(mask ? { mask } : {}),
+        keys: keysOf(id, parts[id].at ?? {}, tracks[id]),
+      };
+    }),
   };
 }
 

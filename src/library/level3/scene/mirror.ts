@@ -39,8 +39,11 @@ export const mirrormask: SymbolDef = {
     pillow: { symbol: "pillowocopy2", at: glass(-5, 105, 0.822 * 1.334) },
     table: { symbol: "table_", at: glass(-40, 120, 0.822) },
     picture: { symbol: "_110", at: { x: -52.8, y: -70, scaleX: 0.579, scaleY: 0.579 } },
+    // the glass's tint and gleams, over whatever it reflects
+    gleam: { symbol: "_111", at: { x: -43.7, y: -60.1, scaleX: 0.586, scaleY: 0.586 } },
   },
   layers: [
+    { name: "gleam", keys: [{ at: 0, show: "gleam" }] },
     { name: "glass", isMask: true, keys: [{ at: 0, show: "glassShape" }] },
     {
       mask: "glass",
@@ -73,14 +76,12 @@ export const Mc_mirror: SymbolDef = {
       clip.mouseChildren = false;
     },
   },
+  // the glass over its stand; below them the shadow at the stand's foot over a second, smaller stand
   parts: {
     cat1: { symbol: "mirrormask", name: "cat1", at: { x: -21.7, y: -8.9 } },
     stand: { symbol: "_112", at: { x: -92, y: -20.1, scaleX: 0.343, scaleY: 0.343 } },
-    shadow: { symbol: "_14", at: { x: -70, y: 60, scaleX: 0.5, scaleY: 0.4 } },
+    shadow: { symbol: "_14", at: { x: -83.4, y: 36.4, scaleX: 0.576, scaleY: 0.637, rotation: 6.7 } },
+    backStand: { symbol: "_112", at: { x: -89.9, y: -19.4, scaleX: 0.333, scaleY: 0.333 } },
   },
-  layers: [
-    { keys: [{ at: 0, show: "cat1" }] },
-    { keys: [{ at: 0, show: "stand" }] },
-    { keys: [{ at: 0, show: "shadow" }] },
-  ],
+  layers: [{ keys: [{ at: 0, show: ["stand", "cat1"] }] }, { keys: [{ at: 0, show: ["backStand", "shadow"] }] }],
 };

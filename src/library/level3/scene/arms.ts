@@ -1,0 +1,178 @@
+// What the toddler's grooming actions share: her arms, which reach a hand wherever a clip puts it with the
+// elbow bent outwards, the rest places of her head and body, the stacks her clips are drawn in, and the
+// frame scripts that act only in the level's own toddler (the mirror's copies only show).
+import type { FrameScript, PartDef, Props } from "../../../runtime/types.ts";
+import type { Track } from "../track.ts";
+import { flip } from "./figure.ts";
+
+export type Ctx = Parameters<FrameScript>[0];
+export type Pt = { x: number; y: number };
+export type Pose = Props & { pose?: number };
+
+export const live =
+  (act: FrameScript): FrameScript =>
+  (ctx) => {
+    if (ctx.live) act(ctx);
+  };
+export const level = (ctx: Ctx, name: string) => ctx.game.currentStep?.part(name) ?? null;
+export const stopThen =
+  (callback: string): FrameScript =>
+  ({ clip, calls, live: own }) => {
+    clip.stop();
+    if (own) calls[callback]();
+  };
+
+/** the last frame of a pass: the third pass stops and reports */
+export const thirdPass = (callback: string): FrameScript =>
+  live(({ clip, game, calls }) => {
+    game.loopCnt += 1;
+    if (game.loopCnt >= 3) {
+      clip.stop();
+      game.loopCnt = 0;
+      calls[callback]();
+    }
+  });
+
+// ---- the arm's geometry ----
+
+export const DEG = 180 / Math.PI;
+export const round = (n: number, k = 10) => Math.round(n * k) / k;
+const towards = (from: Pt, to: Pt) => Math.atan2(-(to.x - from.x), to.y - from.y) * DEG;
+
+/** the kit's forearm (pose 1): elbow at its origin, the wrist this far along its axis, which leans 4° */
+const FOREARM = 46.4;
+const LEAN = 4;
+
+/** each upper arm as the figure places it: shoulder, length to the elbow, and its skews against its aim */
+const shoulders = {
+  right: { at: { x: 35.8, y: 36.5 }, length: 43.6, turn: 16.5, skew: 3.3, reg: { regX: -8, regY: -25.9 } },
+  left: { at: { x: -34.9, y: 30.2 }, length: 50.5, turn: -19.05, skew: -4.3, reg: { regX: 9.7, regY: -27.9 } },
+} as const;
+export type Side = keyof typeof shoulders;
+
+/** the forearm from its elbow, turned and stretched so that its wrist reaches the hand */
+function forearmTo(elbow: Pt, wrist: Pt, side: Side): Props {
+  const turn = round(side === "right" ? towards(elbow, wrist) + LEAN : towards(elbow, wrist) - LEAN);
+  const scaleY = round(Math.hypot(wrist.x - elbow.x, wrist.y - elbow.y) / FOREARM, 1000);
+  return { x: elbow.x, y: elbow.y, scaleY, ...(side === "right" ? flip(turn) : { rotation: turn }) };
+}
+
+/**
+ * The whole arm reaching a hand at `wrist`: the elbow bends outwards, away from her body, so that upper arm
+ * and forearm keep their lengths; a hand out of reach stretches the straight arm, both pieces alike.
+ */
+export function reach(wrist: Pt, side: Side): { upper: Props; fore: Props; elbow: Pt } {
+  const s = shoulders[side];
+  const d = Math.hypot(wrist.x - s.at.x, wrist.y - s.at.y);
+  const stretch = Math.max(1, d / (s.length + FOREARM - 0.01));
+  const upperLength = s.length * stretch;
+  const foreLength = FOREARM * stretch;
+  const span = Math.min(Math.max(d, Math.abs(upperLength - foreLength) + 1), upperLength + foreLength - 0.01);
+  const aim = Math.atan2(wrist.y - s.at.y, wrist.x - s.at.x);
+  const bend = Math.acos((upperLength ** 2 + span ** 2 - foreLength ** 2) / (2 * upperLength * span));
+  const pick = (a: number): Pt => ({ x: s.at.x + upperLength * Math.cos(a), y: s.at.y + upperLength * Math.sin(a) });
+  const [e1, e2] = [pick(aim + bend), pick(aim - bend)];
+  const elbow = side === "right" ? (e1.x > e2.x ? e1 : e2) : e1.x < e2.x ? e1 : e2;
+  const turn = round(towards(s.at, elbow) + s.turn);
+  const upper = {
+    ...s.at,
+    ...s.reg,
+    skewX: turn,
+    skewY: round(turn + s.skew),
+    ...(stretch > 1 ? { scaleY: round(stretch, 1000) } : {}),
+  };
+  return { upper, fore: forearmTo(elbow, wrist, side), elbow };
+}
+
+/** a point of a child placed at `at`, in the parent's units (position and turn) */
+export function carried(at: Props, p: Pt): Pt {
+  const a = (at.rotation ?? 0) / DEG;
+  return {
+    x: round((at.x ?? 0) + p.x * Math.cos(a) - p.y * Math.sin(a), 100),
+    y: round((at.y ?? 0) + p.x * Math.sin(a) + p.y * Math.cos(a), 100),
+  };
+}
+
+/** frames between two keys of an arm at which it is worked out again, so the hand never leaves the wrist */
+const ARM_STEP = 2;
+
+/** the hand's keys with keys in between, where the hand's linear way is sampled */
+function sampled(keys: readonly (readonly [number, Pose])[]): (readonly [number, Pose])[] {
+  const out: (readonly [number, Pose])[] = [];
+  keys.forEach(([f, h], i) => {
+    out.push([f, h]);
+    const next = keys[i + 1];
+    if (!next) return;
+    const [g, n] = next;
+    for (let k = f + ARM_STEP; k < g; k += ARM_STEP) {
+      const t = (k - f) / (g - f);
+      const mix: Record<string, number> = {};
+      for (const key of ["x", "y", "rotation", "skewX", "skewY", "alpha"] as const) {
+        const [a, b] = [h[key], n[key]];
+        if (a !== undefined || b !== undefined) mix[key] = round((a ?? 0) + ((b ?? a ?? 0) - (a ?? 0)) * t, 100);
+      }
+      out.push([k, mix]);
+    }
+  });
+  return out;
+}
+
+/** the tracks of a hand and of the arm that follows it: frame and the hand's placement (and pose) */
+export function arm(given: readonly (readonly [frame: number, hand: Pose])[], side: Side) {
+  const keys = sampled(given);
+  const pick = ({ pose, ...at }: Pose) => ({ ...at, ...(pose !== undefined ? { kind: { single: pose } } : {}) });
+  const reached = keys.map(([f, h]) => [f, reach({ x: h.x ?? 0, y: h.y ?? 0 }, side)] as const);
+  return {
+    hand: keys.map(([f, h]) => [f, pick(h)] as const) as Track,
+    fore: reached.map(([f, r]) => [f, r.fore] as const) as Track,
+    upper: reached.map(([f, r]) => [f, r.upper] as const) as Track,
+  };
+}
+
+/** the hands at rest, hanging at her sides */
+export const leftAtRest: Pose = { x: -57, y: 118.1, ...flip(-14.1), pose: 0 };
+export const rightAtRest: Pose = { x: 55.3, y: 112.9, pose: 0 };
+
+/** the figure below the head: everything that rises and sinks with her breath or her lean */
+export const torso = ["swimsuit", "body", "rightFoot", "rightLeg", "leftFoot", "leftLeg"];
+export const face = ["face", "mouth", "eyes"];
+export const rest = (id: string): Props => figureRest[id] ?? {};
+const figureRest: Record<string, Props> = {
+  face: { x: 0, y: -81.5, scaleX: 0.966, scaleY: 0.966 },
+  mouth: { x: -1.9, y: -4.3, scaleX: 0.966, scaleY: 0.966 },
+  eyes: { x: 4.3, y: -56.9, scaleX: 1.387, scaleY: 1.387 },
+  swimsuit: { x: -0.1, y: 64.4, scaleX: 0.99, scaleY: 0.99 },
+  body: { x: -4.1, y: 41.4, scaleX: 1.172, scaleY: 1.051 },
+  rightFoot: { x: 42.8, y: 211.4, scaleX: 1.255, scaleY: 1.255, ...flip(-22) },
+  rightLeg: { x: 34.3, y: 167.2 },
+  leftFoot: { x: -42.1, y: 211.4, scaleX: 1.255, scaleY: 1.255, rotation: 22 },
+  leftLeg: { x: -28, y: 166.6 },
+};
+
+/** parts that move off their rest and back: per frame, the shift (dx, dy) and turn added to the rest */
+export function moved(ids: readonly string[], keys: readonly (readonly [number, number, number, number?])[]) {
+  return Object.fromEntries(
+    ids.map((id) => {
+      const r = rest(id);
+      const track: Track = keys.map(
+        ([f, dx, dy, turn]) =>
+          [
+            f,
+            { x: round((r.x ?? 0) + dx, 100), y: round((r.y ?? 0) + dy, 100), ...(turn ? { rotation: turn } : {}) },
+          ] as const,
+      );
+      return [id, track];
+    }),
+  );
+}
+
+/** the figure's stack below her hands and the cat: head over pillow and table, then her body */
+export const headToTable = ["eyes", "mouth", "face", "pillow", "table"];
+export const legsAndBody = ["body", "rightFoot", "rightLeg", "leftFoot", "leftLeg"];
+export const body = ["swimsuit", "leftArm", "rightArm", ...legsAndBody];
+/** what lies under the cat: both resting hands (the `first` side's on top), her head, the table, her body */
+export const underTheCat = (first: Side): string[] => {
+  const hands = (side: Side) => [`${side}Fingers`, `${side}Hand`];
+  return [...hands(first), ...hands(first === "left" ? "right" : "left"), ...headToTable, ...body];
+};
+export const frontEyes: PartDef = { symbol: "Eyefrontblink", at: { x: 4.3, y: -56.9, scaleX: 1.387, scaleY: 1.387 } };

@@ -1,0 +1,212 @@
+// The drying: she blows the dryer over the cat's head, chest and back in five half swings each, her
+// hand on its handle and its cord hanging down behind the cat and the table; then the dryer fades from
+// her hand as the table's dryer shows again, and her arm comes to rest behind the cat.
+import type { Props, SymbolDef } from "../../../runtime/types.ts";
+import type { Track } from "../track.ts";
+import {
+  arm,
+  carried,
+  DEG,
+  face,
+  frontEyes,
+  level,
+  live,
+  type Pt,
+  reach,
+  rest,
+  rightAtRest,
+  round,
+  stopThen,
+  underTheCat,
+} from "./arms.ts";
+import { seated, toddlerClip } from "./figure.ts";
+
+/** where the dryer stands at each station of its passes */
+const stations = {
+  A: { x: 11.9, y: 41.1, rotation: -10.2 },
+  B: { x: 21.6, y: 53.7, rotation: -32.4 },
+  C: { x: 29.5, y: 115.8, rotation: -38.3 },
+  D: { x: 37.9, y: 125.4, rotation: -50.8 },
+  E: { x: 57, y: 106.1, rotation: -59.8 },
+  F: { x: 71.8, y: 110.2, rotation: -80.4 },
+} as const;
+type Station = keyof typeof stations;
+
+/** the dryer's way, frame and station: five half swings over each part of the cat, then back to E */
+const way: readonly (readonly [number, Station])[] = [
+  [0, "A"],
+  [8, "B"],
+  [16, "A"],
+  [24, "B"],
+  [32, "A"],
+  [40, "B"],
+  [46, "C"],
+  [55, "D"],
+  [64, "C"],
+  [73, "D"],
+  [82, "C"],
+  [91, "D"],
+  [97, "E"],
+  [106, "F"],
+  [115, "E"],
+  [124, "F"],
+  [133, "E"],
+  [142, "F"],
+  [150, "E"],
+];
+
+/** in the dryer picture: where her fingers close round the handle, and where the cord leaves it */
+const GRIP = { x: 9, y: 13.1 };
+const CORD_END = { x: 9, y: 29.5 };
+/** the hand's turn against the dryer's, as it holds the grip */
+const GRIP_TURN = 55.3;
+/** where the cord goes down behind the table's far edge, for each pass */
+const cordFoot: Readonly<Record<Station, Pt>> = {
+  A: { x: 56, y: 150 },
+  B: { x: 56, y: 150 },
+  C: { x: 66, y: 150 },
+  D: { x: 66, y: 150 },
+  E: { x: 96, y: 150 },
+  F: { x: 96, y: 150 },
+};
+const CORD_LENGTH = 100;
+const TABLE_EDGE = 140;
+
+/** the cord from the handle to its foot: a gentle curve drawn down from its origin, turned and stretched */
+function cordAt(handle: Pt, foot: Pt): Props {
+  const dx = foot.x - handle.x;
+  const dy = foot.y - handle.y;
+  return {
+    x: handle.x,
+    y: handle.y,
+    rotation: round(Math.atan2(-dx, dy) * DEG),
+    scaleY: round(Math.hypot(dx, dy) / CORD_LENGTH, 1000),
+  };
+}
+
+/** the head's tilt at each station */
+const tilt: Readonly<Record<Station, number>> = { A: 0, B: -1.5, C: 2, D: 0.6, E: 0.6, F: 2.5 };
+
+function dryerClip(): SymbolDef {
+  const gone = [151, { hidden: true }] as const;
+  const dryer: [number, Props][] = way.map(([f, s]) => [f, { ...stations[s] }]);
+  dryer[dryer.length - 1] = [150, { ...stations.E, alpha: 0 }];
+  const grips = way.map(([f, s]) => [f, carried(stations[s], GRIP), stations[s].rotation] as const);
+  const fingers: Track = grips.map(([f, p, turn]) => [f, { ...p, rotation: round(turn + GRIP_TURN) }] as const);
+  // each pass keeps its cord foot until the dryer has moved on to the next
+  let foot = cordFoot.A;
+  const cord: [number, Props][] = way.map(([f, s], i) => {
+    if (i > 0 && way[i - 1][1] !== s && (s === "C" || s === "E") && f !== 150) foot = cordFoot[s];
+    return [f, cordAt(carried(stations[s], CORD_END), foot)];
+  });
+  cord[cord.length - 1] = [150, { ...cord[cord.length - 1][1], alpha: 0 }];
+  // her arm follows the dryer's grip, then the empty hand comes to rest at her side
+  const holding = grips.map(([f, p]) => [f, reach(p, "right")] as const);
+  const resting = arm(
+    [
+      [151, { x: 75.7, y: 86.9, rotation: -3.8, pose: 11 }],
+      [156, { ...rightAtRest, pose: 11 }],
+      [157, rightAtRest],
+    ],
+    "right",
+  );
+  const shown = (track: Track): Track => [
+    [0, { hidden: true, hold: true }],
+    ...track.map(([f, c]) => [f, { ...c, hidden: false }] as const),
+  ];
+  return toddlerClip({
+    name: "Babydrayer",
+    length: 158,
+    hands: "dryer",
+    held: seated("cattablenormalwatercopy", 13.8, 144, 1.147),
+    eyes: "Eyefrontblinkbottum",
+    mouthPose: 3,
+    extra: {
+      dryerFingers: { symbol: "c_finger", kind: { single: 13 } },
+      dryer: { symbol: "drayer" },
+      dryerHand: { symbol: "hand", kind: { single: 1 } },
+      cord: {
+        shape: {
+          paths: [
+            {
+              d: `M 0 0 C 5 ${CORD_LENGTH * 0.3} -5 ${CORD_LENGTH * 0.7} 0 ${CORD_LENGTH}`,
+              stroke: { color: "#000", width: 2, caps: "round", joints: "round" },
+            },
+          ],
+        },
+      },
+      cordMask: { shape: { paths: [{ d: `M -200 -200 H 200 V ${TABLE_EDGE} H -200 Z`, fill: "#000" }] } },
+      headTuft: {
+        symbol: "mesyhair1dra",
+        kind: { synched: 0 },
+        at: { x: -17.2, y: 36.4, scaleX: 1.136, scaleY: 1.153, regX: -2.1, regY: -57.5 },
+      },
+      chestTuft: {
+        symbol: "mesyhair2copy2",
+        kind: { single: 0 },
+        at: { x: 1, y: 214.5, scaleX: 1.157, scaleY: 1.098 },
+      },
+      backTuft: {
+        symbol: "mesyhairdraycopy",
+        kind: { single: 0 },
+        at: { x: 77.5, y: 177.9, scaleX: 1.123, scaleY: 1.133 },
+      },
+      frontEyes,
+    },
+    // the cord lies under the cat and ends at the table's far edge: it runs behind both
+    order: [
+      "dryerFingers",
+      "dryer",
+      "dryerHand",
+      "headTuft",
+      "chestTuft",
+      "backTuft",
+      "held",
+      "cordMask",
+      "cord",
+      ...underTheCat("right"),
+    ],
+    masks: { cord: "cordMask" },
+    tracks: {
+      dryer: [...dryer, gone],
+      dryerFingers: [...fingers, [150, { ...fingers[fingers.length - 1][1], kind: { single: 11 } }], gone],
+      dryerHand: [...holding.map(([f, r]) => [f, r.fore] as const), gone],
+      rightArm: [...holding.map(([f, r]) => [f, r.upper] as const), ...resting.upper],
+      rightFingers: shown(resting.hand),
+      rightHand: shown(resting.fore),
+      cord: [...cord, gone],
+      ...Object.fromEntries(
+        face.map((id) => [
+          id,
+          [
+            ...way.map(([f, s]) => [f, { ...rest(id), rotation: tilt[s] }] as const),
+            [
+              157,
+              {
+                ...rest(id),
+                ...(id === "eyes" ? { show: "frontEyes" } : {}),
+                ...(id === "mouth" ? { kind: { single: 1 } } : {}),
+              },
+            ],
+          ],
+        ]),
+      ),
+      headTuft: [
+        [0, { kind: { synched: 0 } }],
+        [40, { kind: { single: 0 } }],
+      ],
+      chestTuft: [[0], [49, { kind: { synched: 0 } }], [91, { kind: { single: 0 } }]],
+      backTuft: [[0], [97, { kind: { synched: 0 } }], [142, { kind: { single: 0 } }]],
+    },
+    scripts: {
+      147: live(({ game, calls }) => calls.stopSound(game.snd.dryerSND)),
+      150: live((ctx) => {
+        const dryer = level(ctx, "dryer");
+        if (dryer) dryer.visible = true;
+      }),
+      157: stopThen("dryerDone"),
+    },
+  });
+}
+
+export const Babydrayer = dryerClip();

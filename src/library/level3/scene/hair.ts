@@ -1,0 +1,343 @@
+// Her hair actions on the cat: combing out its three tufts with the comb in her own right hand, tying
+// its pony tail with both hands, and putting in the pin. The working hands lie over the cat; resting hands
+// lie behind it, and a hand that stops working is handed over to its resting copy.
+import type { PartDef, SymbolDef } from "../../../runtime/types.ts";
+import type { Track } from "../track.ts";
+import {
+  arm,
+  type Ctx,
+  face,
+  frontEyes,
+  leftAtRest,
+  level,
+  live,
+  moved,
+  type Pose,
+  rightAtRest,
+  stopThen,
+  torso,
+  underTheCat,
+} from "./arms.ts";
+import { flip, seated, toddlerClip } from "./figure.ts";
+
+const finger = (pose: number): PartDef => ({ symbol: "c_finger", kind: { single: pose } });
+const forearm: PartDef = { symbol: "hand", kind: { single: 1 } };
+const hidden = { hidden: true, hold: true };
+/** a track shown only from its first key on, hidden before */
+const from = (track: Track): Track =>
+  track[0][0] > 0 ? [[0, hidden], ...track.map(([f, c]) => [f, { ...c, hidden: false }] as const)] : track;
+/** a track hidden from frame `f` on */
+const until = (track: Track, f: number): Track => [...track.filter(([k]) => k < f), [f, { hidden: true }]];
+
+/** the track with one more change at frame `f`, merged into the key there */
+function withKey(track: Track | undefined, f: number, change: object): Track {
+  const t = [...(track ?? [[0]])];
+  const i = t.findIndex(([k]) => k === f);
+  if (i >= 0) t[i] = [f, { ...t[i][1], ...change }];
+  else t.push([f, change]);
+  return t.sort((a, b) => a[0] - b[0]);
+}
+
+// ---- the comb ----
+
+function combClip(): SymbolDef {
+  const stopComb = (ctx: Ctx) => {
+    const { game, calls } = ctx;
+    if (game.snd.combSND) calls.stopSound(game.snd.combSND);
+    game.snd.combSND = null;
+  };
+  const loopComb = live((ctx) => {
+    const { game, calls } = ctx;
+    if (game.snd.combSND) calls.stopSound(game.snd.combSND);
+    game.snd.combSND = calls.playSound("combSound", true);
+  });
+  // where her hand holds the comb: two strokes on the head, three on the chest, three on the back
+  const grip = (x: number, y: number, rotation: number, more: Pose = {}): Pose => ({ x, y, rotation, ...more });
+  const strokes: [number, Pose][] = [
+    [0, grip(30, 70, 51.2)],
+    [8, grip(20, 90, 29.9)],
+    [17, grip(30, 70, 51.2)],
+    [22, grip(30, 70, 51.2)],
+    [31, grip(20, 90, 29.9)],
+    [36, grip(0, 150, -4.5)],
+    [43, grip(0, 175, -18.2)],
+    [51, grip(0, 150, 11.1)],
+    [56, grip(0, 150, -4.5)],
+    [63, grip(0, 175, -18.2)],
+    [71, grip(0, 150, 7)],
+    [76, grip(0, 150, -4.5)],
+    [83, grip(0, 175, -18.2)],
+    [88, grip(60, 130, -1)],
+    [98, grip(70, 165, -33.4)],
+    [104, grip(60, 130, 5)],
+    [109, grip(60, 130, -1)],
+    [119, grip(70, 165, -33.4)],
+    [125, grip(60, 130, 5)],
+    [130, grip(60, 130, -1)],
+    [140, grip(70, 165, -33.4)],
+    [145, grip(30, 120, 65.1)],
+    [152, grip(30, 120, 65.1, { alpha: 0 })],
+    // the comb lies on the table again: her empty hand turns away and comes to rest
+    [155, grip(30, 120, 65.1, { pose: 11 })],
+    [159, grip(44, 112, 40, { pose: 11 })],
+  ];
+  const comb = arm(strokes, "right");
+  const resting = arm(
+    [
+      [160, { x: 48, y: 114, rotation: 20, pose: 11 }],
+      [163, rightAtRest],
+    ],
+    "right",
+  );
+  const laying = grip(30, 120, 65.1);
+  const combHead = moved(face, [
+    [0, 0, 0],
+    [8, 0, 0, -2],
+    [17, 0, 0],
+    [31, 0, 0, -2],
+    [36, 1, 4, 3],
+    [83, 1, 4, 4.4],
+    [88, 1, 4, 1.3],
+    [140, 1, 4, 3.3],
+    [145, 1, 4, 1.3],
+    [155, 1, 4, 1.3],
+    [163, 0, 0],
+  ]);
+  return toddlerClip({
+    name: "Babycomb",
+    length: 164,
+    held: seated("cattablenormalhaircopyasd", 13.5, 143.9),
+    eyes: "Eyefrontblinkbottum",
+    extra: {
+      emptyHand: { ...finger(11), at: laying },
+      combFingers: finger(14),
+      combHand: forearm,
+      mesyhair1: { symbol: "mesyhair1", at: { x: -15.5, y: 101.7, scaleX: 1.146, scaleY: 1.146 } },
+      mesyhair2: { symbol: "mesyhair2", at: { x: 1, y: 216.1, scaleX: 1.146, scaleY: 1.146 } },
+      mesyhair: { symbol: "mesyhair", at: { x: 77.5, y: 177.7, scaleX: 1.146, scaleY: 1.146 } },
+      frontEyes,
+    },
+    order: [
+      "emptyHand",
+      "combFingers",
+      "combHand",
+      "mesyhair1",
+      "mesyhair2",
+      "mesyhair",
+      "held",
+      ...underTheCat("right"),
+    ],
+    tracks: {
+      emptyHand: from([
+        [145, { ...laying, alpha: 0 }],
+        [152, laying],
+        [155, { hidden: true }],
+      ]),
+      combFingers: until(comb.hand, 160),
+      combHand: until(comb.fore, 160),
+      rightArm: [...comb.upper, ...resting.upper],
+      rightFingers: from(resting.hand),
+      rightHand: from(resting.fore),
+      mesyhair1: [[0], [17], [31, { alpha: 0 }], [32, { hidden: true }]],
+      mesyhair2: [[0], [69], [82, { alpha: 0 }], [83, { hidden: true }]],
+      mesyhair: [[0], [127], [140, { alpha: 0 }], [141, { hidden: true }]],
+      ...combHead,
+      eyes: withKey(combHead.eyes, 163, { show: "frontEyes" }),
+      ...moved(
+        ["swimsuit", "body"],
+        [
+          [0, 0, 0],
+          [31, 0, 0],
+          [36, 1, 4, 1.5],
+          [145, 1, 4, 1.3],
+          [155, 1, 4, 1.3],
+          [163, 0, 0],
+        ],
+      ),
+    },
+
+    scripts: {
+      30: live(stopComb),
+      36: loopComb,
+      83: live(stopComb),
+      88: loopComb,
+      140: live(stopComb),
+      152: live((ctx) => {
+        stopComb(ctx);
+        const comb = level(ctx, "comb");
+        if (comb) comb.visible = true;
+      }),
+      163: live((ctx) => {
+        stopComb(ctx);
+        ctx.calls.combDone();
+      }),
+    },
+  });
+}
+
+// ---- the pony tail ----
+
+function ponyClip(): SymbolDef {
+  const tie = (x: number, y: number): Pose => ({ x, y, pose: 11 });
+  const ties = (
+    [
+      [0, -40, 70, 2, 70],
+      [5, -30, 56, -8, 56],
+      [10, -40, 70, 2, 70],
+      [15, -30, 56, -8, 56],
+      [20, -46, 38, 8, 38],
+      [25, -46, 38, 8, 38],
+      [27, -52, 82, 20, 82],
+    ] as const
+  ).map(([f, lx, ly, rx, ry]) => [f, tie(lx, ly), tie(rx, ry)] as const);
+  const left = arm(
+    ties.map(([f, l]) => [f, { ...l, ...flip(0) }]),
+    "left",
+  );
+  const right = arm(
+    ties.map(([f, , r]) => [f, r]),
+    "right",
+  );
+  const leftRest = arm(
+    [
+      [28, { ...leftAtRest, x: -55, y: 100, pose: 11 }],
+      [31, leftAtRest],
+    ],
+    "left",
+  );
+  const rightRest = arm(
+    [
+      [28, { ...rightAtRest, x: 50, y: 98, pose: 11 }],
+      [31, rightAtRest],
+    ],
+    "right",
+  );
+  const rise = (head: number, torsoUp: number) => [head, torsoUp] as const;
+  const ups = [
+    [0, rise(0, 0)],
+    [5, rise(1.8, 0.9)],
+    [10, rise(0, 0)],
+    [15, rise(1.8, 0.9)],
+    [20, rise(3.6, 0.9)],
+    [25, rise(3.6, 0.9)],
+    [31, rise(0, 0)],
+  ] as const;
+  const ponyHead = moved(
+    face,
+    ups.map(([f, [head]]) => [f, 0, -head] as const),
+  );
+  return toddlerClip({
+    name: "Babyponi",
+    length: 32,
+    held: seated("cattablecathairponi", 13, 144.8, 1.136, "innerCat"),
+    eyes: "Eyefrontblinkbottum",
+    extra: {
+      leftTie: finger(11),
+      leftTieArm: forearm,
+      rightTie: finger(11),
+      rightTieArm: forearm,
+      frontEyes,
+    },
+    order: ["leftTie", "leftTieArm", "rightTie", "rightTieArm", "held", ...underTheCat("left")],
+    tracks: {
+      leftTie: until(left.hand, 28),
+      leftTieArm: until(left.fore, 28),
+      rightTie: until(right.hand, 28),
+      rightTieArm: until(right.fore, 28),
+      leftArm: [...left.upper, ...leftRest.upper],
+      rightArm: [...right.upper, ...rightRest.upper],
+      leftFingers: from(leftRest.hand),
+      leftHand: from(leftRest.fore),
+      rightFingers: from(rightRest.hand),
+      rightHand: from(rightRest.fore),
+      ...ponyHead,
+      eyes: withKey(ponyHead.eyes, 31, { show: "frontEyes" }),
+      ...moved(
+        torso,
+        ups.map(([f, [, up]]) => [f, 0, -up] as const),
+      ),
+    },
+    scripts: {
+      0: ({ clip, game }) => clip.part("innerCat")?.part("innerNeck")?.gotoAndStop(game.frameNum),
+      31: stopThen("poniDone"),
+    },
+  });
+}
+
+// ---- the hair pin ----
+
+function pinClip(): SymbolDef {
+  const dress = ({ clip, game }: Ctx) => {
+    clip.part("innerCat")?.part("innerNeck")?.gotoAndStop(game.frameNum);
+    clip.part("innerDrag")?.gotoAndStop(game.pinFrame);
+  };
+  const carry = (x: number, y: number): Pose => ({ x, y, ...flip(0), pose: 11 });
+  const left = arm(
+    [
+      [0, carry(-40, 34)],
+      [5, carry(-22, 63)],
+      [9, carry(-40, 34)],
+      [14, carry(-40, 34)],
+      [16, carry(-50, 80)],
+    ],
+    "left",
+  );
+  const leftRest = arm(
+    [
+      [17, { ...leftAtRest, x: -52, y: 96, pose: 11 }],
+      [20, leftAtRest],
+    ],
+    "left",
+  );
+  const dip: readonly (readonly [number, number, number, number?])[] = [
+    [0, 0, 0],
+    [5, 0, 3, 3.4],
+    [14, 0, 3, 3.4],
+    [20, 0, 0],
+  ];
+  const pinHead = moved(face, dip);
+  return toddlerClip({
+    name: "Babybow",
+    length: 21,
+    held: seated("cattablecathairponicopyfghgfh", 13, 144.8, 1.136, "innerCat"),
+    eyes: "Eyefrontblinkbottum",
+    extra: {
+      pinFingers: finger(11),
+      drag: { symbol: "Haironlybow", name: "innerDrag", at: { x: -36.4, y: 14.7, rotation: 29.3 } },
+      pinArm: forearm,
+      frontEyes,
+    },
+    order: ["pinFingers", "drag", "pinArm", "held", ...underTheCat("left")],
+    tracks: {
+      pinFingers: until(left.hand, 17),
+      pinArm: until(left.fore, 17),
+      leftArm: [...left.upper, ...leftRest.upper],
+      leftFingers: from(leftRest.hand),
+      leftHand: from(leftRest.fore),
+      // the pin in her hand reaches the spot of the pin on the tuft, which shows it from frame 6
+      drag: [
+        [0, { y: 24.7 }],
+        [5, { x: -19.6, y: 53.7 }],
+        [6, { hidden: true }],
+      ],
+      ...pinHead,
+      eyes: withKey(pinHead.eyes, 20, { show: "frontEyes" }),
+      ...moved(
+        ["swimsuit", "body"],
+        dip.map(([f, , dy]) => [f, 0, dy / 3] as const),
+      ),
+    },
+    scripts: {
+      0: dress,
+      1: dress,
+      2: dress,
+      3: dress,
+      4: dress,
+      5: ({ clip, game }) => clip.part("innerDrag")?.gotoAndStop(game.pinFrame),
+      6: ({ clip, game }) => clip.part("innerCat")?.part("innerPin2")?.gotoAndStop(game.pinFrame),
+      20: stopThen("pinDone"),
+    },
+  });
+}
+
+export const hairDefs: SymbolDef[] = [combClip(), ponyClip(), pinClip()];

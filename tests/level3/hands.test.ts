@@ -1,0 +1,121 @@
+// The toddler's hands in her grooming actions: only the working hand lies over the cat, every hand stays
+// at the end of its own forearm, and the dryer keeps to its swings with her hand on its handle.
+import { describe, expect, it } from "vitest";
+import type { DisplayObject, MovieClip } from "../../src/runtime/index.ts";
+import { partOf, played } from "../level2/frames.ts";
+
+/** the wrist of the kit's forearm (pose 1) in its own units: its length along an axis leaning 4° */
+const WRIST = { x: -3.24, y: 46.3 };
+
+const depth = (clip: MovieClip, id: string) => {
+  const i = clip.children.indexOf(partOf(clip, id));
+  if (i < 0) throw new Error(`${id} is not drawn`);
+  return i;
+};
+const drawnNow = (clip: MovieClip, id: string) => {
+  const p = partOf(clip, id);
+  return p.parent === clip && p.visible;
+};
+/** how far the hand lies from the wrist of its forearm, in the clip's units */
+const gap = (clip: MovieClip, fingers: string, forearm: string) => {
+  const w = partOf(clip, forearm).localToLocal(WRIST.x, WRIST.y, clip);
+  const f = partOf(clip, fingers) as DisplayObject;
+  return Math.hypot(w.x - f.x, w.y - f.y);
+};
+
+describe("what lies over the cat", () => {
+  it.each([
+    // clip, frame, parts drawn under the cat
+    ["Babyrubhand", 12, ["leftFingers", "leftHand"]],
+    ["Babyrubhandcopy", 20, ["leftFingers", "leftHand"]],
+    ["Babyrupcat", 12, ["rightFingers", "rightHand", "dryer", "table", "pillow"]],
+    ["Babydrayer", 60, ["leftFingers", "leftHand"]],
+    ["Babydrayer", 154, ["leftFingers", "leftHand", "rightFingers", "rightHand"]],
+    ["Babycomb", 60, ["leftFingers", "leftHand"]],
+    ["Babyponi", 30, ["leftFingers", "leftHand", "rightFingers", "rightHand"]],
+    ["Babybow", 4, ["rightFingers", "rightHand"]],
+  ] as const)("%s at frame %i draws the resting hands under the cat", (clip, frame, under) => {
+    const [c] = played(clip, frame + 1, (k) => k).slice(-1);
+    for (const id of under) expect(depth(c, id), id).toBeLessThan(depth(c, "held"));
+  });
+
+  it("rubs with both towel halves over the cat and both hands over the towel", () => {
+    const [c] = played("Babytowelani", 8, (k) => k).slice(-1);
+    const cat = depth(c, "held");
+    for (const id of ["towel1", "towel2"]) expect(depth(c, id), id).toBeGreaterThan(cat);
+    for (const id of ["leftFingers", "rightFingers", "leftHand", "rightHand"])
+      expect(depth(c, id), id).toBeGreaterThan(depth(c, "towel1"));
+  });
+});
+
+describe("her hands stay on her arms", () => {
+  it.each([
+    ["Babycomb", "combFingers", "combHand", [0, 8, 40, 70, 98, 120, 145, 157]],
+    ["Babycomb", "rightFingers", "rightHand", [160, 162]],
+    ["Babydrayer", "dryerFingers", "dryerHand", [0, 8, 46, 60, 97, 110, 142]],
+    ["Babyrubhand", "rightFingers", "rightHand", [0, 7, 12, 17, 23, 30]],
+    ["Babytowelani", "leftFingers", "leftHand", [0, 7, 14, 21]],
+    ["Babytowelani", "rightFingers", "rightHand", [0, 7, 14, 21]],
+    ["Babyrupcat", "leftFingers", "leftHand", [0, 5, 11, 21]],
+    ["Babyponi", "leftTie", "leftTieArm", [0, 5, 15, 20]],
+    ["Babybow", "pinFingers", "pinArm", [0, 5, 9, 16]],
+  ] as const)("%s keeps %s at the wrist of %s", (clip, fingers, forearm, frames) => {
+    const last = Math.max(...frames);
+    const shown = played(clip, last + 1, (c) => (drawnNow(c, fingers) ? gap(c, fingers, forearm) : null));
+    for (const f of frames) expect(shown[f], `frame ${f}`).toBeLessThan(2);
+  });
+
+  it("moves the comb with her own hand and upper arm: the comb is in the hand that strokes", () => {
+    const at = (id: string) => (c: MovieClip) => {
+      const p = partOf(c, id);
+      return `${p.x.toFixed(1)},${p.y.toFixed(1)},${p.skewX.toFixed(1)},${p.rotation.toFixed(1)}`;
+    };
+    for (const id of ["combFingers", "combHand", "rightArm"])
+      expect(new Set(played("Babycomb", 100, at(id))).size, id).toBeGreaterThan(10);
+    expect(() => partOf(played("Babycomb", 1, (c) => c)[0], "comb")).toThrow();
+  });
+});
+
+describe("the dryer's swings", () => {
+  const stations = {
+    A: [11.9, 41.1, -10.2],
+    B: [21.6, 53.7, -32.4],
+    C: [29.5, 115.8, -38.3],
+    D: [37.9, 125.4, -50.8],
+    E: [57, 106.1, -59.8],
+    F: [71.8, 110.2, -80.4],
+  } as const;
+  const way = "A0 B8 A16 B24 A32 B40 C46 D55 C64 D73 C82 D91 E97 F106 E115 F124 E133 F142 E150";
+
+  it("swings five half swings over the head, the chest and the back, then goes back to E", () => {
+    const placed = played("Babydrayer", 151, (c) => {
+      const d = partOf(c, "dryer");
+      return [d.x, d.y, d.rotation].map((v) => Math.round(v * 10) / 10);
+    });
+    for (const stop of way.split(" ")) {
+      const f = Number(stop.slice(1));
+      expect(placed[f], stop).toEqual(stations[stop[0] as keyof typeof stations]);
+    }
+  });
+
+  it("keeps her fingers on the dryer's handle all the way", () => {
+    const off = played("Babydrayer", 150, (c) => {
+      const grip = partOf(c, "dryer").localToLocal(9, 13.1, c);
+      const f = partOf(c, "dryerFingers");
+      return Math.hypot(grip.x - f.x, grip.y - f.y);
+    });
+    expect(Math.max(...off)).toBeLessThan(1);
+  });
+});
+
+describe("the standing mirror", () => {
+  it("lays the glass's tint and gleams over the reflection, and the glass over its stand", () => {
+    const [glass] = played("mirrormask", 1, (c) => c);
+    const kids = glass.children.map((k) => (k.constructor as { symbolName?: string }).symbolName);
+    expect(kids.at(-1)).toBe("_111");
+    expect(kids.indexOf("Mc_catsitting")).toBeLessThan(kids.indexOf("_111"));
+    const [mirror] = played("Mc_mirror", 1, (c) => c);
+    const names = mirror.children.map((k) => (k.constructor as { symbolName?: string }).symbolName);
+    expect(names).toEqual(["_112", "_14", "_112", "mirrormask"]);
+  });
+});
