@@ -8,7 +8,7 @@ import * as front from "./toddler/front-figure.ts";
 import * as hands from "./toddler/hands.ts";
 import { mouths } from "./toddler/mouths.ts";
 import * as side from "./toddler/side-figure.ts";
-import { balloon, cryingEye, drop, tear } from "./toddler/tears.ts";
+import { cryingEye, drop, tear } from "./toddler/tears.ts";
 
 /** A picture drawn in a host's units at one of its frames. */
 const hosted =
@@ -100,6 +100,4 @@ export const drawings: Drawings = {
   _18: hands.seatedThigh,
   _185: hands.seatedFoot,
   _15: hands.seatedSkirt,
-  // the speech box's balloon
-  _186: balloon,
 };

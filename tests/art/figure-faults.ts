@@ -33,7 +33,6 @@ export const knownFaults: ReadonlyMap<string, string> = new Map([
   // the screens
   ["baby34win", "seams 0-19"],
   ["Babycombwelcome", "apart 0-1, 13, 25, 38; seams 0-1, 13, 25, 38, 51, 102; slivers 51, 64, 76, 89, 102, 115, 127"],
-  ["cattablelaughbow_win", "apart 0-12"],
   ["cattablelaughcopy", "seams 0-12"],
   ["cattablenormalwelcomecopy2sss", "seams 0-29"],
   ["Instruction", "apart 0; seams 0"],
@@ -45,7 +44,6 @@ export const knownFaults: ReadonlyMap<string, string> = new Map([
   ["Baby34normalLsittinglipsing3", "seams 0, 8, 15, 23, 31, 38, 46, 53, 61, 69, 76, 84"],
   ["Baby34pickcat", "seams 0-31"],
   ["Baby34pickcatcopy", "seams 5-18"],
-  ["Baby34speed", "apart 0-5"],
   ["Baby34watchcat", "seams 0-24"],
   ["Babywalk", "apart 0-16; seams 0-16"],
   ["catbedangry", "seams 5-9"],
@@ -59,7 +57,6 @@ export const knownFaults: ReadonlyMap<string, string> = new Map([
   ["catdosay", "apart 0-16; seams 0-16"],
   ["catdream", "seams 0-24"],
   ["run", "apart 0; seams 0"],
-  ["speedani", "apart 0"],
   ["standangry_p", "apart 0; seams 0"],
   ["standjump", "apart 0, 5, 11, 16, 21, 27, 32, 38, 43, 48, 54, 59; seams 0, 5, 11, 21, 27, 32, 38, 43, 48, 54, 59"],
   ["standrun", "apart 0-9; seams 0-9"],
