@@ -36,6 +36,8 @@ export interface CaseLine {
   draws: number;
   /** the longest frame of the scene's start, over every time it started */
   startup_ms: number;
+  /** that start's first tick: ms before the stage's update (building it), advance, draw, flush */
+  startup_split?: number[];
   pixel_checks: number;
   pixels_apart: number;
 }
@@ -161,7 +163,10 @@ export async function caseLines(page: Page): Promise<CaseLine[]> {
   }
   for (const s of p.starts) {
     const line = byCase.get(CASES[s.scene] ?? "");
-    if (line) line.startup_ms = Math.max(line.startup_ms, s.longest_ms);
+    if (line && s.longest_ms >= line.startup_ms) {
+      line.startup_ms = s.longest_ms;
+      line.startup_split = s.first;
+    }
   }
   for (const c of p.checks) {
     const line = byCase.get(CASES[p.scene[c.tick]] ?? "");

@@ -9,6 +9,8 @@ export interface SceneStart {
   tick: number;
   /** the longest timer task of its first second, the one that built it included */
   longest_ms: number;
+  /** its first tick: ms of the task before the stage's update (what built it), advance, draw, flush */
+  first?: number[];
 }
 
 export interface ProbeApi {
@@ -350,6 +352,8 @@ export function installProbe(): void {
   let startupLeft = 0;
   let drewLast = true;
   let measured = 0;
+  let taskStart = 0;
+  let probeSpent = 0;
 
   const sceneOf = (): string => {
     const g = w.game as Game | undefined;
@@ -365,8 +369,11 @@ export function installProbe(): void {
       if (typeof fn !== "function") return setT(fn as TimerHandler, ms, ...args);
       return setT(() => {
         const t0 = realNow();
+        taskStart = t0;
+        probeSpent = 0;
         (fn as (...a: unknown[]) => void)(...args);
-        const d = realNow() - t0;
+        // the probe's own floor and pixel checks are not the game's
+        const d = realNow() - t0 - probeSpent;
         const s = api.starts[api.starts.length - 1];
         if (s && startupLeft > 0 && d > s.longest_ms) s.longest_ms = d;
       }, ms);
@@ -411,7 +418,18 @@ export function installProbe(): void {
       const m = api.measuring || (from !== undefined && sceneTick >= from && sceneTick < from + api.windowTicks);
       const looked = m || startupLeft > 0 || !api.fast;
       const t0 = realNow();
-      if (looked) {
+      if (looked && sceneTick === 0 && api.starts.length > 0) {
+        // the start, in its parts
+        if (!drewLast) stage.draw();
+        const a = realNow();
+        stage.tick();
+        const b = realNow();
+        stage.draw();
+        const c = realNow();
+        flush();
+        const r = (x: number) => Math.round(x * 10) / 10;
+        api.starts[api.starts.length - 1].first = [r(t0 - taskStart), r(b - a), r(c - b), r(realNow() - c)];
+      } else if (looked) {
         if (!drewLast) stage.draw();
         update();
         flush();
@@ -430,6 +448,7 @@ export function installProbe(): void {
         return;
       }
       const check = measured++ % api.checkEvery === 0;
+      const p0 = realNow();
       const mine = check ? pixels() : null;
       const frame = record();
       const t2 = realNow();
@@ -455,6 +474,7 @@ export function installProbe(): void {
           }
         api.checks.push(apart > 0 ? { tick, apart, where } : { tick, apart });
       }
+      probeSpent += realNow() - p0;
     };
   }
 
