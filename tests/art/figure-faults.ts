@@ -134,15 +134,12 @@ export const knownFaults: ReadonlyMap<string, string> = new Map([
   ["cattableangryhair", "seams 0-12"],
   ["cattableangrywater", "apart 0-12; seams 0-12; slivers 0-3, 9-12"],
   ["cattabledrayer", "seams 0"],
-  ["cattablelaughbow", "apart 0-12"],
   ["cattablelaughhair", "seams 0-12"],
   ["cattablelaughwater", "apart 0-12; seams 0-12; slivers 1-11"],
   ["cattablemeowhair", "seams 0, 5, 11, 16, 21, 27, 32, 38, 43, 48, 54, 59"],
-  ["cattablenonobow", "apart 0-16"],
   ["cattablenonohair", "seams 0-16"],
   ["cattablenonohaircopy", "seams 0-16"],
   ["cattablenonowater", "apart 0-16; seams 0-16; slivers 6-15"],
-  ["cattablenormalbow", "apart 0-29"],
   ["cattablenormalhair", "seams 0-29"],
   ["cattablenormalwater", "apart 0-29; seams 0-29; slivers 3-24"],
   [
@@ -150,7 +147,6 @@ export const knownFaults: ReadonlyMap<string, string> = new Map([
     "apart 0, 4, 9, 13, 18, 22, 27, 31, 36, 40, 45, 49; seams 0, 4, 9, 13, 18, 22, 27, 31, 36, 40, 45, 49; slivers 4, 9, 13, 18, 22, 27, 31, 36, 40, 45",
   ],
   ["cattableshock", "apart 43; seams 0, 43, 49, 56, 62, 68"],
-  ["cattablewatchbow", "apart 0-29"],
   ["cattablewatchhair", "seams 0-29"],
   ["cattablewatchwater", "apart 0-29; seams 0-29; slivers 13-16"],
   // the grooming toddler
