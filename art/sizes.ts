@@ -342,7 +342,7 @@ export const pictures: readonly PictureRow[] = [
   ["q2", 90, 100, 13, "chosen"],
   ["q3", 60, 50, 13, "chosen"],
   ["q4", 70, 40, 13, "chosen"],
-  ["sdf001", 346, 270, 4, "chosen"],
+  ["sdf001", 360, 290, 4, "chosen"],
   ["Ungdfgtitled5", 197, 167, 10],
   ["Untitldfgfded5", 131, 72, 10],
   ["you_winNew", 451, 349, 6],

@@ -5,7 +5,7 @@ import { floorLamp, mirrorGlass, pottedPlant, wallPicture } from "./screens/deco
 import { bigPanel, creditsPage, levelUpPanel, padlock } from "./screens/panels.ts";
 import { longTable, messyFur, seatedCatBody, teaTable } from "./screens/props.ts";
 import { gameTitle, levelUpTitle, winTitle } from "./screens/titles.ts";
-import { head as turnedHead } from "./toddler/side-figure.ts";
+import { turnedHead } from "./screens/turned-head.ts";
 
 export const drawings: Drawings = {
   ...buttonDrawings,
@@ -24,6 +24,5 @@ export const drawings: Drawings = {
   _158: teaTable,
   _91: seatedCatBody,
   _92: messyFur,
-  // Pippa's turned head on the win screen: the toddler kit's own drawing, set where her eyes sit
-  sdf001: () => `<g transform="translate(150 158) scale(1.45) translate(9 73)">${turnedHead()}</g>`,
+  sdf001: turnedHead,
 };

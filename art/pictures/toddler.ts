@@ -8,7 +8,7 @@ import * as front from "./toddler/front-figure.ts";
 import * as hands from "./toddler/hands.ts";
 import { mouths } from "./toddler/mouths.ts";
 import * as side from "./toddler/side-figure.ts";
-import { balloon, cryingEye, drop, tear } from "./toddler/tears.ts";
+import { cryingEye, drop, tear } from "./toddler/tears.ts";
 
 /** A picture drawn in a host's units at one of its frames. */
 const hosted =
@@ -75,22 +75,22 @@ export const drawings: Drawings = {
   _1: hosted("_1", "Baby34normalL", 0, side.bodice),
   _2: hosted("_2", "Baby34normalL", 0, side.skirt),
   _5: hosted("_5", "barm", 4, side.upperArm),
-  _11: hands.fitted("hold"),
-  _12: hands.fitted("hold"),
+  _11: hands.fitted("hold", 0.141),
+  _12: hands.fitted("hold", 0.175),
   // hands in their other poses, and what they hold
-  _195: hands.fitted("open"),
-  _196: hands.fitted("open"),
-  _208: hands.fitted("hold"),
-  _189: hands.fitted("fist"),
-  _17: hands.fitted("open"),
-  _197: hands.fitted("hold"),
-  _199: hands.fitted("fist"),
-  _203: hands.fitted("fist"),
-  _192: hands.fitted("point"),
-  _207: hands.fitted("open"),
-  _205: hands.fitted("open"),
-  _221: hands.fitted("hold"),
-  _220: hands.fitted("open"),
+  _195: hands.fitted("open", 0.391),
+  _196: hands.fitted("open", 0.47),
+  _208: hands.fitted("hold", 0.429),
+  _189: hands.fitted("fist", 0.402),
+  _17: hands.fitted("open", 0.267),
+  _197: hands.fitted("hold", 0.361),
+  _199: hands.fitted("fist", 0.47),
+  _203: hands.fitted("fist", 0.367),
+  _192: hands.fitted("point", 0.393),
+  _207: hands.fitted("open", 0.46),
+  _205: hands.fitted("open", 0.396),
+  _221: hands.fitted("hold", 0.251),
+  _220: hands.fitted("open", 0.248),
   _200: hands.brush,
   _202: hands.comb,
   _198: hands.forearmPicture,
@@ -100,6 +100,4 @@ export const drawings: Drawings = {
   _18: hands.seatedThigh,
   _185: hands.seatedFoot,
   _15: hands.seatedSkirt,
-  // the speech box's balloon
-  _186: balloon,
 };

@@ -1,5 +1,4 @@
-// Tears, drops, the squeezed crying eye and the speech balloon.
-import { palette as P } from "../../palette.ts";
+// Tears, drops and the squeezed crying eye.
 import { boxed, ellipse, line, path } from "./svg.ts";
 
 const tearBlue = "#8fd3f4";
@@ -44,16 +43,3 @@ function cryingEyeAt25(): string {
     line("M 41 -6 L 45 -10 M 40 3 L 44 6", 2),
   ].join("");
 }
-
-/** `_186`: the speech balloon, tail at its lower left */
-export const balloon = (w: number, h: number) =>
-  boxed(
-    267,
-    143,
-    w,
-    h,
-    [
-      `<path d="M 48 6 L 219 6 Q 261 6 261 50 L 261 72 Q 261 116 219 116 L 104 116 L 52 139 L 70 116 L 48 116 Q 6 116 6 72 L 6 50 Q 6 6 48 6 Z" fill="#ffffff" stroke="${P.dress}" stroke-width="5" stroke-linejoin="round"/>`,
-      `<path d="M 30 30 Q 40 16 60 14" fill="none" stroke="${P.dressLight}" stroke-width="4" stroke-linecap="round" opacity="0.7"/>`,
-    ].join(""),
-  );

@@ -11,12 +11,9 @@ const single = (n: number): ChildKind => ({ single: n });
 const CHILD_AT: Props = { x: -2.4, y: -55.5, regX: 0, regY: -0.3 };
 
 const stand = threeQuarter();
-/**
- * her idle's rest with the swaying hair placeholder; the face stays the one her other poses wear,
- * because the face copy's picture is drawn for the win screen, smaller and cut at the crown
- */
+/** her idle's rest in the face copy, with the swaying hair placeholder */
 const standD = insertAfter(
-  stand,
+  withPieces(stand, { face: { symbol: "baby_facecopyd" } }),
   "face",
   "hair",
   { symbol: "bhair01copy", at: { x: 0, y: 0, regX: 4, regY: 96 } },

@@ -2,7 +2,7 @@
 // turn, scale and fade it as a unit. Stored bounds are given where the design fixes them; the
 // rest are the box of the placed picture.
 import type { Props, Rect } from "../../runtime/types.ts";
-import { centred, corner, mirrored } from "./placement.ts";
+import { centred, corner, mirrored, sizeOf } from "./placement.ts";
 
 export interface PictureSpec {
   name: string;
@@ -23,7 +23,8 @@ const twin = (name: string, of: PictureSpec, child?: string): PictureSpec => ({
 });
 
 // ---- toddler, front view ----
-const cBody = p("c_body", "_43", corner(-38.6, -42.6, 0.532));
+// the picture reaches high enough for her neck to stand under her chin in every pose
+const cBody = p("c_body", "_43", corner(-38.6, -62.6, 0.532));
 const dress01 = p("swimdress01", "_42", corner(-57.7, -40.4, 0.581));
 const dress02 = p("swimdress02", "_42", corner(-57.7, -32.3, 0.581, 0.465));
 const arm02 = p("babyhand02copy", "_44", corner(-12.6, -23.3, 0.242));
@@ -31,7 +32,10 @@ const arm01 = p("Babyhand01copy", "_44", corner(13.3, -29.6, 0.241, 0.262, 0, 1.
 
 // ---- toddler, three-quarter view ----
 const babyFace = p("baby_face", "_4", mirrored(92.6, -72.2, 0.536));
-const babyFaceD = p("baby_facecopyd", "sdf001", corner(-92.6, -72.2, 0.536));
+// the same head as `baby_face`, facing the same way on the stage; its picture reaches higher than `_4`,
+// so the crown is drawn whole
+const headRoom = sizeOf("sdf001")[1] - sizeOf("_4")[1];
+const babyFaceD = p("baby_facecopyd", "sdf001", corner(-92.6, -72.2 - headRoom * 0.536, 0.536));
 const body34 = p("bclbodycopy", "_6", corner(-75.7, -62.6, 0.483, 0.511, 0, -14, 2.2));
 
 // ---- tears ----

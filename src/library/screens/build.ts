@@ -1,6 +1,7 @@
 // Small builders that keep the screen definitions close to their layout tables.
 import type { MovieClip } from "../../runtime/movieclip.ts";
 import type { Ease, FrameScript, KeyDef, LayerDef, PartDef, Props, ShowItem } from "../../runtime/types.ts";
+import { fromProps, multiply } from "../toddler/matrix.ts";
 
 export const MENUS = 6;
 export const CARD = 7;
@@ -61,3 +62,22 @@ export const named = (name: string, symbol: string, at?: Props): PartDef => sym(
 export const fullStage: Props = { x: -8, y: -4.8, scaleX: 1.02, scaleY: 1.02 };
 
 export const scale = (sx: number, sy = sx): Props => ({ scaleX: sx, scaleY: sy });
+
+const DEG = 180 / Math.PI;
+
+/** A placement inside a placed figure, written as one placement in the screen: `inner` seen through `outer`. */
+export function within(outer: Props, inner: Props): Props {
+  const [a, b, c, d, tx, ty] = multiply(fromProps(outer), fromProps(inner));
+  const [px, py] = [inner.regX ?? 0, inner.regY ?? 0];
+  const round = (n: number) => Math.round(n * 1000) / 1000;
+  // the registration point stays the inner piece's own, so the piece still turns about its pin
+  return {
+    x: round(a * px + c * py + tx),
+    y: round(b * px + d * py + ty),
+    scaleX: round(Math.hypot(a, b)),
+    scaleY: round(Math.hypot(c, d)),
+    skewX: round(Math.atan2(-c, d) * DEG),
+    skewY: round(Math.atan2(b, a) * DEG),
+    ...(px || py ? { regX: px, regY: py } : {}),
+  };
+}

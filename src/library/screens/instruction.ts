@@ -1,7 +1,9 @@
-// The how-to-play page: the bedroom behind a large panel that Pippa grips at its left edge, the
+// The how-to-play page: the bedroom behind a large panel that Pippa holds at its left edge, the
 // page's words, the standing cat, and Back in the panel's corner.
-import type { Fill, PathDef, SymbolDef } from "../../runtime/types.ts";
-import { fullStage, MENUS, named, pose, scale, still, sym } from "./build.ts";
+import { toddlerFront } from "../../../art/rigs.ts";
+import type { Fill, PathDef, Props, SymbolDef } from "../../runtime/types.ts";
+import { about, aimed, front as F } from "../toddler/figure.ts";
+import { fullStage, MENUS, named, pose, scale, still, sym, within } from "./build.ts";
 import { lettering, settingInType } from "./lettering.ts";
 import { linkLayer, linkParts } from "./linkbar.ts";
 import { instructionHeading, instructionText } from "./texts.ts";
@@ -45,37 +47,53 @@ const thumbPaths: PathDef[] = [
 const paragraph = lettering("text", instructionText);
 const heading = lettering("heading", instructionHeading);
 
-/** Pippa standing in front view, back to front; head, eyes and mouth share one tilt. */
+// Pippa standing in front view, built from the toddler kit's standing figure so that her pieces meet:
+// her feet on the floor at 448, her head where the page wants it, her raised arm reaching for the panel.
+const FLOOR = 448;
+const K = 0.569;
+const figureAt: Props = { x: 107.5, y: FLOOR - toddlerFront.anchors.ground[1] * K, scaleX: K, scaleY: K };
+const at = (p: Props) => within(figureAt, p);
+const onStage = (p: { x: number; y: number }) => ({ x: figureAt.x! + K * p.x, y: figureAt.y! + K * p.y });
+const fromStage = (p: { x: number; y: number }) => ({ x: (p.x - figureAt.x!) / K, y: (p.y - figureAt.y!) / K });
+
+/** her raised arm: the upper arm turned about the shoulder towards the elbow, the forearm up to the panel */
+const raised = (() => {
+  const shoulder = F.shoulderRight;
+  const elbowRest = { x: F.elbowRight.x - shoulder.x, y: F.elbowRight.y - shoulder.y };
+  const turn = -17.2;
+  const r = (turn * Math.PI) / 180;
+  const elbow = {
+    x: shoulder.x + elbowRest.x * Math.cos(r) - elbowRest.y * Math.sin(r),
+    y: shoulder.y + elbowRest.x * Math.sin(r) + elbowRest.y * Math.cos(r),
+  };
+  const upper = { ...about(shoulder, F.armRight), rotation: turn };
+  // the wrist where her fingers lie over the panel's edge
+  const forearm = aimed({ ...elbow, scaleX: 1 }, F.forearm, fromStage({ x: 159, y: 322 }));
+  const wrist = onStage(forearm.end);
+  return { upper, forearm: forearm.at, wrist };
+})();
+
+/** her hand's drawing, moved so that its wrist end meets the forearm */
+const handShift = { x: raised.wrist.x - 159.6, y: raised.wrist.y - 321.4 };
+
 const pippa = {
   shadow: sym("shadow000", { x: 111.9, y: 442.2, ...scale(0.596, 0.646) }),
-  legLeft: sym("legfull01", { x: 93.4, y: 402.8, ...scale(0.589, 0.59), skewX: 2.8, skewY: 0 }),
-  footLeft: pose("B_leg3", 1, { x: 85.1, y: 429.1, ...scale(0.739), rotation: 22 }),
-  legRight: sym("legfull01", { x: 126.9, y: 402.8, ...scale(0.589, 0.59), skewX: -2.8, skewY: 180 }),
-  footRight: pose("B_leg3", 1, { x: 135.1, y: 429.1, ...scale(0.739), skewX: -22, skewY: 158 }),
-  torso: sym("c_body", { x: 107.5, y: 329, ...scale(0.69, 0.619) }),
-  upperArmLeft: sym("babyhand02copy", {
-    x: 89.4,
-    y: 322.4,
-    ...scale(0.588),
-    skewX: 18.1,
-    skewY: 13.8,
-    regX: 9.8,
-    regY: -27.9,
-  }),
-  dress: sym("swimdress01", { x: 109.9, y: 342.6, ...scale(0.583) }),
-  head: pose("Babyface1", 6, { x: 106.5, y: 256.7, ...scale(0.569), rotation: -3.2 }),
-  mouth: pose("Babymouth01", 7, { x: 107.9, y: 302.2, ...scale(0.569), rotation: -3.2 }),
-  eyes: sym("Eyefrontblink", { x: 109.8, y: 271.1, ...scale(0.817), rotation: -3.2 }),
-  forearmLeft: pose("hand", 1, { x: 72.3, y: 346.8, ...scale(0.589), regX: 0, regY: -26.7 }),
-  handLeft: pose("c_finger", 0, {
-    x: 76.3,
-    y: 374.2,
-    ...scale(0.589),
-    skewX: -14.1,
-    skewY: 165.9,
-    regX: 6.2,
-    regY: -14.2,
-  }),
+  legLeft: sym("legfull01", at(F.legLeft)),
+  footLeft: pose("B_leg3", 1, at(F.footLeft)),
+  legRight: sym("legfull01", at(F.legRight)),
+  footRight: pose("B_leg3", 1, at(F.footRight)),
+  torso: sym("c_body", at(F.body)),
+  upperArmLeft: sym("babyhand02copy", at(F.armLeft)),
+  raisedUpperArm: sym("Babyhand01copy", at(raised.upper)),
+  dress: sym("swimdress01", at(F.dress)),
+  forearmLeft: pose("hand", 1, at(F.forearmLeft)),
+  raisedForearm: pose("hand", 1, at(raised.forearm)),
+  handLeft: pose("c_finger", 0, at(F.handLeft)),
+  palm: { shape: { paths: palmPaths }, at: handShift },
+  thumb: { shape: { paths: thumbPaths }, at: handShift },
+  head: pose("Babyface1", 6, at({ ...F.face, rotation: -3.2 })),
+  mouth: pose("Babymouth01", 7, at({ ...F.mouth, rotation: -3.2 })),
+  eyes: sym("Eyefrontblink", at({ ...F.eyes, rotation: -3.2 })),
 };
 
 const instruction: SymbolDef = {
@@ -88,23 +106,12 @@ const instruction: SymbolDef = {
     ...linkParts,
     bedroom: sym("BG_Level1", fullStage),
     door: { ...pose("dooropen_", 0, { x: 182.1, y: 141 }), name: "door" },
-    raisedUpperArm: sym("Babyhand01copy", {
-      x: 130.9,
-      y: 324,
-      ...scale(0.588),
-      skewX: -24.1,
-      skewY: -20.8,
-      regX: -7.9,
-      regY: -25.9,
-    }),
-    raisedForearm: pose("hand", 1, { x: 145.3, y: 349.5, ...scale(0.589), rotation: -133.6, regX: -0.1, regY: -26.7 }),
-    palm: { shape: { paths: palmPaths } },
     panel: sym("Backpalet", { x: 120.1, y: 87.1, ...scale(1.218) }),
-    thumb: { shape: { paths: thumbPaths } },
     ...pippa,
     ...paragraph.parts,
     catShadow: sym("shadow000", { x: 737.3, y: 459.7, ...scale(0.498, 0.613) }),
-    cat: sym("standnormal", { x: 729.2, y: 407.2, ...scale(0.826) }),
+    // the kit's standing cat has its feet on its origin: it stands on its shadow
+    cat: sym("standnormal", { x: 729.2, y: 458.5, ...scale(0.826) }),
     ...heading.parts,
     BtnBack: named("BtnBack", "Symbol49", { x: 676, y: 148.7 }),
   },
@@ -115,9 +122,7 @@ const instruction: SymbolDef = {
     still("cat", ["catShadow", "cat"]),
     still("text", paragraph.ids),
     still("Pippa", Object.keys(pippa)),
-    still("thumb", "thumb"),
     still("panel", "panel"),
-    still("raised arm", ["raisedUpperArm", "raisedForearm", "palm"]),
     still("backdrop", ["bedroom", "door"]),
   ],
 };

@@ -1,6 +1,8 @@
 // The win screen: the family at home in the living room, the win title and Play Again.
 import type { Props, SymbolDef } from "../../runtime/types.ts";
-import { fullStage, MENUS, named, pose, scale, still, sway, sym } from "./build.ts";
+import { side } from "../toddler/figure.ts";
+import { apply, fromProps, invert } from "../toddler/matrix.ts";
+import { fullStage, MENUS, named, pose, scale, still, sway, sym, within } from "./build.ts";
 import { linkLayer, linkParts } from "./linkbar.ts";
 
 const youWin: SymbolDef = {
@@ -42,6 +44,43 @@ const youWin: SymbolDef = {
 };
 
 type Row = readonly [id: string, symbol: string, frame: number | null, a: Props, b: Props | null];
+
+/**
+ * Her head, eyes and mouth as the toddler kit's standing figure wears them on its neck, carried onto the
+ * neck of her seated body at the size of that body, so the head is hers; it sways by the table's own
+ * turn and shift: to the right and back, 3.9° and about 4 units.
+ */
+function headRows(): Row[] {
+  const body = { x: 31.4, y: 92.3, ...scale(0.748, 0.758), skewX: -14.4, skewY: -174, regX: -1.1, regY: 57.1 };
+  const neckInBody = apply(invert(fromProps(side.body)), side.neck.x, side.neck.y);
+  const size = 0.72;
+  // her neck stands over the middle of her body; standing, it lies 5 units above her collar, and the seated
+  // dress's collar is 35 units above its origin
+  const [nx] = apply(fromProps(body), neckInBody[0], neckInBody[1]);
+  const ny = 85.4 - 35 - 5 * size;
+  const on = (dx: number, dy: number, turn: number): Props => ({
+    x: nx + dx,
+    y: ny + dy,
+    rotation: turn - (side.face.rotation ?? 0),
+    ...scale(size),
+    regX: side.neck.x,
+    regY: side.neck.y,
+  });
+  const [a, b] = [on(0, 0, -2.5), on(3.8, -1.5, 1.4)];
+  const row = (id: string, symbol: string, frame: number | null, at: Props): Row => [
+    id,
+    symbol,
+    frame,
+    within(a, at),
+    within(b, at),
+  ];
+  return [
+    row("head", "baby_facecopyd", null, side.face),
+    row("mouth", "leaps34", 1, side.mouth),
+    row("eyeRight", "Eyeblink002", null, side.nearEye),
+    row("eyeLeft", "Eyebkink001", null, side.farEye),
+  ];
+}
 
 /** Pippa seated, legs folded: her head sways right and back, arms and hands lift a little. */
 const pippaRows: readonly Row[] = [
@@ -118,36 +157,15 @@ const pippaRows: readonly Row[] = [
     { x: 42.5, y: 86.4, ...scale(0.772), skewX: 41.8, skewY: -138.2, regX: -0.6, regY: -13.4 },
     { x: 41.6, y: 84.7, ...scale(0.77, 0.78), skewX: 40.2, skewY: -139.4 },
   ],
-  [
-    "head",
-    "baby_facecopyd",
-    null,
-    // our turned head draws its face higher in its picture: set lower, so her eyes and mouth land on it
-    { x: 20.1, y: 10, ...scale(1, 0.974), rotation: -2.5 },
-    { x: 23.9, y: 8.5, scaleY: 0.98, rotation: 1.4 },
-  ],
-  [
-    "mouth",
-    "leaps34",
-    1,
-    { x: 7.7, y: 9.7, ...scale(0.856, 0.752), skewX: 12.9, skewY: -169 },
-    { x: 8.6, y: 7.8, ...scale(0.86, 0.76), skewX: 16.7, skewY: -165 },
-  ],
-  [
-    "eyeRight",
-    "Eyeblink002",
-    null,
-    { x: 29.2, y: -18.9, ...scale(0.669, 0.652), skewX: -2.1, skewY: 177.9 },
-    { x: 32, y: -19.5, scaleY: 0.66, skewX: 1.8, skewY: 181.8 },
-  ],
-  [
-    "eyeLeft",
-    "Eyebkink001",
-    null,
-    { x: -18.7, y: -14.2, ...scale(0.582, 0.62), skewX: -13.1, skewY: -10.3 },
-    { x: -15.7, y: -18.3, skewX: -7.4, skewY: -4.6 },
-  ],
+  ...headRows(),
 ];
+
+const catHead: readonly [Props, Props] = [
+  { x: -30, y: -32.6, ...scale(1.167), rotation: 5.8, regX: -0.1, regY: -0.1 },
+  { x: -21.3, y: -35.1, ...scale(1.167), rotation: 14.7, regX: 0, regY: 0 },
+];
+/** the bow over its tuft, whose lower edge (29 units below the bow's origin) sinks a little into the crown */
+const onCatHead = (head: Props): Props => within(head, { x: 0, y: -40, ...scale(1 / 1.167) });
 
 /** The laughing cat in its bow and necklace: head rocks 9°, body and necklace lean, tail swings. */
 const catRows: readonly Row[] = [
@@ -177,14 +195,9 @@ const catRows: readonly Row[] = [
     { x: 6.6, y: 66.4, ...scale(0.9) },
     { x: 7, y: 66.1, scaleY: 0.92, skewX: 1.1, skewY: 0 },
   ],
-  [
-    "head",
-    "catfacenohair",
-    null,
-    { x: -30, y: -32.6, ...scale(1.167), rotation: 5.8, regX: -0.1, regY: -0.1 },
-    { x: -21.3, y: -35.1, rotation: 14.7, regX: 0, regY: 0 },
-  ],
-  ["bow", "Hairbow", 1, { x: -28.7, y: -96.2, ...scale(1) }, { x: -14.9, y: -98.2, rotation: 5.7 }],
+  ["head", "catfacenohair", null, catHead[0], { x: -21.3, y: -35.1, rotation: 14.7, regX: 0, regY: 0 }],
+  // the tuft under the bow grows from the crown of the head and rocks with it
+  ["bow", "Hairbow", 1, onCatHead(catHead[0]), onCatHead(catHead[1])],
   [
     "eyes",
     "cateye_1",
