@@ -30,18 +30,7 @@ describe("every speech balloon of the game, fully open", { timeout: 120_000 }, (
   beforeAll(() => {
     const g = new WholeGame();
     seen = watchBalloons(g.d);
-    g.press("BtnPlay");
-    g.start(1);
-    g.playLevel1();
-    g.playLevel2();
-    g.cardUp();
-    g.next();
-    g.start(3);
-    g.playLevel3();
-    g.cardUp();
-    g.next();
-    g.start(4);
-    g.playLevel4();
+    g.playThrough();
   }, 120_000);
 
   it("opens every balloon of the table, and no other", () => {
