@@ -77,6 +77,18 @@ describe("pass counts and one-time calls", () => {
   });
 
   it.each([
+    [2, [0.965, 0.439]],
+    [15, [0.502, 1]],
+    [28, [0.035, 0.561]],
+  ])("lights two glows 14 frames apart at frame %i: opacities %j", (frame, alphas) => {
+    const bell = b.at("bell");
+    bell.gotoAndStop(frame);
+    // over the body and its lit centre, glow A, then glow B in front
+    const glows = bell.children.slice(2);
+    expect(glows.map((g) => Math.round(g.alpha * 1000) / 1000)).toEqual(alphas);
+  });
+
+  it.each([
     [0, 51],
     [2, 17],
   ])("shakes the cage from loopCnt %i for %i frames, then makes the bird angry once", (start, frames) => {
