@@ -135,6 +135,24 @@ describe("pass counts and one-time calls", () => {
   });
 });
 
+describe("the standing cat's two-pose tail", () => {
+  it.each([
+    ["standjump", 9, 22],
+    ["standthroughpillow", 9, 21],
+  ])("%s shows the tail's second pose on frames %i to %i, its first elsewhere", async (name, from, to) => {
+    const { lib } = await import("../../src/runtime/index.ts");
+    const clip = lib.create(name) as MovieClip;
+    const poses: string[] = [];
+    for (let f = 0; f < clip.totalFrames; f++) {
+      clip.gotoAndStop(f);
+      const tail = findSymbol(clip, "cattealstancopy_1");
+      poses.push(tail ? (tail.currentFrame === 0 ? "A" : "B") : "-");
+    }
+    const want = poses.map((_, f) => (f >= from && f <= to ? "B" : "A"));
+    expect(poses.join("")).toBe(want.join(""));
+  });
+});
+
 describe("the cat's size in the toddler's hands", () => {
   const scaleOf = (o: DisplayObject) => {
     const a = o.localToGlobal(0, 0);
