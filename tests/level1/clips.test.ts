@@ -153,6 +153,23 @@ describe("the standing cat's two-pose tail", () => {
   });
 });
 
+describe("the crouch at the bed", () => {
+  it.each([2, 10])("recolours the far lower leg alone, from one cache (frame %i)", async (frame) => {
+    const { lib } = await import("../../src/runtime/index.ts");
+    const clip = lib.create("Baby34pickcatcopy") as MovieClip;
+    b.stage.addChild(clip);
+    clip.gotoAndStop(frame);
+    b.stage.update();
+    const shins = clip.children.filter((c) => (c.constructor as { symbolName?: string }).symbolName === "B_leg2copy");
+    // the far leg is drawn behind the near one
+    expect(shins.map((c) => c.filters ?? [])).toEqual([
+      [{ color: [0.4, 0.4, 0.4, 1, 146.4, 103.2, 96.6, 0] }],
+      [],
+    ]);
+    expect(shins[0]!.cacheCanvas).toBeTruthy();
+  });
+});
+
 describe("the cat's size in the toddler's hands", () => {
   const scaleOf = (o: DisplayObject) => {
     const a = o.localToGlobal(0, 0);

@@ -1,7 +1,7 @@
 // Pippa in the bedroom: behind the door and walking in, her first words, the dash to the cage, her
 // talk to the bird, the run to the bed, the crouch, the talk to the hiding cat, the laugh, the
 // pull-out, and the three loops holding the cat; with the state clips that hold them.
-import type { ChildKind, LayerDef, PartDef, Props, SymbolDef } from "../../runtime/types.ts";
+import type { ChildKind, FilterDef, LayerDef, PartDef, Props, SymbolDef } from "../../runtime/types.ts";
 import { type BoxStep, boxTrack, def, loop, pic, pose, stateClip, still } from "./dsl.ts";
 import { type Pose, placeIn, type Rig, type RigClip, rigClip } from "./rig.ts";
 import { call, live, me, playInto, stopAsTarget, stopHandle, stopOnly, stopThen } from "./script.ts";
@@ -454,6 +454,10 @@ const heldCat = (symbol: string): PartDef => ({
 });
 const holdPose: Pose = { groups: { foreFar: { rot: -70 }, armFar: { rot: -10 } } };
 
+const farShin: FilterDef = { color: [0.4, 0.4, 0.4, 1, 146.4, 103.2, 96.6, 0] };
+/** the lower leg's pictures, standing and seated, in its own units */
+const SHIN_BOX = [-20, -5, 38, 61] as const;
+
 // the crouch: the standing pose bends, then the seated pose sinks onto the floor
 export const Baby34pickcatcopy = def({
   name: "Baby34pickcatcopy",
@@ -509,6 +513,8 @@ export const Baby34pickcatcopy = def({
       keys: [...l.keys.map((k) => ({ ...k, show: k.show === null ? null : id })), { at: 4, show: null }],
     });
   }
+  // in the crouch alone, her far lower leg is drawn in a shade of its own, filtered once into a cache
+  for (const id of ["b_shinLeft", "s_shinLeft"]) parts[id] = { ...parts[id]!, filters: [farShin], cache: SHIN_BOX };
   Object.assign(Baby34pickcatcopy, { parts, layers });
 }
 
