@@ -162,10 +162,7 @@ describe("the crouch at the bed", () => {
     b.stage.update();
     const shins = clip.children.filter((c) => (c.constructor as { symbolName?: string }).symbolName === "B_leg2copy");
     // the far leg is drawn behind the near one
-    expect(shins.map((c) => c.filters ?? [])).toEqual([
-      [{ color: [0.4, 0.4, 0.4, 1, 146.4, 103.2, 96.6, 0] }],
-      [],
-    ]);
+    expect(shins.map((c) => c.filters ?? [])).toEqual([[{ color: [0.4, 0.4, 0.4, 1, 146.4, 103.2, 96.6, 0] }], []]);
     expect(shins[0]!.cacheCanvas).toBeTruthy();
   });
 });

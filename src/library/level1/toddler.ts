@@ -290,6 +290,9 @@ export const Baby34normalLcopy3 = rigClip({ name: "Baby34normalLcopy3", length: 
 const raiseNear: Pose = { groups: { head: { rot: 6.1, dx: 11 }, foreNear: { rot: -80 } } };
 const halfNear: Pose = { groups: { head: { rot: 3, dx: 5 }, foreNear: { rot: -40 } } };
 
+/** her box to the bird reads beside her head, clear of her face */
+const READ_X = 217;
+
 export const Baby34lipsing2 = rigClip(
   withBox(
     {
@@ -331,12 +334,12 @@ export const Baby34lipsing2 = rigClip(
     true,
     [
       [0, 4, 0.232, 120, -120, 0],
-      [2, null, 1.27, 164, -166, 1],
-      [115, null, 1.27, 164, -166, 1],
+      [2, null, 1.27, READ_X, -166, 1],
+      [115, null, 1.27, READ_X, -166, 1],
       [117, null, 0.4, 120, -120, 0],
       [143, 12, 0.4, 120, -120, 0],
-      [146, null, 1.27, 164, -166, 1],
-      [257, null, 1.27, 164, -166, 1],
+      [146, null, 1.27, READ_X, -166, 1],
+      [257, null, 1.27, READ_X, -166, 1],
       [259, null, 0.23, 120, -120, 0],
     ],
   ),
