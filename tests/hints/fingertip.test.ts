@@ -48,7 +48,7 @@ describe("a tap on the pointing hand's rings", { timeout: 120_000 }, () => {
   beforeAll(() => {
     const g = new WholeGame();
     spots = followTheHand(g.d);
-    g.playThrough();
+    g.playToTheLastLevelEnd();
   }, 120_000);
 
   it("finds the hand at every spot of the table, and at no other", () => {

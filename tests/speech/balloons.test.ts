@@ -30,7 +30,7 @@ describe("every speech balloon of the game, fully open", { timeout: 120_000 }, (
   beforeAll(() => {
     const g = new WholeGame();
     seen = watchBalloons(g.d);
-    g.playThrough();
+    g.playToTheLastLevelEnd();
   }, 120_000);
 
   it("opens every balloon of the table, and no other", () => {

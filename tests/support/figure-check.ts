@@ -6,6 +6,7 @@
 //   npx tsx tests/support/figure-check.ts Babynormal            per-frame findings of one clip
 //   npx tsx tests/support/figure-check.ts Babynormal --png /tmp/f.png [--frame 12]
 //                                                               the flagged (or given) frame, marked
+//   npx tsx tests/support/figure-check.ts a b@12 --sheet /tmp/s.png   a's first flagged frame and b's tick 12
 //   npx tsx tests/support/figure-check.ts --level Level3        every character clip of a level or screen
 //   npx tsx tests/support/figure-check.ts --all                 every character clip of the game
 import "../../src/runtime/node-canvas.ts";
@@ -45,6 +46,8 @@ const SEAM_RADIUS = 3;
 const SEAM_AREA = 16;
 /** and from this length, in pixels, along its longer side */
 const SEAM_LENGTH = 5;
+/** a fill this long, corner to corner, is the slit between an arm and the body lying side by side */
+const SLIT_LENGTH = 28;
 
 /** pieces a figure shows apart from its body on purpose */
 export const SPARED: ReadonlySet<string> = new Set([
@@ -78,6 +81,32 @@ export const SPARED: ReadonlySet<string> = new Set([
   "waterflow_side",
   "waterdroplets",
   "Shawerani",
+  // foam
+  "fom1",
+  "Symbol98",
+  "Symbol98copy",
+  "Symbol98copy2",
+  "MC_IncomingFoam",
+  "MC_OutGoingFoam",
+  "MC_OutGoingFoam_1",
+  "MC_OutGoingFoam_2",
+  // furniture a figure stands at, and what rolls and flies off: they are not held, and no glue
+  "table",
+  "table_",
+  "table4",
+  "tubfront",
+  "tubback",
+  "watertub",
+  "pillowocopy2",
+  "Fishpot1fishcopy",
+  "water",
+  "water_1",
+  "Mousetoy",
+  "ball",
+  "ballred_p",
+  "ballredcopy",
+  "woolball",
+  "Smoke",
   // shadows on the floor
   "_14",
   "shadow",
@@ -99,7 +128,8 @@ export const SPARED: ReadonlySet<string> = new Set([
 
 let ready = false;
 
-function prepare(): void {
+/** the library with every picture, and scripts that reach nothing outside the clip */
+export function prepare(): void {
   if (ready) return;
   ready = true;
   buildLibrary(lib, allDefs);
@@ -420,7 +450,10 @@ export function findFaults(mask: Uint8Array, w: number, h: number): Omit<FrameFi
   const fills = connectedParts(filled, w, h);
   const seams = fills.boxes.filter(
     (b, i) =>
-      b.area >= SEAM_AREA && Math.max(b.w, b.h) >= SEAM_LENGTH && openSides(b, fills.label, i + 1, shut, w, h) !== 1,
+      b.area >= SEAM_AREA &&
+      Math.max(b.w, b.h) >= SEAM_LENGTH &&
+      Math.hypot(b.w, b.h) < SLIT_LENGTH &&
+      openSides(b, fills.label, i + 1, shut, w, h) !== 1,
   );
   // cut the slivers, and see what else comes off the body's part
   const body = boxes.indexOf(largest) + 1;
@@ -584,12 +617,14 @@ function main(args: string[]): void {
       : args.filter((a, i) => !a.startsWith("--") && !args[i - 1]?.startsWith("--"));
   if (names.length === 0) {
     console.log(
-      "usage: figure-check.ts <clip>... [--png out.png [--frame tick]] [--sheet out.png] | --level <scene> | --all",
+      "usage: figure-check.ts <clip>[@tick]... [--png out.png [--frame tick]] [--sheet out.png] | --level <scene> | --all",
     );
     return;
   }
   const shown: [string, number][] = [];
-  for (const name of names) {
+  for (const item of names) {
+    // "clip@tick" puts that tick on the sheet, flagged or not
+    const [name, at] = item.split("@");
     const r = checkClip(name);
     if (names.length > 1) {
       const flagged = r.faults.length ? ` (${summary(r)})` : "";
@@ -598,7 +633,8 @@ function main(args: string[]): void {
       console.log(`${name}: ${r.checked} frames, ${r.faults.length} flagged`);
       for (const l of describe(r)) console.log(`  ${l}`);
     }
-    if (r.faults.length) shown.push([name, r.faults[0].tick]);
+    if (at !== undefined) shown.push([name, Number(at)]);
+    else if (r.faults.length) shown.push([name, r.faults[0].tick]);
     if (out && names.length === 1) {
       const tick = frameArg !== undefined ? Number(frameArg) : (r.faults[0]?.tick ?? 0);
       writeMarked(name, tick, out);

@@ -107,8 +107,8 @@ export class WholeGame {
     new Level4Walk({ driver: this.d }).walkAll();
   }
 
-  /** from the welcome screen to the last level's level-up card, every level played by its walk */
-  playThrough(): void {
+  /** from the welcome screen through every card and level to the end of level 4 */
+  playToTheLastLevelEnd(): void {
     this.press("BtnPlay");
     this.start(1);
     this.playLevel1();

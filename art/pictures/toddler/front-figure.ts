@@ -34,12 +34,16 @@ function headAtNeck(): string {
   ].join("");
 }
 
-/** `_43`: neck and body under the dress. */
+/**
+ * `_43`: neck and body under the dress. The neck rises well behind the chin, so that it stays under
+ * her chin however the head lifts, tilts and bobs against the body.
+ */
 export function body(): string {
   return [
-    ellipse(0, 76, 40, 62, P.skin),
-    limb(0, -14, 0, 22, 30, 34, P.skin),
-    line("M -11 6 Q 0 12 11 6", 1.6, P.skinShade),
+    ellipse(0, 40, 40, 44, P.skin),
+    path("M -13 -84 L -13 -30 Q 0 -24 13 -30 L 13 -84 Z", P.skin),
+    // the chin's soft shadow on the neck
+    path("M -13 -62 Q 0 -46 13 -62 L 13 -50 Q 0 -40 -13 -50 Z", P.skinShade, null),
   ].join("");
 }
 
@@ -71,14 +75,17 @@ export function dress(): string {
   ].join("");
 }
 
-/** `_44`: an upper arm, the picture's left one, shoulder to elbow. */
+/** `_44`: an upper arm, the picture's left one, shoulder to elbow; its picture ends just past the elbow. */
 export function upperArm(): string {
-  return limb(-32, -34, -44, 14, 17, 14, P.skin);
+  return limb(-32, -34, -44, 14, 17, 14, P.skin, 2.4, 8.5, 3);
 }
 
-/** `_3`: a forearm hanging from the elbow at the origin of `hand`. */
+/**
+ * `_3`: a forearm hanging from the elbow at the origin of `hand`. Its picture ends about three units
+ * past each joint, so its ends are flattened rounds that stay inside it: the hand covers the wrist's.
+ */
 export function forearm(): string {
-  return limb(0, 1, -3.2, 46.4, 17, 14, P.skin);
+  return limb(0, 1, -3.2, 46.4, 17, 14, P.skin, 2.4, 3.6, 2.6);
 }
 
 /** `_45`: her hand hanging from the wrist at the origin of `c_finger`. */

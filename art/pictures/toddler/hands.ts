@@ -1,42 +1,66 @@
-// Her hands in their other poses, and what she holds, each drawn in a 100-unit box and fitted to its picture.
+// Her hands in their other poses, and what she holds. Each hand picture hangs from its wrist, which the
+// pose libraries pin at the middle of the picture's top tenth: the hand is drawn in a 100-unit box laid
+// over the whole picture with the wrist at (50, 10), and a cuff runs up from the wrist under the end of
+// the forearm, so hand and forearm overlap at any angle the clips turn them.
 import { palette as P } from "../../palette.ts";
 import { boxed, ellipse, limb, line, path } from "./svg.ts";
 
-const S = 4.5; // outline in box units, about the figure's outline once the hands are placed
+const S = 4.5; // outline in box units, for the props drawn here
 
-const palm = (extra = "") =>
-  path("M 30 20 Q 22 60 34 80 Q 50 92 66 80 Q 78 60 70 20 Q 50 10 30 20 Z", P.skin, S) + extra;
-const finger = (x0: number, y0: number, x1: number, y1: number) => limb(x0, y0, x1, y1, 14, 12, P.skin, S);
+/** what the hand does, drawn with an outline of `ink` box units */
+type Shape = (ink: number) => string;
 
-export const handShapes = {
-  /** open hand, fingers spread */
-  open: () =>
+/**
+ * The mitten every pose starts from: open at the top edge of the picture, where the forearm covers it,
+ * so only its sides and its round end are outlined.
+ */
+const mitten = (ink: number, bottom = 92) => {
+  const outline = `M 35 0 L 34 8 Q 25 40 30 ${bottom - 22} Q 36 ${bottom} 50 ${bottom} Q 64 ${bottom} 70 ${bottom - 22} Q 75 40 66 8 L 65 0`;
+  return path(`${outline} Z`, P.skin, null) + line(outline, ink);
+};
+const thumb = (ink: number, tip: readonly [number, number]) =>
+  path(
+    `M 33 30 Q ${tip[0]} ${tip[1] - 14} ${tip[0]} ${tip[1]} Q ${tip[0] + 4} ${tip[1] + 10} 32 ${tip[1] + 4} Z`,
+    P.skin,
+    ink,
+  );
+const creases = (ink: number, d: string) => line(d, ink * 0.6, P.skinShade);
+
+export const handShapes: Readonly<Record<"open" | "fist" | "point" | "hold", Shape>> = {
+  /** an open hand, the thumb spread */
+  open: (ink) =>
+    [thumb(ink, [10, 48]), mitten(ink), creases(ink, "M 42 90 L 41 74 M 50 91 L 50 74 M 58 90 L 59 74")].join(""),
+  /** a soft fist, the thumb across it */
+  fist: (ink) =>
     [
-      finger(36, 60, 22, 92),
-      finger(46, 62, 42, 98),
-      finger(56, 62, 60, 98),
-      finger(64, 58, 76, 90),
-      finger(32, 44, 12, 50),
-      palm(),
+      mitten(ink, 78),
+      creases(ink, "M 36 60 Q 50 66 64 60"),
+      path("M 30 40 Q 42 36 56 46 Q 60 52 52 55 Q 40 52 31 52 Z", P.skin, ink),
     ].join(""),
-  /** a soft fist */
-  fist: () =>
+  /** pointing down with one finger */
+  point: (ink) =>
     [
-      palm(),
-      line("M 36 60 Q 50 68 64 60", S * 0.6),
-      line("M 38 72 Q 50 78 62 72", S * 0.6),
-      finger(32, 42, 22, 58),
+      limb(50, 66, 51, 97, 15, 13, P.skin, ink),
+      thumb(ink, [16, 52]),
+      mitten(ink, 78),
+      creases(ink, "M 36 58 Q 50 64 64 58"),
     ].join(""),
-  /** pointing with one finger */
-  point: () =>
-    [palm(), finger(50, 70, 52, 99), line("M 38 66 Q 50 72 62 66", S * 0.6), finger(32, 44, 20, 56)].join(""),
-  /** a cupped hand that holds something */
-  hold: () =>
-    [palm(), finger(30, 64, 30, 90), finger(44, 70, 48, 94), finger(58, 70, 64, 92), finger(68, 60, 80, 80)].join(""),
+  /** a cupped hand, the fingers curled round what it holds */
+  hold: (ink) =>
+    [thumb(ink, [14, 54]), mitten(ink, 86), creases(ink, "M 38 70 Q 50 78 62 70 M 44 84 Q 50 78 56 84")].join(""),
 };
 
-export function fitted(kind: keyof typeof handShapes) {
-  return (w: number, h: number) => boxed(100, 100, w, h, handShapes[kind]());
+/**
+ * A hand picture: the box is stretched over the whole picture, so the wrist lands on the pin; `scale`
+ * is the size the pose library draws the picture at, so its outline matches the figure's.
+ */
+export function fitted(kind: keyof typeof handShapes, scale: number) {
+  return (w: number, h: number) => {
+    const sx = w / 100;
+    const sy = h / 100;
+    const ink = 2 / (scale * Math.sqrt(sx * sy));
+    return `<g transform="scale(${sx} ${sy})">${handShapes[kind](ink)}</g>`;
+  };
 }
 
 /** `_200`: the brush */
@@ -66,9 +90,9 @@ export const comb = (w: number, h: number) =>
     ].join(""),
   );
 
-/** `_198`, `_201`: a forearm along its picture, elbow at the top */
+/** `_198`, `_201`: a forearm along its picture, elbow at the top; its ends stay inside the picture */
 export const forearmPicture = (w: number, h: number) =>
-  boxed(40, 100, w, h, limb(20, 6, 20, 92, 30, 24, P.skin, S * 0.5));
+  boxed(40, 100, w, h, limb(20, 6, 20, 92, 30, 24, P.skin, S * 0.5, 5, 6));
 
 /** `_16`: an upper arm along its picture */
 export const upperArmPicture = (w: number, h: number) =>

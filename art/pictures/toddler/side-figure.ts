@@ -62,7 +62,14 @@ function skirtAtRest(): string {
   ].join("");
 }
 
-/** `_5`: the upper arm hanging from the shoulder at the origin of `barm`, turned as frame 4 turns it. */
+/**
+ * `_5`: the upper arm hanging from the shoulder at the origin of `barm`, turned as frame 4 turns it;
+ * its picture ends a few units past each joint, so its ends are flattened rounds.
+ */
 export function upperArm(): string {
-  return limb(0, 1, 13.2, 35.6, 19, 16, P.skin);
+  return [
+    limb(0, 1, 13.2, 35.6, 19, 16, P.skin, 2.4, 3.5, 6),
+    // the near arm lies in front of the dress: it wears its own puffed sleeve, round about the arm
+    `<g transform="translate(2.6 7.4) rotate(-20.9)">${ellipse(0, 0, 12.5, 9, P.dress)}${line("M -9 5 Q 0 9.5 9 5", 1.4)}</g>`,
+  ].join("");
 }

@@ -35,7 +35,10 @@ export function boxed(boxW: number, boxH: number, w: number, h: number, svg: str
   return group(`translate(${(w - boxW * k) / 2} ${(h - boxH * k) / 2}) scale(${k})`, svg);
 }
 
-/** A limb as a tapered capsule from (x0, y0) to (x1, y1). */
+/**
+ * A limb as a tapered capsule from (x0, y0) to (x1, y1). Its ends are round; `cap0` and `cap1` flatten
+ * them to half-ellipses reaching that far past the joint, for a limb whose picture ends close by.
+ */
 export function limb(
   x0: number,
   y0: number,
@@ -45,6 +48,8 @@ export function limb(
   w1: number,
   fill: string,
   stroke = 2.4,
+  cap0 = w0 / 2,
+  cap1 = w1 / 2,
 ): string {
   const dx = x1 - x0;
   const dy = y1 - y0;
@@ -56,7 +61,10 @@ export function limb(
   const c = [x1 - (nx * w1) / 2, y1 - (ny * w1) / 2];
   const d = [x0 - (nx * w0) / 2, y0 - (ny * w0) / 2];
   const f = (p: number[]) => `${p[0].toFixed(2)} ${p[1].toFixed(2)}`;
-  const r0 = w0 / 2;
-  const r1 = w1 / 2;
-  return path(`M ${f(a)} L ${f(b)} A ${r1} ${r1} 0 0 0 ${f(c)} L ${f(d)} A ${r0} ${r0} 0 0 0 ${f(a)} Z`, fill, stroke);
+  const turn = ((Math.atan2(dy, dx) * 180) / Math.PI).toFixed(2);
+  return path(
+    `M ${f(a)} L ${f(b)} A ${cap1} ${w1 / 2} ${turn} 0 0 ${f(c)} L ${f(d)} A ${cap0} ${w0 / 2} ${turn} 0 0 ${f(a)} Z`,
+    fill,
+    stroke,
+  );
 }

@@ -23,7 +23,8 @@ const twin = (name: string, of: PictureSpec, child?: string): PictureSpec => ({
 });
 
 // ---- toddler, front view ----
-const cBody = p("c_body", "_43", corner(-38.6, -42.6, 0.532));
+// the picture reaches high enough for her neck to stand under her chin in every pose
+const cBody = p("c_body", "_43", corner(-38.6, -62.6, 0.532));
 const dress01 = p("swimdress01", "_42", corner(-57.7, -40.4, 0.581));
 const dress02 = p("swimdress02", "_42", corner(-57.7, -32.3, 0.581, 0.465));
 const arm02 = p("babyhand02copy", "_44", corner(-12.6, -23.3, 0.242));
