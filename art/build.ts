@@ -9,6 +9,7 @@ import { placeholder } from "./placeholder.ts";
 import { renderPicture } from "./render.ts";
 import { jpegPictures, linkBarPictures, pictures } from "./sizes.ts";
 import { buildSounds } from "./sounds/index.ts";
+import { levelsTable, type Measured, outOfBounds } from "./sounds/levels.ts";
 import { hashSources } from "./stamp.ts";
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), "..");
@@ -53,6 +54,22 @@ function outputsComplete(sounds: readonly string[]): boolean {
   );
 }
 
+/** Says how the sounds measure; a sound out of bounds stops the build. `--levels` prints every sound. */
+function reportLevels(measured: Measured[]): void {
+  if (process.argv.includes("--levels")) console.log(levelsTable(measured));
+  const faults = outOfBounds(measured);
+  const range = (kind: string) => {
+    const l = measured.filter((m) => (kind === "music") === (m.kind === "music")).map((m) => m.loudness);
+    return `${Math.min(...l).toFixed(1)} to ${Math.max(...l).toFixed(1)} LUFS`;
+  };
+  const peak = Math.max(...measured.map((m) => m.peak)).toFixed(1);
+  const low = Math.min(...measured.map((m) => m.above400 * 100)).toFixed(0);
+  console.log(
+    `art: sounds: effects and voices ${range("effect")}, music ${range("music")}, peaks up to ${peak} dBFS, at least ${low} % above 400 Hz`,
+  );
+  if (faults.length) throw new Error(`sounds out of bounds:\n${faults.join("\n")}`);
+}
+
 async function main(): Promise<void> {
   const started = Date.now();
   const sounds = soundIds();
@@ -78,7 +95,7 @@ async function main(): Promise<void> {
   }
   for (const p of pagePictures) jobs.push(renderPicture(p.draw, p.width, p.height, join(dirs.page, p.file)));
   for (const f of fontFiles) copyFileSync(join(fontDir, f), join(dirs.fonts, f));
-  jobs.push(buildSounds(dirs.sounds, sounds));
+  jobs.push(buildSounds(dirs.sounds, sounds).then(reportLevels));
   await Promise.all(jobs);
 
   writeFileSync(stampFile, stamp);

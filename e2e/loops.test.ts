@@ -3,7 +3,7 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { RATE } from "../art/sounds/synth.ts";
-import { recipes } from "../art/sounds/table.ts";
+import { recipes, renderSound } from "../art/sounds/table.ts";
 import { launch, serveDist, skipBrowser } from "./browser.ts";
 
 const LOOPS = Object.keys(recipes).filter((id) => recipes[id].loops);
@@ -100,7 +100,7 @@ describe.skipIf(skipBrowser)("looped sounds as Chromium plays them", () => {
     );
     const faults: string[] = [];
     for (const { id, seconds, rate, joins } of heard) {
-      const pcm = recipes[id].make();
+      const pcm = renderSound(id);
       expect(seconds, id).toBeCloseTo(pcm.length / RATE, 3);
       // the sound itself, round its own wrap: what the join should sound like
       const wrapped = envelope(

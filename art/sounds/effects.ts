@@ -1,11 +1,43 @@
 // Effects: taps, drops, water, tools and toys, each a few synthesizer lines.
 
-import { bandpass, buffer, concat, fadeEnds, highpass, lowpass, mix, normalize, rng, silence, tone } from "./synth.ts";
+import {
+  bandpass,
+  buffer,
+  concat,
+  fadeEnds,
+  highpass,
+  lowpass,
+  lowpass2,
+  mix,
+  movingBand,
+  normalize,
+  RATE,
+  rng,
+  silence,
+  tone,
+} from "./synth.ts";
 
 const noise = (seconds: number, seed: number, gain = 0.6, attack = 0.005, release = 0.05) =>
   tone({ wave: "noise", freq: 1, seconds, gain, attack, release, seed });
 
 const done = (buf: Float32Array, peak = 0.8) => fadeEnds(normalize(buf, peak));
+
+/** A struck body ringing: partials at multiples of `freq`, each with its gain and its decay time (s). */
+function struck(freq: number, partials: readonly [mult: number, gain: number, decay: number][], seconds: number) {
+  const out = buffer(seconds);
+  for (const [mult, gain, decay] of partials) {
+    const f = freq * mult;
+    for (let i = 0; i < out.length; i++) {
+      const t = i / RATE;
+      out[i] += Math.sin(2 * Math.PI * f * t) * gain * Math.exp(-t / decay) * Math.min(1, i / 20);
+    }
+  }
+  return out;
+}
+
+/** A short tick of noise in a band: a latch, a beater, a heel. */
+const tick = (center: number, seconds: number, seed: number, q = 1.2) =>
+  bandpass(noise(seconds, seed, 1, 0.0005, seconds * 0.8), center, q);
 
 /** Random short bursts over a span: water drops, rattles, crunches. */
 function bursts(
@@ -23,18 +55,41 @@ function bursts(
 
 export const click = () => done(tone({ freq: 900, to: 1500, seconds: 0.06, gain: 0.7, release: 0.04 }));
 
-export const drop = () => done(tone({ freq: 420, to: 160, curve: 0.5, seconds: 0.22, gain: 0.8, release: 0.12 }));
-
-export const ball = () =>
+export const drop = () =>
   done(
-    concat(
-      tone({ freq: 180, to: 90, seconds: 0.12, gain: 0.9, release: 0.08 }),
-      silence(0.12),
-      tone({ freq: 170, to: 90, seconds: 0.09, gain: 0.6, release: 0.06 }),
-      silence(0.08),
-      tone({ freq: 160, to: 90, seconds: 0.07, gain: 0.4, release: 0.05 }),
+    mix(
+      mix(
+        struck(
+          420,
+          [
+            [1, 0.6, 0.05],
+            [2.7, 0.35, 0.025],
+            [5.5, 0.2, 0.012],
+          ],
+          0.25,
+        ),
+        tick(2500, 0.006, 3),
+        0,
+      ),
+      struck(140, [[1, 0.25, 0.04]], 0.12),
+      0,
     ),
   );
+
+/** A rubber ball bouncing three times, each bounce a little "pok" lower and softer. */
+export const ball = () => {
+  const out = buffer(0.62);
+  [0, 0.24, 0.42].forEach((at, i) => {
+    const g = 1 - i * 0.28;
+    const pok = mix(
+      tone({ freq: 640 - i * 40, to: 400, curve: 0.5, seconds: 0.07, gain: 0.7 * g, attack: 0.001, release: 0.05 }),
+      struck(1500, [[1, 0.2 * g, 0.01]], 0.03),
+      0,
+    );
+    mix(out, mix(pok, struck(130, [[1, 0.3 * g, 0.03]], 0.08), 0), at);
+  });
+  return done(out);
+};
 
 export function bell(): Float32Array {
   const out = buffer(1.3);
@@ -48,11 +103,44 @@ export function bell(): Float32Array {
   return done(out);
 }
 
-export const bowlShake = () =>
-  done(
-    bursts(0.8, 0.06, 21, (i) => bandpass(noise(0.04, 30 + i, 0.7), 2200 + (i % 3) * 400, 4)),
-    0.7,
+/** The goldfish bowl rocked by a paw: the glass's knock, then the water sloshing to and fro with a bubble. */
+export const bowlShake = () => {
+  const out = buffer(1.0);
+  mix(
+    out,
+    struck(
+      1750,
+      [
+        [1, 0.25, 0.12],
+        [1.62, 0.15, 0.08],
+        [2.9, 0.08, 0.05],
+      ],
+      0.35,
+    ),
+    0,
   );
+  [
+    [0.02, 0.42, 450, 1400, 1],
+    [0.4, 0.45, 1200, 500, 0.75],
+  ].forEach(([at, seconds, from, to, gain], i) => {
+    const wash = noise(seconds, 40 + i, gain, seconds * 0.35, seconds * 0.5);
+    // the water's body moves from one side of the bowl to the other: its two rings sweep through the band
+    const swept = new Float32Array(wash.length);
+    for (const [k, q] of [
+      [1, 3.5],
+      [2.3, 4.5],
+    ]) {
+      const band = movingBand(wash, (t) => (from + ((to - from) * t) / seconds) * k, q);
+      for (let m = 0; m < band.length; m++) swept[m] += (band[m] * 1.6) / k;
+    }
+    mix(out, swept, at);
+  });
+  // a bubble or two, and the glug of the water falling back
+  mix(out, bursts(0.8, 0.2, 21, blip, false), 0.15);
+  mix(out, tone({ freq: 520, to: 340, seconds: 0.09, gain: 0.25, attack: 0.005, release: 0.05 }), 0.36);
+  mix(out, tone({ freq: 480, to: 300, seconds: 0.09, gain: 0.2, attack: 0.005, release: 0.05 }), 0.8);
+  return done(lowpass2(out, 3200), 0.7);
+};
 
 export const cageShake = () =>
   done(
@@ -75,16 +163,35 @@ export const comb = () =>
     0.6,
   );
 
+/** A dollop of cream landing: a soft wet splat with a little bubble in it. */
 export const creamDrop = () =>
   done(
-    mix(tone({ freq: 380, to: 140, seconds: 0.28, gain: 0.7, release: 0.1 }), lowpass(noise(0.1, 8, 0.3), 900), 0.02),
+    mix(
+      lowpass2(bandpass(noise(0.12, 8, 1, 0.002, 0.1), 1300, 0.9), 3500),
+      tone({ freq: 720, to: 360, seconds: 0.09, gain: 0.35, attack: 0.002, release: 0.06 }),
+      0.01,
+    ),
   );
 
+/** The bedroom door shutting: the wood's knock, a low thump under it, the latch clicking home. */
 export const doorClose = () =>
   done(
-    concat(
-      mix(tone({ freq: 90, to: 50, seconds: 0.25, gain: 0.9, release: 0.15 }), lowpass(noise(0.2, 3, 0.5), 500), 0),
-      tone({ wave: "square", freq: 1500, seconds: 0.03, gain: 0.2 }),
+    mix(
+      mix(
+        struck(
+          340,
+          [
+            [1, 0.25, 0.08],
+            [2.6, 0.5, 0.05],
+            [6.1, 0.35, 0.02],
+          ],
+          0.35,
+        ),
+        tone({ freq: 110, to: 70, seconds: 0.14, gain: 0.15, attack: 0.002, release: 0.1 }),
+        0,
+      ),
+      tick(3500, 0.01, 4),
+      0.035,
     ),
   );
 
@@ -115,10 +222,16 @@ export const eat = () =>
     0.7,
   );
 
-const step = (i: number) => lowpass(noise(0.07, 70 + i, 0.8, 0.003, 0.05), 700 + (i % 2) * 200);
+/** a footstep: the heel's soft thump and the sole's brush on the floor */
+const step = (i: number) =>
+  mix(
+    lowpass2(noise(0.05, 70 + i, 0.7, 0.002, 0.04), 600 + (i % 2) * 150),
+    bandpass(noise(0.08, 170 + i, 0.7, 0.01, 0.06), 1600 + (i % 3) * 300, 1),
+    0.01,
+  );
 
 export const going = () => done(bursts(1.0, 0.25, 26, step, false));
-export const walk = () => done(bursts(1.2, 0.3, 27, (i) => lowpass(noise(0.05, 80 + i, 0.6, 0.004, 0.04), 500)));
+export const walk = () => done(bursts(1.2, 0.3, 27, step));
 
 /** A water drop: a quick upward blip. */
 const blip = (i: number, r: () => number) =>
@@ -147,34 +260,51 @@ export const lose = () =>
   done(
     concat(
       ...[0, -1, -2].map((k) =>
-        lowpass(tone({ wave: "saw", freq: 330 * 2 ** (k / 12), seconds: 0.35, gain: 0.6, vibrato: [0.02, 5] }), 1400),
+        lowpass2(tone({ wave: "saw", freq: 494 * 2 ** (k / 12), seconds: 0.35, gain: 0.6, vibrato: [0.02, 5] }), 2500),
       ),
-      lowpass(
-        tone({ wave: "saw", freq: 330 * 2 ** (-3 / 12), to: 240, seconds: 0.8, gain: 0.6, vibrato: [0.04, 6] }),
-        1400,
+      lowpass2(
+        tone({ wave: "saw", freq: 494 * 2 ** (-3 / 12), to: 360, seconds: 0.8, gain: 0.6, vibrato: [0.04, 6] }),
+        2500,
       ),
     ),
   );
 
-export const nail = () =>
-  done(
-    concat(
-      highpass(noise(0.02, 15, 0.9, 0.001, 0.015), 3000),
-      silence(0.2),
-      highpass(noise(0.02, 16, 0.9, 0.001, 0.015), 3000),
-    ),
-  );
+/** The nail clipper: "clip ... clip", each a snap with the blades' bright ring. */
+export const nail = () => {
+  const clip = (seed: number) =>
+    mix(
+      tick(3500, 0.03, seed, 1.1),
+      struck(
+        5200,
+        [
+          [1, 0.25, 0.03],
+          [1.43, 0.15, 0.02],
+        ],
+        0.08,
+      ),
+      0,
+    );
+  return done(concat(clip(15), silence(0.17), clip(16)));
+};
 
 export const pillowThrow = () =>
   done(concat(bandpass(noise(0.35, 17, 0.7, 0.15, 0.1), 700, 1.5), lowpass(noise(0.18, 18, 0.8, 0.003, 0.12), 300)));
 
-export const plane = () =>
-  done(
-    lowpass(
-      tone({ wave: "saw", freq: 120, to: 160, seconds: 1.5, gain: 0.6, vibrato: [0.03, 8], attack: 0.2, release: 0.4 }),
-      1500,
-    ),
-  );
+/** A toy plane flying past: a buzzing "neeeow" that swells and falls away. */
+export const plane = () => {
+  const engine = tone({
+    wave: "saw",
+    freq: 300,
+    to: 210,
+    seconds: 1.5,
+    gain: 0.6,
+    vibrato: [0.03, 28],
+    attack: 0.3,
+    release: 0.5,
+  });
+  const nasal = bandpass(engine, 1150, 2.5).map((v) => v * 2);
+  return done(lowpass2(mix(lowpass2(engine, 2500), nasal, 0), 3800));
+};
 
 export const shampoo = () =>
   done(
@@ -193,8 +323,9 @@ export const swim = () => {
 
 export const tensed = () => {
   const out = buffer(1.0);
-  for (const f of [220, 261.6, 311.1])
+  for (const f of [440, 523.3, 622.3])
     mix(out, tone({ wave: "triangle", freq: f, seconds: 1.0, gain: 0.3, tremolo: [0.8, 12] }), 0);
+  mix(out, lowpass2(tone({ wave: "square", freq: 880, seconds: 1.0, gain: 0.06, tremolo: [0.8, 12] }), 3000), 0);
   return done(out);
 };
 
@@ -212,13 +343,4 @@ export const turn = () => done(bandpass(noise(0.35, 20, 0.8, 0.08, 0.15), 2500, 
 export const water = () => {
   const flow = lowpass(noise(2, 33, 0.6, 0.001, 0.001), 1200);
   return done(mix(flow, bursts(2, 0.12, 34, blip), 0), 0.6);
-};
-
-export const sleep = () => {
-  const breathIn = lowpass(noise(0.9, 35, 0.35, 0.4, 0.3), 900);
-  const snore = lowpass(
-    tone({ wave: "saw", freq: 95, seconds: 0.9, gain: 0.5, attack: 0.3, release: 0.4, tremolo: [0.5, 30] }),
-    500,
-  );
-  return done(concat(breathIn, silence(0.2), snore, silence(0.4)), 0.6);
 };

@@ -1,11 +1,14 @@
-// Writes every sound of the manifest into outDir, as MP3, from sound code.
+// Writes every sound of the manifest into outDir, as MP3, from sound code, and measures what it wrote.
 
 import { mkdir, writeFile } from "node:fs/promises";
 import { join } from "node:path";
 import { Mp3Encoder } from "@breezystack/lamejs";
+import { MPEGDecoder } from "mpg123-decoder";
+import type { Measured } from "./levels.ts";
+import { measure } from "./measure.ts";
 import { infoFrame } from "./mp3-info.ts";
 import { RATE } from "./synth.ts";
-import { recipes, soundFile } from "./table.ts";
+import { recipes, renderSound, soundFile } from "./table.ts";
 
 export const KBPS = 32;
 
@@ -43,10 +46,44 @@ function concatBytes(chunks: readonly Uint8Array[]): Uint8Array {
   return out;
 }
 
-export async function buildSounds(outDir: string, ids: readonly string[]): Promise<void> {
+/** the highest peak a decoded file may reach, dBFS: under the bound of -1 */
+const CODEC_PEAK = -1.2;
+
+async function decode(decoder: MPEGDecoder, mp3: Uint8Array) {
+  await decoder.reset();
+  return measure(decoder.decode(mp3).channelData[0], RATE);
+}
+
+/**
+ * Writes each sound and measures it as a decoder hears the file: its peak, loudness and share above
+ * 400 Hz, for the build to report.
+ */
+export async function buildSounds(outDir: string, ids: readonly string[]): Promise<Measured[]> {
   await mkdir(outDir, { recursive: true });
   const distinct = [...new Set(ids)];
   const missing = distinct.filter((id) => !recipes[id]);
   if (missing.length) throw new Error(`no sound code for: ${missing.join(", ")}`);
-  await Promise.all(distinct.map((id) => writeFile(join(outDir, soundFile(id)), encodeMp3(recipes[id].make()))));
+  const decoder = new MPEGDecoder();
+  await decoder.ready;
+  const measured: Measured[] = [];
+  try {
+    for (const id of distinct) {
+      const pcm = renderSound(id);
+      let mp3 = encodeMp3(pcm);
+      let heard = await decode(decoder, mp3);
+      // the encoder can overshoot a sharp peak: take the whole sound down by what it overshot
+      let gain = 1;
+      for (let tries = 0; heard.peak > CODEC_PEAK && tries < 3; tries++) {
+        console.warn(`art: ${id} overshoots to ${heard.peak.toFixed(2)} dBFS in the encoder`);
+        gain *= 10 ** ((CODEC_PEAK - 0.2 - heard.peak) / 20);
+        mp3 = encodeMp3(pcm.map((v) => v * gain));
+        heard = await decode(decoder, mp3);
+      }
+      await writeFile(join(outDir, soundFile(id)), mp3);
+      measured.push({ id, kind: recipes[id].kind, ...heard });
+    }
+  } finally {
+    decoder.free();
+  }
+  return measured;
 }

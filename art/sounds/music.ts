@@ -1,7 +1,21 @@
 // The six music loops: a tiny sequencer over the synthesizer. Every loop is a whole number of bars,
 // rendered round a circle (tails that run past the end come in at the start), so it loops without a seam.
 
-import { buffer, fadeEnds, highpass, lowpass, mix, normalize, note, RATE, rng, tone, type Wave } from "./synth.ts";
+import {
+  bandpass,
+  buffer,
+  circular,
+  highpass,
+  highpass2,
+  lowpass2,
+  mix,
+  normalize,
+  note,
+  RATE,
+  rng,
+  tone,
+  type Wave,
+} from "./synth.ts";
 
 /**
  * A part written one step (an eighth note) per token: a number is semitones above the key's root,
@@ -55,21 +69,17 @@ function renderPart(out: Float32Array, song: Song, part: Part, stepSeconds: numb
     });
     mix(voice, n, i * stepSeconds, true);
   }
-  if (part.soften) lowpassCircular(voice, part.soften);
-  for (let i = 0; i < out.length; i++) out[i] += voice[i];
-}
-
-/** Filters a loop as if it had been playing already, so its start matches its end. */
-function lowpassCircular(buf: Float32Array, cutoff: number): void {
-  const twice = new Float32Array(buf.length * 2);
-  twice.set(buf, 0);
-  twice.set(buf, buf.length);
-  lowpass(twice, cutoff);
-  buf.set(twice.subarray(buf.length));
+  const shaped = part.soften ? circular(voice, (b) => lowpass2(b, part.soften!)) : voice;
+  for (let i = 0; i < out.length; i++) out[i] += shaped[i];
 }
 
 function drum(kind: string, seed: number): Float32Array {
-  if (kind === "k") return tone({ freq: 130, to: 45, curve: 0.4, seconds: 0.16, gain: 0.9, release: 0.1 });
+  if (kind === "k") {
+    // a soft kick: its thump, and the beater's tap that a small speaker can play
+    const thump = tone({ freq: 150, to: 55, curve: 0.4, seconds: 0.14, gain: 0.55, release: 0.1 });
+    const beater = bandpass(tone({ wave: "noise", freq: 1, seconds: 0.012, gain: 0.8, release: 0.01, seed }), 2200, 1);
+    return mix(thump, beater, 0);
+  }
   const noise = tone({ wave: "noise", freq: 1, seconds: kind === "s" ? 0.12 : 0.04, gain: 0.5, release: 0.05, seed });
   return highpass(noise, kind === "s" ? 1200 : 5000);
 }
@@ -89,8 +99,11 @@ export function renderSong(song: Song): Float32Array {
       mix(out, hit, i * stepSeconds, true);
     }
   }
-  // the file's own ends are faded a hair, so the decoder's padding between passes does not click
-  return fadeEnds(normalize(out, 0.8), 0.006);
+  // the loop is round: a filter runs over it as if it had been playing already
+  return normalize(
+    circular(out, (b) => highpass2(b, 90)),
+    0.8,
+  );
 }
 
 // Progressions written as bass and chord steps; 0 = root of the key (I), 5 = IV, 7 = V, 9 = vi.
@@ -110,7 +123,7 @@ export const songs: Record<string, Song> = {
         gain: 0.5,
         vibrato: [0.004, 5],
       },
-      { steps: `${bassIVviV} ${bassIVviV}`, wave: "sine", octave: -2, gain: 0.55 },
+      { steps: `${bassIVviV} ${bassIVviV}`, wave: "saw", octave: -2, gain: 0.25, soften: 1100 },
       { steps: `${chordsIVviV} ${chordsIVviV}`, wave: "square", octave: -1, gain: 0.12, soften: 1500 },
     ],
     drums: "k . h . s . h . k . h k s . h . k . h . s . h . k . h k s . h h",
@@ -130,9 +143,10 @@ export const songs: Record<string, Song> = {
       },
       {
         steps: "0 - 7 - 0 - 7 - 5 - 0 - 7 - 2 - 5 - 0 - 5 - 0 - 7 - 2 - 7 - 0 -",
-        wave: "triangle",
+        wave: "saw",
         octave: -2,
-        gain: 0.6,
+        gain: 0.27,
+        soften: 1100,
       },
     ],
     drums: "k . s . k k s . k . s . k k s s k . s . k k s . k . s . k s s s",
@@ -174,9 +188,10 @@ export const songs: Record<string, Song> = {
       },
       {
         steps: "0 . 0 . 5 . 5 . 7 . 7 . 0 . 7 . 5 . 5 . 0 . 0 . 7 . 7 . 0 . 0 .",
-        wave: "triangle",
+        wave: "saw",
         octave: -2,
-        gain: 0.6,
+        gain: 0.27,
+        soften: 1100,
         release: 0.05,
       },
     ],
@@ -205,9 +220,10 @@ export const songs: Record<string, Song> = {
       },
       {
         steps: "0 - - - - - 5 - - - - - 7 - - - - - 0 - - - - - 5 - - - - - 7 - - - - -",
-        wave: "sine",
+        wave: "saw",
         octave: -2,
-        gain: 0.45,
+        gain: 0.2,
+        soften: 1100,
       },
     ],
   },
@@ -225,9 +241,10 @@ export const songs: Record<string, Song> = {
       },
       {
         steps: "0 . 7 . 5 . 7 . 5 . 0 . 7 . 5 . 9 . 4 . 7 . 2 . 7 . 2 . 0 . 7 .",
-        wave: "triangle",
+        wave: "saw",
         octave: -2,
-        gain: 0.6,
+        gain: 0.27,
+        soften: 1100,
       },
     ],
     drums: "k . h . s . h h k . h . s . h . k . h . s . h h k k h . s . h h",

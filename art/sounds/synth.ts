@@ -20,17 +20,36 @@ export function buffer(seconds: number): Float32Array {
   return new Float32Array(Math.round(seconds * RATE));
 }
 
-function osc(wave: Wave, phase: number, noise: () => number): number {
+/**
+ * The correction that rounds off a step of a naive wave over the samples on either side of it: a
+ * square or a saw with it does not fold its upper harmonics back down as a harsh whine.
+ */
+function blep(t: number, dt: number): number {
+  if (t < dt) {
+    const u = t / dt;
+    return u + u - u * u - 1;
+  }
+  if (t > 1 - dt) {
+    const u = (t - 1) / dt;
+    return u * u + u + u + 1;
+  }
+  return 0;
+}
+
+/** one sample of a wave at `phase` (in cycles), `dt` cycles a sample */
+function osc(wave: Wave, phase: number, dt: number, noise: () => number): number {
   const p = phase - Math.floor(phase);
   switch (wave) {
     case "sine":
       return Math.sin(2 * Math.PI * p);
     case "triangle":
       return 1 - 4 * Math.abs(p - 0.5);
-    case "square":
-      return p < 0.5 ? 0.8 : -0.8;
+    case "square": {
+      const q = p + 0.5 - Math.floor(p + 0.5);
+      return 0.8 * ((p < 0.5 ? 1 : -1) + blep(p, dt) - blep(q, dt));
+    }
     case "saw":
-      return 2 * p - 1;
+      return 2 * p - 1 - blep(p, dt);
     case "noise":
       return noise();
   }
@@ -44,6 +63,8 @@ export interface ToneOptions {
   to?: number;
   /** curve of the glide: 1 straight, >1 late, <1 early */
   curve?: number;
+  /** pitches the glide passes on its way to `to`, evenly spread over the tone */
+  through?: number[];
   seconds: number;
   gain?: number;
   attack?: number;
@@ -55,6 +76,13 @@ export interface ToneOptions {
   seed?: number;
 }
 
+/** the value at `t` (0..1) of a line through evenly spread points */
+function along(points: readonly number[], t: number): number {
+  const u = t * (points.length - 1);
+  const j = Math.min(points.length - 2, Math.floor(u));
+  return points[j] + (points[j + 1] - points[j]) * (u - j);
+}
+
 /** One tone with its envelope, as a fresh buffer. */
 export function tone(o: ToneOptions): Float32Array {
   const n = Math.round(o.seconds * RATE);
@@ -64,15 +92,17 @@ export function tone(o: ToneOptions): Float32Array {
   const release = Math.max(1, Math.round((o.release ?? 0.05) * RATE));
   const gain = o.gain ?? 0.5;
   const noise = rng(o.seed ?? 7);
+  const path = o.through ? [o.freq, ...o.through, o.to ?? o.freq] : null;
   let phase = 0;
   for (let i = 0; i < n; i++) {
     const t = i / n;
-    const glide = o.to === undefined ? o.freq : o.freq + (o.to - o.freq) * t ** (o.curve ?? 1);
+    const glide = path ? along(path, t) : o.to === undefined ? o.freq : o.freq + (o.to - o.freq) * t ** (o.curve ?? 1);
     const vib = o.vibrato ? 1 + o.vibrato[0] * Math.sin((2 * Math.PI * o.vibrato[1] * i) / RATE) : 1;
-    phase += (glide * vib) / RATE;
+    const dt = (glide * vib) / RATE;
+    phase += dt;
     let env = Math.min(1, i / attack, (n - i) / release);
     if (o.tremolo) env *= 1 - o.tremolo[0] * (0.5 + 0.5 * Math.sin((2 * Math.PI * o.tremolo[1] * i) / RATE));
-    out[i] = osc(wave, phase, noise) * env * gain;
+    out[i] = osc(wave, phase, Math.min(0.5, dt), noise) * env * gain;
   }
   return out;
 }
@@ -116,14 +146,10 @@ export function highpass(buf: Float32Array, cutoff: number): Float32Array {
   return buf;
 }
 
-/** A resonant band-pass (two-pole), as a new buffer: the vowel formants of voices. */
-export function bandpass(buf: Float32Array, center: number, q: number): Float32Array {
-  const w = (2 * Math.PI * center) / RATE;
-  const alpha = Math.sin(w) / (2 * q);
-  const b0 = alpha;
-  const a0 = 1 + alpha;
-  const a1 = -2 * Math.cos(w);
-  const a2 = 1 - alpha;
+/** a two-pole filter's coefficients, a0 divided out */
+export type Coefficients = [b0: number, b1: number, b2: number, a1: number, a2: number];
+
+export function biquad(buf: Float32Array, [b0, b1, b2, a1, a2]: Coefficients): Float32Array {
   const out = new Float32Array(buf.length);
   let x1 = 0;
   let x2 = 0;
@@ -131,7 +157,72 @@ export function bandpass(buf: Float32Array, center: number, q: number): Float32A
   let y2 = 0;
   for (let i = 0; i < buf.length; i++) {
     const x = buf[i];
-    const y = (b0 * x - b0 * x2 - a1 * y1 - a2 * y2) / a0;
+    const y = b0 * x + b1 * x1 + b2 * x2 - a1 * y1 - a2 * y2;
+    x2 = x1;
+    x1 = x;
+    y2 = y1;
+    y1 = y;
+    out[i] = y;
+  }
+  return out;
+}
+
+/** the two-pole filters, as new buffers: band-pass (peak gain 1), low-pass and high-pass */
+function design(kind: "band" | "low" | "high", center: number, q: number): Coefficients {
+  const w = (2 * Math.PI * Math.min(center, RATE * 0.45)) / RATE;
+  const alpha = Math.sin(w) / (2 * q);
+  const cos = Math.cos(w);
+  const a0 = 1 + alpha;
+  const a = [(-2 * cos) / a0, (1 - alpha) / a0] as const;
+  if (kind === "band") return [alpha / a0, 0, -alpha / a0, ...a];
+  const k = kind === "low" ? (1 - cos) / 2 : (1 + cos) / 2;
+  const mid = kind === "low" ? 1 - cos : -(1 + cos);
+  return [k / a0, mid / a0, k / a0, ...a];
+}
+
+/** A resonant band-pass (two-pole), as a new buffer: the vowel formants of voices. */
+export function bandpass(buf: Float32Array, center: number, q: number): Float32Array {
+  return biquad(buf, design("band", center, q));
+}
+
+/** A two-pole low-pass (12 dB an octave), as a new buffer: softens a voice's top. */
+export function lowpass2(buf: Float32Array, cutoff: number, q = Math.SQRT1_2): Float32Array {
+  return biquad(buf, design("low", cutoff, q));
+}
+
+/** A two-pole high-pass, as a new buffer. */
+export function highpass2(buf: Float32Array, cutoff: number, q = Math.SQRT1_2): Float32Array {
+  return biquad(buf, design("high", cutoff, q));
+}
+
+/** Runs a filter over a loop as if the loop had been playing already, so that its start meets its end. */
+export function circular(buf: Float32Array, filter: (b: Float32Array) => Float32Array): Float32Array {
+  const twice = new Float32Array(buf.length * 2);
+  twice.set(buf, 0);
+  twice.set(buf, buf.length);
+  return filter(twice).slice(buf.length);
+}
+
+/** A resonance whose centre follows `center(t)` (t in seconds): the mouth moving from one shape to the next. */
+export function movingBand(src: Float32Array, center: (t: number) => number, q: number): Float32Array {
+  const out = new Float32Array(src.length);
+  let x1 = 0;
+  let x2 = 0;
+  let y1 = 0;
+  let y2 = 0;
+  let b0 = 0;
+  let a1 = 0;
+  let a2 = 0;
+  for (let i = 0; i < src.length; i++) {
+    if (i % 32 === 0) {
+      const w = (2 * Math.PI * Math.min(center(i / RATE), RATE * 0.45)) / RATE;
+      const alpha = Math.sin(w) / (2 * q);
+      b0 = alpha / (1 + alpha);
+      a1 = (-2 * Math.cos(w)) / (1 + alpha);
+      a2 = (1 - alpha) / (1 + alpha);
+    }
+    const x = src[i];
+    const y = b0 * x - b0 * x2 - a1 * y1 - a2 * y2;
     x2 = x1;
     x1 = x;
     y2 = y1;

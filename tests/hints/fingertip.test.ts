@@ -48,18 +48,7 @@ describe("a tap on the pointing hand's rings", { timeout: 120_000 }, () => {
   beforeAll(() => {
     const g = new WholeGame();
     spots = followTheHand(g.d);
-    g.press("BtnPlay");
-    g.start(1);
-    g.playLevel1();
-    g.playLevel2();
-    g.cardUp();
-    g.next();
-    g.start(3);
-    g.playLevel3();
-    g.cardUp();
-    g.next();
-    g.start(4);
-    g.playLevel4();
+    g.playToTheLastLevelEnd();
   }, 120_000);
 
   it("finds the hand at every spot of the table, and at no other", () => {

@@ -4,9 +4,11 @@ import { join } from "node:path";
 import { MPEGDecoder } from "mpg123-decoder";
 import { beforeAll, describe, expect, it } from "vitest";
 import { buildSounds } from "../../art/sounds/index.ts";
+import { outOfBounds } from "../../art/sounds/levels.ts";
+import { shareAbove } from "../../art/sounds/measure.ts";
 import { crc16 } from "../../art/sounds/mp3-info.ts";
-import { RATE } from "../../art/sounds/synth.ts";
-import { recipes, soundFile } from "../../art/sounds/table.ts";
+import { RATE, tone } from "../../art/sounds/synth.ts";
+import { recipes, renderSound, soundFile } from "../../art/sounds/table.ts";
 import { readGapless } from "../../src/runtime/index.ts";
 
 // The manifest's sound entries, in order: "loseSound" stands twice.
@@ -60,7 +62,7 @@ describe("sound build", () => {
   beforeAll(async () => {
     dir = await mkdtemp(join(tmpdir(), "sounds-"));
     await buildSounds(dir, MANIFEST_SOUNDS);
-    for (const id of Object.keys(recipes)) pcm[id] = recipes[id].make();
+    for (const id of Object.keys(recipes)) pcm[id] = renderSound(id);
   }, 60_000);
 
   it("writes one file per distinct id, named by the id with a capital first letter", async () => {
@@ -126,13 +128,46 @@ describe("sound build", () => {
     }
   });
 
-  it("looping sounds meet at their ends without a click", () => {
+  it("looping sounds meet at their ends without a click: the step from the last sample to the first is an ordinary one", () => {
     for (const id of MUST_LOOP) {
       expect(recipes[id].loops, id).toBe(true);
       const x = pcm[id];
-      // both ends at rest, and no jump in the last and first few samples
-      for (const i of [0, 1, 2, x.length - 3, x.length - 2, x.length - 1])
-        expect(Math.abs(x[i]), `${id}[${i}]`).toBeLessThan(0.02);
+      const steps = x.slice(1).map((v, i) => Math.abs(v - x[i]));
+      steps.sort();
+      const ordinary = steps[Math.floor(steps.length * 0.99)];
+      expect(Math.abs(x[0] - x[x.length - 1]), id).toBeLessThanOrEqual(ordinary);
+    }
+  });
+
+  it("every built sound is within the bounds, as a decoder hears it: one loudness per kind, peaks under -1 dBFS, most of it above 400 Hz", async () => {
+    const measured = await buildSounds(dir, MANIFEST_SOUNDS);
+    expect(outOfBounds(measured)).toEqual([]);
+    const loudness = (music: boolean) => measured.filter((m) => (m.kind === "music") === music).map((m) => m.loudness);
+    const [fx, music] = [loudness(false), loudness(true)];
+    expect(Math.max(...fx) - Math.min(...fx)).toBeLessThanOrEqual(6);
+    expect(Math.max(...music) - Math.min(...music)).toBeLessThanOrEqual(2);
+    // the music a few dB under the effects and voices
+    expect(Math.min(...fx) - Math.max(...music)).toBeGreaterThanOrEqual(2);
+    expect(Math.max(...measured.map((m) => m.peak))).toBeLessThanOrEqual(-1);
+  });
+
+  it("the bounds' check names what is out: too loud, too quiet, clipping, nothing for a phone to play", () => {
+    const ok = { peak: -3, loudness: -18, above400: 0.8 };
+    expect(
+      outOfBounds([
+        { id: "fine", kind: "effect", ...ok },
+        { id: "loud", kind: "voice", ...ok, loudness: -14 },
+        { id: "quiet", kind: "music", ...ok, loudness: -24 },
+        { id: "clips", kind: "effect", ...ok, peak: -0.5 },
+        { id: "thud", kind: "effect", ...ok, above400: 0.1 },
+      ]).map((f) => f.split(":")[0]),
+    ).toEqual(["loud", "quiet", "clips", "thud"]);
+  });
+
+  it("a square wave near the top is band-limited: almost nothing folds back under its fundamental", () => {
+    for (const freq of [1900, 3100, 4700]) {
+      const x = tone({ wave: "square", freq, seconds: 0.5, attack: 0.05, release: 0.05 });
+      expect(1 - shareAbove(x, RATE, freq * 0.9), `${freq} Hz`).toBeLessThan(0.005);
     }
   });
 

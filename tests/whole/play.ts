@@ -107,6 +107,22 @@ export class WholeGame {
     new Level4Walk({ driver: this.d }).walkAll();
   }
 
+  /** from the welcome screen through every card and level to the end of level 4 */
+  playToTheLastLevelEnd(): void {
+    this.press("BtnPlay");
+    this.start(1);
+    this.playLevel1();
+    this.playLevel2();
+    this.cardUp();
+    this.next();
+    this.start(3);
+    this.playLevel3();
+    this.cardUp();
+    this.next();
+    this.start(4);
+    this.playLevel4();
+  }
+
   /** waits until the card has dropped in and takes presses */
   cardUp(): void {
     expect(this.game.levelupDone).toBe(true);
