@@ -18,7 +18,7 @@ export const drawings: Drawings = {
   _149: p.teddy,
   _150: p.ribbon,
   _151: p.openBook,
-  _151_1: p.pageCat,
+  _151_1: p.openBook,
   _152: p.pageSun,
   _153: p.pageFish,
   _154: p.pageTree,

@@ -121,6 +121,9 @@ export class Game implements Ctl {
   }
 
   playInto(handle: string, id: string, loop = false): void {
+    // a loop pushed out of its handle could never be stopped again: it would play on over every screen
+    const old = this.game.snd[handle] as { loop?: number } | null;
+    if (old?.loop) this.calls.stopSound(this.game.snd[handle]);
     this.game.snd[handle] = this.play(id, loop);
   }
 

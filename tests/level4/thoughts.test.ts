@@ -3,40 +3,10 @@
 // the cats' dreams of the goldfish.
 import { describe, expect, it } from "vitest";
 import { type DisplayObject, Ticker } from "../../src/runtime/index.ts";
+import { overlap, stageBox, symbolOf } from "./boxes.ts";
 import { Level4Walk } from "./walk.ts";
 
 const CLOUDS = new Set(["hintbubble4copy", "hintbubble4copy3", "Symbol6copy", "Symbol6copy2"]);
-const symbolOf = (o: DisplayObject) => (o as { constructor: { symbolName?: string } }).constructor.symbolName ?? "";
-
-type Box = { x0: number; y0: number; x1: number; y1: number };
-
-/** the stage box of what a display object draws: its pictures and shapes, put together */
-function stageBox(o: DisplayObject): Box | null {
-  if (!o.visible || o.alpha === 0) return null;
-  const kids = (o as { children?: DisplayObject[] }).children;
-  if (kids) {
-    const boxes = kids.map(stageBox).filter((b): b is Box => b !== null);
-    if (boxes.length === 0) return null;
-    return {
-      x0: Math.min(...boxes.map((b) => b.x0)),
-      y0: Math.min(...boxes.map((b) => b.y0)),
-      x1: Math.max(...boxes.map((b) => b.x1)),
-      y1: Math.max(...boxes.map((b) => b.y1)),
-    };
-  }
-  const local = (o as { _localBox?: () => readonly [number, number, number, number] | null })._localBox?.();
-  if (!local) return null;
-  const [x, y, w, h] = local;
-  const corners = [
-    o.localToGlobal(x, y),
-    o.localToGlobal(x + w, y),
-    o.localToGlobal(x, y + h),
-    o.localToGlobal(x + w, y + h),
-  ];
-  const xs = corners.map((p) => p.x);
-  const ys = corners.map((p) => p.y);
-  return { x0: Math.min(...xs), y0: Math.min(...ys), x1: Math.max(...xs), y1: Math.max(...ys) };
-}
 
 /** seen fully: shown, on the display list, at full opacity all the way up */
 function opaque(o: DisplayObject, root: DisplayObject): boolean {
@@ -75,7 +45,7 @@ describe("the thought bubbles of the living room", { timeout: 60_000 }, () => {
         const b = stageBox(c);
         if (!b) continue;
         const off = b.x0 < -1 || b.y0 < -1 || b.x1 > 801 || b.y1 > 481;
-        const under = b.x0 < logo.x1 && b.x1 > logo.x0 && b.y0 < logo.y1 && b.y1 > logo.y0;
+        const under = overlap(b, logo);
         if (off || under) cut.push(`${where}: ${[b.x0, b.y0, b.x1, b.y1].map((v) => v.toFixed(0)).join(", ")}`);
       }
     };

@@ -216,15 +216,6 @@ const bookPage =
   (w, h) =>
     rect(3, 3, w - 6, h - 6, tone.page, { r: 4, stroke: 2 }) + picture(w, h);
 
-export const pageCat = bookPage(
-  (w, h) =>
-    circle(w / 2, h / 2, h * 0.25, palette.fur, { stroke: 2 }) +
-    path(
-      `M ${w / 2 - 18} ${h / 2 - 14} l 6 -16 l 8 12 Z M ${w / 2 + 18} ${h / 2 - 14} l -6 -16 l -8 12 Z`,
-      palette.fur,
-      { stroke: 2 },
-    ),
-);
 export const pageSun = bookPage((w, h) => circle(w / 2, h / 2, h * 0.22, palette.sun, { stroke: 2 }));
 export const pageFish = bookPage((w, h) =>
   group([fishGold(w * 0.6, h * 0.3)], { transform: `translate(${w * 0.2} ${h * 0.35})` }),

@@ -52,7 +52,7 @@ export const Mc_baby34ballthrough = stateClip(
 // ---- at the goldfish table ----
 
 /** where she stands in her state clip: beside the goldfish table, at the kit's own size */
-const TABLE_REST: Props = { x: 40, y: -10, scaleX: 1, scaleY: 1 };
+const TABLE_REST: Props = { x: 90, y: -10, scaleX: 1, scaleY: 1 };
 const tablePose = (name: string, length: number, mood: Mood, motion?: Motion, more: More = {}): SymbolDef =>
   figureClip(name, { owner: 13, length, figure: pippa(mood), rest: TABLE_REST, motion, ...more });
 
@@ -63,6 +63,8 @@ export const Babybeatani = tablePose("Babybeatani", 30, "angry", shake(30, 3, 5)
   scripts: { 29: endWith("beatDone") },
 });
 
+/** the middle of her body, across */
+const HX = TABLE_REST.x ?? 0;
 /** the cat in her arms, wriggling, as big as the cat sitting on the floor */
 const HELD = 1.42;
 const heldAt = (x: number, y: number): Props => ({ x, y, scaleX: HELD, scaleY: HELD });
@@ -90,15 +92,15 @@ export const Babypickdrop = tablePose("Babypickdrop", 60, "normal", lean(60, 5, 
   front: [
     [
       "cat",
-      { symbol: "cattryfreecopy", kind: "free", at: heldAt(170, -90) },
+      { symbol: "cattryfreecopy", kind: "free", at: heldAt(HX + 130, -90) },
       {
         name: "cat",
         keys: [
           { at: 0, show: null },
-          { at: 21, show: "cat", ...heldAt(170, -90), ease: "linear" },
-          { at: 31, ...heldAt(20, 10), ease: "linear" },
-          { at: 42, ...heldAt(20, 10), ease: "linear" },
-          { at: 50, ...heldAt(-60, -10), ease: "linear" },
+          { at: 21, show: "cat", ...heldAt(HX + 130, -90), ease: "linear" },
+          { at: 31, ...heldAt(HX - 20, 10), ease: "linear" },
+          { at: 42, ...heldAt(HX - 20, 10), ease: "linear" },
+          { at: 50, ...heldAt(HX - 100, -10), ease: "linear" },
           { at: 55, ...heldAt(CAT1_SPOT.x, CAT1_SPOT.y) },
           { at: 56, show: null },
         ],
@@ -111,7 +113,7 @@ export const Babypickdrop = tablePose("Babypickdrop", 60, "normal", lean(60, 5, 
 export const Babyangrycopy = tablePose("Babyangrycopy", 21, "angry", breathe(21, 0.03));
 export const Babynormalcat = tablePose("Babynormalcat", 20, "normal", shake(20, 2, 2), {
   // nothing in the story shows her here: she holds the cat's still seated picture, at the cat's size
-  front: [["cat", kitty({ x: 20, y: 30, scaleX: -HELD_SEATED, scaleY: HELD_SEATED })]],
+  front: [["cat", kitty({ x: HX - 20, y: 30, scaleX: -HELD_SEATED, scaleY: HELD_SEATED })]],
 });
 
 export const Mc_Babytablestep4 = stateClip(

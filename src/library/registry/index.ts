@@ -116,7 +116,7 @@ const clips: SymbolDef[] = [
   loop(
     "bookpageani",
     16,
-    [-81.5, -11.7, 152, 45.4],
+    [-81.5, -11.7, 152, 90.8],
     { symbol: "_151", at: { x: -81.5, y: -11.7, scaleX: 0.478, scaleY: 0.478 } },
     shownOnFrameZeroOnly,
   ),

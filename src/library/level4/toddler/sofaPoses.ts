@@ -1,7 +1,7 @@
 // The sofa toddler's poses and actions: one seated front-view figure, each pose with its own eyes, mouth,
 // hands and beat, the eyes that follow the pose's frame keyed on every one of its key frames.
 import type { ChildKind, FrameScript, LayerDef, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
-import type { Move } from "../../toddler/loop-builder.ts";
+import type { Move, Piece } from "../../toddler/loop-builder.ts";
 import { afterPasses, call, endWith, inStep, live, playInto, stopThen } from "../script.ts";
 import { sofaArms, sofaFigure, sofaHead } from "./figures.ts";
 import { all, beat, changed, type Figure, type Keys, placed, poseClip } from "./rig.ts";
@@ -397,20 +397,16 @@ export const Babysittinggetup = sofaPose({
 
 // ---- reading, shock, anger ----
 
-/** the open book on her lap, and over it a page that turns on frames 6 to 21 of each pass */
-const BOOK: Props = { x: -48, y: -12, scaleX: 0.75, scaleY: 0.75, skewX: -15 };
-const openBook: readonly [string, PartDef] = ["book", { symbol: "bookpageani", kind: { single: 0 }, at: BOOK }];
-const pageTurn: readonly [string, PartDef, LayerDef] = [
-  "page",
-  { symbol: "bookpageani_1", at: BOOK },
-  {
-    name: "page",
-    keys: [
-      { at: 0, show: "page", kind: { single: 0 } },
-      { at: 6, kind: { synched: 0, once: true } },
-    ],
-  },
-];
+/** the open book lying on her lap, slanted, and over it a page that turns on frames 6 to 21 of each pass */
+const BOOK: Props = { x: 4, y: 47, scaleX: 0.75, scaleY: 0.75, skewX: -15 };
+const reading: Figure = (() => {
+  const fig = changed(seated, {});
+  const book: readonly [string, Piece] = ["book", { part: { symbol: "bookpageani", kind: { single: 0 }, at: BOOK } }];
+  const page: readonly [string, Piece] = ["page", { part: { symbol: "bookpageani_1", kind: { single: 0 }, at: BOOK } }];
+  // her hands and forearms lie over the book, the book over her lap
+  const i = fig.findIndex(([n]) => n === "forearmLeft");
+  return [...fig.slice(0, i + 1), page, book, ...fig.slice(i + 1)];
+})();
 
 /** the page-turning forearm: up to the left-hand page and back */
 const reachPage = forearm("Left", -54);
@@ -418,6 +414,7 @@ const reachPage = forearm("Left", -54);
 export const Babysittingbookread = sofaPose({
   name: "Babysittingbookread",
   length: 80,
+  figure: reading,
   changes: { ...eyes("Eyefrontblinkbottumcopy"), ...hands(3, 0), ...mouth(1) },
   moves: {
     ...Object.fromEntries(
@@ -438,8 +435,8 @@ export const Babysittingbookread = sofaPose({
       [20, {}],
     ],
   },
+  kinds: { page: [[6, { synched: 0, once: true }]] },
   scripts: { 5: live((ctx) => playInto(ctx, "turnSoundSND", "turnSound")) },
-  front: [pageTurn, openBook],
 });
 
 const shockHands = { ...forearm("Right", 137), ...forearm("Left", -137) };
