@@ -36,7 +36,8 @@ async function run(rounds: number, block: number) {
   const frames: Frame[] = [];
   for (let f = 0; f < total; f++) {
     recorder.frame = newFrame(400);
-    recStage.update();
+    recStage.tick();
+    recStage.drawAll(recorder as unknown as CanvasRenderingContext2D);
     frames.push(recorder.frame);
   }
 

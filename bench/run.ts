@@ -1,11 +1,12 @@
 // Benchmarks: one JSON object a line. `npm run bench -- --quick` finishes within a minute.
 import { spawnSync } from "node:child_process";
-import { existsSync } from "node:fs";
+import { existsSync, readFileSync, writeFileSync } from "node:fs";
 import { chromium } from "playwright-core";
 import { createServer } from "vite";
-import { chromiumPath } from "../e2e/browser.ts";
+import { chromiumPath, launch, serveDist } from "../e2e/browser.ts";
 import { benchBoot } from "./boot.ts";
-import { artRebuild, siteBudget } from "./site.ts";
+import { CASES, caseLines, clearProbe, gamePage, heapAfterGc, setMeasuring, walkOnce } from "./game.ts";
+import { artRebuild, scriptSize, siteBudget } from "./site.ts";
 
 const quick = process.argv.includes("--quick");
 
@@ -62,13 +63,67 @@ function nodeCases(): void {
   process.stdout.write(r.stdout);
 }
 
+/** where the latest full run found each scene's busiest ticks: the quick run measures there */
+const BUSIEST = "bench/busiest.json";
+const PLAYTHROUGHS = 4;
+
+/**
+ * The real game. Full: the first playthrough measures every tick against the floor and finds each
+ * scene's busiest window; four playthroughs give the heap. Quick: one playthrough, measured only at
+ * the windows the latest full run found, the other ticks advanced without drawing.
+ */
+async function gameCases(): Promise<void> {
+  if (!chromiumPath) {
+    console.log(JSON.stringify({ case: "game", skipped: "no chromium" }));
+    return;
+  }
+  const server = await serveDist();
+  const browser = await launch();
+  try {
+    const page = await gamePage(browser, server.url);
+    // a scene the latest full run did not find is measured from its start
+    const windows: Record<string, number> = Object.fromEntries(Object.keys(CASES).map((s) => [s, 0]));
+    if (existsSync(BUSIEST)) Object.assign(windows, JSON.parse(readFileSync(BUSIEST, "utf8")));
+    await setMeasuring(page, quick ? windows : "all");
+    await walkOnce(page);
+    const lines = await caseLines(page);
+    for (const l of lines) console.log(JSON.stringify(l));
+    if (quick) return;
+    const busiest: Record<string, number> = {};
+    for (const l of lines) busiest[l.scene] = l.from;
+    writeFileSync(BUSIEST, `${JSON.stringify(busiest, null, 2)}\n`);
+    // the heap after each playthrough, back on the welcome screen
+    await clearProbe(page);
+    const heap = [await heapAfterGc(page)];
+    await setMeasuring(page, {});
+    for (let i = 1; i < PLAYTHROUGHS; i++) {
+      await walkOnce(page);
+      await clearProbe(page);
+      heap.push(await heapAfterGc(page));
+    }
+    const mb = heap.map((b) => Math.round(b / 10485.76) / 100);
+    console.log(
+      JSON.stringify({
+        case: "heap_playthroughs",
+        heap_mb: mb,
+        growth_pct: Math.round(((heap[heap.length - 1] - heap[0]) / heap[0]) * 10000) / 100,
+        budget_pct: 1,
+      }),
+    );
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+// the game's cases measure the site as built from this tree
+spawnSync("npm", ["run", "build"], { stdio: "ignore" });
 await chromiumCase();
 nodeCases();
+await gameCases();
+console.log(JSON.stringify(scriptSize()));
+for (const l of await benchBoot(quick ? 3 : 10)) console.log(JSON.stringify(l));
 if (!quick) {
-  // the site's own cases need a built site
-  if (!existsSync("dist/index.html")) spawnSync("npm", ["run", "build"], { stdio: "ignore" });
   console.log(JSON.stringify(artRebuild()));
   console.log(JSON.stringify(siteBudget()));
-  const boot = await benchBoot();
-  if (boot) console.log(JSON.stringify(boot));
 }

@@ -29,3 +29,15 @@ export function artRebuild(): Record<string, unknown> {
   spawnSync(process.execPath, ["--import", "tsx", "art/build.ts"], { stdio: "ignore" });
   return { case: "art-build-unchanged", ms: Math.round(performance.now() - start), budget_ms: 1000 };
 }
+
+/** the JavaScript the player downloads: every script of the built site */
+export function scriptSize(dist = "dist"): Record<string, unknown> {
+  const scripts = files(dist).filter((f) => f.endsWith(".js"));
+  const bytes = scripts.reduce((s, f) => s + statSync(f).size, 0);
+  return {
+    case: "js_size",
+    kb: Math.round(bytes / 100) / 10,
+    budget_kb: 500,
+    files: scripts.map((f) => `${f.slice(dist.length + 1)} ${Math.round(statSync(f).size / 1000)} kB`),
+  };
+}

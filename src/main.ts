@@ -26,6 +26,22 @@ import { type SoundPlayerLike, setSoundPlayer } from "./shell/sound.ts";
 
 const w = window as unknown as Record<string, unknown>;
 
+const BUILD_AHEAD_AFTER_TICKS = 24;
+
+/** what the controller builds by name, in the order a player meets them */
+const SCENES = [
+  "Tutorial",
+  "Level1",
+  "Level2",
+  "Levelup",
+  "Level3",
+  "Level4",
+  "YouWin",
+  "Welcome",
+  "Instruction",
+  "CreditScreen",
+];
+
 // loaded where the host bridge would be, only when there is no host
 if (!hostPresent()) installHostStandIn();
 
@@ -68,7 +84,21 @@ configureBoot({
   createMainTimeline: () => lib.create("Scampurr"),
   startTicker: (fps, stage) => {
     Ticker.framerate = fps;
+    // a second after the welcome screen's first frame, the screens and levels the player may go to next
+    // are built ahead in idle time, so that none freezes the frame it starts on
+    let ticks = 0;
+    const buildAhead = () => {
+      if (++ticks < BUILD_AHEAD_AFTER_TICKS) return;
+      Ticker.off("tick", buildAhead);
+      lib.prepare(...SCENES);
+      lib.buildInIdle((fn) =>
+        typeof requestIdleCallback === "function" ? requestIdleCallback(() => fn()) : setTimeout(fn, 0),
+      );
+    };
     Ticker.on("tick", () => stage.update());
+    Ticker.on("tick", buildAhead);
+    // the first tick (which builds the welcome screen) at once, the next a frame later
+    Ticker.step();
     Ticker.start();
   },
   publish: (name, value) => {

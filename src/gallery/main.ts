@@ -74,6 +74,8 @@ function show(name: string): void {
 function redraw(): void {
   stage.draw();
   overlay();
+  // the overlay is drawn over the stage's frame: the next draw draws everything again
+  stage.invalidate();
   const c = clip();
   if (c) scrub.value = String(c.currentFrame);
   info.textContent = c

@@ -5,6 +5,7 @@ import type { Matrix2D } from "./matrix.ts";
 
 export class Bitmap extends DisplayObject {
   image: CanvasImageSource | null;
+  private readonly _box: [number, number, number, number] = [0, 0, 0, 0];
 
   constructor(image: CanvasImageSource | null = null) {
     super();
@@ -19,10 +20,17 @@ export class Bitmap extends DisplayObject {
     ctx.drawImage(img, 0, 0);
   }
 
+  override _drawKey(): unknown {
+    return this.image;
+  }
+
   override _localBox(): readonly [number, number, number, number] | null {
     const img = this.image as { width?: number; height?: number } | null;
     if (!img || typeof img.width !== "number" || typeof img.height !== "number") return null;
-    return [0, 0, img.width, img.height];
+    const box = this._box;
+    box[2] = img.width;
+    box[3] = img.height;
+    return box;
   }
 
   override getBounds(): Bounds | null {

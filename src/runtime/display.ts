@@ -1,5 +1,6 @@
 // Display objects and containers: placement, alpha, masks, caches and the draw and hit-test paths.
 import { type CanvasLike, type Ctx2D, context2d, createCanvas } from "./canvas.ts";
+import { ClipNode, type DrawList } from "./draw-list.ts";
 import { EventDispatcher, RuntimeEvent } from "./events.ts";
 import { applyFilters, filterPadding } from "./filters.ts";
 import { Matrix2D } from "./matrix.ts";
@@ -74,6 +75,8 @@ export class DisplayObject extends EventDispatcher {
   _shownStamp = -1;
   /** the clip whose timeline placed this object, if any */
   _managedBy: Container | null = null;
+  /** the clip this object's mask makes, kept from frame to frame */
+  private _clipNode: ClipNode | null = null;
 
   set(props: Props | Record<string, unknown>): this {
     Object.assign(this, props);
@@ -169,18 +172,7 @@ export class DisplayObject extends EventDispatcher {
     if (!this.visible && !ignoreVisible) return;
     const alpha = pa * this.alpha;
     if (alpha <= 0) return;
-    const m = this._concat.copy(pm);
-    m.appendTransform(
-      this.x,
-      this.y,
-      this.scaleX,
-      this.scaleY,
-      this.rotation,
-      this.skewX,
-      this.skewY,
-      this.regX,
-      this.regY,
-    );
+    const m = placeIn(this._concat.copy(pm), this);
     const mask = this.mask;
     const clip = mask ? mask.clipPath() : null;
     const shadow = this.shadow;
@@ -206,6 +198,49 @@ export class DisplayObject extends EventDispatcher {
 
   /** Draws what the object itself holds, under its own concatenated matrix m. */
   _drawContent(_ctx: Ctx2D, _m: Matrix2D, _alpha: number): void {}
+
+  // ---- the stage's draw list: the same draw, written down ----
+
+  /** Writes into the list what _draw would draw, under the parent's matrix, alpha, clip and shadow. */
+  _collect(list: DrawList, pm: Matrix2D, pa: number, clip: ClipNode | null, shadow: ShadowDef | null): void {
+    if (!this.visible) return;
+    const alpha = pa * this.alpha;
+    if (alpha <= 0) return;
+    const m = placeIn(this._concat.copy(pm), this);
+    const mask = this.mask;
+    const path = mask ? mask.clipPath() : null;
+    if (mask && path) {
+      this._clipNode ??= new ClipNode();
+      const node = this._clipNode;
+      node.set(clip, path, placeIn(maskScratch.copy(pm), mask));
+      clip = node;
+    }
+    if (this.shadow) shadow = this.shadow;
+    const cached = this._cacheCanvas;
+    if (cached) list.add(this, m, alpha, clip, shadow, cached);
+    else this._collectContent(list, m, alpha, clip, shadow);
+  }
+
+  /** a leaf writes itself down; a container its children */
+  _collectContent(list: DrawList, m: Matrix2D, alpha: number, clip: ClipNode | null, shadow: ShadowDef | null): void {
+    const key = this._drawKey();
+    if (key !== null) list.add(this, m, alpha, clip, shadow, key);
+  }
+
+  /** what the object shows (a picture, a drawing, a text); null where it draws nothing */
+  _drawKey(): unknown {
+    return null;
+  }
+
+  /** draws as the list recorded it: the cached image, or the content */
+  _paint(ctx: Ctx2D, m: Matrix2D, alpha: number): void {
+    const cached = this._cacheCanvas;
+    if (cached) {
+      ctx.globalAlpha = alpha;
+      ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+      ctx.drawImage(cached as unknown as CanvasImageSource, this._cacheX, this._cacheY, this._cacheW, this._cacheH);
+    } else this._drawContent(ctx, m, alpha);
+  }
 
   // ---- hit tests ----
 
@@ -287,20 +322,14 @@ function clipTo(
   clip: NonNullable<ReturnType<NonNullable<DisplayObject["mask"]>["clipPath"]>>,
   pm: Matrix2D,
 ): void {
-  const mm = maskScratch.copy(pm);
-  mm.appendTransform(
-    mask.x,
-    mask.y,
-    mask.scaleX,
-    mask.scaleY,
-    mask.rotation,
-    mask.skewX,
-    mask.skewY,
-    mask.regX,
-    mask.regY,
-  );
+  const mm = placeIn(maskScratch.copy(pm), mask);
   ctx.setTransform(mm.a, mm.b, mm.c, mm.d, mm.tx, mm.ty);
   ctx.clip(clip);
+}
+
+/** appends an object's own placement to m */
+function placeIn(m: Matrix2D, o: DisplayObject): Matrix2D {
+  return m.appendTransform(o.x, o.y, o.scaleX, o.scaleY, o.rotation, o.skewX, o.skewY, o.regX, o.regY);
 }
 
 function concatInto(o: DisplayObject, out: Matrix2D): void {
@@ -382,6 +411,17 @@ export class Container extends DisplayObject {
   override _drawContent(ctx: Ctx2D, m: Matrix2D, alpha: number): void {
     const kids = this.children;
     for (let i = 0; i < kids.length; i++) kids[i]._draw(ctx, m, alpha);
+  }
+
+  override _collectContent(
+    list: DrawList,
+    m: Matrix2D,
+    alpha: number,
+    clip: ClipNode | null,
+    shadow: ShadowDef | null,
+  ): void {
+    const kids = this.children;
+    for (let i = 0; i < kids.length; i++) kids[i]._collect(list, m, alpha, clip, shadow);
   }
 
   /**

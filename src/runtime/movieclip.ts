@@ -25,6 +25,21 @@ const shownLate: MovieClip[] = [];
  * Runs, before the draw, the entered frame's script of every clip a script brought on stage after
  * that clip's turn in the tick had passed; so it shows its frame once, and advances on the next tick.
  */
+/** how many clips wait for their late scripts (a clip built ahead takes its own out, see `takeLate`) */
+export function lateCount(): number {
+  return shownLate.length;
+}
+
+/** the clips that joined the late list since `from`, taken out of it */
+export function takeLate(from: number): MovieClip[] {
+  return shownLate.splice(from);
+}
+
+/** clips join the late list as a fresh construction would have put them there */
+export function addLate(clips: readonly MovieClip[]): void {
+  for (let i = 0; i < clips.length; i++) shownLate.push(clips[i]);
+}
+
 export function runLateScripts(): void {
   for (let i = 0; i < shownLate.length; i++) {
     const clip = shownLate[i];

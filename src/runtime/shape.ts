@@ -79,6 +79,10 @@ export class Shape extends DisplayObject implements MaskSource {
     return this._compiled ? this._compiled.box : null;
   }
 
+  override _drawKey(): unknown {
+    return this._compiled && this._compiled.paths.length > 0 ? this._def : null;
+  }
+
   clipPath(): Path2D | null {
     return this._compiled ? this._compiled.union : null;
   }

@@ -1,11 +1,65 @@
 // The stage: a canvas, the whole tree's tick, the draw, and pointer input turned into display events.
-import { type CanvasLike, type Ctx2D, context2d } from "./canvas.ts";
+
+import { Bitmap } from "./bitmap.ts";
+import { type CanvasLike, type Ctx2D, context2d, createCanvas } from "./canvas.ts";
 import { Container, type DisplayObject } from "./display.ts";
+
+import { DrawList } from "./draw-list.ts";
 import { RuntimeEvent } from "./events.ts";
 import { Matrix2D } from "./matrix.ts";
 import { runLateScripts } from "./movieclip.ts";
 
 const ROOT = new Matrix2D();
+/** pictures known to have no pixel that is not fully opaque */
+const opaque = new WeakMap<object, boolean>();
+
+function isOpaque(img: CanvasImageSource): boolean {
+  let known = opaque.get(img);
+  if (known === undefined) {
+    const { width: w, height: h } = img as { width: number; height: number };
+    known = false;
+    if (w > 0 && h > 0) {
+      const ctx = context2d(createCanvas(w, h), true);
+      ctx.drawImage(img, 0, 0);
+      const px = ctx.getImageData(0, 0, w, h).data;
+      known = true;
+      for (let i = 3; i < px.length; i += 4)
+        if (px[i] !== 255) {
+          known = false;
+          break;
+        }
+    }
+    opaque.set(img, known);
+  }
+  return known;
+}
+
+/**
+ * The last record that is an opaque picture, drawn upright at full alpha with no clip or shadow, reaching a
+ * pixel beyond every edge of the canvas: what is drawn before it never shows. 0 where there is none.
+ */
+function lastCover(list: DrawList, w: number, h: number): number {
+  const m = list.m;
+  for (let i = list.count - 1; i > 0; i--) {
+    const o = i * 6;
+    if (m[o + 1] !== 0 || m[o + 2] !== 0 || m[o] <= 0 || m[o + 3] <= 0) continue;
+    const obj = list.objs[i];
+    if (!(obj instanceof Bitmap) || list.alpha[i] !== 1 || list.clips[i] || list.shadows[i]) continue;
+    const img = list.keys[i] as { width?: number; height?: number };
+    if (obj.image !== img || typeof img.width !== "number" || typeof img.height !== "number") continue;
+    const x0 = m[o + 4];
+    const y0 = m[o + 5];
+    if (x0 > -1 || y0 > -1 || x0 + img.width * m[o] < w + 1 || y0 + img.height * m[o + 3] < h + 1) continue;
+    if (isOpaque(obj.image)) return i;
+  }
+  return 0;
+}
+
+/** the fewest records at the bottom of the frame worth keeping as one image */
+const MIN_KEPT = 2;
+/** frames a bottom must stay as it was before it is kept, at first and at most */
+const MIN_STILL_FRAMES = 2;
+const MAX_STILL_FRAMES = 48;
 
 interface DomCanvas extends CanvasLike {
   addEventListener?: (type: string, fn: (e: never) => void, opts?: unknown) => void;
@@ -29,12 +83,30 @@ export class Stage extends Container {
   private readonly _presses = new Map<number, DisplayObject | null>();
   private _overTarget: DisplayObject | null = null;
   private _pageCursor: string | null = null;
+  /** this frame's draw list and the one before, which the canvas shows */
+  private _list = new DrawList();
+  private _shown = new DrawList();
+  /** the bottom of the frame that stays as it is, drawn once: its canvas and how many records it holds */
+  private _underlay: CanvasLike | null = null;
+  private _underCount = 0;
+  private _underFrom = 0;
+  /** how many records at the bottom have stayed as they were, and for how many frames */
+  private _still = 0;
+  private _stillFor = 0;
+  /** frames the bottom must stay still before it is kept: longer each time a kept bottom soon changed */
+  private _patience = MIN_STILL_FRAMES;
+  private _underFrames = 0;
+  /** the canvas no longer shows the latest frame: draw everything */
+  private _invalid = true;
+  private _drawnW = -1;
+  private _drawnH = -1;
 
   constructor(canvas: CanvasLike) {
     super();
     this.canvas = canvas;
     this.ctx = context2d(canvas);
     this._listenDom();
+    this._watchCanvas();
   }
 
   /** advance the whole tree one tick, then draw */
@@ -51,14 +123,113 @@ export class Stage extends Container {
     runLateScripts();
   }
 
+  /**
+   * Draws the frame. What the display list draws is written down first; where the bottom of it stays
+   * as it was for a while, that part is drawn once into an image of the whole canvas and copied, and
+   * the rest drawn over it with the calls of a full draw: the pixels are those of a full draw. A frame
+   * that draws nothing new leaves the canvas as it is.
+   */
   draw(): void {
     const ctx = this.ctx;
+    const w = this.canvas.width;
+    const h = this.canvas.height;
+    const next = this._list;
+    const prev = this._shown;
+    next.reset();
+    this._collect(next, ROOT, 1, null, null);
+    const valid = !this._invalid && this.autoClear && w === this._drawnW && h === this._drawnH;
+    const kept = valid ? next.sameStart(prev) : 0;
+    // an opaque picture over the whole canvas hides everything drawn before it
+    const cover = this.autoClear ? lastCover(next, w, h) : 0;
+    this._list = prev;
+    this._shown = next;
+    this._invalid = false;
+    this._drawnW = w;
+    this._drawnH = h;
+    if (valid && kept === next.count && kept === prev.count) return;
+    if (kept < this._underCount || !valid || cover !== this._underFrom) {
+      // a bottom kept only a few frames cost a draw of its own: wait longer before the next
+      if (this._underCount > 0)
+        this._patience =
+          this._underFrames < this._patience * 2 ? Math.min(this._patience * 2, MAX_STILL_FRAMES) : MIN_STILL_FRAMES;
+      this._underCount = 0;
+    }
+    if (kept >= this._still && this._still > 0) this._stillFor++;
+    else this._stillFor = 0;
+    this._still = kept;
+    if (this._underCount === 0 && kept - cover >= MIN_KEPT && this._stillFor >= this._patience) {
+      this._drawUnder(cover, kept, w, h);
+      this._underFrames = 0;
+    }
+    this._underFrames++;
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalAlpha = 1;
+    if (this.autoClear) ctx.clearRect(0, 0, w, h);
+    let from = cover;
+    if (this._underCount > 0) {
+      ctx.drawImage(this._underlay as unknown as CanvasImageSource, 0, 0);
+      from = this._underCount;
+    }
+    next.replay(ctx, from, next.count);
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalAlpha = 1;
+  }
+
+  /** records from..n-1 at the bottom of the frame, drawn once onto a cleared canvas as the full draw draws them */
+  private _drawUnder(from: number, n: number, w: number, h: number): void {
+    let under = this._underlay;
+    if (!under || under.width !== w || under.height !== h) under = this._underlay = createCanvas(w, h);
+    const uctx = context2d(under);
+    uctx.setTransform(1, 0, 0, 1, 0, 0);
+    uctx.globalAlpha = 1;
+    uctx.clearRect(0, 0, w, h);
+    this._shown.replay(uctx, from, n);
+    uctx.setTransform(1, 0, 0, 1, 0, 0);
+    uctx.globalAlpha = 1;
+    this._underFrom = from;
+    this._underCount = n;
+  }
+
+  /** the next draw draws everything (something else drew on the canvas) */
+  invalidate(): void {
+    this._invalid = true;
+  }
+
+  /** every object drawn onto ctx, the whole canvas cleared first, as plain canvas calls; the stage's own
+   * canvas is then drawn in full on the next draw */
+  drawAll(ctx: Ctx2D = this.ctx): void {
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
     if (this.autoClear) ctx.clearRect(0, 0, this.canvas.width, this.canvas.height);
     this._draw(ctx, ROOT, 1);
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
+    if (ctx === this.ctx) this._invalid = true;
+  }
+
+  /** a page canvas is cleared whenever its size is set, even to the same size, and when its context is lost */
+  private _watchCanvas(): void {
+    const c = this.canvas as DomCanvas;
+    if (typeof HTMLCanvasElement === "undefined" || !(c instanceof HTMLCanvasElement)) return;
+    for (const key of ["width", "height"] as const) {
+      const d = Object.getOwnPropertyDescriptor(HTMLCanvasElement.prototype, key);
+      if (!d?.get || !d.set) continue;
+      const { get, set } = d;
+      Object.defineProperty(c, key, {
+        configurable: true,
+        enumerable: true,
+        get() {
+          return get.call(this);
+        },
+        set: (v: number) => {
+          set.call(c, v);
+          this._invalid = true;
+        },
+      });
+    }
+    c.addEventListener?.("contextrestored", () => {
+      this._invalid = true;
+    });
   }
 
   enableMouseOver(frequency = 20): void {

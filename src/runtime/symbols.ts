@@ -1,7 +1,7 @@
 // The symbol registry: one class per symbol definition, built from its data when first constructed.
 import { Bitmap } from "./bitmap.ts";
 import { Container, type DisplayObject } from "./display.ts";
-import { type ClipMode, MovieClip } from "./movieclip.ts";
+import { addLate, type ClipMode, lateCount, MovieClip, takeLate } from "./movieclip.ts";
 import { Shape } from "./shape.ts";
 import { Text } from "./text.ts";
 import { type CompiledTimeline, compileTimeline } from "./timeline.ts";
@@ -61,6 +61,16 @@ export class Library {
   /** names asked for by a constructor that no definition gave (a stand-in empty clip was shown) */
   missing: Set<string> = new Set();
   private _defs: Map<string, SymbolDef> = new Map();
+  /**
+   * Instances built ahead in idle time, by symbol and construction arguments, each with the clips its
+   * construction put on the late list. Building is pure, so an instance built ahead is the instance
+   * built on demand.
+   */
+  private _ready: Map<string, { obj: DisplayObject; late: MovieClip[] }[]> = new Map();
+  /** what is still to be built ahead, children before the symbols that hold them */
+  private _plan: { name: string; args: [ClipMode, number, boolean]; top: boolean }[] = [];
+  /** the keys of the symbols prepared by name: one taken is planned again */
+  private readonly _tops = new Set<string>();
 
   has(name: string): boolean {
     return Object.hasOwn(this, name) && typeof this[name] === "function";
@@ -144,7 +154,78 @@ export class Library {
   ): T {
     const Cls = this.has(name) ? (this[name] as SymbolClass) : null;
     if (!Cls) throw new Error(`no symbol "${name}"`);
+    if (this._ready.size > 0) {
+      const args: [ClipMode, number, boolean] = [mode ?? "independent", startPosition ?? 0, loop ?? true];
+      const key = readyKey(name, ...args);
+      const r = this._ready.get(key)?.pop();
+      if (r) {
+        addLate(r.late);
+        if (this._tops.has(key)) {
+          this._planTree(name, args, true);
+          this._schedule();
+        }
+        return r.obj as T;
+      }
+    }
     return new Cls(mode, startPosition, loop) as unknown as T;
+  }
+
+  /**
+   * Plans to build each named symbol ahead, once, in idle time (`buildAhead`): its whole tree, so that
+   * creating it later costs nothing. One taken is planned again, for the next time.
+   */
+  prepare(...names: string[]): void {
+    for (const name of names) this._planTree(name, ["independent", 0, true], true);
+    this._schedule();
+  }
+
+  /** builds the plan in idle time, as the page offers it (idle callbacks), a few ms at a time */
+  buildInIdle(whenIdle: (fn: () => void) => void): void {
+    this._whenIdle = whenIdle;
+    this._schedule();
+  }
+
+  private _whenIdle: ((fn: () => void) => void) | null = null;
+  private _scheduled = false;
+
+  private _schedule(): void {
+    if (this._scheduled || !this._whenIdle || this._plan.length === 0) return;
+    this._scheduled = true;
+    this._whenIdle(() => {
+      this._scheduled = false;
+      const end = performance.now() + IDLE_SLICE_MS;
+      while (performance.now() < end && this.buildAhead());
+      this._schedule();
+    });
+  }
+
+  /** builds one planned instance; false when nothing is left to build */
+  buildAhead(): boolean {
+    const step = this._plan.shift();
+    if (!step) return false;
+    const { name, args, top } = step;
+    const Cls = this[name] as SymbolClass;
+    const from = lateCount();
+    const obj = new Cls(...args) as unknown as DisplayObject;
+    const late = takeLate(from);
+    const key = readyKey(name, ...args);
+    const list = this._ready.get(key) ?? [];
+    this._ready.set(key, list);
+    list.push({ obj, late });
+    if (top) this._tops.add(key);
+    return true;
+  }
+
+  /** the plan of a symbol's tree: every symbol part it builds, children first, then itself */
+  private _planTree(name: string, args: [ClipMode, number, boolean], top = false): void {
+    if (!this.has(name) || !(this[name].prototype instanceof MovieClip)) return;
+    let def = this._defs.get(name);
+    for (const seen = new Set<string>(); def?.aliasOf && !seen.has(def.name); ) {
+      seen.add(def.name);
+      def = this._defs.get(def.aliasOf);
+    }
+    for (const p of Object.values(def?.parts ?? {})) if ("symbol" in p) this._planTree(p.symbol, kindArgs(p.kind));
+    this._plan.push({ name, args, top });
   }
 
   _makePart(p: PartDef, _parent: MovieClip): DisplayObject {
@@ -168,6 +249,11 @@ export class Library {
     return obj;
   }
 }
+
+/** the longest stretch of idle time spent building ahead at once */
+const IDLE_SLICE_MS = 4;
+
+const readyKey = (name: string, mode: ClipMode, start: number, loop: boolean) => `${name}|${mode}|${start}|${loop}`;
 
 function nominalOf(obj: DisplayObject): Rect | undefined {
   const b = obj.getBounds();

@@ -76,6 +76,25 @@ export class Text extends DisplayObject {
     return out;
   }
 
+  /** what the text shows: a new key whenever a part of it changes */
+  private _key: unknown[] = [];
+
+  override _drawKey(): unknown {
+    if (!this._text) return null;
+    const k = this._key;
+    const font = this._fontString();
+    if (
+      k[0] !== this._text ||
+      k[1] !== font ||
+      k[2] !== this.color ||
+      k[3] !== this.align ||
+      k[4] !== this.lineHeight ||
+      k[5] !== this.lineWidth
+    )
+      this._key = [this._text, font, this.color, this.align, this.lineHeight, this.lineWidth];
+    return this._key;
+  }
+
   override _drawContent(ctx: Ctx2D, m: Matrix2D, alpha: number): void {
     if (!this._text) return;
     ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);

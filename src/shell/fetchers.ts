@@ -7,19 +7,23 @@ export function pageFetchers(
   registerSound: (id: string, src: string, bytes: ArrayBuffer) => void | Promise<void>,
 ): Fetchers {
   return {
-    async image(src) {
+    async image(src, arrived) {
       const response = await fetch(src);
       if (!response.ok) throw new Error(`${src}: ${response.status}`);
-      const url = URL.createObjectURL(await response.blob());
+      const blob = await response.blob();
+      arrived?.();
+      const url = URL.createObjectURL(blob);
       const img = new Image();
       img.src = url;
       await img.decode();
       return img;
     },
-    async sound(id, src) {
+    async sound(id, src, arrived) {
       const response = await fetch(src);
       if (!response.ok) throw new Error(`${src}: ${response.status}`);
-      await registerSound(id, src, await response.arrayBuffer());
+      const bytes = await response.arrayBuffer();
+      arrived?.();
+      await registerSound(id, src, bytes);
     },
     async json(src) {
       const response = await fetch(src);

@@ -100,11 +100,61 @@ describe("the boot's load queue", () => {
     await f.releaseUntil(done);
     expect(f.most()).toBe(20);
     expect([f.asked("images/p3.png"), f.asked("sounds/ClickSound.mp3"), f.asked("images/p7.png")]).toEqual([3, 3, 2]);
-    expect(log.filter((l) => l.startsWith("error"))).toEqual(["error p3", "error clickSound"]);
+    // sounds are asked for first
+    expect(log.filter((l) => l.startsWith("error"))).toEqual(["error clickSound", "error p3"]);
     expect(log.at(-1)).toBe("complete");
     expect(log.filter((l) => l.startsWith("load"))).toHaveLength(30);
     expect(progress.at(-1)).toBe(1);
     for (let i = 1; i < progress.length; i++) expect(progress[i]).toBeGreaterThanOrEqual(progress[i - 1]);
+  });
+
+  it("runs the scripts once the manifest's files are asked for, sounds first, and without a manifest at once", async () => {
+    const asked: string[] = [];
+    const fetchers: Fetchers = {
+      image: async (src) => {
+        asked.push(src);
+        return {};
+      },
+      sound: async (_id, src) => {
+        asked.push(src);
+      },
+      json: async () => ({ manifest: [...pictures(2), { id: "s", src: "sounds/s.mp3" }] }),
+    };
+    const library = async () => asked.push("library");
+    const { done } = run(fetchers, [
+      { id: "Scampurr", type: "code", load: library },
+      { id: "manifest", type: "manifest", src: "manifest.json" },
+    ]);
+    await done;
+    expect(asked.slice(0, 2)).toEqual(["sounds/s.mp3", "images/p0.png"]);
+    expect(asked.indexOf("library")).toBeGreaterThan(0);
+    const alone = run(fetchers, [{ id: "Scampurr", type: "code", load: library }]);
+    await alone.done;
+    expect(alone.log).toEqual(["load Scampurr", "complete"]);
+  });
+
+  it("a file's connection is free once its bytes are in: 20 requests at a time, more decoding, complete when all are", async () => {
+    let requests = 0;
+    let mostRequests = 0;
+    const decoding: (() => void)[] = [];
+    const tick = () => new Promise((r) => setTimeout(r, 0));
+    const image: Fetchers["image"] = async (src, arrived) => {
+      requests++;
+      mostRequests = Math.max(mostRequests, requests);
+      await tick();
+      requests--;
+      arrived?.();
+      // the decode waits for the test
+      await new Promise<void>((r) => decoding.push(r));
+      return { src };
+    };
+    const fetchers: Fetchers = { image, sound: async () => {}, json: async () => ({ manifest: pictures(50) }) };
+    const { log, done } = run(fetchers, [{ id: "manifest", type: "manifest", src: "manifest.json" }]);
+    for (let i = 0; i < 20 && decoding.length < 50; i++) await tick();
+    expect([decoding.length, mostRequests, log.includes("complete")]).toEqual([50, 20, false]);
+    for (const decoded of decoding) decoded();
+    await done;
+    expect(log.filter((l) => l.startsWith("load"))).toHaveLength(51);
   });
 
   it.each([

@@ -1,0 +1,196 @@
+// The real game in Chromium at 800 × 480 and a device-pixel ratio of 2: the browser walk's moves from the
+// welcome screen (and its how-to-play and credit screens) to the win screen, with every tick timed
+// against the plain-canvas floor drawing the same frame (see probe.ts). Per level and screen: its
+// busiest 48 ticks by the floor's cost, and the longest frame of its start.
+import type { Browser, Page } from "playwright-core";
+import { playThrough, press, recordCalls, runUntil, type Snap, tap } from "../e2e/walk.ts";
+import { installProbe, type ProbeApi } from "./probe.ts";
+
+export const WINDOW = 48;
+
+/** the scenes the probe tells apart, by the names the report gives them */
+export const CASES: Record<string, string> = {
+  Welcome: "screen_welcome",
+  Instruction: "screen_instruction",
+  CreditScreen: "screen_credits",
+  Tutorial: "screen_level_card",
+  Level1: "level1",
+  Level2: "level2",
+  Level3: "level3",
+  Level4: "level4",
+  "Level2+Levelup": "screen_levelup",
+  "Level3+Levelup": "screen_levelup",
+  "Level4+Levelup": "screen_levelup",
+  YouWin: "screen_win",
+};
+
+export interface CaseLine {
+  case: string;
+  /** the scene and its tick where the window starts */
+  scene: string;
+  from: number;
+  tick_ms: number;
+  floor_ms: number;
+  ratio: number;
+  /** canvas calls that draw, per frame of the window */
+  draws: number;
+  /** the longest frame of the scene's start, over every time it started */
+  startup_ms: number;
+  pixel_checks: number;
+  pixels_apart: number;
+}
+
+const round = (x: number, d = 3) => Math.round(x * 10 ** d) / 10 ** d;
+
+/** a page of the built site at the size measured, with the probe in it and its clock in our hands */
+export async function gamePage(browser: Browser, url: string): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 800, height: 480 }, deviceScaleFactor: 2 });
+  const page = await context.newPage();
+  // functions handed to the page keep the names our loader gave them
+  await page.addInitScript("window.__name = (f) => f;");
+  // before the clock: the probe keeps the real one
+  await page.addInitScript(installProbe);
+  await page.clock.install();
+  await page.goto(url);
+  await runUntil(page, (s) => s.screen === "Welcome", "the welcome screen", 60_000);
+  await page.evaluate(recordCalls);
+  return page;
+}
+
+type ProbeWindow = { benchProbe: ProbeApi };
+
+/** what the probe measures: every tick, or only the given windows (scene → first tick), the rest advance only */
+export const setMeasuring = (page: Page, what: "all" | Record<string, number>) =>
+  page.evaluate(
+    ({ what, n }) => {
+      const p = (window as never as ProbeWindow).benchProbe;
+      p.measuring = what === "all";
+      p.fast = what !== "all";
+      p.windows = what === "all" ? {} : what;
+      p.windowTicks = n;
+    },
+    { what, n: WINDOW },
+  );
+
+/** the welcome screen's fold-out open, then one of its screens, a while on it, and back */
+async function visit(page: Page, button: string, screen: string): Promise<void> {
+  const open = await page.evaluate(() => !!(window as never as { game: { setting_open?: boolean } }).game.setting_open);
+  if (!open) {
+    await tap(page, { button: "BtnSetting" });
+    await page.clock.runFor(1000);
+  }
+  await press(page, button, (s: Snap) => s.screen === screen);
+  await page.clock.runFor(2500);
+  await press(page, "BtnBack", (s: Snap) => s.screen === "Welcome");
+  await page.clock.runFor(1000);
+}
+
+/** one playthrough, from the welcome screen back to it */
+export async function walkOnce(page: Page): Promise<void> {
+  // a new game may open with the host's ad over the stage: the player watches it to its end
+  for (let i = 0; i < 80 && (await page.evaluate(() => !!document.getElementById("hostAdLayer"))); i++)
+    await page.clock.runFor(250);
+  await page.clock.runFor(2500);
+  await visit(page, "BtnInstruction", "Instruction");
+  await visit(page, "BtnCredit", "CreditScreen");
+  // the level cards show a while before their start is tapped
+  await playThrough(page, async (name) => {
+    if (name.startsWith("tutorial")) await page.clock.runFor(2500);
+  });
+  await page.clock.runFor(3000);
+  await tap(page, { button: "BtnPlayAgain" });
+  await runUntil(page, (s) => s.screen === "Welcome", "home", 2000);
+}
+
+/** per case: the busiest window of measured ticks within one showing of the scene */
+export async function caseLines(page: Page): Promise<CaseLine[]> {
+  const p = await page.evaluate(() => {
+    const { measuring: _m, checkEvery: _c, fast: _f, ...data } = (window as never as ProbeWindow).benchProbe;
+    return data;
+  });
+  const byCase = new Map<string, CaseLine>();
+  // runs of measured ticks within one showing of a scene
+  let i = 0;
+  while (i < p.scene.length) {
+    let j = i;
+    while (j < p.scene.length && p.scene[j] === p.scene[i] && p.sceneTick[j] === p.sceneTick[i] + (j - i)) j++;
+    const name = CASES[p.scene[i]];
+    if (name) {
+      let best = -1;
+      let bestAt = -1;
+      for (let a = i; a + WINDOW <= j; a++) {
+        let sum = 0;
+        let ok = true;
+        for (let k = a; k < a + WINDOW; k++) {
+          if (p.floorMs[k] < 0) {
+            ok = false;
+            break;
+          }
+          sum += p.floorMs[k];
+        }
+        if (ok && sum > best) {
+          best = sum;
+          bestAt = a;
+        }
+      }
+      if (bestAt >= 0) {
+        let tick = 0;
+        let draws = 0;
+        for (let k = bestAt; k < bestAt + WINDOW; k++) {
+          tick += p.tickMs[k];
+          draws += p.draws[k];
+        }
+        const old = byCase.get(name);
+        if (!old || best / WINDOW > old.floor_ms) {
+          byCase.set(name, {
+            case: name,
+            scene: p.scene[bestAt],
+            from: p.sceneTick[bestAt],
+            tick_ms: tick / WINDOW,
+            floor_ms: best / WINDOW,
+            ratio: tick / best,
+            draws: Math.round(draws / WINDOW),
+            startup_ms: old?.startup_ms ?? 0,
+            pixel_checks: old?.pixel_checks ?? 0,
+            pixels_apart: old?.pixels_apart ?? 0,
+          });
+        }
+      }
+    }
+    i = j;
+  }
+  for (const s of p.starts) {
+    const line = byCase.get(CASES[s.scene] ?? "");
+    if (line) line.startup_ms = Math.max(line.startup_ms, s.longest_ms);
+  }
+  for (const c of p.checks) {
+    const line = byCase.get(CASES[p.scene[c.tick]] ?? "");
+    if (!line) continue;
+    line.pixel_checks++;
+    if (c.apart > 0) line.pixels_apart = Math.max(line.pixels_apart, c.apart);
+  }
+  return [...byCase.values()].map((l) => ({
+    ...l,
+    tick_ms: round(l.tick_ms),
+    floor_ms: round(l.floor_ms),
+    ratio: round(l.ratio),
+    startup_ms: round(l.startup_ms, 1),
+  }));
+}
+
+/** forgets what was measured, keeping the game as it is */
+export const clearProbe = (page: Page) =>
+  page.evaluate(() => {
+    const p = (window as never as ProbeWindow).benchProbe;
+    for (const k of ["scene", "sceneTick", "tickMs", "floorMs", "draws", "checks", "starts"] as const) p[k].length = 0;
+  });
+
+/** the page's JavaScript heap after a full collection, in bytes */
+export async function heapAfterGc(page: Page): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("HeapProfiler.enable");
+  for (let i = 0; i < 3; i++) await cdp.send("HeapProfiler.collectGarbage");
+  const { usedSize } = (await cdp.send("Runtime.getHeapUsage")) as { usedSize: number };
+  await cdp.detach();
+  return usedSize;
+}

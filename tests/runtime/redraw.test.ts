@@ -1,0 +1,141 @@
+import { describe, expect, it } from "vitest";
+import { Bitmap, Container, createCanvas, Shape, Text } from "../../src/runtime/index.ts";
+import { rect, stage } from "./fixtures.ts";
+
+/** a scene with every kind of thing drawn: pictures, shapes, a mask, a shadow, a cache and a text */
+function scene() {
+  const s = stage(160, 120);
+  const pic = createCanvas(30, 20);
+  const pc = pic.getContext("2d")!;
+  pc.fillStyle = "#3366cc";
+  pc.fillRect(0, 0, 30, 20);
+  pc.fillStyle = "#ffcc00";
+  pc.fillRect(5, 5, 10, 10);
+  const back = s.addChild(new Shape(rect(0, 0, 160, 120, "#eeddcc")));
+  const a = s.addChild(new Bitmap(pic as unknown as CanvasImageSource));
+  a.set({ x: 10.5, y: 12.25, rotation: 10 });
+  const ring = s.addChild(
+    new Shape({ paths: [{ d: "M 0 10 C 0 0 30 0 30 10 C 30 20 0 20 0 10 Z", stroke: { color: "#000", width: 2 } }] }),
+  );
+  ring.set({ x: 18.5, y: 24.25 });
+  const b = s.addChild(new Shape(rect(0, 0, 40, 30, "rgba(200, 0, 0, 0.7)")));
+  b.set({ x: 30, y: 30 });
+  const group = s.addChild(new Container());
+  group.set({ x: 80, y: 40 });
+  const inside = group.addChild(new Shape(rect(-20, -20, 60, 60, "#00aa44")));
+  const mask = new Shape(rect(0, 0, 30, 30));
+  group.mask = mask;
+  const shadowed = s.addChild(new Shape(rect(0, 0, 20, 20, "#884400")));
+  shadowed.set({ x: 120, y: 80 });
+  shadowed.shadow = { color: "rgba(0, 0, 0, 0.5)", offsetX: 4, offsetY: 4, blur: 3 };
+  const cached = s.addChild(new Container());
+  cached.addChild(new Shape(rect(0, 0, 16, 16, "#aa00aa")));
+  cached.filters = [{ blur: [2, 2, 1] }];
+  cached.cache(0, 0, 16, 16);
+  cached.set({ x: 10, y: 80 });
+  const text = s.addChild(new Text({ text: "Hi", font: "sans-serif", size: 14, color: "#000", align: "center" }));
+  text.set({ x: 60, y: 95 });
+  return { s, back, a, b, group, inside, mask, shadowed, cached, text, pic };
+}
+
+type Scene = ReturnType<typeof scene>;
+
+/** the stage's own draw against everything drawn afresh onto a second canvas: no pixel apart */
+function pixelsApart(s: Scene["s"]): number {
+  const ref = createCanvas(s.canvas.width, s.canvas.height);
+  const rctx = ref.getContext("2d")!;
+  s.drawAll(rctx);
+  const mine = s.ctx.getImageData(0, 0, s.canvas.width, s.canvas.height).data;
+  const full = rctx.getImageData(0, 0, s.canvas.width, s.canvas.height).data;
+  let apart = 0;
+  for (let i = 0; i < mine.length; i++) if (mine[i] !== full[i]) apart++;
+  return apart;
+}
+
+/** frames where only the top changes: the unchanged bottom is kept as one image */
+function settle(sc: Scene): void {
+  for (let i = 0; i < 3; i++) {
+    sc.text.x += 1;
+    sc.s.draw();
+    expect(pixelsApart(sc.s)).toBe(0);
+  }
+}
+
+describe("drawing only what changed", () => {
+  it.each<[string, (sc: Scene) => void]>([
+    ["a picture moves by a fraction of a pixel", ({ a }) => (a.x += 0.3)],
+    ["a shape turns", ({ b }) => (b.rotation = 15)],
+    ["a shape fades", ({ b }) => (b.alpha = 0.4)],
+    ["a shape is hidden", ({ b }) => (b.visible = false)],
+    ["an object is removed", ({ s, a }) => s.removeChild(a)],
+    ["an object is added on top", ({ s }) => s.addChild(new Shape(rect(50, 50, 10, 10, "#000")))],
+    ["two overlapping objects swap places in the order", ({ s, a, b }) => s.setChildIndex(a, s.getChildIndex(b))],
+    ["the mask moves over what it clips", ({ mask }) => (mask.x = 12)],
+    ["what the mask clips moves", ({ inside }) => (inside.y = 5)],
+    ["the masked group moves", ({ group }) => (group.x = 70)],
+    ["a shadowed shape moves", ({ shadowed }) => (shadowed.x = 100)],
+    ["a shadow goes", ({ shadowed }) => (shadowed.shadow = null)],
+    ["a cached group moves", ({ cached }) => (cached.y = 70)],
+    ["a text changes", ({ text }) => (text.text = "Hello there")],
+    ["a text changes colour", ({ text }) => (text.color = "#c00")],
+    ["a picture shows another image", ({ a, pic }) => (a.image = pic as unknown as CanvasImageSource)],
+    ["a shape shows another drawing", ({ b }) => (b.def = rect(0, 0, 10, 50, "#123456"))],
+    ["the background changes under everything", ({ back }) => (back.def = rect(0, 0, 160, 120, "#ffffff"))],
+    ["the stage scales", ({ s }) => (s.scaleX = s.scaleY = 1.5)],
+  ])("%s: the frame equals a full draw", (_, change) => {
+    const sc = scene();
+    sc.s.draw();
+    expect(pixelsApart(sc.s)).toBe(0);
+    settle(sc);
+    change(sc);
+    sc.s.draw();
+    expect(pixelsApart(sc.s)).toBe(0);
+    // the frame after, with nothing changed, stays as it is; then the bottom settles again
+    sc.s.draw();
+    expect(pixelsApart(sc.s)).toBe(0);
+    settle(sc);
+  });
+
+  it("leaves the canvas alone when nothing changed, and draws all of it again when told to", () => {
+    const { s } = scene();
+    s.draw();
+    // something else draws over the canvas: the stage does not know
+    s.ctx.fillStyle = "#ff00ff";
+    s.ctx.fillRect(0, 0, 5, 5);
+    s.draw();
+    expect(pixelsApart(s)).toBeGreaterThan(0);
+    s.invalidate();
+    s.draw();
+    expect(pixelsApart(s)).toBe(0);
+  });
+});
+
+describe("a picture over the whole canvas", () => {
+  it.each([
+    ["opaque: what lies under it is not drawn", 255],
+    ["with a see-through pixel: what lies under it still shows there", 0],
+  ])("%s, and the frame equals a full draw", (_, hole) => {
+    const s = stage(40, 30);
+    const under = s.addChild(new Shape(rect(0, 0, 10, 10, "#f00")));
+    const pic = createCanvas(40, 30);
+    const pc = pic.getContext("2d")!;
+    pc.fillStyle = "#0a0";
+    pc.fillRect(0, 0, 40, 30);
+    pc.clearRect(20, 15, 1, 1);
+    if (hole === 255) pc.fillRect(20, 15, 1, 1);
+    const cover = s.addChild(new Bitmap(pic as unknown as CanvasImageSource));
+    cover.set({ x: -1.5, y: -1.5, scaleX: 1.1, scaleY: 1.12 });
+    const top = s.addChild(new Shape(rect(0, 0, 6, 6, "#00f")));
+    for (let i = 0; i < 6; i++) {
+      under.x = 18 + i * 0.5;
+      under.y = 13;
+      top.x = i;
+      s.draw();
+      expect(pixelsApart(s)).toBe(0);
+    }
+    // a picture cut by the canvas's edge covers nothing
+    cover.x = 1;
+    s.draw();
+    expect(pixelsApart(s)).toBe(0);
+  });
+});
