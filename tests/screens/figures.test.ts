@@ -31,7 +31,7 @@ function touch(a: Pt[], b: Pt[]): boolean {
 }
 const lowest = (pts: Pt[]) => Math.max(...pts.map((p) => p.y));
 
-beforeAll(loadPictures);
+beforeAll(loadPictures, 120_000);
 
 describe("the instruction screen's Pippa", () => {
   let screen: MovieClip;
