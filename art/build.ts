@@ -22,8 +22,15 @@ const dirs = {
   page: join(www, "page"),
 };
 const stampFile = join(root, ".art-stamp");
-const fontDir = join(root, "node_modules/@fontsource/pacifico/files");
-const fontFiles = ["cyrillic", "vietnamese", "latin-ext", "latin"].map((r) => `pacifico-${r}-400-normal.woff2`);
+const fontsOf = (family: string) => join(root, `node_modules/@fontsource/${family}/files`);
+/** the page's script face, and the rounded face of the card and instruction lettering */
+const fonts: readonly (readonly [dir: string, file: string])[] = [
+  ...["cyrillic", "vietnamese", "latin-ext", "latin"].map(
+    (r) => [fontsOf("pacifico"), `pacifico-${r}-400-normal.woff2`] as const,
+  ),
+  [fontsOf("comfortaa"), "comfortaa-latin-700-normal.woff2"],
+];
+const fontFiles = fonts.map(([, f]) => f);
 
 function soundIds(): string[] {
   const manifest = JSON.parse(readFileSync(join(www, "manifest.json"), "utf8")) as {
@@ -94,7 +101,7 @@ async function main(): Promise<void> {
     jobs.push(renderPicture(draw ?? placeholder(id, owner), w, h, join(dirs.images, fileOf(id))));
   }
   for (const p of pagePictures) jobs.push(renderPicture(p.draw, p.width, p.height, join(dirs.page, p.file)));
-  for (const f of fontFiles) copyFileSync(join(fontDir, f), join(dirs.fonts, f));
+  for (const [dir, f] of fonts) copyFileSync(join(dir, f), join(dirs.fonts, f));
   jobs.push(buildSounds(dirs.sounds, sounds).then(reportLevels));
   await Promise.all(jobs);
 

@@ -3,6 +3,7 @@ import { fileURLToPath } from "node:url";
 import type { Page } from "playwright-core";
 import { createServer, type ViteDevServer } from "vite";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { tokens } from "../src/library/screens/lettering.ts";
 import { cardHeadings, instructionText, stage1Text, stage2Text, stage3Text } from "../src/library/screens/texts.ts";
 import { launch, skipBrowser } from "./browser.ts";
 
@@ -71,16 +72,20 @@ describe.skipIf(skipBrowser)("the screens in Chromium", () => {
     ["card-step2", "screen=Tutorial&label=Step2&ticks=2", "page2", stage2Text],
     ["card-step3", "screen=Tutorial&label=Step3&ticks=2", "page3", stage3Text],
   ] as const)(
-    "set the %s text in its column, line on line, in the browser's fonts",
+    "set the %s text in its column, line on line, in the face the site serves",
     async (file, query, prefix, col) => {
       const words = (await open(file, query)).filter((w) => w.name.startsWith(`${prefix}_`));
-      expect(words.map((w) => w.text).join(" ")).toBe(col.lines.join(" ").replace(/ +/g, " "));
+      expect(words.map((w) => w.text)).toEqual(tokens(col.text).map((t) => t.text));
+      const lines = new Set<number>();
       for (const w of words) {
-        const line = Number(w.name.split("_")[1]);
+        const line = Math.round((w.baseline - col.firstBaseline) / col.pitch);
+        lines.add(line);
         expect(w.left).toBeGreaterThanOrEqual(col.left - 0.5);
         expect(w.right).toBeLessThanOrEqual(col.right + 0.5);
         expect(w.baseline).toBeCloseTo(col.firstBaseline + line * col.pitch, 0);
       }
+      // in the face the site serves, as deep as the block is meant to be
+      expect(lines.size).toBe(col.depth);
     },
   );
 

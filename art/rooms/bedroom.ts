@@ -15,7 +15,10 @@ import {
   window,
 } from "./parts.ts";
 
-const FLOOR = 330;
+// the floor meets the wall at the doorway's sill, where the door stands and Pippa comes in
+const FLOOR = 246;
+/** where the floor meets the wall on the stage (the room is shown at 1.02 from (-8, -4.8)) */
+export const BEDROOM_FLOOR = -4.8 + 1.02 * FLOOR;
 
 function doorway(): string {
   // sized to the door panel, which stands at about x 122-241, y 20-245 on the stage
@@ -49,11 +52,11 @@ function wallLamp(x: number, y: number): string {
 function stars(): string {
   // a few stars stencilled on the wall
   const at = [
-    [330, 250],
+    [330, 200],
     [560, 60],
     [720, 110],
     [300, 90],
-    [770, 250],
+    [770, 215],
   ];
   return at
     .map(([x, y]) =>

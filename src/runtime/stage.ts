@@ -1,4 +1,6 @@
 // The stage: a canvas, the whole tree's tick, the draw, and pointer input turned into display events.
+
+import { Bitmap } from "./bitmap.ts";
 import { type CanvasLike, type Ctx2D, context2d, createCanvas } from "./canvas.ts";
 import { Container, type DisplayObject } from "./display.ts";
 
@@ -8,6 +10,51 @@ import { Matrix2D } from "./matrix.ts";
 import { runLateScripts } from "./movieclip.ts";
 
 const ROOT = new Matrix2D();
+/** pictures known to have no pixel that is not fully opaque */
+const opaque = new WeakMap<object, boolean>();
+
+function isOpaque(img: CanvasImageSource): boolean {
+  let known = opaque.get(img);
+  if (known === undefined) {
+    const { width: w, height: h } = img as { width: number; height: number };
+    known = false;
+    if (w > 0 && h > 0) {
+      const ctx = context2d(createCanvas(w, h), true);
+      ctx.drawImage(img, 0, 0);
+      const px = ctx.getImageData(0, 0, w, h).data;
+      known = true;
+      for (let i = 3; i < px.length; i += 4)
+        if (px[i] !== 255) {
+          known = false;
+          break;
+        }
+    }
+    opaque.set(img, known);
+  }
+  return known;
+}
+
+/**
+ * The last record that is an opaque picture, drawn upright at full alpha with no clip or shadow, reaching a
+ * pixel beyond every edge of the canvas: what is drawn before it never shows. 0 where there is none.
+ */
+function lastCover(list: DrawList, w: number, h: number): number {
+  const m = list.m;
+  for (let i = list.count - 1; i > 0; i--) {
+    const o = i * 6;
+    if (m[o + 1] !== 0 || m[o + 2] !== 0 || m[o] <= 0 || m[o + 3] <= 0) continue;
+    const obj = list.objs[i];
+    if (!(obj instanceof Bitmap) || list.alpha[i] !== 1 || list.clips[i] || list.shadows[i]) continue;
+    const img = list.keys[i] as { width?: number; height?: number };
+    if (obj.image !== img || typeof img.width !== "number" || typeof img.height !== "number") continue;
+    const x0 = m[o + 4];
+    const y0 = m[o + 5];
+    if (x0 > -1 || y0 > -1 || x0 + img.width * m[o] < w + 1 || y0 + img.height * m[o + 3] < h + 1) continue;
+    if (isOpaque(obj.image)) return i;
+  }
+  return 0;
+}
+
 /** the fewest records at the bottom of the frame worth keeping as one image */
 const MIN_KEPT = 2;
 /** frames a bottom must stay as it was before it is kept, at first and at most */
@@ -42,6 +89,7 @@ export class Stage extends Container {
   /** the bottom of the frame that stays as it is, drawn once: its canvas and how many records it holds */
   private _underlay: CanvasLike | null = null;
   private _underCount = 0;
+  private _underFrom = 0;
   /** how many records at the bottom have stayed as they were, and for how many frames */
   private _still = 0;
   private _stillFor = 0;
@@ -91,13 +139,15 @@ export class Stage extends Container {
     this._collect(next, ROOT, 1, null, null);
     const valid = !this._invalid && this.autoClear && w === this._drawnW && h === this._drawnH;
     const kept = valid ? next.sameStart(prev) : 0;
+    // an opaque picture over the whole canvas hides everything drawn before it
+    const cover = this.autoClear ? lastCover(next, w, h) : 0;
     this._list = prev;
     this._shown = next;
     this._invalid = false;
     this._drawnW = w;
     this._drawnH = h;
     if (valid && kept === next.count && kept === prev.count) return;
-    if (kept < this._underCount || !valid) {
+    if (kept < this._underCount || !valid || cover !== this._underFrom) {
       // a bottom kept only a few frames cost a draw of its own: wait longer before the next
       if (this._underCount > 0)
         this._patience =
@@ -107,15 +157,15 @@ export class Stage extends Container {
     if (kept >= this._still && this._still > 0) this._stillFor++;
     else this._stillFor = 0;
     this._still = kept;
-    if (this._underCount === 0 && kept >= MIN_KEPT && this._stillFor >= this._patience) {
-      this._drawUnder(kept, w, h);
+    if (this._underCount === 0 && kept - cover >= MIN_KEPT && this._stillFor >= this._patience) {
+      this._drawUnder(cover, kept, w, h);
       this._underFrames = 0;
     }
     this._underFrames++;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
     if (this.autoClear) ctx.clearRect(0, 0, w, h);
-    let from = 0;
+    let from = cover;
     if (this._underCount > 0) {
       ctx.drawImage(this._underlay as unknown as CanvasImageSource, 0, 0);
       from = this._underCount;
@@ -125,17 +175,18 @@ export class Stage extends Container {
     ctx.globalAlpha = 1;
   }
 
-  /** the bottom n records of the frame, drawn once onto a cleared canvas as the full draw draws them */
-  private _drawUnder(n: number, w: number, h: number): void {
+  /** records from..n-1 at the bottom of the frame, drawn once onto a cleared canvas as the full draw draws them */
+  private _drawUnder(from: number, n: number, w: number, h: number): void {
     let under = this._underlay;
     if (!under || under.width !== w || under.height !== h) under = this._underlay = createCanvas(w, h);
     const uctx = context2d(under);
     uctx.setTransform(1, 0, 0, 1, 0, 0);
     uctx.globalAlpha = 1;
     uctx.clearRect(0, 0, w, h);
-    this._shown.replay(uctx, 0, n);
+    this._shown.replay(uctx, from, n);
     uctx.setTransform(1, 0, 0, 1, 0, 0);
     uctx.globalAlpha = 1;
+    this._underFrom = from;
     this._underCount = n;
   }
 

@@ -77,6 +77,18 @@ describe("pass counts and one-time calls", () => {
   });
 
   it.each([
+    [2, [0.965, 0.439]],
+    [15, [0.502, 1]],
+    [28, [0.035, 0.561]],
+  ])("lights two glows 14 frames apart at frame %i: opacities %j", (frame, alphas) => {
+    const bell = b.at("bell");
+    bell.gotoAndStop(frame);
+    // over the body and its lit centre, glow A, then glow B in front
+    const glows = bell.children.slice(2);
+    expect(glows.map((g) => Math.round(g.alpha * 1000) / 1000)).toEqual(alphas);
+  });
+
+  it.each([
     [0, 51],
     [2, 17],
   ])("shakes the cage from loopCnt %i for %i frames, then makes the bird angry once", (start, frames) => {
@@ -120,6 +132,38 @@ describe("pass counts and one-time calls", () => {
     expect(b.sounds.filter((s) => s.startsWith("jumpSound"))).toHaveLength(3);
     expect(cat1.currentLabel).toBe("thinkAnim");
     expect(b.game.loopCnt).toBe(0);
+  });
+});
+
+describe("the standing cat's two-pose tail", () => {
+  it.each([
+    ["standjump", 9, 22],
+    ["standthroughpillow", 9, 21],
+  ])("%s shows the tail's second pose on frames %i to %i, its first elsewhere", async (name, from, to) => {
+    const { lib } = await import("../../src/runtime/index.ts");
+    const clip = lib.create(name) as MovieClip;
+    const poses: string[] = [];
+    for (let f = 0; f < clip.totalFrames; f++) {
+      clip.gotoAndStop(f);
+      const tail = findSymbol(clip, "cattealstancopy_1");
+      poses.push(tail ? (tail.currentFrame === 0 ? "A" : "B") : "-");
+    }
+    const want = poses.map((_, f) => (f >= from && f <= to ? "B" : "A"));
+    expect(poses.join("")).toBe(want.join(""));
+  });
+});
+
+describe("the crouch at the bed", () => {
+  it.each([2, 10])("recolours the far lower leg alone, from one cache (frame %i)", async (frame) => {
+    const { lib } = await import("../../src/runtime/index.ts");
+    const clip = lib.create("Baby34pickcatcopy") as MovieClip;
+    b.stage.addChild(clip);
+    clip.gotoAndStop(frame);
+    b.stage.update();
+    const shins = clip.children.filter((c) => (c.constructor as { symbolName?: string }).symbolName === "B_leg2copy");
+    // the far leg is drawn behind the near one
+    expect(shins.map((c) => c.filters ?? [])).toEqual([[{ color: [0.4, 0.4, 0.4, 1, 146.4, 103.2, 96.6, 0] }], []]);
+    expect(shins[0]!.cacheCanvas).toBeTruthy();
   });
 });
 

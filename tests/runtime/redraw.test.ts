@@ -109,3 +109,33 @@ describe("drawing only what changed", () => {
     expect(pixelsApart(s)).toBe(0);
   });
 });
+
+describe("a picture over the whole canvas", () => {
+  it.each([
+    ["opaque: what lies under it is not drawn", 255],
+    ["with a see-through pixel: what lies under it still shows there", 0],
+  ])("%s, and the frame equals a full draw", (_, hole) => {
+    const s = stage(40, 30);
+    const under = s.addChild(new Shape(rect(0, 0, 10, 10, "#f00")));
+    const pic = createCanvas(40, 30);
+    const pc = pic.getContext("2d")!;
+    pc.fillStyle = "#0a0";
+    pc.fillRect(0, 0, 40, 30);
+    pc.clearRect(20, 15, 1, 1);
+    if (hole === 255) pc.fillRect(20, 15, 1, 1);
+    const cover = s.addChild(new Bitmap(pic as unknown as CanvasImageSource));
+    cover.set({ x: -1.5, y: -1.5, scaleX: 1.1, scaleY: 1.12 });
+    const top = s.addChild(new Shape(rect(0, 0, 6, 6, "#00f")));
+    for (let i = 0; i < 6; i++) {
+      under.x = 18 + i * 0.5;
+      under.y = 13;
+      top.x = i;
+      s.draw();
+      expect(pixelsApart(s)).toBe(0);
+    }
+    // a picture cut by the canvas's edge covers nothing
+    cover.x = 1;
+    s.draw();
+    expect(pixelsApart(s)).toBe(0);
+  });
+});

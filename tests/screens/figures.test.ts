@@ -31,7 +31,7 @@ function touch(a: Pt[], b: Pt[]): boolean {
 }
 const lowest = (pts: Pt[]) => Math.max(...pts.map((p) => p.y));
 
-beforeAll(loadPictures);
+beforeAll(loadPictures, 120_000);
 
 describe("the instruction screen's Pippa", () => {
   let screen: MovieClip;
@@ -99,17 +99,22 @@ describe("the instruction screen's Pippa", () => {
   });
 });
 
+/** a figure of the win screen drawn alone at twice its size at one frame; its pieces' pixels by symbol */
+function figureAt(name: string, frame: number, x: number, y: number) {
+  const s = screens();
+  const clip = s.build(name);
+  clip.set({ x, y, scaleX: 2, scaleY: 2 });
+  clip.gotoAndStop(frame);
+  s.stage.update();
+  const box = { x0: 0, y0: 0, x1: 800, y1: 480 };
+  return (symbol: string) => drawnOn(s.stage, clip, clip.children.find((c) => symbolOf(c) === symbol)!, box);
+}
+
 describe("the win screen's cat", () => {
   it.each([0, 3, 6])("wears its tuft and bow on the crown of its head (frame %i)", (frame) => {
-    const s = screens();
-    const cat = s.build("cattablelaughbow_win");
-    cat.set({ x: 400, y: 300, scaleX: 2, scaleY: 2 });
-    cat.gotoAndStop(frame);
-    s.stage.update();
-    const box = { x0: 200, y0: 50, x1: 600, y1: 450 };
-    const part = (symbol: string) => cat.children.find((c) => symbolOf(c) === symbol)!;
-    const head = drawnOn(s.stage, cat, part("catfacenohair"), box);
-    const bow = drawnOn(s.stage, cat, part("Hairbow"), box);
+    const drawnPart = figureAt("cattablelaughbow_win", frame, 400, 300);
+    const head = drawnPart("catfacenohair");
+    const bow = drawnPart("Hairbow");
     // the tuft's lower edge lies on the head, a little below the head's top
     expect(touch(bow, head)).toBe(true);
     expect(lowest(bow)).toBeGreaterThan(Math.min(...head.map((p) => p.y)) + 4);
@@ -118,23 +123,17 @@ describe("the win screen's cat", () => {
 
 describe("the win screen's Pippa", () => {
   it.each([0, 9])("has her head on her neck, just above her collar, her eyes and mouth on it (frame %i)", (frame) => {
-    const s = screens();
-    const pippa = s.build("baby34win");
-    pippa.set({ x: 400, y: 250, scaleX: 2, scaleY: 2 });
-    pippa.gotoAndStop(frame);
-    s.stage.update();
-    const box = { x0: 150, y0: 0, x1: 650, y1: 480 };
-    const part = (symbol: string) => pippa.children.find((c) => symbolOf(c) === symbol)!;
-    const face = drawnOn(s.stage, pippa, part("baby_facecopyd"), box);
-    const neck = drawnOn(s.stage, pippa, part("bclbodycopy"), box);
-    const collar = Math.min(...drawnOn(s.stage, pippa, part("Baby34sittingDress"), box).map((p) => p.y));
+    const drawnPart = figureAt("baby34win", frame, 400, 250);
+    const face = drawnPart("baby_facecopyd");
+    const neck = drawnPart("bclbodycopy");
+    const collar = Math.min(...drawnPart("Baby34sittingDress").map((p) => p.y));
     // her chin covers the top of her neck and leaves a little of it to show above the collar
     expect(touch(face, neck)).toBe(true);
     expect(collar - lowest(face)).toBeGreaterThan(2);
     expect(collar - lowest(face)).toBeLessThan(2 * 20);
     const onFace = new Set(face.map((p) => `${p.x},${p.y}`));
     for (const feature of ["leaps34", "Eyeblink002", "Eyebkink001"]) {
-      const pts = drawnOn(s.stage, pippa, part(feature), box);
+      const pts = drawnPart(feature);
       const off = pts.filter((p) => !onFace.has(`${p.x},${p.y}`));
       expect({ feature, off: off.length }).toEqual({ feature, off: 0 });
     }

@@ -2,6 +2,7 @@
 // preview.html?screen=Welcome&setup=open&ticks=30. It reports where each lettering word ended up.
 import { allDefs } from "../../src/library/all.ts";
 import { buildLibrary } from "../../src/library/registry/library.ts";
+import { letteringReady } from "../../src/library/screens/lettering.ts";
 import { images, lib, type MovieClip, Stage, setScriptEnvironment, type Text } from "../../src/runtime/index.ts";
 
 const q = new URLSearchParams(location.search);
@@ -21,11 +22,6 @@ async function loadPictures(): Promise<void> {
         }),
     );
   await Promise.all(loads);
-}
-
-async function loadHeadingFont(): Promise<void> {
-  const face = new FontFace("Pacifico", "url(/fonts/pacifico-latin-400-normal.woff2)");
-  document.fonts.add(await face.load());
 }
 
 function show(): MovieClip {
@@ -80,7 +76,7 @@ function wordsOf(clip: MovieClip) {
 }
 
 await loadPictures();
-await loadHeadingFont();
+await letteringReady();
 buildLibrary(lib as never, allDefs);
 setScriptEnvironment({
   game: { sndFlag: false, frameNum: Number(q.get("frameNum") ?? 0), snd: {} },

@@ -3,12 +3,17 @@ import "../../src/runtime/node-canvas.ts";
 import { execFileSync } from "node:child_process";
 import { readdirSync } from "node:fs";
 import { fileURLToPath } from "node:url";
-import { loadImage } from "@napi-rs/canvas";
+import { GlobalFonts, loadImage } from "@napi-rs/canvas";
 import { allDefs } from "../../src/library/all.ts";
 import { buildLibrary } from "../../src/library/registry/library.ts";
 import { createCanvas, images, Library, type MovieClip, Stage, setScriptEnvironment } from "../../src/runtime/index.ts";
 import type { SymbolDef } from "../../src/runtime/types.ts";
 import type { SoundHandle } from "../../src/shared/globals.ts";
+
+// the faces the site serves, so that lettering measures here as it does in the page
+const fontDir = fileURLToPath(new URL("../../node_modules/@fontsource/", import.meta.url));
+GlobalFonts.registerFromPath(`${fontDir}comfortaa/files/comfortaa-latin-700-normal.woff2`, "Comfortaa");
+GlobalFonts.registerFromPath(`${fontDir}pacifico/files/pacifico-latin-400-normal.woff2`, "Pacifico");
 
 export interface Screens {
   lib: Library;

@@ -22,7 +22,7 @@ describe("the turned head picture", () => {
   beforeAll(async () => {
     await loadPictures();
     s = screens();
-  });
+  }, 120_000);
 
   it("is drawn whole: nothing of it touches the picture's edges", () => {
     const img = new Image();

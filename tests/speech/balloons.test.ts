@@ -1,5 +1,5 @@
 // Every speech balloon the whole game shows, once fully open: its tail points at the one who speaks,
-// and the stage's edge cuts none of it.
+// it leaves the speaker's face clear, and the stage's edge cuts none of it.
 import { beforeAll, describe, expect, it } from "vitest";
 import { WholeGame } from "../whole/play.ts";
 import { type Balloon, watchBalloons } from "./watch.ts";
@@ -30,18 +30,7 @@ describe("every speech balloon of the game, fully open", { timeout: 120_000 }, (
   beforeAll(() => {
     const g = new WholeGame();
     seen = watchBalloons(g.d);
-    g.press("BtnPlay");
-    g.start(1);
-    g.playLevel1();
-    g.playLevel2();
-    g.cardUp();
-    g.next();
-    g.start(3);
-    g.playLevel3();
-    g.cardUp();
-    g.next();
-    g.start(4);
-    g.playLevel4();
+    g.playToTheLastLevelEnd();
   }, 120_000);
 
   it("opens every balloon of the table, and no other", () => {
@@ -49,16 +38,19 @@ describe("every speech balloon of the game, fully open", { timeout: 120_000 }, (
     expect(open.sort()).toEqual([...BALLOONS].sort());
   });
 
-  it.each(BALLOONS)("%s: points at its speaker, whole on the stage", (name) => {
+  it.each(BALLOONS)("%s: points at its speaker, clear of the face, whole on the stage", (name) => {
     const b = seen.get(name);
-    const { centre: c, tail, head, corners } = b ?? {};
+    const { centre: c, tail, head, corners, facesCovered } = b ?? {};
     if (!c || !tail || !head || !corners) throw new Error(`never fully open, or no speaker's face: ${name}`);
     const side = (x: number) => Math.sign(x - c.x);
     const cut = corners.filter((p) => p.x < 0 || p.x > 800 || p.y < 0 || p.y > 480);
-    expect({ tailTowardsSpeaker: side(tail.x) === side(head.x), tailBelow: tail.y > c.y, cut }).toEqual({
+    // it may reach over the speaker's hair, never over the face
+    const clearOfFace = (facesCovered ?? 1) <= 0.2;
+    expect({ tailTowardsSpeaker: side(tail.x) === side(head.x), tailBelow: tail.y > c.y, cut, clearOfFace }).toEqual({
       tailTowardsSpeaker: true,
       tailBelow: true,
       cut: [],
+      clearOfFace: true,
     });
   });
 });

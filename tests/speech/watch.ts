@@ -18,8 +18,9 @@ export interface Balloon {
   centre?: Point;
   tail?: Point;
   corners?: Point[];
-  /** the middle of the speaker's face then */
+  /** the middle of the speaker's face then, and the share of the face's box that the balloon's body covers */
   head?: Point;
+  facesCovered?: number;
 }
 
 /** whose face a box speaks for: the toddler's box carries the cat's words in her arms once */
@@ -40,13 +41,36 @@ function find(o: DisplayObject, test: RegExp): DisplayObject | null {
   return null;
 }
 
-function faceOf(box: MovieClip): Point | undefined {
+type Rect = { x0: number; y0: number; x1: number; y1: number };
+
+/** the box on the stage around a rectangle of an object's own units */
+function onStage(o: DisplayObject, x0: number, y0: number, x1: number, y1: number): Rect {
+  const c = [
+    [x0, y0],
+    [x1, y0],
+    [x0, y1],
+    [x1, y1],
+  ].map(([x, y]) => o.localToGlobal(x!, y!));
+  const xs = c.map((p) => p.x);
+  const ys = c.map((p) => p.y);
+  return { x0: Math.min(...xs), y0: Math.min(...ys), x1: Math.max(...xs), y1: Math.max(...ys) };
+}
+
+function faceOf(box: MovieClip): Rect | undefined {
   const user = box.parent;
   if (!user) return undefined;
   const face = find(user, catInHerArms.has(symbolOf(user)) ? faces.txtboxcat! : faces[symbolOf(box)]!);
   const b = face?.getBounds();
-  return face && b ? face.localToGlobal(b.x + b.width / 2, b.y + b.height / 2) : undefined;
+  return face && b ? onStage(face, b.x, b.y, b.x + b.width, b.y + b.height) : undefined;
 }
+
+const area = (r: Rect) => Math.max(0, r.x1 - r.x0) * Math.max(0, r.y1 - r.y0);
+const overlap = (a: Rect, b: Rect): Rect => ({
+  x0: Math.max(a.x0, b.x0),
+  y0: Math.max(a.y0, b.y0),
+  x1: Math.min(a.x1, b.x1),
+  y1: Math.min(a.y1, b.y1),
+});
 
 const symbolOf = (o: DisplayObject) => (o.constructor as { symbolName?: string }).symbolName ?? "";
 
@@ -91,7 +115,11 @@ export function watchBalloons(d: GameDriver): Map<string, Balloon> {
         if (!pic || opacity(box) < 0.999 || b.corners) continue;
         b.centre = pic.localToGlobal((BODY.x0 + BODY.x1) / 2, (BODY.y0 + BODY.y1) / 2);
         b.tail = pic.localToGlobal(BALLOON_TAIL.x, BALLOON_TAIL.y);
-        b.head = faceOf(box);
+        const face = faceOf(box);
+        if (face) {
+          b.head = { x: (face.x0 + face.x1) / 2, y: (face.y0 + face.y1) / 2 };
+          b.facesCovered = area(overlap(face, onStage(pic, BODY.x0, BODY.y0, BODY.x1, BODY.y1))) / area(face);
+        }
         b.corners = [
           [0, 0],
           [PICTURE.w, 0],

@@ -59,6 +59,19 @@ const angryLook = {
   extra: { redFace: pic("REDFACEcopyfff"), angryEyes: loop("cateyeangry") },
 };
 
+/** the tail of the leaping clips: its second pose, raised, on frames `from` to `to` */
+const twoPoseTail = {
+  kinds: (from: number, to: number) => ({
+    tail: [
+      [0, single(0)],
+      [from, single(1)],
+      [to + 1, single(0)],
+    ] as [number, ChildKind][],
+  }),
+  swaps: { tail: [[0, "tailPoses"]] as [number, string][] },
+  extra: { tailPoses: { symbol: "cattealstancopy_1", kind: single(0) } as PartDef },
+};
+
 // ---- the leap at the cage, three passes ----
 
 const crouch: Pose = { groups: { all: { sy: 0.91 }, ground: { sx: 1.02 } } };
@@ -91,16 +104,9 @@ export const standjump = rigClip({
     [28, {}],
     [59, {}],
   ],
-  kinds: {
-    mouth: [[0, single(3)]],
-    tail: [
-      [0, single(0)],
-      [9, single(1)],
-      [23, single(0)],
-    ],
-  },
-  swaps: { ...angryLook.swaps, tail: [[0, "tailPoses"]] },
-  extra: { ...angryLook.extra, tailPoses: { symbol: "cattealstancopy_1", kind: single(0) } },
+  kinds: { mouth: [[0, single(3)]], ...twoPoseTail.kinds(9, 22) },
+  swaps: { ...angryLook.swaps, ...twoPoseTail.swaps },
+  extra: { ...angryLook.extra, ...twoPoseTail.extra },
   scripts: {
     12: live((ctx) => playInto(ctx, "jumpSoundSND", "jumpSound")),
     59: live((ctx) => {
@@ -162,15 +168,16 @@ export const standthroughpillow = rigClip({
   rig: standRig,
   raise: ["frontNear"],
   poses: throwPoses,
-  kinds: { mouth: [[0, single(3)]] },
+  kinds: { mouth: [[0, single(3)]], ...twoPoseTail.kinds(9, 21) },
   swaps: {
     ...angryLook.swaps,
+    ...twoPoseTail.swaps,
     frontNear: [
       [0, null],
       [17, "frontNear"],
     ],
   },
-  extra: angryLook.extra,
+  extra: { ...angryLook.extra, ...twoPoseTail.extra },
   scripts: {
     4: live((ctx) => playInto(ctx, "pillowThrowSND", "pillowThrow")),
     17: live((ctx) => {

@@ -140,19 +140,20 @@ const q = (a: number) => Math.round(a * 255) / 255;
 /** a glow that grows as it fades, so that the ring seems to spread from the lit centre */
 const grow = (alpha: number) => 0.35 + (1 - alpha) * 0.9;
 
-function glowKeys(from: number, to: number, a0: number, a1: number): KeyDef[] {
+function glowKeys(glow: string, from: number, to: number, a0: number, a1: number): KeyDef[] {
   const keys: KeyDef[] = [];
   for (let f = from; f <= to; f++) {
     const a = q(a0 + ((a1 - a0) * (f - from)) / (to - from));
-    keys.push({ at: f, show: "glow", ...GLOW_AT, alpha: a, scaleX: grow(a), scaleY: grow(a) });
+    keys.push({ at: f, show: glow, ...GLOW_AT, alpha: a, scaleX: grow(a), scaleY: grow(a) });
   }
   return keys;
 }
 
-const glowA: LayerDef = { name: "glowA", keys: [{ at: 0, show: null }, ...glowKeys(1, 29, 1, 0)] };
+// two drawings of one glow, so that both can show at once, the second 14 frames behind the first
+const glowA: LayerDef = { name: "glowA", keys: [{ at: 0, show: null }, ...glowKeys("glowA", 1, 29, 1, 0)] };
 const glowB: LayerDef = {
   name: "glowB",
-  keys: [{ at: 0, show: null }, ...glowKeys(1, 14, 0.475, 0), ...glowKeys(15, 29, 1, 0.525)],
+  keys: [{ at: 0, show: null }, ...glowKeys("glowB", 1, 14, 0.475, 0), ...glowKeys("glowB", 15, 29, 1, 0.525)],
 };
 
 export const bell = def({
@@ -171,7 +172,8 @@ export const bell = def({
   parts: {
     body: shape(bellBody),
     lit: shape(litCentre),
-    glow: shape(glowDrawing),
+    glowA: shape(glowDrawing),
+    glowB: shape(glowDrawing),
   },
   layers: [
     glowB,

@@ -1,7 +1,7 @@
 // Pippa in the bedroom: behind the door and walking in, her first words, the dash to the cage, her
 // talk to the bird, the run to the bed, the crouch, the talk to the hiding cat, the laugh, the
 // pull-out, and the three loops holding the cat; with the state clips that hold them.
-import type { ChildKind, LayerDef, PartDef, Props, SymbolDef } from "../../runtime/types.ts";
+import type { ChildKind, FilterDef, LayerDef, PartDef, Props, SymbolDef } from "../../runtime/types.ts";
 import { type BoxStep, boxTrack, def, loop, pic, pose, stateClip, still } from "./dsl.ts";
 import { type Pose, placeIn, type Rig, type RigClip, rigClip } from "./rig.ts";
 import { call, live, me, playInto, stopAsTarget, stopHandle, stopOnly, stopThen } from "./script.ts";
@@ -60,6 +60,23 @@ export const Babywalk = rigClip({
 });
 (Babywalk.parts as Record<string, PartDef>).shadow = pic("_14", { x: -62, y: 282, scaleX: 0.446, scaleY: 0.446 });
 
+// Her walk in from the doorway: she starts with her shoes on the sill, the floor's edge at the wall, and
+// ends where she then stands to talk, at that figure's size, growing by half again as she comes.
+/** where her shoes stand below the walk's and the idle's origins, and the idle drawn to the walk's height */
+const WALK_FEET = 306;
+const IDLE_FEET = 196;
+const IDLE_SIZE = 529 / 461;
+/** the floor at the doorway and the talk's floor spot, in the walk's units (it stands at y 148.2) */
+const WALK_START = 246 - 148.2;
+const WALK_END = 278 - 148.2;
+const WALK_SIZE = 0.304;
+const WALK_GROWTH = 0.62 / 0.409;
+/** the placement that stands the figure's shoes at y, at the walk's size times `k` */
+const walkAt = (x: number, y: number, k: number, feet: number): Props => {
+  const size = WALK_SIZE * k;
+  return { x, y: y - size * feet, scaleX: size, scaleY: size };
+};
+
 export const babypippawalk = def({
   name: "babypippawalk",
   length: 65,
@@ -77,9 +94,9 @@ export const babypippawalk = def({
     {
       name: "pippa",
       keys: [
-        { at: 0, show: "waiting", x: 0.4, y: -10.4, scaleX: 0.409, scaleY: 0.409, regX: 0, regY: -0.6 },
-        { at: 2, show: "walking", x: 0.4, y: -10.4, scaleX: 0.409, scaleY: 0.409, regX: 0, regY: -0.6, ease: "linear" },
-        { at: 55, x: 78.1, y: 7.7, scaleX: 0.62, scaleY: 0.62, regX: 0, regY: -0.7 },
+        { at: 0, show: "waiting", ...walkAt(0.4, WALK_START, IDLE_SIZE, IDLE_FEET), regX: 0, regY: 0 },
+        { at: 2, show: "walking", ...walkAt(0.4, WALK_START, 1, WALK_FEET), regX: 0, regY: 0, ease: "linear" },
+        { at: 55, ...walkAt(76, WALK_END, WALK_GROWTH, WALK_FEET), regX: 0, regY: 0 },
         { at: 56, show: null },
       ],
     },
@@ -198,16 +215,23 @@ function dash(
   });
 }
 
+/** her shoes end this far below a running still's origin, and below the standing figure's of her poses */
+const STILL_FEET = 173.8;
+/** the shadow under a running still placed at y and scale s, where its shoes end */
+const underStill = (x: number, y: number, s = 1): Props => ({
+  x,
+  y: y + s * STILL_FEET + 1.5,
+  ...(s !== 1 ? { scaleX: 1.01 * s, scaleY: 1.01 * s } : {}),
+});
+/** her shoes in her state clips: the standing figure at its place there */
+const FEET = STILL_AT.y! + STILL_FEET + CHILD_AT.y!;
+
 export const Baby34speed = dash(
   "Baby34speed",
   "speedani",
   "speedani",
   [{ y: 27.2 }, { x: 1.6, y: 159.7, scaleX: -1.2, scaleY: 1.2 }],
-  [
-    { x: -12, y: 229.5 },
-    { x: -2.7, y: 231.6 },
-    { x: 9.8, y: 419.2, scaleX: 1.21, scaleY: 1.21 },
-  ],
+  [underStill(-12, STILL_AT.y!), underStill(-2.7, 27.2), underStill(9.8, 159.7, 1.2)],
   "babyCameNearBird",
 );
 
@@ -219,11 +243,7 @@ export const Baby34speedcatnear = dash(
     { x: 15.1, y: 27.4, scaleX: -0.98, scaleY: 0.98 },
     { x: 127.2, y: 85.2, scaleX: -1.02, scaleY: 1.02, regY: -0.5 },
   ],
-  [
-    { x: 2.9, y: 229.3 },
-    { x: 12.7, y: 230.7 },
-    { x: 118.5, y: 299, scaleX: 1.05, scaleY: 1.05 },
-  ],
+  [underStill(2.9, STILL_AT.y!), underStill(12.7, 27.4, 0.98), underStill(118.5, 85.2, 1.02)],
   "appearPippa",
 );
 
@@ -243,7 +263,7 @@ export const Mc_Babystandingst1 = stateClip(
     watch: loop("Baby34watchL", CHILD_AT),
     talk: loop("Baby34lipsing", CHILD_AT),
     dash: loop("Baby34speed", CHILD_AT),
-    shadow: pic("kjhkgrdr", { x: -14.5, y: 174.3 }),
+    shadow: pic("kjhkgrdr", { x: -14.5, y: FEET + 1.5 }),
   },
   [
     {
@@ -269,6 +289,9 @@ export const Baby34normalLcopy3 = rigClip({ name: "Baby34normalLcopy3", length: 
 
 const raiseNear: Pose = { groups: { head: { rot: 6.1, dx: 11 }, foreNear: { rot: -80 } } };
 const halfNear: Pose = { groups: { head: { rot: 3, dx: 5 }, foreNear: { rot: -40 } } };
+
+/** her box to the bird reads beside her head, clear of her face */
+const READ_X = 217;
 
 export const Baby34lipsing2 = rigClip(
   withBox(
@@ -311,12 +334,12 @@ export const Baby34lipsing2 = rigClip(
     true,
     [
       [0, 4, 0.232, 120, -120, 0],
-      [2, null, 1.27, 164, -166, 1],
-      [115, null, 1.27, 164, -166, 1],
+      [2, null, 1.27, READ_X, -166, 1],
+      [115, null, 1.27, READ_X, -166, 1],
       [117, null, 0.4, 120, -120, 0],
       [143, 12, 0.4, 120, -120, 0],
-      [146, null, 1.27, 164, -166, 1],
-      [257, null, 1.27, 164, -166, 1],
+      [146, null, 1.27, READ_X, -166, 1],
+      [257, null, 1.27, READ_X, -166, 1],
       [259, null, 0.23, 120, -120, 0],
     ],
   ),
@@ -343,7 +366,7 @@ export const Mc_Babystanding1st1_1 = stateClip(
     idle: loop("Baby34normalLcopy3", MIRRORED_CHILD),
     talk: loop("Baby34lipsing2", MIRRORED_CHILD),
     run: loop("Baby34speedcatnear", MIRRORED_CHILD),
-    shadow: pic("_14", { x: -67.9, y: 159.5, scaleX: 0.451, scaleY: 0.456 }),
+    shadow: pic("_14", { x: -67.9, y: FEET + 2 - 32 * 0.456, scaleX: 0.451, scaleY: 0.456 }),
   },
   [
     {
@@ -434,6 +457,10 @@ const heldCat = (symbol: string): PartDef => ({
 });
 const holdPose: Pose = { groups: { foreFar: { rot: -70 }, armFar: { rot: -10 } } };
 
+const farShin: FilterDef = { color: [0.4, 0.4, 0.4, 1, 146.4, 103.2, 96.6, 0] };
+/** the lower leg's pictures, standing and seated, in its own units */
+const SHIN_BOX = [-20, -5, 38, 61] as const;
+
 // the crouch: the standing pose bends, then the seated pose sinks onto the floor
 export const Baby34pickcatcopy = def({
   name: "Baby34pickcatcopy",
@@ -489,6 +516,8 @@ export const Baby34pickcatcopy = def({
       keys: [...l.keys.map((k) => ({ ...k, show: k.show === null ? null : id })), { at: 4, show: null }],
     });
   }
+  // in the crouch alone, her far lower leg is drawn in a shade of its own, filtered once into a cache
+  for (const id of ["b_shinLeft", "s_shinLeft"]) parts[id] = { ...parts[id]!, filters: [farShin], cache: SHIN_BOX };
   Object.assign(Baby34pickcatcopy, { parts, layers });
 }
 
@@ -729,7 +758,8 @@ export const Mc_Babystandingst1_2 = stateClip(
     hold: loop("Baby34normalcat", CHILD_AT),
     holdLaugh: loop("Baby34laughcat", CHILD_AT),
     holdWatch: loop("Baby34watchcat", CHILD_AT),
-    shadow: pic("_14", { x: -64.7, y: 198, scaleX: 0.448, scaleY: 0.448 }),
+    // under her shoes as she stands, and under her as she sits on the floor
+    shadow: pic("_14", { x: -64.7, y: FEET + 8 - 32 * 0.448, scaleX: 0.448, scaleY: 0.448 }),
   },
   [
     {

@@ -4,6 +4,7 @@
 import type { KeyDef, LayerDef, PartDef, Props, Rect, ShowItem } from "../../runtime/types.ts";
 import { defs as toddlerDefs } from "../toddler/index.ts";
 import { type Step, track } from "./dsl.ts";
+import { aimAt, onWrist, wristIn } from "./wrists.ts";
 
 const normal = toddlerDefs.find((d) => d.name === "Babynormal");
 
@@ -107,7 +108,16 @@ export interface FigurePlan {
   extra?: Record<string, PartDef>;
   /** a shift of the whole figure */
   offset?: { x?: number; y?: number; scale?: number };
+  /** hands left where their steps put them instead of on their forearms' wrists */
+  looseHands?: readonly Piece[];
 }
+
+/** each hand and the forearm it hangs from, with the wrist in the forearm's units as the kit's rest has it */
+const hands = (["fingersL", "fingersR"] as const).map((hand) => {
+  const forearm = hand === "fingersL" ? "forearmL" : "forearmR";
+  const h = rest[hand].at;
+  return { hand, forearm, wrist: wristIn(rest[forearm].at, { x: h.x ?? 0, y: h.y ?? 0 }) };
+});
 
 /** a placement moved by the figure's offset */
 function offsetProps(p: Props, o: FigurePlan["offset"]): Props {
@@ -159,6 +169,26 @@ export function rel(piece: Piece, steps: readonly Rel[]): Step[] {
 export const headMoves = (steps: readonly Rel[], extra: Partial<Record<Piece, readonly Rel[]>> = {}) =>
   Object.fromEntries(head.map((p) => [p, rel(p, extra[p] ?? steps)]));
 
+/**
+ * A forearm's step, relative to its rest, that puts its wrist on a point of the figure (in the figure's
+ * units): for the hand that must touch something, her chin or the cat.
+ */
+export function reaching(
+  forearm: "forearmL" | "forearmR",
+  target: { x: number; y: number },
+  elbow?: Props,
+): Omit<Rel, "at"> {
+  const r = rest[forearm].at;
+  const hand = hands.find((h) => h.forearm === forearm)!;
+  const from = { ...r, ...elbow };
+  const { rotation, scaleY } = aimAt(from, hand.wrist, target);
+  return {
+    rot: rotation - (r.rotation ?? 0),
+    sy: scaleY,
+    ...(elbow ? { dx: (from.x ?? 0) - (r.x ?? 0), dy: (from.y ?? 0) - (r.y ?? 0) } : {}),
+  };
+}
+
 /** the figure's parts and layers for a clip */
 export function figure(plan: FigurePlan): { parts: Record<string, PartDef>; layers: LayerDef[] } {
   const order = plan.order ?? figureOrder;
@@ -176,6 +206,11 @@ export function figure(plan: FigurePlan): { parts: Record<string, PartDef>; laye
     const first = placed[0];
     if (first) first.show ??= id;
     layers.push(track(id, offsetProps(base, plan.offset), placed));
+  }
+  for (const { hand, forearm, wrist } of hands) {
+    const h = layers.findIndex((l) => l.name === hand);
+    const f = layers.find((l) => l.name === forearm);
+    if (h >= 0 && f && !plan.looseHands?.includes(hand)) layers[h] = onWrist(layers[h], f, wrist);
   }
   return { parts, layers };
 }

@@ -1,7 +1,7 @@
 // The table toddler's four talks: each plays once, speaks its pages and ends in one callback.
 import type { PartDef, SymbolDef } from "../../runtime/types.ts";
 import { free, OWNER, still, synched } from "./dsl.ts";
-import { figure, figureBounds, fromClip, type Piece, type Rel, rel, rest } from "./figure.ts";
+import { figure, figureBounds, fromClip, type Piece, type Rel, reaching, rel, rest } from "./figure.ts";
 import { HELD, holdingArms, holdingOrder } from "./held.ts";
 import { catInPose, tableInPose } from "./places.ts";
 import { endWith, live, talkOff, talkOn } from "./scripts.ts";
@@ -217,15 +217,21 @@ function babythinkinglipsing2(): SymbolDef {
 }
 
 /** the thinking pose's raised screen-left arm, lowered at the given frames */
+/** where her thinking hand's wrist rests, below her chin, in the figure's units: its finger points up to it */
+const UNDER_CHIN = { x: -7, y: -17 };
+/** the thinking finger's turn: upright, leaning a little to her chin */
+const FINGER_UP = 170;
+
 export function thinkingArm(lower: readonly (readonly [number, boolean])[] = []) {
-  const up: Rel = { at: 0, rot: -132.9, sy: 1.11 };
+  const raised = reaching("forearmL", UNDER_CHIN);
+  const up: Rel = { at: 0, ...raised };
   const finger = { at: 0, ...fromClip(-36, 22) } as const;
   const forearmL: Rel[] = [up];
   const fingersL: Rel[] = [];
   const f0 = rest.fingersL.at;
-  fingersL.push({ at: 0, rot: -150.9 + 180, dx: (finger.x ?? 0) - (f0?.x ?? 0), dy: (finger.y ?? 0) - (f0?.y ?? 0) });
+  fingersL.push({ at: 0, rot: FINGER_UP, dx: (finger.x ?? 0) - (f0?.x ?? 0), dy: (finger.y ?? 0) - (f0?.y ?? 0) });
   const downs: readonly Rel[] = [
-    { at: 251, rot: -132.9, sy: 1.11 },
+    { at: 251, ...raised },
     { at: 254, rot: -83.2, sy: 1.05 },
     { at: 257, rot: -33.3, sy: 1.02 },
     { at: 259, rot: 0, sy: 1 },

@@ -8,8 +8,8 @@ import { cardHeadings, stage1Text, stage2Text, stage3Text } from "./texts.ts";
 
 const pages = [lettering("page1", stage1Text), lettering("page2", stage2Text), lettering("page3", stage3Text)];
 const headings = cardHeadings.map((h, i) => lettering(`heading${i + 1}`, h));
-/** Each page's words are set in type on whichever frame the card is sent to, with the logo's set-up. */
-const setUp = settingInType([...pages, ...headings]);
+/** Each page's words are set in type on whichever frame the card is sent to; the three pages at one size. */
+const setUp = settingInType([...pages, ...headings], undefined, pages);
 
 /** Frames 0 and 1 are the same page; only frames 2 and 3 change anything. */
 const perStage = (name: string, [one, two, three]: readonly Lettering[]) => ({

@@ -50,8 +50,9 @@ export const rest: Record<Piece, Props> = {
   shade: { x: 22.8, y: 232.1 },
   back: { x: 13, y: 204, scaleX: 1.002 },
   suit: { x: -0.1, y: 64.4, scaleX: 0.99, scaleY: 0.99 },
-  upperR: { x: 35.8, y: 36.5, rotation: -20 },
-  upperL: { x: -34.9, y: 30.2, rotation: 16 },
+  // the upper arms hang from their shoulder points, turned about -20 and 16 degrees
+  upperR: { x: 35.8, y: 36.5, skewX: -21.6, skewY: -18.3, regX: -8, regY: -25.9 },
+  upperL: { x: -34.9, y: 30.2, skewX: 18.1, skewY: 13.8, regX: 9.7, regY: -27.9 },
   body: { x: -4.1, y: 41.4, scaleX: 1.172, scaleY: 1.051 },
   shinR: { x: 42.8, y: 211.4, ...mirrored(-22, 1.255) },
   legR: { x: 28.8, y: 166.6, scaleX: -1 },

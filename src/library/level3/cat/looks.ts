@@ -3,7 +3,7 @@
 // shake swings over 17.
 import type { FrameScript, Props, Rect, SymbolDef } from "../../../runtime/types.ts";
 import { swing, type Track } from "../track.ts";
-import { type CatFigure, catFigure, dressed, type Extra, type Member, pieces, rest, wideShadow } from "./rig.ts";
+import { type CatFigure, CROWN, catFigure, dressed, type Extra, type Member, pieces, rest, wideShadow } from "./rig.ts";
 
 export type Look = "wet" | "messy" | "plain" | "necklace" | "bow";
 export type Mood = "normal" | "watch" | "laugh" | "angry" | "nono";
@@ -81,7 +81,7 @@ const calm = breath({
   mesyhair: { y: 28.5 },
   mesyhair1: { rotation: 2, x: -23.4, y: -36.7 },
   neck: { y: 18.8 },
-  pin: { rotation: 1.7, x: -25.3, y: -96.4 },
+  pin: { rotation: 1.7, x: -25.3, y: -96.4 + CROWN },
 });
 
 const watching = breath({
@@ -93,7 +93,7 @@ const watching = breath({
   mesyhair1: { y: -38.3 },
   mesyhair: { y: 29 },
   neck: { y: 18.4, scaleY: 1.01 },
-  pin: { y: -97 },
+  pin: { y: -97 + CROWN },
 });
 
 const laughing = bounce({
@@ -112,10 +112,10 @@ const laughing = bounce({
   mesyhair2: { x: -10.9, y: 62.5, scaleY: 1.05, skewX: 1 },
   mesyhair: { x: 52.5, y: 27, rotation: -3.5 },
   neck: { x: -20.8, y: 17.5, scaleY: 1.01, skewX: 2, skewY: 1.9 },
-  pin: { x: -14.9, y: -98.2, rotation: 5.7 },
+  pin: { x: -14.9, y: -98.2 + CROWN, rotation: 5.7 },
 });
 
-const pinDrop = { x: -40.1, y: -96.2, scaleX: 1.02, scaleY: 1.02, rotation: -5.9 };
+const pinDrop = { x: -40.1, y: -96.2 + CROWN, scaleX: 1.02, scaleY: 1.02, rotation: -5.9 };
 const sulking = bounce({
   face: { x: -35, y: -31.6, rotation: -1.1, scaleX: 1.19, scaleY: 1.19 },
   eyes: { x: -35.1, y: -17.5, rotation: -1.1, scaleX: 1.2, scaleY: 1.2 },
@@ -172,8 +172,8 @@ const shakeSides: Readonly<Record<string, readonly [Props, Props]>> = {
     { x: -17.4, y: -37.4 },
   ],
   pin: [
-    { x: -34.2, y: -97.4 },
-    { x: -21.9, y: -96.9 },
+    { x: -34.2, y: -97.4 + CROWN },
+    { x: -21.9, y: -96.9 + CROWN },
   ],
   ear: [
     { x: -3, y: -0.8 },
