@@ -84,7 +84,6 @@ export const knownFaults: ReadonlyMap<string, string> = new Map([
   ["Babynormalcatpicktub", "apart 2-3, 12; seams 0-19; slivers 0-10"],
   ["Babynormaltubcopy", "seams 0, 4, 9, 13, 17, 22, 26, 31, 35, 39, 44, 48"],
   ["Babynormaltubmouse", "seams 0, 4, 9, 13, 17, 22, 26, 31, 35, 39, 44, 48"],
-  ["Babysayingno", "apart 7-8; seams 0-2, 7-8, 12"],
   ["Babyshower", "apart 0-5, 21-26; seams 0-26"],
   ["Babysoap", "apart 0, 32-35; seams 0, 10-13, 29-35; slivers 0-6, 10-16, 25, 29-35"],
   ["Babysoaprub", "apart 0, 16; seams 0-16; slivers 0, 16"],
