@@ -91,8 +91,9 @@ const upperHead: SymbolDef = {
   owner: 10,
   bounds: [-124.8, -110.6, 249.7, 173.1],
   parts: {
-    pinR: { symbol: "hairpin01", at: { x: 70, y: -78, rotation: 50 } },
-    pinL: { symbol: "hairpin01", at: { x: -70, y: -78, scaleX: -1, rotation: -50 } },
+    // the pins sit on the bands that tie the bunches, where they leave her head
+    pinR: { symbol: "hairpin01", at: { x: 60, y: -76, rotation: 50 } },
+    pinL: { symbol: "hairpin01", at: { x: -60, y: -76, scaleX: -1, rotation: -50 } },
     hair: {
       shape: {
         paths: [
@@ -108,8 +109,9 @@ const upperHead: SymbolDef = {
         ],
       },
     },
-    bunchR: { symbol: "hairshape01", at: { x: 78, y: -70, rotation: 67, scaleX: 1.3, scaleY: 1.3 } },
-    bunchL: { symbol: "hairshape01", at: { x: -78, y: -70, scaleX: -1.3, scaleY: 1.3, rotation: -67 } },
+    // each bunch grows out of the hair, its band just inside the outline
+    bunchR: { symbol: "hairshape01", at: { x: 58, y: -74, rotation: 67, scaleX: 1.3, scaleY: 1.3 } },
+    bunchL: { symbol: "hairshape01", at: { x: -58, y: -74, scaleX: -1.3, scaleY: 1.3, rotation: -67 } },
     face: {
       shape: {
         paths: topFirst([

@@ -16,6 +16,9 @@ import { standRest } from "../../cat/standing.ts";
 
 const stop: FrameScript = ({ clip }) => clip.stop();
 
+/** half the height of the standing cat's front leg picture, which turns about its middle */
+const LEG_HALF = 12.9;
+
 type Rig = keyof typeof standRest;
 type Wet = "facewater" | "waterdry6" | "waterdry6copy";
 const rigOrder: readonly Rig[] = [
@@ -330,11 +333,14 @@ function toyPlay(): SymbolDef {
       },
     ],
   };
+  // the front legs bat and stretch from the shoulder, where they meet the body, not from their middle
+  const fromShoulder = (p: Props): Props => ({ ...p, y: (p.y ?? 0) - LEG_HALF, regY: -LEG_HALF });
+  const base = (id: Rig) => (id === "frontNear" || id === "frontFar" ? fromShoulder(standRest[id]) : standRest[id]);
   const layers = [
     splash,
     ...rigOrder.map((id) => {
       const k = keysFor[id];
-      return k ? motion(id, id, standRest[id], k) : still(id, id, standRest[id]);
+      return k ? motion(id, id, base(id), k) : still(id, id, base(id));
     }),
   ];
   return { name: "standtoyplay", owner: 10, length: 19, bounds: [-90, -126, 160, 130], parts, layers };
