@@ -16,7 +16,9 @@ export const palette = {
   fur: "#f7c27a",
   furShade: "#e09a4c",
   furLight: "#fde3b5",
-  catEye: "#5fbf5a",
+  catEye: "#1fa6b4",
+  catEyeLight: "#7fe6dc",
+  catEyeRim: "#1f3f9c",
   catNose: "#f08a9a",
   // the mother
   momHair: "#5a3522",

@@ -3,6 +3,7 @@ import type { Drawings } from "../picture.ts";
 import { bodyDrawings } from "./cat/body.ts";
 import { faceDrawings } from "./cat/face.ts";
 import { facePartDrawings } from "./cat/faceParts.ts";
+import { figureDrawings } from "./cat/figure.ts";
 import { gearDrawings } from "./cat/gear.ts";
 import { motherDrawings } from "./cat/mother.ts";
 
@@ -10,6 +11,7 @@ export const drawings: Drawings = {
   ...faceDrawings,
   ...facePartDrawings,
   ...bodyDrawings,
+  ...figureDrawings,
   ...gearDrawings,
   ...motherDrawings,
 };

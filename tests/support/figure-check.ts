@@ -278,8 +278,11 @@ interface Drawn {
 const symbolOf = (o: DisplayObject) => (o.constructor as { symbolName?: string }).symbolName ?? "";
 
 /** hides every spared piece under the clip, and in a screen all but its figure's pieces */
+/** a thought bubble a clip carries along is no piece of the figure */
+const spared = (symbol: string) => SPARED.has(symbol) || /hintbubble/i.test(symbol);
+
 function hideSpared(o: DisplayObject, keep?: ReadonlySet<DisplayObject>, top = true): void {
-  if (!top && SPARED.has(symbolOf(o))) {
+  if (!top && spared(symbolOf(o))) {
     o.visible = false;
     return;
   }

@@ -85,9 +85,9 @@ const pupil: Drawing = (w, h) =>
   [
     defs(
       radial("iris", w * 0.45, h * 0.4, w * 0.5, [
-        [0, tones.irisLight],
-        [0.55, palette.catEye],
-        [1, tones.irisDark],
+        [0, palette.catEyeLight],
+        [0.5, palette.catEye],
+        [1, palette.catEyeRim],
       ]),
     ),
     oval(w / 2, h / 2, w * 0.46, h * 0.46, { fill: url("iris"), stroke: ink, sw: w * 0.04 }),

@@ -13,8 +13,6 @@ export const tones = {
   tongue: "#ff8fa3",
   tongueLine: "#e0566f",
   pupil: "#120a10",
-  irisLight: "#b8f08a",
-  irisDark: "#2f7d3a",
   brow: "#b0743c",
   frown: "#5a3522",
   flush: "#ff2d2d",

@@ -34,8 +34,9 @@ export const catiball: SymbolDef = {
             fill: {
               radial: [-1.5, -1.5, 0, 0, 0, 6.8],
               stops: [
-                [0, "#9be07a"],
-                [1, "#2f7d3a"],
+                // teal in the middle to dark blue at the rim
+                [0, "#5fd8d0"],
+                [1, "#1f3f9c"],
               ],
             },
           },

@@ -75,8 +75,8 @@ const cat = [
   twin("legfront_1", legFront, "instance_1"),
   p("teal1", "_27", corner(-25.4, -20.7, 0.279)),
   p("teal2", "_26", corner(-39.7, -24.1, 0.403)),
-  // the tail rises from its base at the origin
-  p("cattealstan", "_32", corner(0, -74.9, 0.336)),
+  // the tail rises from its base at the origin, its root reaching a little in under the body
+  p("cattealstan", "_32", corner(-7, -72, 0.336)),
   p("necklacecopy", "_99", centred("_99", 0.134)),
   p("Symbol57", "_96", centred("_96", 0.589, 0.543)),
   p("Symbol3", "_243", centred("_243", 0.125)),

@@ -1,11 +1,15 @@
 // Her two level-4 figures, read from the kit's own loops so she is the same girl as everywhere: seated on
 // the floor in three-quarter view (the kit's standing figure lowered onto crossed legs), and seated on the
 // sofa seen from the front.
+
+import { palette } from "../../../../art/palette.ts";
 import type { PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
 import { front as F } from "../../toddler/figure.ts";
 import { defs as kit } from "../../toddler/index.ts";
 import type { Piece } from "../../toddler/loop-builder.ts";
+import { oval } from "../dsl.ts";
 import { seatedLeg } from "../stills.ts";
+import { type Bone, forearm, laid, seatedShin, seatedThigh, spanned, upperArm } from "./bones.ts";
 import type { Figure } from "./rig.ts";
 
 /** a kit loop at its first frame, piece by piece, front first */
@@ -28,6 +32,9 @@ const moved = (p: PartDef, dx: number, dy: number, more: Partial<PartDef> = {}):
 
 // ---- on the floor ----
 
+/** where the seated figure sits in her floor clips, and at what size (the larger clips scale this again) */
+export const FLOOR = { x: 30, y: -96, k: 0.643 };
+
 /** how far her upper body sinks when she sits on the floor */
 const SIT = 96;
 export const floorNeck = { x: -6, y: SIT };
@@ -37,31 +44,80 @@ export const floorFigure: Figure = (() => {
   const stand = Object.fromEntries(restOf("Baby34normalL"));
   const up = (n: string, more: Partial<PartDef> = {}): PartDef => moved(stand[n], -6, SIT, more);
   const head = (part: PartDef): Piece => ({ part, pivot: floorNeck });
+  // her arms hang from the standing figure's shoulders to its elbows and wrists, in the seated poses
+  const seatedArm = (side: "Right" | "Left", upper: Bone, fore: Bone, hand: number, inward = 0) => {
+    const [u, f, h] = [up(`arm${side}`), up(`forearm${side}`), up(`hand${side}`)];
+    const xy = (p: PartDef) => ({ x: p.at?.x ?? 0, y: p.at?.y ?? 0 });
+    const sc = (p: PartDef) => [p.at?.scaleX ?? 1, p.at?.scaleY ?? 1] as const;
+    const a = laid(upper, xy(u), xy(f), sc(u));
+    const b = laid(fore, a.end, { x: xy(h).x + inward, y: xy(h).y }, sc(f));
+    const turn = (b.at.rotation ?? 0) - (f.at?.rotation ?? 0);
+    return {
+      upper: { ...u, kind: { single: upper.frame }, at: a.at },
+      forearm: { ...f, kind: { single: fore.frame }, at: b.at },
+      hand: { ...h, kind: { single: hand }, at: { ...h.at, ...b.end, rotation: (h.at?.rotation ?? 0) + turn } },
+    };
+  };
+  const near = seatedArm("Right", upperArm[2], forearm[1], 0);
+  // the far forearm lies against the wider seated skirt, with no slit between them
+  const far = seatedArm("Left", upperArm[1], forearm[1], 7, 4);
   const pieces: [string, Piece][] = [
     ["eyeLeft", head(up("eyeLeft"))],
     ["eyeRight", head(up("eyeRight"))],
     ["mouth", head(up("mouth"))],
     ["face", head(up("face"))],
-    ["handRight", { part: up("handRight", { kind: { single: 0 } }) }],
-    ["forearmRight", { part: up("forearmRight", { kind: { single: 1 } }) }],
-    ["armRight", { part: up("armRight", { kind: { single: 2 } }) }],
-    ["handLeft", { part: up("handLeft", { kind: { single: 7 } }) }],
+    ["handRight", { part: near.hand }],
+    ["forearmRight", { part: near.forearm }],
+    ["armRight", { part: near.upper }],
+    ["handLeft", { part: far.hand }],
     ["dress", { part: up("dress", { symbol: "Baby34sittingDress" }) }],
     ["body", { part: up("body") }],
-    ["forearmLeft", { part: up("forearmLeft", { kind: { single: 1 } }) }],
-    ["armLeft", { part: up("armLeft", { kind: { single: 1 } }) }],
-    ["legs", { part: { symbol: "Tween12", at: { x: 12, y: 192, scaleX: 1.25, scaleY: 1.25 } } }],
+    ["forearmLeft", { part: far.forearm }],
+    ["armLeft", { part: far.upper }],
+    // the legs are drawn in the floor clips' own units
+    [
+      "legs",
+      {
+        part: {
+          symbol: "Tween12",
+          at: { x: -FLOOR.x / FLOOR.k, y: -FLOOR.y / FLOOR.k, scaleX: 1 / FLOOR.k, scaleY: 1 / FLOOR.k },
+        },
+      },
+    ],
   ];
   return pieces;
 })();
 
-/** the crossed legs: two thighs, two lower legs and a foot, about the front of the seated hips */
+/**
+ * The crossed legs, in the units of her floor clips: the thighs go out from under the skirt to the
+ * knees, the lower legs cross before her on the floor, the front one in front, and the front one's foot
+ * shows its sole beside the far knee; the far foot lies hidden under the near knee.
+ */
+const crossed = (() => {
+  // each thigh aims from its hip towards its knee; the lower leg starts where the thigh ends
+  const thighFar = laid(seatedThigh, { x: 26, y: 24 }, { x: -14, y: 50 }, -0.85);
+  const thighNear = laid(seatedThigh, { x: 32, y: 26 }, { x: 70, y: 52 }, 0.85);
+  const kneeFar = thighFar.end;
+  const kneeNear = thighNear.end;
+  const ankleNear = { x: 22, y: 60 };
+  const ankleFar = { x: 44, y: 56 };
+  return {
+    foot: { symbol: "babylegL", kind: { single: 6 }, at: { x: ankleNear.x - 9, y: ankleNear.y - 6 } } as PartDef,
+    shinNear: spanned(seatedShin, kneeNear, ankleNear),
+    thighNear: { symbol: "B_leg1copy2", kind: { single: 1 }, at: thighNear.at } as PartDef,
+    shinFar: spanned(seatedShin, kneeFar, ankleFar, true),
+    thighFar: { symbol: "B_leg1copy2", kind: { single: 1 }, at: thighFar.at } as PartDef,
+  };
+})();
+
+/** the crossed legs, front first; her lap fills the notch between the thighs under the hem */
 export const legPieces: readonly (readonly [string, PartDef])[] = [
-  ["foot", { symbol: "babylegL", kind: { single: 6 }, at: { x: -80, y: 30 } }],
-  ["shinRight", { symbol: "B_leg2copy", kind: { single: 1 }, at: { x: -40, y: 10 } }],
-  ["thighRight", { symbol: "B_leg1copy2", kind: { single: 1 }, at: { x: 18, y: 0 } }],
-  ["shinLeft", { symbol: "B_leg2copy", kind: { single: 1 }, at: { x: -60, y: 12 } }],
-  ["thighLeft", { symbol: "B_leg1copy2", kind: { single: 1 }, at: { x: -10, y: 2 } }],
+  ["foot", crossed.foot],
+  ["shinRight", crossed.shinNear],
+  ["thighRight", crossed.thighNear],
+  ["lap", { shape: { paths: [{ d: oval(30, 40, 13, 9), fill: palette.skin }] } }],
+  ["shinLeft", crossed.shinFar],
+  ["thighLeft", crossed.thighFar],
 ];
 
 // ---- on the sofa ----

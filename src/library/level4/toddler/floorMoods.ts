@@ -2,11 +2,10 @@
 // arms and beat; every loop leaves its rest pose and comes back to it on its last frame.
 import type { ChildKind, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
 import type { Move } from "../../toddler/loop-builder.ts";
-import { floorFigure, floorHead, floorUpper } from "./figures.ts";
+import { FLOOR, floorFigure, floorHead, floorUpper } from "./figures.ts";
 import { all, beat, changed, type Figure, type Keys, placed, poseClip } from "./rig.ts";
 
-/** where she sits in her state clip, and at what size (the larger clips scale this again) */
-export const FLOOR = { x: 30, y: -96, k: 0.643 };
+export { FLOOR };
 export const floorAt = (fig: Figure): Figure => placed(fig, FLOOR.x, FLOOR.y, FLOOR.k);
 
 export const seatedFloor = floorAt(floorFigure);
