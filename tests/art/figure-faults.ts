@@ -66,15 +66,7 @@ export const knownFaults: ReadonlyMap<string, string> = new Map([
   ["standwatchwater", "apart 0-29; seams 3, 8-18"],
   // the grooming cat
   ["cattableangrybow", "seams 0-12"],
-  ["cattableangryhair", "seams 0-12"],
-  ["cattabledrayer", "seams 0"],
-  ["cattablelaughhair", "seams 0-12"],
-  ["cattablemeowhair", "seams 0, 5, 11, 16, 21, 27, 32, 38, 43, 48, 54, 59"],
-  ["cattablenonohair", "seams 0-16"],
-  ["cattablenonohaircopy", "seams 0-16"],
-  ["cattablenormalhair", "seams 0-29"],
   ["cattableshock", "apart 43; seams 0, 43, 49, 56, 62, 68"],
-  ["cattablewatchhair", "seams 0-29"],
   // the grooming toddler
   ["Babybow", "seams 0-20"],
   ["Babycomb", "seams 0, 15, 30, 44, 59, 74, 89, 104, 119, 133, 148, 163"],

@@ -90,7 +90,8 @@ export const pieces = {
     symbol: "waterdry6copy",
     at: { x: -19.9, y: 38.9, scaleX: 0.669, scaleY: 0.837, skewX: -23.3, skewY: -13.8, regX: 0.1, regY: -0.2 },
   },
-  mesyhair: { id: "mesyhair", symbol: "mesyhair", at: { x: 55.8, y: 29.5, regX: 6, regY: -4 } },
+  // drawn a little left and down of its place, so that the rear tuft lies on her haunch, not beside it
+  mesyhair: { id: "mesyhair", symbol: "mesyhair", at: { x: 55.8, y: 29.5, regX: 12, regY: -4 } },
   mesyhair2: { id: "mesyhair2", symbol: "mesyhair2", at: { x: -11, y: 63 } },
   mesyhair1: { id: "mesyhair1", symbol: "mesyhair1", at: { x: -25.3, y: -36.8 } },
   neck: { id: "neck", symbol: "necklace", name: "innerNeck", at: { x: -22.4, y: 19.2 }, above: "body" },
