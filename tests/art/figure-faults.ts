@@ -66,7 +66,6 @@ export const knownFaults: ReadonlyMap<string, string> = new Map([
   ["standwatchwater", "apart 0-29; seams 3, 8-18"],
   // the grooming cat
   ["cattableangrybow", "seams 0-12"],
-  ["cattableshock", "apart 43; seams 0, 43, 49, 56, 62, 68"],
   // the grooming toddler
   ["Babybow", "seams 0-20"],
   ["Babycomb", "seams 0, 15, 30, 44, 59, 74, 89, 104, 119, 133, 148, 163"],
