@@ -229,10 +229,23 @@ export async function heldOn(page: Page): Promise<{ listeners: number; page_list
       pageListeners += listeners.length;
     }
     const sounds = await page.evaluate(() => {
-      const p = (window as never as { soundPlayer: { instancesHeld(): number; waiting?: Set<unknown> } }).soundPlayer;
-      return p.instancesHeld() + (p.waiting?.size ?? 0);
+      type Howlish = { _sounds: unknown[] } & Record<string, unknown>;
+      const w = window as never as {
+        soundPlayer?: { instancesHeld(): number; waiting?: Set<unknown> };
+        Howler?: { _howls: Howlish[] };
+      };
+      const p = w.soundPlayer;
+      if (p?.instancesHeld) return { records: p.instancesHeld() + (p.waiting?.size ?? 0), listeners: 0 };
+      // an older build played through the Howler library: its records and their listeners
+      let records = 0;
+      let listeners = 0;
+      for (const h of w.Howler?._howls ?? []) {
+        records += h._sounds.length;
+        for (const [k, v] of Object.entries(h)) if (k.startsWith("_on") && Array.isArray(v)) listeners += v.length;
+      }
+      return { records, listeners };
     });
-    return { listeners: count.result.value, page_listeners: pageListeners, sounds };
+    return { listeners: count.result.value + sounds.listeners, page_listeners: pageListeners, sounds: sounds.records };
   } finally {
     await cdp.detach();
   }
