@@ -32,6 +32,11 @@ function withBox(c: RigClip, mirror: boolean, steps: readonly BoxStep[]): RigCli
 
 // ---- walking in at the door ----
 
+/** where her shoes stand below the walk's and the idle's origins: one figure, so one size */
+const WALK_FEET = 196;
+const IDLE_FEET = 196;
+const IDLE_SIZE = 1;
+
 const walk = frontView();
 const step = (a: number): Pose => ({
   groups: {
@@ -58,18 +63,19 @@ export const Babywalk = rigClip({
   frontParts: {},
   back: [{ name: "shadow", keys: [{ at: 0, show: "shadow" }] }],
 });
-(Babywalk.parts as Record<string, PartDef>).shadow = pic("_14", { x: -62, y: 282, scaleX: 0.446, scaleY: 0.446 });
+(Babywalk.parts as Record<string, PartDef>).shadow = pic("_14", {
+  x: -62,
+  y: WALK_FEET - 24,
+  scaleX: 0.446,
+  scaleY: 0.446,
+});
 
 // Her walk in from the doorway: she starts with her shoes on the sill, the floor's edge at the wall, and
 // ends where she then stands to talk, at that figure's size, growing by half again as she comes.
-/** where her shoes stand below the walk's and the idle's origins, and the idle drawn to the walk's height */
-const WALK_FEET = 306;
-const IDLE_FEET = 196;
-const IDLE_SIZE = 529 / 461;
 /** the floor at the doorway and the talk's floor spot, in the walk's units (it stands at y 148.2) */
 const WALK_START = 246 - 148.2;
 const WALK_END = 278 - 148.2;
-const WALK_SIZE = 0.304;
+const WALK_SIZE = 0.349;
 const WALK_GROWTH = 0.62 / 0.409;
 /** the placement that stands the figure's shoes at y, at the walk's size times `k` */
 const walkAt = (x: number, y: number, k: number, feet: number): Props => {
