@@ -16,14 +16,9 @@ export const knownFaults: ReadonlyMap<string, string> = new Map([
   ["cattablelaughcopy", "seams 0-12"],
   ["cattablenormalwelcomecopy2sss", "seams 0-29"],
   ["MC_LU", "seams 0"],
-  // the bedroom
-  ["Baby34laughcat", "apart 4-12; seams 0-12; slivers 3"],
-  ["Baby34laughLsitting", "seams 0-12"],
-  ["Baby34normalcat", "apart 4-10, 21-23; seams 0, 4-10, 17, 21-23"],
-  ["Baby34normalLsittinglipsing3", "seams 0, 8, 15, 23, 31, 38, 46, 53, 61, 69, 76, 84"],
-  ["Baby34pickcat", "seams 0-11, 17-23, 28-31"],
-  ["Baby34pickcatcopy", "seams 5-18"],
-  ["Baby34watchcat", "seams 0-24"],
+  // the bedroom: Pippa holds the wriggling cat, whose own paw comes off its leg (cattryfree above)
+  ["Baby34laughcat", "apart 4-12; seams 2-5, 10-12"],
+  ["Baby34normalcat", "apart 4-10, 21-23; seams 2-6, 10-13, 19-23"],
   // the bathroom and its table
   ["Babynormalcatcopy3", "apart 4, 9, 22, 26, 39, 44; seams 4, 9, 22, 26, 39, 44"],
   ["Babypokeani", "seams 5, 9, 14, 19, 23, 28, 32, 37, 42, 46"],
