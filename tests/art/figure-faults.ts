@@ -56,20 +56,6 @@ export const knownFaults: ReadonlyMap<string, string> = new Map([
   ["standwatchwater", "apart 0-29; seams 3, 8-18"],
   // the grooming cat
   ["cattableangrybow", "seams 0-12"],
-  ["cattableangryhair", "seams 0-12"],
-  ["cattableangrywater", "apart 0-12; seams 0-12; slivers 0-3, 9-12"],
-  ["cattabledrayer", "seams 0"],
-  ["cattablelaughhair", "seams 0-12"],
-  ["cattablelaughwater", "apart 0-12; seams 0-12; slivers 1-11"],
-  ["cattablemeowhair", "seams 0, 5, 11, 16, 21, 27, 32, 38, 43, 48, 54, 59"],
-  ["cattablenonohair", "seams 0-16"],
-  ["cattablenonohaircopy", "seams 0-16"],
-  ["cattablenonowater", "apart 0-16; seams 0-16; slivers 6-15"],
-  ["cattablenormalhair", "seams 0-29"],
-  ["cattablenormalwater", "apart 0-29; seams 0-29; slivers 3-24"],
-  ["cattableshock", "apart 43; seams 0, 43, 49, 56, 62, 68"],
-  ["cattablewatchhair", "seams 0-29"],
-  ["cattablewatchwater", "apart 0-29; seams 0-29; slivers 13-16"],
   // the grooming toddler
   ["Babycomb", "seams 0, 15, 30, 44, 59, 74, 89, 104, 119, 133, 148, 163"],
   ["Babydrayer", "seams 0, 14, 29, 43, 57, 71, 86, 100, 114, 128, 143, 157"],
@@ -77,7 +63,6 @@ export const knownFaults: ReadonlyMap<string, string> = new Map([
   ["Babyponi", "seams 0-6, 11-14, 28"],
   ["Babyrupcat", "seams 3-5, 11-19"],
   ["Babysobbingdry", "seams 0-3, 7-16, 20-29, 33-36"],
-  ["Babytowelani", "apart 13, 20, 25; seams 0, 8, 15-18, 23-28"],
   ["Babywatchtensedry", "seams 0-24"],
   // the living room
   ["Baby34ballthrough", "apart 0, 4-7, 11, 15-18, 22-25, 29, 33-36, 40"],
@@ -107,5 +92,4 @@ export const knownFaults: ReadonlyMap<string, string> = new Map([
   ["standangry4copy", "apart 5-7; seams 1, 11"],
   ["standplatethrough", "apart 0-15"],
   // came apart again when the cat got its new body; being mended
-  ["cattableshaking", "apart 0-49; seams 0-49; slivers 1-48"],
 ]);

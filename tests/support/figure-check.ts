@@ -114,6 +114,9 @@ export const SPARED: ReadonlySet<string> = new Set([
   // as its own clip; she reaches over to it, but at rest the two sit apart
   "catrubing",
   "cattensewoolendisappear",
+  // the wool a cat is tangled in: loose loops of yarn, open in the middle and thin, by nature
+  "xcgdf",
+  "xcgdfcopy",
   // shadows on the floor
   "_14",
   "shadow",

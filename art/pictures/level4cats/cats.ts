@@ -4,7 +4,7 @@ import { outline, palette } from "../../palette.ts";
 import type { Drawing } from "../../picture.ts";
 import { ellipse, group, line, path, radial } from "../../svg.ts";
 
-const wool = { pale: "#ffc4df", light: "#ff8fc4", mid: "#ff6fb2", dark: "#d8347f" } as const;
+const wool = { light: "#ff8fc4", mid: "#ff6fb2", dark: "#d8347f" } as const;
 const anger = { glow: "#ff3b3b", mark: "#c0182a" } as const;
 
 /** a red glow with two anger marks, laid half transparent over the head */
@@ -27,8 +27,7 @@ export const angerOverHead: Drawing = (w, h) => {
   );
 };
 
-/** loops of pink wool wound over the cat's body, a loose end hanging down; the loops are wound close,
- * so the fluff between them is wool too */
+/** loops of pink wool wound loosely over the cat's body, a loose end hanging down */
 export const woolTangle: Drawing = (w, h) => {
   const loops: string[] = [];
   for (let i = 0; i < 9; i++) {
@@ -42,10 +41,7 @@ export const woolTangle: Drawing = (w, h) => {
     );
   }
   const under = loops.map((l) =>
-    l.replace(
-      /fill="none" stroke="[^"]+" stroke-width="7"/,
-      `fill="${wool.pale}" stroke="${wool.dark}" stroke-width="10"`,
-    ),
+    l.replace(/stroke="[^"]+" stroke-width="7"/, `stroke="${wool.dark}" stroke-width="10"`),
   );
   return (
     group(under) +
