@@ -152,29 +152,28 @@ function hand(): string {
 
 // ---- the skirt, the legs and the tapping foot ----
 
-/** a knee under the skirt: a round cap with the hem falling from it */
+/** a knee under the skirt: a round cap, the skirt falling from it over the top of the shin */
 function kneeCap([x, y]: Point, lean: number): string {
   return [
     inked(
-      `M ${x - 11.5} ${y - 8} Q ${x} ${y - 12} ${x + 11.5} ${y - 8} Q ${x + 13 + lean} ${y + 1} ${x + 11} ${y + 7} Q ${x} ${y + 10.5} ${x - 11} ${y + 7} Q ${x - 13 + lean} ${y + 1} ${x - 11.5} ${y - 8} Z`,
+      `M ${x - 11.5} ${y - 8} Q ${x} ${y - 12} ${x + 11.5} ${y - 8} Q ${x + 13.5 + lean} ${y + 2} ${x + 12.5} ${y + 12} Q ${x + 6} ${y + 14.5} ${x} ${y + 12.5} Q ${x - 6} ${y + 14.5} ${x - 12.5} ${y + 12} Q ${x - 13.5 + lean} ${y + 2} ${x - 11.5} ${y - 8} Z`,
       skirt,
     ),
-    // the skirt's underside in shade, where it falls off the knee
-    path(`M ${x - 10} ${y + 5.5} Q ${x} ${y + 9} ${x + 10} ${y + 5.5}`, { stroke: palette.momSkirtShade, sw: 1.6 }),
-    oval(x - 3, y - 5, 4, 2, { fill: palette.momSkirtLight, opacity: 0.7 }),
+    // the knee's roundness under the cloth, and a soft light on top of it
+    path(`M ${x - 9.5} ${y + 3} Q ${x} ${y + 7} ${x + 9.5} ${y + 3}`, { stroke: palette.momSkirtShade, sw: 1.1 }),
+    oval(x - 3, y - 5, 4.5, 2.2, { fill: palette.momSkirtLight, opacity: 0.8 }),
   ].join("");
 }
 
-/** a shin from under the hem down into its shoe */
-const shin = (x0: number, x1: number, y0: number, xa: number, xb: number, ya: number) =>
-  inked(
-    `M ${x0} ${y0} Q ${x0 + 0.5} ${(y0 + ya) / 2} ${xa} ${ya} L ${xb} ${ya} Q ${x1 + 0.5} ${(y0 + ya) / 2} ${x1} ${y0} Z`,
-    skin,
-  );
+/** a shin from under the hem down into its shoe, fuller at the calf */
+const shin = (x0: number, x1: number, y0: number, xa: number, xb: number, ya: number) => {
+  const yc = y0 + (ya - y0) * 0.3;
+  return inked(`M ${x0} ${y0} Q ${x0 - 1.2} ${yc} ${xa} ${ya} L ${xb} ${ya} Q ${x1 + 1.2} ${yc} ${x1} ${y0} Z`, skin);
+};
 
 function legs(): string {
-  const k = joints.kneeR;
-  const l = joints.knee;
+  const k = joints.kneeLow;
+  const f0 = joints.footLow[0];
   return [
     defs(
       linear("momSkirt", -26, 0, 28, 0, [
@@ -183,50 +182,48 @@ function legs(): string {
         [1, palette.momSkirtShade],
       ]),
     ),
-    // her right shin and shoe, standing on the floor
-    shin(k[0] - 5.5, k[0] + 5.5, k[1] + 2, k[0] - 4.5, k[0] + 3.5, 116),
+    // the lower leg's shin and shoe, standing on the floor
+    shin(k[0] - 5.5, k[0] + 5.5, k[1] + 6, f0 - 4, f0 + 4, 116),
     inked(
-      `M ${k[0] - 10} 114 Q ${k[0] - 12} 122 ${k[0] - 11.5} 128.5 Q ${k[0] - 3} 131 ${k[0] + 6} 128.5 Q ${k[0] + 6.5} 122 ${k[0] + 3} 114 Q ${k[0] - 3.5} 111 ${k[0] - 10} 114 Z`,
+      `M ${f0 - 8} 114 Q ${f0 - 10} 122 ${f0 - 9.5} 128.5 Q ${f0} 131 ${f0 + 9} 128.5 Q ${f0 + 9.5} 122 ${f0 + 7} 114 Q ${f0} 111 ${f0 - 8} 114 Z`,
       tones.shoe,
     ),
-    oval(k[0] - 6, 118, 2.6, 1.6, { fill: palette.white, opacity: 0.45 }),
-    // the skirt over her lap: wide at the hips, where she sits on the seat, out to her knees; between
-    // them it sags
+    oval(f0 - 4, 118, 2.6, 1.6, { fill: palette.white, opacity: 0.45 }),
+    // the skirt over her lap, wide at the hips where she sits on the seat; over the crossed legs it
+    // falls from the upper knee (drawn in front) and over the lower one
     inked(
-      `M -17 -1 L 13 -1 Q 21 5 26 15 Q 30 30 29 42 Q 28.5 50 ${k[0] + 9} ${k[1] + 4} Q ${k[0] + 2} ${k[1] + 9} ${k[0] - 6} ${k[1] + 7} Q 0 ${k[1] + 14} ${l[0] + 6} ${l[1] + 7} Q ${l[0] - 2} ${l[1] + 9} ${l[0] - 9} ${l[1] + 4} Q -28.5 50 -28 42 Q -29 30 -24 15 Q -21 5 -17 -1 Z`,
+      `M -17 -1 L 13 -1 Q 21 5 26 15 Q 30 28 28.5 38 Q 27 47 17 51 Q 9 54 2 58 Q ${k[0] + 6} ${k[1] + 13} ${k[0]} ${k[1] + 11} Q ${k[0] - 8} ${k[1] + 13} ${k[0] - 12.5} ${k[1] + 9} Q -28.5 50 -28 42 Q -29 30 -24 15 Q -21 5 -17 -1 Z`,
       url("momSkirt"),
     ),
-    // folds from the hips to the knees, and the sag between them
-    path(
-      `M -21 20 Q -17 32 ${l[0] + 1} ${l[1] - 8} M 23 20 Q 19 32 ${k[0]} ${k[1] - 8} M 0.5 30 Q 1 44 0.5 ${k[1] + 9}`,
-      {
-        stroke: palette.momSkirtShade,
-        sw: 0.9,
-      },
-    ),
-    kneeCap(k, 1),
+    // folds from the hips towards the knees
+    path("M -21 20 Q -18 32 -16 42 M 22 20 Q 18 32 10 42 M 24 40 Q 15 46 7 47", {
+      stroke: palette.momSkirtShade,
+      sw: 0.9,
+    }),
   ].join("");
 }
 
+/** the upper leg: its knee over the other one, its shin slanting down towards the dangling foot */
 function frontLeg(): string {
-  const k = joints.knee;
+  const k = joints.kneeHigh;
   const a = joints.ankle;
-  return [shin(k[0] - 5.5, k[0] + 5.5, k[1] + 2, a[0] - 8, a[0] - 0.8, 105.3), kneeCap(k, -1)].join("");
+  const shinPath = `M ${k[0] - 6} ${k[1] + 5} Q ${a[0] - 4} ${k[1] + 24} ${a[0] - 8.5} ${a[1] + 4} L ${a[0] - 0.8} ${a[1] + 4} Q ${a[0] + 6} ${k[1] + 26} ${k[0] + 5.5} ${k[1] + 7} Z`;
+  return [inked(shinPath, skin), kneeCap(k, 1)].join("");
 }
 
-/** her left shoe in profile, toe out to the left; it taps about the ankle, at the picture's top right */
+/** the dangling foot in profile, toe out to the left; it taps about the ankle, at the top right */
 function foot(): string {
   const [x, y] = joints.ankle;
   return [
     // the lower shin, open at the top where it meets the leg
-    path(`M ${x - 8} ${y} L ${x - 8.2} ${y + 14} L ${x - 1} ${y + 14} L ${x - 1} ${y} Z`, { fill: skin }),
-    path(`M ${x - 8} ${y} L ${x - 8.2} ${y + 14} M ${x - 1} ${y + 14} L ${x - 1} ${y}`, { stroke: ink, sw: LW }),
+    path(`M ${x - 8.3} ${y} L ${x - 8.3} ${y + 9} L ${x - 1} ${y + 9} L ${x - 1} ${y} Z`, { fill: skin }),
+    path(`M ${x - 8.3} ${y} L ${x - 8.3} ${y + 9} M ${x - 1} ${y + 9} L ${x - 1} ${y}`, { stroke: ink, sw: LW }),
     inked(
-      `M ${x - 1} ${y + 11} Q ${x - 0.5} ${y + 19} ${x - 1} ${y + 26.5} L ${x - 23} ${y + 27.5} Q ${x - 27} ${y + 27} ${x - 26.5} ${y + 23} Q ${x - 25} ${y + 18.5} ${x - 17} ${y + 17} Q ${x - 12} ${y + 16} ${x - 9.5} ${y + 11} Z`,
+      `M ${x - 0.8} ${y + 6} Q ${x - 0.3} ${y + 11} ${x - 1.5} ${y + 15} Q ${x - 12} ${y + 18.5} ${x - 22} ${y + 19.5} Q ${x - 26.5} ${y + 19} ${x - 26} ${y + 15} Q ${x - 24.5} ${y + 11.5} ${x - 17} ${y + 10} Q ${x - 12} ${y + 9} ${x - 9.5} ${y + 5} Z`,
       tones.shoe,
     ),
-    path(`M ${x - 9.5} ${y + 11} Q ${x - 5} ${y + 13.5} ${x - 1} ${y + 11}`, { stroke: ink, sw: LW }),
-    oval(x - 20, y + 20.5, 2.6, 1.4, { fill: palette.white, opacity: 0.45 }),
+    path(`M ${x - 9.5} ${y + 5} Q ${x - 5} ${y + 7.5} ${x - 0.8} ${y + 6}`, { stroke: ink, sw: LW }),
+    oval(x - 20, y + 13, 2.6, 1.4, { fill: palette.white, opacity: 0.45 }),
   ].join("");
 }
 

@@ -46,17 +46,19 @@ export const joints = {
   gripR: [1, 7.5] as Point,
   /** where the needle tips cross, above the hands; the knitting hangs from here */
   cross: [-10, -13] as Point,
-  /** the seated knees and the ankle of the tapping foot */
-  knee: [-14, 50] as Point,
-  kneeR: [15, 50] as Point,
-  /** the tapping foot turns about its ankle, the top right of its picture */
-  ankle: [-7, 102] as Point,
-  /** the balls of wool lie by her feet */
-  woolL: [0, 118] as Point,
-  woolR: [28.5, 118] as Point,
+  /** her legs are crossed: the lower knee, the upper one over it, and the upper leg's ankle, about
+   * which the dangling foot taps (the top right of its picture) */
+  kneeLow: [-15, 52] as Point,
+  /** the lower leg's foot stands on the floor here */
+  footLow: [-20, 116] as Point,
+  kneeHigh: [-5, 44] as Point,
+  ankle: [-19, 92] as Point,
+  /** the balls of wool lie by her foot on the floor */
+  woolL: [-31, 118] as Point,
+  woolR: [-1, 119.5] as Point,
   /** the foot of the knitting, where the yarn goes in behind it */
-  yarnInL: [-13, 38] as Point,
-  yarnInR: [-3, 38] as Point,
+  yarnInL: [-8, 40] as Point,
+  yarnInR: [-4, 38] as Point,
 } as const;
 
 // ---- placements ----
@@ -193,10 +195,10 @@ function needleThrough(grip: Point, mirror: boolean): Props {
   return pivoted("needle", at, [102, 6.5]);
 }
 
-const yarnL = laid("linea", { scaleX: -1, scaleY: 1 }, ...px.yarn, add(joints.woolL, [-6, -7]), joints.yarnInL);
+const yarnL = laid("linea", { scaleX: -1, scaleY: 1 }, ...px.yarn, add(joints.woolL, [2, -9]), joints.yarnInL);
 const yarnR = pivoted(
   "linea",
-  laid("linea", { scaleX: 1, scaleY: 1 }, ...px.yarn, add(joints.woolR, [-6, -7]), joints.yarnInR),
+  laid("linea", { scaleX: 1, scaleY: 1 }, ...px.yarn, add(joints.woolR, [1, -9.5]), joints.yarnInR),
   [52, 100.5],
 );
 
@@ -226,7 +228,7 @@ export const rest: Readonly<Record<string, Props>> = {
   body: { x: torsoTop[0], y: torsoTop[1], ...half, rotation: bodyTilt },
   armR,
   legs: { x: 1, y: 64 },
-  shadow: { x: 4, y: 129 },
+  shadow: { x: -9, y: 129 },
 };
 
 function onHeadAt(p: Point): Props {
