@@ -5,11 +5,10 @@
 // apart, so the list only shrinks.
 //   npx tsx tests/support/figure-check.ts <clip> --png /tmp/clip.png   shows the first flagged frame
 export const knownFaults: ReadonlyMap<string, string> = new Map([
-  // the cat's kit and the mother
+  // the cat's kit
   ["catnormalcopy3", "apart 0-29; seams 0-29; slivers 0-29"],
   ["cattryfree", "apart 3-13; seams 3-4, 12-13"],
   ["catyawning", "apart 44; seams 32, 36, 40, 44"],
-  ["Motherwoolen", "apart 0-21; seams 0-21; slivers 0-21"],
   // the screens
   ["baby34win", "seams 0-19"],
   ["Babycombwelcome", "seams 51, 64, 76, 89, 102, 115, 127"],
@@ -69,8 +68,6 @@ export const knownFaults: ReadonlyMap<string, string> = new Map([
   ["Baby34crycopy", "seams 0, 8"],
   ["Babypickdrop", "apart 32, 43, 48, 54; seams 32, 38, 43, 48, 54"],
   ["cattryfreecopy", "apart 3-13; seams 3-6, 10-13"],
-  ["Motherlook", "apart 0-14; seams 0-14; slivers 0-14"],
-  ["Mothersad", "apart 0-29; seams 0-29; slivers 0-29"],
   // the living room's toddler
   ["Baby34fishplatedrop", "apart 0-15, 20-24; seams 7, 13-20, 24"],
   ["Baby34pickcatcopy2", "apart 0-3, 14-22; seams 0, 11, 16-25; slivers 5"],
