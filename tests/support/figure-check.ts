@@ -98,6 +98,8 @@ export const SPARED: ReadonlySet<string> = new Set([
   "tubback",
   "watertub",
   "pillowocopy2",
+  // the pillow the standing cat throws: in its paws only until it flies, and looked at there
+  "pillowth",
   "Fishpot1fishcopy",
   "water",
   "water_1",
@@ -139,6 +141,8 @@ export const SPARED: ReadonlySet<string> = new Set([
   "shadowsitting",
   "shadow000",
   "shad",
+  // the thought bubble the standing cat thinks in, over its head
+  "Symbol6copy3",
   // speech
   "txtboxpippa",
   "txtboxbird",
