@@ -51,12 +51,9 @@ export const knownFaults: ReadonlyMap<string, string> = new Map([
   ["Babysobbingdry", "seams 0-3, 7-16, 20-29, 33-36"],
   ["Babywatchtensedry", "seams 0-24"],
   // the living room
-  ["Baby34ballthrough", "apart 0, 4-7, 11, 15-18, 22-25, 29, 33-36, 40"],
   ["Baby34clapingL", "seams 1-3, 7-9"],
   ["Baby34crycopy", "seams 0, 8"],
   ["Babypickdrop", "apart 32, 43, 48, 54; seams 32, 38, 43, 48, 54"],
-  ["catcatch", "apart 0-25"],
-  ["catpush", "apart 0-28; seams 0, 5, 23, 28"],
   ["cattryfreecopy", "apart 3-13; seams 3-6, 10-13"],
   // the living room's toddler
   ["Baby34fishplatedrop", "apart 0-15, 20-24; seams 7, 13-20, 24"],
@@ -65,15 +62,5 @@ export const knownFaults: ReadonlyMap<string, string> = new Map([
   ["Baby34platepick", "apart 0-11; seams 1-5"],
   ["Babysittingairoplne", "seams 3, 7, 12, 16"],
   // the living room's cats
-  ["catangry_4", "seams 0-12"],
-  ["catfishthinking", "apart 3-32"],
-  ["catfishthinkingcopy", "apart 3-33; seams 3, 12-33"],
-  ["cathappyjump", "seams 7-13"],
-  ["catjump2", "apart 8; seams 8-15; slivers 10-15"],
-  ["catplatepush", "apart 0-14; seams 4"],
-  ["catwalk", "apart 102; seams 102"],
-  ["standangry4", "apart 4-8"],
-  ["standangry4copy", "apart 5-7; seams 1, 11"],
-  ["standplatethrough", "apart 0-15"],
   // came apart again when the cat got its new body; being mended
 ]);
