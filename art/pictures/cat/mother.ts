@@ -1,12 +1,10 @@
-// The knitting mother's pieces, the pillow and the heart: same ink, same flat colours as the cat.
+// The knitting mother's pictures (her figure in mother-figure.ts; here her mouths, needles, knitting
+// and wool), the pillow and the heart: same ink, same flat colours as the cat.
 import type { Drawing } from "../../picture.ts";
 import { defs, ink, linear, oval, palette, path, radial, tones, url } from "./kit.ts";
 import { motherFigure } from "./mother-figure.ts";
 
 const line = (scale: number) => 1.4 / scale;
-const skin = palette.skin;
-const top = palette.momTop;
-const skirt = palette.momSkirt;
 const yarn = tones.yarn;
 
 /** Her calm smile: closed lips, a soft curve up at both corners. */
