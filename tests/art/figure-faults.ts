@@ -59,7 +59,6 @@ export const knownFaults: ReadonlyMap<string, string> = new Map([
   ["Baby34fishplatedrop", "apart 15; seams 2"],
   ["Baby34pickcatcopy2", "seams 14"],
   ["Baby34platedrop", "apart 6; seams 6, 15"],
-  ["Babysittingairoplne", "seams 3, 7, 12, 16"],
   // the living room's cats
   // came apart again when the cat got its new body; being mended
 ]);
