@@ -55,7 +55,6 @@ export const knownFaults: ReadonlyMap<string, string> = new Map([
   ["standshawerwater", "apart 0"],
   ["standwatchwater", "apart 0-29; seams 3, 8-18"],
   // the grooming cat
-  ["cattableangrybow", "seams 0-12"],
   // the grooming toddler
   ["Babydrayer", "seams 0, 14, 29, 43, 57, 71, 86, 100, 114, 128, 143, 157"],
   ["Babynormaldryer", "seams 0, 4, 9, 13, 17, 22, 26, 31, 35, 39, 44, 48"],

@@ -97,7 +97,8 @@ export const pieces = {
   mesyhair: { id: "mesyhair", symbol: "mesyhair", at: { x: 55.8, y: 29.5, ...REAR_TUFT } },
   mesyhair2: { id: "mesyhair2", symbol: "mesyhair2", at: { x: -11, y: 63 } },
   mesyhair1: { id: "mesyhair1", symbol: "mesyhair1", at: { x: -25.3, y: -36.8 } },
-  neck: { id: "neck", symbol: "necklace", name: "innerNeck", at: { x: -22.4, y: 19.2 }, above: "body" },
+  // drawn a touch higher, so that the collar meets the shorter chin of the hairless faces
+  neck: { id: "neck", symbol: "necklace", name: "innerNeck", at: { x: -22.4, y: 19.2, regY: 2 }, above: "body" },
   pin: { id: "pin", symbol: "Hairbow", name: "innerPin", at: { x: -28.7, y: -96.2 + CROWN }, above: "face" },
 } satisfies Record<string, Extra>;
 
