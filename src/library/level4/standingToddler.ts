@@ -1,9 +1,9 @@
 // The toddler standing: at ball play on the floor, at the goldfish table, and her walk to the kitchen.
 import type { LayerDef, Props, SymbolDef } from "../../runtime/types.ts";
 import { oval, pic, shape, stateClip } from "./dsl.ts";
-import { breathe, figureClip, kitty, lean, type Mood, type Motion, pippa, shake } from "./figure.ts";
+import { breathe, figureClip, kitty, type Mood, type Motion, pippa, shake } from "./figure.ts";
 import { fishShape } from "./props.ts";
-import { endWith, inStep, live, playOnce, stopSound, stopThen } from "./script.ts";
+import { endWith, stopThen } from "./script.ts";
 import { BALL_REST, ballPlayDefs } from "./toddler/ballPlay.ts";
 import { Babypickdrop } from "./toddler/pickDrop.ts";
 import { walkDefs } from "./toddler/walk.ts";
@@ -66,8 +66,6 @@ export const Babybeatani = tablePose("Babybeatani", 30, "angry", shake(30, 3, 5)
 
 /** the middle of her body, across */
 const HX = TABLE_REST.x ?? 0;
-/** the cat in her arms, wriggling, as big as the cat sitting on the floor */
-const HELD = 1.42;
 /** the seated cat's picture at the size of the cat on the floor */
 const HELD_SEATED = 0.752 / 0.656;
 
