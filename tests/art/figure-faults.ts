@@ -41,12 +41,9 @@ export const knownFaults: ReadonlyMap<string, string> = new Map([
   ["standshawerwater", "apart 0"],
   ["standwatchwater", "apart 0-29; seams 3, 8-18"],
   // the grooming cat
-  ["cattableangrybow", "seams 0-12"],
   // the grooming toddler
-  ["Babycomb", "seams 0, 15, 30, 44, 59, 74, 89, 104, 119, 133, 148, 163"],
   ["Babydrayer", "seams 0, 14, 29, 43, 57, 71, 86, 100, 114, 128, 143, 157"],
   ["Babynormaldryer", "seams 0, 4, 9, 13, 17, 22, 26, 31, 35, 39, 44, 48"],
-  ["Babyponi", "seams 0-6, 11-14, 28"],
   ["Babyrupcat", "seams 3-5, 11-19"],
   ["Babysobbingdry", "seams 0-3, 7-16, 20-29, 33-36"],
   ["Babywatchtensedry", "seams 0-24"],
