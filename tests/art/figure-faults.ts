@@ -40,7 +40,7 @@ export const knownFaults: ReadonlyMap<string, string> = new Map([
   ["Babynormalcatjump", "seams 0, 4-8"],
   ["Babynormalcatjumpintub", "seams 0-8"],
   ["Babynormalcatpicktub", "apart 12; seams 0-5, 12, 16-17"],
-  ["Babyshower", "seams 5-21; slivers 0-2, 24-26"],
+  ["Babyshower", "seams 9, 17"],
   ["Babysoap", "seams 13-16, 32"],
   ["Babysoaprub", "seams 3-13"],
   ["Babywaterdrop", "seams 0, 6, 12, 19, 25, 31, 37, 43, 49, 56, 62"],

@@ -54,6 +54,9 @@ function countPass(steps: Readonly<Record<number, Script>>): Script {
 // ---- the shower ----
 
 const secondShower = (ctx: Ctx) => ctx.game.shawerCnt === 1;
+/** the shower forearm's length at rest, as a share of its picture */
+const ARM_0 = 0.57;
+const raised: Props = { rotation: -47.5, scaleY: 0.884 };
 
 const shower: SymbolDef = {
   name: "Babyshower",
@@ -94,10 +97,11 @@ const shower: SymbolDef = {
       { x: 80.3, y: 72, rotation: 24.9 },
       outAndBack({ x: -43.5, y: -19.5, rotation: -1.2 }, 12, 26),
     ),
-    motion("showerArm", "showerArm", { x: 85.7, y: 49.2, skewX: 12.3, skewY: -166.7 }, [
-      [6, { x: -6.3, y: 5.3, skewX: 49.8, skewY: 31.1 }],
-      [12, { x: -12.6, y: 10.6, skewX: 77.2, skewY: 68.3 }],
-      [20, { x: -6.3, y: 5.3, skewX: 48.9, skewY: 31.1 }],
+    // the forearm runs from the elbow to the wrist in her fist: shortened as it points at us
+    motion("showerArm", "showerArm", { x: 85.7, y: 49.2, skewX: 12.3, skewY: -166.7, scaleY: ARM_0 }, [
+      [6, { x: -6.3, y: 5.3, skewX: 49.8, skewY: 31.1, scaleY: 0.55 }],
+      [12, { x: -12.6, y: 10.6, skewX: 77.2, skewY: 68.3, scaleY: 0.83 }],
+      [20, { x: -6.3, y: 5.3, skewX: 48.9, skewY: 31.1, scaleY: 0.55 }],
       [26, {}],
     ]),
     motion(
@@ -138,7 +142,14 @@ const shower: SymbolDef = {
     layer("back"),
     ...bodyLayers({
       suit: outAndBack({ x: -4.5, rotation: -1.8 }, 12, 26),
-      upperR: outAndBack({ x: -8, y: 2, rotation: -14 }, 12, 26),
+      // the upper arm lifts out to the side, to the elbow where the forearm starts
+      upperR: [
+        [0, raised],
+        [6, { x: -4, y: 1, rotation: -36, scaleY: 0.886 }],
+        [12, { x: -8, y: 2, rotation: -30, scaleY: 0.9 }],
+        [20, { x: -4, y: 1, rotation: -36, scaleY: 0.886 }],
+        [26, raised],
+      ],
       upperL: outAndBack({ x: -3, rotation: 3 }, 12, 26),
       body: outAndBack({ x: -4.5, y: 0.2, rotation: -1.8 }, 12, 26),
     }).map(tweenLeg),
