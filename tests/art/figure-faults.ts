@@ -35,7 +35,6 @@ export const knownFaults: ReadonlyMap<string, string> = new Map([
   ["Babynormalcatcopy3", "apart 4, 9, 22, 26, 39, 44; seams 4, 9, 22, 26, 39, 44"],
   ["cat_n_pangry", "apart 0-1"],
   // the bathtub
-  ["Babybubbledrop", "seams 54"],
   ["Babynormalcatdroptub", "seams 0-2, 7-19"],
   ["Babynormalcatjump", "seams 0, 4-8"],
   ["Babynormalcatjumpintub", "seams 0-8"],
@@ -43,7 +42,6 @@ export const knownFaults: ReadonlyMap<string, string> = new Map([
   ["Babyshower", "seams 9, 17"],
   ["Babysoap", "seams 13-16, 32"],
   ["Babysoaprub", "seams 3-13"],
-  ["Babywaterdrop", "seams 0, 6, 12, 19, 25, 31, 37, 43, 49, 56, 62"],
   ["standjumpcopy", "apart 5, 11, 16; seams 5, 16"],
   // the grooming cat
   ["cattableangrybow", "seams 0-12"],
