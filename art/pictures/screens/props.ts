@@ -100,7 +100,9 @@ export const messyFur: Drawing = (w, h) => {
       const [px, py] = [w * x!, h * y!];
       return path(
         `M ${px} ${py + h * 0.1} q ${turn! * w * 0.02} ${-h * 0.08} ${turn! * w * 0.08} ${-h * 0.06} q ${turn! * w * 0.04} ${h * 0.03} ${turn! * w * 0.01} ${h * 0.06}`,
+        // filled, so that each stray curl is a flick of fur, not a loop of ink round a hole
         {
+          fill: palette.fur,
           stroke: ink,
           sw: sw * 1.6,
         },
