@@ -40,8 +40,6 @@ export const knownFaults: ReadonlyMap<string, string> = new Map([
   ["Babynormalcatjumpintub", "seams 0-8"],
   ["Babynormalcatpicktub", "apart 12; seams 0-5, 12, 16-17"],
   ["Babyshower", "seams 9, 17"],
-  ["Babysoap", "seams 13-16, 32"],
-  ["Babysoaprub", "seams 3-13"],
   ["standjumpcopy", "apart 5, 11, 16; seams 5, 16"],
   // the grooming cat
   ["cattableangrybow", "seams 0-12"],
