@@ -40,7 +40,7 @@ export const knownFaults: ReadonlyMap<string, string> = new Map([
   ["Babynormalcatjumpintub", "seams 0-8"],
   ["Babynormalcatpicktub", "apart 12; seams 0-5, 12, 16-17"],
   ["Babyshower", "seams 9, 17"],
-  ["standjumpcopy", "apart 5, 11, 16; seams 5, 16"],
+  ["standjumpcopy", "seams 16-17"],
   // the grooming cat
   ["cattableangrybow", "seams 0-12"],
   // the grooming toddler
