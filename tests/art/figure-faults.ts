@@ -36,7 +36,6 @@ export const knownFaults: ReadonlyMap<string, string> = new Map([
   ["cat_n_pangry", "apart 0-1"],
   // the bathtub
   ["Babynormalcatdroptub", "seams 0-2, 7-19"],
-  ["Babynormalcatjump", "seams 0, 4-8"],
   ["Babynormalcatjumpintub", "seams 0-8"],
   ["Babynormalcatpicktub", "apart 12; seams 0-5, 12, 16-17"],
   ["Babyshower", "seams 9, 17"],
