@@ -33,7 +33,6 @@ export const knownFaults: ReadonlyMap<string, string> = new Map([
   ["standthroughpillow", "apart 15-17"],
   // the bathroom and its table
   ["Babynormalcatcopy3", "apart 4, 9, 22, 26, 39, 44; seams 4, 9, 22, 26, 39, 44"],
-  ["cat_n_pangry", "apart 0-1"],
   // the bathtub
   ["Babynormalcatdroptub", "seams 0-2, 7-19"],
   ["Babynormalcatjumpintub", "seams 0-8"],
