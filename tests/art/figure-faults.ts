@@ -34,7 +34,6 @@ export const knownFaults: ReadonlyMap<string, string> = new Map([
   // the bathroom and its table
   ["Babynormalcatcopy3", "apart 4, 9, 22, 26, 39, 44; seams 4, 9, 22, 26, 39, 44"],
   // the bathtub
-  ["Babynormalcatdroptub", "seams 0-2, 7-19"],
   ["Babynormalcatjumpintub", "seams 0-8"],
   ["Babynormalcatpicktub", "apart 12; seams 0-5, 12, 16-17"],
   ["Babyshower", "seams 9, 17"],

@@ -51,7 +51,6 @@ export function reach(wrist: Point, shift: Point = { x: 0, y: 0 }): Reach {
   const s = { x: shoulder.x + shift.x, y: shoulder.y + shift.y };
   const e = elbowFor(s, wrist);
   const toElbow = { x: e.x - s.x, y: e.y - s.y };
-  const toWrist = { x: wrist.x - e.x, y: wrist.y - e.y };
   return {
     upper: {
       x: shift.x,
@@ -59,13 +58,19 @@ export function reach(wrist: Point, shift: Point = { x: 0, y: 0 }): Reach {
       rotation: angle(toElbow) - angle(upperEnd),
       scaleY: (dist(s, e) + UNDER) / Math.hypot(upperEnd.x, upperEnd.y),
     },
-    fore: {
-      x: e.x,
-      y: e.y,
-      scaleX: -1,
-      scaleY: (dist(e, wrist) + PAST) / Math.hypot(foreEnd.x, foreEnd.y),
-      rotation: angle(toWrist) - angle(foreEnd),
-    },
+    fore: forearmTo(e, wrist),
+  };
+}
+
+/** the forearm (drawn mirrored) from an elbow to a wrist, ending under the fingers */
+export function forearmTo(e: Point, wrist: Point): Props {
+  const toWrist = { x: wrist.x - e.x, y: wrist.y - e.y };
+  return {
+    x: e.x,
+    y: e.y,
+    scaleX: -1,
+    scaleY: (dist(e, wrist) + PAST) / Math.hypot(foreEnd.x, foreEnd.y),
+    rotation: angle(toWrist) - angle(foreEnd),
   };
 }
 
