@@ -32,12 +32,14 @@ export const knownFaults: ReadonlyMap<string, string> = new Map([
   ["standthinking", "apart 2-4, 8-22; seams 4"],
   ["standthroughpillow", "apart 15-17"],
   // the bathroom and its table
+  // the kit's struggling cat in her arms: its front paw comes off its leg
   ["Babynormalcatcopy3", "apart 4, 9, 22, 26, 39, 44; seams 4, 9, 22, 26, 39, 44"],
-  // the bathtub
-  ["Babynormalcatjumpintub", "seams 0-8"],
-  ["Babynormalcatpicktub", "apart 12; seams 0-5, 12, 16-17"],
+  // the bathtub: her hanging forearm and the dress shut by her hand; the crook of the raised shower arm
+  ["Babynormalcatjumpintub", "seams 1-6"],
+  ["Babynormalcatpicktub", "seams 2"],
   ["Babyshower", "seams 9, 17"],
-  ["standjumpcopy", "seams 16-17"],
+  // the tub cat's leap past the frames its catch shows: the forelegs at the chest
+  ["standjumpcopy", "seams 16"],
   // the grooming cat
   ["cattableangrybow", "seams 0-12"],
   // the grooming toddler
