@@ -5,32 +5,18 @@
 // apart, so the list only shrinks.
 //   npx tsx tests/support/figure-check.ts <clip> --png /tmp/clip.png   shows the first flagged frame
 export const knownFaults: ReadonlyMap<string, string> = new Map([
-  // the cat's kit and the mother
+  // the cat's kit
   ["cattryfree", "apart 3-13; seams 3-4, 12-13"],
   ["catyawning", "apart 44; seams 32, 36, 40, 44"],
-  ["Motherwoolen", "apart 0-21; seams 0-21; slivers 0-21"],
   // the screens
   ["baby34win", "seams 0-19"],
   ["Babycombwelcome", "seams 51, 64, 76, 89, 102, 115, 127"],
   ["cattablelaughcopy", "seams 0-12"],
   ["cattablenormalwelcomecopy2sss", "seams 0-29"],
   ["MC_LU", "seams 0"],
-  // the bedroom
-  ["Baby34laughcat", "apart 4-12; seams 0-12; slivers 3"],
-  ["Baby34laughLsitting", "seams 0-12"],
-  ["Baby34normalcat", "apart 4-10, 21-23; seams 0, 4-10, 17, 21-23"],
-  ["Baby34normalLsittinglipsing3", "seams 0, 8, 15, 23, 31, 38, 46, 53, 61, 69, 76, 84"],
-  ["Baby34pickcat", "seams 0-11, 17-23, 28-31"],
-  ["Baby34pickcatcopy", "seams 5-18"],
-  ["Babywalk", "apart 0-16; seams 3-6, 10-13"],
-  ["catbedangry", "seams 4-10"],
-  ["catbedlaugh", "apart 0-12"],
-  ["catbedlipsing1", "apart 0, 21, 42, 62, 83, 104, 125, 146, 167, 187, 208, 229"],
-  ["catbedlipsing2angry", "apart 0, 134"],
-  ["catbednormal", "apart 0-29"],
-  ["catdosay", "seams 0-4, 12-16"],
-  ["standthinking", "apart 2-4, 8-22; seams 4"],
-  ["standthroughpillow", "apart 15-17"],
+  // the bedroom: Pippa holds the wriggling cat, whose own paw comes off its leg (cattryfree above)
+  ["Baby34laughcat", "apart 4-12; seams 4-5, 10-12"],
+  ["Baby34normalcat", "apart 4-10, 21-23; seams 4-6, 10, 21-23"],
   // the bathroom and its table
   // the kit's struggling cat in her arms: its front paw comes off its leg
   ["Babynormalcatcopy3", "apart 4, 9, 22, 26, 39, 44; seams 4, 9, 22, 26, 39, 44"],
@@ -53,15 +39,10 @@ export const knownFaults: ReadonlyMap<string, string> = new Map([
   ["Babytowelani", "seams 18, 25"],
   ["Babywatchtensedry", "seams 0-24"],
   // the living room
-  ["Baby34ballthrough", "apart 0, 4-7, 11, 15-18, 22-25, 29, 33-36, 40"],
   ["Baby34clapingL", "seams 1-3, 7-9"],
   ["Baby34crycopy", "seams 0, 8"],
   ["Babypickdrop", "apart 32, 43, 48, 54; seams 32, 38, 43, 48, 54"],
-  ["catcatch", "apart 0-25"],
-  ["catpush", "apart 0-28; seams 0, 5, 23, 28"],
   ["cattryfreecopy", "apart 3-13; seams 3-6, 10-13"],
-  ["Motherlook", "apart 0-14; seams 0-14; slivers 0-14"],
-  ["Mothersad", "apart 0-29; seams 0-29; slivers 0-29"],
   // the living room's toddler
   ["Baby34fishplatedrop", "apart 0-15, 20-24; seams 7, 13-20, 24"],
   ["Baby34pickcatcopy2", "apart 0-3, 14-22; seams 0, 11, 16-25; slivers 5"],
@@ -69,15 +50,5 @@ export const knownFaults: ReadonlyMap<string, string> = new Map([
   ["Baby34platepick", "apart 0-11; seams 1-5"],
   ["Babysittingairoplne", "seams 3, 7, 12, 16"],
   // the living room's cats
-  ["catangry_4", "seams 0-12"],
-  ["catfishthinking", "apart 3-32"],
-  ["catfishthinkingcopy", "apart 3-33; seams 3, 12-33"],
-  ["cathappyjump", "seams 7-13"],
-  ["catjump2", "apart 8; seams 8-15; slivers 10-15"],
-  ["catplatepush", "apart 0-14; seams 4"],
-  ["catwalk", "apart 102; seams 102"],
-  ["standangry4", "apart 4-8"],
-  ["standangry4copy", "apart 5-7; seams 1, 11"],
-  ["standplatethrough", "apart 0-15"],
   // came apart again when the cat got its new body; being mended
 ]);
