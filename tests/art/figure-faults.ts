@@ -27,12 +27,9 @@ export const knownFaults: ReadonlyMap<string, string> = new Map([
   // the tub cat's leap past the frames its catch shows: the forelegs at the chest
   ["standjumpcopy", "seams 16"],
   // the grooming cat
-  ["cattableangrybow", "seams 0-12"],
   // the grooming toddler
-  ["Babycomb", "seams 0, 15, 30, 44, 59, 74, 89, 104, 119, 133, 148, 163"],
   ["Babydrayer", "seams 0, 14, 29, 43, 57, 71, 86, 100, 114, 128, 143, 157"],
   ["Babynormaldryer", "seams 0, 4, 9, 13, 17, 22, 26, 31, 35, 39, 44, 48"],
-  ["Babyponi", "seams 0-6, 11-14, 28"],
   ["Babyrupcat", "seams 3-5, 11-19"],
   ["Babysobbingdry", "seams 0-3, 7-16, 20-29, 33-36"],
   // the crook of her raised arm under the sleeve, which drops on the wet cat used to cover
