@@ -6,7 +6,6 @@
 //   npx tsx tests/support/figure-check.ts <clip> --png /tmp/clip.png   shows the first flagged frame
 export const knownFaults: ReadonlyMap<string, string> = new Map([
   // the cat's kit
-  ["catnormalcopy3", "apart 0-29; seams 0-29; slivers 0-29"],
   ["cattryfree", "apart 3-13; seams 3-4, 12-13"],
   ["catyawning", "apart 44; seams 32, 36, 40, 44"],
   // the screens
@@ -19,33 +18,22 @@ export const knownFaults: ReadonlyMap<string, string> = new Map([
   ["Baby34laughcat", "apart 4-12; seams 4-5, 10-12"],
   ["Baby34normalcat", "apart 4-10, 21-23; seams 4-6, 10, 21-23"],
   // the bathroom and its table
+  // the kit's struggling cat in her arms: its front paw comes off its leg
   ["Babynormalcatcopy3", "apart 4, 9, 22, 26, 39, 44; seams 4, 9, 22, 26, 39, 44"],
-  ["cat_n_pangry", "apart 0-1"],
-  // the bathtub
-  ["Babybubbledrop", "seams 54"],
-  ["Babylaughtub", "apart 0; seams 0-8"],
-  ["Babynormalcatdroptub", "seams 0-2, 7-19"],
-  ["Babynormalcatjump", "seams 0, 4-8"],
-  ["Babynormalcatjumpintub", "seams 0-8"],
-  ["Babynormalcatpicktub", "apart 12; seams 0-5, 12, 16-17"],
-  ["Babyshower", "seams 5-21; slivers 0-2, 24-26"],
-  ["Babysoap", "seams 13-16, 32"],
-  ["Babysoaprub", "seams 3-13"],
-  ["Babywaterdrop", "seams 0, 6, 12, 19, 25, 31, 37, 43, 49, 56, 62"],
-  ["standangrywater", "apart 0-12; seams 1, 11"],
-  ["standjumpcopy", "apart 5, 11, 16; seams 5, 16"],
-  ["standlaughwater", "apart 0-12"],
-  ["standnormalwater", "apart 0-29; seams 3-26"],
-  ["standshawer_007", "apart 0-14; seams 3-11"],
-  ["standshawer_007copy__001", "apart 0-14; seams 3-11"],
-  ["standshawerwater", "apart 0"],
-  ["standwatchwater", "apart 0-29; seams 3, 8-18"],
+  // the bathtub: her hanging forearm and the dress shut by her hand; the crook of the raised shower arm
+  ["Babynormalcatjumpintub", "seams 1-6"],
+  ["Babynormalcatpicktub", "seams 2"],
+  ["Babyshower", "seams 9, 17"],
+  // the tub cat's leap past the frames its catch shows: the forelegs at the chest
+  ["standjumpcopy", "seams 16"],
   // the grooming cat
   // the grooming toddler
   ["Babydrayer", "seams 0, 14, 29, 43, 57, 71, 86, 100, 114, 128, 143, 157"],
   ["Babynormaldryer", "seams 0, 4, 9, 13, 17, 22, 26, 31, 35, 39, 44, 48"],
   ["Babyrupcat", "seams 3-5, 11-19"],
   ["Babysobbingdry", "seams 0-3, 7-16, 20-29, 33-36"],
+  // the crook of her raised arm under the sleeve, which drops on the wet cat used to cover
+  ["Babytowelani", "seams 18, 25"],
   ["Babywatchtensedry", "seams 0-24"],
   // the living room
   ["Baby34clapingL", "seams 1-3, 7-9"],

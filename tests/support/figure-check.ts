@@ -80,7 +80,10 @@ export const SPARED: ReadonlySet<string> = new Set([
   "water_side",
   "waterflow_side",
   "waterdroplets",
-  "Shawerani",
+  // drops beaded on the wet cat's fur, some flying off it
+  "facewater",
+  "waterdry6",
+  "waterdry6copy",
   // foam
   "fom1",
   "Symbol98",
