@@ -6,15 +6,10 @@
 //   npx tsx tests/support/figure-check.ts <clip> --png /tmp/clip.png   shows the first flagged frame
 export const knownFaults: ReadonlyMap<string, string> = new Map([
   // the cat's kit and the mother
-  ["catnormalcopy3", "apart 0-29; seams 0-29; slivers 0-29"],
-  ["cattryfree", "apart 3-13; seams 3-4, 12-13"],
-  ["catyawning", "apart 44; seams 32, 36, 40, 44"],
   ["Motherwoolen", "apart 0-21; seams 0-21; slivers 0-21"],
   // the screens
   ["baby34win", "seams 0-19"],
   ["Babycombwelcome", "seams 51, 64, 76, 89, 102, 115, 127"],
-  ["cattablelaughcopy", "seams 0-12"],
-  ["cattablenormalwelcomecopy2sss", "seams 0-29"],
   ["MC_LU", "seams 0"],
   // the bedroom
   ["Baby34laughcat", "apart 4-12; seams 0-12; slivers 3"],
@@ -36,7 +31,6 @@ export const knownFaults: ReadonlyMap<string, string> = new Map([
   // the bathroom and its table
   ["Babynormalcatcopy3", "apart 4, 9, 22, 26, 39, 44; seams 4, 9, 22, 26, 39, 44"],
   ["Babypokeani", "seams 5, 9, 14, 19, 23, 28, 32, 37, 42, 46"],
-  ["cat_n_pangry", "apart 0-1"],
   ["standjumpstep2", "apart 8-10"],
   // the bathtub
   ["Babybubbledrop", "seams 54"],
@@ -56,30 +50,18 @@ export const knownFaults: ReadonlyMap<string, string> = new Map([
   ["Babywatchtensetub", "seams 0-24"],
   ["Babywatchtensetubcopy", "seams 0-24"],
   ["Babywaterdrop", "seams 0, 6, 12, 19, 25, 31, 37, 43, 49, 56, 62"],
-  ["standangrywater", "apart 0-12; seams 1, 11"],
   ["standjumpcopy", "apart 5, 11, 16; seams 5, 16"],
-  ["standlaughwater", "apart 0-12"],
-  ["standnormalwater", "apart 0-29; seams 3-26"],
-  ["standshawer_007", "apart 0-14; seams 3-11"],
-  ["standshawer_007copy__001", "apart 0-14; seams 3-11"],
-  ["standshawerwater", "apart 0"],
-  ["standwatchwater", "apart 0-29; seams 3, 8-18"],
   // the grooming cat
   ["cattableangrybow", "seams 0-12"],
   ["cattableangryhair", "seams 0-12"],
-  ["cattableangrywater", "apart 0-12; seams 0-12; slivers 0-3, 9-12"],
   ["cattabledrayer", "seams 0"],
   ["cattablelaughhair", "seams 0-12"],
-  ["cattablelaughwater", "apart 0-12; seams 0-12; slivers 1-11"],
   ["cattablemeowhair", "seams 0, 5, 11, 16, 21, 27, 32, 38, 43, 48, 54, 59"],
   ["cattablenonohair", "seams 0-16"],
   ["cattablenonohaircopy", "seams 0-16"],
-  ["cattablenonowater", "apart 0-16; seams 0-16; slivers 6-15"],
   ["cattablenormalhair", "seams 0-29"],
-  ["cattablenormalwater", "apart 0-29; seams 0-29; slivers 3-24"],
   ["cattableshock", "apart 43; seams 0, 43, 49, 56, 62, 68"],
   ["cattablewatchhair", "seams 0-29"],
-  ["cattablewatchwater", "apart 0-29; seams 0-29; slivers 13-16"],
   // the grooming toddler
   ["Babybow", "seams 0-20"],
   ["Babycomb", "seams 0, 15, 30, 44, 59, 74, 89, 104, 119, 133, 148, 163"],
@@ -132,7 +114,6 @@ export const knownFaults: ReadonlyMap<string, string> = new Map([
   // came apart again when the cat got its new body; being mended
   ["catjump", "apart 7-12, 43-48; seams 7, 12-13, 43, 48; slivers 49"],
   ["standtoyplay", "seams 1-2, 17"],
-  ["cattableshaking", "apart 0-49; seams 0-49; slivers 1-48"],
   ["cattensemeow", "seams 0-59; slivers 2-36"],
   ["Babycatplaymouse", "seams 0-7, 14-26, 33-46"],
   ["baby34sitting_removewoolen", "apart 0-7, 13-16, 24-26, 34-36, 47-57; seams 0-40, 47, 55-56; slivers 12"],

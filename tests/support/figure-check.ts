@@ -80,6 +80,10 @@ export const SPARED: ReadonlySet<string> = new Set([
   "water_side",
   "waterflow_side",
   "waterdroplets",
+  // water running on wet fur
+  "facewater",
+  "waterdry6",
+  "waterdry6copy",
   "Shawerani",
   // foam
   "fom1",
