@@ -74,4 +74,6 @@ export const palette = {
   night: "#1d1424",
   sun: "#ffe27a",
   heart: "#ff7aa2",
+  comb: "#7fc8f0",
+  combLight: "#c4e6f8",
 } as const;

@@ -7,10 +7,6 @@
 export const knownFaults: ReadonlyMap<string, string> = new Map([
   // the cat's kit and the mother
   ["Motherwoolen", "apart 0-21; seams 0-21; slivers 0-21"],
-  // the screens
-  ["baby34win", "seams 0-19"],
-  ["Babycombwelcome", "seams 51, 64, 76, 89, 102, 115, 127"],
-  ["MC_LU", "seams 0"],
   // the bedroom
   ["Baby34laughcat", "apart 4-12; seams 0-12; slivers 3"],
   ["Baby34laughLsitting", "seams 0-12"],
@@ -53,15 +49,7 @@ export const knownFaults: ReadonlyMap<string, string> = new Map([
   ["standjumpcopy", "apart 5, 11, 16; seams 5, 16"],
   // the grooming cat
   ["cattableangrybow", "seams 0-12"],
-  ["cattableangryhair", "seams 0-12"],
-  ["cattabledrayer", "seams 0"],
-  ["cattablelaughhair", "seams 0-12"],
-  ["cattablemeowhair", "seams 0, 5, 11, 16, 21, 27, 32, 38, 43, 48, 54, 59"],
-  ["cattablenonohair", "seams 0-16"],
-  ["cattablenonohaircopy", "seams 0-16"],
-  ["cattablenormalhair", "seams 0-29"],
   ["cattableshock", "apart 43; seams 0, 43, 49, 56, 62, 68"],
-  ["cattablewatchhair", "seams 0-29"],
   // the grooming toddler
   ["Babybow", "seams 0-20"],
   ["Babycomb", "seams 0, 15, 30, 44, 59, 74, 89, 104, 119, 133, 148, 163"],
