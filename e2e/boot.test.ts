@@ -1,32 +1,23 @@
 // The boot in Chromium against the built site, with the network and the host stand-in made to fail.
-import type { Browser, Page, Route } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { launch, serveDist, skipBrowser } from "./browser.ts";
+import type { Page, Route } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { skipBrowser, useSite } from "./browser.ts";
 
 type W = Record<string, unknown>;
 
 const OOPS = "Oops! The game could not load. Please try again.";
 
 describe.skipIf(skipBrowser)("the boot in Chromium", () => {
-  let server: Awaited<ReturnType<typeof serveDist>>;
-  let browser: Browser;
-  beforeAll(async () => {
-    server = await serveDist();
-    browser = await launch();
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await server?.close();
-  });
+  const site = useSite();
 
   async function open(hostScript: object = {}, failing?: [string, (route: Route) => Promise<void>]): Promise<Page> {
-    const context = await browser.newContext({ viewport: { width: 900, height: 720 } });
+    const context = await site.browser.newContext({ viewport: { width: 900, height: 720 } });
     const page = await context.newPage();
     await page.addInitScript((script) => {
       (window as unknown as W).hostScript = script;
     }, hostScript);
     if (failing) await page.route(failing[0], failing[1]);
-    await page.goto(server.url);
+    await page.goto(site.url);
     return page;
   }
 

@@ -3,6 +3,7 @@ import { execFileSync } from "node:child_process";
 import { existsSync } from "node:fs";
 import { type Browser, chromium } from "playwright-core";
 import { type PreviewServer, preview } from "vite";
+import { afterAll, beforeAll } from "vitest";
 
 export function findChromium(): string | null {
   const fromEnv = process.env.CHROMIUM_PATH;
@@ -34,4 +35,28 @@ export async function serveDist(): Promise<{ url: string; close(): Promise<void>
   const server: PreviewServer = await preview({ preview: { port: 0, host: "127.0.0.1", strictPort: false } });
   const url = server.resolvedUrls?.local[0] ?? "http://127.0.0.1:4173/";
   return { url, close: () => server.close() };
+}
+
+/** the built site and a browser for the tests of one file, started before them and closed after */
+export function useSite(): { readonly url: string; readonly browser: Browser } {
+  let server: Awaited<ReturnType<typeof serveDist>> | undefined;
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    server = await serveDist();
+    browser = await launch();
+  });
+  afterAll(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+  return {
+    get url() {
+      if (!server) throw new Error("the site is not served yet");
+      return server.url;
+    },
+    get browser() {
+      if (!browser) throw new Error("the browser is not started yet");
+      return browser;
+    },
+  };
 }

@@ -1,27 +1,18 @@
 // The game in Chromium: from the welcome screen through the level card into a level, and home.
 import type { Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { launch, serveDist, skipBrowser } from "./browser.ts";
+import { describe, expect, it } from "vitest";
+import { skipBrowser, useSite } from "./browser.ts";
 import { pointOn, tapOn } from "./taps.ts";
 
 const shown = (page: Page, key: string) =>
   page.evaluate((k) => !!(window as unknown as { game?: Record<string, unknown> }).game?.[k], key);
 
 describe.skipIf(skipBrowser)("the game in the browser", () => {
-  let server: Awaited<ReturnType<typeof serveDist>>;
-  let browser: Awaited<ReturnType<typeof launch>>;
-  beforeAll(async () => {
-    server = await serveDist();
-    browser = await launch();
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await server?.close();
-  });
+  const site = useSite();
 
   it("walks from the welcome screen through the card to level 1 and back home", async (ctx) => {
-    const page = await browser.newPage({ viewport: { width: 800, height: 480 } });
-    await page.goto(server.url);
+    const page = await site.browser.newPage({ viewport: { width: 800, height: 480 } });
+    await page.goto(site.url);
     await page.waitForFunction(() => !!(window as unknown as { game?: { welcome?: unknown } }).game?.welcome, null, {
       timeout: 20_000,
     });

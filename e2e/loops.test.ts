@@ -1,10 +1,10 @@
 // Every sound the game loops, as Chromium plays it: decoded by the page's own player, three passes
 // rendered the way the player loops them, and each join heard against the sound as it was synthesized.
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { beforeAll, describe, expect, it } from "vitest";
 import { RATE } from "../art/sounds/synth.ts";
 import { recipes, renderSound } from "../art/sounds/table.ts";
-import { launch, serveDist, skipBrowser } from "./browser.ts";
+import { skipBrowser, useSite } from "./browser.ts";
 
 const LOOPS = Object.keys(recipes).filter((id) => recipes[id].loops);
 /** the envelope is read in 1 ms frames, this many on each side of a join */
@@ -49,19 +49,12 @@ function stepAtJoin(env: number[]): number {
 }
 
 describe.skipIf(skipBrowser)("looped sounds as Chromium plays them", () => {
-  let server: Awaited<ReturnType<typeof serveDist>>;
-  let browser: Browser;
+  const site = useSite();
   let page: Page;
   beforeAll(async () => {
-    server = await serveDist();
-    browser = await launch();
-    page = await browser.newPage();
-    await page.goto(server.url);
+    page = await site.browser.newPage();
+    await page.goto(site.url);
     await page.waitForFunction(() => (window as unknown as { gameStarted?: boolean }).gameStarted === true);
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await server?.close();
   });
 
   it("the game loops 22 sounds: six music loops and sixteen effects and voices", () => {

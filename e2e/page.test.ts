@@ -1,9 +1,9 @@
 // The page's own files and pictures, as a new player's browser meets them in the built site.
 import { readFileSync } from "node:fs";
-import type { Browser, Page } from "playwright-core";
+import type { Page } from "playwright-core";
 import sharp from "sharp";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { launch, serveDist, skipBrowser } from "./browser.ts";
+import { describe, expect, it } from "vitest";
+import { skipBrowser, useSite } from "./browser.ts";
 
 const PHONE_UA =
   "Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36";
@@ -24,19 +24,10 @@ function namedByPage(html: string): string[] {
 type W = { showBlackPatch(v: number): void; gameStarted?: boolean; soundPlayer: { context: AudioContext } };
 
 describe.skipIf(skipBrowser)("the page's own files and pictures", () => {
-  let server: Awaited<ReturnType<typeof serveDist>>;
-  let browser: Browser;
-  beforeAll(async () => {
-    server = await serveDist();
-    browser = await launch();
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await server?.close();
-  });
+  const site = useSite();
 
   async function open(viewport: { width: number; height: number }, ua?: string): Promise<Page> {
-    const context = await browser.newContext({ viewport, userAgent: ua, hasTouch: !!ua });
+    const context = await site.browser.newContext({ viewport, userAgent: ua, hasTouch: !!ua });
     return context.newPage();
   }
 
@@ -47,7 +38,7 @@ describe.skipIf(skipBrowser)("the page's own files and pictures", () => {
     expect(named.some((a) => a.endsWith(".woff2"))).toBe(true);
     expect(named.some((a) => a.endsWith(".js"))).toBe(true);
     for (const address of named) {
-      const response = await fetch(new URL(address, server.url));
+      const response = await fetch(new URL(address, site.url));
       const ext = address.split(".").pop()!;
       expect(response.status, address).toBe(200);
       expect(response.headers.get("content-type"), address).toMatch(TYPES[ext]);
@@ -65,7 +56,7 @@ describe.skipIf(skipBrowser)("the page's own files and pictures", () => {
       if (r.status() >= 400) missing.push(`${r.status()} ${r.url()}`);
     });
     page.on("requestfailed", (r) => missing.push(`failed ${r.url()}`));
-    await page.goto(server.url);
+    await page.goto(site.url);
     await page.waitForFunction(() => (window as unknown as W).gameStarted === true);
     // the welcome music and a tap's click play from what the loader fetched
     await page.mouse.click(450, 360);
@@ -76,7 +67,7 @@ describe.skipIf(skipBrowser)("the page's own files and pictures", () => {
     const entries = new Map<string, number>();
     const { manifest } = JSON.parse(readFileSync("dist/manifest.json", "utf8")) as { manifest: { src: string }[] };
     for (const { src } of manifest.filter((e) => e.src.startsWith("sounds/")))
-      entries.set(new URL(src, server.url).href, (entries.get(new URL(src, server.url).href) ?? 0) + 1);
+      entries.set(new URL(src, site.url).href, (entries.get(new URL(src, site.url).href) ?? 0) + 1);
     expect(sounds.size).toBe(56);
     expect(sounds).toEqual(entries);
     await page.context().close();
@@ -93,7 +84,7 @@ describe.skipIf(skipBrowser)("the page's own files and pictures", () => {
       await held;
       await route.continue();
     });
-    await page.goto(server.url);
+    await page.goto(site.url);
     await page.waitForFunction(() => (document.getElementById("preloader_pippa") as HTMLImageElement).complete);
     const picture = await page.evaluate(() => {
       const img = document.getElementById("preloader_pippa") as HTMLImageElement;
@@ -110,7 +101,7 @@ describe.skipIf(skipBrowser)("the page's own files and pictures", () => {
 
   it("held upright, the hint's picture shows", async () => {
     const page = await open({ width: 360, height: 640 }, PHONE_UA);
-    await page.goto(server.url);
+    await page.goto(site.url);
     await page.waitForFunction(() => (window as unknown as W).gameStarted === true);
     await expect.poll(() => page.locator("#portraitHint").isVisible()).toBe(true);
     const natural = await page.evaluate(
@@ -129,7 +120,7 @@ describe.skipIf(skipBrowser)("the page's own files and pictures", () => {
     "paused on %s, the overlay's picture covers the scene and its line sits inside the stage",
     async (name, viewport, ua) => {
       const page = await open(viewport, ua);
-      await page.goto(server.url);
+      await page.goto(site.url);
       await page.waitForFunction(() => (window as unknown as W).gameStarted === true);
       await page.waitForTimeout(300);
       await page.evaluate(() => (window as unknown as W).showBlackPatch(2));

@@ -1,6 +1,6 @@
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { launch, serveDist, skipBrowser } from "./browser.ts";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { skipBrowser, useSite } from "./browser.ts";
 import { pagePointOn, tapOn } from "./taps.ts";
 
 type W = Record<string, unknown> & { [k: string]: unknown };
@@ -9,22 +9,13 @@ const PHONE_UA =
   "Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36";
 
 describe.skipIf(skipBrowser)("the page in Chromium", () => {
-  let server: Awaited<ReturnType<typeof serveDist>>;
-  let browser: Browser;
-  beforeAll(async () => {
-    server = await serveDist();
-    browser = await launch();
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await server?.close();
-  });
+  const site = useSite();
 
   /** Opens the page with the host stand-in scripted, recording the preloader's texts and any CSP refusal. */
   async function open(
     options: { width?: number; height?: number; ratio?: number; ua?: string; hostScript?: object } = {},
   ): Promise<Page> {
-    const context = await browser.newContext({
+    const context = await site.browser.newContext({
       viewport: { width: options.width ?? 900, height: options.height ?? 720 },
       deviceScaleFactor: options.ratio ?? 1,
       userAgent: options.ua,
@@ -49,7 +40,7 @@ describe.skipIf(skipBrowser)("the page in Chromium", () => {
         });
       });
     }, options.hostScript ?? {});
-    await page.goto(server.url);
+    await page.goto(site.url);
     return page;
   }
 
@@ -177,12 +168,12 @@ describe.skipIf(skipBrowser)("the page in Chromium", () => {
   });
 
   it("a picture that answers 404 still lets the game start", async () => {
-    const context = await browser.newContext({ viewport: { width: 900, height: 720 } });
+    const context = await site.browser.newContext({ viewport: { width: 900, height: 720 } });
     const page = await context.newPage();
     const logs: string[] = [];
     page.on("console", (m) => logs.push(m.text()));
     await page.route("**/images/BG_Level3.jpg", (route) => route.fulfill({ status: 404, body: "" }));
-    await page.goto(server.url);
+    await page.goto(site.url);
     await started(page);
     expect(await page.evaluate(() => "BG_Level3" in ((window as unknown as W).images as object))).toBe(false);
     expect(logs.some((l) => l.includes("BG_Level3"))).toBe(true);
@@ -195,14 +186,14 @@ describe.skipIf(skipBrowser)("the page in Chromium", () => {
     });
 
   it("Play whose picture does not load still shows something to tap, and the tap leads on", async () => {
-    const context = await browser.newContext({ viewport: { width: 900, height: 720 } });
+    const context = await site.browser.newContext({ viewport: { width: 900, height: 720 } });
     const page = await context.newPage();
     let asked = 0;
     await page.route("**/images/b8.png", (route) => {
       asked++;
       return route.fulfill({ status: 404, body: "" });
     });
-    await page.goto(server.url);
+    await page.goto(site.url);
     await screenUp(page, "welcome");
     // asked for again twice before it was given up
     expect(asked).toBe(3);
@@ -238,10 +229,10 @@ describe.skipIf(skipBrowser)("the page in Chromium", () => {
   });
 
   it("a symbol library that does not load keeps the preloader with a friendly line, not a blank canvas", async () => {
-    const context = await browser.newContext({ viewport: { width: 900, height: 720 } });
+    const context = await site.browser.newContext({ viewport: { width: 900, height: 720 } });
     const page = await context.newPage();
     await page.route("**/assets/library-script-*.js", (route) => route.fulfill({ status: 404, body: "" }));
-    await page.goto(server.url);
+    await page.goto(site.url);
     await expect
       .poll(() => page.locator("#progress_count").textContent(), { timeout: 10_000 })
       .toMatch(/could not load/);

@@ -25,7 +25,8 @@ export function pointOn(name: string): { x: number; y: number } | null {
     }
     return n.part?.(name) ?? null;
   };
-  const obj = find(game.levelUp) ?? find(game.currentScreen);
+  // a level's own parts by their names: a clip deeper down may reuse a name
+  const obj = find(game.levelUp) ?? game.currentStep?.part?.(name) ?? find(game.currentScreen);
   const stage = obj?.getStage();
   if (!obj || !stage) return null;
   const b = obj.getBounds() ?? { x: -60, y: -60, width: 120, height: 120 };
@@ -41,10 +42,8 @@ export function pointOn(name: string): { x: number; y: number } | null {
   return null;
 }
 
-/** where the named instance takes a tap, in the page's own coordinates */
-export async function pagePointOn(page: Page, name: string): Promise<{ x: number; y: number } | null> {
-  const p = await page.evaluate(pointOn, name);
-  if (!p) return null;
+/** a point in canvas pixels, in the page's own coordinates */
+export async function toPage(page: Page, p: { x: number; y: number }): Promise<{ x: number; y: number } | null> {
   const box = await page.locator("canvas#canvas").boundingBox();
   const size = await page.evaluate(() => {
     const c = document.getElementById("canvas") as HTMLCanvasElement;
@@ -52,6 +51,20 @@ export async function pagePointOn(page: Page, name: string): Promise<{ x: number
   });
   if (!box) return null;
   return { x: box.x + (p.x * box.width) / size.w, y: box.y + (p.y * box.height) / size.h };
+}
+
+/** where the named instance takes a tap, in the page's own coordinates */
+export async function pagePointOn(page: Page, name: string): Promise<{ x: number; y: number } | null> {
+  const p = await page.evaluate(pointOn, name);
+  return p ? toPage(page, p) : null;
+}
+
+/** moves to a point in canvas pixels and taps there */
+export async function tapAt(page: Page, p: { x: number; y: number } | null): Promise<void> {
+  const at = p && (await toPage(page, p));
+  if (!at) throw new Error("nothing to tap there");
+  await page.mouse.move(at.x, at.y);
+  await page.mouse.click(at.x, at.y);
 }
 
 export async function tapOn(page: Page, name: string): Promise<boolean> {

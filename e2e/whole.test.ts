@@ -2,28 +2,21 @@
 // the level-up cards with their locked Next, levels 3 and 4, the win screen and home again. Each
 // level is played by the same moves as its headless walk; the page's clock is run fast.
 import { mkdirSync } from "node:fs";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { launch, serveDist, skipBrowser } from "./browser.ts";
+import { beforeAll, describe, expect, it } from "vitest";
+import { skipBrowser, useSite } from "./browser.ts";
 import { playThrough, recordCalls, runUntil, tap } from "./walk.ts";
 
 const SHOTS = process.env.WHOLE_SHOTS ?? "/tmp/whole-e2e";
 
 describe.skipIf(skipBrowser)("the whole game in the browser", () => {
-  let server: Awaited<ReturnType<typeof serveDist>>;
-  let browser: Awaited<ReturnType<typeof launch>>;
+  const site = useSite();
   beforeAll(async () => {
     mkdirSync(SHOTS, { recursive: true });
-    server = await serveDist();
-    browser = await launch();
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await server?.close();
   });
 
   it("plays from the welcome screen to the win screen and back home by taps on the canvas", async () => {
     // a small window draws fewer pixels per frame: the walk runs faster, the taps land the same
-    const page = await browser.newPage({ viewport: { width: 400, height: 240 } });
+    const page = await site.browser.newPage({ viewport: { width: 400, height: 240 } });
     const errors: string[] = [];
     page.on("pageerror", (e) => errors.push(e.message));
     await page.clock.install();
@@ -32,7 +25,7 @@ describe.skipIf(skipBrowser)("the whole game in the browser", () => {
       w.pageErrors = [];
       window.addEventListener("error", (e) => w.pageErrors.push(String(e.message)));
     });
-    await page.goto(server.url);
+    await page.goto(site.url);
     await runUntil(page, (s) => s.screen === "Welcome", "the welcome screen", 60_000);
     await page.evaluate(recordCalls);
     await page.clock.runFor(1000);

@@ -203,7 +203,7 @@ export function showAd(adType: string): void {
   }
 }
 
-/** A show still waiting for its answer counts as closed (the host's resume, or the long wait, says so). */
+/** A show still waiting for its answer after the long wait counts as closed; a resume under it leaves it be. */
 export function endStuckShow(): void {
   if (!pendingShow) return;
   const { kind, token } = pendingShow;

@@ -84,6 +84,9 @@ const bubbleBottle: Drawing = (w, h) =>
     circle(w * 0.3, h * 0.7, w * 0.07, P.skyLight, { stroke: 2 }),
     circle(w * 0.48, h * 0.76, w * 0.05, P.skyLight, { stroke: 2 }),
     circle(w * 0.66, h * 0.71, w * 0.06, P.skyLight, { stroke: 2 }),
+    // bubbles rising beside the neck: they also fill the corner the hint's fingertip points at
+    circle(w * 0.85, h * 0.2, w * 0.11, P.skyLight, { stroke: 2 }),
+    circle(w * 0.78, h * 0.06, w * 0.05, P.skyLight, { stroke: 2 }),
   ].join("");
 
 const soapDish: Drawing = (w, h) =>

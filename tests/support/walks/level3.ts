@@ -82,7 +82,9 @@ export function fromTheMirror(l: Level3) {
   until("cutter bubble", l.bubbleOpen);
   d.tapOn("nailCutter");
   until("close-up open", () => l.part("hand1").currentLabel === "cut_nails");
-  for (const k of NAILS) cutNail(l, k);
+  // a tap may cut another nail than the one aimed at (a player following the hand): cut what is left
+  const uncut = () => NAILS.filter((k) => l.part("focusMc").part("mc1").part(`nail${k}`)?.currentFrame === 0);
+  for (let i = 0; i < 2 * NAILS.length && uncut().length; i++) cutNail(l, uncut()[0]);
   until("necklace wish", () => d.game.nextActionH === "wantNecklace");
   carry(l, "necklace2", cat().localToGlobal(-20, 0));
   until("pony wish", () => d.game.nextActionH === "makePony" && l.bubbleOpen());

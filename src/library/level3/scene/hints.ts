@@ -108,7 +108,8 @@ const spots: readonly (readonly [label: string, x: number, y: number, turn: numb
   ["give_cat", 437, 364.8, -250.7, true],
   ["drop_mirror", 302.1, 323.8, 123.1, false],
   ["click_dryer", 583.3, 287.5, 251.5, false],
-  ["cut_nails", 613.8, 261, -251.5, true],
+  // 12 right and 10 down of the first layout, whose fingertip fell just left of the first nail
+  ["cut_nails", 625.8, 271, -251.5, true],
   ["click_pippa", 600, 260, 216.5, false],
 ];
 
