@@ -69,7 +69,9 @@ const lyingBody = () =>
 
 /** the front leg under the chest, for `catarm1` (the near one; the far one is its mirror), its foot down in the paw */
 const lyingArm = () =>
-  [defs(furFill("f", -8, 20)), furred("M -36 -6 L -36 17 Q -36 21.4 -30 21.4 Q -24 21.4 -24 17 L -24 -6 Z", "f")].join("");
+  [defs(furFill("f", -8, 20)), furred("M -36 -6 L -36 17 Q -36 21.4 -30 21.4 Q -24 21.4 -24 17 L -24 -6 Z", "f")].join(
+    "",
+  );
 
 /**
  * the front paw at the leg's foot, for `catleg1`, on a wrist that reaches up the leg as far as the
