@@ -3,28 +3,28 @@ import type { Drawing } from "../../picture.ts";
 import { defs, fluff, ink, linear, oval, palette, path, tones, url } from "./kit.ts";
 
 const line = (scale: number) => 1.4 / scale;
-
-/** The arc a necklace hangs along, as points from one end to the other. */
-function arc(w: number, h: number, n: number, top: number, sag: number): [number, number][] {
-  return Array.from({ length: n }, (_, i) => {
-    const t = i / (n - 1);
-    return [w * (0.1 + 0.8 * t), h * (top + sag * 4 * t * (1 - t))];
-  });
-}
-
 /**
- * A necklace as the grooming table shows it: beads along the arc of her neck and a diamond charm
- * below the middle, in the table necklace's colours, so the one she wears is the one that was chosen.
+ * A necklace as the grooming table shows it, in the table necklace's colours, so the one she wears is
+ * the one that was chosen: a string of beads close together along the arc of her neck, one band with
+ * no gaps, and a diamond charm below the middle.
  */
 const beads =
   (bead: string, charm: string, scale: number): Drawing =>
   (w, h) => {
     const sw = line(scale);
+    const [x0, y0, cx, cy, x1, y1] = [w * 0.06, h * 0.12, w * 0.5, h * 0.95, w * 0.94, h * 0.12];
+    const band = `M ${x0} ${y0} Q ${cx} ${cy} ${x1} ${y1}`;
+    const width = h * 0.16;
+    const along = Array.from({ length: 11 }, (_, i) => {
+      const t = i / 10;
+      const u = 1 - t;
+      return [u * u * x0 + 2 * u * t * cx + t * t * x1, u * u * y0 + 2 * u * t * cy + t * t * y1] as const;
+    });
     return [
-      ...arc(w, h, 9, 0.12, 0.6).map(([x, y]) =>
-        oval(x, y, w * 0.06, w * 0.06, { fill: bead, stroke: ink, sw: sw * 0.6 }),
-      ),
-      path(`M ${w * 0.5} ${h * 0.68} L ${w * 0.41} ${h * 0.83} L ${w * 0.5} ${h * 0.97} L ${w * 0.59} ${h * 0.83} Z`, {
+      path(band, { stroke: ink, sw: width + 2 * sw }),
+      path(band, { stroke: bead, sw: width }),
+      ...along.map(([x, y]) => oval(x, y, width * 0.5, width * 0.5, { fill: bead, stroke: ink, sw: sw * 0.5 })),
+      path(`M ${w * 0.5} ${h * 0.66} L ${w * 0.41} ${h * 0.81} L ${w * 0.5} ${h * 0.97} L ${w * 0.59} ${h * 0.81} Z`, {
         fill: charm,
         stroke: ink,
         sw,
