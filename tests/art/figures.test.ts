@@ -61,6 +61,24 @@ describe("the figure check", () => {
     });
   });
 
+  it("takes a seam that only two figures make together for where they meet, not for a joint", () => {
+    // her arm beside her body, open below; the cat's head shuts the gap from below
+    const her = ["#########", "####.####", "####.####", "####.####", ".........", "........."];
+    const cat = [".........", ".........", ".........", ".........", "#########", "#########"];
+    const both = her.map((row, y) => [...row].map((c, x) => (c === "#" || cat[y][x] === "#" ? "#" : ".")).join(""));
+    const { m, w, h } = mask(both);
+    const alone = [mask(her).m, mask(cat).m];
+    expect(findFaults(m, w, h).seams.length, "drawn as one figure").toBeGreaterThan(0);
+    expect(findFaults(m, w, h, alone).seams).toEqual([]);
+    // a gap in her own figure stays a seam with the cat beside her
+    const cracked = ["#########", "####.####", "####.####", "#########", ".........", "........."];
+    const withCat = cracked.map((row, y) =>
+      [...row].map((c, x) => (c === "#" || cat[y][x] === "#" ? "#" : ".")).join(""),
+    );
+    const c = mask(withCat);
+    expect(findFaults(c.m, c.w, c.h, [mask(cracked).m, mask(cat).m]).seams.length).toBeGreaterThan(0);
+  });
+
   it("lists no clip that the game no longer has", () => {
     const names = new Set(characterClips().map((c) => c.name));
     expect([...knownFaults.keys()].filter((n) => !names.has(n))).toEqual([]);

@@ -202,6 +202,29 @@ let cachedClips: CharacterClip[] | null = null;
 const childSymbols = (d: SymbolDef): string[] =>
   Object.values(d.parts ?? {}).flatMap((p) => ("symbol" in p ? [p.symbol] : []));
 
+let figureMemo: Map<string, Set<Character>> | null = null;
+let defsByName: Map<string, SymbolDef> | null = null;
+
+/** the characters whose body pieces a symbol holds, however deep */
+function figuresIn(name: string, seen = new Set<string>()): Set<Character> {
+  figureMemo ??= new Map();
+  defsByName ??= new Map(allDefs.map((x) => [x.name, x]));
+  const known = figureMemo.get(name);
+  if (known) return known;
+  const out = new Set<Character>();
+  const d = defsByName.get(name);
+  if (d && !seen.has(name)) {
+    seen.add(name);
+    for (const c of childSymbols(d)) {
+      const kind = BODY[c];
+      if (kind) out.add(kind);
+      else for (const k of figuresIn(c, seen)) out.add(k);
+    }
+  }
+  figureMemo.set(name, out);
+  return out;
+}
+
 /**
  * Every character clip: each symbol that puts a figure together from the body pieces, each clip that a
  * state clip (a clip whose labels show figures) shows at its labels, and the screens that build one in
@@ -210,23 +233,6 @@ const childSymbols = (d: SymbolDef): string[] =>
 export function characterClips(): CharacterClip[] {
   if (cachedClips) return cachedClips;
   const defs = new Map(allDefs.map((d) => [d.name, d]));
-  const memo = new Map<string, Set<Character>>();
-  const figuresIn = (name: string, seen = new Set<string>()): Set<Character> => {
-    const known = memo.get(name);
-    if (known) return known;
-    const out = new Set<Character>();
-    const d = defs.get(name);
-    if (d && !seen.has(name)) {
-      seen.add(name);
-      for (const s of childSymbols(d)) {
-        const kind = BODY[s];
-        if (kind) out.add(kind);
-        else for (const k of figuresIn(s, seen)) out.add(k);
-      }
-    }
-    memo.set(name, out);
-    return out;
-  };
   const builds = (d: SymbolDef) => childSymbols(d).some((s) => s in BODY);
   const isState = (d: SymbolDef) =>
     (d.labels?.length ?? 0) > 0 && childSymbols(d).filter((s) => figuresIn(s).size > 0).length >= 2;
@@ -277,9 +283,22 @@ interface Drawn {
   rgba: Uint8ClampedArray;
   w: number;
   h: number;
+  /** where the clip holds the cat beside another figure, the mask of each drawn alone */
+  alone: Uint8Array[];
 }
 
 const symbolOf = (o: DisplayObject) => (o.constructor as { symbolName?: string }).symbolName ?? "";
+
+/** the clip's children split by figure: those that hold only the cat, and the others; none without a cat */
+function figureGroups(clip: MovieClip): DisplayObject[][] {
+  const cat: DisplayObject[] = [];
+  const others: DisplayObject[] = [];
+  for (const c of clip.children) {
+    const f = figuresIn(symbolOf(c));
+    (f.size === 1 && f.has("cat") ? cat : others).push(c);
+  }
+  return cat.length > 0 && others.length > 0 ? [cat, others] : [];
+}
 
 /** hides every spared piece under the clip, and in a screen all but its figure's pieces */
 /** a thought bubble a clip carries along is no piece of the figure */
@@ -383,11 +402,22 @@ export function* drawClip(name: string, ticks?: (length: number) => Iterable<num
     const w = Math.ceil((box[2] - box[0]) * k) + 2 * MARGIN;
     const h = Math.ceil((box[3] - box[1]) * k) + 2 * MARGIN;
     holder.set({ scaleX: k, scaleY: k, x: MARGIN - box[0] * k, y: MARGIN - box[1] * k });
-    stage.draw();
-    const rgba = ctx.getImageData(0, 0, w, h).data;
-    const mask = new Uint8Array(w * h);
-    for (let i = 0; i < mask.length; i++) mask[i] = rgba[i * 4 + 3] >= OPAQUE ? 1 : 0;
-    yield { frame: clip.currentFrame, tick, mask, rgba, w, h };
+    const drawMask = () => {
+      stage.draw();
+      const rgba = ctx.getImageData(0, 0, w, h).data;
+      const mask = new Uint8Array(w * h);
+      for (let i = 0; i < mask.length; i++) mask[i] = rgba[i * 4 + 3] >= OPAQUE ? 1 : 0;
+      return { rgba, mask };
+    };
+    const { rgba, mask } = drawMask();
+    const alone: Uint8Array[] = [];
+    for (const group of figureGroups(clip)) {
+      const hidden = clip.children.filter((c) => c.visible && !group.includes(c));
+      for (const c of hidden) c.visible = false;
+      alone.push(drawMask().mask);
+      for (const c of hidden) c.visible = true;
+    }
+    yield { frame: clip.currentFrame, tick, mask, rgba, w, h, alone };
   }
   stage.removeAllChildren();
 }
@@ -443,24 +473,64 @@ function openSides(seam: Box, label: Int32Array, id: number, shut: Uint8Array, w
   return touching.size;
 }
 
-/** what is wrong with one drawn frame; empty lists where the figure holds together */
-export function findFaults(mask: Uint8Array, w: number, h: number): Omit<FrameFindings, "frame" | "tick"> {
+interface SeamFills {
+  seams: Box[];
+  /** each seam's part in `label` */
+  ids: number[];
+  label: Int32Array;
+}
+
+/** the fills of the closing that are seams: long enough, no long slit, and no notch open on one side */
+function seamFills(mask: Uint8Array, w: number, h: number): SeamFills {
+  const shut = closed(mask, w, h, SEAM_RADIUS);
+  const filled = new Uint8Array(w * h);
+  for (let i = 0; i < filled.length; i++) filled[i] = shut[i] && !mask[i] ? 1 : 0;
+  const fills = connectedParts(filled, w, h);
+  const out: SeamFills = { seams: [], ids: [], label: fills.label };
+  fills.boxes.forEach((b, i) => {
+    if (b.area < SEAM_AREA || Math.max(b.w, b.h) < SEAM_LENGTH || Math.hypot(b.w, b.h) >= SLIT_LENGTH) return;
+    const sides = openSides(b, fills.label, i + 1, shut, w, h);
+    if (sides === 1) return;
+    out.seams.push(b);
+    out.ids.push(i + 1);
+  });
+  return out;
+}
+
+/** whether at least half of a seam's pixels lie in a seam of another drawing */
+function inSeamOf(other: SeamFills, seam: Box, label: Int32Array, id: number, w: number): boolean {
+  const theirs = new Set(other.ids);
+  let n = 0;
+  for (let y = seam.y; y < seam.y + seam.h; y++)
+    for (let x = seam.x; x < seam.x + seam.w; x++) {
+      const i = y * w + x;
+      if (label[i] === id && theirs.has(other.label[i])) n++;
+    }
+  return 2 * n >= seam.area;
+}
+
+/**
+ * What is wrong with one drawn frame; empty lists where the figure holds together. `alone` holds each
+ * of two figures drawn by itself: a seam that neither shows alone (the notch under her hair shut by the
+ * cat's ear, the gap beside her arm shut by the cat's head, her forearm beside the cat's tail) is where
+ * two figures meet, not a joint of either.
+ */
+export function findFaults(
+  mask: Uint8Array,
+  w: number,
+  h: number,
+  alone: readonly Uint8Array[] = [],
+): Omit<FrameFindings, "frame" | "tick"> {
   const { boxes, label } = connectedParts(mask, w, h);
   const total = boxes.reduce((s, b) => s + b.area, 0);
   const largest = boxes.reduce((best, b) => (b.area > best.area ? b : best), boxes[0] ?? { area: 0 });
   const pieces = boxes.filter((b) => b !== largest && b.area >= SPECK);
   const apartArea = pieces.reduce((s, b) => s + b.area, 0);
   const apart = pieces.filter((b) => b.area >= APART_SHARE * total);
-  const shut = closed(mask, w, h, SEAM_RADIUS);
-  const filled = new Uint8Array(w * h);
-  for (let i = 0; i < filled.length; i++) filled[i] = shut[i] && !mask[i] ? 1 : 0;
-  const fills = connectedParts(filled, w, h);
-  const seams = fills.boxes.filter(
-    (b, i) =>
-      b.area >= SEAM_AREA &&
-      Math.max(b.w, b.h) >= SEAM_LENGTH &&
-      Math.hypot(b.w, b.h) < SLIT_LENGTH &&
-      openSides(b, fills.label, i + 1, shut, w, h) !== 1,
+  const found = seamFills(mask, w, h);
+  const each = alone.length > 1 ? alone.map((a) => seamFills(a, w, h)) : [];
+  const seams = found.seams.filter(
+    (b, n) => each.length === 0 || each.some((o) => inSeamOf(o, b, found.label, found.ids[n], w)),
   );
   // cut the slivers, and see what else comes off the body's part
   const body = boxes.indexOf(largest) + 1;
@@ -497,7 +567,7 @@ export function checkClip(name: string, ticks?: (length: number) => Iterable<num
   let checked = 0;
   for (const d of drawClip(name, ticks)) {
     checked++;
-    const f = findFaults(d.mask, d.w, d.h);
+    const f = findFaults(d.mask, d.w, d.h, d.alone);
     if (faulty(f)) faults.push({ frame: d.frame, tick: d.tick, ...f });
   }
   return { clip: name, checked, faults };
@@ -543,7 +613,7 @@ export function summary(r: ClipFindings): string {
 /** the chosen frame (by tick) drawn on white at twice its size: pieces apart boxed red, seams filled and boxed blue */
 function marked(name: string, tick: number): CanvasLike | null {
   for (const d of drawClip(name, () => [tick])) {
-    const f = findFaults(d.mask, d.w, d.h);
+    const f = findFaults(d.mask, d.w, d.h, d.alone);
     const k = 2;
     const out = createCanvas(d.w * k, d.h * k) as CanvasLike;
     const ctx = out.getContext("2d")!;

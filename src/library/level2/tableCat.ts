@@ -100,16 +100,35 @@ const crouch: Leap = {
   mouth: { y: 20, rotation: -14.2 },
   shadow: { scaleX: 1.02 },
 };
+/** where a piece fixed to the body goes when the body turns about its own point, as a move from rest */
+function withBody(piece: "tail" | "frontNear" | "frontFar" | "backNear" | "backFar", turn: number): Props {
+  const a = (turn * Math.PI) / 180;
+  const b = standRest.body;
+  const p = standRest[piece];
+  const dx = (p.x ?? 0) - (b.x ?? 0);
+  const dy = (p.y ?? 0) - (b.y ?? 0);
+  return { x: dx * Math.cos(a) - dy * Math.sin(a) - dx, y: dx * Math.sin(a) + dy * Math.cos(a) - dy };
+}
+/** how far above its centre each leg hangs from the body: it swings about that point */
+const hangs = { frontNear: 12.9, frontFar: 12.9, backNear: 10, backFar: 10 } as const;
+const leg = (piece: keyof typeof hangs, dy: number, turn: number, swing: number): Props => {
+  const m = withBody(piece, turn);
+  const a = (swing * Math.PI) / 180;
+  const h = hangs[piece];
+  return { x: (m.x ?? 0) - h * Math.sin(a), y: (m.y ?? 0) - dy - h + h * Math.cos(a), rotation: swing };
+};
 const up = (dy: number, turn: number, legs: number, extra: Leap = {}): Leap => ({
   body: { y: -dy, rotation: turn },
-  tail: { y: -dy, rotation: turn - 20 },
+  // the tail grows from the rump, so it rides the body's turn
+  tail: { x: withBody("tail", turn).x, y: (withBody("tail", turn).y ?? 0) - dy, rotation: turn - 20 },
   face: { y: -dy - 6, rotation: turn + 6 },
   eyes: { y: -dy - 6, rotation: turn + 6 },
   mouth: { y: -dy - 6, rotation: turn + 6 },
-  frontNear: { y: -dy, rotation: legs },
-  frontFar: { y: -dy, rotation: legs },
-  backNear: { y: -dy, rotation: -legs / 3 },
-  backFar: { y: -dy, rotation: -legs / 3 },
+  // the forelegs reach forward clear of the chin
+  frontNear: leg("frontNear", dy - 3, turn, legs),
+  frontFar: leg("frontFar", dy - 3, turn, legs),
+  backNear: leg("backNear", dy, turn, -legs / 3),
+  backFar: leg("backFar", dy, turn, -legs / 3),
   ...extra,
 });
 const jumpKeys: readonly (readonly [number, Leap])[] = [

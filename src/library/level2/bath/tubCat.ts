@@ -315,10 +315,11 @@ function toyPlay(): SymbolDef {
       [18, { rotation: 19.2 }],
     ],
     frontFar: [
-      [0, { rotation: 106.1, scaleY: 1.188 }],
+      // raised, the paw tucks in under the chin
+      [0, { rotation: 106.1, scaleY: 1.188, x: 2, y: -2 }],
       [6, { rotation: 53.2, scaleY: 1.1 }],
       [12, { rotation: 7.6 }],
-      [18, { rotation: 106.1, scaleY: 1.188 }],
+      [18, { rotation: 106.1, scaleY: 1.188, x: 2, y: -2 }],
     ],
   };
   const splash: LayerDef = {
