@@ -37,7 +37,10 @@ async function run(rounds: number, block: number) {
   for (let f = 0; f < total; f++) {
     recorder.frame = newFrame(400);
     recStage.tick();
-    recStage.drawAll(recorder as unknown as CanvasRenderingContext2D);
+    // a stage of an older build draws everything on every frame
+    const drawAll = (recStage as Partial<Stage>).drawAll;
+    if (drawAll) drawAll.call(recStage, recorder as unknown as CanvasRenderingContext2D);
+    else recStage.draw();
     frames.push(recorder.frame);
   }
 

@@ -199,3 +199,54 @@ export async function heapAfterGc(page: Page): Promise<number> {
   await cdp.detach();
   return usedSize;
 }
+
+/**
+ * What the page holds on to that a playthrough could leave behind: listeners on every event dispatcher of
+ * the heap (the stage, its tree, the clock, detached clips) and on the window, the document and the canvas;
+ * and the sound player's records of sounds that play or wait to.
+ */
+export async function heldOn(page: Page): Promise<{ listeners: number; page_listeners: number; sounds: number }> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send("HeapProfiler.collectGarbage");
+    const proto = (await cdp.send("Runtime.evaluate", {
+      expression: `(() => { let p = Object.getPrototypeOf(window.stage); while (Object.getPrototypeOf(p) !== Object.prototype) p = Object.getPrototypeOf(p); return p; })()`,
+    })) as { result: { objectId: string } };
+    const { objects } = (await cdp.send("Runtime.queryObjects", { prototypeObjectId: proto.result.objectId })) as {
+      objects: { objectId: string };
+    };
+    const count = (await cdp.send("Runtime.callFunctionOn", {
+      objectId: objects.objectId,
+      functionDeclaration: `function () { let n = 0; for (const o of this) if (o._listeners) for (const l of o._listeners.values()) n += l.length; return n; }`,
+      returnByValue: true,
+    })) as { result: { value: number } };
+    let pageListeners = 0;
+    for (const expression of ["window", "document", "document.getElementById('canvas')"]) {
+      const target = (await cdp.send("Runtime.evaluate", { expression })) as { result: { objectId: string } };
+      const { listeners } = (await cdp.send("DOMDebugger.getEventListeners", {
+        objectId: target.result.objectId,
+      })) as { listeners: unknown[] };
+      pageListeners += listeners.length;
+    }
+    const sounds = await page.evaluate(() => {
+      type Howlish = { _sounds: unknown[] } & Record<string, unknown>;
+      const w = window as never as {
+        soundPlayer?: { instancesHeld(): number; waiting?: Set<unknown> };
+        Howler?: { _howls: Howlish[] };
+      };
+      const p = w.soundPlayer;
+      if (p?.instancesHeld) return { records: p.instancesHeld() + (p.waiting?.size ?? 0), listeners: 0 };
+      // an older build played through the Howler library: its records and their listeners
+      let records = 0;
+      let listeners = 0;
+      for (const h of w.Howler?._howls ?? []) {
+        records += h._sounds.length;
+        for (const [k, v] of Object.entries(h)) if (k.startsWith("_on") && Array.isArray(v)) listeners += v.length;
+      }
+      return { records, listeners };
+    });
+    return { listeners: count.result.value + sounds.listeners, page_listeners: pageListeners, sounds: sounds.records };
+  } finally {
+    await cdp.detach();
+  }
+}

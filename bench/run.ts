@@ -5,7 +5,7 @@ import { chromium } from "playwright-core";
 import { createServer } from "vite";
 import { chromiumPath, launch, serveDist } from "../e2e/browser.ts";
 import { benchBoot } from "./boot.ts";
-import { CASES, caseLines, clearProbe, gamePage, heapAfterGc, setMeasuring, walkOnce } from "./game.ts";
+import { CASES, caseLines, clearProbe, gamePage, heapAfterGc, heldOn, setMeasuring, walkOnce } from "./game.ts";
 import { artRebuild, scriptSize, siteBudget } from "./site.ts";
 
 const quick = process.argv.includes("--quick");
@@ -95,11 +95,13 @@ async function gameCases(): Promise<void> {
     // the heap after each playthrough, back on the welcome screen
     await clearProbe(page);
     const heap = [await heapAfterGc(page)];
+    const held = [await heldOn(page)];
     await setMeasuring(page, {});
     for (let i = 1; i < PLAYTHROUGHS; i++) {
       await walkOnce(page);
       await clearProbe(page);
       heap.push(await heapAfterGc(page));
+      held.push(await heldOn(page));
     }
     const mb = heap.map((b) => Math.round(b / 10485.76) / 100);
     console.log(
@@ -108,6 +110,9 @@ async function gameCases(): Promise<void> {
         heap_mb: mb,
         growth_pct: Math.round(((heap[heap.length - 1] - heap[0]) / heap[0]) * 10000) / 100,
         budget_pct: 1,
+        listeners: held.map((h) => h.listeners),
+        page_listeners: held.map((h) => h.page_listeners),
+        sound_records: held.map((h) => h.sounds),
       }),
     );
   } finally {

@@ -132,7 +132,9 @@ export function onReady(): void {
 
 export function handleProgress(fraction: number): void {
   const count = el("progress_count");
-  if (count && !failed) count.textContent = `${Math.floor(fraction * 100)}%`;
+  const text = `${Math.floor(fraction * 100)}%`;
+  // most files leave the whole percentage as it was: the page is not laid out again for those
+  if (count && !failed && count.textContent !== text) count.textContent = text;
 }
 
 export function handleFileLoad(item: AssetItem, result: unknown): void {

@@ -8,13 +8,15 @@ export function pageFetchers(
 ): Fetchers {
   return {
     async image(src, arrived) {
-      const response = await fetch(src);
-      if (!response.ok) throw new Error(`${src}: ${response.status}`);
-      const blob = await response.blob();
-      arrived?.();
-      const url = URL.createObjectURL(blob);
+      // the picture element asks for the file itself: no copy of its bytes through a blob address,
+      // which costs the page's thread more than the download
       const img = new Image();
-      img.src = url;
+      await new Promise<void>((resolve, reject) => {
+        img.onload = () => resolve();
+        img.onerror = () => reject(new Error(`${src}: not loaded`));
+        img.src = src;
+      });
+      arrived?.();
       await img.decode();
       return img;
     },

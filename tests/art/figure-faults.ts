@@ -35,14 +35,12 @@ export const knownFaults: ReadonlyMap<string, string> = new Map([
   ["standjumpcopy", "apart 5, 11, 16; seams 5, 16"],
   // the grooming cat
   ["cattableangrybow", "seams 0-12"],
-  ["cattableshock", "apart 43; seams 0, 43, 49, 56, 62, 68"],
   // the grooming toddler
   ["Babycomb", "seams 0, 15, 30, 44, 59, 74, 89, 104, 119, 133, 148, 163"],
   ["Babynormaldryer", "seams 0, 4, 9, 13, 17, 22, 26, 31, 35, 39, 44, 48"],
   ["Babyponi", "seams 0-6, 11-14, 28"],
   ["Babyrupcat", "seams 3-5, 11-19"],
   ["Babysobbingdry", "seams 0-3, 7-16, 20-29, 33-36"],
-  ["Babytowelani", "apart 13, 20, 25; seams 0, 8, 15-18, 23-28"],
   ["Babywatchtensedry", "seams 0-24"],
   // the living room
   ["Baby34ballthrough", "apart 0, 4-7, 11, 15-18, 22-25, 29, 33-36, 40"],
@@ -61,7 +59,6 @@ export const knownFaults: ReadonlyMap<string, string> = new Map([
   ["Baby34platepick", "apart 0-11; seams 1-5"],
   ["baby34sitting_catrub", "apart 0, 6, 11, 17, 23, 29, 34, 40, 46, 52, 57, 63; seams 0, 63"],
   ["Babysittingairoplne", "seams 3, 7, 12, 16"],
-  ["cattensewoolendisappear", "seams 0-5; slivers 0-2"],
   // the living room's cats
   ["catangry_4", "seams 0-12"],
   ["catfisheating", "apart 0, 15, 31, 46, 62, 77, 93, 108, 124, 139, 155, 170"],
@@ -71,12 +68,10 @@ export const knownFaults: ReadonlyMap<string, string> = new Map([
   ["catjump2", "apart 8; seams 8-15; slivers 10-15"],
   ["catplatepush", "apart 0-14; seams 4"],
   ["catwalk", "apart 102; seams 102"],
-  ["catwoolenmess", "seams 55, 60"],
   ["standangry4", "apart 4-8"],
   ["standangry4copy", "apart 5-7; seams 1, 11"],
   ["standplatethrough", "apart 0-15"],
   // came apart again when the cat got its new body; being mended
-  ["cattensemeow", "seams 0-59; slivers 2-36"],
   ["baby34sitting_removewoolen", "apart 0-7, 13-16, 24-26, 34-36, 47-57; seams 0-40, 47, 55-56; slivers 12"],
   ["baby34sittingmilk", "apart 0-63; seams 7-38, 44-53; slivers 20-45"],
 ]);

@@ -111,6 +111,9 @@ export const SPARED: ReadonlySet<string> = new Set([
   "ballredcopy",
   "woolball",
   "Smoke",
+  // the wool a cat is tangled in: loose loops of yarn, open in the middle and thin, by nature
+  "xcgdf",
+  "xcgdfcopy",
   // shadows on the floor
   "_14",
   "shadow",

@@ -143,6 +143,8 @@ function tremble(a: Change, b: Change, lead: Track = [[0]], back: Track = [[44],
   return [...lead, ...t, ...back];
 }
 
+const legStretch = { rotation: 0, skewX: 14.9, skewY: 17.1, scaleY: 1.26, x: -35.6, y: 62.2 };
+const hindStep = { x: -4.7, y: 44.2 };
 const faceA = { x: -21, y: 19.1, scaleX: 1.17, scaleY: 1.17, rotation: 5.8 };
 const shockTracks: Record<string, Track> = {
   // our head is larger than the body: the arched back rises beside the lowered head, not under it
@@ -150,11 +152,13 @@ const shockTracks: Record<string, Track> = {
     { rotation: -42, scaleX: 1.16, scaleY: 1.16, x: 42, y: 8 },
     { rotation: -42, scaleX: 1.17, scaleY: 1.17, x: 41.8, y: 7.8 },
   ),
+  // the two heads take turns at 4 and 44, where no tween crosses: each goes most of the way on its own,
+  // so the head drops and rises with its eyes, mouth and tufts
   face: tremble(
     { show: "noHair", ...faceA },
     { scaleX: 1.19, scaleY: 1.19, x: -21.5, y: 18.9 },
-    [[0]],
-    [[44, { show: "face" }], [68]],
+    [[0], [3, { x: -23.3, y: 6.2 }]],
+    [[43, { x: -27.8, y: -19.7 }], [44, { show: "face" }], [68]],
   ),
   eyes: tremble({ scaleX: 1.17, scaleY: 1.17, x: -22.8, y: 32.7 }, { scaleX: 1.2, scaleY: 1.2, x: -23.3, y: 32.7 }),
   mouth: tremble(
@@ -211,8 +215,14 @@ const shockTracks: Record<string, Track> = {
     [[0], [1, { skewX: 0, skewY: 180 }]],
     [[43, { skewX: 0, skewY: 180, x: -17.9, y: 61.9, hold: true }], [44], [68]],
   ),
-  frontLeg2: tremble({ rotation: 31.4, x: -44.6, y: 75.7 }, { rotation: 28.4, x: -45.2, y: 74.6 }),
-  backLeg2: tremble({ x: -16.4, y: 52.6 }, { x: -16.4, y: 52.6 }),
+  // these two go out and back through their stretch of frame 2
+  frontLeg2: tremble(
+    { rotation: 31.4, skewX: 0, skewY: 0, scaleY: 0.98, x: -44.6, y: 75.7 },
+    { rotation: 28.4, x: -45.2, y: 74.6 },
+    [[0], [2, legStretch]],
+    [[42, legStretch], [44], [68]],
+  ),
+  backLeg2: tremble({ x: -16.4, y: 52.6 }, { x: -16.4, y: 52.6 }, [[0], [2, hindStep]], [[42, hindStep], [44], [68]]),
   shadow: tremble(
     { scaleX: 1.04, scaleY: 2.31, skewX: -53.1, skewY: -20.9, x: 13.5, y: 78.6 },
     { scaleX: 1.04, scaleY: 2.31, skewX: -53.1, skewY: -20.9, x: 13.5, y: 78.6 },

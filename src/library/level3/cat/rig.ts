@@ -68,19 +68,29 @@ export interface Extra {
  *  and pin sit this much lower, so they rest on the head instead of floating above it */
 export const CROWN = 16;
 
+/** our cat's back is a soft loaf under the head, not the long back the placement of its water was made
+ *  for: drawn there, the drops would hang in the air between head and tail. The picture is drawn this
+ *  far left and down of its place (in its own units), onto her chest and shoulder; every key moves it alike. */
+const BACK_WATER = { regX: -0.2 + 66 / 0.842, regY: -0.1 - 32 / 0.598 };
+
 export const pieces = {
-  facewater: { id: "facewater", symbol: "facewater", at: { x: -24.2, y: -37.3, scaleX: 1.151, scaleY: 1.007 } },
+  // a touch left, so that the head shake's lagging swing keeps its drops on the face
+  facewater: {
+    id: "facewater",
+    symbol: "facewater",
+    at: { x: -24.2, y: -37.3, scaleX: 1.151, scaleY: 1.007, regX: 3 },
+  },
   waterdry6: {
     id: "waterdry6",
     symbol: "waterdry6",
-    at: { x: 50.8, y: -0.2, scaleX: 0.842, scaleY: 0.598, skewX: 7.5, skewY: 0, regX: -0.2, regY: -0.1 },
+    at: { x: 50.8, y: -0.2, scaleX: 0.842, scaleY: 0.598, skewX: 7.5, skewY: 0, ...BACK_WATER },
   },
   waterdry6copy: {
     id: "waterdry6copy",
     symbol: "waterdry6copy",
     at: { x: -19.9, y: 38.9, scaleX: 0.669, scaleY: 0.837, skewX: -23.3, skewY: -13.8, regX: 0.1, regY: -0.2 },
   },
-  mesyhair: { id: "mesyhair", symbol: "mesyhair", at: { x: 55.8, y: 29.5 } },
+  mesyhair: { id: "mesyhair", symbol: "mesyhair", at: { x: 55.8, y: 29.5, regX: 6, regY: -4 } },
   mesyhair2: { id: "mesyhair2", symbol: "mesyhair2", at: { x: -11, y: 63 } },
   mesyhair1: { id: "mesyhair1", symbol: "mesyhair1", at: { x: -25.3, y: -36.8 } },
   neck: { id: "neck", symbol: "necklace", name: "innerNeck", at: { x: -22.4, y: 19.2 }, above: "body" },
