@@ -57,11 +57,9 @@ export const knownFaults: ReadonlyMap<string, string> = new Map([
   ["Baby34pickcatcopy2", "apart 0-3, 14-22; seams 0, 11, 16-25; slivers 5"],
   ["Baby34platedrop", "apart 0-6, 12-17; seams 2-12, 17; slivers 6-11"],
   ["Baby34platepick", "apart 0-11; seams 1-5"],
-  ["baby34sitting_catrub", "apart 0, 6, 11, 17, 23, 29, 34, 40, 46, 52, 57, 63; seams 0, 63"],
   ["Babysittingairoplne", "seams 3, 7, 12, 16"],
   // the living room's cats
   ["catangry_4", "seams 0-12"],
-  ["catfisheating", "apart 0, 15, 31, 46, 62, 77, 93, 108, 124, 139, 155, 170"],
   ["catfishthinking", "apart 3-32"],
   ["catfishthinkingcopy", "apart 3-33; seams 3, 12-33"],
   ["cathappyjump", "seams 7-13"],
@@ -72,6 +70,4 @@ export const knownFaults: ReadonlyMap<string, string> = new Map([
   ["standangry4copy", "apart 5-7; seams 1, 11"],
   ["standplatethrough", "apart 0-15"],
   // came apart again when the cat got its new body; being mended
-  ["baby34sitting_removewoolen", "apart 0-7, 13-16, 24-26, 34-36, 47-57; seams 0-40, 47, 55-56; slivers 12"],
-  ["baby34sittingmilk", "apart 0-63; seams 7-38, 44-53; slivers 20-45"],
 ]);

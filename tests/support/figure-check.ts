@@ -111,6 +111,13 @@ export const SPARED: ReadonlySet<string> = new Set([
   "ballredcopy",
   "woolball",
   "Smoke",
+  // the plate on the floor before the seated toddler and the milk poured into it: she does not hold them
+  "plate_01",
+  "_129",
+  // the cat sitting beside the seated toddler, where the scene's cat sits: a figure of its own, checked
+  // as its own clip; she reaches over to it, but at rest the two sit apart
+  "catrubing",
+  "cattensewoolendisappear",
   // the wool a cat is tangled in: loose loops of yarn, open in the middle and thin, by nature
   "xcgdf",
   "xcgdfcopy",

@@ -78,12 +78,21 @@ export const plate2: SymbolDef = {
   layers: [still("plate", ["shadow", "plate"])],
 };
 
+/** the bottle's far wall, frosted, behind the milk: the glass over the milk is clear */
+export const bottleBack: PartDef = shape([
+  {
+    d: "M -20.5 -30.7 H 2.4 V -19.6 Q 11.3 -15.7 11.3 -6.6 V 26.8 Q 11.3 30.7 6.6 30.7 H -21.2 Q -26 30.7 -26 26.8 V -6.6 Q -26 -15.7 -20.5 -19.6 Z",
+    fill: "#e6f4fc",
+  },
+]);
+
 /** glass, milk and mouth of the bottle; frame 1 has about two thirds of the milk left */
 const bottleParts: Record<string, PartDef> = {
+  back: bottleBack,
   glass: pic("_144", s(-27.5, -32.5, 0.298)),
   body: pic("_146", s(-27.8, -5.9, 0.213, 0.211)),
   surface: pic("_129", s(-23.3, -8.5, 0.114, 0.072)),
-  mouth: pic("_145", s(-23.9, -33.1, 0.086, 0.091)),
+  mouth: pic("_145", s(-23.9, -36.4, 0.086, 0.091)),
 };
 const bottleLayers = [
   still("glass", "glass"),
@@ -100,6 +109,7 @@ const bottleLayers = [
       },
     ],
   },
+  still("back", "back"),
   still("mouth", "mouth"),
 ];
 

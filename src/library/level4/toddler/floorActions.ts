@@ -7,7 +7,7 @@ import { afterPasses, call, endWith, inStep, live, playInto, playOnce, stopSound
 import { LYING_FACE } from "./catCopies.ts";
 import { floorFigure } from "./figures.ts";
 import { FLOOR, seatedFloor } from "./floorMoods.ts";
-import { arm, type Body, bend, headMove, merge, timeline, whereIs } from "./motion.ts";
+import { arm, type Body, bend, headMove, merge, poseAt, timeline, whereIs } from "./motion.ts";
 import { changed, type Figure, following, placed, poseClip } from "./rig.ts";
 
 const k = FLOOR.k;
@@ -123,6 +123,21 @@ const pool = (t: number): Props => {
 };
 const grip = whereIs(seatedFloor, "handRight", pouring(1), k);
 const bottleAt = (a: number, alpha = 1): Props => ({ ...sc(grip.x - 6, grip.y - 14, 0.8), rotation: a, alpha });
+/** the bottle's tilt on frame f, as its keys tween it */
+const tiltAt = (f: number): number => {
+  const i = tilt.findIndex(([at]) => at > f);
+  if (i <= 0) return tilt[i < 0 ? tilt.length - 1 : 0][1];
+  const [a, from] = tilt[i - 1];
+  const [b, to] = tilt[i];
+  return from + ((to - from) * (f - a)) / (b - a);
+};
+/** the middle of the bottle's mouth (the bottle's own units: -9, -33) when tipped by a degrees */
+const mouthAt = (a: number): { x: number; y: number } => {
+  const b = bottleAt(a);
+  const r = (a * Math.PI) / 180;
+  const [mx, my] = [-9 * 0.8, -33 * 0.8];
+  return { x: (b.x ?? 0) + mx * Math.cos(r) - my * Math.sin(r), y: (b.y ?? 0) + mx * Math.sin(r) + my * Math.cos(r) };
+};
 
 export const baby34sittingmilk = poseClip({
   name: "baby34sittingmilk",
@@ -184,7 +199,7 @@ export const baby34sittingmilk = poseClip({
         shape: {
           paths: [
             {
-              d: "M -2 0 Q -4 20 -1 40 L 1 40 Q 3 20 2 0 Z",
+              d: "M -3 0 Q -2.6 20 -1.2 40 L 1.2 40 Q 2.6 20 3 0 Z",
               fill: "#fffdf6",
               stroke: { color: "#d8d2c4", width: 0.6 },
             },
@@ -193,12 +208,17 @@ export const baby34sittingmilk = poseClip({
       },
       {
         name: "stream",
+        // from the bottle's mouth down into the plate: it grows over 9-15, thins from 30, gone at 39
         keys: [
           { at: 0, show: null },
-          { at: 9, show: "stream", x: (PLATE2.x ?? 0) - 6, y: grip.y - 20, scaleX: 1, scaleY: 0.05, ease: "linear" },
-          { at: 15, scaleY: ((PLATE2.y ?? 0) - grip.y + 16) / 40 },
-          { at: 30, scaleX: 1, ease: "linear" },
-          { at: 38, scaleX: 0.3 },
+          ...Array.from({ length: 30 }, (_, i) => {
+            const f = 9 + i;
+            const top = mouthAt(tiltAt(f));
+            const fall = (PLATE2.y ?? 0) - 4 - top.y;
+            const grown = Math.min(1, (f - 8) / 7);
+            const thin = f < 30 ? 1 : 1 - ((f - 30) / 8) * 0.7;
+            return { at: f, ...top, scaleX: thin, scaleY: (fall * grown) / 40, ...(i === 0 ? { show: "stream" } : {}) };
+          }),
           { at: 39, show: null },
         ],
       },
@@ -400,10 +420,16 @@ const toward = (a: number): Body =>
   );
 
 const stroking = (sweep: number): Body =>
-  merge(toward(1), arm(seatedFloor, "Right", 95 + sweep, -15, k), headMove({ rot: -2 + sweep / 6 }), {
-    dress: { rot: -2 },
-    body: { rot: -2 },
-  });
+  merge(
+    toward(1),
+    arm(seatedFloor, "Left", 45 + sweep, -12, k),
+    arm(seatedFloor, "Right", -9, 0, k),
+    headMove({ rot: -2 + sweep / 6 }),
+    {
+      dress: { rot: -2 },
+      body: { rot: -2 },
+    },
+  );
 
 export const baby34sitting_catrub = poseClip({
   name: "baby34sitting_catrub",
@@ -412,7 +438,7 @@ export const baby34sitting_catrub = poseClip({
   figure: seatedFloor,
   moves: timeline(seatedFloor, [
     [0, {}],
-    [2, merge(bend(0.2), arm(seatedFloor, "Right", 40, 0, k))],
+    [2, merge(bend(0.2), arm(seatedFloor, "Left", 30, 0, k))],
     [5, stroking(0)],
     [15, stroking(8)],
     [25, stroking(0)],
@@ -420,7 +446,7 @@ export const baby34sitting_catrub = poseClip({
     [45, stroking(0)],
     [55, stroking(8)],
     [58, stroking(8)],
-    [61, merge(bend(0.2), arm(seatedFloor, "Right", 40, 0, k))],
+    [61, merge(bend(0.2), arm(seatedFloor, "Left", 30, 0, k))],
     [63, {}],
   ]),
   kinds: {
@@ -440,28 +466,51 @@ const tugging = (pull: number): Body =>
 const thread = {
   shape: {
     paths: [
-      { d: "M 0 0 Q 14 -10 26 -4 Q 38 2 50 -6", stroke: { color: "#f08bb3", width: 1.6, caps: "round" as const } },
+      { d: "M 0 0 Q 14 -10 26 -4 Q 38 2 50 -6", stroke: { color: "#f08bb3", width: 2.4, caps: "round" as const } },
     ],
   },
 } as PartDef;
+const THREAD_END = { x: 50, y: -6 };
+
+const woolPoses: readonly (readonly [number, Body])[] = [
+  [0, {}],
+  [10, merge(bend(0.7), arm(seatedFloor, "Left", 50, 10, k), arm(seatedFloor, "Right", 30, 10, k))],
+  [15, tugging(0)],
+  [20, tugging(1)],
+  [25, tugging(0)],
+  [30, tugging(1)],
+  [35, tugging(0)],
+  [43, tugging(1.4)],
+  [46, tugging(1.4)],
+  // the tugging arm comes home to her side before she is fully upright
+  [52, merge(bend(0.35), arm(seatedFloor, "Right", 10, 4, k), arm(seatedFloor, "Left", -3, 0, k))],
+  [57, {}],
+];
+
+/** where the thread leaves the tangle (over the cat's chest, under her hand), in the clip's units */
+const TANGLE = { x: -64, y: 36 };
+/** the middle of her gripping hand, from the hand piece's place */
+const gripAt = (f: number) => {
+  const p = whereIs(seatedFloor, "handLeft", poseAt(woolPoses, f), k);
+  return { x: p.x - 5, y: p.y + 4.5 };
+};
+/** the thread laid from the tangle to her hand on frame f; until she grips it, to where she will */
+const threadAt = (f: number, flip = false): Props => {
+  const g = gripAt(Math.max(f, 14));
+  const dx = g.x - TANGLE.x;
+  const dy = g.y - TANGLE.y;
+  const end = { x: THREAD_END.x, y: flip ? -THREAD_END.y : THREAD_END.y };
+  const turn = (Math.atan2(dy, dx) - Math.atan2(end.y, end.x)) * (180 / Math.PI);
+  const stretch = Math.hypot(dx, dy) / Math.hypot(end.x, end.y);
+  return { ...TANGLE, rotation: turn, scaleX: stretch, scaleY: flip ? -1 : 1 };
+};
 
 export const baby34sitting_removewoolen = poseClip({
   name: "baby34sitting_removewoolen",
   length: 58,
   k,
   figure: seatedFloor,
-  moves: timeline(seatedFloor, [
-    [0, {}],
-    [10, merge(bend(0.7), arm(seatedFloor, "Left", 50, 10, k), arm(seatedFloor, "Right", 30, 10, k))],
-    [15, tugging(0)],
-    [20, tugging(1)],
-    [25, tugging(0)],
-    [30, tugging(1)],
-    [35, tugging(0)],
-    [43, tugging(1.4)],
-    [46, tugging(1.4)],
-    [57, {}],
-  ]),
+  moves: timeline(seatedFloor, woolPoses),
   kinds: {
     handLeft: [
       [10, { single: 6 }],
@@ -479,9 +528,13 @@ export const baby34sitting_removewoolen = poseClip({
         name: "thread",
         keys: [
           { at: 0, show: null },
-          { at: 10, show: "thread", x: -112, y: 28, rotation: -20 },
-          ...Array.from({ length: 20 }, (_, i) => ({ at: 16 + i, scaleY: i % 2 ? -1 : 1 })),
-          ...Array.from({ length: 8 }, (_, i) => ({ at: 36 + i, alpha: (7 - i) / 8 })),
+          { at: 10, show: "thread", ...threadAt(10) },
+          // it follows her hand as she tugs, wiggling (its drawing flipped) on every frame of the tugs
+          ...Array.from({ length: 33 }, (_, i) => ({
+            at: 11 + i,
+            ...threadAt(11 + i, i >= 5 && i < 25 && (i - 5) % 2 === 1),
+            alpha: i < 25 ? 1 : (32 - i) / 8,
+          })),
           { at: 44, show: null },
         ],
       },

@@ -86,3 +86,22 @@ export function whereIs(fig: Figure, piece: string, body: Body, k: number): { x:
   const m = body[piece] ?? {};
   return { x: (a.x ?? 0) + (m.dx ?? 0) * k, y: (a.y ?? 0) + (m.dy ?? 0) * k };
 }
+
+/** the whole-body pose at frame f of poses keyed at frames, as the clip's straight tweens draw it */
+export function poseAt(poses: readonly (readonly [number, Body])[], f: number): Body {
+  const i = poses.findIndex(([at]) => at > f);
+  if (i === 0) return poses[0][1];
+  if (i < 0) return poses[poses.length - 1][1];
+  const [a, from] = poses[i - 1];
+  const [b, to] = poses[i];
+  const t = (f - a) / (b - a);
+  const mix = (x = 0, y = 0) => x + (y - x) * t;
+  const names = new Set([...Object.keys(from), ...Object.keys(to)]);
+  return Object.fromEntries(
+    [...names].map((n) => {
+      const m = from[n] ?? {};
+      const o = to[n] ?? {};
+      return [n, { dx: mix(m.dx, o.dx), dy: mix(m.dy, o.dy), rot: mix(m.rot, o.rot) }];
+    }),
+  );
+}

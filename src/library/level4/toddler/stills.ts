@@ -2,7 +2,7 @@
 // bottle in her hand, whose milk runs towards the mouth as she tips it.
 import type { PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
 import { pic, picture, rect, shape, still } from "../dsl.ts";
-import { fishShape } from "../props.ts";
+import { bottleBack, fishShape } from "../props.ts";
 import { legPieces } from "./figures.ts";
 
 const s = (x: number, y: number, sx: number, sy = sx, more: Props = {}): Props => ({
@@ -74,13 +74,15 @@ export const milkani: SymbolDef = {
     inside: shape([{ d: rect(-22, -24, 40, 56), fill: "#000000" }]),
     body: pic("_146", milkStages[0][1]),
     surface: pic("_147", milkStages[0][2]),
-    mouth: pic("_145", s(-23.9, -33.1, 0.086, 0.091)),
+    back: bottleBack,
+    mouth: pic("_145", s(-23.9, -36.4, 0.086, 0.091)),
   },
   layers: [
     still("glass", "glass"),
     { name: "inside", isMask: true, keys: [{ at: 0, show: "inside" }] },
     { name: "surface", mask: "inside", keys: stageKeys(2, "surface") },
     { name: "body", mask: "inside", keys: stageKeys(1, "body") },
+    still("back", "back"),
     still("mouth", "mouth"),
   ],
 };
