@@ -39,6 +39,8 @@ export const knownFaults: ReadonlyMap<string, string> = new Map([
   ["Babycomb", "seams 0, 15, 30, 44, 59, 74, 89, 104, 119, 133, 148, 163"],
   ["Babynormaldryer", "seams 0, 4, 9, 13, 17, 22, 26, 31, 35, 39, 44, 48"],
   ["Babyponi", "seams 0-6, 11-14, 28"],
+  // the water on the cat's face no longer hides it: a hole between her towel arm, her sleeve and the cat's ear
+  ["Babytowelani", "seams 18, 25"],
   ["Babyrupcat", "seams 3-5, 11-19"],
   ["Babysobbingdry", "seams 0-3, 7-16, 20-29, 33-36"],
   ["Babywatchtensedry", "seams 0-24"],
