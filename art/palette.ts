@@ -22,8 +22,13 @@ export const palette = {
   catNose: "#f08a9a",
   // the mother
   momHair: "#5a3522",
+  momHairLight: "#7a4a30",
   momTop: "#3fa7a0",
+  momTopLight: "#52bcb4",
+  momTopShade: "#2f8c86",
   momSkirt: "#2e6f8e",
+  momSkirtLight: "#3b86a8",
+  momSkirtShade: "#245a74",
   // the bird
   bird: "#ffd43b",
   birdWing: "#f2a516",

@@ -5,8 +5,6 @@
 // apart, so the list only shrinks.
 //   npx tsx tests/support/figure-check.ts <clip> --png /tmp/clip.png   shows the first flagged frame
 export const knownFaults: ReadonlyMap<string, string> = new Map([
-  // the cat's kit and the mother
-  ["Motherwoolen", "apart 0-21; seams 0-21; slivers 0-21"],
   // the bedroom
   ["Baby34laughLsitting", "seams 0-12"],
   ["Baby34normalLsittinglipsing3", "seams 0, 8, 15, 23, 31, 38, 46, 53, 61, 69, 76, 84"],
@@ -52,8 +50,6 @@ export const knownFaults: ReadonlyMap<string, string> = new Map([
   ["catcatch", "apart 0-25"],
   ["catpush", "apart 0-28; seams 0, 5, 23, 28"],
   ["cattryfreecopy", "apart 3-13; seams 3-6, 10-13"],
-  ["Motherlook", "apart 0-14; seams 0-14; slivers 0-14"],
-  ["Mothersad", "apart 0-29; seams 0-29; slivers 0-29"],
   // the living room's toddler
   ["Baby34fishplatedrop", "apart 0-15, 20-24; seams 7, 13-20, 24"],
   ["Baby34pickcatcopy2", "apart 0-3, 14-22; seams 0, 11, 16-25; slivers 5"],

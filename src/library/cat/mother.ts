@@ -4,6 +4,7 @@ import { palette } from "../../../art/palette.ts";
 import type { ChildKind, PartDef, PathDef, Props, ShowItem, SymbolDef } from "../../runtime/types.ts";
 import { full, motion, pic, still, swing } from "./build.ts";
 import { ellipse } from "./eyeLayout.ts";
+import { rest } from "./mother-pose.ts";
 
 // ---- the eyes: the left eye drawn about its own middle; the right one is its mirror image ----
 
@@ -150,38 +151,32 @@ export const woolen: SymbolDef = {
 
 // ---- the knitting loop ----
 
-type Piece = readonly [id: string, symbol: string, rest: Props, far?: Props, kind?: ChildKind];
-const half = { scaleX: 0.5, scaleY: 0.5 };
+type Piece = readonly [id: string, symbol: string, far?: Props, kind?: ChildKind];
+// front to back; every resting placement comes from her pose, the moves of one stroke from here
 const pieces: readonly Piece[] = [
-  ["eyes", "Bmomeye_wool", { x: 0, y: -154, ...half }, { rotation: 1.5, x: 1.0, y: -0.4 }, "free"],
-  [
-    "mouth",
-    "mouthmcopy",
-    { x: 0, y: -128, scaleX: 0.499, scaleY: 0.499 },
-    { rotation: 1.4, x: 0.5, y: -0.1 },
-    { single: 0 },
-  ],
-  ["foot", "momfoot", { x: 30, y: 70 }, undefined, "free"],
-  ["frontLeg", "motherflegcopy", { x: 12, y: 40 }],
-  ["handR", "mh2", { x: 13, y: -34, scaleX: -0.55, scaleY: 0.431 }, { rotation: -4.9, x: -0.6, y: 1.7 }],
-  ["handL", "mh2", { x: -13, y: -34, scaleX: 0.55, scaleY: 0.431 }, { rotation: 7.2, x: -0.7, y: 0.6 }],
-  ["needleR", "needle", { x: 4, y: -42, rotation: 25 }, { rotation: -4.9, x: -1.7, y: 1.0 }],
+  ["eyes", "Bmomeye_wool", { rotation: 1.5, x: 1.0, y: -0.4 }, "free"],
+  ["mouth", "mouthmcopy", { rotation: 1.4, x: 0.5, y: -0.1 }, { single: 0 }],
+  ["foot", "momfoot", undefined, "free"],
+  ["frontLeg", "motherflegcopy"],
+  ["handR", "mh2", { rotation: -4.9, x: -0.6, y: 1.7 }],
+  ["handL", "mh2", { rotation: 7.2, x: -0.7, y: 0.6 }],
+  ["needleR", "needle", { rotation: -4.9, x: -1.7, y: 1.0 }],
   // the knitted piece hangs from the needles and shrinks about its upper end
-  ["piece", "skarp", { x: 0, y: -40, regY: -30 }, { scaleY: 0.99 }],
-  ["needleL", "needle", { x: -4, y: -42, scaleX: -1, rotation: -25 }, { rotation: 7.2, x: 1.1, y: -1.9 }],
-  ["woolR", "woolen", { x: 40, y: 40 }, { rotation: 2.3, x: 0.4 }],
-  ["yarnR", "linea", { x: 30, y: 2 }, { scaleY: 0.96 }],
-  ["foreR", "mh3", { x: 24, y: -54, scaleX: 0.5, scaleY: 0.453 }],
-  ["foreL", "mh1", { x: -24, y: -54, scaleX: 0.5, scaleY: 0.47 }, { skewX: 1.1, skewY: 1.0, x: -0.8, y: -0.6 }],
-  ["woolL", "woolen", { x: -40, y: 40 }, { rotation: -2.0, x: -0.4, y: 0.1 }],
-  ["yarnL", "linea", { x: -30, y: 2, scaleX: -1 }, { y: -0.6 }],
+  ["piece", "skarp", { scaleY: 0.99 }],
+  ["needleL", "needle", { rotation: 7.2, x: 1.1, y: -1.9 }],
+  ["woolR", "woolen", { rotation: 2.3, x: 0.4 }],
+  ["yarnR", "linea", { scaleY: 0.96 }],
+  ["foreL", "mh3"],
+  ["foreR", "mh1", { skewX: 1.1, skewY: 1.0, x: -0.8, y: -0.6 }],
+  ["woolL", "woolen", { rotation: -2.0, x: -0.4, y: 0.1 }],
+  ["yarnL", "linea", { y: -0.6 }],
   // the face turns about a point near its lower edge
-  ["face", "motherfacecopy3", { x: 0, y: -105, regY: 90, ...half }, { rotation: 1.5, x: -0.2 }],
-  ["armR", "mh5", { x: 32, y: -84, ...half }, { rotation: 1.2, scaleY: 0.49 }],
-  ["body", "mh7", { x: 0, y: -108, ...half }],
-  ["armL", "mh6", { x: -32, y: -84, ...half }, { rotation: 3.1, y: 0.2 }],
-  ["legs", "motherleg", { x: 0, y: 24 }],
-  ["shadow", "shadowm", { x: 0, y: 96 }],
+  ["face", "motherfacecopy3", { rotation: 1.5, x: -0.2 }],
+  ["armL", "mh5", { rotation: 1.2, scaleY: 0.49 }],
+  ["body", "mh7"],
+  ["armR", "mh6", { rotation: 3.1, y: 0.2 }],
+  ["legs", "motherleg"],
+  ["shadow", "shadowm"],
 ];
 
 export const motherwoolen: SymbolDef = {
@@ -189,15 +184,16 @@ export const motherwoolen: SymbolDef = {
   length: 22,
   owner: 5,
   bounds: [-50.2, -198, 100.5, 311.3],
-  parts: Object.fromEntries(pieces.map(([id, symbol, , , kind]) => [id, { symbol, ...(kind ? { kind } : {}) }])),
-  layers: pieces.map(([id, , rest, far]) => {
-    // the right forearm comes back a little shorter than it started
-    if (id === "foreR")
-      return motion(id, id, rest, [
+  parts: Object.fromEntries(pieces.map(([id, symbol, , kind]) => [id, { symbol, ...(kind ? { kind } : {}) }])),
+  layers: pieces.map(([id, , far]) => {
+    const at = rest[id]!;
+    // the left forearm comes back a little shorter than it started
+    if (id === "foreL")
+      return motion(id, id, at, [
         [10, { scaleY: 0.41, skewX: 3.4, skewY: 0.7, x: -1.1, y: 1.2 }],
         [21, { scaleY: 0.45 }],
       ]);
-    return swing(id, id, rest, 10, 21, far);
+    return swing(id, id, at, 10, 21, far);
   }),
 };
 

@@ -3,6 +3,7 @@
 
 import type { KeyDef, LayerDef, PartDef, SymbolDef } from "../../runtime/types.ts";
 import { motherwoolen } from "../cat/mother.ts";
+import { neck, turnedAbout } from "../cat/mother-pose.ts";
 import { stateClip } from "./dsl.ts";
 import { stopOnly } from "./script.ts";
 
@@ -62,15 +63,19 @@ export const Motherlook: SymbolDef = {
   scripts: { 14: stopOnly },
 };
 
-/** the head rocks about her neck: face, eyes and mouth turn together and back */
-const rock = (at: KeyDef, show: string): LayerDef => ({
-  name: show,
-  keys: [
-    { ...at, at: 0, show, rotation: -5.5, ease: "linear" },
-    { ...at, at: 14, rotation: -3, ease: "linear" },
-    { ...at, at: 29, rotation: -5.5 },
-  ],
-});
+/** the head rocks about the base of her neck: face, eyes and mouth turn together and back */
+const rock = (at: KeyDef, show: string): LayerDef => {
+  const by = 2.5;
+  const [x, y] = turnedAbout([at.x ?? 0, at.y ?? 0], neck, by);
+  return {
+    name: show,
+    keys: [
+      { ...at, at: 0, show, ease: "linear" },
+      { ...at, at: 14, x, y, rotation: (at.rotation ?? 0) + by, ease: "linear" },
+      { ...at, at: 29 },
+    ],
+  };
+};
 
 export const Mothersad: SymbolDef = posed(
   "Mothersad",
@@ -93,7 +98,8 @@ export const Mc_mother = stateClip(
     ["lookCatAnim", "Motherlook"],
     ["shocked", "Mothersad"],
   ],
-  { stopFrames: [0, 1] },
+  // her three poses stand at the same spot, a little left of the state clip's point
+  { stopFrames: [0, 1], at: { x: -19.8, y: 0 } },
 );
 
 export const motherDefs: readonly SymbolDef[] = [Mc_mother, Motherlook, Mothersad];

@@ -1,0 +1,240 @@
+// The knitting mother's body, drawn in the knitting loop's own units where her pose places every
+// piece, and carried into each picture's pixels: head, top, sleeves, hands, skirt, legs and the
+// tapping foot meet at the same joints.
+import { headTilt, joints, neck, type Point, torsoTop, wristL } from "../../../src/library/cat/mother-pose.ts";
+import type { Drawing } from "../../picture.ts";
+import { inHost } from "../toddler/chain.ts";
+import { defs, ink, linear, oval, palette, path, radial, tones, url } from "./kit.ts";
+
+/** the outline in her own units: about the toddler's on the stage */
+const LW = 1.3;
+const skin = palette.skin;
+const top = palette.momTop;
+const skirt = palette.momSkirt;
+const hair = palette.momHair;
+
+const f = (n: number) => +n.toFixed(2);
+const pt = ([x, y]: Point) => `${f(x)} ${f(y)}`;
+const inked = (d: string, fill: string, sw = LW) => path(d, { fill, stroke: ink, sw });
+
+/** drawn in the loop's units, carried into the picture's pixels */
+const hosted =
+  (id: string, draw: () => string, nth = 0, host = "Motherwoolen"): Drawing =>
+  () =>
+    inHost(host, 0, id, draw(), nth);
+
+const frame = (origin: Point, turn: number, inner: string) =>
+  `<g transform="translate(${pt(origin)}) rotate(${turn})">${inner}</g>`;
+
+/** a limb from a to b, round at both ends: the sleeve's outline, then its fill */
+function limb(a: Point, b: Point, ra: number, rb: number, fill: string): string {
+  const dx = b[0] - a[0];
+  const dy = b[1] - a[1];
+  const len = Math.hypot(dx, dy);
+  const [nx, ny] = [-dy / len, dx / len];
+  const side = (p: Point, r: number, s: number): Point => [p[0] + nx * r * s, p[1] + ny * r * s];
+  const d = `M ${pt(side(a, ra, 1))} L ${pt(side(b, rb, 1))} A ${f(rb)} ${f(rb)} 0 0 0 ${pt(side(b, rb, -1))} L ${pt(side(a, ra, -1))} A ${f(ra)} ${f(ra)} 0 0 0 ${pt(side(a, ra, 1))} Z`;
+  return inked(d, fill);
+}
+
+const along = (a: Point, b: Point, t: number): Point => [a[0] + (b[0] - a[0]) * t, a[1] + (b[1] - a[1]) * t];
+
+// ---- the head, upright about the base of her neck, then tilted with it ----
+
+const FACE = { cx: 4.2, cy: -31, rx: 28, ry: 25 };
+
+function head(): string {
+  const { cx, cy, rx, ry } = FACE;
+  const inner = [
+    defs(
+      radial("momSkin", cx - 6, cy - 8, rx * 1.2, [
+        [0, skin],
+        [0.75, skin],
+        [1, palette.skinShade],
+      ]),
+      linear("momHairShine", 0, cy - ry - 6, 0, cy, [
+        [0, palette.momHairLight],
+        [1, hair],
+      ]),
+    ),
+    // the bun on top, and the hair behind her face
+    oval(cx + 3, cy - ry - 9, 11, 9.5, { fill: hair, stroke: ink, sw: LW }),
+    path(`M ${cx - 3} ${cy - ry - 12} Q ${cx + 4} ${cy - ry - 16} ${cx + 10} ${cy - ry - 11}`, {
+      stroke: palette.momHairLight,
+      sw: 1.2,
+    }),
+    oval(cx, cy - 5, rx + 3.5, ry + 2.5, { fill: hair, stroke: ink, sw: LW }),
+    // ears
+    oval(cx - rx + 0.5, cy + 3, 3.6, 5, { fill: skin, stroke: ink, sw: LW }),
+    oval(cx + rx - 0.5, cy + 3, 3.6, 5, { fill: skin, stroke: ink, sw: LW }),
+    oval(cx, cy, rx, ry, { fill: url("momSkin"), stroke: ink, sw: LW }),
+    // the hair swept from a side parting over her forehead, clear of her brows
+    inked(
+      `M ${cx - rx - 1.5} ${cy + 2} Q ${cx - rx - 3} ${cy - ry + 2} ${cx - 8} ${cy - ry - 1} Q ${cx + 14} ${cy - ry - 5} ${cx + rx + 2} ${cy - 4} Q ${cx + rx + 2} ${cy + 3} ${cx + rx - 1} ${cy + 4} Q ${cx + rx - 3} ${cy - 10} ${cx + 14} ${cy - 15.5} Q ${cx + 2} ${cy - 17} ${cx - 8} ${cy - 13.5} Q ${cx - 18} ${cy - 10} ${cx - rx + 1.5} ${cy + 4} Z`,
+      url("momHairShine"),
+    ),
+    path(`M ${cx - 6} ${cy - ry + 1} Q ${cx + 6} ${cy - ry - 1} ${cx + 16} ${cy - ry + 6}`, {
+      stroke: palette.momHairLight,
+      sw: 1,
+    }),
+    // cheeks and a small nose
+    oval(cx - 14.5, cy + 10, 5, 3, { fill: palette.cheek, opacity: 0.55 }),
+    oval(cx + 15.5, cy + 10, 5, 3, { fill: palette.cheek, opacity: 0.55 }),
+    path(`M ${cx + 0.5} ${cy + 2} Q ${cx + 3} ${cy + 5.5} ${cx - 0.5} ${cy + 6.5}`, {
+      stroke: palette.skinShade,
+      sw: 1.1,
+    }),
+  ].join("");
+  return frame(neck, headTilt, inner);
+}
+
+// ---- her top, upright from the top of her neck, leaning with her body ----
+
+function torso(): string {
+  const inner = [
+    defs(
+      linear("momTop", -20, 0, 20, 0, [
+        [0, palette.momTopLight],
+        [0.6, top],
+        [1, palette.momTopShade],
+      ]),
+    ),
+    // the neck reaches up under her chin
+    inked("M -5.5 -2 L 5.5 -2 L 6 14 L -6 14 Z", skin),
+    inked(
+      "M -7 11 Q 0 21 7 11 Q 15 12.5 19.5 16 Q 22 22 20 34 Q 17.5 46 17 52 Q 20 58 20.5 65 Q 0 68 -20.5 65 Q -20 58 -17 52 Q -17.5 46 -20 34 Q -22 22 -19.5 16 Q -15 12.5 -7 11 Z",
+      url("momTop"),
+    ),
+    // a cream neckline and buttons down the front of her cardigan
+    path("M -7 11 Q 0 21 7 11", { stroke: palette.white, sw: 2.2 }),
+    path("M 0 19 L 0 64", { stroke: palette.momTopShade, sw: 0.9 }),
+    ...[27, 38, 49].map((y) => oval(0.2, y, 1.5, 1.5, { fill: palette.white, stroke: ink, sw: 0.7 })),
+    path("M -17.5 52 Q 0 55.5 17.5 52", { stroke: palette.momTopShade, sw: 1 }),
+  ].join("");
+  return frame(torsoTop, -6, inner);
+}
+
+// ---- the arms, drawn for her right side; the left side shows the same pictures mirrored ----
+
+const upperArm = () => limb(joints.shoulderR, joints.elbowR, 6.2, 5.2, top);
+
+function forearm(): string {
+  const { elbowR: e, wristR: w } = joints;
+  return [
+    limb(e, w, 5.2, 4.4, top),
+    // the cuff at the wrist
+    limb(along(e, w, 0.84), along(e, w, 1.02), 4.9, 4.9, palette.momTopLight),
+  ].join("");
+}
+
+/** her left hand, from the cuff at the wrist to the fist round the needle */
+function hand(): string {
+  const w = wristL;
+  const g = joints.gripL;
+  const dx = g[0] - w[0];
+  const dy = g[1] - w[1];
+  const turn = (Math.atan2(dy, dx) * 180) / Math.PI - 90;
+  const len = Math.hypot(dx, dy);
+  // drawn along its own axis: the wrist at the origin, the fist below
+  const inner = [
+    inked(`M -3.8 -1 L 3.8 -1 L 4.3 ${f(len * 0.5)} L -4.3 ${f(len * 0.5)} Z`, skin),
+    inked(
+      `M -5.2 ${f(len * 0.35)} Q -6.2 ${f(len + 4)} 0 ${f(len + 5)} Q 6.2 ${f(len + 4)} 5.2 ${f(len * 0.35)} Q 0 ${f(len * 0.2)} -5.2 ${f(len * 0.35)} Z`,
+      skin,
+    ),
+    // the fingers curled round the needle, and the thumb over them
+    path(`M -4.6 ${f(len + 0.5)} Q 0 ${f(len + 2.2)} 4.6 ${f(len + 0.5)}`, { stroke: ink, sw: 0.8 }),
+    path(`M 4.8 ${f(len - 3)} Q 1 ${f(len - 1.5)} -1.5 ${f(len - 4.5)}`, { stroke: ink, sw: 0.9 }),
+    limb([0, -2.6], [0, 1.4], 4.7, 4.7, palette.momTopLight),
+  ].join("");
+  return frame(w, turn, inner);
+}
+
+// ---- the skirt, the legs and the tapping foot ----
+
+/** a knee under the skirt: a round cap, the skirt falling from it over the top of the shin */
+function kneeCap([x, y]: Point, lean: number): string {
+  return [
+    inked(
+      `M ${x - 11.5} ${y - 8} Q ${x} ${y - 12} ${x + 11.5} ${y - 8} Q ${x + 13.5 + lean} ${y + 2} ${x + 12.5} ${y + 12} Q ${x + 6} ${y + 14.5} ${x} ${y + 12.5} Q ${x - 6} ${y + 14.5} ${x - 12.5} ${y + 12} Q ${x - 13.5 + lean} ${y + 2} ${x - 11.5} ${y - 8} Z`,
+      skirt,
+    ),
+    // the knee's roundness under the cloth, and a soft light on top of it
+    path(`M ${x - 9.5} ${y + 3} Q ${x} ${y + 7} ${x + 9.5} ${y + 3}`, { stroke: palette.momSkirtShade, sw: 1.1 }),
+    oval(x - 3, y - 5, 4.5, 2.2, { fill: palette.momSkirtLight, opacity: 0.8 }),
+  ].join("");
+}
+
+/** a shin from under the hem down into its shoe, fuller at the calf */
+const shin = (x0: number, x1: number, y0: number, xa: number, xb: number, ya: number) => {
+  const yc = y0 + (ya - y0) * 0.3;
+  return inked(`M ${x0} ${y0} Q ${x0 - 1.2} ${yc} ${xa} ${ya} L ${xb} ${ya} Q ${x1 + 1.2} ${yc} ${x1} ${y0} Z`, skin);
+};
+
+function legs(): string {
+  const k = joints.kneeLow;
+  const f0 = joints.footLow[0];
+  return [
+    defs(
+      linear("momSkirt", -26, 0, 28, 0, [
+        [0, palette.momSkirtLight],
+        [0.65, skirt],
+        [1, palette.momSkirtShade],
+      ]),
+    ),
+    // the lower leg's shin and shoe, standing on the floor
+    shin(k[0] - 5.5, k[0] + 5.5, k[1] + 6, f0 - 4, f0 + 4, 116),
+    inked(
+      `M ${f0 - 8} 114 Q ${f0 - 10} 122 ${f0 - 9.5} 128.5 Q ${f0} 131 ${f0 + 9} 128.5 Q ${f0 + 9.5} 122 ${f0 + 7} 114 Q ${f0} 111 ${f0 - 8} 114 Z`,
+      tones.shoe,
+    ),
+    oval(f0 - 4, 118, 2.6, 1.6, { fill: palette.white, opacity: 0.45 }),
+    // the skirt over her lap, wide at the hips where she sits on the seat; over the crossed legs it
+    // falls from the upper knee (drawn in front) and over the lower one
+    inked(
+      `M -17 -1 L 13 -1 Q 21 5 26 15 Q 30 28 28.5 38 Q 27 47 17 51 Q 9 54 2 58 Q ${k[0] + 6} ${k[1] + 13} ${k[0]} ${k[1] + 11} Q ${k[0] - 8} ${k[1] + 13} ${k[0] - 12.5} ${k[1] + 9} Q -28.5 50 -28 42 Q -29 30 -24 15 Q -21 5 -17 -1 Z`,
+      url("momSkirt"),
+    ),
+    // folds from the hips towards the knees
+    path("M -21 20 Q -18 32 -16 42 M 22 20 Q 18 32 10 42 M 24 40 Q 15 46 7 47", {
+      stroke: palette.momSkirtShade,
+      sw: 0.9,
+    }),
+  ].join("");
+}
+
+/** the upper leg: its knee over the other one, its shin slanting down towards the dangling foot */
+function frontLeg(): string {
+  const k = joints.kneeHigh;
+  const a = joints.ankle;
+  const shinPath = `M ${k[0] - 6} ${k[1] + 5} Q ${a[0] - 4} ${k[1] + 24} ${a[0] - 8.5} ${a[1] + 4} L ${a[0] - 0.8} ${a[1] + 4} Q ${a[0] + 6} ${k[1] + 26} ${k[0] + 5.5} ${k[1] + 7} Z`;
+  return [inked(shinPath, skin), kneeCap(k, 1)].join("");
+}
+
+/** the dangling foot in profile, toe out to the left; it taps about the ankle, at the top right */
+function foot(): string {
+  const [x, y] = joints.ankle;
+  return [
+    // the lower shin, open at the top where it meets the leg
+    path(`M ${x - 8.3} ${y} L ${x - 8.3} ${y + 9} L ${x - 1} ${y + 9} L ${x - 1} ${y} Z`, { fill: skin }),
+    path(`M ${x - 8.3} ${y} L ${x - 8.3} ${y + 9} M ${x - 1} ${y + 9} L ${x - 1} ${y}`, { stroke: ink, sw: LW }),
+    inked(
+      `M ${x - 0.8} ${y + 6} Q ${x - 0.3} ${y + 11} ${x - 1.5} ${y + 15} Q ${x - 12} ${y + 18.5} ${x - 22} ${y + 19.5} Q ${x - 26.5} ${y + 19} ${x - 26} ${y + 15} Q ${x - 24.5} ${y + 11.5} ${x - 17} ${y + 10} Q ${x - 12} ${y + 9} ${x - 9.5} ${y + 5} Z`,
+      tones.shoe,
+    ),
+    path(`M ${x - 9.5} ${y + 5} Q ${x - 5} ${y + 7.5} ${x - 0.8} ${y + 6}`, { stroke: ink, sw: LW }),
+    oval(x - 20, y + 13, 2.6, 1.4, { fill: palette.white, opacity: 0.45 }),
+  ].join("");
+}
+
+// her right side: the pieces the left ones mirror, drawn where the right ones land
+export const motherFigure: Record<string, Drawing> = {
+  _169: hosted("_169", head),
+  _171: hosted("_171", torso),
+  _170: hosted("_170", upperArm),
+  _167: hosted("_167", forearm),
+  _163: hosted("_163", hand),
+  _172: hosted("_172", legs),
+  _162: hosted("_162", frontLeg),
+  _161: hosted("_161", foot),
+};
