@@ -5,20 +5,6 @@
 // apart, so the list only shrinks.
 //   npx tsx tests/support/figure-check.ts <clip> --png /tmp/clip.png   shows the first flagged frame
 export const knownFaults: ReadonlyMap<string, string> = new Map([
-  // the bedroom
-  ["Baby34laughLsitting", "seams 0-12"],
-  ["Baby34normalLsittinglipsing3", "seams 0, 8, 15, 23, 31, 38, 46, 53, 61, 69, 76, 84"],
-  ["Baby34pickcat", "seams 0-11, 17-23, 28-31"],
-  ["Baby34pickcatcopy", "seams 5-18"],
-  ["Babywalk", "apart 0-16; seams 3-6, 10-13"],
-  ["catbedangry", "seams 4-10"],
-  ["catbedlaugh", "apart 0-12"],
-  ["catbedlipsing1", "apart 0, 21, 42, 62, 83, 104, 125, 146, 167, 187, 208, 229"],
-  ["catbedlipsing2angry", "apart 0, 134"],
-  ["catbednormal", "apart 0-29"],
-  ["catdosay", "seams 0-4, 12-16"],
-  ["standthinking", "apart 2-4, 8-22; seams 4"],
-  ["standthroughpillow", "apart 15-17"],
   // the bathroom and its table
   // the bathtub
   ["Babybubbledrop", "seams 54"],
@@ -43,12 +29,9 @@ export const knownFaults: ReadonlyMap<string, string> = new Map([
   ["Babysobbingdry", "seams 0-3, 7-16, 20-29, 33-36"],
   ["Babywatchtensedry", "seams 0-24"],
   // the living room
-  ["Baby34ballthrough", "apart 0, 4-7, 11, 15-18, 22-25, 29, 33-36, 40"],
   ["Baby34clapingL", "seams 1-3, 7-9"],
   ["Baby34crycopy", "seams 0, 8"],
   ["Babypickdrop", "apart 32, 43, 48, 54; seams 32, 38, 43, 48, 54"],
-  ["catcatch", "apart 0-25"],
-  ["catpush", "apart 0-28; seams 0, 5, 23, 28"],
   ["cattryfreecopy", "apart 3-13; seams 3-6, 10-13"],
   // the living room's toddler
   ["Baby34fishplatedrop", "apart 0-15, 20-24; seams 7, 13-20, 24"],
@@ -57,15 +40,5 @@ export const knownFaults: ReadonlyMap<string, string> = new Map([
   ["Baby34platepick", "apart 0-11; seams 1-5"],
   ["Babysittingairoplne", "seams 3, 7, 12, 16"],
   // the living room's cats
-  ["catangry_4", "seams 0-12"],
-  ["catfishthinking", "apart 3-32"],
-  ["catfishthinkingcopy", "apart 3-33; seams 3, 12-33"],
-  ["cathappyjump", "seams 7-13"],
-  ["catjump2", "apart 8; seams 8-15; slivers 10-15"],
-  ["catplatepush", "apart 0-14; seams 4"],
-  ["catwalk", "apart 102; seams 102"],
-  ["standangry4", "apart 4-8"],
-  ["standangry4copy", "apart 5-7; seams 1, 11"],
-  ["standplatethrough", "apart 0-15"],
   // came apart again when the cat got its new body; being mended
 ]);

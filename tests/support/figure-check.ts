@@ -102,6 +102,8 @@ export const SPARED: ReadonlySet<string> = new Set([
   "tubback",
   "watertub",
   "pillowocopy2",
+  // the pillow the standing cat throws: in its paws only until it flies, and looked at there
+  "pillowth",
   "Fishpot1fishcopy",
   "water",
   "water_1",
@@ -118,6 +120,18 @@ export const SPARED: ReadonlySet<string> = new Set([
   // as its own clip; she reaches over to it, but at rest the two sit apart
   "catrubing",
   "cattensewoolendisappear",
+  // the cat that catches her ball across the room
+  "catballcaught",
+  // the goldfish bowl the cat sits at, and the plate the standing cat kicks away
+  "topbot",
+  "Tween16",
+  "Symbol16",
+  "plate",
+  // the cat's thought clouds of the fish, and their puffs
+  "Symbol6copy",
+  "Symbol6copy2",
+  // the red glow and the anger marks over an angry cat's head
+  "Symbol57",
   // the wool a cat is tangled in: loose loops of yarn, open in the middle and thin, by nature
   "xcgdf",
   "xcgdfcopy",
@@ -131,6 +145,8 @@ export const SPARED: ReadonlySet<string> = new Set([
   "shadowsitting",
   "shadow000",
   "shad",
+  // the thought bubble the standing cat thinks in, over its head
+  "Symbol6copy3",
   // speech
   "txtboxpippa",
   "txtboxbird",

@@ -6,7 +6,7 @@ import { type BoxStep, boxTrack, loop, pic, pose, stateClip } from "./dsl.ts";
 import { type Pose, type Rig, type RigClip, rigClip } from "./rig.ts";
 import { call, live, me, stopOnly, stopThen } from "./script.ts";
 
-const FACE = { x: -32, y: -62 };
+const FACE = { x: -32, y: -52 };
 
 /** the lying cat in bed, front to back; the head turns about its chin on the pillow */
 const bedRig: Rig = {
@@ -231,7 +231,7 @@ const floorRig: Rig = {
   parts: Object.fromEntries(lyingOrder.map((n) => [n, { part: lying[n], group: lyingGroups[n] }])),
   pivots: {
     head: [(lying.face.at?.x ?? 0) + 20, (lying.face.at?.y ?? 0) + 30],
-    paw: [(lying.armA.at?.x ?? 0) + 4, (lying.armA.at?.y ?? 0) - 8],
+    paw: [(lying.armA.at?.x ?? 0) + 10, (lying.armA.at?.y ?? 0) - 20],
   },
 };
 
@@ -241,9 +241,9 @@ export const catdosay = rigClip({
   rig: floorRig,
   poses: [
     // the head raised a little and turning 3.7° back and forth; the lifted paw swings down 19°
-    [0, { groups: { head: { rot: 4, dy: -3 }, paw: { rot: -22, dy: -6 } } }],
-    [8, { groups: { head: { rot: 7.7, dy: -3 }, paw: { rot: -3, dy: -3 } } }],
-    [16, { groups: { head: { rot: 4, dy: -3 }, paw: { rot: -22, dy: -6 } } }],
+    [0, { groups: { head: { rot: 4, dy: -3 }, paw: { rot: -22, dy: -6, dx: 9 } } }],
+    [8, { groups: { head: { rot: 7.7, dy: -3 }, paw: { rot: -3, dy: -3, dx: 9 } } }],
+    [16, { groups: { head: { rot: 4, dy: -3 }, paw: { rot: -22, dy: -6, dx: 9 } } }],
   ],
 });
 

@@ -250,3 +250,24 @@ export function kitRest(
   }
   return layers.every((n) => out[n]) ? out : null;
 }
+
+/** the rig with a pose made its rest: every part placed as the pose places it, pivots moved as given */
+export function baked(rig: Rig, pose: Pose, pivots: Rig["pivots"] = {}): Rig {
+  const parts = Object.fromEntries(
+    Object.entries(rig.parts).map(([n, p]) => [
+      n,
+      { ...p, part: { ...p.part, at: placeIn(rig, n, pose, p.part.at ?? {}) } },
+    ]),
+  );
+  return { parts, pivots: { ...rig.pivots, ...pivots } };
+}
+
+/** where a point lands turned by `rot` degrees about a pivot */
+export function turned(
+  [px, py]: readonly [number, number],
+  [x, y]: readonly [number, number],
+  rot: number,
+): [number, number] {
+  const a = (rot * Math.PI) / 180;
+  return [px + (x - px) * Math.cos(a) - (y - py) * Math.sin(a), py + (x - px) * Math.sin(a) + (y - py) * Math.cos(a)];
+}

@@ -3,7 +3,7 @@
 // pull-out, and the three loops holding the cat; with the state clips that hold them.
 import type { ChildKind, FilterDef, LayerDef, PartDef, Props, SymbolDef } from "../../runtime/types.ts";
 import { type BoxStep, boxTrack, def, loop, pic, pose, stateClip, still } from "./dsl.ts";
-import { type Pose, placeIn, type Rig, type RigClip, rigClip } from "./rig.ts";
+import { baked, type GroupChange, type Pose, type Rig, type RigClip, rigClip, turned } from "./rig.ts";
 import { call, live, me, playInto, stopAsTarget, stopHandle, stopOnly, stopThen } from "./script.ts";
 import { frontView, insertAfter, shifted, threeQuarter, withPieces } from "./toddlerRig.ts";
 
@@ -32,6 +32,11 @@ function withBox(c: RigClip, mirror: boolean, steps: readonly BoxStep[]): RigCli
 
 // ---- walking in at the door ----
 
+/** where her shoes stand below the walk's and the idle's origins: one figure, so one size */
+const WALK_FEET = 196;
+const IDLE_FEET = 196;
+const IDLE_SIZE = 1;
+
 const walk = frontView();
 const step = (a: number): Pose => ({
   groups: {
@@ -58,18 +63,19 @@ export const Babywalk = rigClip({
   frontParts: {},
   back: [{ name: "shadow", keys: [{ at: 0, show: "shadow" }] }],
 });
-(Babywalk.parts as Record<string, PartDef>).shadow = pic("_14", { x: -62, y: 282, scaleX: 0.446, scaleY: 0.446 });
+(Babywalk.parts as Record<string, PartDef>).shadow = pic("_14", {
+  x: -62,
+  y: WALK_FEET - 24,
+  scaleX: 0.446,
+  scaleY: 0.446,
+});
 
 // Her walk in from the doorway: she starts with her shoes on the sill, the floor's edge at the wall, and
 // ends where she then stands to talk, at that figure's size, growing by half again as she comes.
-/** where her shoes stand below the walk's and the idle's origins, and the idle drawn to the walk's height */
-const WALK_FEET = 306;
-const IDLE_FEET = 196;
-const IDLE_SIZE = 529 / 461;
 /** the floor at the doorway and the talk's floor spot, in the walk's units (it stands at y 148.2) */
 const WALK_START = 246 - 148.2;
 const WALK_END = 278 - 148.2;
-const WALK_SIZE = 0.304;
+const WALK_SIZE = 0.349;
 const WALK_GROWTH = 0.62 / 0.409;
 /** the placement that stands the figure's shoes at y, at the walk's size times `k` */
 const walkAt = (x: number, y: number, k: number, feet: number): Props => {
@@ -385,6 +391,9 @@ export const Mc_Babystanding1st1_1 = stateClip(
 const SIT = 96;
 /** the cat in her hands keeps the size it has under the bed (0.95 there, her clip at 0.788) */
 const CAT = 1.2;
+/** where the held cat lies, and how far her near forearm turns up under it */
+const CAT_AT = { x: 0, y: 32 };
+const HOLD_NEAR = 60;
 /** where the seated figure's dress meets the floor */
 const FLOOR = 205;
 const down = (p: Props | undefined, dx = -6): Props => ({ ...p, x: (p?.x ?? 0) + dx, y: (p?.y ?? 0) + SIT });
@@ -421,41 +430,63 @@ const sitting: Rig = {
     shinLeft: { symbol: "B_leg2copy", kind: single(1), at: { x: -84, y: FLOOR - 13, scaleX: -1, rotation: 52 } },
   }),
 };
+const down2 = (q: readonly [number, number] | undefined): [number, number] => [(q?.[0] ?? 0) - 6, (q?.[1] ?? 0) + SIT];
 const sittingPivots = {
   ...stand.pivots,
   head: [-6, SIT] as [number, number],
-  foreNear: [(stand.pivots.foreNear?.[0] ?? 0) - 6, (stand.pivots.foreNear?.[1] ?? 0) + SIT] as [number, number],
-  foreFar: [(stand.pivots.foreFar?.[0] ?? 0) - 6, (stand.pivots.foreFar?.[1] ?? 0) + SIT] as [number, number],
+  armNear: down2(stand.pivots.armNear),
+  armFar: down2(stand.pivots.armFar),
+  foreNear: down2(stand.pivots.foreNear),
+  foreFar: down2(stand.pivots.foreFar),
 };
+/** the far upper arm hangs close along her dress, its elbow carried with it */
+const FAR_ARM = -15;
+const farElbow = turned(sittingPivots.armFar, sittingPivots.foreFar, FAR_ARM);
 /** seated, her forearms lie forward over her lap, toward the bed */
-const seated: Rig = (() => {
-  const rig: Rig = { parts: sitting.parts, pivots: sittingPivots };
-  const lap: Pose = { groups: { foreNear: { rot: 62 }, foreFar: { rot: 48 } } };
-  const parts = Object.fromEntries(
-    Object.entries(rig.parts).map(([n, p]) => [
-      n,
-      { ...p, part: { ...p.part, at: placeIn(rig, n, lap, p.part.at ?? {}) } },
-    ]),
-  );
-  return { ...rig, parts };
-})();
+const seated: Rig = baked(
+  { parts: sitting.parts, pivots: sittingPivots },
+  {
+    groups: {
+      foreNear: { rot: 62 },
+      armFar: { rot: FAR_ARM },
+      foreFar: { rot: 48, dx: farElbow[0] - sittingPivots.foreFar[0], dy: farElbow[1] - sittingPivots.foreFar[1] },
+    },
+  },
+  { foreFar: farElbow },
+);
 const seatedNoFoot: readonly string[] = ["footLeft"];
 
-/** the holding pose: the far arm raised round the cat at her chest, the cat in front of her body */
+/**
+ * The holding pose: the cat lies across her chest, her near forearm under its chest in front of it and
+ * her far arm raised round it behind; the arms' turns are baked into the rest, so her loops move only
+ * her head and her upper body.
+ */
+const holdArms: Pose = { groups: { foreNear: { rot: HOLD_NEAR }, foreFar: { rot: -70 } } };
 const holdingBase = withPieces(stand, {
   handLeft: { kind: single(7) },
   forearmLeft: { kind: single(0) },
 });
 function holding(cat: PartDef): Rig {
-  const withCat = insertAfter(holdingBase, "forearmRight", "cat", cat);
-  return { parts: withCat.parts, pivots: stand.pivots };
+  const withCat = insertAfter(holdingBase, "forearmRight", "cat", cat, "cat");
+  return baked({ parts: withCat.parts, pivots: stand.pivots }, holdArms);
 }
 const heldCat = (symbol: string): PartDef => ({
   symbol,
   kind: "free",
-  at: { x: -8, y: 40, scaleX: -CAT, scaleY: CAT, rotation: -6 },
+  at: { x: CAT_AT.x, y: CAT_AT.y, scaleX: -CAT, scaleY: CAT, rotation: -6 },
 });
-const holdPose: Pose = { groups: { foreFar: { rot: -70 }, armFar: { rot: -10 } } };
+/** everything above her legs, the cat with it, moved by (dx, dy); her head by (hx, hy) and turned */
+const upper = (dx: number, dy: number, head: GroupChange): Pose => ({
+  groups: {
+    head,
+    body: { dx, dy },
+    foreNear: { dx, dy },
+    foreFar: { dx, dy },
+    armNear: { dx, dy },
+    armFar: { dx, dy },
+    cat: { dx, dy },
+  },
+});
 
 const farShin: FilterDef = { color: [0.4, 0.4, 0.4, 1, 146.4, 103.2, 96.6, 0] };
 /** the lower leg's pictures, standing and seated, in its own units */
@@ -600,16 +631,16 @@ export const Baby34pickcat = def({
     rig: insertAfter(seated, "forearmRight", "cat", {
       symbol: "catnormalcopy",
       kind: "free",
-      at: { x: -150, y: 250, scaleX: -CAT, scaleY: CAT, rotation: -8 },
+      at: { x: -172, y: 254, scaleX: -CAT, scaleY: CAT, rotation: -8 },
     }),
     without: seatedNoFoot,
     poses: [
       [0, {}],
       [7, { groups: { all: { dx: -30, rot: -14 }, foreNear: { rot: 30 }, foreFar: { rot: 30 } } }],
       [10, { groups: { all: { dx: -30, rot: -14 }, foreNear: { rot: 30 }, foreFar: { rot: 30 } } }],
-      [17, { parts: { cat: { x: 142, y: -120, rotation: 8 } } }],
-      [22, { parts: { cat: { x: 142, y: -120, rotation: 8 } } }],
-      [25, { groups: { all: { dy: -30, dx: 10 } }, parts: { cat: { x: 142, y: -150, rotation: 8 } } }],
+      [17, { parts: { cat: { x: 160, y: -124, rotation: 8 } } }],
+      [22, { parts: { cat: { x: 160, y: -124, rotation: 8 } } }],
+      [25, { groups: { all: { dy: -30, dx: 10 } }, parts: { cat: { x: 160, y: -154, rotation: 8 } } }],
     ],
     kinds: {
       mouth: [
@@ -631,8 +662,8 @@ export const Baby34pickcat = def({
     rig: holding(heldCat("catnormalcopy")),
     poses: [
       [0, {}],
-      [26, { ...holdPose, groups: { ...holdPose.groups, all: { sy: 0.9, rot: -6 } } }],
-      [31, holdPose],
+      [26, { groups: { all: { sy: 0.9, rot: -6 } } }],
+      [31, {}],
     ],
   });
   const parts: Record<string, PartDef> = {};
@@ -675,9 +706,9 @@ export const Baby34normalcat = rigClip({
   length: 24,
   rig: holding(heldCat("cattryfree")),
   poses: [
-    [0, holdPose],
-    [11, { groups: { ...holdPose.groups, head: { rot: 2 }, body: { dx: 0.5 } } }],
-    [23, holdPose],
+    [0, {}],
+    [11, { groups: { head: { rot: 2 }, body: { dx: 0.5 } } }],
+    [23, {}],
   ],
 });
 
@@ -686,23 +717,9 @@ export const Baby34laughcat = rigClip({
   length: 13,
   rig: holding(heldCat("cattryfree")),
   poses: [
-    [0, holdPose],
-    [
-      6,
-      {
-        groups: {
-          ...holdPose.groups,
-          head: { rot: 3.2, dy: -7, dx: 4 },
-          body: { dy: -4, dx: 2 },
-          foreNear: { dy: -4, dx: 2 },
-          foreFar: { rot: -70, dy: -4, dx: 2 },
-          armNear: { dy: -4, dx: 2 },
-          armFar: { rot: -10, dy: -4, dx: 2 },
-        },
-        parts: { cat: { y: -4, x: 2 } },
-      },
-    ],
-    [12, holdPose],
+    [0, {}],
+    [6, upper(2, -4, { rot: 3.2, dy: -7, dx: 4 })],
+    [12, {}],
   ],
   kinds: { mouth: [[0, single(1)]] },
 });
@@ -715,23 +732,9 @@ export const Baby34watchcat = rigClip({
     eyeRight: { symbol: "Eyeblinkwacth1" },
   }),
   poses: [
-    [0, holdPose],
-    [
-      12,
-      {
-        groups: {
-          ...holdPose.groups,
-          head: { rot: 1.5, dy: -2 },
-          body: { dy: -1.5 },
-          foreNear: { dy: -1.5 },
-          armNear: { dy: -1.5 },
-          foreFar: { rot: -70, dy: -1.5 },
-          armFar: { rot: -10, dy: -1.5 },
-        },
-        parts: { cat: { y: -1.5 } },
-      },
-    ],
-    [24, holdPose],
+    [0, {}],
+    [12, upper(0, -1.5, { rot: 1.5, dy: -2 })],
+    [24, {}],
   ],
   kinds: { mouth: [[0, single(1)]] },
 });

@@ -1,7 +1,9 @@
 // The toddler's figures as the bedroom's clips use them: her three-quarter standing figure (the kit's
 // rest placement, read from its idle loop when the kit is built, else the same numbers kept here),
-// her seated figure on the floor, the holding pose with the cat, and her front-view walking figure.
+// her seated figure on the floor, the holding pose with the cat, and her front-view walking figure (the
+// kit's front placements).
 import type { ChildKind, PartDef, Props, SymbolDef } from "../../runtime/types.ts";
+import { front as frontFigure } from "../toddler/figure.ts";
 import { defs as toddlerKit } from "../toddler/index.ts";
 import type { Rig } from "./rig.ts";
 
@@ -27,24 +29,6 @@ const standing34: readonly Row[] = [
   ["footLeft", "babylegL", { single: 3 }, { x: -7, y: 262 }],
   ["shinLeft", "B_leg2copy", { single: 0 }, { x: -7, y: 204 }],
   ["thighLeft", "B_leg1copy", { single: 0 }, { x: -7, y: 166 }],
-];
-
-const front: readonly Row[] = [
-  ["handRight", "c_finger", { single: 0 }, { x: 51.761, y: 110.326 }],
-  ["handLeft", "c_finger", { single: 0 }, { x: -51.761, y: 110.326, scaleX: -1 }],
-  ["forearmRight", "hand", { single: 1 }, { x: 55, y: 64 }],
-  ["forearmLeft", "hand", { single: 1 }, { x: -55, y: 64, scaleX: -1 }],
-  ["eyes", "Eyefrontblink", "free", { scaleX: 1.387, scaleY: 1.387, regY: 74.982 }],
-  ["mouth", "Babymouth01", { single: 1 }, { regY: 46 }],
-  ["face", "Babyface1", { single: 6 }, { regY: 108 }],
-  ["dress", "swimdress01", null, { y: 48, scaleY: 0.99 }],
-  ["armRight", "Babyhand01copy", null, { x: 53, y: 18, regX: -1, regY: -24 }],
-  ["armLeft", "babyhand02copy", null, { x: -53, y: 18, regY: -20 }],
-  ["body", "c_body", null, { x: -2.5, y: 34, scaleX: 1.172, scaleY: 1.051 }],
-  ["footRight", "B_leg3", { single: 1 }, { x: 22.1, y: 287.9, rotation: -22 }],
-  ["legRight", "legfull01", null, { x: 22, y: 150 }],
-  ["footLeft", "B_leg3", { single: 1 }, { x: -28.837, y: 287.74, scaleX: -1, rotation: 22 }],
-  ["legLeft", "legfull01", null, { x: -22, y: 150, scaleX: -1, skewX: 2.8 }],
 ];
 
 /** the kit's own rest placement, when its idle loop is built; the kept numbers otherwise */
@@ -122,8 +106,29 @@ export function threeQuarter(): Rig {
   };
 }
 
+/**
+ * Her front figure walking, on the kit's own front placements (the pieces of its idle at rest), so that
+ * every piece hangs where the one above it ends; arms swing at their shoulders, legs at their hips.
+ */
 export function frontView(): Rig {
-  const rows = fromKit("Babynormal", front);
+  const F = frontFigure;
+  const rows: readonly Row[] = [
+    ["handRight", "c_finger", { single: 0 }, F.handRight],
+    ["handLeft", "c_finger", { single: 0 }, F.handLeft],
+    ["forearmRight", "hand", { single: 1 }, F.forearmRight],
+    ["forearmLeft", "hand", { single: 1 }, F.forearmLeft],
+    ["eyes", "Eyefrontblink", "free", F.eyes],
+    ["mouth", "Babymouth01", { single: 1 }, F.mouth],
+    ["face", "Babyface1", { single: 6 }, F.face],
+    ["dress", "swimdress01", null, F.dress],
+    ["armRight", "Babyhand01copy", null, F.armRight],
+    ["armLeft", "babyhand02copy", null, F.armLeft],
+    ["body", "c_body", null, F.body],
+    ["footRight", "B_leg3", { single: 1 }, F.footRight],
+    ["legRight", "legfull01", null, F.legRight],
+    ["footLeft", "B_leg3", { single: 1 }, F.footLeft],
+    ["legLeft", "legfull01", null, F.legLeft],
+  ];
   const rig = rigOf(rows, {
     eyes: "head",
     mouth: "head",
@@ -141,9 +146,17 @@ export function frontView(): Rig {
     legLeft: "legL",
     footLeft: "legL",
   });
+  const p = (q: { x?: number; y?: number }): [number, number] => [q.x ?? 0, q.y ?? 0];
   return {
     ...rig,
-    pivots: { head: [0, 0], armR: [53, 18], armL: [-53, 18], body: [0, 150], legR: [22, 150], legL: [-22, 150] },
+    pivots: {
+      head: p(F.neck),
+      armR: p(F.shoulderRight),
+      armL: p(F.shoulderLeft),
+      body: p(F.legRight),
+      legR: p(F.legRight),
+      legL: p(F.legLeft),
+    },
   };
 }
 

@@ -152,7 +152,7 @@ const catParts: Record<string, PartDef> = {
 const catOrder = Object.keys(seatedCatParts);
 const head = new Set(["mouth", "eyes", "bow", "face"]);
 /** where the cat sits in the pot, and its size */
-const CAT = { x: 90, y: 8, s: 0.9 };
+const CAT = { x: 115, y: 8, s: 0.9 };
 const NECK = [-20, 20] as const;
 
 /** a piece of the cat with the whole cat leant by `lean` and the head turned `turn` further */
@@ -266,9 +266,9 @@ export const catcatch: SymbolDef = action("catcatch", 13, 26, {
     },
     // the dipping paw, reaching from the cat's shoulder down into the water
     track("paw", "paw", [
-      { at: 0, ...at(46, 26, 0.95, 1.2, { rotation: 78 }) },
-      { at: 12, ...at(42, 32, 0.95, 1.3, { rotation: 60 }) },
-      { at: 25, ...at(46, 26, 0.95, 1.2, { rotation: 78 }) },
+      { at: 0, ...at(71, 26, 0.95, 1.35, { rotation: 78 }) },
+      { at: 12, ...at(67, 32, 0.95, 1.45, { rotation: 60 }) },
+      { at: 25, ...at(71, 26, 0.95, 1.35, { rotation: 78 }) },
     ]),
     ...catLayers(
       [

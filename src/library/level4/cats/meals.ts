@@ -47,6 +47,8 @@ export const catplatepush = sitPose({
   moves: {
     frontFar: [
       [0, {}],
+      // the paw slides out from behind the near one before it swings
+      [2, { x: -9 }],
       [5, { rotation: 26.7, x: -10 }],
       [9, { rotation: 38.7, x: -15, scaleY: 1.05 }],
       [14, {}],

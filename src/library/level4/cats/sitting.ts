@@ -56,14 +56,25 @@ export const catangry_4 = sitPose({
   swap: { eyes: eyes("cateyeangry"), face: { symbol: "catfacenohaircopyhjk" } },
   mouth: [[0, 3]],
   extras: [["overlay", { symbol: "Symbol57" }, "bow", onSitFace(0, -24, { alpha: 0.461 })]],
-  moves: swing(6, 12, {
-    face: { rotation: -6.9, scaleX: 1.02, scaleY: 1.02, x: -5 },
-    eyes: { rotation: -6.9, scaleX: 1.02, scaleY: 1.02, x: -5 },
-    bow: { rotation: -5.5, x: -10 },
-    overlay: { rotation: -6, x: -10, alpha: 0.461 },
-    mouth: { skewX: 7, x: -5, y: 2.4 },
-    tail: { scaleX: 0.98, scaleY: 0.98 },
-  }),
+  moves: {
+    ...swing(6, 12, {
+      face: { rotation: -6.9, scaleX: 1.02, scaleY: 1.02, x: -5 },
+      eyes: { rotation: -6.9, scaleX: 1.02, scaleY: 1.02, x: -5 },
+      bow: { rotation: -5.5, x: -10 },
+      overlay: { rotation: -6, x: -10, alpha: 0.461 },
+      tail: { scaleX: 0.98, scaleY: 0.98 },
+    }),
+    mouth: [
+      [0, {}],
+      [6, { skewX: 7, x: -5, y: 2.4 }],
+      [12, {}],
+    ],
+    // the snarling face's chin is shorter: the collar sits up under it
+    necklace: [
+      [0, { y: -3 }],
+      [12, { y: -3 }],
+    ],
+  },
 });
 
 export const catlaugh_4 = sitPose({
@@ -193,7 +204,7 @@ export const cathappyjump = sitPose({
     head: up(71),
     bow: up(73),
     body: up(63, { scaleY: 1.26, rotation: 2.3 }),
-    necklace: up(66),
+    necklace: up(69),
     frontNear: up(52, { skewX: 18 }),
     frontFar: up(52, { skewX: 30 }),
     backNear: up(50, { skewX: -14 }),
