@@ -34,11 +34,9 @@ export const knownFaults: ReadonlyMap<string, string> = new Map([
   ["Babypickdrop", "apart 32, 43, 48, 54; seams 32, 38, 43, 48, 54"],
   ["cattryfreecopy", "apart 3-13; seams 3-6, 10-13"],
   // the living room's toddler
-  ["Baby34fishplatedrop", "apart 0-15, 20-24; seams 7, 13-20, 24"],
-  ["Baby34pickcatcopy2", "apart 0-3, 14-22; seams 0, 11, 16-25; slivers 5"],
-  ["Baby34platedrop", "apart 0-6, 12-17; seams 2-12, 17; slivers 6-11"],
-  ["Baby34platepick", "apart 0-11; seams 1-5"],
-  ["Babysittingairoplne", "seams 3, 7, 12, 16"],
+  ["Baby34fishplatedrop", "apart 15; seams 2"],
+  ["Baby34pickcatcopy2", "seams 14"],
+  ["Baby34platedrop", "apart 6; seams 6, 15"],
   // the living room's cats
   // came apart again when the cat got its new body; being mended
 ]);

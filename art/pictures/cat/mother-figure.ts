@@ -168,7 +168,7 @@ function kneeCap([x, y]: Point, lean: number): string {
 /** a shin from under the hem down into its shoe, fuller at the calf */
 const shin = (x0: number, x1: number, y0: number, xa: number, xb: number, ya: number) => {
   const yc = y0 + (ya - y0) * 0.3;
-  return inked(`M ${x0} ${y0} Q ${x0 - 1.2} ${yc} ${xa} ${ya} L ${xb} ${ya} Q ${x1 + 1.2} ${yc} ${x1} ${y0} Z`, skin);
+  return inked(`M ${x0} ${y0} Q ${x0 - 1.8} ${yc} ${xa} ${ya} L ${xb} ${ya} Q ${x1 + 1.8} ${yc} ${x1} ${y0} Z`, skin);
 };
 
 function legs(): string {
@@ -192,7 +192,7 @@ function legs(): string {
     // the skirt over her lap, wide at the hips where she sits on the seat; over the crossed legs it
     // falls from the upper knee (drawn in front) and over the lower one
     inked(
-      `M -17 -1 L 13 -1 Q 21 5 26 15 Q 30 28 28.5 38 Q 27 47 17 51 Q 9 54 2 58 Q ${k[0] + 6} ${k[1] + 13} ${k[0]} ${k[1] + 11} Q ${k[0] - 8} ${k[1] + 13} ${k[0] - 12.5} ${k[1] + 9} Q -28.5 50 -28 42 Q -29 30 -24 15 Q -21 5 -17 -1 Z`,
+      `M -17 -1 L 13 -1 Q 21 5 25.5 15 Q 28 28 27 38 Q 26 47 17 51 Q 9 54 2 58 Q ${k[0] + 6} ${k[1] + 13} ${k[0]} ${k[1] + 11} Q ${k[0] - 8} ${k[1] + 13} ${k[0] - 11.5} ${k[1] + 9} Q -27 50 -27 42 Q -27.5 30 -23.5 15 Q -21 5 -17 -1 Z`,
       url("momSkirt"),
     ),
     // folds from the hips towards the knees

@@ -1,23 +1,27 @@
-// The knitting mother's pieces, the pillow and the heart: same ink, same flat colours as the cat.
+// The knitting mother's pictures (her figure in mother-figure.ts; here her mouths, needles, knitting
+// and wool), the pillow and the heart: same ink, same flat colours as the cat.
 import type { Drawing } from "../../picture.ts";
 import { defs, ink, linear, oval, palette, path, radial, tones, url } from "./kit.ts";
 import { motherFigure } from "./mother-figure.ts";
 
 const line = (scale: number) => 1.4 / scale;
-const skin = palette.skin;
-const top = palette.momTop;
-const skirt = palette.momSkirt;
 const yarn = tones.yarn;
 
+/** Her calm smile: closed lips, a soft curve up at both corners. */
 const smile: Drawing = (w, h) =>
-  path(
-    `M ${w * 0.12} ${h * 0.25} Q ${w * 0.5} ${h * 1.05} ${w * 0.88} ${h * 0.25} Q ${w * 0.5} ${h * 0.55} ${w * 0.12} ${h * 0.25} Z`,
-    {
-      fill: tones.lips,
-      stroke: ink,
-      sw: line(0.0965),
-    },
-  );
+  [
+    path(
+      `M ${w * 0.14} ${h * 0.34} Q ${w * 0.5} ${h * 0.62} ${w * 0.86} ${h * 0.34} Q ${w * 0.5} ${h * 0.92} ${w * 0.14} ${h * 0.34} Z`,
+      { fill: tones.lips, stroke: ink, sw: line(0.0965) },
+    ),
+    path(
+      `M ${w * 0.08} ${h * 0.3} Q ${w * 0.12} ${h * 0.36} ${w * 0.16} ${h * 0.33} M ${w * 0.92} ${h * 0.3} Q ${w * 0.88} ${h * 0.36} ${w * 0.84} ${h * 0.33}`,
+      {
+        stroke: ink,
+        sw: line(0.0965) * 0.8,
+      },
+    ),
+  ].join("");
 const gasp: Drawing = (w, h) =>
   oval(w / 2, h / 2, w * 0.36, h * 0.4, { fill: tones.mouth, stroke: ink, sw: line(0.198) });
 

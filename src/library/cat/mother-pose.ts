@@ -227,7 +227,7 @@ export const rest: Readonly<Record<string, Props>> = {
   armL,
   body: { x: torsoTop[0], y: torsoTop[1], ...half, rotation: bodyTilt },
   armR,
-  legs: { x: 1, y: 64 },
+  legs: { x: -0.5, y: 64 },
   shadow: { x: -9, y: 129 },
 };
 

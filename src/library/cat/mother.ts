@@ -183,7 +183,7 @@ export const motherwoolen: SymbolDef = {
   name: "Motherwoolen",
   length: 22,
   owner: 5,
-  bounds: [-50.2, -198, 100.5, 311.3],
+  bounds: [-56.8, -146, 94.1, 284.3],
   parts: Object.fromEntries(pieces.map(([id, symbol, , kind]) => [id, { symbol, ...(kind ? { kind } : {}) }])),
   layers: pieces.map(([id, , far]) => {
     const at = rest[id]!;

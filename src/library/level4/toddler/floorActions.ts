@@ -69,6 +69,19 @@ const sc = (x: number, y: number, s: number, more: Props = {}): Props => ({ x, y
 const holding = (fig: Figure, kk: number, down = 0): Body =>
   merge(arm(fig, "Right", 10, 60 + down, kk), arm(fig, "Left", 5, 55 + down, kk));
 
+/** the middle of her outstretched hand under a pose: the hand piece's place, and the palm beside it */
+const palm = (fig: Figure, kk: number, body: Body) => {
+  const p = whereIs(fig, "handLeft", body, kk);
+  return { x: p.x - 8.4, y: p.y + 5.3 };
+};
+/** a plate held by its near rim in her outstretched hand: its middle (mx, my) and half width about its origin */
+const inHand = (hand: { x: number; y: number }, plate: { mx: number; my: number; half: number }, s: number): Props =>
+  sc(hand.x - plate.half + 14 - plate.mx, hand.y + 4 - plate.my, s);
+/** the plate pictures' middles and half widths at the scale they are carried at */
+const EMPTY_PLATE = { mx: 0, my: 0, half: 56.75, s: 1.1 };
+const FISH_PLATE = { mx: 1, my: 0.5, half: 34, s: 0.55 };
+const MILK_PLATE = { mx: -4.65, my: -0.2, half: 24, s: 0.55 };
+
 const platedropPoses = (fig: Figure, kk: number): readonly (readonly [number, Body])[] => [
   [0, holding(fig, kk)],
   [7, merge(bend(1), holding(fig, kk, -25))],
@@ -90,7 +103,11 @@ export const Baby34platedrop = poseClip({
       carried(
         "plate",
         [
-          [0, sc(-95, -20, 1.1)],
+          // in her hand as she bends, then down to the floor spot, further than her arm reaches
+          ...[0, 3, 5].map(
+            (f) =>
+              [f, inHand(palm(seatedBig, kBig, poseAt(platedropPoses(seatedBig, kBig), f)), EMPTY_PLATE, 1.1)] as const,
+          ),
           [7, bigUnits({ ...PLATE2, scaleX: 0.72, scaleY: 0.72 })],
         ],
         8,
@@ -328,9 +345,16 @@ export const Baby34fishplatedrop = withStanding(
         carried(
           "fishplate",
           [
-            [0, sc(-95, -40, 0.55)],
-            [6, sc(-95, -28, 0.55)],
-            [11, sc(-95, -20, 0.55)],
+            // in her hand standing, then seated as she bends, then down to the floor spot
+            [0, inHand(palm(standingBig, kBig, holding(standingBig, kBig)), FISH_PLATE, FISH_PLATE.s)],
+            [5, inHand(palm(standingBig, kBig, holding(standingBig, kBig)), FISH_PLATE, FISH_PLATE.s)],
+            ...[6, 11, 13].map(
+              (f) =>
+                [
+                  f,
+                  inHand(palm(seatedBig, kBig, poseAt(fishPoses(seatedBig, kBig), f)), FISH_PLATE, FISH_PLATE.s),
+                ] as const,
+            ),
             [16, bigUnits({ ...PLATE2, scaleX: 0.52, scaleY: 0.52 })],
           ],
           17,
@@ -370,9 +394,10 @@ export const Baby34platepick = withStanding(
         "milkplate",
         { symbol: "plate_02", kind: { single: 1 } },
         carried("milkplate", [
-          [0, sc(-95, -20, 0.55)],
-          [5, sc(-95, -28, 0.55)],
-          [11, sc(-95, -40, 0.55)],
+          [0, inHand(palm(seatedBig, kBig, holding(seatedBig, kBig)), MILK_PLATE, MILK_PLATE.s)],
+          [5, inHand(palm(seatedBig, kBig, holding(seatedBig, kBig)), MILK_PLATE, MILK_PLATE.s)],
+          [6, inHand(palm(standingBig, kBig, holding(standingBig, kBig)), MILK_PLATE, MILK_PLATE.s)],
+          [11, inHand(palm(standingBig, kBig, holding(standingBig, kBig)), MILK_PLATE, MILK_PLATE.s)],
         ]),
       ],
     ],

@@ -294,9 +294,10 @@ export const Babysittingairoplne = sofaPose({
       {
         name: "plane",
         keys: [
-          { at: 0, show: "plane", x: -60, y: -20, ease: "linear" },
-          { at: 9, x: -38, y: -36, rotation: -13, ease: "linear" },
-          { at: 19, x: -60, y: -20, rotation: 0 },
+          // in her raised hand, over the fingers that hold it
+          { at: 0, show: "plane", x: -6, y: 50, ease: "linear" },
+          { at: 9, x: 17.5, y: 32, rotation: -13, ease: "linear" },
+          { at: 19, x: -6, y: 50, rotation: 0 },
         ],
       },
     ],
