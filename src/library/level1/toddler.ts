@@ -425,9 +425,9 @@ const sitting: Rig = {
     // her legs lie forward along the floor from under the dress's hem, toward the bed
     thighRight: { symbol: "B_leg1copy2", kind: single(1), at: { x: 6, y: FLOOR - 20, scaleX: -1, rotation: 27 } },
     shinRight: { symbol: "B_leg2copy", kind: single(1), at: { x: -66, y: FLOOR - 6, scaleX: -1, rotation: 52 } },
-    footRight: { symbol: "babylegL", kind: single(6), at: { x: -128, y: FLOOR - 12 } },
+    footRight: { symbol: "babylegL", kind: single(6), at: { x: -114, y: FLOOR + 2 } },
     thighLeft: { symbol: "B_leg1copy2", kind: single(1), at: { x: -10, y: FLOOR - 26, scaleX: -1, rotation: 27 } },
-    shinLeft: { symbol: "B_leg2copy", kind: single(1), at: { x: -84, y: FLOOR - 13, scaleX: -1, rotation: 52 } },
+    shinLeft: { symbol: "B_leg2copy", kind: single(1), at: { x: -76, y: FLOOR - 8, scaleX: -1, rotation: 52 } },
   }),
 };
 const down2 = (q: readonly [number, number] | undefined): [number, number] => [(q?.[0] ?? 0) - 6, (q?.[1] ?? 0) + SIT];

@@ -281,8 +281,12 @@ const moodEyes = { normal: "eyes", angry: "angryEyes", tense: "tenseEyes" } as c
 const moodMouth = { normal: 1, angry: 6, tense: 0 } as const;
 
 /** her seated figure's pieces in a mood, front first: the pose clips of the sofa and the floor move them */
-export function seatedPieces(mood: keyof typeof moodEyes): readonly (readonly [string, PartDef])[] {
-  const body: Record<string, PartDef> = { ...toddlerBody, legR, footR, legL, footL };
+export const seatedPieces = (mood: keyof typeof moodEyes) =>
+  piecesOf({ ...toddlerBody, legR, footR, legL, footL }, mood);
+/** her standing figure's pieces in a mood, front first */
+export const standingPieces = (mood: keyof typeof moodEyes) => piecesOf(toddlerBody, mood);
+
+function piecesOf(body: Record<string, PartDef>, mood: keyof typeof moodEyes): readonly (readonly [string, PartDef])[] {
   return order.map((k) => {
     if (k === "eyes") return [k, body[moodEyes[mood]]!] as const;
     if (k === "mouth") return [k, pose("Babymouth01", moodMouth[mood], body.mouth!.at)] as const;

@@ -1,10 +1,11 @@
 // The toddler standing: at ball play on the floor, at the goldfish table, and her walk to the kitchen.
 import type { LayerDef, Props, SymbolDef } from "../../runtime/types.ts";
 import { oval, pic, shape, stateClip } from "./dsl.ts";
-import { breathe, figureClip, kitty, lean, type Mood, type Motion, pippa, shake } from "./figure.ts";
+import { breathe, figureClip, kitty, type Mood, type Motion, pippa, shake } from "./figure.ts";
 import { fishShape } from "./props.ts";
-import { endWith, inStep, live, playOnce, stopSound, stopThen } from "./script.ts";
+import { endWith, stopThen } from "./script.ts";
 import { BALL_REST, ballPlayDefs } from "./toddler/ballPlay.ts";
+import { Babypickdrop } from "./toddler/pickDrop.ts";
 import { walkDefs } from "./toddler/walk.ts";
 
 type More = Partial<Parameters<typeof figureClip>[1]>;
@@ -65,50 +66,8 @@ export const Babybeatani = tablePose("Babybeatani", 30, "angry", shake(30, 3, 5)
 
 /** the middle of her body, across */
 const HX = TABLE_REST.x ?? 0;
-/** the cat in her arms, wriggling, as big as the cat sitting on the floor */
-const HELD = 1.42;
-const heldAt = (x: number, y: number): Props => ({ x, y, scaleX: HELD, scaleY: HELD });
 /** the seated cat's picture at the size of the cat on the floor */
 const HELD_SEATED = 0.752 / 0.656;
-/** where the scene's sitting cat sits, in her clip's units: the cat leaps down there */
-const CAT1_SPOT = { x: -245, y: 68 };
-
-/** she takes the cat from the bowl, holds it, and lets it leap down beside her */
-export const Babypickdrop = tablePose("Babypickdrop", 60, "normal", lean(60, 5, 20), {
-  scripts: {
-    21: live((ctx) => {
-      inStep(ctx, "pot")?.gotoAndStop(0);
-      stopSound(ctx, "handSND");
-    }),
-    56: live((ctx) => {
-      const cat = inStep(ctx, "cat1");
-      if (!cat) return;
-      cat.visible = true;
-      playOnce(ctx, "tensedSound");
-      cat.gotoAndStop("tense");
-    }),
-    59: endWith("pippaAngry"),
-  },
-  front: [
-    [
-      "cat",
-      { symbol: "cattryfreecopy", kind: "free", at: heldAt(HX + 130, -90) },
-      {
-        name: "cat",
-        keys: [
-          { at: 0, show: null },
-          { at: 21, show: "cat", ...heldAt(HX + 130, -90), ease: "linear" },
-          { at: 31, ...heldAt(HX - 20, 10), ease: "linear" },
-          { at: 42, ...heldAt(HX - 20, 10), ease: "linear" },
-          { at: 50, ...heldAt(HX - 100, -10), ease: "linear" },
-          { at: 55, ...heldAt(CAT1_SPOT.x, CAT1_SPOT.y) },
-          { at: 56, show: null },
-        ],
-      },
-    ],
-  ],
-  back: [["table", pic("table4", { x: 88, y: -28, scaleX: 1.526, scaleY: 1.523, regX: -178.3, regY: -162.3 })]],
-});
 
 export const Babyangrycopy = tablePose("Babyangrycopy", 21, "angry", breathe(21, 0.03));
 export const Babynormalcat = tablePose("Babynormalcat", 20, "normal", shake(20, 2, 2), {
