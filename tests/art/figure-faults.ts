@@ -18,11 +18,8 @@ export const knownFaults: ReadonlyMap<string, string> = new Map([
   ["Babywaterdrop", "seams 0, 6, 12, 19, 25, 31, 37, 43, 49, 56, 62"],
   ["standjumpcopy", "apart 5, 11, 16; seams 5, 16"],
   // the grooming cat
-  ["cattableangrybow", "seams 0-12"],
   // the grooming toddler
-  ["Babycomb", "seams 0, 15, 30, 44, 59, 74, 89, 104, 119, 133, 148, 163"],
   ["Babynormaldryer", "seams 0, 4, 9, 13, 17, 22, 26, 31, 35, 39, 44, 48"],
-  ["Babyponi", "seams 0-6, 11-14, 28"],
   // the water on the cat's face no longer hides it: a hole between her towel arm, her sleeve and the cat's ear
   ["Babytowelani", "seams 18, 25"],
   ["Babyrupcat", "seams 3-5, 11-19"],

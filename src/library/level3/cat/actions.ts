@@ -213,7 +213,13 @@ const shockTracks: Record<string, Track> = {
     { skewX: -21.9, skewY: 158.1, x: 6.5, y: 76.2 },
     { skewX: -19.9, skewY: 160.1, x: 6.9, y: 75.5 },
     [[0], [1, { skewX: 0, skewY: 180 }]],
-    [[43, { skewX: 0, skewY: 180, x: -17.9, y: 61.9, hold: true }], [44], [68]],
+    // on its way back the leg's top stays under her chin
+    [
+      [42, { skewX: -7.3, skewY: 172.7, x: -9.8, y: 63 }],
+      [43, { skewX: 0, skewY: 180, x: -17.9, y: 61.9, hold: true }],
+      [44],
+      [68],
+    ],
   ),
   // these two go out and back through their stretch of frame 2
   frontLeg2: tremble(

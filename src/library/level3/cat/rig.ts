@@ -73,6 +73,10 @@ export const CROWN = 16;
  *  far left and down of its place (in its own units), onto her chest and shoulder; every key moves it alike. */
 const BACK_WATER = { regX: -0.2 + 66 / 0.842, regY: -0.1 - 32 / 0.598 };
 
+/** the rear tuft's registration (its picture draws the clump low on the rump, so it lies on her
+ *  haunch); the toddler's combing and drying draw it where the cat does */
+export const REAR_TUFT = { regX: 6, regY: -4 };
+
 export const pieces = {
   // a touch left, so that the head shake's lagging swing keeps its drops on the face
   facewater: {
@@ -90,10 +94,11 @@ export const pieces = {
     symbol: "waterdry6copy",
     at: { x: -19.9, y: 38.9, scaleX: 0.669, scaleY: 0.837, skewX: -23.3, skewY: -13.8, regX: 0.1, regY: -0.2 },
   },
-  mesyhair: { id: "mesyhair", symbol: "mesyhair", at: { x: 55.8, y: 29.5, regX: 6, regY: -4 } },
+  mesyhair: { id: "mesyhair", symbol: "mesyhair", at: { x: 55.8, y: 29.5, ...REAR_TUFT } },
   mesyhair2: { id: "mesyhair2", symbol: "mesyhair2", at: { x: -11, y: 63 } },
   mesyhair1: { id: "mesyhair1", symbol: "mesyhair1", at: { x: -25.3, y: -36.8 } },
-  neck: { id: "neck", symbol: "necklace", name: "innerNeck", at: { x: -22.4, y: 19.2 }, above: "body" },
+  // drawn a touch higher, so that the collar meets the shorter chin of the hairless faces
+  neck: { id: "neck", symbol: "necklace", name: "innerNeck", at: { x: -22.4, y: 19.2, regY: 2 }, above: "body" },
   pin: { id: "pin", symbol: "Hairbow", name: "innerPin", at: { x: -28.7, y: -96.2 + CROWN }, above: "face" },
 } satisfies Record<string, Extra>;
 

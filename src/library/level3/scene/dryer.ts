@@ -2,6 +2,7 @@
 // hand on its handle and its cord hanging down behind the cat and the table; then the dryer fades from
 // her hand as the table's dryer shows again, and her arm comes to rest behind the cat.
 import type { Props, SymbolDef } from "../../../runtime/types.ts";
+import { REAR_TUFT } from "../cat/rig.ts";
 import type { Track } from "../track.ts";
 import {
   arm,
@@ -149,7 +150,7 @@ function dryerClip(): SymbolDef {
       backTuft: {
         symbol: "mesyhairdraycopy",
         kind: { single: 0 },
-        at: { x: 77.5, y: 177.9, scaleX: 1.123, scaleY: 1.133 },
+        at: { x: 77.5, y: 177.9, scaleX: 1.123, scaleY: 1.133, ...REAR_TUFT },
       },
       frontEyes,
     },

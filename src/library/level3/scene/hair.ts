@@ -2,6 +2,7 @@
 // its pony tail with both hands, and putting in the pin. The working hands lie over the cat; resting hands
 // lie behind it, and a hand that stops working is handed over to its resting copy.
 import type { PartDef, SymbolDef } from "../../../runtime/types.ts";
+import { REAR_TUFT } from "../cat/rig.ts";
 import type { Track } from "../track.ts";
 import {
   arm,
@@ -67,19 +68,19 @@ function combClip(): SymbolDef {
     [71, grip(0, 150, 7)],
     [76, grip(0, 150, -4.5)],
     [83, grip(0, 175, -18.2)],
-    [88, grip(60, 130, -1)],
-    [98, grip(70, 165, -33.4)],
-    [104, grip(60, 130, 5)],
-    [109, grip(60, 130, -1)],
-    [119, grip(70, 165, -33.4)],
-    [125, grip(60, 130, 5)],
-    [130, grip(60, 130, -1)],
-    [140, grip(70, 165, -33.4)],
+    [88, grip(66, 130, -1)],
+    [98, grip(76, 165, -33.4)],
+    [104, grip(66, 130, 5)],
+    [109, grip(66, 130, -1)],
+    [119, grip(76, 165, -33.4)],
+    [125, grip(66, 130, 5)],
+    [130, grip(66, 130, -1)],
+    [140, grip(76, 165, -33.4)],
     [145, grip(30, 120, 65.1)],
     [152, grip(30, 120, 65.1, { alpha: 0 })],
     // the comb lies on the table again: her empty hand turns away and comes to rest
     [155, grip(30, 120, 65.1, { pose: 11 })],
-    [159, grip(44, 112, 40, { pose: 11 })],
+    [159, grip(50, 112, 40, { pose: 11 })],
   ];
   const comb = arm(strokes, "right");
   const resting = arm(
@@ -114,7 +115,7 @@ function combClip(): SymbolDef {
       combHand: forearm,
       mesyhair1: { symbol: "mesyhair1", at: { x: -15.5, y: 101.7, scaleX: 1.146, scaleY: 1.146 } },
       mesyhair2: { symbol: "mesyhair2", at: { x: 1, y: 216.1, scaleX: 1.146, scaleY: 1.146 } },
-      mesyhair: { symbol: "mesyhair", at: { x: 77.5, y: 177.7, scaleX: 1.146, scaleY: 1.146 } },
+      mesyhair: { symbol: "mesyhair", at: { x: 77.5, y: 177.7, scaleX: 1.146, scaleY: 1.146, ...REAR_TUFT } },
       frontEyes,
     },
     order: [
@@ -181,13 +182,13 @@ function ponyClip(): SymbolDef {
   const tie = (x: number, y: number): Pose => ({ x, y, pose: 11 });
   const ties = (
     [
-      [0, -40, 70, 2, 70],
+      [0, -40, 60, 2, 70],
       [5, -30, 56, -8, 56],
-      [10, -40, 70, 2, 70],
+      [10, -40, 60, 2, 70],
       [15, -30, 56, -8, 56],
       [20, -46, 38, 8, 38],
       [25, -46, 38, 8, 38],
-      [27, -52, 82, 20, 82],
+      [27, -56, 88, 24, 88],
     ] as const
   ).map(([f, lx, ly, rx, ry]) => [f, tie(lx, ly), tie(rx, ry)] as const);
   const left = arm(
