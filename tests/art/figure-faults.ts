@@ -5,18 +5,12 @@
 // apart, so the list only shrinks.
 //   npx tsx tests/support/figure-check.ts <clip> --png /tmp/clip.png   shows the first flagged frame
 export const knownFaults: ReadonlyMap<string, string> = new Map([
-  // the bathroom and its table
-  // the bathtub
-  ["Babybubbledrop", "seams 54"],
-  ["Babynormalcatdroptub", "seams 0-2, 7-19"],
-  ["Babynormalcatjump", "seams 0, 4-8"],
-  ["Babynormalcatjumpintub", "seams 0-8"],
-  ["Babynormalcatpicktub", "apart 12; seams 0-5, 12, 16-17"],
-  ["Babyshower", "seams 5-21; slivers 0-2, 24-26"],
-  ["Babysoap", "seams 13-16, 32"],
-  ["Babysoaprub", "seams 3-13"],
-  ["Babywaterdrop", "seams 0, 6, 12, 19, 25, 31, 37, 43, 49, 56, 62"],
-  ["standjumpcopy", "apart 5, 11, 16; seams 5, 16"],
+  // the bathtub: her hanging forearm and the dress shut by her hand; the crook of the raised shower arm
+  ["Babynormalcatjumpintub", "seams 1-6"],
+  ["Babynormalcatpicktub", "seams 2"],
+  ["Babyshower", "seams 9, 17"],
+  // the tub cat's leap past the frames its catch shows: the forelegs at the chest
+  ["standjumpcopy", "seams 16"],
   // the grooming cat
   // the grooming toddler
   ["Babynormaldryer", "seams 0, 4, 9, 13, 17, 22, 26, 31, 35, 39, 44, 48"],
@@ -24,6 +18,8 @@ export const knownFaults: ReadonlyMap<string, string> = new Map([
   ["Babytowelani", "seams 18, 25"],
   ["Babyrupcat", "seams 3-5, 11-19"],
   ["Babysobbingdry", "seams 0-3, 7-16, 20-29, 33-36"],
+  // the crook of her raised arm under the sleeve, which drops on the wet cat used to cover
+  ["Babytowelani", "seams 18, 25"],
   ["Babywatchtensedry", "seams 0-24"],
   // the living room
   ["Baby34clapingL", "seams 1-3, 7-9"],

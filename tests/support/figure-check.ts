@@ -80,11 +80,10 @@ export const SPARED: ReadonlySet<string> = new Set([
   "water_side",
   "waterflow_side",
   "waterdroplets",
-  // water running on wet fur
+  // drops beaded on the wet cat's fur, some flying off it
   "facewater",
   "waterdry6",
   "waterdry6copy",
-  "Shawerani",
   // foam
   "fom1",
   "Symbol98",

@@ -12,9 +12,9 @@ const hose = (w: number, h: number) => {
     const u = 1 - t;
     const x = u ** 3 * w * 0.25 + 3 * u * u * t * w * 0.05 + 3 * u * t * t * w * 0.95 + t ** 3 * w * 0.7;
     const y = u ** 3 * 6 + 3 * u * u * t * h * 0.35 + 3 * u * t * t * h * 0.45 + t ** 3 * (h - 6);
-    return line(`M ${x - 5} ${y - 2} L ${x + 5} ${y + 2}`, 1.5, p.metalShade);
+    return line(`M ${x - 7} ${y - 2.5} L ${x + 7} ${y + 2.5}`, 1.8, p.metalShade);
   }).join("");
-  return [line(d, 13, outline.color), line(d, 9, p.metal), line(d, 3, "#ffffff", 0.7), rings].join("");
+  return [line(d, 19, outline.color), line(d, 14, p.metal), line(d, 4, "#ffffff", 0.7), rings].join("");
 };
 
 /** the stream: a narrow fall of water, lighter in the middle, fading at its ends */

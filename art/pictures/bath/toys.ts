@@ -2,7 +2,7 @@
 
 import { palette as p } from "../../palette.ts";
 import type { Drawings } from "../../picture.ts";
-import { circle, ellipse, group, path, rect } from "../../svg.ts";
+import { circle, ellipse, group, line, path } from "../../svg.ts";
 
 const bubbleRim = "#a9dcef";
 
@@ -33,21 +33,27 @@ const foam = (w: number, h: number) => {
   ].join("");
 };
 
-/** the hand shower: a round head with its nozzles at the top, the handle running down */
-const handShower = (w: number, h: number) =>
-  group(
+/**
+ * The hand shower in her fist: the round head on the left, its nozzles facing left where the spray
+ * fans out, and the handle running down to the right, where her fingers grip it at the picture's edge.
+ */
+const handShower = (w: number, h: number) => {
+  const handle = "M 50 98 L 134 136";
+  return group(
     [
-      rect(56, 70, 28, 116, p.metal, { r: 12 }),
-      rect(62, 76, 6, 104, "#eef3f7", { stroke: false, r: 3 }),
-      ellipse(70, 46, 60, 40, p.metal),
-      ellipse(70, 44, 48, 30, p.metalShade, { stroke: 2 }),
-      ...[-24, -12, 0, 12, 24].flatMap((dx) => [
-        circle(70 + dx, 40, 3, p.ink, { stroke: false }),
-        circle(70 + dx * 0.8, 52, 3, p.ink, { stroke: false }),
+      line(handle, 30),
+      line(handle, 24, p.metal),
+      line("M 56 96 L 128 128", 5, "#eef3f7", 0.9),
+      ellipse(40, 72, 30, 50, p.metal),
+      ellipse(30, 72, 18, 40, p.metalShade, { stroke: 2 }),
+      ...[-27, -13, 0, 13, 27].flatMap((dy) => [
+        circle(24 + Math.abs(dy) * 0.15, 72 + dy, 3, p.ink, { stroke: false }),
+        circle(35 - Math.abs(dy) * 0.1, 72 + dy * 0.8, 2.6, p.ink, { stroke: false }),
       ]),
-      path("M 30 30 C 44 16 70 12 96 20", "none", { stroke: 3, opacity: 0.4 }),
+      path("M 52 30 C 66 44 70 84 60 112", "none", { stroke: 3, opacity: 0.4 }),
     ],
     { transform: `scale(${w / 140} ${h / 189})` },
   );
+};
 
 export const toyDrawings: Drawings = { _79: foam, Bitmap19: handShower };

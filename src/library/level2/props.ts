@@ -1,5 +1,6 @@
 // The bath things and their drag copies, the table, the hand shower, and the carried cat and toddler.
-import type { PartDef, SymbolDef } from "../../runtime/types.ts";
+import type { PartDef, Props, SymbolDef } from "../../runtime/types.ts";
+import { type LyingPiece, lyingRest } from "../cat/lyingRig.ts";
 import { bmp, OWNER, still, tapRect } from "./dsl.ts";
 import { rest } from "./figure.ts";
 import { asTarget, stopAsTarget, stopOnly } from "./scripts.ts";
@@ -69,32 +70,30 @@ const soapDish: SymbolDef = prop(
   },
 );
 
+/** where the carried cat's body lies in its copy, from the lying rig's middle */
+const DCAT_SHIFT = { x: -1.5, y: 10.6 };
+
 function catNPangry(): SymbolDef {
-  const limbs = { scaleX: 1.21, scaleY: 1.21, rotation: 2.9 };
-  const head = { scaleX: 0.941, scaleY: 0.941, rotation: -16.5 };
+  // the kit's lying cat at rest, set where the copy's cat has always lain
+  const at = (p: LyingPiece, dx = 0, dy = 0): Props => {
+    const r = lyingRest[p];
+    return { ...r, x: (r.x ?? 0) + DCAT_SHIFT.x + dx, y: (r.y ?? 0) + DCAT_SHIFT.y + dy };
+  };
   const parts: Record<string, PartDef> = {
-    body: { symbol: "catbody1", at: { x: 0.5, y: 8.6 } },
-    armA: { symbol: "catarm1", at: { x: -48.7, y: 24.3, ...limbs } },
-    armB: { symbol: "catarm1", at: { x: 3.6, y: 18.5, ...limbs, scaleX: -1.21 } },
-    legA: { symbol: "catleg1", at: { x: -40.4, y: 37.9, ...limbs } },
-    legB: { symbol: "catleg1", at: { x: -4.7, y: 32.1, ...limbs, scaleX: -1.21 } },
-    backLeg: { symbol: "catlegback_1", at: { x: 31.1, y: 14 } },
-    tail: { symbol: "teal1", at: { x: 68.7, y: 22.8 } },
-    tip: { symbol: "teal2", at: { x: 56.1, y: 43.2 } },
-    face: { symbol: "MC_CatFacecopy", at: { x: -37.2, y: -11.2, ...head } },
-    redFace: { symbol: "REDFACEcopyfff", at: { x: -37.2, y: -11.2, ...head } },
-    eyes: { symbol: "cateye_1", kind: "free", at: { x: -34.3, y: -0.4, ...head } },
-    angryEyes: { symbol: "cateyeangry", kind: "free", at: { x: -34.3, y: -0.4, ...head } },
-    mouth: {
-      symbol: "catlip_1",
-      kind: { single: 0 },
-      at: { x: -26, y: 23.3, scaleX: -0.917, scaleY: 0.944, rotation: 23.6 },
-    },
-    angryMouth: {
-      symbol: "catlip_1",
-      kind: { single: 3 },
-      at: { x: -26, y: 23.3, scaleX: -0.917, scaleY: 0.944, rotation: 23.6 },
-    },
+    body: { symbol: "catbody1", at: at("body") },
+    armA: { symbol: "catarm1", at: at("armA") },
+    armB: { symbol: "catarm1", at: at("armB") },
+    legA: { symbol: "catleg1", at: at("legA") },
+    legB: { symbol: "catleg1", at: at("legB") },
+    backLeg: { symbol: "catlegback_1", at: at("backLeg") },
+    tail: { symbol: "teal1", at: at("teal1") },
+    tip: { symbol: "teal2", at: at("teal2") },
+    face: { symbol: "MC_CatFacecopy", at: at("face") },
+    redFace: { symbol: "REDFACEcopyfff", at: at("face") },
+    eyes: { symbol: "cateye_1", kind: "free", at: at("eyes") },
+    angryEyes: { symbol: "cateyeangry", kind: "free", at: at("eyes") },
+    mouth: { symbol: "catlip_1", kind: { single: 0 }, at: at("mouth") },
+    angryMouth: { symbol: "catlip_1", kind: { single: 3 }, at: at("mouth") },
   };
   // front to back per frame
   const calm = ["mouth", "tip", "eyes", "backLeg", "legB", "legA", "armB", "armA", "face", "body", "tail"];

@@ -3,6 +3,7 @@
 // or free) and ends in the other, so the mood loops before and after meet it without a jump.
 import type { KeyDef, LayerDef, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
 import { full, motion } from "../../cat/build.ts";
+import { forearmTo } from "./reach.ts";
 import { eyeSpot, held, holding, type Keys, layer, rest, rigParts, setDown, to, WADE, waterShade } from "./rig.ts";
 import { endWith, splash } from "./scripts.ts";
 import { patchLayers } from "./tub.ts";
@@ -136,8 +137,10 @@ const putIn: SymbolDef = {
       [15, { x: 30, y: 100 }],
       [19, rest.fingerR],
     ]),
+    // the forearm points at the hand as it comes back to her side
     span("armR", 15, null, [
-      [15, { ...rest.armR, x: 66, y: 80 }],
+      [15, forearmTo({ x: 66, y: 80 }, { x: 30, y: 100 })],
+      [17, forearmTo({ x: 63.9, y: 75.8 }, { x: 42.6, y: 106.5 })],
       [19, rest.armR],
     ]),
     span("fingerL", 2, null, [

@@ -1,6 +1,6 @@
 // The toddler pours into the tub: the water jug (and the jug emptying in her hand), then the bubble bath.
 import type { MovieClip } from "../../../runtime/movieclip.ts";
-import type { KeyDef, LayerDef, SymbolDef } from "../../../runtime/types.ts";
+import type { KeyDef, LayerDef, Props, SymbolDef } from "../../../runtime/types.ts";
 import { full, mirrored } from "../../cat/build.ts";
 import { bodyLayers, during, type Keys, layer, rest, rigParts, to } from "./rig.ts";
 import { endWith, playInto, type Script, stopHandle } from "./scripts.ts";
@@ -153,12 +153,12 @@ const waterdrop: SymbolDef = {
     layer("suit", torso),
     layer("upperR", torso),
     layer("upperL", [
-      [0, to("upperL", { x: -33.3, y: 33.6, turn: 36 })],
-      [7, to("upperL", { x: -33.3, y: 33.6, turn: 40.7 })],
-      [40, to("upperL", { x: -33.3, y: 30.6, turn: 40.7 })],
-      [52, to("upperL", { x: -33.3, y: 30.6, turn: 40.7 })],
-      [57, to("upperL", { x: -33.3, y: 34.7, turn: 36 })],
-      [62, to("upperL", { x: -33.3, y: 34.7, turn: 36 })],
+      [0, to("upperL", { x: -37.3, y: 33.6, turn: 46.0 })],
+      [7, to("upperL", { x: -37.3, y: 33.6, turn: 50.7 })],
+      [40, to("upperL", { x: -37.3, y: 30.6, turn: 50.7 })],
+      [52, to("upperL", { x: -37.3, y: 30.6, turn: 50.7 })],
+      [57, to("upperL", { x: -37.3, y: 34.7, turn: 46.0 })],
+      [62, to("upperL", { x: -37.3, y: 34.7, turn: 46.0 })],
       [68, {}],
     ]),
     layer("body", torso),
@@ -277,6 +277,9 @@ const foamRise: KeyDef[] = [
   { at: 38, ...full(rest.foam) },
 ];
 
+/** the upper arm on the bottle's side, raised */
+const bottleArm: Props = { rotation: 19.8 };
+
 const bubbleBath: SymbolDef = {
   name: "Babybubbledrop",
   owner: 10,
@@ -323,11 +326,13 @@ const bubbleBath: SymbolDef = {
     layer("water"),
     layer("back"),
     ...bodyLayers({
+      // raised with the bottle from the start, down to rest with the empty hand
       upperL: [
-        [5, { rotation: 14 }],
-        [44, { rotation: 14 }],
-        [49, {}],
-        [56, { rotation: 8 }],
+        [0, bottleArm],
+        [5, { rotation: 15.1 }],
+        [44, { rotation: 15.1 }],
+        [49, bottleArm],
+        [54, bottleArm],
         [59, {}],
       ],
     }).map((l) => (l.name === "legR" ? { ...l, keys: [{ ...l.keys[0]!, ...full({ x: 34.3, y: 167.2 }) }] } : l)),

@@ -191,7 +191,7 @@ const poses: SymbolDef[] = [
 
 // ---- the jump: crouch, take-off, top, descent, landing, rest ----
 
-const jumpKeys: Readonly<Record<Rig, readonly (readonly [number, Props])[]>> = {
+const jumpKeys: Record<Rig, readonly (readonly [number, Props])[]> = {
   face: [
     [4, { y: 21, rotation: -7.2, scaleY: 0.91 }],
     [9, { x: 34, y: -56, rotation: 36 }],
@@ -215,7 +215,8 @@ const jumpKeys: Readonly<Record<Rig, readonly (readonly [number, Props])[]>> = {
   // the legs go where the body goes, swinging about their hips and shoulders
   frontNear: [
     [4, { y: 2, scaleY: 0.91 }],
-    [9, { x: -8, y: -52, rotation: 50 }],
+    // at take-off the forelegs stay at the chest, which the body's turn lifts
+    [9, { x: -20.4, y: -80.9, rotation: 50 }],
     [13, { x: -30, y: -86, rotation: 70, scaleY: 1.1 }],
     [15, { x: -30, y: -86, rotation: 70, scaleY: 1.1 }],
     [18, { y: -44, rotation: 28 }],
@@ -224,7 +225,7 @@ const jumpKeys: Readonly<Record<Rig, readonly (readonly [number, Props])[]>> = {
   ],
   frontFar: [
     [4, { y: 2, scaleY: 0.91 }],
-    [9, { x: -8, y: -52, rotation: 55 }],
+    [9, { x: -21.1, y: -81.8, rotation: 55 }],
     [13, { x: -32, y: -86, rotation: 75, scaleY: 1.1 }],
     [15, { x: -32, y: -86, rotation: 75, scaleY: 1.1 }],
     [18, { y: -44, rotation: 35 }],
@@ -249,18 +250,59 @@ const jumpKeys: Readonly<Record<Rig, readonly (readonly [number, Props])[]>> = {
     [23, { scaleY: 0.87 }],
     [28, {}],
   ],
-  tail: [
-    [4, { scaleY: 0.83, rotation: 10 }],
-    [8, { y: -40, rotation: 20 }],
-    [9, { y: -52, rotation: 20 }],
-    [13, { x: -27, y: -89 }],
-    [15, { x: -27, y: -89 }],
-    [18, { y: -46 }],
-    [22, { y: 2 }],
-    [23, { y: 7, scaleY: 0.87 }],
-    [28, {}],
-  ],
+  tail: [],
 };
+
+/** the body's change from rest on any frame of the jump, tweened linearly between its keys */
+function bodyAt(f: number): Props {
+  const keys: readonly (readonly [number, Props])[] = [[0, {}], ...jumpKeys.body];
+  const i = keys.findIndex(([at]) => at >= f);
+  if (i <= 0) return keys[Math.max(0, i)]![1];
+  const [a, pa] = keys[i - 1]!;
+  const [b, pb] = keys[i]!;
+  const t = (f - a) / (b - a);
+  const mix = (k: keyof Props, base: number) =>
+    ((pa[k] as number | undefined) ?? base) * (1 - t) + ((pb[k] as number | undefined) ?? base) * t;
+  return {
+    x: mix("x", 0),
+    y: mix("y", 0),
+    rotation: mix("rotation", 0),
+    scaleX: mix("scaleX", 1),
+    scaleY: mix("scaleY", 1),
+    skewX: mix("skewX", 0),
+    skewY: mix("skewY", 0),
+  };
+}
+
+/** how far a point fixed to the body moves when the body takes the change `b`: the point rides its turn */
+function riding(b: Props, dx: number, dy: number): Props {
+  const rad = Math.PI / 180;
+  const ax = ((b.skewY ?? 0) + (b.rotation ?? 0)) * rad;
+  const ay = ((b.skewX ?? 0) + (b.rotation ?? 0)) * rad;
+  const sx = b.scaleX ?? 1;
+  const sy = b.scaleY ?? 1;
+  const px = dx * sx * Math.cos(ax) - dy * sy * Math.sin(ay);
+  const py = dx * sx * Math.sin(ax) + dy * sy * Math.cos(ay);
+  return { x: (b.x ?? 0) + px - dx, y: (b.y ?? 0) + py - dy };
+}
+
+// the tail grows from the rump, so it goes where the body takes its root, with its own fling
+const tailRoot = {
+  x: (standRest.tail.x ?? 0) - (standRest.body.x ?? 0),
+  y: (standRest.tail.y ?? 0) - (standRest.body.y ?? 0),
+};
+const tailFling: readonly (readonly [number, Props])[] = [
+  [4, { scaleY: 0.83, rotation: 10 }],
+  [8, { rotation: 20 }],
+  [9, { rotation: 20 }],
+  [13, {}],
+  [15, {}],
+  [18, {}],
+  [22, {}],
+  [23, { scaleY: 0.87 }],
+  [28, {}],
+];
+jumpKeys.tail = tailFling.map(([f, own]) => [f, { ...riding(bodyAt(f), tailRoot.x, tailRoot.y), ...own }] as const);
 
 function jump(): SymbolDef {
   const parts = rigParts("cateyeangry", "free", 3, { symbol: "cattealstancopy_1", kind: { single: 0 } });

@@ -2,6 +2,7 @@
 // shared counter, drives the bathing toddler's foam patches, and ends by calling the controller.
 import type { LayerDef, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
 import { full, motion } from "../../cat/build.ts";
+import { forearmLayer, reach } from "./reach.ts";
 import { bodyLayers, type Keys, layer, rest, rigParts, standing, to } from "./rig.ts";
 import { type Ctx, endWith, infoam, playInto, type Script, stopHandle, toddlerPatches } from "./scripts.ts";
 import { patchLayers } from "./tub.ts";
@@ -54,6 +55,9 @@ function countPass(steps: Readonly<Record<number, Script>>): Script {
 // ---- the shower ----
 
 const secondShower = (ctx: Ctx) => ctx.game.shawerCnt === 1;
+/** the shower forearm's length at rest, as a share of its picture */
+const ARM_0 = 0.57;
+const raised: Props = { rotation: -47.5, scaleY: 0.884 };
 
 const shower: SymbolDef = {
   name: "Babyshower",
@@ -94,10 +98,11 @@ const shower: SymbolDef = {
       { x: 80.3, y: 72, rotation: 24.9 },
       outAndBack({ x: -43.5, y: -19.5, rotation: -1.2 }, 12, 26),
     ),
-    motion("showerArm", "showerArm", { x: 85.7, y: 49.2, skewX: 12.3, skewY: -166.7 }, [
-      [6, { x: -6.3, y: 5.3, skewX: 49.8, skewY: 31.1 }],
-      [12, { x: -12.6, y: 10.6, skewX: 77.2, skewY: 68.3 }],
-      [20, { x: -6.3, y: 5.3, skewX: 48.9, skewY: 31.1 }],
+    // the forearm runs from the elbow to the wrist in her fist: shortened as it points at us
+    motion("showerArm", "showerArm", { x: 85.7, y: 49.2, skewX: 12.3, skewY: -166.7, scaleY: ARM_0 }, [
+      [6, { x: -6.3, y: 5.3, skewX: 49.8, skewY: 31.1, scaleY: 0.55 }],
+      [12, { x: -12.6, y: 10.6, skewX: 77.2, skewY: 68.3, scaleY: 0.83 }],
+      [20, { x: -6.3, y: 5.3, skewX: 48.9, skewY: 31.1, scaleY: 0.55 }],
       [26, {}],
     ]),
     motion(
@@ -138,7 +143,14 @@ const shower: SymbolDef = {
     layer("back"),
     ...bodyLayers({
       suit: outAndBack({ x: -4.5, rotation: -1.8 }, 12, 26),
-      upperR: outAndBack({ x: -8, y: 2, rotation: -14 }, 12, 26),
+      // the upper arm lifts out to the side, to the elbow where the forearm starts
+      upperR: [
+        [0, raised],
+        [6, { x: -4, y: 1, rotation: -36, scaleY: 0.886 }],
+        [12, { x: -8, y: 2, rotation: -30, scaleY: 0.9 }],
+        [20, { x: -4, y: 1, rotation: -36, scaleY: 0.886 }],
+        [26, raised],
+      ],
       upperL: outAndBack({ x: -3, rotation: 3 }, 12, 26),
       body: outAndBack({ x: -4.5, y: 0.2, rotation: -1.8 }, 12, 26),
     }).map(tweenLeg),
@@ -184,6 +196,11 @@ const barKeys: Keys = soapSteps.map(([f, [x, y, r]]) => [f, { x: x - 40.7, y: y 
 const gripKeys: Keys = soapSteps.map(
   ([f, , [x, y, r]]) => [f, { x: x - 39.9, y: y - 122.4, rotation: r - 37.8 }] as const,
 );
+/** the soap arm at each key: the shoulder drifts 3 units in with the lean at frame 14 */
+const soapReach = soapSteps.map(([f, , [x, y]]) => {
+  const lean = f <= 14 ? f / 14 : (35 - f) / 21;
+  return [f, reach({ x, y }, { x: -3 * lean, y: 0 })] as const;
+});
 const soapHead: Keys = soapSteps.map(([f, , , [r, x, y]]) => [f, { rotation: r, x, y: y + 81.5 }] as const);
 const soapBody: Keys = soapSteps.map(([f, , , , r]) => [f, { rotation: r }] as const);
 
@@ -210,11 +227,11 @@ const soap: SymbolDef = {
   }),
   layers: [
     motion("grip", "grip", gripAt, gripKeys),
-    // the soap hand goes down towards the cat and back, turning by its skews
-    motion("soapArm", "soapArm", { x: 71.1, y: 70.2, skewX: 11.2, skewY: -163.2 }, [
-      [14, { x: -15.8, y: 15.9, skewX: 59, skewY: 59.1 }],
-      [35, {}],
-    ]),
+    // the soap arm follows the gripping fingers round their circle, the forearm ending in the fist
+    forearmLayer(
+      "soapArm",
+      soapReach.map(([f, r]) => [f, r] as const),
+    ),
     motion("bar", "bar", barAt, barKeys),
     layer("front"),
     layer("foam"),
@@ -230,7 +247,7 @@ const soap: SymbolDef = {
     layer("back"),
     ...bodyLayers({
       suit: soapBody,
-      upperR: outAndBack({ rotation: -12, x: -3 }, 14, 35),
+      upperR: soapReach.map(([f, r]) => [f, r.upper] as const),
       upperL: outAndBack({ rotation: 2 }, 14, 35),
       body: soapBody,
     }).map(tweenLeg),
@@ -240,6 +257,13 @@ const soap: SymbolDef = {
 // ---- the brush: one stroke per pass; full foam on the fourth ----
 
 const stroke = (peak: Props): Keys => outAndBack(peak, 8, 16);
+
+/** the brush arm down the stroke and back, the body rising 2 units with it */
+const brushReach = [
+  [0, reach({ x: 14.5, y: 122.9 })],
+  [8, reach({ x: 40.1, y: 147.1 }, { x: 0, y: 2 })],
+  [16, reach({ x: 14.5, y: 122.9 })],
+] as const;
 
 const scrub: SymbolDef = {
   name: "Babysoaprub",
@@ -262,12 +286,8 @@ const scrub: SymbolDef = {
       { x: 14.5, y: 122.9, rotation: 30 },
       stroke({ x: 25.6, y: 24.2, rotation: -10.6 }),
     ),
-    motion(
-      "brushArm",
-      "brushArm",
-      { x: 58, y: 72, scaleX: -1.16, scaleY: 1.16, skewX: 4 },
-      stroke({ rotation: 37, scaleY: 1.21 }),
-    ),
+    // the forearm ends in the fist on the brush through the stroke
+    forearmLayer("brushArm", brushReach),
     layer("front"),
     layer("foam"),
     layer("mouse"),
@@ -282,11 +302,7 @@ const scrub: SymbolDef = {
     layer("back"),
     ...bodyLayers({
       suit: stroke({ y: 2 }),
-      upperR: [
-        [0, { scaleX: 1.076, rotation: 9 }],
-        [8, { scaleX: 1.14, rotation: 5, y: 2 }],
-        [16, { scaleX: 1.076, rotation: 9 }],
-      ],
+      upperR: brushReach.map(([f, r]) => [f, { ...r.upper, scaleX: f === 8 ? 1.14 : 1.076 }] as const),
       upperL: stroke({ y: 2 }),
       body: stroke({ y: 2 }),
       legR: stroke({ y: 2 }),
