@@ -40,7 +40,7 @@ const figure: readonly (readonly [string, PartDef])[] = [
   ["dress", sym("swimdress01", { x: 394, y: 328.9, ...scale(0.922) })],
   ["face", pose("Babyface1", 6, { x: 394.1, y: 193, ...scale(0.9) })],
   ["mouth", pose("Babymouth01", 7, { x: 392.3, y: 264.9, ...scale(0.9) })],
-  ["handLeft", pose("hand", 1, { x: 334, y: 331.6, ...scale(0.931), rotation: -15, regX: 0, regY: -26.6 })],
+  ["handLeft", pose("hand", 1, { x: 326.7, y: 331.6, ...scale(0.931), rotation: -17.4, regX: 0, regY: -26.6 })],
   ["eyes", sym("Eyefrontblink", { x: 398.2, y: 216.1, ...scale(1.291) })],
   ["tailTop", sym("teal1", { x: 463.7, y: 364.8, ...scale(1.052), rotation: 8.9 })],
   ["catBody", sym("catbody1", { x: 395.1, y: 339, ...scale(1.052), rotation: 8.9 })],
