@@ -79,4 +79,9 @@ export const palette = {
   night: "#1d1424",
   sun: "#ffe27a",
   heart: "#ff7aa2",
+  // the second and third hair pins, as the pin in her hand and the bow on the cat show them
+  pinOrange: "#f9642e",
+  pinGreen: "#00cc99",
+  comb: "#7fc8f0",
+  combLight: "#c4e6f8",
 } as const;

@@ -67,17 +67,30 @@ const lyingBody = () =>
     path("M -20 21 Q 6 24 28 21", { stroke: palette.furShade, sw: 2.5, opacity: 0.6 }),
   ].join("");
 
-/** the front leg under the chest, for `catarm1` (the near one; the far one is its mirror) */
+/** the front leg under the chest, for `catarm1` (the near one; the far one is its mirror), its foot down in the paw */
 const lyingArm = () =>
-  [defs(furFill("f", -8, 20)), furred("M -36 -6 L -36 14 Q -30 21 -24 14 L -24 -6 Z", "f")].join("");
+  [defs(furFill("f", -8, 20)), furred("M -36 -6 L -36 17 Q -36 21.4 -30 21.4 Q -24 21.4 -24 17 L -24 -6 Z", "f")].join(
+    "",
+  );
 
-/** the front paw at the leg's foot, for `catleg1` */
-const lyingPaw = () => paw(-30, 24, 10.5, 6, SW);
+/**
+ * the front paw at the leg's foot, for `catleg1`, on a wrist that reaches up the leg as far as the
+ * picture goes: laid over the leg it matches it, and where a pose turns or drops the paw the wrist
+ * still joins it to the leg
+ */
+const lyingPaw = () =>
+  [
+    defs(furFill("w", -8, 20)),
+    path("M -36 10.4 L -36 24 L -24 24 L -24 10.4 Z", { fill: url("w") }),
+    path("M -36 10.4 L -36 24 M -24 24 L -24 10.4", { stroke: ink, sw: SW }),
+    paw(-30, 24, 10.5, 6, SW),
+  ].join("");
 
 /** the tail lies back along the floor from the rump (the front piece) and curls up at its tip (the back one) */
 const lyingTailBack = () => tail("M 89 6 C 95 -8 92 -24 80 -29", 9.5, SW, [77, -29, 6.5]);
 
-const lyingTailFront = () => tail("M 49 13 C 60 24 76 27 85 20 C 89 16 90 10 89 3", 10, SW);
+// its root lies over the haunch's foot, so the stretch that pulls the tail back keeps it on the rump
+const lyingTailFront = () => tail("M 41 8 L 49 13 C 60 24 76 27 85 20 C 89 16 90 10 89 3", 10, SW);
 
 // ---- standing, in the units of `standnormal` ----
 
@@ -97,16 +110,16 @@ const standingBody = () =>
     stripes(["M 8 -60 Q 11 -53 8 -46", "M 20 -59 Q 23 -52 20 -45", "M 31 -55 Q 33 -49 30 -43"], 2.6),
   ].join("");
 
-/** the hind leg: a round haunch over a slim lower leg and a round paw */
+/** the hind leg: a round haunch over a slim lower leg and a round paw, all inside the far leg's picture */
 const standingHindLeg = () =>
   [
     defs(furFill("f", -31, 0)),
     furred(
-      "M 36 -31 C 46 -33 54 -26 52 -17 C 51 -12 48 -9 47 -5 L 37 -5 C 37 -10 34 -14 33 -19 C 32 -25 33 -30 36 -31 Z",
+      "M 36 -29.6 C 46 -31 52.6 -26 51.6 -17 C 51 -12 48 -9 47 -6 L 37 -6 C 37 -10 34 -14 33 -19 C 32 -25 33 -29 36 -29.6 Z",
       "f",
     ),
     path("M 38 -20 Q 44 -16 50 -20", { stroke: palette.furShade, sw: 1.6, opacity: 0.6 }),
-    paw(42, -3.5, 7.5, 3.5, SW * 0.8),
+    paw(42, -5.6, 7.3, 2.8, SW * 0.8),
   ].join("");
 
 // ---- shared along their own pictures ----
@@ -144,10 +157,10 @@ const hindLeg: Drawing = (w, h) => {
   ].join("");
 };
 
-/** the tail rising from its root at the picture's lower left to a cream tip at the upper right */
+/** the tail rising from its root near the picture's lower left (its round end inside the picture) to a cream tip at the upper right */
 const risingTail: Drawing = (w, h) =>
   tail(
-    `M ${w * 0.06} ${h * 0.96} C ${w * 0.4} ${h * 0.92} ${w * 0.6} ${h * 0.72} ${w * 0.62} ${h * 0.46} S ${w * 0.74} ${h * 0.14} ${w * 0.82} ${h * 0.15}`,
+    `M ${w * 0.09} ${h * 0.925} C ${w * 0.4} ${h * 0.9} ${w * 0.6} ${h * 0.72} ${w * 0.62} ${h * 0.46} S ${w * 0.74} ${h * 0.14} ${w * 0.82} ${h * 0.15}`,
     w * 0.15,
     SW / 0.33,
     [w * 0.83, h * 0.14, w * 0.11],

@@ -1,58 +1,36 @@
 // The cat's necklaces and hair tuft, and the pointing hands with their ripple rings.
 import type { Drawing } from "../../picture.ts";
-import { defs, fluff, ink, linear, oval, palette, path, radial, tones, url } from "./kit.ts";
+import { defs, fluff, ink, linear, oval, palette, path, tones, url } from "./kit.ts";
 
 const line = (scale: number) => 1.4 / scale;
-
-/** The arc a necklace hangs along, as points from one end to the other. */
-function arc(w: number, h: number, n: number, top: number, sag: number): [number, number][] {
-  return Array.from({ length: n }, (_, i) => {
-    const t = i / (n - 1);
-    return [w * (0.1 + 0.8 * t), h * (top + sag * 4 * t * (1 - t))];
-  });
-}
-
-const collar: Drawing = (w, h) => {
-  const sw = line(0.135);
-  const band = `M ${w * 0.06} ${h * 0.12} Q ${w * 0.5} ${h * 0.95} ${w * 0.94} ${h * 0.12}`;
-  return [
-    defs(
-      radial("gold", w * 0.45, h * 0.7, w * 0.16, [
-        [0, tones.goldLight],
-        [1, tones.gold],
-      ]),
-    ),
-    path(band, { stroke: ink, sw: h * 0.16 + 2 * sw }),
-    path(band, { stroke: tones.collar, sw: h * 0.16 }),
-    path(band, { stroke: tones.collarLight, sw: h * 0.04, opacity: 0.8 }),
-    oval(w * 0.5, h * 0.76, w * 0.13, h * 0.15, { fill: url("gold"), stroke: ink, sw }),
-    path(`M ${w * 0.42} ${h * 0.8} L ${w * 0.58} ${h * 0.8}`, { stroke: ink, sw }),
-  ].join("");
-};
-
-const pearls: Drawing = (w, h) =>
-  [
-    ...arc(w, h, 9, 0.12, 0.6).map(([x, y]) =>
-      oval(x, y, w * 0.06, w * 0.06, { fill: tones.pearl, stroke: tones.pearlShade, sw: 1 }),
-    ),
-    path(`M ${w * 0.5} ${h * 0.7} L ${w * 0.42} ${h * 0.84} L ${w * 0.5} ${h * 0.97} L ${w * 0.58} ${h * 0.84} Z`, {
-      fill: tones.gem,
-      stroke: ink,
-      sw: 2,
-    }),
-  ].join("");
-
-const heartPath = (cx: number, cy: number, s: number) =>
-  `M ${cx} ${cy + s * 0.9} C ${cx - s * 1.4} ${cy} ${cx - s * 0.8} ${cy - s} ${cx} ${cy - s * 0.35} C ${cx + s * 0.8} ${cy - s} ${cx + s * 1.4} ${cy} ${cx} ${cy + s * 0.9} Z`;
-
-const ribbon: Drawing = (w, h) => {
-  const band = `M ${w * 0.06} ${h * 0.1} Q ${w * 0.5} ${h * 1.0} ${w * 0.94} ${h * 0.1}`;
-  return [
-    path(band, { stroke: ink, sw: h * 0.14 + 4 }),
-    path(band, { stroke: tones.ribbon, sw: h * 0.14 }),
-    path(heartPath(w * 0.5, h * 0.74, h * 0.2), { fill: tones.pendant, stroke: ink, sw: 2 }),
-  ].join("");
-};
+/**
+ * A necklace as the grooming table shows it, in the table necklace's colours, so the one she wears is
+ * the one that was chosen: a string of beads close together along the arc of her neck, one band with
+ * no gaps, and a diamond charm below the middle.
+ */
+const beads =
+  (bead: string, charm: string, scale: number): Drawing =>
+  (w, h) => {
+    const sw = line(scale);
+    const [x0, y0, cx, cy, x1, y1] = [w * 0.06, h * 0.12, w * 0.5, h * 0.95, w * 0.94, h * 0.12];
+    const band = `M ${x0} ${y0} Q ${cx} ${cy} ${x1} ${y1}`;
+    const width = h * 0.16;
+    const along = Array.from({ length: 11 }, (_, i) => {
+      const t = i / 10;
+      const u = 1 - t;
+      return [u * u * x0 + 2 * u * t * cx + t * t * x1, u * u * y0 + 2 * u * t * cy + t * t * y1] as const;
+    });
+    return [
+      path(band, { stroke: ink, sw: width + 2 * sw }),
+      path(band, { stroke: bead, sw: width }),
+      ...along.map(([x, y]) => oval(x, y, width * 0.5, width * 0.5, { fill: bead, stroke: ink, sw: sw * 0.5 })),
+      path(`M ${w * 0.5} ${h * 0.66} L ${w * 0.41} ${h * 0.81} L ${w * 0.5} ${h * 0.97} L ${w * 0.59} ${h * 0.81} Z`, {
+        fill: charm,
+        stroke: ink,
+        sw,
+      }),
+    ].join("");
+  };
 
 /** The cat's hair gathered into a tuft: a pony tail on top of the head. */
 const tuft: Drawing = (w, h) => {
@@ -156,9 +134,10 @@ const ring =
     ].join("");
 
 export const gearDrawings: Record<string, Drawing> = {
-  _99: collar,
-  _223: pearls,
-  _222: ribbon,
+  // the table's pink beads with a yellow charm, white pearls with a blue one, green beads with a pink one
+  _99: beads(palette.heart, palette.sun, 0.135),
+  _223: beads(tones.pearl, palette.sofa, 0.5),
+  _222: beads(palette.leaf, palette.heart, 0.5),
   _97: tuft,
   Bitmap22: cursor,
   _0127: fist,

@@ -142,7 +142,7 @@ export const propDrawings: Drawings = {
   Bitmap5: soft,
   Bitmap7: soft,
   _105: bow(p.heart, p.dress),
-  _106: bow(p.cushion, p.dress),
-  _107: bow(p.leaf, p.curtain),
+  _106: bow(p.pinOrange, p.dress),
+  _107: bow(p.pinGreen, p.curtain),
   Bitmap12: soft,
 };

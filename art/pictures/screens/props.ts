@@ -86,45 +86,44 @@ export const seatedCatBody: Drawing = (w, h) => {
   );
 };
 
-/** A tuft of messy, just-washed fur: a tousled fluffy clump with a few stray curls, shown at about 0.5. */
+/**
+ * A tuft of messy, just-washed fur over the tail's root, shown at about 0.5: a tousled clump low in
+ * the picture, where the pieces that show it lay it against the cat's rump, with a few stray curls.
+ */
 export const messyFur: Drawing = (w, h) => {
   const sw = fine(0.482);
   const f = uid("fur");
-  const [cx, cy] = [w / 2, h * 0.55];
+  const [cx, cy, rx, ry] = [w * 0.3, h * 0.66, w * 0.27, h * 0.24];
   const curls = [
-    [0.3, 0.2, -1],
-    [0.52, 0.12, 1],
-    [0.7, 0.22, 1],
+    [-0.6, -1],
+    [0, 1],
+    [0.55, 1],
   ]
-    .map(([x, y, turn]) => {
-      const [px, py] = [w * x!, h * y!];
+    .map(([along, turn]) => {
+      const [px, py] = [cx + rx * along!, cy - ry * (0.95 - 0.25 * Math.abs(along!)) - h * 0.06];
       return path(
         `M ${px} ${py + h * 0.1} q ${turn! * w * 0.02} ${-h * 0.08} ${turn! * w * 0.08} ${-h * 0.06} q ${turn! * w * 0.04} ${h * 0.03} ${turn! * w * 0.01} ${h * 0.06}`,
-        // filled, so that each stray curl is a flick of fur, not a loop of ink round a hole
-        {
-          fill: palette.fur,
-          stroke: ink,
-          sw: sw * 1.6,
-        },
+        // filled, so a curl is a lock of fur and not a ring the background shows through
+        { fill: palette.fur, stroke: ink, sw: sw * 1.6 },
       );
     })
     .join("");
   return (
     defs(furFill(f, h)) +
     curls +
-    path(fluff(cx, cy, w * 0.36, h * 0.34, 8, w * 0.035), { fill: url(f), stroke: ink, sw }) +
-    path(fluff(cx + w * 0.04, cy + h * 0.04, w * 0.2, h * 0.16, 6, w * 0.02), {
+    path(fluff(cx, cy, rx, ry, 8, w * 0.03), { fill: url(f), stroke: ink, sw }) +
+    path(fluff(cx + rx * 0.12, cy + ry * 0.12, rx * 0.55, ry * 0.45, 6, w * 0.018), {
       fill: palette.furLight,
       opacity: 0.7,
     }) +
     furMarks(
       [
-        [cx - w * 0.16, cy - h * 0.08, -80],
-        [cx + w * 0.02, cy - h * 0.16, -100],
-        [cx + w * 0.18, cy - h * 0.02, -60],
-        [cx - w * 0.05, cy + h * 0.15, 80],
+        [cx - rx * 0.45, cy - ry * 0.25, -80],
+        [cx + rx * 0.05, cy - ry * 0.5, -100],
+        [cx + rx * 0.5, cy - ry * 0.05, -60],
+        [cx - rx * 0.15, cy + ry * 0.45, 80],
       ],
-      h * 0.09,
+      h * 0.07,
       palette.furShade,
       sw * 0.8,
     )

@@ -77,7 +77,10 @@ export const brush = (w: number, h: number) =>
     ].join(""),
   );
 
-/** `_202`: the comb */
+/**
+ * `_202`: the comb, the one drawing of it in her hand, on the table and in the mirror. Its teeth are
+ * a row drawn on a pale band, not open slits, so the comb reads as one thing against her and the cat.
+ */
 export const comb = (w: number, h: number) =>
   boxed(
     120,
@@ -85,8 +88,9 @@ export const comb = (w: number, h: number) =>
     w,
     h,
     [
-      path("M 4 8 L 116 8 L 116 24 L 4 24 Z", "#7fc8f0", 3),
-      line(Array.from({ length: 12 }, (_, i) => `M ${10 + i * 9} 24 L ${10 + i * 9} 54`).join(" "), 3),
+      path("M 6 24 L 114 24 L 114 50 Q 114 55 109 55 L 11 55 Q 6 55 6 50 Z", P.combLight, 3),
+      line(Array.from({ length: 11 }, (_, i) => `M ${15 + i * 9} 28 L ${15 + i * 9} 55`).join(" "), 2.4),
+      path("M 4 8 L 116 8 L 116 24 L 4 24 Z", P.comb, 3),
     ].join(""),
   );
 
@@ -107,7 +111,10 @@ export const seatedShin = (w: number, h: number) =>
     h,
     [
       limb(40, 20, 100, 140, 56, 44, P.skin, 6),
-      path("M 80 130 Q 100 110 124 132 Q 146 160 120 170 Q 84 172 76 150 Z", P.white, 6),
+      // the sock's cuff, then her shoe over the foot, as she wears them standing
+      path("M 74 126 Q 98 104 122 122 L 128 140 Q 102 126 80 144 Z", P.white, 6),
+      path("M 80 140 Q 104 120 130 136 Q 150 162 122 174 Q 84 178 76 154 Z", P.dressShade, 6),
+      line("M 92 146 Q 108 134 126 144", 5, P.dressLight),
     ].join(""),
   );
 

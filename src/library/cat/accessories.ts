@@ -86,8 +86,8 @@ export function bowShape(b: BowLook): ShapeDef {
 
 export const bowLooks = [
   { light: "#ffb3d1", dark: "#e0559a", knot: "#c83f84", span: 11 },
-  { light: "#ff9a6b", dark: "#e0402a", knot: "#b8321f", span: 11 },
-  { light: "#7fe0d6", dark: "#1f9b94", knot: "#157a75", span: 14 },
+  { light: "#ff8a5c", dark: "#e0402a", knot: "#b8321f", span: 11 },
+  { light: "#66e0b0", dark: "#00a878", knot: "#00875f", span: 14 },
 ] as const satisfies readonly BowLook[];
 
 const stop = (ctx: Ctx) => playhead(ctx).stop();

@@ -73,9 +73,9 @@ export const CROWN = 16;
  *  far left and down of its place (in its own units), onto her chest and shoulder; every key moves it alike. */
 const BACK_WATER = { regX: -0.2 + 66 / 0.842, regY: -0.1 - 32 / 0.598 };
 
-/** the rear tuft is drawn this much left and down of its place (in its own units), so that it lies on
- *  her haunch, not beside it; the toddler's combing and drying draw it where the cat does */
-export const REAR_TUFT = { regX: 12, regY: -4 };
+/** the rear tuft's registration (its picture draws the clump low on the rump, so it lies on her
+ *  haunch); the toddler's combing and drying draw it where the cat does */
+export const REAR_TUFT = { regX: 6, regY: -4 };
 
 export const pieces = {
   // a touch left, so that the head shake's lagging swing keeps its drops on the face
