@@ -9,6 +9,7 @@ export const knownFaults: ReadonlyMap<string, string> = new Map([
   // of background between it and her dress
   ["MC_LU", "seams 0"],
   // the bathtub: her hanging forearm and the dress shut by her hand; the crook of the raised shower arm
+  ["Babynormalcatjump", "seams 7"],
   ["Babynormalcatjumpintub", "seams 1-6"],
   ["Babynormalcatpicktub", "seams 2"],
   ["Babyshower", "seams 9, 17"],

@@ -4,6 +4,7 @@
 // and showing a clip (or the other way round) shows no jump.
 import type { ChildKind, KeyDef, LayerDef, PartDef, Props, ShowItem } from "../../../runtime/types.ts";
 import { full, mirrored, motion } from "../../cat/build.ts";
+import { front } from "../../toddler/figure.ts";
 
 /** The pieces of the rig, front to back as most clips stack them. */
 export type Piece =
@@ -33,6 +34,15 @@ export type Piece =
 /** the eye spot of the front view; both one-eyed rigs stand on it */
 export const eyeSpot: Props = { x: 4.3, y: -56.9, scaleX: 1.387, scaleY: 1.387 };
 
+const LEG_R = { x: 28.8, y: 166.6 };
+const LEG_L = { x: -28, y: 166.6 };
+/** the kit's leg ends in its ankle this far below the hip: the shoe goes there, toes out as the kit turns them */
+const ankle = { x: front.footRight.x - front.legRight.x, y: front.footRight.y - front.legRight.y };
+function shoeAt(leg: { x: number; y: number }, side: 1 | -1): Props {
+  const kit = side > 0 ? front.footRight : front.footLeft;
+  return { ...kit, x: leg.x - side * ankle.x, y: leg.y + ankle.y };
+}
+
 /** Where each piece rests, in the clip's units (the toddler's front view of the rest figure). */
 export const rest: Record<Piece, Props> = {
   fingerL: { x: -57, y: 118.1, ...mirrored(-14.1) },
@@ -54,10 +64,10 @@ export const rest: Record<Piece, Props> = {
   upperR: { x: 35.8, y: 36.5, skewX: -21.6, skewY: -18.3, regX: -8, regY: -25.9 },
   upperL: { x: -34.9, y: 30.2, skewX: 18.1, skewY: 13.8, regX: 9.7, regY: -27.9 },
   body: { x: -4.1, y: 41.4, scaleX: 1.172, scaleY: 1.051 },
-  shinR: { x: 42.8, y: 211.4, ...mirrored(-22, 1.255) },
-  legR: { x: 28.8, y: 166.6, scaleX: -1 },
-  shinL: { x: -42.1, y: 211.4, scaleX: 1.255, scaleY: 1.255, rotation: 22 },
-  legL: { x: -28, y: 166.6 },
+  shinR: shoeAt(LEG_R, 1),
+  legR: { ...LEG_R, scaleX: -1 },
+  shinL: shoeAt(LEG_L, -1),
+  legL: LEG_L,
 };
 
 /** the cat held against her chest */
