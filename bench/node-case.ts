@@ -31,7 +31,8 @@ console.log(
   }),
 );
 
-const heapTicks = 100000;
+// the quick run looks for a leak over fewer ticks
+const heapTicks = quick ? 20000 : 100000;
 gc?.();
 const before = process.memoryUsage().heapUsed;
 t0 = performance.now();
