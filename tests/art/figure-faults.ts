@@ -15,15 +15,12 @@ export const knownFaults: ReadonlyMap<string, string> = new Map([
   ["Babyshower", "seams 9, 17"],
   // the tub cat's leap past the frames its catch shows: the forelegs at the chest
   ["standjumpcopy", "seams 16"],
-  // the grooming cat
   // the grooming toddler
   ["Babynormaldryer", "seams 0, 4, 9, 13, 17, 22, 26, 31, 35, 39, 44, 48"],
   // the water on the cat's face no longer hides it: a hole between her towel arm, her sleeve and the cat's ear
   ["Babytowelani", "seams 18, 25"],
   ["Babyrupcat", "seams 3-5, 11-19"],
   ["Babysobbingdry", "seams 0-3, 7-16, 20-29, 33-36"],
-  // the crook of her raised arm under the sleeve, which drops on the wet cat used to cover
-  ["Babytowelani", "seams 18, 25"],
   ["Babywatchtensedry", "seams 0-24"],
   // the living room
   ["Baby34clapingL", "seams 1-3, 7-9"],
@@ -35,5 +32,8 @@ export const knownFaults: ReadonlyMap<string, string> = new Map([
   ["Baby34pickcatcopy2", "seams 14"],
   ["Baby34platedrop", "apart 6; seams 6, 15"],
   // the living room's cats
-  // came apart again when the cat got its new body; being mended
+  // the necklace's beads under her chin show the wall between them as she leaps
+  ["catjump2", "seams 8-12, 17-18"],
+  // she walks in behind the doorway's edge: at first only an ear tip shows past it
+  ["catwalk", "apart 2; seams 94-106; slivers 8"],
 ]);

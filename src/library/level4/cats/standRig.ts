@@ -30,7 +30,7 @@ export const standRig: Rig<StandPiece> = {
   stack: ["frontFar", "backFar", "tail", "body", "frontNear", "backNear", "necklace", "face", "bow", "eyes", "mouth"],
   rest: {
     ...lifted,
-    necklace: { x: -34, y: -50, scaleX: 0.9, scaleY: 0.9, rotation: 10 },
+    necklace: { x: -24, y: 20, scaleX: 0.9, scaleY: 0.9, rotation: -4 },
     bow: { ...onFace(3, -36), scaleX: 0.86, scaleY: 0.86, rotation: HEAD_TURN },
   },
   parts: {
