@@ -37,7 +37,7 @@ export const eyeSpot: Props = { x: 4.3, y: -56.9, scaleX: 1.387, scaleY: 1.387 }
 const LEG_R = { x: 28.8, y: 166.6 };
 const LEG_L = { x: -28, y: 166.6 };
 /** the kit's leg ends in its ankle this far below the hip: the shoe goes there, toes out as the kit turns them */
-const ankle = { x: front.footRight.x - front.legRight.x, y: front.footRight.y - front.legRight.y };
+const ankle = { x: (front.footRight.x ?? 0) - front.legRight.x, y: (front.footRight.y ?? 0) - front.legRight.y };
 function shoeAt(leg: { x: number; y: number }, side: 1 | -1): Props {
   const kit = side > 0 ? front.footRight : front.footLeft;
   return { ...kit, x: leg.x - side * ankle.x, y: leg.y + ankle.y };
