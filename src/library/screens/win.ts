@@ -1,5 +1,6 @@
 // The win screen: the family at home in the living room, the win title and Play Again.
 import type { Props, SymbolDef } from "../../runtime/types.ts";
+import { fishShape } from "../level4/props.ts";
 import { side } from "../toddler/figure.ts";
 import { apply, fromProps, invert } from "../toddler/matrix.ts";
 import { fullStage, MENUS, named, pose, scale, still, sway, sym, within } from "./build.ts";
@@ -14,7 +15,8 @@ const youWin: SymbolDef = {
     ...linkParts,
     room: sym("BG_Level4", fullStage),
     plate: sym("_128", { x: 617.4, y: 408.3, ...scale(0.49) }),
-    fish: sym("_143", { x: 646.4, y: 430.5, ...scale(0.24) }),
+    // the fish alone, as level 4 lays it on this plate: the fish picture brings a plate of its own
+    fish: { ...fishShape, at: { x: 681.1, y: 436.5, ...scale(1.225) } },
     pippaShadow: sym("_14", { x: 443, y: 437, ...scale(0.374, 0.343), rotation: 4.5 }),
     mother: sym("Motherwoolen", { x: 310, y: 250, ...scale(1.102) }),
     teaTable: sym("teapoy", { x: 425.8, y: 366.4, ...scale(1.2) }),
@@ -55,9 +57,10 @@ function headRows(): Row[] {
   const neckInBody = apply(invert(fromProps(side.body)), side.neck.x, side.neck.y);
   const size = 0.72;
   // her neck stands over the middle of her body; standing, it lies 5 units above her collar, and the seated
-  // dress's collar is 35 units above its origin
+  // dress's collar is 35 units above its origin; seated, her chin sinks 6 units lower, so no long bare
+  // neck shows between chin and collar
   const [nx] = apply(fromProps(body), neckInBody[0], neckInBody[1]);
-  const ny = 85.4 - 35 - 5 * size;
+  const ny = 85.4 - 35 - 5 * size + 6;
   const on = (dx: number, dy: number, turn: number): Props => ({
     x: nx + dx,
     y: ny + dy,
