@@ -13,8 +13,6 @@ export const knownFaults: ReadonlyMap<string, string> = new Map([
   ["Babynormalcatjumpintub", "seams 1-6"],
   ["Babynormalcatpicktub", "seams 2"],
   ["Babyshower", "seams 9, 17"],
-  // the tub cat's leap past the frames its catch shows: the forelegs at the chest
-  ["standjumpcopy", "seams 16"],
   // the grooming toddler
   ["Babynormaldryer", "seams 0, 4, 9, 13, 17, 22, 26, 31, 35, 39, 44, 48"],
   // the water on the cat's face no longer hides it: a hole between her towel arm, her sleeve and the cat's ear

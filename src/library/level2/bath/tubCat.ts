@@ -253,9 +253,11 @@ const jumpKeys: Record<Rig, readonly (readonly [number, Props])[]> = {
   tail: [],
 };
 
-/** the body's change from rest on any frame of the jump, tweened linearly between its keys */
-function bodyAt(f: number): Props {
-  const keys: readonly (readonly [number, Props])[] = [[0, {}], ...jumpKeys.body];
+type Keyed = readonly (readonly [number, Props])[];
+
+/** a layer's change from rest on any frame of the jump, tweened linearly between its keys */
+function changeAt(keyed: Keyed, f: number): Props {
+  const keys: Keyed = [[0, {}], ...keyed];
   const i = keys.findIndex(([at]) => at >= f);
   if (i <= 0) return keys[Math.max(0, i)]![1];
   const [a, pa] = keys[i - 1]!;
@@ -273,6 +275,7 @@ function bodyAt(f: number): Props {
     skewY: mix("skewY", 0),
   };
 }
+const bodyAt = (f: number) => changeAt(jumpKeys.body, f);
 
 /** how far a point fixed to the body moves when the body takes the change `b`: the point rides its turn */
 function riding(b: Props, dx: number, dy: number): Props {
@@ -303,6 +306,38 @@ const tailFling: readonly (readonly [number, Props])[] = [
   [28, {}],
 ];
 jumpKeys.tail = tailFling.map(([f, own]) => [f, { ...riding(bodyAt(f), tailRoot.x, tailRoot.y), ...own }] as const);
+
+/**
+ * The body turns and skews on its way up and down, so a point on it does not travel in a straight
+ * line: between their keys the legs and the tail are set, frame by frame, where their root on the body
+ * has gone, or they pull off the chest and the rump mid-air.
+ */
+function alongBody(keyed: Keyed, root: { x: number; y: number }, frames: readonly number[]): Keyed {
+  const rides = (f: number) => riding(bodyAt(f), root.x, root.y);
+  const extra = frames.map((f): readonly [number, Props] => {
+    const a = [...keyed].reverse().find(([at]) => at < f)?.[0] ?? 0;
+    const b = keyed.find(([at]) => at > f)?.[0] ?? f;
+    const t = (f - a) / (b - a);
+    const [ra, rb, rf] = [rides(a), rides(b), rides(f)];
+    const p = changeAt(keyed, f);
+    return [
+      f,
+      {
+        ...p,
+        x: (p.x ?? 0) + (rf.x ?? 0) - ((ra.x ?? 0) * (1 - t) + (rb.x ?? 0) * t),
+        y: (p.y ?? 0) + (rf.y ?? 0) - ((ra.y ?? 0) * (1 - t) + (rb.y ?? 0) * t),
+      },
+    ];
+  });
+  return [...keyed, ...extra].sort((p, q) => p[0] - q[0]);
+}
+const rootOf = (id: Rig) => ({
+  x: (standRest[id].x ?? 0) - (standRest.body.x ?? 0),
+  y: (standRest[id].y ?? 0) - (standRest.body.y ?? 0),
+});
+const midAir = [10, 11, 12, 16, 17];
+for (const id of ["frontNear", "frontFar", "backNear", "backFar", "tail"] as const)
+  jumpKeys[id] = alongBody(jumpKeys[id], rootOf(id), midAir);
 
 function jump(): SymbolDef {
   const parts = rigParts("cateyeangry", "free", 3, { symbol: "cattealstancopy_1", kind: { single: 0 } });
