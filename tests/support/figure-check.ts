@@ -10,7 +10,7 @@
 //   npx tsx tests/support/figure-check.ts --level Level3        every character clip of a level or screen
 //   npx tsx tests/support/figure-check.ts --all                 every character clip of the game
 import "../../src/runtime/node-canvas.ts";
-import { writeFileSync } from "node:fs";
+import { existsSync, writeFileSync } from "node:fs";
 import { allDefs } from "../../src/library/all.ts";
 import { buildLibrary } from "../../src/library/registry/library.ts";
 import {
@@ -162,6 +162,8 @@ export function prepare(): void {
   if (ready) return;
   ready = true;
   buildLibrary(lib, allDefs);
+  // without the built pictures every clip draws empty and would pass
+  if (!existsSync("www/images")) throw new Error("no pictures in www/images: run `npm run prepare-assets` first");
   loadImages();
   // the clips' scripts reach the controller and the level: here both answer anything and do nothing
   const idle: object = new Proxy(() => idle, {
