@@ -1,24 +1,11 @@
 // Hiding the tub and showing a bathing clip must show no jump: every clip of the toddler in the tub
 // draws the tub's pieces and the cat where the level's own tub draws them.
-import "../../src/runtime/node-canvas.ts";
 import { describe, expect, it } from "vitest";
-import { newSharedState } from "../../src/game/state.ts";
-import { allDefs } from "../../src/library/all.ts";
-import { buildLibrary } from "../../src/library/registry/library.ts";
-import {
-  type Container,
-  createCanvas,
-  type DisplayObject,
-  Library,
-  type MovieClip,
-  Stage,
-  setScriptEnvironment,
-} from "../../src/runtime/index.ts";
+import { type Container, createCanvas, type DisplayObject, type MovieClip, Stage } from "../../src/runtime/index.ts";
+import { lib, quietScripts } from "../support/library.ts";
 import { scene } from "./fixture.ts";
 
-const lib = new Library();
-buildLibrary(lib, allDefs);
-setScriptEnvironment({ game: newSharedState(), calls: new Proxy({}, { get: () => () => null }) });
+quietScripts();
 
 const symbolOf = (o: DisplayObject) => (o.constructor as { symbolName?: string }).symbolName;
 

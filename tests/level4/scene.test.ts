@@ -1,24 +1,11 @@
 // The level's own small clips on their own: the eyes' blinks and gazes, the pot's bubbles and splash,
 // and the cat that catches the ball, frame by frame.
-import "../../src/runtime/node-canvas.ts";
 import { describe, expect, it } from "vitest";
-import { newSharedState } from "../../src/game/state.ts";
-import { allDefs } from "../../src/library/all.ts";
-import { buildLibrary } from "../../src/library/registry/library.ts";
-import {
-  createCanvas,
-  type DisplayObject,
-  Library,
-  type MovieClip,
-  Stage,
-  setScriptEnvironment,
-} from "../../src/runtime/index.ts";
-
-const lib = new Library();
-buildLibrary(lib, allDefs);
+import { createCanvas, type DisplayObject, type MovieClip, Stage } from "../../src/runtime/index.ts";
+import { lib, quietScripts } from "../support/library.ts";
 
 function bench(symbol: string) {
-  setScriptEnvironment({ game: newSharedState(), calls: new Proxy({}, { get: () => () => null }) });
+  quietScripts();
   const stage = new Stage(createCanvas(300, 300));
   const clip = lib.create<MovieClip>(symbol);
   stage.addChild(clip);

@@ -1,27 +1,14 @@
 // The toddler on the sofa sits on its seat, her lower legs hanging over its edge; she reads a picture
 // book open on her lap, whose page turns over from the left-hand page to the right-hand one.
-import "../../src/runtime/node-canvas.ts";
 import { describe, expect, it } from "vitest";
-import { newSharedState } from "../../src/game/state.ts";
-import { allDefs } from "../../src/library/all.ts";
-import { buildLibrary } from "../../src/library/registry/library.ts";
-import {
-  createCanvas,
-  type DisplayObject,
-  Library,
-  type MovieClip,
-  Stage,
-  setScriptEnvironment,
-} from "../../src/runtime/index.ts";
-
-const lib = new Library();
-buildLibrary(lib, allDefs);
+import { createCanvas, type DisplayObject, type MovieClip, Stage } from "../../src/runtime/index.ts";
+import { lib, quietScripts } from "../support/library.ts";
 
 const symbolOf = (o: DisplayObject) => (o as { constructor: { symbolName?: string } }).constructor.symbolName ?? "";
 
 /** the sofa toddler where the living room places her */
 function onTheSofa() {
-  setScriptEnvironment({ game: newSharedState(), calls: new Proxy({}, { get: () => () => null }) });
+  quietScripts();
   const stage = new Stage(createCanvas(800, 480));
   const baby = lib.create<MovieClip>("Mc_Babysitting");
   baby.set({ x: 445.5, y: 254.9, scaleX: 0.464, scaleY: 0.464 });
@@ -89,7 +76,7 @@ describe("the toddler on the sofa", () => {
 
 describe("the page turning over", () => {
   it("lifts the page in seven places on the even frames, then lays the spine's strip, over the open book", () => {
-    setScriptEnvironment({ game: newSharedState(), calls: new Proxy({}, { get: () => () => null }) });
+    quietScripts();
     const stage = new Stage(createCanvas(300, 300));
     const page = lib.create<MovieClip>("bookpageani_1");
     stage.addChild(page);
