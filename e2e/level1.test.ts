@@ -3,23 +3,17 @@
 import { mkdirSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { beforeAll, describe, expect, it } from "vitest";
+import { fingertip } from "../src/library/cat/pointers.ts";
 import { skipBrowser, useSite } from "./browser.ts";
 import { pointOn, tapAt } from "./taps.ts";
 
 const SHOTS = process.env.LEVEL1_SHOTS ?? "/tmp/level1-e2e";
 
 type Node = {
-  name: string | null;
-  parent: Node | null;
-  visible: boolean;
   currentFrame: number;
   currentLabel: string | null;
-  children?: Node[];
   part?(n: string): Node | null;
-  hitTest(x: number, y: number): boolean;
   localToGlobal(x: number, y: number): { x: number; y: number };
-  getBounds(): { x: number; y: number; width: number; height: number } | null;
-  getStage(): (Node & { getObjectUnderPoint(x: number, y: number): Node | null }) | null;
 };
 type Win = { game?: Record<string, unknown> & { currentStep?: Node | null } };
 
@@ -44,10 +38,10 @@ function levelState() {
 type LevelState = ReturnType<typeof levelState>;
 
 /** in the page: where the pointing hand's fingertip draws, in canvas pixels */
-function fingertip(): { x: number; y: number } | null {
+function fingertipOn(tip: { x: number; y: number }): { x: number; y: number } | null {
   const step = (window as unknown as Win).game?.currentStep;
   const hand = step?.part?.("hand1")?.part?.("hand1");
-  return hand ? hand.localToGlobal(47.8, 12.3) : null;
+  return hand ? hand.localToGlobal(tip.x, tip.y) : null;
 }
 
 /** runs the page's clock in steps of a quarter second until the level reaches a state */
@@ -97,9 +91,9 @@ describe.skipIf(skipBrowser)("level 1 in the browser", () => {
 
     await runUntil(page, (s) => s.bubble === "canAct" && s.wishC === "pickMe", "the pickMe wish");
     await page.screenshot({ path: `${SHOTS}/1-pickMe.png` });
-    await tapAt(page, await page.evaluate(fingertip));
+    await tapAt(page, await page.evaluate(fingertipOn, fingertip));
     expect((await page.evaluate(levelState)).held).toBe(true);
-    await tapAt(page, await page.evaluate(fingertip));
+    await tapAt(page, await page.evaluate(fingertipOn, fingertip));
     expect((await page.evaluate(levelState)).cat1).toBe("jump");
 
     await runUntil(page, (s) => s.bubble === "canAct" && s.wishC === "fr_pillow", "the pillow wish");
@@ -111,13 +105,13 @@ describe.skipIf(skipBrowser)("level 1 in the browser", () => {
 
     await runUntil(page, (s) => s.wishC === "openDoor" && s.hand === 3, "the hand on the door");
     await page.screenshot({ path: `${SHOTS}/3-door.png` });
-    await tapAt(page, await page.evaluate(fingertip));
+    await tapAt(page, await page.evaluate(fingertipOn, fingertip));
     await page.clock.runFor(200);
     expect((await page.evaluate(levelState)).door).toBeGreaterThan(1);
 
     await runUntil(page, (s) => s.wishH === "gotoBath" && s.arrow === 15, "the bath arrow at rest");
     await page.screenshot({ path: `${SHOTS}/4-bath.png` });
-    await tapAt(page, await page.evaluate(fingertip));
+    await tapAt(page, await page.evaluate(fingertipOn, fingertip));
     await runUntil(page, (s) => s.level === 2 && !s.step1, "level 2", 10_000);
     await page.screenshot({ path: `${SHOTS}/5-level2.png` });
     await page.close();
