@@ -19,8 +19,6 @@ export const knownFaults: ReadonlyMap<string, string> = new Map([
   // her stroking arm folds tight over the cat's head: a small hole in the armpit, above the forearm
   ["Babyrupcat", "seams 2-5, 11, 28-29"],
   // the living room
-  ["Baby34clapingL", "seams 1-3, 7-9"],
-  ["Baby34crycopy", "seams 0, 8"],
   ["Babypickdrop", "apart 32, 43, 48, 54; seams 32, 38, 43, 48, 54"],
   ["cattryfreecopy", "apart 3-13; seams 3-6, 10-13"],
   // the living room's toddler
