@@ -8,10 +8,7 @@ export const knownFaults: ReadonlyMap<string, string> = new Map([
   // the screens: on the level card her forearm behind the cat, where the card places it, leaves a wedge
   // of background between it and her dress
   ["MC_LU", "seams 0"],
-  // the bathtub: her hanging forearm and the dress shut by her hand; the crook of the raised shower arm
-  ["Babynormalcatjump", "seams 7"],
-  ["Babynormalcatjumpintub", "seams 1-6"],
-  ["Babynormalcatpicktub", "seams 2"],
+  // the bathtub: the crook of the raised shower arm
   ["Babyshower", "seams 9, 17"],
   // the grooming toddler
   ["Babynormaldryer", "seams 0, 4, 9, 13, 17, 22, 26, 31, 35, 39, 44, 48"],
