@@ -2,31 +2,20 @@
 // over a span of the game's clock. The arithmetic is kept step for step as the tweens have always
 // done it (the portion of the span, its ease, start + (end - start) * eased), so every frame lands on
 // the same values.
+import { eases } from "./ease.ts";
 import type { Ease } from "./types.ts";
 
-const BACK = 1.70158;
-
+/** the timeline's eases, but where code tweens land on other last bits: quadInOut, the back eases' ends */
 export const EASINGS: Readonly<Record<Ease, (t: number) => number>> = {
-  linear: (t) => t,
-  quadIn: (t) => t * t,
-  quadOut: (t) => t * (2 - t),
+  ...eases,
   quadInOut: (t) => {
     const u = t * 2;
     if (u < 1) return 0.5 * u * u;
     const v = u - 1;
     return -0.5 * (v * (v - 2) - 1);
   },
-  backIn: (t) => (t === 1 ? 1 : t * t * ((BACK + 1) * t - BACK)),
-  backOut: (t) => {
-    if (t === 0) return 0;
-    const u = t - 1;
-    return u * u * ((BACK + 1) * u + BACK) + 1;
-  },
-  sineOut: (t) => Math.sin((t * Math.PI) / 2),
-  cubicOut: (t) => {
-    const u = t - 1;
-    return u * u * u + 1;
-  },
+  backIn: (t) => (t === 1 ? 1 : eases.backIn(t)),
+  backOut: (t) => (t === 0 ? 0 : eases.backOut(t)),
 };
 
 export class PropertyTween {
