@@ -11,10 +11,7 @@ export const knownFaults: ReadonlyMap<string, string> = new Map([
   // the welcome: as she laughs the raised comb touches her chin and shuts a small pocket of wall beside
   // her neck; on 138-139 a pinhole between the comb, her forearm and her sleeve
   ["Babycombwelcome", "seams 47-133, 138-139"],
-  // the bathtub: her hanging forearm and the dress shut by her hand; the crook of the raised shower arm
-  ["Babynormalcatjump", "seams 7"],
-  ["Babynormalcatjumpintub", "seams 1-6"],
-  ["Babynormalcatpicktub", "seams 2"],
+  // the bathtub: the crook of the raised shower arm
   ["Babyshower", "seams 9, 17"],
   // the grooming toddler
   // the water on the cat's face no longer hides it: a hole between her towel arm, her sleeve and the cat's ear
