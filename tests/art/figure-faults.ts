@@ -23,8 +23,8 @@ export const knownFaults: ReadonlyMap<string, string> = new Map([
   // the living room
   ["Baby34clapingL", "seams 1-3, 7-9"],
   ["Baby34crycopy", "seams 0, 8"],
-  ["Babypickdrop", "apart 32, 43, 48, 54; seams 32, 38, 43, 48, 54"],
-  ["cattryfreecopy", "apart 3-13; seams 3-6, 10-13"],
+  // the cat leaps from her hands down to the floor: in the air it is apart from her by nature
+  ["Babypickdrop", "apart 54, 55"],
   // the living room's toddler
   ["Baby34fishplatedrop", "apart 15; seams 2"],
   ["Baby34pickcatcopy2", "seams 14"],
