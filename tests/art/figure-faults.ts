@@ -5,8 +5,8 @@
 // apart, so the list only shrinks.
 //   npx tsx tests/support/figure-check.ts <clip> --png /tmp/clip.png   shows the first flagged frame
 export const knownFaults: ReadonlyMap<string, string> = new Map([
-  // the screens: on the level card a pinhole between her forearm's end, the cat's haunch and its tail,
-  // under the rim of the Replay button
+  // the screens: on the level card the tip of the cat's tail all but touches her forearm (the check takes
+  // the card's cat and Pippa for one figure, so it cannot tell this from a joint)
   ["MC_LU", "seams 0"],
   // the welcome: as she laughs the raised comb touches her chin and shuts a small pocket of wall beside
   // her neck; on 138-139 a pinhole between the comb, her forearm and her sleeve
