@@ -40,7 +40,7 @@ const near = (piece: Rig, dx: number, dy: number) => ({
 });
 const wetRest: Record<Wet, Props> = {
   facewater: { ...near("face", 4, 14), scaleX: 0.62, scaleY: 0.62 },
-  waterdry6: { ...near("tail", 2, -4), scaleX: 0.6, scaleY: 0.6, skewX: 6.2 },
+  waterdry6: { ...near("tail", -4, 2), scaleX: 0.6, scaleY: 0.6, skewX: 6.2 },
   waterdry6copy: { ...near("body", -4, 8), scaleX: 0.8, scaleY: 0.8 },
 };
 
