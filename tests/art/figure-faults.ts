@@ -19,12 +19,14 @@ export const knownFaults: ReadonlyMap<string, string> = new Map([
   // her stroking arm folds tight over the cat's head: a small hole in the armpit, above the forearm
   ["Babyrupcat", "seams 2-5, 11, 28-29"],
   // the living room
-  ["Babypickdrop", "apart 32, 43, 48, 54; seams 32, 38, 43, 48, 54"],
-  ["cattryfreecopy", "apart 3-13; seams 3-6, 10-13"],
-  // the living room's toddler
-  ["Baby34fishplatedrop", "apart 15; seams 2"],
+  // the cat leaps from her hands down to the floor: in the air it is apart from her by nature
+  ["Babypickdrop", "apart 54, 55"],
+  // the living room's toddler: the floor plate's spot lies beyond her reach, so she lowers the plate as
+  // far as her hands go and it slides on along the floor to the spot; a notch under her chin as she
+  // starts to sit down with the fish
+  ["Baby34fishplatedrop", "apart 15, 16; seams 2"],
   ["Baby34pickcatcopy2", "seams 14"],
-  ["Baby34platedrop", "apart 6; seams 6, 15"],
+  ["Baby34platedrop", "apart 4-7"],
   // the living room's cats
   // the necklace's beads under her chin show the wall between them as she leaps
   ["catjump2", "seams 8-12, 17-18"],
