@@ -30,8 +30,8 @@ export const knownFaults: ReadonlyMap<string, string> = new Map([
   ["Baby34pickcatcopy2", "seams 14"],
   ["Baby34platedrop", "apart 6; seams 6, 15"],
   // the living room's cats
-  // the necklace's beads under her chin show the wall between them as she leaps
-  ["catjump2", "seams 8-12, 17-18"],
-  // she walks in behind the doorway's edge: at first only an ear tip shows past it
-  ["catwalk", "apart 2; seams 94-106; slivers 8"],
+  // she walks in past the edge of the clip's doorway mask, which the room does not draw: the kitchen's
+  // opening runs on to x 186 and its floor starts at y 335, so at first an ear tip and a strip of her
+  // appear out of the middle of the cupboards, above the floor
+  ["catwalk", "apart 2; slivers 8"],
 ]);
