@@ -1,8 +1,11 @@
-// Writes the hand-lettered outlines of every printable letter from the face that ships with the game's
-// fonts: `npx tsx art/lettering/extract-glyphs.ts`. The result is plain path data, so no speech box
-// needs a font, and any new wording finds its letters.
+// Writes the hand-lettered outlines of the letters the game's words use, from the face that ships with
+// the game's fonts: `npx tsx art/lettering/extract-glyphs.ts` (run it again after changing wording). The
+// result is packed outline data, so no speech box needs a font.
+import { spawnSync } from "node:child_process";
 import { readFileSync, writeFileSync } from "node:fs";
 import { inflateSync } from "node:zlib";
+import { type Point as Pt, packContours } from "../../src/library/lettering/outline.ts";
+import { textsInOutlines } from "../../src/library/lettering/texts.ts";
 
 const fontFile = "node_modules/@fontsource/pacifico/files/pacifico-latin-400-normal.woff";
 const out = "src/library/lettering/glyphs.ts";
@@ -50,8 +53,6 @@ function cmap4(cmap: Buffer): (code: number) => number {
   }
   throw new Error("no unicode cmap");
 }
-
-type Pt = { x: number; y: number; on: boolean };
 
 function glyphContours(glyf: Buffer, loca: (g: number) => [number, number], g: number): Pt[][] {
   const [start, end] = loca(g);
@@ -140,41 +141,6 @@ function glyphContours(glyf: Buffer, loca: (g: number) => [number, number], g: n
   return contours;
 }
 
-/** TrueType quadratic contours as SVG path data, y downward, in units of `scale` per font unit. */
-function toPath(contours: Pt[][], scale: number): string {
-  const f = (v: number) => Math.round(v * scale * 100) / 100;
-  const pt = (q: { x: number; y: number }) => `${f(q.x)} ${f(-q.y)}`;
-  const parts: string[] = [];
-  for (const c of contours) {
-    if (c.length === 0) continue;
-    let startIdx = c.findIndex((q) => q.on);
-    let start: { x: number; y: number };
-    if (startIdx < 0) {
-      start = { x: (c[0].x + c[1].x) / 2, y: (c[0].y + c[1].y) / 2 };
-      startIdx = 0;
-    } else start = c[startIdx];
-    parts.push(`M ${pt(start)}`);
-    const n = c.length;
-    let ctrl: Pt | null = null;
-    for (let k = 1; k <= n; k++) {
-      const q = c[(startIdx + k) % n];
-      if (q.on) {
-        parts.push(ctrl ? `Q ${pt(ctrl)} ${pt(q)}` : `L ${pt(q)}`);
-        ctrl = null;
-      } else {
-        if (ctrl) {
-          const mid = { x: (ctrl.x + q.x) / 2, y: (ctrl.y + q.y) / 2 };
-          parts.push(`Q ${pt(ctrl)} ${pt(mid)}`);
-        }
-        ctrl = q;
-      }
-    }
-    if (ctrl) parts.push(`Q ${pt(ctrl)} ${pt(start)}`);
-    parts.push("Z");
-  }
-  return parts.join(" ");
-}
-
 const t = tables(readFileSync(fontFile));
 const head = t.get("head")!;
 const unitsPerEm = head.readUInt16BE(18);
@@ -189,16 +155,27 @@ const hmtx = t.get("hmtx")!;
 const advance = (g: number) => hmtx.readUInt16BE(Math.min(g, hmetrics - 1) * 4);
 const glyphOf = cmap4(t.get("cmap")!);
 
-// 100 units to the em
-const scale = 100 / unitsPerEm;
-const chars = Array.from({ length: 126 - 33 + 1 }, (_, i) => String.fromCharCode(33 + i));
+const round = (v: number) => Math.round(v * (100 / unitsPerEm) * 100) / 100;
+const chars = [...new Set(textsInOutlines.join("").replace(/ /g, ""))].sort();
 const lines = chars.map((ch) => {
   const g = glyphOf(ch.codePointAt(0)!);
-  const d = toPath(glyphContours(t.get("glyf")!, loca, g), scale);
-  return `  ${JSON.stringify(ch)}: { advance: ${Math.round(advance(g) * scale * 100) / 100}, d: ${JSON.stringify(d)} },`;
+  const packed = packContours(glyphContours(t.get("glyf")!, loca, g));
+  return `  ${JSON.stringify(ch)}: [${round(advance(g))}, ${JSON.stringify(packed)}],`;
 });
 writeFileSync(
   out,
-  `// Hand-lettered outlines of every printable letter, 100 units to the em, baseline at y = 0 (written by\n// art/lettering/extract-glyphs.ts; do not edit by hand).\nexport const glyphs: Readonly<Record<string, { advance: number; d: string }>> = {\n${lines.join("\n")}\n};\n\nexport const spaceAdvance = ${Math.round(advance(glyphOf(32)) * scale * 100) / 100};\n`,
+  `// Hand-lettered outlines of the letters the game's words use, as packed contours in font units (written by
+// art/lettering/extract-glyphs.ts; do not edit by hand).
+export const fontUnits = ${unitsPerEm};
+
+export const spaceAdvance = ${round(advance(glyphOf(32)))};
+
+/** letter → its advance (100 units to the em) and packed outline */
+export const outlines: Readonly<Record<string, readonly [advance: number, packed: string]>> = {
+${lines.join("\n")}
+};
+`,
 );
+// in the house layout, so that writing it again changes only what changed
+spawnSync("node_modules/.bin/biome", ["format", "--write", out], { stdio: "ignore" });
 console.log(`wrote ${chars.length} letter outlines to ${out}`);

@@ -1,18 +1,7 @@
-// Time-based tweens on the game's clock (milliseconds), over @tweenjs/tween.js: chains of to, wait and
-// call steps, loops, override. updateTweens(now) is called by the ticker on every tick.
-import { Easing, Tween as TweenJs } from "@tweenjs/tween.js";
+// Time-based tweens on the game's clock (milliseconds): chains of to, wait and call steps, loops,
+// override. updateTweens(now) is called by the ticker on every tick.
+import { EASINGS, PropertyTween } from "./tween-step.ts";
 import type { Ease } from "./types.ts";
-
-const EASINGS: Record<Ease, (t: number) => number> = {
-  linear: Easing.Linear.None,
-  quadIn: Easing.Quadratic.In,
-  quadOut: Easing.Quadratic.Out,
-  quadInOut: Easing.Quadratic.InOut,
-  backIn: Easing.Back.In,
-  backOut: Easing.Back.Out,
-  sineOut: Easing.Sinusoidal.Out,
-  cubicOut: Easing.Cubic.Out,
-};
 
 type Target = object;
 type Step =
@@ -28,7 +17,7 @@ export class TweenChain {
   private steps: Step[] = [];
   private index = 0;
   private stepStart: number;
-  private running: TweenJs<Record<string, number>> | null = null;
+  private running: PropertyTween | null = null;
   private looping = false;
   private initial: Record<string, number> | null = null;
   private done = false;
@@ -84,12 +73,13 @@ export class TweenChain {
       }
       const end = this.stepStart + step.ms;
       if (step.kind === "to") {
-        if (!this.running) {
-          this.running = new TweenJs(this.target as Record<string, number>)
-            .to(step.props, step.ms)
-            .easing(step.ease)
-            .start(this.stepStart);
-        }
+        this.running ??= new PropertyTween(
+          this.target as Record<string, number>,
+          step.props,
+          step.ms,
+          step.ease,
+          this.stepStart,
+        );
         this.running.update(Math.min(now, end));
         if (now < end) return;
         Object.assign(this.target, step.props);

@@ -2,7 +2,7 @@
 // boxes' pages and the moments their page changes unseen.
 import { beforeEach, describe, expect, it } from "vitest";
 import { glyphCount } from "../../src/library/level1/lettering.ts";
-import { birdPages, catPages } from "../../src/library/level1/speechBoxes.ts";
+import { birdPages, catPages } from "../../src/library/level1/texts.ts";
 import type { DisplayObject, MovieClip } from "../../src/runtime/index.ts";
 import { type Bench, bedroom } from "./harness.ts";
 

@@ -108,6 +108,27 @@ describe("the dryer's swings", () => {
   });
 });
 
+describe("the dryer in her hand while she waits", () => {
+  /** the dryer picture's handle, where her fingers close, in the picture's own pixels */
+  const HANDLE = { x: 154.7, y: 119.2 };
+  it.each([
+    // clip, the dryer's part, frames, how far the handle may slide in her fist
+    ["Babynormaldryer", "held", 49, 0.5],
+    ["Babywatchtensedry", "held", 25, 0.5],
+    ["Babysobbingdry", "held", 37, 0.5],
+    // the dryer tilts and rises 3 units while her fist only turns
+    ["Babyrupcat", "dryer", 31, 4.5],
+  ] as const)("%s keeps her fist on the handle on every frame", (clip, dryer, length, slide) => {
+    const off = played(clip, length, (c) => {
+      const picture = (partOf(c, dryer) as MovieClip).children[0];
+      const grip = picture.localToLocal(HANDLE.x, HANDLE.y, c);
+      const f = partOf(c, "rightFingers");
+      return Math.hypot(grip.x - f.x, grip.y - f.y);
+    });
+    expect(Math.max(...off)).toBeLessThan(slide);
+  });
+});
+
 describe("the standing mirror", () => {
   it("lays the glass's tint and gleams over the reflection, and the glass over its stand", () => {
     const [glass] = played("mirrormask", 1, (c) => c);

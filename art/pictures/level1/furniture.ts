@@ -38,9 +38,11 @@ export const bed = fit(310, 322, () => [
 export const blanket = fit(384, 136, () => [
   path("M 4 24 C 60 6 120 14 192 10 C 260 6 320 16 380 8 L 380 124 C 300 134 90 134 4 124 Z", quilt),
   path("M 4 96 C 90 110 300 110 380 96 L 380 124 C 300 134 90 134 4 124 Z", quiltShade, { stroke: false }),
-  repeat(9, (i) => circle(30 + i * 42, 78 + (i % 2) * 16, 7, quiltDot, { stroke: 2 })),
+  repeat(9, (i) => circle(44 + i * 37, 78 + (i % 2) * 16, 7, quiltDot, { stroke: 2 })),
   path("M 4 24 C 60 6 120 14 192 10 C 260 6 320 16 380 8 L 380 44 C 300 54 90 52 4 58 Z", sheet),
   line("M 12 50 C 100 44 280 44 372 38", 2, "#e3d6f0"),
+  // a seam near each end: where the bed's upper piece is trimmed, its end is this seam, flush over the big blanket's end
+  line("M 28 17 L 28 127 M 356 11 L 356 128"),
 ]);
 
 export const doorShut = fit(154, 292, () => [

@@ -3,6 +3,7 @@ import type { PartDef, SymbolDef } from "../../runtime/types.ts";
 import { def, loop, pic, pose, shape, still, track } from "./dsl.ts";
 import { glyphParts, lineWidth } from "./lettering.ts";
 import { call, live, me, stopOnly, stopThen } from "./script.ts";
+import { signLines } from "./texts.ts";
 
 export const hintbubble1 = def({
   name: "hintbubble1",
@@ -179,12 +180,7 @@ const CYAN = "#26e0f0";
  */
 function captionGlyphs(prefix: string, color: string, dx: number, dy: number) {
   const parts: Record<string, PartDef> = {};
-  const lines: readonly (readonly [string, number, number, number])[] = [
-    // text, left end, right end, middle of the line
-    ["Go to", 17, 54, -32],
-    ["Bathroom", -11, 62, -8],
-  ];
-  lines.forEach(([text, left, right, y], i) => {
+  signLines.forEach(([text, left, right, y], i) => {
     const size = (100 * (right - left)) / lineWidth(text, 100);
     const line = glyphParts(`${prefix}${i}_`, { lines: [text], centres: [y + dy], size, color, mirror: true });
     for (const [id, p] of Object.entries(line))

@@ -1,24 +1,7 @@
 // Lettering as filled outlines in the hand of the toddler's box: one shape per letter form,
 // shared by every spot that shows it and placed there by position and size only.
-import type { PartDef, ShapeDef } from "../../runtime/types.ts";
-import { glyphs, spaceAdvance } from "../lettering/glyphs.ts";
-
-const shapes = new Map<string, ShapeDef>();
-
-/** one letter form's outline in a colour, 100 units to the em */
-export function glyphShape(ch: string, color: string): ShapeDef {
-  const g = glyphs[ch];
-  if (!g) throw new Error(`no letter outline for ${JSON.stringify(ch)}`);
-  const key = `${ch}|${color}`;
-  let s = shapes.get(key);
-  if (!s) {
-    s = { paths: [{ d: g.d, fill: color }] };
-    shapes.set(key, s);
-  }
-  return s;
-}
-
-const advanceOf = (ch: string) => (ch === " " ? spaceAdvance : (glyphs[ch]?.advance ?? spaceAdvance));
+import type { PartDef } from "../../runtime/types.ts";
+import { advanceOf, letter, letterShape } from "../lettering/letters.ts";
 
 /** width of a line at `size` units to the em */
 export function lineWidth(text: string, size: number): number {
@@ -31,12 +14,12 @@ export interface PlacedGlyph {
   x: number;
 }
 
-/** the letters of one line at `size`, centred on x = 0 */
+/** the letters of one line at `size`, centred on x = 0; spaces, and letters without an outline, leave gaps */
 export function layoutLine(text: string, size: number): PlacedGlyph[] {
   const placed: PlacedGlyph[] = [];
   let x = -lineWidth(text, size) / 2;
   for (const ch of text) {
-    if (ch !== " ") placed.push({ ch, x });
+    if (letter(ch)) placed.push({ ch, x });
     x += (advanceOf(ch) * size) / 100;
   }
   return placed;
@@ -62,10 +45,8 @@ export function glyphParts(prefix: string, spec: Lines): Record<string, PartDef>
     // the baseline a little below the line's middle, under the small letters
     const baseline = spec.centres[li] + 0.24 * spec.size;
     for (const g of layoutLine(text, spec.size)) {
-      out[`${prefix}${n++}`] = {
-        shape: glyphShape(g.ch, spec.color),
-        at: { x: flip * g.x, y: baseline, scaleX: flip * k, scaleY: k },
-      };
+      const shape = letterShape(g.ch, spec.color);
+      if (shape) out[`${prefix}${n++}`] = { shape, at: { x: flip * g.x, y: baseline, scaleX: flip * k, scaleY: k } };
     }
   });
   return out;

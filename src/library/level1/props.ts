@@ -9,11 +9,12 @@ export const bed = still(
   { form: "single", scripts: { 0: stopOnly } },
 );
 
-// The blanket picture trimmed to the bed's width by a fixed outline (the mask is placed at (9.5, 3.4)).
+// The blanket picture trimmed to the bed's width by a fixed outline (the mask is placed at (9.5, 3.4)):
+// its left edge runs down the picture's end seam, which then lies on the big blanket's left end.
 const blanketMask = shape(
   [
     {
-      d: "M -161.2 -33 C -120 -44 -40 -42.5 0 -41.3 C 60 -42 120 -44 147.3 -36 L 147.3 37.1 L -161.2 37.1 Z",
+      d: "M -152.2 -34.5 C -120 -44 -40 -42.5 0 -41.3 C 60 -42 120 -44 147.3 -36 L 147.3 37.1 L -152.2 37.1 Z",
       fill: "#000000",
     },
   ],

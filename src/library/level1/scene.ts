@@ -1,6 +1,7 @@
 import type { LayerDef, PartDef, Props, SymbolDef } from "../../runtime/types.ts";
 import { OWNER, pic } from "./dsl.ts";
 import { caption } from "./lettering.ts";
+import { scoreLabel, timeLabel } from "./texts.ts";
 
 /** instance name → symbol and placement, grouped by depth, front first */
 const depths: readonly (readonly (readonly [name: string, symbol: string, at: Props])[])[] = [
@@ -49,8 +50,8 @@ const white = "#ffffff";
 const readouts: Readonly<Record<string, PartDef>> = {
   scorePanel: pic("box5", { x: 734, y: -165.8, ...READOUT_SCALE }),
   timePanel: pic("box5", { x: 626.5, y: -165.8, ...READOUT_SCALE }),
-  ...caption("score", "Score:", { x: 695, y: -165, width: 45, color: white }),
-  ...caption("time", "Time:", { x: 586, y: -165, width: 34, color: white }),
+  ...caption("score", scoreLabel, { x: 695, y: -165, width: 45, color: white }),
+  ...caption("time", timeLabel, { x: 586, y: -165, width: 34, color: white }),
   scoreText: {
     name: "scoreText",
     text: {

@@ -2,21 +2,9 @@
 import type { KeyDef, PartDef, SymbolDef } from "../../runtime/types.ts";
 import { OWNER } from "./dsl.ts";
 import { glyphParts, lineWidth } from "./lettering.ts";
+import { birdPages, catPages } from "./texts.ts";
 
 export const INK = "#330066";
-
-/** frame → lines of words; frame 2 is the blank one */
-export const catPages: Readonly<Record<number, readonly string[]>> = {
-  0: ["Shh! Let me sleep."],
-  1: ["Quiet, bird!", "I'm dreaming."],
-  3: ["Grrr!", "I'll get you, bird!"],
-};
-
-export const birdPages: Readonly<Record<number, readonly string[]>> = {
-  0: ["Hey, wake up cat!", "You snore, lazy!"],
-  1: ["Ha ha!", "I sing all day long!"],
-  3: ["She is hiding under", "the bed"],
-};
 
 const allLines = [...Object.values(catPages), ...Object.values(birdPages)].flat();
 /** one letter size for both boxes, so that the longest line fits the bubble with a margin */

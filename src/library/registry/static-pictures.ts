@@ -156,12 +156,15 @@ const bathroom = [
 ];
 
 // ---- level-3 grooming ----
+const shifted = (at: Props, dx: number, dy: number): Props => ({ ...at, x: (at.x ?? 0) + dx, y: (at.y ?? 0) + dy });
+// the dryer she holds up at her shoulder: the clips place this piece by her hip and her fist 46 units
+// above it, so the picture stands up there with its handle in her fist, as large as the dryer she blows
 const grooming = [
   p("table_", "_88", corner(-488.2, -103.6, 1.849, 1.206)),
   p("towel1", "_108", centred("_108", 0.3)),
   p("towel2", "_108", mirrored(43.7, -20.7, 0.3)),
   p("drayer", "_109", centred("_109", 0.35)),
-  p("Symbol13", "_109", centred("_109", 0.3, 0.3, -10)),
+  p("Symbol13", "_109", shifted(centred("_109", 0.35, 0.35, 6.6), -10, -55.7)),
   p("rod", "_117", centred("_117", 0.3)),
   p("patch", "_118", centred("_118", 0.3)),
   p("btop", "_119", centred("_119", 0.3)),

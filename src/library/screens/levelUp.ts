@@ -2,6 +2,7 @@
 // Home, Replay and a padlocked Next along its lower edge.
 import type { PartDef, SymbolDef } from "../../runtime/types.ts";
 import { MENUS, named, pose, scale, still, stopHere, sym } from "./build.ts";
+import { kitPose } from "./kitPoses.ts";
 
 const levelup: SymbolDef = {
   name: "Levelup",
@@ -40,7 +41,7 @@ const figure: readonly (readonly [string, PartDef])[] = [
   ["dress", sym("swimdress01", { x: 394, y: 328.9, ...scale(0.922) })],
   ["face", pose("Babyface1", 6, { x: 394.1, y: 193, ...scale(0.9) })],
   ["mouth", pose("Babymouth01", 7, { x: 392.3, y: 264.9, ...scale(0.9) })],
-  ["handLeft", pose("hand", 1, { x: 326.7, y: 331.6, ...scale(0.931), rotation: -17.4, regX: 0, regY: -26.6 })],
+  ["handLeft", kitPose("hand", 1, { x: 326.7, y: 331.6, ...scale(0.931), rotation: -17.4, regX: 0, regY: -26.6 })],
   ["eyes", sym("Eyefrontblink", { x: 398.2, y: 216.1, ...scale(1.291) })],
   ["tailTop", sym("teal1", { x: 463.7, y: 364.8, ...scale(1.052), rotation: 8.9 })],
   ["catBody", sym("catbody1", { x: 395.1, y: 339, ...scale(1.052), rotation: 8.9 })],
@@ -55,15 +56,15 @@ const figure: readonly (readonly [string, PartDef])[] = [
   ["catMouth", pose("catlip_1", 0, { x: 365, y: 349.9, ...scale(0.964, 0.993), skewX: -14.7, skewY: 165.3 })],
   [
     "handRight",
-    pose("hand", 1, { x: 457.8, y: 335.7, ...scale(0.931), skewX: 31.7, skewY: -148.3, regX: -0.1, regY: -26.7 }),
+    kitPose("hand", 1, { x: 457.8, y: 335.7, ...scale(0.931), skewX: 31.7, skewY: -148.3, regX: -0.1, regY: -26.7 }),
   ],
   [
     "fingersRight",
-    pose("c_finger", 0, { x: 431.2, y: 368.5, ...scale(0.931), rotation: 58.9, regX: 6.4, regY: -14.1 }),
+    kitPose("c_finger", 0, { x: 431.2, y: 368.5, ...scale(0.931), rotation: 58.9, regX: 6.4, regY: -14.1 }),
   ],
   [
     "fingersLeft",
-    pose("c_finger", 0, { x: 345.4, y: 370.9, ...scale(0.931), skewX: -59.4, skewY: 120.6, regX: 6.2, regY: -14.2 }),
+    kitPose("c_finger", 0, { x: 345.4, y: 370.9, ...scale(0.931), skewX: -59.4, skewY: 120.6, regX: 6.2, regY: -14.2 }),
   ],
 ];
 

@@ -3,6 +3,7 @@
 import type { FrameScript, KeyDef, LayerDef, Props, SymbolDef } from "../../runtime/types.ts";
 import type { SharedCalls, SharedState } from "../../shared/globals.ts";
 import { clipOf, MENUS, moving, type Pose, pose, scale, still, sym } from "./build.ts";
+import { kitPose } from "./kitPoses.ts";
 
 type Ctx = Parameters<FrameScript>[0] & { game: SharedState; calls: SharedCalls };
 
@@ -129,14 +130,14 @@ const babycombwelcome: SymbolDef = {
   length: 141,
   scripts: { 0: () => {}, 47: clearLaughFlag, 54: startLaugh, 132: stopLaugh, 140: stopLaughAndLoop },
   parts: {
-    combHand: pose("c_finger", 14, { regX: 6.2, regY: -14.4 }),
-    combForearm: pose("hand", 1, { regX: -0.4, regY: -26.5, scaleX: 1 }),
+    combHand: kitPose("c_finger", 14, { regX: 6.2, regY: -14.4 }),
+    combForearm: kitPose("hand", 1, { regX: -0.4, regY: -26.5, scaleX: 1 }),
     messyFur: sym("mesyhair2", { x: 5.5, y: 198.6, ...scale(1.05) }),
     calmCat: sym("cattablenormalwelcomecopy2sss", { x: 17.1, y: 132.5, ...scale(1.05) }, { kind: { synched: 0 } }),
     laughingCat: sym("cattablelaughcopy", { x: 17.1, y: 132.5, ...scale(1.05) }, { kind: { synched: 0 } }),
     laughShadow: sym("shodow", { x: 5, y: 212.3, ...scale(0.655, 0.729), rotation: -1.7, regX: -0.1, regY: 0.1 }),
-    otherHand: pose("c_finger", 0, { x: -57, y: 118.1, skewX: -14.1, skewY: 165.9, regX: 6.2, regY: -14.3 }),
-    otherForearm: pose("hand", 1, { x: -63.9, regX: -0.1, regY: -26.7 }),
+    otherHand: kitPose("c_finger", 0, { x: -57, y: 118.1, skewX: -14.1, skewY: 165.9, regX: 6.2, regY: -14.3 }),
+    otherForearm: kitPose("hand", 1, { x: -63.9, regX: -0.1, regY: -26.7 }),
     eyesDown: sym("Eyefrontblinkbottum", scale(1.387)),
     eyesAhead: sym("Eyefrontblink", scale(1.387)),
     mouth: pose("Babymouth01", 1, scale(0.966)),

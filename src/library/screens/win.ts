@@ -4,6 +4,7 @@ import { fishShape } from "../level4/props.ts";
 import { side } from "../toddler/figure.ts";
 import { apply, fromProps, invert } from "../toddler/matrix.ts";
 import { fullStage, MENUS, named, pose, scale, still, sway, sym, within } from "./build.ts";
+import { hungFrom } from "./kitPoses.ts";
 import { linkLayer, linkParts } from "./linkbar.ts";
 
 const youWin: SymbolDef = {
@@ -163,6 +164,25 @@ const pippaRows: readonly Row[] = [
   ...headRows(),
 ];
 
+/** each forearm hangs from its upper arm's elbow and each hand from its forearm's wrist, in both poses */
+const chains = [
+  ["upperArmLeft", "forearmLeft", "handLeft"],
+  ["upperArmRight", "forearmRight", "handRight"],
+] as const;
+
+function hung(rows: readonly Row[]): Row[] {
+  const out = new Map(rows.map((r) => [r[0], r]));
+  for (const chain of chains)
+    for (let i = 1; i < chain.length; i++) {
+      const [, ps, pf, pa, pb] = out.get(chain[i - 1])!;
+      const [id, cs, cf, ca, cb] = out.get(chain[i])!;
+      const a = hungFrom([ps, pf!, pa], [cs, cf!, ca]);
+      const b = hungFrom([ps, pf!, { ...pa, ...pb }], [cs, cf!, { ...ca, ...cb }]);
+      out.set(id, [id, cs, cf, a, { ...cb, regX: b.regX, regY: b.regY }]);
+    }
+  return rows.map((r) => out.get(r[0])!);
+}
+
 const catHead: readonly [Props, Props] = [
   { x: -30, y: -32.6, ...scale(1.167), rotation: 5.8, regX: -0.1, regY: -0.1 },
   { x: -21.3, y: -35.1, ...scale(1.167), rotation: 14.7, regX: 0, regY: 0 },
@@ -232,7 +252,7 @@ function swayingFigure(name: string, rows: readonly Row[], mid: number, length: 
   return { name, owner: MENUS, length, parts, layers };
 }
 
-const baby34win = swayingFigure("baby34win", pippaRows, 9, 20);
+const baby34win = swayingFigure("baby34win", hung(pippaRows), 9, 20);
 const catWin = swayingFigure("cattablelaughbow_win", catRows, 6, 13);
 
 /** The ball and its shadow; the origin is where the ball touches the floor. */

@@ -1,29 +1,18 @@
 // The toddler's speech box: a book of pages, one a frame, each drawn in filled letter outlines over the
 // balloon. A page whose chain of placements flips it once (or three times) is drawn mirrored here, so that on
 // the stage every page reads left to right.
-import type { KeyDef, PartDef, ShapeDef, SymbolDef } from "../../runtime/types.ts";
-import { glyphs, spaceAdvance } from "../lettering/glyphs.ts";
+import type { KeyDef, PartDef, SymbolDef } from "../../runtime/types.ts";
+import { advanceOf, letterShape } from "../lettering/letters.ts";
 import { type Page, pages } from "./speech-pages.ts";
 
 export const inkPurple = "#4b1d6e";
-
-/** One drawing per letter form, shared by every spot that shows it. */
-const letterShapes = new Map<string, ShapeDef>();
-function letter(ch: string): ShapeDef {
-  let s = letterShapes.get(ch);
-  if (!s) {
-    s = { paths: [{ d: glyphs[ch].d, fill: inkPurple }] };
-    letterShapes.set(ch, s);
-  }
-  return s;
-}
 
 const rowGap = 26;
 const maxRowWidth = 196;
 const letterSize = 24;
 
 /** Width of a row in em hundredths. */
-const rowWidth = (row: string) => [...row].reduce((w, ch) => w + (ch === " " ? spaceAdvance : glyphs[ch].advance), 0);
+const rowWidth = (row: string) => [...row].reduce((w, ch) => w + advanceOf(ch), 0);
 
 function pageParts(page: Page, parts: Record<string, PartDef>): string[] {
   const size = Math.min(letterSize, ...page.rows.map((r) => (maxRowWidth / rowWidth(r)) * 100));
@@ -36,12 +25,13 @@ function pageParts(page: Page, parts: Record<string, PartDef>): string[] {
     const baseline = centre + 0.24 * size;
     let x = -(rowWidth(row) * k) / 2;
     [...row].forEach((ch, i) => {
-      if (ch !== " ") {
+      const shape = letterShape(ch, inkPurple);
+      if (shape) {
         const id = `p${page.frame}r${r}c${i}`;
-        parts[id] = { shape: letter(ch), at: { x: flip * x, y: baseline, scaleX: flip * k, scaleY: k } };
+        parts[id] = { shape, at: { x: flip * x, y: baseline, scaleX: flip * k, scaleY: k } };
         ids.push(id);
       }
-      x += (ch === " " ? spaceAdvance : glyphs[ch].advance) * k;
+      x += advanceOf(ch) * k;
     });
   });
   return ids;

@@ -2,8 +2,8 @@
 // jumps in after the toy mouse, and at the end she lifts it out. Each starts in one hand pose (holding
 // or free) and ends in the other, so the mood loops before and after meet it without a jump.
 import type { KeyDef, LayerDef, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
-import { full, motion } from "../../cat/build.ts";
-import { forearmTo } from "./reach.ts";
+import { full, mirrored, motion } from "../../cat/build.ts";
+import { handTo, type Point, upperTo } from "./reach.ts";
 import { eyeSpot, held, holding, type Keys, layer, rest, rigParts, setDown, to, WADE, waterShade } from "./rig.ts";
 import { endWith, splash } from "./scripts.ts";
 import { patchLayers } from "./tub.ts";
@@ -28,6 +28,41 @@ function span(
   });
   if (to !== null) keys.push({ at: to, show: null });
   return { name, keys };
+}
+
+type Path = readonly (readonly [frame: number, p: Point])[];
+/** where a keyed path stands at a frame, tweening linearly between its keys */
+function along(path: Path, f: number): Point {
+  const i = path.findIndex(([at]) => at >= f);
+  if (i <= 0) return path[Math.max(0, i)]![1];
+  const [a, p] = path[i - 1]!;
+  const [b, q] = path[i]!;
+  const t = (f - a) / (b - a);
+  return { x: p.x + (q.x - p.x) * t, y: p.y + (q.y - p.y) * t };
+}
+/** the forearm on every frame from `from` to `to`, its elbow and hand on their keyed paths, aimed at the hand */
+function aimed(from: number, to: number, elbow: Path, hand: Path): [number, Props][] {
+  const out: [number, Props][] = [];
+  for (let f = from; f <= to; f++) out.push([f, handTo(along(elbow, f), along(hand, f)).fore]);
+  return out;
+}
+const pt = (p: Props): Point => ({ x: p.x ?? 0, y: p.y ?? 0 });
+/** the right upper arm on every frame of a clip, reaching down to the elbow on its path as she leans */
+function upperAlong(length: number, elbow: Path, down: number, up: number): Keys {
+  const lean = { x: 32.8 - (rest.upperR.x ?? 0), y: 48.4 - (rest.upperR.y ?? 0) };
+  // the first and last frames keep the upper arm of the poses before and after the clip
+  const first = upperTo(along(elbow, 0));
+  const last = upperTo(along(elbow, length - 1));
+  const keys: [number, Props][] = [];
+  for (let f = 0; f < length; f++) {
+    const t = f <= down ? f / down : Math.max(0, (up - f) / (up - down));
+    const u = upperTo(along(elbow, f), { x: lean.x * t, y: lean.y * t });
+    const k = f / (length - 1);
+    const turn = (first.rotation ?? 0) * (1 - k) + (last.rotation ?? 0) * k;
+    const size = (first.scaleY ?? 1) * (1 - k) + (last.scaleY ?? 1) * k;
+    keys.push([f, { ...u, rotation: (u.rotation ?? 0) - turn, scaleY: (u.scaleY ?? 1) / size }]);
+  }
+  return keys;
 }
 
 /** the eyes: the down-looking pair held open, then the kit's blinking pair from `swapAt` */
@@ -104,10 +139,24 @@ const putIn: SymbolDef = {
     ...patchLayers([[9, null]], { x: 12.7, y: 247 }, true).parts,
   }),
   layers: [
+    // the forearm stays aimed at the hand as it goes down with the cat and comes back up
     span("armFront", 0, 15, [
       [0, holding.armR],
-      [8, { ...holding.armR, x: 51.9, y: 91 }],
-      [14, { ...holding.armR, x: 64.4, y: 83 }],
+      ...aimed(
+        1,
+        14,
+        [
+          [0, pt(holding.armR)],
+          [8, { x: 51.9, y: 91 }],
+          [14, { x: 64.4, y: 83 }],
+        ],
+        [
+          [0, pt(holding.fingerR)],
+          [8, { x: 52.2, y: 138.7 }],
+          [11, { x: 35.2, y: 121.3 }],
+          [14, { x: 28.1, y: 96 }],
+        ],
+      ),
     ]),
     span("fingerFront", 0, 15, [
       [0, holding.fingerR],
@@ -139,8 +188,8 @@ const putIn: SymbolDef = {
     ]),
     // the forearm points at the hand as it comes back to her side
     span("armR", 15, null, [
-      [15, forearmTo({ x: 66, y: 80 }, { x: 30, y: 100 })],
-      [17, forearmTo({ x: 63.9, y: 75.8 }, { x: 42.6, y: 106.5 })],
+      [15, handTo({ x: 66, y: 80 }, { x: 30, y: 100 }).fore],
+      [17, handTo({ x: 63.9, y: 75.8 }, { x: 42.6, y: 106.5 }).fore],
       [19, rest.armR],
     ]),
     span("fingerL", 2, null, [
@@ -156,11 +205,40 @@ const putIn: SymbolDef = {
     ]),
     layer("mouth", putLean.mouth),
     layer("face", putLean.face),
-    ...lowerBody(putLean, "legR"),
+    ...lowerBody(
+      {
+        ...putLean,
+        upperR: upperAlong(
+          20,
+          [
+            [0, pt(holding.armR)],
+            [8, { x: 51.9, y: 91 }],
+            [14, { x: 64.4, y: 83 }],
+            [15, { x: 66, y: 80 }],
+            [17, { x: 63.9, y: 75.8 }],
+            [19, pt(rest.armR)],
+          ],
+          8,
+          19,
+        ),
+      },
+      "legR",
+    ),
   ],
 };
 
 // ---- the cat leaps straight back into her arms ----
+
+/**
+ * Her hands lifted from her sides as the cat springs: the fists out where the leap puts them, the left
+ * one turned out with its forearm so that it stands clear of her dress instead of a hair off it.
+ */
+const lifted = {
+  fingerR: { ...rest.fingerR, x: 63.6, y: 107.9, rotation: -12.2 },
+  armR: { ...rest.armR, x: 61.1, y: 66.3 },
+  fingerL: { ...rest.fingerL, x: -64.5, y: 114.6, ...mirrored(15.9) },
+  armL: { ...rest.armL, x: -64, y: 67.6, rotation: 9 },
+};
 
 const catchHead: Keys = [
   [0, { x: -8.7, y: 2.2, rotation: -3.7 }],
@@ -203,19 +281,19 @@ const leapBack: SymbolDef = {
     layer("back"),
     span("fingerR", 0, 8, [
       [0, rest.fingerR],
-      [7, { ...rest.fingerR, x: 63.6, y: 107.9, rotation: -12.2 }],
+      [7, lifted.fingerR],
     ]),
     span("armR", 0, 8, [
       [0, rest.armR],
-      [7, { ...rest.armR, x: 61.1, y: 66.3 }],
+      [7, lifted.armR],
     ]),
     span("fingerL", 0, 8, [
       [0, rest.fingerL],
-      [7, { ...rest.fingerL, x: -64.5, y: 114.6 }],
+      [7, lifted.fingerL],
     ]),
     span("armL", 0, null, [
       [0, rest.armL],
-      [7, { ...rest.armL, x: -64, y: 67.6, rotation: 9 }],
+      [7, lifted.armL],
       [8, holding.armL],
     ]),
     layer("mouth", catchHead),
@@ -280,21 +358,28 @@ const jumpIn: SymbolDef = {
     ]),
     layer("water"),
     layer("back"),
+    // the hands drop back to her sides quickly at first, so that none hangs a hair off her dress on the way
     span("fingerR", 1, null, [
-      [1, { ...rest.fingerR, x: 63.6, y: 107.9, rotation: -12.2 }],
+      [1, lifted.fingerR],
+      [4, { ...rest.fingerR, x: 60, y: 110, rotation: -7 }],
+      [5, { ...rest.fingerR, x: 56.5, y: 112.2, rotation: -2 }],
       [8, rest.fingerR],
     ]),
     span("armR", 1, null, [
-      [1, { ...rest.armR, x: 61.1, y: 66.3 }],
+      [1, lifted.armR],
+      [4, { ...rest.armR, x: 61.3, y: 68.6 }],
+      [5, { ...rest.armR, x: 61.5, y: 70.5 }],
       [8, rest.armR],
     ]),
     span("fingerL", 1, null, [
-      [1, { ...rest.fingerL, x: -64.5, y: 114.6 }],
+      [1, lifted.fingerL],
+      [2, { ...rest.fingerL, x: -59, y: 117, ...mirrored(-10) }],
       [8, rest.fingerL],
     ]),
     span("armL", 0, null, [
       [0, holding.armL],
-      [1, { ...rest.armL, x: -64, y: 67.6, rotation: 9 }],
+      [1, lifted.armL],
+      [2, { ...rest.armL, x: -64, y: 69, rotation: 5 }],
       [8, rest.armL],
     ]),
     layer("mouth", jumpHead),
@@ -317,6 +402,14 @@ const jumpIn: SymbolDef = {
 
 // ---- she lifts the wet cat out ----
 
+/** frames 0-4 of the lift: elbow and hand from their rest places to where the reach puts them */
+const reachAcross = [0, 1, 2, 3, 4].map((f) => {
+  const t = f / 4;
+  const at = (a: number, b: number) => a + (b - a) * t;
+  const hand = { x: at(rest.fingerR.x ?? 0, 24.6), y: at(rest.fingerR.y ?? 0, 85.3) };
+  const r = handTo({ x: at(rest.armR.x ?? 0, 67.6), y: at(rest.armR.y ?? 0, 81) }, hand);
+  return [f, { hand: { ...hand, rotation: r.turn }, fore: r.fore }] as const;
+});
 const pickLean = lean(11, 19, { x: -19.3, y: -57.9 }, { x: -13.9, y: 17.6 }, { x: -12.8, y: -34.2 });
 const liftOut: SymbolDef = {
   name: "Babynormalcatpicktub",
@@ -336,8 +429,21 @@ const liftOut: SymbolDef = {
   }),
   layers: [
     span("armFront", 5, null, [
-      [5, { ...holding.armR, x: 64.4, y: 83 }],
-      [11, { ...holding.armR, x: 51.9, y: 91 }],
+      ...aimed(
+        5,
+        18,
+        [
+          [5, { x: 64.4, y: 83 }],
+          [11, { x: 51.9, y: 91 }],
+          [19, pt(holding.armR)],
+        ],
+        [
+          [5, { x: 28.1, y: 96 }],
+          [8, { x: 35.2, y: 121.3 }],
+          [11, { x: 52.2, y: 138.7 }],
+          [19, pt(holding.fingerR)],
+        ],
+      ),
       [19, holding.armR],
     ]),
     span("fingerFront", 5, null, [
@@ -347,7 +453,8 @@ const liftOut: SymbolDef = {
       [19, holding.fingerR],
     ]),
     span("fingerLFront", 18, null, [
-      [18, { ...holding.fingerL, x: -69.3, y: 106.8 }],
+      // turned in under the cat's paws, clear of her dress
+      [18, { ...holding.fingerL, x: -69.3, y: 106.8, ...mirrored(-72) }],
       [19, holding.fingerL],
     ]),
     eyes("eyeL", 19, pickLean.eyes),
@@ -363,14 +470,19 @@ const liftOut: SymbolDef = {
     layer("water"),
     span("shade", 0, null, [[0, { x: 22.6, y: 232.1, scaleX: 0.983 }]]),
     layer("back"),
-    span("fingerR", 0, 5, [
-      [0, rest.fingerR],
-      [4, { ...rest.fingerR, x: 24.6, y: 85.3 }],
-    ]),
-    span("armR", 0, 5, [
-      [0, rest.armR],
-      [4, { ...rest.armR, x: 67.6, y: 81 }],
-    ]),
+    // her right hand reaches across in front of her, the forearm carrying it
+    span(
+      "fingerR",
+      0,
+      5,
+      reachAcross.map(([f, r]) => [f, { ...rest.fingerR, ...r.hand }] as const),
+    ),
+    span(
+      "armR",
+      0,
+      5,
+      reachAcross.map(([f, r]) => [f, r.fore] as const),
+    ),
     span("fingerL", 0, 18, [
       [0, rest.fingerL],
       [10, { ...rest.fingerL, x: -64.8, y: 125.8 }, { ease: undefined }],
@@ -386,7 +498,24 @@ const liftOut: SymbolDef = {
     ]),
     layer("mouth", pickLean.mouth),
     layer("face", pickLean.face),
-    ...lowerBody(pickLean, "legR"),
+    ...lowerBody(
+      {
+        ...pickLean,
+        upperR: upperAlong(
+          20,
+          [
+            [0, pt(rest.armR)],
+            [4, { x: 67.6, y: 81 }],
+            [5, { x: 64.4, y: 83 }],
+            [11, { x: 51.9, y: 91 }],
+            [19, pt(holding.armR)],
+          ],
+          11,
+          19,
+        ),
+      },
+      "legR",
+    ),
   ],
 };
 export const catHandlingDefs: SymbolDef[] = [putIn, leapBack, jumpIn, liftOut];

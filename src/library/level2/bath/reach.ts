@@ -88,3 +88,35 @@ export function forearmLayer(name: string, keys: readonly (readonly [frame: numb
     ),
   };
 }
+
+/** the turn the rest figure's forearm leaves between its own line and its open, hanging hand */
+const hangOffset = (() => {
+  const r = rest.armR;
+  const f = forearmTo({ x: r.x ?? 0, y: r.y ?? 0 }, { x: rest.fingerR.x ?? 0, y: rest.fingerR.y ?? 0 });
+  return { rotation: f.rotation ?? 0, scaleY: f.scaleY ?? 1 };
+})();
+
+/**
+ * The forearm from an elbow to an open hand (the hanging mitten), and the hand's turn with it: the
+ * wrist stays as stiff as at rest, so the hand meets the forearm's end the way it does there.
+ */
+export function handTo(e: Point, wrist: Point): { fore: Props; turn: number } {
+  const f = forearmTo(e, wrist);
+  const turn = (f.rotation ?? 0) - hangOffset.rotation;
+  return { fore: { ...f, rotation: turn, scaleY: (f.scaleY ?? 1) / hangOffset.scaleY }, turn };
+}
+
+const restElbow: Point = { x: rest.armR.x ?? 0, y: rest.armR.y ?? 0 };
+
+/** the upper arm's change from its rest that brings its lower end to `elbow`, the shoulder moved by `shift` */
+export function upperTo(elbow: Point, shift: Point = { x: 0, y: 0 }): Props {
+  const s = { x: shoulder.x + shift.x, y: shoulder.y + shift.y };
+  const now = { x: elbow.x - s.x, y: elbow.y - s.y };
+  const was = { x: restElbow.x - shoulder.x, y: restElbow.y - shoulder.y };
+  return {
+    x: shift.x,
+    y: shift.y,
+    rotation: angle(now) - angle(was),
+    scaleY: Math.hypot(now.x, now.y) / Math.hypot(was.x, was.y),
+  };
+}

@@ -90,7 +90,8 @@ export interface ToddlerClip {
   hands?: Hands;
   /** the part drawn in the `held` layer (a cat in her arms or on the pillow, the dryer, a towel) */
   held?: PartDef;
-  eyes?: string;
+  /** the eye clip, or a right and left pair of one-eyed clips placed at the same point */
+  eyes?: string | readonly [right: string, left: string];
   eyesKind?: ChildKind;
   mouthPose?: number;
   /** the state clip draws the table and pillow for these */
@@ -124,11 +125,16 @@ export function toddlerClip(t: ToddlerClip): SymbolDef {
     const hand = handsAt[t.hands ?? "sides"][id] ?? {};
     let part = { ...base, ...hand } as PartDef;
     if (id === "held" && t.held) part = t.held;
-    if (id === "eyes" && t.eyes) part = { ...part, symbol: t.eyes } as PartDef;
+    const [eyes, otherEye] = typeof t.eyes === "string" ? [t.eyes] : (t.eyes ?? []);
+    if (id === "eyes" && eyes) part = { ...part, symbol: eyes } as PartDef;
     if (id === "eyes" && t.eyesKind) part = { ...part, kind: t.eyesKind } as PartDef;
     if (id === "mouth" && t.mouthPose !== undefined) part = { ...part, kind: { single: t.mouthPose } } as PartDef;
     parts[id] = part;
     ids.push(id);
+    if (id === "eyes" && otherEye) {
+      parts.otherEye = { ...part, symbol: otherEye } as PartDef;
+      ids.push("otherEye");
+    }
   }
   Object.assign(parts, t.extra);
   for (const [id, { pose, ...at }] of Object.entries(t.rest ?? {})) {
@@ -138,7 +144,7 @@ export function toddlerClip(t: ToddlerClip): SymbolDef {
   const stack = t.order ?? ids;
   const tracks: Record<string, Track> = { ...t.tracks };
   for (const bob of t.bobs ?? [])
-    for (const id of bob.ids) {
+    for (const id of bob.ids.includes("eyes") ? [...bob.ids, "otherEye"] : bob.ids) {
       const y = parts[id]?.at?.y ?? 0;
       if (parts[id] && !tracks[id]) tracks[id] = bob.keys.map(([f, up]) => [f, { y: y - up }] as const);
     }

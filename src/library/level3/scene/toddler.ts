@@ -27,9 +27,10 @@ const twice = (ids: readonly string[], step: number, up: number): Bob => ({
 });
 const arms = ["leftFingers", "rightFingers", "rightHand", "leftHand", "rightArm", "leftArm", "swimsuit", "held"];
 const head = ["eyes", "mouth", "face"];
-const hereThere = "Eyefrontblink_R_Saide_Here_There";
-const sad = "Eyefrontblink_R_Saide_Here_There_Sad";
-const sobbing = "Eyefrontblink_R_Saide_Sobbing";
+const pair = (look: string) => [`Eyefrontblink_R_Saide${look}`, `Eyefrontblink_L_Saide${look}`] as const;
+const hereThere = pair("_Here_There");
+const sad = pair("_Here_There_Sad");
+const sobbing = pair("_Sobbing");
 
 // ---- mood loops ----
 

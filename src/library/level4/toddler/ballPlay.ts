@@ -164,13 +164,18 @@ export const Baby34tenseL = tense("Baby34tenseL", standing, [...nearArm, ...farA
 export const Baby34sobingLcopy = sob("Baby34sobingLcopy", withBall, withBallParts, 2, 5);
 export const Baby34sobingL = sob("Baby34sobingL", standing, [...nearArm, ...farArm], 3.3, 6);
 
-/** clapping: both paws before her chest, meeting once a loop */
-const clapAt = merge(reach(standing, "Right", { x: 8, y: 14 }, -80), reach(standing, "Left", { x: -22, y: 12 }, 60));
+/** an arm pose worked out on a posed figure, as beats of its three pieces */
+const armBeats = (body: Body, frames: readonly number[]): Record<string, Keys> =>
+  Object.fromEntries([...nearArm, ...farArm].map((n) => [n, beat(frames, body[n] ?? {})]));
+
+/** clapping: both paws before her chest, meeting once a loop; the far arm folds close along its upper arm */
+const clapAt = merge(reach(standing, "Right", { x: 8, y: 14 }, -80), reach(standing, "Left", { x: -22, y: -3 }, 60));
 const clapping = changed(posedFigure(standing, clapAt), {
   handRight: { kind: { single: 16 } },
   handLeft: { kind: { single: 5 } },
   forearmLeft: { kind: { single: 1 } },
 });
+const clapMeet = merge(reach(clapping, "Right", { x: -4, y: 12 }), reach(clapping, "Left", { x: -12, y: -8 }));
 export const Baby34clapingL = ballLoop({
   name: "Baby34clapingL",
   length: 11,
@@ -178,31 +183,27 @@ export const Baby34clapingL = ballLoop({
   moves: {
     ...all(head, beat([0, 5, 10], { rot: 2.2, dy: -2.2 })),
     ...all(trunk, beat([0, 5, 10], { dy: -2 })),
-    handRight: beat([0, 5, 10], { dx: -12, dy: -2 }),
-    forearmRight: beat([0, 5, 10], { dx: -6, dy: -2, rot: 10 }),
-    handLeft: beat([0, 5, 10], { dx: 12, dy: -2 }),
-    forearmLeft: beat([0, 5, 10], { dx: 6, dy: -2, rot: -6 }),
+    ...armBeats(clapMeet, [0, 5, 10]),
   },
 });
 
-/** crying: both paws raised before her chest, swinging; a shake of the head */
-const cryAt = merge(reach(standing, "Right", { x: 16, y: 4 }, -70), reach(standing, "Left", { x: -30, y: 2 }, 50));
+/** crying: both paws raised before her chest, swinging at the elbows; a shake of the head */
+const cryAt = merge(reach(standing, "Right", { x: 16, y: 4 }, -70), reach(standing, "Left", { x: -30, y: -6 }, 50));
+const crying = changed(posedFigure(standing, cryAt), {
+  ...eyes("Eye01copy", "Eye02copy", { single: 0 }),
+  ...mouth(2),
+  handRight: { kind: { single: 1 } },
+  handLeft: { kind: { single: 1 } },
+});
+const crySwing = merge(arm(crying, "Right", 0, 21, 1, 44), arm(crying, "Left", 0, -31, 1, -34));
 export const Baby34crycopy = ballLoop({
   name: "Baby34crycopy",
   length: 9,
-  figure: changed(posedFigure(standing, cryAt), {
-    ...eyes("Eye01copy", "Eye02copy", { single: 0 }),
-    ...mouth(2),
-    handRight: { kind: { single: 1 } },
-    handLeft: { kind: { single: 1 } },
-  }),
+  figure: crying,
   moves: {
     ...all(head, beat([0, 4, 8], { rot: 4, dx: 6 })),
     ...all(trunk, beat([0, 4, 8], { dy: -0.4 })),
-    handRight: beat([0, 4, 8], { dx: -7, rot: 65 }),
-    forearmRight: beat([0, 4, 8], { rot: 21 }),
-    handLeft: beat([0, 4, 8], { dx: 6, rot: -65 }),
-    forearmLeft: beat([0, 4, 8], { rot: -31 }),
+    ...armBeats(crySwing, [0, 4, 8]),
   },
 });
 

@@ -1,0 +1,75 @@
+// The screens' figures are laid out for pose pictures that lie where the layout tables put them in
+// their pose sets; the kit hangs some of those pictures from their joints instead (the joint on the
+// pose's origin). A registration point from the layout is carried over by the difference, so each
+// picture still lands on the stage where the layout puts it.
+import type { PartDef, Props } from "../../runtime/types.ts";
+import { limbDefs } from "../toddler/limbs.ts";
+import { fromProps } from "../toddler/matrix.ts";
+import { pictureSize } from "../toddler/place.ts";
+import { pose } from "./build.ts";
+
+/** the top left corner of the pose's (first) picture in the layout's own pose sets */
+const layoutCorner: Readonly<Record<string, readonly [number, number]>> = {
+  "c_finger 0": [-12.8, -14.8],
+  "c_finger 14": [-14.9, -13.5],
+  "hand 1": [-11.8, -27.8],
+  "bhand 1": [-8.8, -27],
+  "bpaw 7": [-10.7, -13.2],
+};
+
+/** how far the kit's picture lies from the layout's, in the pose's units */
+function shift(symbol: string, frame: number): readonly [number, number] {
+  const corner = layoutCorner[`${symbol} ${frame}`];
+  if (!corner) return [0, 0];
+  const def = limbDefs.find((d) => d.name === symbol);
+  const picture = def?.parts?.[`p${frame}_0`];
+  if (!picture || !("at" in picture) || !picture.at) throw new Error(`no picture for ${symbol} pose ${frame}`);
+  const m = fromProps(picture.at);
+  return [m[4] - corner[0], m[5] - corner[1]];
+}
+
+/**
+ * A layout placement of a kit pose, carried over to the kit's pictures: `first` is a whole placement
+ * (no registration point means the origin), `later` ones change only what they give.
+ */
+export function kitPlacement(symbol: string, frame: number, at: Props, first = true): Props {
+  const [dx, dy] = shift(symbol, frame);
+  if (dx === 0 && dy === 0) return at;
+  const out: Props = { ...at };
+  if (first || at.regX !== undefined) out.regX = Math.round(((at.regX ?? 0) + dx) * 100) / 100;
+  if (first || at.regY !== undefined) out.regY = Math.round(((at.regY ?? 0) + dy) * 100) / 100;
+  return out;
+}
+
+/** A kit pose shown still at a layout placement. */
+export const kitPose = (symbol: string, frame: number, at: Props = {}): PartDef =>
+  pose(symbol, frame, kitPlacement(symbol, frame, at));
+
+/** the joint at the far end of a limb pose, in the pose's units: its near joint lies on the origin */
+function farJoint(symbol: string, frame: number): readonly [number, number] {
+  const picture = limbDefs.find((d) => d.name === symbol)?.parts?.[`p${frame}_0`];
+  if (!picture || !("at" in picture) || !picture.at || !("symbol" in picture))
+    throw new Error(`no picture for ${symbol} pose ${frame}`);
+  const [, h] = pictureSize[picture.symbol];
+  const [a, b, c, d, tx, ty] = fromProps(picture.at);
+  // the pictures end as far past the far joint as past the near one
+  const [px, py] = [picture.at.regX ?? 0, h - (picture.at.regY ?? 0)];
+  return [a * px + c * py + tx, b * px + d * py + ty];
+}
+
+type Limb = readonly [symbol: string, frame: number, at: Props];
+
+/**
+ * The child limb placed as given, its registration point chosen so that its near joint lies on the
+ * parent's far joint: the layout's position, size and turn, hung where the kit's pictures meet.
+ */
+export function hungFrom(parent: Limb, child: Limb): Props {
+  const [jx, jy] = farJoint(parent[0], parent[1]);
+  const pm = fromProps(parent[2]);
+  const target = [pm[0] * jx + pm[2] * jy + pm[4], pm[1] * jx + pm[3] * jy + pm[5]];
+  const [a, b, c, d] = fromProps({ ...child[2], regX: 0, regY: 0 });
+  const [dx, dy] = [(child[2].x ?? 0) - target[0], (child[2].y ?? 0) - target[1]];
+  const det = a * d - b * c;
+  const round = (n: number) => Math.round(n * 100) / 100;
+  return { ...child[2], regX: round((d * dx - c * dy) / det), regY: round((a * dy - b * dx) / det) };
+}
