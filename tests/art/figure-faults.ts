@@ -25,9 +25,4 @@ export const knownFaults: ReadonlyMap<string, string> = new Map([
   ["Baby34fishplatedrop", "apart 15; seams 2"],
   ["Baby34pickcatcopy2", "seams 14"],
   ["Baby34platedrop", "apart 6; seams 6, 15"],
-  // the living room's cats
-  // she walks in past the edge of the clip's doorway mask, which the room does not draw: the kitchen's
-  // opening runs on to x 186 and its floor starts at y 335, so at first an ear tip and a strip of her
-  // appear out of the middle of the cupboards, above the floor
-  ["catwalk", "apart 2; slivers 8"],
 ]);
