@@ -45,16 +45,41 @@ export function kitPlacement(symbol: string, frame: number, at: Props, first = t
 export const kitPose = (symbol: string, frame: number, at: Props = {}): PartDef =>
   pose(symbol, frame, kitPlacement(symbol, frame, at));
 
-/** the joint at the far end of a limb pose, in the pose's units: its near joint lies on the origin */
-function farJoint(symbol: string, frame: number): readonly [number, number] {
+/** the limb pose's (first) picture and its placement in the pose */
+function limbPicture(symbol: string, frame: number) {
   const picture = limbDefs.find((d) => d.name === symbol)?.parts?.[`p${frame}_0`];
   if (!picture || !("at" in picture) || !picture.at || !("symbol" in picture))
     throw new Error(`no picture for ${symbol} pose ${frame}`);
-  const [, h] = pictureSize[picture.symbol];
-  const [a, b, c, d, tx, ty] = fromProps(picture.at);
-  // the pictures end as far past the far joint as past the near one
-  const [px, py] = [picture.at.regX ?? 0, h - (picture.at.regY ?? 0)];
-  return [a * px + c * py + tx, b * px + d * py + ty];
+  return { id: picture.symbol, at: picture.at };
+}
+
+/** a point of a limb pose's picture, in its pixels, carried into the pose's units */
+function inPose(symbol: string, frame: number, px: readonly [number, number]): readonly [number, number] {
+  const [a, b, c, d, tx, ty] = fromProps(limbPicture(symbol, frame).at);
+  return [a * px[0] + c * px[1] + tx, b * px[0] + d * px[1] + ty];
+}
+
+/**
+ * The joint at the far end of a limb pose, in the pose's units. Most pictures run straight down from
+ * the near joint on the origin and end as far past the far joint as past the near one; the others
+ * name their joints in their pixels.
+ */
+const drawnJoints: Readonly<Record<string, { near: readonly [number, number]; far: readonly [number, number] }>> = {
+  // the seated thigh lies across its picture, hip to knee; the seated shin runs from its knee to the shoe
+  _18: { near: [30, 39.8], far: [140, 109.3] },
+  _19: { near: [39.5, 19.8], far: [98.7, 138.4] },
+};
+
+function farJoint(symbol: string, frame: number): readonly [number, number] {
+  const { id, at } = limbPicture(symbol, frame);
+  const drawn = drawnJoints[id];
+  if (drawn) return inPose(symbol, frame, drawn.far);
+  return inPose(symbol, frame, [at.regX ?? 0, pictureSize[id][1] - (at.regY ?? 0)]);
+}
+
+function nearJoint(symbol: string, frame: number): readonly [number, number] {
+  const drawn = drawnJoints[limbPicture(symbol, frame).id];
+  return drawn ? inPose(symbol, frame, drawn.near) : [0, 0];
 }
 
 type Limb = readonly [symbol: string, frame: number, at: Props];
@@ -66,9 +91,15 @@ type Limb = readonly [symbol: string, frame: number, at: Props];
 export function hungFrom(parent: Limb, child: Limb): Props {
   const [jx, jy] = farJoint(parent[0], parent[1]);
   const pm = fromProps(parent[2]);
-  const target = [pm[0] * jx + pm[2] * jy + pm[4], pm[1] * jx + pm[3] * jy + pm[5]];
+  return jointAt(child, [pm[0] * jx + pm[2] * jy + pm[4], pm[1] * jx + pm[3] * jy + pm[5]]);
+}
+
+/** The limb placed as given, its registration point chosen so that its near joint lies on `target`. */
+export function jointAt(child: Limb, target: readonly [number, number]): Props {
+  const [nx, ny] = nearJoint(child[0], child[1]);
   const [a, b, c, d] = fromProps({ ...child[2], regX: 0, regY: 0 });
-  const [dx, dy] = [(child[2].x ?? 0) - target[0], (child[2].y ?? 0) - target[1]];
+  // the near joint, seen from the child's origin, lands on the target
+  const [dx, dy] = [(child[2].x ?? 0) - target[0] + a * nx + c * ny, (child[2].y ?? 0) - target[1] + b * nx + d * ny];
   const det = a * d - b * c;
   const round = (n: number) => Math.round(n * 100) / 100;
   return { ...child[2], regX: round((d * dx - c * dy) / det), regY: round((a * dy - b * dx) / det) };

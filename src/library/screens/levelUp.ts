@@ -1,8 +1,8 @@
 // The level-up card: a dimming patch and a panel that drops in with Pippa hugging the cat, and
 // Home, Replay and a padlocked Next along its lower edge.
-import type { PartDef, SymbolDef } from "../../runtime/types.ts";
+import type { PartDef, Props, SymbolDef } from "../../runtime/types.ts";
 import { MENUS, named, pose, scale, still, stopHere, sym } from "./build.ts";
-import { kitPose } from "./kitPoses.ts";
+import { hungFrom, kitPlacement } from "./kitPoses.ts";
 
 const levelup: SymbolDef = {
   name: "Levelup",
@@ -25,6 +25,27 @@ const levelup: SymbolDef = {
   layers: [still("panel", "mc"), still("patch", "alphaPatch")],
 };
 
+// her forearms where the card puts them, and her hands hung from their wrists at the card's turn
+const forearmLeft = kitPlacement("hand", 1, {
+  x: 326.7,
+  y: 331.6,
+  ...scale(0.931),
+  rotation: -17.4,
+  regX: 0,
+  regY: -26.6,
+});
+const forearmRight = kitPlacement("hand", 1, {
+  x: 457.8,
+  y: 335.7,
+  ...scale(0.931),
+  skewX: 31.7,
+  skewY: -148.3,
+  regX: -0.1,
+  regY: -26.7,
+});
+const fingersRight: Props = { x: 431.2, y: 368.5, ...scale(0.931), rotation: 58.9 };
+const fingersLeft: Props = { x: 345.4, y: 370.9, ...scale(0.931), skewX: -59.4, skewY: 120.6 };
+
 /** Pippa and the cat in her arms, back to front, as kit pieces held still; the two pairs of eyes blink. */
 const figure: readonly (readonly [string, PartDef])[] = [
   ["legLeft", sym("legfull01", { x: 368, y: 424.1, ...scale(0.931, 0.932), skewX: 2.8, skewY: 0 })],
@@ -41,7 +62,7 @@ const figure: readonly (readonly [string, PartDef])[] = [
   ["dress", sym("swimdress01", { x: 394, y: 328.9, ...scale(0.922) })],
   ["face", pose("Babyface1", 6, { x: 394.1, y: 193, ...scale(0.9) })],
   ["mouth", pose("Babymouth01", 7, { x: 392.3, y: 264.9, ...scale(0.9) })],
-  ["handLeft", kitPose("hand", 1, { x: 326.7, y: 331.6, ...scale(0.931), rotation: -17.4, regX: 0, regY: -26.6 })],
+  ["handLeft", pose("hand", 1, forearmLeft)],
   ["eyes", sym("Eyefrontblink", { x: 398.2, y: 216.1, ...scale(1.291) })],
   ["tailTop", sym("teal1", { x: 463.7, y: 364.8, ...scale(1.052), rotation: 8.9 })],
   ["catBody", sym("catbody1", { x: 395.1, y: 339, ...scale(1.052), rotation: 8.9 })],
@@ -54,18 +75,9 @@ const figure: readonly (readonly [string, PartDef])[] = [
   ["catEyes", sym("cateye_1", { x: 360.3, y: 324, ...scale(0.99), rotation: -7.6 })],
   ["tailBottom", sym("teal2", { x: 447.2, y: 383.8, ...scale(1.052), rotation: 8.9 })],
   ["catMouth", pose("catlip_1", 0, { x: 365, y: 349.9, ...scale(0.964, 0.993), skewX: -14.7, skewY: 165.3 })],
-  [
-    "handRight",
-    kitPose("hand", 1, { x: 457.8, y: 335.7, ...scale(0.931), skewX: 31.7, skewY: -148.3, regX: -0.1, regY: -26.7 }),
-  ],
-  [
-    "fingersRight",
-    kitPose("c_finger", 0, { x: 431.2, y: 368.5, ...scale(0.931), rotation: 58.9, regX: 6.4, regY: -14.1 }),
-  ],
-  [
-    "fingersLeft",
-    kitPose("c_finger", 0, { x: 345.4, y: 370.9, ...scale(0.931), skewX: -59.4, skewY: 120.6, regX: 6.2, regY: -14.2 }),
-  ],
+  ["handRight", pose("hand", 1, forearmRight)],
+  ["fingersRight", pose("c_finger", 0, hungFrom(["hand", 1, forearmRight], ["c_finger", 0, fingersRight]))],
+  ["fingersLeft", pose("c_finger", 0, hungFrom(["hand", 1, forearmLeft], ["c_finger", 0, fingersLeft]))],
 ];
 
 /** A near-circle: its radius wanders a little between 162 and 174 units around the figure. */

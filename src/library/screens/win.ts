@@ -4,7 +4,7 @@ import { fishShape } from "../level4/props.ts";
 import { side } from "../toddler/figure.ts";
 import { apply, fromProps, invert } from "../toddler/matrix.ts";
 import { fullStage, MENUS, named, pose, scale, still, sway, sym, within } from "./build.ts";
-import { hungFrom } from "./kitPoses.ts";
+import { hungFrom, jointAt } from "./kitPoses.ts";
 import { linkLayer, linkParts } from "./linkbar.ts";
 
 const youWin: SymbolDef = {
@@ -164,21 +164,29 @@ const pippaRows: readonly Row[] = [
   ...headRows(),
 ];
 
-/** each forearm hangs from its upper arm's elbow and each hand from its forearm's wrist, in both poses */
+/**
+ * Each forearm hangs from its upper arm's elbow and each hand from its forearm's wrist, in both poses;
+ * each lower leg folds back from its thigh's knee.
+ */
 const chains = [
   ["upperArmLeft", "forearmLeft", "handLeft"],
   ["upperArmRight", "forearmRight", "handRight"],
+  ["thighBack", "shinBack"],
+  ["thigh", "shin"],
 ] as const;
 
 function hung(rows: readonly Row[]): Row[] {
   const out = new Map(rows.map((r) => [r[0], r]));
+  // her far hip lies under the hand on that side, so the hand rests on her leg
+  const [id, symbol, frame, at] = out.get("thighBack")!;
+  out.set(id, [id, symbol, frame, jointAt([symbol, frame!, at], [-19.5, 123.5]), null]);
   for (const chain of chains)
     for (let i = 1; i < chain.length; i++) {
       const [, ps, pf, pa, pb] = out.get(chain[i - 1])!;
       const [id, cs, cf, ca, cb] = out.get(chain[i])!;
       const a = hungFrom([ps, pf!, pa], [cs, cf!, ca]);
-      const b = hungFrom([ps, pf!, { ...pa, ...pb }], [cs, cf!, { ...ca, ...cb }]);
-      out.set(id, [id, cs, cf, a, { ...cb, regX: b.regX, regY: b.regY }]);
+      const b = cb && hungFrom([ps, pf!, { ...pa, ...pb }], [cs, cf!, { ...ca, ...cb }]);
+      out.set(id, [id, cs, cf, a, b ? { ...cb, regX: b.regX, regY: b.regY } : null]);
     }
   return rows.map((r) => out.get(r[0])!);
 }

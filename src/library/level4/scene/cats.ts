@@ -58,7 +58,7 @@ export const cattryfreecopy: SymbolDef = {
     necklace: { symbol: "necklacecopy" },
   },
   layers: tryLayers.flatMap((l) => {
-    if (l.name === "face") return [onHead(faceLayer, "bow", 12, -68), l];
+    if (l.name === "face") return [onHead(faceLayer, "bow", 12, -62), l];
     if (l.name === "body") return [onHead(bodyLayer, "necklace", -30, -2), l];
     return [l];
   }),

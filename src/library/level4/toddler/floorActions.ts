@@ -74,20 +74,59 @@ const palm = (fig: Figure, kk: number, body: Body) => {
   const p = whereIs(fig, "handLeft", body, kk);
   return { x: p.x - 8.4, y: p.y + 5.3 };
 };
-/** a plate held by its near rim in her outstretched hand: its middle (mx, my) and half width about its origin */
-const inHand = (hand: { x: number; y: number }, plate: { mx: number; my: number; half: number }, s: number): Props =>
-  sc(hand.x - plate.half + 14 - plate.mx, hand.y + 4 - plate.my, s);
+type Plate = { mx: number; my: number; half: number; s: number; mirrored?: boolean };
+/**
+ * A plate held by its near rim in her outstretched hand: its middle (mx, my) and half width about its
+ * origin; a mirrored one is drawn turned round, as the scene's floor plate shows it.
+ */
+const inHand = (hand: { x: number; y: number }, plate: Plate, s: number): Props => {
+  const mx = plate.mirrored ? -plate.mx : plate.mx;
+  return sc(hand.x - plate.half + 14 - mx, hand.y + 4 - plate.my, s, plate.mirrored ? { scaleX: -s } : {});
+};
 /** the plate pictures' middles and half widths at the scale they are carried at */
-const EMPTY_PLATE = { mx: 0, my: 0, half: 56.75, s: 1.1 };
-const FISH_PLATE = { mx: 1, my: 0.5, half: 34, s: 0.55 };
+const EMPTY_PLATE: Plate = { mx: 0, my: 0, half: 56.75, s: 1.1 };
+/** as large as the empty plate, its fish turned the way the floor plate's lies */
+const FISH_PLATE: Plate = { mx: 1.8, my: 0.9, half: 56.2, s: 1, mirrored: true };
 const MILK_PLATE = { mx: -4.65, my: -0.2, half: 24, s: 0.55 };
+
+/** both arms reached down and forward towards the floor before her knees, nearly straight */
+const reachingDown = (fig: Figure, kk: number): Body =>
+  merge(arm(fig, "Right", 22, 2, kk), arm(fig, "Left", 18, 2, kk));
+
+/** on the way down: a little bent, the plate lowered as far as her hands go */
+const loweringPlate = (fig: Figure, kk: number): Body =>
+  merge(bend(0.9), arm(fig, "Right", 12, 32, kk), arm(fig, "Left", 8, 28, kk));
 
 const platedropPoses = (fig: Figure, kk: number): readonly (readonly [number, Body])[] => [
   [0, holding(fig, kk)],
-  [7, merge(bend(1), holding(fig, kk, -25))],
-  [10, merge(bend(1), holding(fig, kk, -25))],
+  [3, loweringPlate(fig, kk)],
+  [7, merge(bend(2), reachingDown(fig, kk))],
+  [10, merge(bend(2), reachingDown(fig, kk))],
   [17, {}],
 ];
+
+/**
+ * A plate let go at `from` on frame f and pushed on along the floor to its spot `to`, slowing as it
+ * comes to rest there on frame g (the spot lies further out than her arms go).
+ */
+const pushedOn = (f: number, g: number, from: Props, to: Props): readonly (readonly [number, Props])[] =>
+  Array.from({ length: g - f }, (_, i) => {
+    const u = (i + 1) / (g - f);
+    const t = 1 - (1 - u) * (1 - u);
+    const mix = (a = 0, b = 0) => a + (b - a) * t;
+    return [
+      f + i + 1,
+      {
+        x: mix(from.x, to.x),
+        y: mix(from.y, to.y),
+        scaleX: mix(from.scaleX, to.scaleX),
+        scaleY: mix(from.scaleY, to.scaleY),
+      },
+    ] as const;
+  });
+/** the empty plate in her hand at frame f of the set-down */
+const emptyHeld = (f: number) =>
+  inHand(palm(seatedBig, kBig, poseAt(platedropPoses(seatedBig, kBig), f)), EMPTY_PLATE, EMPTY_PLATE.s);
 
 export const Baby34platedrop = poseClip({
   name: "Baby34platedrop",
@@ -103,12 +142,9 @@ export const Baby34platedrop = poseClip({
       carried(
         "plate",
         [
-          // in her hand as she bends, then down to the floor spot, further than her arm reaches
-          ...[0, 3, 5].map(
-            (f) =>
-              [f, inHand(palm(seatedBig, kBig, poseAt(platedropPoses(seatedBig, kBig), f)), EMPTY_PLATE, 1.1)] as const,
-          ),
-          [7, bigUnits({ ...PLATE2, scaleX: 0.72, scaleY: 0.72 })],
+          [0, emptyHeld(0)],
+          [3, emptyHeld(3)],
+          ...pushedOn(3, 7, emptyHeld(3), bigUnits({ ...PLATE2, scaleX: -(PLATE2.scaleX ?? 1) })),
         ],
         8,
       ),
@@ -259,10 +295,15 @@ export const baby34sittingmilk = poseClip({
 const fishPoses = (fig: Figure, kk: number): readonly (readonly [number, Body])[] => [
   [6, merge(holding(fig, kk), headMove({ dy: -20 }), { dress: { dy: -20 }, body: { dy: -20 } })],
   [11, holding(fig, kk)],
-  [16, merge(bend(1), holding(fig, kk, -25))],
-  [19, merge(bend(1), holding(fig, kk, -25))],
+  [12, loweringPlate(fig, kk)],
+  [16, merge(bend(2), reachingDown(fig, kk))],
+  [19, merge(bend(2), reachingDown(fig, kk))],
   [24, {}],
 ];
+
+/** the fish plate in her hand at frame f, seated */
+const fishHeld = (f: number) =>
+  inHand(palm(seatedBig, kBig, poseAt(fishPoses(seatedBig, kBig), f)), FISH_PLATE, FISH_PLATE.s);
 
 /** the standing build of the larger clips: arms held out, lowering itself */
 const standingPart = (prefix: string, length: number, from: number, to: number, sink: readonly [number, number]) => {
@@ -348,14 +389,8 @@ export const Baby34fishplatedrop = withStanding(
             // in her hand standing, then seated as she bends, then down to the floor spot
             [0, inHand(palm(standingBig, kBig, holding(standingBig, kBig)), FISH_PLATE, FISH_PLATE.s)],
             [5, inHand(palm(standingBig, kBig, holding(standingBig, kBig)), FISH_PLATE, FISH_PLATE.s)],
-            ...[6, 11, 13].map(
-              (f) =>
-                [
-                  f,
-                  inHand(palm(seatedBig, kBig, poseAt(fishPoses(seatedBig, kBig), f)), FISH_PLATE, FISH_PLATE.s),
-                ] as const,
-            ),
-            [16, bigUnits({ ...PLATE2, scaleX: 0.52, scaleY: 0.52 })],
+            ...[6, 11, 12, 13].map((f) => [f, fishHeld(f)] as const),
+            ...pushedOn(13, 16, fishHeld(13), bigUnits(PLATE2)),
           ],
           17,
         ),

@@ -1,12 +1,12 @@
 // The toddler at the goldfish table takes the cat out of the bowl in both hands, holds it to her and
 // lets it leap down beside her: her front-view pieces with arms that bend at shoulder and elbow.
-import type { PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
+import type { ChildKind, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
 import { about, front } from "../../toddler/figure.ts";
 import { pic } from "../dsl.ts";
 import { standingPieces } from "../props.ts";
 import { endWith, inStep, live, playOnce, stopSound } from "../script.ts";
 import { reach } from "./ballPlay.ts";
-import { type Body, merge, timeline } from "./motion.ts";
+import { type Body, merge, poseAt, timeline } from "./motion.ts";
 import { type Figure, placed, poseClip } from "./rig.ts";
 
 /** where she stands in her state clip: beside the goldfish table, at the kit's own size */
@@ -32,59 +32,122 @@ const own: Figure = standingPieces("normal").map(([id, part]) => {
   const at = pivot ? about({ x: pivot.x ?? 0, y: pivot.y ?? 0 }, part.at ?? {}) : part.at;
   return [n, { part: { ...part, at } as PartDef }];
 });
-/** the eyes: on the bowl, then on the cat, angry at the end; face and mouth at her pose 6 */
-const figure: Figure = placed(
-  own.flatMap(([n, piece]): Figure => {
-    const at = piece.part.at;
-    if (n === "eyes")
-      return [
-        ["eyesBowl", { part: { symbol: "Eyefrontblinktubcopy", kind: { synched: 1 }, at } }],
-        ["eyesCat", { part: { symbol: "Eyefrontblinktubcopy2", kind: { single: 11 }, at } }],
-        ["eyesAngry", { part: { symbol: "Eyefrontblinkangry", kind: "free", at } }],
-      ];
-    if (n === "mouth" || n === "face") return [[n, { part: { ...piece.part, kind: { single: 6 } } }]];
-    return [[n, piece]];
-  }),
-  TABLE_REST.x,
-  TABLE_REST.y,
-  1,
-);
-const head = ["face", "eyesBowl", "eyesCat", "eyesAngry", "mouth"];
 
 /** the cat in her arms, as big as the cat sitting on the floor */
 const HELD = 1.42;
-const heldAt = (x: number, y: number): Props => ({ x, y, scaleX: HELD, scaleY: HELD });
 /** where the scene's sitting cat sits, in her clip's units: the cat leaps down there */
 const CAT1_SPOT = { x: -245, y: 68 };
-const HX = TABLE_REST.x;
-const catKeys: readonly (readonly [number, { x: number; y: number }])[] = [
-  [21, { x: HX + 130, y: -90 }],
-  [31, { x: HX - 20, y: 45 }],
-  [42, { x: HX - 20, y: 45 }],
-  [50, { x: HX - 100, y: 25 }],
-  [55, CAT1_SPOT],
-];
 
-/** both hands under the cat's middle at (x, y), a hand on each side */
-const holding = (x: number, y: number): Body =>
-  merge(reach(figure, "Right", { x: x + 34, y: y + 16 }), reach(figure, "Left", { x: x - 34, y: y + 20 }));
+type Spot = { x: number; y: number; rot?: number };
+/**
+ * The cat's middle over the clip, turned `rot` degrees: it shows up low in her hands at the bowl side
+ * with its head tucked under her chin, comes to her chest in steps of 3 and 7 frames, is lowered on her
+ * other side, and leaps in an arc to the floor where the scene's cat sits.
+ */
+const catKeys: readonly (readonly [number, Spot])[] = [
+  [21, { x: 205, y: 30 }],
+  [24, { x: 175, y: 35 }],
+  [31, { x: 80, y: 40 }],
+  [42, { x: 80, y: 40 }],
+  [50, { x: 25, y: 50, rot: -4 }],
+  [52, { x: -70, y: -5, rot: 8 }],
+  [54, { x: -170, y: 45, rot: -14 }],
+  [55, { x: CAT1_SPOT.x + 40, y: CAT1_SPOT.y + 35, rot: -4 }],
+];
+/** where the cat is at frame f, on its straight path between keys */
+const catAt = (f: number): Spot => {
+  const i = catKeys.findIndex(([at]) => at >= f);
+  const [b, to] = catKeys[i];
+  if (b === f || i === 0) return to;
+  const [a, from] = catKeys[i - 1];
+  const t = (f - a) / (b - a);
+  const mix = (u = 0, v = 0) => u + (v - u) * t;
+  return { x: mix(from.x, to.x), y: mix(from.y, to.y), rot: mix(from.rot, to.rot) };
+};
+
+/**
+ * Her figure, front first: her near hand and forearm before the cat, her far hand behind it, and the
+ * cat before her dress and behind her face, so that its ears and bow tuck under her chin and her hair.
+ * The eyes: on the bowl, then on the cat, angry at the end; face and mouth at her pose 6.
+ */
+const figure: Figure = (() => {
+  const fig = placed(
+    own.flatMap(([n, piece]): Figure => {
+      const at = piece.part.at;
+      if (n === "eyes")
+        return [
+          ["eyesBowl", { part: { symbol: "Eyefrontblinktubcopy", kind: { synched: 1 }, at } }],
+          ["eyesCat", { part: { symbol: "Eyefrontblinktubcopy2", kind: { single: 11 }, at } }],
+          ["eyesAngry", { part: { symbol: "Eyefrontblinkangry", kind: "free", at } }],
+        ];
+      if (n === "mouth" || n === "face") return [[n, { part: { ...piece.part, kind: { single: 6 } } }]];
+      return [[n, piece]];
+    }),
+    TABLE_REST.x,
+    TABLE_REST.y,
+    1,
+  );
+  const start = catAt(21);
+  const cat: Figure[number] = [
+    "cat",
+    { part: { symbol: "cattryfreecopy", kind: "free", at: { x: start.x, y: start.y, scaleX: HELD, scaleY: HELD } } },
+  ];
+  const far = new Set(["handLeft", "forearmLeft"]);
+  const rest = fig.filter(([n]) => !far.has(n));
+  const i = rest.findIndex(([n]) => n === "dress");
+  return [...rest.slice(0, i), cat, ...fig.filter(([n]) => far.has(n)), ...rest.slice(i)];
+})();
+const head = ["face", "eyesBowl", "eyesCat", "eyesAngry", "mouth"];
+
+/**
+ * Her hands on the cat whose middle is at `c`: the near one on its back, `along` from its middle
+ * (behind the neck at 8), the far one under its chest, behind it.
+ */
+const holding = (c: Spot, along = 8): Body =>
+  merge(reach(figure, "Right", { x: c.x + along, y: c.y - 50 }), reach(figure, "Left", { x: c.x - 40, y: c.y - 20 }));
 /** she leans: her head moved and turned, her body turned half as far */
 const leaning = (dx: number, dy: number, turn: number): Body => ({
   ...Object.fromEntries(head.map((n) => [n, { dx, dy, rot: turn }])),
   dress: { dx: dx / 3, rot: turn / 2 },
   body: { dx: dx / 3, rot: turn / 2 },
 });
-const bowl = catKeys[0][1];
-const poses: readonly (readonly [number, Body])[] = [
+/** the cat moved from where it shows up */
+const carried = (f: number): Body => {
+  const c = catAt(f);
+  const s = catAt(21);
+  return { cat: { dx: c.x - s.x, dy: c.y - s.y, rot: c.rot ?? 0 } };
+};
+const atBowl = merge(leaning(23, 0, 5), holding(catAt(21)));
+
+/** her own poses, the cat left out: its path is keyed on its own frames */
+const her: readonly (readonly [number, Body])[] = [
   [0, {}],
-  [9, merge(leaning(14, 0, 3), holding(HX + 70, -50))],
-  [15, merge(leaning(23, 0, 5), holding(bowl.x, bowl.y))],
-  [21, merge(leaning(23, 0, 5), holding(bowl.x, bowl.y))],
-  [31, holding(HX - 20, 45)],
-  [42, holding(HX - 20, 45)],
-  [50, merge(leaning(-16, 15, -5), holding(HX - 100, 25))],
-  [53, merge(leaning(-10, 9, -3), holding(HX - 130, 35))],
+  [9, merge(leaning(14, 0, 3), holding({ x: 194, y: 52 }))],
+  [15, atBowl],
+  [21, atBowl],
+  [24, merge(leaning(15, 0, 3), holding(catAt(24), 30))],
+  [27, merge(leaning(8, 0, 2), holding(catAt(27), 60))],
+  [29, merge(leaning(4, 0, 1), holding(catAt(29), 35))],
+  [31, holding(catAt(31))],
+  [42, holding(catAt(42))],
+  [50, merge(leaning(-16, 15, -5), holding(catAt(50), 40))],
+  [51, merge(leaning(-14, 13, -4.5), holding(catAt(51), 40))],
+  [52, merge(leaning(-12, 11, -4), holding({ x: -10, y: 40 }, 40))],
+  // the cat is off: her near arm comes back down, and she straightens up by the last frame
+  [54, merge(leaning(-8, 7, -3), reach(figure, "Right", { x: 112, y: 46 }))],
   [59, {}],
+];
+const first = catKeys[0][0];
+const last = catKeys[catKeys.length - 1][0];
+const poses = [...new Set([...her.map(([f]) => f), ...catKeys.map(([f]) => f)])]
+  .sort((a, b) => a - b)
+  .map((f): readonly [number, Body] => [f, merge(poseAt(her, f), carried(Math.min(last, Math.max(first, f))))]);
+
+/** her hands: open as they reach, cupped while they hold the cat */
+const hands: readonly (readonly [number, ChildKind])[] = [
+  [9, { single: 1 }],
+  [21, { single: 2 }],
+  [53, { single: 0 }],
 ];
 
 export const Babypickdrop: SymbolDef = {
@@ -100,8 +163,10 @@ export const Babypickdrop: SymbolDef = {
         [42, { single: 2 }],
         [50, { synched: 2 }],
       ],
+      handRight: hands,
+      handLeft: hands,
     },
-    shown: { eyesBowl: [0, 21], eyesCat: [21, 59], eyesAngry: [59, 60] },
+    shown: { eyesBowl: [0, 21], eyesCat: [21, 59], eyesAngry: [59, 60], cat: [21, 56] },
     scripts: {
       21: live((ctx) => {
         inStep(ctx, "pot")?.gotoAndStop(0);
@@ -116,25 +181,6 @@ export const Babypickdrop: SymbolDef = {
       }),
       59: endWith("pippaAngry"),
     },
-    front: [
-      [
-        "cat",
-        { symbol: "cattryfreecopy", kind: "free", at: heldAt(bowl.x, bowl.y) },
-        {
-          name: "cat",
-          keys: [
-            { at: 0, show: null },
-            ...catKeys.map(([at, p], i) => ({
-              at,
-              ...heldAt(p.x, p.y),
-              ...(i === 0 ? { show: "cat" } : {}),
-              ...(i < catKeys.length - 1 ? { ease: "linear" as const } : {}),
-            })),
-            { at: 56, show: null },
-          ],
-        },
-      ],
-    ],
     back: [["table", pic("table4", { x: 88, y: -28, scaleX: 1.526, scaleY: 1.523, regX: -178.3, regY: -162.3 })]],
   }),
   owner: 13,
