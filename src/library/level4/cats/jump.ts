@@ -91,6 +91,13 @@ const still = (over: Partial<Moment> = {}): Moment => ({
   ...over,
 });
 
+const TOP = still({
+  body: { turn: 0, x: 0, y: -52, sx: 1.19, sy: 1.07 },
+  head: { turn: 0, x: -6, y: 0 },
+  legs: { frontNear: [62, 1], frontFar: [56, 1], backNear: [-60, 1], backFar: [-55, 1] },
+  tail: [30, 1],
+});
+
 /** the leap's key moments; between them every number runs on in a straight line */
 const KEYS: readonly (readonly [frame: number, Moment])[] = [
   [0, still()],
@@ -115,25 +122,9 @@ const KEYS: readonly (readonly [frame: number, Moment])[] = [
       necklace: 20,
     }),
   ],
-  // the top: level and stretched, the head out in front
-  [
-    13,
-    still({
-      body: { turn: 0, x: 0, y: -52, sx: 1.19, sy: 1.07 },
-      head: { turn: 0, x: -6, y: 0 },
-      legs: { frontNear: [62, 1], frontFar: [56, 1], backNear: [-60, 1], backFar: [-55, 1] },
-      tail: [30, 1],
-    }),
-  ],
-  [
-    15,
-    still({
-      body: { turn: 0, x: 0, y: -52, sx: 1.19, sy: 1.07 },
-      head: { turn: 0, x: -6, y: 0 },
-      legs: { frontNear: [62, 1], frontFar: [56, 1], backNear: [-60, 1], backFar: [-55, 1] },
-      tail: [30, 1],
-    }),
-  ],
+  // the top, held: level and stretched, the head out in front
+  [13, TOP],
+  [15, TOP],
   // coming down, front end first
   [
     18,
