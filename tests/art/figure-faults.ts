@@ -11,7 +11,8 @@ export const knownFaults: ReadonlyMap<string, string> = new Map([
   // the welcome: as she laughs the raised comb touches her chin and shuts a small pocket of wall beside
   // her neck; on 138-139 a pinhole between the comb, her forearm and her sleeve
   ["Babycombwelcome", "seams 47-133, 138-139"],
-  // the bathtub: the crook of the raised shower arm
+  // the bathtub: as the swing lifts the shower's handle to her sleeve, the wall between sleeve, upper arm,
+  // handle and fist closes to a pinhole for two or three frames each way
   ["Babyshower", "seams 9, 17"],
   // the grooming toddler
   // the water on the cat's face no longer hides it: a hole between her towel arm, her sleeve and the cat's ear
