@@ -25,7 +25,6 @@ export const knownFaults: ReadonlyMap<string, string> = new Map([
   // far as her hands go and it slides on along the floor to the spot; a notch under her chin as she
   // starts to sit down with the fish
   ["Baby34fishplatedrop", "apart 15, 16; seams 2"],
-  ["Baby34pickcatcopy2", "seams 14"],
   ["Baby34platedrop", "apart 4-7"],
   // the living room's cats
   // the necklace's beads under her chin show the wall between them as she leaps
