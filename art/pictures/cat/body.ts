@@ -28,34 +28,36 @@ const shadow: Drawing = (w, h) =>
     `<ellipse cx="${w / 2}" cy="${h / 2}" rx="${w / 2}" ry="${h / 2}" fill="url(#s)" transform="scale(1 1)"/>`,
   ].join("");
 
-/** Water on wet fur: a translucent sheen, a few small drops with white glints, thin runs. */
-function water(w: number, h: number, seed: number): string {
+/** drops as [x, y, radius], in shares of the picture's box and of its shorter side */
+type Drops = readonly (readonly [number, number, number])[];
+
+/**
+ * Water on wet fur: a few drops with white glints, tiny droplets beside them and a short gloss on the
+ * fur, all gathered in the middle of the box. The clips lay the box over the head, the back or the
+ * chest, and its edges reach past the fur: nothing is drawn near them, so no drop hangs in the air.
+ */
+function water(w: number, h: number, drops: Drops, gloss: readonly [number, number, number]): string {
   const m = Math.min(w, h);
+  const [gx, gy, gw] = gloss;
   const out: string[] = [
-    path(
-      `M ${w * 0.18} ${h * 0.3} Q ${w * 0.5} ${h * 0.42} ${w * 0.82} ${h * 0.3} M ${w * 0.26} ${h * 0.62} Q ${w * 0.5} ${h * 0.72} ${w * 0.74} ${h * 0.6}`,
-      {
-        stroke: tones.waterLight,
-        sw: m * 0.03,
-        opacity: 0.6,
-      },
-    ),
+    path(`M ${w * (gx - gw / 2)} ${h * gy} Q ${w * gx} ${h * (gy + 0.05)} ${w * (gx + gw / 2)} ${h * gy}`, {
+      stroke: tones.waterLight,
+      sw: m * 0.028,
+      opacity: 0.75,
+    }),
   ];
-  for (let i = 0; i < 7; i++) {
-    const x = w * (0.15 + 0.7 * ((i * 0.618 + seed) % 1));
-    const y = h * (0.2 + 0.6 * ((i * 0.382 + seed * 1.7) % 1));
-    const r = m * (0.035 + 0.012 * (i % 3));
+  for (const [fx, fy, fr] of drops) {
+    const x = w * fx;
+    const y = h * fy;
+    const r = m * fr;
     out.push(
       path(
         `M ${x} ${y - r * 1.9} Q ${x + r} ${y - r * 0.3} ${x + r} ${y + r * 0.2} A ${r} ${r} 0 1 1 ${x - r} ${y + r * 0.2} Q ${x - r} ${y - r * 0.3} ${x} ${y - r * 1.9} Z`,
-        {
-          fill: palette.water,
-          stroke: tones.waterInk,
-          sw: r * 0.16,
-          opacity: 0.7,
-        },
+        { fill: palette.water, stroke: tones.waterInk, sw: r * 0.16, opacity: 0.75 },
       ),
       oval(x - r * 0.35, y, r * 0.2, r * 0.3, { fill: palette.white, opacity: 0.9 }),
+      // a droplet or two shaken off beside it
+      oval(x + r * 1.6, y - r * 0.4, r * 0.28, r * 0.28, { fill: palette.water, opacity: 0.7 }),
     );
   }
   return out.join("");
@@ -77,9 +79,43 @@ export const bodyDrawings: Record<string, Drawing> = {
       [w * 0.42, h * 0.2, w * 0.12],
     ),
   // wet fur
-  _85: (w, h) => water(w, h, 0.1),
-  _86: (w, h) => water(w, h, 0.4),
-  _87: (w, h) => water(w, h, 0.7),
+  // over the head: on the crown and at the sides, clear of the eyes, nose and mouth
+  _85: (w, h) =>
+    water(
+      w,
+      h,
+      [
+        [0.41, 0.37, 0.045],
+        [0.6, 0.34, 0.032],
+        [0.52, 0.27, 0.026],
+        [0.18, 0.64, 0.034],
+        [0.86, 0.52, 0.034],
+      ],
+      [0.5, 0.44, 0.22],
+    ),
+  // on the back or the chest
+  _86: (w, h) =>
+    water(
+      w,
+      h,
+      [
+        [0.46, 0.46, 0.045],
+        [0.6, 0.6, 0.038],
+        [0.4, 0.66, 0.032],
+      ],
+      [0.5, 0.54, 0.2],
+    ),
+  _87: (w, h) =>
+    water(
+      w,
+      h,
+      [
+        [0.44, 0.48, 0.04],
+        [0.6, 0.44, 0.032],
+        [0.52, 0.64, 0.042],
+      ],
+      [0.5, 0.56, 0.22],
+    ),
   // the sleep puff
   _34_1: sleepZ,
 };

@@ -94,7 +94,7 @@ export function hand(): string {
     path("M -9 2 Q -12 18 -6 24 Q 0 28 6 24 Q 12 18 9 2 Z", P.skin),
     path("M -8 6 Q -14 10 -10 15", P.skin, 1.8),
     // the fingers, so the hand reads as a hand and not a mitten at every size the clips draw it
-    line("M -4.2 25.2 L -4.6 18.6 M 0.2 26.6 L 0.2 19.4 M 4.4 25.4 L 4.9 18.8", 1.3, P.skinShade),
+    line("M -4.1 22.6 L -4.5 17.4 M 0.2 24 L 0.2 18.4 M 4.3 22.8 L 4.8 17.6", 1.3, P.skinShade),
   ].join("");
 }
 

@@ -48,8 +48,8 @@ const teal2First: LyingPiece[] = ["teal2", "mouth", ...lyingOrder.slice(2)];
 
 const wet: Record<string, { part: PartDef; rest: Props }> = {
   facewater: { part: { symbol: "facewater" }, rest: { ...lyingRest.face, scaleX: 1, scaleY: 1, rotation: 0 } },
-  waterdry6: { part: { symbol: "waterdry6" }, rest: { x: 10, y: -38, skewX: -18.3, scaleY: 0.499 } },
-  waterdry6copy: { part: { symbol: "waterdry6copy" }, rest: { x: 30, y: -24, scaleY: 0.755 } },
+  waterdry6: { part: { symbol: "waterdry6" }, rest: { x: 10, y: -16, skewX: -18.3, scaleY: 0.499 } },
+  waterdry6copy: { part: { symbol: "waterdry6copy" }, rest: { x: 30, y: -13, scaleY: 0.755 } },
 };
 
 const puff: PartDef = {

@@ -192,6 +192,9 @@ function captionGlyphs(prefix: string, color: string, dx: number, dy: number) {
 const signText = captionGlyphs("c", CYAN, 0, 0);
 const signShadow = captionGlyphs("s", "#000000", -0.8, 0.8);
 
+/** the cords in the hanger's own units: from its top edge down to behind the fish's back */
+const CORDS = "M -28.5 -47 L -28.5 60 M 16 -47 L 16 60";
+
 export const batharrowcopy = def({
   name: "batharrowcopy",
   form: "single",
@@ -201,14 +204,12 @@ export const batharrowcopy = def({
     ...signText,
     ...signShadow,
     fish: pic("fgsfgsfgs", { x: 0.2, y: -2.2, scaleX: 1.327, scaleY: 1.327 }),
+    // the two white cords the fish hangs by, from above the top edge down behind its back: they pass
+    // behind the brand button without a board showing there
     board: shape(
       [
-        {
-          d: "M -64 -47 L 64 -47 L 64 28 C 64 40 56 46 44 46 L -44 46 C -56 46 -64 40 -64 28 Z",
-          fill: "#ffffff",
-          stroke: { color: "#4a2c4f", width: 2, joints: "round" },
-        },
-        { d: "M -24 -47 L -24 -110 M 24 -47 L 24 -110", stroke: { color: "#b97a4b", width: 3, caps: "round" } },
+        { d: CORDS, stroke: { color: "#4a2c4f", width: 3.6, caps: "round" } },
+        { d: CORDS, stroke: { color: "#ffffff", width: 1.8, caps: "round" } },
       ],
       { x: 18.7, y: -150.1, scaleX: 1.393, scaleY: 2.319 },
     ),

@@ -72,6 +72,8 @@ const soapDish: SymbolDef = prop(
 
 /** where the carried cat's body lies in its copy, from the lying rig's middle */
 const DCAT_SHIFT = { x: -1.5, y: 10.6 };
+/** how far the calm frame's head sits up and forward, off the forelegs drawn over it */
+const CALM_HEAD = [-6, -14] as const;
 
 function catNPangry(): SymbolDef {
   // the kit's lying cat at rest, set where the copy's cat has always lain
@@ -88,11 +90,12 @@ function catNPangry(): SymbolDef {
     backLeg: { symbol: "catlegback_1", at: at("backLeg") },
     tail: { symbol: "teal1", at: at("teal1") },
     tip: { symbol: "teal2", at: at("teal2") },
-    face: { symbol: "MC_CatFacecopy", at: at("face") },
+    // the calm frame lays its legs over the face: the head sits up off them there
+    face: { symbol: "MC_CatFacecopy", at: at("face", ...CALM_HEAD) },
     redFace: { symbol: "REDFACEcopyfff", at: at("face") },
-    eyes: { symbol: "cateye_1", kind: "free", at: at("eyes") },
+    eyes: { symbol: "cateye_1", kind: "free", at: at("eyes", ...CALM_HEAD) },
     angryEyes: { symbol: "cateyeangry", kind: "free", at: at("eyes") },
-    mouth: { symbol: "catlip_1", kind: { single: 0 }, at: at("mouth") },
+    mouth: { symbol: "catlip_1", kind: { single: 0 }, at: at("mouth", ...CALM_HEAD) },
     angryMouth: { symbol: "catlip_1", kind: { single: 3 }, at: at("mouth") },
   };
   // front to back per frame

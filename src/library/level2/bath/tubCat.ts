@@ -38,9 +38,11 @@ const near = (piece: Rig, dx: number, dy: number) => ({
   x: (standRest[piece].x ?? 0) + dx,
   y: (standRest[piece].y ?? 0) + dy,
 });
+const FACE_WATER = { x: 1, y: 0.93 };
 const wetRest: Record<Wet, Props> = {
-  facewater: { ...near("face", 4, 14), scaleX: 0.62, scaleY: 0.62 },
-  waterdry6: { ...near("tail", 2, -4), scaleX: 0.6, scaleY: 0.6, skewX: 6.2 },
+  // upright on the head, its middle a little above the eyes: the drops fall on the crown and beside the eyes
+  facewater: { ...near("eyes", 0.5, -2), rotation: -7.7, scaleX: FACE_WATER.x, scaleY: FACE_WATER.y },
+  waterdry6: { ...near("tail", -4, 2), scaleX: 0.6, scaleY: 0.6, skewX: 6.2 },
   waterdry6copy: { ...near("body", -4, 8), scaleX: 0.8, scaleY: 0.8 },
 };
 
@@ -176,7 +178,7 @@ const poses: SymbolDef[] = [
     glow: true,
     peak: {
       ...bodyBob,
-      facewater: { scaleX: 0.645, scaleY: 0.645, rotation: -2, x: -2.5, y: -1.3 },
+      facewater: { scaleX: 1.04 * FACE_WATER.x, scaleY: 1.04 * FACE_WATER.y, rotation: -2, x: -2.5, y: -1.3 },
       waterdry6: { scaleX: 0.58, scaleY: 0.58, skewX: -2.8, skewY: -3.4 },
       face: { rotation: -7, scaleX: 1.03, scaleY: 1.03, x: -2.5, y: -1.3 },
       eyes: { rotation: -7, scaleX: 1.01, scaleY: 1.01, x: -1.2, y: -0.7 },
