@@ -14,8 +14,6 @@ export const knownFaults: ReadonlyMap<string, string> = new Map([
   // the bathtub: the crook of the raised shower arm
   ["Babyshower", "seams 9, 17"],
   // the grooming toddler
-  // the water on the cat's face no longer hides it: a hole between her towel arm, her sleeve and the cat's ear
-  ["Babytowelani", "seams 18, 25"],
   // her stroking arm folds tight over the cat's head: a small hole in the armpit, above the forearm
   ["Babyrupcat", "seams 2-5, 11, 28-29"],
   // the living room
