@@ -15,8 +15,6 @@ export const knownFaults: ReadonlyMap<string, string> = new Map([
   // handle and fist closes to a pinhole for two or three frames each way
   ["Babyshower", "seams 9, 17"],
   // the grooming toddler
-  // the water on the cat's face no longer hides it: a hole between her towel arm, her sleeve and the cat's ear
-  ["Babytowelani", "seams 18, 25"],
   // her stroking arm folds tight over the cat's head: a small hole in the armpit, above the forearm
   ["Babyrupcat", "seams 2-5, 11, 28-29"],
   // the living room
@@ -26,7 +24,6 @@ export const knownFaults: ReadonlyMap<string, string> = new Map([
   // far as her hands go and it slides on along the floor to the spot; a notch under her chin as she
   // starts to sit down with the fish
   ["Baby34fishplatedrop", "apart 15, 16; seams 2"],
-  ["Baby34pickcatcopy2", "seams 14"],
   ["Baby34platedrop", "apart 4-7"],
   // the living room's cats
   // the necklace's beads under her chin show the wall between them as she leaps
