@@ -11,11 +11,10 @@ export const knownFaults: ReadonlyMap<string, string> = new Map([
   // the welcome: as she laughs the raised comb touches her chin and shuts a small pocket of wall beside
   // her neck; on 138-139 a pinhole between the comb, her forearm and her sleeve
   ["Babycombwelcome", "seams 47-133, 138-139"],
-  // the bathtub: the crook of the raised shower arm
+  // the bathtub: as the swing lifts the shower's handle to her sleeve, the wall between sleeve, upper arm,
+  // handle and fist closes to a pinhole for two or three frames each way
   ["Babyshower", "seams 9, 17"],
   // the grooming toddler
-  // the water on the cat's face no longer hides it: a hole between her towel arm, her sleeve and the cat's ear
-  ["Babytowelani", "seams 18, 25"],
   // her stroking arm folds tight over the cat's head: a small hole in the armpit, above the forearm
   ["Babyrupcat", "seams 2-5, 11, 28-29"],
   // the living room
@@ -25,6 +24,5 @@ export const knownFaults: ReadonlyMap<string, string> = new Map([
   // far as her hands go and it slides on along the floor to the spot; a notch under her chin as she
   // starts to sit down with the fish
   ["Baby34fishplatedrop", "apart 15, 16; seams 2"],
-  ["Baby34pickcatcopy2", "seams 14"],
   ["Baby34platedrop", "apart 4-7"],
 ]);

@@ -48,6 +48,25 @@ describe("what lies over the cat", () => {
   });
 });
 
+describe("the towel in her hands", () => {
+  it("keeps each hand on its half of the towel through the rub", () => {
+    const on = played("Babytowelani", 29, (c) =>
+      (
+        [
+          ["leftFingers", "towel2"],
+          ["rightFingers", "towel1"],
+        ] as const
+      ).map(([fingers, half]) => {
+        const towel = (partOf(c, half) as MovieClip).children[0];
+        // the middle of her palm, a little below the wrist, within the towel picture (291 × 138 pixels)
+        const p = partOf(c, fingers).localToLocal(0, 10, towel);
+        return p.x > 0 && p.x < 291 && p.y > 0 && p.y < 138;
+      }),
+    );
+    expect(on.flat().every(Boolean)).toBe(true);
+  });
+});
+
 describe("her hands stay on her arms", () => {
   it.each([
     ["Babycomb", "combFingers", "combHand", [0, 8, 40, 70, 98, 120, 145, 157]],

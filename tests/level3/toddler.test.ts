@@ -1,5 +1,5 @@
 // The toddler at the grooming table drawn from her state clip: her head keeps its height whichever
-// mood or action shows, the kit's moods with free hands included.
+// mood or action shows, the kit's moods with free hands included; and her eyes come in pairs.
 import "../../src/runtime/node-canvas.ts";
 import { existsSync, readdirSync } from "node:fs";
 import { loadImage } from "@napi-rs/canvas";
@@ -7,6 +7,8 @@ import { beforeAll, describe, expect, it } from "vitest";
 import { allDefs } from "../../src/library/all.ts";
 import { buildLibrary } from "../../src/library/registry/library.ts";
 import { createCanvas, images, Library, type MovieClip, Stage, setScriptEnvironment } from "../../src/runtime/index.ts";
+import { played } from "../level2/frames.ts";
+import { symbolOf } from "../toddler/kit.ts";
 
 const dir = "www/images";
 beforeAll(async () => {
@@ -43,4 +45,17 @@ describe("the toddler at the grooming table", () => {
     for (const label of ["normal", "laugh", "sobbing", "clap", "endLaugh", "towelAnim", "combAnim", "normal2"])
       expect(Math.abs(hairTop(label) - rest), label).toBeLessThan(6);
   });
+});
+
+describe("her eyes at the grooming table", () => {
+  // the kit's looking-about, worried and sobbing eyes are one eye a clip: each comes with its partner
+  it.each(["Babywatchtable", "Babywatchtensetable", "Babysobbingtable", "Babywatchtensedry", "Babysobbingdry"])(
+    "%s shows both eyes",
+    (name) => {
+      const [eyes] = played(name, 1, (c) => c.children.filter((e) => e.visible).map(symbolOf));
+      const right = eyes.filter((s) => s.startsWith("Eyefrontblink_R_Saide"));
+      expect(right).toHaveLength(1);
+      expect(eyes).toContain(right[0].replace("_R_", "_L_"));
+    },
+  );
 });

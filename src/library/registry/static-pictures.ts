@@ -161,8 +161,9 @@ const shifted = (at: Props, dx: number, dy: number): Props => ({ ...at, x: (at.x
 // above it, so the picture stands up there with its handle in her fist, as large as the dryer she blows
 const grooming = [
   p("table_", "_88", corner(-488.2, -103.6, 1.849, 1.206)),
-  p("towel1", "_108", centred("_108", 0.3)),
-  p("towel2", "_108", mirrored(43.7, -20.7, 0.3)),
+  // the towel halves stand up from where the rub places them, over the cat's head and under her hands
+  p("towel1", "_108", corner(-35, -72, 0.3, 0.362)),
+  p("towel2", "_108", mirrored(52, -72, 0.3, 0.362)),
   p("drayer", "_109", centred("_109", 0.35)),
   p("Symbol13", "_109", shifted(centred("_109", 0.35, 0.35, 6.6), -10, -55.7)),
   p("rod", "_117", centred("_117", 0.3)),
