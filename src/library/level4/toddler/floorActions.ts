@@ -91,11 +91,11 @@ const MILK_PLATE = { mx: -4.65, my: -0.2, half: 24, s: 0.55 };
 
 /** both arms reached down and forward towards the floor before her knees, nearly straight */
 const reachingDown = (fig: Figure, kk: number): Body =>
-  merge(arm(fig, "Right", 22, 2, kk), arm(fig, "Left", 18, 2, kk));
+  merge(arm(fig, "Right", 10, 50, kk), arm(fig, "Left", 8, 45, kk));
 
 /** on the way down: a little bent, the plate lowered as far as her hands go */
 const loweringPlate = (fig: Figure, kk: number): Body =>
-  merge(bend(0.9), arm(fig, "Right", 12, 32, kk), arm(fig, "Left", 8, 28, kk));
+  merge(bend(0.9), arm(fig, "Right", 12, 32, kk), arm(fig, "Left", 8, 45, kk));
 
 const platedropPoses = (fig: Figure, kk: number): readonly (readonly [number, Body])[] => [
   [0, holding(fig, kk)],
@@ -619,7 +619,7 @@ export const baby34sitting_removewoolen = poseClip({
 const IN_ARMS = (CAT1.scaleY ?? 1) / BIG_PLACE / LYING_FACE;
 const armsAt = (x: number, y: number, more: Props = {}): Props => sc(x, y, IN_ARMS, more);
 
-const hugging = (fig: Figure, kk: number): Body => merge(arm(fig, "Right", 20, 95, kk), arm(fig, "Left", 15, 85, kk));
+const hugging = (fig: Figure, kk: number): Body => merge(arm(fig, "Right", 10, 50, kk), arm(fig, "Left", 8, 45, kk));
 
 const held = (id: string, steps: readonly (readonly [number, Props])[], from: number, until?: number) =>
   [id, { symbol: "catnormalcopy5", kind: "free" } as PartDef, carried(id, steps, until, from)] as const;
@@ -676,9 +676,10 @@ export const Baby34pickcatcopy2 = withStanding(
         [
           [6, armsAt(-110, 60, { rotation: -25 })],
           [9, armsAt(-110, 60, { rotation: -25 })],
-          [16, armsAt(-60, -20)],
-          [21, armsAt(-60, -20)],
-          [24, armsAt(-60, -30)],
+          // turned upright as she lifts it: a key's turn holds until another key sets it
+          [16, armsAt(-60, -20, { rotation: 0 })],
+          [21, armsAt(-60, -20, { rotation: 0 })],
+          [24, armsAt(-60, -30, { rotation: 0 })],
         ],
         6,
         25,

@@ -65,9 +65,13 @@ const catAt = (f: number): Spot => {
   return { x: mix(from.x, to.x), y: mix(from.y, to.y), rot: mix(from.rot, to.rot) };
 };
 
+/** her copy of the scene's table, at its place and size */
+const TABLE = pic("table4", { x: 88, y: -28, scaleX: 1.526, scaleY: 1.523, regX: -178.3, regY: -162.3 });
+
 /**
  * Her figure, front first: her near hand and forearm before the cat, her far hand behind it, and the
- * cat before her dress and behind her face, so that its ears and bow tuck under her chin and her hair.
+ * cat before her dress and behind her face, so that its ears and bow tuck under her chin and her hair;
+ * the table between her near upper arm and her far one, her arms and the cat passing over its top.
  * The eyes: on the bowl, then on the cat, angry at the end; face and mouth at her pose 6.
  */
 const figure: Figure = (() => {
@@ -92,10 +96,12 @@ const figure: Figure = (() => {
     "cat",
     { part: { symbol: "cattryfreecopy", kind: "free", at: { x: start.x, y: start.y, scaleX: HELD, scaleY: HELD } } },
   ];
+  const table: Figure[number] = ["table", { part: TABLE }];
   const far = new Set(["handLeft", "forearmLeft"]);
   const rest = fig.filter(([n]) => !far.has(n));
   const i = rest.findIndex(([n]) => n === "dress");
-  return [...rest.slice(0, i), cat, ...fig.filter(([n]) => far.has(n)), ...rest.slice(i)];
+  const j = rest.findIndex(([n]) => n === "armLeft");
+  return [...rest.slice(0, i), cat, ...fig.filter(([n]) => far.has(n)), ...rest.slice(i, j), table, ...rest.slice(j)];
 })();
 const head = ["face", "eyesBowl", "eyesCat", "eyesAngry", "mouth"];
 
@@ -181,7 +187,6 @@ export const Babypickdrop: SymbolDef = {
       }),
       59: endWith("pippaAngry"),
     },
-    back: [["table", pic("table4", { x: 88, y: -28, scaleX: 1.526, scaleY: 1.523, regX: -178.3, regY: -162.3 })]],
   }),
   owner: 13,
 };
