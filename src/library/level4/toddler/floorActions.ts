@@ -5,7 +5,7 @@ import type { FrameScript, LayerDef, PartDef, Props, SymbolDef } from "../../../
 import { defs as kit } from "../../toddler/index.ts";
 import { afterPasses, call, endWith, inStep, live, playInto, playOnce, stopSound } from "../script.ts";
 import { LYING_FACE } from "./catCopies.ts";
-import { floorFigure } from "./figures.ts";
+import { floorFigure, floorUpper } from "./figures.ts";
 import { FLOOR, seatedFloor } from "./floorMoods.ts";
 import { arm, type Body, bend, headMove, merge, poseAt, timeline, whereIs } from "./motion.ts";
 import { changed, type Figure, following, placed, poseClip } from "./rig.ts";
@@ -307,22 +307,7 @@ const fishHeld = (f: number) =>
 
 /** her standing upper body lowered by d, the thighs foreshortened under it as her knees bend */
 const crouch = (d: number): Body => ({
-  ...Object.fromEntries(
-    [
-      "face",
-      "eyeLeft",
-      "eyeRight",
-      "mouth",
-      "dress",
-      "body",
-      "armRight",
-      "forearmRight",
-      "handRight",
-      "armLeft",
-      "forearmLeft",
-      "handLeft",
-    ].map((n) => [n, { dy: d }]),
-  ),
+  ...Object.fromEntries(floorUpper.map((n) => [n, { dy: d }])),
   thighRight: { dy: d / 2, scale: [1, 1 - d / 90] },
   thighLeft: { dy: d / 2, scale: [1, 1 - d / 90] },
 });

@@ -6,6 +6,7 @@ import { pic } from "../dsl.ts";
 import { standingPieces } from "../props.ts";
 import { endWith, inStep, live, playOnce, stopSound } from "../script.ts";
 import { reach } from "./ballPlay.ts";
+import { sofaArms } from "./figures.ts";
 import { type Body, merge, poseAt, timeline } from "./motion.ts";
 import { type Figure, placed, poseClip } from "./rig.ts";
 
@@ -212,17 +213,8 @@ const holdFigure = withCat(
   false,
 );
 const holdHead = ["face", "eyes", "mouth"];
-const holdUpper = [
-  "dress",
-  "body",
-  "armRight",
-  "forearmRight",
-  "handRight",
-  "armLeft",
-  "forearmLeft",
-  "handLeft",
-  "cat",
-];
+/** her upper body and arms, and the cat in them */
+const holdUpper = [...sofaArms, "dress", "body", "cat"];
 /** she holds the cat against her: her hands as at the middle of the pick-up, her upper body bobbed by dy */
 const held = (dy: number, tilt: number): Body =>
   merge(holding(catAt(31)), carried(31), {
