@@ -54,8 +54,13 @@ describe("the water on the wet cat", () => {
     "standnormalwater",
     "standshawer_007copy__001",
     "standlaughwater",
+    "standangrywater",
+    "standwatchwater",
     "cattablenormalwater",
+    "cattablewatchwater",
+    "cattablelaughwater",
     "cattableangrywater",
+    "cattablenonowater",
     "cattableshaking",
   ])("lies on the fur of %s", (name) => {
     const { share, frame } = offFur(name);

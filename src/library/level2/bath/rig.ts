@@ -197,7 +197,7 @@ export function turned(piece: Piece, by: number): Props {
 
 /** The holding pose: her hands under the cat in her arms, the left forearm behind it. */
 export const holding: Record<"fingerL" | "fingerR" | "armR" | "armL", Props> = {
-  fingerL: { x: -52.4, y: 109.5, ...mirrored(-59.4) },
+  fingerL: { x: -52.4, y: 109.5, ...mirrored(-52) },
   fingerR: { x: 39.8, y: 107, rotation: 58.9 },
   armR: { x: 68.5, y: 71.8, ...mirrored(31.7) },
   armL: { x: -72.5, y: 67.3, rotation: -17.4 },
