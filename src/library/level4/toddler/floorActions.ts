@@ -645,6 +645,8 @@ export const Baby34pickcatcopy2 = withStanding(
     figure: seatedBig,
     moves: timeline(seatedBig, [
       [0, {}],
+      // her arms leave her sides at once as she reaches
+      [2, merge(bend(0.3), arm(seatedBig, "Right", 24, 6, kBig), arm(seatedBig, "Left", 21, 6, kBig))],
       [6, merge(bend(1), arm(seatedBig, "Right", 40, 10, kBig), arm(seatedBig, "Left", 35, 10, kBig))],
       [9, merge(bend(1), arm(seatedBig, "Right", 40, 10, kBig), arm(seatedBig, "Left", 35, 10, kBig))],
       [16, hugging(seatedBig, kBig)],
@@ -763,7 +765,7 @@ export const baby34sittingtenseno = poseClip({
     seatedFloor,
     [0, 9, 19, 29, 39].map((f, i) => [
       f,
-      merge(raised("Right", i % 2 ? 23 : 0), headMove(i % 2 ? { rot: 4, dx: 4 } : {})),
+      merge(raised("Right", i % 2 ? 28 : 0), headMove(i % 2 ? { rot: 4, dx: 4 } : {})),
     ]),
   ),
   kinds: {
