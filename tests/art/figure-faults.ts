@@ -15,7 +15,8 @@ export const knownFaults: ReadonlyMap<string, string> = new Map([
   // handle and fist closes to a pinhole for two or three frames each way
   ["Babyshower", "seams 9, 17"],
   // the grooming toddler
-  // her stroking arm folds tight over the cat's head: a small hole in the armpit, above the forearm
+  // her stroking hand pats the cat just below her shoulder, so the arm folds out to the side: a sliver of
+  // wall between upper arm and forearm shut by her sleeve, and her armpit shut by the cat's head
   ["Babyrupcat", "seams 2-5, 11, 28-29"],
   // the living room
   // the cat leaps from her hands down to the floor: in the air it is apart from her by nature
