@@ -13,32 +13,21 @@ const layoutCorner: Readonly<Record<string, readonly [number, number]>> = {
   "c_finger 0": [-12.8, -14.8],
   "c_finger 14": [-14.9, -13.5],
   "hand 1": [-11.8, -27.8],
-  "bhand 1": [-8.8, -27],
-  "bpaw 7": [-10.7, -13.2],
 };
 
 /** how far the kit's picture lies from the layout's, in the pose's units */
 function shift(symbol: string, frame: number): readonly [number, number] {
   const corner = layoutCorner[`${symbol} ${frame}`];
-  if (!corner) return [0, 0];
-  const def = limbDefs.find((d) => d.name === symbol);
-  const picture = def?.parts?.[`p${frame}_0`];
-  if (!picture || !("at" in picture) || !picture.at) throw new Error(`no picture for ${symbol} pose ${frame}`);
-  const m = fromProps(picture.at);
+  if (!corner) throw new Error(`the layouts give no place for the picture of ${symbol} pose ${frame}`);
+  const m = fromProps(limbPicture(symbol, frame).at);
   return [m[4] - corner[0], m[5] - corner[1]];
 }
 
-/**
- * A layout placement of a kit pose, carried over to the kit's pictures: `first` is a whole placement
- * (no registration point means the origin), `later` ones change only what they give.
- */
-export function kitPlacement(symbol: string, frame: number, at: Props, first = true): Props {
+/** A layout placement of a kit pose, carried over to the kit's pictures (no registration point is the origin). */
+export function kitPlacement(symbol: string, frame: number, at: Props): Props {
   const [dx, dy] = shift(symbol, frame);
-  if (dx === 0 && dy === 0) return at;
-  const out: Props = { ...at };
-  if (first || at.regX !== undefined) out.regX = Math.round(((at.regX ?? 0) + dx) * 100) / 100;
-  if (first || at.regY !== undefined) out.regY = Math.round(((at.regY ?? 0) + dy) * 100) / 100;
-  return out;
+  const round = (n: number) => Math.round(n * 100) / 100;
+  return { ...at, regX: round((at.regX ?? 0) + dx), regY: round((at.regY ?? 0) + dy) };
 }
 
 /** A kit pose shown still at a layout placement. */
