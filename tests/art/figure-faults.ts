@@ -15,19 +15,14 @@ export const knownFaults: ReadonlyMap<string, string> = new Map([
   // handle and fist closes to a pinhole for two or three frames each way
   ["Babyshower", "seams 9, 17"],
   // the grooming toddler
-  // her stroking arm folds tight over the cat's head: a small hole in the armpit, above the forearm
+  // her stroking hand pats the cat just below her shoulder, so the arm folds out to the side: a sliver of
+  // wall between upper arm and forearm shut by her sleeve, and her armpit shut by the cat's head
   ["Babyrupcat", "seams 2-5, 11, 28-29"],
   // the living room
   // the cat leaps from her hands down to the floor: in the air it is apart from her by nature
   ["Babypickdrop", "apart 54, 55"],
   // the living room's toddler: the floor plate's spot lies beyond her reach, so she lowers the plate as
-  // far as her hands go and it slides on along the floor to the spot; a notch under her chin as she
-  // starts to sit down with the fish
-  ["Baby34fishplatedrop", "apart 15, 16; seams 2"],
+  // far as her hands go and it slides on along the floor to the spot
+  ["Baby34fishplatedrop", "apart 15, 16"],
   ["Baby34platedrop", "apart 4-7"],
-  // the living room's cats
-  // the necklace's beads under her chin show the wall between them as she leaps
-  ["catjump2", "seams 8-12, 17-18"],
-  // she walks in behind the doorway's edge: at first only an ear tip shows past it
-  ["catwalk", "apart 2; seams 94-106; slivers 8"],
 ]);

@@ -1,7 +1,15 @@
 // The knitting mother's body, drawn in the knitting loop's own units where her pose places every
 // piece, and carried into each picture's pixels: head, top, sleeves, hands, skirt, legs and the
 // tapping foot meet at the same joints.
-import { headTilt, joints, neck, type Point, torsoTop, wristL } from "../../../src/library/cat/mother-pose.ts";
+import {
+  bodyTilt,
+  headTilt,
+  joints,
+  neck,
+  type Point,
+  torsoTop,
+  wristL,
+} from "../../../src/library/cat/mother-pose.ts";
 import type { Drawing } from "../../picture.ts";
 import { inHost } from "../toddler/chain.ts";
 import { defs, ink, linear, oval, palette, path, radial, tones, url } from "./kit.ts";
@@ -102,17 +110,28 @@ function torso(): string {
     // the neck reaches up under her chin
     inked("M -5.5 -2 L 5.5 -2 L 6 14 L -6 14 Z", skin),
     inked(
-      "M -7 11 Q 0 21 7 11 Q 15 12.5 19.5 16 Q 22 22 20 34 Q 17.5 46 17 52 Q 20 58 20.5 65 Q 0 68 -20.5 65 Q -20 58 -17 52 Q -17.5 46 -20 34 Q -22 22 -19.5 16 Q -15 12.5 -7 11 Z",
+      "M -7 11 Q 0 21 7 11 Q 16 12 20.5 16.5 Q 21.6 24 20.5 34 Q 19 44 17 52 Q 18.5 58 18.5 64 L 18.5 80 L -18.5 80 L -18.5 64 Q -18.5 58 -17 52 Q -19 44 -20.5 34 Q -21.6 24 -20.5 16.5 Q -16 12 -7 11 Z",
       url("momTop"),
     ),
     // a cream neckline and buttons down the front of her cardigan
     path("M -7 11 Q 0 21 7 11", { stroke: palette.white, sw: 2.2 }),
-    path("M 0 19 L 0 64", { stroke: palette.momTopShade, sw: 0.9 }),
+    path("M 0 19 L 0 80", { stroke: palette.momTopShade, sw: 0.9 }),
     ...[27, 38, 49].map((y) => oval(0.2, y, 1.5, 1.5, { fill: palette.white, stroke: ink, sw: 0.7 })),
-    path("M -17.5 52 Q 0 55.5 17.5 52", { stroke: palette.momTopShade, sw: 1 }),
+    path("M -17 52 Q 0 55.5 17 52", { stroke: palette.momTopShade, sw: 1 }),
   ].join("");
-  return frame(torsoTop, -6, inner);
+  return frame(torsoTop, bodyTilt, inner);
 }
+
+/** a point of her top's front at its side or middle, in the loop's units: at the top's own lower
+ * edge, and at the hem on her lap below it (further along the lean, plus a drop) */
+const TOP_EDGE = 60;
+const HEM = 80;
+const alongTop = (x: number, y: number): Point => {
+  const r = (bodyTilt * Math.PI) / 180;
+  return [torsoTop[0] + x * Math.cos(r) - y * Math.sin(r), torsoTop[1] + x * Math.sin(r) + y * Math.cos(r)];
+};
+const hemTop = (x: number) => alongTop(x, TOP_EDGE);
+const hemAt = (x: number, drop = 0) => alongTop(x, HEM + drop);
 
 // ---- the arms, drawn for her right side; the left side shows the same pictures mirrored ----
 
@@ -152,54 +171,73 @@ function hand(): string {
 
 // ---- the skirt, the legs and the tapping foot ----
 
-/** a knee under the skirt: a round cap, the skirt falling from it over the top of the shin */
+const skirtShade = () =>
+  linear("momSkirt", -20, 0, 34, 0, [
+    [0, palette.momSkirtLight],
+    [0.65, skirt],
+    [1, palette.momSkirtShade],
+  ]);
+
+/** a knee under the skirt: the cloth rounds over it and falls to the hem; only its lower edge is drawn */
 function kneeCap([x, y]: Point, lean: number): string {
+  const edge = `M ${x - 12.5} ${y + 12} Q ${x - 13.5 + lean} ${y + 2} ${x - 11.5} ${y - 8}`;
+  const hem = `M ${x + 11.5} ${y - 8} Q ${x + 13.5 + lean} ${y + 2} ${x + 12.5} ${y + 12} Q ${x + 6} ${y + 14.5} ${x} ${y + 12.5} Q ${x - 6} ${y + 14.5} ${x - 12.5} ${y + 12}`;
   return [
-    inked(
+    path(
       `M ${x - 11.5} ${y - 8} Q ${x} ${y - 12} ${x + 11.5} ${y - 8} Q ${x + 13.5 + lean} ${y + 2} ${x + 12.5} ${y + 12} Q ${x + 6} ${y + 14.5} ${x} ${y + 12.5} Q ${x - 6} ${y + 14.5} ${x - 12.5} ${y + 12} Q ${x - 13.5 + lean} ${y + 2} ${x - 11.5} ${y - 8} Z`,
-      skirt,
+      { fill: url("momSkirt") },
     ),
+    path(`${hem} ${edge.replace("M", "L")}`, { stroke: ink, sw: LW }),
     // the knee's roundness under the cloth, and a soft light on top of it
-    path(`M ${x - 9.5} ${y + 3} Q ${x} ${y + 7} ${x + 9.5} ${y + 3}`, { stroke: palette.momSkirtShade, sw: 1.1 }),
-    oval(x - 3, y - 5, 4.5, 2.2, { fill: palette.momSkirtLight, opacity: 0.8 }),
+    path(`M ${x - 9} ${y + 4} Q ${x} ${y + 8} ${x + 9} ${y + 4}`, { stroke: palette.momSkirtShade, sw: 1.1 }),
+    oval(x - 2, y - 3, 5.5, 2.6, { fill: palette.momSkirtLight, opacity: 0.7 }),
   ].join("");
 }
 
 /** a shin from under the hem down into its shoe, fuller at the calf */
 const shin = (x0: number, x1: number, y0: number, xa: number, xb: number, ya: number) => {
   const yc = y0 + (ya - y0) * 0.3;
-  return inked(`M ${x0} ${y0} Q ${x0 - 1.8} ${yc} ${xa} ${ya} L ${xb} ${ya} Q ${x1 + 1.8} ${yc} ${x1} ${y0} Z`, skin);
+  return inked(`M ${x0} ${y0} Q ${x0 - 3.2} ${yc} ${xa} ${ya} L ${xb} ${ya} Q ${x1 + 3.2} ${yc} ${x1} ${y0} Z`, skin);
 };
 
 function legs(): string {
   const k = joints.kneeLow;
+  const h = joints.kneeHigh;
   const f0 = joints.footLow[0];
   return [
-    defs(
-      linear("momSkirt", -26, 0, 28, 0, [
-        [0, palette.momSkirtLight],
-        [0.65, skirt],
-        [1, palette.momSkirtShade],
-      ]),
-    ),
+    defs(skirtShade()),
     // the lower leg's shin and shoe, standing on the floor
-    shin(k[0] - 5.5, k[0] + 5.5, k[1] + 6, f0 - 4, f0 + 4, 116),
+    shin(k[0] - 7.5, k[0] + 7.5, k[1] + 6, f0 - 5, f0 + 5, 116),
     inked(
-      `M ${f0 - 8} 114 Q ${f0 - 10} 122 ${f0 - 9.5} 128.5 Q ${f0} 131 ${f0 + 9} 128.5 Q ${f0 + 9.5} 122 ${f0 + 7} 114 Q ${f0} 111 ${f0 - 8} 114 Z`,
+      `M ${f0 - 8} 113 Q ${f0 - 10} 120.5 ${f0 - 9.5} 126.5 Q ${f0} 129 ${f0 + 9} 126.5 Q ${f0 + 9.5} 120.5 ${f0 + 7} 113 Q ${f0} 110 ${f0 - 8} 113 Z`,
       tones.shoe,
     ),
-    oval(f0 - 4, 118, 2.6, 1.6, { fill: palette.white, opacity: 0.45 }),
-    // the skirt over her lap, wide at the hips where she sits on the seat; over the crossed legs it
-    // falls from the upper knee (drawn in front) and over the lower one
+    oval(f0 - 4, 117, 2.6, 1.6, { fill: palette.white, opacity: 0.45 }),
+    // the skirt over her lap, wide at the hips where she sits on the seat, its hem across the knees;
+    // the upper knee (drawn in front) crosses over the lower one
     inked(
-      `M -17 -1 L 13 -1 Q 21 5 25.5 15 Q 28 28 27 38 Q 26 47 17 51 Q 9 54 2 58 Q ${k[0] + 6} ${k[1] + 13} ${k[0]} ${k[1] + 11} Q ${k[0] - 8} ${k[1] + 13} ${k[0] - 11.5} ${k[1] + 9} Q -27 50 -27 42 Q -27.5 30 -23.5 15 Q -21 5 -17 -1 Z`,
+      `M -16 0 L 18 -2 Q 28 2 32 14 Q 35 26 ${h[0] + 14} ${h[1] + 2} L ${h[0]} ${h[1] + 11} Q ${k[0] + 6} ${k[1] + 12} ${k[0]} ${k[1] + 10} Q ${k[0] - 8} ${k[1] + 11} ${k[0] - 12} ${k[1] + 6} Q -20 40 -18.5 30 Q -16.5 16 -16 0 Z`,
       url("momSkirt"),
     ),
     // folds from the hips towards the knees
-    path("M -21 20 Q -18 32 -16 42 M 22 20 Q 18 32 10 42 M 24 40 Q 15 46 7 47", {
+    path(`M -13 20 Q -12 30 -11 ${k[1]} M 28 18 Q 24 28 ${h[0] + 9} ${h[1] - 4}`, {
       stroke: palette.momSkirtShade,
       sw: 0.9,
     }),
+    // her top runs on over her tummy to its hem on her lap, where the top's own picture ends
+    defs(
+      linear("momTopHem", -18, 0, 22, 0, [
+        [0, palette.momTopLight],
+        [0.6, top],
+        [1, palette.momTopShade],
+      ]),
+    ),
+    inked(
+      `M ${pt(hemTop(-18.5))} L ${pt(hemAt(-18.5))} Q ${pt(hemAt(0, 4))} ${pt(hemAt(18.5))} L ${pt(hemTop(18.5))} Z`,
+      url("momTopHem"),
+    ),
+    path(`M ${pt(hemTop(0))} L ${pt(hemAt(0, 2))}`, { stroke: palette.momTopShade, sw: 0.9 }),
+    oval(...hemAt(0.2, -6), 1.5, 1.5, { fill: palette.white, stroke: ink, sw: 0.7 }),
   ].join("");
 }
 
@@ -207,8 +245,8 @@ function legs(): string {
 function frontLeg(): string {
   const k = joints.kneeHigh;
   const a = joints.ankle;
-  const shinPath = `M ${k[0] - 6} ${k[1] + 5} Q ${a[0] - 4} ${k[1] + 24} ${a[0] - 8.5} ${a[1] + 4} L ${a[0] - 0.8} ${a[1] + 4} Q ${a[0] + 6} ${k[1] + 26} ${k[0] + 5.5} ${k[1] + 7} Z`;
-  return [inked(shinPath, skin), kneeCap(k, 1)].join("");
+  const shinPath = `M ${k[0] - 7.5} ${k[1] + 5} Q ${a[0] - 6.5} ${k[1] + 24} ${a[0] - 8.5} ${a[1] + 4} L ${a[0] - 0.8} ${a[1] + 4} Q ${a[0] + 9} ${k[1] + 26} ${k[0] + 7.5} ${k[1] + 7} Z`;
+  return [defs(skirtShade()), inked(shinPath, skin), kneeCap(k, 1)].join("");
 }
 
 /** the dangling foot in profile, toe out to the left; it taps about the ankle, at the top right */

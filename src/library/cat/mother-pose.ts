@@ -25,40 +25,48 @@ export const headTilt = -5.5;
 /** a point of the upright head (origin at the neck base) carried onto the tilted head */
 export const onHead = (p: Point): Point => add(neck, rotate(p, headTilt));
 
-// ---- the body: a small lean, so her hips sit further onto the seat than her shoulders ----
+// ---- the body: she sits at the sofa's end, leaning a little towards its arm, her hips and lap
+// further onto the seat than her shoulders ----
 
-export const bodyTilt = -6;
+export const bodyTilt = -10;
 /** the top of her neck, where her top's picture begins */
 export const torsoTop: Point = add(neck, rotate([0, -10], bodyTilt));
 /** a point of the upright body (origin at the top of the neck) carried onto the leaning body */
 export const onBody = (p: Point): Point => add(torsoTop, rotate(p, bodyTilt));
 
+const shoulderL = onBody([-19.5, 17]);
+const shoulderR = onBody([19.5, 17]);
+const elbowR: Point = [19.5, -25];
+/** the left upper arm shows the right one's picture mirrored: it is as long, and hangs straight down */
+const armLength = Math.hypot(elbowR[0] - shoulderR[0], elbowR[1] - shoulderR[1]);
+const elbowL: Point = [shoulderL[0], shoulderL[1] + armLength];
+
 export const joints = {
-  shoulderL: onBody([-18.5, 17]),
-  shoulderR: onBody([18.5, 17]),
-  elbowL: [-28.5, -22] as Point,
-  elbowR: [17.5, -25] as Point,
+  shoulderL,
+  shoulderR,
+  elbowL,
+  elbowR,
   /** the left wrist is where the left forearm's smaller picture ends; this only aims it */
-  wristL: [-27, -2] as Point,
-  wristR: [6, -1.5] as Point,
+  wristL: [-21, -1] as Point,
+  wristR: [9, -1] as Point,
   /** the fist's middle, where each hand holds its needle */
-  gripL: [-19, 7] as Point,
-  gripR: [1, 7.5] as Point,
+  gripL: [-15, 8] as Point,
+  gripR: [4, 8.5] as Point,
   /** where the needle tips cross, above the hands; the knitting hangs from here */
-  cross: [-10, -13] as Point,
+  cross: [-6, -12] as Point,
   /** her legs are crossed: the lower knee, the upper one over it, and the upper leg's ankle, about
    * which the dangling foot taps (the top right of its picture) */
-  kneeLow: [-15, 52] as Point,
+  kneeLow: [-5, 48] as Point,
   /** the lower leg's foot stands on the floor here */
-  footLow: [-20, 116] as Point,
-  kneeHigh: [-5, 44] as Point,
-  ankle: [-19, 92] as Point,
+  footLow: [-11, 116] as Point,
+  kneeHigh: [8, 41] as Point,
+  ankle: [-6, 92] as Point,
   /** the balls of wool lie by her foot on the floor */
-  woolL: [-31, 118] as Point,
-  woolR: [-1, 119.5] as Point,
+  woolL: [-36, 116.5] as Point,
+  woolR: [7, 119.5] as Point,
   /** the foot of the knitting, where the yarn goes in behind it */
-  yarnInL: [-8, 40] as Point,
-  yarnInR: [-4, 38] as Point,
+  yarnInL: [-4, 41] as Point,
+  yarnInR: [0, 39] as Point,
 } as const;
 
 // ---- placements ----
@@ -211,7 +219,7 @@ export const rest: Readonly<Record<string, Props>> = {
   eyes: { x: -25.5, y: -89.7, ...half, rotation: headTilt, regX: -33.2, regY: -7.5 },
   mouth: { ...onHeadAt([4.2, -20.8]), scaleX: 0.499, scaleY: 0.499, rotation: headTilt },
   foot: { x: joints.ankle[0], y: joints.ankle[1] },
-  frontLeg: { x: -14, y: 70.7 },
+  frontLeg: { x: -5, y: 64 },
   handR,
   handL,
   needleR: needleThrough(joints.gripR, false),
@@ -227,8 +235,8 @@ export const rest: Readonly<Record<string, Props>> = {
   armL,
   body: { x: torsoTop[0], y: torsoTop[1], ...half, rotation: bodyTilt },
   armR,
-  legs: { x: -0.5, y: 64 },
-  shadow: { x: -9, y: 129 },
+  legs: { x: 6, y: 64 },
+  shadow: { x: -1, y: 129 },
 };
 
 function onHeadAt(p: Point): Props {

@@ -4,6 +4,7 @@
 import type { LayerDef, PartDef, SymbolDef } from "../../runtime/types.ts";
 import { arrivalDefs } from "./cats/arrival.ts";
 import { ballPlayDefs } from "./cats/ballPlay.ts";
+import { catfisheating } from "./cats/eating.ts";
 import { eyeLookDefs } from "./cats/eyeLooks.ts";
 import { fishPieceDefs } from "./cats/fishBits.ts";
 import { mealDefs } from "./cats/meals.ts";
@@ -128,6 +129,7 @@ export const catDefs: readonly SymbolDef[] = [
   ...pieceDefs,
   ...moodDefs,
   ...mealDefs,
+  catfisheating,
   ...thoughtDefs,
   ...fishPieceDefs,
   ...ballPlayDefs,

@@ -3,6 +3,7 @@
 import type { KeyDef, LayerDef, Props, SymbolDef } from "../../../runtime/types.ts";
 import { rect } from "../dsl.ts";
 import { inStep, live, playOnce, stopThen } from "../script.ts";
+import { catjump2, WALK_STACK } from "./jump.ts";
 import type { Steps } from "./rig.ts";
 import { standPose } from "./standRig.ts";
 
@@ -17,19 +18,6 @@ const cycle = (c0: Props, c6: Props, c12: Props, c18: Props): Steps => [
 const turn = (...r: [number, number, number, number]) =>
   cycle({ rotation: r[0] }, { rotation: r[1] }, { rotation: r[2] }, { rotation: r[3] });
 
-const WALK_STACK = [
-  "frontFar",
-  "backFar",
-  "tail",
-  "body",
-  "necklace",
-  "frontNear",
-  "backNear",
-  "face",
-  "bow",
-  "eyes",
-  "mouth",
-] as const;
 const walkShadow = [
   "shadow",
   { shape: { paths: [{ d: "M -49 0 A 49 10 0 1 0 49 0 A 49 10 0 1 0 -49 0 Z", fill: "rgba(0,0,0,0.3)" }] } },
@@ -52,113 +40,6 @@ export const standwalk = standPose({
     frontFar: turn(26.2, 2.8, -20, 2.8),
     body: cycle({}, { scaleY: 1.04 }, {}, { scaleY: 1.02 }),
     tail: cycle({}, { rotation: 5.1, x: 1 }, {}, { rotation: -2.7, x: -1 }),
-  },
-});
-
-const jumpPhases = (c: Record<number, Props>): Steps => [
-  [0, {}],
-  ...Object.entries(c).map(([f, v]) => [Number(f), v] as const),
-  [28, {}],
-];
-
-export const catjump2 = standPose({
-  name: "catjump2",
-  length: 29,
-  stack: WALK_STACK,
-  swap: { tail: { symbol: "cattealstancopy_1", kind: { single: 0 } } },
-  extras: [["shadow", { symbol: "shadowcat" }, null, { x: 15, y: 62.3 }]],
-  mouth: [
-    [0, 2],
-    [4, 1],
-    [9, 6],
-    [18, 2],
-    [23, 1],
-    [28, 2],
-  ],
-  moves: {
-    body: jumpPhases({
-      4: { scaleY: 0.91, y: 3 },
-      9: { rotation: 35.5, y: -40 },
-      13: { scaleX: 1.19, scaleY: 1.07, y: -52 },
-      15: { scaleX: 1.19, scaleY: 1.07, y: -52 },
-      18: { rotation: -4.6, y: -30 },
-      23: { scaleY: 0.96, y: 2 },
-    }),
-    head: jumpPhases({
-      4: { y: 6 },
-      9: { x: -10, y: -52 },
-      13: { x: -10, y: -49 },
-      15: { x: -10, y: -49 },
-      18: { x: -8, y: -34 },
-      23: { y: 3 },
-    }),
-    bow: jumpPhases({
-      4: { y: 6 },
-      6: { x: -4, y: -20, rotation: 15 },
-      7: { x: -6, y: -30, rotation: 25 },
-      9: { x: -10, y: -52, rotation: 39.7 },
-      11: { x: -11, y: -53, rotation: 20 },
-      13: { x: -10, y: -49 },
-      15: { x: -10, y: -49 },
-      18: { x: -8, y: -34 },
-      23: { y: 3 },
-    }),
-    frontNear: jumpPhases({
-      4: { scaleY: 0.91, y: 2 },
-      9: { rotation: 60, x: -8, y: -62 },
-      13: { rotation: 75, x: -22, y: -56 },
-      15: { rotation: 75, x: -22, y: -56 },
-      18: { rotation: 20, x: -10, y: -26 },
-      23: { scaleY: 1.13 },
-    }),
-    frontFar: jumpPhases({
-      4: { scaleY: 0.91, y: 2 },
-      9: { rotation: 55, x: -6, y: -60 },
-      13: { rotation: 70, x: -18, y: -54 },
-      15: { rotation: 70, x: -18, y: -54 },
-      18: { rotation: 15, x: -8, y: -24 },
-      23: { scaleY: 1.13 },
-    }),
-    backNear: jumpPhases({
-      4: { scaleY: 0.91, y: 2 },
-      9: { rotation: -20, x: 0, y: -26 },
-      13: { rotation: -60, x: 10, y: -46 },
-      15: { rotation: -60, x: 10, y: -46 },
-      18: { rotation: -25, y: -26 },
-      23: { scaleY: 0.85, y: 2 },
-    }),
-    backFar: jumpPhases({
-      4: { scaleY: 0.91, y: 2 },
-      9: { rotation: -20, x: 0, y: -26 },
-      13: { rotation: -55, x: 10, y: -44 },
-      15: { rotation: -55, x: 10, y: -44 },
-      18: { rotation: -25, y: -26 },
-      23: { scaleY: 0.85, y: 2 },
-    }),
-    tail: jumpPhases({
-      4: { scaleY: 0.83, y: 3 },
-      9: { rotation: 25, y: -16 },
-      13: { rotation: 30, y: -48 },
-      15: { rotation: 30, y: -48 },
-      18: { rotation: 10, y: -28 },
-      23: { y: 2 },
-    }),
-    necklace: jumpPhases({
-      4: { y: 5 },
-      9: { x: -8, y: -46 },
-      13: { x: -14, y: -54 },
-      15: { x: -14, y: -54 },
-      18: { x: -6, y: -30 },
-      23: { y: 2 },
-    }),
-    shadow: [
-      [0, {}],
-      [4, { scaleX: 1.02, scaleY: 1.02 }],
-      [13, { scaleX: 0.74, scaleY: 0.74, alpha: 0.6 }],
-      [15, { scaleX: 0.74, scaleY: 0.74, alpha: 0.6 }],
-      [23, { scaleX: 0.89, scaleY: 0.89, alpha: 1 }],
-      [28, { alpha: 1 }],
-    ],
   },
 });
 

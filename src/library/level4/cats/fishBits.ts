@@ -1,4 +1,6 @@
 // The fish in the paw, bitten shorter at the head end frame by frame, and the leg that holds it.
+
+import { palette } from "../../../../art/palette.ts";
 import type { PathDef, SymbolDef } from "../../../runtime/types.ts";
 import { oval } from "../dsl.ts";
 
@@ -14,15 +16,20 @@ function fishPaths(left: number): PathDef[] {
   const ny = Math.cos(a);
   const w = 9;
   const mid = along(left * 0.5);
-  const body = `M ${TAIL.x} ${TAIL.y} Q ${mid.x + nx * w * 1.6} ${mid.y + ny * w * 1.6} ${end.x + nx * w * 0.6} ${end.y + ny * w * 0.6} ${
+  // the tail's stem, as wide as the fin's root
+  const stem = (k: number) => `${TAIL.x + nx * 2.5 * k} ${TAIL.y + ny * 2.5 * k}`;
+  const dx = Math.cos(a);
+  const dy = Math.sin(a);
+  const back = (l: number, side: number) => `${TAIL.x - dx * l + nx * side} ${TAIL.y - dy * l + ny * side}`;
+  const body = `M ${stem(1)} Q ${mid.x + nx * w * 1.6} ${mid.y + ny * w * 1.6} ${end.x + nx * w * 0.6} ${end.y + ny * w * 0.6} ${
     left < 1
       ? `L ${end.x - nx * w * 0.6} ${end.y - ny * w * 0.6}`
       : `Q ${end.x - 3} ${end.y - 3} ${end.x - nx * w * 0.6} ${end.y - ny * w * 0.6}`
-  } Q ${mid.x - nx * w * 1.6} ${mid.y - ny * w * 1.6} ${TAIL.x} ${TAIL.y} Z`;
+  } Q ${mid.x - nx * w * 1.6} ${mid.y - ny * w * 1.6} ${stem(-1)} Z`;
   const paths: PathDef[] = [
-    // the tail fin at the lower right
+    // the tail fin at the lower right: a forked fan from the stem
     {
-      d: `M ${TAIL.x} ${TAIL.y} L ${TAIL.x + 10} ${TAIL.y + 2} L ${TAIL.x + 3} ${TAIL.y + 11} Z`,
+      d: `M ${back(-3, 2.5)} L ${back(11, 8)} Q ${back(7, 0)} ${back(11, -8)} L ${back(-3, -2.5)} Z`,
       fill: "#7b3aa0",
       stroke: { color: "#4a2c4f", width: 0.8 },
     },
@@ -93,7 +100,18 @@ export const fisheating: SymbolDef = {
   ],
 };
 
-/** the near front leg drawn in fur, claws out; the size and origin of the bitmap leg */
+// the bitmap leg's box, about its origin: the leg hangs from the top edge to a round paw
+const LEG = { left: -14.6, top: -20.7, w: 29.4, h: 42 };
+const lx = (f: number) => LEG.left + LEG.w * f;
+const ly = (f: number) => LEG.top + LEG.h * f;
+const PAW = { x: lx(0.5), y: ly(0.86), rx: LEG.w * 0.4, ry: LEG.h * 0.11 };
+const LINE = { color: palette.ink, width: 2.4, caps: "round", joints: "round" } as const;
+/** the top of the leg, where it hangs on the shoulder */
+export const SHOULDER = { x: lx(0.5), y: LEG.top + 2 };
+/** the middle of the paw, where it grips the fish */
+export const GRIP = { x: PAW.x, y: PAW.y - 1 };
+
+/** the near front leg in the cat's own fur, round at the shoulder, its paw with the claws out; the size and origin of the bitmap leg */
 export const legfrontcopy: SymbolDef = {
   name: "legfrontcopy",
   form: "single",
@@ -104,21 +122,37 @@ export const legfrontcopy: SymbolDef = {
       shape: {
         paths: [
           {
-            d: "M -8 -21 Q -13 0 -11 14 Q -14 20 -10 22 Q -2 24 6 22 Q 10 19 7 14 Q 9 0 8 -21 Q 0 -23 -8 -21 Z",
+            d: `M ${lx(0.2)} ${ly(0)} Q ${lx(0.22)} ${ly(0.5)} ${lx(0.26)} ${ly(0.8)} L ${lx(0.74)} ${ly(0.8)} Q ${lx(0.78)} ${ly(0.5)} ${lx(0.8)} ${ly(0)} A ${LEG.w * 0.3} ${LEG.w * 0.3} 0 0 0 ${lx(0.2)} ${ly(0)} Z`,
             fill: {
-              linear: [-10, 0, 10, 0],
+              linear: [0, ly(0), 0, ly(0.85)],
               stops: [
-                [0, "#ffffff"],
-                [1, "#dcdce4"],
+                [0, palette.furLight],
+                [0.45, palette.fur],
+                [1, palette.furShade],
               ],
             },
-            stroke: { color: "#8e8e98", width: 0.8 },
           },
-          { d: "M 8 -18 l 2 4 l -2 3 l 2 4 l -2 3 l 2 4 l -2 3", stroke: { color: "#b8b8c2", width: 0.8 } },
-          { d: "M -6 22 L -6 18 M -1 23 L -1 19 M 4 22 L 4 18", stroke: { color: "#8e8e98", width: 0.6 } },
+          // the outline down both sides; the round shoulder lies on the chest without one
           {
-            d: "M -7 22 l -1 3 M -2 23 l -0.5 3.2 M 3 22 l 0.5 3",
-            stroke: { color: "#7f93b8", width: 1, caps: "round" },
+            d: `M ${lx(0.2)} ${ly(0)} Q ${lx(0.22)} ${ly(0.5)} ${lx(0.26)} ${ly(0.8)} M ${lx(0.8)} ${ly(0)} Q ${lx(0.78)} ${ly(0.5)} ${lx(0.74)} ${ly(0.8)}`,
+            stroke: LINE,
+          },
+          {
+            d: oval(PAW.x, PAW.y, PAW.rx, PAW.ry),
+            fill: palette.fur,
+            stroke: LINE,
+          },
+          { d: oval(PAW.x, PAW.y + PAW.ry * 0.35, PAW.rx * 0.8, PAW.ry * 0.5), fill: "rgba(255,243,220,0.85)" },
+          {
+            d: `M ${PAW.x - PAW.rx * 0.32} ${PAW.y + PAW.ry * 0.9} L ${PAW.x - PAW.rx * 0.3} ${PAW.y + PAW.ry * 0.1} M ${PAW.x + PAW.rx * 0.32} ${PAW.y + PAW.ry * 0.9} L ${PAW.x + PAW.rx * 0.3} ${PAW.y + PAW.ry * 0.1}`,
+            stroke: { ...LINE, width: 1.4 },
+          },
+          // three small claws out at the toes
+          {
+            d: [-0.62, 0, 0.62]
+              .map((k) => `M ${PAW.x + PAW.rx * k} ${PAW.y + PAW.ry * 0.85} q 0.3 2.2 -0.9 3.4`)
+              .join(" "),
+            stroke: { color: "#7f93b8", width: 1.1, caps: "round" },
           },
         ],
       },

@@ -1,0 +1,231 @@
+// The standing cat's leap. The body leads: every other piece hangs on it at a joint (the legs at
+// their tops, the tail at its root, the head at the neck, the necklace on the chest) and is carried
+// along with the body's rise, turn and stretch on every frame, so no joint opens in the air.
+import type { Props } from "../../../runtime/types.ts";
+import type { Steps } from "./rig.ts";
+import { type StandPiece, standPose, standRig } from "./standRig.ts";
+
+interface Pt {
+  x: number;
+  y: number;
+}
+const turned = (p: Pt, deg: number): Pt => {
+  const a = (deg * Math.PI) / 180;
+  return { x: p.x * Math.cos(a) - p.y * Math.sin(a), y: p.x * Math.sin(a) + p.y * Math.cos(a) };
+};
+const plus = (a: Pt, b: Pt): Pt => ({ x: a.x + b.x, y: a.y + b.y });
+const minus = (a: Pt, b: Pt): Pt => ({ x: a.x - b.x, y: a.y - b.y });
+const restAt = (p: StandPiece): Pt => ({ x: standRig.rest[p].x ?? 0, y: standRig.rest[p].y ?? 0 });
+
+/** one moment of the leap: the body's change from rest, and each hanging piece's own turn */
+interface Moment {
+  body: { turn: number; x: number; y: number; sx: number; sy: number };
+  /** the head's turn, and how far it moves off the neck */
+  head: { turn: number; x: number; y: number };
+  /** the tuft's turn on the head */
+  bow: number;
+  /** turns from rest (not from the body) and height scales */
+  legs: Readonly<Record<"frontNear" | "frontFar" | "backNear" | "backFar", readonly [turn: number, sy: number]>>;
+  tail: readonly [turn: number, sy: number];
+  necklace: number;
+}
+
+type Limb = "frontNear" | "frontFar" | "backNear" | "backFar" | "tail";
+/** where each piece hangs on the body, at rest */
+const JOINT: Record<Limb, Pt> = {
+  frontNear: { x: -20, y: 37 },
+  frontFar: { x: -8, y: 35 },
+  backNear: { x: 34, y: 36 },
+  backFar: { x: 46, y: 34 },
+  tail: { x: 40, y: 12 },
+};
+const NECK: Pt = { x: -16, y: 12 };
+/** the tuft turns about its foot on the crown */
+const CROWN: Pt = (() => {
+  const b = standRig.rest.bow;
+  return plus(restAt("bow"), turned({ x: -32.6 * 0.86, y: 12 * 0.86 }, b.rotation ?? 0));
+})();
+const HEAD: readonly StandPiece[] = ["face", "eyes", "mouth"];
+
+function changes(m: Moment): Partial<Record<StandPiece, Props>> {
+  const b = m.body;
+  const mid = restAt("body");
+  const carry = (p: Pt): Pt => {
+    const v = minus(p, mid);
+    return plus(plus(mid, { x: b.x, y: b.y }), turned({ x: v.x * b.sx, y: v.y * b.sy }, b.turn));
+  };
+  const out: Partial<Record<StandPiece, Props>> = {
+    body: { rotation: b.turn, x: b.x, y: b.y, scaleX: b.sx, scaleY: b.sy },
+  };
+  const hang = (piece: Limb, turn: number, sy: number) => {
+    const j = JOINT[piece];
+    const v = minus(restAt(piece), j);
+    const at = plus(carry(j), turned({ x: v.x, y: v.y * sy }, turn));
+    const shift = minus(at, restAt(piece));
+    out[piece] = { rotation: turn, x: shift.x, y: shift.y, scaleY: sy };
+  };
+  for (const [piece, [turn, sy]] of Object.entries(m.legs) as [Limb, readonly [number, number]][])
+    hang(piece, turn, sy);
+  hang("tail", m.tail[0], m.tail[1]);
+  const neck = plus(carry(NECK), { x: m.head.x, y: m.head.y });
+  const onHead = (p: Pt, turn: number, pivot: Pt = NECK): Pt => plus(neck, turned(minus(p, pivot), turn));
+  for (const piece of HEAD) {
+    const shift = minus(onHead(restAt(piece), m.head.turn), restAt(piece));
+    out[piece] = { rotation: m.head.turn, x: shift.x, y: shift.y };
+  }
+  const crown = onHead(CROWN, m.head.turn);
+  const bow = minus(plus(crown, turned(minus(restAt("bow"), CROWN), m.head.turn + m.bow)), restAt("bow"));
+  out.bow = { rotation: m.head.turn + m.bow, x: bow.x, y: bow.y };
+  const lace = minus(carry(restAt("necklace")), restAt("necklace"));
+  out.necklace = { rotation: m.necklace, x: lace.x, y: lace.y };
+  return out;
+}
+
+const still = (over: Partial<Moment> = {}): Moment => ({
+  body: { turn: 0, x: 0, y: 0, sx: 1, sy: 1 },
+  head: { turn: 0, x: 0, y: 0 },
+  bow: 0,
+  legs: { frontNear: [0, 1], frontFar: [0, 1], backNear: [0, 1], backFar: [0, 1] },
+  tail: [0, 1],
+  necklace: 0,
+  ...over,
+});
+
+const TOP = still({
+  body: { turn: 0, x: 0, y: -52, sx: 1.19, sy: 1.07 },
+  head: { turn: 0, x: -6, y: 0 },
+  legs: { frontNear: [62, 1], frontFar: [56, 1], backNear: [-60, 1], backFar: [-55, 1] },
+  tail: [30, 1],
+});
+
+/** the leap's key moments; between them every number runs on in a straight line */
+const KEYS: readonly (readonly [frame: number, Moment])[] = [
+  [0, still()],
+  // crouch
+  [
+    4,
+    still({
+      body: { turn: 0, x: 0, y: 3, sx: 1, sy: 0.91 },
+      head: { turn: 0, x: 0, y: 4 },
+      legs: { frontNear: [0, 0.91], frontFar: [0, 0.91], backNear: [0, 0.91], backFar: [0, 0.91] },
+      tail: [0, 0.83],
+    }),
+  ],
+  // take-off: the front end rears up, the forelegs reach, the hind legs push
+  [
+    9,
+    still({
+      body: { turn: 35.5, x: 0, y: -40, sx: 1, sy: 1 },
+      head: { turn: 6, x: -4, y: -4 },
+      legs: { frontNear: [60, 1], frontFar: [55, 1], backNear: [-20, 1], backFar: [-20, 1] },
+      tail: [25, 1],
+      necklace: 20,
+    }),
+  ],
+  // the top, held: level and stretched, the head out in front
+  [13, TOP],
+  [15, TOP],
+  // coming down, front end first
+  [
+    18,
+    still({
+      body: { turn: -4.6, x: 0, y: -30, sx: 1, sy: 1 },
+      head: { turn: -2, x: -2, y: 2 },
+      legs: { frontNear: [20, 1], frontFar: [15, 1], backNear: [-25, 1], backFar: [-25, 1] },
+      tail: [10, 1],
+      necklace: -4,
+    }),
+  ],
+  // landing: body and hind legs squash, the forelegs stretch to the floor
+  [
+    23,
+    still({
+      body: { turn: 0, x: 0, y: 2, sx: 1, sy: 0.96 },
+      head: { turn: 0, x: 0, y: 3 },
+      legs: { frontNear: [0, 1.13], frontFar: [0, 1.13], backNear: [0, 0.85], backFar: [0, 0.85] },
+    }),
+  ],
+  [28, still()],
+];
+/** the tuft flies on finer keys than the rest */
+const BOW: readonly (readonly [frame: number, turn: number])[] = [
+  [0, 0],
+  [4, 0],
+  [6, 5],
+  [7, 8],
+  [9, 12],
+  [11, 6],
+  [13, 0],
+  [28, 0],
+];
+
+const lerp = (a: number, b: number, t: number) => a + (b - a) * t;
+function blend(a: unknown, b: unknown, t: number): unknown {
+  if (typeof a === "number") return lerp(a, b as number, t);
+  if (Array.isArray(a)) return a.map((v, i) => blend(v, (b as unknown[])[i], t));
+  return Object.fromEntries(Object.entries(a as object).map(([k, v]) => [k, blend(v, (b as never)[k], t)]));
+}
+const between = <T>(keys: readonly (readonly [number, T])[], frame: number): T => {
+  const i = keys.findIndex(([f]) => f > frame);
+  if (i <= 0) return (keys[keys.length - 1] as readonly [number, T])[1];
+  const [f0, v0] = keys[i - 1] as readonly [number, T];
+  const [f1, v1] = keys[i] as readonly [number, T];
+  return blend(v0, v1, (frame - f0) / (f1 - f0)) as T;
+};
+
+export const JUMP_LENGTH = 29;
+
+/** every piece's steps, one on each frame */
+function leapSteps(): Record<string, Steps> {
+  const out: Record<string, [number, Props][]> = {};
+  for (let f = 0; f < JUMP_LENGTH; f++) {
+    const m = { ...between(KEYS, f), bow: between(BOW, f) };
+    for (const [piece, c] of Object.entries(changes(m))) {
+      out[piece] ??= [];
+      out[piece].push([f, c]);
+    }
+  }
+  return out;
+}
+
+/** the walk's stack, which the leap shares */
+export const WALK_STACK = [
+  "frontFar",
+  "backFar",
+  "tail",
+  "body",
+  "necklace",
+  "frontNear",
+  "backNear",
+  "face",
+  "bow",
+  "eyes",
+  "mouth",
+] as const;
+
+export const catjump2 = standPose({
+  name: "catjump2",
+  length: JUMP_LENGTH,
+  stack: WALK_STACK,
+  swap: { tail: { symbol: "cattealstancopy_1", kind: { single: 0 } } },
+  extras: [["shadow", { symbol: "shadowcat" }, null, { x: 15, y: 62.3 }]],
+  mouth: [
+    [0, 2],
+    [4, 1],
+    [9, 6],
+    [18, 2],
+    [23, 1],
+    [28, 2],
+  ],
+  moves: {
+    ...leapSteps(),
+    shadow: [
+      [0, {}],
+      [4, { scaleX: 1.02, scaleY: 1.02 }],
+      [13, { scaleX: 0.74, scaleY: 0.74, alpha: 0.6 }],
+      [15, { scaleX: 0.74, scaleY: 0.74, alpha: 0.6 }],
+      [23, { scaleX: 0.89, scaleY: 0.89, alpha: 1 }],
+      [28, { alpha: 1 }],
+    ],
+  },
+});
