@@ -19,8 +19,7 @@ export const knownFaults: ReadonlyMap<string, string> = new Map([
   // the cat leaps from her hands down to the floor: in the air it is apart from her by nature
   ["Babypickdrop", "apart 54, 55"],
   // the living room's toddler: the floor plate's spot lies beyond her reach, so she lowers the plate as
-  // far as her hands go and it slides on along the floor to the spot; a notch under her chin as she
-  // starts to sit down with the fish
-  ["Baby34fishplatedrop", "apart 15, 16; seams 2"],
+  // far as her hands go and it slides on along the floor to the spot
+  ["Baby34fishplatedrop", "apart 15, 16"],
   ["Baby34platedrop", "apart 4-7"],
 ]);

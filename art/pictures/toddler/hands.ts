@@ -63,7 +63,10 @@ export function fitted(kind: keyof typeof handShapes, scale: number) {
   };
 }
 
-/** `_200`: the brush */
+/**
+ * `_200`: the brush in her fist, which closes on the handle beside the head: the bristles lead, towards
+ * the cat she scrubs, and the handle runs back through her hand.
+ */
 export const brush = (w: number, h: number) =>
   boxed(
     150,
@@ -71,9 +74,9 @@ export const brush = (w: number, h: number) =>
     w,
     h,
     [
-      path("M 4 18 L 92 14 L 92 32 L 4 28 Z", "#f5a3c7", 3),
-      path("M 92 6 L 146 6 L 146 40 L 92 40 Z", "#b97a4b", 3),
-      line("M 100 12 L 100 34 M 110 12 L 110 34 M 120 12 L 120 34 M 130 12 L 130 34 M 140 12 L 140 34", 2),
+      path("M 146 18 L 68 14 L 68 32 L 146 28 Z", "#f5a3c7", 3),
+      path("M 68 6 L 16 6 L 16 40 L 68 40 Z", "#b97a4b", 3),
+      line("M 60 12 L 60 34 M 50 12 L 50 34 M 40 12 L 40 34 M 30 12 L 30 34 M 22 12 L 22 34", 2),
     ].join(""),
   );
 

@@ -34,8 +34,8 @@ export const torsoTop: Point = add(neck, rotate([0, -10], bodyTilt));
 /** a point of the upright body (origin at the top of the neck) carried onto the leaning body */
 export const onBody = (p: Point): Point => add(torsoTop, rotate(p, bodyTilt));
 
-const shoulderL = onBody([-19.5, 17]);
-const shoulderR = onBody([19.5, 17]);
+const shoulderL = onBody([-19, 20.5]);
+const shoulderR = onBody([19, 20.5]);
 const elbowR: Point = [19.5, -25];
 /** the left upper arm shows the right one's picture mirrored: it is as long, and hangs straight down */
 const armLength = Math.hypot(elbowR[0] - shoulderR[0], elbowR[1] - shoulderR[1]);

@@ -1,11 +1,11 @@
 // The toddler standing: at ball play on the floor, at the goldfish table, and her walk to the kitchen.
 import type { LayerDef, Props, SymbolDef } from "../../runtime/types.ts";
 import { oval, pic, shape, stateClip } from "./dsl.ts";
-import { breathe, figureClip, kitty, type Mood, type Motion, pippa, shake } from "./figure.ts";
+import { breathe, figureClip, type Mood, type Motion, pippa, shake } from "./figure.ts";
 import { fishShape } from "./props.ts";
 import { endWith, stopThen } from "./script.ts";
 import { BALL_REST, ballPlayDefs } from "./toddler/ballPlay.ts";
-import { Babypickdrop } from "./toddler/pickDrop.ts";
+import { Babynormalcat, Babypickdrop } from "./toddler/pickDrop.ts";
 import { walkDefs } from "./toddler/walk.ts";
 
 type More = Partial<Parameters<typeof figureClip>[1]>;
@@ -64,16 +64,7 @@ export const Babybeatani = tablePose("Babybeatani", 30, "angry", shake(30, 3, 5)
   scripts: { 29: endWith("beatDone") },
 });
 
-/** the middle of her body, across */
-const HX = TABLE_REST.x ?? 0;
-/** the seated cat's picture at the size of the cat on the floor */
-const HELD_SEATED = 0.752 / 0.656;
-
 export const Babyangrycopy = tablePose("Babyangrycopy", 21, "angry", breathe(21, 0.03));
-export const Babynormalcat = tablePose("Babynormalcat", 20, "normal", shake(20, 2, 2), {
-  // nothing in the story shows her here: she holds the cat's still seated picture, at the cat's size
-  front: [["cat", kitty({ x: HX - 20, y: 30, scaleX: -HELD_SEATED, scaleY: HELD_SEATED })]],
-});
 
 export const Mc_Babytablestep4 = stateClip(
   "Mc_Babytablestep4",

@@ -37,7 +37,7 @@ const JOINT: Record<Limb, Pt> = {
   frontFar: { x: -8, y: 35 },
   backNear: { x: 34, y: 36 },
   backFar: { x: 46, y: 34 },
-  tail: { x: 40, y: 12 },
+  tail: restAt("tail"),
 };
 const NECK: Pt = { x: -16, y: 12 };
 /** the tuft turns about its foot on the crown */
@@ -119,7 +119,7 @@ const KEYS: readonly (readonly [frame: number, Moment])[] = [
       head: { turn: 6, x: -4, y: -4 },
       legs: { frontNear: [60, 1], frontFar: [55, 1], backNear: [-20, 1], backFar: [-20, 1] },
       tail: [25, 1],
-      necklace: 20,
+      necklace: 28,
     }),
   ],
   // the top, held: level and stretched, the head out in front

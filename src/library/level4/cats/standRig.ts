@@ -31,7 +31,9 @@ export const standRig: Rig<StandPiece> = {
   rest: {
     ...lifted,
     necklace: { x: -24, y: 20, scaleX: 0.9, scaleY: 0.9, rotation: -4 },
-    bow: { ...onFace(3, -36), scaleX: 0.86, scaleY: 0.86, rotation: HEAD_TURN },
+    // the tail's root a little further into the rump, so the leap's turns keep it closed
+    tail: { ...lifted.tail, x: (lifted.tail.x ?? 0) - 1.5, y: (lifted.tail.y ?? 0) + 1 },
+    bow: { ...onFace(3, -45), scaleX: 0.86, scaleY: 0.86, rotation: HEAD_TURN },
   },
   parts: {
     frontFar: far("catlegstand", [-13, -15, 26, 30]),

@@ -5,7 +5,7 @@ import type { FrameScript, LayerDef, PartDef, Props, SymbolDef } from "../../../
 import { defs as kit } from "../../toddler/index.ts";
 import { afterPasses, call, endWith, inStep, live, playInto, playOnce, stopSound } from "../script.ts";
 import { LYING_FACE } from "./catCopies.ts";
-import { floorFigure } from "./figures.ts";
+import { floorFigure, floorUpper } from "./figures.ts";
 import { FLOOR, seatedFloor } from "./floorMoods.ts";
 import { arm, type Body, bend, headMove, merge, poseAt, timeline, whereIs } from "./motion.ts";
 import { changed, type Figure, following, placed, poseClip } from "./rig.ts";
@@ -305,7 +305,16 @@ const fishPoses = (fig: Figure, kk: number): readonly (readonly [number, Body])[
 const fishHeld = (f: number) =>
   inHand(palm(seatedBig, kBig, poseAt(fishPoses(seatedBig, kBig), f)), FISH_PLATE, FISH_PLATE.s);
 
-/** the standing build of the larger clips: arms held out, lowering itself */
+/** her standing upper body lowered by d, the thighs foreshortened under it as her knees bend */
+const crouch = (d: number): Body => ({
+  ...Object.fromEntries(floorUpper.map((n) => [n, { dy: d }])),
+  thighRight: { dy: d / 2, scale: [1, 1 - d / 90] },
+  thighLeft: { dy: d / 2, scale: [1, 1 - d / 90] },
+});
+/** the standing build holding the plate out, lowered by d */
+const standingHold = (d: number): Body => merge(holding(standingBig, kBig), crouch(d));
+
+/** the standing build of the larger clips: arms held out, lowering itself from sink[0] to sink[1] */
 const standingPart = (prefix: string, length: number, from: number, to: number, sink: readonly [number, number]) => {
   const def = poseClip({
     name: `${prefix}stand`,
@@ -313,20 +322,8 @@ const standingPart = (prefix: string, length: number, from: number, to: number, 
     k: kBig,
     figure: standingBig,
     moves: timeline(standingBig, [
-      [
-        from,
-        merge(
-          holding(standingBig, kBig),
-          ...["face", "eyeLeft", "eyeRight", "mouth"].map((n) => ({ [n]: { dy: sink[0] } })),
-        ),
-      ],
-      [
-        to - 1,
-        merge(
-          holding(standingBig, kBig),
-          ...["face", "eyeLeft", "eyeRight", "mouth"].map((n) => ({ [n]: { dy: sink[1] } })),
-        ),
-      ],
+      [from, standingHold(sink[0])],
+      [to - 1, standingHold(sink[1])],
     ]),
     shown: Object.fromEntries(standingBig.map(([n]) => [n, [from, to] as const])),
   });
@@ -387,8 +384,8 @@ export const Baby34fishplatedrop = withStanding(
           "fishplate",
           [
             // in her hand standing, then seated as she bends, then down to the floor spot
-            [0, inHand(palm(standingBig, kBig, holding(standingBig, kBig)), FISH_PLATE, FISH_PLATE.s)],
-            [5, inHand(palm(standingBig, kBig, holding(standingBig, kBig)), FISH_PLATE, FISH_PLATE.s)],
+            [0, inHand(palm(standingBig, kBig, standingHold(0)), FISH_PLATE, FISH_PLATE.s)],
+            [5, inHand(palm(standingBig, kBig, standingHold(30)), FISH_PLATE, FISH_PLATE.s)],
             ...[6, 11, 12, 13].map((f) => [f, fishHeld(f)] as const),
             ...pushedOn(13, 16, fishHeld(13), bigUnits(PLATE2)),
           ],
@@ -431,8 +428,8 @@ export const Baby34platepick = withStanding(
         carried("milkplate", [
           [0, inHand(palm(seatedBig, kBig, holding(seatedBig, kBig)), MILK_PLATE, MILK_PLATE.s)],
           [5, inHand(palm(seatedBig, kBig, holding(seatedBig, kBig)), MILK_PLATE, MILK_PLATE.s)],
-          [6, inHand(palm(standingBig, kBig, holding(standingBig, kBig)), MILK_PLATE, MILK_PLATE.s)],
-          [11, inHand(palm(standingBig, kBig, holding(standingBig, kBig)), MILK_PLATE, MILK_PLATE.s)],
+          [6, inHand(palm(standingBig, kBig, standingHold(30)), MILK_PLATE, MILK_PLATE.s)],
+          [11, inHand(palm(standingBig, kBig, standingHold(0)), MILK_PLATE, MILK_PLATE.s)],
         ]),
       ],
     ],
@@ -648,6 +645,8 @@ export const Baby34pickcatcopy2 = withStanding(
     figure: seatedBig,
     moves: timeline(seatedBig, [
       [0, {}],
+      // her arms leave her sides at once as she reaches
+      [2, merge(bend(0.3), arm(seatedBig, "Right", 24, 6, kBig), arm(seatedBig, "Left", 21, 6, kBig))],
       [6, merge(bend(1), arm(seatedBig, "Right", 40, 10, kBig), arm(seatedBig, "Left", 35, 10, kBig))],
       [9, merge(bend(1), arm(seatedBig, "Right", 40, 10, kBig), arm(seatedBig, "Left", 35, 10, kBig))],
       [16, hugging(seatedBig, kBig)],
@@ -766,7 +765,7 @@ export const baby34sittingtenseno = poseClip({
     seatedFloor,
     [0, 9, 19, 29, 39].map((f, i) => [
       f,
-      merge(raised("Right", i % 2 ? 23 : 0), headMove(i % 2 ? { rot: 4, dx: 4 } : {})),
+      merge(raised("Right", i % 2 ? 28 : 0), headMove(i % 2 ? { rot: 4, dx: 4 } : {})),
     ]),
   ),
   kinds: {

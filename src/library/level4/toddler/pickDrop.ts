@@ -6,6 +6,7 @@ import { pic } from "../dsl.ts";
 import { standingPieces } from "../props.ts";
 import { endWith, inStep, live, playOnce, stopSound } from "../script.ts";
 import { reach } from "./ballPlay.ts";
+import { sofaArms } from "./figures.ts";
 import { type Body, merge, poseAt, timeline } from "./motion.ts";
 import { type Figure, placed, poseClip } from "./rig.ts";
 
@@ -69,22 +70,17 @@ const catAt = (f: number): Spot => {
 const TABLE = pic("table4", { x: 88, y: -28, scaleX: 1.526, scaleY: 1.523, regX: -178.3, regY: -162.3 });
 
 /**
- * Her figure, front first: her near hand and forearm before the cat, her far hand behind it, and the
- * cat before her dress and behind her face, so that its ears and bow tuck under her chin and her hair;
- * the table between her near upper arm and her far one, her arms and the cat passing over its top.
- * The eyes: on the bowl, then on the cat, angry at the end; face and mouth at her pose 6.
+ * Her figure with the cat in her arms, front first: her near hand and forearm before the cat, her far
+ * hand behind it, and the cat before her dress and behind her face, so that its ears and bow tuck under
+ * her chin and her hair; the table, where she has it, between her near upper arm and her far one, her
+ * arms and the cat passing over its top. Face at her pose 6; `eyes` stand in for her eye rig.
  */
-const figure: Figure = (() => {
+function withCat(eyes: (at: Props | undefined) => Figure, mouth: number, table: boolean): Figure {
   const fig = placed(
     own.flatMap(([n, piece]): Figure => {
-      const at = piece.part.at;
-      if (n === "eyes")
-        return [
-          ["eyesBowl", { part: { symbol: "Eyefrontblinktubcopy", kind: { synched: 1 }, at } }],
-          ["eyesCat", { part: { symbol: "Eyefrontblinktubcopy2", kind: { single: 11 }, at } }],
-          ["eyesAngry", { part: { symbol: "Eyefrontblinkangry", kind: "free", at } }],
-        ];
-      if (n === "mouth" || n === "face") return [[n, { part: { ...piece.part, kind: { single: 6 } } }]];
+      if (n === "eyes") return eyes(piece.part.at);
+      if (n === "mouth") return [[n, { part: { ...piece.part, kind: { single: mouth } } }]];
+      if (n === "face") return [[n, { part: { ...piece.part, kind: { single: 6 } } }]];
       return [[n, piece]];
     }),
     TABLE_REST.x,
@@ -96,13 +92,31 @@ const figure: Figure = (() => {
     "cat",
     { part: { symbol: "cattryfreecopy", kind: "free", at: { x: start.x, y: start.y, scaleX: HELD, scaleY: HELD } } },
   ];
-  const table: Figure[number] = ["table", { part: TABLE }];
   const far = new Set(["handLeft", "forearmLeft"]);
   const rest = fig.filter(([n]) => !far.has(n));
   const i = rest.findIndex(([n]) => n === "dress");
   const j = rest.findIndex(([n]) => n === "armLeft");
-  return [...rest.slice(0, i), cat, ...fig.filter(([n]) => far.has(n)), ...rest.slice(i, j), table, ...rest.slice(j)];
-})();
+  const under: Figure = table ? [["table", { part: TABLE }]] : [];
+  return [
+    ...rest.slice(0, i),
+    cat,
+    ...fig.filter(([n]) => far.has(n)),
+    ...rest.slice(i, j),
+    ...under,
+    ...rest.slice(j),
+  ];
+}
+
+/** the eyes: on the bowl, then on the cat, angry at the end */
+const figure = withCat(
+  (at) => [
+    ["eyesBowl", { part: { symbol: "Eyefrontblinktubcopy", kind: { synched: 1 }, at } }],
+    ["eyesCat", { part: { symbol: "Eyefrontblinktubcopy2", kind: { single: 11 }, at } }],
+    ["eyesAngry", { part: { symbol: "Eyefrontblinkangry", kind: "free", at } }],
+  ],
+  6,
+  true,
+);
 const head = ["face", "eyesBowl", "eyesCat", "eyesAngry", "mouth"];
 
 /**
@@ -186,6 +200,49 @@ export const Babypickdrop: SymbolDef = {
         cat.gotoAndStop("tense");
       }),
       59: endWith("pippaAngry"),
+    },
+  }),
+  owner: 13,
+};
+
+// ---- holding the cat at the table ----
+
+const holdFigure = withCat(
+  (at) => [["eyes", { part: { symbol: "Eyefrontblink", kind: { single: 0 }, at } }]],
+  1,
+  false,
+);
+const holdHead = ["face", "eyes", "mouth"];
+/** her upper body and arms, and the cat in them */
+const holdUpper = [...sofaArms, "dress", "body", "cat"];
+/** she holds the cat against her: her hands as at the middle of the pick-up, her upper body bobbed by dy */
+const held = (dy: number, tilt: number): Body =>
+  merge(holding(catAt(31)), carried(31), {
+    ...Object.fromEntries(holdUpper.map((n) => [n, { dy }])),
+    ...Object.fromEntries(holdHead.map((n) => [n, { dy, rot: tilt }])),
+  });
+
+export const Babynormalcat: SymbolDef = {
+  ...poseClip({
+    name: "Babynormalcat",
+    length: 49,
+    figure: holdFigure,
+    // up, down, up, down in steps of 12 frames, her head tilting and back over each 24; the last frame holds
+    moves: timeline(holdFigure, [
+      [0, held(0, 0)],
+      [12, held(-0.6, 2.7)],
+      [24, held(0, 0)],
+      [36, held(-0.6, 2.7)],
+      [48, held(0, 0)],
+    ]),
+    // open, half-closed, closed, half-closed, open
+    kinds: {
+      eyes: [
+        [4, { single: 4 }],
+        [8, { single: 6 }],
+        [12, { single: 4 }],
+        [16, { single: 0 }],
+      ],
     },
   }),
   owner: 13,
