@@ -11,10 +11,6 @@ export const knownFaults: ReadonlyMap<string, string> = new Map([
   // the bathtub: as the swing lifts the shower's handle to her sleeve, the wall between sleeve, upper arm,
   // handle and fist closes to a pinhole for two or three frames each way
   ["Babyshower", "seams 9, 17"],
-  // the grooming toddler
-  // her stroking hand pats the cat just below her shoulder, so the arm folds out to the side: a sliver of
-  // wall between upper arm and forearm shut by her sleeve, and her armpit shut by the cat's head
-  ["Babyrupcat", "seams 2-5, 11, 28-29"],
   // the living room
   // the cat leaps from her hands down to the floor: in the air it is apart from her by nature
   ["Babypickdrop", "apart 54, 55"],

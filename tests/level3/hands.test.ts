@@ -75,13 +75,14 @@ describe("her hands stay on her arms", () => {
     ["Babyrubhand", "rightFingers", "rightHand", [0, 7, 12, 17, 23, 30]],
     ["Babytowelani", "leftFingers", "leftHand", [0, 7, 14, 21]],
     ["Babytowelani", "rightFingers", "rightHand", [0, 7, 14, 21]],
-    ["Babyrupcat", "leftFingers", "leftHand", [0, 5, 11, 21]],
     ["Babyponi", "leftTie", "leftTieArm", [0, 5, 15, 20]],
     ["Babybow", "pinFingers", "pinArm", [0, 5, 9, 16]],
-  ] as const)("%s keeps %s at the wrist of %s", (clip, fingers, forearm, frames) => {
+    // the stroking hand lies over the end of its forearm, its pin up to 9 units above the wrist
+    ["Babyrupcat", "leftFingers", "leftHand", [0, 2, 5, 11, 21, 28, 29], 9],
+  ] as const)("%s keeps %s at the wrist of %s", (clip, fingers, forearm, frames, within: number = 2) => {
     const last = Math.max(...frames);
     const shown = played(clip, last + 1, (c) => (drawnNow(c, fingers) ? gap(c, fingers, forearm) : null));
-    for (const f of frames) expect(shown[f], `frame ${f}`).toBeLessThan(2);
+    for (const f of frames) expect(shown[f], `frame ${f}`).toBeLessThan(within);
   });
 
   it("moves the comb with her own hand and upper arm: the comb is in the hand that strokes", () => {

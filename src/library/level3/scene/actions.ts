@@ -4,6 +4,7 @@
 import type { SymbolDef } from "../../../runtime/types.ts";
 import {
   arm,
+  armAlong,
   body,
   face,
   frontEyes,
@@ -198,13 +199,31 @@ function strokeClip(name: string, catX: number, callback: string): SymbolDef {
 /** the left hand strokes the cat while the right holds the dryer low, behind the cat and the table */
 function dryerStroke(): SymbolDef {
   const hand = (x: number, y: number): Pose => ({ x, y, ...flip(0), pose: 1 });
-  const left = arm(
+  // the wrist lies under the hand's pin as the clip's forearm places it, except near rest, where the
+  // forearm lies over the upper arm: the wrist steps between the two, past the narrow bend where a
+  // sliver of wall would show between upper arm and forearm
+  const left = armAlong(
     [
       [0, hand(-40.3, 60.1)],
       [5, hand(-31.6, 72.3)],
       [11, hand(-21.1, 90)],
       [21, hand(-49.3, 95.6)],
       [30, hand(-40.3, 60.1)],
+    ],
+    [
+      [0, [-92, 1]],
+      [11, [-60.2, 1.32]],
+      [21, [-31.4, 1]],
+      [30, [-92, 1]],
+    ],
+    [
+      [1, 0],
+      [2, 8],
+      [5, 8.7],
+      [27, 8.7],
+      [28, 2],
+      [29, -2],
+      [30, 0],
     ],
     "left",
   );

@@ -129,6 +129,53 @@ export function arm(given: readonly (readonly [frame: number, hand: Pose])[], si
   };
 }
 
+type Keyed<T> = readonly (readonly [frame: number, value: T])[];
+
+/** a keyed value at frame `f`, linear between keys */
+function valueAt(keys: Keyed<readonly number[]>, f: number): number[] {
+  const i = keys.findIndex(([g]) => g > f);
+  if (i === 0) return [...keys[0][1]];
+  if (i < 0) return [...keys[keys.length - 1][1]];
+  const [[g0, a], [g1, b]] = [keys[i - 1], keys[i]];
+  return a.map((v, k) => v + ((b[k] - v) * (f - g0)) / (g1 - g0));
+}
+
+/**
+ * The tracks of an arm whose hand and forearm are both keyed: the forearm turns and stretches as given,
+ * its wrist `wristBelow` units under the hand's pin (the hand lies over the forearm's end); the elbow
+ * lies where that forearm starts, and the upper arm reaches it from the shoulder, as long as it must be.
+ * Worked out on every frame, all of it linear between its keys.
+ */
+export function armAlong(
+  hand: Keyed<Pose>,
+  fore: Keyed<readonly [turn: number, length: number]>,
+  wristBelow: Keyed<number>,
+  side: Side,
+) {
+  const s = shoulders[side];
+  const handAt = hand.map(([f, h]) => [f, [h.x ?? 0, h.y ?? 0]] as const);
+  const below = wristBelow.map(([f, d]) => [f, [d]] as const);
+  const last = hand[hand.length - 1][0];
+  const placed = Array.from({ length: last - hand[0][0] + 1 }, (_, i) => {
+    const f = hand[0][0] + i;
+    const [x, y] = valueAt(handAt, f);
+    const [turn, length] = valueAt(fore, f);
+    const wrist = { x, y: y + valueAt(below, f)[0] };
+    const aim = (turn + (side === "right" ? -LEAN : LEAN)) / DEG;
+    const elbow = { x: wrist.x + Math.sin(aim) * FOREARM * length, y: wrist.y - Math.cos(aim) * FOREARM * length };
+    const upperTurn = round(towards(s.at, elbow) + s.turn);
+    const stretch = round(Math.hypot(elbow.x - s.at.x, elbow.y - s.at.y) / s.length, 1000);
+    const upper = { ...s.at, ...s.reg, skewX: upperTurn, skewY: round(upperTurn + s.skew), scaleY: stretch };
+    return [f, upper, forearmTo(elbow, wrist, side)] as const;
+  });
+  const pick = ({ pose, ...at }: Pose) => ({ ...at, ...(pose !== undefined ? { kind: { single: pose } } : {}) });
+  return {
+    hand: hand.map(([f, h]) => [f, pick(h)] as const) as Track,
+    fore: placed.map(([f, , forearm]) => [f, forearm] as const) as Track,
+    upper: placed.map(([f, upper]) => [f, upper] as const) as Track,
+  };
+}
+
 /** the hands at rest, hanging at her sides */
 export const leftAtRest: Pose = { x: -57, y: 118.1, ...flip(-14.1), pose: 0 };
 export const rightAtRest: Pose = { x: 55.3, y: 112.9, pose: 0 };
