@@ -8,9 +8,6 @@ export const knownFaults: ReadonlyMap<string, string> = new Map([
   // the screens: on the level card the tip of the cat's tail all but touches her forearm (the check takes
   // the card's cat and Pippa for one figure, so it cannot tell this from a joint)
   ["MC_LU", "seams 0"],
-  // the welcome: as she laughs the raised comb touches her chin and shuts a small pocket of wall beside
-  // her neck; on 138-139 a pinhole between the comb, her forearm and her sleeve
-  ["Babycombwelcome", "seams 47-133, 138-139"],
   // the bathtub: as the swing lifts the shower's handle to her sleeve, the wall between sleeve, upper arm,
   // handle and fist closes to a pinhole for two or three frames each way
   ["Babyshower", "seams 9, 17"],
