@@ -75,7 +75,7 @@ const TABLE = pic("table4", { x: 88, y: -28, scaleX: 1.526, scaleY: 1.523, regX:
  * her chin and her hair; the table, where she has it, between her near upper arm and her far one, her
  * arms and the cat passing over its top. Face at her pose 6; `eyes` stand in for her eye rig.
  */
-function withCat(eyes: (at: Props | undefined) => Figure, mouth: number, table: boolean): Figure {
+function withCat(eyes: (at: Props | undefined) => Figure, mouth: number, table: boolean, farRuns = false): Figure {
   const fig = placed(
     own.flatMap(([n, piece]): Figure => {
       if (n === "eyes") return eyes(piece.part.at);
@@ -97,15 +97,33 @@ function withCat(eyes: (at: Props | undefined) => Figure, mouth: number, table: 
   const i = rest.findIndex(([n]) => n === "dress");
   const j = rest.findIndex(([n]) => n === "armLeft");
   const under: Figure = table ? [["table", { part: TABLE }]] : [];
+  const farFront = fig.filter(([n]) => far.has(n));
+  const copies = (suffix: string): Figure => farFront.map(([n, p]) => [n + suffix, p]);
   return [
     ...rest.slice(0, i),
     cat,
-    ...fig.filter(([n]) => far.has(n)),
-    ...rest.slice(i, j),
+    ...farFront,
+    ...(farRuns ? copies(END) : []),
+    rest[i],
+    ...(farRuns ? copies(IN) : []),
+    ...rest.slice(i + 1, j),
     ...under,
     ...rest.slice(j),
   ];
 }
+
+/**
+ * Her far forearm and hand in three runs: before her dress at rest, behind it while they reach across
+ * her body (the kit's upper arm lies behind the dress, so a forearm before it would hang there alone),
+ * and before it again as they come back to rest.
+ */
+const IN = "In";
+const END = "End";
+const FAR_RUNS: readonly (readonly [string, readonly [number, number]])[] = [
+  ["", [0, 5]],
+  [IN, [5, 53]],
+  [END, [53, 60]],
+];
 
 /** the eyes: on the bowl, then on the cat, angry at the end */
 const figure = withCat(
@@ -115,6 +133,7 @@ const figure = withCat(
     ["eyesAngry", { part: { symbol: "Eyefrontblinkangry", kind: "free", at } }],
   ],
   6,
+  true,
   true,
 );
 const head = ["face", "eyesBowl", "eyesCat", "eyesAngry", "mouth"];
@@ -159,7 +178,8 @@ const her: readonly (readonly [number, Body])[] = [
 ];
 const first = catKeys[0][0];
 const last = catKeys[catKeys.length - 1][0];
-const poses = [...new Set([...her.map(([f]) => f), ...catKeys.map(([f]) => f)])]
+// keyed too where the far arm's runs change over, so that each run starts on the pose of its frame
+const poses = [...new Set([...her.map(([f]) => f), ...catKeys.map(([f]) => f), ...FAR_RUNS.map(([, [from]]) => from)])]
   .sort((a, b) => a - b)
   .map((f): readonly [number, Body] => [f, merge(poseAt(her, f), carried(Math.min(last, Math.max(first, f))))]);
 
@@ -170,12 +190,20 @@ const hands: readonly (readonly [number, ChildKind])[] = [
   [53, { single: 0 }],
 ];
 
+/** the far forearm's and hand's entries given to each of their runs */
+function copiedFar<T>(entries: Readonly<Record<string, T>>): Record<string, T> {
+  const out: Record<string, T> = { ...entries };
+  for (const [suffix] of FAR_RUNS)
+    for (const n of ["handLeft", "forearmLeft"]) if (entries[n] !== undefined) out[n + suffix] = entries[n];
+  return out;
+}
+
 export const Babypickdrop: SymbolDef = {
   ...poseClip({
     name: "Babypickdrop",
     length: 60,
     figure,
-    moves: timeline(figure, poses),
+    moves: copiedFar(timeline(figure, poses)),
     kinds: {
       eyesBowl: [[9, { single: 11 }]],
       eyesCat: [
@@ -184,9 +212,17 @@ export const Babypickdrop: SymbolDef = {
         [50, { synched: 2 }],
       ],
       handRight: hands,
-      handLeft: hands,
+      ...copiedFar({ handLeft: hands }),
     },
-    shown: { eyesBowl: [0, 21], eyesCat: [21, 59], eyesAngry: [59, 60], cat: [21, 56] },
+    shown: {
+      eyesBowl: [0, 21],
+      eyesCat: [21, 59],
+      eyesAngry: [59, 60],
+      cat: [21, 56],
+      ...Object.fromEntries(
+        FAR_RUNS.flatMap(([suffix, run]) => ["handLeft", "forearmLeft"].map((n) => [n + suffix, run] as const)),
+      ),
+    },
     scripts: {
       21: live((ctx) => {
         inStep(ctx, "pot")?.gotoAndStop(0);
