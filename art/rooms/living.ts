@@ -5,33 +5,67 @@ import { circle, ellipse, group, line, linear, path, rect, repeat } from "../svg
 import { curtains, floorShadow, planks, rug, shelf, skirting, wall, window } from "./parts.ts";
 
 const FLOOR = 335;
+// the kitchen is a deep room behind a doorway in the back wall: its own floor meets its back wall
+// at BACK, and the doorway's right jamb stands where the walks in from the kitchen come out from behind
+const BACK = 204;
+const JAMB = 121;
+const OPENING = `M -1 ${FLOOR} V 104 Q -1 58 60 58 Q ${JAMB} 58 ${JAMB} 104 V ${FLOOR}`;
+const VANISH = { x: 60, y: 120 };
 
-function kitchen(): string {
+function kitchenFloor(): string {
+  const depth = FLOOR - BACK;
+  const toBack = (x: number) => VANISH.x + ((x - VANISH.x) * (BACK - VANISH.y)) / (FLOOR - VANISH.y);
   return [
-    rect(0, 0, 190, FLOOR, c.kitchenWall, { stroke: false }),
-    repeat(5, (i) => line(`M 0 ${150 + i * 22} H 190`, 1.5, c.kitchenWallShade)),
-    // wall cupboards and the counter
-    rect(6, 36, 76, 70, c.counter, { r: 4 }),
-    rect(90, 36, 76, 70, c.counter, { r: 4 }),
-    circle(70, 90, 4, c.metalShade, { stroke: 2 }),
-    circle(102, 90, 4, c.metalShade, { stroke: 2 }),
-    rect(-4, 226, 198, 14, c.woodLight, { r: 3 }),
-    rect(0, 240, 190, FLOOR - 240, c.counter),
-    line("M 95 240 V 335 M 0 290 H 190", 2, c.counterShade),
-    circle(84, 262, 4, c.metalShade, { stroke: 2 }),
-    circle(106, 262, 4, c.metalShade, { stroke: 2 }),
-    // a pan and a jar on the counter
-    ellipse(46, 222, 28, 8, c.metalShade),
-    rect(30, 202, 32, 20, c.metal, { r: 4 }),
-    rect(130, 196, 26, 30, c.glass, { r: 6 }),
-    rect(128, 190, 30, 8, c.curtain, { r: 3 }),
+    rect(-4, BACK, JAMB + 8, depth, c.counter, { stroke: false }),
+    // tile rows get deeper towards the doorway
+    repeat(5, (i) => line(`M -4 ${BACK + depth * ((i + 1) / 6) ** 1.6} H ${JAMB + 4}`, 1.5, c.counterShade)),
+    repeat(7, (i) => {
+      const x = -60 + i * 40;
+      return line(`M ${toBack(x)} ${BACK} L ${x} ${FLOOR}`, 1.5, c.counterShade);
+    }),
+    // the back of the floor lies in the counter's shadow
+    linear("kitchenFloorShade", [
+      [0, "rgba(74,44,79,0.14)"],
+      [1, "rgba(74,44,79,0)"],
+    ]),
+    rect(-4, BACK, JAMB + 8, 40, "url(#kitchenFloorShade)", { stroke: false }),
   ].join("");
 }
 
-const OPENING = "M -10 340 V 22 H 140 Q 186 22 186 68 V 340 Z";
+function kitchen(): string {
+  const top = BACK - 72;
+  return [
+    rect(-4, 0, JAMB + 8, BACK, c.kitchenWall, { stroke: false }),
+    repeat(3, (i) => line(`M -4 ${top - 8 - i * 8} H ${JAMB + 4}`, 1.5, c.kitchenWallShade)),
+    // wall cupboards
+    rect(4, 64, 52, 40, c.counter, { r: 4 }),
+    rect(62, 64, 52, 40, c.counter, { r: 4 }),
+    circle(48, 92, 3, c.metalShade, { stroke: 2 }),
+    circle(70, 92, 3, c.metalShade, { stroke: 2 }),
+    kitchenFloor(),
+    // the counter along the back wall, its feet on the floor
+    rect(-4, top + 8, JAMB + 8, BACK - top - 8, c.counter),
+    rect(-4, BACK - 8, JAMB + 8, 8, c.counterShade),
+    line(`M 40 ${top + 8} V ${BACK - 8} M 84 ${top + 8} V ${BACK - 8}`, 2, c.counterShade),
+    circle(33, top + 24, 3, c.metalShade, { stroke: 2 }),
+    circle(47, top + 24, 3, c.metalShade, { stroke: 2 }),
+    circle(91, top + 24, 3, c.metalShade, { stroke: 2 }),
+    rect(-8, top, JAMB + 16, 10, c.woodLight, { r: 3 }),
+    // a pan and a jar on the counter
+    ellipse(28, top - 1, 20, 5, c.metalShade),
+    rect(16, top - 16, 24, 15, c.metal, { r: 3 }),
+    rect(84, top - 24, 20, 24, c.glass, { r: 5 }),
+    rect(82, top - 29, 24, 7, c.curtain, { r: 3 }),
+  ].join("");
+}
 
 function arch(): string {
-  return line(OPENING.replace(" Z", ""), 9, c.white) + line(OPENING.replace(" Z", ""), 2, c.ink, 0.4);
+  return [
+    // the threshold
+    rect(-4, FLOOR - 3, JAMB + 8, 6, c.woodLight, { r: 2 }),
+    line(OPENING, 9, c.white),
+    line(OPENING, 2, c.ink, 0.4),
+  ].join("");
 }
 
 function sofa(): string {
@@ -55,14 +89,11 @@ function sofa(): string {
 export function living(w: number, h: number): string {
   return [
     wall(w, FLOOR, c.livingWall, c.livingWallShade, 40),
-    `<defs><clipPath id="kitchenOpening"><path d="${OPENING}"/></clipPath></defs>`,
+    planks(w, h, FLOOR),
+    skirting(w, FLOOR),
+    `<defs><clipPath id="kitchenOpening"><path d="${OPENING} Z"/></clipPath></defs>`,
     group([kitchen()], { clip: "kitchenOpening" }),
     arch(),
-    planks(w, h, FLOOR),
-    // the kitchen's tiled floor
-    rect(0, FLOOR, 186, h - FLOOR, c.counter, { stroke: false }),
-    repeat(5, (i) => line(`M ${i * 40} ${FLOOR} L ${i * 46 - 20} ${h}`, 1.5, c.counterShade)),
-    skirting(w, FLOOR),
     curtains(345, 36, 150, 120, c.curtain, c.curtainShade),
     window(345, 36, 150, 120),
     shelf(580, 139, 180),
