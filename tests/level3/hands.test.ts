@@ -96,6 +96,9 @@ describe("her hands stay on her arms", () => {
   });
 });
 
+/** the dryer picture's handle, where her fingers close, in the picture's own pixels */
+const HANDLE = { x: 154.7, y: 119.2 };
+
 describe("the dryer's swings", () => {
   const stations = {
     A: [11.9, 41.1, -10.2],
@@ -120,7 +123,7 @@ describe("the dryer's swings", () => {
 
   it("keeps her fingers on the dryer's handle all the way", () => {
     const off = played("Babydrayer", 150, (c) => {
-      const grip = partOf(c, "dryer").localToLocal(9, 13.1, c);
+      const grip = (partOf(c, "dryer") as MovieClip).children[0].localToLocal(HANDLE.x, HANDLE.y, c);
       const f = partOf(c, "dryerFingers");
       return Math.hypot(grip.x - f.x, grip.y - f.y);
     });
@@ -129,8 +132,6 @@ describe("the dryer's swings", () => {
 });
 
 describe("the dryer in her hand while she waits", () => {
-  /** the dryer picture's handle, where her fingers close, in the picture's own pixels */
-  const HANDLE = { x: 154.7, y: 119.2 };
   it.each([
     // clip, the dryer's part, frames, how far the handle may slide in her fist
     ["Babynormaldryer", "held", 49, 0.5],

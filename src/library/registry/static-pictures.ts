@@ -164,7 +164,9 @@ const grooming = [
   // the towel halves stand up from where the rub places them, over the cat's head and under her hands
   p("towel1", "_108", corner(-35, -72, 0.3, 0.362)),
   p("towel2", "_108", mirrored(52, -72, 0.3, 0.362)),
-  p("drayer", "_109", centred("_109", 0.35)),
+  // the dryer she blows with stands a little right of where the drying places it, so that the drying
+  // starts with her fist nearer where it waited with the dryer
+  p("drayer", "_109", shifted(centred("_109", 0.35), 11, -2.9)),
   p("Symbol13", "_109", shifted(centred("_109", 0.35, 0.35, 6.6), -10, -55.7)),
   p("rod", "_117", centred("_117", 0.3)),
   p("patch", "_118", centred("_118", 0.3)),

@@ -56,19 +56,19 @@ const way: readonly (readonly [number, Station])[] = [
   [150, "E"],
 ];
 
-/** in the dryer picture: where her fingers close round the handle, and where the cord leaves it */
-const GRIP = { x: 9, y: 13.1 };
-const CORD_END = { x: 9, y: 29.5 };
+/** in the dryer's piece: where her fingers close round the handle, and where the cord leaves it */
+const GRIP = { x: 20, y: 6.1 };
+const CORD_END = { x: 20, y: 26.6 };
 /** the hand's turn against the dryer's, as it holds the grip */
 const GRIP_TURN = 55.3;
 /** where the cord goes down behind the table's far edge, for each pass */
 const cordFoot: Readonly<Record<Station, Pt>> = {
-  A: { x: 56, y: 150 },
-  B: { x: 56, y: 150 },
-  C: { x: 66, y: 150 },
-  D: { x: 66, y: 150 },
-  E: { x: 96, y: 150 },
-  F: { x: 96, y: 150 },
+  A: { x: 68, y: 150 },
+  B: { x: 68, y: 150 },
+  C: { x: 77, y: 150 },
+  D: { x: 77, y: 150 },
+  E: { x: 104, y: 150 },
+  F: { x: 104, y: 150 },
 };
 const CORD_LENGTH = 100;
 const TABLE_EDGE = 140;
@@ -92,7 +92,20 @@ function dryerClip(): SymbolDef {
   const gone = [151, { hidden: true }] as const;
   const dryer: [number, Props][] = way.map(([f, s]) => [f, { ...stations[s] }]);
   dryer[dryer.length - 1] = [150, { ...stations.E, alpha: 0 }];
-  const grips = way.map(([f, s]) => [f, carried(stations[s], GRIP), stations[s].rotation] as const);
+  // the dryer turns about its own origin as it swings, so the handle runs on an arc: her fist and arm
+  // are worked out on every other frame of it
+  const along = way.flatMap(([f, s], i) => {
+    const next = way[i + 1];
+    const [a, b] = [stations[s], stations[next?.[1] ?? s]];
+    const steps = next ? Math.ceil((next[0] - f) / 2) : 1;
+    return Array.from({ length: steps }, (_, k) => {
+      const u = k / steps;
+      const mix = (p: number, q: number) => p + (q - p) * u;
+      const at = { x: mix(a.x, b.x), y: mix(a.y, b.y), rotation: mix(a.rotation, b.rotation) };
+      return [round(f + (next ? next[0] - f : 0) * u, 1), at] as const;
+    });
+  });
+  const grips = along.map(([f, at]) => [f, carried(at, GRIP), at.rotation] as const);
   const fingers: Track = grips.map(([f, p, turn]) => [f, { ...p, rotation: round(turn + GRIP_TURN) }] as const);
   // each pass keeps its cord foot until the dryer has moved on to the next
   let foot = cordFoot.A;
