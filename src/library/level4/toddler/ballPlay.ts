@@ -4,7 +4,7 @@ import type { ChildKind, PartDef, Props, SymbolDef } from "../../../runtime/type
 import type { Move } from "../../toddler/loop-builder.ts";
 import { afterPasses, call, endWith, live, playInto, stopSound } from "../script.ts";
 import { restOf } from "./figures.ts";
-import { arm, type Body, merge, timeline } from "./motion.ts";
+import { arm, type Body, merge, poseAt, timeline } from "./motion.ts";
 import { all, beat, changed, type Figure, type Keys, poseClip } from "./rig.ts";
 
 /**
@@ -226,7 +226,8 @@ const throwing = merge(
   reach(standing, "Left", { x: -84.3, y: 34.5 }),
 );
 const hanging: Body = {};
-const throwPoses: readonly (readonly [number, Body])[] = [
+/** the throw's keys: wind-up, arms hanging while the cat plays, the catch */
+const throwKeys: readonly (readonly [number, Body])[] = [
   [0, {}],
   [3, throwing],
   [15, hanging],
@@ -234,6 +235,9 @@ const throwPoses: readonly (readonly [number, Body])[] = [
   [31, throwing],
   [33, {}],
 ];
+// reaching for the catch, the far hand leads away from the skirt, so no pocket of wall closes between them
+const leaving: Body = { ...poseAt(throwKeys, 23), ...reach(standing, "Left", { x: -62, y: 50 }) };
+const throwPoses = [...throwKeys.slice(0, 4), [23, leaving] as const, ...throwKeys.slice(4)];
 
 export const Baby34ballthrough: SymbolDef = (() => {
   const fig = withBall.filter(([n]) => n !== "ball");
