@@ -70,7 +70,7 @@ const c_finger = poseLibrary(
       14,
       [
         ["_203", { scale: 0.367, pin: wrist }],
-        ["_202", { scale: 0.578, x: -17.64, y: 21.8 }],
+        ["_202", { scale: 0.578, x: -17.64, y: 22.5 }],
       ],
     ],
     [15, [["_192", { scale: 0.393, pin: wrist }]]],
