@@ -3,6 +3,7 @@
 // or free) and ends in the other, so the mood loops before and after meet it without a jump.
 import type { KeyDef, LayerDef, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
 import { full, mirrored, motion } from "../../cat/build.ts";
+import { blend, keyedAt } from "../../keyed.ts";
 import { handTo, type Point, upperTo } from "./reach.ts";
 import { eyeSpot, held, holding, type Keys, layer, rest, rigParts, setDown, to, WADE, waterShade } from "./rig.ts";
 import { endWith, splash } from "./scripts.ts";
@@ -32,14 +33,7 @@ function span(
 
 type Path = readonly (readonly [frame: number, p: Point])[];
 /** where a keyed path stands at a frame, tweening linearly between its keys */
-function along(path: Path, f: number): Point {
-  const i = path.findIndex(([at]) => at >= f);
-  if (i <= 0) return path[Math.max(0, i)]![1];
-  const [a, p] = path[i - 1]!;
-  const [b, q] = path[i]!;
-  const t = (f - a) / (b - a);
-  return { x: p.x + (q.x - p.x) * t, y: p.y + (q.y - p.y) * t };
-}
+const along = (path: Path, f: number): Point => keyedAt(path, f, blend);
 /** the forearm on every frame from `from` to `to`, its elbow and hand on their keyed paths, aimed at the hand */
 function aimed(from: number, to: number, elbow: Path, hand: Path): [number, Props][] {
   const out: [number, Props][] = [];

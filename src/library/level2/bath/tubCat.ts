@@ -13,6 +13,7 @@ import type {
 import { full, motion, still, swing } from "../../cat/build.ts";
 import { belowLid, ellipse, eyeAt } from "../../cat/eyeLayout.ts";
 import { standRest } from "../../cat/standing.ts";
+import { type Keyed, keyedAt } from "../../keyed.ts";
 
 const stop: FrameScript = ({ clip }) => clip.stop();
 
@@ -255,27 +256,21 @@ const jumpKeys: Record<Rig, readonly (readonly [number, Props])[]> = {
   tail: [],
 };
 
-type Keyed = readonly (readonly [number, Props])[];
-
 /** a layer's change from rest on any frame of the jump, tweened linearly between its keys */
-function changeAt(keyed: Keyed, f: number): Props {
-  const keys: Keyed = [[0, {}], ...keyed];
-  const i = keys.findIndex(([at]) => at >= f);
-  if (i <= 0) return keys[Math.max(0, i)]![1];
-  const [a, pa] = keys[i - 1]!;
-  const [b, pb] = keys[i]!;
-  const t = (f - a) / (b - a);
-  const mix = (k: keyof Props, base: number) =>
-    ((pa[k] as number | undefined) ?? base) * (1 - t) + ((pb[k] as number | undefined) ?? base) * t;
-  return {
-    x: mix("x", 0),
-    y: mix("y", 0),
-    rotation: mix("rotation", 0),
-    scaleX: mix("scaleX", 1),
-    scaleY: mix("scaleY", 1),
-    skewX: mix("skewX", 0),
-    skewY: mix("skewY", 0),
-  };
+function changeAt(keyed: Keyed<Props>, f: number): Props {
+  return keyedAt([[0, {}], ...keyed], f, (pa, pb, t) => {
+    const mix = (k: keyof Props, base: number) =>
+      ((pa[k] as number | undefined) ?? base) * (1 - t) + ((pb[k] as number | undefined) ?? base) * t;
+    return {
+      x: mix("x", 0),
+      y: mix("y", 0),
+      rotation: mix("rotation", 0),
+      scaleX: mix("scaleX", 1),
+      scaleY: mix("scaleY", 1),
+      skewX: mix("skewX", 0),
+      skewY: mix("skewY", 0),
+    };
+  });
 }
 const bodyAt = (f: number) => changeAt(jumpKeys.body, f);
 
@@ -314,7 +309,7 @@ jumpKeys.tail = tailFling.map(([f, own]) => [f, { ...riding(bodyAt(f), tailRoot.
  * line: between their keys the legs and the tail are set, frame by frame, where their root on the body
  * has gone, or they pull off the chest and the rump mid-air.
  */
-function alongBody(keyed: Keyed, root: { x: number; y: number }, frames: readonly number[]): Keyed {
+function alongBody(keyed: Keyed<Props>, root: { x: number; y: number }, frames: readonly number[]): Keyed<Props> {
   const rides = (f: number) => riding(bodyAt(f), root.x, root.y);
   const extra = frames.map((f): readonly [number, Props] => {
     const a = [...keyed].reverse().find(([at]) => at < f)?.[0] ?? 0;

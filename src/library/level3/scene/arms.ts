@@ -2,6 +2,7 @@
 // elbow bent outwards, the rest places of her head and body, the stacks her clips are drawn in, and the
 // frame scripts that act only in the level's own toddler (the mirror's copies only show).
 import type { FrameScript, PartDef, Props } from "../../../runtime/types.ts";
+import { blend, type Keyed, keyedAt } from "../../keyed.ts";
 import type { Track } from "../track.ts";
 import { flip } from "./figure.ts";
 
@@ -129,16 +130,7 @@ export function arm(given: readonly (readonly [frame: number, hand: Pose])[], si
   };
 }
 
-type Keyed<T> = readonly (readonly [frame: number, value: T])[];
-
-/** a keyed value at frame `f`, linear between keys */
-function valueAt(keys: Keyed<readonly number[]>, f: number): number[] {
-  const i = keys.findIndex(([g]) => g > f);
-  if (i === 0) return [...keys[0][1]];
-  if (i < 0) return [...keys[keys.length - 1][1]];
-  const [[g0, a], [g1, b]] = [keys[i - 1], keys[i]];
-  return a.map((v, k) => v + ((b[k] - v) * (f - g0)) / (g1 - g0));
-}
+const valueAt = (keys: Keyed<readonly number[]>, f: number): readonly number[] => keyedAt(keys, f, blend);
 
 /**
  * The tracks of an arm whose hand and forearm are both keyed: the forearm turns and stretches as given,

@@ -2,6 +2,7 @@
 // their tops, the tail at its root, the head at the neck, the necklace on the chest) and is carried
 // along with the body's rise, turn and stretch on every frame, so no joint opens in the air.
 import type { Props } from "../../../runtime/types.ts";
+import { blend, type Keyed, keyedAt } from "../../keyed.ts";
 import type { Steps } from "./rig.ts";
 import { type StandPiece, standPose, standRig } from "./standRig.ts";
 
@@ -159,19 +160,7 @@ const BOW: readonly (readonly [frame: number, turn: number])[] = [
   [28, 0],
 ];
 
-const lerp = (a: number, b: number, t: number) => a + (b - a) * t;
-function blend(a: unknown, b: unknown, t: number): unknown {
-  if (typeof a === "number") return lerp(a, b as number, t);
-  if (Array.isArray(a)) return a.map((v, i) => blend(v, (b as unknown[])[i], t));
-  return Object.fromEntries(Object.entries(a as object).map(([k, v]) => [k, blend(v, (b as never)[k], t)]));
-}
-const between = <T>(keys: readonly (readonly [number, T])[], frame: number): T => {
-  const i = keys.findIndex(([f]) => f > frame);
-  if (i <= 0) return (keys[keys.length - 1] as readonly [number, T])[1];
-  const [f0, v0] = keys[i - 1] as readonly [number, T];
-  const [f1, v1] = keys[i] as readonly [number, T];
-  return blend(v0, v1, (frame - f0) / (f1 - f0)) as T;
-};
+const between = <T>(keys: Keyed<T>, frame: number): T => keyedAt(keys, frame, blend);
 
 export const JUMP_LENGTH = 29;
 

@@ -2,6 +2,7 @@
 // wool, picking it up and laughing with it; refusing, thinking and her shock. Each plays once (or counts
 // its passes), hands props over to the scene at fixed frames and calls the controller at its end.
 import type { FrameScript, LayerDef, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
+import { keyedAt, lerp } from "../../keyed.ts";
 import { defs as kit } from "../../toddler/index.ts";
 import { afterPasses, call, endWith, inStep, live, playInto, playOnce, stopSound } from "../script.ts";
 import { LYING_FACE } from "./catCopies.ts";
@@ -177,13 +178,7 @@ const pool = (t: number): Props => {
 const grip = whereIs(seatedFloor, "handRight", pouring(1), k);
 const bottleAt = (a: number, alpha = 1): Props => ({ ...sc(grip.x - 6, grip.y - 14, 0.8), rotation: a, alpha });
 /** the bottle's tilt on frame f, as its keys tween it */
-const tiltAt = (f: number): number => {
-  const i = tilt.findIndex(([at]) => at > f);
-  if (i <= 0) return tilt[i < 0 ? tilt.length - 1 : 0][1];
-  const [a, from] = tilt[i - 1];
-  const [b, to] = tilt[i];
-  return from + ((to - from) * (f - a)) / (b - a);
-};
+const tiltAt = (f: number): number => keyedAt(tilt, f, lerp);
 /** the middle of the bottle's mouth (the bottle's own units: -9, -33) when tipped by a degrees */
 const mouthAt = (a: number): { x: number; y: number } => {
   const b = bottleAt(a);

@@ -1,5 +1,7 @@
 // Whole-body poses of the floor toddler as moves of her pieces, and the clips that go from pose to pose
 // at key frames: an arm swung at shoulder and elbow, a lean towards the floor before her.
+
+import { type Keyed, keyedAt, lerp } from "../../keyed.ts";
 import type { Move } from "../../toddler/loop-builder.ts";
 import { floorHead } from "./figures.ts";
 import type { Figure, Keys } from "./rig.ts";
@@ -88,20 +90,16 @@ export function whereIs(fig: Figure, piece: string, body: Body, k: number): { x:
 }
 
 /** the whole-body pose at frame f of poses keyed at frames, as the clip's straight tweens draw it */
-export function poseAt(poses: readonly (readonly [number, Body])[], f: number): Body {
-  const i = poses.findIndex(([at]) => at > f);
-  if (i === 0) return poses[0][1];
-  if (i < 0) return poses[poses.length - 1][1];
-  const [a, from] = poses[i - 1];
-  const [b, to] = poses[i];
-  const t = (f - a) / (b - a);
-  const mix = (x = 0, y = 0) => x + (y - x) * t;
-  const names = new Set([...Object.keys(from), ...Object.keys(to)]);
-  return Object.fromEntries(
-    [...names].map((n) => {
-      const m = from[n] ?? {};
-      const o = to[n] ?? {};
-      return [n, { dx: mix(m.dx, o.dx), dy: mix(m.dy, o.dy), rot: mix(m.rot, o.rot) }];
-    }),
-  );
+export function poseAt(poses: Keyed<Body>, f: number): Body {
+  return keyedAt(poses, f, (from, to, t) => {
+    const mix = (x = 0, y = 0) => lerp(x, y, t);
+    const names = new Set([...Object.keys(from), ...Object.keys(to)]);
+    return Object.fromEntries(
+      [...names].map((n) => {
+        const m = from[n] ?? {};
+        const o = to[n] ?? {};
+        return [n, { dx: mix(m.dx, o.dx), dy: mix(m.dy, o.dy), rot: mix(m.rot, o.rot) }];
+      }),
+    );
+  });
 }

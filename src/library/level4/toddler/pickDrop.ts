@@ -1,6 +1,7 @@
 // The toddler at the goldfish table takes the cat out of the bowl in both hands, holds it to her and
 // lets it leap down beside her: her front-view pieces with arms that bend at shoulder and elbow.
 import type { ChildKind, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
+import { keyedAt, lerp } from "../../keyed.ts";
 import { about, front } from "../../toddler/figure.ts";
 import { pic } from "../dsl.ts";
 import { standingPieces } from "../props.ts";
@@ -56,15 +57,11 @@ const catKeys: readonly (readonly [number, Spot])[] = [
   [55, { x: CAT1_SPOT.x + 40, y: CAT1_SPOT.y + 35, rot: -4 }],
 ];
 /** where the cat is at frame f, on its straight path between keys */
-const catAt = (f: number): Spot => {
-  const i = catKeys.findIndex(([at]) => at >= f);
-  const [b, to] = catKeys[i];
-  if (b === f || i === 0) return to;
-  const [a, from] = catKeys[i - 1];
-  const t = (f - a) / (b - a);
-  const mix = (u = 0, v = 0) => u + (v - u) * t;
-  return { x: mix(from.x, to.x), y: mix(from.y, to.y), rot: mix(from.rot, to.rot) };
-};
+const catAt = (f: number): Spot =>
+  keyedAt(catKeys, f, (from, to, t) => {
+    const mix = (u = 0, v = 0) => lerp(u, v, t);
+    return { x: mix(from.x, to.x), y: mix(from.y, to.y), rot: mix(from.rot, to.rot) };
+  });
 
 /** her copy of the scene's table, at its place and size */
 const TABLE = pic("table4", { x: 88, y: -28, scaleX: 1.526, scaleY: 1.523, regX: -178.3, regY: -162.3 });
