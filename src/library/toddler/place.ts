@@ -68,6 +68,16 @@ export function ellipsePath(cx: number, cy: number, rx: number, ry: number): str
   return `M ${cx - rx} ${cy} A ${rx} ${ry} 0 1 0 ${cx + rx} ${cy} A ${rx} ${ry} 0 1 0 ${cx - rx} ${cy} Z`;
 }
 
+/** An eye opening or other oval, by its centre and radii. */
+export interface Oval {
+  cx: number;
+  cy: number;
+  rx: number;
+  ry: number;
+}
+
+export const ovalPath = (o: Oval): string => ellipsePath(o.cx, o.cy, o.rx, o.ry);
+
 /**
  * Keys of a layer that moves between poses: each entry is [frame, props]; `tween` makes every key but the last
  * ease linearly to the next one.
@@ -79,4 +89,14 @@ export function motion(part: string, poses: readonly (readonly [number, Props])[
     if (tween && i < poses.length - 1) key.ease = "linear";
     return key;
   });
+}
+
+/** Keys at the given frames, one per entry, in order. */
+export function keysAt(frames: readonly number[], keys: readonly Omit<KeyDef, "at">[]): KeyDef[] {
+  return keys.map((k, i) => ({ at: frames[i], ...k }));
+}
+
+/** Keys that show one thing after another at the given frames. */
+export function showsAt(frames: readonly number[], shows: readonly (string | null)[]): KeyDef[] {
+  return shows.map((show, i) => ({ at: frames[i], show }));
 }
