@@ -2,8 +2,8 @@
 // frame of reference as the bitmap rigs.
 import { palette } from "../../../art/palette.ts";
 import type { KeyDef, LayerDef, PartDef, PathDef, Props, ShapeDef, ShowItem, SymbolDef } from "../../runtime/types.ts";
-import { full } from "./build.ts";
 import { ovalPath } from "../toddler/place.ts";
+import { full } from "./build.ts";
 import { ellipse, eyeAt, pupilAt } from "./eyeLayout.ts";
 
 type Side = "left" | "right";
