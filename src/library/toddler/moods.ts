@@ -1,7 +1,7 @@
 // Her front-view mood loops: one figure of shared pieces, posed and moved per mood.
 import type { ChildKind, PartDef, Props, SymbolDef } from "../../runtime/types.ts";
 import { front as F, landing } from "./figure.ts";
-import { loop, type Move, type Piece } from "./loop-builder.ts";
+import { type Breath, breathe, frameOf, loop, type Move, type Piece } from "./loop-builder.ts";
 import { ellipsePath, mirrored, outline, pictureAt } from "./place.ts";
 
 type Side = 1 | -1;
@@ -13,10 +13,6 @@ function wristOf(forearm: Props): { x: number; y: number } {
 
 const forearmRest = (s: Side): Props => ({ ...(s > 0 ? F.forearmRight : F.forearmLeft) });
 
-/** A piece showing one fixed frame of its symbol. */
-const frameOf = (symbol: string, frame: number, at: Props): Piece => ({
-  part: { symbol, kind: { single: frame }, at },
-});
 const still = (symbol: string, at: Props, pivot?: Piece["pivot"]): Piece => ({
   part: { symbol, at: { ...at } },
   pivot,
@@ -88,31 +84,6 @@ const handsAhead: readonly PieceName[] = [
 
 function ordered(pieces: Record<string, Piece>, order: readonly PieceName[]): [string, Piece][] {
   return order.map((n) => [n, pieces[n]]);
-}
-
-/** A breath-like cycle: rest at `frames[0]`, the pose at each middle frame, rest again at the last. */
-function cycle(frames: readonly number[], move: Move, rest: Move = {}): (readonly [number, Move])[] {
-  return frames.map((f, i) => [f, i % 2 === 1 ? move : rest]);
-}
-
-/** A piece's breath: a plain number lifts it that far; a pair also gives the rest between the peaks. */
-type Breath = number | Move | readonly [peak: Move, rest: Move];
-/** names that move both sides alike */
-const both: Record<string, readonly PieceName[]> = { eyes: ["eyeLeft", "eyeRight"] };
-
-/** The pieces with the named ones breathing through `frames` (rest, peak, rest, ...). */
-function breathe(
-  pieces: Record<string, Piece>,
-  frames: readonly number[],
-  moves: Partial<Record<PieceName | "eyes", Breath>>,
-  kinds?: Piece["kinds"],
-): Record<string, Piece> {
-  const out = { ...pieces };
-  for (const [name, b] of Object.entries(moves)) {
-    const [peak, rest] = typeof b === "number" ? [{ dy: -b }, {}] : Array.isArray(b) ? b : [b as Move, {}];
-    for (const n of both[name] ?? [name]) out[n] = { ...pieces[n], poses: cycle(frames, peak, rest), kinds };
-  }
-  return out;
 }
 
 /** Her chest swells a little at each breath's peak. */
