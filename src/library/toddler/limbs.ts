@@ -2,7 +2,7 @@
 // ankle) on its origin, so a parent hangs one piece on the next by placing origins at joints.
 import type { KeyDef, PartDef, ShowItem, SymbolDef } from "../../runtime/types.ts";
 import { frontShinAt, frontShinScale, frontThigh, rightLegAt } from "./figure.ts";
-import { type Placement, pictureAt } from "./place.ts";
+import { type Placement, pictureAt, stillLayers } from "./place.ts";
 
 /** One picture of a pose; a frame of several pictures lists them front first, one row each. */
 type Pose = readonly [frame: number, id: string, scale: Placement["scale"], more?: Placement];
@@ -180,10 +180,7 @@ const legfull01: SymbolDef = {
     thigh: { symbol: "B_leg1copy", kind: { single: 0 }, at: frontThigh },
     shin: { symbol: "B_leg2copy", kind: { single: 0 }, at: { ...frontShinAt, scaleX: 1.06, scaleY: frontShinScale } },
   },
-  layers: [
-    { name: "shin", keys: [{ at: 0, show: "shin" }] },
-    { name: "thigh", keys: [{ at: 0, show: "thigh" }] },
-  ],
+  layers: stillLayers("shin", "thigh"),
 };
 
 function rightLeg(name: string): SymbolDef {
@@ -207,10 +204,7 @@ const dress = (name: string, top: Placement, skirt: readonly [string, Placement]
     top: { symbol: "_1", at: pictureAt("_1", top) },
     skirt: { symbol: skirt[0], at: pictureAt(skirt[0], skirt[1]) },
   },
-  layers: [
-    { name: "top", keys: [{ at: 0, show: "top" }] },
-    { name: "skirt", keys: [{ at: 0, show: "skirt" }] },
-  ],
+  layers: stillLayers("top", "skirt"),
 });
 
 export const limbDefs: readonly SymbolDef[] = [

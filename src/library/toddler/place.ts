@@ -1,6 +1,6 @@
 // Small helpers that keep the toddler's symbol tables short: centred bitmaps, mirroring, key runs.
 import { pictures } from "../../../art/sizes.ts";
-import type { KeyDef, PartDef, Props, ShapeDef } from "../../runtime/types.ts";
+import type { KeyDef, LayerDef, PartDef, Props, ShapeDef } from "../../runtime/types.ts";
 
 /** Pixel sizes of the pictures, from the art build's one table, so a bitmap can be centred on a point. */
 export const pictureSize: Readonly<Record<string, readonly [number, number]>> = Object.fromEntries(
@@ -99,4 +99,9 @@ export function keysAt(frames: readonly number[], keys: readonly Omit<KeyDef, "a
 /** Keys that show one thing after another at the given frames. */
 export function showsAt(frames: readonly number[], shows: readonly (string | null)[]): KeyDef[] {
   return shows.map((show, i) => ({ at: frames[i], show }));
+}
+
+/** Layers that each show their own part, unmoved, for the whole clip, front first. */
+export function stillLayers(...names: string[]): LayerDef[] {
+  return names.map((name) => ({ name, keys: [{ at: 0, show: name }] }));
 }
