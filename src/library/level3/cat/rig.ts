@@ -1,7 +1,7 @@
 // The sitting cat of the grooming table: ten rig pieces at their rest placement, the pieces each look
 // adds, and one builder that stacks them into a clip. Every loop and action of the cat is this rig
 // with its own eyes, mouth pose, head and motion.
-import type { ChildKind, FrameScript, PartDef, Props, Rect, SymbolDef } from "../../../runtime/types.ts";
+import type { ChildKind, FrameScript, PartDef, Rect, SymbolDef } from "../../../runtime/types.ts";
 import { keysOf, longhand, type Place, type Track } from "../track.ts";
 
 export const CAT = 11;

@@ -1,7 +1,7 @@
 // What the toddler's grooming actions share: her arms, which reach a hand wherever a clip puts it with the
 // elbow bent outwards, the rest places of her head and body, the stacks her clips are drawn in, and the
 // frame scripts that act only in the level's own toddler (the mirror's copies only show).
-import type { FrameScript, PartDef, Props } from "../../../runtime/types.ts";
+import type { FrameScript, Props } from "../../../runtime/types.ts";
 import { blend, type Keyed, keyedAt } from "../../keyed.ts";
 import { longhand, type Place, type Track } from "../track.ts";
 import { flip, type Part } from "./figure.ts";

@@ -1,7 +1,7 @@
 // The toddler behind the grooming table, built from the toddler kit's pieces: one rest figure that
 // every mood loop and action of the level starts from, with the hands resting, holding the cat or
 // holding the dryer, and whatever the clip adds.
-import type { ChildKind, FrameScript, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
+import type { ChildKind, FrameScript, PartDef, SymbolDef } from "../../../runtime/types.ts";
 import { keysOf, longhand, type Place, type Track } from "../track.ts";
 
 export const SCENE = 12;
