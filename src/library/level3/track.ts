@@ -1,6 +1,6 @@
 // Key lists written as tracks: each entry is a frame and what changes there, over a rest placement.
 // An entry tweens linearly to the next unless it says `hold`.
-import type { KeyDef, Props } from "../../runtime/types.ts";
+import type { FrameScript, KeyDef, Props } from "../../runtime/types.ts";
 
 const identity: Record<string, number> = {
   x: 0,
@@ -66,6 +66,21 @@ export function keysOf(part: string, rest: Place, given: Track = [[0]]): KeyDef[
 export function swing(mid: number, last: number, change: Place): Track {
   return [[0], [mid, change], [last]];
 }
+
+/** a frame script that acts only in the level's own clip, never in a copy that only shows (the mirror's) */
+export const live =
+  (act: FrameScript): FrameScript =>
+  (ctx) => {
+    if (ctx.live) act(ctx);
+  };
+
+/** the clip stops; the level's own clip reports to the controller */
+export const stopThen =
+  (callback: string): FrameScript =>
+  ({ clip, calls, live: own }) => {
+    clip.stop();
+    if (own) calls[callback]();
+  };
 
 /** a stop script for the frames given */
 export const stopAt = (...frames: number[]) =>

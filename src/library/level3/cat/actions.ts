@@ -2,15 +2,9 @@
 // Their frame scripts reach beyond the clip only in the level's own cat, never in the reflection.
 
 import { palette } from "../../../../art/palette.ts";
-import type { FrameScript, KeyDef, SymbolDef } from "../../../runtime/types.ts";
-import type { Change, Place, Track } from "../track.ts";
+import type { KeyDef, SymbolDef } from "../../../runtime/types.ts";
+import { type Change, live, type Place, stopThen, type Track } from "../track.ts";
 import { catFigure, pieces, rest } from "./rig.ts";
-
-const live =
-  (act: FrameScript): FrameScript =>
-  (ctx) => {
-    if (ctx.live) act(ctx);
-  };
 
 // ---- shaking dry ----
 
@@ -77,10 +71,7 @@ const cattableshaking = catFigure({
   ],
   tracks: shakeTracks,
   scripts: {
-    49: ({ clip, calls, live: own }) => {
-      clip.stop();
-      if (own) calls.shakingCatDone();
-    },
+    49: stopThen("shakingCatDone"),
   },
 });
 
@@ -124,7 +115,7 @@ const waterdroplets: SymbolDef = {
 // ---- the fright at the mirror ----
 
 /** pose A from frame 4, pose B (A with its own changes) on every other pair of frames to 39, A again at 40, rest by 44 */
-function tremble(a: Change, b: Change, lead: Track = [[0]], back: Track = [[44], [68]]): Track {
+function tremble(a: Change, b: Change = {}, lead: Track = [[0]], back: Track = [[44], [68]]): Track {
   const t: [number, Change][] = [[4, { ...a, hold: true }]];
   for (let f = 6; f <= 38; f += 4) t.push([f, { ...a, ...b, hold: true }], [f + 2, { ...a, hold: true }]);
   t[t.length - 1] = [40, a];
@@ -133,10 +124,11 @@ function tremble(a: Change, b: Change, lead: Track = [[0]], back: Track = [[44],
 
 const legStretch = { r: 0, kx: 14.9, ky: 17.1, sy: 1.26, x: -35.6, y: 62.2 };
 const hindStep = { x: -4.7, y: 44.2 };
+const kneel = { sx: 1.17, sy: 1.27, kx: -10.4, ky: -17.3, x: 22.8, y: 39.9 };
 const faceA = { x: -21, y: 19.1, s: 1.17, r: 5.8 };
 const shockTracks: Record<string, Track> = {
   // our head is larger than the body: the arched back rises beside the lowered head, not under it
-  body: tremble({ r: -42, s: 1.16, x: 42, y: 8 }, { r: -42, s: 1.17, x: 41.8, y: 7.8 }),
+  body: tremble({ r: -42, s: 1.16, x: 42, y: 8 }, { s: 1.17, x: 41.8, y: 7.8 }),
   // the two heads take turns at 4 and 44, where no tween crosses: each goes most of the way on its own,
   // so the head drops and rises with its eyes, mouth and tufts
   face: tremble(
@@ -145,7 +137,7 @@ const shockTracks: Record<string, Track> = {
     [[0], [3, { x: -23.3, y: 6.2 }]],
     [[43, { x: -27.8, y: -19.7 }], [44, { show: "face" }], [68]],
   ),
-  eyes: tremble({ s: 1.17, x: -22.8, y: 32.7 }, { s: 1.2, x: -23.3, y: 32.7 }),
+  eyes: tremble({ s: 1.17, x: -22.8, y: 32.7 }, { s: 1.2, x: -23.3 }),
   mouth: tremble(
     { sx: 1.14, sy: 1.17, x: -24.4, y: 63.8 },
     { sx: 1.18, sy: 1.22, x: -24.9, y: 64.1 },
@@ -170,8 +162,8 @@ const shockTracks: Record<string, Track> = {
     { pose: 2, s: 1.32, r: -43.9, x: 62, y: 2 },
     { s: 1.36, x: 62.1, y: 1.5 },
     [[0]],
-    [[42, { r: -3, x: 17.9, y: 28.9 }], [44], [68]],
-  ).map(([f, c]) => (f === 42 ? [f, { ...c, pose: 0 }] : [f, c])),
+    [[42, { r: -3, x: 17.9, y: 28.9, pose: 0 }], [44], [68]],
+  ),
   legback: [
     [0, { hidden: true }],
     ...tremble({ x: 62, y: 46, r: 3 }, { r: 0, kx: 2.4, ky: 4.5, x: 61.7, y: 45.7 }, [[3, { hidden: false }]]).slice(
@@ -183,10 +175,10 @@ const shockTracks: Record<string, Track> = {
   ],
   backLeg: [
     [0],
-    [2, { sx: 1.17, sy: 1.27, kx: -10.4, ky: -17.3, x: 22.8, y: 39.9, hold: true }],
+    [2, { ...kneel, hold: true }],
     [3, { hidden: true }],
     [4, { hidden: false, x: 13.8, y: 45.9, hold: true }],
-    [42, { sx: 1.17, sy: 1.27, kx: -10.4, ky: -17.3, x: 22.8, y: 39.9 }],
+    [42, kneel],
     [44],
     [68],
   ],
@@ -209,11 +201,8 @@ const shockTracks: Record<string, Track> = {
     [[0], [2, legStretch]],
     [[42, legStretch], [44], [68]],
   ),
-  backLeg2: tremble({ x: -16.4, y: 52.6 }, { x: -16.4, y: 52.6 }, [[0], [2, hindStep]], [[42, hindStep], [44], [68]]),
-  shadow: tremble(
-    { sx: 1.04, sy: 2.31, kx: -53.1, ky: -20.9, x: 13.5, y: 78.6 },
-    { sx: 1.04, sy: 2.31, kx: -53.1, ky: -20.9, x: 13.5, y: 78.6 },
-  ),
+  backLeg2: tremble({ x: -16.4, y: 52.6 }, {}, [[0], [2, hindStep]], [[42, hindStep], [44], [68]]),
+  shadow: tremble({ sx: 1.04, sy: 2.31, kx: -53.1, ky: -20.9, x: 13.5, y: 78.6 }),
 };
 
 const cattableshock = catFigure({
@@ -246,10 +235,7 @@ const cattableshock = catFigure({
     3: live(({ calls }) => {
       calls.playSound("catGrrSound", false);
     }),
-    68: ({ clip, calls, live: own }) => {
-      clip.stop();
-      if (own) calls.catShockedDone();
-    },
+    68: stopThen("catShockedDone"),
   },
 });
 
@@ -297,10 +283,7 @@ const meow = (name: string, messy: boolean): SymbolDef =>
           8: live(({ calls }) => {
             calls.playSound("catMeow", false);
           }),
-          59: ({ clip, calls, live: own }) => {
-            clip.stop();
-            if (own) calls.catMessMeowDone();
-          },
+          59: stopThen("catMessMeowDone"),
         }
       : undefined,
   });

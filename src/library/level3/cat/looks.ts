@@ -2,7 +2,7 @@
 // pieces per look. Calm and watch breathe over 30 frames, laugh and angry bounce over 13, the head
 // shake swings over 17.
 import type { FrameScript, Rect, SymbolDef } from "../../../runtime/types.ts";
-import { type Place, swing, type Track } from "../track.ts";
+import { live, type Place, swing, type Track } from "../track.ts";
 import { type CatFigure, CROWN, catFigure, dressed, type Extra, type Member, pieces, rest, wideShadow } from "./rig.ts";
 
 export type Look = "wet" | "messy" | "plain" | "necklace" | "bow";
@@ -210,12 +210,6 @@ const shakeFace: Extra[] = [
 ];
 
 // ---- the members ----
-
-const live =
-  (act: FrameScript): FrameScript =>
-  (ctx) => {
-    if (ctx.live) act(ctx);
-  };
 
 /** the messy refusal before the drying: two passes, then back to the controller */
 const refusal: FrameScript = live(({ clip, game, calls }) => {

@@ -2,6 +2,7 @@
 // draws the whole group, her behind the table and the cat on the pillow in front of her; only the working
 // hand (and what it holds) lies over the cat, the free forearm and hand behind it.
 import type { SymbolDef } from "../../../runtime/types.ts";
+import { live, stopThen } from "../track.ts";
 import {
   arm,
   armAlong,
@@ -12,10 +13,8 @@ import {
   leftAtRest,
   legsAndBody,
   level,
-  live,
   moved,
   type Pose,
-  stopThen,
   thirdPass,
   torso,
 } from "./arms.ts";

@@ -3,25 +3,14 @@
 // frame scripts that act only in the level's own toddler (the mirror's copies only show).
 import type { FrameScript, Props } from "../../../runtime/types.ts";
 import { blend, type Keyed, keyedAt } from "../../keyed.ts";
-import { longhand, type Place, type Track } from "../track.ts";
+import { live, longhand, type Place, type Track } from "../track.ts";
 import { flip, type Part } from "./figure.ts";
 
 export type Ctx = Parameters<FrameScript>[0];
 export type Pt = { x: number; y: number };
 export type Pose = Place;
 
-export const live =
-  (act: FrameScript): FrameScript =>
-  (ctx) => {
-    if (ctx.live) act(ctx);
-  };
 export const level = (ctx: Ctx, name: string) => ctx.game.currentStep?.part(name) ?? null;
-export const stopThen =
-  (callback: string): FrameScript =>
-  ({ clip, calls, live: own }) => {
-    clip.stop();
-    if (own) calls[callback]();
-  };
 
 /** the last frame of a pass: the third pass stops and reports */
 export const thirdPass = (callback: string): FrameScript =>

@@ -3,7 +3,7 @@
 // her hand as the table's dryer shows again, and her arm comes to rest behind the cat.
 import type { Props, SymbolDef } from "../../../runtime/types.ts";
 import { REAR_TUFT } from "../cat/rig.ts";
-import type { Track } from "../track.ts";
+import { live, stopThen, type Track } from "../track.ts";
 import {
   arm,
   carried,
@@ -11,13 +11,11 @@ import {
   face,
   frontEyes,
   level,
-  live,
   type Pt,
   reach,
   rest,
   rightAtRest,
   round,
-  stopThen,
   underTheCat,
 } from "./arms.ts";
 import { seated, toddlerClip } from "./figure.ts";

@@ -3,7 +3,7 @@
 // lie behind it, and a hand that stops working is handed over to its resting copy.
 import type { SymbolDef } from "../../../runtime/types.ts";
 import { REAR_TUFT } from "../cat/rig.ts";
-import type { Track } from "../track.ts";
+import { live, stopThen, type Track } from "../track.ts";
 import {
   arm,
   type Ctx,
@@ -11,11 +11,9 @@ import {
   frontEyes,
   leftAtRest,
   level,
-  live,
   moved,
   type Pose,
   rightAtRest,
-  stopThen,
   torso,
   underTheCat,
 } from "./arms.ts";

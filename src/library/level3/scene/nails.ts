@@ -1,5 +1,6 @@
 // The nail close-up: a panel of the cat's paws zooms out of a marker; each nail plays its cut.
 import type { KeyDef, PartDef, SymbolDef } from "../../../runtime/types.ts";
+import { stopThen } from "../track.ts";
 import { SCENE } from "./figure.ts";
 
 const rect = (x: number, y: number, w: number, h: number, fill: string): PartDef => ({
@@ -122,10 +123,7 @@ const Symbol25: SymbolDef = {
     6: ({ calls, live }) => {
       if (live) calls.playSound("nailSound", false);
     },
-    12: ({ clip, calls, live }) => {
-      clip.stop();
-      if (live) calls.goForNext();
-    },
+    12: stopThen("goForNext"),
   },
   parts: {
     bits: { symbol: "cutneals", kind: { synched: 0 } },
