@@ -67,6 +67,13 @@ export function swing(mid: number, last: number, change: Place): Track {
   return [[0], [mid, change], [last]];
 }
 
+/** a swing for each part, by part id */
+export const swings = (mid: number, last: number, changes: Readonly<Record<string, Place>>) =>
+  Object.fromEntries(Object.entries(changes).map(([id, change]) => [id, swing(mid, last, change)]));
+
+/** a layer that shows `show` from frame 0 on */
+export const still = (show: NonNullable<KeyDef["show"]>) => ({ keys: [{ at: 0, show }] });
+
 /** a frame script that acts only in the level's own clip, never in a copy that only shows (the mirror's) */
 export const live =
   (act: FrameScript): FrameScript =>

@@ -3,8 +3,8 @@
 
 import { palette } from "../../../../art/palette.ts";
 import type { KeyDef, SymbolDef } from "../../../runtime/types.ts";
-import { type Change, live, type Place, stopThen, type Track } from "../track.ts";
-import { catFigure, pieces, rest } from "./rig.ts";
+import { type Change, live, type Place, still, stopThen, type Track } from "../track.ts";
+import { catFigure, pieces } from "./rig.ts";
 
 // ---- shaking dry ----
 
@@ -344,7 +344,7 @@ const legback: SymbolDef = {
       },
     },
   },
-  layers: [{ keys: [{ at: 0, show: "leg" }] }],
+  layers: [still("leg")],
 };
 
 export const actionDefs: readonly SymbolDef[] = [
@@ -356,5 +356,3 @@ export const actionDefs: readonly SymbolDef[] = [
   meow("cattablemeowhair", true),
   meow("cattablemeow", false),
 ];
-
-export { rest };

@@ -2,7 +2,7 @@
 // pieces per look. Calm and watch breathe over 30 frames, laugh and angry bounce over 13, the head
 // shake swings over 17.
 import type { FrameScript, Rect, SymbolDef } from "../../../runtime/types.ts";
-import { live, type Place, swing, type Track } from "../track.ts";
+import { live, type Place, swings, type Track } from "../track.ts";
 import { type CatFigure, CROWN, catFigure, dressed, type Extra, type Member, pieces, rest, wideShadow } from "./rig.ts";
 
 export type Look = "wet" | "messy" | "plain" | "necklace" | "bow";
@@ -65,12 +65,10 @@ function boundsOf(look: Look, mood: Mood): Rect {
 
 // ---- motion ----
 
-const breath = (changes: Readonly<Record<string, Place>>) =>
-  Object.fromEntries(Object.entries(changes).map(([k, v]) => [k, swing(14, 29, v)]));
-const bounce = (changes: Readonly<Record<string, Place>>) =>
-  Object.fromEntries(Object.entries(changes).map(([k, v]) => [k, swing(6, 12, v)]));
+const breath = (changes: Readonly<Record<string, Place>>) => swings(14, 29, changes);
+const bounce = (changes: Readonly<Record<string, Place>>) => swings(6, 12, changes);
 
-const calm = breath({
+export const calm = breath({
   face: { r: 7.7, x: -28.3, y: -32.9 },
   eyes: { r: 7.7, x: -30.4, y: -19.3 },
   mouth: { kx: 0.6, ky: 180.6, x: -33.1, y: 11.7 },
