@@ -14,6 +14,17 @@ import type {
 
 export const OWNER = 8;
 
+/** a nested clip held on frame n */
+export const single = (n: number): ChildKind => ({ single: n });
+
+/** a placement at (x, y), scaled by s (one number for both axes) and turned: only what is given is set */
+export function place(x: number, y: number, s?: number | readonly [number, number], rotation?: number): Props {
+  const p: Props = { x, y };
+  if (s !== undefined) [p.scaleX, p.scaleY] = typeof s === "number" ? [s, s] : s;
+  if (rotation !== undefined) p.rotation = rotation;
+  return p;
+}
+
 /** a nested symbol playing on its own count */
 export const loop = (symbol: string, at?: Props, more: Partial<PartDef> = {}): PartDef =>
   ({ symbol, kind: "free", at, ...more }) as PartDef;
@@ -71,54 +82,52 @@ export function hold(name: string, part: string, from = 0, to?: number, props: P
   return { name, keys };
 }
 
+/** a layer that shows its own part still over the whole clip */
+export const shown = (part: string): LayerDef => hold(part, part);
+
 /** a layer that swaps parts at given frames: [frame, part or null, props?] */
 export function swap(name: string, entries: readonly (readonly [number, string | null, Props?])[]): LayerDef {
   return { name, keys: entries.map(([at, show, props]) => ({ at, show, ...(props ?? {}) })) };
 }
 
-/** one-frame symbol: parts listed front to back, each on its own layer */
+/** one-frame symbol in the single-frame form: parts listed front to back, each on its own layer */
 export function still(
   name: string,
   parts: Readonly<Record<string, PartDef>>,
   more: Partial<SymbolDef> = {},
 ): SymbolDef {
-  const ids = Object.keys(parts);
-  return {
-    name,
-    owner: OWNER,
-    length: 1,
-    parts,
-    layers: ids.map((id) => ({ name: id, keys: [{ at: 0, show: id }] })),
-    ...more,
-  };
+  return clip(name, 1, parts, Object.keys(parts).map(shown), { form: "single", ...more });
 }
 
-/** a state clip: one child per labelled frame, the children's placement shared */
+/** a state clip: one child per labelled frame ([label, part shown]), the children's placement shared */
 export function stateClip(
   name: string,
-  frames: readonly (string | null)[],
-  labels: readonly (readonly [string, number])[],
+  frames: readonly (readonly [label: string, part: string | null])[],
   parts: Readonly<Record<string, PartDef>>,
   extraLayers: readonly LayerDef[] = [],
   more: Partial<SymbolDef> = {},
 ): SymbolDef {
   const keys: KeyDef[] = [];
-  frames.forEach((p, i) => {
-    if (i === 0 || p !== frames[i - 1]) keys.push({ at: i, show: p });
+  frames.forEach(([, p], i) => {
+    if (i === 0 || p !== frames[i - 1][1]) keys.push({ at: i, show: p });
   });
-  return {
-    name,
-    owner: OWNER,
-    length: frames.length,
-    labels,
-    parts,
-    layers: [{ name: "state", keys }, ...extraLayers],
-    ...more,
-  };
+  const labels = frames.map(([label], i) => [label, i] as const);
+  return clip(name, frames.length, parts, [{ name: "state", keys }, ...extraLayers], { labels, ...more });
 }
 
 export function def(d: Omit<SymbolDef, "owner">): SymbolDef {
   return { owner: OWNER, ...d };
+}
+
+/** a symbol of the bedroom: its name, frame count, parts and layers (front to back) */
+export function clip(
+  name: string,
+  length: number,
+  parts?: Readonly<Record<string, PartDef>>,
+  layers?: readonly LayerDef[],
+  more: Partial<SymbolDef> = {},
+): SymbolDef {
+  return { owner: OWNER, name, length, parts, layers, ...more };
 }
 
 /** linear interpolation of a number between two keyed frames, for tables given by end points */
