@@ -365,7 +365,7 @@ export const cage = clip(
     markL: pic("Bitmap23"),
     markR: pic("Bitmap23"),
     rocking: loop("cageani"),
-    shadow: pic("_14", { x: -36, y: 181.1, scaleX: 0.371, scaleY: 0.535 }),
+    shadow: pic("_14", place(-36, 181.1, [0.371, 0.535])),
   },
   [
     shakeMark("markL", -60, -0.518),
@@ -518,7 +518,7 @@ export const Mc_cage = stateClip(
     talk1: loop("Bird_lipsing1", BIRD_AT),
     talk2: loop("Bird_lipsing2", BIRD_AT),
     back: pic("_47", place(-40.9, -201.4, 0.692)),
-    shadow: pic("_14", { x: -36, y: 181.1, scaleX: 0.372, scaleY: 0.535 }),
+    shadow: pic("_14", place(-36, 181.1, [0.372, 0.535])),
   },
   // the rocking cage draws its own back and shadow
   ["back", "shadow"].map((id) =>

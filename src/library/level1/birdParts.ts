@@ -1,7 +1,7 @@
 // The bird's parts: beak pose sheet and talking beak, the blinking eyes, the wing pose sheet,
 // the wagging tail, the tapping foot and the two clips of floating music notes.
 import type { KeyDef, LayerDef, PartDef, Props, SymbolDef } from "../../runtime/types.ts";
-import { def, pic } from "./dsl.ts";
+import { clip, pic, place, swap } from "./dsl.ts";
 import { type PictureId, sizes } from "./sizes.ts";
 
 /** a picture of the manifest centred on a point, at a scale */
@@ -18,12 +18,7 @@ function sheet(
   parts: Record<string, PartDef>,
   stretches: readonly (readonly [number, string | null])[],
 ): SymbolDef {
-  return def({
-    name,
-    length,
-    parts,
-    layers: [{ name: "pose", keys: stretches.map(([at, show]) => ({ at, show })) }],
-  });
+  return clip(name, length, parts, [swap("pose", stretches)]);
 }
 
 // Beak, centred on the point between the eyes where the face places it.
@@ -85,30 +80,41 @@ function eye(v: EyeVariant): SymbolDef {
   const [ix, iy] = v.iris;
   const browAt = v.brow.at ?? {};
   const browY = browAt.y ?? 0;
-  const maskOpen = `M ${-7 + ix} ${0 + iy} C ${-7 + ix} ${-9 + iy} ${7 + ix} ${-9 + iy} ${7 + ix} ${0 + iy} C ${7 + ix} ${8 + iy} ${-7 + ix} ${8 + iy} ${-7 + ix} ${0 + iy} Z`;
-  const maskHalf = `M ${-7 + ix} ${1.1 + iy} C ${-6 + ix} ${-3 + iy} ${6 + ix} ${-3 + iy} ${7 + ix} ${1.1 + iy} C ${7 + ix} ${9 + iy} ${-7 + ix} ${9 + iy} ${-7 + ix} ${1.1 + iy} Z`;
-  return def({
-    name: v.name,
-    length: 35,
-    parts: {
+  /** the iris's window: an oval from (-7, y0) round to (7, y0), its top at `top` and its bottom at `bottom` */
+  const window = (y0: number, topIn: number, top: number, bottom: number) => {
+    const p = (x: number, y: number) => `${x + ix} ${y + iy}`;
+    return {
+      shape: {
+        paths: [
+          {
+            d: `M ${p(-7, y0)} C ${p(-topIn, top)} ${p(topIn, top)} ${p(7, y0)} C ${p(7, bottom)} ${p(-7, bottom)} ${p(-7, y0)} Z`,
+            fill: "#000",
+          },
+        ],
+      },
+    };
+  };
+  const blinking = (id: string) =>
+    swap(id, [
+      [0, id],
+      [7, null],
+      [10, id],
+    ]);
+  return clip(
+    v.name,
+    35,
+    {
       shine: centred("_235", 0.2, { x: 2.2, y: -3.4 }),
       brow: v.brow,
       iris: centred("_234", 0.29, { x: 0.6 + ix, y: 0.8 + iy }),
       open: centred("_231", 0.296),
       half: centred("_232", 0.295, { y: 0.6, skewX: v.lidSkew }),
       shut: centred("_233", 0.301, { y: 1.6, skewX: v.lidSkew * 2 }),
-      maskOpen: { shape: { paths: [{ d: maskOpen, fill: "#000" }] } },
-      maskHalf: { shape: { paths: [{ d: maskHalf, fill: "#000" }] } },
+      maskOpen: window(0, 7, -9, 8),
+      maskHalf: window(1.1, 6, -3, 9),
     },
-    layers: [
-      {
-        name: "shine",
-        keys: [
-          { at: 0, show: "shine" },
-          { at: 7, show: null },
-          { at: 10, show: "shine" },
-        ],
-      },
+    [
+      blinking("shine"),
       {
         name: "brow",
         keys: [
@@ -128,26 +134,15 @@ function eye(v: EyeVariant): SymbolDef {
           { at: 10, show: "maskOpen" },
         ],
       },
-      {
-        name: "iris",
-        mask: "irisMask",
-        keys: [
-          { at: 0, show: "iris" },
-          { at: 7, show: null },
-          { at: 10, show: "iris" },
-        ],
-      },
-      {
-        name: "lid",
-        keys: [
-          { at: 0, show: "open" },
-          { at: 4, show: "half" },
-          { at: 7, show: "shut" },
-          { at: 10, show: "open" },
-        ],
-      },
+      { ...blinking("iris"), mask: "irisMask" },
+      swap("lid", [
+        [0, "open"],
+        [4, "half"],
+        [7, "shut"],
+        [10, "open"],
+      ]),
     ],
-  });
+  );
 }
 
 const brow = (dx = 0, dy = 0) => centred("_236", 0.146, { x: -0.6 + dx, y: -9.6 + dy, skewX: 3.5 });
@@ -177,17 +172,17 @@ export const birdeyeangryR = eye({
 
 // ---- the wing: drawn from the shoulder outwards to the player's left ----
 
-export const wing_R = def({
-  name: "wing_R",
-  length: 9,
-  parts: {
-    rest: pic("_51", { x: -13, y: -3, scaleX: 0.161, scaleY: 0.161 }),
-    raised: pic("_248", { x: -40, y: -34, scaleX: 0.503, scaleY: 0.503, skewX: -1.5 }),
-    flapA: pic("dfghdfghfb", { x: -6, y: 4, scaleX: -1, scaleY: 1 }),
-    flapB: pic("_58", { x: 2, y: -6, scaleX: -0.134, scaleY: 0.134 }),
-    high: pic("_215", { x: -24, y: -25, scaleX: 0.296, scaleY: 0.298 }),
+export const wing_R = clip(
+  "wing_R",
+  9,
+  {
+    rest: pic("_51", place(-13, -3, 0.161)),
+    raised: pic("_248", { ...place(-40, -34, 0.503), skewX: -1.5 }),
+    flapA: pic("dfghdfghfb", place(-6, 4, [-1, 1])),
+    flapB: pic("_58", place(2, -6, [-0.134, 0.134])),
+    high: pic("_215", place(-24, -25, [0.296, 0.298])),
   },
-  layers: [
+  [
     {
       name: "wing",
       keys: [
@@ -200,26 +195,21 @@ export const wing_R = def({
       ],
     },
   ],
-});
+);
 
 /** a piece that turns to an angle and back over 11 frames, about a pivot */
 function wag(name: string, part: PartDef, pivot: Props, angle: number): SymbolDef {
   const base = { ...pivot };
-  return def({
-    name,
-    length: 11,
-    parts: { piece: part },
-    layers: [
-      {
-        name: "piece",
-        keys: [
-          { at: 0, show: "piece", ...base, rotation: 0, ease: "linear" },
-          { at: 5, ...base, rotation: angle, ease: "linear" },
-          { at: 10, ...base, rotation: 0 },
-        ],
-      },
-    ],
-  });
+  return clip(name, 11, { piece: part }, [
+    {
+      name: "piece",
+      keys: [
+        { at: 0, show: "piece", ...base, rotation: 0, ease: "linear" },
+        { at: 5, ...base, rotation: angle, ease: "linear" },
+        { at: 10, ...base, rotation: 0 },
+      ],
+    },
+  ]);
 }
 
 // the tail turns about its root, near the bottom of the picture
@@ -291,12 +281,12 @@ function notes(name: string, length: number, starts: readonly number[], unfilter
   });
   // a later start is drawn in front
   const order = starts.map((s, i) => [s, i] as const).sort((a, b) => b[0] - a[0]);
-  return def({
+  return clip(
     name,
     length,
     parts,
-    layers: order.map(([start, i]) => noteLayer(i, start, legCounts[i], length, i === 5)),
-  });
+    order.map(([start, i]) => noteLayer(i, start, legCounts[i], length, i === 5)),
+  );
 }
 
 export const musiccopy = notes("musiccopy", 167, [130, 110, 83, 44, 20, 14], null);

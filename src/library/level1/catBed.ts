@@ -1,6 +1,6 @@
 // The cat in bed and the cat under the bed: two state clips, the five bed clips on one rig
 // (head and paws over the blankets, body under them) and the paw-waving cat under the bed.
-import type { KeyDef, PartDef, SymbolDef } from "../../runtime/types.ts";
+import type { KeyDef, SymbolDef } from "../../runtime/types.ts";
 import { lyingOrder, lyingPlaced } from "../cat/lyingRig.ts";
 import { type BoxStep, boxTrack, loop, pic, pose, shown, single, stateClip } from "./dsl.ts";
 import { type Groups, type PoseRow, type Rig, type RigMore, rigClip } from "./rig.ts";

@@ -2,7 +2,7 @@
 // throw, the run under the bed, the running pose and the angry drag copy.
 import type { ChildKind, LayerDef, PartDef, SymbolDef } from "../../runtime/types.ts";
 import { defs as catKit } from "../cat/index.ts";
-import { clip, hold, loop, pic, pose, stateClip, still, swap, track } from "./dsl.ts";
+import { clip, hold, loop, pic, place, pose, stateClip, still, swap, track } from "./dsl.ts";
 import { type Groups, type KindRow, kitRest, type Rig, type RigMore, rigClip } from "./rig.ts";
 import { type Ctx, call, inStep, live, me, playInto, stopAsTarget, stopOnly, stopThen } from "./script.ts";
 
@@ -112,7 +112,7 @@ export const standjump = rigClip(
 
 // ---- thinking of the bird, three passes ----
 
-const BUBBLE_AT = { x: 39.8, y: -137.5 - STAND_AT.y, scaleX: -0.85, scaleY: 0.85 };
+const BUBBLE_AT = place(39.8, -137.5 - STAND_AT.y, [-0.85, 0.85]);
 export const standthinking = rigClip("standthinking", 23, standRig, [[0], [11, { head: { rot: 4 } }], [22]], {
   without: ["shadow"],
   raise: ["frontNear"],
@@ -190,7 +190,7 @@ export const standrun = clip(
   11,
   { cat: pic("run"), shadow: pic("shadowcat") },
   [
-    track("cat", { x: 0, y: 0, scaleX: 1, scaleY: 1 }, [
+    track("cat", place(0, 0, 1), [
       { at: 0, show: "cat", hold: true },
       { at: 2, scaleX: -1 },
       { at: 7, x: 199, y: 24, scaleX: -0.92, scaleY: 0.92 },

@@ -40,6 +40,14 @@ export const pic = (symbol: string, at?: Props, more: Partial<PartDef> = {}): Pa
 export const shape = (paths: readonly PathDef[], at?: Props, more: Partial<PartDef> = {}): PartDef =>
   ({ shape: { paths }, at, ...more }) as PartDef;
 
+/** path data of a rectangle from two corners */
+export const box = (x0: number, y0: number, x1: number, y1: number) =>
+  `M ${x0} ${y0} L ${x1} ${y0} L ${x1} ${y1} L ${x0} ${y1} Z`;
+
+/** path data of an ellipse about (cx, cy) */
+export const ellipse = (cx: number, cy: number, rx: number, ry: number) =>
+  `M ${cx - rx} ${cy} A ${rx} ${ry} 0 1 0 ${cx + rx} ${cy} A ${rx} ${ry} 0 1 0 ${cx - rx} ${cy} Z`;
+
 /** multiply the three colour channels: the darkened far limbs */
 export const darken = (m: number): FilterDef => ({ color: [m, m, m, 1, 0, 0, 0, 0] });
 

@@ -4,7 +4,7 @@
 import type { FilterDef, KeyDef, LayerDef, PartDef, Props, SymbolDef } from "../../runtime/types.ts";
 import { type BoxStep, boxTrack, clip, hold, loop, pic, place, pose, shown, single, stateClip, still } from "./dsl.ts";
 import { baked, type GroupChange, type Groups, type PoseRow, type Rig, type RigMore, rigClip, turned } from "./rig.ts";
-import { call, live, me, playInto, stopAsTarget, stopHandle, stopOnly, stopThen } from "./script.ts";
+import { call, live, playInto, stopAsTarget, stopHandle, stopOnly, stopThen } from "./script.ts";
 import { frontView, insertAfter, shifted, threeQuarter, withPieces } from "./toddlerRig.ts";
 
 const CHILD_AT: Props = { x: -2.4, y: -55.5, regX: 0, regY: -0.3 };
@@ -220,7 +220,7 @@ export const Baby34speed = dash(
   "Baby34speed",
   "speedani",
   "speedani",
-  [{ y: 27.2 }, { x: 1.6, y: 159.7, scaleX: -1.2, scaleY: 1.2 }],
+  [{ y: 27.2 }, place(1.6, 159.7, [-1.2, 1.2])],
   [underStill(-12, STILL_AT.y!), underStill(-2.7, 27.2), underStill(9.8, 159.7, 1.2)],
   "babyCameNearBird",
 );
@@ -327,7 +327,7 @@ export const Mc_Babystanding1st1_1 = stateClip(
     idle: loop("Baby34normalLcopy3", MIRRORED_CHILD),
     talk: loop("Baby34lipsing2", MIRRORED_CHILD),
     run: loop("Baby34speedcatnear", MIRRORED_CHILD),
-    shadow: pic("_14", { x: -67.9, y: FEET + 2 - 32 * 0.456, scaleX: 0.451, scaleY: 0.456 }),
+    shadow: pic("_14", place(-67.9, FEET + 2 - 32 * 0.456, [0.451, 0.456])),
   },
   [hold("shadow", "shadow", 0, 2)],
   { scripts: { 0: stopAsTarget, 1: stopOnly } },
@@ -659,7 +659,7 @@ export const Mc_Babystandingst1_2 = stateClip(
     holdLaugh: loop("Baby34laughcat", CHILD_AT),
     holdWatch: loop("Baby34watchcat", CHILD_AT),
     // under her shoes as she stands, and under her as she sits on the floor
-    shadow: pic("_14", { x: -64.7, y: FEET + 8 - 32 * 0.448, scaleX: 0.448, scaleY: 0.448 }),
+    shadow: pic("_14", place(-64.7, FEET + 8 - 32 * 0.448, 0.448)),
   },
   [hold("shadow", "shadow", 0, 7)],
   { scripts: { 0: stopAsTarget, 1: stopAsTarget } },
