@@ -1,31 +1,55 @@
 // The bird in its cage: the state clip and the clips of its moods, talks, song and the shaking cage.
-import type { ChildKind, LayerDef, PartDef, SymbolDef } from "../../runtime/types.ts";
-import { type BoxStep, boxTrack, clip, hold, loop, pic, place, pose, shown, stateClip, swap, track } from "./dsl.ts";
-import { type GroupChange, type Groups, type KindRow, type PoseRow, type Rig, rigClip } from "./rig.ts";
-import { type Ctx, call, live, me, playInto, stopHandle, stopOnly, stopThen } from "./script.ts";
+import type { LayerDef, PartDef, SymbolDef } from "../../runtime/types.ts";
+import {
+  type BoxStep,
+  boxTrack,
+  clip,
+  hold,
+  loop,
+  loops,
+  openAt,
+  pic,
+  place,
+  pose,
+  shown,
+  stateClip,
+  swap,
+  track,
+} from "./dsl.ts";
+import {
+  type GroupChange,
+  type Groups,
+  type KindRow,
+  type PoseRow,
+  pieces,
+  type Rig,
+  rigClip,
+  withPieces,
+} from "./rig.ts";
+import { type Ctx, call, live, me, playInto, stopAndCall, stopHandle, stopOnly } from "./script.ts";
 import { coverScale } from "./sizes.ts";
 
 const HEAD_REST = -4.2;
 
 /** the bird, front to back, as every bird clip draws it */
 export const birdRig: Rig = {
-  parts: {
-    beak: { part: pose("birdlip", 0, { x: 0, y: -8.5 }), group: "head" },
-    eyeR: { part: loop("birdeyecopy", place(7.6, -17, [-0.902, 0.902])), group: "head" },
-    eyeL: { part: loop("birdeye", { x: -7.4, y: -17 }), group: "head" },
-    face: { part: pic("birdface", { x: 0, y: -15 }), group: "head" },
-    stroke: { part: { symbol: "Tween3", kind: { synched: 0 }, at: { x: -3.9, y: -56.3 } } },
-    wingL: { part: pose("wing_R", 0, { x: -15, y: 6 }), group: "wingL" },
-    body: { part: pic("birdbody", { x: 0, y: 13 }), group: "body" },
-    legL: { part: pic("bird_leg", { x: -6, y: 37 }), group: "legs" },
-    legR: { part: pic("birdleg1", { x: 6, y: 37 }), group: "legs" },
-    tail: { part: pic("teal", { x: 13, y: 49 }), group: "tail" },
-    footL: { part: pic("foot1", { x: -7, y: 46 }) },
-    footR: { part: pic("foot2", { x: 7, y: 46 }), group: "footR" },
-    wingR: { part: pose("wing_R", 0, { x: 15, y: 6, scaleX: -1 }), group: "wingR" },
+  parts: pieces({
+    beak: [pose("birdlip", 0, { x: 0, y: -8.5 }), "head"],
+    eyeR: [loop("birdeyecopy", place(7.6, -17, [-0.902, 0.902])), "head"],
+    eyeL: [loop("birdeye", { x: -7.4, y: -17 }), "head"],
+    face: [pic("birdface", { x: 0, y: -15 }), "head"],
+    stroke: [{ symbol: "Tween3", kind: { synched: 0 }, at: { x: -3.9, y: -56.3 } }],
+    wingL: [pose("wing_R", 0, { x: -15, y: 6 }), "wingL"],
+    body: [pic("birdbody", { x: 0, y: 13 }), "body"],
+    legL: [pic("bird_leg", { x: -6, y: 37 }), "legs"],
+    legR: [pic("birdleg1", { x: 6, y: 37 }), "legs"],
+    tail: [pic("teal", { x: 13, y: 49 }), "tail"],
+    footL: [pic("foot1", { x: -7, y: 46 })],
+    footR: [pic("foot2", { x: 7, y: 46 }), "footR"],
+    wingR: [pose("wing_R", 0, { x: 15, y: 6, scaleX: -1 }), "wingR"],
     // the swing covers 45 × 108 units, from above the head to below the feet
-    swing: { part: pic("_57", { x: -26.3, y: -60, ...coverScale("_57", 44.8, 108.5) }) },
-  },
+    swing: [pic("_57", { x: -26.3, y: -60, ...coverScale("_57", 44.8, 108.5) })],
+  }),
   pivots: {
     head: [0, -4],
     body: [0, 42],
@@ -126,7 +150,17 @@ export const Bird_laughstomach = rigClip(
       ],
     },
     extra: { stroke4: synched("Tween4"), strokeOwn: { shape: { paths: [pinkStroke()] } } },
+    // the belly-holding wing's second piece lies behind the body
     layerParts: { bellyFront: pic("sdfgasdfadf"), bellyBack: pic("dfghdfghfb") },
+    inFrontOf: {
+      legL: [
+        track("bellyBack", {}, [
+          { at: 0, show: "bellyBack", x: 20, y: 10 },
+          { at: 5, y: 8, rotation: -3 },
+          { at: 10, y: 10, rotation: 0 },
+        ]),
+      ],
+    },
     front: [
       track("bellyFront", {}, [
         { at: 0, show: "bellyFront", x: 14, y: 16 },
@@ -136,17 +170,6 @@ export const Bird_laughstomach = rigClip(
     ],
   },
 );
-// the second piece of the belly-holding wing lies behind the body
-(Bird_laughstomach.layers as LayerDef[]).splice(
-  (Bird_laughstomach.layers as LayerDef[]).findIndex((l) => l.name === "legL"),
-  0,
-  track("bellyBack", {}, [
-    { at: 0, show: "bellyBack", x: 20, y: 10 },
-    { at: 5, y: 8, rotation: -3 },
-    { at: 10, y: 10, rotation: 0 },
-  ]),
-);
-
 export function pinkStroke() {
   return {
     d: "M -1.3 0.6 Q 0 -1.1 1.3 0.4",
@@ -225,7 +248,8 @@ const sing: Groups = { head: head(4.9, { dy: -1.5 }), body: { sy: 1.02 }, legs: 
 export const Bird_song = rigClip(
   "Bird_song",
   98,
-  birdRig,
+  // the singing eyes are held, not playing
+  withPieces(birdRig, { eyeL: { kind: { single: 0 } }, eyeR: { kind: { single: 0 } } }),
   [
     [0, rest],
     [4, dip],
@@ -260,13 +284,10 @@ export const Bird_song = rigClip(
       notesB: loop("music", { x: 0, y: -8.5, rotation: 86, scaleX: 0.4, scaleY: 0.46 }),
     },
     front: [
-      {
-        name: "notes",
-        keys: [
-          { at: 0, show: null },
-          { at: 13, show: ["notesB", "notesA"] },
-        ],
-      },
+      swap("notes", [
+        [0, null],
+        [13, ["notesB", "notesA"]],
+      ]),
     ],
     scripts: {
       13: live((ctx) => {
@@ -276,55 +297,49 @@ export const Bird_song = rigClip(
     },
   },
 );
-// the singing eyes are held, not playing
-for (const id of ["eyeL", "eyeR"]) {
-  const p = (Bird_song.parts as Record<string, PartDef>)[id] as { kind?: ChildKind };
-  p.kind = { single: 0 };
-}
-
 // ---- the bird in the rocking cage, wings spread ----
 
+/** a spread wing, rocking with the cage: `tilt` degrees down and 1.5 up at the middle of the swing */
+function spread(name: string, x: number, y: number, mirror: boolean, tilt: number): LayerDef {
+  const scaleX = mirror ? -1 : 1;
+  return {
+    name,
+    keys: [
+      { at: 0, show: name, x, y, scaleX, ease: "linear" },
+      { at: 6, x, y: y - 1.5, scaleX, rotation: tilt, ease: "linear" },
+      { at: 12, x, y, scaleX, rotation: 0 },
+    ],
+  };
+}
+
 const cageRest: Groups = { head: head(-7.6) };
-const wingsRest = { spreadL2: { rotation: 0 } };
 export const Bird_cage = rigClip(
   "Bird_cage",
   13,
   birdRig,
   [
-    [0, cageRest, wingsRest],
-    [
-      6,
-      { head: head(-5.4), legs: { sy: 1.14 }, tail: { rot: 4.4 } },
-      { spreadL2: { rotation: 5 }, spreadR1: { rotation: -3 }, spreadR2: { rotation: 3 } },
-    ],
-    [12, cageRest, wingsRest],
+    [0, cageRest],
+    [6, { head: head(-5.4), legs: { sy: 1.14 }, tail: { rot: 4.4 } }],
+    [12, cageRest],
   ],
-  { without: ["wingL", "wingR"], swaps: { stroke: [[0, "stroke10"]] }, extra: { stroke10: synched("Tween10") } },
+  {
+    without: ["wingL", "wingR"],
+    swaps: { stroke: [[0, "stroke10"]] },
+    extra: { stroke10: synched("Tween10") },
+    // spread wings: the left ones in front of the face and the body, the right ones behind the body
+    layerParts: {
+      spreadL1: pic("sdfgasdfadfcopy"),
+      spreadL2: pic("jxdfdzg"),
+      spreadR1: pic("fgxdfg"),
+      spreadR2: pic("jxdfdzg"),
+    },
+    front: [spread("spreadL1", -22, 2, true, 2)],
+    inFrontOf: {
+      body: [spread("spreadL2", -26, 8, false, 5)],
+      legL: [spread("spreadR1", 24, 2, false, 2), spread("spreadR2", 26, 8, true, 2)],
+    },
+  },
 );
-{
-  // spread wings: the left ones in front of the face, the right ones behind the body
-  const parts = Bird_cage.parts as Record<string, PartDef>;
-  const layers = Bird_cage.layers as LayerDef[];
-  const at = (name: string, x: number, y: number, mirror: boolean): LayerDef => {
-    const scaleX = mirror ? -1 : 1;
-    return {
-      name,
-      keys: [
-        { at: 0, show: name, x, y, scaleX, ease: "linear" },
-        { at: 6, x, y: y - 1.5, scaleX, rotation: name === "spreadL2" ? 5 : 2, ease: "linear" },
-        { at: 12, x, y, scaleX, rotation: 0 },
-      ],
-    };
-  };
-  parts.spreadL1 = pic("sdfgasdfadfcopy");
-  parts.spreadL2 = pic("jxdfdzg");
-  parts.spreadR1 = pic("fgxdfg");
-  parts.spreadR2 = pic("jxdfdzg");
-  layers.unshift(at("spreadL1", -22, 2, true));
-  const bodyIndex = layers.findIndex((l) => l.name === "body");
-  layers.splice(bodyIndex, 0, at("spreadL2", -26, 8, false));
-  layers.splice(bodyIndex + 2, 0, at("spreadR1", 24, 2, false), at("spreadR2", 26, 8, true));
-}
 
 export const cageani = clip(
   "cageani",
@@ -415,17 +430,18 @@ const settled: Groups = {
   tail: { rot: 1 },
 };
 
+const openFirst = openAt(0.73, 110.5, -0.1);
 export const Bird_lipsing1 = talk(
   "Bird_lipsing1",
   208,
   [
     [0, 0, 0.098, 52, 23.1, 0],
-    [3, null, 0.73, 110.5, -0.1, 1],
-    [92, null, 0.73, 110.5, -0.1, 1],
+    openFirst(3),
+    openFirst(92),
     [97, null, 0.18, 49.5, 29.5, 0],
     [108, 1, 0.18, 49.5, 29.5, 0],
-    [112, null, 0.73, 110.5, -0.1, 1],
-    [203, null, 0.73, 110.5, -0.1, 1],
+    openFirst(112),
+    openFirst(203),
     [207, null, 0.1, 52, 23.1, 0],
   ],
   [
@@ -452,19 +468,15 @@ export const Bird_lipsing1 = talk(
     [204, 2],
     [207, 0],
   ],
-  { 207: stopThen((ctx) => call(ctx, "birdTalkDone")) },
+  { 207: stopAndCall("birdTalkDone") },
 );
 
 const openingWing: Groups = { ...opening, wingR: { dy: -3 } };
+const openSecond = openAt(0.73, 101.2, -14.1);
 export const Bird_lipsing2 = talk(
   "Bird_lipsing2",
   119,
-  [
-    [0, 3, 0.098, 42.7, 9.1, 0],
-    [3, null, 0.73, 101.2, -14.1, 1],
-    [115, 3, 0.73, 101.2, -14.1, 1],
-    [118, null, 0.1, 42.7, 9.1, 0],
-  ],
+  [[0, 3, 0.098, 42.7, 9.1, 0], openSecond(3), openSecond(115, 3), [118, null, 0.1, 42.7, 9.1, 0]],
   [
     [0, 0],
     [7, { synched: 1 }],
@@ -500,8 +512,8 @@ export const Mc_cage = stateClip(
   [
     ["normal", "swing"],
     ["normal", "swing"],
-    ["laugh", "laugh"],
-    ["angry", "angry"],
+    "laugh",
+    "angry",
     ["songAnim", "song"],
     ["shakeAnim", "shake"],
     ["fr_d1", "talk1"],
@@ -511,12 +523,17 @@ export const Mc_cage = stateClip(
   {
     cage: pic("_46", { x: -67.3, y: -216.1 }),
     swing: loop("swingnormal", { x: -7.7, y: -135.8 }),
-    laugh: loop("Bird_laughstomach", BIRD_AT),
-    angry: loop("Bird_Angry", BIRD_AT),
-    song: loop("Bird_song", BIRD_AT),
+    ...loops(
+      {
+        laugh: "Bird_laughstomach",
+        angry: "Bird_Angry",
+        song: "Bird_song",
+        talk1: "Bird_lipsing1",
+        talk2: "Bird_lipsing2",
+      },
+      BIRD_AT,
+    ),
     shake: loop("cage"),
-    talk1: loop("Bird_lipsing1", BIRD_AT),
-    talk2: loop("Bird_lipsing2", BIRD_AT),
     back: pic("_47", place(-40.9, -201.4, 0.692)),
     shadow: pic("_14", place(-36, 181.1, [0.372, 0.535])),
   },

@@ -65,20 +65,18 @@ export const birdlipcopy = sheet(
 
 // ---- eyes: one blink per 35-frame pass ----
 
-interface EyeVariant {
-  name: string;
-  brow: PartDef;
-  /** how far the brow sinks while half shut and shut */
-  sink: readonly [number, number];
-  /** shift of the iris and of its mask */
-  iris: readonly [number, number];
-  /** slight skew of the half-shut and shut drawings */
-  lidSkew: number;
-}
-
-function eye(v: EyeVariant): SymbolDef {
-  const [ix, iy] = v.iris;
-  const browAt = v.brow.at ?? {};
+/**
+ * An eye: the brow (sinking by `sink` while half shut and shut), the iris shifted by `iris` and clipped
+ * to the lids' opening, and the lids, their half-shut and shut drawings skewed by `lidSkew`.
+ */
+function eye(
+  name: string,
+  brow: PartDef,
+  sink: readonly [number, number],
+  [ix, iy]: readonly [number, number],
+  lidSkew: number,
+): SymbolDef {
+  const browAt = brow.at ?? {};
   const browY = browAt.y ?? 0;
   /** the iris's window: an oval from (-7, y0) round to (7, y0), its top at `top` and its bottom at `bottom` */
   const window = (y0: number, topIn: number, top: number, bottom: number) => {
@@ -101,15 +99,15 @@ function eye(v: EyeVariant): SymbolDef {
       [10, id],
     ]);
   return clip(
-    v.name,
+    name,
     35,
     {
       shine: centred("_235", 0.2, { x: 2.2, y: -3.4 }),
-      brow: v.brow,
+      brow,
       iris: centred("_234", 0.29, { x: 0.6 + ix, y: 0.8 + iy }),
       open: centred("_231", 0.296),
-      half: centred("_232", 0.295, { y: 0.6, skewX: v.lidSkew }),
-      shut: centred("_233", 0.301, { y: 1.6, skewX: v.lidSkew * 2 }),
+      half: centred("_232", 0.295, { y: 0.6, skewX: lidSkew }),
+      shut: centred("_233", 0.301, { y: 1.6, skewX: lidSkew * 2 }),
       maskOpen: window(0, 7, -9, 8),
       maskHalf: window(1.1, 6, -3, 9),
     },
@@ -119,20 +117,19 @@ function eye(v: EyeVariant): SymbolDef {
         name: "brow",
         keys: [
           { at: 0, show: "brow", ...browAt },
-          { at: 4, show: "brow", ...browAt, y: browY + v.sink[0] },
-          { at: 7, show: "brow", ...browAt, y: browY + v.sink[1] },
+          { at: 4, show: "brow", ...browAt, y: browY + sink[0] },
+          { at: 7, show: "brow", ...browAt, y: browY + sink[1] },
           { at: 10, show: "brow", ...browAt },
         ],
       },
       {
-        name: "irisMask",
+        ...swap("irisMask", [
+          [0, "maskOpen"],
+          [4, "maskHalf"],
+          [7, null],
+          [10, "maskOpen"],
+        ]),
         isMask: true,
-        keys: [
-          { at: 0, show: "maskOpen" },
-          { at: 4, show: "maskHalf" },
-          { at: 7, show: null },
-          { at: 10, show: "maskOpen" },
-        ],
       },
       { ...blinking("iris"), mask: "irisMask" },
       swap("lid", [
@@ -147,28 +144,16 @@ function eye(v: EyeVariant): SymbolDef {
 
 const brow = (dx = 0, dy = 0) => centred("_236", 0.146, { x: -0.6 + dx, y: -9.6 + dy, skewX: 3.5 });
 
-export const birdeye = eye({ name: "birdeye", brow: brow(), sink: [0.5, 1.5], iris: [0, 0], lidSkew: 0 });
-export const birdeyecopy = eye({
-  name: "birdeyecopy",
-  brow: brow(-2.2, -1.1),
-  sink: [0.5, 1.5],
-  iris: [-2.7, -0.7],
-  lidSkew: 3,
-});
-export const birdeyeangryL = eye({
-  name: "birdeyeangryL",
-  brow: centred("_237", 0.192, { x: -1.4, y: -8.6, rotation: -17 }),
-  sink: [0.7, 1.5],
-  iris: [-2.7, -0.7],
-  lidSkew: 3,
-});
-export const birdeyeangryR = eye({
-  name: "birdeyeangryR",
-  brow: centred("_237", 0.202, { x: 0.6, y: -8.8 }),
-  sink: [0.7, 1.5],
-  iris: [0, 0],
-  lidSkew: 0,
-});
+export const birdeye = eye("birdeye", brow(), [0.5, 1.5], [0, 0], 0);
+export const birdeyecopy = eye("birdeyecopy", brow(-2.2, -1.1), [0.5, 1.5], [-2.7, -0.7], 3);
+export const birdeyeangryL = eye(
+  "birdeyeangryL",
+  centred("_237", 0.192, { x: -1.4, y: -8.6, rotation: -17 }),
+  [0.7, 1.5],
+  [-2.7, -0.7],
+  3,
+);
+export const birdeyeangryR = eye("birdeyeangryR", centred("_237", 0.202, { x: 0.6, y: -8.8 }), [0.7, 1.5], [0, 0], 0);
 
 // ---- the wing: drawn from the shoulder outwards to the player's left ----
 
@@ -183,17 +168,14 @@ export const wing_R = clip(
     high: pic("_215", place(-24, -25, [0.296, 0.298])),
   },
   [
-    {
-      name: "wing",
-      keys: [
-        { at: 0, show: "rest" },
-        { at: 1, show: null },
-        { at: 2, show: "raised" },
-        { at: 6, show: ["flapA", "flapB"] },
-        { at: 7, show: "high" },
-        { at: 8, show: null },
-      ],
-    },
+    swap("wing", [
+      [0, "rest"],
+      [1, null],
+      [2, "raised"],
+      [6, ["flapA", "flapB"]],
+      [7, "high"],
+      [8, null],
+    ]),
   ],
 );
 

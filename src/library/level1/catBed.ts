@@ -2,27 +2,27 @@
 // (head and paws over the blankets, body under them) and the paw-waving cat under the bed.
 import type { KeyDef, SymbolDef } from "../../runtime/types.ts";
 import { lyingOrder, lyingPlaced } from "../cat/lyingRig.ts";
-import { type BoxStep, boxTrack, loop, pic, pose, shown, single, stateClip } from "./dsl.ts";
-import { type Groups, type PoseRow, type Rig, type RigMore, rigClip } from "./rig.ts";
-import { call, live, me, stopOnly, stopThen } from "./script.ts";
+import { type BoxStep, boxTrack, loop, loops, openAt, pic, pose, shown, single, stateClip } from "./dsl.ts";
+import { type Groups, type PoseRow, pieces, type Rig, type RigMore, rigClip, spot } from "./rig.ts";
+import { call, live, me, stopAndCall, stopOnly } from "./script.ts";
 
 const FACE = { x: -32, y: -52 };
 
 /** the lying cat in bed, front to back; the head turns about its chin on the pillow */
 const bedRig: Rig = {
-  parts: {
-    mouth: { part: pose("catlip_1", 0, { x: FACE.x + 3.6, y: FACE.y + 37.8 }), group: "head" },
-    eyes: { part: pose("cateye_1", 7, { x: FACE.x + 0.4, y: FACE.y + 11.4 }), group: "head" },
-    face: { part: pic("MC_CatFace", { ...FACE }), group: "head" },
-    legA: { part: pic("catleg1", { x: -68, y: 4 }), group: "limbs" },
-    armA: { part: pic("catarm1", { x: -64, y: -6 }), group: "limbs" },
-    legB: { part: pic("catleg1", { x: 14, y: 4, scaleX: -1 }), group: "limbs" },
-    armB: { part: pic("catarm1", { x: 10, y: -6, scaleX: -1 }), group: "limbs" },
-    shadow: { part: pic("shadow", { x: 0, y: 40 }) },
-    piece: { part: loop("blanket2", { x: -10.5, y: 18 }) },
-    blanket: { part: pic("blanket", { x: 0, y: 120.5 }), group: "blanket" },
-    body: { part: pic("catbody", { x: 30, y: 6 }), group: "body" },
-  },
+  parts: pieces({
+    mouth: [pose("catlip_1", 0, { x: FACE.x + 3.6, y: FACE.y + 37.8 }), "head"],
+    eyes: [pose("cateye_1", 7, { x: FACE.x + 0.4, y: FACE.y + 11.4 }), "head"],
+    face: [pic("MC_CatFace", { ...FACE }), "head"],
+    legA: [pic("catleg1", { x: -68, y: 4 }), "limbs"],
+    armA: [pic("catarm1", { x: -64, y: -6 }), "limbs"],
+    legB: [pic("catleg1", { x: 14, y: 4, scaleX: -1 }), "limbs"],
+    armB: [pic("catarm1", { x: 10, y: -6, scaleX: -1 }), "limbs"],
+    shadow: [pic("shadow", { x: 0, y: 40 })],
+    piece: [loop("blanket2", { x: -10.5, y: 18 })],
+    blanket: [pic("blanket", { x: 0, y: 120.5 }), "blanket"],
+    body: [pic("catbody", { x: 30, y: 6 }), "body"],
+  }),
   pivots: { head: [FACE.x, FACE.y + 40], limbs: [-28, 14], body: [30, 36], blanket: [0, 120.5] },
 };
 
@@ -106,17 +106,18 @@ function talkingCat(
   });
 }
 
+const openFirst = openAt(0.73, -159, -99.4);
 export const catbedlipsing1 = talkingCat(
   "catbedlipsing1",
   230,
   [
     [0, 0, 0.173, -106.6, -79.1, 0],
-    [7, null, 0.73, -159, -99.4, 1],
-    [75, null, 0.73, -159, -99.4, 1],
+    openFirst(7),
+    openFirst(75),
     [84, null, 0.16, -95.7, -69.2, 0],
     [98, 1, 0.16, -95.7, -69.2, 0],
-    [107, null, 0.73, -159, -99.4, 1],
-    [222, null, 0.73, -159, -99.4, 1],
+    openFirst(107),
+    openFirst(222),
     [229, null, 0.17, -106.6, -79.1, 0],
   ],
   [7, 222, 5.2],
@@ -131,20 +132,16 @@ export const catbedlipsing1 = talkingCat(
         [229, 0],
       ],
     },
-    scripts: { 229: stopThen((ctx) => call(ctx, "catAgainSleep")) },
+    scripts: { 229: stopAndCall("catAgainSleep") },
   },
 );
 
 const angryTalk = angryLook("MC_CatFacecopy");
+const openAngry = openAt(0.73, -170, -94.4);
 export const catbedlipsing2angry = talkingCat(
   "catbedlipsing2angry",
   135,
-  [
-    [0, 3, 0.173, -117.6, -74.1, 0],
-    [7, null, 0.73, -170, -94.4, 1],
-    [127, 3, 0.73, -170, -94.4, 1],
-    [134, null, 0.17, -117.6, -74.1, 0],
-  ],
+  [[0, 3, 0.173, -117.6, -74.1, 0], openAngry(7), openAngry(127, 3), [134, null, 0.17, -117.6, -74.1, 0]],
   [7, 127, -2.5, 1.02],
   {
     ...angryTalk,
@@ -164,7 +161,7 @@ export const catbedlipsing2angry = talkingCat(
         [127, "face"],
       ],
     },
-    scripts: { 134: stopThen((ctx) => call(ctx, "catWannaTeach")) },
+    scripts: { 134: stopAndCall("catWannaTeach") },
   },
 );
 
@@ -173,7 +170,7 @@ export const Mc_catbed = stateClip(
   [
     ["normal", "sleep"],
     ["normal", "sleep"],
-    ["laugh", "laugh"],
+    "laugh",
     ["angryAnim", "angry"],
     ["blank", "empty"],
     ["fr_d1", "talk1"],
@@ -181,11 +178,13 @@ export const Mc_catbed = stateClip(
     ["blankC", "empty"],
   ],
   {
-    sleep: loop("catbednormal"),
-    laugh: loop("catbedlaugh"),
-    angry: loop("catbedangry"),
-    talk1: loop("catbedlipsing1"),
-    talk2: loop("catbedlipsing2angry"),
+    ...loops({
+      sleep: "catbednormal",
+      laugh: "catbedlaugh",
+      angry: "catbedangry",
+      talk1: "catbedlipsing1",
+      talk2: "catbedlipsing2angry",
+    }),
     empty: pic("blanket", { x: 0, y: 120.5 }),
     piece: loop("blanket1copy", { x: -10.5, y: 18 }),
   },
@@ -205,8 +204,8 @@ const lyingGroups: Record<string, string> = { mouth: "head", eyes: "head", face:
 const floorRig: Rig = {
   parts: Object.fromEntries(lyingOrder.map((n) => [n, { part: lying[n], group: lyingGroups[n] }])),
   pivots: {
-    head: [(lying.face.at?.x ?? 0) + 20, (lying.face.at?.y ?? 0) + 30],
-    paw: [(lying.armA.at?.x ?? 0) + 10, (lying.armA.at?.y ?? 0) - 20],
+    head: spot(lying.face.at, 20, 30),
+    paw: spot(lying.armA.at, 10, -20),
   },
 };
 
@@ -220,28 +219,30 @@ export const catdosay = rigClip("catdosay", 17, floorRig, [
 export const Mc_catbed_1 = stateClip(
   "Mc_catbed_1",
   [
-    ["normal", "normal"],
-    ["normal", "normal"],
-    ["laugh", "laugh"],
-    ["watch", "watch"],
-    ["angry", "angry"],
+    "normal",
+    "normal",
+    "laugh",
+    "watch",
+    "angry",
     ["sleeping ", "sleeping"],
-    ["yawning", "yawning"],
+    "yawning",
     ["look tube", "lookTube"],
     ["no no", "no"],
-    ["doAnim", "doAnim"],
+    "doAnim",
     ["blank", null],
   ],
   {
-    normal: loop("catnormal"),
-    laugh: loop("catlaugh"),
-    watch: loop("catwatch"),
-    angry: loop("catangry"),
-    sleeping: loop("catsleeping"),
-    yawning: loop("catyawning"),
-    lookTube: loop("catlooktube"),
-    no: loop("catno"),
-    doAnim: loop("catdosay"),
+    ...loops({
+      normal: "catnormal",
+      laugh: "catlaugh",
+      watch: "catwatch",
+      angry: "catangry",
+      sleeping: "catsleeping",
+      yawning: "catyawning",
+      lookTube: "catlooktube",
+      no: "catno",
+      doAnim: "catdosay",
+    }),
   },
   [],
   { scripts: { 1: stopOnly } },

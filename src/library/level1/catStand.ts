@@ -2,9 +2,9 @@
 // throw, the run under the bed, the running pose and the angry drag copy.
 import type { ChildKind, LayerDef, PartDef, SymbolDef } from "../../runtime/types.ts";
 import { defs as catKit } from "../cat/index.ts";
-import { clip, hold, loop, pic, place, pose, stateClip, still, swap, track } from "./dsl.ts";
-import { type Groups, type KindRow, kitRest, type Rig, type RigMore, rigClip } from "./rig.ts";
-import { type Ctx, call, inStep, live, me, playInto, stopAsTarget, stopOnly, stopThen } from "./script.ts";
+import { clip, hold, loop, loops, pic, place, pose, stateClip, still, swap, track } from "./dsl.ts";
+import { type Groups, type KindRow, kitRest, type Rig, type RigMore, rigClip, spot } from "./rig.ts";
+import { type Ctx, call, inStep, live, me, playInto, stopAndCall, stopAsTarget, stopOnly } from "./script.ts";
 
 // The kit's standing loops stand with their feet on their origin; in the state clip every pose
 // stands this much lower, over the clip's shadow and hit shape.
@@ -33,11 +33,11 @@ export const standRig: Rig = {
   },
   pivots: {
     all: [30, -4],
-    head: [(FACE.x ?? 0) + 20, (FACE.y ?? 0) + 40],
+    head: spot(FACE, 20, 40),
     body: [4, -16],
-    fore: [(rest.frontNear.at?.x ?? 0) + 4, (rest.frontNear.at?.y ?? 0) - 10],
-    hind: [(rest.backNear.at?.x ?? 0) + 4, (rest.backNear.at?.y ?? 0) - 10],
-    tail: [rest.tail.at?.x ?? 0, rest.tail.at?.y ?? 0],
+    fore: spot(rest.frontNear.at, 4, -10),
+    hind: spot(rest.backNear.at, 4, -10),
+    tail: spot(rest.tail.at),
     ground: [15.3, 1.1],
   },
 };
@@ -176,7 +176,7 @@ export const standthroughpillow = rigClip(
         inStep(ctx, "bird").gotoAndStop("shakeAnim");
         playInto(ctx, "cageshakeSND", "cageShake", true);
       }),
-      27: stopThen((ctx) => call(ctx, "startCatLaugh")),
+      27: stopAndCall("startCatLaugh"),
     },
   },
 );
@@ -207,7 +207,7 @@ export const standrun = clip(
       { at: 10, x: 292, y: 35.0 },
     ]),
   ],
-  { scripts: { 10: stopThen((ctx) => call(ctx, "makeDoorOpen")) } },
+  { scripts: { 10: stopAndCall("makeDoorOpen") } },
 );
 
 // ---- the angry cat carried by its face ----
@@ -234,12 +234,12 @@ export const standangry_p = still(
 export const Mc_catstand: SymbolDef = stateClip(
   "Mc_catstand",
   [
-    ["normal", "normal"],
-    ["normal", "normal"],
-    ["laugh", "laugh"],
-    ["watch", "watch"],
-    ["angry", "angry"],
-    ["jump", "jump"],
+    "normal",
+    "normal",
+    "laugh",
+    "watch",
+    "angry",
+    "jump",
     ["throwAnim", "throw"],
     ["fr_runAnim", "run"],
     ["thinkAnim", "think"],
@@ -247,14 +247,19 @@ export const Mc_catstand: SymbolDef = stateClip(
   ],
   {
     hitShape: pic("Symbol30", { x: 4.5, y: 8.2 }),
-    normal: loop("standnormal", STAND_AT),
-    laugh: loop("standlaugh", STAND_AT),
-    watch: loop("standwatch", STAND_AT),
-    angry: loop("standangry", STAND_AT),
-    jump: loop("standjump", STAND_AT),
-    throw: loop("standthroughpillow", STAND_AT),
-    run: loop("standrun", STAND_AT),
-    think: loop("standthinking", STAND_AT),
+    ...loops(
+      {
+        normal: "standnormal",
+        laugh: "standlaugh",
+        watch: "standwatch",
+        angry: "standangry",
+        jump: "standjump",
+        throw: "standthroughpillow",
+        run: "standrun",
+        think: "standthinking",
+      },
+      STAND_AT,
+    ),
     shadow: pic("shadowcat", { x: 15.3, y: 63.1, rotation: 0.9 }),
   },
   [

@@ -2,7 +2,7 @@
 // bird on its swing, and the two sibling eye rigs of the dreaming and the thinking cat.
 import type { KeyDef, LayerDef, PartDef, Props } from "../../runtime/types.ts";
 import { pinkStroke } from "./bird.ts";
-import { box, clip, ellipse, loop, pic, place, pose, shape, shown, still, track } from "./dsl.ts";
+import { box, clip, ellipse, loop, pic, place, pose, shape, shown, still, swap, track } from "./dsl.ts";
 import { stopOnly } from "./script.ts";
 
 export const Symbol4 = clip(
@@ -33,8 +33,8 @@ export const Symbol7 = clip(
   1,
   { window: black(cloudWindow, { x: 0, y: 17.7 }), cat: loop("catdream", place(17, -7.4, 1.201)) },
   [
-    { name: "window", isMask: true, keys: [{ at: 0, show: "window" }] },
-    { name: "cat", mask: "window", keys: [{ at: 0, show: "cat" }] },
+    { ...shown("window"), isMask: true },
+    { ...shown("cat"), mask: "window" },
   ],
   { form: "single" },
 );
@@ -157,14 +157,13 @@ function eyeRig(name: string, length: number, open: EyePlaces, after: EyePlaces,
   return clip(name, length, eyeParts, [
     ...markLayers,
     {
-      name: "eyeMask",
+      ...swap("eyeMask", [
+        [0, "maskOpen"],
+        [4, "maskHalf"],
+        [11, "maskLate"],
+        [13, "maskOpen"],
+      ]),
       isMask: true,
-      keys: [
-        { at: 0, show: "maskOpen" },
-        { at: 4, show: "maskHalf" },
-        { at: 11, show: "maskLate" },
-        { at: 13, show: "maskOpen" },
-      ],
     },
     ...pupilLayers,
     ...lidLayers,
@@ -208,15 +207,15 @@ export const Symbol6copy3 = clip(
 );
 
 const B = 0.608;
-const mb = (x: number, y: number, more: Props = {}): Props => ({ ...place(x, y, [-B, B]), ...more });
+const mb = (x: number, y: number, rotation?: number): Props => place(x, y, [-B, B], rotation);
 export const buubblfg = still(
   "buubblfg",
   {
     over: pic("_239", place(-38.8, -75.6, 0.838)),
-    beak: pose("birdlip", 0, mb(2.5, -4.6, { rotation: 4.2 })),
+    beak: pose("birdlip", 0, mb(2.5, -4.6, 4.2)),
     eyeR: pose("birdeyecopy", 0, place(-1.5, -8.4, 0.549, 11.8)),
-    eyeL: pose("birdeye", 0, mb(6.8, -10, { rotation: 4.2 })),
-    face: pic("birdface", mb(2, -9, { rotation: 4.2 })),
+    eyeL: pose("birdeye", 0, mb(6.8, -10, 4.2)),
+    face: pic("birdface", mb(2, -9, 4.2)),
     stroke: shape([pinkStroke()], { x: 5.5, y: -57.6 }),
     cordFront: pic("supot", { ...place(16.7, -57.9, B), regY: -51.55 }),
     wingFront: pose("wing_R", 0, mb(-7, 3.6)),

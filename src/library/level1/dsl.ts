@@ -29,6 +29,10 @@ export function place(x: number, y: number, s?: number | readonly [number, numbe
 export const loop = (symbol: string, at?: Props, more: Partial<PartDef> = {}): PartDef =>
   ({ symbol, kind: "free", at, ...more }) as PartDef;
 
+/** nested symbols playing on their own count, all placed alike: part id → symbol */
+export const loops = (symbols: Readonly<Record<string, string>>, at?: Props): Record<string, PartDef> =>
+  Object.fromEntries(Object.entries(symbols).map(([id, symbol]) => [id, loop(symbol, at)]));
+
 /** a nested symbol held on one frame */
 export const pose = (symbol: string, frame: number, at?: Props, more: Partial<PartDef> = {}): PartDef =>
   ({ symbol, kind: { single: frame }, at, ...more }) as PartDef;
@@ -94,7 +98,10 @@ export function hold(name: string, part: string, from = 0, to?: number, props: P
 export const shown = (part: string): LayerDef => hold(part, part);
 
 /** a layer that swaps parts at given frames: [frame, part or null, props?] */
-export function swap(name: string, entries: readonly (readonly [number, string | null, Props?])[]): LayerDef {
+export function swap(
+  name: string,
+  entries: readonly (readonly [number, ShowItem | readonly ShowItem[] | null, Props?])[],
+): LayerDef {
   return { name, keys: entries.map(([at, show, props]) => ({ at, show, ...(props ?? {}) })) };
 }
 
@@ -107,20 +114,24 @@ export function still(
   return clip(name, 1, parts, Object.keys(parts).map(shown), { form: "single", ...more });
 }
 
-/** a state clip: one child per labelled frame ([label, part shown]), the children's placement shared */
+/** a frame of a state clip: [label, the part it shows (null: none)], or the label alone where the part has its name */
+export type StateFrame = string | readonly [label: string, part: string | null];
+
+/** a state clip: one child per labelled frame, the children's placement shared */
 export function stateClip(
   name: string,
-  frames: readonly (readonly [label: string, part: string | null])[],
+  frames: readonly StateFrame[],
   parts: Readonly<Record<string, PartDef>>,
   extraLayers: readonly LayerDef[] = [],
   more: Partial<SymbolDef> = {},
 ): SymbolDef {
+  const rows = frames.map((f) => (typeof f === "string" ? [f, f] : f));
   const keys: KeyDef[] = [];
-  frames.forEach(([, p], i) => {
-    if (i === 0 || p !== frames[i - 1][1]) keys.push({ at: i, show: p });
+  rows.forEach(([, p], i) => {
+    if (i === 0 || p !== rows[i - 1][1]) keys.push({ at: i, show: p });
   });
-  const labels = frames.map(([label], i) => [label, i] as const);
-  return clip(name, frames.length, parts, [{ name: "state", keys }, ...extraLayers], { labels, ...more });
+  const labels = rows.map(([label], i) => [label, i] as const);
+  return clip(name, rows.length, parts, [{ name: "state", keys }, ...extraLayers], { labels, ...more });
 }
 
 export function def(d: Omit<SymbolDef, "owner">): SymbolDef {
@@ -143,6 +154,11 @@ export const lerp = (a: number, b: number, t: number) => a + (b - a) * t;
 
 /** one step of a speech box: from this frame, its page (null: unchanged), scale, place and alpha */
 export type BoxStep = readonly [at: number, page: number | null, scale: number, x: number, y: number, alpha: number];
+
+/** the steps of a box read open at one place and size: at a frame, with the page it turns to (null: unchanged) */
+export const openAt =
+  (s: number, x: number, y: number) =>
+  (at: number, page: number | null = null): BoxStep => [at, page, s, x, y, 1];
 
 /**
  * The keys of a speech box held in single-frame mode: each step tweens linearly to the next, or holds

@@ -1,7 +1,7 @@
 // The bedroom's furniture and props: bed, blankets, pillow, door, and the doorbell drawn as shapes.
 import type { KeyDef, LayerDef, PathDef, SymbolDef } from "../../runtime/types.ts";
 import { box, clip, ellipse, pic, place, shape, shown, still, swap } from "./dsl.ts";
-import { call, me, stopAsTarget, stopOnly, stopThen } from "./script.ts";
+import { call, me, stopAndCall, stopAsTarget, stopOnly } from "./script.ts";
 
 export const bed = still("bed", { bed: pic("_37", { x: -183.9, y: -160.9 }) }, { scripts: { 0: stopOnly } });
 
@@ -70,7 +70,7 @@ export const dooropen_ = clip(
       ],
     },
   ],
-  { scripts: { 0: stopAsTarget, 6: stopThen((ctx) => call(ctx, "pippaCanCome")) } },
+  { scripts: { 0: stopAsTarget, 6: stopAndCall("pippaCanCome") } },
 );
 
 // ---- the doorbell ----

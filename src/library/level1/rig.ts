@@ -17,6 +17,13 @@ export interface Rig {
   pivots: Readonly<Record<string, readonly [number, number]>>;
 }
 
+/** a point offset from where a placement stands */
+export const spot = (p: Props | undefined, dx = 0, dy = 0): [number, number] => [(p?.x ?? 0) + dx, (p?.y ?? 0) + dy];
+
+/** a rig's parts from rows of part and group, front to back */
+export const pieces = (rows: Readonly<Record<string, readonly [PartDef, string?]>>): Rig["parts"] =>
+  Object.fromEntries(Object.entries(rows).map(([id, [part, group]]) => [id, { part, group }]));
+
 export interface GroupChange {
   rot?: number;
   dx?: number;
@@ -57,6 +64,8 @@ export interface RigMore {
   /** further layers, drawn in front of the rig */
   front?: readonly LayerDef[];
   back?: readonly LayerDef[];
+  /** further layers drawn right in front of a part's layer */
+  inFrontOf?: Readonly<Record<string, readonly LayerDef[]>>;
   /** parts that the front and back layers show */
   layerParts?: Readonly<Record<string, PartDef>>;
   scripts?: SymbolDef["scripts"];
@@ -65,48 +74,34 @@ export interface RigMore {
 }
 
 const NUM = ["x", "y", "scaleX", "scaleY", "rotation", "skewX", "skewY", "regX", "regY", "alpha"] as const;
-/** the placements that multiply, whose rest is 1 */
-const SCALES: readonly string[] = ["scaleX", "scaleY", "alpha"];
-const REST_CHANGE = { rot: 0, dx: 0, dy: 0, sx: 1, sy: 1, skewX: 0, alpha: 1 } as const;
+/** the changes that multiply, whose rest is 1 */
+const SCALES: readonly string[] = ["scaleX", "scaleY", "alpha", "sx", "sy"];
 
-function mergeChange(a: GroupChange = {}, b: GroupChange = {}, t: number): GroupChange {
-  const out: Record<string, number> = {};
-  for (const [k, n] of Object.entries(REST_CHANGE)) {
-    out[k] = lerp(a[k as keyof GroupChange] ?? n, b[k as keyof GroupChange] ?? n, t);
+/** two key frames' changes read at t between them; a change one of them lacks is at rest there */
+function mix<T extends object>(a: Readonly<Record<string, T>> = {}, b: Readonly<Record<string, T>> = {}, t: number) {
+  const out: Record<string, T> = {};
+  for (const id of new Set([...Object.keys(a), ...Object.keys(b)])) {
+    const ca = { ...a[id] } as Record<string, number>;
+    const cb = { ...b[id] } as Record<string, number>;
+    const o: Record<string, number> = {};
+    for (const k of new Set([...Object.keys(ca), ...Object.keys(cb)])) {
+      const rest = SCALES.includes(k) ? 1 : 0;
+      o[k] = lerp(ca[k] ?? rest, cb[k] ?? rest, t);
+    }
+    out[id] = o as T;
   }
   return out;
 }
-
-function mergeProps(a: Props = {}, b: Props = {}, t: number): Props {
-  const out: Record<string, number> = {};
-  for (const k of NUM) {
-    const neutral = SCALES.includes(k) ? 1 : 0;
-    if (a[k] !== undefined || b[k] !== undefined) out[k] = lerp(a[k] ?? neutral, b[k] ?? neutral, t);
-  }
-  return out;
-}
-
-const poseOf = ([, groups, parts]: PoseRow): Pose => ({ groups, parts });
 
 /** the pose at any frame, read linearly between key frames */
 export function poseAt(poses: readonly PoseRow[], frame: number): Pose {
-  if (poses.length === 0) return {};
   let i = 0;
   while (i + 1 < poses.length && poses[i + 1][0] <= frame) i++;
-  const p0 = poseOf(poses[i]);
+  const [f0, groups, parts] = poses[i];
   const next = poses[i + 1];
-  if (!next || frame <= poses[i][0]) return p0;
-  const p1 = poseOf(next);
-  const t = (frame - poses[i][0]) / (next[0] - poses[i][0]);
-  const groups: Record<string, GroupChange> = {};
-  for (const g of new Set([...Object.keys(p0.groups ?? {}), ...Object.keys(p1.groups ?? {})])) {
-    groups[g] = mergeChange(p0.groups?.[g], p1.groups?.[g], t);
-  }
-  const parts: Record<string, Props> = {};
-  for (const id of new Set([...Object.keys(p0.parts ?? {}), ...Object.keys(p1.parts ?? {})])) {
-    parts[id] = mergeProps(p0.parts?.[id], p1.parts?.[id], t);
-  }
-  return { groups, parts };
+  if (!next || frame <= f0) return { groups, parts };
+  const t = (frame - f0) / (next[0] - f0);
+  return { groups: mix(groups, next[1], t), parts: mix(parts, next[2], t) };
 }
 
 /** a placement moved by a group's change: scaled and turned about the pivot q, then shifted */
@@ -211,7 +206,7 @@ export function rigClip(
       keys.push(key);
       before = shown;
     });
-    layers.push({ name: id, keys: keys as unknown as KeyDef[] });
+    layers.push(...(c.inFrontOf?.[id] ?? []), { name: id, keys: keys as unknown as KeyDef[] });
   }
   layers.push(...(c.back ?? []));
   const out = clip(name, length, parts, layers);
@@ -261,4 +256,25 @@ export function turned(
 ): [number, number] {
   const a = (rot * Math.PI) / 180;
   return [px + (x - px) * Math.cos(a) - (y - py) * Math.sin(a), py + (x - px) * Math.sin(a) + (y - py) * Math.cos(a)];
+}
+
+/** a rig with some pieces replaced (another face, another pose of a limb) */
+export function withPieces(rig: Rig, changes: Readonly<Record<string, Partial<PartDef> & { at?: Props }>>): Rig {
+  const parts: Record<string, Rig["parts"][string]> = { ...rig.parts };
+  for (const [n, ch] of Object.entries(changes)) {
+    const old = parts[n];
+    const at = { ...(old?.part.at ?? {}), ...(ch.at ?? {}) };
+    parts[n] = { group: old?.group, part: { ...(old?.part ?? {}), ...ch, at } as PartDef };
+  }
+  return { ...rig, parts };
+}
+
+/** adds a piece right after (behind) another, in the same group */
+export function insertAfter(rig: Rig, after: string, name: string, part: PartDef, group?: string): Rig {
+  const out: Record<string, Rig["parts"][string]> = {};
+  for (const [n, p] of Object.entries(rig.parts)) {
+    out[n] = p;
+    if (n === after) out[name] = { part, group: group ?? p.group };
+  }
+  return { ...rig, parts: out };
 }

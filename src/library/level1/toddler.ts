@@ -2,10 +2,37 @@
 // talk to the bird, the run to the bed, the crouch, the talk to the hiding cat, the laugh, the
 // pull-out, and the three loops holding the cat; with the state clips that hold them.
 import type { FilterDef, KeyDef, LayerDef, PartDef, Props, SymbolDef } from "../../runtime/types.ts";
-import { type BoxStep, boxTrack, clip, hold, loop, pic, place, pose, shown, single, stateClip, still } from "./dsl.ts";
-import { baked, type GroupChange, type Groups, type PoseRow, type Rig, type RigMore, rigClip, turned } from "./rig.ts";
-import { call, live, playInto, stopAsTarget, stopHandle, stopOnly, stopThen } from "./script.ts";
-import { frontView, insertAfter, shifted, threeQuarter, withPieces } from "./toddlerRig.ts";
+import {
+  type BoxStep,
+  boxTrack,
+  clip,
+  hold,
+  loop,
+  loops,
+  openAt,
+  pic,
+  place,
+  pose,
+  shown,
+  single,
+  stateClip,
+  still,
+  swap,
+} from "./dsl.ts";
+import {
+  baked,
+  type GroupChange,
+  type Groups,
+  insertAfter,
+  type PoseRow,
+  type Rig,
+  type RigMore,
+  rigClip,
+  turned,
+  withPieces,
+} from "./rig.ts";
+import { live, playInto, stopAndCall, stopAsTarget, stopHandle, stopOnly, stopThen } from "./script.ts";
+import { frontView, shifted, threeQuarter } from "./toddlerRig.ts";
 
 const CHILD_AT: Props = { x: -2.4, y: -55.5, regX: 0, regY: -0.3 };
 
@@ -100,7 +127,7 @@ export const babypippawalk = clip(
     scripts: {
       0: stopThen((ctx) => stopHandle(ctx, "walkSND", false)),
       1: stopOnly,
-      55: stopThen((ctx) => call(ctx, "askCat")),
+      55: stopAndCall("askCat"),
     },
   },
 );
@@ -110,18 +137,14 @@ export const babypippawalk = clip(
 const nod: Groups = { head: { rot: 1.3, dy: 3 }, body: { dy: 1 } };
 const nodRaised: Groups = { ...nod, head: { ...nod.head, dx: 4 }, foreFar: { rot: -90 }, foreNear: { rot: -12 } };
 
+const openFirst = openAt(1.27, -224, -126);
 export const Baby34lipsing = talking(
   "Baby34lipsing",
   145,
   stand,
   [[0], [6, nod], [14, nodRaised], [136, nodRaised], [144]],
   false,
-  [
-    [0, 0, 0.384, -200, -150, 0],
-    [2, null, 1.27, -224, -126, 1],
-    [142, null, 1.27, -224, -126, 1],
-    [144, null, 0.38, -200, -150, 0],
-  ],
+  [[0, 0, 0.384, -200, -150, 0], openFirst(2), openFirst(142), [144, null, 0.38, -200, -150, 0]],
   {
     kinds: {
       handLeft: [
@@ -201,7 +224,7 @@ function dash(
         ],
       },
     ],
-    { scripts: { 6: stopThen((ctx) => call(ctx, callback)) } },
+    { scripts: { 6: stopAndCall(callback) } },
   );
 }
 
@@ -236,19 +259,9 @@ export const Baby34speedcatnear = dash(
 
 export const Mc_Babystandingst1 = stateClip(
   "Mc_Babystandingst1",
-  [
-    ["normal", "idle"],
-    ["normal", "idle"],
-    ["watch", "watch"],
-    ["talkAnim", "talk"],
-    ["speedGo", "dash"],
-    ["blank", null],
-  ],
+  [["normal", "idle"], ["normal", "idle"], "watch", ["talkAnim", "talk"], ["speedGo", "dash"], ["blank", null]],
   {
-    idle: loop("Baby34normalL", CHILD_AT),
-    watch: loop("Baby34watchL", CHILD_AT),
-    talk: loop("Baby34lipsing", CHILD_AT),
-    dash: loop("Baby34speed", CHILD_AT),
+    ...loops({ idle: "Baby34normalL", watch: "Baby34watchL", talk: "Baby34lipsing", dash: "Baby34speed" }, CHILD_AT),
     shadow: pic("kjhkgrdr", { x: -14.5, y: FEET + 1.5 }),
   },
   [hold("shadow", "shadow", 0, 3)],
@@ -269,6 +282,7 @@ const halfNear: Groups = { head: { rot: 3, dx: 5 }, foreNear: { rot: -40 } };
 /** her box to the bird reads beside her head, clear of her face */
 const READ_X = 217;
 
+const openToBird = openAt(1.27, READ_X, -166);
 export const Baby34lipsing2 = talking(
   "Baby34lipsing2",
   260,
@@ -277,12 +291,12 @@ export const Baby34lipsing2 = talking(
   true,
   [
     [0, 4, 0.232, 120, -120, 0],
-    [2, null, 1.27, READ_X, -166, 1],
-    [115, null, 1.27, READ_X, -166, 1],
+    openToBird(2),
+    openToBird(115),
     [117, null, 0.4, 120, -120, 0],
     [143, 12, 0.4, 120, -120, 0],
-    [146, null, 1.27, READ_X, -166, 1],
-    [257, null, 1.27, READ_X, -166, 1],
+    openToBird(146),
+    openToBird(257),
     [259, null, 0.23, 120, -120, 0],
   ],
   {
@@ -306,7 +320,7 @@ export const Baby34lipsing2 = talking(
       115: talkOff,
       146: talkOn,
       249: talkOff,
-      259: stopThen((ctx) => call(ctx, "birdSae")),
+      259: stopAndCall("birdSae"),
     },
   },
 );
@@ -324,9 +338,7 @@ export const Mc_Babystanding1st1_1 = stateClip(
     ["blank", null],
   ],
   {
-    idle: loop("Baby34normalLcopy3", MIRRORED_CHILD),
-    talk: loop("Baby34lipsing2", MIRRORED_CHILD),
-    run: loop("Baby34speedcatnear", MIRRORED_CHILD),
+    ...loops({ idle: "Baby34normalLcopy3", talk: "Baby34lipsing2", run: "Baby34speedcatnear" }, MIRRORED_CHILD),
     shadow: pic("_14", place(-67.9, FEET + 2 - 32 * 0.456, [0.451, 0.456])),
   },
   [hold("shadow", "shadow", 0, 2)],
@@ -489,6 +501,7 @@ export const Baby34pickcatcopy = clip("Baby34pickcatcopy", 19, crouch.parts, cro
 
 const lean: Groups = { all: { dx: -6, rot: -3 } };
 
+const openSeated = openAt(1.27, 128, -118);
 export const Baby34normalLsittinglipsing3 = talking(
   "Baby34normalLsittinglipsing3",
   85,
@@ -498,8 +511,8 @@ export const Baby34normalLsittinglipsing3 = talking(
   [
     [0, 5, 0.232, 40, -10, -1],
     [5, 5, 0.232, 40, -10, 0],
-    [8, null, 1.27, 128, -118, 1],
-    [65, null, 1.27, 128, -118, 1],
+    openSeated(8),
+    openSeated(65),
     [68, null, 0.23, 40, -10, 0],
     [69, null, 0.23, 40, -10, -1],
   ],
@@ -591,14 +604,13 @@ untilFrame(
 );
 // one foot of the standing pose already shows as she rises
 pull.parts.risingFoot = pose("babylegL", 3, { ...stand.parts.footLeft.part.at });
-pull.layers.push({
-  name: "risingFoot",
-  keys: [
-    { at: 0, show: null },
-    { at: 21, show: "risingFoot" },
-    { at: 26, show: null },
-  ],
-});
+pull.layers.push(
+  swap("risingFoot", [
+    [0, null],
+    [21, "risingFoot"],
+    [26, null],
+  ]),
+);
 
 export const Baby34pickcat = clip("Baby34pickcat", 32, pull.parts, pull.layers, {
   scripts: {
@@ -606,7 +618,7 @@ export const Baby34pickcat = clip("Baby34pickcat", 32, pull.parts, pull.layers, 
       const cat = ctx.game.currentCat as unknown as { visible: boolean } | null;
       if (cat) cat.visible = false;
     }),
-    31: stopThen((ctx) => call(ctx, "appearIcon")),
+    31: stopAndCall("appearIcon"),
   },
 });
 
@@ -652,12 +664,17 @@ export const Mc_Babystandingst1_2 = stateClip(
   ],
   {
     crouch: loop("Baby34pickcatcopy", CHILD_AT, { name: "innerBaby" }),
-    laugh: loop("Baby34laughLsitting", CHILD_AT),
-    talk: loop("Baby34normalLsittinglipsing3", CHILD_AT),
-    pick: loop("Baby34pickcat", CHILD_AT),
-    hold: loop("Baby34normalcat", CHILD_AT),
-    holdLaugh: loop("Baby34laughcat", CHILD_AT),
-    holdWatch: loop("Baby34watchcat", CHILD_AT),
+    ...loops(
+      {
+        laugh: "Baby34laughLsitting",
+        talk: "Baby34normalLsittinglipsing3",
+        pick: "Baby34pickcat",
+        hold: "Baby34normalcat",
+        holdLaugh: "Baby34laughcat",
+        holdWatch: "Baby34watchcat",
+      },
+      CHILD_AT,
+    ),
     // under her shoes as she stands, and under her as she sits on the floor
     shadow: pic("_14", place(-64.7, FEET + 8 - 32 * 0.448, 0.448)),
   },

@@ -5,7 +5,7 @@ import type { ChildKind, PartDef, Props } from "../../runtime/types.ts";
 import { front as frontFigure } from "../toddler/figure.ts";
 import { defs as toddlerKit } from "../toddler/index.ts";
 import { single } from "./dsl.ts";
-import { kitRest, type Rig } from "./rig.ts";
+import { kitRest, type Rig, spot } from "./rig.ts";
 
 /** her three-quarter pieces' groups; the hand and forearm of one side move as one joint chain */
 const groupOf34: Readonly<Record<string, string>> = {
@@ -30,7 +30,7 @@ const groupOf34: Readonly<Record<string, string>> = {
  */
 export function threeQuarter(): Rig {
   const rest = kitRest(toddlerKit, "Baby34normalL", [])!;
-  const j = (n: string): [number, number] => [rest[n].at?.x ?? 0, rest[n].at?.y ?? 0];
+  const j = (n: string) => spot(rest[n].at);
   return {
     parts: Object.fromEntries(Object.entries(rest).map(([n, part]) => [n, { part, group: groupOf34[n] }])),
     pivots: {
@@ -69,7 +69,6 @@ export function frontView(): Rig {
     ["footLeft", "B_leg3", single(1), "legL"],
     ["legLeft", "legfull01", null, "legL"],
   ];
-  const p = (q: Props): [number, number] => [q.x ?? 0, q.y ?? 0];
   return {
     parts: Object.fromEntries(
       rows.map(([name, symbol, kind, group]) => [
@@ -78,12 +77,12 @@ export function frontView(): Rig {
       ]),
     ),
     pivots: {
-      head: p(F.neck),
-      armR: p(F.shoulderRight),
-      armL: p(F.shoulderLeft),
-      body: p(F.legRight),
-      legR: p(F.legRight),
-      legL: p(F.legLeft),
+      head: spot(F.neck),
+      armR: spot(F.shoulderRight),
+      armL: spot(F.shoulderLeft),
+      body: spot(F.legRight),
+      legR: spot(F.legRight),
+      legL: spot(F.legLeft),
     },
   };
 }
@@ -96,25 +95,4 @@ export function shifted(rig: Rig, dx: number, dy: number): Record<string, PartDe
       return [n, { ...p.part, at: { ...at, x: (at.x ?? 0) + dx, y: (at.y ?? 0) + dy } }];
     }),
   );
-}
-
-/** a rig with some pieces replaced (another face, another pose of a limb) */
-export function withPieces(rig: Rig, changes: Readonly<Record<string, Partial<PartDef> & { at?: Props }>>): Rig {
-  const parts: Record<string, Rig["parts"][string]> = { ...rig.parts };
-  for (const [n, ch] of Object.entries(changes)) {
-    const old = parts[n];
-    const at = { ...(old?.part.at ?? {}), ...(ch.at ?? {}) };
-    parts[n] = { group: old?.group, part: { ...(old?.part ?? {}), ...ch, at } as PartDef };
-  }
-  return { ...rig, parts };
-}
-
-/** adds a piece right after (behind) another, in the same group */
-export function insertAfter(rig: Rig, after: string, name: string, part: PartDef, group?: string): Rig {
-  const out: Record<string, Rig["parts"][string]> = {};
-  for (const [n, p] of Object.entries(rig.parts)) {
-    out[n] = p;
-    if (n === after) out[name] = { part, group: group ?? p.group };
-  }
-  return { ...rig, parts: out };
 }
