@@ -71,43 +71,19 @@ type Script = (ctx: Ctx) => void;
 
 // ---- resting on the swing ----
 
-const tap = (from: number): PoseRow[] => [
-  [from, { footR: { rot: 0 } }],
-  [from + 5, { footR: { rot: -11.7 } }],
-];
-
-/** merges the group changes of pose lists at the same frames */
-function join(...lists: readonly (readonly PoseRow[])[]): PoseRow[] {
-  const frames = [...new Set(lists.flat().map(([f]) => f))].sort((a, b) => a - b);
-  return frames.map((f) => {
-    const groups: Record<string, GroupChange> = {};
-    const parts = {};
-    for (const list of lists) {
-      const hit = list.find(([lf]) => lf === f);
-      if (hit) {
-        Object.assign(groups, hit[1]);
-        Object.assign(parts, hit[2]);
-      }
-    }
-    return [f, groups, parts];
-  });
-}
-
-const perched: Groups = { head: head(-4.2), body: { sy: 1 }, legs: { sy: 1 }, tail: { rot: 0 } };
-export const Bird_normal = rigClip(
-  "Bird_normal",
-  31,
-  birdRig,
-  join(
-    [
-      [0, perched],
-      [15, { head: head(0.2, { dy: -0.5 }), body: { sy: 1.01 }, legs: { sy: 1.05 }, tail: { rot: -2.3 } }],
-      [30, perched],
-    ],
-    [...tap(0), ...tap(10), ...tap(20), [30, { footR: { rot: 0 } }]],
-  ),
-  { kinds: { stroke: [] } },
-);
+// it breathes over 30 frames, its foot tapping every 10
+const footUp: Groups = { footR: { rot: 0 } };
+const footDown: Groups = { footR: { rot: -11.7 } };
+const perched: Groups = { head: head(-4.2), body: { sy: 1 }, legs: { sy: 1 }, tail: { rot: 0 }, ...footUp };
+export const Bird_normal = rigClip("Bird_normal", 31, birdRig, [
+  [0, perched],
+  [5, footDown],
+  [10, footUp],
+  [15, { head: head(0.2, { dy: -0.5 }), body: { sy: 1.01 }, legs: { sy: 1.05 }, tail: { rot: -2.3 }, ...footDown }],
+  [20, footUp],
+  [25, footDown],
+  [30, perched],
+]);
 
 export const swingnormal = clip("swingnormal", 29, { bird: loop("Bird_normal") }, [
   // turns about the top of the swing; the bird inside stands where the other bird clips stand

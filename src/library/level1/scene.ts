@@ -1,5 +1,5 @@
-import type { LayerDef, PartDef, Props, SymbolDef } from "../../runtime/types.ts";
-import { OWNER, pic, place } from "./dsl.ts";
+import type { LayerDef, PartDef, Props, SymbolDef, TextDef } from "../../runtime/types.ts";
+import { clip, pic, place } from "./dsl.ts";
 import { caption } from "./lettering.ts";
 import { scoreLabel, timeLabel } from "./texts.ts";
 
@@ -43,41 +43,38 @@ const depths: readonly (readonly (readonly [name: string, symbol: string, at: Pr
   [["room", "BG_Level1", place(-8, -4.8, 1.02)]],
 ];
 
-const READOUT_SCALE = { scaleX: 0.955, scaleY: 0.955 };
+const READOUT_SCALE = 0.955;
 const white = "#ffffff";
+/** a read-out's number, white at 22 units on 26 */
+const readout = (
+  name: string,
+  x: number,
+  y: number,
+  text: Omit<TextDef, "size" | "color" | "lineHeight">,
+): PartDef => ({
+  name,
+  text: { ...text, size: 22, color: white, lineHeight: 26 },
+  at: place(x, y, READOUT_SCALE),
+});
 
 // Off stage above the top edge: never seen, never written to.
 const readouts: Readonly<Record<string, PartDef>> = {
-  scorePanel: pic("box5", { x: 734, y: -165.8, ...READOUT_SCALE }),
-  timePanel: pic("box5", { x: 626.5, y: -165.8, ...READOUT_SCALE }),
+  scorePanel: pic("box5", place(734, -165.8, READOUT_SCALE)),
+  timePanel: pic("box5", place(626.5, -165.8, READOUT_SCALE)),
   ...caption("score", scoreLabel, { x: 695, y: -165, width: 45, color: white }),
   ...caption("time", timeLabel, { x: 586, y: -165, width: 34, color: white }),
-  scoreText: {
-    name: "scoreText",
-    text: {
-      text: "0",
-      font: "'Times New Roman'",
-      size: 22,
-      color: white,
-      align: "center",
-      lineHeight: 26,
-      lineWidth: 45,
-    },
-    at: { x: 754.6, y: -176.9, ...READOUT_SCALE },
-  },
-  txtTime: {
-    name: "txtTime",
-    text: {
-      text: "00:00",
-      font: "'Tw Cen MT Condensed'",
-      weight: "bold",
-      size: 22,
-      color: white,
-      lineHeight: 26,
-      lineWidth: 55,
-    },
-    at: { x: 625.2, y: -177.7, ...READOUT_SCALE },
-  },
+  scoreText: readout("scoreText", 754.6, -176.9, {
+    text: "0",
+    font: "'Times New Roman'",
+    align: "center",
+    lineWidth: 45,
+  }),
+  txtTime: readout("txtTime", 625.2, -177.7, {
+    text: "00:00",
+    font: "'Tw Cen MT Condensed'",
+    weight: "bold",
+    lineWidth: 55,
+  }),
 };
 
 const parts: Record<string, PartDef> = { ...readouts };
@@ -95,14 +92,7 @@ const layers: LayerDef[] = depths.map((group, i) => {
   return { name: i === 3 ? "links" : `depth${i + 1}`, keys: [{ at: 0, show: group.map(([name]) => name) }] };
 });
 
-export const Level1: SymbolDef = {
-  name: "Level1",
-  owner: OWNER,
+export const Level1: SymbolDef = clip("Level1", 1, parts, layers, {
   form: "single",
-  length: 1,
   bounds: [-97, -307.2, 1274.9, 799.2],
-  parts,
-  layers,
-};
-
-export const sceneInstances = depths.flat().map(([name]) => name);
+});
