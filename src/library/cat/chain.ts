@@ -2,7 +2,7 @@
 // shake. Each clip hands the level's cat on to the next label; the shake hands back to the controller.
 import type { LayerDef, PartDef, Props, SymbolDef } from "../../runtime/types.ts";
 import { type Change, from, full, motion, still } from "./build.ts";
-import { type LyingPiece, lyingParts, lyingRest, onHead, teal2Ahead } from "./lyingRig.ts";
+import { type LyingPiece, lyingBounds, lyingParts, lyingRest, onHead, teal2Ahead } from "./lyingRig.ts";
 import { type Ctx, levelCat, playhead, playOnce, sendCat } from "./reach.ts";
 
 type Keys = readonly (readonly [number, Change, object?])[];
@@ -32,7 +32,7 @@ export const catyawning: SymbolDef = {
   name: "catyawning",
   length: 45,
   owner: 5,
-  bounds: [-111, -92, 209, 138],
+  bounds: lyingBounds,
   parts: yawnParts,
   scripts: {
     11: (ctx: Ctx) => {
@@ -136,7 +136,7 @@ export const catlooktube: SymbolDef = {
   name: "catlooktube",
   length: 16,
   owner: 5,
-  bounds: [-111, -92, 209, 138],
+  bounds: lyingBounds,
   parts: {
     ...lyingParts({ mouthFrame: 0 }),
     eyes: { symbol: "cateyelooktube", kind: "free" },
@@ -184,7 +184,7 @@ export const catno: SymbolDef = {
   name: "catno",
   length: 17,
   owner: 5,
-  bounds: [-111, -92, 209, 138],
+  bounds: lyingBounds,
   parts: {
     ...lyingParts({ mouthFrame: 0 }),
     eyeR: { symbol: "cateyecopy2", kind: { single: 7 } },

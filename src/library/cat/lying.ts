@@ -2,7 +2,7 @@
 // and the sleep puff.
 import type { LayerDef, PartDef, Props, SymbolDef } from "../../runtime/types.ts";
 import { type Change, motion, swing } from "./build.ts";
-import { type LyingLook, type LyingPiece, lyingOrder, lyingParts, lyingRest } from "./lyingRig.ts";
+import { type LyingLook, type LyingPiece, lyingBounds, lyingOrder, lyingParts, lyingRest } from "./lyingRig.ts";
 
 interface LyingLoop {
   name: string;
@@ -28,7 +28,7 @@ function lyingLoop(l: LyingLoop): SymbolDef {
   const order = l.order ?? lyingOrder;
   for (const id of Object.keys(parts)) if (!order.includes(id)) delete parts[id];
   const layers: LayerDef[] = order.map((id) => swing(id, id, rest[id]!, peakAt, backAt, l.peak[id]));
-  return { name: l.name, length: backAt + 1, owner: 5, bounds: [-111, -92, 209, 138], parts, layers };
+  return { name: l.name, length: backAt + 1, owner: 5, bounds: lyingBounds, parts, layers };
 }
 
 const breathing = {

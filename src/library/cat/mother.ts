@@ -62,40 +62,36 @@ const eyeParts: Record<string, PartDef> = {
   ]),
 };
 
-type State = readonly (readonly [part: string, at: Props])[];
-const openEye = (ball: string): State => [
-  ["shade", {}],
-  ["lidRaised", {}],
-  ["brow", {}],
-  [ball, {}],
-  ["iris", {}],
-  ["skin", {}],
-  ["lashOpen", {}],
-];
+/** an eye's pieces back to front; a bare name is a piece at the eye's own place */
+type State = readonly (string | readonly [part: string, at: Props])[];
+const openEye = (ball: string): State => ["shade", "lidRaised", "brow", ball, "iris", "skin", "lashOpen"];
 const halfEye = (ball: string): State => [
-  ["shade", {}],
+  "shade",
   ["brow", { y: 0.9, rotation: -2.5 }],
-  [ball, {}],
+  ball,
   ["iris", { y: 1.2 }],
-  ["lidHalf", {}],
-  ["skin", {}],
+  "lidHalf",
+  "skin",
 ];
 const closedEye = (ball: string): State => [
-  ["shade", {}],
+  "shade",
   ["brow", { y: 2.8, rotation: 4.7 }],
-  [ball, {}],
+  ball,
   ["iris", { y: -2, rotation: 92 }],
-  ["skin", {}],
-  ["lidClosed", {}],
+  "skin",
+  "lidClosed",
 ];
 
 const eyeX = 32;
 /** a state placed as the left eye, or mirrored as the right */
 function place(state: State, side: -1 | 1): ShowItem[] {
-  return state.map(([part, p]) => [
-    `${side < 0 ? "L" : "R"}_${part}`,
-    full({ ...p, x: side * eyeX + side * (p.x ?? 0), scaleX: -side, rotation: -side * (p.rotation ?? 0) }),
-  ]);
+  return state.map((piece) => {
+    const [part, p] = typeof piece === "string" ? [piece, {} as Props] : piece;
+    return [
+      `${side < 0 ? "L" : "R"}_${part}`,
+      full({ ...p, x: side * eyeX + side * (p.x ?? 0), scaleX: -side, rotation: -side * (p.rotation ?? 0) }),
+    ];
+  });
 }
 
 function eyeLayer(name: string, side: -1 | 1, ball: string) {
