@@ -1,6 +1,7 @@
 // The cat's mouth set, the licking and talking mouths, the tail poses, the angry hairless face
 // and the cheek blushes.
 import type { PartDef, SymbolDef } from "../../runtime/types.ts";
+import { eachFrame } from "../toddler/place.ts";
 import { full, motion, pic, still } from "./build.ts";
 import { ellipse } from "./eyeLayout.ts";
 
@@ -101,10 +102,7 @@ const cattealstancopy: SymbolDef = {
   layers: [
     {
       name: "tail",
-      keys: [
-        { at: 0, show: "a" },
-        { at: 1, show: "b" },
-      ],
+      keys: eachFrame(["a", "b"]),
     },
   ],
 };

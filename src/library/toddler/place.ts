@@ -101,6 +101,11 @@ export function showsAt(frames: readonly number[], shows: readonly (string | nul
   return shows.map((show, i) => ({ at: frames[i], show }));
 }
 
+/** Keys that show one thing a frame, from frame 0. */
+export function eachFrame(shows: readonly (string | null)[]): KeyDef[] {
+  return shows.map((show, at) => ({ at, show }));
+}
+
 /** Layers that each show their own part, unmoved, for the whole clip, front first. */
 export function stillLayers(...names: string[]): LayerDef[] {
   return names.map((name) => ({ name, keys: [{ at: 0, show: name }] }));
