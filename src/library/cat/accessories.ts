@@ -1,6 +1,6 @@
 // The necklace and the hair bow that show the level-3 choices wherever the groomed cat is shown.
 import type { PathDef, ShapeDef, SymbolDef } from "../../runtime/types.ts";
-import { eachFrame } from "../toddler/place.ts";
+import { eachFrame, evenStops } from "../toddler/place.ts";
 import { pic, still } from "./build.ts";
 import { ellipse } from "./eyeLayout.ts";
 import { type Ctx, playhead } from "./reach.ts";
@@ -44,10 +44,7 @@ interface BowLook {
 
 const grad = (x0: number, y0: number, x1: number, y1: number, a: string, b: string) => ({
   linear: [x0, y0, x1, y1] as const,
-  stops: [
-    [0, a],
-    [1, b],
-  ] as const,
+  stops: evenStops(a, b),
 });
 
 /** One side of the bow; `side` -1 draws the left loop and tail, 1 the right. */

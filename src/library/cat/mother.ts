@@ -2,6 +2,7 @@
 // the balls of wool.
 import { palette } from "../../../art/palette.ts";
 import type { ChildKind, PartDef, PathDef, Props, ShowItem, SymbolDef } from "../../runtime/types.ts";
+import { evenStops } from "../toddler/place.ts";
 import { full, motion, pic, still, swing } from "./build.ts";
 import { ellipse } from "./eyeLayout.ts";
 import { rest } from "./mother-pose.ts";
@@ -10,17 +11,11 @@ import { rest } from "./mother-pose.ts";
 
 const radial = (r: number, a: string, b: string, cx = 0, cy = 0) => ({
   radial: [cx, cy - r * 0.3, 0, cx, cy, r] as const,
-  stops: [
-    [0, a],
-    [1, b],
-  ] as const,
+  stops: evenStops(a, b),
 });
 const linear = (y0: number, y1: number, a: string, b: string) => ({
   linear: [0, y0, 0, y1] as const,
-  stops: [
-    [0, a],
-    [1, b],
-  ] as const,
+  stops: evenStops(a, b),
 });
 const pink = linear(-8, 0, "#f7b6c8", "#9b4a78");
 const shape = (paths: PathDef[]): PartDef => ({ shape: { paths } });

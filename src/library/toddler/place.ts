@@ -59,6 +59,10 @@ export function moved(p: Props, dx: number, dy: number): Props {
   return { ...p, x: (p.x ?? 0) + dx, y: (p.y ?? 0) + dy };
 }
 
+/** A gradient's stops: the colours spread evenly from 0 to 1. */
+export const evenStops = (...colours: string[]): [number, string][] =>
+  colours.map((c, i) => [i / (colours.length - 1), c]);
+
 /** A one-outline shape. */
 export function outline(d: string, fill: ShapeDef["paths"][number]["fill"] = "#000"): ShapeDef {
   return { paths: [{ d, fill }] };
