@@ -1,6 +1,6 @@
 // Small builders that keep the kit's symbol tables short: centred pictures, still layers,
 // back-and-forth loops and pose offsets measured from a rest pose.
-import type { ChildKind, KeyDef, LayerDef, PartDef, Props, ShowItem } from "../../runtime/types.ts";
+import type { ChildKind, KeyDef, LayerDef, PartDef, Props, Rect, ShowItem, SymbolDef } from "../../runtime/types.ts";
 import { type PictureId, sizes } from "./sizes.ts";
 
 /**
@@ -99,6 +99,25 @@ export function swing(
     [peakAt, peak],
     [backAt, {}],
   ]);
+}
+
+/** A still picture, named `part`, over its soft shadow (`_14` placed by `shadow`). */
+export function onShadow(
+  name: string,
+  bounds: Rect,
+  part: string,
+  id: PictureId,
+  scale: number,
+  shadow: Props,
+): SymbolDef {
+  return {
+    name,
+    form: "single",
+    owner: 5,
+    bounds,
+    parts: { [part]: pic(id, scale), shadow: pic("_14", shadow) },
+    layers: [still(part, part), still("shadow", "shadow")],
+  };
 }
 
 /** A hold: this key jumps and keeps its values until the next key. */

@@ -3,7 +3,7 @@
 import { palette } from "../../../art/palette.ts";
 import type { ChildKind, PartDef, PathDef, Props, ShowItem, SymbolDef } from "../../runtime/types.ts";
 import { evenStops } from "../toddler/place.ts";
-import { full, motion, pic, still, swing } from "./build.ts";
+import { full, motion, onShadow, pic, swing } from "./build.ts";
 import { ellipse } from "./eyeLayout.ts";
 import { rest } from "./mother-pose.ts";
 
@@ -128,17 +128,11 @@ export const mouthmcopy: SymbolDef = {
   ],
 };
 
-export const woolen: SymbolDef = {
-  name: "woolen",
-  form: "single",
-  owner: 5,
-  bounds: [-10.6, -10.5, 21.2, 23.5],
-  parts: {
-    ball: pic("_166", 0.114),
-    shadow: pic("_14", { scaleX: 0.068, scaleY: 0.074, y: 10 }),
-  },
-  layers: [still("ball", "ball"), still("shadow", "shadow")],
-};
+export const woolen = onShadow("woolen", [-10.6, -10.5, 21.2, 23.5], "ball", "_166", 0.114, {
+  scaleX: 0.068,
+  scaleY: 0.074,
+  y: 10,
+});
 
 // ---- the knitting loop ----
 

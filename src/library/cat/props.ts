@@ -1,20 +1,14 @@
 // Shared props and effects: the pillow, the goldfish's eye, the read-out box and the rising hearts.
 import type { FilterDef, PartDef, PathDef, Props, SymbolDef } from "../../runtime/types.ts";
 import { evenStops } from "../toddler/place.ts";
-import { motion, pic, still } from "./build.ts";
+import { motion, onShadow, still } from "./build.ts";
 import { ellipse } from "./eyeLayout.ts";
 
-export const pillowocopy2: SymbolDef = {
-  name: "pillowocopy2",
-  form: "single",
-  owner: 5,
-  bounds: [-61.6, -29.3, 123.2, 64.5],
-  parts: {
-    pillow: pic("_33_1", 0.484),
-    shadow: pic("_14", { scaleX: 0.443, scaleY: 0.82, y: 12 }),
-  },
-  layers: [still("pillow", "pillow"), still("shadow", "shadow")],
-};
+export const pillowocopy2 = onShadow("pillowocopy2", [-61.6, -29.3, 123.2, 64.5], "pillow", "_33_1", 0.484, {
+  scaleX: 0.443,
+  scaleY: 0.82,
+  y: 12,
+});
 
 // ---- the goldfish's eye ----
 
