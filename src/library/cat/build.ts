@@ -5,11 +5,12 @@ import { type PictureId, sizes } from "./sizes.ts";
 
 /**
  * A manifest picture centred on its parent's point (bitmaps hang from their top left corner); a number
- * for `at` scales it alike both ways.
+ * for `at`, or its `scale`, scales it alike both ways.
  */
-export function pic(id: PictureId, at: Props | number = {}, kind?: ChildKind): PartDef {
+export function pic(id: PictureId, at: Change | number = {}, kind?: ChildKind): PartDef {
   const [w, h] = sizes[id];
-  const placed = typeof at === "number" ? { scaleX: at, scaleY: at } : at;
+  const { scale, ...placed }: Change = typeof at === "number" ? { scale: at } : at;
+  if (scale !== undefined) placed.scaleX = placed.scaleY = scale;
   return { symbol: id, at: { regX: w / 2, regY: h / 2, ...placed }, ...(kind ? { kind } : {}) };
 }
 
