@@ -104,7 +104,7 @@ describe("the figure check", () => {
   });
 });
 
-/** a clip of kit pieces and shapes, each shown on one layer with its keys, defined for the check to draw */
+/** a clip of kit pieces and shapes, each on a layer of its own from its first key on, for the check to draw */
 function fixture(name: string, parts: Record<string, [PartDef, ...Omit<KeyDef, "show">[]]>): string {
   prepare();
   const def: SymbolDef = {
@@ -112,7 +112,7 @@ function fixture(name: string, parts: Record<string, [PartDef, ...Omit<KeyDef, "
     parts: Object.fromEntries(Object.entries(parts).map(([id, [part]]) => [id, part])),
     layers: Object.entries(parts).map(([id, [, first, ...rest]]) => ({
       name: id,
-      keys: [{ at: 0, ...first, show: id }, ...rest],
+      keys: [{ ...first, show: id }, ...rest],
     })),
   };
   lib.define(def);
