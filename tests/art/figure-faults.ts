@@ -9,13 +9,9 @@ export const knownFaults: ReadonlyMap<string, string> = new Map([
   ["catyawning", "seams 30"],
   // the welcome screen: a small hole opens at the comb arm as the laughing cat's tilted head moves off it
   ["Babycombwelcome", "seams 138-139"],
-  // the bathtub: as the swing lifts the shower's handle to her sleeve, the wall between sleeve, upper arm,
-  // handle and fist closes to a pinhole for two or three frames each way
-  ["Babyshower", "seams 8-9, 15-17"],
-  // the held cat's near front leg, under its chin, thins to a line down to its paw as she lowers it
+  // the bathtub: the held cat's near front leg, under its chin, thins to a line down to its paw as she
+  // lowers it (her dress fills the gap behind it, so it shows only with the cat checked by itself)
   ["Babynormalcatdroptub", "slivers 5-7"],
-  // the cat jumping into the tub: a pinhole where its front leg meets its chest at the top of the leap
-  ["standjumpcopy", "seams 17"],
   // the living room's cat at the doorway: the door's edge cuts it, so on its first frames only an ear tip
   // and then a foot tip show past the edge, apart from the head (a mask the check cannot tell from a gap)
   ["catwalk", "apart 2; slivers 8"],
