@@ -5,7 +5,7 @@
 // apart, so the list only shrinks.
 //   npx tsx tests/support/figure-check.ts <clip> --png /tmp/clip.png   shows the first flagged frame
 export const knownFaults: ReadonlyMap<string, string> = new Map([
-  // the cat kit: mid-yawn, a pinhole opens for one frame between the stretched front leg and the chest
+  // the cat kit: mid-yawn, a pinhole opens for one frame between its two front legs, above the paws
   ["catyawning", "seams 30"],
   // the welcome screen: a small hole opens at the comb arm as the laughing cat's tilted head moves off it
   ["Babycombwelcome", "seams 138-139"],
