@@ -3,7 +3,7 @@
 import type { KeyDef, SymbolDef } from "../../runtime/types.ts";
 import { brow, eyeballs, rimPatches, socket } from "../toddler/face-drawings.ts";
 import { frontEye } from "../toddler/front-eye-geometry.ts";
-import { free, OWNER, stateClip, still } from "./dsl.ts";
+import { free, OWNER, placed, stateClip, still } from "./dsl.ts";
 import { figure, figureBounds, fromClip, headMoves, type Piece, type Rel, rel } from "./figure.ts";
 import { holdingFigure } from "./held.ts";
 import { catInPose, tableInPose } from "./places.ts";
@@ -226,8 +226,8 @@ function eyefrontblinktub(): SymbolDef {
     parts: {
       browL: { shape: brow, at: { x: -shift } },
       browR: { shape: brow, at: { x: shift, scaleX: -1 } },
-      lidL: { symbol: "Eyelid", kind: { single: 0 }, at: { x: -eyeX, y: 0, scaleX: lid, scaleY: lid } },
-      lidR: { symbol: "Eyelid", kind: { single: 0 }, at: { x: eyeX, y: 0, scaleX: -lid, scaleY: lid } },
+      lidL: { symbol: "Eyelid", kind: { single: 0 }, at: placed(-eyeX, 0, lid) },
+      lidR: { symbol: "Eyelid", kind: { single: 0 }, at: placed(eyeX, 0, -lid, lid) },
       rimL: { shape: rimPatches(false), at: { x: -shift } },
       rimR: { shape: rimPatches(false), at: { x: shift, scaleX: -1 } },
       irisL: { shape: eyeballs.plain, at: { x: -eyeX } },

@@ -4,14 +4,14 @@ import type { LayerDef, PartDef, Props, SymbolDef } from "../../runtime/types.ts
 import { motion } from "../cat/build.ts";
 import { lyingLoops } from "../cat/lying.ts";
 import { standRest } from "../cat/standing.ts";
-import { free, OWNER, stateClip, still } from "./dsl.ts";
+import { free, OWNER, placed, stateClip, still } from "./dsl.ts";
 import { babyTo, inStep, live, playInto, stopOnly, stopThen } from "./scripts.ts";
 
 const onTable: Props = {};
 // the kit's standing cat stands on its origin: lowered so its body rides where the lying cat lies
 const JUMP_DROP = 40;
 const jump: Props = { x: -20.2, y: -34.3 + JUMP_DROP, scaleX: -1, rotation: -5.5 };
-const landing: Props = { x: 460.2, y: 3.2, scaleX: -0.658, scaleY: 0.658, rotation: 0.3 };
+const landing: Props = placed(460.2, 3.2, -0.658, 0.658, 0.3);
 
 const poses: readonly (readonly [frame: number, child: string, at: Props, label?: string])[] = [
   [0, "catnormal", onTable, "normal"],

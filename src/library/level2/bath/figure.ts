@@ -2,6 +2,7 @@
 // from, and the slide out of the tub towards the table.
 import type { KeyDef, LayerDef, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
 import { full, motion } from "../../cat/build.ts";
+import { placed } from "../dsl.ts";
 import { rest, rigParts } from "./rig.ts";
 import { endWith } from "./scripts.ts";
 
@@ -168,8 +169,7 @@ const slide: SymbolDef = {
       name: "figure",
       mask: "window",
       keys: [
-        ...motion("figure", "figure", { x: 0.8, y: -28 }, [[7, { x: -278.1, y: -22.9, scaleX: 0.89, scaleY: 0.9 }]])
-          .keys,
+        ...motion("figure", "figure", { x: 0.8, y: -28 }, [[7, placed(-278.1, -22.9, 0.89, 0.9)]]).keys,
         { at: 8, show: null },
       ],
     },

@@ -2,6 +2,7 @@
 // clusters that break away after the rinse, the foam heap on the water and the bobbing toy.
 import type { FrameScript, PartDef, Props, ShapeDef, SymbolDef } from "../../../runtime/types.ts";
 import { full, motion } from "../../cat/build.ts";
+import { placed } from "../dsl.ts";
 
 const stop: FrameScript = ({ clip }) => clip.stop();
 const stops = (...frames: number[]) => Object.fromEntries(frames.map((f) => [f, stop]));
@@ -58,12 +59,12 @@ const pulse: SymbolDef = {
 
 /** Six pulsing clusters, each swelling or drifting on a beat of its own so the group never pulses in step. */
 const seething: readonly (readonly [at: Props, turnAt: number, change: Props])[] = [
-  [{ x: -4, y: -10, scaleX: 2.49, scaleY: 2.49 }, 30, { x: 4.4 }],
-  [{ x: 27, y: 24, scaleX: 0.73, scaleY: 0.73 }, 15, { scaleX: 1.46, scaleY: 1.46, x: 4, y: 3 }],
-  [{ x: -28, y: 27, scaleX: 1.1, scaleY: 1.1, rotation: -70 }, 20, { scaleX: 1.375, scaleY: 1.375, x: -6 }],
-  [{ x: 24, y: -30, scaleX: 0.9, scaleY: 0.9, rotation: -50 }, 23, { scaleX: 1.125, scaleY: 1.125, y: -5 }],
-  [{ x: -27, y: -28, scaleX: 0.8, scaleY: 0.8 }, 23, { scaleX: 0.89, scaleY: 0.89, x: -11 }],
-  [{ x: 4, y: 36, scaleX: 1, scaleY: 1 }, 27, { x: 10, y: 2 }],
+  [placed(-4, -10, 2.49), 30, { x: 4.4 }],
+  [placed(27, 24, 0.73), 15, { scaleX: 1.46, scaleY: 1.46, x: 4, y: 3 }],
+  [placed(-28, 27, 1.1, 1.1, -70), 20, { scaleX: 1.375, scaleY: 1.375, x: -6 }],
+  [placed(24, -30, 0.9, 0.9, -50), 23, { scaleX: 1.125, scaleY: 1.125, y: -5 }],
+  [placed(-27, -28, 0.8), 23, { scaleX: 0.89, scaleY: 0.89, x: -11 }],
+  [placed(4, 36, 1), 27, { x: 10, y: 2 }],
 ];
 
 const seethe: SymbolDef = {
@@ -89,7 +90,7 @@ const seethe: SymbolDef = {
 /** an invisible shape of the foam's extent, so the frame without foam still has its bounds */
 const nothing: PartDef = { shape: { paths: [{ d: "M -38 -44 H 38 V 33 H -38 Z", fill: "rgba(0,0,0,0)" }] } };
 
-const incomingAt: Props = { x: 0, y: -6, scaleX: 0.614, scaleY: 0.614, rotation: 86.1 };
+const incomingAt: Props = placed(0, -6, 0.614, 0.614, 86.1);
 const incoming: SymbolDef = {
   name: "MC_IncomingFoam",
   owner: 10,
@@ -112,12 +113,12 @@ const incoming: SymbolDef = {
 
 /** where the six breaking clusters start: one large, five small */
 const breakup: readonly Props[] = [
-  { x: 0, y: -4, scaleX: 1.53, scaleY: 1.53 },
-  { x: -20, y: -22, scaleX: 0.6, scaleY: 0.6 },
-  { x: 20, y: -20, scaleX: 0.74, scaleY: 0.74 },
-  { x: 22, y: 14, scaleX: 0.45, scaleY: 0.45 },
-  { x: -22, y: 16, scaleX: 0.55, scaleY: 0.55 },
-  { x: 2, y: 24, scaleX: 0.5, scaleY: 0.5 },
+  placed(0, -4, 1.53),
+  placed(-20, -22, 0.6),
+  placed(20, -20, 0.74),
+  placed(22, 14, 0.45),
+  placed(-22, 16, 0.55),
+  placed(2, 24, 0.5),
 ];
 
 interface Outgoing {
@@ -242,8 +243,8 @@ const mouseInFoam: SymbolDef = {
   owner: 10,
   bounds: [-37, -22.7, 74, 45.6],
   parts: {
-    ring: { symbol: "_79", at: { x: -26.2, y: 8.7, scaleX: 0.234, scaleY: 0.234 } },
-    toy: { symbol: "_66", at: { x: -37, y: -22.7, scaleX: 0.481, scaleY: 0.481 } },
+    ring: { symbol: "_79", at: placed(-26.2, 8.7, 0.234) },
+    toy: { symbol: "_66", at: placed(-37, -22.7, 0.481) },
   },
   layers: [{ keys: [{ at: 0, show: "ring" }] }, { keys: [{ at: 0, show: "toy" }] }],
 };

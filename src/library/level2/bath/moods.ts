@@ -4,6 +4,7 @@
 import type { LayerDef, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
 import { full, still, swing } from "../../cat/build.ts";
 import { type LyingPiece, lyingOrderWithout, lyingParts, lyingRest } from "../../cat/lyingRig.ts";
+import { placed } from "../dsl.ts";
 import { held, holding, type Keys, layer, rest, rigParts, WADE } from "./rig.ts";
 import { bathToddler, endWith } from "./scripts.ts";
 
@@ -68,7 +69,7 @@ interface Holding {
 }
 
 /** the sobbing mouth, lower and larger, squashing as it rises */
-const sobMouth: Props = { x: -1.9, y: -2.5, scaleX: 1.014, scaleY: 1.036 };
+const sobMouth: Props = placed(-1.9, -2.5, 1.014, 1.036);
 
 function holdingLoop(h: Holding): SymbolDef {
   const [eyeL, eyeR] = eyeRigs[h.eyes];
@@ -91,10 +92,10 @@ function holdingLoop(h: Holding): SymbolDef {
   const hearts: LayerDef[] = h.hearts
     ? (
         [
-          { x: -17.3, y: -7.3, scaleX: -0.569, scaleY: 0.652 },
-          { x: 37.7, y: -2.6, scaleX: 0.513, scaleY: 0.598 },
-          { x: -41.7, y: -15.8, scaleX: -0.514, scaleY: 0.599, rotation: -90 },
-          { x: 16.5, y: -5.1, scaleX: 0.307, scaleY: 0.357 },
+          placed(-17.3, -7.3, -0.569, 0.652),
+          placed(37.7, -2.6, 0.513, 0.598),
+          placed(-41.7, -15.8, -0.514, 0.599, -90),
+          placed(16.5, -5.1, 0.307, 0.357),
         ] as const
       ).map((at, i) => layer(`heart${i}`, [], at))
     : [];
@@ -301,7 +302,7 @@ const watching: SymbolDef = {
     layer("front"),
     layer("foam"),
     layer("mouse"),
-    layer("cat", [], { x: 13.2, y: 152.9 + WADE, scaleX: 1.201, scaleY: 1.197 }),
+    layer("cat", [], placed(13.2, 152.9 + WADE, 1.201, 1.197)),
     layer("water"),
     layer("shade", [], { x: 22.6, y: 231.9 }),
     layer("back"),

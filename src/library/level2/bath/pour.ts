@@ -2,6 +2,7 @@
 import type { MovieClip } from "../../../runtime/movieclip.ts";
 import type { KeyDef, LayerDef, Props, SymbolDef } from "../../../runtime/types.ts";
 import { full, mirrored } from "../../cat/build.ts";
+import { placed } from "../dsl.ts";
 import { bodyLayers, during, type Keys, layer, rest, rigParts, to } from "./rig.ts";
 import { endWith, playInto, type Script, stopHandle } from "./scripts.ts";
 
@@ -145,8 +146,8 @@ const waterdrop: SymbolDef = {
     layer("mouth", headTilt),
     layer("face", headTilt),
     during("water", 7, null, undefined, [
-      [7, to("water", { x: 33.2, y: 315.1, scaleX: 0.518, scaleY: 0.202 })],
-      [16, to("water", { x: 30, y: 248.9, scaleX: 0.55, scaleY: 0.31 })],
+      [7, to("water", placed(33.2, 315.1, 0.518, 0.202))],
+      [16, to("water", placed(30, 248.9, 0.55, 0.31))],
       [40, {}],
     ]),
     layer("back"),
@@ -199,9 +200,9 @@ const jugEmptying: SymbolDef = {
   owner: 10,
   length: 40,
   parts: {
-    front: { symbol: "_74", at: { x: -43.5, y: -25, scaleX: 0.404, scaleY: 0.404 } },
+    front: { symbol: "_74", at: placed(-43.5, -25, 0.404) },
     mouthWater: { symbol: "Symbol54" },
-    back: { symbol: "_76", at: { x: -43.3, y: -29.9, scaleX: 0.197, scaleY: 0.197 } },
+    back: { symbol: "_76", at: placed(-43.3, -29.9, 0.197) },
   },
   layers: [
     { name: "front", keys: [{ at: 0, show: "front" }] },

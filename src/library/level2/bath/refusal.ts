@@ -2,6 +2,7 @@
 // head, turned right. The drawn heads, their three-quarter eyes and mouth and the blurred cheek glows.
 import type { KeyDef, LayerDef, PartDef, PathDef, Props, SymbolDef } from "../../../runtime/types.ts";
 import { full } from "../../cat/build.ts";
+import { placed } from "../dsl.ts";
 import { rest, rigParts } from "./rig.ts";
 
 const skin = {
@@ -110,8 +111,8 @@ const upperHead: SymbolDef = {
       },
     },
     // each bunch grows out of the hair, its band just inside the outline
-    bunchR: { symbol: "hairshape01", at: { x: 58, y: -74, rotation: 67, scaleX: 1.3, scaleY: 1.3 } },
-    bunchL: { symbol: "hairshape01", at: { x: -58, y: -74, scaleX: -1.3, scaleY: 1.3, rotation: -67 } },
+    bunchR: { symbol: "hairshape01", at: placed(58, -74, 1.3, 1.3, 67) },
+    bunchL: { symbol: "hairshape01", at: placed(-58, -74, -1.3, 1.3, -67) },
     face: {
       shape: {
         paths: topFirst([
@@ -130,8 +131,8 @@ const lowerHead: SymbolDef = {
   bounds: [-93.5, -33.2, 185.4, 69.1],
   parts: {
     nose: { shape: { paths: shift(nose, 0, -29) } },
-    glowL: blurred(15, { x: -52, y: -6, scaleX: 2.15, scaleY: 2.15 }),
-    glowR: blurred(15, { x: 50, y: -6, scaleX: 2.15, scaleY: 2.15 }),
+    glowL: blurred(15, placed(-52, -6, 2.15)),
+    glowR: blurred(15, placed(50, -6, 2.15)),
     face: {
       shape: {
         paths: topFirst([
@@ -263,10 +264,10 @@ const cut = (runs: readonly (readonly [at: number, show: string | null, props?: 
   runs.map(([at, show, props]) => ({ at, show, ...(props ? full(props) : {}) }));
 
 /** the turned head's face centre on the picture head's, at its size */
-const headAt: Props = { x: 4.8, y: -57.5, scaleX: 1.2, scaleY: 1.2 };
+const headAt: Props = placed(4.8, -57.5, 1.2);
 /** the drawn front head: the upper half overlapping the lower by 4.5 units */
-const upperAt: Props = { x: 0, y: -111.5, scaleX: 0.93, scaleY: 0.93 };
-const lowerAt: Props = { x: 0, y: -27.6, scaleX: 0.93, scaleY: 0.93 };
+const upperAt: Props = placed(0, -111.5, 0.93);
+const lowerAt: Props = placed(0, -27.6, 0.93);
 const mirror = (p: Props): Props => ({ ...p, x: -(p.x ?? 0), scaleX: -(p.scaleX ?? 1) });
 const shake: SymbolDef = {
   name: "Babysayingno",
@@ -303,11 +304,11 @@ const shake: SymbolDef = {
     // the three-quarter eyes and the shared pins and glows ride on the turned heads, traded between sides
     ...(["far", "near", "glowFar", "glowNear", "pinL", "pinR"] as const).map((p): LayerDef => {
       const place: Record<typeof p, Props> = {
-        far: { x: -62, y: -88, scaleX: 0.9, scaleY: 1 },
-        near: { x: -4, y: -90, scaleX: -1.03, scaleY: 1.03 },
-        glowFar: { x: -76, y: -52, scaleX: -1.9, scaleY: 2.1 },
-        glowNear: { x: 14, y: -50, scaleX: -2.2, scaleY: 2.2 },
-        pinL: { x: -78, y: -178, scaleX: -1, scaleY: 1, rotation: -50 },
+        far: placed(-62, -88, 0.9, 1),
+        near: placed(-4, -90, -1.03, 1.03),
+        glowFar: placed(-76, -52, -1.9, 2.1),
+        glowNear: placed(14, -50, -2.2, 2.2),
+        pinL: placed(-78, -178, -1, 1, -50),
         pinR: { x: 72, y: -180, rotation: 50 },
       };
       const left = place[p];
@@ -331,9 +332,9 @@ const shake: SymbolDef = {
       name: "mouth",
       keys: cut([
         [0, "frontMouth", rest.mouth],
-        [3, "sideMouth", { x: -26, y: -14, scaleX: 1.1, scaleY: 1.1 }],
+        [3, "sideMouth", placed(-26, -14, 1.1)],
         [6, "frontMouth", rest.mouth],
-        [9, "sideMouth", { x: 26, y: -14, scaleX: -1.1, scaleY: 1.1 }],
+        [9, "sideMouth", placed(26, -14, -1.1, 1.1)],
         [12, "frontMouth", rest.mouth],
       ]),
     },

@@ -5,6 +5,7 @@
 import type { ChildKind, KeyDef, LayerDef, PartDef, Props, ShowItem } from "../../../runtime/types.ts";
 import { full, mirrored, motion } from "../../cat/build.ts";
 import { front } from "../../toddler/figure.ts";
+import { placed } from "../dsl.ts";
 
 /** The pieces of the rig, front to back as most clips stack them. */
 export type Piece =
@@ -32,7 +33,7 @@ export type Piece =
   | "legL";
 
 /** the eye spot of the front view; both one-eyed rigs stand on it */
-export const eyeSpot: Props = { x: 4.3, y: -56.9, scaleX: 1.387, scaleY: 1.387 };
+export const eyeSpot: Props = placed(4.3, -56.9, 1.387);
 
 const LEG_R = { x: 28.8, y: 166.6 };
 const LEG_L = { x: -28, y: 166.6 };
@@ -51,19 +52,19 @@ export const rest: Record<Piece, Props> = {
   armR: { x: 61.7, y: 71.6, scaleX: -1 },
   eyeL: eyeSpot,
   eyeR: eyeSpot,
-  mouth: { x: -1.9, y: -4.3, scaleX: 0.966, scaleY: 0.966 },
-  face: { x: 0, y: -81.5, scaleX: 0.966, scaleY: 0.966 },
+  mouth: placed(-1.9, -4.3, 0.966),
+  face: placed(0, -81.5, 0.966),
   front: { x: 13, y: 274.8, scaleX: 1.002 },
   foam: { x: 71.6, y: 236.7, scaleX: 1.44, scaleY: 1.44, regX: -0.5, regY: -0.4 },
   mouse: { x: -102.6, y: 200.1 },
-  water: { x: 15.6, y: 233.5, scaleX: 0.939, scaleY: 1.157 },
+  water: placed(15.6, 233.5, 0.939, 1.157),
   shade: { x: 22.8, y: 232.1 },
   back: { x: 13, y: 204, scaleX: 1.002 },
-  suit: { x: -0.1, y: 64.4, scaleX: 0.99, scaleY: 0.99 },
+  suit: placed(-0.1, 64.4, 0.99),
   // the upper arms hang from their shoulder points, turned about -20 and 16 degrees
   upperR: { x: 35.8, y: 36.5, skewX: -21.6, skewY: -18.3, regX: -8, regY: -25.9 },
   upperL: { x: -34.9, y: 30.2, skewX: 18.1, skewY: 13.8, regX: 9.7, regY: -27.9 },
-  body: { x: -4.1, y: 41.4, scaleX: 1.172, scaleY: 1.051 },
+  body: placed(-4.1, 41.4, 1.172, 1.051),
   shinR: shoeAt(LEG_R, 1),
   legR: { ...LEG_R, scaleX: -1 },
   shinL: shoeAt(LEG_L, -1),
@@ -71,16 +72,16 @@ export const rest: Record<Piece, Props> = {
 };
 
 /** the cat held against her chest */
-export const held: Props = { x: 1.9, y: 64.6, scaleX: 1.102, scaleY: 1.102, rotation: 8.9 };
+export const held: Props = placed(1.9, 64.6, 1.102, 1.102, 8.9);
 /**
  * How far the standing cat's feet go down into the water: the kit's standing rig stands on its
  * origin, so without this the cat would stand on the tub's rim.
  */
 export const WADE = 60;
 /** the cat standing in the water in front of her, where the tub's own cat stands */
-export const standing: Props = { x: 13.2, y: 152.5 + WADE, scaleX: 1.197, scaleY: 1.197 };
+export const standing: Props = placed(13.2, 152.5 + WADE, 1.197);
 /** the cat just set down (or about to leap back up), a little left of and below `standing` */
-export const setDown: Props = { x: 2.2, y: 156.4 + WADE, scaleX: 1.197, scaleY: 1.197 };
+export const setDown: Props = placed(2.2, 156.4 + WADE, 1.197);
 
 const pose = (n: number): ChildKind => ({ single: n });
 
@@ -114,6 +115,15 @@ export function rigParts(over: Partial<Record<string, PartDef>> = {}): Record<st
   for (const [k, v] of Object.entries(over)) if (v) out[k] = v;
   return out;
 }
+
+/** the frame of every tub clip that keeps to her figure */
+export const tubBounds = [-213, -195, 452, 550.4] as const;
+
+/** the kit's down-looking eyes, for the clips where she looks into the water */
+export const downEyes = {
+  eyeLd: { symbol: "Eyefrontblink_L_Saide_Down" },
+  eyeRd: { symbol: "Eyefrontblink_R_Saide_Down" },
+} satisfies Record<string, PartDef>;
 
 /** the soft dark ellipse that the toddler throws on the water around her */
 export const waterShade = {

@@ -3,6 +3,7 @@
 import type { LayerDef, SymbolDef } from "../../../runtime/types.ts";
 import { full } from "../../cat/build.ts";
 import { defs as toddlerKit } from "../../toddler/index.ts";
+import { placed } from "../dsl.ts";
 import { SHIFT } from "../figure.ts";
 import { toddlerPatches } from "./tub.ts";
 
@@ -83,7 +84,7 @@ export const bathToddler: SymbolDef = {
     body,
     {
       name: "shadow",
-      keys: [{ at: 0, show: "shadow", ...full({ x: -48.1, y: 161.7, scaleX: 0.497, scaleY: 0.451 }) }],
+      keys: [{ at: 0, show: "shadow", ...full(placed(-48.1, 161.7, 0.497, 0.451)) }],
     },
   ],
 };

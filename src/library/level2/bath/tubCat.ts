@@ -14,6 +14,7 @@ import { full, motion, still, swing } from "../../cat/build.ts";
 import { belowLid, ellipse, eyeAt } from "../../cat/eyeLayout.ts";
 import { standRest } from "../../cat/standing.ts";
 import { type Keyed, keyedAt } from "../../keyed.ts";
+import { placed } from "../dsl.ts";
 
 const stop: FrameScript = ({ clip }) => clip.stop();
 
@@ -198,8 +199,8 @@ const jumpKeys: Record<Rig, readonly (readonly [number, Props])[]> = {
   face: [
     [4, { y: 21, rotation: -7.2, scaleY: 0.91 }],
     [9, { x: 34, y: -56, rotation: 36 }],
-    [13, { x: 10, y: -98, scaleX: 1.07, scaleY: 1.03, rotation: 20 }],
-    [15, { x: 10, y: -98, scaleX: 1.07, scaleY: 1.03, rotation: 20 }],
+    [13, placed(10, -98, 1.07, 1.03, 20)],
+    [15, placed(10, -98, 1.07, 1.03, 20)],
     [18, { x: -6, y: -42 }],
     [23, { y: 18 }],
     [28, {}],
@@ -238,8 +239,8 @@ const jumpKeys: Record<Rig, readonly (readonly [number, Props])[]> = {
   backNear: [
     [4, { y: 2, scaleY: 0.91 }],
     [9, { y: -42, rotation: -15 }],
-    [13, { x: -22, y: -84, scaleX: 1.15, scaleY: 1.05, rotation: -20 }],
-    [15, { x: -22, y: -84, scaleX: 1.15, scaleY: 1.05, rotation: -20 }],
+    [13, placed(-22, -84, 1.15, 1.05, -20)],
+    [15, placed(-22, -84, 1.15, 1.05, -20)],
     [18, { y: -44, rotation: -30 }],
     [23, { scaleY: 0.85 }],
     [28, {}],
@@ -247,8 +248,8 @@ const jumpKeys: Record<Rig, readonly (readonly [number, Props])[]> = {
   backFar: [
     [4, { y: 2, scaleY: 0.91 }],
     [9, { y: -42, rotation: -12 }],
-    [13, { x: -22, y: -84, scaleX: 1.15, scaleY: 1.05, rotation: -18 }],
-    [15, { x: -22, y: -84, scaleX: 1.15, scaleY: 1.05, rotation: -18 }],
+    [13, placed(-22, -84, 1.15, 1.05, -18)],
+    [15, placed(-22, -84, 1.15, 1.05, -18)],
     [18, { y: -44, rotation: -27 }],
     [23, { scaleY: 0.87 }],
     [28, {}],
@@ -404,7 +405,7 @@ function toyPlay(): SymbolDef {
         at: 6,
         show: "splash",
         kind: { synched: 0, once: true },
-        ...full({ x: -52, y: -4, scaleX: 1.288, scaleY: 1.652, rotation: -1.2 }),
+        ...full(placed(-52, -4, 1.288, 1.652, -1.2)),
       },
     ],
   };
@@ -529,8 +530,8 @@ function splash(): SymbolDef {
       return p ? { at: f, show: name, ...full(p) } : { at: f, show: null };
     }),
   });
-  layers.push(pieceLayer("p1", (f) => (f === 5 ? { x: -18, y: -6, scaleX: 0.3, scaleY: 0.3 } : null)));
-  layers.push(pieceLayer("p2", (f) => (f === 5 ? { x: 14, y: -6, scaleX: -0.3, scaleY: 0.3 } : null)));
+  layers.push(pieceLayer("p1", (f) => (f === 5 ? placed(-18, -6, 0.3) : null)));
+  layers.push(pieceLayer("p2", (f) => (f === 5 ? placed(14, -6, -0.3, 0.3) : null)));
   for (let i = 0; i < 15; i++) layers.push(pieceLayer(`d${i}`, (f) => (i < dropCount[f]! ? dropAt(i, f) : null)));
   layers.push(pieceLayer("base", (f) => baseSize[f] ?? null));
   return { name: "mc_watersplash", owner: 10, length: 10, parts, layers };

@@ -2,6 +2,7 @@
 // shared counter, drives the bathing toddler's foam patches, and ends by calling the controller.
 import type { LayerDef, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
 import { full, motion } from "../../cat/build.ts";
+import { placed } from "../dsl.ts";
 import { forearmLayer, reach } from "./reach.ts";
 import { bodyLayers, type Keys, layer, rest, rigParts, standing, to } from "./rig.ts";
 import { type Ctx, endWith, infoam, playInto, type Script, stopHandle, toddlerPatches } from "./scripts.ts";
@@ -108,7 +109,7 @@ const shower: SymbolDef = {
     motion(
       "showerHead",
       "showerHead",
-      { x: 44.5, y: 80.6, scaleX: 0.754, scaleY: 0.754, rotation: -41.2 },
+      placed(44.5, 80.6, 0.754, 0.754, -41.2),
       outAndBack({ x: -39.8, y: -17.6, rotation: -3.8 }, 12, 26),
     ),
     // the hose hangs from the handle in her fist, pinned at its top, and trails the sweep
@@ -190,7 +191,7 @@ const soapSteps: readonly (readonly [
   [28, [21.9, 130.6, 26.3], [21.4, 128.3, 39.1], [3, 4.9, -76.6], 0.5],
   [35, [40.7, 124.8, 25], [39.9, 122.4, 37.8], [0, 0, -81.5], 0],
 ];
-const barAt = { x: 40.7, y: 124.8, rotation: 25, scaleX: 1.191, scaleY: 1.191 };
+const barAt = placed(40.7, 124.8, 1.191, 1.191, 25);
 const gripAt = { x: 39.9, y: 122.4, rotation: 37.8 };
 const barKeys: Keys = soapSteps.map(([f, [x, y, r]]) => [f, { x: x - 40.7, y: y - 124.8, rotation: r - 25 }] as const);
 const gripKeys: Keys = soapSteps.map(
