@@ -5,10 +5,9 @@ import type { LayerDef, PartDef, Props, SymbolDef } from "../../../runtime/types
 import { full, still, swing } from "../../cat/build.ts";
 import { type LyingPiece, lyingOrderWithout, lyingParts, lyingRest } from "../../cat/lyingRig.ts";
 import { placed } from "../dsl.ts";
-import { held, holding, type Keys, layer, rest, rigParts, WADE } from "./rig.ts";
+import { held, holding, type Keys, layer, rest, rigParts, tubBounds, WADE } from "./rig.ts";
 import { bathToddler, endWith } from "./scripts.ts";
 
-const bounds = [-213, -195, 452, 550.4] as const;
 type Breath = "calm" | "deep" | "sob";
 type Eyes = "calm" | "sad" | "sob";
 
@@ -135,7 +134,7 @@ function holdingLoop(h: Holding): SymbolDef {
     name: h.name,
     owner: 10,
     length: h.length,
-    bounds,
+    bounds: tubBounds,
     parts,
     layers,
     ...(h.scripts ? { scripts: h.scripts } : {}),
@@ -287,7 +286,7 @@ const watching: SymbolDef = {
   name: "Babycatplaymouse",
   owner: 10,
   length: 49,
-  bounds,
+  bounds: tubBounds,
   scripts: {
     48: (ctx) => {
       ctx.game.loopCnt += 1;

@@ -3,10 +3,8 @@ import type { MovieClip } from "../../../runtime/movieclip.ts";
 import type { KeyDef, LayerDef, Props, SymbolDef } from "../../../runtime/types.ts";
 import { full, mirrored } from "../../cat/build.ts";
 import { placed } from "../dsl.ts";
-import { bodyLayers, during, type Keys, layer, rest, rigParts, to } from "./rig.ts";
+import { bodyLayers, downEyes, during, type Keys, layer, rest, rigParts, to, tubBounds, turnsOf } from "./rig.ts";
 import { endWith, playInto, type Script, stopHandle } from "./scripts.ts";
-
-const bounds = [-213, -195, 452, 550.4] as const;
 
 /** the level's prop of that name shown again, stopped at a frame */
 const propBack =
@@ -95,7 +93,7 @@ const waterdrop: SymbolDef = {
   name: "Babywaterdrop",
   owner: 10,
   length: 69,
-  bounds,
+  bounds: tubBounds,
   scripts: {
     7: (ctx) => playInto(ctx, "juiceSoundSND", "juiceDropSound"),
     40: (ctx) => stopHandle(ctx, "juiceSoundSND"),
@@ -106,20 +104,21 @@ const waterdrop: SymbolDef = {
     fingerL: { symbol: "c_finger", kind: { single: 10 } },
     stream: { symbol: "Symbol54" },
     jug: { symbol: "waterjuganicopy" },
-    eyeLd: { symbol: "Eyefrontblink_L_Saide_Down" },
-    eyeRd: { symbol: "Eyefrontblink_R_Saide_Down" },
+    ...downEyes,
     legR: { symbol: "Tween8" },
     legR2: { symbol: "Tween9" },
   }),
   layers: [
     layer("fingerL", [
-      [0, to("fingerL", { x: -42.6, y: 64.4, turn: -68.5 })],
-      [7, to("fingerL", { x: -41.4, y: 63.2, turn: -23.4 })],
-      [40, to("fingerL", { x: -41.4, y: 56.2, turn: -23.4 })],
-      [52, to("fingerL", { x: -41.4, y: 56.2, turn: -23.4 })],
-      [57, to("fingerL", { x: -42.6, y: 65.5, turn: -68.5 })],
-      [62, to("fingerL", { x: -42.6, y: 65.5, turn: -68.5 }), { kind: { single: 11 } }],
-      [65, to("fingerL", { x: -49.3, y: 95.1, turn: -41.4 })],
+      ...turnsOf("fingerL", [
+        [0, -42.6, 64.4, -68.5],
+        [7, -41.4, 63.2, -23.4],
+        [40, -41.4, 56.2, -23.4],
+        [52, -41.4, 56.2, -23.4],
+        [57, -42.6, 65.5, -68.5],
+        [62, -42.6, 65.5, -68.5, { kind: { single: 11 } }],
+        [65, -49.3, 95.1, -41.4],
+      ]),
       [68, {}, { kind: { single: 0 } }],
     ]),
     layer("front"),
@@ -127,13 +126,15 @@ const waterdrop: SymbolDef = {
     jug,
     layer("fingerR", rightHand),
     layer("armL", [
-      [0, to("armL", { x: -85.9, y: 66.9, turn: -83.1 })],
-      [7, to("armL", { x: -87.1, y: 58.5, turn: -69.9 })],
-      [40, to("armL", { x: -87.1, y: 58.5, turn: -78.1 })],
-      [52, to("armL", { x: -87.1, y: 58.5, turn: -78.1 })],
-      [57, to("armL", { x: -85.9, y: 68, turn: -83.1 })],
-      [62, to("armL", { x: -85.9, y: 68, turn: -83.1 })],
-      [65, to("armL", { x: -76.5, y: 67.1, turn: -41.6 })],
+      ...turnsOf("armL", [
+        [0, -85.9, 66.9, -83.1],
+        [7, -87.1, 58.5, -69.9],
+        [40, -87.1, 58.5, -78.1],
+        [52, -87.1, 58.5, -78.1],
+        [57, -85.9, 68, -83.1],
+        [62, -85.9, 68, -83.1],
+        [65, -76.5, 67.1, -41.6],
+      ]),
       [68, {}],
     ]),
     // the mirrored forearm turns the other way with the hand
@@ -154,12 +155,14 @@ const waterdrop: SymbolDef = {
     layer("suit", torso),
     layer("upperR", torso),
     layer("upperL", [
-      [0, to("upperL", { x: -37.3, y: 33.6, turn: 46.0 })],
-      [7, to("upperL", { x: -37.3, y: 33.6, turn: 50.7 })],
-      [40, to("upperL", { x: -37.3, y: 30.6, turn: 50.7 })],
-      [52, to("upperL", { x: -37.3, y: 30.6, turn: 50.7 })],
-      [57, to("upperL", { x: -37.3, y: 34.7, turn: 46.0 })],
-      [62, to("upperL", { x: -37.3, y: 34.7, turn: 46.0 })],
+      ...turnsOf("upperL", [
+        [0, -37.3, 33.6, 46.0],
+        [7, -37.3, 33.6, 50.7],
+        [40, -37.3, 30.6, 50.7],
+        [52, -37.3, 30.6, 50.7],
+        [57, -37.3, 34.7, 46.0],
+        [62, -37.3, 34.7, 46.0],
+      ]),
       [68, {}],
     ]),
     layer("body", torso),
@@ -233,21 +236,25 @@ const bottleHead: Keys = [
   [49, {}],
 ];
 const raisingHand: Keys = [
-  [0, to("armL", { x: -85.9, y: 66.9, turn: -83.1 })],
-  [5, to("armL", { x: -80.9, y: 64.6, turn: -63.2 })],
-  [44, to("armL", { x: -80.9, y: 64.6, turn: -63.2 })],
-  [49, to("armL", { x: -85.9, y: 66.9, turn: -83.1 })],
-  [54, to("armL", { x: -85.9, y: 66.9, turn: -83.1 })],
-  [56, to("armL", { x: -78.2, y: 66.3, turn: -44.4 })],
+  ...turnsOf("armL", [
+    [0, -85.9, 66.9, -83.1],
+    [5, -80.9, 64.6, -63.2],
+    [44, -80.9, 64.6, -63.2],
+    [49, -85.9, 66.9, -83.1],
+    [54, -85.9, 66.9, -83.1],
+    [56, -78.2, 66.3, -44.4],
+  ]),
   [59, {}],
 ];
 const grip: Keys = [
-  [0, to("fingerL", { x: -42.6, y: 64.4, turn: -68.5 })],
-  [5, to("fingerL", { x: -39.3, y: 74.3, turn: -55 })],
-  [44, to("fingerL", { x: -39.3, y: 74.3, turn: -55 })],
-  [49, to("fingerL", { x: -42.6, y: 64.4, turn: -68.5 })],
-  [54, to("fingerL", { x: -42.6, y: 64.4, turn: -68.5 })],
-  [56, to("fingerL", { x: -48.3, y: 91.5, turn: -40 })],
+  ...turnsOf("fingerL", [
+    [0, -42.6, 64.4, -68.5],
+    [5, -39.3, 74.3, -55],
+    [44, -39.3, 74.3, -55],
+    [49, -42.6, 64.4, -68.5],
+    [54, -42.6, 64.4, -68.5],
+    [56, -48.3, 91.5, -40],
+  ]),
   [59, {}, { kind: { single: 0 } }],
 ];
 
@@ -285,7 +292,7 @@ const bubbleBath: SymbolDef = {
   name: "Babybubbledrop",
   owner: 10,
   length: 60,
-  bounds,
+  bounds: tubBounds,
   scripts: {
     5: (ctx) => playInto(ctx, "creamDropSoundSND", "creamDropSound"),
     18: (ctx) => stopHandle(ctx, "creamDropSoundSND"),
@@ -298,8 +305,7 @@ const bubbleBath: SymbolDef = {
     fingerL: { symbol: "c_finger", kind: { single: 11 } },
     drop: { symbol: "_0016" },
     bottle: { symbol: "bubblebottle1" },
-    eyeLd: { symbol: "Eyefrontblink_L_Saide_Down" },
-    eyeRd: { symbol: "Eyefrontblink_R_Saide_Down" },
+    ...downEyes,
     legR: { symbol: "Tween8" },
   }),
   layers: [

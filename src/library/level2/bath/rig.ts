@@ -200,6 +200,12 @@ export function to(piece: Piece, p: { x?: number; y?: number; turn?: number } & 
   return out;
 }
 
+/** keys from rows of [frame, x, y, turn, extras]: a piece's places and turns as the clip sees them (see `to`) */
+export const turnsOf = (
+  piece: Piece,
+  rows: readonly (readonly [number, number, number, number, Partial<KeyDef>?])[],
+): Keys => rows.map(([f, x, y, turn, extra]) => [f, to(piece, { x, y, turn }), extra] as const);
+
 /** a turn added to a piece, mirrored or not */
 export function turned(piece: Piece, by: number): Props {
   return rest[piece].skewY !== undefined ? { skewX: by, skewY: by } : { rotation: by };

@@ -4,11 +4,9 @@ import type { LayerDef, PartDef, Props, SymbolDef } from "../../../runtime/types
 import { full, motion } from "../../cat/build.ts";
 import { placed } from "../dsl.ts";
 import { forearmLayer, reach } from "./reach.ts";
-import { bodyLayers, type Keys, layer, rest, rigParts, standing, to } from "./rig.ts";
+import { bodyLayers, downEyes, type Keys, layer, rest, rigParts, standing, to, tubBounds } from "./rig.ts";
 import { type Ctx, endWith, infoam, playInto, type Script, stopHandle, toddlerPatches } from "./scripts.ts";
 import { patchLayers } from "./tub.ts";
-
-const bounds = [-213, -195, 452, 550.4] as const;
 
 /** a piece swung out to `peak` at `at` and back by `end` */
 const outAndBack = (peak: Props, at: number, end: number): Keys => [
@@ -16,10 +14,8 @@ const outAndBack = (peak: Props, at: number, end: number): Keys => [
   [end, {}],
 ];
 
-const downEyes = {
-  eyeL: { symbol: "Eyefrontblink_L_Saide_Down" },
-  eyeR: { symbol: "Eyefrontblink_R_Saide_Down" },
-} satisfies Record<string, PartDef>;
+/** the down-looking eyes in the kit eyes' own places */
+const lookingDown = { eyeL: downEyes.eyeLd, eyeR: downEyes.eyeRd };
 
 /** the wash's cat, standing in the water in front of her, on its own loop */
 const catIn = (pose: string): PartDef => ({ symbol: pose });
@@ -82,7 +78,7 @@ const shower: SymbolDef = {
     }),
   },
   parts: rigParts({
-    ...downEyes,
+    ...lookingDown,
     grip: { symbol: "c_finger", kind: { single: 11 } },
     showerArm: { symbol: "hand", kind: { single: 0 } },
     showerHead: { symbol: "Shawerani" },
@@ -209,7 +205,7 @@ const soap: SymbolDef = {
   name: "Babysoap",
   owner: 10,
   length: 36,
-  bounds,
+  bounds: tubBounds,
   scripts: {
     1: (ctx) => {
       stopHandle(ctx, "soapSND");
@@ -219,7 +215,7 @@ const soap: SymbolDef = {
     35: countPass({ 1: patchesClear, 2: foamFrom(1, true), 3: endWith("soapDone") }),
   },
   parts: rigParts({
-    ...downEyes,
+    ...lookingDown,
     grip: { symbol: "c_finger", kind: { single: 11 } },
     soapArm: { symbol: "hand", kind: { single: 1 } },
     bar: { symbol: "soap", at: { scaleX: 1.191, scaleY: 1.191 } },
@@ -270,11 +266,11 @@ const scrub: SymbolDef = {
   name: "Babysoaprub",
   owner: 10,
   length: 17,
-  bounds,
+  bounds: tubBounds,
   // the count is left at 4: the next counting step starts it again from 0
   scripts: { 16: countPass({ 3: foamFrom(16, false), 4: endWith("brushDone") }) },
   parts: rigParts({
-    ...downEyes,
+    ...lookingDown,
     brushHand: { symbol: "c_finger", kind: { single: 12 } },
     brushArm: { symbol: "hand", kind: { single: 1 } },
     cat: catIn("standshawer_007copy__001"),
