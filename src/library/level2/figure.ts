@@ -3,7 +3,7 @@
 // 81.5 above their origin; the kit's figure has an origin of its own, hence SHIFT.
 import type { KeyDef, LayerDef, PartDef, Props, Rect, ShowItem } from "../../runtime/types.ts";
 import { defs as toddlerDefs } from "../toddler/index.ts";
-import { type Step, track } from "./dsl.ts";
+import { pic, type Step, still, track } from "./dsl.ts";
 import { aimAt, onWrist, wristIn } from "./wrists.ts";
 
 const normal = toddlerDefs.find((d) => d.name === "Babynormal");
@@ -64,12 +64,12 @@ function restOf(): Record<Piece, { part: PartDef; at: Props }> {
   for (const piece of Object.keys(kitName) as Piece[]) {
     const name = kitName[piece];
     const key = normal?.layers?.find((l) => l.name === name)?.keys[0];
-    const part = normal?.parts?.[name] ?? { symbol: "c_body" };
+    const part = normal?.parts?.[name] ?? pic("c_body");
     const at: Record<string, number> = {};
     for (const k of KEYS) if (key?.[k] !== undefined) at[k] = key[k] as number;
     out[piece] = { part: { ...part, at: undefined }, at: key ? at : (part.at ?? {}) };
   }
-  out.eyes.part = { symbol: "Eyefrontblink", kind: { single: 0 } };
+  out.eyes.part = still("Eyefrontblink", 0);
   return out;
 }
 

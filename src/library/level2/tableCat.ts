@@ -4,7 +4,7 @@ import type { LayerDef, PartDef, Props, SymbolDef } from "../../runtime/types.ts
 import { motion } from "../cat/build.ts";
 import { lyingLoops } from "../cat/lying.ts";
 import { standRest } from "../cat/standing.ts";
-import { free, OWNER, placed, stateClip, still } from "./dsl.ts";
+import { free, OWNER, pic, placed, stateClip, still } from "./dsl.ts";
 import { babyTo, inStep, live, playInto, stopOnly, stopThen } from "./scripts.ts";
 
 const onTable: Props = {};
@@ -147,14 +147,14 @@ function standjumpstep2(): SymbolDef {
   const parts: Record<string, PartDef> = {
     mouth: still("catlip_1", 3),
     eyes: free("cateyeangry"),
-    face: { symbol: "MC_CatFace" },
-    backNear: { symbol: "catbackleg" },
-    frontNear: { symbol: "catlegstand" },
-    body: { symbol: "catbodystand" },
+    face: pic("MC_CatFace"),
+    backNear: pic("catbackleg"),
+    frontNear: pic("catlegstand"),
+    body: pic("catbodystand"),
     tail: still("cattealstancopy_1", 0),
     backFar: { symbol: "catbackleg", filters: darker, cache: [-14, -16, 28, 33] },
     frontFar: { symbol: "catlegstand", filters: darker, cache: [-13, -15, 26, 30] },
-    shadow: { symbol: "shadowcat" },
+    shadow: pic("shadowcat"),
   };
   const rest: Record<string, Props> = { ...standRest, shadow: {} };
   const layers: LayerDef[] = Object.keys(parts).map((id) =>
@@ -183,7 +183,7 @@ function catnormalcopy4(): SymbolDef {
     parts: {
       ...base.parts,
       mouth: { symbol: "catlipcopy", kind: { synched: 0 } },
-      eyes: { symbol: "cateyelooktubecopy7", kind: "free" },
+      eyes: free("cateyelooktubecopy7"),
     },
     layers: (base.layers ?? []).map(turnBack).map((l) =>
       // the mouth counts on through the pass from each key, so its cycle wraps within the pass

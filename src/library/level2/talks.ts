@@ -26,7 +26,7 @@ const freeHandsOrder = [
   "legL",
 ] as const;
 
-const box: PartDef = { symbol: "txtboxpippa", kind: { single: 0 } };
+const box: PartDef = still("txtboxpippa", 0);
 const table: PartDef = { symbol: "table", kind: { single: 0 }, at: tableInPose };
 
 const NEAR: readonly [number, number, number] = [110.5, -94.2, 0.209];

@@ -4,7 +4,7 @@
 import type { KeyDef, LayerDef, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
 import { full, mirrored, motion } from "../../cat/build.ts";
 import { blend, keyedAt } from "../../keyed.ts";
-import { placed } from "../dsl.ts";
+import { pic, placed, still } from "../dsl.ts";
 import { handTo, type Point, upperTo } from "./reach.ts";
 import {
   downEyes,
@@ -87,9 +87,9 @@ const headPair = (moves: Keys) => [layer("mouth", moves), layer("face", moves)];
 
 /** the hands that hold the cat in front of it, over the ones at her sides */
 const frontHands: Record<string, PartDef> = {
-  fingerFront: { symbol: "c_finger", kind: { single: 0 } },
-  armFront: { symbol: "hand", kind: { single: 1 } },
-  fingerLFront: { symbol: "c_finger", kind: { single: 0 } },
+  fingerFront: still("c_finger", 0),
+  armFront: still("hand", 1),
+  fingerLFront: still("c_finger", 0),
 };
 /** the front hands in the holding pose, shown over [from, to) */
 const heldHands = (from: number, to: number | null) => [
@@ -145,11 +145,11 @@ const putIn: SymbolDef = {
   scripts: { 5: splash, 19: endWith("catPlaced") },
   parts: rigParts({
     ...downEyes,
-    heldCat: { symbol: "catnormalcopy" },
+    heldCat: pic("catnormalcopy"),
     tubCat: { symbol: "Mc_catstandtub", name: "tubCat" },
     ...frontHands,
-    fingerL: { symbol: "c_finger", kind: { single: 9 } },
-    legR: { symbol: "Tween1" },
+    fingerL: still("c_finger", 9),
+    legR: pic("Tween1"),
     shade: { shape: waterShade },
     ...patchLayers([[9, null]], { x: 12.7, y: 247 }, true).parts,
   }),
@@ -268,7 +268,7 @@ const leapBack: SymbolDef = {
   parts: rigParts({
     ...downEyes,
     jumpCat: { symbol: "standjumpcopy", kind: { synched: 0, once: true } },
-    heldCat: { symbol: "catafraid" },
+    heldCat: pic("catafraid"),
     ...frontHands,
   }),
   layers: [
@@ -323,9 +323,9 @@ const jumpIn: SymbolDef = {
     }),
   },
   parts: rigParts({
-    eyes: { symbol: "Eyefrontblinkbottum", kind: { single: 0 } },
-    heldCat: { symbol: "catlaughcopy" },
-    waterCat: { symbol: "standlaugh", kind: { single: 4 } },
+    eyes: still("Eyefrontblinkbottum", 0),
+    heldCat: pic("catlaughcopy"),
+    waterCat: still("standlaugh", 4),
     ...frontHands,
   }),
   layers: [
@@ -402,10 +402,10 @@ const liftOut: SymbolDef = {
   scripts: { 19: endWith("catTaken") },
   parts: rigParts({
     ...downEyes,
-    heldCat: { symbol: "catnormalcopy3" },
-    waterCat: { symbol: "standnormalwater" },
+    heldCat: pic("catnormalcopy3"),
+    waterCat: pic("standnormalwater"),
     ...frontHands,
-    legR: { symbol: "Tween1" },
+    legR: pic("Tween1"),
     shade: { shape: waterShade },
   }),
   layers: [

@@ -2,7 +2,7 @@
 // from, and the slide out of the tub towards the table.
 import type { KeyDef, LayerDef, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
 import { full, motion } from "../../cat/build.ts";
-import { placed } from "../dsl.ts";
+import { pic, placed } from "../dsl.ts";
 import { rest, rigParts } from "./rig.ts";
 import { endWith } from "./scripts.ts";
 
@@ -33,11 +33,11 @@ function downEye(e: DownEye): SymbolDef {
   const sign = (p: Props) => full(centredKeep(p, e.mirror));
   const eyeAt = { x: e.eyeX, y: -1 };
   const parts: Record<string, PartDef> = {
-    brow: { symbol: "_00011" },
-    open: { symbol: "_0007" },
-    half: { symbol: "_008" },
-    shut: { symbol: "_0009" },
-    pupil: { symbol: "_00010" },
+    brow: pic("_00011"),
+    open: pic("_0007"),
+    half: pic("_008"),
+    shut: pic("_0009"),
+    pupil: pic("_00010"),
     maskOpen: { shape: { paths: [{ d: ovalPath(e.eyeX, -1, 14, 13.5), fill: "#000" }] } },
     maskHalf: { shape: { paths: [{ d: ovalPath(e.eyeX, 5.5, 12.5, 7.5), fill: "#000" }] } },
   };
@@ -153,7 +153,7 @@ const slide: SymbolDef = {
   scripts: { 8: endWith("cameNearCat") },
   parts: {
     window: { shape: { paths: [{ d: window, fill: "#000" }] } },
-    figure: { symbol: "Babynormalcopy3" },
+    figure: pic("Babynormalcopy3"),
   },
   layers: [
     {

@@ -2,7 +2,7 @@
 // clusters that break away after the rinse, the foam heap on the water and the bobbing toy.
 import type { FrameScript, PartDef, Props, ShapeDef, SymbolDef } from "../../../runtime/types.ts";
 import { full, motion } from "../../cat/build.ts";
-import { placed } from "../dsl.ts";
+import { pic, placed } from "../dsl.ts";
 
 const stop: FrameScript = ({ clip }) => clip.stop();
 const stops = (...frames: number[]) => Object.fromEntries(frames.map((f) => [f, stop]));
@@ -48,7 +48,7 @@ const pulse: SymbolDef = {
   name: "sg121245",
   owner: 10,
   length: 9,
-  parts: { b: { symbol: "Mc_Bubble1245" } },
+  parts: { b: pic("Mc_Bubble1245") },
   layers: [
     motion("b", "b", {}, [
       [4, { scaleX: 1.03, scaleY: 1.03 }],
@@ -72,7 +72,7 @@ const seethe: SymbolDef = {
   owner: 10,
   length: 50,
   bounds: [-45.5, -50.5, 91, 101],
-  parts: Object.fromEntries(seething.map((_, i) => [`c${i}`, { symbol: "sg121245" }])),
+  parts: Object.fromEntries(seething.map((_, i) => [`c${i}`, pic("sg121245")])),
   layers: seething.map(([at, turn, change], i) =>
     // the largest drifts one way and jumps back at the loop; the others go and come back
     i === 0
@@ -96,7 +96,7 @@ const incoming: SymbolDef = {
   owner: 10,
   length: 30,
   scripts: stops(0, 14, 29),
-  parts: { none: nothing, foam: { symbol: "Mc_BubbleAnim1245" } },
+  parts: { none: nothing, foam: pic("Mc_BubbleAnim1245") },
   layers: [
     {
       name: "foam",
@@ -139,7 +139,7 @@ function outgoing(o: Outgoing): SymbolDef {
     length: o.length,
     labels: [["end", last]],
     scripts: o.stopAtEnd ? stops(0, last) : stops(0),
-    parts: Object.fromEntries(breakup.map((_, i) => [`c${i}`, { symbol: "sg121245" }])),
+    parts: Object.fromEntries(breakup.map((_, i) => [`c${i}`, pic("sg121245")])),
     layers: breakup.map((at, i) => {
       const [mid, end] = o.slide(i);
       return motion(`c${i}`, `c${i}`, { ...at, alpha: o.alpha }, [
@@ -253,7 +253,7 @@ const bobbing: SymbolDef = {
   name: "Mousetoy",
   owner: 10,
   length: 18,
-  parts: { m: { symbol: "mouseupdown" } },
+  parts: { m: pic("mouseupdown") },
   layers: [
     motion("m", "m", { y: 0.8 }, [
       [8, { y: 4.8, scaleY: 0.97 }],

@@ -4,7 +4,7 @@
 import type { LayerDef, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
 import { full, still, swing } from "../../cat/build.ts";
 import { type LyingPiece, lyingOrderWithout, lyingParts, lyingRest } from "../../cat/lyingRig.ts";
-import { placed } from "../dsl.ts";
+import { pic, placed } from "../dsl.ts";
 import { held, holding, type Keys, layer, rest, rigParts, tubBounds, WADE } from "./rig.ts";
 import { bathToddler, endWith } from "./scripts.ts";
 
@@ -79,14 +79,14 @@ function holdingLoop(h: Holding): SymbolDef {
     b === "calm" ? tilt(1.4) : b === "deep" ? beat(b, 1.2) : beat(b, 8.2, { x: -2.1, scaleY: 0.87 * 1.036 });
   const rise = b === "calm" ? 0.7 : b === "deep" ? 1.35 : 2.6;
   const parts: Record<string, PartDef> = rigParts({
-    eyeL: { symbol: eyeL },
-    eyeR: { symbol: eyeR },
+    eyeL: pic(eyeL),
+    eyeR: pic(eyeR),
     mouth: { symbol: "Babymouth01", kind: { single: h.mouthPose ?? (h.eyes === "calm" ? 1 : 0) } },
-    cat: { symbol: h.cat },
-    heart0: { symbol: "Heart001" },
-    heart1: { symbol: "Heart001" },
-    heart2: { symbol: "Heart001" },
-    heart3: { symbol: "Heart001" },
+    cat: pic(h.cat),
+    heart0: pic("Heart001"),
+    heart1: pic("Heart001"),
+    heart2: pic("Heart001"),
+    heart3: pic("Heart001"),
   });
   const hearts: LayerDef[] = h.hearts
     ? (
@@ -296,7 +296,7 @@ const watching: SymbolDef = {
       })(ctx);
     },
   },
-  parts: rigParts({ eyes: { symbol: "Eyefrontblink", kind: { single: 0 } }, cat: { symbol: "standtoyplay" } }),
+  parts: rigParts({ eyes: { symbol: "Eyefrontblink", kind: { single: 0 } }, cat: pic("standtoyplay") }),
   layers: [
     layer("front"),
     layer("foam"),

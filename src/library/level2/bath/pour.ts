@@ -2,7 +2,7 @@
 import type { MovieClip } from "../../../runtime/movieclip.ts";
 import type { KeyDef, LayerDef, Props, SymbolDef } from "../../../runtime/types.ts";
 import { full, mirrored } from "../../cat/build.ts";
-import { placed } from "../dsl.ts";
+import { pic, placed, still } from "../dsl.ts";
 import { bodyLayers, downEyes, during, type Keys, layer, rest, rigParts, to, tubBounds, turnsOf } from "./rig.ts";
 import { endWith, playInto, type Script, stopHandle } from "./scripts.ts";
 
@@ -101,12 +101,12 @@ const waterdrop: SymbolDef = {
     68: endWith("waterDone"),
   },
   parts: rigParts({
-    fingerL: { symbol: "c_finger", kind: { single: 10 } },
-    stream: { symbol: "Symbol54" },
-    jug: { symbol: "waterjuganicopy" },
+    fingerL: still("c_finger", 10),
+    stream: pic("Symbol54"),
+    jug: pic("waterjuganicopy"),
     ...downEyes,
-    legR: { symbol: "Tween8" },
-    legR2: { symbol: "Tween9" },
+    legR: pic("Tween8"),
+    legR2: pic("Tween9"),
   }),
   layers: [
     layer("fingerL", [
@@ -204,7 +204,7 @@ const jugEmptying: SymbolDef = {
   length: 40,
   parts: {
     front: { symbol: "_74", at: placed(-43.5, -25, 0.404) },
-    mouthWater: { symbol: "Symbol54" },
+    mouthWater: pic("Symbol54"),
     back: { symbol: "_76", at: placed(-43.3, -29.9, 0.197) },
   },
   layers: [
@@ -302,11 +302,11 @@ const bubbleBath: SymbolDef = {
     59: endWith("bottleDone"),
   },
   parts: rigParts({
-    fingerL: { symbol: "c_finger", kind: { single: 11 } },
-    drop: { symbol: "_0016" },
-    bottle: { symbol: "bubblebottle1" },
+    fingerL: still("c_finger", 11),
+    drop: pic("_0016"),
+    bottle: pic("bubblebottle1"),
     ...downEyes,
-    legR: { symbol: "Tween8" },
+    legR: pic("Tween8"),
   }),
   layers: [
     layer("fingerL", grip),

@@ -2,7 +2,7 @@
 // head, turned right. The drawn heads, their three-quarter eyes and mouth and the blurred cheek glows.
 import type { KeyDef, LayerDef, PartDef, PathDef, Props, SymbolDef } from "../../../runtime/types.ts";
 import { full } from "../../cat/build.ts";
-import { placed } from "../dsl.ts";
+import { pic, placed, still } from "../dsl.ts";
 import { rest, rigParts } from "./rig.ts";
 
 const skin = {
@@ -275,20 +275,20 @@ const shake: SymbolDef = {
   length: 13,
   bounds: [-103, -197, 206, 440],
   parts: rigParts({
-    eyes: { symbol: "Eyefrontblink" },
-    frontMouth: { symbol: "Babymouth01", kind: { single: 1 } },
-    sideMouth: { symbol: "_34leapsnew", kind: { single: 0 } },
+    eyes: pic("Eyefrontblink"),
+    frontMouth: still("Babymouth01", 1),
+    sideMouth: still("_34leapsnew", 0),
     turned: { shape: { paths: turnedHead } },
-    drawnTop: { symbol: "babyhead21copy" },
-    drawnLow: { symbol: "babyhead_milkcopy" },
-    picture: { symbol: "Babyface1", kind: { single: 6 } },
-    far: { symbol: "Eyebkink001copy", kind: { single: 0 } },
-    near: { symbol: "Eyeblink002copy", kind: { single: 0 } },
+    drawnTop: pic("babyhead21copy"),
+    drawnLow: pic("babyhead_milkcopy"),
+    picture: still("Babyface1", 6),
+    far: still("Eyebkink001copy", 0),
+    near: still("Eyeblink002copy", 0),
     glowFar: { symbol: "chickglow", filters: [{ blur: [10, 10, 1] }], cache: [-5, -8, 15, 14] },
     glowNear: { symbol: "chickglow", filters: [{ blur: [15, 15, 1] }], cache: [-5, -8, 15, 14] },
-    pinL: { symbol: "hairpin01" },
-    pinR: { symbol: "hairpin01" },
-    legR: { symbol: "legfull01" },
+    pinL: pic("hairpin01"),
+    pinR: pic("hairpin01"),
+    legR: pic("legfull01"),
   }),
   layers: [
     {

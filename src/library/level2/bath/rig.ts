@@ -5,7 +5,7 @@
 import type { ChildKind, KeyDef, LayerDef, PartDef, Props, ShowItem } from "../../../runtime/types.ts";
 import { full, mirrored, motion } from "../../cat/build.ts";
 import { front } from "../../toddler/figure.ts";
-import { placed } from "../dsl.ts";
+import { pic, placed } from "../dsl.ts";
 
 /** The pieces of the rig, front to back as most clips stack them. */
 export type Piece =
@@ -92,24 +92,24 @@ export function rigParts(over: Partial<Record<string, PartDef>> = {}): Record<st
     fingerR: { symbol: "c_finger", kind: pose(0) },
     armL: { symbol: "hand", kind: pose(1) },
     armR: { symbol: "hand", kind: pose(1) },
-    eyeL: { symbol: "Eyefrontblink_L_Saide" },
-    eyeR: { symbol: "Eyefrontblink_R_Saide" },
+    eyeL: pic("Eyefrontblink_L_Saide"),
+    eyeR: pic("Eyefrontblink_R_Saide"),
     mouth: { symbol: "Babymouth01", kind: pose(1) },
     face: { symbol: "Babyface1", kind: pose(6) },
-    front: { symbol: "tubfront" },
+    front: pic("tubfront"),
     foam: { symbol: "fom1", kind: pose(0) },
-    mouse: { symbol: "Mousetoy" },
-    water: { symbol: "watertub" },
+    mouse: pic("Mousetoy"),
+    water: pic("watertub"),
     shade: { shape: waterShade },
-    back: { symbol: "tubback" },
-    suit: { symbol: "swimdress01" },
-    upperR: { symbol: "Babyhand01copy" },
-    upperL: { symbol: "babyhand02copy" },
-    body: { symbol: "c_body" },
+    back: pic("tubback"),
+    suit: pic("swimdress01"),
+    upperR: pic("Babyhand01copy"),
+    upperL: pic("babyhand02copy"),
+    body: pic("c_body"),
     shinR: { symbol: "B_leg3", kind: pose(1) },
-    legR: { symbol: "legfull01" },
+    legR: pic("legfull01"),
     shinL: { symbol: "B_leg3", kind: pose(1) },
-    legL: { symbol: "legfull01" },
+    legL: pic("legfull01"),
   };
   const out: Record<string, PartDef> = { ...base };
   for (const [k, v] of Object.entries(over)) if (v) out[k] = v;
@@ -121,8 +121,8 @@ export const tubBounds = [-213, -195, 452, 550.4] as const;
 
 /** the kit's down-looking eyes, for the clips where she looks into the water */
 export const downEyes = {
-  eyeLd: { symbol: "Eyefrontblink_L_Saide_Down" },
-  eyeRd: { symbol: "Eyefrontblink_R_Saide_Down" },
+  eyeLd: pic("Eyefrontblink_L_Saide_Down"),
+  eyeRd: pic("Eyefrontblink_R_Saide_Down"),
 } satisfies Record<string, PartDef>;
 
 /** the soft dark ellipse that the toddler throws on the water around her */

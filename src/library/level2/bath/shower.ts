@@ -2,7 +2,7 @@
 // water that falls on the cat. Drawing only: no scripts, no state.
 import type { LayerDef, SymbolDef } from "../../../runtime/types.ts";
 import { full, motion } from "../../cat/build.ts";
-import { placed } from "../dsl.ts";
+import { pic, placed } from "../dsl.ts";
 
 /** brightened, a little harder and more saturated; each copy is filtered once into its own picture */
 const brighter = [{ adjust: { brightness: 46, contrast: 30, saturation: 10, hue: 0 } }] as const;
@@ -21,8 +21,8 @@ const spray: SymbolDef = {
   owner: 10,
   length: 24,
   parts: {
-    s56: { symbol: "Symbol56" },
-    s55: { symbol: "Symbol55" },
+    s56: pic("Symbol56"),
+    s55: pic("Symbol55"),
     ...Object.fromEntries(
       jets.map((_, i) => [`j${i}`, { symbol: "water_side", filters: brighter, cache: [-18, -12, 31, 18] as const }]),
     ),
@@ -53,7 +53,7 @@ const jet: SymbolDef = {
   name: "water_side",
   owner: 10,
   length: 4,
-  parts: { b: { symbol: "Bitmap20" } },
+  parts: { b: pic("Bitmap20") },
   layers: [
     {
       keys: [0, 1, 2, 3].map((f) => ({

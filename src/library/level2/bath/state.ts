@@ -3,7 +3,7 @@
 import type { LayerDef, SymbolDef } from "../../../runtime/types.ts";
 import { full } from "../../cat/build.ts";
 import { defs as toddlerKit } from "../../toddler/index.ts";
-import { placed } from "../dsl.ts";
+import { pic, placed } from "../dsl.ts";
 import { SHIFT } from "../figure.ts";
 import { toddlerPatches } from "./tub.ts";
 
@@ -75,8 +75,8 @@ export const bathToddler: SymbolDef = {
   parts: {
     hit1: { symbol: "Symbol24", name: "hit1" },
     ...patches.parts,
-    ...Object.fromEntries(frames.map(([, , clip]) => [clip, { symbol: clip }])),
-    shadow: { symbol: "_14" },
+    ...Object.fromEntries(frames.map(([, , clip]) => [clip, pic(clip)])),
+    shadow: pic("_14"),
   },
   layers: [
     { name: "hit1", keys: [{ at: 0, show: "hit1", ...full({ x: -5.6, y: -71.7, scaleX: 0.876 }) }] },

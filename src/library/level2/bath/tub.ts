@@ -2,7 +2,7 @@
 // the bath, and the foam patch holders that lie over the cat in the tub and over the bathing toddler.
 import type { FrameScript, KeyDef, LayerDef, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
 import { full } from "../../cat/build.ts";
-import { placed } from "../dsl.ts";
+import { pic, placed, still } from "../dsl.ts";
 import { WADE } from "./rig.ts";
 
 const stop: FrameScript = ({ clip }) => clip.stop();
@@ -73,11 +73,11 @@ const outertub: SymbolDef = {
   length: 7,
   scripts: { 0: stop },
   parts: {
-    heap: { symbol: "fom1", kind: { single: 0 } },
+    heap: still("fom1", 0),
     mRat: { symbol: "Mousetoy", name: "mRat" },
     ...inner.parts,
     tubCat: { symbol: "Mc_catstandtub", name: "tubCat" },
-    water: { symbol: "watertub" },
+    water: pic("watertub"),
   },
   layers: [
     on("heap", [[2, null]], { x: 58.8, y: -10.2, scaleX: 1.44, scaleY: 1.44, regX: -0.5, regY: -0.4 }),

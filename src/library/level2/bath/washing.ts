@@ -2,7 +2,7 @@
 // shared counter, drives the bathing toddler's foam patches, and ends by calling the controller.
 import type { LayerDef, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
 import { full, motion } from "../../cat/build.ts";
-import { placed } from "../dsl.ts";
+import { pic, placed, still } from "../dsl.ts";
 import { forearmLayer, reach } from "./reach.ts";
 import { bodyLayers, downEyes, type Keys, layer, rest, rigParts, standing, to, tubBounds } from "./rig.ts";
 import { type Ctx, endWith, infoam, playInto, type Script, stopHandle, toddlerPatches } from "./scripts.ts";
@@ -18,7 +18,7 @@ const outAndBack = (peak: Props, at: number, end: number): Keys => [
 const lookingDown = { eyeL: downEyes.eyeLd, eyeR: downEyes.eyeRd };
 
 /** the wash's cat, standing in the water in front of her, on its own loop */
-const catIn = (pose: string): PartDef => ({ symbol: pose });
+const catIn = (pose: string): PartDef => pic(pose);
 const catLayer = (): LayerDef => layer("cat", [], standing);
 
 /** the patches show no foam yet */
@@ -79,13 +79,13 @@ const shower: SymbolDef = {
   },
   parts: rigParts({
     ...lookingDown,
-    grip: { symbol: "c_finger", kind: { single: 11 } },
-    showerArm: { symbol: "hand", kind: { single: 0 } },
-    showerHead: { symbol: "Shawerani" },
-    hose: { symbol: "Symbol53" },
-    fall: { symbol: "water_fall" },
+    grip: still("c_finger", 11),
+    showerArm: still("hand", 0),
+    showerHead: pic("Shawerani"),
+    hose: pic("Symbol53"),
+    fall: pic("water_fall"),
     cat: catIn("standshaweron"),
-    legR: { symbol: "Tween8" },
+    legR: pic("Tween8"),
     ...patchLayers([[0, null]], { x: 10.7, y: 191.9 }).parts,
   }),
   layers: [
@@ -216,11 +216,11 @@ const soap: SymbolDef = {
   },
   parts: rigParts({
     ...lookingDown,
-    grip: { symbol: "c_finger", kind: { single: 11 } },
-    soapArm: { symbol: "hand", kind: { single: 1 } },
+    grip: still("c_finger", 11),
+    soapArm: still("hand", 1),
     bar: { symbol: "soap", at: { scaleX: 1.191, scaleY: 1.191 } },
     cat: catIn("standshawer_007"),
-    legR: { symbol: "Tween8" },
+    legR: pic("Tween8"),
   }),
   layers: [
     motion("grip", "grip", gripAt, gripKeys),
@@ -271,10 +271,10 @@ const scrub: SymbolDef = {
   scripts: { 16: countPass({ 3: foamFrom(16, false), 4: endWith("brushDone") }) },
   parts: rigParts({
     ...lookingDown,
-    brushHand: { symbol: "c_finger", kind: { single: 12 } },
-    brushArm: { symbol: "hand", kind: { single: 1 } },
+    brushHand: still("c_finger", 12),
+    brushArm: still("hand", 1),
     cat: catIn("standshawer_007copy__001"),
-    legR: { symbol: "Tween8" },
+    legR: pic("Tween8"),
   }),
   layers: [
     motion(
