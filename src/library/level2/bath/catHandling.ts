@@ -9,6 +9,7 @@ import { handTo, type Point, upperTo } from "./reach.ts";
 import {
   downEyes,
   eyeSpot,
+  frameKeys,
   held,
   holding,
   type Keys,
@@ -77,7 +78,7 @@ function upperAlong(length: number, elbow: Path, down: number, up: number): Keys
 /** the eyes: the down-looking pair held open, then the kit's blinking pair from `swapAt` */
 function eyes(side: "eyeL" | "eyeR", swapAt: number, moves: Keys = []): LayerDef {
   const down = `${side}d`;
-  const l = motion(side, down, eyeSpot, moves, { kind: { single: 0 } });
+  const l = motion(side, down, eyeSpot, frameKeys(moves), { kind: { single: 0 } });
   return { name: side, keys: [...l.keys.filter((k) => k.at < swapAt), { at: swapAt, show: side, ...full(eyeSpot) }] };
 }
 /** both eyes, the same moves each */

@@ -130,7 +130,15 @@ export const waterShade = {
   paths: [{ d: "M -69.5 0 A 69.5 14.5 0 1 0 69.5 0 A 69.5 14.5 0 1 0 -69.5 0 Z", fill: "rgba(0,0,0,0.3)" }],
 };
 
-export type Keys = readonly (readonly [frame: number, change: Props, extra?: Partial<KeyDef>])[];
+/** a key's frame, or the frames over which it holds one pose (each of them keys it) */
+export type Frames = number | readonly number[];
+export type Keys = readonly (readonly [frame: Frames, change: Props, extra?: Partial<KeyDef>])[];
+/** keys with one frame each, as the kit's layers take them */
+export type FrameKeys = readonly (readonly [frame: number, change: Props, extra?: Partial<KeyDef>])[];
+
+/** the keys one frame each, as a layer takes them */
+export const frameKeys = (keys: Keys): FrameKeys =>
+  keys.flatMap(([f, c, e]) => (typeof f === "number" ? [f] : f).map((at) => [at, c, e] as const));
 
 /**
  * One layer of a tub clip: the piece at its rest place (or `at`), still, or moving through `keys`
@@ -139,7 +147,7 @@ export type Keys = readonly (readonly [frame: number, change: Props, extra?: Par
 export function layer(piece: string, keys?: Keys, at?: Props, first: Partial<KeyDef> = {}): LayerDef {
   const base = at ?? rest[piece as Piece] ?? {};
   if (!keys || keys.length === 0) return { name: piece, keys: [{ at: 0, show: piece, ...full(base), ...first }] };
-  return motion(piece, piece, base, keys, first);
+  return motion(piece, piece, base, frameKeys(keys), first);
 }
 
 /** A layer that shows nothing until `from` and nothing again from `to` (exclusive). */
@@ -149,7 +157,7 @@ export function during(piece: string, fromFrame: number, to: number | null, at?:
     piece,
     piece,
     base,
-    keys.map(([f, c, e]) => [f - fromFrame, c, e] as const),
+    frameKeys(keys).map(([f, c, e]) => [f - fromFrame, c, e] as const),
   );
   const moved: KeyDef[] = shown.keys.map((k) => ({ ...k, at: k.at + fromFrame }));
   const out: KeyDef[] = [];
@@ -203,7 +211,7 @@ export function to(piece: Piece, p: { x?: number; y?: number; turn?: number } & 
 /** keys from rows of [frame, x, y, turn, extras]: a piece's places and turns as the clip sees them (see `to`) */
 export const turnsOf = (
   piece: Piece,
-  rows: readonly (readonly [number, number, number, number, Partial<KeyDef>?])[],
+  rows: readonly (readonly [Frames, number, number, number, Partial<KeyDef>?])[],
 ): Keys => rows.map(([f, x, y, turn, extra]) => [f, to(piece, { x, y, turn }), extra] as const);
 
 /** a turn added to a piece, mirrored or not */

@@ -4,12 +4,23 @@ import type { LayerDef, PartDef, Props, SymbolDef } from "../../../runtime/types
 import { full, motion } from "../../cat/build.ts";
 import { pic, placed, still } from "../dsl.ts";
 import { forearmLayer, reach } from "./reach.ts";
-import { bodyLayers, downEyes, type Keys, layer, rest, rigParts, standing, to, tubBounds } from "./rig.ts";
+import {
+  bodyLayers,
+  downEyes,
+  type FrameKeys,
+  type Keys,
+  layer,
+  rest,
+  rigParts,
+  standing,
+  to,
+  tubBounds,
+} from "./rig.ts";
 import { type Ctx, endWith, infoam, playInto, type Script, stopHandle, toddlerPatches } from "./scripts.ts";
 import { patchLayers } from "./tub.ts";
 
 /** a piece swung out to `peak` at `at` and back by `end` */
-const outAndBack = (peak: Props, at: number, end: number): Keys => [
+const outAndBack = (peak: Props, at: number, end: number): FrameKeys => [
   [at, peak],
   [end, {}],
 ];
@@ -189,8 +200,10 @@ const soapSteps: readonly (readonly [
 ];
 const barAt = placed(40.7, 124.8, 1.191, 1.191, 25);
 const gripAt = { x: 39.9, y: 122.4, rotation: 37.8 };
-const barKeys: Keys = soapSteps.map(([f, [x, y, r]]) => [f, { x: x - 40.7, y: y - 124.8, rotation: r - 25 }] as const);
-const gripKeys: Keys = soapSteps.map(
+const barKeys: FrameKeys = soapSteps.map(
+  ([f, [x, y, r]]) => [f, { x: x - 40.7, y: y - 124.8, rotation: r - 25 }] as const,
+);
+const gripKeys: FrameKeys = soapSteps.map(
   ([f, , [x, y, r]]) => [f, { x: x - 39.9, y: y - 122.4, rotation: r - 37.8 }] as const,
 );
 /** the soap arm at each key: the shoulder drifts 3 units in with the lean at frame 14 */
@@ -253,7 +266,7 @@ const soap: SymbolDef = {
 
 // ---- the brush: one stroke per pass; full foam on the fourth ----
 
-const stroke = (peak: Props): Keys => outAndBack(peak, 8, 16);
+const stroke = (peak: Props): FrameKeys => outAndBack(peak, 8, 16);
 
 /** the brush arm down the stroke and back, the body rising 2 units with it */
 const brushReach = [
