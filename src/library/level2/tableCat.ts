@@ -4,7 +4,8 @@ import type { LayerDef, PartDef, Props, SymbolDef } from "../../runtime/types.ts
 import { motion } from "../cat/build.ts";
 import { lyingLoops } from "../cat/lying.ts";
 import { standRest } from "../cat/standing.ts";
-import { free, OWNER, pic, placed, stateClip, still } from "./dsl.ts";
+import { leapParts } from "./bath/tubCat.ts";
+import { free, OWNER, pic, placed, stateClip } from "./dsl.ts";
 import { babyTo, inStep, live, playInto, stopOnly, stopThen } from "./scripts.ts";
 
 const onTable: Props = {};
@@ -143,19 +144,8 @@ const jumpKeys: readonly (readonly [number, Leap])[] = [
 ];
 
 function standjumpstep2(): SymbolDef {
-  const darker = [{ color: [0.94, 0.94, 0.94, 1, 0, 0, 0, 0] as const }];
-  const parts: Record<string, PartDef> = {
-    mouth: still("catlip_1", 3),
-    eyes: free("cateyeangry"),
-    face: pic("MC_CatFace"),
-    backNear: pic("catbackleg"),
-    frontNear: pic("catlegstand"),
-    body: pic("catbodystand"),
-    tail: still("cattealstancopy_1", 0),
-    backFar: { symbol: "catbackleg", filters: darker, cache: [-14, -16, 28, 33] },
-    frontFar: { symbol: "catlegstand", filters: darker, cache: [-13, -15, 26, 30] },
-    shadow: pic("shadowcat"),
-  };
+  // the same leaping cat as in the tub, with its shadow on the floor
+  const parts: Record<string, PartDef> = { ...leapParts, shadow: pic("shadowcat") };
   const rest: Record<string, Props> = { ...standRest, shadow: {} };
   const layers: LayerDef[] = Object.keys(parts).map((id) =>
     motion(

@@ -2,7 +2,7 @@
 // or the frightened one; the same holding figure plays with the toy mouse, laughs at the end, and
 // (in a clip nothing shows) watches the cat play.
 import type { LayerDef, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
-import { full, still, swing } from "../../cat/build.ts";
+import { from, full, still, swing } from "../../cat/build.ts";
 import { type LyingPiece, lyingOrderWithout, lyingParts, lyingRest } from "../../cat/lyingRig.ts";
 import { pic, placed } from "../dsl.ts";
 import { held, holding, type Keys, layer, rest, rigParts, tubBounds, WADE } from "./rig.ts";
@@ -265,15 +265,11 @@ const frightened: SymbolDef = {
     const r = lyingRest[p];
     const b = shiver[p];
     if (!b) return still(p, p, r);
-    const bProps: Props = { ...r };
-    for (const k of ["x", "y", "rotation"] as const) if (b[k] !== undefined) bProps[k] = (r[k] ?? 0) + b[k]!;
-    if (b.scaleX !== undefined) bProps.scaleX = Math.sign(r.scaleX ?? 1) * b.scaleX;
-    if (b.scaleY !== undefined) bProps.scaleY = Math.sign(r.scaleY ?? 1) * b.scaleY;
     return {
       name: p,
       keys: [
         { at: 0, show: p, ...full(r) },
-        { at: 2, ...full(bProps) },
+        { at: 2, ...full(from(r, b)) },
         { at: 4, ...full(r) },
       ],
     };

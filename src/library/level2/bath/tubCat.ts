@@ -65,6 +65,9 @@ function rigParts(eyes: string, eyesKind: ChildKind, mouthFrame: number, tail: P
   } satisfies Record<Rig, PartDef>;
 }
 
+/** the angry cat's pieces as it leaps, the tail held on its first frame */
+export const leapParts = rigParts("cateyeangry", "free", 3, { symbol: "cattealstancopy_1", kind: { single: 0 } });
+
 interface Pose {
   name: string;
   length: number;
@@ -335,7 +338,7 @@ for (const id of ["frontNear", "frontFar", "backNear", "backFar", "tail"] as con
   jumpKeys[id] = alongBody(jumpKeys[id], rootOf(id), midAir);
 
 function jump(): SymbolDef {
-  const parts = rigParts("cateyeangry", "free", 3, { symbol: "cattealstancopy_1", kind: { single: 0 } });
+  const parts = leapParts;
   const layers = rigOrder.map((id) => {
     // eyes and mouth go where the head goes
     const keys = id === "eyes" || id === "mouth" ? jumpKeys.face : jumpKeys[id];
