@@ -2,7 +2,7 @@
 // from, and the slide out of the tub towards the table.
 import type { KeyDef, LayerDef, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
 import { full, motion } from "../../cat/build.ts";
-import { pic, placed } from "../dsl.ts";
+import { oval, pic, placed } from "../dsl.ts";
 import { rest, rigParts } from "./rig.ts";
 import { endWith } from "./scripts.ts";
 
@@ -16,9 +16,6 @@ const centred = (w: number, h: number, at: Props, mirror: boolean): Props => ({
   scaleY: eyeScale,
   ...at,
 });
-
-const ovalPath = (cx: number, cy: number, rx: number, ry: number) =>
-  `M ${cx - rx} ${cy} A ${rx} ${ry} 0 1 0 ${cx + rx} ${cy} A ${rx} ${ry} 0 1 0 ${cx - rx} ${cy} Z`;
 
 interface DownEye {
   name: string;
@@ -38,8 +35,8 @@ function downEye(e: DownEye): SymbolDef {
     half: pic("_008"),
     shut: pic("_0009"),
     pupil: pic("_00010"),
-    maskOpen: { shape: { paths: [{ d: ovalPath(e.eyeX, -1, 14, 13.5), fill: "#000" }] } },
-    maskHalf: { shape: { paths: [{ d: ovalPath(e.eyeX, 5.5, 12.5, 7.5), fill: "#000" }] } },
+    maskOpen: { shape: { paths: [{ d: oval(e.eyeX, -1, 14, 13.5), fill: "#000" }] } },
+    maskHalf: { shape: { paths: [{ d: oval(e.eyeX, 5.5, 12.5, 7.5), fill: "#000" }] } },
   };
   const brow = (dy: number) => centred(151, 47, { x: e.eyeX, y: e.brow[0] + dy }, e.mirror);
   const eye = centred(150, 168, eyeAt, e.mirror);

@@ -2,13 +2,12 @@
 // clusters that break away after the rinse, the foam heap on the water and the bobbing toy.
 import type { FrameScript, PartDef, Props, ShapeDef, SymbolDef } from "../../../runtime/types.ts";
 import { full, motion } from "../../cat/build.ts";
-import { pic, placed } from "../dsl.ts";
+import { oval, pic, placed } from "../dsl.ts";
 
 const stop: FrameScript = ({ clip }) => clip.stop();
 const stops = (...frames: number[]) => Object.fromEntries(frames.map((f) => [f, stop]));
 
-const circle = (x: number, y: number, r: number) =>
-  `M ${x - r} ${y} A ${r} ${r} 0 1 0 ${x + r} ${y} A ${r} ${r} 0 1 0 ${x - r} ${y} Z`;
+const circle = (x: number, y: number, r: number) => oval(x, y, r, r);
 
 /** a cluster of six bubbles, each with one solid glint */
 const bubbles: readonly (readonly [x: number, y: number, r: number])[] = [

@@ -2,7 +2,7 @@
 // head, turned right. The drawn heads, their three-quarter eyes and mouth and the blurred cheek glows.
 import type { KeyDef, LayerDef, PartDef, PathDef, Props, SymbolDef } from "../../../runtime/types.ts";
 import { full } from "../../cat/build.ts";
-import { pic, placed, still } from "../dsl.ts";
+import { oval, pic, placed, still } from "../dsl.ts";
 import { rest, rigParts } from "./rig.ts";
 
 const skin = {
@@ -22,10 +22,10 @@ const hairFill = {
   ],
 } as const;
 const ink = { color: "rgba(120,60,40,0.6)", width: 1.5, joints: "round", caps: "round" } as const;
+/** a drawn line with round ends */
+const line = (color: string, width: number) => ({ color, width, caps: "round" }) as const;
 /** paths listed front first, as the drawings are described; the canvas draws the first one lowest */
 const topFirst = (paths: PathDef[]): PathDef[] => [...paths].reverse();
-const oval = (cx: number, cy: number, rx: number, ry: number) =>
-  `M ${cx - rx} ${cy} A ${rx} ${ry} 0 1 0 ${cx + rx} ${cy} A ${rx} ${ry} 0 1 0 ${cx - rx} ${cy} Z`;
 
 const one = (
   name: string,
@@ -58,7 +58,7 @@ const bunch = one(
       fill: hairFill,
       stroke: ink,
     },
-    { d: "M -6 -6 C -12 -20 -14 -34 -16 -50", stroke: { color: "#5a2c18", width: 2, caps: "round" } },
+    { d: "M -6 -6 C -12 -20 -14 -34 -16 -50", stroke: line("#5a2c18", 2) },
     { d: "M -6 -2 H 6 V 4 H -6 Z", fill: "#d0198f" },
     { d: "M -3 -1 H 3 V 3 H -3 Z", fill: "#ff9bd0" },
   ],
@@ -87,6 +87,9 @@ const shift = (paths: PathDef[], dx: number, dy: number): PathDef[] =>
     d: p.d.replace(/(-?\d+(?:\.\d+)?) (-?\d+(?:\.\d+)?)/g, (_, x, y) => `${+x + dx} ${+y + dy}`),
   }));
 
+/** one still layer per part, front first */
+const stacked = (ids: readonly string[]): LayerDef[] => ids.map((p) => ({ name: p, keys: [{ at: 0, show: p }] }));
+
 const upperHead: SymbolDef = {
   name: "babyhead21copy",
   owner: 10,
@@ -105,7 +108,7 @@ const upperHead: SymbolDef = {
           },
           {
             d: "M -60 -40 C -40 -20 -20 -30 -10 -44 M 10 -44 C 20 -28 40 -22 60 -40",
-            stroke: { color: "#5a2c18", width: 3, caps: "round" },
+            stroke: line("#5a2c18", 3),
           },
         ],
       },
@@ -122,7 +125,7 @@ const upperHead: SymbolDef = {
       },
     },
   },
-  layers: ["pinR", "pinL", "hair", "bunchR", "bunchL", "face"].map((p) => ({ name: p, keys: [{ at: 0, show: p }] })),
+  layers: stacked(["pinR", "pinL", "hair", "bunchR", "bunchL", "face"]),
 };
 
 const lowerHead: SymbolDef = {
@@ -148,12 +151,7 @@ const lowerHead: SymbolDef = {
       },
     },
   },
-  layers: [
-    { name: "nose", keys: [{ at: 0, show: "nose" }] },
-    { name: "glowL", keys: [{ at: 0, show: "glowL" }] },
-    { name: "glowR", keys: [{ at: 0, show: "glowR" }] },
-    { name: "face", keys: [{ at: 0, show: "face" }] },
-  ],
+  layers: stacked(["nose", "glowL", "glowR", "face"]),
 };
 
 /** a clip of `length` frames that draws its one picture on frame 0 only */
@@ -190,7 +188,7 @@ function threeQuarterEye(name: string, away: boolean): SymbolDef {
     40,
     [-26.2, -42.4, away ? 52.5 : 52.6, 68.6],
     [
-      { d: "M -18 -34 C -8 -42 10 -42 20 -34", stroke: { color: "rgba(150,80,60,0.7)", width: 2.5, caps: "round" } },
+      { d: "M -18 -34 C -8 -42 10 -42 20 -34", stroke: line("rgba(150,80,60,0.7)", 2.5) },
       { d: "M -16 14 C -6 20 8 20 18 14 C 8 17 -6 17 -16 14 Z", fill: "#ffd0b8" },
       { d: oval(px + (away ? 5 : -5), -8, 3, 3), fill: "rgba(255,255,255,0.6)" },
       { d: oval(px + (away ? -4 : 4), 4, 1.6, 1.6), fill: "rgba(255,255,255,0.8)" },
@@ -207,10 +205,10 @@ function threeQuarterEye(name: string, away: boolean): SymbolDef {
         stroke: ink,
       },
       { d: oval(0, 0, 17, 15), fill: "#ffffff", stroke: ink },
-      { d: "M -18 -8 C -14 -18 14 -18 18 -8", stroke: { color: "#3c1f14", width: 4, caps: "round" } },
+      { d: "M -18 -8 C -14 -18 14 -18 18 -8", stroke: line("#3c1f14", 4) },
       {
         d: "M -18 -8 L -24 -14 M -16 -11 L -21 -18 M -13 -13 L -16 -21",
-        stroke: { color: "#3c1f14", width: 1.6, caps: "round" },
+        stroke: line("#3c1f14", 1.6),
       },
       {
         d: `M ${-22 * socket + (away ? 0 : 2.6)} 0 A ${22 * socket} 22 0 1 0 ${22} 0 A ${22 * socket} 22 0 1 0 ${-22 * socket + (away ? 0 : 2.6)} 0 Z`,
@@ -225,10 +223,10 @@ const lips = firstFrameOnly(
   6,
   [-20.8, -10.6, 45, 24.3],
   [
-    { d: "M -18 -1 l -2 -2", stroke: { color: "#a0205a", width: 1.5, caps: "round" } },
+    { d: "M -18 -1 l -2 -2", stroke: line("#a0205a", 1.5) },
     { d: "M 20 -6 C 24 -2 24 4 20 8", fill: "#ffcdb4" },
-    { d: "M 19 -5 l 3 -3", stroke: { color: "#a0205a", width: 1.5, caps: "round" } },
-    { d: "M -18 -1 C -8 4 8 4 19 -5", stroke: { color: "#a0205a", width: 1.6, caps: "round" } },
+    { d: "M 19 -5 l 3 -3", stroke: line("#a0205a", 1.5) },
+    { d: "M -18 -1 C -8 4 8 4 19 -5", stroke: line("#a0205a", 1.6) },
     {
       d: "M -18 -1 C -10 -8 8 -10 19 -5 C 8 2 -8 3 -18 -1 Z",
       fill: {
@@ -239,9 +237,9 @@ const lips = firstFrameOnly(
         ],
       },
     },
-    { d: "M -4 5 C 0 4 4 4 6 6", stroke: { color: "#ffffff", width: 1.4, caps: "round" } },
+    { d: "M -4 5 C 0 4 4 4 6 6", stroke: line("#ffffff", 1.4) },
     { d: "M -14 0 C -6 10 10 10 18 -3 C 10 6 -6 6 -14 0 Z", fill: "#e85a7a" },
-    { d: "M -8 11 C -2 13 4 13 9 11", stroke: { color: "rgba(220,120,130,0.7)", width: 1.2, caps: "round" } },
+    { d: "M -8 11 C -2 13 4 13 9 11", stroke: line("rgba(220,120,130,0.7)", 1.2) },
   ],
 );
 
@@ -357,17 +355,9 @@ const shake: SymbolDef = {
         [9, null],
       ]),
     },
-    layer("fingerR"),
-    layer("armR"),
-    layer("armL"),
-    layer("suit"),
-    layer("upperR"),
-    layer("upperL"),
-    layer("body"),
-    layer("shinR"),
-    layer("legR"),
-    layer("shinL"),
-    layer("legL"),
+    ...(["fingerR", "armR", "armL", "suit", "upperR", "upperL", "body", "shinR", "legR", "shinL", "legL"] as const).map(
+      layer,
+    ),
   ],
 };
 

@@ -5,7 +5,7 @@
 import type { ChildKind, KeyDef, LayerDef, PartDef, Props, ShowItem } from "../../../runtime/types.ts";
 import { full, mirrored, motion } from "../../cat/build.ts";
 import { front } from "../../toddler/figure.ts";
-import { pic, placed } from "../dsl.ts";
+import { oval, pic, placed } from "../dsl.ts";
 
 /** The pieces of the rig, front to back as most clips stack them. */
 export type Piece =
@@ -127,7 +127,7 @@ export const downEyes = {
 
 /** the soft dark ellipse that the toddler throws on the water around her */
 export const waterShade = {
-  paths: [{ d: "M -69.5 0 A 69.5 14.5 0 1 0 69.5 0 A 69.5 14.5 0 1 0 -69.5 0 Z", fill: "rgba(0,0,0,0.3)" }],
+  paths: [{ d: oval(0, 0, 69.5, 14.5), fill: "rgba(0,0,0,0.3)" }],
 };
 
 /** a key's frame, or the frames over which it holds one pose (each of them keys it) */
