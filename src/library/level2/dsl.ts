@@ -82,7 +82,6 @@ export function picture(
 ): SymbolDef {
   return {
     name,
-    owner: OWNER,
     length: 1,
     parts,
     layers: Object.keys(parts).map((id) => layer(id, id)),
@@ -104,7 +103,6 @@ export function stateClip(
   });
   return {
     name,
-    owner: OWNER,
     length: frames.length,
     parts,
     layers: [...extra, { name: "state", keys }],

@@ -76,13 +76,8 @@ function restOf(): Record<Piece, { part: PartDef; at: Props }> {
 /** every piece at rest, its part and its placement */
 export const rest = restOf();
 
-/** the usual drawing order, front to back */
-export const figureOrder: readonly Piece[] = [
-  "fingersL",
-  "fingersR",
-  "forearmR",
-  "eyes",
-  "forearmL",
+/** her pieces from the mouth down, front to back, as every pose stacks them */
+export const fromMouthDown = [
   "mouth",
   "face",
   "dress",
@@ -93,7 +88,10 @@ export const figureOrder: readonly Piece[] = [
   "legR",
   "footL",
   "legL",
-];
+] as const;
+
+/** the usual drawing order, front to back */
+export const figureOrder: readonly Piece[] = ["fingersL", "fingersR", "forearmR", "eyes", "forearmL", ...fromMouthDown];
 
 /** the head pieces turn about the neck, so a tilt is a rotation of all three */
 export const head: readonly Piece[] = ["eyes", "mouth", "face"];

@@ -1,6 +1,6 @@
 // The bathroom: every instance of level 2, named, placed and stacked. The scene itself does nothing.
 import type { LayerDef, PartDef, Props, SymbolDef } from "../../runtime/types.ts";
-import { OWNER, placed } from "./dsl.ts";
+import { placed } from "./dsl.ts";
 import { BABY, CAT, TABLE } from "./places.ts";
 
 const s = (k: number, more: Props = {}): Props => ({ scaleX: k, scaleY: k, ...more });
@@ -125,7 +125,6 @@ const layers: LayerDef[] = depths.map(([name, group]) => {
 
 export const Level2: SymbolDef = {
   name: "Level2",
-  owner: OWNER,
   form: "single",
   length: 1,
   bounds: [-115, -183.5, 1482.9, 747],

@@ -73,7 +73,6 @@ function catjump(): SymbolDef {
   }));
   return {
     name: "catjump",
-    owner: OWNER,
     length: 62,
     bounds: [-86.1, -77.2, 171.6, 157.8],
     parts: { cycle: { symbol: "standjumpstep2", kind: { synched: 0, once: true } } },
@@ -155,7 +154,7 @@ function standjumpstep2(): SymbolDef {
       jumpKeys.map(([f, leap]) => [f, leap[id as keyof Leap] ?? {}] as const),
     ),
   );
-  return { name: "standjumpstep2", owner: OWNER, length: 29, bounds: [-82, -73.6, 163.6, 150.4], parts, layers };
+  return { name: "standjumpstep2", length: 29, bounds: [-82, -73.6, 163.6, 150.4], parts, layers };
 }
 
 /** the awake cat she holds while she talks: the quiet held cat with a mewing mouth and open eyes */

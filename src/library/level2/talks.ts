@@ -1,30 +1,14 @@
 // The table toddler's four talks: each plays once, speaks its pages and ends in one callback.
 import type { PartDef, SymbolDef } from "../../runtime/types.ts";
-import { free, OWNER, still, synched } from "./dsl.ts";
-import { figure, figureBounds, fromClip, type Piece, type Rel, reaching, rel, rest } from "./figure.ts";
+import { free, still, synched } from "./dsl.ts";
+import { figure, figureBounds, fromClip, fromMouthDown, type Piece, type Rel, reaching, rel, rest } from "./figure.ts";
 import { HELD, holdingArms, holdingOrder } from "./held.ts";
 import { catInPose, tableInPose } from "./places.ts";
 import { endWith, live, talkOff, talkOn } from "./scripts.ts";
 import { speechLayer } from "./speech.ts";
 
 /** her pieces front to back in the talks where her hands are free, each hand ahead of its forearm */
-const freeHandsOrder = [
-  "fingersL",
-  "forearmL",
-  "fingersR",
-  "forearmR",
-  "eyes",
-  "mouth",
-  "face",
-  "dress",
-  "armR",
-  "armL",
-  "body",
-  "footR",
-  "legR",
-  "footL",
-  "legL",
-] as const;
+const freeHandsOrder = ["fingersL", "forearmL", "fingersR", "forearmR", "eyes", ...fromMouthDown] as const;
 
 const box: PartDef = still("txtboxpippa", 0);
 const table: PartDef = { symbol: "table", kind: { single: 0 }, at: tableInPose };
@@ -50,7 +34,7 @@ function talk(
   scripts: SymbolDef["scripts"],
 ): SymbolDef {
   const { parts, layers } = figure(plan);
-  return { name, owner: OWNER, length, bounds: figureBounds, parts, layers, scripts };
+  return { name, length, bounds: figureBounds, parts, layers, scripts };
 }
 
 /** the opening talk: two pages with the awake cat in her arms, then the cat is put on the table */

@@ -140,7 +140,6 @@ function lowerBody(m: Partial<Record<"suit" | "upperR" | "upperL" | "body" | "le
 const putLean = lean(8, 19, { x: -10.2, y: -58.3 }, { x: -11.3, y: 17.3 }, { x: -5.7, y: -34.2 });
 const putIn: SymbolDef = {
   name: "Babynormalcatdroptub",
-  owner: 10,
   length: 20,
   bounds: tubBounds,
   scripts: { 5: splash, 19: endWith("catPlaced") },
@@ -262,7 +261,6 @@ const catchHead: Keys = [
 ];
 const leapBack: SymbolDef = {
   name: "Babynormalcatjump",
-  owner: 10,
   length: 9,
   bounds: [-213, -200.7, 452, 556],
   scripts: { 1: splash, 8: endWith("catCameInHand") },
@@ -314,7 +312,6 @@ const jumpHead: Keys = [
 ];
 const jumpIn: SymbolDef = {
   name: "Babynormalcatjumpintub",
-  owner: 10,
   length: 9,
   bounds: [-213, -198.1, 452, 553.4],
   scripts: {
@@ -397,7 +394,6 @@ const reachAcross = [0, 1, 2, 3, 4].map((f) => {
 const pickLean = lean(11, 19, { x: -19.3, y: -57.9 }, { x: -13.9, y: 17.6 }, { x: -12.8, y: -34.2 });
 const liftOut: SymbolDef = {
   name: "Babynormalcatpicktub",
-  owner: 10,
   length: 20,
   bounds: tubBounds,
   scripts: { 19: endWith("catTaken") },

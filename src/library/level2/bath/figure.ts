@@ -80,7 +80,7 @@ function downEye(e: DownEye): SymbolDef {
       ).map(([at, show]): KeyDef => ({ at, show, ...full(eye) })),
     },
   ];
-  return { name: e.name, owner: 10, length: 40, bounds: [e.eyeX - 16, -30, 32, 46], parts, layers };
+  return { name: e.name, length: 40, bounds: [e.eyeX - 16, -30, 32, 46], parts, layers };
 }
 
 function centredKeep(p: Props, mirror: boolean): Props {
@@ -129,7 +129,6 @@ export const restOrder = [
 const held0 = { kind: { single: 0 } } as const;
 const restFigure: SymbolDef = {
   name: "Babynormalcopy3",
-  owner: 10,
   bounds: [-103, -197, 206, 440],
   parts: rigParts({
     eyeL: { symbol: "Eyefrontblink_L_Saide", ...held0 },
@@ -145,7 +144,6 @@ const window = "M -463.7 -277.2 L 150.4 -277.2 L 150.4 222.9 L -193.5 222.9 L -1
 
 const slide: SymbolDef = {
   name: "gocat",
-  owner: 10,
   length: 25,
   scripts: { 8: endWith("cameNearCat") },
   parts: {

@@ -37,7 +37,6 @@ const clusterShape: ShapeDef = {
 
 const Bubble: SymbolDef = {
   name: "Mc_Bubble1245",
-  owner: 10,
   bounds: [-14.5, -13.5, 27, 26],
   parts: { c: { shape: clusterShape } },
   layers: [{ keys: [{ at: 0, show: "c" }] }],
@@ -45,7 +44,6 @@ const Bubble: SymbolDef = {
 
 const pulse: SymbolDef = {
   name: "sg121245",
-  owner: 10,
   length: 9,
   parts: { b: pic("Mc_Bubble1245") },
   layers: [
@@ -68,7 +66,6 @@ const seething: readonly (readonly [at: Props, turnAt: number, change: Props])[]
 
 const seethe: SymbolDef = {
   name: "Mc_BubbleAnim1245",
-  owner: 10,
   length: 50,
   bounds: [-45.5, -50.5, 91, 101],
   parts: Object.fromEntries(seething.map((_, i) => [`c${i}`, pic("sg121245")])),
@@ -92,7 +89,6 @@ const nothing: PartDef = { shape: { paths: [{ d: "M -38 -44 H 38 V 33 H -38 Z", 
 const incomingAt: Props = placed(0, -6, 0.614, 0.614, 86.1);
 const incoming: SymbolDef = {
   name: "MC_IncomingFoam",
-  owner: 10,
   length: 30,
   scripts: stops(0, 14, 29),
   parts: { none: nothing, foam: pic("Mc_BubbleAnim1245") },
@@ -134,7 +130,6 @@ function outgoing(o: Outgoing): SymbolDef {
   const last = o.length - 1;
   return {
     name: o.name,
-    owner: 10,
     length: o.length,
     labels: [["end", last]],
     scripts: o.stopAtEnd ? stops(0, last) : stops(0),
@@ -206,7 +201,6 @@ const heapRows: readonly (readonly [x: number, y: number])[] = [
 ];
 const heap: SymbolDef = {
   name: "fom1",
-  owner: 10,
   bounds: [-147, -37, 229, 61],
   parts: Object.fromEntries(
     heapRows.map(([x, y], i) => [`f${i}`, { symbol: "_79", at: { x, y, scaleX: 0.221, scaleY: 0.49 } }]),
@@ -217,7 +211,6 @@ const heap: SymbolDef = {
 
 const drop: SymbolDef = {
   name: "_0016dfdf",
-  owner: 10,
   bounds: [-9.5, -7.6, 19, 15.2],
   parts: {
     d: {
@@ -239,7 +232,6 @@ const drop: SymbolDef = {
 
 const mouseInFoam: SymbolDef = {
   name: "mouseupdown",
-  owner: 10,
   bounds: [-37, -22.7, 74, 45.6],
   parts: {
     ring: { symbol: "_79", at: placed(-26.2, 8.7, 0.234) },
@@ -250,7 +242,6 @@ const mouseInFoam: SymbolDef = {
 
 const bobbing: SymbolDef = {
   name: "Mousetoy",
-  owner: 10,
   length: 18,
   parts: { m: pic("mouseupdown") },
   layers: [

@@ -132,7 +132,6 @@ function holdingLoop(h: Holding): SymbolDef {
   ];
   return {
     name: h.name,
-    owner: 10,
     length: h.length,
     bounds: tubBounds,
     parts,
@@ -222,7 +221,6 @@ const inArms = (mouthFrame: number, eyes: string): Record<LyingPiece, PartDef> =
 
 const calmInArms: SymbolDef = {
   name: "catnormalcopy2",
-  owner: 10,
   length: 30,
   bounds: [-99.7, -70.2, 195.5, 137.2],
   parts: inArms(5, "cateyelookmirror"),
@@ -255,7 +253,6 @@ const shiver: Partial<Record<LyingPiece, Props>> = {
 
 const frightened: SymbolDef = {
   name: "catafraid",
-  owner: 10,
   length: 5,
   bounds: [-99.7, -70.2, 195.5, 137.2],
   parts: inArms(4, "cateyeangry"),
@@ -280,7 +277,6 @@ const frightened: SymbolDef = {
 
 const watching: SymbolDef = {
   name: "Babycatplaymouse",
-  owner: 10,
   length: 49,
   bounds: tubBounds,
   scripts: {

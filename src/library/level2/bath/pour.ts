@@ -84,7 +84,6 @@ const jug: LayerDef = during("jug", 0, 63, { x: 6.7, y: 69.1, ...mirrored(1.3, 0
 
 const waterdrop: SymbolDef = {
   name: "Babywaterdrop",
-  owner: 10,
   length: 69,
   bounds: tubBounds,
   scripts: {
@@ -188,7 +187,6 @@ function eyeSwap(side: "eyeL" | "eyeR", down: string, keys: Keys, at: number): L
 /** the jug in her hand: front, the water in its mouth, back; frame 39 is the empty jug */
 const jugEmptying: SymbolDef = {
   name: "waterjuganicopy",
-  owner: 10,
   length: 40,
   parts: {
     front: { symbol: "_74", at: placed(-43.5, -25, 0.404) },
@@ -272,7 +270,6 @@ const bottleArm: Props = { rotation: 19.8 };
 
 const bubbleBath: SymbolDef = {
   name: "Babybubbledrop",
-  owner: 10,
   length: 60,
   bounds: tubBounds,
   scripts: {

@@ -34,7 +34,6 @@ const one = (
   extra: Partial<SymbolDef> = {},
 ): SymbolDef => ({
   name,
-  owner: 10,
   bounds,
   parts: { d: { shape: { paths } }, ...extra.parts },
   layers: extra.layers ?? [{ keys: [{ at: 0, show: "d" }] }],
@@ -92,7 +91,6 @@ const stacked = (ids: readonly string[]): LayerDef[] => ids.map((p) => ({ name: 
 
 const upperHead: SymbolDef = {
   name: "babyhead21copy",
-  owner: 10,
   bounds: [-124.8, -110.6, 249.7, 173.1],
   parts: {
     // the pins sit on the bands that tie the bunches, where they leave her head
@@ -130,7 +128,6 @@ const upperHead: SymbolDef = {
 
 const lowerHead: SymbolDef = {
   name: "babyhead_milkcopy",
-  owner: 10,
   bounds: [-93.5, -33.2, 185.4, 69.1],
   parts: {
     nose: { shape: { paths: shift(nose, 0, -29) } },
@@ -163,7 +160,6 @@ function firstFrameOnly(
 ): SymbolDef {
   return {
     name,
-    owner: 10,
     length,
     bounds,
     parts: { d: { shape: { paths: topFirst(paths) } } },
@@ -269,7 +265,6 @@ const lowerAt: Props = placed(0, -27.6, 0.93);
 const mirror = (p: Props): Props => ({ ...p, x: -(p.x ?? 0), scaleX: -(p.scaleX ?? 1) });
 const shake: SymbolDef = {
   name: "Babysayingno",
-  owner: 10,
   length: 13,
   bounds: [-103, -197, 206, 440],
   parts: rigParts({

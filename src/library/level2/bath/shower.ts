@@ -18,7 +18,6 @@ const jets: readonly (readonly [x: number, y: number, sx: number, sy: number, sk
 
 const spray: SymbolDef = {
   name: "waterflow_side",
-  owner: 10,
   length: 24,
   parts: {
     s56: pic("Symbol56"),
@@ -51,7 +50,6 @@ const spray: SymbolDef = {
 
 const jet: SymbolDef = {
   name: "water_side",
-  owner: 10,
   length: 4,
   parts: { b: pic("Bitmap20") },
   layers: [
@@ -67,7 +65,6 @@ const jet: SymbolDef = {
 
 const handShower: SymbolDef = {
   name: "Shawerani",
-  owner: 10,
   parts: {
     // fanned out to the left of the shower head: the spray's box becomes a slanted parallelogram
     spray: {
@@ -82,7 +79,6 @@ const handShower: SymbolDef = {
 
 const fall: SymbolDef = {
   name: "water_fall",
-  owner: 10,
   length: 6,
   parts: {
     a: { symbol: "Ungdfgtitled5", at: { x: -63.4, y: -91, scaleX: 0.627, scaleY: 1.264, skewX: 0.7, skewY: 0.7 } },

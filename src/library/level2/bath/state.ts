@@ -60,7 +60,6 @@ const body: LayerDef = {
 
 export const bathToddler: SymbolDef = {
   name: "Mc_Babybathtub",
-  owner: 10,
   length: 29,
   bounds: [-160.9, -250.3, 317.6, 491.8],
   // "normal" is written for frame 0 and again for frame 1: the later one names it; "laugh1" names

@@ -69,7 +69,6 @@ const inner = patchLayers([[4, null]]);
 
 const outertub: SymbolDef = {
   name: "outertub",
-  owner: 10,
   length: 7,
   scripts: { 0: stop },
   parts: {
@@ -97,7 +96,6 @@ const outertub: SymbolDef = {
 
 const tub: SymbolDef = {
   name: "Symbol52",
-  owner: 10,
   length: 7,
   scripts: { 0: stop },
   parts: {
@@ -116,7 +114,6 @@ const tub: SymbolDef = {
 function holder(name: string, outgoing: string): SymbolDef {
   return {
     name,
-    owner: 10,
     length: 2,
     bounds: [-35.5, -44.4, 74.6, 77.1],
     scripts: { 0: stop, 1: stop },

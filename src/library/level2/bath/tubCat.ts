@@ -123,7 +123,7 @@ function pose(p: Pose): SymbolDef {
     }
     layers.push(sway(id, id, standRest[id], p.peak[id]));
   }
-  return { name: p.name, owner: 10, length: p.length, bounds: [-90, -126, 160, 130], parts, layers };
+  return { name: p.name, length: p.length, bounds: [-90, -126, 160, 130], parts, layers };
 }
 
 const idleNod: Partial<Record<Rig | Wet, Props>> = {
@@ -355,7 +355,7 @@ function jump(): SymbolDef {
       keys.map(([f, c]) => [f, c, extra(f)] as const),
     );
   });
-  return { name: "standjumpcopy", owner: 10, length: 60, bounds: [-90, -126, 160, 130], parts, layers };
+  return { name: "standjumpcopy", length: 60, bounds: [-90, -126, 160, 130], parts, layers };
 }
 
 // ---- the toy play ----
@@ -423,7 +423,7 @@ function toyPlay(): SymbolDef {
       return k ? motion(id, id, base(id), k) : still(id, id, base(id));
     }),
   ];
-  return { name: "standtoyplay", owner: 10, length: 19, bounds: [-90, -126, 160, 130], parts, layers };
+  return { name: "standtoyplay", length: 19, bounds: [-90, -126, 160, 130], parts, layers };
 }
 
 // ---- the eyes looking down into the water ----
@@ -436,7 +436,6 @@ const lowPupils = 7.5;
 
 const dreamEyes: SymbolDef = {
   name: "cateyedreamcopy",
-  owner: 10,
   length: 43,
   bounds: [-37, -25, 76, 38],
   parts: {
@@ -538,7 +537,7 @@ function splash(): SymbolDef {
   layers.push(pieceLayer("p2", (f) => (f === 5 ? placed(14, -6, -0.3, 0.3) : null)));
   for (let i = 0; i < 15; i++) layers.push(pieceLayer(`d${i}`, (f) => (i < dropCount[f]! ? dropAt(i, f) : null)));
   layers.push(pieceLayer("base", (f) => baseSize[f] ?? null));
-  return { name: "mc_watersplash", owner: 10, length: 10, parts, layers };
+  return { name: "mc_watersplash", length: 10, parts, layers };
 }
 
 // ---- the state clip ----
@@ -560,7 +559,6 @@ const states: readonly (readonly [frame: number, label: string | null, pose: str
 
 const tubCat: SymbolDef = {
   name: "Mc_catstandtub",
-  owner: 10,
   length: 13,
   // "normal" is written for frame 0 and again for frame 1: the later one names it
   labels: [

@@ -86,7 +86,6 @@ function showerForearm(e: Point, w: Point): Props {
 
 const shower: SymbolDef = {
   name: "Babyshower",
-  owner: 10,
   length: 27,
   bounds: [-213, -195, 502.3, 550.4],
   scripts: {
@@ -230,7 +229,6 @@ const soapBody: Keys = soapSteps.map(([f, , , , r]) => [f, { rotation: r }] as c
 
 const soap: SymbolDef = {
   name: "Babysoap",
-  owner: 10,
   length: 36,
   bounds: tubBounds,
   scripts: {
@@ -291,7 +289,6 @@ const brushReach = [
 
 const scrub: SymbolDef = {
   name: "Babysoaprub",
-  owner: 10,
   length: 17,
   bounds: tubBounds,
   // the count is left at 4: the next counting step starts it again from 0
