@@ -137,6 +137,40 @@ function lowerBody(m: Partial<Record<"suit" | "upperR" | "upperL" | "body" | "le
 
 // ---- she sets the cat into the water ----
 
+/** her elbow and her holding hand as she reaches down to the water with the cat: low, then back up */
+const ELBOW = { low: { x: 51.9, y: 91 }, up: { x: 64.4, y: 83 } };
+const HAND = { low: { x: 52.2, y: 138.7 }, mid: { x: 35.2, y: 121.3 }, up: { x: 28.1, y: 96 } };
+/** her elbow on its way back to her side, after the cat is down */
+const BACK_UP = [
+  { x: 66, y: 80 },
+  { x: 63.9, y: 75.8 },
+] as const;
+const putElbow: Path = [
+  [0, pt(holding.armR)],
+  [8, ELBOW.low],
+  [14, ELBOW.up],
+];
+const putHand: Path = [
+  [0, pt(holding.fingerR)],
+  [8, HAND.low],
+  [11, HAND.mid],
+  [14, HAND.up],
+];
+/** the lift out is the same reach the other way round */
+const liftElbow: Path = [
+  [5, ELBOW.up],
+  [11, ELBOW.low],
+  [19, pt(holding.armR)],
+];
+const liftHand: Path = [
+  [5, HAND.up],
+  [8, HAND.mid],
+  [11, HAND.low],
+  [19, pt(holding.fingerR)],
+];
+/** the holding hand along its path */
+const holdingHand = (path: Path) => path.map(([f, p]) => [f, { ...holding.fingerR, ...p }] as const);
+
 const putLean = lean(8, 19, { x: -10.2, y: -58.3 }, { x: -11.3, y: 17.3 }, { x: -5.7, y: -34.2 });
 const putIn: SymbolDef = {
   name: "Babynormalcatdroptub",
@@ -155,30 +189,8 @@ const putIn: SymbolDef = {
   }),
   layers: [
     // the forearm stays aimed at the hand as it goes down with the cat and comes back up
-    span("armFront", 0, 15, [
-      [0, holding.armR],
-      ...aimed(
-        1,
-        14,
-        [
-          [0, pt(holding.armR)],
-          [8, { x: 51.9, y: 91 }],
-          [14, { x: 64.4, y: 83 }],
-        ],
-        [
-          [0, pt(holding.fingerR)],
-          [8, { x: 52.2, y: 138.7 }],
-          [11, { x: 35.2, y: 121.3 }],
-          [14, { x: 28.1, y: 96 }],
-        ],
-      ),
-    ]),
-    span("fingerFront", 0, 15, [
-      [0, holding.fingerR],
-      [8, { ...holding.fingerR, x: 52.2, y: 138.7 }],
-      [11, { ...holding.fingerR, x: 35.2, y: 121.3 }],
-      [14, { ...holding.fingerR, x: 28.1, y: 96 }],
-    ]),
+    span("armFront", 0, 15, [[0, holding.armR], ...aimed(1, 14, putElbow, putHand)]),
+    span("fingerFront", 0, 15, holdingHand(putHand)),
     span("fingerLFront", 0, 2, [[0, holding.fingerL]]),
     ...eyePair(19, putLean.eyes),
     span("heldCat", 0, 9, [
@@ -202,8 +214,8 @@ const putIn: SymbolDef = {
     ]),
     // the forearm points at the hand as it comes back to her side
     span("armR", 15, null, [
-      [15, handTo({ x: 66, y: 80 }, { x: 30, y: 100 }).fore],
-      [17, handTo({ x: 63.9, y: 75.8 }, { x: 42.6, y: 106.5 }).fore],
+      [15, handTo(BACK_UP[0], { x: 30, y: 100 }).fore],
+      [17, handTo(BACK_UP[1], { x: 42.6, y: 106.5 }).fore],
       [19, rest.armR],
     ]),
     span("fingerL", 2, null, [
@@ -221,19 +233,7 @@ const putIn: SymbolDef = {
     layer("face", putLean.face),
     ...lowerBody({
       ...putLean,
-      upperR: upperAlong(
-        20,
-        [
-          [0, pt(holding.armR)],
-          [8, { x: 51.9, y: 91 }],
-          [14, { x: 64.4, y: 83 }],
-          [15, { x: 66, y: 80 }],
-          [17, { x: 63.9, y: 75.8 }],
-          [19, pt(rest.armR)],
-        ],
-        8,
-        19,
-      ),
+      upperR: upperAlong(20, [...putElbow, [15, BACK_UP[0]], [17, BACK_UP[1]], [19, pt(rest.armR)]], 8, 19),
     }),
   ],
 };
@@ -406,30 +406,8 @@ const liftOut: SymbolDef = {
     shade: { shape: waterShade },
   }),
   layers: [
-    span("armFront", 5, null, [
-      ...aimed(
-        5,
-        18,
-        [
-          [5, { x: 64.4, y: 83 }],
-          [11, { x: 51.9, y: 91 }],
-          [19, pt(holding.armR)],
-        ],
-        [
-          [5, { x: 28.1, y: 96 }],
-          [8, { x: 35.2, y: 121.3 }],
-          [11, { x: 52.2, y: 138.7 }],
-          [19, pt(holding.fingerR)],
-        ],
-      ),
-      [19, holding.armR],
-    ]),
-    span("fingerFront", 5, null, [
-      [5, { ...holding.fingerR, x: 28.1, y: 96 }],
-      [8, { ...holding.fingerR, x: 35.2, y: 121.3 }],
-      [11, { ...holding.fingerR, x: 52.2, y: 138.7 }],
-      [19, holding.fingerR],
-    ]),
+    span("armFront", 5, null, [...aimed(5, 18, liftElbow, liftHand), [19, holding.armR]]),
+    span("fingerFront", 5, null, holdingHand(liftHand)),
     span("fingerLFront", 18, null, [
       // turned in under the cat's paws, clear of her dress
       [18, { ...holding.fingerL, x: -69.3, y: 106.8, ...mirrored(-72) }],
@@ -477,18 +455,7 @@ const liftOut: SymbolDef = {
     layer("face", pickLean.face),
     ...lowerBody({
       ...pickLean,
-      upperR: upperAlong(
-        20,
-        [
-          [0, pt(rest.armR)],
-          [4, { x: 67.6, y: 81 }],
-          [5, { x: 64.4, y: 83 }],
-          [11, { x: 51.9, y: 91 }],
-          [19, pt(holding.armR)],
-        ],
-        11,
-        19,
-      ),
+      upperR: upperAlong(20, [[0, pt(rest.armR)], [4, { x: 67.6, y: 81 }], ...liftElbow], 11, 19),
     }),
   ],
 };
