@@ -3,7 +3,7 @@
 // her hand as the table's dryer shows again, and her arm comes to rest behind the cat.
 import type { Props, SymbolDef } from "../../../runtime/types.ts";
 import { REAR_TUFT } from "../cat/rig.ts";
-import { live, stopThen, type Track } from "../track.ts";
+import { live, scaled, stopThen, type Track } from "../track.ts";
 import {
   arm,
   carried,
@@ -151,17 +151,17 @@ function dryerClip(): SymbolDef {
       headTuft: {
         symbol: "mesyhair1dra",
         kind: { synched: 0 },
-        at: { x: -17.2, y: 36.4, scaleX: 1.136, scaleY: 1.153, regX: -2.1, regY: -57.5 },
+        at: scaled(-17.2, 36.4, 1.136, 1.153, { regX: -2.1, regY: -57.5 }),
       },
       chestTuft: {
         symbol: "mesyhair2copy2",
         pose: 0,
-        at: { x: 1, y: 214.5, scaleX: 1.157, scaleY: 1.098 },
+        at: scaled(1, 214.5, 1.157, 1.098),
       },
       backTuft: {
         symbol: "mesyhairdraycopy",
         pose: 0,
-        at: { x: 77.5, y: 177.9, scaleX: 1.123, scaleY: 1.133, ...REAR_TUFT },
+        at: scaled(77.5, 177.9, 1.123, 1.133, { ...REAR_TUFT }),
       },
       frontEyes,
     },
