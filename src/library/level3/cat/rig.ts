@@ -150,10 +150,8 @@ export function catFigure(f: CatFigure): SymbolDef {
   };
 }
 
-/** a script that dresses the figure in the chosen necklace and, with `pin`, the chosen hair pin */
-export function dressed(pin: boolean): FrameScript {
-  return ({ clip, game }) => {
-    clip.part("innerNeck")?.gotoAndStop(game.frameNum);
-    if (pin) clip.part("innerPin")?.gotoAndStop(game.pinFrame);
-  };
-}
+/** a script that dresses the figure in the chosen necklace and hair pin */
+export const dressed: FrameScript = ({ clip, game }) => {
+  clip.part("innerNeck")?.gotoAndStop(game.frameNum);
+  clip.part("innerPin")?.gotoAndStop(game.pinFrame);
+};
