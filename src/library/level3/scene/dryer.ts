@@ -4,20 +4,7 @@
 import type { Props, SymbolDef } from "../../../runtime/types.ts";
 import { REAR_TUFT } from "../cat/rig.ts";
 import { live, scaled, stopThen, type Track } from "../track.ts";
-import {
-  arm,
-  carried,
-  DEG,
-  face,
-  frontEyes,
-  level,
-  type Pt,
-  reach,
-  rest,
-  rightAtRest,
-  round,
-  underTheCat,
-} from "./arms.ts";
+import { arm, carried, DEG, face, level, type Pt, reach, rest, rightAtRest, round, underTheCat } from "./arms.ts";
 import { seated, toddlerClip } from "./figure.ts";
 
 /** where the dryer stands at each station of its passes */
@@ -131,7 +118,7 @@ function dryerClip(): SymbolDef {
     length: 158,
     hands: "dryer",
     held: seated("cattablenormalwatercopy", 13.8, 144, 1.147),
-    eyes: "Eyefrontblinkbottum",
+    lookUp: 157,
     mouthPose: 3,
     extra: {
       dryerFingers: { symbol: "c_finger", pose: 13 },
@@ -163,7 +150,6 @@ function dryerClip(): SymbolDef {
         pose: 0,
         at: scaled(77.5, 177.9, 1.123, 1.133, { ...REAR_TUFT }),
       },
-      frontEyes,
     },
     // the cord lies under the cat and ends at the table's far edge: it runs behind both
     order: [
@@ -196,7 +182,6 @@ function dryerClip(): SymbolDef {
               157,
               {
                 ...rest(id),
-                ...(id === "eyes" ? { show: "frontEyes" } : {}),
                 ...(id === "mouth" ? { pose: 1 } : {}),
               },
             ],

@@ -2,7 +2,7 @@
 // every mood loop and action of the level starts from, with the hands resting, holding the cat or
 // holding the dryer, and whatever the clip adds.
 import type { ChildKind, FrameScript, PartDef, SymbolDef } from "../../../runtime/types.ts";
-import { keysOf, longhand, type Place, type Track } from "../track.ts";
+import { type Change, keysOf, longhand, type Place, type Track } from "../track.ts";
 
 export const SCENE = 12;
 
@@ -88,6 +88,8 @@ export interface ToddlerClip {
   /** the eye clip, or a right and left pair of one-eyed clips placed at the same point */
   eyes?: string | readonly [right: string, left: string];
   eyesKind?: ChildKind;
+  /** her eyes look down at her hands, and at this frame up again in the kit's front eyes */
+  lookUp?: number;
   mouthPose?: number;
   /** the state clip draws the table and pillow for these */
   noTable?: boolean;
@@ -107,6 +109,15 @@ export interface ToddlerClip {
   scripts?: Readonly<Record<number, FrameScript>>;
 }
 
+/** the track with one more change at frame `f`, merged into the key there */
+function withKey(track: Track | undefined, f: number, change: Change): Track {
+  const t = [...(track ?? [[0]])];
+  const i = t.findIndex(([k]) => k === f);
+  if (i >= 0) t[i] = [f, { ...t[i][1], ...change }];
+  else t.push([f, change]);
+  return t.sort((a, b) => a[0] - b[0]);
+}
+
 export function toddlerClip(t: ToddlerClip): SymbolDef {
   const given: Record<string, Part> = {};
   const ids: string[] = [];
@@ -120,7 +131,8 @@ export function toddlerClip(t: ToddlerClip): SymbolDef {
     const hand = handsAt[t.hands ?? "sides"][id] ?? {};
     let part = { ...base, ...hand } as Part;
     if (id === "held" && t.held) part = t.held;
-    const [eyes, otherEye] = typeof t.eyes === "string" ? [t.eyes] : (t.eyes ?? []);
+    const [eyes, otherEye] =
+      t.lookUp !== undefined ? ["Eyefrontblinkbottum"] : typeof t.eyes === "string" ? [t.eyes] : (t.eyes ?? []);
     if (id === "eyes" && eyes) part = { ...part, symbol: eyes };
     if (id === "eyes" && t.eyesKind) part = { ...part, kind: t.eyesKind };
     if (id === "mouth" && t.mouthPose !== undefined) part = { ...part, pose: t.mouthPose };
@@ -132,6 +144,7 @@ export function toddlerClip(t: ToddlerClip): SymbolDef {
     }
   }
   Object.assign(given, t.extra);
+  if (t.lookUp !== undefined) given.frontEyes = { symbol: "Eyefrontblink", at: given.eyes.at };
   for (const [id, { pose, ...at }] of Object.entries(t.rest ?? {})) {
     if (!given[id]) throw new Error(`${t.name}: no part "${id}" to place`);
     given[id] = { ...given[id], at, ...(pose !== undefined ? { pose } : {}) };
@@ -139,6 +152,7 @@ export function toddlerClip(t: ToddlerClip): SymbolDef {
   const parts = Object.fromEntries(Object.entries(given).map(([id, p]) => [id, longPart(p)]));
   const stack = t.order ?? ids;
   const tracks: Record<string, Track> = { ...t.tracks };
+  if (t.lookUp !== undefined) tracks.eyes = withKey(tracks.eyes, t.lookUp, { show: "frontEyes" });
   for (const bob of t.bobs ?? [])
     for (const id of bob.ids.includes("eyes") ? [...bob.ids, "otherEye"] : bob.ids) {
       const y = parts[id]?.at?.y ?? 0;

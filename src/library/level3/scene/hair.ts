@@ -8,7 +8,6 @@ import {
   arm,
   type Ctx,
   face,
-  frontEyes,
   leftAtRest,
   level,
   moved,
@@ -49,15 +48,6 @@ function handOver(side: Side, work: ReturnType<typeof arm>, f: number, start: Po
     [`${side}Fingers`]: from(rest.hand),
     [`${side}Hand`]: from(rest.fore),
   };
-}
-
-/** the track with one more change at frame `f`, merged into the key there */
-function withKey(track: Track | undefined, f: number, change: object): Track {
-  const t = [...(track ?? [[0]])];
-  const i = t.findIndex(([k]) => k === f);
-  if (i >= 0) t[i] = [f, { ...t[i][1], ...change }];
-  else t.push([f, change]);
-  return t.sort((a, b) => a[0] - b[0]);
 }
 
 // ---- the comb ----
@@ -122,7 +112,7 @@ function combClip(): SymbolDef {
     name: "Babycomb",
     length: 164,
     held: seated("cattablenormalhaircopyasd", 13.5, 143.9),
-    eyes: "Eyefrontblinkbottum",
+    lookUp: 163,
     extra: {
       emptyHand: { ...finger(11), at: laying },
       combFingers: finger(14),
@@ -130,7 +120,6 @@ function combClip(): SymbolDef {
       mesyhair1: { symbol: "mesyhair1", at: { x: -15.5, y: 101.7, s: 1.146 } },
       mesyhair2: { symbol: "mesyhair2", at: { x: 1, y: 216.1, s: 1.146 } },
       mesyhair: { symbol: "mesyhair", at: { x: 77.5, y: 177.7, s: 1.146, ...REAR_TUFT } },
-      frontEyes,
     },
     order: [
       "emptyHand",
@@ -153,7 +142,6 @@ function combClip(): SymbolDef {
       mesyhair2: [[0], [69], [82, { alpha: 0 }], [83, { hidden: true }]],
       mesyhair: [[0], [127], [140, { alpha: 0 }], [141, { hidden: true }]],
       ...combHead,
-      eyes: withKey(combHead.eyes, 163, { show: "frontEyes" }),
       ...moved(
         ["swimsuit", "body"],
         [
@@ -227,20 +215,18 @@ function ponyClip(): SymbolDef {
     name: "Babyponi",
     length: 32,
     held: seated("cattablecathairponi", 13, 144.8, 1.136, "innerCat"),
-    eyes: "Eyefrontblinkbottum",
+    lookUp: 31,
     extra: {
       leftTie: finger(11),
       leftTieArm: forearm,
       rightTie: finger(11),
       rightTieArm: forearm,
-      frontEyes,
     },
     order: ["leftTie", "leftTieArm", "rightTie", "rightTieArm", "held", ...underTheCat("left")],
     tracks: {
       ...handOver("left", left, 28, { x: -55, y: 100 }, ["leftTie", "leftTieArm"]),
       ...handOver("right", right, 28, { x: 50, y: 98 }, ["rightTie", "rightTieArm"]),
       ...ponyHead,
-      eyes: withKey(ponyHead.eyes, 31, { show: "frontEyes" }),
       ...moved(
         torso,
         ups.map(([f, [, up]]) => [f, 0, -up] as const),
@@ -282,12 +268,11 @@ function pinClip(): SymbolDef {
     name: "Babybow",
     length: 21,
     held: seated("cattablecathairponicopyfghgfh", 13, 144.8, 1.136, "innerCat"),
-    eyes: "Eyefrontblinkbottum",
+    lookUp: 20,
     extra: {
       pinFingers: finger(11),
       drag: { symbol: "Haironlybow", name: "innerDrag", at: { x: -36.4, y: 14.7, r: 29.3 } },
       pinArm: forearm,
-      frontEyes,
     },
     order: ["pinFingers", "drag", "pinArm", "held", ...underTheCat("left")],
     tracks: {
@@ -299,7 +284,6 @@ function pinClip(): SymbolDef {
         [6, { hidden: true }],
       ],
       ...pinHead,
-      eyes: withKey(pinHead.eyes, 20, { show: "frontEyes" }),
       ...moved(
         ["swimsuit", "body"],
         dip.map(([f, , dy]) => [f, 0, dy / 3] as const),
