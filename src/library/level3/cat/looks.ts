@@ -3,7 +3,19 @@
 // shake swings over 17.
 import type { FrameScript, Rect, SymbolDef } from "../../../runtime/types.ts";
 import { live, type Place, swings, type Track } from "../track.ts";
-import { type CatFigure, CROWN, catFigure, dressed, type Extra, type Member, pieces, rest, wideShadow } from "./rig.ts";
+import {
+  type CatFigure,
+  CROWN,
+  catFigure,
+  dressed,
+  type Extra,
+  type Member,
+  pieces,
+  rest,
+  SITTING,
+  WET,
+  wideShadow,
+} from "./rig.ts";
 
 export type Look = "wet" | "messy" | "plain" | "necklace" | "bow";
 export type Mood = "normal" | "watch" | "laugh" | "angry" | "nono";
@@ -47,8 +59,8 @@ function extrasOf(look: Look, mood: Mood): Extra[] {
 }
 
 const BOUNDS = {
-  wet: [-113.9, -113.6, 222, 202.6],
-  calm: [-99.3, -96.5, 207.4, 185.5],
+  wet: WET,
+  calm: SITTING,
   bow: [-98.2, -128.5, 206.3, 217.5],
   angry: [-102, -100.3, 210.1, 189.3],
   angryBow: [-168.7, -236.5, 285, 325.5],

@@ -6,6 +6,10 @@ import { keysOf, longhand, type Place, type Track } from "../track.ts";
 
 export const CAT = 11;
 
+/** the bounds of the sitting cat, and of the wet one with its drops */
+export const SITTING: Rect = [-99.3, -96.5, 207.4, 185.5];
+export const WET: Rect = [-113.9, -113.6, 222, 202.6];
+
 export type Member =
   "mouth" | "eyes" | "face" | "backLeg" | "frontLeg" | "body" | "frontLeg2" | "tail" | "backLeg2" | "shadow";
 
