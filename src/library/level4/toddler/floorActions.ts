@@ -9,7 +9,7 @@ import { LYING_FACE } from "./catCopies.ts";
 import { floorFigure, floorUpper } from "./figures.ts";
 import { FLOOR, seatedFloor } from "./floorMoods.ts";
 import { arm, type Body, bend, headMove, merge, poseAt, timeline, whereIs } from "./motion.ts";
-import { changed, type Figure, following, placed, poseClip } from "./rig.ts";
+import { all, changed, type Figure, following, placed, poseClip } from "./rig.ts";
 
 const k = FLOOR.k;
 
@@ -66,23 +66,27 @@ const sc = (x: number, y: number, s: number, more: Props = {}): Props => ({ x, y
 
 // ---- the plate, the milk and the fish ----
 
-/** both hands held before her, as if carrying a plate */
-const holding = (fig: Figure, kk: number, down = 0): Body =>
-  merge(arm(fig, "Right", 10, 60 + down, kk), arm(fig, "Left", 5, 55 + down, kk));
+/** both arms swung, the right by (shoulder, elbow) and the left by its own */
+const arms = (fig: Figure, kk: number, right: number, rightElbow: number, left: number, leftElbow: number): Body =>
+  merge(arm(fig, "Right", right, rightElbow, kk), arm(fig, "Left", left, leftElbow, kk));
 
-/** the middle of her outstretched hand under a pose: the hand piece's place, and the palm beside it */
-const palm = (fig: Figure, kk: number, body: Body) => {
-  const p = whereIs(fig, "handLeft", body, kk);
-  return { x: p.x - 8.4, y: p.y + 5.3 };
-};
+/** both hands held before her, as if carrying a plate */
+const holding = (fig: Figure, kk: number): Body => arms(fig, kk, 10, 60, 5, 55);
+
+/** her upper body raised by d (negative: up), as she gets up */
+const rise = (d: number): Body => merge(headMove({ dy: d }), { dress: { dy: d }, body: { dy: d } });
+
 type Plate = { mx: number; my: number; half: number; s: number; mirrored?: boolean };
 /**
- * A plate held by its near rim in her outstretched hand: its middle (mx, my) and half width about its
- * origin; a mirrored one is drawn turned round, as the scene's floor plate shows it.
+ * A plate held by its near rim in her outstretched hand (the palm beside the hand piece's place, under a
+ * pose of the larger build): its middle (mx, my) and half width about its origin; a mirrored one is drawn
+ * turned round, as the scene's floor plate shows it.
  */
-const inHand = (hand: { x: number; y: number }, plate: Plate, s: number): Props => {
+const inHand = (fig: Figure, body: Body, plate: Plate): Props => {
+  const p = whereIs(fig, "handLeft", body, kBig);
+  const { s } = plate;
   const mx = plate.mirrored ? -plate.mx : plate.mx;
-  return sc(hand.x - plate.half + 14 - mx, hand.y + 4 - plate.my, s, plate.mirrored ? { scaleX: -s } : {});
+  return sc(p.x - 8.4 - plate.half + 14 - mx, p.y + 5.3 + 4 - plate.my, s, plate.mirrored ? { scaleX: -s } : {});
 };
 /** the plate pictures' middles and half widths at the scale they are carried at */
 const EMPTY_PLATE: Plate = { mx: 0, my: 0, half: 56.75, s: 1.1 };
@@ -90,9 +94,8 @@ const EMPTY_PLATE: Plate = { mx: 0, my: 0, half: 56.75, s: 1.1 };
 const FISH_PLATE: Plate = { mx: 1.8, my: 0.9, half: 56.2, s: 1, mirrored: true };
 const MILK_PLATE = { mx: -4.65, my: -0.2, half: 24, s: 0.55 };
 
-/** both arms reached down and forward towards the floor before her knees, nearly straight */
-const reachingDown = (fig: Figure, kk: number): Body =>
-  merge(arm(fig, "Right", 10, 50, kk), arm(fig, "Left", 8, 45, kk));
+/** both arms reached down and forward towards the floor before her knees, nearly straight (or hugging) */
+const reachingDown = (fig: Figure, kk: number): Body => arms(fig, kk, 10, 50, 8, 45);
 
 /** on the way down: a little bent, the plate lowered as far as her hands go */
 const loweringPlate = (fig: Figure, kk: number): Body =>
@@ -126,8 +129,7 @@ const pushedOn = (f: number, g: number, from: Props, to: Props): readonly (reado
     ] as const;
   });
 /** the empty plate in her hand at frame f of the set-down */
-const emptyHeld = (f: number) =>
-  inHand(palm(seatedBig, kBig, poseAt(platedropPoses(seatedBig, kBig), f)), EMPTY_PLATE, EMPTY_PLATE.s);
+const emptyHeld = (f: number) => inHand(seatedBig, poseAt(platedropPoses(seatedBig, kBig), f), EMPTY_PLATE);
 
 export const Baby34platedrop = poseClip({
   name: "Baby34platedrop",
@@ -288,7 +290,7 @@ export const baby34sittingmilk = poseClip({
 });
 
 const fishPoses = (fig: Figure, kk: number): readonly (readonly [number, Body])[] => [
-  [6, merge(holding(fig, kk), headMove({ dy: -20 }), { dress: { dy: -20 }, body: { dy: -20 } })],
+  [6, merge(holding(fig, kk), rise(-20))],
   [11, holding(fig, kk)],
   [12, loweringPlate(fig, kk)],
   [16, merge(bend(2), reachingDown(fig, kk))],
@@ -297,33 +299,46 @@ const fishPoses = (fig: Figure, kk: number): readonly (readonly [number, Body])[
 ];
 
 /** the fish plate in her hand at frame f, seated */
-const fishHeld = (f: number) =>
-  inHand(palm(seatedBig, kBig, poseAt(fishPoses(seatedBig, kBig), f)), FISH_PLATE, FISH_PLATE.s);
+const fishHeld = (f: number) => inHand(seatedBig, poseAt(fishPoses(seatedBig, kBig), f), FISH_PLATE);
 
 /** her standing upper body lowered by d, the thighs foreshortened under it as her knees bend */
 const crouch = (d: number): Body => ({
-  ...Object.fromEntries(floorUpper.map((n) => [n, { dy: d }])),
+  ...all(floorUpper, { dy: d }),
   thighRight: { dy: d / 2, scale: [1, 1 - d / 90] },
   thighLeft: { dy: d / 2, scale: [1, 1 - d / 90] },
 });
 /** the standing build holding the plate out, lowered by d */
 const standingHold = (d: number): Body => merge(holding(standingBig, kBig), crouch(d));
 
-/** the standing build of the larger clips: arms held out, lowering itself from sink[0] to sink[1] */
-const standingPart = (prefix: string, length: number, from: number, to: number, sink: readonly [number, number]) => {
-  const def = poseClip({
-    name: `${prefix}stand`,
+/** every piece of a figure shown over frames [from, to) */
+const shownFrom = (fig: Figure, from: number, to: number) =>
+  Object.fromEntries(fig.map(([n]) => [n, [from, to] as const]));
+
+/** the standing build of the larger clips, shown over frames [from, to), its pieces renamed "up_" */
+const standingUp = (length: number, poses: readonly (readonly [number, Body])[], from: number, to: number) =>
+  prefixed(
+    poseClip({
+      name: "up_stand",
+      length,
+      k: kBig,
+      figure: standingBig,
+      moves: timeline(standingBig, poses),
+      shown: shownFrom(standingBig, from, to),
+    }),
+    "up_",
+  );
+
+/** the standing build: arms held out, lowering itself from sink[0] to sink[1] */
+const standingPart = (length: number, from: number, to: number, sink: readonly [number, number]) =>
+  standingUp(
     length,
-    k: kBig,
-    figure: standingBig,
-    moves: timeline(standingBig, [
+    [
       [from, standingHold(sink[0])],
       [to - 1, standingHold(sink[1])],
-    ]),
-    shown: Object.fromEntries(standingBig.map(([n]) => [n, [from, to] as const])),
-  });
-  return prefixed(def, prefix);
-};
+    ],
+    from,
+    to,
+  );
 
 /** a clip's parts and layers renamed, so that two builds of her can share one clip */
 function prefixed(def: SymbolDef, prefix: string): { parts: Record<string, PartDef>; layers: LayerDef[] } {
@@ -336,15 +351,13 @@ function prefixed(def: SymbolDef, prefix: string): { parts: Record<string, PartD
   return { parts, layers };
 }
 
-function withStanding(def: SymbolDef, stand: ReturnType<typeof standingPart>, front: boolean): SymbolDef {
+function withStanding(def: SymbolDef, stand: ReturnType<typeof standingUp>, front: boolean): SymbolDef {
   return {
     ...def,
     parts: { ...def.parts, ...stand.parts },
     layers: front ? [...stand.layers, ...(def.layers ?? [])] : [...(def.layers ?? []), ...stand.layers],
   };
 }
-
-const seatedFrom = (from: number, to: number) => Object.fromEntries(seatedBig.map(([n]) => [n, [from, to] as const]));
 
 const shadows = (
   cat: readonly (readonly [number, Props])[],
@@ -369,7 +382,7 @@ export const Baby34fishplatedrop = withStanding(
         [24, { single: 0 }],
       ],
     },
-    shown: seatedFrom(6, 25),
+    shown: shownFrom(seatedBig, 6, 25),
     scripts: { 17: showAt("plate2", 2), 24: endWith("nowEat") },
     front: [
       [
@@ -379,8 +392,8 @@ export const Baby34fishplatedrop = withStanding(
           "fishplate",
           [
             // in her hand standing, then seated as she bends, then down to the floor spot
-            [0, inHand(palm(standingBig, kBig, standingHold(0)), FISH_PLATE, FISH_PLATE.s)],
-            [5, inHand(palm(standingBig, kBig, standingHold(30)), FISH_PLATE, FISH_PLATE.s)],
+            [0, inHand(standingBig, standingHold(0), FISH_PLATE)],
+            [5, inHand(standingBig, standingHold(30), FISH_PLATE)],
             ...[6, 11, 12, 13].map((f) => [f, fishHeld(f)] as const),
             ...pushedOn(13, 16, fishHeld(13), bigUnits(PLATE2)),
           ],
@@ -401,7 +414,7 @@ export const Baby34fishplatedrop = withStanding(
       5,
     ),
   }),
-  standingPart("up_", 25, 0, 6, [0, 30]),
+  standingPart(25, 0, 6, [0, 30]),
   true,
 );
 
@@ -413,18 +426,18 @@ export const Baby34platepick = withStanding(
     figure: seatedBig,
     moves: timeline(seatedBig, [
       [0, holding(seatedBig, kBig)],
-      [5, merge(holding(seatedBig, kBig), headMove({ dy: -20 }), { dress: { dy: -20 }, body: { dy: -20 } })],
+      [5, merge(holding(seatedBig, kBig), rise(-20))],
     ]),
-    shown: seatedFrom(0, 6),
+    shown: shownFrom(seatedBig, 0, 6),
     front: [
       [
         "milkplate",
         { symbol: "plate_02", kind: { single: 1 } },
         carried("milkplate", [
-          [0, inHand(palm(seatedBig, kBig, holding(seatedBig, kBig)), MILK_PLATE, MILK_PLATE.s)],
-          [5, inHand(palm(seatedBig, kBig, holding(seatedBig, kBig)), MILK_PLATE, MILK_PLATE.s)],
-          [6, inHand(palm(standingBig, kBig, standingHold(30)), MILK_PLATE, MILK_PLATE.s)],
-          [11, inHand(palm(standingBig, kBig, standingHold(0)), MILK_PLATE, MILK_PLATE.s)],
+          [0, inHand(seatedBig, holding(seatedBig, kBig), MILK_PLATE)],
+          [5, inHand(seatedBig, holding(seatedBig, kBig), MILK_PLATE)],
+          [6, inHand(standingBig, standingHold(30), MILK_PLATE)],
+          [11, inHand(standingBig, standingHold(0), MILK_PLATE)],
         ]),
       ],
     ],
@@ -449,7 +462,7 @@ export const Baby34platepick = withStanding(
         : ([id, p, { ...l, keys: [...l.keys, { at: 4, show: null }] }] as const),
     ),
   }),
-  standingPart("up_", 12, 6, 12, [30, 0]),
+  standingPart(12, 6, 12, [30, 0]),
   true,
 );
 
@@ -458,17 +471,15 @@ export const Baby34platepick = withStanding(
 /** her copy of the cat, its feet on the floor where the scene's sitting cat sits, at its size */
 const CAT1: Props = { x: -109.5, y: 107.1, scaleX: -0.857, scaleY: 0.857 };
 
+const TRUNK = ["dress", "body"];
+const ARMS = ["armRight", "forearmRight", "handRight", "armLeft", "forearmLeft", "handLeft"];
+
 /** she leans sideways towards the cat, the picture's left */
 const toward = (a: number): Body =>
   merge(
     headMove({ dx: -24 * a, dy: 4 * a, rot: -6 * a }),
-    Object.fromEntries(["dress", "body"].map((n) => [n, { dx: -10 * a, dy: 2 * a, rot: -6 * a }])),
-    Object.fromEntries(
-      ["armRight", "forearmRight", "handRight", "armLeft", "forearmLeft", "handLeft"].map((n) => [
-        n,
-        { dx: -16 * a, dy: 3 * a },
-      ]),
-    ),
+    all(TRUNK, { dx: -10 * a, dy: 2 * a, rot: -6 * a }),
+    all(ARMS, { dx: -16 * a, dy: 3 * a }),
   );
 
 const stroking = (sweep: number): Body =>
@@ -511,8 +522,11 @@ export const baby34sitting_catrub = poseClip({
   back: [["cat", { symbol: "catrubing", kind: { synched: 0 }, at: CAT1 }]],
 });
 
-const tugging = (pull: number): Body =>
-  merge(bend(0.8), arm(seatedFloor, "Left", 55 - pull * 15, 10, k), arm(seatedFloor, "Right", 30, 10, k));
+/** both floor arms swung, the left first */
+const leftRight = (left: number, leftElbow: number, right: number, rightElbow: number): Body =>
+  merge(arm(seatedFloor, "Left", left, leftElbow, k), arm(seatedFloor, "Right", right, rightElbow, k));
+
+const tugging = (pull: number): Body => merge(bend(0.8), leftRight(55 - pull * 15, 10, 30, 10));
 
 /** the thread of wool from the tangle to her hand: two drawings that wiggle, then a fade in eight steps */
 const thread = {
@@ -526,7 +540,7 @@ const THREAD_END = { x: 50, y: -6 };
 
 const woolPoses: readonly (readonly [number, Body])[] = [
   [0, {}],
-  [10, merge(bend(0.7), arm(seatedFloor, "Left", 50, 10, k), arm(seatedFloor, "Right", 30, 10, k))],
+  [10, merge(bend(0.7), leftRight(50, 10, 30, 10))],
   [15, tugging(0)],
   [20, tugging(1)],
   [25, tugging(0)],
@@ -535,7 +549,7 @@ const woolPoses: readonly (readonly [number, Body])[] = [
   [43, tugging(1.4)],
   [46, tugging(1.4)],
   // the tugging arm comes home to her side before she is fully upright
-  [52, merge(bend(0.35), arm(seatedFloor, "Right", 10, 4, k), arm(seatedFloor, "Left", -3, 0, k))],
+  [52, merge(bend(0.35), arms(seatedFloor, k, 10, 4, -3, 0))],
   [57, {}],
 ];
 
@@ -611,26 +625,10 @@ export const baby34sitting_removewoolen = poseClip({
 const IN_ARMS = (CAT1.scaleY ?? 1) / BIG_PLACE / LYING_FACE;
 const armsAt = (x: number, y: number, more: Props = {}): Props => sc(x, y, IN_ARMS, more);
 
-const hugging = (fig: Figure, kk: number): Body => merge(arm(fig, "Right", 10, 50, kk), arm(fig, "Left", 8, 45, kk));
+const hugging = reachingDown;
 
 const held = (id: string, steps: readonly (readonly [number, Props])[], from: number, until?: number) =>
   [id, { symbol: "catnormalcopy5", kind: "free" } as PartDef, carried(id, steps, until, from)] as const;
-
-const standHug = (prefix: string, length: number) => {
-  const def = poseClip({
-    name: `${prefix}stand`,
-    length,
-    k: kBig,
-    figure: standingBig,
-    moves: timeline(standingBig, [
-      [0, hugging(standingBig, kBig)],
-      [25, merge(hugging(standingBig, kBig), headMove({ dy: 6 }))],
-      [30, hugging(standingBig, kBig)],
-    ]),
-    shown: Object.fromEntries(standingBig.map(([n]) => [n, [25, length] as const])),
-  });
-  return prefixed(def, prefix);
-};
 
 export const Baby34pickcatcopy2 = withStanding(
   poseClip({
@@ -641,12 +639,12 @@ export const Baby34pickcatcopy2 = withStanding(
     moves: timeline(seatedBig, [
       [0, {}],
       // her arms leave her sides at once as she reaches
-      [2, merge(bend(0.3), arm(seatedBig, "Right", 24, 6, kBig), arm(seatedBig, "Left", 21, 6, kBig))],
-      [6, merge(bend(1), arm(seatedBig, "Right", 40, 10, kBig), arm(seatedBig, "Left", 35, 10, kBig))],
-      [9, merge(bend(1), arm(seatedBig, "Right", 40, 10, kBig), arm(seatedBig, "Left", 35, 10, kBig))],
+      [2, merge(bend(0.3), arms(seatedBig, kBig, 24, 6, 21, 6))],
+      [6, merge(bend(1), arms(seatedBig, kBig, 40, 10, 35, 10))],
+      [9, merge(bend(1), arms(seatedBig, kBig, 40, 10, 35, 10))],
       [16, hugging(seatedBig, kBig)],
       [21, hugging(seatedBig, kBig)],
-      [24, merge(hugging(seatedBig, kBig), headMove({ dy: -10 }), { dress: { dy: -10 }, body: { dy: -10 } })],
+      [24, merge(hugging(seatedBig, kBig), rise(-10))],
     ]),
     kinds: {
       mouth: [
@@ -654,7 +652,7 @@ export const Baby34pickcatcopy2 = withStanding(
         [24, { single: 0 }],
       ],
     },
-    shown: seatedFrom(0, 25),
+    shown: shownFrom(seatedBig, 0, 25),
     scripts: {
       6: live((ctx) => {
         const cat = inStep(ctx, "cat1");
@@ -688,7 +686,16 @@ export const Baby34pickcatcopy2 = withStanding(
       ),
     ],
   }),
-  standHug("up_", 31),
+  standingUp(
+    31,
+    [
+      [0, hugging(standingBig, kBig)],
+      [25, merge(hugging(standingBig, kBig), headMove({ dy: 6 }))],
+      [30, hugging(standingBig, kBig)],
+    ],
+    25,
+    31,
+  ),
   false,
 );
 
@@ -702,15 +709,8 @@ const balloons: readonly (readonly [string, PartDef])[] = [
 
 const rocking = (a: number): Body =>
   merge(hugging(standingBig, kBig), {
-    ...Object.fromEntries(
-      ["face", "eyeLeft", "eyeRight", "mouth"].map((n) => [n, { dx: -3 * a, dy: -3 * a, rot: -4 * a }]),
-    ),
-    ...Object.fromEntries(
-      ["armRight", "forearmRight", "handRight", "armLeft", "forearmLeft", "handLeft", "dress", "body"].map((n) => [
-        n,
-        { dx: -2 * a, dy: -2 * a },
-      ]),
-    ),
+    ...all(["face", "eyeLeft", "eyeRight", "mouth"], { dx: -3 * a, dy: -3 * a, rot: -4 * a }),
+    ...all([...ARMS, ...TRUNK], { dx: -2 * a, dy: -2 * a }),
   });
 
 export const Baby34laughcatcopy = poseClip({

@@ -3,7 +3,7 @@
 import type { ChildKind, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
 import type { Move } from "../../toddler/loop-builder.ts";
 import { FLOOR, floorFigure, floorHead, floorUpper } from "./figures.ts";
-import { all, beat, changed, type Figure, type Keys, placed, poseClip } from "./rig.ts";
+import { all, beat, changed, type Figure, type Keys, placed, poseClip, stretched } from "./rig.ts";
 
 export { FLOOR };
 export const floorAt = (fig: Figure): Figure => placed(fig, FLOOR.x, FLOOR.y, FLOOR.k);
@@ -73,17 +73,12 @@ export const baby34sittingtensewacth = poseClip({
   moves: breath([0, 13, 27], 1.3, all(["handRight", "forearmRight", "armRight"], beat([0, 13, 27], { dy: -1.5 }))),
 });
 
-const squeezed = (sy: number, dy: number): Move => ({
-  dy,
-  scale: [1, sy],
-});
-
 export const baby34sittingsobbing = poseClip({
   name: "baby34sittingsobbing",
   length: 19,
   k,
   figure: changed(seatedFloor, { ...eyes("Eyeblinksobbing1", "Eyebkinksobbing"), ...mouth(3) }),
-  moves: breath([0, 9, 18], 1.3, { mouth: beat([0, 9, 18], { ...squeezed(0.88, -5), rot: 1.3 }, { scale: [1, 1] }) }),
+  moves: breath([0, 9, 18], 1.3, { mouth: stretched([0, 9, 18], { dy: -5, rot: 1.3 }, 0.88) }),
 });
 
 const crying = turned(turned(seatedFloor, "forearmRight", "handRight", 150, 120), "forearmLeft", "handLeft", 140, 110);
@@ -100,7 +95,7 @@ export const baby34sitting_Cry = poseClip({
   }),
   moves: {
     ...all(floorHead, beat([0, 4, 8], { rot: 3.5, dx: 4 })),
-    mouth: beat([0, 4, 8], { rot: 3.5, dx: 4, scale: [1, 0.84] }, { scale: [1, 1] }),
+    mouth: stretched([0, 4, 8], { rot: 3.5, dx: 4 }, 0.84),
     handRight: beat([0, 4, 8], { rot: -40, dx: 10, dy: -4 }),
     handLeft: beat([0, 4, 8], { rot: -30, dx: 6 }),
     forearmRight: beat([0, 4, 8], { rot: -10 }),

@@ -41,8 +41,12 @@ export function changed(fig: Figure, changes: Readonly<Record<string, Partial<Pa
 export const beat = (frames: readonly number[], move: Move, rest: Move = {}): Keys =>
   frames.map((f, i) => [f, i % 2 === 1 ? move : rest]);
 
-/** the same keys given to several pieces */
-export const all = (names: readonly string[], keys: Keys): Record<string, Keys> =>
+/** a beat that also stretches the piece upright by `sy` at the pose (its rest size between) */
+export const stretched = (frames: readonly number[], move: Move, sy: number): Keys =>
+  beat(frames, { ...move, scale: [1, sy] }, { scale: [1, 1] });
+
+/** the same keys (or move) given to several pieces */
+export const all = <T = Keys>(names: readonly string[], keys: T): Record<string, T> =>
   Object.fromEntries(names.map((n) => [n, keys]));
 
 export interface PoseSpec {
