@@ -29,6 +29,18 @@ export const pic = (symbol: string, at?: Props, more: Partial<PartDef> = {}): Pa
 export const shape = (paths: readonly PathDef[], at?: Props, more: Partial<PartDef> = {}): PartDef =>
   ({ shape: { paths }, at, ...more }) as PartDef;
 
+/** a placement: at (x, y), sized sx by sy, with more props */
+export const place = (x: number, y: number, sx: number, sy: number, more: Props = {}): Props => ({
+  x,
+  y,
+  scaleX: sx,
+  scaleY: sy,
+  ...more,
+});
+
+/** a placement at (x, y), sized s both ways */
+export const scaled = (x: number, y: number, s: number, more: Props = {}): Props => place(x, y, s, s, more);
+
 /** a rectangle path */
 export const rect = (x: number, y: number, w: number, h: number) => `M ${x} ${y} H ${x + w} V ${y + h} H ${x} Z`;
 
