@@ -29,8 +29,8 @@ export const pic = (symbol: string, at?: Props, more: Partial<PartDef> = {}): Pa
 export const shape = (paths: readonly PathDef[], at?: Props, more: Partial<PartDef> = {}): PartDef =>
   ({ shape: { paths }, at, ...more }) as PartDef;
 
-/** a placement: at (x, y), sized sx by sy, with more props */
-export const place = (x: number, y: number, sx: number, sy: number, more: Props = {}): Props => ({
+/** a placement: at (x, y), sized sx by sy (as wide as high unless said), with more props */
+export const place = (x: number, y: number, sx = 1, sy = sx, more: Props = {}): Props => ({
   x,
   y,
   scaleX: sx,

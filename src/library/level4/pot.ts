@@ -1,17 +1,9 @@
 // The goldfish pot on the table: the bowl alone, the cat rocking it, the cat fishing in it; and the
 // pot's small loops: the goldfish, its bubbles, the swaying water and the splash of the paw.
 import type { KeyDef, LayerDef, PartDef, Props, SymbolDef } from "../../runtime/types.ts";
-import { action, pic, stateClip, still, track } from "./dsl.ts";
+import { action, pic, place as at, stateClip, still, track } from "./dsl.ts";
 import { seatedCatParts } from "./props.ts";
 import { afterPasses, call, live, playInto, stopSound } from "./script.ts";
-
-const at = (x: number, y: number, sx = 1, sy = sx, more: Props = {}): Props => ({
-  x,
-  y,
-  scaleX: sx,
-  scaleY: sy,
-  ...more,
-});
 
 // ---- the water: a still body under two swaying surface bands ----
 

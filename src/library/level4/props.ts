@@ -4,17 +4,9 @@
 import { dinnerFish } from "../../../art/pictures/level4/fish.ts";
 import type { FrameScript, PartDef, Props, SymbolDef } from "../../runtime/types.ts";
 import { front } from "../toddler/figure.ts";
-import { oval, pic, picture, pose, rect, shape, still } from "./dsl.ts";
+import { oval, pic, picture, place as s, pose, rect, shape, still } from "./dsl.ts";
 import { stopAsTarget, stopOnly } from "./script.ts";
 import { seatedLeg } from "./stills.ts";
-
-const s = (x: number, y: number, sx: number, sy = sx, more: Props = {}): Props => ({
-  x,
-  y,
-  scaleX: sx,
-  scaleY: sy,
-  ...more,
-});
 
 const inputOff: FrameScript = (ctx) => {
   ctx.clip.mouseChildren = false;

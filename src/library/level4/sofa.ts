@@ -1,6 +1,6 @@
 // The toddler on the sofa: her state clip and every pose and action it selects.
 import type { PartDef, SymbolDef } from "../../runtime/types.ts";
-import { pic, rect, shape, stateClip } from "./dsl.ts";
+import { pic, place, rect, shape, stateClip } from "./dsl.ts";
 import { sofaPoseDefs } from "./toddler/sofaPoses.ts";
 
 // The open book in the units of its two pictures (the book held still, and the page turning over it):
@@ -120,7 +120,7 @@ export const bookpageani_1: SymbolDef = {
   ],
 };
 
-const seatShadow = pic("_14", { x: -111, y: 58, scaleX: 0.8, scaleY: 0.5 });
+const seatShadow = pic("_14", place(-111, 58, 0.8, 0.5));
 const cover = shape([{ d: rect(-120, -270, 240, 360), fill: "rgba(0,0,0,0)" }]);
 
 export const Mc_Babysitting = stateClip(

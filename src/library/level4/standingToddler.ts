@@ -1,6 +1,6 @@
 // The toddler standing: at ball play on the floor, at the goldfish table, and her walk to the kitchen.
 import type { LayerDef, Props, SymbolDef } from "../../runtime/types.ts";
-import { oval, pic, shape, stateClip } from "./dsl.ts";
+import { oval, pic, place, shape, stateClip } from "./dsl.ts";
 import { breathe, figureClip, type Mood, type Motion, pippa, shake } from "./figure.ts";
 import { fishShape } from "./props.ts";
 import { endWith, stopThen } from "./script.ts";
@@ -22,7 +22,7 @@ const shadowUntil = (blank: number): LayerDef => ({
 // ---- at ball play ----
 
 /** her shadow on the floor under her feet */
-const ballShadow = pic("_14", { x: -12, y: 46, scaleX: 0.5, scaleY: 0.32 });
+const ballShadow = pic("_14", place(-12, 46, 0.5, 0.32));
 
 export const Mc_baby34ballthrough = stateClip(
   "Mc_baby34ballthrough",
@@ -53,7 +53,7 @@ export const Mc_baby34ballthrough = stateClip(
 // ---- at the goldfish table ----
 
 /** where she stands in her state clip: beside the goldfish table, at the kit's own size */
-const TABLE_REST: Props = { x: 90, y: -10, scaleX: 1, scaleY: 1 };
+const TABLE_REST: Props = place(90, -10, 1);
 const tablePose = (name: string, length: number, mood: Mood, motion?: Motion, more: More = {}): SymbolDef =>
   figureClip(name, { owner: 13, length, figure: pippa(mood), rest: TABLE_REST, motion, ...more });
 
@@ -100,7 +100,7 @@ export const plate_F: SymbolDef = {
   name: "plate_F",
   owner: 14,
   length: 1,
-  parts: { fish: { ...fishShape, at: { y: -6 } }, plate: pic("_128", { x: -52, y: -29, scaleX: 0.4, scaleY: 0.4 }) },
+  parts: { fish: { ...fishShape, at: { y: -6 } }, plate: pic("_128", place(-52, -29, 0.4)) },
   layers: [
     { name: "fish", keys: [{ at: 0, show: "fish" }] },
     { name: "plate", keys: [{ at: 0, show: "plate" }] },

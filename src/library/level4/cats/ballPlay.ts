@@ -4,6 +4,7 @@ import type { FrameScript, Props, SymbolDef } from "../../../runtime/types.ts";
 import { inStep, live, playOnce } from "../script.ts";
 import type { Steps } from "./rig.ts";
 import { type SitPiece, sitPose } from "./sitRig.ts";
+import { place } from "../dsl.ts";
 
 /** the play's own rest: front legs stretched out to the left to the ball, body and head turned */
 const base: Readonly<Partial<Record<SitPiece | "ball", Props>>> = {
@@ -102,7 +103,7 @@ const play = (name: string, scripts: Record<number, FrameScript>): SymbolDef =>
       [8, 6],
       [24, 0],
     ],
-    extras: [["ball", { symbol: "ballredcopy" }, "mouth", { x: -96, y: 40, scaleX: -1.03, scaleY: 1.03 }]],
+    extras: [["ball", { symbol: "ballredcopy" }, "mouth", place(-96, 40, -1.03, 1.03)]],
     moves,
     scripts,
   });

@@ -4,11 +4,12 @@ import type { FrameScript, LayerDef, SymbolDef } from "../../../runtime/types.ts
 import { type Ctx, endWith, inStep, live, playInto, stopThen } from "../script.ts";
 import type { Steps } from "./rig.ts";
 import { sitPose } from "./sitRig.ts";
+import { place } from "../dsl.ts";
 
 const toCat1 = (ctx: Ctx, label: string) => inStep(ctx, "cat1")?.gotoAndStop(label);
 
 // where the level's plates before the toddler and at the room's edge lie, in the cat's units
-export const PLATE_AT = { x: -98.4, y: 68, scaleX: 0.959, scaleY: 0.959 };
+export const PLATE_AT = place(-98.4, 68, 0.959);
 /** the push slides the plate from before the toddler to the room's left edge */
 const SLIDE = { x: -405.9, y: 0.4 };
 

@@ -3,6 +3,7 @@
 import type { PartDef, Props, Rect } from "../../../runtime/types.ts";
 import { standRest } from "../../cat/standing.ts";
 import { type PoseOptions, type Rig, rigPose } from "./rig.ts";
+import { place } from "../dsl.ts";
 
 export type StandPiece =
   "frontFar" | "backFar" | "tail" | "body" | "frontNear" | "backNear" | "necklace" | "face" | "bow" | "eyes" | "mouth";
@@ -30,7 +31,7 @@ export const standRig: Rig<StandPiece> = {
   stack: ["frontFar", "backFar", "tail", "body", "frontNear", "backNear", "necklace", "face", "bow", "eyes", "mouth"],
   rest: {
     ...lifted,
-    necklace: { x: -24, y: 20, scaleX: 0.9, scaleY: 0.9, rotation: -4 },
+    necklace: place(-24, 20, 0.9, 0.9, { rotation: -4 }),
     // the tail's root a little further into the rump, so the leap's turns keep it closed
     tail: { ...lifted.tail, x: (lifted.tail.x ?? 0) - 1.5, y: (lifted.tail.y ?? 0) + 1 },
     bow: { ...onFace(3, -45), scaleX: 0.86, scaleY: 0.86, rotation: HEAD_TURN },

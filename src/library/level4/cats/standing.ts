@@ -1,7 +1,7 @@
 // The standing cat's poses: the plate look, the anger that kicks the plate away, the meow and the
 // mood loops nothing asks for during play.
 import type { SymbolDef } from "../../../runtime/types.ts";
-import { pic } from "../dsl.ts";
+import { pic, place } from "../dsl.ts";
 import { afterPasses, type Ctx, endWith, inStep, live, playInto, playOnce, stopThen } from "../script.ts";
 import type { Steps } from "./rig.ts";
 import { heldSwing, swing } from "./sitting.ts";
@@ -92,8 +92,8 @@ export const standangry4copy = standPose({
 });
 
 // the plate flies from the level's plate at the feet to where the level's second plate lies
-const PLATE_FROM = { x: -25.4, y: 96.3, scaleX: 0.95, scaleY: 0.95 };
-const PLATE_TO = { x: PLATE_FROM.x + 439, y: PLATE_FROM.y + 104.4, scaleX: 1.104, scaleY: 1.104 };
+const PLATE_FROM = place(-25.4, 96.3, 0.95);
+const PLATE_TO = place(-25.4 + 439, 96.3 + 104.4, 1.104);
 
 export const standplatethrough = standPose({
   name: "standplatethrough",

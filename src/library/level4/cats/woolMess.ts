@@ -2,7 +2,7 @@
 // it in a cloud of dust among pink scribbles and comes out wrapped in wool. Also its dust cloud,
 // the puffs, the scribbles and the ball of wool.
 import type { FilterDef, KeyDef, LayerDef, PathDef, Props, SymbolDef } from "../../../runtime/types.ts";
-import { oval, pic } from "../dsl.ts";
+import { oval, pic, place } from "../dsl.ts";
 import { endWith, live, playOnce } from "../script.ts";
 import type { Step, Steps } from "./rig.ts";
 import { sitPose } from "./sitRig.ts";
@@ -145,8 +145,8 @@ export const woolball: SymbolDef = {
   owner: 15,
   length: 1,
   parts: {
-    shadow: pic("_14", { x: -11.8, y: 34, scaleX: 0.085, scaleY: 0.085 }),
-    ball: pic("_142", { x: -13.3, y: -38, scaleX: 0.333, scaleY: 0.333 }),
+    shadow: pic("_14", place(-11.8, 34, 0.085)),
+    ball: pic("_142", place(-13.3, -38, 0.333)),
   },
   layers: [
     { name: "ball", keys: [{ at: 0, show: "ball" }] },
@@ -298,9 +298,9 @@ export const catwoolenmess = sitPose({
       "restBall",
       { symbol: "woolball", at: { scaleX: 1.113, scaleY: 1.113 } },
       null,
-      { x: -95, y: 20, scaleX: 1.113, scaleY: 1.113 },
+      place(-95, 20, 1.113),
     ],
-    ["tussleBall", { symbol: "woolball" }, "necklace", { x: -60, y: 50, scaleX: 1.113, scaleY: 1.113 }],
+    ["tussleBall", { symbol: "woolball" }, "necklace", place(-60, 50, 1.113)],
     ["tangle", { symbol: "xcgdf", filters: blur, cache: [-68, -42, 109, 83] }, "mouth", WOOL_AT],
   ],
   shows: {

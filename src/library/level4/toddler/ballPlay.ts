@@ -12,7 +12,7 @@ import { all, beat, changed, type Figure, type Keys, poseClip } from "./rig.ts";
  * Where every ball-play pose stands in her state clip, and at what size: 14 units to her near side of
  * where the hand was aimed, since our girl is slimmer at the hip and the hand points at her near side.
  */
-export const BALL_REST: Props = { x: 50, y: -70.6, scaleX: 0.643, scaleY: 0.643 };
+export const BALL_REST: Props = place(50, -70.6, 0.643);
 /** the throw's cat lands on the floor cat's spot wherever she stands */
 const CAUGHT_X = -390 + (36 - (BALL_REST.x ?? 0)) / (BALL_REST.scaleX ?? 1);
 
@@ -66,7 +66,7 @@ function posedFigure(fig: Figure, body: Body): Figure {
 }
 
 /** the red ball held low before her far hip, and where her paws clasp it */
-const BALL: Props = { x: -30, y: 64, scaleX: 1.2, scaleY: 1.2 };
+const BALL: Props = place(-30, 64, 1.2);
 const ballPart: PartDef = { symbol: "ballredcopy", at: BALL };
 const holdBall: Body = merge(
   reach(standing, "Right", { x: (BALL.x ?? 0) + 26, y: (BALL.y ?? 0) - 2 }, -60),

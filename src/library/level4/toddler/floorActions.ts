@@ -10,11 +10,12 @@ import { floorFigure, floorUpper } from "./figures.ts";
 import { FLOOR, seatedFloor } from "./floorMoods.ts";
 import { arm, type Body, bend, headMove, merge, poseAt, timeline, whereIs } from "./motion.ts";
 import { all, changed, type Figure, following, placed, poseClip } from "./rig.ts";
+import { place, scaled } from "../dsl.ts";
 
 const k = FLOOR.k;
 
 /** where the scene's floor plate lies, in her state clip's (mirrored) units */
-const PLATE2: Props = { x: -36.1, y: 107.9, scaleX: -0.822, scaleY: 0.822 };
+const PLATE2: Props = place(-36.1, 107.9, -0.822, 0.822);
 const bigUnits = (p: Props): Props => ({
   ...p,
   x: (p.x ?? 0) / BIG_PLACE,
@@ -62,7 +63,6 @@ function carried(id: string, steps: readonly (readonly [number, Props])[], until
   return { name: id, keys };
 }
 
-const sc = (x: number, y: number, s: number, more: Props = {}): Props => ({ x, y, scaleX: s, scaleY: s, ...more });
 
 // ---- the plate, the milk and the fish ----
 
@@ -86,7 +86,7 @@ const inHand = (fig: Figure, body: Body, plate: Plate): Props => {
   const p = whereIs(fig, "handLeft", body, kBig);
   const { s } = plate;
   const mx = plate.mirrored ? -plate.mx : plate.mx;
-  return sc(p.x - 8.4 - plate.half + 14 - mx, p.y + 5.3 + 4 - plate.my, s, plate.mirrored ? { scaleX: -s } : {});
+  return scaled(p.x - 8.4 - plate.half + 14 - mx, p.y + 5.3 + 4 - plate.my, s, plate.mirrored ? { scaleX: -s } : {});
 };
 /** the plate pictures' middles and half widths at the scale they are carried at */
 const EMPTY_PLATE: Plate = { mx: 0, my: 0, half: 56.75, s: 1.1 };
@@ -178,7 +178,7 @@ const pool = (t: number): Props => {
   };
 };
 const grip = whereIs(seatedFloor, "handRight", pouring(1), k);
-const bottleAt = (a: number, alpha = 1): Props => ({ ...sc(grip.x - 6, grip.y - 14, 0.8), rotation: a, alpha });
+const bottleAt = (a: number, alpha = 1): Props => ({ ...scaled(grip.x - 6, grip.y - 14, 0.8), rotation: a, alpha });
 /** the bottle's tilt on frame f, as its keys tween it */
 const tiltAt = (f: number): number => keyedAt(tilt, f, lerp);
 /** the middle of the bottle's mouth (the bottle's own units: -9, -33) when tipped by a degrees */
@@ -403,12 +403,12 @@ export const Baby34fishplatedrop = withStanding(
     ],
     back: shadows(
       [
-        [0, sc(0, 92, 1)],
-        [4, sc(0, 92, 0.8)],
+        [0, scaled(0, 92, 1)],
+        [4, scaled(0, 92, 0.8)],
       ],
       [
-        [5, sc(0, 92, 0.8)],
-        [8, sc(0, 92, 1)],
+        [5, scaled(0, 92, 0.8)],
+        [8, scaled(0, 92, 1)],
       ],
       5,
       5,
@@ -443,12 +443,12 @@ export const Baby34platepick = withStanding(
     ],
     back: shadows(
       [
-        [4, sc(0, 92, 0.8)],
-        [8, sc(0, 92, 1)],
+        [4, scaled(0, 92, 0.8)],
+        [8, scaled(0, 92, 1)],
       ],
       [
-        [0, sc(0, 92, 1)],
-        [3, sc(0, 92, 1.15)],
+        [0, scaled(0, 92, 1)],
+        [3, scaled(0, 92, 1.15)],
       ],
       12,
       0,
@@ -469,7 +469,7 @@ export const Baby34platepick = withStanding(
 // ---- with the cat ----
 
 /** her copy of the cat, its feet on the floor where the scene's sitting cat sits, at its size */
-const CAT1: Props = { x: -109.5, y: 107.1, scaleX: -0.857, scaleY: 0.857 };
+const CAT1: Props = place(-109.5, 107.1, -0.857, 0.857);
 
 const TRUNK = ["dress", "body"];
 const ARMS = ["armRight", "forearmRight", "handRight", "armLeft", "forearmLeft", "handLeft"];
@@ -623,7 +623,7 @@ export const baby34sitting_removewoolen = poseClip({
 
 /** the cat in her arms on the larger scale: as big as the cat sitting on the floor (its lying face is smaller) */
 const IN_ARMS = (CAT1.scaleY ?? 1) / BIG_PLACE / LYING_FACE;
-const armsAt = (x: number, y: number, more: Props = {}): Props => sc(x, y, IN_ARMS, more);
+const armsAt = (x: number, y: number, more: Props = {}): Props => scaled(x, y, IN_ARMS, more);
 
 const hugging = reachingDown;
 
@@ -701,10 +701,10 @@ export const Baby34pickcatcopy2 = withStanding(
 
 /** four balloons about her head, each its own size and turn */
 const balloons: readonly (readonly [string, PartDef])[] = [
-  ["heartA", { symbol: "Heart01", kind: "free", at: sc(-60, -170, 0.5, { rotation: -12 }) }],
-  ["heartB", { symbol: "Heart01", kind: "free", at: sc(40, -190, 0.4, { rotation: 10 }) }],
-  ["heartC", { symbol: "Heart01", kind: "free", at: sc(-20, -220, 0.35, { rotation: -4 }) }],
-  ["heartD", { symbol: "Heart01", kind: "free", at: sc(70, -140, 0.45, { rotation: 18 }) }],
+  ["heartA", { symbol: "Heart01", kind: "free", at: scaled(-60, -170, 0.5, { rotation: -12 }) }],
+  ["heartB", { symbol: "Heart01", kind: "free", at: scaled(40, -190, 0.4, { rotation: 10 }) }],
+  ["heartC", { symbol: "Heart01", kind: "free", at: scaled(-20, -220, 0.35, { rotation: -4 }) }],
+  ["heartD", { symbol: "Heart01", kind: "free", at: scaled(70, -140, 0.45, { rotation: 18 }) }],
 ];
 
 const rocking = (a: number): Body =>
@@ -819,7 +819,7 @@ export const baby34sitting_think = poseClip({
       ctx.calls.showHintH("wantFish");
     }),
   },
-  front: [["thinkHint", { symbol: "hintbubble4copy", name: "thinkHint", kind: "free", at: sc(80, -100, 0.9) }]],
+  front: [["thinkHint", { symbol: "hintbubble4copy", name: "thinkHint", kind: "free", at: scaled(80, -100, 0.9) }]],
 });
 
 export const floorActionDefs: readonly SymbolDef[] = [

@@ -3,7 +3,7 @@
 import type { ChildKind, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
 import { keyedAt, lerp } from "../../keyed.ts";
 import { about, front } from "../../toddler/figure.ts";
-import { pic } from "../dsl.ts";
+import { pic, place } from "../dsl.ts";
 import { standingPieces } from "../props.ts";
 import { endWith, inStep, live, playOnce, stopSound } from "../script.ts";
 import { reach } from "./ballPlay.ts";
@@ -64,7 +64,7 @@ const catAt = (f: number): Spot =>
   });
 
 /** her copy of the scene's table, at its place and size */
-const TABLE = pic("table4", { x: 88, y: -28, scaleX: 1.526, scaleY: 1.523, regX: -178.3, regY: -162.3 });
+const TABLE = pic("table4", place(88, -28, 1.526, 1.523, { regX: -178.3, regY: -162.3 }));
 
 /**
  * Her figure with the cat in her arms, front first: her near hand and forearm before the cat, her far

@@ -2,7 +2,7 @@
 // hands and beat, the eyes that follow the pose's frame keyed on every one of its key frames.
 import type { ChildKind, FrameScript, LayerDef, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
 import type { Move, Piece } from "../../toddler/loop-builder.ts";
-import { track } from "../dsl.ts";
+import { place, track } from "../dsl.ts";
 import { afterPasses, call, endWith, inStep, live, playInto, stopThen } from "../script.ts";
 import { sofaArms, sofaFigure, sofaHead } from "./figures.ts";
 import { all, beat, changed, type Figure, type Keys, placed, poseClip, stretched } from "./rig.ts";
@@ -366,7 +366,7 @@ export const Babysittingwatchtensecopy = sofaPose({
 /** her thought bubble beside her head, restarted by whoever sends her thinking */
 const thought: readonly [string, PartDef] = [
   "hintH",
-  { symbol: "hintbubble4copy", name: "hintH", kind: "free", at: { x: 88.7, y: -54.6, scaleX: 1.499, scaleY: 1.499 } },
+  { symbol: "hintbubble4copy", name: "hintH", kind: "free", at: place(88.7, -54.6, 1.499) },
 ];
 
 /** the hand brought up under her chin: the forearm turned and stretched */
@@ -398,7 +398,7 @@ export const Babysittinggetup = sofaPose({
 // ---- reading, shock, anger ----
 
 /** the open book lying on her lap, slanted, and over it a page that turns on frames 6 to 21 of each pass */
-const BOOK: Props = { x: 4, y: 47, scaleX: 0.75, scaleY: 0.75, skewX: -15 };
+const BOOK: Props = place(4, 47, 0.75, 0.75, { skewX: -15 });
 const reading: Figure = (() => {
   const fig = changed(seated, {});
   const book: readonly [string, Piece] = ["book", { part: { symbol: "bookpageani", kind: { single: 0 }, at: BOOK } }];

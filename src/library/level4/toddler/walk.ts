@@ -4,6 +4,7 @@ import type { PartDef, SymbolDef } from "../../../runtime/types.ts";
 import type { Piece } from "../../toddler/loop-builder.ts";
 import { restOf } from "./figures.ts";
 import { all, beat, type Figure, poseClip } from "./rig.ts";
+import { place } from "../dsl.ts";
 
 const asFigure = (name: string): Figure => restOf(name).map(([n, part]): [string, Piece] => [n, { part }]);
 
@@ -37,7 +38,7 @@ const walking = plateHands(front);
 const upper = walking.map(([n]) => n).filter((n) => !/^(leg|foot)/.test(n));
 const plate: readonly [string, PartDef] = [
   "plate",
-  { symbol: "plate_F", at: { x: 0, y: 100, scaleX: 1.2, scaleY: 1.2 } },
+  { symbol: "plate_F", at: place(0, 100, 1.2) },
 ];
 const shadow: readonly [string, PartDef] = ["shadow", { symbol: "shad", at: { y: 198 } }];
 const steps = [0, 4, 8, 12, 16];
