@@ -41,6 +41,25 @@ export const place = (x: number, y: number, sx = 1, sy = sx, more: Props = {}): 
 /** a placement at (x, y), sized s both ways */
 export const scaled = (x: number, y: number, s: number, more: Props = {}): Props => place(x, y, s, s, more);
 
+/** (dx, dy) turned by `deg` degrees (clockwise on screen) */
+export const spun = (dx: number, dy: number, deg: number) => {
+  const r = (deg * Math.PI) / 180;
+  return { x: dx * Math.cos(r) - dy * Math.sin(r), y: dx * Math.sin(r) + dy * Math.cos(r) };
+};
+
+/** the point (dx, dy) from (cx, cy), turned about it by `deg` degrees */
+export const around = (cx: number, cy: number, dx: number, dy: number, deg: number) => {
+  const r = (deg * Math.PI) / 180;
+  return { x: cx + dx * Math.cos(r) - dy * Math.sin(r), y: cy + dx * Math.sin(r) + dy * Math.cos(r) };
+};
+
+/** a placement turned by `turn` degrees about a pivot, and turned itself as far */
+export const pivoted = (p: Props, pivot: readonly [number, number], turn: number): Props => ({
+  ...p,
+  ...around(pivot[0], pivot[1], (p.x ?? 0) - pivot[0], (p.y ?? 0) - pivot[1], turn),
+  rotation: (p.rotation ?? 0) + turn,
+});
+
 /** a rectangle path */
 export const rect = (x: number, y: number, w: number, h: number) => `M ${x} ${y} H ${x + w} V ${y + h} H ${x} Z`;
 

@@ -1,7 +1,7 @@
 // The goldfish pot on the table: the bowl alone, the cat rocking it, the cat fishing in it; and the
 // pot's small loops: the goldfish, its bubbles, the swaying water and the splash of the paw.
 import type { KeyDef, LayerDef, PartDef, Props, SymbolDef } from "../../runtime/types.ts";
-import { action, pic, place as at, stateClip, still, track } from "./dsl.ts";
+import { action, pic, pivoted, place as at, stateClip, still, track } from "./dsl.ts";
 import { seatedCatParts } from "./props.ts";
 import { afterPasses, call, live, playInto, stopSound } from "./script.ts";
 
@@ -150,18 +150,7 @@ const NECK = [-20, 20] as const;
 /** a piece of the cat with the whole cat leant by `lean` and the head turned `turn` further */
 function catPiece(id: string, lean: number, turn: number, dx: number): Props {
   const p = catParts[id]!.at ?? {};
-  const rot = (q: Props, pivot: readonly [number, number], t: number): Props => {
-    const r = (t * Math.PI) / 180;
-    const x = (q.x ?? 0) - pivot[0];
-    const y = (q.y ?? 0) - pivot[1];
-    return {
-      ...q,
-      x: pivot[0] + x * Math.cos(r) - y * Math.sin(r),
-      y: pivot[1] + x * Math.sin(r) + y * Math.cos(r),
-      rotation: (q.rotation ?? 0) + t,
-    };
-  };
-  const inCat = rot(head.has(id) ? rot(p, NECK, turn) : p, [0, 70], lean);
+  const inCat = pivoted(head.has(id) ? pivoted(p, NECK, turn) : p, [0, 70], lean);
   return {
     ...inCat,
     x: CAT.x + dx + (inCat.x ?? 0) * CAT.s,

@@ -6,6 +6,7 @@ import { GRIP, SHOULDER } from "./fishBits.ts";
 import { PLATE_AT } from "./meals.ts";
 import type { Step, Steps } from "./rig.ts";
 import { sitPose, sitRig } from "./sitRig.ts";
+import { spun } from "../dsl.ts";
 
 const BITES = [16, 56, 96, 138] as const;
 const burstEnds = [44, 84, 124, 169] as const;
@@ -53,10 +54,7 @@ const PAW: readonly (readonly [frame: number, leg: number, fish: number, hold?: 
 ];
 
 const legRest = sitRig.rest.frontNear;
-const turned = (x: number, y: number, deg: number) => {
-  const a = (deg * Math.PI) / 180;
-  return { x: x * Math.cos(a) - y * Math.sin(a), y: x * Math.sin(a) + y * Math.cos(a) };
-};
+const turned = spun;
 const shoulder = { x: (legRest.x ?? 0) + SHOULDER.x, y: (legRest.y ?? 0) + SHOULDER.y };
 /** the paw's grip, with the leg turned about the shoulder */
 const grip = (deg: number) => {

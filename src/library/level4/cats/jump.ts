@@ -5,15 +5,13 @@ import type { Props } from "../../../runtime/types.ts";
 import { blend, type Keyed, keyedAt } from "../../keyed.ts";
 import type { Steps } from "./rig.ts";
 import { type StandPiece, standPose, standRig } from "./standRig.ts";
+import { spun } from "../dsl.ts";
 
 interface Pt {
   x: number;
   y: number;
 }
-const turned = (p: Pt, deg: number): Pt => {
-  const a = (deg * Math.PI) / 180;
-  return { x: p.x * Math.cos(a) - p.y * Math.sin(a), y: p.x * Math.sin(a) + p.y * Math.cos(a) };
-};
+const turned = (p: Pt, deg: number): Pt => spun(p.x, p.y, deg);
 const plus = (a: Pt, b: Pt): Pt => ({ x: a.x + b.x, y: a.y + b.y });
 const minus = (a: Pt, b: Pt): Pt => ({ x: a.x - b.x, y: a.y - b.y });
 const restAt = (p: StandPiece): Pt => ({ x: standRig.rest[p].x ?? 0, y: standRig.rest[p].y ?? 0 });

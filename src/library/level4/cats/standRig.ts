@@ -3,7 +3,7 @@
 import type { PartDef, Props, Rect } from "../../../runtime/types.ts";
 import { standRest } from "../../cat/standing.ts";
 import { type PoseOptions, type Rig, rigPose } from "./rig.ts";
-import { place } from "../dsl.ts";
+import { around, place } from "../dsl.ts";
 
 export type StandPiece =
   "frontFar" | "backFar" | "tail" | "body" | "frontNear" | "backNear" | "necklace" | "face" | "bow" | "eyes" | "mouth";
@@ -17,11 +17,7 @@ const lifted = Object.fromEntries(
 const face = lifted.face;
 /** a point on the turned face, from its middle */
 export const onFace = (dx: number, dy: number): Props => {
-  const a = (HEAD_TURN * Math.PI) / 180;
-  return {
-    x: (face.x ?? 0) + dx * Math.cos(a) - dy * Math.sin(a),
-    y: (face.y ?? 0) + dx * Math.sin(a) + dy * Math.cos(a),
-  };
+  return around(face.x ?? 0, face.y ?? 0, dx, dy, HEAD_TURN);
 };
 
 const darker = [{ color: [0.94, 0.94, 0.94, 1, 0, 0, 0, 0] }] as const;

@@ -3,6 +3,7 @@
 import type { KeyDef, LayerDef, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
 import { lyingLoops } from "../../cat/lying.ts";
 import { seatedCatParts } from "../props.ts";
+import { pivoted } from "../dsl.ts";
 
 // ---- in her arms: the kit's wriggle, with the level's face, bow and necklace ----
 
@@ -69,17 +70,7 @@ export const cattryfreecopy: SymbolDef = {
 type Pose = Props & { at: number };
 
 /** a point turned about a pivot */
-const about = (p: Props, pivot: readonly [number, number], turn: number): Props => {
-  const r = (turn * Math.PI) / 180;
-  const dx = (p.x ?? 0) - pivot[0];
-  const dy = (p.y ?? 0) - pivot[1];
-  return {
-    ...p,
-    x: pivot[0] + dx * Math.cos(r) - dy * Math.sin(r),
-    y: pivot[1] + dx * Math.sin(r) + dy * Math.cos(r),
-    rotation: (p.rotation ?? 0) + turn,
-  };
-};
+const about = pivoted;
 
 const NECK: readonly [number, number] = [-20, 20];
 const HIPS: readonly [number, number] = [-5, 70];

@@ -10,7 +10,7 @@ import { floorFigure, floorUpper } from "./figures.ts";
 import { FLOOR, seatedFloor } from "./floorMoods.ts";
 import { arm, type Body, bend, headMove, merge, poseAt, timeline, whereIs } from "./motion.ts";
 import { all, changed, type Figure, following, placed, poseClip } from "./rig.ts";
-import { place, scaled } from "../dsl.ts";
+import { around, place, scaled } from "../dsl.ts";
 
 const k = FLOOR.k;
 
@@ -184,9 +184,7 @@ const tiltAt = (f: number): number => keyedAt(tilt, f, lerp);
 /** the middle of the bottle's mouth (the bottle's own units: -9, -33) when tipped by a degrees */
 const mouthAt = (a: number): { x: number; y: number } => {
   const b = bottleAt(a);
-  const r = (a * Math.PI) / 180;
-  const [mx, my] = [-9 * 0.8, -33 * 0.8];
-  return { x: (b.x ?? 0) + mx * Math.cos(r) - my * Math.sin(r), y: (b.y ?? 0) + mx * Math.sin(r) + my * Math.cos(r) };
+  return around(b.x ?? 0, b.y ?? 0, -9 * 0.8, -33 * 0.8, a);
 };
 
 export const baby34sittingmilk = poseClip({

@@ -4,6 +4,7 @@ import type { ChildKind, PartDef, Props, SymbolDef } from "../../../runtime/type
 import type { Move } from "../../toddler/loop-builder.ts";
 import { FLOOR, floorFigure, floorHead, floorUpper } from "./figures.ts";
 import { all, beat, changed, type Figure, type Keys, placed, poseClip, stretched } from "./rig.ts";
+import { around } from "../dsl.ts";
 
 export { FLOOR };
 export const floorAt = (fig: Figure): Figure => placed(fig, FLOOR.x, FLOOR.y, FLOOR.k);
@@ -24,18 +25,11 @@ const piece = (fig: Figure, name: string) => fig.find(([n]) => n === name)![1];
 export function turned(fig: Figure, forearm: string, hand: string, turn: number, handTurn = turn): Figure {
   const f = piece(fig, forearm).part.at ?? {};
   const h = piece(fig, hand).part.at ?? {};
-  const r = (turn * Math.PI) / 180;
   const vx = (h.x ?? 0) - (f.x ?? 0);
   const vy = (h.y ?? 0) - (f.y ?? 0);
   return changed(fig, {
     [forearm]: { at: { rotation: (f.rotation ?? 0) + turn } },
-    [hand]: {
-      at: {
-        x: (f.x ?? 0) + vx * Math.cos(r) - vy * Math.sin(r),
-        y: (f.y ?? 0) + vx * Math.sin(r) + vy * Math.cos(r),
-        rotation: (h.rotation ?? 0) + handTurn,
-      },
-    },
+    [hand]: { at: { ...around(f.x ?? 0, f.y ?? 0, vx, vy, turn), rotation: (h.rotation ?? 0) + handTurn } },
   });
 }
 

@@ -5,6 +5,7 @@ import { type Keyed, keyedAt, lerp } from "../../keyed.ts";
 import type { Move } from "../../toddler/loop-builder.ts";
 import { floorHead } from "./figures.ts";
 import type { Figure, Keys } from "./rig.ts";
+import { spun } from "../dsl.ts";
 
 /** a whole-body pose: a move per piece (pieces not named stay at rest) */
 export type Body = Readonly<Record<string, Move>>;
@@ -35,10 +36,7 @@ export function timeline(fig: Figure, poses: readonly (readonly [number, Body])[
 }
 
 type Pt = { x: number; y: number };
-const turn = (v: Pt, deg: number): Pt => {
-  const r = (deg * Math.PI) / 180;
-  return { x: v.x * Math.cos(r) - v.y * Math.sin(r), y: v.x * Math.sin(r) + v.y * Math.cos(r) };
-};
+const turn = (v: Pt, deg: number): Pt => spun(v.x, v.y, deg);
 
 /**
  * An arm swung by `shoulder` degrees at the shoulder and `elbow` more at the elbow (clockwise); the

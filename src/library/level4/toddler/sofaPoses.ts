@@ -2,7 +2,7 @@
 // hands and beat, the eyes that follow the pose's frame keyed on every one of its key frames.
 import type { ChildKind, FrameScript, LayerDef, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
 import type { Move, Piece } from "../../toddler/loop-builder.ts";
-import { place, track } from "../dsl.ts";
+import { around, place, track } from "../dsl.ts";
 import { afterPasses, call, endWith, inStep, live, playInto, stopThen } from "../script.ts";
 import { sofaArms, sofaFigure, sofaHead } from "./figures.ts";
 import { all, beat, changed, type Figure, type Keys, placed, poseClip, stretched } from "./rig.ts";
@@ -41,11 +41,9 @@ const upper = [...sofaHead, ...sofaArms, ...body];
 function forearm(side: "Right" | "Left", turn: number, stretch = 1): Record<string, Move> {
   const f = piece(seated, `forearm${side}`);
   const h = piece(seated, `hand${side}`);
-  const r = (turn * Math.PI) / 180;
   const vx = ((h.x ?? 0) - (f.x ?? 0)) * stretch;
   const vy = ((h.y ?? 0) - (f.y ?? 0)) * stretch;
-  const x = (f.x ?? 0) + vx * Math.cos(r) - vy * Math.sin(r);
-  const y = (f.y ?? 0) + vx * Math.sin(r) + vy * Math.cos(r);
+  const { x, y } = around(f.x ?? 0, f.y ?? 0, vx, vy, turn);
   return {
     [`forearm${side}`]: {
       rot: turn,
