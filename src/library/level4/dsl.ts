@@ -73,6 +73,12 @@ export const still = (name: string, show: ShowItem | readonly ShowItem[], props:
   keys: [{ at: 0, show, ...props }],
 });
 
+/** a layer showing a part (or several) over frames [from, to) only */
+export const shownOver = (name: string, show: ShowItem | readonly ShowItem[], from: number, to: number): LayerDef => ({
+  name,
+  keys: [...(from > 0 ? [{ at: 0, show: null }] : []), { at: from, show }, { at: to, show: null }],
+});
+
 /** a layer of keys that tween linearly into each other unless a key says `hold` */
 export function track(
   name: string,

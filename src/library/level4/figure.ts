@@ -1,7 +1,7 @@
 // The figures the level's pose and action clips move: the toddler and the cat at a rest placement of
 // their state clip, and the motions their loops share (breathing, bobbing, leaning).
 import type { FrameScript, LayerDef, PartDef, Props, SymbolDef } from "../../runtime/types.ts";
-import { action, around, type Owner, track } from "./dsl.ts";
+import { action, around, type Owner, still, track } from "./dsl.ts";
 import { seatedPieces } from "./props.ts";
 
 /** a figure drawn from several pieces placed in the pose clip itself, front first */
@@ -137,7 +137,7 @@ export function figureClip(name: string, o: FigureClip): SymbolDef {
   const parts: Record<string, PartDef> = {};
   const layerOf = ([id, part, layer]: readonly [string, PartDef, LayerDef?]): LayerDef => {
     parts[id] = part;
-    return layer ?? { name: id, keys: [{ at: 0, show: id }] };
+    return layer ?? still(id, id);
   };
   const front = (o.front ?? []).map(layerOf);
   const back = (o.back ?? []).map(layerOf);

@@ -1,7 +1,7 @@
 // The goldfish pot on the table: the bowl alone, the cat rocking it, the cat fishing in it; and the
 // pot's small loops: the goldfish, its bubbles, the swaying water and the splash of the paw.
 import type { KeyDef, LayerDef, PartDef, Props, SymbolDef } from "../../runtime/types.ts";
-import { action, pic, pivoted, place as at, stateClip, still, track } from "./dsl.ts";
+import { action, place as at, pic, pivoted, stateClip, still, track } from "./dsl.ts";
 import { seatedCatParts } from "./props.ts";
 import { afterPasses, call, live, playInto, stopSound } from "./script.ts";
 

@@ -2,9 +2,9 @@
 // player carries about (the toddler and the cat).
 
 import { dinnerFish } from "../../../art/pictures/level4/fish.ts";
-import type { FrameScript, PartDef, Props, SymbolDef } from "../../runtime/types.ts";
+import type { FrameScript, PartDef, SymbolDef } from "../../runtime/types.ts";
 import { front } from "../toddler/figure.ts";
-import { oval, pic, picture, place as s, pose, rect, shape, still } from "./dsl.ts";
+import { oval, pic, picture, pose, rect, place as s, shape, still } from "./dsl.ts";
 import { stopAsTarget, stopOnly } from "./script.ts";
 import { seatedLeg } from "./stills.ts";
 

@@ -1,6 +1,6 @@
 // The toddler standing: at ball play on the floor, at the goldfish table, and her walk to the kitchen.
 import type { LayerDef, Props, SymbolDef } from "../../runtime/types.ts";
-import { oval, pic, place, shape, stateClip } from "./dsl.ts";
+import { oval, pic, place, shape, stateClip, still } from "./dsl.ts";
 import { breathe, figureClip, type Mood, type Motion, pippa, shake } from "./figure.ts";
 import { fishShape } from "./props.ts";
 import { endWith, stopThen } from "./script.ts";
@@ -93,7 +93,7 @@ export const shad: SymbolDef = {
   owner: 14,
   length: 1,
   parts: { e: shape([{ d: oval(0, 0, 62, 14.5), fill: "rgba(0,0,0,0.302)" }]) },
-  layers: [{ name: "e", keys: [{ at: 0, show: "e" }] }],
+  layers: [still("e", "e")],
 };
 
 export const plate_F: SymbolDef = {
@@ -101,10 +101,7 @@ export const plate_F: SymbolDef = {
   owner: 14,
   length: 1,
   parts: { fish: { ...fishShape, at: { y: -6 } }, plate: pic("_128", place(-52, -29, 0.4)) },
-  layers: [
-    { name: "fish", keys: [{ at: 0, show: "fish" }] },
-    { name: "plate", keys: [{ at: 0, show: "plate" }] },
-  ],
+  layers: [still("fish", "fish"), still("plate", "plate")],
 };
 
 /** the door opening that hides her while she is in the kitchen */

@@ -1,10 +1,10 @@
 // The cat batting the red ball up with both front paws and taking it again as it falls: the
 // ball-play cat's loop, and the sitting cat's, which sets the wool ball rolling on its sixth pass.
 import type { FrameScript, Props, SymbolDef } from "../../../runtime/types.ts";
+import { place } from "../dsl.ts";
 import { inStep, live, playOnce } from "../script.ts";
 import type { Steps } from "./rig.ts";
 import { type SitPiece, sitPose } from "./sitRig.ts";
-import { place } from "../dsl.ts";
 
 /** the play's own rest: front legs stretched out to the left to the ball, body and head turned */
 const base: Readonly<Partial<Record<SitPiece | "ball", Props>>> = {

@@ -1,12 +1,12 @@
 // The sitting cat eats the fish the toddler serves, in four bites. The near front leg turns about its
 // shoulder, and the fish rides in the paw, gripped at its middle, so its head end comes to the mouth.
 import type { FrameScript, Props } from "../../../runtime/types.ts";
+import { spun } from "../dsl.ts";
 import { call, live, playInto, stopSound, stopThen } from "../script.ts";
 import { GRIP, SHOULDER } from "./fishBits.ts";
 import { PLATE_AT } from "./meals.ts";
 import type { Step, Steps } from "./rig.ts";
 import { sitPose, sitRig } from "./sitRig.ts";
-import { spun } from "../dsl.ts";
 
 const BITES = [16, 56, 96, 138] as const;
 const burstEnds = [44, 84, 124, 169] as const;

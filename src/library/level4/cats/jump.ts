@@ -3,9 +3,9 @@
 // along with the body's rise, turn and stretch on every frame, so no joint opens in the air.
 import type { Props } from "../../../runtime/types.ts";
 import { blend, type Keyed, keyedAt } from "../../keyed.ts";
+import { spun } from "../dsl.ts";
 import type { Steps } from "./rig.ts";
 import { type StandPiece, standPose, standRig } from "./standRig.ts";
-import { spun } from "../dsl.ts";
 
 interface Pt {
   x: number;

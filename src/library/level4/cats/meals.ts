@@ -1,10 +1,10 @@
 // The sitting cat at its meals: the look at the milk and the push that spoils it, the dream of the
 // goldfish.
 import type { FrameScript, LayerDef, SymbolDef } from "../../../runtime/types.ts";
+import { place } from "../dsl.ts";
 import { type Ctx, endWith, inStep, live, playInto, stopThen } from "../script.ts";
 import type { Steps } from "./rig.ts";
 import { sitPose } from "./sitRig.ts";
-import { place } from "../dsl.ts";
 
 const toCat1 = (ctx: Ctx, label: string) => inStep(ctx, "cat1")?.gotoAndStop(label);
 

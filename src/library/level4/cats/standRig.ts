@@ -2,8 +2,8 @@
 // rest placement that every standing pose starts from and returns to.
 import type { PartDef, Props, Rect } from "../../../runtime/types.ts";
 import { standRest } from "../../cat/standing.ts";
-import { type PoseOptions, type Rig, rigPose } from "./rig.ts";
 import { around, place } from "../dsl.ts";
+import { type PoseOptions, type Rig, rigPose } from "./rig.ts";
 
 export type StandPiece =
   "frontFar" | "backFar" | "tail" | "body" | "frontNear" | "backNear" | "necklace" | "face" | "bow" | "eyes" | "mouth";

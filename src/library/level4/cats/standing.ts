@@ -13,7 +13,6 @@ const showInStep = (ctx: Ctx, name: string, on: boolean) => {
   if (p) p.visible = on;
 };
 
-
 /** a still stand, eyes turning down to the plate and then holding there */
 const plateLook = (name: string, turn: string, hold: string, scripts = {}): SymbolDef =>
   standPose({

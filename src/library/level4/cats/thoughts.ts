@@ -1,7 +1,7 @@
 // The fish the cats dream of, in plain thought clouds that take no taps: the cat fishing in the
 // goldfish bowl, and the goldfish alone.
 import type { PartDef, ShadowDef, SymbolDef } from "../../../runtime/types.ts";
-import { oval, pic, place, shape } from "../dsl.ts";
+import { oval, pic, place, shape, still } from "../dsl.ts";
 
 const dropShadow: ShadowDef = { color: "#000000", offsetX: 3, offsetY: 3, blur: 6 };
 const glow: ShadowDef = { color: "#000000", offsetX: 0, offsetY: 0, blur: 3 };
@@ -40,7 +40,7 @@ function thought(name: string, parts: Record<string, PartDef>): SymbolDef {
     owner: 15,
     length: 1,
     parts,
-    layers: ids.reverse().map((id) => ({ name: id, keys: [{ at: 0, show: id }] })),
+    layers: ids.reverse().map((id) => still(id, id)),
   };
 }
 

@@ -2,7 +2,7 @@
 // it in a cloud of dust among pink scribbles and comes out wrapped in wool. Also its dust cloud,
 // the puffs, the scribbles and the ball of wool.
 import type { FilterDef, KeyDef, LayerDef, PathDef, Props, SymbolDef } from "../../../runtime/types.ts";
-import { oval, pic, place } from "../dsl.ts";
+import { oval, pic, place, still } from "../dsl.ts";
 import { endWith, live, playOnce } from "../script.ts";
 import type { Step, Steps } from "./rig.ts";
 import { sitPose } from "./sitRig.ts";
@@ -13,7 +13,7 @@ const single = (name: string, paths: readonly PathDef[], more: Partial<SymbolDef
   owner: 15,
   length: 1,
   parts: { art: { shape: { paths } } },
-  layers: [{ name: "art", keys: [{ at: 0, show: "art" }] }],
+  layers: [still("art", "art")],
   ...more,
 });
 
@@ -50,7 +50,11 @@ export const puffDefs = puffs.map(([name, r, fill, curls]) => single(name, blob(
 
 // ---- the dust cloud: ten puffs that swell, drift out and fade ----
 
-type Puff = readonly [drawing: string, dir: readonly [number, number], steps: readonly (readonly [number, number, number])[]];
+type Puff = readonly [
+  drawing: string,
+  dir: readonly [number, number],
+  steps: readonly (readonly [number, number, number])[],
+];
 /** a puff's frame, scale and opacity by step: the three ways a puff swells and fades */
 const flash = [
   [1, 0.944, 0.879],
@@ -148,10 +152,7 @@ export const woolball: SymbolDef = {
     shadow: pic("_14", place(-11.8, 34, 0.085)),
     ball: pic("_142", place(-13.3, -38, 0.333)),
   },
-  layers: [
-    { name: "ball", keys: [{ at: 0, show: "ball" }] },
-    { name: "shadow", keys: [{ at: 0, show: "shadow" }] },
-  ],
+  layers: [still("ball", "ball"), still("shadow", "shadow")],
 };
 
 // ---- the pose ----
@@ -200,7 +201,10 @@ const moves: Record<string, Steps> = {
     { rotation: -1 },
     { rotation: -5 },
   ),
-  body: phases({ rotation: -5, scaleY: 1.02 }, { rotation: -8, scaleY: 1.02 }, firm, firm, firm, { rotation: -4, scaleY: 1.01 }),
+  body: phases({ rotation: -5, scaleY: 1.02 }, { rotation: -8, scaleY: 1.02 }, firm, firm, firm, {
+    rotation: -4,
+    scaleY: 1.01,
+  }),
   frontFar: phases(
     { scaleY: 1.02 },
     { rotation: 108, x: -20, y: -30 },
@@ -294,12 +298,7 @@ export const catwoolenmess = sitPose({
   length: 61,
   stack: ["backFar", "tail", "frontFar", "body", "necklace", "frontNear", "backNear", "face", "bow", "eyes", "mouth"],
   extras: [
-    [
-      "restBall",
-      { symbol: "woolball", at: { scaleX: 1.113, scaleY: 1.113 } },
-      null,
-      place(-95, 20, 1.113),
-    ],
+    ["restBall", { symbol: "woolball", at: { scaleX: 1.113, scaleY: 1.113 } }, null, place(-95, 20, 1.113)],
     ["tussleBall", { symbol: "woolball" }, "necklace", place(-60, 50, 1.113)],
     ["tangle", { symbol: "xcgdf", filters: blur, cache: [-68, -42, 109, 83] }, "mouth", WOOL_AT],
   ],

@@ -2,8 +2,8 @@
 // catching the red ball she throws.
 import type { KeyDef, LayerDef, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
 import { lyingLoops } from "../../cat/lying.ts";
+import { pivoted, still } from "../dsl.ts";
 import { seatedCatParts } from "../props.ts";
-import { pivoted } from "../dsl.ts";
 
 // ---- in her arms: the kit's wriggle, with the level's face, bow and necklace ----
 
@@ -227,7 +227,7 @@ export const catballcaught: SymbolDef = {
         };
       return { name: id, keys: id === "mouth" ? mouthKeys() : poseKeys(id, seatedCatParts[id]!) };
     }),
-    { name: "shadow", keys: [{ at: 0, show: "shadow" }] },
+    still("shadow", "shadow"),
   ],
 };
 

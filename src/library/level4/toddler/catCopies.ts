@@ -5,6 +5,7 @@ import { defs as catKit } from "../../cat/index.ts";
 import { headScale, lyingOrder, lyingParts, lyingRest } from "../../cat/lyingRig.ts";
 import { sitRig } from "../cats/sitRig.ts";
 import { JUMP_SHADOW } from "../cats/sitting.ts";
+import { still } from "../dsl.ts";
 
 const head = ["mouth", "eyes", "bow", "face"] as const;
 
@@ -36,9 +37,9 @@ function sittingLayers(headKeys: (id: string, rest: Props) => KeyDef[]): LayerDe
       (id): LayerDef =>
         (head as readonly string[]).includes(id)
           ? { name: id, keys: headKeys(id, sittingParts[id]?.at ?? {}) }
-          : { name: id, keys: [{ at: 0, show: id }] },
+          : still(id, id),
     ),
-    { name: "shadow", keys: [{ at: 0, show: "shadow" }] },
+    still("shadow", "shadow"),
   ];
 }
 
@@ -194,7 +195,7 @@ function inArms(name: string, length: number, laughing: boolean): SymbolDef {
   });
   if (laughing) {
     parts.necklace = { symbol: "necklacecopy", at: { x: -40, y: -6, rotation: -20 } };
-    layers.splice(order.indexOf("body"), 0, { name: "necklace", keys: [{ at: 0, show: "necklace" }] });
+    layers.splice(order.indexOf("body"), 0, still("necklace", "necklace"));
   }
   return { name, owner: 14, length, parts, layers };
 }

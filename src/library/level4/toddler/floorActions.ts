@@ -4,13 +4,13 @@
 import type { FrameScript, LayerDef, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
 import { keyedAt, lerp } from "../../keyed.ts";
 import { defs as kit } from "../../toddler/index.ts";
+import { around, place, scaled } from "../dsl.ts";
 import { afterPasses, call, endWith, inStep, live, playInto, playOnce, stopSound } from "../script.ts";
 import { LYING_FACE } from "./catCopies.ts";
 import { floorFigure, floorUpper } from "./figures.ts";
 import { FLOOR, seatedFloor } from "./floorMoods.ts";
 import { arm, type Body, bend, headMove, merge, poseAt, timeline, whereIs } from "./motion.ts";
 import { all, changed, type Figure, following, placed, poseClip } from "./rig.ts";
-import { around, place, scaled } from "../dsl.ts";
 
 const k = FLOOR.k;
 
@@ -62,7 +62,6 @@ function carried(id: string, steps: readonly (readonly [number, Props])[], until
   if (until !== undefined) keys.push({ at: until, show: null } as never);
   return { name: id, keys };
 }
-
 
 // ---- the plate, the milk and the fish ----
 

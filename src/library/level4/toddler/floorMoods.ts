@@ -1,10 +1,9 @@
 // The floor toddler's mood loops: one seated three-quarter figure, each mood with its own eyes, mouth,
 // arms and beat; every loop leaves its rest pose and comes back to it on its last frame.
 import type { ChildKind, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
-import type { Move } from "../../toddler/loop-builder.ts";
+import { around } from "../dsl.ts";
 import { FLOOR, floorFigure, floorHead, floorUpper } from "./figures.ts";
 import { all, beat, changed, type Figure, type Keys, placed, poseClip, stretched } from "./rig.ts";
-import { around } from "../dsl.ts";
 
 export { FLOOR };
 export const floorAt = (fig: Figure): Figure => placed(fig, FLOOR.x, FLOOR.y, FLOOR.k);

@@ -3,9 +3,9 @@
 
 import { type Keyed, keyedAt, lerp } from "../../keyed.ts";
 import type { Move } from "../../toddler/loop-builder.ts";
+import { spun } from "../dsl.ts";
 import { floorHead } from "./figures.ts";
 import type { Figure, Keys } from "./rig.ts";
-import { spun } from "../dsl.ts";
 
 /** a whole-body pose: a move per piece (pieces not named stay at rest) */
 export type Body = Readonly<Record<string, Move>>;

@@ -2,6 +2,7 @@
 // piece: a pose names the pieces it moves, the key frames of each move, and the pose numbers it changes.
 import type { ChildKind, KeyDef, LayerDef, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
 import { loop, type Move, type Piece } from "../../toddler/loop-builder.ts";
+import { still } from "../dsl.ts";
 
 /** her pieces, front first */
 export type Figure = readonly (readonly [name: string, piece: Piece])[];
@@ -79,8 +80,7 @@ const scaleMove = (m: Move, k: number, p: Piece): Move => {
   };
 };
 
-const ownLayer = ([id, , layer]: readonly [string, PartDef, LayerDef?]): LayerDef =>
-  layer ?? { name: id, keys: [{ at: 0, show: id }] };
+const ownLayer = ([id, , layer]: readonly [string, PartDef, LayerDef?]): LayerDef => layer ?? still(id, id);
 
 /** a pose or action clip of the figure, owned by the toddler clips of level 4 */
 export function poseClip(o: PoseSpec): SymbolDef {

@@ -2,9 +2,9 @@
 // walking back towards us with the fish plate held before her waist.
 import type { PartDef, SymbolDef } from "../../../runtime/types.ts";
 import type { Piece } from "../../toddler/loop-builder.ts";
+import { place } from "../dsl.ts";
 import { restOf } from "./figures.ts";
 import { all, beat, type Figure, poseClip } from "./rig.ts";
-import { place } from "../dsl.ts";
 
 const asFigure = (name: string): Figure => restOf(name).map(([n, part]): [string, Piece] => [n, { part }]);
 
@@ -36,10 +36,7 @@ const plateHands = (fig: Figure): Figure =>
   });
 const walking = plateHands(front);
 const upper = walking.map(([n]) => n).filter((n) => !/^(leg|foot)/.test(n));
-const plate: readonly [string, PartDef] = [
-  "plate",
-  { symbol: "plate_F", at: place(0, 100, 1.2) },
-];
+const plate: readonly [string, PartDef] = ["plate", { symbol: "plate_F", at: place(0, 100, 1.2) }];
 const shadow: readonly [string, PartDef] = ["shadow", { symbol: "shad", at: { y: 198 } }];
 const steps = [0, 4, 8, 12, 16];
 
