@@ -79,19 +79,23 @@ export const shownOver = (name: string, show: ShowItem | readonly ShowItem[], fr
   keys: [...(from > 0 ? [{ at: 0, show: null }] : []), { at: from, show }, { at: to, show: null }],
 });
 
-/** a layer of keys that tween linearly into each other unless a key says `hold` */
-export function track(
-  name: string,
+/** keys that tween linearly into each other unless a key says `hold`, the first showing `show` */
+export const tweened = (
   show: ShowItem | readonly ShowItem[],
   steps: readonly (Props & { at: number; hold?: boolean; kind?: ChildKind })[],
-  more: Partial<LayerDef> = {},
-): LayerDef {
-  const keys: KeyDef[] = steps.map(({ hold, ...s }, i) => {
+): KeyDef[] =>
+  steps.map(({ hold, ...s }, i) => {
     const k: KeyDef = { ...s, ...(i === 0 ? { show } : {}) };
     return !hold && i < steps.length - 1 ? { ...k, ease: "linear" } : k;
   });
-  return { name, keys, ...more };
-}
+
+/** a layer of keys that tween linearly into each other unless a key says `hold` */
+export const track = (
+  name: string,
+  show: ShowItem | readonly ShowItem[],
+  steps: Parameters<typeof tweened>[1],
+  more: Partial<LayerDef> = {},
+): LayerDef => ({ name, keys: tweened(show, steps), ...more });
 
 /** one frame, one part per layer, front first */
 export function picture(

@@ -1,7 +1,7 @@
 // The goldfish pot on the table: the bowl alone, the cat rocking it, the cat fishing in it; and the
 // pot's small loops: the goldfish, its bubbles, the swaying water and the splash of the paw.
 import type { KeyDef, LayerDef, PartDef, Props, SymbolDef } from "../../runtime/types.ts";
-import { action, place as at, pic, pivoted, stateClip, still, track } from "./dsl.ts";
+import { action, place as at, pic, pivoted, stateClip, still, track, tweened } from "./dsl.ts";
 import { seatedCatParts } from "./props.ts";
 import { afterPasses, call, live, playInto, stopSound } from "./script.ts";
 
@@ -166,12 +166,10 @@ const catLayers = (beats: readonly (readonly [number, number, number, number])[]
     .filter((id) => id !== without)
     .map((id) => ({
       name: `cat_${id}`,
-      keys: beats.map(([f, lean, turn, dx], i) => ({
-        at: f,
-        ...catPiece(id, lean, turn, dx),
-        ...(i === 0 ? { show: `cat_${id}` } : {}),
-        ...(i < beats.length - 1 ? { ease: "linear" as const } : {}),
-      })),
+      keys: tweened(
+        `cat_${id}`,
+        beats.map(([f, lean, turn, dx]) => ({ at: f, ...catPiece(id, lean, turn, dx) })),
+      ),
     }));
 
 const catPartsNamed = Object.fromEntries(Object.entries(catParts).map(([k, v]) => [`cat_${k}`, v]));

@@ -2,7 +2,7 @@
 // it in a cloud of dust among pink scribbles and comes out wrapped in wool. Also its dust cloud,
 // the puffs, the scribbles and the ball of wool.
 import type { FilterDef, KeyDef, LayerDef, PathDef, Props, SymbolDef } from "../../../runtime/types.ts";
-import { oval, pic, place, still } from "../dsl.ts";
+import { oval, pic, place, scaled, still, tweened } from "../dsl.ts";
 import { endWith, live, playOnce } from "../script.ts";
 import type { Step, Steps } from "./rig.ts";
 import { sitPose } from "./sitRig.ts";
@@ -113,21 +113,16 @@ export const Smoke: SymbolDef = {
   bounds: null,
   parts: Object.fromEntries(cloudPuffs.map(([d], i) => [`p${i}`, { symbol: d }])),
   layers: cloudPuffs.map(([, [dx, dy], steps], i): LayerDef => {
-    const keys: KeyDef[] = [{ at: 0, show: null }];
-    steps.forEach(([at, s, alpha], j) => {
-      const out = 12 + s * 28;
-      keys.push({
-        at,
-        ...(j === 0 ? { show: `p${i}` } : {}),
-        x: dx * out,
-        y: dy * out,
-        scaleX: s,
-        scaleY: s,
-        rotation: i < 7 ? -165 : 0,
-        alpha,
-        ...(j < steps.length - 1 ? { ease: "linear" as const } : {}),
-      });
-    });
+    const keys: KeyDef[] = [
+      { at: 0, show: null },
+      ...tweened(
+        `p${i}`,
+        steps.map(([at, s, alpha]) => {
+          const out = 12 + s * 28;
+          return { at, ...scaled(dx * out, dy * out, s, { rotation: i < 7 ? -165 : 0, alpha }) };
+        }),
+      ),
+    ];
     return { name: `puff${i}`, keys };
   }),
 };

@@ -2,7 +2,7 @@
 // catching the red ball she throws.
 import type { KeyDef, LayerDef, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
 import { lyingLoops } from "../../cat/lying.ts";
-import { pivoted, still } from "../dsl.ts";
+import { pivoted, still, tweened } from "../dsl.ts";
 import { seatedCatParts } from "../props.ts";
 
 // ---- in her arms: the kit's wriggle, with the level's face, bow and necklace ----
@@ -127,12 +127,10 @@ function placeAt(id: string, rest: Props, b: (typeof beats)[number]): Props {
 }
 
 const poseKeys = (id: string, part: PartDef): KeyDef[] =>
-  beats.map((b, i) => ({
-    ...placeAt(id, part.at ?? {}, b),
-    at: b[0],
-    ...(i === 0 ? { show: id } : {}),
-    ...(i < beats.length - 1 ? { ease: "linear" as const } : {}),
-  }));
+  tweened(
+    id,
+    beats.map((b) => ({ ...placeAt(id, part.at ?? {}, b), at: b[0] })),
+  );
 
 /** the cat's own ball: in its paws from frame 12, hugged, lifted, tossed */
 const ballPath: readonly Pose[] = [
@@ -215,15 +213,7 @@ export const catballcaught: SymbolDef = {
       if (id === "ball")
         return {
           name: "ball",
-          keys: [
-            { at: 0, show: null },
-            ...ballPath.map((p, i) => ({
-              ...p,
-              ...(i === 0 ? { show: "ball" } : {}),
-              ...(i < ballPath.length - 1 ? { ease: "linear" as const } : {}),
-            })),
-            { at: 22, show: null },
-          ],
+          keys: [{ at: 0, show: null }, ...tweened("ball", ballPath), { at: 22, show: null }],
         };
       return { name: id, keys: id === "mouth" ? mouthKeys() : poseKeys(id, seatedCatParts[id]!) };
     }),

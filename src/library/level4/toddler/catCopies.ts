@@ -5,7 +5,7 @@ import { defs as catKit } from "../../cat/index.ts";
 import { headScale, lyingOrder, lyingParts, lyingRest } from "../../cat/lyingRig.ts";
 import { sitRig } from "../cats/sitRig.ts";
 import { JUMP_SHADOW } from "../cats/sitting.ts";
-import { still } from "../dsl.ts";
+import { still, tweened } from "../dsl.ts";
 
 const head = ["mouth", "eyes", "bow", "face"] as const;
 
@@ -73,12 +73,10 @@ export const catrubing: SymbolDef = {
   scripts: { 63: (ctx) => ctx.clip.stop() },
   parts: { ...sittingParts, shadow, eyes: { ...sittingParts.eyes, kind: { synched: 0 } } as PartDef },
   layers: sittingLayers((id, rest) => {
-    const keys: KeyDef[] = strokeHead.map(([at, dx, dy, turn], i) => ({
-      at,
-      ...tilt(rest, dx, dy, turn),
-      ...(i === 0 ? { show: id } : {}),
-      ...(i < strokeHead.length - 1 ? { ease: "linear" as const } : {}),
-    }));
+    const keys = tweened(
+      id,
+      strokeHead.map(([at, dx, dy, turn]) => ({ at, ...tilt(rest, dx, dy, turn) })),
+    );
     if (id !== "eyes") return keys;
     // lids: synched through the closing, held shut, half open, open, then its own again
     const lids: [number, KeyDef["kind"]][] = [

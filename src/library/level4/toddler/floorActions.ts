@@ -4,7 +4,7 @@
 import type { FrameScript, LayerDef, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
 import { keyedAt, lerp } from "../../keyed.ts";
 import { defs as kit } from "../../toddler/index.ts";
-import { around, place, scaled } from "../dsl.ts";
+import { around, place, scaled, tweened } from "../dsl.ts";
 import { afterPasses, call, endWith, inStep, live, playInto, playOnce, stopSound } from "../script.ts";
 import { LYING_FACE } from "./catCopies.ts";
 import { floorFigure, floorUpper } from "./figures.ts";
@@ -52,14 +52,12 @@ const showAt = (name: string, frame?: number): FrameScript =>
 
 /** a prop's layer: placements at frames, tweened, gone from `until` on */
 function carried(id: string, steps: readonly (readonly [number, Props])[], until?: number, from = 0): LayerDef {
-  const keys = steps.map(([at, p], i) => ({
-    at,
-    ...p,
-    ...(i === 0 ? { show: id } : {}),
-    ...(i < steps.length - 1 ? { ease: "linear" as const } : {}),
-  }));
-  if (from > 0) keys.unshift({ at: 0, show: null } as never);
-  if (until !== undefined) keys.push({ at: until, show: null } as never);
+  const keys = tweened(
+    id,
+    steps.map(([at, p]) => ({ at, ...p })),
+  );
+  if (from > 0) keys.unshift({ at: 0, show: null });
+  if (until !== undefined) keys.push({ at: until, show: null });
   return { name: id, keys };
 }
 

@@ -1,7 +1,7 @@
 // The small pieces only her floor actions use: her crossed legs, the plates she carries and the milk
 // bottle in her hand, whose milk runs towards the mouth as she tips it.
 import type { PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
-import { pic, picture, rect, shape, still } from "../dsl.ts";
+import { pic, picture, rect, shape, still, tweened } from "../dsl.ts";
 import { bottleBack, fishShape } from "../props.ts";
 import { legPieces } from "./figures.ts";
 
@@ -58,12 +58,10 @@ const milkStages: readonly (readonly [at: number, body: Props, surface: Props])[
 ];
 
 const stageKeys = (which: 1 | 2, id: string) =>
-  milkStages.map((st, i) => ({
-    at: st[0],
-    ...st[which],
-    ...(i === 0 ? { show: id } : {}),
-    ...(i < milkStages.length - 1 ? { ease: "linear" as const } : {}),
-  }));
+  tweened(
+    id,
+    milkStages.map((st) => ({ at: st[0], ...st[which] })),
+  );
 
 export const milkani: SymbolDef = {
   name: "milkani",
