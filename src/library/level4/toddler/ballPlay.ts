@@ -4,7 +4,7 @@ import type { ChildKind, PartDef, Props, SymbolDef } from "../../../runtime/type
 import type { Move } from "../../toddler/loop-builder.ts";
 import { place, scaled, track } from "../dsl.ts";
 import { afterPasses, call, endWith, live, playInto, stopSound } from "../script.ts";
-import { restOf } from "./figures.ts";
+import { figureOf } from "./figures.ts";
 import { arm, type Body, merge, poseAt, timeline } from "./motion.ts";
 import { all, beat, changed, type Figure, type Keys, poseClip } from "./rig.ts";
 
@@ -17,7 +17,7 @@ export const BALL_REST: Props = place(50, -70.6, 0.643);
 const CAUGHT_X = -390 + (36 - (BALL_REST.x ?? 0)) / (BALL_REST.scaleX ?? 1);
 
 /** the kit's standing girl at rest, front first: her near side (drawn in front) on the picture's right */
-const standing: Figure = restOf("Baby34normalL").map(([n, part]) => [n, { part }]);
+const standing = figureOf("Baby34normalL");
 
 const at = (fig: Figure, n: string): { x: number; y: number } => {
   const a = fig.find(([p]) => p === n)?.[1].part.at ?? {};

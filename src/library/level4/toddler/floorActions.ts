@@ -3,11 +3,10 @@
 // its passes), hands props over to the scene at fixed frames and calls the controller at its end.
 import type { FrameScript, LayerDef, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
 import { keyedAt, lerp } from "../../keyed.ts";
-import { defs as kit } from "../../toddler/index.ts";
 import { around, place, scaled, tweened } from "../dsl.ts";
 import { afterPasses, call, endWith, inStep, live, playInto, playOnce, stopSound } from "../script.ts";
 import { LYING_FACE } from "./catCopies.ts";
-import { floorFigure, floorUpper } from "./figures.ts";
+import { figureOf, floorFigure, floorUpper } from "./figures.ts";
 import { FLOOR, seatedFloor } from "./floorMoods.ts";
 import { arm, type Body, bend, headMove, merge, poseAt, timeline, whereIs } from "./motion.ts";
 import { all, changed, type Figure, following, placed, poseClip } from "./rig.ts";
@@ -30,15 +29,7 @@ const kBig = k / BIG_PLACE;
 const seatedBig = placed(floorFigure, FLOOR.x / BIG_PLACE, FLOOR.y / BIG_PLACE, kBig);
 
 /** the kit's standing three-quarter figure, on the same floor as the seated one */
-const standingFigure: Figure = (() => {
-  const d = kit.find((x) => x.name === "Baby34normalL") as SymbolDef;
-  return (d.layers ?? []).flatMap((l): [string, { part: PartDef }][] => {
-    const key = l.keys[0];
-    if (!key || typeof key.show !== "string") return [];
-    const { at: _a, show: _s, ease: _e, kind: _k, hidden: _h, ...props } = key;
-    return [[l.name ?? key.show, { part: { ...(d.parts?.[key.show] as PartDef), at: props as Props } }]];
-  });
-})();
+const standingFigure = figureOf("Baby34normalL");
 const standingBig = placed(standingFigure, FLOOR.x / BIG_PLACE, FLOOR.y / BIG_PLACE + 12, kBig);
 
 /** a step of the scene: `name` shown, sent to a frame first if asked */

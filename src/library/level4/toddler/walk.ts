@@ -1,25 +1,22 @@
 // Her errand to the kitchen: the three-quarter figure walking off with empty hands, and the front figure
 // walking back towards us with the fish plate held before her waist.
 import type { PartDef, SymbolDef } from "../../../runtime/types.ts";
-import type { Piece } from "../../toddler/loop-builder.ts";
 import { place } from "../dsl.ts";
-import { restOf } from "./figures.ts";
+import { figureOf } from "./figures.ts";
 import { all, beat, type Figure, poseClip } from "./rig.ts";
-
-const asFigure = (name: string): Figure => restOf(name).map(([n, part]): [string, Piece] => [n, { part }]);
 
 /** the walk-off pose: the kit's three-quarter girl standing, arms down, hands empty, over her shadow */
 export const Baby34fishplatedropcopy: SymbolDef = {
   ...poseClip({
     name: "Baby34fishplatedropcopy",
     length: 1,
-    figure: asFigure("Baby34normalL"),
+    figure: figureOf("Baby34normalL"),
     back: [["shadow", { symbol: "shadowcat", at: { x: 0, y: 192 } }]],
   }),
   form: "single",
 };
 
-const front = asFigure("Babynormal");
+const front = figureOf("Babynormal");
 const plateHands = (fig: Figure): Figure =>
   fig.map(([n, p]) => {
     const at = p.part.at ?? {};
