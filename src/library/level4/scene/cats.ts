@@ -2,6 +2,7 @@
 // catching the red ball she throws.
 import type { KeyDef, LayerDef, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
 import { lyingLoops } from "../../cat/lying.ts";
+import { blend, keyedAt } from "../../keyed.ts";
 import { pivoted, still, tweened } from "../dsl.ts";
 import { seatedCatParts } from "../props.ts";
 
@@ -153,14 +154,12 @@ const mouthPoses: readonly (readonly [number, number])[] = [
 ];
 
 /** the beat at any frame, linear between the beats */
-function beatAt(f: number): (typeof beats)[number] {
-  const i = beats.findIndex((b) => b[0] >= f);
-  const b1 = beats[i]!;
-  if (b1[0] === f || i === 0) return b1;
-  const b0 = beats[i - 1]!;
-  const t = (f - b0[0]) / (b1[0] - b0[0]);
-  return b0.map((v, j) => (j === 0 ? f : v + (b1[j]! - v) * t)) as unknown as (typeof beats)[number];
-}
+const beatAt = (f: number): (typeof beats)[number] =>
+  keyedAt(
+    beats.map((b) => [b[0], b] as const),
+    f,
+    blend,
+  );
 
 /**
  * The mouth moves with the head and changes its drawing on whole frames. A key that tweens brings its

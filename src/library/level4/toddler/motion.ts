@@ -5,7 +5,7 @@ import { type Keyed, keyedAt, lerp } from "../../keyed.ts";
 import type { Move } from "../../toddler/loop-builder.ts";
 import { spun } from "../dsl.ts";
 import { floorHead } from "./figures.ts";
-import type { Figure, Keys } from "./rig.ts";
+import { all, type Figure, type Keys } from "./rig.ts";
 
 /** a whole-body pose: a move per piece (pieces not named stay at rest) */
 export type Body = Readonly<Record<string, Move>>;
@@ -65,7 +65,7 @@ export function bend(a: number): Body {
   const trunk: Move = { dx: -7 * a, dy: 6 * a, rot: -5 * a };
   const arms: Move = { dx: -12 * a, dy: 10 * a };
   return {
-    ...Object.fromEntries(floorHead.map((n) => [n, head])),
+    ...all(floorHead, head),
     dress: trunk,
     body: trunk,
     armRight: arms,
@@ -78,7 +78,7 @@ export function bend(a: number): Body {
 }
 
 /** her head alone turned and slid (eyes and mouth with the face) */
-export const headMove = (m: Move): Body => Object.fromEntries(floorHead.map((n) => [n, m]));
+export const headMove = (m: Move): Body => all(floorHead, m);
 
 /** where a piece stands in its clip under a whole-body pose */
 export function whereIs(fig: Figure, piece: string, body: Body, k: number): { x: number; y: number } {

@@ -9,7 +9,7 @@ import { endWith, inStep, live, playOnce, stopSound } from "../script.ts";
 import { reach } from "./ballPlay.ts";
 import { sofaArms } from "./figures.ts";
 import { type Body, merge, poseAt, timeline } from "./motion.ts";
-import { type Figure, placed, poseClip } from "./rig.ts";
+import { all, type Figure, placed, poseClip } from "./rig.ts";
 
 /** where she stands in her state clip: beside the goldfish table, at the kit's own size */
 export const TABLE_REST = { x: 90, y: -10 };
@@ -143,7 +143,7 @@ const holding = (c: Spot, along = 8): Body =>
   merge(reach(figure, "Right", { x: c.x + along, y: c.y - 50 }), reach(figure, "Left", { x: c.x - 40, y: c.y - 20 }));
 /** she leans: her head moved and turned, her body turned half as far */
 const leaning = (dx: number, dy: number, turn: number): Body => ({
-  ...Object.fromEntries(head.map((n) => [n, { dx, dy, rot: turn }])),
+  ...all(head, { dx, dy, rot: turn }),
   dress: { dx: dx / 3, rot: turn / 2 },
   body: { dx: dx / 3, rot: turn / 2 },
 });
@@ -251,8 +251,8 @@ const holdUpper = [...sofaArms, "dress", "body", "cat"];
 /** she holds the cat against her: her hands as at the middle of the pick-up, her upper body bobbed by dy */
 const held = (dy: number, tilt: number): Body =>
   merge(holding(catAt(31)), carried(31), {
-    ...Object.fromEntries(holdUpper.map((n) => [n, { dy }])),
-    ...Object.fromEntries(holdHead.map((n) => [n, { dy, rot: tilt }])),
+    ...all(holdUpper, { dy }),
+    ...all(holdHead, { dy, rot: tilt }),
   });
 
 export const Babynormalcat: SymbolDef = {
