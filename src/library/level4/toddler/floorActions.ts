@@ -345,15 +345,28 @@ function withStanding(def: SymbolDef, stand: ReturnType<typeof standingUp>, fron
   };
 }
 
+/** the standing and the seated shadow under her, each sized by frame and shown over its own run */
 const shadows = (
-  cat: readonly (readonly [number, Props])[],
-  sit: readonly (readonly [number, Props])[],
-  catUntil: number,
-  sitFrom: number,
-): (readonly [string, PartDef, LayerDef])[] => [
-  ["shadowcat", { symbol: "shadowcat" }, carried("shadowcat", cat, catUntil)],
-  ["shadowsitting", { symbol: "shadowsitting" }, carried("shadowsitting", sit, undefined, sitFrom)],
-];
+  cat: readonly (readonly [number, number])[],
+  catRun: readonly [from: number, until?: number],
+  sit: readonly (readonly [number, number])[],
+  sitRun: readonly [from: number, until?: number],
+): (readonly [string, PartDef, LayerDef])[] =>
+  (
+    [
+      ["shadowcat", cat, catRun],
+      ["shadowsitting", sit, sitRun],
+    ] as const
+  ).map(([id, sizes, [from, until]]) => [
+    id,
+    { symbol: id },
+    carried(
+      id,
+      sizes.map(([f, size]) => [f, scaled(0, 92, size)] as const),
+      until,
+      from,
+    ),
+  ]);
 
 export const Baby34fishplatedrop = withStanding(
   poseClip({
@@ -389,15 +402,15 @@ export const Baby34fishplatedrop = withStanding(
     ],
     back: shadows(
       [
-        [0, scaled(0, 92, 1)],
-        [4, scaled(0, 92, 0.8)],
+        [0, 1],
+        [4, 0.8],
       ],
+      [0, 5],
       [
-        [5, scaled(0, 92, 0.8)],
-        [8, scaled(0, 92, 1)],
+        [5, 0.8],
+        [8, 1],
       ],
-      5,
-      5,
+      [5],
     ),
   }),
   standingPart(25, 0, 6, [0, 30]),
@@ -429,23 +442,15 @@ export const Baby34platepick = withStanding(
     ],
     back: shadows(
       [
-        [4, scaled(0, 92, 0.8)],
-        [8, scaled(0, 92, 1)],
+        [4, 0.8],
+        [8, 1],
       ],
+      [4, 12],
       [
-        [0, scaled(0, 92, 1)],
-        [3, scaled(0, 92, 1.15)],
+        [0, 1],
+        [3, 1.15],
       ],
-      12,
-      0,
-    ).map(([id, p, l]) =>
-      id === "shadowcat"
-        ? ([
-            id,
-            p,
-            { ...l, keys: [{ at: 0, show: null }, ...l.keys.map((x, i) => (i === 0 ? { ...x, at: 4 } : x))] },
-          ] as const)
-        : ([id, p, { ...l, keys: [...l.keys, { at: 4, show: null }] }] as const),
+      [0, 4],
     ),
   }),
   standingPart(12, 6, 12, [30, 0]),
