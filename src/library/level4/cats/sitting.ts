@@ -145,7 +145,8 @@ export const cattensemeow = sitPose({
   scripts: { 14: live((ctx) => playInto(ctx, "catCrySND", "catCry")) },
 });
 
-const shakeSteps = (dx: number, dxBack: number, turn: number, turnBack: number): Steps => [
+/** a shake of the head: out to one side by dx, turned, and to the other by dxBack */
+export const shakeSteps = (dx: number, dxBack: number, turn: number, turnBack: number): Steps => [
   [0, {}],
   [4, { x: -dx, rotation: turn }],
   [8, {}],

@@ -4,7 +4,7 @@ import type { SymbolDef } from "../../../runtime/types.ts";
 import { pic, place } from "../dsl.ts";
 import { afterPasses, type Ctx, endWith, inStep, live, playInto, playOnce, stopThen } from "../script.ts";
 import type { Steps } from "./rig.ts";
-import { heldSwing, swing } from "./sitting.ts";
+import { heldSwing, shakeSteps, swing } from "./sitting.ts";
 import { onFace, overlayAt, standPose, standRig } from "./standRig.ts";
 
 const send = (ctx: Ctx, label: string) => inStep(ctx, "cat")?.gotoAndStop(label);
@@ -224,14 +224,9 @@ export const standwatch4 = standPose({
 });
 
 /** the head shake: the features swing further than the face, so the head seems to turn */
-const shakeSteps = (features: number, outline: number, turn: number, turnBack: number): Steps => [
-  [0, {}],
-  [4, { x: -features * (outline ? 0.3 : 1), rotation: turn }],
-  [8, {}],
-  [12, { x: features * (outline ? 0.4 : 1), rotation: turnBack }],
-  [16, {}],
-];
-const feature = shakeSteps(8, 0, 0, 0);
+const shake = (features: number, outline: number, turn: number, turnBack: number): Steps =>
+  shakeSteps(features * (outline ? 0.3 : 1), features * (outline ? 0.4 : 1), turn, turnBack);
+const feature = shake(8, 0, 0, 0);
 export const standnono = standPose({
   name: "standnono",
   length: 17,
@@ -247,7 +242,7 @@ export const standnono = standPose({
     ["eyes2", { symbol: "cateyecopy2", kind: { single: 7 } }, "eyes", standRig.rest.eyes],
   ],
   moves: {
-    head: shakeSteps(7, 1, 3, -4),
+    head: shake(7, 1, 3, -4),
     eyes: feature,
     eyes2: feature,
     mouth: feature,

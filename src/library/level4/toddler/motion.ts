@@ -10,7 +10,8 @@ import { all, type Figure, type Keys } from "./rig.ts";
 /** a whole-body pose: a move per piece (pieces not named stay at rest) */
 export type Body = Readonly<Record<string, Move>>;
 
-const add = (a: Move = {}, b: Move = {}): Move => ({
+/** two moves laid over each other: shifts and turns add up, the later size wins */
+export const add = (a: Move = {}, b: Move = {}): Move => ({
   dx: (a.dx ?? 0) + (b.dx ?? 0),
   dy: (a.dy ?? 0) + (b.dy ?? 0),
   rot: (a.rot ?? 0) + (b.rot ?? 0),

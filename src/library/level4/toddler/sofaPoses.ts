@@ -5,6 +5,7 @@ import type { Move, Piece } from "../../toddler/loop-builder.ts";
 import { around, place, track } from "../dsl.ts";
 import { afterPasses, call, endWith, inStep, live, playInto, stopThen } from "../script.ts";
 import { sofaArms, sofaFigure, sofaHead } from "./figures.ts";
+import { add } from "./motion.ts";
 import { all, beat, changed, type Figure, type Keys, placed, poseClip, stretched } from "./rig.ts";
 
 /** where she sits in her state clip, every pose alike */
@@ -57,15 +58,7 @@ const plus = (keys: Record<string, Keys>, extra: Record<string, Move>): Record<s
   const out: Record<string, Keys> = { ...keys };
   for (const [n, m] of Object.entries(extra)) {
     const base = out[n] ?? [[0, {}]];
-    out[n] = base.map(([f, b]) => [
-      f,
-      {
-        dx: (b.dx ?? 0) + (m.dx ?? 0),
-        dy: (b.dy ?? 0) + (m.dy ?? 0),
-        rot: (b.rot ?? 0) + (m.rot ?? 0),
-        ...(m.scale || b.scale ? { scale: m.scale ?? b.scale } : {}),
-      },
-    ]);
+    out[n] = base.map(([f, b]) => [f, add(b, m)]);
   }
   return out;
 };
