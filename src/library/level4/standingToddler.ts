@@ -1,6 +1,6 @@
 // The toddler standing: at ball play on the floor, at the goldfish table, and her walk to the kitchen.
 import type { LayerDef, Props, SymbolDef } from "../../runtime/types.ts";
-import { oval, pic, place, shape, stateClip, still } from "./dsl.ts";
+import { oval, pic, place, shape, shownOver, stateClip, still, tweened } from "./dsl.ts";
 import { breathe, figureClip, type Mood, type Motion, pippa, shake } from "./figure.ts";
 import { fishShape } from "./props.ts";
 import { endWith, stopThen } from "./script.ts";
@@ -121,28 +121,26 @@ export const walkkichantocat: SymbolDef = {
     stand: pic("Babywalkfishplatecopy"),
   },
   layers: [
-    {
-      name: "door",
-      isMask: true,
-      keys: [
-        { at: 0, show: "door" },
-        { at: 57, show: null },
-      ],
-    },
+    { ...shownOver("door", "door", 0, 57), isMask: true },
     {
       name: "walk",
       mask: "door",
       keys: [
-        { at: 0, show: "off", ...at(-32.8, -191.5, 0.445, true) },
-        { at: 1, ...at(-32.8, -191.5, 0.445, true), ease: "linear" },
-        { at: 2, ...at(-8.6, -207.2, 0.41, true), ease: "linear" },
-        { at: 9, ...at(75.8, -212.5, 0.36, true) },
+        // off through the doorway, mirrored; back out of it towards us
+        ...tweened("off", [
+          { at: 0, ...at(-32.8, -191.5, 0.445, true), hold: true },
+          { at: 1, ...at(-32.8, -191.5, 0.445, true) },
+          { at: 2, ...at(-8.6, -207.2, 0.41, true) },
+          { at: 9, ...at(75.8, -212.5, 0.36, true) },
+        ]),
         { at: 10, show: null },
-        { at: 24, show: "back", ...at(69.8, -213.4, 0.362), ease: "linear" },
-        { at: 44, ...at(-44.7, -191.8, 0.45), ease: "linear" },
-        { at: 57, ...at(-45.4, -149.6, 0.54), ease: "linear" },
-        { at: 63, ...at(0, -130, 0.58), ease: "linear" },
-        { at: 76, ...at(134.5, -55.5, 0.63) },
+        ...tweened("back", [
+          { at: 24, ...at(69.8, -213.4, 0.362) },
+          { at: 44, ...at(-44.7, -191.8, 0.45) },
+          { at: 57, ...at(-45.4, -149.6, 0.54) },
+          { at: 63, ...at(0, -130, 0.58) },
+          { at: 76, ...at(134.5, -55.5, 0.63) },
+        ]),
         { at: 77, show: "stand", ...at(134.5, -55.5, 0.627) },
       ],
     },
