@@ -479,10 +479,7 @@ const stroking = (sweep: number): Body =>
     arm(seatedFloor, "Left", 45 + sweep, -12, k),
     arm(seatedFloor, "Right", -9, 0, k),
     headMove({ rot: -2 + sweep / 6 }),
-    {
-      dress: { rot: -2 },
-      body: { rot: -2 },
-    },
+    all(TRUNK, { rot: -2 }),
   );
 
 export const baby34sitting_catrub = poseClip({
@@ -691,12 +688,17 @@ export const Baby34pickcatcopy2 = withStanding(
 );
 
 /** four balloons about her head, each its own size and turn */
-const balloons: readonly (readonly [string, PartDef])[] = [
-  ["heartA", { symbol: "Heart01", kind: "free", at: scaled(-60, -170, 0.5, { rotation: -12 }) }],
-  ["heartB", { symbol: "Heart01", kind: "free", at: scaled(40, -190, 0.4, { rotation: 10 }) }],
-  ["heartC", { symbol: "Heart01", kind: "free", at: scaled(-20, -220, 0.35, { rotation: -4 }) }],
-  ["heartD", { symbol: "Heart01", kind: "free", at: scaled(70, -140, 0.45, { rotation: 18 }) }],
-];
+const balloons = (
+  [
+    ["heartA", -60, -170, 0.5, -12],
+    ["heartB", 40, -190, 0.4, 10],
+    ["heartC", -20, -220, 0.35, -4],
+    ["heartD", 70, -140, 0.45, 18],
+  ] as const
+).map(
+  ([id, x, y, s, rotation]) =>
+    [id, { symbol: "Heart01", kind: "free", at: scaled(x, y, s, { rotation }) } as PartDef] as const,
+);
 
 const rocking = (a: number): Body =>
   merge(hugging(standingBig, kBig), {
@@ -777,10 +779,12 @@ export const baby34sittingshocked = poseClip({
     [0, merge(raised("Right"), arm(seatedFloor, "Left", 15, 125, k))],
     [
       10,
-      merge(raised("Right"), arm(seatedFloor, "Left", 15, 125, k), headMove({ rot: 3, dx: 3.6, dy: -1.2 }), {
-        dress: { dx: 1.5 },
-        body: { dx: 1.5 },
-      }),
+      merge(
+        raised("Right"),
+        arm(seatedFloor, "Left", 15, 125, k),
+        headMove({ rot: 3, dx: 3.6, dy: -1.2 }),
+        all(TRUNK, { dx: 1.5 }),
+      ),
     ],
     [20, merge(raised("Right"), arm(seatedFloor, "Left", 15, 125, k))],
   ]),
