@@ -58,9 +58,11 @@ const bubbleLayer = (name: string, from: number): LayerDef => ({
   name,
   keys: [
     ...(from > 0 ? [{ at: 0, show: null }] : []),
-    { at: from, show: name, x: 0.1, y: 0, alpha: 1, ease: "linear" },
-    { at: from + 11, x: 0, y: -4.6, alpha: 1, ease: "linear" },
-    { at: from + 18, x: -0.8, y: -9, alpha: 0 },
+    ...tweened(name, [
+      { at: from, x: 0.1, y: 0, alpha: 1 },
+      { at: from + 11, x: 0, y: -4.6, alpha: 1 },
+      { at: from + 18, x: -0.8, y: -9, alpha: 0 },
+    ]),
     { at: from + 19, show: null },
   ],
 });
