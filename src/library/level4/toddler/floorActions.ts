@@ -9,7 +9,7 @@ import { LYING_FACE } from "./catCopies.ts";
 import { figureOf, floorFigure, floorUpper } from "./figures.ts";
 import { FLOOR, seatedFloor } from "./floorMoods.ts";
 import { arm, type Body, bend, headMove, merge, poseAt, timeline, whereIs } from "./motion.ts";
-import { all, changed, type Figure, following, placed, poseClip } from "./rig.ts";
+import { all, changed, type Figure, following, type PoseSpec, placed, poseClip } from "./rig.ts";
 
 const k = FLOOR.k;
 
@@ -31,6 +31,22 @@ const seatedBig = placed(floorFigure, FLOOR.x / BIG_PLACE, FLOOR.y / BIG_PLACE, 
 /** the kit's standing three-quarter figure, on the same floor as the seated one */
 const standingFigure = figureOf("Baby34normalL");
 const standingBig = placed(standingFigure, FLOOR.x / BIG_PLACE, FLOOR.y / BIG_PLACE + 12, kBig);
+
+/** one of her builds: its pieces and the scale they were placed at */
+type Build = readonly [figure: Figure, k: number];
+const FLOOR_BUILD: Build = [seatedFloor, k];
+const SEATED_BIG: Build = [seatedBig, kBig];
+const STANDING_BIG: Build = [standingBig, kBig];
+
+/** a clip of one of her builds, posed at key frames, with some of its pieces changed */
+const posed = (
+  [figure, kk]: Build,
+  o: Omit<PoseSpec, "figure" | "moves" | "k"> & {
+    poses: readonly (readonly [number, Body])[];
+    changes?: Parameters<typeof changed>[1];
+  },
+): SymbolDef =>
+  poseClip({ ...o, k: kk, figure: o.changes ? changed(figure, o.changes) : figure, moves: timeline(figure, o.poses) });
 
 /** a step of the scene: `name` shown, sent to a frame first if asked */
 const showAt = (name: string, frame?: number): FrameScript =>
@@ -119,12 +135,10 @@ const pushedOn = (f: number, g: number, from: Props, to: Props): readonly (reado
 /** the empty plate in her hand at frame f of the set-down */
 const emptyHeld = (f: number) => inHand(seatedBig, poseAt(platedropPoses(seatedBig, kBig), f), EMPTY_PLATE);
 
-export const Baby34platedrop = poseClip({
+export const Baby34platedrop = posed(SEATED_BIG, {
   name: "Baby34platedrop",
   length: 18,
-  k: kBig,
-  figure: seatedBig,
-  moves: timeline(seatedBig, platedropPoses(seatedBig, kBig)),
+  poses: platedropPoses(seatedBig, kBig),
   scripts: { 8: showAt("plate2"), 17: endWith("plateDroped") },
   front: [
     [
@@ -175,19 +189,17 @@ const mouthAt = (a: number): { x: number; y: number } => {
   return around(b.x ?? 0, b.y ?? 0, -9 * 0.8, -33 * 0.8, a);
 };
 
-export const baby34sittingmilk = poseClip({
+export const baby34sittingmilk = posed(FLOOR_BUILD, {
   name: "baby34sittingmilk",
   length: 64,
-  k,
-  figure: seatedFloor,
-  moves: timeline(seatedFloor, [
+  poses: [
     [0, pouring(0)],
     [9, pouring(1)],
     [41, pouring(1)],
     [53, pouring(0)],
     [59, pouring(0)],
     [63, {}],
-  ]),
+  ],
   kinds: {
     handRight: [
       [56, { single: 18 }],
@@ -369,12 +381,11 @@ const shadows = (
   ]);
 
 export const Baby34fishplatedrop = withStanding(
-  poseClip({
+  posed(SEATED_BIG, {
     name: "Baby34fishplatedrop",
     length: 25,
-    k: kBig,
-    figure: changed(seatedBig, {}),
-    moves: timeline(seatedBig, [[0, {}], ...fishPoses(seatedBig, kBig)]),
+    changes: {},
+    poses: [[0, {}], ...fishPoses(seatedBig, kBig)],
     kinds: {
       mouth: [
         [11, { single: 1 }],
@@ -418,15 +429,13 @@ export const Baby34fishplatedrop = withStanding(
 );
 
 export const Baby34platepick = withStanding(
-  poseClip({
+  posed(SEATED_BIG, {
     name: "Baby34platepick",
     length: 12,
-    k: kBig,
-    figure: seatedBig,
-    moves: timeline(seatedBig, [
+    poses: [
       [0, holding(seatedBig, kBig)],
       [5, merge(holding(seatedBig, kBig), rise(-20))],
-    ]),
+    ],
     shown: shownFrom(seatedBig, 0, 6),
     front: [
       [
@@ -482,12 +491,10 @@ const stroking = (sweep: number): Body =>
     all(TRUNK, { rot: -2 }),
   );
 
-export const baby34sitting_catrub = poseClip({
+export const baby34sitting_catrub = posed(FLOOR_BUILD, {
   name: "baby34sitting_catrub",
   length: 64,
-  k,
-  figure: seatedFloor,
-  moves: timeline(seatedFloor, [
+  poses: [
     [0, {}],
     [2, merge(bend(0.2), arm(seatedFloor, "Left", 30, 0, k))],
     [5, stroking(0)],
@@ -499,7 +506,7 @@ export const baby34sitting_catrub = poseClip({
     [58, stroking(8)],
     [61, merge(bend(0.2), arm(seatedFloor, "Left", 30, 0, k))],
     [63, {}],
-  ]),
+  ],
   kinds: {
     mouth: [
       [5, { single: 9 }],
@@ -559,12 +566,10 @@ const threadAt = (f: number, flip = false): Props => {
   return { ...TANGLE, rotation: turn, scaleX: stretch, scaleY: flip ? -1 : 1 };
 };
 
-export const baby34sitting_removewoolen = poseClip({
+export const baby34sitting_removewoolen = posed(FLOOR_BUILD, {
   name: "baby34sitting_removewoolen",
   length: 58,
-  k,
-  figure: seatedFloor,
-  moves: timeline(seatedFloor, woolPoses),
+  poses: woolPoses,
   kinds: {
     handLeft: [
       [10, { single: 6 }],
@@ -619,12 +624,10 @@ const held = (id: string, steps: readonly (readonly [number, Props])[], from: nu
   [id, { symbol: "catnormalcopy5", kind: "free" } as PartDef, carried(id, steps, until, from)] as const;
 
 export const Baby34pickcatcopy2 = withStanding(
-  poseClip({
+  posed(SEATED_BIG, {
     name: "Baby34pickcatcopy2",
     length: 31,
-    k: kBig,
-    figure: seatedBig,
-    moves: timeline(seatedBig, [
+    poses: [
       [0, {}],
       // her arms leave her sides at once as she reaches
       [2, merge(bend(0.3), arms(seatedBig, kBig, 24, 6, 21, 6))],
@@ -633,7 +636,7 @@ export const Baby34pickcatcopy2 = withStanding(
       [16, hugging(seatedBig, kBig)],
       [21, hugging(seatedBig, kBig)],
       [24, merge(hugging(seatedBig, kBig), rise(-10))],
-    ]),
+    ],
     kinds: {
       mouth: [
         [1, { single: 1 }],
@@ -706,16 +709,15 @@ const rocking = (a: number): Body =>
     ...all([...ARMS, ...TRUNK], { dx: -2 * a, dy: -2 * a }),
   });
 
-export const Baby34laughcatcopy = poseClip({
+export const Baby34laughcatcopy = posed(STANDING_BIG, {
   name: "Baby34laughcatcopy",
   length: 13,
-  k: kBig,
-  figure: changed(standingBig, { mouth: { kind: { single: 1 } } }),
-  moves: timeline(standingBig, [
+  changes: { mouth: { kind: { single: 1 } } },
+  poses: [
     [0, rocking(0)],
     [6, rocking(1)],
     [12, rocking(0)],
-  ]),
+  ],
   front: [
     ...balloons,
     [
@@ -740,22 +742,18 @@ const eyes = (first: string, other: string) => ({
 /** one hand raised before her on a forearm bent upwards */
 const raised = (side: "Right" | "Left", wag = 0) => arm(seatedFloor, side, 20, 130 + wag, k);
 
-export const baby34sittingtenseno = poseClip({
+export const baby34sittingtenseno = posed(FLOOR_BUILD, {
   name: "baby34sittingtenseno",
   length: 40,
-  k,
-  figure: changed(seatedFloor, {
+  changes: {
     ...eyes("Eyeblinksobbing1copy", "Eyebkinksobbingcopy"),
     mouth: { kind: { single: 3 } },
     handRight: { kind: { single: 5 } },
-  }),
-  moves: timeline(
-    seatedFloor,
-    [0, 9, 19, 29, 39].map((f, i) => [
-      f,
-      merge(raised("Right", i % 2 ? 28 : 0), headMove(i % 2 ? { rot: 4, dx: 4 } : {})),
-    ]),
-  ),
+  },
+  poses: [0, 9, 19, 29, 39].map((f, i) => [
+    f,
+    merge(raised("Right", i % 2 ? 28 : 0), headMove(i % 2 ? { rot: 4, dx: 4 } : {})),
+  ]),
   kinds: {
     mouth: [
       [3, { single: 4 }],
@@ -765,17 +763,16 @@ export const baby34sittingtenseno = poseClip({
   scripts: { 9: live((ctx) => playOnce(ctx, "noSound")), 39: endWith("noDone") },
 });
 
-export const baby34sittingshocked = poseClip({
+export const baby34sittingshocked = posed(FLOOR_BUILD, {
   name: "baby34sittingshocked",
   length: 21,
-  k,
-  figure: changed(seatedFloor, {
+  changes: {
     ...eyes("Eyeblinkshock", "Eyebkinkshock"),
     mouth: { kind: { single: 8 } },
     handRight: { kind: { single: 6 } },
     handLeft: { kind: { single: 20 } },
-  }),
-  moves: timeline(seatedFloor, [
+  },
+  poses: [
     [0, merge(raised("Right"), arm(seatedFloor, "Left", 15, 125, k))],
     [
       10,
@@ -787,7 +784,7 @@ export const baby34sittingshocked = poseClip({
       ),
     ],
     [20, merge(raised("Right"), arm(seatedFloor, "Left", 15, 125, k))],
-  ]),
+  ],
   scripts: { 20: afterPasses(2, (ctx) => call(ctx, "wantToHelpCat")) },
 });
 
@@ -795,16 +792,15 @@ const sendHintToFish: FrameScript = (ctx) => {
   ctx.clip.part("thinkHint")?.part("hint")?.gotoAndStop(2);
 };
 
-export const baby34sitting_think = poseClip({
+export const baby34sitting_think = posed(FLOOR_BUILD, {
   name: "baby34sitting_think",
   length: 21,
-  k,
-  figure: changed(seatedFloor, { handRight: { kind: { single: 21 } } }),
-  moves: timeline(seatedFloor, [
+  changes: { handRight: { kind: { single: 21 } } },
+  poses: [
     [0, raised("Right")],
     [10, merge(raised("Right", 23), headMove({ rot: 2.7, dx: 2.7 }))],
     [20, raised("Right")],
-  ]),
+  ],
   scripts: {
     0: sendHintToFish,
     1: sendHintToFish,
