@@ -6,7 +6,7 @@ import { place, scaled, track } from "../dsl.ts";
 import { afterPasses, call, endWith, live, playInto, stopSound } from "../script.ts";
 import { figureOf } from "./figures.ts";
 import { arm, type Body, merge, poseAt, timeline } from "./motion.ts";
-import { all, beat, changed, type Figure, type Keys, poseClip } from "./rig.ts";
+import { all, beat, behind, changed, type Figure, type Keys, poseClip } from "./rig.ts";
 
 /**
  * Where every ball-play pose stands in her state clip, and at what size: 14 units to her near side of
@@ -74,14 +74,14 @@ const holdBall: Body = merge(
 );
 
 /** the girl with the ball in her hands: near paw and forearm before it, the far ones behind */
-const withBall: Figure = (() => {
-  const fig = changed(posedFigure(standing, holdBall), {
+const withBall: Figure = behind(
+  changed(posedFigure(standing, holdBall), {
     handRight: { kind: { single: 13 } },
     handLeft: { kind: { single: 7 } },
-  });
-  const i = fig.findIndex(([n]) => n === "forearmRight");
-  return [...fig.slice(0, i + 1), ["ball", { part: ballPart }], ...fig.slice(i + 1)];
-})();
+  }),
+  "forearmRight",
+  ["ball", { part: ballPart }],
+);
 
 const eyes = (near: string, far: string, kind: ChildKind = "free"): Record<string, Partial<PartDef>> => ({
   eyeRight: { symbol: near, kind },

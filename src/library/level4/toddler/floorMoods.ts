@@ -93,8 +93,7 @@ export const baby34sitting_Cry = poseClip({
     handLeft: beat([0, 4, 8], { rot: -30, dx: 6 }),
     forearmRight: beat([0, 4, 8], { rot: -10 }),
     forearmLeft: beat([0, 4, 8], { rot: -8 }),
-    dress: beat([0, 4, 8], { dy: -0.4 }),
-    body: beat([0, 4, 8], { dy: -0.4 }),
+    ...all(["dress", "body"], beat([0, 4, 8], { dy: -0.4 })),
   },
 });
 

@@ -28,6 +28,12 @@ export function placed(fig: Figure, x: number, y: number, k: number): Figure {
   ]);
 }
 
+/** a figure with more pieces laid in right behind one of its own */
+export function behind(fig: Figure, piece: string, ...more: Figure): Figure {
+  const i = fig.findIndex(([n]) => n === piece);
+  return [...fig.slice(0, i + 1), ...more, ...fig.slice(i + 1)];
+}
+
 /** the same figure with some pieces changed (symbol, pose, placement) */
 export function changed(fig: Figure, changes: Readonly<Record<string, Partial<PartDef> | null>>): Figure {
   return fig.flatMap(([n, p]): [string, Piece][] => {

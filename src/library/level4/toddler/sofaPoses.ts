@@ -1,12 +1,12 @@
 // The sofa toddler's poses and actions: one seated front-view figure, each pose with its own eyes, mouth,
 // hands and beat, the eyes that follow the pose's frame keyed on every one of its key frames.
 import type { ChildKind, FrameScript, LayerDef, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
-import type { Move, Piece } from "../../toddler/loop-builder.ts";
+import type { Move } from "../../toddler/loop-builder.ts";
 import { around, place, track } from "../dsl.ts";
 import { afterPasses, call, endWith, inStep, live, playInto, stopThen } from "../script.ts";
 import { sofaArms, sofaFigure, sofaHead } from "./figures.ts";
 import { add } from "./motion.ts";
-import { all, beat, changed, type Figure, type Keys, placed, poseClip, stretched } from "./rig.ts";
+import { all, beat, behind, changed, type Figure, type Keys, placed, poseClip, stretched } from "./rig.ts";
 
 /** where she sits in her state clip, every pose alike */
 export const SOFA = { x: 0, y: 10, k: 0.85 };
@@ -390,14 +390,13 @@ export const Babysittinggetup = sofaPose({
 
 /** the open book lying on her lap, slanted, and over it a page that turns on frames 6 to 21 of each pass */
 const BOOK: Props = place(4, 47, 0.75, 0.75, { skewX: -15 });
-const reading: Figure = (() => {
-  const fig = changed(seated, {});
-  const book: readonly [string, Piece] = ["book", { part: { symbol: "bookpageani", kind: { single: 0 }, at: BOOK } }];
-  const page: readonly [string, Piece] = ["page", { part: { symbol: "bookpageani_1", kind: { single: 0 }, at: BOOK } }];
-  // her hands and forearms lie over the book, the book over her lap
-  const i = fig.findIndex(([n]) => n === "forearmLeft");
-  return [...fig.slice(0, i + 1), page, book, ...fig.slice(i + 1)];
-})();
+// her hands and forearms lie over the book, the book over her lap
+const reading: Figure = behind(
+  changed(seated, {}),
+  "forearmLeft",
+  ["page", { part: { symbol: "bookpageani_1", kind: { single: 0 }, at: BOOK } }],
+  ["book", { part: { symbol: "bookpageani", kind: { single: 0 }, at: BOOK } }],
+);
 
 /** the page-turning forearm: up to the left-hand page and back */
 const reachPage = forearm("Left", -54);
