@@ -2,7 +2,7 @@
 // beside them shows it all once more through its oval glass.
 import type { FrameScript, KeyDef, LayerDef, Props, SymbolDef } from "../../runtime/types.ts";
 import type { SharedCalls, SharedState } from "../../shared/globals.ts";
-import { clipOf, MENUS, moving, type Pose, pose, scale, still, sym } from "./build.ts";
+import { clipOf, MENUS, moving, type Pose, place, pose, scale, skewed, still, sym } from "./build.ts";
 import { kitPose } from "./kitPoses.ts";
 
 type Ctx = Parameters<FrameScript>[0] & { game: SharedState; calls: SharedCalls };
@@ -132,9 +132,9 @@ const babycombwelcome: SymbolDef = {
   parts: {
     combHand: kitPose("c_finger", 14, { regX: 6.2, regY: -14.4 }),
     combForearm: kitPose("hand", 1, { regX: -0.4, regY: -26.5, scaleX: 1 }),
-    messyFur: sym("mesyhair2", { x: 5.5, y: 198.6, ...scale(1.05) }),
-    calmCat: sym("cattablenormalwelcomecopy2sss", { x: 17.1, y: 132.5, ...scale(1.05) }, { kind: { synched: 0 } }),
-    laughingCat: sym("cattablelaughcopy", { x: 17.1, y: 132.5, ...scale(1.05) }, { kind: { synched: 0 } }),
+    messyFur: sym("mesyhair2", place(5.5, 198.6, 1.05)),
+    calmCat: sym("cattablenormalwelcomecopy2sss", place(17.1, 132.5, 1.05), { kind: { synched: 0 } }),
+    laughingCat: sym("cattablelaughcopy", place(17.1, 132.5, 1.05), { kind: { synched: 0 } }),
     laughShadow: sym("shodow", { x: 5, y: 212.3, ...scale(0.655, 0.729), rotation: -1.7, regX: -0.1, regY: 0.1 }),
     otherHand: kitPose("c_finger", 0, { x: -57, y: 118.1, skewX: -14.1, skewY: 165.9, regX: 6.2, regY: -14.3 }),
     otherForearm: kitPose("hand", 1, { x: -63.9, regX: -0.1, regY: -26.7 }),
@@ -142,7 +142,7 @@ const babycombwelcome: SymbolDef = {
     eyesAhead: sym("Eyefrontblink", scale(1.387)),
     mouth: pose("Babymouth01", 1, scale(0.966)),
     face: pose("Babyface1", 6, scale(0.966)),
-    pillow: sym("pillowocopy2", { x: 14, y: 210, ...scale(1.334) }),
+    pillow: sym("pillowocopy2", place(14, 210, 1.334)),
     table: sym("table_", { x: -139.1, y: 228.6 }),
     dress: sym("swimdress01", { x: -0.1, ...scale(0.99) }),
     upperArmLeft: sym("babyhand02copy", {
@@ -155,9 +155,9 @@ const babycombwelcome: SymbolDef = {
     }),
     combUpperArm: sym("Babyhand01copy", { x: 37.5, scaleX: 0.998, regX: -7.9, regY: -25.9 }),
     body: sym("c_body", { x: -4.1, ...scale(1.172, 1.051) }),
-    footRight: pose("B_leg3", 1, { x: 42.8, y: 211.4, ...scale(1.255), skewX: -22, skewY: 158 }),
+    footRight: pose("B_leg3", 1, skewed(42.8, 211.4, 1.255, 1.255, -22, 158)),
     legRight: sym("Tween1", { x: 34.3, y: 167.2 }, { kind: { synched: 0 } }),
-    footLeft: pose("B_leg3", 1, { x: -42.1, y: 211.4, ...scale(1.255), rotation: 22 }),
+    footLeft: pose("B_leg3", 1, place(-42.1, 211.4, 1.255, 1.255, 22)),
     legLeft: sym("legfull01", { x: -28, y: 166.6, scaleX: 1, scaleY: 1.001, skewX: 2.8, skewY: 0 }),
   },
   layers,
@@ -170,11 +170,11 @@ const mirrormaskcopy: SymbolDef = {
   form: "single",
   bounds: [-54.7, -70.1, 112.3, 160.5],
   parts: {
-    glass: sym("_111", { x: -43.3, y: -59.4, ...scale(0.583) }),
+    glass: sym("_111", place(-43.3, -59.4, 0.583)),
     cat1: {
       symbol: "Babycombwelcome",
       name: "cat1",
-      at: { x: -19.3, y: -95, ...scale(0.92), skewX: -4.7, skewY: 175.3, regX: -0.1, regY: -0.4 },
+      at: skewed(-19.3, -95, 0.92, 0.92, -4.7, 175.3, -0.1, -0.4),
     },
     oval: { shape: { paths: [{ d: ellipse(49, 69.5), fill: "#000000" }] }, at: { x: 4.8, y: 9.5, rotation: -21 } },
     // the upright mirror frame tilted with the glass, turned about its middle
