@@ -67,6 +67,18 @@ export const scale = (sx: number, sy = sx): Props => ({ scaleX: sx, scaleY: sy }
 export const place = (x: number, y: number, sx: number, sy = sx, rotation?: number): Props =>
   rotation === undefined ? { x, y, ...scale(sx, sy) } : { x, y, ...scale(sx, sy), rotation };
 
+/** A moved and turned pose as a table row, at its own scale. */
+export const turnedAt = (x: number, y: number, rotation: number): Props => ({ x, y, rotation });
+
+/** A moved and leaning pose as a table row: its height and its skew pair change, its width stays. */
+export const leaningAt = (x: number, y: number, scaleY: number, skewX: number, skewY: number): Props => ({
+  x,
+  y,
+  scaleY,
+  skewX,
+  skewY,
+});
+
 /** A skewed placement as a table row, with its registration point where it has one. */
 export const skewed = (
   x: number,

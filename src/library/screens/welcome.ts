@@ -1,7 +1,7 @@
 // The title screen: title under a turning sparkle, the combing scene with its mirror, Play, and the
 // settings group folded behind the settings button.
 import type { SymbolDef } from "../../runtime/types.ts";
-import { fullStage, MENUS, moving, named, place, scale, still, sym } from "./build.ts";
+import { fullStage, MENUS, moving, named, place, scale, still, sym, turnedAt } from "./build.ts";
 import { linkLayer, linkParts } from "./linkbar.ts";
 import { starringShape } from "./sparkle.ts";
 
@@ -72,8 +72,8 @@ const starwin: SymbolDef = {
   layers: [
     moving("star", "star", [
       [0, place(-1.6, 0.1, 0.489, 0.489, 90)],
-      [29, { x: -1.7, y: 0.2, rotation: 180 }],
-      [59, { x: -1.6, y: 0.1, rotation: 90 }],
+      [29, turnedAt(-1.7, 0.2, 180)],
+      [59, turnedAt(-1.6, 0.1, 90)],
     ]),
   ],
 };

@@ -1,14 +1,14 @@
 // The welcome scene's seated cat, fur messy: a calm breathing clip and a laughing clip built from
 // one set of pieces, its front-facing eyes and its tail with a tuft of fur.
 import type { LayerDef, PartDef, Props, SymbolDef } from "../../runtime/types.ts";
-import { MENUS, moving, place, pose, scale, skewed, still, sway, sym } from "./build.ts";
+import { leaningAt, MENUS, moving, place, pose, scale, skewed, still, sway, sym, turnedAt } from "./build.ts";
 import { cateyefrontDef } from "./catEyes.ts";
 
 const bounds = [-99.3, -96.5, 207.4, 185.5] as const;
 
 const rest = {
-  head: { x: -30, y: -32.6, rotation: 5.8 },
-  eyes: { x: -31.8, y: -18.9, rotation: 5.8 },
+  head: turnedAt(-30, -32.6, 5.8),
+  eyes: turnedAt(-31.8, -18.9, 5.8),
   mouth: skewed(-33.4, 12.1, 1.137, 1.17, -1.3, 178.7),
   hindLeg: place(6.6, 66.4, 0.9),
   frontLeg: place(-17.8, 61.9, 1),
@@ -39,8 +39,8 @@ const calm: SymbolDef = {
   parts: pieces(0, "cateyefront"),
   layers: [
     sway("mouth", "mouth", rest.mouth, { x: -33.1, y: 11.7, skewX: 0.6, skewY: 180.6 }, 14, 29),
-    sway("eyes", "eyes", rest.eyes, { x: -30.4, y: -19.3, rotation: 7.7 }, 14, 29),
-    sway("head", "head", rest.head, { x: -28.3, y: -32.9, rotation: 7.7 }, 14, 29),
+    sway("eyes", "eyes", rest.eyes, turnedAt(-30.4, -19.3, 7.7), 14, 29),
+    sway("head", "head", rest.head, turnedAt(-28.3, -32.9, 7.7), 14, 29),
     still("hind leg", ["hindLeg", rest.hindLeg] as const),
     still("front leg", ["frontLeg", rest.frontLeg] as const),
     sway("body", "body", rest.body, { y: 44.4 }, 14, 29),
@@ -57,11 +57,11 @@ const laughLayers: LayerDef[] = [
     [6, skewed(-31.7, 8.4, 1.16, 1.24, 7.6, 187.6)],
     [12, { ...rest.mouth, scaleX: 1.14 }],
   ]),
-  sway("eyes", "eyes", rest.eyes, { x: -25.2, y: -22, rotation: 14.7 }, 6, 12),
-  sway("head", "head", rest.head, { x: -21.3, y: -35.1, rotation: 14.7 }, 6, 12),
-  sway("hind leg", "hindLeg", rest.hindLeg, { x: 7, y: 66.1, scaleY: 0.92, skewX: 1.1, skewY: 0 }, 6, 12),
+  sway("eyes", "eyes", rest.eyes, turnedAt(-25.2, -22, 14.7), 6, 12),
+  sway("head", "head", rest.head, turnedAt(-21.3, -35.1, 14.7), 6, 12),
+  sway("hind leg", "hindLeg", rest.hindLeg, leaningAt(7, 66.1, 0.92, 1.1, 0), 6, 12),
   sway("front leg", "frontLeg", rest.frontLeg, { y: 60.9, scaleY: 1.05 }, 6, 12),
-  sway("body", "body", rest.body, { x: -10.8, y: 43.7, scaleY: 1.01, skewX: 2, skewY: 1.9 }, 6, 12),
+  sway("body", "body", rest.body, leaningAt(-10.8, 43.7, 1.01, 2, 1.9), 6, 12),
   sway("front leg behind", "frontLegBack", rest.frontLegBack, { y: 59.4, scaleY: 1.02 }, 6, 12),
   sway("tail", "tail", rest.tail, { rotation: 11.2 }, 6, 12),
   still("hind leg behind", "hindLegBack"),

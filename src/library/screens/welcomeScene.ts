@@ -2,7 +2,20 @@
 // beside them shows it all once more through its oval glass.
 import type { FrameScript, KeyDef, LayerDef, Props, SymbolDef } from "../../runtime/types.ts";
 import type { SharedCalls, SharedState } from "../../shared/globals.ts";
-import { clipOf, MENUS, moving, type Pose, place, pose, scale, skewed, still, sym } from "./build.ts";
+import {
+  clipOf,
+  leaningAt,
+  MENUS,
+  moving,
+  type Pose,
+  place,
+  pose,
+  scale,
+  skewed,
+  still,
+  sym,
+  turnedAt,
+} from "./build.ts";
 import { kitPose } from "./kitPoses.ts";
 
 type Ctx = Parameters<FrameScript>[0] & { game: SharedState; calls: SharedCalls };
@@ -40,21 +53,21 @@ const track = (rows: Keyed): Pose[] =>
 
 // the comb hand, the forearm and the upper arm of the comb arm
 const combHand = track([
-  [[0, 140], { x: 37.9, y: 67.9, rotation: 51.2 }],
-  [strokes.down, { x: 20.7, y: 84.4, rotation: 29.9 }],
-  [strokes.up, { x: 39.6, y: 60, rotation: 54.6 }],
-  [[47, 54, ...lifts], { x: 45.1, y: 54.3, rotation: 108.1 }],
-  [shakes, { x: 46.6, y: 49.9, rotation: 110.4 }],
-  [[114], { x: 45.9, y: 51.9, rotation: 109.3 }],
+  [[0, 140], turnedAt(37.9, 67.9, 51.2)],
+  [strokes.down, turnedAt(20.7, 84.4, 29.9)],
+  [strokes.up, turnedAt(39.6, 60, 54.6)],
+  [[47, 54, ...lifts], turnedAt(45.1, 54.3, 108.1)],
+  [shakes, turnedAt(46.6, 49.9, 110.4)],
+  [[114], turnedAt(45.9, 51.9, 109.3)],
 ]);
 const forearm = track([
-  [[0], { x: 76.2, y: 76.6, scaleY: 1.017, skewX: 91.9, skewY: -88.1 }],
-  [[140], { x: 76.2, y: 76.6, scaleY: 1.02, skewX: 91.9, skewY: -88.1 }],
-  [strokes.down, { x: 66.5, y: 76.6, scaleY: 1.08, skewX: 69.2, skewY: -110.8 }],
-  [strokes.up, { x: 76.4, y: 75.2, scaleY: 0.96, skewX: 99.3, skewY: -80.7 }],
-  [[47, 54, ...lifts], { x: 78.5, y: 78.2, scaleY: 0.96, skewX: 120, skewY: -60 }],
-  [shakes, { x: 79, y: 75.3, scaleY: 0.96, skewX: 122.3, skewY: -57.7 }],
-  [[114], { x: 78.7, y: 76.6, scaleY: 0.96, skewX: 121.1, skewY: -58.9 }],
+  [[0], leaningAt(76.2, 76.6, 1.017, 91.9, -88.1)],
+  [[140], leaningAt(76.2, 76.6, 1.02, 91.9, -88.1)],
+  [strokes.down, leaningAt(66.5, 76.6, 1.08, 69.2, -110.8)],
+  [strokes.up, leaningAt(76.4, 75.2, 0.96, 99.3, -80.7)],
+  [[47, 54, ...lifts], leaningAt(78.5, 78.2, 0.96, 120, -60)],
+  [shakes, leaningAt(79, 75.3, 0.96, 122.3, -57.7)],
+  [[114], leaningAt(78.7, 76.6, 0.96, 121.1, -58.9)],
 ]);
 const upperArm = track([
   [[0], { y: 36.4, scaleY: 0.989, skewX: -24.8, skewY: -21.5 }],
@@ -176,7 +189,7 @@ const mirrormaskcopy: SymbolDef = {
       name: "cat1",
       at: skewed(-19.3, -95, 0.92, 0.92, -4.7, 175.3, -0.1, -0.4),
     },
-    oval: { shape: { paths: [{ d: ellipse(49, 69.5), fill: "#000000" }] }, at: { x: 4.8, y: 9.5, rotation: -21 } },
+    oval: { shape: { paths: [{ d: ellipse(49, 69.5), fill: "#000000" }] }, at: turnedAt(4.8, 9.5, -21) },
     // the upright mirror frame tilted with the glass, turned about its middle
     frame: sym("_110", { x: 4.8, y: 9.5, ...scale(0.581), rotation: -21, regX: 96.5, regY: 138 }),
   },
