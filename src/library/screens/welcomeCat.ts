@@ -6,7 +6,7 @@ import { cateyefrontDef } from "./catEyes.ts";
 
 const bounds = [-99.3, -96.5, 207.4, 185.5] as const;
 
-const rest = {
+export const rest = {
   head: turnedAt(-30, -32.6, 5.8),
   eyes: turnedAt(-31.8, -18.9, 5.8),
   mouth: skewed(-33.4, 12.1, 1.137, 1.17, -1.3, 178.7),
@@ -17,6 +17,21 @@ const rest = {
   tail: place(0.3, 66.6, 1.323, 1.323, 15.2),
 } satisfies Record<string, Props>;
 
+/** where each piece sways to as it laughs: the changes from its rest */
+export const laughTo = {
+  mouth: skewed(-31.7, 8.4, 1.16, 1.24, 7.6, 187.6),
+  eyes: turnedAt(-25.2, -22, 14.7),
+  head: turnedAt(-21.3, -35.1, 14.7),
+  hindLeg: leaningAt(7, 66.1, 0.92, 1.1, 0),
+  frontLeg: { y: 60.9, scaleY: 1.05 },
+  body: leaningAt(-10.8, 43.7, 1.01, 2, 1.9),
+  frontLegBack: { y: 59.4, scaleY: 1.02 },
+  tail: { rotation: 11.2 },
+} satisfies Record<string, Props>;
+
+/** the hind leg behind stands still in every pose */
+export const hindLegBackAt = place(-7.3, 61.6, 0.9, 0.9, 6.7);
+
 const pieces = (mouthPose: number, eyes: string): Record<string, PartDef> => ({
   mouth: pose("catlip_1", mouthPose),
   eyes: sym(eyes, scale(1.167)),
@@ -26,7 +41,7 @@ const pieces = (mouthPose: number, eyes: string): Record<string, PartDef> => ({
   body: sym("body_1"),
   frontLegBack: sym("legfront"),
   tail: pose("cattealstancopy2sdsd", 0),
-  hindLegBack: sym("catlegback_1", place(-7.3, 61.6, 0.9, 0.9, 6.7)),
+  hindLegBack: sym("catlegback_1", hindLegBackAt),
   shadow: sym("shodow", { x: -11.5, y: 76, ...scale(0.624, 0.694), rotation: -1.7, regX: -0.1, regY: 0 }),
 });
 
@@ -54,16 +69,16 @@ const calm: SymbolDef = {
 const laughLayers: LayerDef[] = [
   moving("mouth", "mouth", [
     [0, rest.mouth],
-    [6, skewed(-31.7, 8.4, 1.16, 1.24, 7.6, 187.6)],
+    [6, laughTo.mouth],
     [12, { ...rest.mouth, scaleX: 1.14 }],
   ]),
-  sway("eyes", "eyes", rest.eyes, turnedAt(-25.2, -22, 14.7), 6, 12),
-  sway("head", "head", rest.head, turnedAt(-21.3, -35.1, 14.7), 6, 12),
-  sway("hind leg", "hindLeg", rest.hindLeg, leaningAt(7, 66.1, 0.92, 1.1, 0), 6, 12),
-  sway("front leg", "frontLeg", rest.frontLeg, { y: 60.9, scaleY: 1.05 }, 6, 12),
-  sway("body", "body", rest.body, leaningAt(-10.8, 43.7, 1.01, 2, 1.9), 6, 12),
-  sway("front leg behind", "frontLegBack", rest.frontLegBack, { y: 59.4, scaleY: 1.02 }, 6, 12),
-  sway("tail", "tail", rest.tail, { rotation: 11.2 }, 6, 12),
+  sway("eyes", "eyes", rest.eyes, laughTo.eyes, 6, 12),
+  sway("head", "head", rest.head, laughTo.head, 6, 12),
+  sway("hind leg", "hindLeg", rest.hindLeg, laughTo.hindLeg, 6, 12),
+  sway("front leg", "frontLeg", rest.frontLeg, laughTo.frontLeg, 6, 12),
+  sway("body", "body", rest.body, laughTo.body, 6, 12),
+  sway("front leg behind", "frontLegBack", rest.frontLegBack, laughTo.frontLegBack, 6, 12),
+  sway("tail", "tail", rest.tail, laughTo.tail, 6, 12),
   still("hind leg behind", "hindLegBack"),
 ];
 

@@ -3,23 +3,10 @@ import type { Props, SymbolDef } from "../../runtime/types.ts";
 import { fishShape } from "../level4/props.ts";
 import { side } from "../toddler/figure.ts";
 import { apply, fromProps, invert } from "../toddler/matrix.ts";
-import {
-  fullStage,
-  leaningAt,
-  MENUS,
-  named,
-  place,
-  pose,
-  scale,
-  skewed,
-  still,
-  sway,
-  sym,
-  turnedAt,
-  within,
-} from "./build.ts";
+import { fullStage, leaningAt, MENUS, named, place, pose, scale, skewed, still, sway, sym, within } from "./build.ts";
 import { hungFrom, jointAt } from "./kitPoses.ts";
 import { linkLayer, linkParts } from "./linkbar.ts";
+import { hindLegBackAt, laughTo, rest } from "./welcomeCat.ts";
 
 const youWin: SymbolDef = {
   name: "YouWin",
@@ -187,9 +174,11 @@ function hung(rows: readonly Row[]): Row[] {
   return rows.map((r) => out.get(r[0])!);
 }
 
+// the welcome screen's laughing cat, in its bow and necklace and with the head's own size in its keys
+const big = scale(1.167);
 const catHead: readonly [Props, Props] = [
-  { x: -30, y: -32.6, ...scale(1.167), rotation: 5.8, regX: -0.1, regY: -0.1 },
-  { x: -21.3, y: -35.1, ...scale(1.167), rotation: 14.7, regX: 0, regY: 0 },
+  { ...rest.head, ...big, regX: -0.1, regY: -0.1 },
+  { ...laughTo.head, ...big, regX: 0, regY: 0 },
 ];
 /** the bow over its tuft, whose lower edge (29 units below the bow's origin) sinks a little into the crown */
 const onCatHead = (head: Props): Props => within(head, place(0, -40, 1 / 1.167));
@@ -197,18 +186,18 @@ const onCatHead = (head: Props): Props => within(head, place(0, -40, 1 / 1.167))
 /** The laughing cat in its bow and necklace: head rocks 9°, body and necklace lean, tail swings. */
 const catRows: readonly Row[] = [
   ["shadow", "shodow", null, place(18.5, 80.2, 1), null],
-  ["backLegBehind", "catlegback_1", null, place(-7.3, 61.6, 0.9, 0.9, 6.7), null],
-  ["tail", "cattealstancopy_1", 0, place(0.3, 66.6, 1.323, 1.323, 15.2), { rotation: 11.2 }],
-  ["frontLegBehind", "legfront", null, place(-28, 60.1, 0.98, 0.98, 3), { y: 59.4, scaleY: 1.02 }],
-  ["body", "body_1", null, place(-11.5, 44.8, 1), leaningAt(-10.8, 43.7, 1.01, 2, 1.9)],
+  ["backLegBehind", "catlegback_1", null, hindLegBackAt, null],
+  ["tail", "cattealstancopy_1", 0, rest.tail, laughTo.tail],
+  ["frontLegBehind", "legfront", null, rest.frontLegBack, laughTo.frontLegBack],
+  ["body", "body_1", null, rest.body, laughTo.body],
   ["innerNeck", "necklace", null, place(-22.4, 19.2, 1), leaningAt(-20.8, 17.5, 1.01, 2, 1.9)],
-  ["frontLeg", "legfront", null, place(-17.8, 61.9, 1), { y: 60.9, scaleY: 1.05 }],
-  ["backLeg", "catlegback_1", null, place(6.6, 66.4, 0.9), leaningAt(7, 66.1, 0.92, 1.1, 0)],
-  ["head", "catfacenohair", null, catHead[0], { x: -21.3, y: -35.1, rotation: 14.7, regX: 0, regY: 0 }],
+  ["frontLeg", "legfront", null, rest.frontLeg, laughTo.frontLeg],
+  ["backLeg", "catlegback_1", null, rest.hindLeg, laughTo.hindLeg],
+  ["head", "catfacenohair", null, catHead[0], { ...laughTo.head, regX: 0, regY: 0 }],
   // the tuft under the bow grows from the crown of the head and rocks with it
   ["bow", "Hairbow", 1, onCatHead(catHead[0]), onCatHead(catHead[1])],
-  ["eyes", "cateye_1", null, place(-31.8, -18.9, 1.167, 1.167, 5.8), turnedAt(-25.2, -22, 14.7)],
-  ["mouth", "catlip_1", 6, skewed(-33.4, 12.1, 1.137, 1.17, -1.3, 178.7), skewed(-31.7, 8.4, 1.16, 1.24, 7.6, 187.6)],
+  ["eyes", "cateye_1", null, { ...rest.eyes, ...big }, laughTo.eyes],
+  ["mouth", "catlip_1", 6, rest.mouth, laughTo.mouth],
 ];
 
 /** A looping figure from its rows: still rows stand, the others sway A → B → A. Layers front to back. */
