@@ -69,14 +69,16 @@ const forearm = track([
   [shakes, leaningAt(79, 75.3, 0.96, 122.3, -57.7)],
   [[114], leaningAt(78.7, 76.6, 0.96, 121.1, -58.9)],
 ]);
+/** the upper arm only rises or sinks at the shoulder, stretches and leans */
+const lift = (y: number, scaleY: number, skewX: number, skewY: number): Props => ({ y, scaleY, skewX, skewY });
 const upperArm = track([
-  [[0], { y: 36.4, scaleY: 0.989, skewX: -24.8, skewY: -21.5 }],
-  [[140], { y: 36.4, scaleY: 0.99, skewX: -24.8, skewY: -21.5 }],
-  [[7], { y: 35.8, scaleY: 0.989, skewX: -13.3, skewY: -10 }],
-  [[23, 39], { y: 35.8, scaleY: 0.99, skewX: -13.3, skewY: -10 }],
-  [strokes.up, { y: 36.4, scaleY: 0.97, skewX: -26.2, skewY: -23 }],
-  [[47, 54, ...lifts, 114], { y: 36.5, scaleY: 0.97, skewX: -30.5, skewY: -27.2 }],
-  [shakes, { y: 34.7, scaleY: 0.97, skewX: -31.4, skewY: -28.2 }],
+  [[0], lift(36.4, 0.989, -24.8, -21.5)],
+  [[140], lift(36.4, 0.99, -24.8, -21.5)],
+  [[7], lift(35.8, 0.989, -13.3, -10)],
+  [[23, 39], lift(35.8, 0.99, -13.3, -10)],
+  [strokes.up, lift(36.4, 0.97, -26.2, -23)],
+  [[47, 54, ...lifts, 114], lift(36.5, 0.97, -30.5, -27.2)],
+  [shakes, lift(34.7, 0.97, -31.4, -28.2)],
 ]);
 
 // the head: face, eyes and mouth tilt together
