@@ -1,6 +1,6 @@
 // Key lists written as tracks: each entry is a frame and what changes there, over a rest placement.
 // An entry tweens linearly to the next unless it says `hold`.
-import type { KeyDef, Props } from "../../runtime/types.ts";
+import type { FrameScript, KeyDef, Props } from "../../runtime/types.ts";
 
 const identity: Record<string, number> = {
   x: 0,
@@ -15,17 +15,44 @@ const identity: Record<string, number> = {
   alpha: 1,
 };
 
-export type Entry = readonly [frame: number, change?: Partial<KeyDef> & { hold?: boolean }];
+/** Short names a placement or change may use: `r` turns, `s` scales both ways alike (`sx`, `sy` one way),
+ *  `kx`, `ky` skew, and in a change `pose` holds the child at that frame. */
+export interface Short {
+  r?: number;
+  s?: number;
+  sx?: number;
+  sy?: number;
+  kx?: number;
+  ky?: number;
+  pose?: number;
+}
+export type Place = Props & Short;
+const longNames: Record<string, string> = { r: "rotation", sx: "scaleX", sy: "scaleY", kx: "skewX", ky: "skewY" };
+
+/** the placement or change with the runtime's own names; later entries win, as in a spread */
+export function longhand<T extends object>(p: T): Omit<T, keyof Short> & Props {
+  const out: Record<string, unknown> = {};
+  for (const [k, v] of Object.entries(p)) {
+    if (k === "s") out.scaleX = out.scaleY = v;
+    else if (k !== "pose") out[longNames[k] ?? k] = v;
+    else if (v !== undefined) out.kind = { single: v };
+  }
+  return out as Omit<T, keyof Short> & Props;
+}
+
+export type Change = Partial<KeyDef> & Short & { hold?: boolean };
+export type Entry = readonly [frame: number, change?: Change];
 export type Track = readonly Entry[];
 
 /** the keys of one layer showing `part` at `rest`, changed frame by frame */
-export function keysOf(part: string, rest: Props, track: Track = [[0]]): KeyDef[] {
+export function keysOf(part: string, rest: Place, given: Track = [[0]]): KeyDef[] {
+  const track = given.map(([f, change = {}]) => [f, longhand(change)] as const);
   // a prop one key changes goes back to its rest value (or the identity) where a later key omits it
   const base: Props = {};
-  for (const [, change = {}] of track)
+  for (const [, change] of track)
     for (const k of Object.keys(change)) if (k in identity) (base as Record<string, number>)[k] = identity[k];
-  Object.assign(base, rest);
-  return track.map(([at, change = {}], i) => {
+  Object.assign(base, longhand(rest));
+  return track.map(([at, change], i) => {
     const { hold, ...rest2 } = change;
     const next = track[i + 1];
     const key: KeyDef = { ...base, ...rest2, at };
@@ -36,9 +63,31 @@ export function keysOf(part: string, rest: Props, track: Track = [[0]]): KeyDef[
 }
 
 /** the same change at frames `mid` and back to rest at `last`: a breath, a bounce */
-export function swing(mid: number, last: number, change: Props): Track {
+export function swing(mid: number, last: number, change: Place): Track {
   return [[0], [mid, change], [last]];
 }
+
+/** a swing for each part, by part id */
+export const swings = (mid: number, last: number, changes: Readonly<Record<string, Place>>) =>
+  Object.fromEntries(Object.entries(changes).map(([id, change]) => [id, swing(mid, last, change)]));
+
+/** a layer that shows `show` from frame 0 on */
+export const still = (show: NonNullable<KeyDef["show"]>) => ({ keys: [{ at: 0, show }] });
+
+/** a frame script that acts only in the level's own clip, never in a copy that only shows (the mirror's) */
+export const live =
+  (act: FrameScript): FrameScript =>
+  (ctx) => {
+    if (ctx.live) act(ctx);
+  };
+
+/** the clip stops; the level's own clip reports to the controller */
+export const stopThen =
+  (callback: string): FrameScript =>
+  ({ clip, calls, live: own }) => {
+    clip.stop();
+    if (own) calls[callback]();
+  };
 
 /** a stop script for the frames given */
 export const stopAt = (...frames: number[]) =>

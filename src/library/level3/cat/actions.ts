@@ -2,21 +2,13 @@
 // Their frame scripts reach beyond the clip only in the level's own cat, never in the reflection.
 
 import { palette } from "../../../../art/palette.ts";
-import type { FrameScript, KeyDef, Props, SymbolDef } from "../../../runtime/types.ts";
-import type { Track } from "../track.ts";
-import { catFigure, pieces, rest } from "./rig.ts";
-
-type Change = Partial<KeyDef> & { hold?: boolean };
-
-const live =
-  (act: FrameScript): FrameScript =>
-  (ctx) => {
-    if (ctx.live) act(ctx);
-  };
+import type { KeyDef, SymbolDef } from "../../../runtime/types.ts";
+import { type Change, live, type Place, still, stopThen, type Track } from "../track.ts";
+import { catFigure, pieces } from "./rig.ts";
 
 // ---- shaking dry ----
 
-const mirrored = (turn: number): Props => ({ rotation: 0, skewX: turn, skewY: 180 + turn });
+const mirrored = (turn: number): Place => ({ r: 0, kx: turn, ky: 180 + turn });
 
 /** leans by frame 7, flips to the mirror pose and back every 3 frames, leans again and settles by 49 */
 function shakeTrack(lean: Change, flip: Change, tail: Track = [[42, lean], [49]]): Track {
@@ -28,43 +20,33 @@ function shakeTrack(lean: Change, flip: Change, tail: Track = [[42, lean], [49]]
   return [...t, ...tail];
 }
 
-const leanHead = { x: -34, y: -32.5, rotation: 1.6 };
+const leanHead = { x: -34, y: -32.5, r: 1.6 };
 const shakeTracks: Record<string, Track> = {
-  face: shakeTrack(leanHead, { ...mirrored(-15.8), scaleX: 1.18, scaleY: 1.18, x: -34.1, y: -29.8 }),
+  face: shakeTrack(leanHead, { ...mirrored(-15.8), s: 1.18, x: -34.1, y: -29.8 }),
   eyes: [
     [0, { kind: { synched: 0, once: true } }],
-    ...shakeTrack(
-      { x: -34.8, y: -18.7, rotation: 1.6, kind: { single: 7 } },
-      { ...mirrored(-15.8), scaleX: 1.18, scaleY: 1.18, x: -29.8, y: -16.5 },
-      [
-        [42, { x: -34.8, y: -18.7, rotation: 1.6 }],
-        [44, { rotation: 2.6, x: -33.9, y: -18.7 }],
-        [47, { rotation: 4.5, x: -32.6, y: -18.8, kind: { single: 4 } }],
-        [49, { kind: "free" }],
-      ],
-    ).slice(1),
+    ...shakeTrack({ x: -34.8, y: -18.7, r: 1.6, pose: 7 }, { ...mirrored(-15.8), s: 1.18, x: -29.8, y: -16.5 }, [
+      [42, { x: -34.8, y: -18.7, r: 1.6 }],
+      [44, { r: 2.6, x: -33.9, y: -18.7 }],
+      [47, { r: 4.5, x: -32.6, y: -18.8, pose: 4 }],
+      [49, { kind: "free" }],
+    ]).slice(1),
   ],
   mouth: shakeTrack(
     { ...mirrored(-5.5), x: -34.1, y: 12.3 },
-    { rotation: -8.7, skewX: 0, skewY: 0, scaleX: 1.15, scaleY: 1.18, x: -22.7, y: 14 },
+    { r: -8.7, kx: 0, ky: 0, sx: 1.15, sy: 1.18, x: -22.7, y: 14 },
   ),
-  facewater: shakeTrack(
-    { rotation: -4.2, x: -28.6, y: -37.6 },
-    { ...mirrored(-10), scaleX: 1.16, scaleY: 1.02, x: -40.5, y: -33.5 },
-  ),
+  facewater: shakeTrack({ r: -4.2, x: -28.6, y: -37.6 }, { ...mirrored(-10), sx: 1.16, sy: 1.02, x: -40.5, y: -33.5 }),
   waterdry6: shakeTrack(
-    { skewX: 4.8, skewY: -2.7, x: 47.6, y: -1.5 },
-    { skewX: -1.6, skewY: -10.9, scaleX: 0.84, scaleY: 0.61, x: 36.8, y: -6.8 },
+    { kx: 4.8, ky: -2.7, x: 47.6, y: -1.5 },
+    { kx: -1.6, ky: -10.9, sx: 0.84, sy: 0.61, x: 36.8, y: -6.8 },
   ),
-  waterdry6copy: shakeTrack({}, { skewX: -25.1, skewY: -14.1, scaleX: 0.68, scaleY: 0.85, x: -20.2, y: 38.5 }),
-  tail: shakeTrack(
-    { rotation: 12.5, y: 67.6 },
-    { rotation: 0, skewX: 5.9, skewY: 4.7, scaleX: 1.32, scaleY: 1.36, x: -2.4, y: 70 },
-  ),
-  body: shakeTrack({}, { scaleX: 1.02, skewX: -1.5, skewY: -0.6, y: 44.4 }),
-  frontLeg: shakeTrack({}, { scaleX: 1.01, scaleY: 1.01, skewX: 3.3, x: -19 }),
-  frontLeg2: shakeTrack({}, { scaleX: 0.99, scaleY: 0.99, rotation: 0, skewX: 5.8, skewY: 3, x: -29 }),
-  backLeg: shakeTrack({}, { scaleX: 0.96, scaleY: 0.95, x: 6.9, y: 65.5 }),
+  waterdry6copy: shakeTrack({}, { kx: -25.1, ky: -14.1, sx: 0.68, sy: 0.85, x: -20.2, y: 38.5 }),
+  tail: shakeTrack({ r: 12.5, y: 67.6 }, { r: 0, kx: 5.9, ky: 4.7, sx: 1.32, sy: 1.36, x: -2.4, y: 70 }),
+  body: shakeTrack({}, { sx: 1.02, kx: -1.5, ky: -0.6, y: 44.4 }),
+  frontLeg: shakeTrack({}, { s: 1.01, kx: 3.3, x: -19 }),
+  frontLeg2: shakeTrack({}, { s: 0.99, r: 0, kx: 5.8, ky: 3, x: -29 }),
+  backLeg: shakeTrack({}, { sx: 0.96, sy: 0.95, x: 6.9, y: 65.5 }),
   drops: [
     [0, { hidden: true }],
     [11, { hidden: false, kind: { synched: 0 } }],
@@ -80,7 +62,7 @@ const cattableshaking = catFigure({
     {
       id: "drops",
       symbol: "waterdroplets",
-      at: { x: -8.9, y: 30.4, scaleX: 1.135, scaleY: 1.5, skewX: -5, skewY: 0 },
+      at: { x: -8.9, y: 30.4, sx: 1.135, sy: 1.5, kx: -5, ky: 0 },
       kind: { synched: 0 },
     },
     pieces.facewater,
@@ -89,10 +71,7 @@ const cattableshaking = catFigure({
   ],
   tracks: shakeTracks,
   scripts: {
-    49: ({ clip, calls, live: own }) => {
-      clip.stop();
-      if (own) calls.shakingCatDone();
-    },
+    49: stopThen("shakingCatDone"),
   },
 });
 
@@ -136,103 +115,94 @@ const waterdroplets: SymbolDef = {
 // ---- the fright at the mirror ----
 
 /** pose A from frame 4, pose B (A with its own changes) on every other pair of frames to 39, A again at 40, rest by 44 */
-function tremble(a: Change, b: Change, lead: Track = [[0]], back: Track = [[44], [68]]): Track {
+function tremble(a: Change, b: Change = {}, lead: Track = [[0]], back: Track = [[44], [68]]): Track {
   const t: [number, Change][] = [[4, { ...a, hold: true }]];
   for (let f = 6; f <= 38; f += 4) t.push([f, { ...a, ...b, hold: true }], [f + 2, { ...a, hold: true }]);
   t[t.length - 1] = [40, a];
   return [...lead, ...t, ...back];
 }
 
-const legStretch = { rotation: 0, skewX: 14.9, skewY: 17.1, scaleY: 1.26, x: -35.6, y: 62.2 };
+const legStretch = { r: 0, kx: 14.9, ky: 17.1, sy: 1.26, x: -35.6, y: 62.2 };
 const hindStep = { x: -4.7, y: 44.2 };
-const faceA = { x: -21, y: 19.1, scaleX: 1.17, scaleY: 1.17, rotation: 5.8 };
+const kneel = { sx: 1.17, sy: 1.27, kx: -10.4, ky: -17.3, x: 22.8, y: 39.9 };
+const faceA = { x: -21, y: 19.1, s: 1.17, r: 5.8 };
 const shockTracks: Record<string, Track> = {
   // our head is larger than the body: the arched back rises beside the lowered head, not under it
-  body: tremble(
-    { rotation: -42, scaleX: 1.16, scaleY: 1.16, x: 42, y: 8 },
-    { rotation: -42, scaleX: 1.17, scaleY: 1.17, x: 41.8, y: 7.8 },
-  ),
+  body: tremble({ r: -42, s: 1.16, x: 42, y: 8 }, { s: 1.17, x: 41.8, y: 7.8 }),
   // the two heads take turns at 4 and 44, where no tween crosses: each goes most of the way on its own,
   // so the head drops and rises with its eyes, mouth and tufts
   face: tremble(
     { show: "noHair", ...faceA },
-    { scaleX: 1.19, scaleY: 1.19, x: -21.5, y: 18.9 },
+    { s: 1.19, x: -21.5, y: 18.9 },
     [[0], [3, { x: -23.3, y: 6.2 }]],
     [[43, { x: -27.8, y: -19.7 }], [44, { show: "face" }], [68]],
   ),
-  eyes: tremble({ scaleX: 1.17, scaleY: 1.17, x: -22.8, y: 32.7 }, { scaleX: 1.2, scaleY: 1.2, x: -23.3, y: 32.7 }),
+  eyes: tremble({ s: 1.17, x: -22.8, y: 32.7 }, { s: 1.2, x: -23.3 }),
   mouth: tremble(
-    { scaleX: 1.14, scaleY: 1.17, x: -24.4, y: 63.8 },
-    { scaleX: 1.18, scaleY: 1.22, x: -24.9, y: 64.1 },
-    [[0, { kind: { single: 3 } }]],
-    [[44, { kind: { single: 0 }, hold: true }], [68]],
+    { sx: 1.14, sy: 1.17, x: -24.4, y: 63.8 },
+    { sx: 1.18, sy: 1.22, x: -24.9, y: 64.1 },
+    [[0, { pose: 3 }]],
+    [[44, { pose: 0, hold: true }], [68]],
   ),
   hairUp: tremble(
-    { kind: { single: 1 }, scaleX: 1.25, scaleY: 1.25, rotation: 21.7, x: -21.2, y: -10.7 },
-    { scaleX: 1.29, scaleY: 1.29, rotation: 0, skewX: 21.7, skewY: 23.5, x: -20.9, y: -12 },
+    { pose: 1, s: 1.25, r: 21.7, x: -21.2, y: -10.7 },
+    { s: 1.29, r: 0, kx: 21.7, ky: 23.5, x: -20.9, y: -12 },
     [[0]],
-    [[44, { kind: { single: 0 }, hold: true }], [68]],
+    [[44, { pose: 0, hold: true }], [68]],
   ),
-  mesyhair1: tremble({ x: -20, y: 13 }, { scaleX: 1.03, scaleY: 1.03 }),
+  mesyhair1: tremble({ x: -20, y: 13 }, { s: 1.03 }),
   mesyhair: tremble(
-    { skewX: -166.8, skewY: -165.5, scaleX: 0.5, scaleY: 0.85, x: 52, y: -8 },
-    { scaleY: 0.9, scaleX: 0.53, y: -10.5 },
-    [[0], [3, { x: 40.6, y: -54.9, rotation: -43.3, hold: true }]],
-    [
-      [41, { skewX: -150.9, skewY: -149.5, x: 60.1, y: -71.3 }],
-      [42, { rotation: -26.1, x: 57.4, y: -23.6 }],
-      [44],
-      [68],
-    ],
+    { kx: -166.8, ky: -165.5, sx: 0.5, sy: 0.85, x: 52, y: -8 },
+    { sy: 0.9, sx: 0.53, y: -10.5 },
+    [[0], [3, { x: 40.6, y: -54.9, r: -43.3, hold: true }]],
+    [[41, { kx: -150.9, ky: -149.5, x: 60.1, y: -71.3 }], [42, { r: -26.1, x: 57.4, y: -23.6 }], [44], [68]],
   ),
   mesyhair2: [[0], [4, { alpha: 0, hold: true }], [44], [68]],
   tail: tremble(
-    { kind: { single: 2 }, scaleX: 1.32, scaleY: 1.32, rotation: -43.9, x: 62, y: 2 },
-    { scaleX: 1.36, scaleY: 1.36, x: 62.1, y: 1.5 },
+    { pose: 2, s: 1.32, r: -43.9, x: 62, y: 2 },
+    { s: 1.36, x: 62.1, y: 1.5 },
     [[0]],
-    [[42, { rotation: -3, x: 17.9, y: 28.9 }], [44], [68]],
-  ).map(([f, c]) => (f === 42 ? [f, { ...c, kind: { single: 0 } }] : [f, c])),
+    [[42, { r: -3, x: 17.9, y: 28.9, pose: 0 }], [44], [68]],
+  ),
   legback: [
     [0, { hidden: true }],
-    ...tremble({ x: 62, y: 46, rotation: 3 }, { rotation: 0, skewX: 2.4, skewY: 4.5, x: 61.7, y: 45.7 }, [
-      [3, { hidden: false }],
-    ]).slice(0, -2),
+    ...tremble({ x: 62, y: 46, r: 3 }, { r: 0, kx: 2.4, ky: 4.5, x: 61.7, y: 45.7 }, [[3, { hidden: false }]]).slice(
+      0,
+      -2,
+    ),
     [41, { hidden: false }],
     [42, { hidden: true }],
   ],
   backLeg: [
     [0],
-    [2, { scaleX: 1.17, scaleY: 1.27, skewX: -10.4, skewY: -17.3, x: 22.8, y: 39.9, hold: true }],
+    [2, { ...kneel, hold: true }],
     [3, { hidden: true }],
     [4, { hidden: false, x: 13.8, y: 45.9, hold: true }],
-    [42, { scaleX: 1.17, scaleY: 1.27, skewX: -10.4, skewY: -17.3, x: 22.8, y: 39.9 }],
+    [42, kneel],
     [44],
     [68],
   ],
   frontLeg: tremble(
-    { skewX: -21.9, skewY: 158.1, x: 6.5, y: 76.2 },
-    { skewX: -19.9, skewY: 160.1, x: 6.9, y: 75.5 },
-    [[0], [1, { skewX: 0, skewY: 180 }]],
+    { kx: -21.9, ky: 158.1, x: 6.5, y: 76.2 },
+    { kx: -19.9, ky: 160.1, x: 6.9, y: 75.5 },
+    [[0], [1, { kx: 0, ky: 180 }]],
     // on its way back the leg's top stays under her chin
     [
-      [42, { skewX: -7.3, skewY: 172.7, x: -9.8, y: 63 }],
-      [43, { skewX: 0, skewY: 180, x: -17.9, y: 61.9, hold: true }],
+      [42, { kx: -7.3, ky: 172.7, x: -9.8, y: 63 }],
+      [43, { kx: 0, ky: 180, x: -17.9, y: 61.9, hold: true }],
       [44],
       [68],
     ],
   ),
   // these two go out and back through their stretch of frame 2
   frontLeg2: tremble(
-    { rotation: 31.4, skewX: 0, skewY: 0, scaleY: 0.98, x: -44.6, y: 75.7 },
-    { rotation: 28.4, x: -45.2, y: 74.6 },
+    { r: 31.4, kx: 0, ky: 0, sy: 0.98, x: -44.6, y: 75.7 },
+    { r: 28.4, x: -45.2, y: 74.6 },
     [[0], [2, legStretch]],
     [[42, legStretch], [44], [68]],
   ),
-  backLeg2: tremble({ x: -16.4, y: 52.6 }, { x: -16.4, y: 52.6 }, [[0], [2, hindStep]], [[42, hindStep], [44], [68]]),
-  shadow: tremble(
-    { scaleX: 1.04, scaleY: 2.31, skewX: -53.1, skewY: -20.9, x: 13.5, y: 78.6 },
-    { scaleX: 1.04, scaleY: 2.31, skewX: -53.1, skewY: -20.9, x: 13.5, y: 78.6 },
-  ),
+  backLeg2: tremble({ x: -16.4, y: 52.6 }, {}, [[0], [2, hindStep]], [[42, hindStep], [44], [68]]),
+  shadow: tremble({ sx: 1.04, sy: 2.31, kx: -53.1, ky: -20.9, x: 13.5, y: 78.6 }),
 };
 
 const cattableshock = catFigure({
@@ -248,14 +218,14 @@ const cattableshock = catFigure({
     {
       id: "hairUp",
       symbol: "shockhair",
-      at: { x: -29.8, y: -62.5, scaleX: 1.248, scaleY: 1.248, rotation: 21.7 },
+      at: { x: -29.8, y: -62.5, s: 1.248, r: 21.7 },
       kind: { single: 0 },
       above: "face",
     },
     {
       id: "legback",
       symbol: "legback",
-      at: { x: 28.9, y: 35.1, rotation: 12.2, regX: 16, regY: 32.4 },
+      at: { x: 28.9, y: 35.1, r: 12.2, regX: 16, regY: 32.4 },
       above: "frontLeg",
     },
   ],
@@ -265,10 +235,7 @@ const cattableshock = catFigure({
     3: live(({ calls }) => {
       calls.playSound("catGrrSound", false);
     }),
-    68: ({ clip, calls, live: own }) => {
-      clip.stop();
-      if (own) calls.catShockedDone();
-    },
+    68: stopThen("catShockedDone"),
   },
 });
 
@@ -279,29 +246,29 @@ function raised(top: Change, mid?: Change): Track {
   return [[0], ...(mid ? [[5, mid] as const] : []), [9, { ...top, hold: true }], [31, top], [38], [59]];
 }
 
-const mouthAt = { skewX: 5.3, skewY: 185.3, x: -38.9, y: 10.1 };
+const mouthAt = { kx: 5.3, ky: 185.3, x: -38.9, y: 10.1 };
 const meowTracks: Record<string, Track> = {
-  face: raised({ rotation: 12.4, x: -30.3, y: -33.9 }, { rotation: 12.4, x: -28.9, y: -32.5 }),
-  eyes: raised({ rotation: 12.4, x: -33.7, y: -20.5 }, { rotation: 12.4, x: -32.3, y: -19.1 }),
+  face: raised({ r: 12.4, x: -30.3, y: -33.9 }, { r: 12.4, x: -28.9, y: -32.5 }),
+  eyes: raised({ r: 12.4, x: -33.7, y: -20.5 }, { r: 12.4, x: -32.3, y: -19.1 }),
   mouth: [
     [0],
-    [5, { skewX: 5.3, skewY: 185.3, x: -37.5, y: 11.5, kind: { single: 1 } }],
-    [9, { ...mouthAt, kind: { single: 6 }, hold: true }],
-    [18, { ...mouthAt, kind: { single: 2 }, hold: true }],
-    [20, { ...mouthAt, kind: { single: 0 }, hold: true }],
-    [22, { ...mouthAt, kind: { single: 1 }, hold: true }],
+    [5, { kx: 5.3, ky: 185.3, x: -37.5, y: 11.5, pose: 1 }],
+    [9, { ...mouthAt, pose: 6, hold: true }],
+    [18, { ...mouthAt, pose: 2, hold: true }],
+    [20, { ...mouthAt, pose: 0, hold: true }],
+    [22, { ...mouthAt, pose: 1, hold: true }],
     [31, mouthAt],
-    [38, { kind: { single: 0 } }],
+    [38, { pose: 0 }],
     [59],
   ],
-  body: raised({ skewX: -3.8, scaleY: 1.05, x: -13.9, y: 43.3 }, { skewX: -2, scaleY: 1.02, x: -12.7, y: 44 }),
-  frontLeg: raised({ scaleY: 1.02, skewX: -3.2, x: -19, y: 61.5 }),
-  frontLeg2: raised({ rotation: 0, skewX: -2, skewY: 3, scaleY: 1.02, x: -29.9, y: 59.3 }),
-  backLeg: raised({ scaleY: 0.93, skewX: -2.9, x: 5.7, y: 65.9 }),
-  tail: raised({ rotation: 0, skewX: 16.5, skewY: 16 }),
-  mesyhair1: raised({ rotation: 4.4, x: -25.8, y: -38.8 }, { rotation: 3.8 }),
-  mesyhair2: raised({ skewX: -4.6, scaleY: 1.05, x: -11.7, y: 62.6 }, { skewX: -3.3 }),
-  mesyhair: raised({ rotation: 1.2, x: 56.8, y: 30.4 }, { rotation: 0.7 }),
+  body: raised({ kx: -3.8, sy: 1.05, x: -13.9, y: 43.3 }, { kx: -2, sy: 1.02, x: -12.7, y: 44 }),
+  frontLeg: raised({ sy: 1.02, kx: -3.2, x: -19, y: 61.5 }),
+  frontLeg2: raised({ r: 0, kx: -2, ky: 3, sy: 1.02, x: -29.9, y: 59.3 }),
+  backLeg: raised({ sy: 0.93, kx: -2.9, x: 5.7, y: 65.9 }),
+  tail: raised({ r: 0, kx: 16.5, ky: 16 }),
+  mesyhair1: raised({ r: 4.4, x: -25.8, y: -38.8 }, { r: 3.8 }),
+  mesyhair2: raised({ kx: -4.6, sy: 1.05, x: -11.7, y: 62.6 }, { kx: -3.3 }),
+  mesyhair: raised({ r: 1.2, x: 56.8, y: 30.4 }, { r: 0.7 }),
 };
 
 const meow = (name: string, messy: boolean): SymbolDef =>
@@ -316,10 +283,7 @@ const meow = (name: string, messy: boolean): SymbolDef =>
           8: live(({ calls }) => {
             calls.playSound("catMeow", false);
           }),
-          59: ({ clip, calls, live: own }) => {
-            clip.stop();
-            if (own) calls.catMessMeowDone();
-          },
+          59: stopThen("catMessMeowDone"),
         }
       : undefined,
   });
@@ -380,7 +344,7 @@ const legback: SymbolDef = {
       },
     },
   },
-  layers: [{ keys: [{ at: 0, show: "leg" }] }],
+  layers: [still("leg")],
 };
 
 export const actionDefs: readonly SymbolDef[] = [
@@ -392,5 +356,3 @@ export const actionDefs: readonly SymbolDef[] = [
   meow("cattablemeowhair", true),
   meow("cattablemeow", false),
 ];
-
-export { rest };

@@ -1,8 +1,9 @@
 // The drying looks, the pony tail and the hair pin: the cat as the toddler's dryer, pony-tail and pin
 // clips hold it, the fur patches that flutter in the dryer's stream, and the pin itself.
 import type { FrameScript, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
-import { stopAt, swing } from "../track.ts";
-import { CAT, CROWN, catFigure, type Extra, pieces, rest } from "./rig.ts";
+import { still, stopAt } from "../track.ts";
+import { calm } from "./looks.ts";
+import { CAT, CROWN, catFigure, type Extra, pieces, wideShadow } from "./rig.ts";
 
 const stop: FrameScript = ({ clip }) => clip.stop();
 
@@ -53,7 +54,7 @@ const drying: SymbolDef[] = [
       fur: { symbol: "mesyhair" },
     },
     layers: [
-      { keys: [{ at: 0, show: ["w1", "w2", "w3"] }] },
+      still(["w1", "w2", "w3"]),
       {
         keys: [
           { at: 0, show: "fur" },
@@ -71,13 +72,7 @@ const drying: SymbolDef[] = [
     length: 30,
     bounds: [-99.3, -96.5, 207.4, 185.5],
     swap: { eyes: "cateye", tail: "cattealstancopy", mouth: "catlip" },
-    tracks: {
-      face: swing(14, 29, { rotation: 7.7, x: -28.3, y: -32.9 }),
-      eyes: swing(14, 29, { rotation: 7.7, x: -30.4, y: -19.3 }),
-      mouth: swing(14, 29, { skewX: 0.6, skewY: 180.6, x: -33.1, y: 11.7 }),
-      body: swing(14, 29, { y: 44.4 }),
-      tail: swing(14, 29, { rotation: 14.3 }),
-    },
+    tracks: { face: calm.face, eyes: calm.eyes, mouth: calm.mouth, body: calm.body, tail: calm.tail },
   }),
   // the messy cat in the dryer's stream: a pose no request reaches
   {
@@ -100,7 +95,6 @@ const drying: SymbolDef[] = [
 const TOP = { x: -28.7, y: -96.2 + CROWN };
 const noHairFace = { face: "catfacenohair" };
 const neck: Extra = pieces.neck;
-const bowShadow = { x: 19.4, y: 80.3, scaleX: 1.009, regX: 0.1, regY: 0.1 };
 
 const pony: SymbolDef[] = [
   catFigure({
@@ -108,7 +102,7 @@ const pony: SymbolDef[] = [
     length: 20,
     bounds: [-98.2, -101, 206.3, 190],
     swap: noHairFace,
-    at: { shadow: bowShadow },
+    at: { shadow: wideShadow },
     extras: [{ id: "tuft", symbol: "Hair", at: TOP, above: "face" }, neck],
     tracks: {
       tuft: [
@@ -117,10 +111,10 @@ const pony: SymbolDef[] = [
           {
             x: -11.7,
             y: -82.8 + CROWN,
-            scaleX: 0.965,
-            scaleY: 0.764,
-            skewX: 47.7,
-            skewY: 3.1,
+            sx: 0.965,
+            sy: 0.764,
+            kx: 47.7,
+            ky: 3.1,
             regX: -0.3,
             regY: -0.4,
             alpha: 0,
@@ -131,10 +125,10 @@ const pony: SymbolDef[] = [
           {
             x: -13.8,
             y: -92.1 + CROWN,
-            scaleX: 0.98,
-            scaleY: 0.94,
-            skewX: 27.6,
-            skewY: 2.5,
+            sx: 0.98,
+            sy: 0.94,
+            kx: 27.6,
+            ky: 2.5,
             regX: -0.1,
             regY: -0.2,
             alpha: 0.961,
@@ -145,10 +139,10 @@ const pony: SymbolDef[] = [
           {
             x: -20.7,
             y: -94.3 + CROWN,
-            scaleX: 0.99,
-            scaleY: 0.97,
-            skewX: 14.9,
-            skewY: 1.1,
+            sx: 0.99,
+            sy: 0.97,
+            kx: 14.9,
+            ky: 1.1,
             regX: -0.3,
             regY: -0.4,
             alpha: 0.98,
@@ -167,7 +161,7 @@ const pony: SymbolDef[] = [
     length: 20,
     bounds: [-98.2, -128.7, 206.3, 217.7],
     swap: noHairFace,
-    at: { shadow: bowShadow },
+    at: { shadow: wideShadow },
     extras: [
       { id: "pin", symbol: "Haironlybow", name: "innerPin2", at: TOP },
       { id: "tuft", symbol: "Hair", at: TOP, kind: { single: 2 }, above: "face" },
@@ -234,4 +228,3 @@ const Haironlybow: SymbolDef = {
 };
 
 export const dressDefs: readonly SymbolDef[] = [...drying, ...pony, Haironlybow];
-export { rest };

@@ -1,8 +1,8 @@
 // The sitting cat's five moods in each of its five looks: one construction per mood, one set of
 // pieces per look. Calm and watch breathe over 30 frames, laugh and angry bounce over 13, the head
 // shake swings over 17.
-import type { FrameScript, Props, Rect, SymbolDef } from "../../../runtime/types.ts";
-import { swing, type Track } from "../track.ts";
+import type { FrameScript, Rect, SymbolDef } from "../../../runtime/types.ts";
+import { live, type Place, swings, type Track } from "../track.ts";
 import { type CatFigure, CROWN, catFigure, dressed, type Extra, type Member, pieces, rest, wideShadow } from "./rig.ts";
 
 export type Look = "wet" | "messy" | "plain" | "necklace" | "bow";
@@ -65,107 +65,105 @@ function boundsOf(look: Look, mood: Mood): Rect {
 
 // ---- motion ----
 
-const breath = (changes: Readonly<Record<string, Props>>) =>
-  Object.fromEntries(Object.entries(changes).map(([k, v]) => [k, swing(14, 29, v)]));
-const bounce = (changes: Readonly<Record<string, Props>>) =>
-  Object.fromEntries(Object.entries(changes).map(([k, v]) => [k, swing(6, 12, v)]));
+const breath = (changes: Readonly<Record<string, Place>>) => swings(14, 29, changes);
+const bounce = (changes: Readonly<Record<string, Place>>) => swings(6, 12, changes);
 
-const calm = breath({
-  face: { rotation: 7.7, x: -28.3, y: -32.9 },
-  eyes: { rotation: 7.7, x: -30.4, y: -19.3 },
-  mouth: { skewX: 0.6, skewY: 180.6, x: -33.1, y: 11.7 },
+export const calm = breath({
+  face: { r: 7.7, x: -28.3, y: -32.9 },
+  eyes: { r: 7.7, x: -30.4, y: -19.3 },
+  mouth: { kx: 0.6, ky: 180.6, x: -33.1, y: 11.7 },
   body: { y: 44.4 },
-  tail: { rotation: 14.3 },
-  facewater: { rotation: 2.5, x: -22.4, y: -36.8 },
+  tail: { r: 14.3 },
+  facewater: { r: 2.5, x: -22.4, y: -36.8 },
   waterdry6: { y: -1.5 },
   mesyhair: { y: 28.5 },
-  mesyhair1: { rotation: 2, x: -23.4, y: -36.7 },
+  mesyhair1: { r: 2, x: -23.4, y: -36.7 },
   neck: { y: 18.8 },
-  pin: { rotation: 1.7, x: -25.3, y: -96.4 + CROWN },
+  pin: { r: 1.7, x: -25.3, y: -96.4 + CROWN },
 });
 
 const watching = breath({
   face: { y: -33.6 },
   eyes: { y: -19.9 },
   mouth: { y: 11.1 },
-  body: { y: 44.4, scaleY: 1.01 },
-  tail: { x: 0.8, y: 66.1, rotation: 15.1, scaleX: 1.32, scaleY: 1.32 },
+  body: { y: 44.4, sy: 1.01 },
+  tail: { x: 0.8, y: 66.1, r: 15.1, s: 1.32 },
   mesyhair1: { y: -38.3 },
   mesyhair: { y: 29 },
-  neck: { y: 18.4, scaleY: 1.01 },
+  neck: { y: 18.4, sy: 1.01 },
   pin: { y: -97 + CROWN },
 });
 
 const laughing = bounce({
-  face: { x: -21.3, y: -35.1, rotation: 14.7 },
-  eyes: { x: -25.2, y: -22, rotation: 14.7 },
-  mouth: { x: -31.7, y: 8.4, scaleX: 1.16, scaleY: 1.24, skewX: 7.6, skewY: 187.6 },
-  body: { x: -10.8, y: 43.7, scaleY: 1.01, skewX: 2, skewY: 1.9 },
-  backLeg: { x: 7, y: 66.1, scaleY: 0.92, skewX: 1.1 },
-  frontLeg: { y: 60.9, scaleY: 1.05 },
-  frontLeg2: { y: 59.4, scaleY: 1.02 },
-  tail: { rotation: 11.2 },
-  facewater: { x: -14.9, y: -38.6, rotation: 9.7 },
-  waterdry6: { x: 49.4, y: -5, skewX: 3.8, skewY: -3.7 },
-  waterdry6copy: { x: -18.9, y: 37.6, scaleY: 0.83, skewX: -21.7 },
-  mesyhair1: { x: -16.4, y: -38.2, rotation: 8.7 },
-  mesyhair2: { x: -10.9, y: 62.5, scaleY: 1.05, skewX: 1 },
-  mesyhair: { x: 52.5, y: 27, rotation: -3.5 },
-  neck: { x: -20.8, y: 17.5, scaleY: 1.01, skewX: 2, skewY: 1.9 },
-  pin: { x: -14.9, y: -98.2 + CROWN, rotation: 5.7 },
+  face: { x: -21.3, y: -35.1, r: 14.7 },
+  eyes: { x: -25.2, y: -22, r: 14.7 },
+  mouth: { x: -31.7, y: 8.4, sx: 1.16, sy: 1.24, kx: 7.6, ky: 187.6 },
+  body: { x: -10.8, y: 43.7, sy: 1.01, kx: 2, ky: 1.9 },
+  backLeg: { x: 7, y: 66.1, sy: 0.92, kx: 1.1 },
+  frontLeg: { y: 60.9, sy: 1.05 },
+  frontLeg2: { y: 59.4, sy: 1.02 },
+  tail: { r: 11.2 },
+  facewater: { x: -14.9, y: -38.6, r: 9.7 },
+  waterdry6: { x: 49.4, y: -5, kx: 3.8, ky: -3.7 },
+  waterdry6copy: { x: -18.9, y: 37.6, sy: 0.83, kx: -21.7 },
+  mesyhair1: { x: -16.4, y: -38.2, r: 8.7 },
+  mesyhair2: { x: -10.9, y: 62.5, sy: 1.05, kx: 1 },
+  mesyhair: { x: 52.5, y: 27, r: -3.5 },
+  neck: { x: -20.8, y: 17.5, sy: 1.01, kx: 2, ky: 1.9 },
+  pin: { x: -14.9, y: -98.2 + CROWN, r: 5.7 },
 });
 
-const pinDrop = { x: -40.1, y: -96.2 + CROWN, scaleX: 1.02, scaleY: 1.02, rotation: -5.9 };
+const pinDrop = { x: -40.1, y: -96.2 + CROWN, s: 1.02, r: -5.9 };
 const sulking = bounce({
-  face: { x: -35, y: -31.6, rotation: -1.1, scaleX: 1.19, scaleY: 1.19 },
-  eyes: { x: -35.1, y: -17.5, rotation: -1.1, scaleX: 1.2, scaleY: 1.2 },
-  mouth: { x: -33, y: 14.5, scaleX: 1.17, scaleY: 1.21, skewX: -8.3, skewY: 171.7 },
-  tail: { scaleX: 1.3, scaleY: 1.3 },
-  facewater: { x: -28.1, y: -37, scaleX: 1.22, scaleY: 1.07, rotation: -3.2 },
-  waterdry6: { scaleX: 0.81, scaleY: 0.57 },
-  mesyhair1: { x: -29.9, y: -36.6, scaleX: 1.03, scaleY: 1.03, rotation: -6.9 },
-  mesyhair: { scaleX: 0.96, scaleY: 0.96 },
+  face: { x: -35, y: -31.6, r: -1.1, s: 1.19 },
+  eyes: { x: -35.1, y: -17.5, r: -1.1, s: 1.2 },
+  mouth: { x: -33, y: 14.5, sx: 1.17, sy: 1.21, kx: -8.3, ky: 171.7 },
+  tail: { s: 1.3 },
+  facewater: { x: -28.1, y: -37, sx: 1.22, sy: 1.07, r: -3.2 },
+  waterdry6: { sx: 0.81, sy: 0.57 },
+  mesyhair1: { x: -29.9, y: -36.6, s: 1.03, r: -6.9 },
+  mesyhair: { s: 0.96 },
   pin: pinDrop,
   glow: pinDrop,
 });
 
 // the head shake: the start pose on 0, 8 and 16, one side at 4, the other at 12
-const shakeRest: Readonly<Record<string, Props>> = {
-  face: { x: -30.8, y: -32.5, rotation: 5.3, scaleX: 1.175, scaleY: 1.175 },
-  eyes: { x: -32.5, y: -18.9, rotation: 5.3, scaleX: 1.175, scaleY: 1.175 },
-  eye2: { x: -32.5, y: -18.9, rotation: 5.3, scaleX: 1.175, scaleY: 1.175 },
+const shakeRest: Readonly<Record<string, Place>> = {
+  face: { x: -30.8, y: -32.5, r: 5.3, s: 1.175 },
+  eyes: { x: -32.5, y: -18.9, r: 5.3, s: 1.175 },
+  eye2: { x: -32.5, y: -18.9, r: 5.3, s: 1.175 },
   mouth: { ...rest.mouth, x: -33.9, y: 12.4 },
-  blush12: { x: -13.6, y: -16.9, rotation: 21.7 },
-  blush10: { x: -56.2, y: -14.7, rotation: 21.7 },
+  blush12: { x: -13.6, y: -16.9, r: 21.7 },
+  blush10: { x: -56.2, y: -14.7, r: 21.7 },
 };
-const shakeSides: Readonly<Record<string, readonly [Props, Props]>> = {
+const shakeSides: Readonly<Record<string, readonly [Place, Place]>> = {
   face: [
-    { x: -33, y: -33.3, rotation: 0, skewX: 8.6, skewY: 8.4, scaleX: 1.15, scaleY: 1.18 },
-    { x: -27.4, y: -33.5, rotation: 1.5, scaleX: 1.2, scaleY: 1.2 },
+    { x: -33, y: -33.3, r: 0, kx: 8.6, ky: 8.4, sx: 1.15, sy: 1.18 },
+    { x: -27.4, y: -33.5, r: 1.5, s: 1.2 },
   ],
   eyes: [
-    { x: -42.5, y: -20.9, rotation: 6.8, scaleX: 1.2, scaleY: 1.2 },
-    { x: -22.4, y: -18.1, rotation: 0, skewX: 6, skewY: 4.5, scaleX: 1.1, scaleY: 1.15 },
+    { x: -42.5, y: -20.9, r: 6.8, s: 1.2 },
+    { x: -22.4, y: -18.1, r: 0, kx: 6, ky: 4.5, sx: 1.1, sy: 1.15 },
   ],
   eye2: [
-    { x: -39.6, y: -21.2, rotation: 0, skewX: 9, skewY: 7.4, scaleX: 1.12, scaleY: 1.17 },
-    { x: -25.6, y: -19.8, rotation: 1.9, scaleX: 1.19, scaleY: 1.19 },
+    { x: -39.6, y: -21.2, r: 0, kx: 9, ky: 7.4, sx: 1.12, sy: 1.17 },
+    { x: -25.6, y: -19.8, r: 1.9, s: 1.19 },
   ],
   mouth: [
     { x: -42.6, y: 10.2 },
     { x: -23.9, y: 13.5 },
   ],
   blush12: [
-    { x: -22.5, y: -18.3, rotation: 23.2 },
-    { x: -4.7, y: -16.7, scaleX: 1.16, scaleY: 1.22 },
+    { x: -22.5, y: -18.3, r: 23.2 },
+    { x: -4.7, y: -16.7, sx: 1.16, sy: 1.22 },
   ],
   blush10: [
-    { x: -62.7, y: -17, rotation: 24.7 },
-    { x: -49.6, y: -14.3, rotation: 19.8 },
+    { x: -62.7, y: -17, r: 24.7 },
+    { x: -49.6, y: -14.3, r: 19.8 },
   ],
   mesyhair1: [
-    { x: -30.6, y: -39.2, scaleX: 0.95 },
-    { x: -18.8, y: -36.7, rotation: -1.5 },
+    { x: -30.6, y: -39.2, sx: 0.95 },
+    { x: -18.8, y: -36.7, r: -1.5 },
   ],
   facewater: [
     { x: -30.4, y: -38.1 },
@@ -181,14 +179,14 @@ const shakeSides: Readonly<Record<string, readonly [Props, Props]>> = {
   ],
 };
 // the dip after the fright: the same small turn twice
-const dipPose: Readonly<Record<string, Props>> = {
-  face: { rotation: 1.8, x: -34, y: -32.5 },
-  eyes: { rotation: 1.8, x: -36.6, y: -18.6 },
-  eye2: { rotation: 1.8, x: -36.6, y: -18.6 },
-  mouth: { skewX: -5.3, skewY: 174.7, x: -36.1, y: 12.7 },
-  blush12: { rotation: 18.3, x: -15.9, y: -17.7 },
-  blush10: { rotation: 18.3, x: -58.3, y: -13 },
-  mesyhair1: { rotation: -3.5, x: -28.7, y: -36.9 },
+const dipPose: Readonly<Record<string, Place>> = {
+  face: { r: 1.8, x: -34, y: -32.5 },
+  eyes: { r: 1.8, x: -36.6, y: -18.6 },
+  eye2: { r: 1.8, x: -36.6, y: -18.6 },
+  mouth: { kx: -5.3, ky: 174.7, x: -36.1, y: 12.7 },
+  blush12: { r: 18.3, x: -15.9, y: -17.7 },
+  blush10: { r: 18.3, x: -58.3, y: -13 },
+  mesyhair1: { r: -3.5, x: -28.7, y: -36.9 },
 };
 
 function shaking(dip: boolean): Record<string, Track> {
@@ -206,16 +204,10 @@ const shakeFace: Extra[] = [
   { id: "blush12", symbol: "Symbol12", at: shakeRest.blush12, above: "face" },
   { id: "blush10", symbol: "Symbol10", at: shakeRest.blush10, above: "face" },
   { id: "ear", symbol: "ear1", at: { x: -30.8, y: -60 }, above: "face" },
-  { id: "ear2", symbol: "ear1", at: { x: -30.8, y: -60, skewX: 0, skewY: 180 }, above: "backLeg" },
+  { id: "ear2", symbol: "ear1", at: { x: -30.8, y: -60, kx: 0, ky: 180 }, above: "backLeg" },
 ];
 
 // ---- the members ----
-
-const live =
-  (act: FrameScript): FrameScript =>
-  (ctx) => {
-    if (ctx.live) act(ctx);
-  };
 
 /** the messy refusal before the drying: two passes, then back to the controller */
 const refusal: FrameScript = live(({ clip, game, calls }) => {

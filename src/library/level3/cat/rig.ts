@@ -1,8 +1,8 @@
 // The sitting cat of the grooming table: ten rig pieces at their rest placement, the pieces each look
 // adds, and one builder that stacks them into a clip. Every loop and action of the cat is this rig
 // with its own eyes, mouth pose, head and motion.
-import type { ChildKind, FrameScript, PartDef, Props, Rect, SymbolDef } from "../../../runtime/types.ts";
-import { keysOf, type Track } from "../track.ts";
+import type { ChildKind, FrameScript, PartDef, Rect, SymbolDef } from "../../../runtime/types.ts";
+import { keysOf, longhand, type Place, type Track } from "../track.ts";
 
 export const CAT = 11;
 
@@ -23,16 +23,16 @@ export const stack: readonly Member[] = [
   "shadow",
 ];
 
-export const rest: Readonly<Record<Member, Props>> = {
-  mouth: { x: -33.4, y: 12.1, scaleX: 1.137, scaleY: 1.17, skewX: -1.3, skewY: 178.7 },
-  eyes: { x: -31.8, y: -18.9, scaleX: 1.167, scaleY: 1.167, rotation: 5.8 },
-  face: { x: -30, y: -32.6, scaleX: 1.167, scaleY: 1.167, rotation: 5.8, regX: -0.1, regY: -0.1 },
-  backLeg: { x: 6.6, y: 66.4, scaleX: 0.9, scaleY: 0.9 },
+export const rest: Readonly<Record<Member, Place>> = {
+  mouth: { x: -33.4, y: 12.1, sx: 1.137, sy: 1.17, kx: -1.3, ky: 178.7 },
+  eyes: { x: -31.8, y: -18.9, s: 1.167, r: 5.8 },
+  face: { x: -30, y: -32.6, s: 1.167, r: 5.8, regX: -0.1, regY: -0.1 },
+  backLeg: { x: 6.6, y: 66.4, s: 0.9 },
   frontLeg: { x: -17.8, y: 61.9 },
   body: { x: -11.5, y: 44.8 },
-  frontLeg2: { x: -28, y: 60.1, scaleX: 0.98, scaleY: 0.98, rotation: 3 },
-  tail: { x: 0.3, y: 66.6, scaleX: 1.323, scaleY: 1.323, rotation: 15.2 },
-  backLeg2: { x: -7.3, y: 61.6, scaleX: 0.9, scaleY: 0.9, rotation: 6.7 },
+  frontLeg2: { x: -28, y: 60.1, s: 0.98, r: 3 },
+  tail: { x: 0.3, y: 66.6, s: 1.323, r: 15.2 },
+  backLeg2: { x: -7.3, y: 61.6, s: 0.9, r: 6.7 },
   shadow: { x: 18.5, y: 80.2 },
 };
 
@@ -50,13 +50,13 @@ const symbolOf: Readonly<Record<Member, string>> = {
 };
 
 /** the shadow of the calm wet and messy loops sits a touch further out */
-export const wideShadow: Props = { x: 19.4, y: 80.3, scaleX: 1.009, regX: 0.1, regY: 0.1 };
+export const wideShadow: Place = { x: 19.4, y: 80.3, sx: 1.009, regX: 0.1, regY: 0.1 };
 
 /** pieces a look or an action lays over the rig */
 export interface Extra {
   id: string;
   symbol: string;
-  at: Props;
+  at: Place;
   name?: string;
   kind?: ChildKind;
   /** stacked just above this member; omitted: on top of everything */
@@ -82,17 +82,17 @@ export const pieces = {
   facewater: {
     id: "facewater",
     symbol: "facewater",
-    at: { x: -24.2, y: -37.3, scaleX: 1.151, scaleY: 1.007, regX: 3 },
+    at: { x: -24.2, y: -37.3, sx: 1.151, sy: 1.007, regX: 3 },
   },
   waterdry6: {
     id: "waterdry6",
     symbol: "waterdry6",
-    at: { x: 50.8, y: -0.2, scaleX: 0.842, scaleY: 0.598, skewX: 7.5, skewY: 0, ...BACK_WATER },
+    at: { x: 50.8, y: -0.2, sx: 0.842, sy: 0.598, kx: 7.5, ky: 0, ...BACK_WATER },
   },
   waterdry6copy: {
     id: "waterdry6copy",
     symbol: "waterdry6copy",
-    at: { x: -19.9, y: 38.9, scaleX: 0.669, scaleY: 0.837, skewX: -23.3, skewY: -13.8, regX: 0.1, regY: -0.2 },
+    at: { x: -19.9, y: 38.9, sx: 0.669, sy: 0.837, kx: -23.3, ky: -13.8, regX: 0.1, regY: -0.2 },
   },
   mesyhair: { id: "mesyhair", symbol: "mesyhair", at: { x: 55.8, y: 29.5, ...REAR_TUFT } },
   mesyhair2: { id: "mesyhair2", symbol: "mesyhair2", at: { x: -11, y: 63 } },
@@ -109,12 +109,12 @@ export interface CatFigure {
   /** other symbols for rig members: eyes, head */
   swap?: Partial<Record<Member, string>>;
   /** other rest placements */
-  at?: Partial<Record<Member, Props>>;
+  at?: Partial<Record<Member, Place>>;
   kinds?: Partial<Record<Member, ChildKind>>;
   extras?: readonly Extra[];
   /** motion by member or extra id; extra parts a layer swaps to are listed in `alternates` */
   tracks?: Readonly<Record<string, Track>>;
-  alternates?: Readonly<Record<string, PartDef>>;
+  alternates?: Readonly<Record<string, { symbol: string; at: Place }>>;
   scripts?: Readonly<Record<number, FrameScript>>;
   labels?: SymbolDef["labels"];
 }
@@ -124,20 +124,20 @@ const defaultKinds: Partial<Record<Member, ChildKind>> = { mouth: { single: 0 },
 /** stacks the rig with its extras into one clip */
 export function catFigure(f: CatFigure): SymbolDef {
   const parts: Record<string, PartDef> = {};
-  const layers: { id: string; rest: Props }[] = [];
+  const layers: { id: string; rest: Place }[] = [];
   const onTop = (f.extras ?? []).filter((e) => !e.above);
   const place = (e: Extra) => {
-    parts[e.id] = { symbol: e.symbol, at: e.at, name: e.name, kind: e.kind, shadow: e.shadow };
+    parts[e.id] = { symbol: e.symbol, at: longhand(e.at), name: e.name, kind: e.kind, shadow: e.shadow };
     layers.push({ id: e.id, rest: e.at });
   };
   for (const e of onTop) place(e);
   for (const m of stack) {
     for (const e of f.extras ?? []) if (e.above === m) place(e);
     const at = f.at?.[m] ?? rest[m];
-    parts[m] = { symbol: f.swap?.[m] ?? symbolOf[m], at, kind: f.kinds?.[m] ?? defaultKinds[m] };
+    parts[m] = { symbol: f.swap?.[m] ?? symbolOf[m], at: longhand(at), kind: f.kinds?.[m] ?? defaultKinds[m] };
     layers.push({ id: m, rest: at });
   }
-  Object.assign(parts, f.alternates ?? {});
+  for (const [id, { symbol, at }] of Object.entries(f.alternates ?? {})) parts[id] = { symbol, at: longhand(at) };
   return {
     name: f.name,
     owner: CAT,

@@ -2,6 +2,7 @@
 // draws the whole group, her behind the table and the cat on the pillow in front of her; only the working
 // hand (and what it holds) lies over the cat, the free forearm and hand behind it.
 import type { SymbolDef } from "../../../runtime/types.ts";
+import { live, stopThen } from "../track.ts";
 import {
   arm,
   armAlong,
@@ -12,10 +13,8 @@ import {
   leftAtRest,
   legsAndBody,
   level,
-  live,
   moved,
   type Pose,
-  stopThen,
   thirdPass,
   torso,
 } from "./arms.ts";
@@ -34,7 +33,7 @@ const putDown: SymbolDef = toddlerClip({
   tracks: {
     held: [
       [0, { ease: "linear" }],
-      [8, { x: 1.5, y: 144.2, scaleX: 1.13, scaleY: 1.13, rotation: 0.4 }],
+      [8, { x: 1.5, y: 144.2, s: 1.13, r: 0.4 }],
       [9, { hidden: true }],
     ],
     face: [[0], [8, { x: -10, y: -59.5 }], [9], [14]],
@@ -66,7 +65,7 @@ function towelRub(): SymbolDef {
     "left",
   );
   const right = arm(
-    phases({ x: 42.2, y: 58.7, rotation: 79.5, pose: 11 }, { x: 23.1, y: 76.2, rotation: 53.5 }, { x: 16.6, y: 55 }),
+    phases({ x: 42.2, y: 58.7, r: 79.5, pose: 11 }, { x: 23.1, y: 76.2, r: 53.5 }, { x: 16.6, y: 55 }),
     "right",
   );
   return toddlerClip({
@@ -100,14 +99,8 @@ function towelRub(): SymbolDef {
       rightFingers: right.hand,
       rightHand: right.fore,
       rightArm: right.upper,
-      towel1: [
-        [0],
-        [7, { scaleX: 0.96, scaleY: 0.97, rotation: -5.5 }],
-        [14],
-        [21, { scaleX: 0.9, scaleY: 0.95 }],
-        [28],
-      ],
-      towel2: [[0], [7, { scaleX: 1.09, rotation: 6 }], [14], [21, { scaleX: 1.12 }], [28]],
+      towel1: [[0], [7, { sx: 0.96, sy: 0.97, r: -5.5 }], [14], [21, { sx: 0.9, sy: 0.95 }], [28]],
+      towel2: [[0], [7, { sx: 1.09, r: 6 }], [14], [21, { sx: 1.12 }], [28]],
       ...moved(face, [
         [0, 0, 0],
         [7, 0, 0, -3],
@@ -130,7 +123,7 @@ function towelRub(): SymbolDef {
 
 /** the free right hand strokes down the cat's back while she leans in; the left rests behind the cat */
 function strokeClip(name: string, catX: number, callback: string): SymbolDef {
-  const hand = (x: number, y: number, rotation: number): Pose => ({ x, y, rotation, pose: 11 });
+  const hand = (x: number, y: number, r: number): Pose => ({ x, y, r, pose: 11 });
   const right = arm(
     [
       [0, hand(20.9, 57.6, 70)],
@@ -255,8 +248,8 @@ function dryerStroke(): SymbolDef {
       leftFingers: left.hand,
       leftHand: left.fore,
       leftArm: left.upper,
-      dryer: [[0], [11, { y: 86.3, rotation: 3.2 }], [21, { y: 86.3, rotation: 3.2 }], [30]],
-      rightFingers: [[0], [11, { rotation: 67.5 }], [21, { rotation: 67.5 }], [30]],
+      dryer: [[0], [11, { y: 86.3, r: 3.2 }], [21, { y: 86.3, r: 3.2 }], [30]],
+      rightFingers: [[0], [11, { r: 67.5 }], [21, { r: 67.5 }], [30]],
       ...moved(face, [
         [0, 0, 0],
         [11, -3, 2, -3.2],

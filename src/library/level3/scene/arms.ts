@@ -1,27 +1,16 @@
 // What the toddler's grooming actions share: her arms, which reach a hand wherever a clip puts it with the
 // elbow bent outwards, the rest places of her head and body, the stacks her clips are drawn in, and the
 // frame scripts that act only in the level's own toddler (the mirror's copies only show).
-import type { FrameScript, PartDef, Props } from "../../../runtime/types.ts";
+import type { FrameScript, Props } from "../../../runtime/types.ts";
 import { blend, type Keyed, keyedAt } from "../../keyed.ts";
-import type { Track } from "../track.ts";
-import { flip } from "./figure.ts";
+import { live, longhand, type Place, type Track } from "../track.ts";
+import { flip, type Part } from "./figure.ts";
 
 export type Ctx = Parameters<FrameScript>[0];
 export type Pt = { x: number; y: number };
-export type Pose = Props & { pose?: number };
+export type Pose = Place;
 
-export const live =
-  (act: FrameScript): FrameScript =>
-  (ctx) => {
-    if (ctx.live) act(ctx);
-  };
 export const level = (ctx: Ctx, name: string) => ctx.game.currentStep?.part(name) ?? null;
-export const stopThen =
-  (callback: string): FrameScript =>
-  ({ clip, calls, live: own }) => {
-    clip.stop();
-    if (own) calls[callback]();
-  };
 
 /** the last frame of a pass: the third pass stops and reports */
 export const thirdPass = (callback: string): FrameScript =>
@@ -98,8 +87,8 @@ export function carried(at: Props, p: Pt): Pt {
 const ARM_STEP = 2;
 
 /** the hand's keys with keys in between, where the hand's linear way is sampled */
-function sampled(keys: readonly (readonly [number, Pose])[]): (readonly [number, Pose])[] {
-  const out: (readonly [number, Pose])[] = [];
+function sampled(keys: readonly (readonly [number, Props])[]): (readonly [number, Props])[] {
+  const out: (readonly [number, Props])[] = [];
   keys.forEach(([f, h], i) => {
     out.push([f, h]);
     const next = keys[i + 1];
@@ -120,11 +109,10 @@ function sampled(keys: readonly (readonly [number, Pose])[]): (readonly [number,
 
 /** the tracks of a hand and of the arm that follows it: frame and the hand's placement (and pose) */
 export function arm(given: readonly (readonly [frame: number, hand: Pose])[], side: Side) {
-  const keys = sampled(given);
-  const pick = ({ pose, ...at }: Pose) => ({ ...at, ...(pose !== undefined ? { kind: { single: pose } } : {}) });
+  const keys = sampled(given.map(([f, h]) => [f, longhand(h)] as const));
   const reached = keys.map(([f, h]) => [f, reach({ x: h.x ?? 0, y: h.y ?? 0 }, side)] as const);
   return {
-    hand: keys.map(([f, h]) => [f, pick(h)] as const) as Track,
+    hand: keys as Track,
     fore: reached.map(([f, r]) => [f, r.fore] as const) as Track,
     upper: reached.map(([f, r]) => [f, r.upper] as const) as Track,
   };
@@ -160,9 +148,8 @@ export function armAlong(
     const upper = { ...s.at, ...s.reg, skewX: upperTurn, skewY: round(upperTurn + s.skew), scaleY: stretch };
     return [f, upper, forearmTo(elbow, wrist, side)] as const;
   });
-  const pick = ({ pose, ...at }: Pose) => ({ ...at, ...(pose !== undefined ? { kind: { single: pose } } : {}) });
   return {
-    hand: hand.map(([f, h]) => [f, pick(h)] as const) as Track,
+    hand: hand as Track,
     fore: placed.map(([f, , forearm]) => [f, forearm] as const) as Track,
     upper: placed.map(([f, upper]) => [f, upper] as const) as Track,
   };
@@ -175,16 +162,16 @@ export const rightAtRest: Pose = { x: 55.3, y: 112.9, pose: 0 };
 /** the figure below the head: everything that rises and sinks with her breath or her lean */
 export const torso = ["swimsuit", "body", "rightFoot", "rightLeg", "leftFoot", "leftLeg"];
 export const face = ["face", "mouth", "eyes"];
-export const rest = (id: string): Props => figureRest[id] ?? {};
-const figureRest: Record<string, Props> = {
-  face: { x: 0, y: -81.5, scaleX: 0.966, scaleY: 0.966 },
-  mouth: { x: -1.9, y: -4.3, scaleX: 0.966, scaleY: 0.966 },
-  eyes: { x: 4.3, y: -56.9, scaleX: 1.387, scaleY: 1.387 },
-  swimsuit: { x: -0.1, y: 64.4, scaleX: 0.99, scaleY: 0.99 },
-  body: { x: -4.1, y: 41.4, scaleX: 1.172, scaleY: 1.051 },
-  rightFoot: { x: 42.8, y: 211.4, scaleX: 1.255, scaleY: 1.255, ...flip(-22) },
+export const rest = (id: string): Place => figureRest[id] ?? {};
+const figureRest: Record<string, Place> = {
+  face: { x: 0, y: -81.5, s: 0.966 },
+  mouth: { x: -1.9, y: -4.3, s: 0.966 },
+  eyes: { x: 4.3, y: -56.9, s: 1.387 },
+  swimsuit: { x: -0.1, y: 64.4, s: 0.99 },
+  body: { x: -4.1, y: 41.4, sx: 1.172, sy: 1.051 },
+  rightFoot: { x: 42.8, y: 211.4, s: 1.255, ...flip(-22) },
   rightLeg: { x: 34.3, y: 167.2 },
-  leftFoot: { x: -42.1, y: 211.4, scaleX: 1.255, scaleY: 1.255, rotation: 22 },
+  leftFoot: { x: -42.1, y: 211.4, s: 1.255, r: 22 },
   leftLeg: { x: -28, y: 166.6 },
 };
 
@@ -214,4 +201,4 @@ export const underTheCat = (first: Side): string[] => {
   const hands = (side: Side) => [`${side}Fingers`, `${side}Hand`];
   return [...hands(first), ...hands(first === "left" ? "right" : "left"), ...headToTable, ...body];
 };
-export const frontEyes: PartDef = { symbol: "Eyefrontblink", at: { x: 4.3, y: -56.9, scaleX: 1.387, scaleY: 1.387 } };
+export const frontEyes: Part = { symbol: "Eyefrontblink", at: { x: 4.3, y: -56.9, s: 1.387 } };

@@ -3,7 +3,7 @@
 // her hand as the table's dryer shows again, and her arm comes to rest behind the cat.
 import type { Props, SymbolDef } from "../../../runtime/types.ts";
 import { REAR_TUFT } from "../cat/rig.ts";
-import type { Track } from "../track.ts";
+import { live, stopThen, type Track } from "../track.ts";
 import {
   arm,
   carried,
@@ -11,13 +11,11 @@ import {
   face,
   frontEyes,
   level,
-  live,
   type Pt,
   reach,
   rest,
   rightAtRest,
   round,
-  stopThen,
   underTheCat,
 } from "./arms.ts";
 import { seated, toddlerClip } from "./figure.ts";
@@ -136,9 +134,9 @@ function dryerClip(): SymbolDef {
     eyes: "Eyefrontblinkbottum",
     mouthPose: 3,
     extra: {
-      dryerFingers: { symbol: "c_finger", kind: { single: 13 } },
+      dryerFingers: { symbol: "c_finger", pose: 13 },
       dryer: { symbol: "drayer" },
-      dryerHand: { symbol: "hand", kind: { single: 1 } },
+      dryerHand: { symbol: "hand", pose: 1 },
       cord: {
         shape: {
           paths: [
@@ -157,12 +155,12 @@ function dryerClip(): SymbolDef {
       },
       chestTuft: {
         symbol: "mesyhair2copy2",
-        kind: { single: 0 },
+        pose: 0,
         at: { x: 1, y: 214.5, scaleX: 1.157, scaleY: 1.098 },
       },
       backTuft: {
         symbol: "mesyhairdraycopy",
-        kind: { single: 0 },
+        pose: 0,
         at: { x: 77.5, y: 177.9, scaleX: 1.123, scaleY: 1.133, ...REAR_TUFT },
       },
       frontEyes,
@@ -183,7 +181,7 @@ function dryerClip(): SymbolDef {
     masks: { cord: "cordMask" },
     tracks: {
       dryer: [...dryer, gone],
-      dryerFingers: [...fingers, [150, { ...fingers[fingers.length - 1][1], kind: { single: 11 } }], gone],
+      dryerFingers: [...fingers, [150, { ...fingers[fingers.length - 1][1], pose: 11 }], gone],
       dryerHand: [...holding.map(([f, r]) => [f, r.fore] as const), gone],
       rightArm: [...holding.map(([f, r]) => [f, r.upper] as const), ...resting.upper],
       rightFingers: shown(resting.hand),
@@ -199,7 +197,7 @@ function dryerClip(): SymbolDef {
               {
                 ...rest(id),
                 ...(id === "eyes" ? { show: "frontEyes" } : {}),
-                ...(id === "mouth" ? { kind: { single: 1 } } : {}),
+                ...(id === "mouth" ? { pose: 1 } : {}),
               },
             ],
           ],
@@ -207,10 +205,10 @@ function dryerClip(): SymbolDef {
       ),
       headTuft: [
         [0, { kind: { synched: 0 } }],
-        [40, { kind: { single: 0 } }],
+        [40, { pose: 0 }],
       ],
-      chestTuft: [[0], [49, { kind: { synched: 0 } }], [91, { kind: { single: 0 } }]],
-      backTuft: [[0], [97, { kind: { synched: 0 } }], [142, { kind: { single: 0 } }]],
+      chestTuft: [[0], [49, { kind: { synched: 0 } }], [91, { pose: 0 }]],
+      backTuft: [[0], [97, { kind: { synched: 0 } }], [142, { pose: 0 }]],
     },
     scripts: {
       147: live(({ game, calls }) => calls.stopSound(game.snd.dryerSND)),

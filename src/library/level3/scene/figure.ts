@@ -1,8 +1,8 @@
 // The toddler behind the grooming table, built from the toddler kit's pieces: one rest figure that
 // every mood loop and action of the level starts from, with the hands resting, holding the cat or
 // holding the dryer, and whatever the clip adds.
-import type { ChildKind, FrameScript, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
-import { keysOf, type Track } from "../track.ts";
+import type { ChildKind, FrameScript, PartDef, SymbolDef } from "../../../runtime/types.ts";
+import { keysOf, longhand, type Place, type Track } from "../track.ts";
 
 export const SCENE = 12;
 
@@ -10,73 +10,66 @@ export const SCENE = 12;
  *  ours; shown in our places they are lowered by it, so her head does not jump between a mood and an action. */
 export const KIT_LIFT = 72;
 
-export const flip = (turn = 0): Props => ({ skewX: turn, skewY: 180 + turn });
+export const flip = (turn = 0): Place => ({ kx: turn, ky: 180 + turn });
+
+/** a part as these clips write it: a short placement, and `pose` for the frame a child is held at */
+export type Part = PartDef & { at?: Place; pose?: number };
+const longPart = ({ at, pose, ...p }: Part): PartDef =>
+  ({ ...p, ...(at ? { at: longhand(at) } : {}), ...(pose !== undefined ? { kind: { single: pose } } : {}) }) as PartDef;
 
 /** the parts of the rest figure, top of the stack first */
-const figure: readonly (readonly [id: string, part: PartDef])[] = [
-  ["leftFingers", { symbol: "c_finger", kind: { single: 0 }, at: { x: -57, y: 118.1, ...flip(-14.1) } }],
-  ["rightFingers", { symbol: "c_finger", kind: { single: 0 }, at: { x: 55.3, y: 112.9 } }],
-  ["rightHand", { symbol: "hand", kind: { single: 1 }, at: { x: 61.7, y: 71.6, ...flip() } }],
-  ["leftHand", { symbol: "hand", kind: { single: 1 }, at: { x: -63.9, y: 71.6 } }],
+const figure: readonly (readonly [id: string, part: Part])[] = [
+  ["leftFingers", { symbol: "c_finger", pose: 0, at: { x: -57, y: 118.1, ...flip(-14.1) } }],
+  ["rightFingers", { symbol: "c_finger", pose: 0, at: { x: 55.3, y: 112.9 } }],
+  ["rightHand", { symbol: "hand", pose: 1, at: { x: 61.7, y: 71.6, ...flip() } }],
+  ["leftHand", { symbol: "hand", pose: 1, at: { x: -63.9, y: 71.6 } }],
   ["held", { symbol: "ear1" }],
-  ["eyes", { symbol: "Eyefrontblink", at: { x: 4.3, y: -56.9, scaleX: 1.387, scaleY: 1.387 } }],
-  ["mouth", { symbol: "Babymouth01", kind: { single: 1 }, at: { x: -1.9, y: -4.3, scaleX: 0.966, scaleY: 0.966 } }],
-  ["face", { symbol: "Babyface1", kind: { single: 6 }, at: { x: 0, y: -81.5, scaleX: 0.966, scaleY: 0.966 } }],
-  ["pillow", { symbol: "pillowocopy2", at: { x: 14, y: 223, scaleX: 1.334, scaleY: 1.334 } }],
+  ["eyes", { symbol: "Eyefrontblink", at: { x: 4.3, y: -56.9, s: 1.387 } }],
+  ["mouth", { symbol: "Babymouth01", pose: 1, at: { x: -1.9, y: -4.3, s: 0.966 } }],
+  ["face", { symbol: "Babyface1", pose: 6, at: { x: 0, y: -81.5, s: 0.966 } }],
+  ["pillow", { symbol: "pillowocopy2", at: { x: 14, y: 223, s: 1.334 } }],
   ["table", { symbol: "table_", at: { x: -31.9, y: 243.5 } }],
-  ["swimsuit", { symbol: "swimdress01", at: { x: -0.1, y: 64.4, scaleX: 0.99, scaleY: 0.99 } }],
-  [
-    "rightArm",
-    { symbol: "Babyhand01copy", at: { x: 35.8, y: 36.5, skewX: -21.6, skewY: -18.3, regX: -8, regY: -25.9 } },
-  ],
-  [
-    "leftArm",
-    { symbol: "babyhand02copy", at: { x: -34.9, y: 30.2, skewX: 18.1, skewY: 13.8, regX: 9.7, regY: -27.9 } },
-  ],
-  ["body", { symbol: "c_body", at: { x: -4.1, y: 41.4, scaleX: 1.172, scaleY: 1.051 } }],
-  [
-    "rightFoot",
-    { symbol: "B_leg3", kind: { single: 1 }, at: { x: 42.8, y: 211.4, scaleX: 1.255, scaleY: 1.255, ...flip(-22) } },
-  ],
+  ["swimsuit", { symbol: "swimdress01", at: { x: -0.1, y: 64.4, s: 0.99 } }],
+  ["rightArm", { symbol: "Babyhand01copy", at: { x: 35.8, y: 36.5, kx: -21.6, ky: -18.3, regX: -8, regY: -25.9 } }],
+  ["leftArm", { symbol: "babyhand02copy", at: { x: -34.9, y: 30.2, kx: 18.1, ky: 13.8, regX: 9.7, regY: -27.9 } }],
+  ["body", { symbol: "c_body", at: { x: -4.1, y: 41.4, sx: 1.172, sy: 1.051 } }],
+  ["rightFoot", { symbol: "B_leg3", pose: 1, at: { x: 42.8, y: 211.4, s: 1.255, ...flip(-22) } }],
   ["rightLeg", { symbol: "Tween1", at: { x: 34.3, y: 167.2 } }],
-  [
-    "leftFoot",
-    { symbol: "B_leg3", kind: { single: 1 }, at: { x: -42.1, y: 211.4, scaleX: 1.255, scaleY: 1.255, rotation: 22 } },
-  ],
+  ["leftFoot", { symbol: "B_leg3", pose: 1, at: { x: -42.1, y: 211.4, s: 1.255, r: 22 } }],
   ["leftLeg", { symbol: "legfull01", at: { x: -28, y: 166.6 } }],
 ];
 
 export type Hands = "sides" | "cat" | "dryer";
 
-const handsAt: Readonly<Record<Hands, Readonly<Record<string, Partial<PartDef>>>>> = {
+const handsAt: Readonly<Record<Hands, Readonly<Record<string, Partial<Part>>>>> = {
   sides: {},
   cat: {
-    rightFingers: { at: { x: 39.8, y: 107, rotation: 58.9 } },
+    rightFingers: { at: { x: 39.8, y: 107, r: 58.9 } },
     rightHand: { at: { x: 68.5, y: 71.8, ...flip(31.7) } },
-    rightArm: { at: { x: 35.8, y: 36.3, skewX: -22.6, skewY: -19.3, regX: -8, regY: -25.9 } },
-    leftArm: { at: { x: -34.9, y: 30.2, skewX: 24.1, skewY: 19.8, regX: 9.7, regY: -27.9 } },
-    leftHand: { at: { x: -72.5, y: 67.3, rotation: -17.4 } },
+    rightArm: { at: { x: 35.8, y: 36.3, kx: -22.6, ky: -19.3, regX: -8, regY: -25.9 } },
+    leftArm: { at: { x: -34.9, y: 30.2, kx: 24.1, ky: 19.8, regX: 9.7, regY: -27.9 } },
+    leftHand: { at: { x: -72.5, y: 67.3, r: -17.4 } },
     leftFingers: { at: { x: -52.4, y: 109.5, ...flip(-59.4) } },
   },
   dryer: {
-    rightFingers: { kind: { single: 13 }, at: { x: 50.3, y: 43.6, rotation: 61.9 } },
+    rightFingers: { pose: 13, at: { x: 50.3, y: 43.6, r: 61.9 } },
     rightHand: { at: { x: 79.7, y: 79.8, ...flip(125.9) } },
-    rightArm: { at: { x: 33.6, y: 39, skewX: -36.3, skewY: -33, regX: -8, regY: -25.9 } },
+    rightArm: { at: { x: 33.6, y: 39, kx: -36.3, ky: -33, regX: -8, regY: -25.9 } },
   },
 };
 
 /** what the toddler holds, drawn between her hands and her face */
 export const holds = {
-  wetCat: { symbol: "catnormalcopy3", at: { x: 1.9, y: 64.6, scaleX: 1.102, scaleY: 1.102, rotation: 8.9 } },
-  dryCat: { symbol: "catnormalcopy", at: { x: 1.9, y: 64.6, scaleX: 1.102, scaleY: 1.102, rotation: 8.9 } },
+  wetCat: { symbol: "catnormalcopy3", at: { x: 1.9, y: 64.6, s: 1.102, r: 8.9 } },
+  dryCat: { symbol: "catnormalcopy", at: { x: 1.9, y: 64.6, s: 1.102, r: 8.9 } },
   dryer: { symbol: "Symbol13", at: { x: 52.4, y: 89.3 } },
-} satisfies Record<string, PartDef>;
+} satisfies Record<string, Part>;
 
 /** the cat seated on the pillow in front of her, where the level's own cat sits */
-export const seated = (symbol: string, x = 13.6, y = 144, scale = 1.146, name?: string): PartDef => ({
+export const seated = (symbol: string, x = 13.6, y = 144, scale = 1.146, name?: string): Part => ({
   symbol,
   name,
-  at: { x, y, scaleX: scale, scaleY: scale },
+  at: { x, y, s: scale },
 });
 
 export interface Bob {
@@ -89,7 +82,7 @@ export interface ToddlerClip {
   length: number;
   hands?: Hands;
   /** the part drawn in the `held` layer (a cat in her arms or on the pillow, the dryer, a towel) */
-  held?: PartDef;
+  held?: Part;
   /** the eye clip, or a right and left pair of one-eyed clips placed at the same point */
   eyes?: string | readonly [right: string, left: string];
   eyesKind?: ChildKind;
@@ -97,15 +90,15 @@ export interface ToddlerClip {
   /** the state clip draws the table and pillow for these */
   noTable?: boolean;
   /** parts laid over everything */
-  over?: Readonly<Record<string, PartDef>>;
+  over?: Readonly<Record<string, Part>>;
   /** parts besides the figure's (a second hand that takes over, a prop), placed by `order` */
-  extra?: Readonly<Record<string, PartDef>>;
+  extra?: Readonly<Record<string, Part>>;
   /** the layers top first, where they differ from the figure's stack; figure parts left out are not drawn */
   order?: readonly string[];
   /** layers clipped by a mask layer: layer id → the id of the mask's part (drawn nowhere) */
   masks?: Readonly<Record<string, string>>;
   /** per part: its placement at frame 0 and the pose it is held at, where they differ from the figure's */
-  rest?: Readonly<Record<string, Props & { pose?: number }>>;
+  rest?: Readonly<Record<string, Place>>;
   tracks?: Readonly<Record<string, Track>>;
   /** parts that rise and sink together: frame and offset upwards, relative to each part's rest */
   bobs?: readonly Bob[];
@@ -113,34 +106,35 @@ export interface ToddlerClip {
 }
 
 export function toddlerClip(t: ToddlerClip): SymbolDef {
-  const parts: Record<string, PartDef> = {};
+  const given: Record<string, Part> = {};
   const ids: string[] = [];
   for (const [id, part] of Object.entries(t.over ?? {})) {
-    parts[id] = part;
+    given[id] = part;
     ids.push(id);
   }
   for (const [id, base] of figure) {
     if (t.noTable && (id === "pillow" || id === "table")) continue;
     if (id === "held" && !t.held) continue;
     const hand = handsAt[t.hands ?? "sides"][id] ?? {};
-    let part = { ...base, ...hand } as PartDef;
+    let part = { ...base, ...hand } as Part;
     if (id === "held" && t.held) part = t.held;
     const [eyes, otherEye] = typeof t.eyes === "string" ? [t.eyes] : (t.eyes ?? []);
-    if (id === "eyes" && eyes) part = { ...part, symbol: eyes } as PartDef;
-    if (id === "eyes" && t.eyesKind) part = { ...part, kind: t.eyesKind } as PartDef;
-    if (id === "mouth" && t.mouthPose !== undefined) part = { ...part, kind: { single: t.mouthPose } } as PartDef;
-    parts[id] = part;
+    if (id === "eyes" && eyes) part = { ...part, symbol: eyes };
+    if (id === "eyes" && t.eyesKind) part = { ...part, kind: t.eyesKind };
+    if (id === "mouth" && t.mouthPose !== undefined) part = { ...part, pose: t.mouthPose };
+    given[id] = part;
     ids.push(id);
     if (id === "eyes" && otherEye) {
-      parts.otherEye = { ...part, symbol: otherEye } as PartDef;
+      given.otherEye = { ...part, symbol: otherEye };
       ids.push("otherEye");
     }
   }
-  Object.assign(parts, t.extra);
+  Object.assign(given, t.extra);
   for (const [id, { pose, ...at }] of Object.entries(t.rest ?? {})) {
-    if (!parts[id]) throw new Error(`${t.name}: no part "${id}" to place`);
-    parts[id] = { ...parts[id], at, ...(pose !== undefined ? { kind: { single: pose } } : {}) } as PartDef;
+    if (!given[id]) throw new Error(`${t.name}: no part "${id}" to place`);
+    given[id] = { ...given[id], at, ...(pose !== undefined ? { pose } : {}) };
   }
+  const parts = Object.fromEntries(Object.entries(given).map(([id, p]) => [id, longPart(p)]));
   const stack = t.order ?? ids;
   const tracks: Record<string, Track> = { ...t.tracks };
   for (const bob of t.bobs ?? [])

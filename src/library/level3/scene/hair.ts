@@ -1,9 +1,9 @@
 // Her hair actions on the cat: combing out its three tufts with the comb in her own right hand, tying
 // its pony tail with both hands, and putting in the pin. The working hands lie over the cat; resting hands
 // lie behind it, and a hand that stops working is handed over to its resting copy.
-import type { PartDef, SymbolDef } from "../../../runtime/types.ts";
+import type { SymbolDef } from "../../../runtime/types.ts";
 import { REAR_TUFT } from "../cat/rig.ts";
-import type { Track } from "../track.ts";
+import { live, stopThen, type Track } from "../track.ts";
 import {
   arm,
   type Ctx,
@@ -11,18 +11,16 @@ import {
   frontEyes,
   leftAtRest,
   level,
-  live,
   moved,
   type Pose,
   rightAtRest,
-  stopThen,
   torso,
   underTheCat,
 } from "./arms.ts";
-import { flip, seated, toddlerClip } from "./figure.ts";
+import { flip, type Part, seated, toddlerClip } from "./figure.ts";
 
-const finger = (pose: number): PartDef => ({ symbol: "c_finger", kind: { single: pose } });
-const forearm: PartDef = { symbol: "hand", kind: { single: 1 } };
+const finger = (pose: number): Part => ({ symbol: "c_finger", pose });
+const forearm: Part = { symbol: "hand", pose: 1 };
 const hidden = { hidden: true, hold: true };
 /** a track shown only from its first key on, hidden before */
 const from = (track: Track): Track =>
@@ -53,7 +51,7 @@ function combClip(): SymbolDef {
     game.snd.combSND = calls.playSound("combSound", true);
   });
   // where her hand holds the comb: two strokes on the head, three on the chest, three on the back
-  const grip = (x: number, y: number, rotation: number, more: Pose = {}): Pose => ({ x, y, rotation, ...more });
+  const grip = (x: number, y: number, r: number, more: Pose = {}): Pose => ({ x, y, r, ...more });
   const strokes: [number, Pose][] = [
     [0, grip(30, 70, 51.2)],
     [8, grip(20, 90, 29.9)],
@@ -85,7 +83,7 @@ function combClip(): SymbolDef {
   const comb = arm(strokes, "right");
   const resting = arm(
     [
-      [160, { x: 48, y: 114, rotation: 20, pose: 11 }],
+      [160, { x: 48, y: 114, r: 20, pose: 11 }],
       [163, rightAtRest],
     ],
     "right",
@@ -113,9 +111,9 @@ function combClip(): SymbolDef {
       emptyHand: { ...finger(11), at: laying },
       combFingers: finger(14),
       combHand: forearm,
-      mesyhair1: { symbol: "mesyhair1", at: { x: -15.5, y: 101.7, scaleX: 1.146, scaleY: 1.146 } },
-      mesyhair2: { symbol: "mesyhair2", at: { x: 1, y: 216.1, scaleX: 1.146, scaleY: 1.146 } },
-      mesyhair: { symbol: "mesyhair", at: { x: 77.5, y: 177.7, scaleX: 1.146, scaleY: 1.146, ...REAR_TUFT } },
+      mesyhair1: { symbol: "mesyhair1", at: { x: -15.5, y: 101.7, s: 1.146 } },
+      mesyhair2: { symbol: "mesyhair2", at: { x: 1, y: 216.1, s: 1.146 } },
+      mesyhair: { symbol: "mesyhair", at: { x: 77.5, y: 177.7, s: 1.146, ...REAR_TUFT } },
       frontEyes,
     },
     order: [
@@ -304,7 +302,7 @@ function pinClip(): SymbolDef {
     eyes: "Eyefrontblinkbottum",
     extra: {
       pinFingers: finger(11),
-      drag: { symbol: "Haironlybow", name: "innerDrag", at: { x: -36.4, y: 14.7, rotation: 29.3 } },
+      drag: { symbol: "Haironlybow", name: "innerDrag", at: { x: -36.4, y: 14.7, r: 29.3 } },
       pinArm: forearm,
       frontEyes,
     },

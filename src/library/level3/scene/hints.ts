@@ -1,6 +1,6 @@
 // The toddler's wish bubble and the pointing hand of the grooming level.
 import type { KeyDef, Props, SymbolDef } from "../../../runtime/types.ts";
-import { stopAt } from "../track.ts";
+import { still, stopAt } from "../track.ts";
 import { SCENE } from "./figure.ts";
 
 const s = (x: number, y: number, scale: number, more: Props = {}): Props => ({
@@ -97,7 +97,7 @@ export const Mc_hintbubble3: SymbolDef = {
         ([, pics], f): KeyDef => ({ at: f, show: pics.length ? pics.map((_, i) => `w${f}_${i}`).reverse() : null }),
       ),
     },
-    { keys: [{ at: 0, show: "outline" }] },
+    still("outline"),
   ],
 };
 

@@ -1,5 +1,6 @@
 // The grooming level: every instance the controller drives, laid out once.
 import type { PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
+import { still } from "../track.ts";
 import { SCENE } from "./figure.ts";
 
 type Row = readonly [name: string | null, symbol: string, at: Props, extra?: Partial<PartDef>];
@@ -76,7 +77,7 @@ const keys = layers.map((rows, i) => {
     return id;
   });
   // the first row of a layer is drawn on top: shown last
-  return { keys: [{ at: 0, show: ids.reverse() }] };
+  return still(ids.reverse());
 });
 
 export const Level3: SymbolDef = {

@@ -1,6 +1,7 @@
 // The standing mirror and its reflection: a second sitting cat that follows the level's cat, and
 // copies of four toddler actions. The reflection is a copy that only shows.
 import type { Props, SymbolDef } from "../../../runtime/types.ts";
+import { still } from "../track.ts";
 import { KIT_LIFT, SCENE } from "./figure.ts";
 
 /** mirrored about a line 3.8° off the vertical, at the scale given */
@@ -62,7 +63,7 @@ export const mirrormask: SymbolDef = {
         { at: 1, show: null },
       ],
     },
-    { keys: [{ at: 0, show: "picture" }] },
+    still("picture"),
   ],
 };
 
@@ -83,5 +84,5 @@ export const Mc_mirror: SymbolDef = {
     shadow: { symbol: "_14", at: { x: -83.4, y: 36.4, scaleX: 0.576, scaleY: 0.637, rotation: 6.7 } },
     backStand: { symbol: "_112", at: { x: -89.9, y: -19.4, scaleX: 0.333, scaleY: 0.333 } },
   },
-  layers: [{ keys: [{ at: 0, show: ["stand", "cat1"] }] }, { keys: [{ at: 0, show: ["backStand", "shadow"] }] }],
+  layers: [still(["stand", "cat1"]), still(["backStand", "shadow"])],
 };

@@ -1,5 +1,6 @@
 // The nail close-up: a panel of the cat's paws zooms out of a marker; each nail plays its cut.
-import type { KeyDef, PartDef, SymbolDef } from "../../../runtime/types.ts";
+import type { KeyDef, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
+import { still, stopThen } from "../track.ts";
 import { SCENE } from "./figure.ts";
 
 const rect = (x: number, y: number, w: number, h: number, fill: string): PartDef => ({
@@ -75,7 +76,7 @@ const maskcopy2: SymbolDef = {
       },
     },
   },
-  layers: [{ keys: [{ at: 0, show: "disc" }] }],
+  layers: [still("disc")],
 };
 
 const nails: readonly (readonly [name: string, x: number, y: number])[] = [
@@ -109,9 +110,18 @@ const Mc_nailscut: SymbolDef = {
     // the nails over the paws, first listed lowest
     { mask: "clip", keys: [{ at: 0, show: ["pawA", "pawB", ...nails.map(([n]) => n)] }] },
     { mask: "clip", keys: [{ at: 0, show: ["pawA2", "pawB2"] }] },
-    { keys: [{ at: 0, show: "backdrop" }] },
+    still("backdrop"),
   ],
 };
+
+/** shown from frame 1 to 11, while the cut plays */
+const cutting = (show: string) => ({
+  keys: [
+    { at: 0, show: null },
+    { at: 1, show },
+    { at: 12, show: null },
+  ],
+});
 
 const Symbol25: SymbolDef = {
   name: "Symbol25",
@@ -122,10 +132,7 @@ const Symbol25: SymbolDef = {
     6: ({ calls, live }) => {
       if (live) calls.playSound("nailSound", false);
     },
-    12: ({ clip, calls, live }) => {
-      clip.stop();
-      if (live) calls.goForNext();
-    },
+    12: stopThen("goForNext"),
   },
   parts: {
     bits: { symbol: "cutneals", kind: { synched: 0 } },
@@ -134,20 +141,8 @@ const Symbol25: SymbolDef = {
     marker: { symbol: "Bitmap1", at: { x: -9, y: -12.3, scaleX: 0.365, scaleY: 0.365 } },
   },
   layers: [
-    {
-      keys: [
-        { at: 0, show: null },
-        { at: 1, show: "bits" },
-        { at: 12, show: null },
-      ],
-    },
-    {
-      keys: [
-        { at: 0, show: null },
-        { at: 1, show: "cutter" },
-        { at: 12, show: null },
-      ],
-    },
+    cutting("bits"),
+    cutting("cutter"),
     {
       keys: [
         { at: 0, show: "nail" },
@@ -209,6 +204,15 @@ const cutneals: SymbolDef = {
   ],
 };
 
+/** a piece of the clipper: placed at x, y, pressed in by frame 2, held to 5, back by 7 */
+const snip = (show: string, x: number, y: number, pressed: Props, back: Props) => ({
+  keys: [
+    { at: 0, show, x, y, ease: "linear" },
+    { at: 2, ...pressed },
+    { at: 5, ease: "linear" },
+    { at: 7, ...back },
+  ] satisfies KeyDef[],
+});
 const metal = "#b8c0cc";
 const nailclipperani: SymbolDef = {
   name: "nailclipperani",
@@ -222,38 +226,16 @@ const nailclipperani: SymbolDef = {
     bled2: rect(-14, -2, 26, 3, "#dfe4ea"),
   },
   layers: [
-    {
-      keys: [
-        { at: 0, show: "patch", x: -23, y: 10.2, ease: "linear" },
-        { at: 2, rotation: 5 },
-        { at: 5, ease: "linear" },
-        { at: 7, rotation: 0 },
-      ],
-    },
-    {
-      keys: [
-        { at: 0, show: "rod", x: -27.1, y: 7.6, ease: "linear" },
-        { at: 2, scaleY: 1.44, rotation: 5 },
-        { at: 5, ease: "linear" },
-        { at: 7, scaleY: 1, rotation: 0 },
-      ],
-    },
-    {
-      keys: [
-        { at: 0, show: "btop", x: -5.6, y: -8.3, ease: "linear" },
-        { at: 2, x: -3.8, y: -5, rotation: 5, scaleY: 0.95 },
-        { at: 5, ease: "linear" },
-        { at: 7, x: -5.6, y: -8.3, rotation: 0, scaleY: 1 },
-      ],
-    },
-    {
-      keys: [
-        { at: 0, show: "bled1", x: -4.3, y: 6.5, ease: "linear" },
-        { at: 2, y: 7.5 },
-        { at: 5, ease: "linear" },
-        { at: 7, y: 6.5 },
-      ],
-    },
+    snip("patch", -23, 10.2, { rotation: 5 }, { rotation: 0 }),
+    snip("rod", -27.1, 7.6, { scaleY: 1.44, rotation: 5 }, { scaleY: 1, rotation: 0 }),
+    snip(
+      "btop",
+      -5.6,
+      -8.3,
+      { x: -3.8, y: -5, rotation: 5, scaleY: 0.95 },
+      { x: -5.6, y: -8.3, rotation: 0, scaleY: 1 },
+    ),
+    snip("bled1", -4.3, 6.5, { y: 7.5 }, { y: 6.5 }),
     { keys: [{ at: 0, show: "bled2", x: -6.6, y: 11.6 }] },
   ],
 };
@@ -275,7 +257,7 @@ const nailclipper: SymbolDef = {
     cutter: { symbol: "_103", at: { x: -26.7, y: -20.8, scaleX: 0.3, scaleY: 0.3, skewX: -90, skewY: 90 } },
     base: { symbol: "Bitmap10", at: { x: -28.6, y: 4.3, scaleX: 0.814, scaleY: 0.814 } },
   },
-  layers: [{ keys: [{ at: 0, show: "back" }] }, { keys: [{ at: 0, show: ["base", "cutter"] }] }],
+  layers: [still("back"), still(["base", "cutter"])],
 };
 
 const nailclipper_p: SymbolDef = {
@@ -287,7 +269,7 @@ const nailclipper_p: SymbolDef = {
     back: rect(-57.3, -5.5, 77.1, 88.1, "rgba(0,0,0,0)"),
     cutter: { symbol: "_103", at: { x: -58.5, y: -8.2, scaleX: 0.461, scaleY: 0.461 } },
   },
-  layers: [{ keys: [{ at: 0, show: "back" }] }, { keys: [{ at: 0, show: "cutter" }] }],
+  layers: [still("back"), still("cutter")],
 };
 
 export const nailDefs: readonly SymbolDef[] = [

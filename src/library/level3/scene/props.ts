@@ -1,5 +1,6 @@
 // The grooming props on the table and their drag copies: one-frame pictures that take taps whole.
 import type { PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
+import { still } from "../track.ts";
 import { SCENE } from "./figure.ts";
 
 type Pic = readonly [image: string, at: Props];
@@ -40,7 +41,7 @@ function picture(
               clip.mouseChildren = false;
             },
           },
-    layers: ids.map((id) => ({ keys: [{ at: 0, show: id }] })),
+    layers: ids.map((id) => still(id)),
   };
 }
 

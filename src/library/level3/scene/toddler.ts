@@ -1,30 +1,22 @@
 // The toddler of the grooming level: her state clip and her mood loops at the table; her actions on the
 // cat are in actions.ts, dryer.ts and hair.ts.
 import type { SymbolDef } from "../../../runtime/types.ts";
-import { stopAt } from "../track.ts";
+import { stopAt, type Track } from "../track.ts";
 import { handlingDefs } from "./actions.ts";
 import { Babydrayer } from "./dryer.ts";
 import { type Bob, holds, KIT_LIFT, SCENE, toddlerClip, upper } from "./figure.ts";
 import { hairDefs } from "./hair.ts";
 
-const breath = (ids: readonly string[], mid: number, last: number, up: number): Bob => ({
+/** `times` breaths: up by `up` at every odd multiple of `step`, back at every even one */
+const breaths = (ids: readonly string[], step: number, up: number, times = 1): Bob => ({
   ids,
-  keys: [
-    [0, 0],
-    [mid, up],
-    [last, 0],
-  ],
+  keys: Array.from({ length: times * 2 + 1 }, (_, i) => [i * step, i % 2 ? up : 0] as const),
 });
-const twice = (ids: readonly string[], step: number, up: number): Bob => ({
-  ids,
-  keys: [
-    [0, 0],
-    [step, up],
-    [step * 2, 0],
-    [step * 3, up],
-    [step * 4, 0],
-  ],
-});
+/** the eyes close by frame 8 and open by 16, every 4 frames a step; with `turns`, the head's turn at 4 to 16 */
+const blink = (turns?: readonly number[]): Track => [
+  [0, { hold: true }],
+  ...[4, 7, 4, 0].map((pose, i) => [4 + i * 4, { pose, ...(turns && { r: turns[i] }), hold: i < 3 }] as const),
+];
 const arms = ["leftFingers", "rightFingers", "rightHand", "leftHand", "rightArm", "leftArm", "swimsuit", "held"];
 const head = ["eyes", "mouth", "face"];
 const pair = (look: string) => [`Eyefrontblink_R_Saide${look}`, `Eyefrontblink_L_Saide${look}`] as const;
@@ -42,20 +34,11 @@ const moods: SymbolDef[] = [
     held: holds.wetCat,
     eyesKind: { single: 0 },
     tracks: {
-      face: [[0], [12, { rotation: 2.7, x: 5.1, y: -81.7 }], [24], [36, { rotation: 2.7, x: 5.1, y: -81.7 }], [48]],
-      mouth: [[0], [12, { rotation: 2.7, x: -0.5 }], [24], [36, { rotation: 2.7, x: -0.5 }], [48]],
-      eyes: [
-        [0, { hold: true }],
-        [4, { kind: { single: 4 }, rotation: 0.8, hold: true }],
-        [8, { kind: { single: 7 }, rotation: 1.8, hold: true }],
-        [12, { kind: { single: 4 }, rotation: 2.7, hold: true }],
-        [16, { kind: { single: 0 }, rotation: 1.8 }],
-        [24],
-        [36, { rotation: 2.7 }],
-        [48],
-      ],
+      face: [[0], [12, { r: 2.7, x: 5.1, y: -81.7 }], [24], [36, { r: 2.7, x: 5.1, y: -81.7 }], [48]],
+      mouth: [[0], [12, { r: 2.7, x: -0.5 }], [24], [36, { r: 2.7, x: -0.5 }], [48]],
+      eyes: [...blink([0.8, 1.8, 2.7, 1.8]), [24], [36, { r: 2.7 }], [48]],
     },
-    bobs: [twice(arms, 12, 0.7)],
+    bobs: [breaths(arms, 12, 0.7, 2)],
   }),
   toddlerClip({
     name: "Babywatchtable",
@@ -64,20 +47,7 @@ const moods: SymbolDef[] = [
     held: holds.dryCat,
     eyes: hereThere,
     mouthPose: 7,
-    bobs: [
-      {
-        ids: [...upper, ...arms],
-        keys: [
-          [0, 0],
-          [12, 1.3],
-          [24, 0],
-          [36, 1.3],
-          [48, 0],
-          [60, 1.3],
-          [72, 0],
-        ],
-      },
-    ],
+    bobs: [breaths([...upper, ...arms], 12, 1.3, 3)],
     scripts: {
       0: ({ clip }) => {
         clip.mouseEnabled = false;
@@ -92,20 +62,7 @@ const moods: SymbolDef[] = [
     held: holds.wetCat,
     eyes: sad,
     mouthPose: 0,
-    bobs: [
-      {
-        ids: [...upper, ...arms],
-        keys: [
-          [0, 0],
-          [12, 1.3],
-          [24, 0],
-          [36, 1.3],
-          [48, 0],
-          [60, 1.3],
-          [72, 0],
-        ],
-      },
-    ],
+    bobs: [breaths([...upper, ...arms], 12, 1.3, 3)],
   }),
   toddlerClip({
     name: "Babysobbingtable",
@@ -114,7 +71,7 @@ const moods: SymbolDef[] = [
     held: holds.wetCat,
     eyes: sobbing,
     mouthPose: 0,
-    bobs: [twice([...upper, ...arms], 9, 2.6)],
+    bobs: [breaths([...upper, ...arms], 9, 2.6, 2)],
   }),
   toddlerClip({
     name: "Babylaughtable",
@@ -123,7 +80,7 @@ const moods: SymbolDef[] = [
     held: holds.dryCat,
     eyesKind: { single: 0 },
     mouthPose: 7,
-    bobs: [breath([...upper, ...arms], 5, 10, 2.4)],
+    bobs: [breaths([...upper, ...arms], 5, 2.4)],
   }),
   toddlerClip({
     name: "Babylaughfinal",
@@ -144,7 +101,7 @@ const moods: SymbolDef[] = [
         { symbol: "Heart001", at: { x, y, scaleX, scaleY, skewX, skewY } },
       ]),
     ),
-    bobs: [breath([...head, ...arms], 5, 10, 1.5)],
+    bobs: [breaths([...head, ...arms], 5, 1.5)],
   }),
   toddlerClip({
     name: "Babynormaldryer",
@@ -153,16 +110,8 @@ const moods: SymbolDef[] = [
     held: holds.dryer,
     noTable: true,
     eyesKind: { single: 0 },
-    tracks: {
-      eyes: [
-        [0, { hold: true }],
-        [4, { kind: { single: 4 }, hold: true }],
-        [8, { kind: { single: 7 }, hold: true }],
-        [12, { kind: { single: 4 }, hold: true }],
-        [16, { kind: { single: 0 } }],
-      ],
-    },
-    bobs: [twice(["leftFingers", "leftHand", "leftArm", "swimsuit", "face", "mouth"], 12, 0.7)],
+    tracks: { eyes: blink() },
+    bobs: [breaths(["leftFingers", "leftHand", "leftArm", "swimsuit", "face", "mouth"], 12, 0.7, 2)],
   }),
   toddlerClip({
     name: "Babywatchtensedry",
@@ -172,7 +121,7 @@ const moods: SymbolDef[] = [
     noTable: true,
     eyes: sad,
     mouthPose: 0,
-    bobs: [breath([...upper, ...arms], 12, 24, 1.2)],
+    bobs: [breaths([...upper, ...arms], 12, 1.2)],
   }),
   toddlerClip({
     name: "Babysobbingdry",
@@ -182,7 +131,7 @@ const moods: SymbolDef[] = [
     noTable: true,
     eyes: sobbing,
     mouthPose: 0,
-    bobs: [twice([...upper, ...arms], 9, 2.6)],
+    bobs: [breaths([...upper, ...arms], 9, 2.6, 2)],
   }),
 ];
 
