@@ -8,9 +8,6 @@ export const knownFaults: ReadonlyMap<string, string> = new Map([
   // the screens: on the level card the tip of the cat's tail all but touches her forearm (the check takes
   // the card's cat and Pippa for one figure, so it cannot tell this from a joint)
   ["MC_LU", "seams 0"],
-  // the bathtub: as the swing lifts the shower's handle to her sleeve, the wall between sleeve, upper arm,
-  // handle and fist closes to a pinhole for two or three frames each way
-  ["Babyshower", "seams 9, 17"],
   // the living room
   // the cat leaps from her hands down to the floor: in the air it is apart from her by nature
   ["Babypickdrop", "apart 54, 55"],

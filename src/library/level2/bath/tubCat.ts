@@ -335,6 +335,10 @@ const rootOf = (id: Rig) => ({
 const midAir = [10, 11, 12, 16, 17];
 for (const id of ["frontNear", "frontFar", "backNear", "backFar", "tail"] as const)
   jumpKeys[id] = alongBody(jumpKeys[id], rootOf(id), midAir);
+// on the way down the near foreleg's top would slip out from under the chest
+jumpKeys.frontNear = jumpKeys.frontNear.map(([f, c]) =>
+  f === 17 ? ([f, { ...c, y: (c.y ?? 0) - 2 }] as const) : ([f, c] as const),
+);
 
 function jump(): SymbolDef {
   const parts = rigParts("cateyeangry", "free", 3, { symbol: "cattealstancopy_1", kind: { single: 0 } });

@@ -2,7 +2,7 @@
 // shared counter, drives the bathing toddler's foam patches, and ends by calling the controller.
 import type { LayerDef, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
 import { full, motion } from "../../cat/build.ts";
-import { forearmLayer, reach } from "./reach.ts";
+import { forearmLayer, type Point, reach, upperTo } from "./reach.ts";
 import { bodyLayers, type Keys, layer, rest, rigParts, standing, to } from "./rig.ts";
 import { type Ctx, endWith, infoam, playInto, type Script, stopHandle, toddlerPatches } from "./scripts.ts";
 import { patchLayers } from "./tub.ts";
@@ -55,9 +55,26 @@ function countPass(steps: Readonly<Record<number, Script>>): Script {
 // ---- the shower ----
 
 const secondShower = (ctx: Ctx) => ctx.game.shawerCnt === 1;
-/** the shower forearm's length at rest, as a share of its picture */
-const ARM_0 = 0.57;
-const raised: Props = { rotation: -47.5, scaleY: 0.884 };
+/** the wrist in her fist, `t` of the way up the swing: it carries the shower's handle */
+const wristAt = (t: number): Point => ({ x: 80.3 - 43.5 * t, y: 72 - 19.5 * t });
+/**
+ * the elbow low at her side, her arm over her dress: out to the side it left a pocket of wall between
+ * arm, sleeve and handle that the swing closed to a pinhole
+ */
+const elbowAt = (t: number): Point => ({ x: 52 - 2 * t, y: 82 - 2 * t });
+/** the swing's keys: frame, elbow, wrist, and the shoulder's shift as the body leans with it */
+const showerSwing = ([0, 6, 12, 20, 26] as const).map((at) => {
+  const t = 1 - Math.abs(at - 12) / (at > 12 ? 14 : 12);
+  return [at, elbowAt(t), wristAt(t), { x: -4.5 * t, y: 0 }] as const;
+});
+/** the shower forearm's picture reaches the wrist this far along it, unscaled */
+const FORE_REACH = 41;
+function showerForearm(e: Point, w: Point): Props {
+  const dx = w.x - e.x;
+  const dy = w.y - e.y;
+  const turn = (Math.atan2(dy, dx) * 180) / Math.PI - 90;
+  return { x: e.x, y: e.y, scaleX: -1, rotation: turn, scaleY: Math.hypot(dx, dy) / FORE_REACH };
+}
 
 const shower: SymbolDef = {
   name: "Babyshower",
@@ -98,13 +115,16 @@ const shower: SymbolDef = {
       { x: 80.3, y: 72, rotation: 24.9 },
       outAndBack({ x: -43.5, y: -19.5, rotation: -1.2 }, 12, 26),
     ),
-    // the forearm runs from the elbow to the wrist in her fist: shortened as it points at us
-    motion("showerArm", "showerArm", { x: 85.7, y: 49.2, skewX: 12.3, skewY: -166.7, scaleY: ARM_0 }, [
-      [6, { x: -6.3, y: 5.3, skewX: 49.8, skewY: 31.1, scaleY: 0.55 }],
-      [12, { x: -12.6, y: 10.6, skewX: 77.2, skewY: 68.3, scaleY: 0.83 }],
-      [20, { x: -6.3, y: 5.3, skewX: 48.9, skewY: 31.1, scaleY: 0.55 }],
-      [26, {}],
-    ]),
+    // the forearm rises from her low elbow to the wrist in her fist
+    {
+      name: "showerArm",
+      keys: showerSwing.map(([at, e, w], i) => ({
+        at,
+        ...(i === 0 ? { show: "showerArm" } : {}),
+        ...full(showerForearm(e, w)),
+        ...(i < showerSwing.length - 1 ? { ease: "linear" as const } : {}),
+      })),
+    },
     motion(
       "showerHead",
       "showerHead",
@@ -143,14 +163,8 @@ const shower: SymbolDef = {
     layer("back"),
     ...bodyLayers({
       suit: outAndBack({ x: -4.5, rotation: -1.8 }, 12, 26),
-      // the upper arm lifts out to the side, to the elbow where the forearm starts
-      upperR: [
-        [0, raised],
-        [6, { x: -4, y: 1, rotation: -36, scaleY: 0.886 }],
-        [12, { x: -8, y: 2, rotation: -30, scaleY: 0.9 }],
-        [20, { x: -4, y: 1, rotation: -36, scaleY: 0.886 }],
-        [26, raised],
-      ],
+      // the upper arm hangs at her side, down to the elbow
+      upperR: showerSwing.map(([at, e, , shift]) => [at, upperTo(e, shift)] as const),
       upperL: outAndBack({ x: -3, rotation: 3 }, 12, 26),
       body: outAndBack({ x: -4.5, y: 0.2, rotation: -1.8 }, 12, 26),
     }).map(tweenLeg),
