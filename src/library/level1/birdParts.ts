@@ -1,7 +1,7 @@
 // The bird's parts: beak pose sheet and talking beak, the blinking eyes, the wing pose sheet,
 // the wagging tail, the tapping foot and the two clips of floating music notes.
 import type { KeyDef, LayerDef, PartDef, Props, SymbolDef } from "../../runtime/types.ts";
-import { def, pic } from "./dsl.ts";
+import { clip, pic, place, swap } from "./dsl.ts";
 import { type PictureId, sizes } from "./sizes.ts";
 
 /** a picture of the manifest centred on a point, at a scale */
@@ -18,12 +18,7 @@ function sheet(
   parts: Record<string, PartDef>,
   stretches: readonly (readonly [number, string | null])[],
 ): SymbolDef {
-  return def({
-    name,
-    length,
-    parts,
-    layers: [{ name: "pose", keys: stretches.map(([at, show]) => ({ at, show })) }],
-  });
+  return clip(name, length, parts, [swap("pose", stretches)]);
 }
 
 // Beak, centred on the point between the eyes where the face places it.
@@ -70,156 +65,133 @@ export const birdlipcopy = sheet(
 
 // ---- eyes: one blink per 35-frame pass ----
 
-interface EyeVariant {
-  name: string;
-  brow: PartDef;
-  /** how far the brow sinks while half shut and shut */
-  sink: readonly [number, number];
-  /** shift of the iris and of its mask */
-  iris: readonly [number, number];
-  /** slight skew of the half-shut and shut drawings */
-  lidSkew: number;
-}
-
-function eye(v: EyeVariant): SymbolDef {
-  const [ix, iy] = v.iris;
-  const browAt = v.brow.at ?? {};
+/**
+ * An eye: the brow (sinking by `sink` while half shut and shut), the iris shifted by `iris` and clipped
+ * to the lids' opening, and the lids, their half-shut and shut drawings skewed by `lidSkew`.
+ */
+function eye(
+  name: string,
+  brow: PartDef,
+  sink: readonly [number, number],
+  [ix, iy]: readonly [number, number],
+  lidSkew: number,
+): SymbolDef {
+  const browAt = brow.at ?? {};
   const browY = browAt.y ?? 0;
-  const maskOpen = `M ${-7 + ix} ${0 + iy} C ${-7 + ix} ${-9 + iy} ${7 + ix} ${-9 + iy} ${7 + ix} ${0 + iy} C ${7 + ix} ${8 + iy} ${-7 + ix} ${8 + iy} ${-7 + ix} ${0 + iy} Z`;
-  const maskHalf = `M ${-7 + ix} ${1.1 + iy} C ${-6 + ix} ${-3 + iy} ${6 + ix} ${-3 + iy} ${7 + ix} ${1.1 + iy} C ${7 + ix} ${9 + iy} ${-7 + ix} ${9 + iy} ${-7 + ix} ${1.1 + iy} Z`;
-  return def({
-    name: v.name,
-    length: 35,
-    parts: {
-      shine: centred("_235", 0.2, { x: 2.2, y: -3.4 }),
-      brow: v.brow,
-      iris: centred("_234", 0.29, { x: 0.6 + ix, y: 0.8 + iy }),
-      open: centred("_231", 0.296),
-      half: centred("_232", 0.295, { y: 0.6, skewX: v.lidSkew }),
-      shut: centred("_233", 0.301, { y: 1.6, skewX: v.lidSkew * 2 }),
-      maskOpen: { shape: { paths: [{ d: maskOpen, fill: "#000" }] } },
-      maskHalf: { shape: { paths: [{ d: maskHalf, fill: "#000" }] } },
-    },
-    layers: [
-      {
-        name: "shine",
-        keys: [
-          { at: 0, show: "shine" },
-          { at: 7, show: null },
-          { at: 10, show: "shine" },
+  /** the iris's window: an oval from (-7, y0) round to (7, y0), its top at `top` and its bottom at `bottom` */
+  const window = (y0: number, topIn: number, top: number, bottom: number) => {
+    const p = (x: number, y: number) => `${x + ix} ${y + iy}`;
+    return {
+      shape: {
+        paths: [
+          {
+            d: `M ${p(-7, y0)} C ${p(-topIn, top)} ${p(topIn, top)} ${p(7, y0)} C ${p(7, bottom)} ${p(-7, bottom)} ${p(-7, y0)} Z`,
+            fill: "#000",
+          },
         ],
       },
+    };
+  };
+  const blinking = (id: string) =>
+    swap(id, [
+      [0, id],
+      [7, null],
+      [10, id],
+    ]);
+  return clip(
+    name,
+    35,
+    {
+      shine: centred("_235", 0.2, { x: 2.2, y: -3.4 }),
+      brow,
+      iris: centred("_234", 0.29, { x: 0.6 + ix, y: 0.8 + iy }),
+      open: centred("_231", 0.296),
+      half: centred("_232", 0.295, { y: 0.6, skewX: lidSkew }),
+      shut: centred("_233", 0.301, { y: 1.6, skewX: lidSkew * 2 }),
+      maskOpen: window(0, 7, -9, 8),
+      maskHalf: window(1.1, 6, -3, 9),
+    },
+    [
+      blinking("shine"),
       {
         name: "brow",
         keys: [
           { at: 0, show: "brow", ...browAt },
-          { at: 4, show: "brow", ...browAt, y: browY + v.sink[0] },
-          { at: 7, show: "brow", ...browAt, y: browY + v.sink[1] },
+          { at: 4, show: "brow", ...browAt, y: browY + sink[0] },
+          { at: 7, show: "brow", ...browAt, y: browY + sink[1] },
           { at: 10, show: "brow", ...browAt },
         ],
       },
       {
-        name: "irisMask",
+        ...swap("irisMask", [
+          [0, "maskOpen"],
+          [4, "maskHalf"],
+          [7, null],
+          [10, "maskOpen"],
+        ]),
         isMask: true,
-        keys: [
-          { at: 0, show: "maskOpen" },
-          { at: 4, show: "maskHalf" },
-          { at: 7, show: null },
-          { at: 10, show: "maskOpen" },
-        ],
       },
-      {
-        name: "iris",
-        mask: "irisMask",
-        keys: [
-          { at: 0, show: "iris" },
-          { at: 7, show: null },
-          { at: 10, show: "iris" },
-        ],
-      },
-      {
-        name: "lid",
-        keys: [
-          { at: 0, show: "open" },
-          { at: 4, show: "half" },
-          { at: 7, show: "shut" },
-          { at: 10, show: "open" },
-        ],
-      },
+      { ...blinking("iris"), mask: "irisMask" },
+      swap("lid", [
+        [0, "open"],
+        [4, "half"],
+        [7, "shut"],
+        [10, "open"],
+      ]),
     ],
-  });
+  );
 }
 
 const brow = (dx = 0, dy = 0) => centred("_236", 0.146, { x: -0.6 + dx, y: -9.6 + dy, skewX: 3.5 });
 
-export const birdeye = eye({ name: "birdeye", brow: brow(), sink: [0.5, 1.5], iris: [0, 0], lidSkew: 0 });
-export const birdeyecopy = eye({
-  name: "birdeyecopy",
-  brow: brow(-2.2, -1.1),
-  sink: [0.5, 1.5],
-  iris: [-2.7, -0.7],
-  lidSkew: 3,
-});
-export const birdeyeangryL = eye({
-  name: "birdeyeangryL",
-  brow: centred("_237", 0.192, { x: -1.4, y: -8.6, rotation: -17 }),
-  sink: [0.7, 1.5],
-  iris: [-2.7, -0.7],
-  lidSkew: 3,
-});
-export const birdeyeangryR = eye({
-  name: "birdeyeangryR",
-  brow: centred("_237", 0.202, { x: 0.6, y: -8.8 }),
-  sink: [0.7, 1.5],
-  iris: [0, 0],
-  lidSkew: 0,
-});
+export const birdeye = eye("birdeye", brow(), [0.5, 1.5], [0, 0], 0);
+export const birdeyecopy = eye("birdeyecopy", brow(-2.2, -1.1), [0.5, 1.5], [-2.7, -0.7], 3);
+export const birdeyeangryL = eye(
+  "birdeyeangryL",
+  centred("_237", 0.192, { x: -1.4, y: -8.6, rotation: -17 }),
+  [0.7, 1.5],
+  [-2.7, -0.7],
+  3,
+);
+export const birdeyeangryR = eye("birdeyeangryR", centred("_237", 0.202, { x: 0.6, y: -8.8 }), [0.7, 1.5], [0, 0], 0);
 
 // ---- the wing: drawn from the shoulder outwards to the player's left ----
 
-export const wing_R = def({
-  name: "wing_R",
-  length: 9,
-  parts: {
-    rest: pic("_51", { x: -13, y: -3, scaleX: 0.161, scaleY: 0.161 }),
-    raised: pic("_248", { x: -40, y: -34, scaleX: 0.503, scaleY: 0.503, skewX: -1.5 }),
-    flapA: pic("dfghdfghfb", { x: -6, y: 4, scaleX: -1, scaleY: 1 }),
-    flapB: pic("_58", { x: 2, y: -6, scaleX: -0.134, scaleY: 0.134 }),
-    high: pic("_215", { x: -24, y: -25, scaleX: 0.296, scaleY: 0.298 }),
+export const wing_R = clip(
+  "wing_R",
+  9,
+  {
+    rest: pic("_51", place(-13, -3, 0.161)),
+    raised: pic("_248", { ...place(-40, -34, 0.503), skewX: -1.5 }),
+    flapA: pic("dfghdfghfb", place(-6, 4, [-1, 1])),
+    flapB: pic("_58", place(2, -6, [-0.134, 0.134])),
+    high: pic("_215", place(-24, -25, [0.296, 0.298])),
   },
-  layers: [
-    {
-      name: "wing",
-      keys: [
-        { at: 0, show: "rest" },
-        { at: 1, show: null },
-        { at: 2, show: "raised" },
-        { at: 6, show: ["flapA", "flapB"] },
-        { at: 7, show: "high" },
-        { at: 8, show: null },
-      ],
-    },
+  [
+    swap("wing", [
+      [0, "rest"],
+      [1, null],
+      [2, "raised"],
+      [6, ["flapA", "flapB"]],
+      [7, "high"],
+      [8, null],
+    ]),
   ],
-});
+);
 
 /** a piece that turns to an angle and back over 11 frames, about a pivot */
 function wag(name: string, part: PartDef, pivot: Props, angle: number): SymbolDef {
   const base = { ...pivot };
-  return def({
-    name,
-    length: 11,
-    parts: { piece: part },
-    layers: [
-      {
-        name: "piece",
-        keys: [
-          { at: 0, show: "piece", ...base, rotation: 0, ease: "linear" },
-          { at: 5, ...base, rotation: angle, ease: "linear" },
-          { at: 10, ...base, rotation: 0 },
-        ],
-      },
-    ],
-  });
+  return clip(name, 11, { piece: part }, [
+    {
+      name: "piece",
+      keys: [
+        { at: 0, show: "piece", ...base, rotation: 0, ease: "linear" },
+        { at: 5, ...base, rotation: angle, ease: "linear" },
+        { at: 10, ...base, rotation: 0 },
+      ],
+    },
+  ]);
 }
 
 // the tail turns about its root, near the bottom of the picture
@@ -291,12 +263,12 @@ function notes(name: string, length: number, starts: readonly number[], unfilter
   });
   // a later start is drawn in front
   const order = starts.map((s, i) => [s, i] as const).sort((a, b) => b[0] - a[0]);
-  return def({
+  return clip(
     name,
     length,
     parts,
-    layers: order.map(([start, i]) => noteLayer(i, start, legCounts[i], length, i === 5)),
-  });
+    order.map(([start, i]) => noteLayer(i, start, legCounts[i], length, i === 5)),
+  );
 }
 
 export const musiccopy = notes("musiccopy", 167, [130, 110, 83, 44, 20, 14], null);

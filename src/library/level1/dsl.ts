@@ -14,9 +14,24 @@ import type {
 
 export const OWNER = 8;
 
+/** a nested clip held on frame n */
+export const single = (n: number): ChildKind => ({ single: n });
+
+/** a placement at (x, y), scaled by s (one number for both axes) and turned: only what is given is set */
+export function place(x: number, y: number, s?: number | readonly [number, number], rotation?: number): Props {
+  const p: Props = { x, y };
+  if (s !== undefined) [p.scaleX, p.scaleY] = typeof s === "number" ? [s, s] : s;
+  if (rotation !== undefined) p.rotation = rotation;
+  return p;
+}
+
 /** a nested symbol playing on its own count */
 export const loop = (symbol: string, at?: Props, more: Partial<PartDef> = {}): PartDef =>
   ({ symbol, kind: "free", at, ...more }) as PartDef;
+
+/** nested symbols playing on their own count, all placed alike: part id → symbol */
+export const loops = (symbols: Readonly<Record<string, string>>, at?: Props): Record<string, PartDef> =>
+  Object.fromEntries(Object.entries(symbols).map(([id, symbol]) => [id, loop(symbol, at)]));
 
 /** a nested symbol held on one frame */
 export const pose = (symbol: string, frame: number, at?: Props, more: Partial<PartDef> = {}): PartDef =>
@@ -28,6 +43,14 @@ export const pic = (symbol: string, at?: Props, more: Partial<PartDef> = {}): Pa
 
 export const shape = (paths: readonly PathDef[], at?: Props, more: Partial<PartDef> = {}): PartDef =>
   ({ shape: { paths }, at, ...more }) as PartDef;
+
+/** path data of a rectangle from two corners */
+export const box = (x0: number, y0: number, x1: number, y1: number) =>
+  `M ${x0} ${y0} L ${x1} ${y0} L ${x1} ${y1} L ${x0} ${y1} Z`;
+
+/** path data of an ellipse about (cx, cy) */
+export const ellipse = (cx: number, cy: number, rx: number, ry: number) =>
+  `M ${cx - rx} ${cy} A ${rx} ${ry} 0 1 0 ${cx + rx} ${cy} A ${rx} ${ry} 0 1 0 ${cx - rx} ${cy} Z`;
 
 /** multiply the three colour channels: the darkened far limbs */
 export const darken = (m: number): FilterDef => ({ color: [m, m, m, 1, 0, 0, 0, 0] });
@@ -71,54 +94,59 @@ export function hold(name: string, part: string, from = 0, to?: number, props: P
   return { name, keys };
 }
 
+/** a layer that shows its own part still over the whole clip */
+export const shown = (part: string): LayerDef => hold(part, part);
+
 /** a layer that swaps parts at given frames: [frame, part or null, props?] */
-export function swap(name: string, entries: readonly (readonly [number, string | null, Props?])[]): LayerDef {
+export function swap(
+  name: string,
+  entries: readonly (readonly [number, ShowItem | readonly ShowItem[] | null, Props?])[],
+): LayerDef {
   return { name, keys: entries.map(([at, show, props]) => ({ at, show, ...(props ?? {}) })) };
 }
 
-/** one-frame symbol: parts listed front to back, each on its own layer */
+/** one-frame symbol in the single-frame form: parts listed front to back, each on its own layer */
 export function still(
   name: string,
   parts: Readonly<Record<string, PartDef>>,
   more: Partial<SymbolDef> = {},
 ): SymbolDef {
-  const ids = Object.keys(parts);
-  return {
-    name,
-    owner: OWNER,
-    length: 1,
-    parts,
-    layers: ids.map((id) => ({ name: id, keys: [{ at: 0, show: id }] })),
-    ...more,
-  };
+  return clip(name, 1, parts, Object.keys(parts).map(shown), { form: "single", ...more });
 }
+
+/** a frame of a state clip: [label, the part it shows (null: none)], or the label alone where the part has its name */
+export type StateFrame = string | readonly [label: string, part: string | null];
 
 /** a state clip: one child per labelled frame, the children's placement shared */
 export function stateClip(
   name: string,
-  frames: readonly (string | null)[],
-  labels: readonly (readonly [string, number])[],
+  frames: readonly StateFrame[],
   parts: Readonly<Record<string, PartDef>>,
   extraLayers: readonly LayerDef[] = [],
   more: Partial<SymbolDef> = {},
 ): SymbolDef {
+  const rows = frames.map((f) => (typeof f === "string" ? [f, f] : f));
   const keys: KeyDef[] = [];
-  frames.forEach((p, i) => {
-    if (i === 0 || p !== frames[i - 1]) keys.push({ at: i, show: p });
+  rows.forEach(([, p], i) => {
+    if (i === 0 || p !== rows[i - 1][1]) keys.push({ at: i, show: p });
   });
-  return {
-    name,
-    owner: OWNER,
-    length: frames.length,
-    labels,
-    parts,
-    layers: [{ name: "state", keys }, ...extraLayers],
-    ...more,
-  };
+  const labels = rows.map(([label], i) => [label, i] as const);
+  return clip(name, rows.length, parts, [{ name: "state", keys }, ...extraLayers], { labels, ...more });
 }
 
 export function def(d: Omit<SymbolDef, "owner">): SymbolDef {
   return { owner: OWNER, ...d };
+}
+
+/** a symbol of the bedroom: its name, frame count, parts and layers (front to back) */
+export function clip(
+  name: string,
+  length: number,
+  parts?: Readonly<Record<string, PartDef>>,
+  layers?: readonly LayerDef[],
+  more: Partial<SymbolDef> = {},
+): SymbolDef {
+  return { owner: OWNER, name, length, parts, layers, ...more };
 }
 
 /** linear interpolation of a number between two keyed frames, for tables given by end points */
@@ -126,6 +154,11 @@ export const lerp = (a: number, b: number, t: number) => a + (b - a) * t;
 
 /** one step of a speech box: from this frame, its page (null: unchanged), scale, place and alpha */
 export type BoxStep = readonly [at: number, page: number | null, scale: number, x: number, y: number, alpha: number];
+
+/** the steps of a box read open at one place and size: at a frame, with the page it turns to (null: unchanged) */
+export const openAt =
+  (s: number, x: number, y: number) =>
+  (at: number, page: number | null = null): BoxStep => [at, page, s, x, y, 1];
 
 /**
  * The keys of a speech box held in single-frame mode: each step tweens linearly to the next, or holds

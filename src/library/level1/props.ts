@@ -1,13 +1,9 @@
 // The bedroom's furniture and props: bed, blankets, pillow, door, and the doorbell drawn as shapes.
 import type { KeyDef, LayerDef, PathDef, SymbolDef } from "../../runtime/types.ts";
-import { def, pic, shape, still } from "./dsl.ts";
-import { call, me, stopAsTarget, stopOnly, stopThen } from "./script.ts";
+import { box, clip, ellipse, pic, place, shape, shown, still, swap } from "./dsl.ts";
+import { call, me, stopAndCall, stopAsTarget, stopOnly } from "./script.ts";
 
-export const bed = still(
-  "bed",
-  { bed: pic("_37", { x: -183.9, y: -160.9 }) },
-  { form: "single", scripts: { 0: stopOnly } },
-);
+export const bed = still("bed", { bed: pic("_37", { x: -183.9, y: -160.9 }) }, { scripts: { 0: stopOnly } });
 
 // The blanket picture trimmed to the bed's width by a fixed outline (the mask is placed at (9.5, 3.4)):
 // its left edge runs down the picture's end seam, which then lies on the big blanket's left end.
@@ -22,78 +18,66 @@ const blanketMask = shape(
 );
 
 function blanketPiece(name: string, length: number): SymbolDef {
-  return def({
+  return clip(
     name,
     length,
-    parts: {
-      mask: blanketMask,
-      picture: pic("_35_1", { x: -164.8, y: -34.3, scaleX: 0.838, scaleY: 0.55, skewY: -0.6 }),
-    },
-    layers: [
-      { name: "mask", isMask: true, keys: [{ at: 0, show: "mask" }] },
-      { name: "picture", mask: "mask", keys: [{ at: 0, show: "picture" }] },
+    { mask: blanketMask, picture: pic("_35_1", { ...place(-164.8, -34.3, [0.838, 0.55]), skewY: -0.6 }) },
+    [
+      { ...shown("mask"), isMask: true },
+      { ...shown("picture"), mask: "mask" },
     ],
-  });
+  );
 }
 
 export const blanket1 = blanketPiece("blanket1", 30);
 export const blanket1copy = blanketPiece("blanket1copy", 10);
 export const blanket2 = blanketPiece("blanket2", 13);
 
-export const pillowo = def({
-  name: "pillowo",
-  length: 2,
-  scripts: { 0: stopAsTarget, 1: stopOnly },
-  parts: {
-    pillow: pic("_33_1"),
-    shadow: pic("_14"),
-  },
-  layers: [
+export const pillowo = clip(
+  "pillowo",
+  2,
+  { pillow: pic("_33_1"), shadow: pic("_14") },
+  [
     {
       name: "pillow",
       keys: [
-        { at: 0, show: "pillow", x: -53.7, y: -29.3, scaleX: 0.483, scaleY: 0.483 },
-        { at: 1, x: -243.3, y: -18.6, scaleX: 0.455, scaleY: 0.462, rotation: -4.2 },
+        { at: 0, show: "pillow", ...place(-53.7, -29.3, 0.483) },
+        { at: 1, ...place(-243.3, -18.6, [0.455, 0.462], -4.2) },
       ],
     },
     {
       name: "shadow",
       keys: [
-        { at: 0, show: "shadow", x: -32.5, y: -20.2, scaleX: 0.357, scaleY: 0.797 },
-        { at: 1, x: -222.1, y: -19, scaleX: 0.351, scaleY: 0.792 },
+        { at: 0, show: "shadow", ...place(-32.5, -20.2, [0.357, 0.797]) },
+        { at: 1, ...place(-222.1, -19, [0.351, 0.792]) },
       ],
     },
   ],
-});
+  { scripts: { 0: stopAsTarget, 1: stopOnly } },
+);
 
-export const dooropen_ = def({
-  name: "dooropen_",
-  length: 7,
-  scripts: {
-    0: stopAsTarget,
-    6: stopThen((ctx) => call(ctx, "pippaCanCome")),
-  },
-  parts: {
-    closed: pic("_38", { x: -59.4, y: -121.1, scaleX: 0.77, scaleY: 0.77 }),
-    open: pic("_39"),
-  },
-  layers: [
+export const dooropen_ = clip(
+  "dooropen_",
+  7,
+  { closed: pic("_38", place(-59.4, -121.1, 0.77)), open: pic("_39") },
+  [
     {
       name: "door",
       keys: [
         { at: 0, show: "closed" },
-        { at: 3, show: "open", x: -74.1, y: -117.1, scaleX: 0.197, scaleY: 0.795 },
-        { at: 6, show: "open", x: -124.4, y: -117.1, scaleX: 0.795, scaleY: 0.795 },
+        { at: 3, show: "open", ...place(-74.1, -117.1, [0.197, 0.795]) },
+        { at: 6, show: "open", ...place(-124.4, -117.1, 0.795) },
       ],
     },
   ],
-});
+  { scripts: { 0: stopAsTarget, 6: stopAndCall("pippaCanCome") } },
+);
 
 // ---- the doorbell ----
 
 const brass = "#c98a2e";
 const bellBody: PathDef[] = [
-  { d: "M -1.6 -14 L 1.6 -14 L 1.6 -11.4 L -1.6 -11.4 Z", fill: "#7a4a22" }, // hook
+  { d: box(-1.6, -14, 1.6, -11.4), fill: "#7a4a22" }, // hook
   { d: "M -2.4 -11.8 C -2.4 -13.4 2.4 -13.4 2.4 -11.8 L 2.4 -10.6 L -2.4 -10.6 Z", fill: "#a86b2d" }, // crown
   {
     d: "M -6.2 6.6 C -6.4 0 -6.6 -4 -5 -7.6 C -3.6 -10.8 3.6 -10.8 5 -7.6 C 6.6 -4 6.4 0 6.2 6.6 Z",
@@ -102,7 +86,7 @@ const bellBody: PathDef[] = [
   { d: "M -4.4 -7.2 C -3 -9.6 -0.6 -9.8 0.4 -9.6 C -1.8 -8.4 -3 -6 -3.4 -2 Z", fill: "#f3cf7a" }, // shine
   { d: "M -8.3 6.2 L 8.3 6.2 C 8.3 8.6 7.4 9.4 6 9.4 L -6 9.4 C -7.4 9.4 -8.3 8.6 -8.3 6.2 Z", fill: "#a86b2d" }, // rim
   { d: "M -7.6 6.6 L 7.6 6.6 L 7.4 7.6 L -7.4 7.6 Z", fill: "#fbe7b7" }, // rim light
-  { d: "M -0.6 9.2 L 0.6 9.2 L 0.6 11.6 L -0.6 11.6 Z", fill: "#7a4a22" }, // clapper stem
+  { d: box(-0.6, 9.2, 0.6, 11.6), fill: "#7a4a22" }, // clapper stem
   {
     d: "M -2.2 12 C -2.2 10.6 2.2 10.6 2.2 12 C 2.2 13.4 1.2 13.9 0 13.9 C -1.2 13.9 -2.2 13.4 -2.2 12 Z",
     fill: "#8b5a2b",
@@ -119,7 +103,7 @@ const litCentre: PathDef[] = [
 
 const glowDrawing: PathDef[] = [
   {
-    d: "M -20 0 A 20 20 0 1 0 20 0 A 20 20 0 1 0 -20 0 Z",
+    d: ellipse(0, 0, 20, 20),
     fill: {
       radial: [0, 0, 4, 0, 0, 20],
       stops: [
@@ -130,7 +114,7 @@ const glowDrawing: PathDef[] = [
     },
   },
   {
-    d: "M -17 0 A 17 17 0 1 0 17 0 A 17 17 0 1 0 -17 0 Z M -15.4 0 A 15.4 15.4 0 1 1 15.4 0 A 15.4 15.4 0 1 1 -15.4 0 Z",
+    d: `${ellipse(0, 0, 17, 17)} M -15.4 0 A 15.4 15.4 0 1 1 15.4 0 A 15.4 15.4 0 1 1 -15.4 0 Z`,
     fill: "rgba(255,255,0,0.8)",
   },
 ];
@@ -157,37 +141,31 @@ const glowB: LayerDef = {
   keys: [{ at: 0, show: null }, ...glowKeys("glowB", 1, 14, 0.475, 0), ...glowKeys("glowB", 15, 29, 1, 0.525)],
 };
 
-export const bell = def({
-  name: "bell",
-  length: 30,
-  scripts: {
-    0: stopOnly,
-    29: (ctx) => {
-      me(ctx).gotoAndPlay(1);
-      if (!ctx.live) return;
-      const game = ctx.game as { ringCnt: number };
-      game.ringCnt = (game.ringCnt ?? 0) + 1;
-      if (game.ringCnt === 1) call(ctx as never, "hideCat");
-    },
-  },
-  parts: {
-    body: shape(bellBody),
-    lit: shape(litCentre),
-    glowA: shape(glowDrawing),
-    glowB: shape(glowDrawing),
-  },
-  layers: [
+export const bell = clip(
+  "bell",
+  30,
+  { body: shape(bellBody), lit: shape(litCentre), glowA: shape(glowDrawing), glowB: shape(glowDrawing) },
+  [
     glowB,
     glowA,
-    {
-      name: "lit",
-      keys: [
-        { at: 0, show: null },
-        { at: 1, show: "lit" },
-      ],
-    },
-    { name: "body", keys: [{ at: 0, show: "body" }] },
+    swap("lit", [
+      [0, null],
+      [1, "lit"],
+    ]),
+    shown("body"),
   ],
-});
+  {
+    scripts: {
+      0: stopOnly,
+      29: (ctx) => {
+        me(ctx).gotoAndPlay(1);
+        if (!ctx.live) return;
+        const game = ctx.game as { ringCnt: number };
+        game.ringCnt = (game.ringCnt ?? 0) + 1;
+        if (game.ringCnt === 1) call(ctx as never, "hideCat");
+      },
+    },
+  },
+);
 
 export const propDefs = [bed, blanket1, blanket1copy, blanket2, pillowo, dooropen_, bell];

@@ -2,7 +2,7 @@
 // at key frames that move whole groups about their pivots. Between key frames everything tweens
 // linearly, so every clip of one character starts from and returns to the same rest placement.
 import type { ChildKind, KeyDef, LayerDef, PartDef, Props, SymbolDef } from "../../runtime/types.ts";
-import { OWNER } from "./dsl.ts";
+import { clip, lerp, single } from "./dsl.ts";
 
 export interface RigPart {
   /** the part as placed; its `at` is the rest placement */
@@ -17,6 +17,13 @@ export interface Rig {
   pivots: Readonly<Record<string, readonly [number, number]>>;
 }
 
+/** a point offset from where a placement stands */
+export const spot = (p: Props | undefined, dx = 0, dy = 0): [number, number] => [(p?.x ?? 0) + dx, (p?.y ?? 0) + dy];
+
+/** a rig's parts from rows of part and group, front to back */
+export const pieces = (rows: Readonly<Record<string, readonly [PartDef, string?]>>): Rig["parts"] =>
+  Object.fromEntries(Object.entries(rows).map(([id, [part, group]]) => [id, { part, group }]));
+
 export interface GroupChange {
   rot?: number;
   dx?: number;
@@ -27,21 +34,25 @@ export interface GroupChange {
   alpha?: number;
 }
 
+export type Groups = Readonly<Record<string, GroupChange>>;
+
 /** group and part changes at one key frame; unnamed groups are at rest */
 export interface Pose {
-  groups?: Readonly<Record<string, GroupChange>>;
+  groups?: Groups;
   /** additive changes of single parts (x, y, rotation, skew), scales multiply */
   parts?: Readonly<Record<string, Props>>;
 }
 
-export interface RigClip {
-  name: string;
-  length: number;
-  rig: Rig;
-  /** key frames; the first must be at 0 (rest when empty) */
-  poses?: readonly (readonly [number, Pose])[];
+/** a key frame: its frame, then its pose's group changes and part changes (none: at rest) */
+export type PoseRow = readonly [frame: number, groups?: Groups, parts?: Pose["parts"]];
+
+/** from a frame on, a part's mode, or the frame it is held on */
+export type KindRow = readonly [frame: number, kind: ChildKind | number];
+
+/** everything of a rig clip but its name, length, rig and poses */
+export interface RigMore {
   /** per part, frames at which its mode or held frame changes */
-  kinds?: Readonly<Record<string, readonly (readonly [number, ChildKind])[]>>;
+  kinds?: Readonly<Record<string, readonly KindRow[]>>;
   /** per part layer, frames at which another part (or nothing) is shown in its place */
   swaps?: Readonly<Record<string, readonly (readonly [number, string | null])[]>>;
   /** extra parts used only by swaps, keyed by id, placed like their layer's part unless they carry `at` */
@@ -53,109 +64,81 @@ export interface RigClip {
   /** further layers, drawn in front of the rig */
   front?: readonly LayerDef[];
   back?: readonly LayerDef[];
-  frontParts?: Readonly<Record<string, PartDef>>;
+  /** further layers drawn right in front of a part's layer */
+  inFrontOf?: Readonly<Record<string, readonly LayerDef[]>>;
+  /** parts that the front and back layers show */
+  layerParts?: Readonly<Record<string, PartDef>>;
   scripts?: SymbolDef["scripts"];
   labels?: SymbolDef["labels"];
   form?: SymbolDef["form"];
 }
 
 const NUM = ["x", "y", "scaleX", "scaleY", "rotation", "skewX", "skewY", "regX", "regY", "alpha"] as const;
+/** the changes that multiply, whose rest is 1 */
+const SCALES: readonly string[] = ["scaleX", "scaleY", "alpha", "sx", "sy"];
 
-function interp(a: number, b: number, t: number) {
-  return a + (b - a) * t;
-}
-
-function mergeChange(a: GroupChange = {}, b: GroupChange = {}, t: number): GroupChange {
-  return {
-    rot: interp(a.rot ?? 0, b.rot ?? 0, t),
-    dx: interp(a.dx ?? 0, b.dx ?? 0, t),
-    dy: interp(a.dy ?? 0, b.dy ?? 0, t),
-    sx: interp(a.sx ?? 1, b.sx ?? 1, t),
-    sy: interp(a.sy ?? 1, b.sy ?? 1, t),
-    skewX: interp(a.skewX ?? 0, b.skewX ?? 0, t),
-    alpha: interp(a.alpha ?? 1, b.alpha ?? 1, t),
-  };
-}
-
-function mergeProps(a: Props = {}, b: Props = {}, t: number): Props {
-  const out: Record<string, number> = {};
-  for (const k of NUM) {
-    const neutral = k === "scaleX" || k === "scaleY" || k === "alpha" ? 1 : 0;
-    const va = a[k] ?? neutral;
-    const vb = b[k] ?? neutral;
-    if (a[k] !== undefined || b[k] !== undefined) out[k] = interp(va, vb, t);
+/** two key frames' changes read at t between them; a change one of them lacks is at rest there */
+function mix<T extends object>(a: Readonly<Record<string, T>> = {}, b: Readonly<Record<string, T>> = {}, t: number) {
+  const out: Record<string, T> = {};
+  for (const id of new Set([...Object.keys(a), ...Object.keys(b)])) {
+    const ca = { ...a[id] } as Record<string, number>;
+    const cb = { ...b[id] } as Record<string, number>;
+    const o: Record<string, number> = {};
+    for (const k of new Set([...Object.keys(ca), ...Object.keys(cb)])) {
+      const rest = SCALES.includes(k) ? 1 : 0;
+      o[k] = lerp(ca[k] ?? rest, cb[k] ?? rest, t);
+    }
+    out[id] = o as T;
   }
   return out;
 }
 
 /** the pose at any frame, read linearly between key frames */
-export function poseAt(poses: readonly (readonly [number, Pose])[], frame: number): Pose {
-  if (poses.length === 0) return {};
+export function poseAt(poses: readonly PoseRow[], frame: number): Pose {
   let i = 0;
   while (i + 1 < poses.length && poses[i + 1][0] <= frame) i++;
-  const [f0, p0] = poses[i];
+  const [f0, groups, parts] = poses[i];
   const next = poses[i + 1];
-  if (!next || frame <= f0) return p0;
-  const [f1, p1] = next;
-  const t = (frame - f0) / (f1 - f0);
-  const groups: Record<string, GroupChange> = {};
-  for (const g of new Set([...Object.keys(p0.groups ?? {}), ...Object.keys(p1.groups ?? {})])) {
-    groups[g] = mergeChange(p0.groups?.[g], p1.groups?.[g], t);
-  }
-  const parts: Record<string, Props> = {};
-  for (const id of new Set([...Object.keys(p0.parts ?? {}), ...Object.keys(p1.parts ?? {})])) {
-    parts[id] = mergeProps(p0.parts?.[id], p1.parts?.[id], t);
-  }
-  return { groups, parts };
+  if (!next || frame <= f0) return { groups, parts };
+  const t = (frame - f0) / (next[0] - f0);
+  return { groups: mix(groups, next[1], t), parts: mix(parts, next[2], t) };
+}
+
+/** a placement moved by a group's change: scaled and turned about the pivot q, then shifted */
+function moved(p: Props, c: GroupChange, [qx, qy]: readonly [number, number]): Props {
+  const sx = c.sx ?? 1;
+  const sy = c.sy ?? 1;
+  const rot = ((c.rot ?? 0) * Math.PI) / 180;
+  const dx0 = ((p.x ?? 0) - qx) * sx;
+  const dy0 = ((p.y ?? 0) - qy) * sy;
+  return {
+    ...p,
+    x: qx + dx0 * Math.cos(rot) - dy0 * Math.sin(rot) + (c.dx ?? 0),
+    y: qy + dx0 * Math.sin(rot) + dy0 * Math.cos(rot) + (c.dy ?? 0),
+    rotation: (p.rotation ?? 0) + (c.rot ?? 0),
+    scaleX: (p.scaleX ?? 1) * sx,
+    scaleY: (p.scaleY ?? 1) * sy,
+    skewX: (p.skewX ?? 0) + (c.skewX ?? 0),
+    skewY: p.skewY ?? 0,
+    regX: p.regX ?? 0,
+    regY: p.regY ?? 0,
+    alpha: (p.alpha ?? 1) * (c.alpha ?? 1),
+  };
 }
 
 /** where a part stands under a pose */
 export function placeIn(rig: Rig, id: string, pose: Pose, rest: Props): Props {
   const g = rig.parts[id]?.group;
-  const change = (g && pose.groups?.[g]) || {};
-  const [qx, qy] = (g && rig.pivots[g]) || [0, 0];
-  const sx = change.sx ?? 1;
-  const sy = change.sy ?? 1;
-  const rot = ((change.rot ?? 0) * Math.PI) / 180;
-  const dx0 = ((rest.x ?? 0) - qx) * sx;
-  const dy0 = ((rest.y ?? 0) - qy) * sy;
-  const out: Props = {
-    ...rest,
-    x: qx + dx0 * Math.cos(rot) - dy0 * Math.sin(rot) + (change.dx ?? 0),
-    y: qy + dx0 * Math.sin(rot) + dy0 * Math.cos(rot) + (change.dy ?? 0),
-    rotation: (rest.rotation ?? 0) + (change.rot ?? 0),
-    scaleX: (rest.scaleX ?? 1) * sx,
-    scaleY: (rest.scaleY ?? 1) * sy,
-    skewX: (rest.skewX ?? 0) + (change.skewX ?? 0),
-    skewY: rest.skewY ?? 0,
-    regX: rest.regX ?? 0,
-    regY: rest.regY ?? 0,
-    alpha: (rest.alpha ?? 1) * (change.alpha ?? 1),
-  };
+  let out = moved(rest, (g && pose.groups?.[g]) || {}, (g && rig.pivots[g]) || [0, 0]);
   // the whole figure moves last, about its own pivot; the ground under it stays
   const all = pose.groups?.all;
-  if (all && g !== "ground") {
-    const [ax, ay] = rig.pivots.all ?? [0, 0];
-    const asx = all.sx ?? 1;
-    const asy = all.sy ?? 1;
-    const ar = ((all.rot ?? 0) * Math.PI) / 180;
-    const ux = ((out.x ?? 0) - ax) * asx;
-    const uy = ((out.y ?? 0) - ay) * asy;
-    out.x = ax + ux * Math.cos(ar) - uy * Math.sin(ar) + (all.dx ?? 0);
-    out.y = ay + ux * Math.sin(ar) + uy * Math.cos(ar) + (all.dy ?? 0);
-    out.rotation = (out.rotation ?? 0) + (all.rot ?? 0);
-    out.scaleX = (out.scaleX ?? 1) * asx;
-    out.scaleY = (out.scaleY ?? 1) * asy;
-    out.skewX = (out.skewX ?? 0) + (all.skewX ?? 0);
-    out.alpha = (out.alpha ?? 1) * (all.alpha ?? 1);
-  }
+  if (all && g !== "ground") out = moved(out, all, rig.pivots.all ?? [0, 0]);
   const own = pose.parts?.[id];
   if (own) {
     for (const k of NUM) {
       const v = own[k];
       if (v === undefined) continue;
-      if (k === "scaleX" || k === "scaleY" || k === "alpha") out[k] = (out[k] ?? 1) * v;
-      else out[k] = (out[k] ?? 0) + v;
+      out[k] = SCALES.includes(k) ? (out[k] ?? 1) * v : (out[k] ?? 0) + v;
     }
   }
   const r = (n: number | undefined) => (n === undefined ? undefined : Math.round(n * 1000) / 1000);
@@ -163,13 +146,22 @@ export function placeIn(rig: Rig, id: string, pose: Pose, rest: Props): Props {
   return out;
 }
 
-export function rigClip(c: RigClip): SymbolDef {
-  const poses = c.poses && c.poses.length > 0 ? c.poses : [[0, {}] as const];
-  const parts: Record<string, PartDef> = {};
+/**
+ * A clip of the rig: each part on its own layer, keyed at every pose, kind and swap frame, and
+ * tweening linearly between them.
+ */
+export function rigClip(
+  name: string,
+  length: number,
+  rig: Rig,
+  poseRows: readonly PoseRow[] = [],
+  c: RigMore = {},
+): SymbolDef {
+  const poses = poseRows.length > 0 ? poseRows : [[0] as const];
+  const parts: Record<string, PartDef> = { ...c.layerParts };
   const layers: LayerDef[] = [...(c.front ?? [])];
-  Object.assign(parts, c.frontParts ?? {});
   const poseFrames = poses.map(([f]) => f);
-  const entries = Object.entries(c.rig.parts);
+  const entries = Object.entries(rig.parts);
   const raised = entries.filter(([id]) => c.raise?.includes(id));
   const others = entries.filter(([id]) => !c.raise?.includes(id));
   for (const [id, rp] of [...raised, ...others]) {
@@ -185,7 +177,7 @@ export function rigClip(c: RigClip): SymbolDef {
       }
     }
     const frames = [...new Set([0, ...poseFrames, ...kinds.map(([f]) => f), ...swaps.map(([f]) => f)])]
-      .filter((f) => f < c.length)
+      .filter((f) => f < length)
       .sort((a, b) => a - b);
     let shown: string | null = id;
     let before: string | null = null;
@@ -194,18 +186,19 @@ export function rigClip(c: RigClip): SymbolDef {
       const sw = swaps.filter(([sf]) => sf === f).pop();
       if (sw) shown = sw[1];
       const k = kinds.filter(([kf]) => kf === f).pop();
+      const kind = k && (typeof k[1] === "number" ? single(k[1]) : k[1]);
       const source = shown ? (shown.split("~")[0] as string) : null;
       const base = source && source !== id && c.extra?.[source]?.at ? { ...rest, ...c.extra[source].at } : rest;
-      const props = placeIn(c.rig, id, poseAt(poses, f), base);
-      if (k && shown) {
+      const props = placeIn(rig, id, poseAt(poses, f), base);
+      if (kind && shown) {
         if (i === 0 || shown !== before) {
           // a part coming on stage starts with its own kind: a copy of it carries this one
           const copy = `${source}~${f}`;
-          parts[copy] = { ...(parts[source as string] as object), kind: k[1] } as PartDef;
+          parts[copy] = { ...(parts[source as string] as object), kind } as PartDef;
           shown = copy;
         } else {
           // a key that tweens changes the kind where its tween ends: on the key before this frame
-          keys[i - 1].kind = k[1];
+          keys[i - 1].kind = kind;
         }
       }
       const key: Record<string, unknown> = { at: f, ...props, show: shown };
@@ -213,19 +206,12 @@ export function rigClip(c: RigClip): SymbolDef {
       keys.push(key);
       before = shown;
     });
-    layers.push({ name: id, keys: keys as unknown as KeyDef[] });
+    layers.push(...(c.inFrontOf?.[id] ?? []), { name: id, keys: keys as unknown as KeyDef[] });
   }
   layers.push(...(c.back ?? []));
-  return {
-    name: c.name,
-    owner: OWNER,
-    length: c.length,
-    parts,
-    layers,
-    ...(c.scripts ? { scripts: c.scripts } : {}),
-    ...(c.labels ? { labels: c.labels } : {}),
-    ...(c.form ? { form: c.form } : {}),
-  };
+  const out = clip(name, length, parts, layers);
+  for (const k of ["scripts", "labels", "form"] as const) if (c[k]) Object.assign(out, { [k]: c[k] });
+  return out;
 }
 
 /**
@@ -251,12 +237,12 @@ export function kitRest(
   return layers.every((n) => out[n]) ? out : null;
 }
 
-/** the rig with a pose made its rest: every part placed as the pose places it, pivots moved as given */
-export function baked(rig: Rig, pose: Pose, pivots: Rig["pivots"] = {}): Rig {
+/** the rig with a pose of its groups made its rest: every part placed as the pose places it, pivots moved as given */
+export function baked(rig: Rig, groups: Groups, pivots: Rig["pivots"] = {}): Rig {
   const parts = Object.fromEntries(
     Object.entries(rig.parts).map(([n, p]) => [
       n,
-      { ...p, part: { ...p.part, at: placeIn(rig, n, pose, p.part.at ?? {}) } },
+      { ...p, part: { ...p.part, at: placeIn(rig, n, { groups }, p.part.at ?? {}) } },
     ]),
   );
   return { parts, pivots: { ...rig.pivots, ...pivots } };
@@ -270,4 +256,25 @@ export function turned(
 ): [number, number] {
   const a = (rot * Math.PI) / 180;
   return [px + (x - px) * Math.cos(a) - (y - py) * Math.sin(a), py + (x - px) * Math.sin(a) + (y - py) * Math.cos(a)];
+}
+
+/** a rig with some pieces replaced (another face, another pose of a limb) */
+export function withPieces(rig: Rig, changes: Readonly<Record<string, Partial<PartDef> & { at?: Props }>>): Rig {
+  const parts: Record<string, Rig["parts"][string]> = { ...rig.parts };
+  for (const [n, ch] of Object.entries(changes)) {
+    const old = parts[n];
+    const at = { ...(old?.part.at ?? {}), ...(ch.at ?? {}) };
+    parts[n] = { group: old?.group, part: { ...(old?.part ?? {}), ...ch, at } as PartDef };
+  }
+  return { ...rig, parts };
+}
+
+/** adds a piece right after (behind) another, in the same group */
+export function insertAfter(rig: Rig, after: string, name: string, part: PartDef, group?: string): Rig {
+  const out: Record<string, Rig["parts"][string]> = {};
+  for (const [n, p] of Object.entries(rig.parts)) {
+    out[n] = p;
+    if (n === after) out[name] = { part, group: group ?? p.group };
+  }
+  return { ...rig, parts: out };
 }

@@ -68,3 +68,6 @@ export const stopAsTarget: FrameScript = (ctx) => {
 };
 
 export const stopOnly: FrameScript = (ctx) => me(ctx).stop();
+
+/** stop, then (inside the level's own characters) call the controller back */
+export const stopAndCall = (name: string): FrameScript => stopThen((ctx) => call(ctx, name));

@@ -1,13 +1,39 @@
 // Pippa in the bedroom: behind the door and walking in, her first words, the dash to the cage, her
 // talk to the bird, the run to the bed, the crouch, the talk to the hiding cat, the laugh, the
 // pull-out, and the three loops holding the cat; with the state clips that hold them.
-import type { ChildKind, FilterDef, LayerDef, PartDef, Props, SymbolDef } from "../../runtime/types.ts";
-import { type BoxStep, boxTrack, def, loop, pic, pose, stateClip, still } from "./dsl.ts";
-import { baked, type GroupChange, type Pose, type Rig, type RigClip, rigClip, turned } from "./rig.ts";
-import { call, live, me, playInto, stopAsTarget, stopHandle, stopOnly, stopThen } from "./script.ts";
-import { frontView, insertAfter, shifted, threeQuarter, withPieces } from "./toddlerRig.ts";
+import type { FilterDef, KeyDef, LayerDef, PartDef, Props, SymbolDef } from "../../runtime/types.ts";
+import {
+  type BoxStep,
+  boxTrack,
+  clip,
+  hold,
+  loop,
+  loops,
+  openAt,
+  pic,
+  place,
+  pose,
+  shown,
+  single,
+  stateClip,
+  still,
+  swap,
+} from "./dsl.ts";
+import {
+  baked,
+  type GroupChange,
+  type Groups,
+  insertAfter,
+  type PoseRow,
+  type Rig,
+  type RigMore,
+  rigClip,
+  turned,
+  withPieces,
+} from "./rig.ts";
+import { live, playInto, stopAndCall, stopAsTarget, stopHandle, stopOnly, stopThen } from "./script.ts";
+import { frontView, shifted, threeQuarter } from "./toddlerRig.ts";
 
-const single = (n: number): ChildKind => ({ single: n });
 const CHILD_AT: Props = { x: -2.4, y: -55.5, regX: 0, regY: -0.3 };
 
 const stand = threeQuarter();
@@ -20,14 +46,28 @@ const standD = insertAfter(
   "head",
 );
 
-/** her speech box in front of her, on its first page */
-function withBox(c: RigClip, mirror: boolean, steps: readonly BoxStep[]): RigClip {
-  const first = steps.find(([, page]) => page !== null)?.[1] ?? 0;
-  return {
+const talkOn = live((ctx) => playInto(ctx, "pippatalkSND", "pippaTalk", true));
+const talkOff = live((ctx) => stopHandle(ctx, "pippatalkSND", true));
+const babyTo = (ctx: { game: { currentBaby: unknown } }, label: string) =>
+  (ctx.game.currentBaby as { gotoAndStop(l: string): void } | null)?.gotoAndStop(label);
+
+/** a clip in which she talks: the talking mouth to swap in, her speech box in front of her on its first page */
+function talking(
+  name: string,
+  length: number,
+  rig: Rig,
+  poses: readonly PoseRow[],
+  mirror: boolean,
+  box: readonly BoxStep[],
+  c: RigMore,
+): SymbolDef {
+  const first = box.find(([, page]) => page !== null)?.[1] ?? 0;
+  return rigClip(name, length, rig, poses, {
     ...c,
-    frontParts: { ...(c.frontParts ?? {}), box: { symbol: "txtboxpippa", kind: single(first) } },
-    front: [...(c.front ?? []), boxTrack("box", steps, mirror)],
-  };
+    extra: { talk: { symbol: "leaps34copy", kind: single(0) } },
+    layerParts: { box: { symbol: "txtboxpippa", kind: single(first) } },
+    front: [boxTrack("box", box, mirror)],
+  });
 }
 
 // ---- walking in at the door ----
@@ -37,37 +77,21 @@ const WALK_FEET = 196;
 const IDLE_FEET = 196;
 const IDLE_SIZE = 1;
 
-const walk = frontView();
-const step = (a: number): Pose => ({
-  groups: {
-    head: { dy: -5 * Math.abs(a) },
-    body: { dy: -5 * Math.abs(a) },
-    armR: { rot: 5 * a, dy: -5 * Math.abs(a) },
-    armL: { rot: 5 * a, dy: -5 * Math.abs(a) },
+const step = (a: number): Groups => {
+  const up = { dy: -5 * Math.abs(a) };
+  return {
+    head: up,
+    body: up,
+    armR: { rot: 5 * a, ...up },
+    armL: { rot: 5 * a, ...up },
     legR: { sy: 1 - 0.06 * a, skewX: 4 * a },
     legL: { sy: 1 + 0.06 * a, skewX: 4 * a },
-  },
-});
+  };
+};
 
-export const Babywalk = rigClip({
-  name: "Babywalk",
-  length: 17,
-  rig: walk,
-  poses: [
-    [0, {}],
-    [4, step(1)],
-    [8, {}],
-    [12, step(-1)],
-    [16, {}],
-  ],
-  frontParts: {},
-  back: [{ name: "shadow", keys: [{ at: 0, show: "shadow" }] }],
-});
-(Babywalk.parts as Record<string, PartDef>).shadow = pic("_14", {
-  x: -62,
-  y: WALK_FEET - 24,
-  scaleX: 0.446,
-  scaleY: 0.446,
+export const Babywalk = rigClip("Babywalk", 17, frontView(), [[0], [4, step(1)], [8], [12, step(-1)], [16]], {
+  layerParts: { shadow: pic("_14", place(-62, WALK_FEET - 24, 0.446)) },
+  back: [shown("shadow")],
 });
 
 // Her walk in from the doorway: she starts with her shoes on the sill, the floor's edge at the wall, and
@@ -80,105 +104,88 @@ const WALK_GROWTH = 0.62 / 0.409;
 /** the placement that stands the figure's shoes at y, at the walk's size times `k` */
 const walkAt = (x: number, y: number, k: number, feet: number): Props => {
   const size = WALK_SIZE * k;
-  return { x, y: y - size * feet, scaleX: size, scaleY: size };
+  return { x, y: y - size * feet, scaleX: size, scaleY: size, regX: 0, regY: 0 };
 };
 
-export const babypippawalk = def({
-  name: "babypippawalk",
-  length: 65,
-  labels: [["blank", 64]],
-  scripts: {
-    0: (ctx) => {
-      me(ctx).stop();
-      if (ctx.live) stopHandle(ctx as never, "walkSND", false);
-    },
-    1: stopOnly,
-    55: stopThen((ctx) => call(ctx, "askCat")),
-  },
-  parts: { waiting: loop("Babynormal"), walking: loop("Babywalk") },
-  layers: [
+export const babypippawalk = clip(
+  "babypippawalk",
+  65,
+  { waiting: loop("Babynormal"), walking: loop("Babywalk") },
+  [
     {
       name: "pippa",
       keys: [
-        { at: 0, show: "waiting", ...walkAt(0.4, WALK_START, IDLE_SIZE, IDLE_FEET), regX: 0, regY: 0 },
-        { at: 2, show: "walking", ...walkAt(0.4, WALK_START, 1, WALK_FEET), regX: 0, regY: 0, ease: "linear" },
-        { at: 55, ...walkAt(76, WALK_END, WALK_GROWTH, WALK_FEET), regX: 0, regY: 0 },
+        { at: 0, show: "waiting", ...walkAt(0.4, WALK_START, IDLE_SIZE, IDLE_FEET) },
+        { at: 2, show: "walking", ...walkAt(0.4, WALK_START, 1, WALK_FEET), ease: "linear" },
+        { at: 55, ...walkAt(76, WALK_END, WALK_GROWTH, WALK_FEET) },
         { at: 56, show: null },
       ],
     },
   ],
-});
+  {
+    labels: [["blank", 64]],
+    scripts: {
+      0: stopThen((ctx) => stopHandle(ctx, "walkSND", false)),
+      1: stopOnly,
+      55: stopAndCall("askCat"),
+    },
+  },
+);
 
 // ---- her first words, and the dash ----
 
-const dip = (headRot: number, more: Pose["groups"] = {}): Pose => ({
-  groups: { head: { rot: headRot, dy: 3 }, body: { dy: 1 }, ...more },
-});
+const nod: Groups = { head: { rot: 1.3, dy: 3 }, body: { dy: 1 } };
+const nodRaised: Groups = { ...nod, head: { ...nod.head, dx: 4 }, foreFar: { rot: -90 }, foreNear: { rot: -12 } };
 
-export const Baby34lipsing = rigClip(
-  withBox(
-    {
-      name: "Baby34lipsing",
-      length: 145,
-      rig: stand,
-      poses: [
-        [0, {}],
-        [6, dip(1.3)],
-        [14, dip(1.3, { head: { rot: 1.3, dy: 3, dx: 4 }, foreFar: { rot: -90 }, foreNear: { rot: -12 } })],
-        [136, dip(1.3, { head: { rot: 1.3, dy: 3, dx: 4 }, foreFar: { rot: -90 }, foreNear: { rot: -12 } })],
-        [144, {}],
+const openFirst = openAt(1.27, -224, -126);
+export const Baby34lipsing = talking(
+  "Baby34lipsing",
+  145,
+  stand,
+  [[0], [6, nod], [14, nodRaised], [136, nodRaised], [144]],
+  false,
+  [[0, 0, 0.384, -200, -150, 0], openFirst(2), openFirst(142), [144, null, 0.38, -200, -150, 0]],
+  {
+    kinds: {
+      handLeft: [
+        [0, 14],
+        [14, 7],
+        [144, 14],
       ],
-      kinds: {
-        handLeft: [
-          [0, single(14)],
-          [14, single(7)],
-          [144, single(14)],
-        ],
-        mouth: [
-          [0, single(0)],
-          [6, single(1)],
-          [10, single(4)],
-          [14, single(0)],
-          [15, single(1)],
-          [16, single(2)],
-          [17, { synched: 0 }],
-          [126, single(0)],
-          [136, single(0)],
-        ],
-      },
-      swaps: {
-        mouth: [
-          [0, "mouth"],
-          [17, "talk"],
-          [136, "mouth"],
-        ],
-      },
-      extra: { talk: { symbol: "leaps34copy", kind: single(0) } },
-      scripts: {
-        8: live((ctx) => playInto(ctx, "pippatalkSND", "pippaTalk", true)),
-        126: live((ctx) => stopHandle(ctx, "pippatalkSND", true)),
-        144: stopThen((ctx) => {
-          ctx.game.loopCnt = 0;
-          ctx.game.isWatch = true;
-          (ctx.game.currentBaby as unknown as { gotoAndStop(l: string): void } | null)?.gotoAndStop("watch");
-          playInto(ctx, "watchSND", "watchSound");
-        }),
-      },
+      mouth: [
+        [0, 0],
+        [6, 1],
+        [10, 4],
+        [14, 0],
+        [15, 1],
+        [16, 2],
+        [17, { synched: 0 }],
+        [126, 0],
+        [136, 0],
+      ],
     },
-    false,
-    [
-      [0, 0, 0.384, -200, -150, 0],
-      [2, null, 1.27, -224, -126, 1],
-      [142, null, 1.27, -224, -126, 1],
-      [144, null, 0.38, -200, -150, 0],
-    ],
-  ),
+    swaps: {
+      mouth: [
+        [0, "mouth"],
+        [17, "talk"],
+        [136, "mouth"],
+      ],
+    },
+    scripts: {
+      8: talkOn,
+      126: talkOff,
+      144: stopThen((ctx) => {
+        ctx.game.loopCnt = 0;
+        ctx.game.isWatch = true;
+        babyTo(ctx, "watch");
+        playInto(ctx, "watchSND", "watchSound");
+      }),
+    },
+  },
 );
 
 /** a running still: her rest figure moved 3.8 right and 19 up, placed back by its users */
-function runningStill(name: string, rig: Rig): SymbolDef {
-  return still(name, shifted(rig, 3.8, -19), { form: "single" });
-}
+const runningStill = (name: string, rig: Rig): SymbolDef => still(name, shifted(rig, 3.8, -19));
 export const speedani = runningStill("speedani", withPieces(stand, { face: { symbol: "baby_facecopyd" } }));
 export const speedanicopy2d = runningStill("speedanicopy2d", standD);
 export const speedanicopy = runningStill("speedanicopy", withPieces(standD, { face: { symbol: "baby_face" } }));
@@ -193,12 +200,11 @@ function dash(
   shadow: readonly [Props, Props, Props],
   callback: string,
 ): SymbolDef {
-  return def({
+  return clip(
     name,
-    length: 7,
-    scripts: { 6: stopThen((ctx) => call(ctx, callback)) },
-    parts: { still0: pic(first), run: pic(running), shadow: pic("kjhkgrdr") },
-    layers: [
+    7,
+    { still0: pic(first), run: pic(running), shadow: pic("kjhkgrdr") },
+    [
       {
         name: "pippa",
         keys: [
@@ -218,7 +224,8 @@ function dash(
         ],
       },
     ],
-  });
+    { scripts: { 6: stopAndCall(callback) } },
+  );
 }
 
 /** her shoes end this far below a running still's origin, and below the standing figure's of her poses */
@@ -236,7 +243,7 @@ export const Baby34speed = dash(
   "Baby34speed",
   "speedani",
   "speedani",
-  [{ y: 27.2 }, { x: 1.6, y: 159.7, scaleX: -1.2, scaleY: 1.2 }],
+  [{ y: 27.2 }, place(1.6, 159.7, [-1.2, 1.2])],
   [underStill(-12, STILL_AT.y!), underStill(-2.7, 27.2), underStill(9.8, 159.7, 1.2)],
   "babyCameNearBird",
 );
@@ -245,144 +252,96 @@ export const Baby34speedcatnear = dash(
   "Baby34speedcatnear",
   "speedanicopy2d",
   "speedanicopy",
-  [
-    { x: 15.1, y: 27.4, scaleX: -0.98, scaleY: 0.98 },
-    { x: 127.2, y: 85.2, scaleX: -1.02, scaleY: 1.02, regY: -0.5 },
-  ],
+  [place(15.1, 27.4, [-0.98, 0.98]), { ...place(127.2, 85.2, [-1.02, 1.02]), regY: -0.5 }],
   [underStill(2.9, STILL_AT.y!), underStill(12.7, 27.4, 0.98), underStill(118.5, 85.2, 1.02)],
   "appearPippa",
 );
 
 export const Mc_Babystandingst1 = stateClip(
   "Mc_Babystandingst1",
-  ["idle", "idle", "watch", "talk", "dash", null],
-  [
-    ["normal", 0],
-    ["normal", 1],
-    ["watch", 2],
-    ["talkAnim", 3],
-    ["speedGo", 4],
-    ["blank", 5],
-  ],
+  [["normal", "idle"], ["normal", "idle"], "watch", ["talkAnim", "talk"], ["speedGo", "dash"], ["blank", null]],
   {
-    idle: loop("Baby34normalL", CHILD_AT),
-    watch: loop("Baby34watchL", CHILD_AT),
-    talk: loop("Baby34lipsing", CHILD_AT),
-    dash: loop("Baby34speed", CHILD_AT),
+    ...loops({ idle: "Baby34normalL", watch: "Baby34watchL", talk: "Baby34lipsing", dash: "Baby34speed" }, CHILD_AT),
     shadow: pic("kjhkgrdr", { x: -14.5, y: FEET + 1.5 }),
   },
-  [
-    {
-      name: "shadow",
-      keys: [
-        { at: 0, show: "shadow" },
-        { at: 4, show: null },
-      ],
-    },
-  ],
+  [hold("shadow", "shadow", 0, 3)],
   { scripts: { 0: stopAsTarget, 1: stopOnly } },
 );
 
 // ---- at the cage ----
 
-const sway: readonly (readonly [number, Pose])[] = [
-  [0, {}],
-  [11, { groups: { head: { rot: 2, dx: 3 }, body: { dy: -0.5 }, foreNear: { dy: -0.5 }, foreFar: { dy: -1 } } }],
-  [23, {}],
-];
+export const Baby34normalLcopy3 = rigClip("Baby34normalLcopy3", 24, standD, [
+  [0],
+  [11, { head: { rot: 2, dx: 3 }, body: { dy: -0.5 }, foreNear: { dy: -0.5 }, foreFar: { dy: -1 } }],
+  [23],
+]);
 
-export const Baby34normalLcopy3 = rigClip({ name: "Baby34normalLcopy3", length: 24, rig: standD, poses: sway });
-
-const raiseNear: Pose = { groups: { head: { rot: 6.1, dx: 11 }, foreNear: { rot: -80 } } };
-const halfNear: Pose = { groups: { head: { rot: 3, dx: 5 }, foreNear: { rot: -40 } } };
+const raiseNear: Groups = { head: { rot: 6.1, dx: 11 }, foreNear: { rot: -80 } };
+const halfNear: Groups = { head: { rot: 3, dx: 5 }, foreNear: { rot: -40 } };
 
 /** her box to the bird reads beside her head, clear of her face */
 const READ_X = 217;
 
-export const Baby34lipsing2 = rigClip(
-  withBox(
-    {
-      name: "Baby34lipsing2",
-      length: 260,
-      rig: standD,
-      poses: [
-        [0, {}],
-        [4, halfNear],
-        [8, raiseNear],
-        [251, raiseNear],
-        [255, halfNear],
-        [259, {}],
+const openToBird = openAt(1.27, READ_X, -166);
+export const Baby34lipsing2 = talking(
+  "Baby34lipsing2",
+  260,
+  standD,
+  [[0], [4, halfNear], [8, raiseNear], [251, raiseNear], [255, halfNear], [259]],
+  true,
+  [
+    [0, 4, 0.232, 120, -120, 0],
+    openToBird(2),
+    openToBird(115),
+    [117, null, 0.4, 120, -120, 0],
+    [143, 12, 0.4, 120, -120, 0],
+    openToBird(146),
+    openToBird(257),
+    [259, null, 0.23, 120, -120, 0],
+  ],
+  {
+    kinds: {
+      handRight: [
+        [0, 0],
+        [4, 19],
+        [255, 0],
       ],
-      kinds: {
-        handRight: [
-          [0, single(0)],
-          [4, single(19)],
-          [255, single(0)],
-        ],
-        mouth: [
-          [0, single(0)],
-          [8, { synched: 0 }],
-          [115, single(37)],
-          [146, { synched: 37 }],
-          [249, single(0)],
-        ],
-      },
-      swaps: { mouth: [[0, "talk"]] },
-      extra: { talk: { symbol: "leaps34copy", kind: single(0) } },
-      scripts: {
-        8: live((ctx) => playInto(ctx, "pippatalkSND", "pippaTalk", true)),
-        115: live((ctx) => stopHandle(ctx, "pippatalkSND", true)),
-        146: live((ctx) => playInto(ctx, "pippatalkSND", "pippaTalk", true)),
-        249: live((ctx) => stopHandle(ctx, "pippatalkSND", true)),
-        259: stopThen((ctx) => call(ctx, "birdSae")),
-      },
+      mouth: [
+        [0, 0],
+        [8, { synched: 0 }],
+        [115, 37],
+        [146, { synched: 37 }],
+        [249, 0],
+      ],
     },
-    true,
-    [
-      [0, 4, 0.232, 120, -120, 0],
-      [2, null, 1.27, READ_X, -166, 1],
-      [115, null, 1.27, READ_X, -166, 1],
-      [117, null, 0.4, 120, -120, 0],
-      [143, 12, 0.4, 120, -120, 0],
-      [146, null, 1.27, READ_X, -166, 1],
-      [257, null, 1.27, READ_X, -166, 1],
-      [259, null, 0.23, 120, -120, 0],
-    ],
-  ),
+    swaps: { mouth: [[0, "talk"]] },
+    scripts: {
+      8: talkOn,
+      115: talkOff,
+      146: talkOn,
+      249: talkOff,
+      259: stopAndCall("birdSae"),
+    },
+  },
 );
 
-export const Baby34_p = still(
-  "Baby34_p",
-  Object.fromEntries(Object.entries(stand.parts).map(([n, p]) => [n, p.part])),
-  { form: "single" },
-);
+export const Baby34_p = still("Baby34_p", Object.fromEntries(Object.entries(stand.parts).map(([n, p]) => [n, p.part])));
 
 const MIRRORED_CHILD: Props = { ...CHILD_AT, scaleX: -1 };
 export const Mc_Babystanding1st1_1 = stateClip(
   "Mc_Babystanding1st1_1",
-  ["idle", "idle", "talk", "run", null],
   [
-    ["normal1", 0],
-    ["normal1", 1],
-    ["fr_d1", 2],
-    ["catGoAnim", 3],
-    ["blank", 4],
+    ["normal1", "idle"],
+    ["normal1", "idle"],
+    ["fr_d1", "talk"],
+    ["catGoAnim", "run"],
+    ["blank", null],
   ],
   {
-    idle: loop("Baby34normalLcopy3", MIRRORED_CHILD),
-    talk: loop("Baby34lipsing2", MIRRORED_CHILD),
-    run: loop("Baby34speedcatnear", MIRRORED_CHILD),
-    shadow: pic("_14", { x: -67.9, y: FEET + 2 - 32 * 0.456, scaleX: 0.451, scaleY: 0.456 }),
+    ...loops({ idle: "Baby34normalLcopy3", talk: "Baby34lipsing2", run: "Baby34speedcatnear" }, MIRRORED_CHILD),
+    shadow: pic("_14", place(-67.9, FEET + 2 - 32 * 0.456, [0.451, 0.456])),
   },
-  [
-    {
-      name: "shadow",
-      keys: [
-        { at: 0, show: "shadow" },
-        { at: 3, show: null },
-      ],
-    },
-  ],
+  [hold("shadow", "shadow", 0, 2)],
   { scripts: { 0: stopAsTarget, 1: stopOnly } },
 );
 
@@ -391,53 +350,44 @@ export const Mc_Babystanding1st1_1 = stateClip(
 const SIT = 96;
 /** the cat in her hands keeps the size it has under the bed (0.95 there, her clip at 0.788) */
 const CAT = 1.2;
-/** where the held cat lies, and how far her near forearm turns up under it */
-const CAT_AT = { x: 0, y: 32 };
 const HOLD_NEAR = 60;
 /** where the seated figure's dress meets the floor */
 const FLOOR = 205;
-const down = (p: Props | undefined, dx = -6): Props => ({ ...p, x: (p?.x ?? 0) + dx, y: (p?.y ?? 0) + SIT });
-const seatedUpper = Object.fromEntries(
-  [
-    "eyeLeft",
-    "eyeRight",
-    "mouth",
-    "face",
-    "handRight",
-    "forearmRight",
-    "armRight",
-    "body",
-    "handLeft",
-    "forearmLeft",
-    "armLeft",
-  ].map((n) => [n, { at: down(stand.parts[n]?.part.at) }]),
-);
-const sitting: Rig = {
-  ...withPieces(stand, {
-    ...seatedUpper,
-    handRight: { kind: single(0), at: down(stand.parts.handRight.part.at) },
-    forearmRight: { kind: single(1), at: down(stand.parts.forearmRight.part.at) },
-    armRight: { kind: single(2), at: down(stand.parts.armRight.part.at) },
-    handLeft: { kind: single(7), at: down(stand.parts.handLeft.part.at) },
-    forearmLeft: { kind: single(1), at: down(stand.parts.forearmLeft.part.at) },
-    armLeft: { kind: single(1), at: down(stand.parts.armLeft.part.at) },
-    dress: { symbol: "Baby34sittingDress", at: down(stand.parts.dress.part.at) },
-    // her legs lie forward along the floor from under the dress's hem, toward the bed
-    thighRight: { symbol: "B_leg1copy2", kind: single(1), at: { x: 6, y: FLOOR - 20, scaleX: -1, rotation: 27 } },
-    shinRight: { symbol: "B_leg2copy", kind: single(1), at: { x: -66, y: FLOOR - 6, scaleX: -1, rotation: 52 } },
-    footRight: { symbol: "babylegL", kind: single(6), at: { x: -114, y: FLOOR + 2 } },
-    thighLeft: { symbol: "B_leg1copy2", kind: single(1), at: { x: -10, y: FLOOR - 26, scaleX: -1, rotation: 27 } },
-    shinLeft: { symbol: "B_leg2copy", kind: single(1), at: { x: -76, y: FLOOR - 8, scaleX: -1, rotation: 52 } },
-  }),
-};
+const down = (p: Props | undefined): Props => ({ ...p, x: (p?.x ?? 0) - 6, y: (p?.y ?? 0) + SIT });
 const down2 = (q: readonly [number, number] | undefined): [number, number] => [(q?.[0] ?? 0) - 6, (q?.[1] ?? 0) + SIT];
+/** her arms' pieces seated: the frame each is held on */
+const seatedArms: Readonly<Record<string, number>> = {
+  handRight: 0,
+  forearmRight: 1,
+  armRight: 2,
+  handLeft: 7,
+  forearmLeft: 1,
+  armLeft: 1,
+};
+/** a leg piece lying forward along the floor, toward the bed */
+const flatLeg = (symbol: string, x: number, y: number, rotation: number) => ({
+  symbol,
+  kind: single(1),
+  at: { x, y: FLOOR + y, scaleX: -1, rotation },
+});
+const sitting: Rig = withPieces(stand, {
+  // everything above her legs sits down with her
+  ...Object.fromEntries(
+    Object.entries(stand.parts)
+      .filter(([, p]) => p.group)
+      .map(([n, p]) => [n, { at: down(p.part.at), ...(n in seatedArms ? { kind: single(seatedArms[n]) } : {}) }]),
+  ),
+  dress: { symbol: "Baby34sittingDress", at: down(stand.parts.dress.part.at) },
+  // her legs lie forward along the floor from under the dress's hem
+  thighRight: flatLeg("B_leg1copy2", 6, -20, 27),
+  shinRight: flatLeg("B_leg2copy", -66, -6, 52),
+  footRight: { symbol: "babylegL", kind: single(6), at: { x: -114, y: FLOOR + 2 } },
+  thighLeft: flatLeg("B_leg1copy2", -10, -26, 27),
+  shinLeft: flatLeg("B_leg2copy", -76, -8, 52),
+});
 const sittingPivots = {
   ...stand.pivots,
-  head: [-6, SIT] as [number, number],
-  armNear: down2(stand.pivots.armNear),
-  armFar: down2(stand.pivots.armFar),
-  foreNear: down2(stand.pivots.foreNear),
-  foreFar: down2(stand.pivots.foreFar),
+  ...Object.fromEntries(["head", "armNear", "armFar", "foreNear", "foreFar"].map((g) => [g, down2(stand.pivots[g])])),
 };
 /** the far upper arm hangs close along her dress, its elbow carried with it */
 const FAR_ARM = -15;
@@ -446,333 +396,289 @@ const farElbow = turned(sittingPivots.armFar, sittingPivots.foreFar, FAR_ARM);
 const seated: Rig = baked(
   { parts: sitting.parts, pivots: sittingPivots },
   {
-    groups: {
-      foreNear: { rot: 62 },
-      armFar: { rot: FAR_ARM },
-      foreFar: { rot: 48, dx: farElbow[0] - sittingPivots.foreFar[0], dy: farElbow[1] - sittingPivots.foreFar[1] },
-    },
+    foreNear: { rot: 62 },
+    armFar: { rot: FAR_ARM },
+    foreFar: { rot: 48, dx: farElbow[0] - sittingPivots.foreFar[0], dy: farElbow[1] - sittingPivots.foreFar[1] },
   },
   { foreFar: farElbow },
 );
-const seatedNoFoot: readonly string[] = ["footLeft"];
+const seatedNoFoot = { without: ["footLeft"] };
 
 /**
  * The holding pose: the cat lies across her chest, her near forearm under its chest in front of it and
  * her far arm raised round it behind; the arms' turns are baked into the rest, so her loops move only
  * her head and her upper body.
  */
-const holdArms: Pose = { groups: { foreNear: { rot: HOLD_NEAR }, foreFar: { rot: -70 } } };
-const holdingBase = withPieces(stand, {
-  handLeft: { kind: single(7) },
-  forearmLeft: { kind: single(0) },
-});
-function holding(cat: PartDef): Rig {
+const holdingBase = withPieces(stand, { handLeft: { kind: single(7) }, forearmLeft: { kind: single(0) } });
+function holding(symbol: string): Rig {
+  const cat: PartDef = { symbol, kind: "free", at: place(0, 32, [-CAT, CAT], -6) };
   const withCat = insertAfter(holdingBase, "forearmRight", "cat", cat, "cat");
-  return baked({ parts: withCat.parts, pivots: stand.pivots }, holdArms);
+  return baked({ parts: withCat.parts, pivots: stand.pivots }, { foreNear: { rot: HOLD_NEAR }, foreFar: { rot: -70 } });
 }
-const heldCat = (symbol: string): PartDef => ({
-  symbol,
-  kind: "free",
-  at: { x: CAT_AT.x, y: CAT_AT.y, scaleX: -CAT, scaleY: CAT, rotation: -6 },
-});
 /** everything above her legs, the cat with it, moved by (dx, dy); her head by (hx, hy) and turned */
-const upper = (dx: number, dy: number, head: GroupChange): Pose => ({
-  groups: {
-    head,
-    body: { dx, dy },
-    foreNear: { dx, dy },
-    foreFar: { dx, dy },
-    armNear: { dx, dy },
-    armFar: { dx, dy },
-    cat: { dx, dy },
-  },
-});
+const upper = (dx: number, dy: number, head: GroupChange): Groups => {
+  const by = { dx, dy };
+  return { head, body: by, foreNear: by, foreFar: by, armNear: by, armFar: by, cat: by };
+};
 
 const farShin: FilterDef = { color: [0.4, 0.4, 0.4, 1, 146.4, 103.2, 96.6, 0] };
 /** the lower leg's pictures, standing and seated, in its own units */
 const SHIN_BOX = [-20, -5, 38, 61] as const;
 
-// the crouch: the standing pose bends, then the seated pose sinks onto the floor
-export const Baby34pickcatcopy = def({
-  name: "Baby34pickcatcopy",
-  length: 19,
-  scripts: {
-    0: stopOnly,
-    18: stopThen((ctx) =>
-      (ctx.game.currentBaby as unknown as { gotoAndStop(l: string): void } | null)?.gotoAndStop("fr_d1"),
-    ),
-  },
-});
-{
-  // both poses are drawn here directly: the standing rig on frames 0 to 3, the seated one after
-  const bend = rigClip({
-    name: "bend",
-    length: 4,
-    rig: stand,
-    poses: [
-      [0, {}],
-      [3, { groups: { all: { rot: -8, sy: 0.94 }, head: { rot: -4 } } }],
-    ],
-    kinds: { handLeft: [[3, single(7)]] },
-  });
-  const sink = rigClip({
-    name: "sink",
-    length: 19,
-    rig: seated,
-    without: seatedNoFoot,
-    poses: [
-      [0, {}],
-      [4, { groups: { all: { dy: -18, dx: 6 } } }],
-      [9, { groups: { all: { dx: -4 } } }],
-      [18, { groups: { all: { dx: -4 } } }],
-    ],
-  });
-  const parts: Record<string, PartDef> = {};
-  const layers: LayerDef[] = [];
-  for (const l of sink.layers ?? []) {
-    const id = `s_${l.name}`;
+// Two of her clips are two rig clips one after the other, every layer and part of each renamed.
+interface Spliced {
+  parts: Record<string, PartDef>;
+  layers: LayerDef[];
+}
+/** the layers of a clip from frame `from` on, hidden before (`keepFirst`: the hidden key placed as its first) */
+function fromFrame(into: Spliced, prefix: string, c: SymbolDef, from: number, keepFirst: boolean): void {
+  for (const l of c.layers ?? []) {
+    const id = `${prefix}_${l.name}`;
     const src = l.keys[0]?.show as string;
-    if (sink.parts?.[src]) parts[id] = sink.parts[src];
-    layers.push({
+    if (c.parts?.[src]) into.parts[id] = c.parts[src];
+    const hidden: KeyDef = keepFirst ? { ...l.keys[0], at: 0, show: null } : { at: 0, show: null };
+    into.layers.push({
       name: id,
-      keys: [{ ...l.keys[0], at: 0, show: null }, ...l.keys.filter((k) => k.at >= 4).map((k) => ({ ...k, show: id }))],
+      keys: [hidden, ...l.keys.filter((k) => k.at >= from).map((k) => ({ ...k, show: id }))],
     });
   }
-  for (const l of bend.layers ?? []) {
-    const id = `b_${l.name}`;
-    const src = l.keys[0]?.show as string;
-    if (bend.parts?.[src]) parts[id] = bend.parts[src];
-    layers.push({
+}
+/** the layers of a clip until frame `until`, each part shown under the name `rename` gives it */
+function untilFrame(
+  into: Spliced,
+  prefix: string,
+  c: SymbolDef,
+  until: number,
+  rename: (layer: string, part: string) => string,
+): void {
+  for (const l of c.layers ?? []) {
+    const id = `${prefix}_${l.name}`;
+    for (const k of l.keys) {
+      const src = k.show as string | null;
+      if (src && c.parts?.[src]) into.parts[rename(id, src)] = c.parts[src];
+    }
+    into.layers.push({
       name: id,
-      keys: [...l.keys.map((k) => ({ ...k, show: k.show === null ? null : id })), { at: 4, show: null }],
+      keys: [
+        ...l.keys.map((k) => ({ ...k, show: k.show ? rename(id, k.show as string) : null })),
+        { at: until, show: null },
+      ],
     });
   }
-  // in the crouch alone, her far lower leg is drawn in a shade of its own, filtered once into a cache
-  for (const id of ["b_shinLeft", "s_shinLeft"]) parts[id] = { ...parts[id]!, filters: [farShin], cache: SHIN_BOX };
-  Object.assign(Baby34pickcatcopy, { parts, layers });
 }
 
-const lean = (dx: number, rot: number): Pose => ({ groups: { all: { dx, rot } } });
-
-export const Baby34normalLsittinglipsing3 = rigClip(
-  withBox(
-    {
-      name: "Baby34normalLsittinglipsing3",
-      length: 85,
-      rig: seated,
-      without: seatedNoFoot,
-      poses: [
-        [0, {}],
-        [8, lean(-6, -3)],
-        [76, lean(-6, -3)],
-        [84, {}],
-      ],
-      kinds: {
-        mouth: [
-          [0, single(0)],
-          [8, { synched: 0, once: true }],
-          [65, single(32)],
-          [84, single(0)],
-        ],
-      },
-      swaps: { mouth: [[0, "talk"]] },
-      extra: { talk: { symbol: "leaps34copy", kind: single(0) } },
-      scripts: {
-        12: live((ctx) => playInto(ctx, "pippatalkSND", "pippaTalk", true)),
-        65: live((ctx) => stopHandle(ctx, "pippatalkSND", true)),
-        84: stopThen((ctx) => {
-          playInto(ctx, "laughSND", "laughSound", true);
-          (ctx.game.currentBaby as unknown as { gotoAndStop(l: string): void } | null)?.gotoAndStop("happy");
-          ctx.game.isHappy = true;
-        }),
-      },
-    },
-    true,
-    [
-      [0, 5, 0.232, 40, -10, -1],
-      [5, 5, 0.232, 40, -10, 0],
-      [8, null, 1.27, 128, -118, 1],
-      [65, null, 1.27, 128, -118, 1],
-      [68, null, 0.23, 40, -10, 0],
-      [69, null, 0.23, 40, -10, -1],
-    ],
+// the crouch: the standing pose bends on frames 0 to 3, then the seated pose sinks onto the floor
+const crouch: Spliced = { parts: {}, layers: [] };
+fromFrame(
+  crouch,
+  "s",
+  rigClip(
+    "sink",
+    19,
+    seated,
+    [[0], [4, { all: { dy: -18, dx: 6 } }], [9, { all: { dx: -4 } }], [18, { all: { dx: -4 } }]],
+    seatedNoFoot,
   ),
+  4,
+  true,
 );
+untilFrame(
+  crouch,
+  "b",
+  rigClip("bend", 4, stand, [[0], [3, { all: { rot: -8, sy: 0.94 }, head: { rot: -4 } }]], {
+    kinds: { handLeft: [[3, 7]] },
+  }),
+  4,
+  (id) => id,
+);
+// in the crouch alone, her far lower leg is drawn in a shade of its own, filtered once into a cache
+for (const id of ["b_shinLeft", "s_shinLeft"])
+  crouch.parts[id] = { ...crouch.parts[id]!, filters: [farShin], cache: SHIN_BOX };
 
-export const Baby34laughLsitting = rigClip({
-  name: "Baby34laughLsitting",
-  length: 13,
-  rig: seated,
-  without: seatedNoFoot,
-  poses: [
-    [0, { groups: { head: { rot: -3.3 } } }],
-    [6, { groups: { head: { rot: 2.9, dy: -2 }, body: { dy: -1.5 }, foreNear: { rot: -6 }, foreFar: { rot: -6 } } }],
-    [12, { groups: { head: { rot: -3.3 } } }],
-  ],
-  kinds: { mouth: [[0, single(1)]] },
+export const Baby34pickcatcopy = clip("Baby34pickcatcopy", 19, crouch.parts, crouch.layers, {
+  scripts: { 0: stopOnly, 18: stopThen((ctx) => babyTo(ctx, "fr_d1")) },
 });
 
+const lean: Groups = { all: { dx: -6, rot: -3 } };
+
+const openSeated = openAt(1.27, 128, -118);
+export const Baby34normalLsittinglipsing3 = talking(
+  "Baby34normalLsittinglipsing3",
+  85,
+  seated,
+  [[0], [8, lean], [76, lean], [84]],
+  true,
+  [
+    [0, 5, 0.232, 40, -10, -1],
+    [5, 5, 0.232, 40, -10, 0],
+    openSeated(8),
+    openSeated(65),
+    [68, null, 0.23, 40, -10, 0],
+    [69, null, 0.23, 40, -10, -1],
+  ],
+  {
+    ...seatedNoFoot,
+    kinds: {
+      mouth: [
+        [0, 0],
+        [8, { synched: 0, once: true }],
+        [65, 32],
+        [84, 0],
+      ],
+    },
+    swaps: { mouth: [[0, "talk"]] },
+    scripts: {
+      12: talkOn,
+      65: talkOff,
+      84: stopThen((ctx) => {
+        playInto(ctx, "laughSND", "laughSound", true);
+        babyTo(ctx, "happy");
+        ctx.game.isHappy = true;
+      }),
+    },
+  },
+);
+
+const headBack: Groups = { head: { rot: -3.3 } };
+export const Baby34laughLsitting = rigClip(
+  "Baby34laughLsitting",
+  13,
+  seated,
+  [
+    [0, headBack],
+    [6, { head: { rot: 2.9, dy: -2 }, body: { dy: -1.5 }, foreNear: { rot: -6 }, foreFar: { rot: -6 } }],
+    [12, headBack],
+  ],
+  { ...seatedNoFoot, kinds: { mouth: [[0, 1]] } },
+);
+
 // the pull-out: seated, reaching under the bed, then up on her feet with the cat in her arms
-export const Baby34pickcat = def({
-  name: "Baby34pickcat",
-  length: 32,
+const reaching: Groups = { all: { dx: -30, rot: -14 }, foreNear: { rot: 30 }, foreFar: { rot: 30 } };
+const catOut = { cat: { x: 160, y: -124, rotation: 8 } };
+const pull: Spliced = { parts: {}, layers: [] };
+fromFrame(
+  pull,
+  "r",
+  rigClip("rise", 32, holding("catnormalcopy"), [[0], [26, { all: { sy: 0.9, rot: -6 } }], [31]]),
+  26,
+  false,
+);
+untilFrame(
+  pull,
+  "p",
+  rigClip(
+    "reach",
+    26,
+    insertAfter(seated, "forearmRight", "cat", {
+      symbol: "catnormalcopy",
+      kind: "free",
+      at: place(-172, 254, [-CAT, CAT], -8),
+    }),
+    [
+      [0],
+      [7, reaching],
+      [10, reaching],
+      [17, {}, catOut],
+      [22, {}, catOut],
+      [25, { all: { dy: -30, dx: 10 } }, { cat: { x: 160, y: -154, rotation: 8 } }],
+    ],
+    {
+      ...seatedNoFoot,
+      kinds: {
+        mouth: [
+          [0, 0],
+          [1, 1],
+          [25, 0],
+        ],
+      },
+      swaps: {
+        cat: [
+          [0, null],
+          [7, "cat"],
+        ],
+      },
+    },
+  ),
+  26,
+  (id, part) => `${id}_${part}`,
+);
+// one foot of the standing pose already shows as she rises
+pull.parts.risingFoot = pose("babylegL", 3, { ...stand.parts.footLeft.part.at });
+pull.layers.push(
+  swap("risingFoot", [
+    [0, null],
+    [21, "risingFoot"],
+    [26, null],
+  ]),
+);
+
+export const Baby34pickcat = clip("Baby34pickcat", 32, pull.parts, pull.layers, {
   scripts: {
     7: live((ctx) => {
       const cat = ctx.game.currentCat as unknown as { visible: boolean } | null;
       if (cat) cat.visible = false;
     }),
-    31: stopThen((ctx) => call(ctx, "appearIcon")),
+    31: stopAndCall("appearIcon"),
   },
 });
-{
-  const reach = rigClip({
-    name: "reach",
-    length: 26,
-    rig: insertAfter(seated, "forearmRight", "cat", {
-      symbol: "catnormalcopy",
-      kind: "free",
-      at: { x: -172, y: 254, scaleX: -CAT, scaleY: CAT, rotation: -8 },
-    }),
-    without: seatedNoFoot,
-    poses: [
-      [0, {}],
-      [7, { groups: { all: { dx: -30, rot: -14 }, foreNear: { rot: 30 }, foreFar: { rot: 30 } } }],
-      [10, { groups: { all: { dx: -30, rot: -14 }, foreNear: { rot: 30 }, foreFar: { rot: 30 } } }],
-      [17, { parts: { cat: { x: 160, y: -124, rotation: 8 } } }],
-      [22, { parts: { cat: { x: 160, y: -124, rotation: 8 } } }],
-      [25, { groups: { all: { dy: -30, dx: 10 } }, parts: { cat: { x: 160, y: -154, rotation: 8 } } }],
-    ],
-    kinds: {
-      mouth: [
-        [0, single(0)],
-        [1, single(1)],
-        [25, single(0)],
-      ],
-    },
-    swaps: {
-      cat: [
-        [0, null],
-        [7, "cat"],
-      ],
-    },
-  });
-  const rise = rigClip({
-    name: "rise",
-    length: 32,
-    rig: holding(heldCat("catnormalcopy")),
-    poses: [
-      [0, {}],
-      [26, { groups: { all: { sy: 0.9, rot: -6 } } }],
-      [31, {}],
-    ],
-  });
-  const parts: Record<string, PartDef> = {};
-  const layers: LayerDef[] = [];
-  for (const l of rise.layers ?? []) {
-    const id = `r_${l.name}`;
-    const src = l.keys[0]?.show as string;
-    if (rise.parts?.[src]) parts[id] = rise.parts[src];
-    const keys = l.keys.filter((k) => k.at >= 26).map((k) => ({ ...k, show: id }));
-    layers.push({ name: id, keys: [{ at: 0, show: null }, ...keys] });
-  }
-  for (const l of reach.layers ?? []) {
-    const id = `p_${l.name}`;
-    for (const k of l.keys) {
-      const src = k.show as string | null;
-      if (src && reach.parts?.[src]) parts[`${id}_${src}`] = reach.parts[src];
-    }
-    layers.push({
-      name: id,
-      keys: [...l.keys.map((k) => ({ ...k, show: k.show ? `${id}_${k.show}` : null })), { at: 26, show: null }],
-    });
-  }
-  // one foot of the standing pose already shows as she rises
-  parts.risingFoot = pose("babylegL", 3, { ...stand.parts.footLeft.part.at });
-  layers.push({
-    name: "risingFoot",
-    keys: [
-      { at: 0, show: null },
-      { at: 21, show: "risingFoot" },
-      { at: 26, show: null },
-    ],
-  });
-  Object.assign(Baby34pickcat, { parts, layers });
-}
 
 // ---- holding the cat ----
 
-export const Baby34normalcat = rigClip({
-  name: "Baby34normalcat",
-  length: 24,
-  rig: holding(heldCat("cattryfree")),
-  poses: [
-    [0, {}],
-    [11, { groups: { head: { rot: 2 }, body: { dx: 0.5 } } }],
-    [23, {}],
-  ],
-});
+export const Baby34normalcat = rigClip("Baby34normalcat", 24, holding("cattryfree"), [
+  [0],
+  [11, { head: { rot: 2 }, body: { dx: 0.5 } }],
+  [23],
+]);
 
-export const Baby34laughcat = rigClip({
-  name: "Baby34laughcat",
-  length: 13,
-  rig: holding(heldCat("cattryfree")),
-  poses: [
-    [0, {}],
-    [6, upper(2, -4, { rot: 3.2, dy: -7, dx: 4 })],
-    [12, {}],
-  ],
-  kinds: { mouth: [[0, single(1)]] },
-});
+export const Baby34laughcat = rigClip(
+  "Baby34laughcat",
+  13,
+  holding("cattryfree"),
+  [[0], [6, upper(2, -4, { rot: 3.2, dy: -7, dx: 4 })], [12]],
+  { kinds: { mouth: [[0, 1]] } },
+);
 
-export const Baby34watchcat = rigClip({
-  name: "Baby34watchcat",
-  length: 25,
-  rig: withPieces(holding(heldCat("catnormalcopy")), {
+export const Baby34watchcat = rigClip(
+  "Baby34watchcat",
+  25,
+  withPieces(holding("catnormalcopy"), {
     eyeLeft: { symbol: "Eyebkinkwatch" },
     eyeRight: { symbol: "Eyeblinkwacth1" },
   }),
-  poses: [
-    [0, {}],
-    [12, upper(0, -1.5, { rot: 1.5, dy: -2 })],
-    [24, {}],
-  ],
-  kinds: { mouth: [[0, single(1)]] },
-});
+  [[0], [12, upper(0, -1.5, { rot: 1.5, dy: -2 })], [24]],
+  { kinds: { mouth: [[0, 1]] } },
+);
 
 export const Mc_Babystandingst1_2 = stateClip(
   "Mc_Babystandingst1_2",
-  ["crouch", "crouch", "laugh", "talk", "pick", "hold", "holdLaugh", "holdWatch", null],
   [
-    ["lookDown", 0],
-    ["lookDown", 1],
-    ["happy", 2],
-    ["fr_d1", 3],
-    ["pickCat", 4],
-    ["normal1", 5],
-    ["endLaugh", 6],
-    ["watch1", 7],
-    ["blank", 8],
+    ["lookDown", "crouch"],
+    ["lookDown", "crouch"],
+    ["happy", "laugh"],
+    ["fr_d1", "talk"],
+    ["pickCat", "pick"],
+    ["normal1", "hold"],
+    ["endLaugh", "holdLaugh"],
+    ["watch1", "holdWatch"],
+    ["blank", null],
   ],
   {
     crouch: loop("Baby34pickcatcopy", CHILD_AT, { name: "innerBaby" }),
-    laugh: loop("Baby34laughLsitting", CHILD_AT),
-    talk: loop("Baby34normalLsittinglipsing3", CHILD_AT),
-    pick: loop("Baby34pickcat", CHILD_AT),
-    hold: loop("Baby34normalcat", CHILD_AT),
-    holdLaugh: loop("Baby34laughcat", CHILD_AT),
-    holdWatch: loop("Baby34watchcat", CHILD_AT),
+    ...loops(
+      {
+        laugh: "Baby34laughLsitting",
+        talk: "Baby34normalLsittinglipsing3",
+        pick: "Baby34pickcat",
+        hold: "Baby34normalcat",
+        holdLaugh: "Baby34laughcat",
+        holdWatch: "Baby34watchcat",
+      },
+      CHILD_AT,
+    ),
     // under her shoes as she stands, and under her as she sits on the floor
-    shadow: pic("_14", { x: -64.7, y: FEET + 8 - 32 * 0.448, scaleX: 0.448, scaleY: 0.448 }),
+    shadow: pic("_14", place(-64.7, FEET + 8 - 32 * 0.448, 0.448)),
   },
-  [
-    {
-      name: "shadow",
-      keys: [
-        { at: 0, show: "shadow" },
-        { at: 8, show: null },
-      ],
-    },
-  ],
+  [hold("shadow", "shadow", 0, 7)],
   { scripts: { 0: stopAsTarget, 1: stopAsTarget } },
 );
 
