@@ -447,7 +447,8 @@ export const BEHIND_JAMB: ReadonlyMap<string, string> = new Map([
 
 /** lifts, for this frame, the masks the clip puts on its own children */
 function liftMasks(name: string, clip: MovieClip, layer: string): void {
-  if (!lib.def(name)?.layers?.some((l) => l.name === layer && l.isMask)) throw new Error(`${name} has no mask "${layer}"`);
+  if (!lib.def(name)?.layers?.some((l) => l.name === layer && l.isMask))
+    throw new Error(`${name} has no mask "${layer}"`);
   for (const c of clip.children) c.mask = null;
 }
 
