@@ -2,7 +2,6 @@
 import type { LayerDef, PartDef, SymbolDef } from "../../runtime/types.ts";
 import {
   type BoxStep,
-  boxTrack,
   clip,
   hold,
   loop,
@@ -12,6 +11,7 @@ import {
   place,
   pose,
   shown,
+  speechBox,
   stateClip,
   swap,
   track,
@@ -26,13 +26,13 @@ import {
   rigClip,
   withPieces,
 } from "./rig.ts";
-import { type Ctx, call, live, me, playInto, stopAndCall, stopHandle, stopOnly } from "./script.ts";
+import { afterPasses, call, live, playInto, stopAndCall, stopHandle, stopOnly } from "./script.ts";
 import { coverScale } from "./sizes.ts";
 
 const HEAD_REST = -4.2;
 
 /** the bird, front to back, as every bird clip draws it */
-export const birdRig: Rig = {
+const birdRig: Rig = {
   parts: pieces({
     beak: [pose("birdlip", 0, { x: 0, y: -8.5 }), "head"],
     eyeR: [loop("birdeyecopy", place(7.6, -17, [-0.902, 0.902])), "head"],
@@ -66,8 +66,6 @@ const head = (rot: number, more: GroupChange = {}): GroupChange => ({ ...more, r
 const rest: Groups = { head: head(-4.2) };
 /** a nested clip playing in step with its layer from its first frame */
 const synched = (symbol: string): PartDef => ({ symbol, kind: { synched: 0 } });
-
-type Script = (ctx: Ctx) => void;
 
 // ---- resting on the swing ----
 
@@ -329,16 +327,6 @@ export const cageani = clip(
   { form: "single" },
 );
 
-const cageShakeEnd: Script = (ctx) => {
-  ctx.game.loopCnt += 1;
-  if (ctx.game.loopCnt >= 3) {
-    me(ctx).stop();
-    stopHandle(ctx, "cageshakeSND", true);
-    ctx.game.loopCnt = 0;
-    call(ctx, "makeBirdAngry");
-  }
-};
-
 /** a mark of the shaking beside the cage, every two frames swinging out and back, the far one flipped */
 function shakeMark(name: string, x: number, scaleX: number): LayerDef {
   const places = [0, 6.5, 13, 6.5, 0, -4.5, -9, -4.5, 0];
@@ -370,7 +358,15 @@ export const cage = clip(
     ]),
     shown("shadow"),
   ],
-  { scripts: { 16: live(cageShakeEnd) } },
+  {
+    scripts: {
+      16: afterPasses("loopCnt", 3, (ctx) => {
+        stopHandle(ctx, "cageshakeSND", true);
+        ctx.game.loopCnt = 0;
+        call(ctx, "makeBirdAngry");
+      }),
+    },
+  },
 );
 
 // ---- the two talks ----
@@ -385,15 +381,14 @@ function talk(
   scripts: SymbolDef["scripts"],
 ): SymbolDef {
   const cageAt = { x: -2.8, y: 132 };
+  const speech = speechBox("txtboxbird", box);
   return rigClip(name, length, birdRig, poses, {
     kinds: { beak, wingR },
     swaps: { beak: [[0, "talkBeak"]] },
     extra: { talkBeak: { symbol: "birdlipcopy", kind: { single: 0 } } },
-    layerParts: {
-      box: { symbol: "txtboxbird", kind: { single: box[0][1] ?? 0 } },
-      cageCopy: pic("cagefff", cageAt),
-    },
-    front: [boxTrack("box", box), { name: "cageCopy", keys: [{ at: 0, show: "cageCopy", ...cageAt }] }],
+    // the cage's front bars stay in front of the bird and its box
+    layerParts: { ...speech.layerParts, cageCopy: pic("cagefff", cageAt) },
+    front: [...speech.front, { name: "cageCopy", keys: [{ at: 0, show: "cageCopy", ...cageAt }] }],
     scripts,
   });
 }

@@ -2,7 +2,6 @@
 import type {
   ChildKind,
   Ease,
-  FilterDef,
   KeyDef,
   LayerDef,
   PartDef,
@@ -51,9 +50,6 @@ export const box = (x0: number, y0: number, x1: number, y1: number) =>
 /** path data of an ellipse about (cx, cy) */
 export const ellipse = (cx: number, cy: number, rx: number, ry: number) =>
   `M ${cx - rx} ${cy} A ${rx} ${ry} 0 1 0 ${cx + rx} ${cy} A ${rx} ${ry} 0 1 0 ${cx - rx} ${cy} Z`;
-
-/** multiply the three colour channels: the darkened far limbs */
-export const darken = (m: number): FilterDef => ({ color: [m, m, m, 1, 0, 0, 0, 0] });
 
 export interface Step extends Props {
   at: number;
@@ -165,7 +161,7 @@ export const openAt =
  * where the two are alike. A page turns where a tween ends, so a new page rides on the key before it;
  * alpha below 0 takes the box off stage.
  */
-export function boxTrack(part: string, steps: readonly BoxStep[], mirror = false): LayerDef {
+function boxTrack(part: string, steps: readonly BoxStep[], mirror = false): LayerDef {
   const keys: Record<string, unknown>[] = steps.map(([at, , s, x, y, alpha], i) => ({
     at,
     show: alpha < 0 ? null : part,
@@ -186,4 +182,10 @@ export function boxTrack(part: string, steps: readonly BoxStep[], mirror = false
     prev.kind = { single: page };
   });
   return { name: part, keys: keys as unknown as KeyDef[] };
+}
+
+/** a talker's speech box in front of it: the box's part, on its first page, and its layer */
+export function speechBox(symbol: string, steps: readonly BoxStep[], mirror = false) {
+  const first = steps.find(([, page]) => page !== null)?.[1] ?? 0;
+  return { layerParts: { box: { symbol, kind: single(first) } }, front: [boxTrack("box", steps, mirror)] };
 }

@@ -1,6 +1,7 @@
 // A character clip as a rig: parts with rest placements, grouped (head, body, limbs), and poses
 // at key frames that move whole groups about their pivots. Between key frames everything tweens
 // linearly, so every clip of one character starts from and returns to the same rest placement.
+// Poses, kinds and swaps are tables of rows by frame; the helpers at the end change a rig's pieces.
 import type { ChildKind, KeyDef, LayerDef, PartDef, Props, SymbolDef } from "../../runtime/types.ts";
 import { clip, lerp, single } from "./dsl.ts";
 

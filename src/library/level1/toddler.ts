@@ -4,7 +4,6 @@
 import type { FilterDef, KeyDef, LayerDef, PartDef, Props, SymbolDef } from "../../runtime/types.ts";
 import {
   type BoxStep,
-  boxTrack,
   clip,
   hold,
   loop,
@@ -15,6 +14,7 @@ import {
   pose,
   shown,
   single,
+  speechBox,
   stateClip,
   still,
   swap,
@@ -61,12 +61,10 @@ function talking(
   box: readonly BoxStep[],
   c: RigMore,
 ): SymbolDef {
-  const first = box.find(([, page]) => page !== null)?.[1] ?? 0;
   return rigClip(name, length, rig, poses, {
     ...c,
     extra: { talk: { symbol: "leaps34copy", kind: single(0) } },
-    layerParts: { box: { symbol: "txtboxpippa", kind: single(first) } },
-    front: [boxTrack("box", box, mirror)],
+    ...speechBox("txtboxpippa", box, mirror),
   });
 }
 

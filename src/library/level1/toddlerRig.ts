@@ -1,6 +1,6 @@
 // The toddler's figures as the bedroom's clips use them: her three-quarter standing figure (the kit's
 // rest placement, read from its idle loop) and her front-view walking figure (the kit's front
-// placements), with the helpers that change pieces of them.
+// placements), and her rest figure moved as a whole.
 import type { ChildKind, PartDef, Props } from "../../runtime/types.ts";
 import { front as frontFigure } from "../toddler/figure.ts";
 import { defs as toddlerKit } from "../toddler/index.ts";
