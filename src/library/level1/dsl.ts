@@ -28,9 +28,13 @@ export function place(x: number, y: number, s?: number | readonly [number, numbe
 export const loop = (symbol: string, at?: Props, more: Partial<PartDef> = {}): PartDef =>
   ({ symbol, kind: "free", at, ...more }) as PartDef;
 
+/** an object of the same keys, each value made anew */
+export const remap = <V, W>(o: Readonly<Record<string, V>>, f: (v: V, key: string) => W): Record<string, W> =>
+  Object.fromEntries(Object.entries(o).map(([k, v]) => [k, f(v, k)]));
+
 /** nested symbols playing on their own count, all placed alike: part id → symbol */
 export const loops = (symbols: Readonly<Record<string, string>>, at?: Props): Record<string, PartDef> =>
-  Object.fromEntries(Object.entries(symbols).map(([id, symbol]) => [id, loop(symbol, at)]));
+  remap(symbols, (symbol) => loop(symbol, at));
 
 /** a nested symbol held on one frame */
 export const pose = (symbol: string, frame: number, at?: Props, more: Partial<PartDef> = {}): PartDef =>

@@ -12,6 +12,7 @@ import {
   pic,
   place,
   pose,
+  remap,
   shown,
   single,
   speechBox,
@@ -323,7 +324,10 @@ export const Baby34lipsing2 = talking(
   },
 );
 
-export const Baby34_p = still("Baby34_p", Object.fromEntries(Object.entries(stand.parts).map(([n, p]) => [n, p.part])));
+export const Baby34_p = still(
+  "Baby34_p",
+  remap(stand.parts, (p) => p.part),
+);
 
 const MIRRORED_CHILD: Props = { ...CHILD_AT, scaleX: -1 };
 export const Mc_Babystanding1st1_1 = stateClip(
