@@ -26,7 +26,7 @@ import {
   rigClip,
   withPieces,
 } from "./rig.ts";
-import { afterPasses, call, live, playInto, stopAndCall, stopHandle, stopOnly } from "./script.ts";
+import { afterPasses, call, live, playInto, stopAndCall, stopHandle, waitAtStart } from "./script.ts";
 import { coverScale } from "./sizes.ts";
 
 const HEAD_REST = -4.2;
@@ -517,7 +517,7 @@ export const Mc_cage = stateClip(
       [8, null],
     ]),
   ),
-  { scripts: { 0: stopOnly, 1: stopOnly } },
+  waitAtStart,
 );
 // the cage picture stands in front of the bird, and is drawn by the clips that hide it here
 (Mc_cage.layers as LayerDef[]).unshift(hold("cage", "cage", 0, 4));

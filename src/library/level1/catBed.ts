@@ -4,7 +4,7 @@ import type { KeyDef, SymbolDef } from "../../runtime/types.ts";
 import { lyingOrder, lyingPlaced } from "../cat/lyingRig.ts";
 import { type BoxStep, loop, loops, openAt, pic, pose, shown, single, speechBox, stateClip } from "./dsl.ts";
 import { type Groups, type PoseRow, pieces, type Rig, type RigMore, rigClip, spot } from "./rig.ts";
-import { afterPasses, call, live, stopAndCall, stopOnly } from "./script.ts";
+import { afterPasses, call, live, stopAndCall, stopOnly, waitAtStart } from "./script.ts";
 
 const FACE = { x: -32, y: -52 };
 
@@ -184,7 +184,7 @@ export const Mc_catbed = stateClip(
     piece: loop("blanket1copy", { x: -10.5, y: 18 }),
   },
   [],
-  { scripts: { 0: stopOnly, 1: stopOnly } },
+  waitAtStart,
 );
 // the empty bed shows both blankets, the piece over the big one
 for (const key of (Mc_catbed.layers?.[0].keys ?? []) as KeyDef[]) {
@@ -240,7 +240,7 @@ export const Mc_catbed_1 = stateClip(
     }),
   },
   [],
-  { scripts: { 1: stopOnly } },
+  { 1: stopOnly },
 );
 
 export const catBedDefs = [

@@ -4,7 +4,7 @@ import type { ChildKind, LayerDef, PartDef, SymbolDef } from "../../runtime/type
 import { defs as catKit } from "../cat/index.ts";
 import { clip, hold, loop, loops, pic, place, pose, stateClip, still, swap, track } from "./dsl.ts";
 import { type Groups, type KindRow, kitRest, type Rig, type RigMore, rigClip, spot } from "./rig.ts";
-import { afterPasses, call, inStep, live, playInto, stopAndCall, stopAsTarget, stopOnly } from "./script.ts";
+import { afterPasses, call, inStep, live, playInto, stopAndCall, waitAsTarget } from "./script.ts";
 
 // The kit's standing loops stand with their feet on their origin; in the state clip every pose
 // stands this much lower, over the clip's shadow and hit shape.
@@ -260,7 +260,7 @@ export const Mc_catstand: SymbolDef = stateClip(
       [9, null],
     ]),
   ],
-  { scripts: { 0: stopAsTarget, 1: stopOnly } },
+  waitAsTarget,
 );
 (Mc_catstand.layers as LayerDef[]).unshift(hold("hitShape", "hitShape", 0, 8));
 

@@ -122,8 +122,8 @@ export function stateClip(
   name: string,
   frames: readonly StateFrame[],
   parts: Readonly<Record<string, PartDef>>,
-  extraLayers: readonly LayerDef[] = [],
-  more: Partial<SymbolDef> = {},
+  extraLayers: readonly LayerDef[],
+  scripts: SymbolDef["scripts"],
 ): SymbolDef {
   const rows = frames.map((f) => (typeof f === "string" ? [f, f] : f));
   const keys: KeyDef[] = [];
@@ -131,7 +131,7 @@ export function stateClip(
     if (i === 0 || p !== rows[i - 1][1]) keys.push({ at: i, show: p });
   });
   const labels = rows.map(([label], i) => [label, i] as const);
-  return clip(name, rows.length, parts, [{ name: "state", keys }, ...extraLayers], { labels, ...more });
+  return clip(name, rows.length, parts, [{ name: "state", keys }, ...extraLayers], { labels, scripts });
 }
 
 export function def(d: Omit<SymbolDef, "owner">): SymbolDef {

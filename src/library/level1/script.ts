@@ -81,3 +81,8 @@ export const afterPasses = (counter: "loopCnt" | "loopCntH", n: number, then?: (
       then?.(ctx);
     }
   });
+
+/** a state clip waiting, stopped, on its first two frames */
+export const waitAtStart = { 0: stopOnly, 1: stopOnly };
+/** the same, its first frame tapped as a whole */
+export const waitAsTarget = { 0: stopAsTarget, 1: stopOnly };

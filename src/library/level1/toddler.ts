@@ -32,7 +32,7 @@ import {
   turned,
   withPieces,
 } from "./rig.ts";
-import { live, playInto, stopAndCall, stopAsTarget, stopHandle, stopOnly, stopThen } from "./script.ts";
+import { live, playInto, stopAndCall, stopAsTarget, stopHandle, stopOnly, stopThen, waitAsTarget } from "./script.ts";
 import { frontView, shifted, threeQuarter } from "./toddlerRig.ts";
 
 const CHILD_AT: Props = { x: -2.4, y: -55.5, regX: 0, regY: -0.3 };
@@ -264,7 +264,7 @@ export const Mc_Babystandingst1 = stateClip(
     shadow: pic("kjhkgrdr", { x: -14.5, y: FEET + 1.5 }),
   },
   [hold("shadow", "shadow", 0, 3)],
-  { scripts: { 0: stopAsTarget, 1: stopOnly } },
+  waitAsTarget,
 );
 
 // ---- at the cage ----
@@ -344,7 +344,7 @@ export const Mc_Babystanding1st1_1 = stateClip(
     shadow: pic("_14", place(-67.9, FEET + 2 - 32 * 0.456, [0.451, 0.456])),
   },
   [hold("shadow", "shadow", 0, 2)],
-  { scripts: { 0: stopAsTarget, 1: stopOnly } },
+  waitAsTarget,
 );
 
 // ---- at the bed: standing, seated on the floor, holding the cat ----
@@ -681,7 +681,7 @@ export const Mc_Babystandingst1_2 = stateClip(
     shadow: pic("_14", place(-64.7, FEET + 8 - 32 * 0.448, 0.448)),
   },
   [hold("shadow", "shadow", 0, 7)],
-  { scripts: { 0: stopAsTarget, 1: stopAsTarget } },
+  { 0: stopAsTarget, 1: stopAsTarget },
 );
 
 export const toddlerDefs: readonly SymbolDef[] = [
