@@ -10,9 +10,9 @@ export const necklace: SymbolDef = {
   owner: 5,
   bounds: [-18.6, -16.7, 37.3, 33.3],
   parts: {
-    one: pic("_99", { scaleX: 0.135, scaleY: 0.135 }),
-    two: pic("_223", { scaleX: 0.5, scaleY: 0.5 }),
-    three: pic("_222", { scaleX: 0.5, scaleY: 0.5 }),
+    one: pic("_99", 0.135),
+    two: pic("_223", 0.5),
+    three: pic("_222", 0.5),
   },
   scripts: {
     // Whenever it comes to frame 0 it shows the chosen necklace at once, before anything is drawn.
@@ -105,7 +105,7 @@ export const hairbow: SymbolDef = {
     bow1: { shape: bowShape(bowLooks[0]), at: bowAt },
     bow2: { shape: bowShape(bowLooks[1]), at: bowAt },
     bow3: { shape: bowShape(bowLooks[2]), at: bowAt },
-    tuft: pic("_97", { scaleX: 0.273, scaleY: 0.273 }),
+    tuft: pic("_97", 0.273),
   },
   scripts: { 0: stop, 1: stop, 2: stop, 3: stop },
   layers: [

@@ -3,10 +3,14 @@
 import type { ChildKind, KeyDef, LayerDef, PartDef, Props, ShowItem } from "../../runtime/types.ts";
 import { type PictureId, sizes } from "./sizes.ts";
 
-/** A manifest picture centred on its parent's point (bitmaps hang from their top left corner). */
-export function pic(id: PictureId, at: Props = {}, kind?: ChildKind): PartDef {
+/**
+ * A manifest picture centred on its parent's point (bitmaps hang from their top left corner); a number
+ * for `at` scales it alike both ways.
+ */
+export function pic(id: PictureId, at: Props | number = {}, kind?: ChildKind): PartDef {
   const [w, h] = sizes[id];
-  return { symbol: id, at: { regX: w / 2, regY: h / 2, ...at }, ...(kind ? { kind } : {}) };
+  const placed = typeof at === "number" ? { scaleX: at, scaleY: at } : at;
+  return { symbol: id, at: { regX: w / 2, regY: h / 2, ...placed }, ...(kind ? { kind } : {}) };
 }
 
 /** A horizontal flip of a turned piece: the mirror written as skew, so that tweens through it stay smooth. */
@@ -16,11 +20,15 @@ export function mirrored(turn: number, scaleX = 1, scaleY = scaleX): Props {
 
 const additive = ["x", "y", "rotation", "skewX", "skewY", "regX", "regY"] as const;
 
+/** A change from a rest pose (see `from`); `scale` sets scaleX and scaleY alike. */
+export type Change = Props & { scale?: number };
+
 /**
  * A pose measured from a rest pose: x, y, turns and skews are added; scales are set as magnitudes,
  * keeping the rest's sign, so a mirrored piece stays mirrored; alpha is set.
  */
-export function from(rest: Props, change: Props): Props {
+export function from(rest: Props, { scale, ...change }: Change): Props {
+  if (scale !== undefined) change.scaleX = change.scaleY = scale;
   const out: Props = { ...rest };
   for (const k of additive) if (change[k] !== undefined) out[k] = (rest[k] ?? 0) + change[k];
   if (change.scaleX !== undefined) out.scaleX = Math.sign(rest.scaleX ?? 1) * change.scaleX;
@@ -61,7 +69,7 @@ export function motion(
   name: string,
   part: string,
   rest: Props,
-  keys: readonly (readonly [frame: number, change: Props, extra?: Partial<KeyDef>])[],
+  keys: readonly (readonly [frame: number, change: Change, extra?: Partial<KeyDef>])[],
   first: Partial<KeyDef> = {},
 ): LayerDef {
   const out: KeyDef[] = [{ at: 0, show: part, ...full(rest), ...first }];
@@ -78,7 +86,14 @@ export function motion(
 }
 
 /** The usual mood loop layer: rest, one peak, rest again on the last frame but one. */
-export function swing(name: string, part: string, rest: Props, peakAt: number, backAt: number, peak?: Props): LayerDef {
+export function swing(
+  name: string,
+  part: string,
+  rest: Props,
+  peakAt: number,
+  backAt: number,
+  peak?: Change,
+): LayerDef {
   if (!peak) return still(name, part, rest);
   return motion(name, part, rest, [
     [peakAt, peak],

@@ -1,11 +1,10 @@
 // The waking cat's chain: the yawn and stretch, the look at the tub with one blink, and the head
 // shake. Each clip hands the level's cat on to the next label; the shake hands back to the controller.
 import type { LayerDef, PartDef, Props, SymbolDef } from "../../runtime/types.ts";
-import { from, full, motion, still } from "./build.ts";
+import { type Change, from, full, motion, still } from "./build.ts";
 import { type LyingPiece, lyingParts, lyingRest, onHead, teal2Ahead } from "./lyingRig.ts";
 import { type Ctx, levelCat, playhead, playOnce, sendCat } from "./reach.ts";
 
-type Change = Props;
 type Keys = readonly (readonly [number, Change, object?])[];
 const holdKey = { ease: undefined };
 const layer = (id: LyingPiece | string, rest: Props, keys: Keys, first = {}): LayerDef =>
@@ -63,8 +62,8 @@ export const catyawning: SymbolDef = {
         [0, {}, holdKey],
         [10, {}, { ...holdKey, kind: { single: 16 } }],
         [21, {}],
-        [31, { rotation: 18.6, x: 3.7, y: 3.4, scaleX: 0.95, scaleY: 0.95 }],
-        [44, { rotation: 23.5, x: 8.4, y: -2.7, scaleX: 0.95, scaleY: 0.95 }, { hidden: true, kind: "free" }],
+        [31, { rotation: 18.6, x: 3.7, y: 3.4, scale: 0.95 }],
+        [44, { rotation: 23.5, x: 8.4, y: -2.7, scale: 0.95 }, { hidden: true, kind: "free" }],
       ],
       { kind: { synched: 9 } },
     ),
@@ -77,15 +76,15 @@ export const catyawning: SymbolDef = {
         {
           at: 44,
           show: "eyesCopy",
-          ...full(from(r.eyes, { rotation: 23.5, x: 8.4, y: -2.7, scaleX: 0.95, scaleY: 0.95 })),
+          ...full(from(r.eyes, { rotation: 23.5, x: 8.4, y: -2.7, scale: 0.95 })),
         },
       ],
     },
     layer("face", r.face, [
       [21, {}],
-      [26, { rotation: 9.4, x: 3.8, y: 1.6, scaleX: 0.95, scaleY: 0.95 }],
-      [31, { rotation: 18.6, x: 7.5, y: 3.0, scaleX: 0.95, scaleY: 0.95 }],
-      [44, { rotation: 23.5, x: 13.1, y: -2.2, scaleX: 0.95, scaleY: 0.95 }],
+      [26, { rotation: 9.4, x: 3.8, y: 1.6, scale: 0.95 }],
+      [31, { rotation: 18.6, x: 7.5, y: 3.0, scale: 0.95 }],
+      [44, { rotation: 23.5, x: 13.1, y: -2.2, scale: 0.95 }],
     ]),
     layer("teal2", r.teal2, stretch({ skewX: -4.9, x: 3.5 }, { skewX: -19, scaleY: 1.06, x: 10.7, y: -6.1 })),
     layer("backLeg", r.backLeg, [
@@ -122,10 +121,7 @@ export const catyawning: SymbolDef = {
     layer(
       "shadow",
       r.shadow,
-      stretch(
-        { skewX: -1.7, skewY: -0.3, x: 0.9 },
-        { skewX: -18.3, skewY: -2.9, scaleX: 1.04, scaleY: 1.04, x: 3.5, y: -4.2 },
-      ),
+      stretch({ skewX: -1.7, skewY: -0.3, x: 0.9 }, { skewX: -18.3, skewY: -2.9, scale: 1.04, x: 3.5, y: -4.2 }),
     ),
     layer("armB", r.armB, stretch({ rotation: 25.4, x: 14.1, y: -1.1 }, { rotation: 25.4, x: 9.5, y: -3.1 })),
   ],
@@ -223,8 +219,8 @@ export const catno: SymbolDef = {
       "eyeR",
       eyesRest,
       shake(
-        { x: -7.5, y: 1.3, rotation: 1.6, scaleX: 0.96, scaleY: 0.96 },
-        { scaleX: 0.95, scaleY: 0.95 },
+        { x: -7.5, y: 1.3, rotation: 1.6, scale: 0.96 },
+        { scale: 0.95 },
         { x: 7.7, y: -2.5, ...skewed(-15.7, -17.3), scaleX: 0.88, scaleY: 0.92 },
       ),
     ),
@@ -233,16 +229,16 @@ export const catno: SymbolDef = {
       eyesRest,
       shake(
         { x: -6.2, y: 1.1, ...skewed(-12.7, -14.3), scaleX: 0.89, scaleY: 0.93 },
-        { x: -0.8, scaleX: 0.95, scaleY: 0.95 },
-        { x: 5.1, y: -2.3, rotation: -1.9, scaleX: 0.97, scaleY: 0.97 },
+        { x: -0.8, scale: 0.95 },
+        { x: 5.1, y: -2.3, rotation: -1.9, scale: 0.97 },
       ),
     ),
     layer(
       "blush12",
       cheek(-33),
       shake(
-        { x: -7.0, y: 1.5, rotation: 1.5, scaleX: 1.02, scaleY: 1.02 },
-        { scaleX: 1.01, scaleY: 1.01 },
+        { x: -7.0, y: 1.5, rotation: 1.5, scale: 1.02 },
+        { scale: 1.01 },
         { x: 6.7, y: -2.4, scaleX: 0.93, scaleY: 0.98 },
       ),
     ),
@@ -251,8 +247,8 @@ export const catno: SymbolDef = {
       cheek(33),
       shake(
         { x: -5.7, y: 0.3, rotation: 3, scaleX: 0.94, scaleY: 0.99 },
-        { x: -1.0, scaleX: 1.01, scaleY: 1.01 },
-        { x: 4.9, y: -1.6, rotation: -1.9, scaleX: 1.03, scaleY: 1.03 },
+        { x: -1.0, scale: 1.01 },
+        { x: 4.9, y: -1.6, rotation: -1.9, scale: 1.03 },
       ),
     ),
     layer(
@@ -260,8 +256,8 @@ export const catno: SymbolDef = {
       r.face,
       shake(
         { x: -1.7, ...skewed(-13.1, -13.3), scaleX: 0.92, scaleY: 0.95 },
-        { scaleX: 0.95, scaleY: 0.95 },
-        { x: 2.4, y: -1.7, rotation: -3.7, scaleX: 0.96, scaleY: 0.96 },
+        { scale: 0.95 },
+        { x: 2.4, y: -1.7, rotation: -3.7, scale: 0.96 },
       ),
     ),
     ...(["backLeg", "legB", "armB", "armA", "body", "teal1", "shadow"] as const).map((id) => still(id, id, r[id])),

@@ -1,6 +1,11 @@
 // One frame of reference for every cat eye rig: the left eye at negative x, the right at positive x,
 // the left a little smaller. Bitmap and vector rigs put their pieces at these places, so a parent
 // can swap one rig for another at one transform.
+import { ellipsePath as ellipse } from "../toddler/place.ts";
+
+/** An ellipse outline in path syntax. */
+export { ellipse };
+
 export const eyeAt = {
   left: { x: -23, y: 0 },
   right: { x: 23, y: 0 },
@@ -15,11 +20,6 @@ export const browAt = {
   left: { x: -23, y: -17 },
   right: { x: 23, y: -18 },
 } as const;
-
-/** An ellipse outline in path syntax. */
-export function ellipse(cx: number, cy: number, rx: number, ry: number): string {
-  return `M ${cx - rx} ${cy} A ${rx} ${ry} 0 1 0 ${cx + rx} ${cy} A ${rx} ${ry} 0 1 0 ${cx - rx} ${cy} Z`;
-}
 
 /** The part of an eye opening below a lid line `drop` units under the opening's top. */
 export function belowLid(cx: number, cy: number, rx: number, ry: number, drop: number): string {

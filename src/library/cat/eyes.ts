@@ -1,16 +1,16 @@
 // The cat's bitmap eye rigs and the paired pieces they are built from.
 import type { KeyDef, LayerDef, PartDef, Props, Rect, SymbolDef } from "../../runtime/types.ts";
+import { outline, showsAt } from "../toddler/place.ts";
 import { full, mirrored, pic } from "./build.ts";
 import { browAt, eyeAt, eyeMasks, pupilAt } from "./eyeLayout.ts";
 import type { PictureId } from "./sizes.ts";
 
 type Side = "left" | "right";
-interface Copy {
-  scaleX: number;
-  scaleY?: number;
-  /** horizontal flip with this turn (anticlockwise positive, as the pieces table counts) */
-  mirrorTurn?: number;
-}
+/**
+ * One copy's scale: one number alike both ways, or [scaleX, scaleY] and, for a horizontal flip, the turn
+ * it is flipped with (anticlockwise positive, as the pieces table counts).
+ */
+type Copy = number | readonly [scaleX: number, scaleY: number, mirrorTurn?: number];
 
 /** A one-frame piece holding one picture twice, one copy per eye. */
 function pairPiece(
@@ -22,12 +22,9 @@ function pairPiece(
   bounds?: Rect,
 ): SymbolDef {
   const copy = (side: Side, c: Copy): PartDef => {
-    const at = place[side];
-    const scale =
-      c.mirrorTurn === undefined
-        ? { scaleX: c.scaleX, scaleY: c.scaleY ?? c.scaleX }
-        : mirrored(-c.mirrorTurn, c.scaleX, c.scaleY ?? c.scaleX);
-    return pic(id, { ...at, ...scale });
+    const [scaleX, scaleY, turn] = typeof c === "number" ? [c, c] : c;
+    const scale = turn === undefined ? { scaleX, scaleY } : mirrored(-turn, scaleX, scaleY);
+    return pic(id, { ...place[side], ...scale });
   };
   return {
     name,
@@ -42,55 +39,27 @@ function pairPiece(
 const nudged = (p: Props, d: number): Props => ({ x: (p.x ?? 0) + d, y: (p.y ?? 0) + d });
 
 export const eyePieces: SymbolDef[] = [
-  pairPiece("Symbol33", "_393", browAt, { scaleX: 0.099 }, { scaleX: 0.11 }, [-28.2, -19.7, 57.3, 5]),
+  pairPiece("Symbol33", "_393", browAt, 0.099, 0.11, [-28.2, -19.7, 57.3, 5]),
   pairPiece(
     "Symbol35",
     "_393",
     { left: nudged(browAt.left, 0.1), right: nudged(browAt.right, 0.1) },
-    { scaleX: 0.099 },
-    { scaleX: 0.11 },
+    0.099,
+    0.11,
     [-28.1, -19.6, 57.3, 5],
   ),
   pairPiece(
     "Symbol63",
     "_230",
     { left: { x: browAt.left.x, y: browAt.left.y + 2 }, right: { x: browAt.right.x, y: browAt.right.y + 2 } },
-    { scaleX: 0.298 },
-    { scaleX: 0.317, mirrorTurn: 21 },
+    0.298,
+    [0.317, 0.317, 21],
     [-33.7, -24, 67.3, 17],
   ),
-  pairPiece(
-    "Symbol64",
-    "_394",
-    eyeAt,
-    { scaleX: 0.206, scaleY: 0.2, mirrorTurn: 8 },
-    { scaleX: 0.212 },
-    [-39.7, -15.9, 79.4, 32],
-  ),
-  pairPiece(
-    "Symbol65",
-    "_395",
-    eyeAt,
-    { scaleX: 0.161 },
-    { scaleX: 0.172, scaleY: 0.176, mirrorTurn: 7.7 },
-    [-39.9, -15.3, 79.9, 30.8],
-  ),
-  pairPiece(
-    "Symbol66",
-    "_396",
-    eyeAt,
-    { scaleX: 0.166 },
-    { scaleX: 0.182, scaleY: 0.175, mirrorTurn: 15 },
-    [-39, -17.3, 78.1, 34.7],
-  ),
-  pairPiece(
-    "Symbol67",
-    "_382",
-    pupilAt,
-    { scaleX: 0.15, scaleY: 0.144 },
-    { scaleX: 0.161 },
-    [-25.5, -10.4, 51.1, 20.9],
-  ),
+  pairPiece("Symbol64", "_394", eyeAt, [0.206, 0.2, 8], 0.212, [-39.7, -15.9, 79.4, 32]),
+  pairPiece("Symbol65", "_395", eyeAt, 0.161, [0.172, 0.176, 7.7], [-39.9, -15.3, 79.9, 30.8]),
+  pairPiece("Symbol66", "_396", eyeAt, 0.166, [0.182, 0.175, 15], [-39, -17.3, 78.1, 34.7]),
+  pairPiece("Symbol67", "_382", pupilAt, [0.15, 0.144], 0.161, [-25.5, -10.4, 51.1, 20.9]),
 ];
 
 // ---- the bitmap rigs ----
@@ -163,12 +132,7 @@ function bitmapRig(r: BitmapRig): SymbolDef {
   const mask: LayerDef = {
     name: "mask",
     isMask: true,
-    keys: [
-      { at: 0, show: "maskOpen" },
-      { at: 4, show: first },
-      { at: 11, show: second },
-      { at: 13, show: "maskOpen" },
-    ],
+    keys: showsAt([0, 4, 11, 13], ["maskOpen", first, second, "maskOpen"]),
   };
   const pupils: LayerDef = {
     name: "pupils",
@@ -177,13 +141,7 @@ function bitmapRig(r: BitmapRig): SymbolDef {
   };
   const eyes: LayerDef = {
     name: "eyes",
-    keys: [
-      { at: 0, show: "open" },
-      { at: 4, show: "half" },
-      { at: 7, show: "closed" },
-      { at: 11, show: "half" },
-      { at: 13, show: "open" },
-    ],
+    keys: showsAt([0, 4, 7, 11, 13], ["open", "half", "closed", "half", "open"]),
   };
   return {
     name: r.name,
@@ -192,9 +150,9 @@ function bitmapRig(r: BitmapRig): SymbolDef {
     bounds: r.angry ? [-40.5, -24, 80.5, 34.5] : [-40.5, -21.2, 80.5, 31.8],
     parts: {
       ...browParts,
-      maskOpen: { shape: { paths: [{ d: eyeMasks.open, fill: "#000" }] } },
-      halfA: { shape: { paths: [{ d: eyeMasks.halfA, fill: "#000" }] } },
-      halfB: { shape: { paths: [{ d: eyeMasks.halfB, fill: "#000" }] } },
+      maskOpen: { shape: outline(eyeMasks.open) },
+      halfA: { shape: outline(eyeMasks.halfA) },
+      halfB: { shape: outline(eyeMasks.halfB) },
       pupils: { symbol: r.angry ? "Symbol67" : "Symbol36" },
       open: { symbol: r.angry ? "Symbol64" : "Symbol37" },
       half: { symbol: r.angry ? "Symbol65" : "Symbol38" },

@@ -2,6 +2,7 @@
 // frame of reference as the bitmap rigs.
 import { palette } from "../../../art/palette.ts";
 import type { KeyDef, LayerDef, PartDef, PathDef, Props, ShapeDef, ShowItem, SymbolDef } from "../../runtime/types.ts";
+import { ovalPath } from "../toddler/place.ts";
 import { full } from "./build.ts";
 import { ellipse, eyeAt, pupilAt } from "./eyeLayout.ts";
 
@@ -11,6 +12,12 @@ type Lid = "rest" | "lowered" | "lowest";
 const grey = "#9a8d96";
 const lash = "#3a2430";
 const red = "#d9534f";
+/** A two-stop gradient's stops. */
+const fade = (from: string, to: string): [number, string][] => [
+  [0, from],
+  [1, to],
+];
+
 const eye = {
   left: { cx: eyeAt.left.x, cy: 1, rx: 13.5, ry: 9.5 },
   right: { cx: eyeAt.right.x, cy: 1, rx: 14.5, ry: 10 },
@@ -33,11 +40,8 @@ export const catiball: SymbolDef = {
             d: ellipse(0, 0, 6.8, 6.8),
             fill: {
               radial: [-1.5, -1.5, 0, 0, 0, 6.8],
-              stops: [
-                // teal in the middle to dark blue at the rim
-                [0, "#5fd8d0"],
-                [1, "#1f3f9c"],
-              ],
+              // teal in the middle to dark blue at the rim
+              stops: fade("#5fd8d0", "#1f3f9c"),
             },
           },
           { d: ellipse(0, 0.3, 2.6, 4.6), fill: "#0d0a0c" },
@@ -60,87 +64,64 @@ function lidLine(side: Side, pose: Lid): { y: number; sag: number } {
 
 /** The lid: the part of the (slightly enlarged) eye opening above the lid line. */
 function lidPath(side: Side, pose: Lid): PathDef {
-  const e = eye[side];
+  const { cx, cy } = eye[side];
   const { y, sag } = lidLine(side, pose);
-  const rx = e.rx + 1;
-  const ry = e.ry + 1;
-  const half = rx * Math.sqrt(Math.max(0, 1 - ((y - e.cy) / ry) ** 2));
-  const large = y > e.cy ? 1 : 0;
+  const rx = eye[side].rx + 1;
+  const ry = eye[side].ry + 1;
+  const half = rx * Math.sqrt(Math.max(0, 1 - ((y - cy) / ry) ** 2));
+  const large = y > cy ? 1 : 0;
   return {
-    d: `M ${e.cx - half} ${y} Q ${e.cx} ${y + sag} ${e.cx + half} ${y} A ${rx} ${ry} 0 ${large} 0 ${e.cx - half} ${y} Z`,
-    fill: {
-      linear: [e.cx, e.cy - ry, e.cx, y + sag],
-      stops: [
-        [0, palette.fur],
-        [1, palette.furShade],
-      ],
-    },
+    d: `M ${cx - half} ${y} Q ${cx} ${y + sag} ${cx + half} ${y} A ${rx} ${ry} 0 ${large} 0 ${cx - half} ${y} Z`,
+    fill: { linear: [cx, cy - ry, cx, y + sag], stops: fade(palette.fur, palette.furShade) },
   };
 }
 
 function lashPath(side: Side, pose: Lid): PathDef {
-  const e = eye[side];
+  const { cx, rx } = eye[side];
   const { y, sag } = lidLine(side, pose);
   const out = side === "left" ? -1 : 1;
-  const inner = e.cx - out * (e.rx + 1);
-  const outer = e.cx + out * (e.rx + 1);
+  const inner = cx - out * (rx + 1);
+  const outer = cx + out * (rx + 1);
   return {
-    d: `M ${inner} ${y + 0.5} Q ${e.cx} ${y + sag + 0.8} ${outer} ${y} L ${outer + out * 3} ${y - 2.5}`,
+    d: `M ${inner} ${y + 0.5} Q ${cx} ${y + sag + 0.8} ${outer} ${y} L ${outer + out * 3} ${y - 2.5}`,
     stroke: { color: lash, width: 1.4, caps: "round", joints: "round" },
   };
 }
 
 function restDetails(side: Side, pose: Lid): PathDef[] {
   if (side !== "right" || pose !== "rest") return [];
-  const e = eye.right;
+  const { cx, rx } = eye.right;
   const { y } = lidLine("right", "rest");
+  const glint = cx + rx - 1.5;
   return [
     {
-      d: `M ${e.cx - 4} ${y + 1.6} Q ${e.cx + 5} ${y + 2.2} ${e.cx + e.rx - 1} ${y + 0.4}`,
+      d: `M ${cx - 4} ${y + 1.6} Q ${cx + 5} ${y + 2.2} ${cx + rx - 1} ${y + 0.4}`,
       stroke: { color: red, width: 0.4 },
     },
     {
-      d: ellipse(e.cx + e.rx - 1.5, y + 1, 2, 1.2),
-      fill: {
-        radial: [e.cx + e.rx - 1.5, y + 1, 0, e.cx + e.rx - 1.5, y + 1, 2],
-        stops: [
-          [0, "#fbe0c4"],
-          [1, "rgba(251,224,196,0)"],
-        ],
-      },
+      d: ellipse(glint, y + 1, 2, 1.2),
+      fill: { radial: [glint, y + 1, 0, glint, y + 1, 2], stops: fade("#fbe0c4", "rgba(251,224,196,0)") },
     },
   ];
 }
 
 function whitePaths(side: Side): PathDef[] {
-  const e = eye[side];
+  const { cx, cy, rx, ry } = eye[side];
   const paths: PathDef[] = [
     {
-      d: ellipse(e.cx, e.cy, e.rx, e.ry),
-      fill: {
-        radial: [e.cx, e.cy - 2, 0, e.cx, e.cy, e.rx],
-        stops: [
-          [0, "#ffffff"],
-          [1, "#efe4ee"],
-        ],
-      },
+      d: ellipse(cx, cy, rx, ry),
+      fill: { radial: [cx, cy - 2, 0, cx, cy, rx], stops: fade("#ffffff", "#efe4ee") },
     },
     {
-      d: `M ${e.cx - e.rx + 1} ${e.cy + 2} A ${e.rx - 1} ${e.ry - 2} 0 0 0 ${e.cx + e.rx - 1} ${e.cy + 2} Q ${e.cx} ${e.cy + 5} ${e.cx - e.rx + 1} ${e.cy + 2} Z`,
-      fill: {
-        radial: [e.cx, e.cy + 6, 0, e.cx, e.cy + 6, e.rx],
-        stops: [
-          [0, "#f6eef6"],
-          [1, "#e2d3e0"],
-        ],
-      },
+      d: `M ${cx - rx + 1} ${cy + 2} A ${rx - 1} ${ry - 2} 0 0 0 ${cx + rx - 1} ${cy + 2} Q ${cx} ${cy + 5} ${cx - rx + 1} ${cy + 2} Z`,
+      fill: { radial: [cx, cy + 6, 0, cx, cy + 6, rx], stops: fade("#f6eef6", "#e2d3e0") },
     },
   ];
   if (side === "right") {
     paths.push(
-      { d: ellipse(e.cx + e.rx - 1.2, e.cy + 1, 0.9, 0.7), fill: "#2a1a22" },
+      { d: ellipse(cx + rx - 1.2, cy + 1, 0.9, 0.7), fill: "#2a1a22" },
       {
-        d: `M ${e.cx + e.rx - 3} ${e.cy + 4} Q ${e.cx + e.rx} ${e.cy + 2} ${e.cx + e.rx + 0.5} ${e.cy}`,
+        d: `M ${cx + rx - 3} ${cy + 4} Q ${cx + rx} ${cy + 2} ${cx + rx + 0.5} ${cy}`,
         stroke: { color: red, width: 0.4 },
       },
     );
@@ -149,6 +130,8 @@ function whitePaths(side: Side): PathDef[] {
 }
 
 const darkMark = (x: number, y: number): ShapeDef => ({ paths: [{ d: ellipse(x, y, 1, 0.8), fill: "#2a1a22" }] });
+/** the dark spot at the left eye's inner corner */
+const innerMark = () => darkMark(eye.left.cx - eye.left.rx + 1.5, eye.left.cy + 1);
 
 /** A brow as one grey wedge in its own units, about 36 × 10, for scaling into place. */
 const browDrawing: ShapeDef = {
@@ -158,10 +141,10 @@ const browDrawing: ShapeDef = {
 /** Both brows drawn over both eyes, for the drowsy vector rig. */
 function browPair(curve: number): ShapeDef {
   const one = (side: Side) => {
-    const e = eye[side];
-    const y = e.cy - e.ry - 5;
+    const { cx, cy, ry } = eye[side];
+    const y = cy - ry - 5;
     return {
-      d: `M ${e.cx - 7} ${y + 1} Q ${e.cx} ${y - curve} ${e.cx + 7} ${y + 1} Q ${e.cx} ${y - curve + 2} ${e.cx - 7} ${y + 1} Z`,
+      d: `M ${cx - 7} ${y + 1} Q ${cx} ${y - curve} ${cx + 7} ${y + 1} Q ${cx} ${y - curve + 2} ${cx - 7} ${y + 1} Z`,
       fill: grey,
     };
   };
@@ -206,11 +189,9 @@ function drowsyVector(): SymbolDef {
   parts.brow0 = { shape: browPair(3) };
   parts.brow1 = { shape: browPair(2) };
   parts.brow2 = { shape: browPair(0.5) };
-  parts.markL = { shape: darkMark(eye.left.cx - eye.left.rx + 1.5, eye.left.cy + 1) };
-  parts.whiteLTurned = {
-    ...shape(whitePaths("left")),
-    at: { x: eye.left.cx, y: eye.left.cy, regX: eye.left.cx, regY: eye.left.cy, rotation: -10.5 },
-  };
+  const { cx, cy } = eye.left;
+  parts.markL = { shape: innerMark() };
+  parts.whiteLTurned = { ...shape(whitePaths("left")), at: { x: cx, y: cy, regX: cx, regY: cy, rotation: -10.5 } };
   type Row = readonly [frame: number, brow: string, browDown: number, lid: Lid, sink: number, turnedWhite: boolean];
   const rows: Row[] = [
     [0, "brow0", 0, "rest", 0, false],
@@ -255,19 +236,13 @@ function lookingVector(): SymbolDef {
   parts.browL = { shape: browDrawing };
   parts.browR = { shape: browDrawing };
   parts.markAmongWhites = { shape: darkMark(eye.left.cx + eye.left.rx - 2, eye.left.cy + 4) };
-  parts.outline1 = shape([
-    { d: ellipse(eye.left.cx, eye.left.cy, eye.left.rx, eye.left.ry), fill: "#000" },
-    { d: ellipse(eye.right.cx, eye.right.cy, eye.right.rx, eye.right.ry), fill: "#000" },
-  ]);
+  parts.outline1 = shape(both((s) => [{ d: ovalPath(eye[s]), fill: "#000" }]));
   parts.outline2 = shape(
     both((s) => {
-      const e = eye[s];
+      const { cx, cy, rx, ry } = eye[s];
       const y = lidLine(s, "lowered").y;
       return [
-        {
-          d: `M ${e.cx - e.rx} ${y} L ${e.cx + e.rx} ${y} L ${e.cx + e.rx} ${e.cy + e.ry} L ${e.cx - e.rx} ${e.cy + e.ry} Z`,
-          fill: "#000",
-        },
+        { d: `M ${cx - rx} ${y} L ${cx + rx} ${y} L ${cx + rx} ${cy + ry} L ${cx - rx} ${cy + ry} Z`, fill: "#000" },
       ];
     }),
   );
@@ -322,8 +297,7 @@ function shakeHalf(name: string, side: Side): SymbolDef {
     { at: 8, show: null },
   ];
   const [, pupilPlace] = pupilsAt(0, 1.1)[side === "left" ? 0 : 1] as readonly [string, Props];
-  const details: PathDef[] =
-    side === "left" ? darkMark(eye.left.cx - eye.left.rx + 1.5, eye.left.cy + 1).paths.slice() : [];
+  const details: PathDef[] = side === "left" ? innerMark().paths.slice() : [];
   return {
     name,
     length: 43,

@@ -1,7 +1,7 @@
 // The lying cat's mood loops, each a back-and-forth from the rig's rest pose to one peak,
 // and the sleep puff.
 import type { LayerDef, PartDef, Props, SymbolDef } from "../../runtime/types.ts";
-import { motion, swing } from "./build.ts";
+import { type Change, motion, swing } from "./build.ts";
 import { type LyingLook, type LyingPiece, lyingOrder, lyingParts, lyingRest } from "./lyingRig.ts";
 
 interface LyingLoop {
@@ -12,7 +12,7 @@ interface LyingLoop {
   order?: readonly (LyingPiece | string)[];
   /** rest placements that differ from the rig's */
   rest?: Partial<Record<LyingPiece, Props>>;
-  peak: Partial<Record<LyingPiece | string, Props>>;
+  peak: Partial<Record<LyingPiece | string, Change>>;
   /** pieces of this loop alone, with their rest placements */
   extra?: Record<string, { part: PartDef; rest: Props }>;
 }
@@ -35,7 +35,7 @@ const breathing = {
   face: { rotation: 2.3, y: -0.8 },
   eyes: { rotation: 2.3, x: -0.5, y: -0.7 },
   mouth: { rotation: 2.3, x: -1.4, y: -0.3 },
-  body: { scaleX: 1.02, scaleY: 1.02 },
+  body: { scale: 1.02 },
   backLeg: { scaleY: 1.01, y: -0.2 },
 } as const;
 const armsTail = {
@@ -93,7 +93,7 @@ export const lyingLoops: SymbolDef[] = [
       face: { rotation: 0.2, y: -1.6 },
       eyes: { rotation: 0.2, y: -1.6 },
       mouth: { rotation: 0.2, y: -1.6 },
-      body: { scaleX: 1.02, scaleY: 1.02 },
+      body: { scale: 1.02 },
       backLeg: { scaleY: 1.03, y: -0.6 },
     },
   }),
@@ -122,8 +122,8 @@ export const lyingLoops: SymbolDef[] = [
     look: { mouthFrame: 3, eyes: "cateyeangry", face: "REDFACEcopyfff" },
     order: teal2First,
     peak: {
-      face: { rotation: 7.1, scaleX: 0.97, scaleY: 0.97, x: -0.9, y: -0.4 },
-      eyes: { rotation: 7.1, scaleX: 0.97, scaleY: 0.97, x: -2.2 },
+      face: { rotation: 7.1, scale: 0.97, x: -0.9, y: -0.4 },
+      eyes: { rotation: 7.1, scale: 0.97, x: -2.2 },
       mouth: { rotation: 7, scaleX: 0.94, scaleY: 0.97, x: -5, y: 1.7 },
       body: { scaleY: 0.98, y: 0.5 },
       backLeg: { scaleY: 0.99, y: 0.3 },
@@ -140,13 +140,13 @@ export const lyingLoops: SymbolDef[] = [
     order: ["puff", "mouth", "eyes", "face", "teal2", ...lyingOrder.slice(4)],
     extra: { puff: { part: puff, rest: { ...lyingRest.mouth, scaleX: 0.572, scaleY: 0.666, rotation: 34 } } },
     peak: {
-      face: { rotation: -1.2, scaleX: 0.95, scaleY: 0.95, x: -1.5, y: -0.5 },
-      eyes: { rotation: -1.2, scaleX: 0.95, scaleY: 0.95, x: -1.5, y: -0.5 },
+      face: { rotation: -1.2, scale: 0.95, x: -1.5, y: -0.5 },
+      eyes: { rotation: -1.2, scale: 0.95, x: -1.5, y: -0.5 },
       mouth: { rotation: -1.2, scaleX: 0.927, scaleY: 0.954, x: -0.8 },
       body: { scaleX: 1.01, scaleY: 1.03, y: -0.4 },
       backLeg: { scaleY: 1.04, y: -0.8 },
-      teal2: { scaleX: 1.01, scaleY: 1.01 },
-      teal1: { scaleX: 1.01, scaleY: 1.01 },
+      teal2: { scale: 1.01 },
+      teal1: { scale: 1.01 },
     },
   }),
   lyingLoop({
@@ -187,7 +187,7 @@ export const sleepPuff: SymbolDef = {
     motion("front puff", "front", {}, [
       [0, { x: 9.4, y: -25.4, scaleX: 0.913, scaleY: 0.9, skewX: 9.5, alpha: 0.391 }],
       [27, { x: 18.5, y: -107, alpha: 0 }, { ease: undefined }],
-      [28, { scaleX: 0.64, scaleY: 0.64, alpha: 0.238 }],
+      [28, { scale: 0.64, alpha: 0.238 }],
       [46, { x: 11.5, y: -31, alpha: 0.391 }],
     ]),
     motion("back puff", "back", {}, [

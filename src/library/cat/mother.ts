@@ -121,8 +121,8 @@ export const mouthmcopy: SymbolDef = {
   owner: 5,
   bounds: [-19, -6.7, 38, 11.5],
   parts: {
-    calm: pic("_160", { scaleX: 0.193, scaleY: 0.193 }),
-    shocked: pic("_211", { scaleX: 0.396, scaleY: 0.396 }),
+    calm: pic("_160", 0.193),
+    shocked: pic("_211", 0.396),
   },
   layers: [
     {
@@ -143,7 +143,7 @@ export const woolen: SymbolDef = {
   owner: 5,
   bounds: [-10.6, -10.5, 21.2, 23.5],
   parts: {
-    ball: pic("_166", { scaleX: 0.114, scaleY: 0.114 }),
+    ball: pic("_166", 0.114),
     shadow: pic("_14", { scaleX: 0.068, scaleY: 0.074, y: 10 }),
   },
   layers: [still("ball", "ball"), still("shadow", "shadow")],

@@ -6,14 +6,14 @@ import { ellipse } from "./eyeLayout.ts";
 
 // Every mouth picture is centred on the clip's origin, so the mouth stays put whatever frame is shown.
 const expressions: readonly PartDef[] = [
-  pic("_28", { scaleX: 0.094, scaleY: 0.094 }), // resting
-  pic("_184", { scaleX: 0.172, scaleY: 0.172 }), // small
+  pic("_28", 0.094), // resting
+  pic("_184", 0.172), // small
   pic("_182", { scaleX: 0.191, scaleY: 0.192 }), // half-open
   pic("_36", { scaleX: 0.107, scaleY: 0.106 }), // angry
-  pic("_181", { scaleX: 0.3, scaleY: 0.3 }), // afraid
+  pic("_181", 0.3), // afraid
   { symbol: "lip", kind: "free" }, // licking
   pic("_182", { scaleX: 0.203, scaleY: 0.209 }), // wide-open
-  pic("_209", { scaleX: 0.24, scaleY: 0.24 }), // tense
+  pic("_209", 0.24), // tense
 ];
 
 const catlip: SymbolDef = {
@@ -76,8 +76,8 @@ const catlipcopy: SymbolDef = {
   owner: 5,
   bounds: [-9.7, -5.8, 19.3, 11.5],
   parts: {
-    rest: pic("_28", { scaleX: 0.093, scaleY: 0.093 }),
-    talk: pic("_0078", { scaleX: 0.178, scaleY: 0.178 }),
+    rest: pic("_28", 0.093),
+    talk: pic("_0078", 0.178),
   },
   layers: [
     {
@@ -116,7 +116,7 @@ const catfacenohair: SymbolDef = {
   bounds: [-53.8, -44, 107.6, 88.1],
   parts: {
     flush: pic("dfgk", { scaleX: 0.629, scaleY: 0.625, rotation: -7, y: -4 }),
-    face: pic("_98", { scaleX: 0.397, scaleY: 0.397 }),
+    face: pic("_98", 0.397),
   },
   layers: [still("flush", "flush"), still("face", "face")],
 };

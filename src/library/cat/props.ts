@@ -9,7 +9,7 @@ export const pillowocopy2: SymbolDef = {
   owner: 5,
   bounds: [-61.6, -29.3, 123.2, 64.5],
   parts: {
-    pillow: pic("_33_1", { scaleX: 0.484, scaleY: 0.484 }),
+    pillow: pic("_33_1", 0.484),
     shadow: pic("_14", { scaleX: 0.443, scaleY: 0.82, y: 12 }),
   },
   layers: [still("pillow", "pillow"), still("shadow", "shadow")],

@@ -1,7 +1,7 @@
 // The standing cat rig and its four mood loops. The far legs are drawn 6% darker through a colour
 // filter that is cached once, so their later stretching moves the cached image.
 import type { PartDef, Props, Rect, SymbolDef } from "../../runtime/types.ts";
-import { swing } from "./build.ts";
+import { type Change, swing } from "./build.ts";
 
 type Piece = "mouth" | "eyes" | "face" | "backNear" | "frontNear" | "body" | "tail" | "backFar" | "frontFar";
 const order: readonly Piece[] = [
@@ -45,7 +45,7 @@ interface Look {
   mouthFrame: number;
   eyes: string;
   face: string;
-  peak: Partial<Record<Piece, Props>>;
+  peak: Partial<Record<Piece, Change>>;
 }
 
 function standLoop(l: Look): SymbolDef {
@@ -72,7 +72,7 @@ function standLoop(l: Look): SymbolDef {
 }
 
 /** Laughing and angry cats move alike from the waist down. */
-const bounce: Partial<Record<Piece, Props>> = {
+const bounce: Partial<Record<Piece, Change>> = {
   body: { y: -1.5 },
   backNear: { scaleY: 1.05, y: -0.8 },
   frontNear: { scaleY: 1.04, y: -0.5 },
@@ -134,8 +134,8 @@ export const standLoops: SymbolDef[] = [
     face: "REDFACEcopyfff",
     peak: {
       ...bounce,
-      face: { rotation: -7, scaleX: 1.03, scaleY: 1.03, x: -2.5, y: -1.3 },
-      eyes: { rotation: -7, scaleX: 1.01, scaleY: 1.01, x: -1.2, y: -0.7 },
+      face: { rotation: -7, scale: 1.03, x: -2.5, y: -1.3 },
+      eyes: { rotation: -7, scale: 1.01, x: -1.2, y: -0.7 },
       mouth: { rotation: -6.9, scaleX: 1.08, scaleY: 1.25, x: 1.9, y: -0.5 },
     },
   }),

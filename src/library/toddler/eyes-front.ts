@@ -2,7 +2,7 @@
 // built per member from the table below.
 import type { KeyDef, LayerDef, PartDef, Props, SymbolDef } from "../../runtime/types.ts";
 import { frontEye as E } from "./front-eye-geometry.ts";
-import { ellipsePath, mirrored, moved, outline, pictureAt } from "./place.ts";
+import { ellipsePath, keysAt, mirrored, moved, type Oval, outline, ovalPath, pictureAt, showsAt } from "./place.ts";
 
 type Side = "R" | "L";
 type Brow = "plain" | "sad";
@@ -19,75 +19,28 @@ interface Rig {
   tear?: boolean;
 }
 
+/** One rig: its eyes are the sides its brow dips name (left first when both). */
+const rig = (name: string, length: number, brow: Brow, gaze: Gaze, dips: Rig["dips"], tear?: boolean): Rig => ({
+  name,
+  eyes: Object.keys(dips) as Side[],
+  length,
+  brow,
+  dips,
+  gaze,
+  tear,
+});
+
 const rigs: readonly Rig[] = [
-  {
-    name: "Eyefrontblink",
-    eyes: ["L", "R"],
-    length: 40,
-    brow: "plain",
-    dips: { L: [1.6, 3.6], R: [1.4, 3.2] },
-    gaze: "rest",
-  },
-  {
-    name: "Eyefrontblinkbottum",
-    eyes: ["L", "R"],
-    length: 40,
-    brow: "plain",
-    dips: { L: [2.0, 4.0], R: [2.5, 4.3] },
-    gaze: "down",
-  },
-  { name: "Eyefrontblink_R_Saide", eyes: ["R"], length: 40, brow: "plain", dips: { R: [1.1, 3.6] }, gaze: "rest" },
-  { name: "Eyefrontblink_L_Saide", eyes: ["L"], length: 40, brow: "plain", dips: { L: [1.8, 3.0] }, gaze: "rest" },
-  {
-    name: "Eyefrontblink_R_Saide_Here_There",
-    eyes: ["R"],
-    length: 90,
-    brow: "plain",
-    dips: { R: [1.8, 3.8] },
-    gaze: "wander",
-  },
-  {
-    name: "Eyefrontblink_L_Saide_Here_There",
-    eyes: ["L"],
-    length: 90,
-    brow: "plain",
-    dips: { L: [1.8, 3.2] },
-    gaze: "wander",
-  },
-  {
-    name: "Eyefrontblink_R_Saide_Here_There_Sad",
-    eyes: ["R"],
-    length: 90,
-    brow: "sad",
-    dips: { R: [1.1, 2.8] },
-    gaze: "wander",
-  },
-  {
-    name: "Eyefrontblink_L_Saide_Here_There_Sad",
-    eyes: ["L"],
-    length: 90,
-    brow: "sad",
-    dips: { L: [0.8, 2.4] },
-    gaze: "wander",
-  },
-  {
-    name: "Eyefrontblink_R_Saide_Sobbing",
-    eyes: ["R"],
-    length: 40,
-    brow: "sad",
-    dips: { R: [0.5, 1.2] },
-    gaze: "rest",
-    tear: true,
-  },
-  {
-    name: "Eyefrontblink_L_Saide_Sobbing",
-    eyes: ["L"],
-    length: 40,
-    brow: "sad",
-    dips: { L: [0.4, 1.0] },
-    gaze: "rest",
-    tear: true,
-  },
+  rig("Eyefrontblink", 40, "plain", "rest", { L: [1.6, 3.6], R: [1.4, 3.2] }),
+  rig("Eyefrontblinkbottum", 40, "plain", "down", { L: [2.0, 4.0], R: [2.5, 4.3] }),
+  rig("Eyefrontblink_R_Saide", 40, "plain", "rest", { R: [1.1, 3.6] }),
+  rig("Eyefrontblink_L_Saide", 40, "plain", "rest", { L: [1.8, 3.0] }),
+  rig("Eyefrontblink_R_Saide_Here_There", 90, "plain", "wander", { R: [1.8, 3.8] }),
+  rig("Eyefrontblink_L_Saide_Here_There", 90, "plain", "wander", { L: [1.8, 3.2] }),
+  rig("Eyefrontblink_R_Saide_Here_There_Sad", 90, "sad", "wander", { R: [1.1, 2.8] }),
+  rig("Eyefrontblink_L_Saide_Here_There_Sad", 90, "sad", "wander", { L: [0.8, 2.4] }),
+  rig("Eyefrontblink_R_Saide_Sobbing", 40, "sad", "rest", { R: [0.5, 1.2] }, true),
+  rig("Eyefrontblink_L_Saide_Sobbing", 40, "sad", "rest", { L: [0.4, 1.0] }, true),
 ];
 
 /** Sideways iris steps of the look-around rigs: [frame, R offset, L offset]; negative is the viewer's left. */
@@ -104,8 +57,13 @@ const wander: readonly (readonly [number, number, number])[] = [
 
 const sadSlant: Record<Side, number> = { R: 17, L: 22 };
 
+/** The blink: open, half closed from frame 4, shut from 6, open again at 10. */
+const blink = [0, 4, 6, 10];
+
 /** A placement drawn for the right eye, moved to the given side. */
 const sided = (side: Side, p: Props): Props => (side === "R" ? p : mirrored(p));
+
+const eyeImageAt = (id: string) => pictureAt(id, { x: E.cx, y: E.cy - 2, scale: E.imageScale });
 
 function browAt(side: Side, brow: Brow): Props {
   const plain = pictureAt("_00011", { x: E.brow.cx, y: E.brow.cy, scale: E.brow.scale, rotation: E.brow.slant });
@@ -123,16 +81,13 @@ function browAt(side: Side, brow: Brow): Props {
 
 function eyeStack(rig: Rig, side: Side): { parts: Record<string, PartDef>; layers: LayerDef[] } {
   const s = side;
-  const image = (id: string): PartDef => ({
-    symbol: id,
-    at: sided(side, pictureAt(id, { x: E.cx, y: E.cy - 2, scale: E.imageScale })),
-  });
+  const image = (id: string): PartDef => ({ symbol: id, at: sided(side, eyeImageAt(id)) });
   const irisRest = sided(
     side,
     pictureAt("_00010", { x: E.iris.cx, y: E.iris.cy + (rig.gaze === "down" ? 3.4 : 0), scale: E.iris.scale }),
   );
-  const openD = ellipsePath(E.open.cx, E.open.cy, E.open.rx, E.open.ry);
-  const halfD = ellipsePath(E.half.cx, E.half.cy, E.half.rx, E.half.ry);
+  const openD = ovalPath(E.open);
+  const halfD = ovalPath(E.half);
   const shapeAt: Props = side === "R" ? {} : { scaleX: -1 };
   const parts: Record<string, PartDef> = {
     [`brow${s}`]: { symbol: "_00011", at: browAt(side, rig.brow) },
@@ -158,22 +113,12 @@ function eyeStack(rig: Rig, side: Side): { parts: Record<string, PartDef>; layer
   const layers: LayerDef[] = [
     {
       name: `brow${s}`,
-      keys: [
-        { at: 0, show: `brow${s}`, ...brow },
-        { at: 4, ...moved(brow, 0, d1) },
-        { at: 6, ...moved(brow, 0, d2) },
-        { at: 10, ...brow },
-      ],
+      keys: keysAt(blink, [{ show: `brow${s}`, ...brow }, moved(brow, 0, d1), moved(brow, 0, d2), brow]),
     },
     {
       name: maskName,
       isMask: true,
-      keys: [
-        { at: 0, show: `maskOpen${s}` },
-        { at: 4, show: `maskHalf${s}` },
-        { at: 6, show: null },
-        { at: 10, show: `maskOpenAgain${s}` },
-      ],
+      keys: showsAt(blink, [`maskOpen${s}`, `maskHalf${s}`, null, `maskOpenAgain${s}`]),
     },
     { name: `iris${s}`, mask: maskName, keys: irisKeys },
   ];
@@ -188,23 +133,14 @@ function eyeStack(rig: Rig, side: Side): { parts: Record<string, PartDef>; layer
       {
         name: `tearMask${s}`,
         isMask: true,
-        keys: [
-          { at: 0, show: null },
-          { at: 6, show: `tearClip${s}` },
-          { at: 10, show: null },
-        ],
+        keys: showsAt([0, 6, 10], [null, `tearClip${s}`, null]),
       },
       { name: `tear${s}`, mask: `tearMask${s}`, keys: [{ at: 0, show: `tear${s}` }] },
     );
   }
   layers.push({
     name: `eye${s}`,
-    keys: [
-      { at: 0, show: `open${s}` },
-      { at: 4, show: `half${s}` },
-      { at: 6, show: `closed${s}` },
-      { at: 10, show: `open${s}` },
-    ],
+    keys: showsAt(blink, [`open${s}`, `half${s}`, `closed${s}`, `open${s}`]),
   });
   return { parts, layers };
 }
@@ -236,8 +172,6 @@ function pair(name: string, id: string, asPlaced: Props): SymbolDef {
   };
 }
 
-const eyeImageAt = (id: string) => pictureAt(id, { x: E.cx, y: E.cy - 2, scale: E.imageScale });
-
 const pairs: SymbolDef[] = [
   // the angry brow is drawn as her left brow: unmirrored on the viewer's right, inner end pulled down
   pair("Symbol58", "Bitmap27", pictureAt("Bitmap27", { x: 23, y: -23, scale: 0.24, rotation: -14 })),
@@ -248,8 +182,7 @@ const pairs: SymbolDef[] = [
 ];
 
 function angryRig(): SymbolDef {
-  const both = (o: { cx: number; cy: number; rx: number; ry: number }) =>
-    `${ellipsePath(o.cx, o.cy, o.rx, o.ry)} ${ellipsePath(-o.cx, o.cy, o.rx, o.ry)}`;
+  const both = (o: Oval) => `${ovalPath(o)} ${ovalPath({ ...o, cx: -o.cx })}`;
   return {
     name: "Eyefrontblinkangry",
     owner: 4,
@@ -268,22 +201,12 @@ function angryRig(): SymbolDef {
     layers: [
       {
         name: "brows",
-        keys: [
-          { at: 0, show: "brows", y: 0 },
-          { at: 4, y: 1.2 },
-          { at: 6, y: 2.7 },
-          { at: 10, y: 0 },
-        ],
+        keys: keysAt(blink, [{ show: "brows", y: 0 }, { y: 1.2 }, { y: 2.7 }, { y: 0 }]),
       },
       {
         name: "openings",
         isMask: true,
-        keys: [
-          { at: 0, show: "maskOpen" },
-          { at: 4, show: "maskHalf" },
-          { at: 6, show: null },
-          { at: 10, show: "maskOpenAgain" },
-        ],
+        keys: showsAt(blink, ["maskOpen", "maskHalf", null, "maskOpenAgain"]),
       },
       {
         name: "irises",
@@ -296,12 +219,7 @@ function angryRig(): SymbolDef {
       },
       {
         name: "eyes",
-        keys: [
-          { at: 0, show: "open" },
-          { at: 4, show: "half" },
-          { at: 6, show: "closed" },
-          { at: 10, show: "open" },
-        ],
+        keys: showsAt(blink, ["open", "half", "closed", "open"]),
       },
     ],
   };

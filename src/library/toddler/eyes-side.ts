@@ -2,9 +2,12 @@
 // that blinks half closed for 3 frames and shut for 3; the 75-frame rigs then look from side to side.
 import type { KeyDef, Props, SymbolDef } from "../../runtime/types.ts";
 import { sideEye } from "./front-eye-geometry.ts";
-import { ellipsePath, moved, outline, pictureAt } from "./place.ts";
+import { keysAt, moved, outline, ovalPath, pictureAt, showsAt } from "./place.ts";
 
 type Width = "wide" | "narrow";
+
+/** The blink: open, half closed from frame 4, shut from 7, open again at 10. */
+const blink = [0, 4, 7, 10];
 
 interface Rig {
   name: string;
@@ -96,7 +99,7 @@ function rigDef(rig: Rig): SymbolDef {
   if (rig.width === "wide") irisKeys.push({ at: 4, ...moved(iris, 0, 1.0) });
   irisKeys.push({ at: 7, hidden: true }, { at: 10, hidden: false, ...iris });
   if (rig.length === 75) for (const [at, dx, dy] of glances[rig.width]) irisKeys.push({ at, ...moved(iris, dx, dy) });
-  const openD = ellipsePath(g.open.cx, g.open.cy, g.open.rx, g.open.ry);
+  const openD = ovalPath(g.open);
   const bounds = rig.width === "wide" ? 34 : 30;
   return {
     name: rig.name,
@@ -107,7 +110,7 @@ function rigDef(rig: Rig): SymbolDef {
     parts: {
       brow: { symbol: "_011", at: brow },
       maskOpen: { shape: outline(openD) },
-      maskHalf: { shape: outline(ellipsePath(g.half.cx, g.half.cy, g.half.rx, g.half.ry)), at: { y: g.halfDrop } },
+      maskHalf: { shape: outline(ovalPath(g.half)), at: { y: g.halfDrop } },
       iris: { symbol: "_010", at: iris },
       open: { symbol: images[rig.width][0], at: imageAt(rig.width, 0) },
       half: { symbol: images[rig.width][1], at: imageAt(rig.width, 1) },
@@ -116,32 +119,17 @@ function rigDef(rig: Rig): SymbolDef {
     layers: [
       {
         name: "brow",
-        keys: [
-          { at: 0, show: "brow", ...brow },
-          { at: 4, ...moved(brow, ...d1) },
-          { at: 7, ...moved(brow, ...d2) },
-          { at: 10, ...brow },
-        ],
+        keys: keysAt(blink, [{ show: "brow", ...brow }, moved(brow, ...d1), moved(brow, ...d2), brow]),
       },
       {
         name: "opening",
         isMask: true,
-        keys: [
-          { at: 0, show: "maskOpen" },
-          { at: 4, show: "maskHalf" },
-          { at: 7, show: null },
-          { at: 10, show: "maskOpen" },
-        ],
+        keys: showsAt(blink, ["maskOpen", "maskHalf", null, "maskOpen"]),
       },
       { name: "iris", mask: "opening", keys: irisKeys },
       {
         name: "eye",
-        keys: [
-          { at: 0, show: "open" },
-          { at: 4, show: "half" },
-          { at: 7, show: "closed" },
-          { at: 10, show: "open" },
-        ],
+        keys: showsAt(blink, ["open", "half", "closed", "open"]),
       },
     ],
   };

@@ -20,6 +20,11 @@ export interface Piece {
   kinds?: readonly (readonly [frame: number, kind: ChildKind])[];
 }
 
+/** A piece showing one fixed frame of its symbol. */
+export const frameOf = (symbol: string, frame: number, at: Props): Piece => ({
+  part: { symbol, kind: { single: frame }, at },
+});
+
 function lerp(a: number, b: number, t: number): number {
   return a + (b - a) * t;
 }
@@ -81,6 +86,31 @@ export function pieceLayer(name: string, piece: Piece): LayerDef {
     target.kind = kind;
   }
   return { name, keys };
+}
+
+/** A breath-like cycle: rest at `frames[0]`, the pose at each middle frame, rest again at the last. */
+export function cycle(frames: readonly number[], move: Move, rest: Move = {}): (readonly [number, Move])[] {
+  return frames.map((f, i) => [f, i % 2 === 1 ? move : rest]);
+}
+
+/** A piece's breath: a plain number lifts it that far; a pair also gives the rest between the peaks. */
+export type Breath = number | Move | readonly [peak: Move, rest: Move];
+/** names that move both sides alike */
+const both: Record<string, readonly string[]> = { eyes: ["eyeLeft", "eyeRight"] };
+
+/** The pieces with the named ones breathing through `frames` (rest, peak, rest, ...). */
+export function breathe(
+  pieces: Record<string, Piece>,
+  frames: readonly number[],
+  moves: Partial<Record<string, Breath>>,
+  kinds?: Piece["kinds"],
+): Record<string, Piece> {
+  const out = { ...pieces };
+  for (const [name, b] of Object.entries(moves)) {
+    const [peak, rest] = typeof b === "number" ? [{ dy: -b }, {}] : Array.isArray(b) ? b : [b as Move, {}];
+    for (const n of both[name] ?? [name]) out[n] = { ...pieces[n], poses: cycle(frames, peak, rest), kinds };
+  }
+  return out;
 }
 
 export interface LoopSpec {

@@ -1,70 +1,11 @@
 // Small helpers that keep the toddler's symbol tables short: centred bitmaps, mirroring, key runs.
-import type { KeyDef, PartDef, Props, ShapeDef } from "../../runtime/types.ts";
+import { pictures } from "../../../art/sizes.ts";
+import type { KeyDef, LayerDef, PartDef, Props, ShapeDef } from "../../runtime/types.ts";
 
-/** Pixel sizes of the pictures the kit places, so a bitmap can be centred on a point. */
-export const pictureSize: Readonly<Record<string, readonly [number, number]>> = {
-  _0007: [150, 168],
-  _008: [150, 168],
-  _0009: [150, 169],
-  _00010: [89, 94],
-  _00011: [151, 47],
-  Bitmap27: [83, 32],
-  _07: [150, 168],
-  _08: [150, 168],
-  _09: [150, 169],
-  _33: [101, 108],
-  _34: [98, 109],
-  _35: [92, 110],
-  _010: [89, 94],
-  _011: [151, 47],
-  _41: [214, 91],
-  _188: [122, 51],
-  _190: [100, 51],
-  _191: [109, 51],
-  _204: [101, 48],
-  _193: [119, 58],
-  _206: [108, 76],
-  _216: [154, 67],
-  _13: [222, 137],
-  _210: [94, 68],
-  _217: [100, 73],
-  _00748: [71, 81],
-  Bitmap16: [62, 39],
-  dfgfdfdfd1: [41, 59],
-  _198: [36, 80],
-  _3: [75, 158],
-  _201: [40, 101],
-  _45: [157, 183],
-  _195: [77, 83],
-  _208: [74, 74],
-  _189: [70, 71],
-  _196: [65, 83],
-  _17: [114, 127],
-  _197: [75, 73],
-  _199: [54, 55],
-  _203: [61, 71],
-  _192: [66, 62],
-  _207: [56, 54],
-  _205: [70, 70],
-  _11: [154, 174],
-  _221: [74, 104],
-  _12: [101, 137],
-  _220: [124, 127],
-  _200: [152, 47],
-  _202: [123, 64],
-  _16: [88, 210],
-  _5: [92, 162],
-  _8: [96, 175],
-  _19: [148, 178],
-  _18: [170, 159],
-  _10: [172, 130],
-  _9: [175, 142],
-  _185: [52, 72],
-  _1: [178, 176],
-  _2: [239, 204],
-  _15: [230, 188],
-  _186: [267, 143],
-};
+/** Pixel sizes of the pictures, from the art build's one table, so a bitmap can be centred on a point. */
+export const pictureSize: Readonly<Record<string, readonly [number, number]>> = Object.fromEntries(
+  pictures.map(([id, w, h]) => [id, [w, h] as const]),
+);
 
 export interface Placement {
   x?: number;
@@ -127,6 +68,16 @@ export function ellipsePath(cx: number, cy: number, rx: number, ry: number): str
   return `M ${cx - rx} ${cy} A ${rx} ${ry} 0 1 0 ${cx + rx} ${cy} A ${rx} ${ry} 0 1 0 ${cx - rx} ${cy} Z`;
 }
 
+/** An eye opening or other oval, by its centre and radii. */
+export interface Oval {
+  cx: number;
+  cy: number;
+  rx: number;
+  ry: number;
+}
+
+export const ovalPath = (o: Oval): string => ellipsePath(o.cx, o.cy, o.rx, o.ry);
+
 /**
  * Keys of a layer that moves between poses: each entry is [frame, props]; `tween` makes every key but the last
  * ease linearly to the next one.
@@ -138,4 +89,19 @@ export function motion(part: string, poses: readonly (readonly [number, Props])[
     if (tween && i < poses.length - 1) key.ease = "linear";
     return key;
   });
+}
+
+/** Keys at the given frames, one per entry, in order. */
+export function keysAt(frames: readonly number[], keys: readonly Omit<KeyDef, "at">[]): KeyDef[] {
+  return keys.map((k, i) => ({ at: frames[i], ...k }));
+}
+
+/** Keys that show one thing after another at the given frames. */
+export function showsAt(frames: readonly number[], shows: readonly (string | null)[]): KeyDef[] {
+  return shows.map((show, i) => ({ at: frames[i], show }));
+}
+
+/** Layers that each show their own part, unmoved, for the whole clip, front first. */
+export function stillLayers(...names: string[]): LayerDef[] {
+  return names.map((name) => ({ name, keys: [{ at: 0, show: name }] }));
 }

@@ -1,9 +1,9 @@
 // Lids, tears and the crying faces: `Eyelid` poses, the wobbling tear, the burst of drops, the vector tense and
 // sobbing faces that lie over her face picture, and the two picture halves of the crying face.
-import type { KeyDef, LayerDef, PartDef, Props, ShowItem, SymbolDef } from "../../runtime/types.ts";
+import type { KeyDef, LayerDef, PartDef, Props, ShapeDef, ShowItem, SymbolDef } from "../../runtime/types.ts";
 import { brow, eyeballs, lidPoses, overPatch, rimPatches, socket } from "./face-drawings.ts";
 import { frontEye } from "./front-eye-geometry.ts";
-import { pictureAt } from "./place.ts";
+import { pictureAt, showsAt, stillLayers } from "./place.ts";
 
 const Eyelid: SymbolDef = {
   name: "Eyelid",
@@ -14,12 +14,7 @@ const Eyelid: SymbolDef = {
   layers: [
     {
       name: "lid",
-      keys: [
-        { at: 0, show: "open" },
-        { at: 1, show: "half" },
-        { at: 2, show: "shut" },
-        { at: 3, show: null },
-      ],
+      keys: showsAt([0, 1, 2, 3], ["open", "half", "shut", null]),
     },
   ],
 };
@@ -114,9 +109,14 @@ interface FaceTiming {
   brows: readonly (readonly [number, number, number])[];
 }
 
+/** A drawing made about the left eye, and its mirror over the right one. */
+const overBoth = (left: string, right: string, shape: ShapeDef): Record<string, PartDef> => ({
+  [left]: { shape, at: { x: -shift } },
+  [right]: { shape, at: { x: shift, scaleX: -1 } },
+});
+
 const faceParts = (soft: boolean): Record<string, PartDef> => ({
-  browL: { shape: brow, at: { x: -shift } },
-  browR: { shape: brow, at: { x: shift, scaleX: -1 } },
+  ...overBoth("browL", "browR", brow),
   lidL: { symbol: "Eyelid", kind: { single: 0 }, at: { x: -eyeX, scaleX: lidScale, scaleY: lidScale } },
   lidR: { symbol: "Eyelid", kind: { single: 0 }, at: { x: eyeX, scaleX: -lidScale, scaleY: lidScale } },
   irisL: { shape: eyeballs.plain },
@@ -124,33 +124,31 @@ const faceParts = (soft: boolean): Record<string, PartDef> => ({
   irisR: { shape: eyeballs.plain },
   irisVarR: { shape: eyeballs.variant },
   irisLasR: { shape: eyeballs.plain },
-  overL: { shape: overPatch, at: { x: -shift } },
-  overR: { shape: overPatch, at: { x: shift, scaleX: -1 } },
-  rimL: { shape: rimPatches(soft), at: { x: -shift } },
-  rimR: { shape: rimPatches(soft), at: { x: shift, scaleX: -1 } },
-  back: { shape: socket, at: { x: -shift } },
-  backR: { shape: socket, at: { x: shift, scaleX: -1 } },
+  ...overBoth("overL", "overR", overPatch),
+  ...overBoth("rimL", "rimR", rimPatches(soft)),
+  ...overBoth("back", "backR", socket),
 });
 
 function faceLayers(t: FaceTiming, end?: number): LayerDef[] {
-  const lidKeys = (): KeyDef[] => {
-    const keys: KeyDef[] = t.lids.map((at, i) => ({ at, kind: { single: [0, 1, 2, 0][i] } }));
-    return end === undefined ? keys : [...keys, { at: end, show: null }];
-  };
-  const browKeys = (part: "browL" | "browR", i: 1 | 2): KeyDef[] => {
-    const keys: KeyDef[] = t.brows.map((b) => ({ at: b[0], y: b[i], ...(part === "browR" ? { scaleX: -1 } : {}) }));
-    keys[0].show = part;
-    return end === undefined ? keys : [...keys, { at: end, show: null }];
-  };
   const withEnd = (keys: KeyDef[]) => (end === undefined ? keys : [...keys, { at: end, show: null }]);
-  const lids = (part: "lidL" | "lidR"): LayerDef => {
-    const keys = lidKeys();
+  /** a layer whose first key shows its part */
+  const shown = (part: string, keys: KeyDef[]): LayerDef => {
     keys[0].show = part;
-    return { name: part, keys };
+    return { name: part, keys: withEnd(keys) };
   };
+  const brows = (part: string, i: 1 | 2): LayerDef =>
+    shown(
+      part,
+      t.brows.map((b) => ({ at: b[0], y: b[i], ...(i === 2 ? { scaleX: -1 } : {}) })),
+    );
+  const lids = (part: string): LayerDef =>
+    shown(
+      part,
+      t.lids.map((at, i) => ({ at, kind: { single: [0, 1, 2, 0][i] } })),
+    );
   return [
-    { name: "browL", keys: browKeys("browL", 1) },
-    { name: "browR", keys: browKeys("browR", 2) },
+    brows("browL", 1),
+    brows("browR", 2),
     lids("lidL"),
     lids("lidR"),
     { name: "eyeballs", keys: withEnd([{ at: 0, show: gaze(0, 0) }]) },
@@ -265,11 +263,7 @@ function cryHalf(name: string, side: -1 | 1): SymbolDef {
       },
       eye: { symbol: "_00748", at: pictureAt("_00748", { x: side * eyeX, y: 0, scale: [0.48, 0.44], mirror: left }) },
     },
-    layers: [
-      { name: "drops", keys: [{ at: 0, show: "drops" }] },
-      { name: "brow", keys: [{ at: 0, show: "brow" }] },
-      { name: "eye", keys: [{ at: 0, show: "eye" }] },
-    ],
+    layers: stillLayers("drops", "brow", "eye"),
   };
 }
 
