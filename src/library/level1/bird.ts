@@ -11,6 +11,7 @@ import {
   place,
   pose,
   shown,
+  single,
   speechBox,
   stateClip,
   swap,
@@ -31,6 +32,9 @@ import { coverScale } from "./sizes.ts";
 
 const HEAD_REST = -4.2;
 
+/** a nested clip playing in step with its layer from its first frame */
+const synched = (symbol: string): PartDef => ({ symbol, kind: { synched: 0 } });
+
 /** the bird, front to back, as every bird clip draws it */
 const birdRig: Rig = {
   parts: pieces({
@@ -38,7 +42,7 @@ const birdRig: Rig = {
     eyeR: [loop("birdeyecopy", place(7.6, -17, [-0.902, 0.902])), "head"],
     eyeL: [loop("birdeye", { x: -7.4, y: -17 }), "head"],
     face: [pic("birdface", { x: 0, y: -15 }), "head"],
-    stroke: [{ symbol: "Tween3", kind: { synched: 0 }, at: { x: -3.9, y: -56.3 } }],
+    stroke: [{ ...synched("Tween3"), at: { x: -3.9, y: -56.3 } }],
     wingL: [pose("wing_R", 0, { x: -15, y: 6 }), "wingL"],
     body: [pic("birdbody", { x: 0, y: 13 }), "body"],
     legL: [pic("bird_leg", { x: -6, y: 37 }), "legs"],
@@ -64,8 +68,6 @@ const birdRig: Rig = {
 // The head rests turned HEAD_REST; poses give the turn from upright, as the clips are told.
 const head = (rot: number, more: GroupChange = {}): GroupChange => ({ ...more, rot: rot - HEAD_REST });
 const rest: Groups = { head: head(-4.2) };
-/** a nested clip playing in step with its layer from its first frame */
-const synched = (symbol: string): PartDef => ({ symbol, kind: { synched: 0 } });
 
 // ---- resting on the swing ----
 
@@ -223,7 +225,7 @@ export const Bird_song = rigClip(
   "Bird_song",
   98,
   // the singing eyes are held, not playing
-  withPieces(birdRig, { eyeL: { kind: { single: 0 } }, eyeR: { kind: { single: 0 } } }),
+  withPieces(birdRig, { eyeL: { kind: single(0) }, eyeR: { kind: single(0) } }),
   [
     [0, rest],
     [4, dip],
@@ -385,7 +387,7 @@ function talk(
   return rigClip(name, length, birdRig, poses, {
     kinds: { beak, wingR },
     swaps: { beak: [[0, "talkBeak"]] },
-    extra: { talkBeak: { symbol: "birdlipcopy", kind: { single: 0 } } },
+    extra: { talkBeak: { symbol: "birdlipcopy", kind: single(0) } },
     // the cage's front bars stay in front of the bird and its box
     layerParts: { ...speech.layerParts, cageCopy: pic("cagefff", cageAt) },
     front: [...speech.front, { name: "cageCopy", keys: [{ at: 0, show: "cageCopy", ...cageAt }] }],

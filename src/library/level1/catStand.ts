@@ -1,8 +1,8 @@
 // The standing cat on the floor: its state clip, the leap at the cage, the thinking, the pillow
 // throw, the run under the bed, the running pose and the angry drag copy.
-import type { ChildKind, LayerDef, PartDef, SymbolDef } from "../../runtime/types.ts";
+import type { LayerDef, PartDef, SymbolDef } from "../../runtime/types.ts";
 import { defs as catKit } from "../cat/index.ts";
-import { clip, hold, loop, loops, pic, place, pose, stateClip, still, swap, track } from "./dsl.ts";
+import { clip, hold, loop, loops, pic, place, pose, single, stateClip, still, swap, track } from "./dsl.ts";
 import { type Groups, type KindRow, kitRest, type Rig, type RigMore, rigClip, spot } from "./rig.ts";
 import { afterPasses, call, inStep, live, playInto, stopAndCall, waitAsTarget } from "./script.ts";
 
@@ -59,7 +59,7 @@ const angryLeap = (from: number, to: number, swaps: RigMore["swaps"] = {}): RigM
   extra: {
     redFace: pic("REDFACEcopyfff"),
     angryEyes: loop("cateyeangry"),
-    tailPoses: { symbol: "cattealstancopy_1", kind: { single: 0 } as ChildKind },
+    tailPoses: { symbol: "cattealstancopy_1", kind: single(0) },
   },
 });
 
