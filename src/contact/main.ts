@@ -1,5 +1,6 @@
 // Dev-only contact sheet: every picture with its id and size, grouped by the subsystem whose art it
 // is, and a button for every sound. A size that differs from the table shows in red.
+import { chosenSizes } from "../../art/chosen-sizes.ts";
 import { linkBarPictures, pictures } from "../../art/sizes.ts";
 
 const owners: Readonly<Record<number, string>> = {
@@ -62,10 +63,10 @@ function pictureGrid(entries: readonly Entry[]): Promise<void>[] {
     groups.set(owner, grid);
   }
   return entries.map((e) => {
-    const [, w, h, owner, chosen] = table.get(e.id)!;
+    const [, w, h, owner] = table.get(e.id)!;
     const figure = el("figure");
     const img = el("img");
-    const caption = el("figcaption", `${e.id} ${w}×${h}${chosen ? " (chosen)" : ""}`);
+    const caption = el("figcaption", `${e.id} ${w}×${h}${chosenSizes.has(e.id) ? " (chosen)" : ""}`);
     img.alt = e.id;
     figure.append(img, caption);
     groups.get(owner)!.append(figure);

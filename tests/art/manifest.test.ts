@@ -1,5 +1,6 @@
 import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
+import { chosenSizes } from "../../art/chosen-sizes.ts";
 import { jpegPictures, pictures } from "../../art/sizes.ts";
 
 interface Entry {
@@ -32,6 +33,11 @@ describe("manifest.json", () => {
     const jpgs = images.filter((e) => e.src.endsWith(".jpg")).map((e) => e.id);
     expect(jpgs.sort()).toEqual([...jpegPictures].sort());
     for (const e of images) expect(e.src).toMatch(new RegExp(`^images/${e.id}\\.(png|jpg)$`));
+  });
+
+  it("marks as chosen only pictures the size table has", () => {
+    const ids = new Set(pictures.map((p) => p[0]));
+    expect([...chosenSizes].filter((id) => !ids.has(id))).toEqual([]);
   });
 
   it("names each sound file after its id with a capital, loseSound standing twice", () => {

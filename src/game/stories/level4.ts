@@ -1,6 +1,7 @@
 // Level 4, the living room and the kitchen: the cat walks in and throws its plate; the toddler, carried
 // about by the player, serves it milk, strokes it, fetches a fish, plays ball, reads, saves the goldfish,
 // scolds the cat, frees it from the mother's wool and at last picks it up.
+import type { Wish } from "../../shared/globals.ts";
 import type { Clip } from "../display.ts";
 import type { Ctl, DropRule, LevelStory, PickRule, Step, Test } from "../story.ts";
 
@@ -65,6 +66,27 @@ const landBaby = (c: Ctl, spot: string): void => {
   c.takesPresses(spot, false);
 };
 
+/** a copy given where it is wished for: the copy parked, the bubble and hand reset, then what follows */
+const given = (rule: Omit<DropRule, "run">, then: Step): DropRule => ({
+  ...rule,
+  run: (c) => {
+    c.removeDragObject();
+    c.resetHint();
+    then(c);
+  },
+});
+
+/** the carried toddler set down on a place she wishes to go to, then what follows there */
+const setDown = (wish: Wish, spot: string, then: Step): DropRule => ({
+  held: "Dbaby",
+  wish: { H: wish },
+  hit: spot,
+  run: (c) => {
+    landBaby(c, spot);
+    then(c);
+  },
+});
+
 // ---- set-up ----
 
 const named = [
@@ -121,134 +143,104 @@ const setUp: Step = (c) => {
 
 const drops: DropRule[] = [
   // D1: from the sofa to her seat on the floor
-  {
-    held: "Dbaby",
-    wish: { H: "pickMe" },
-    hit: "hitPlace1",
-    run: (c) => {
-      landBaby(c, "hitPlace1");
-      seat(c, "baby1");
-      c.game.hPos2 = true;
-      moveTo(c, "bubbleH", 275, 300);
-      c.game.loopCnt = 0;
-      to(c, "baby1", "normal");
-      to(c, "mom", "normal");
-      c.showHintH("wantPlate");
-    },
-  },
+  setDown("pickMe", "hitPlace1", (c) => {
+    seat(c, "baby1");
+    c.game.hPos2 = true;
+    moveTo(c, "bubbleH", 275, 300);
+    c.game.loopCnt = 0;
+    to(c, "baby1", "normal");
+    to(c, "mom", "normal");
+    c.showHintH("wantPlate");
+  }),
   // D2: back to the floor, to free the tangled cat
-  {
-    held: "Dbaby",
-    wish: { H: "myMeow" },
-    hit: "hitPlace1",
-    run: (c) => {
-      landBaby(c, "hitPlace1");
-      seat(c, "baby1");
-      c.game.hPos2 = true;
-      moveTo(c, "bubbleH", 275, 300);
-      c.game.loopCnt = 0;
-      to(c, "baby1", "shockAnim");
-      c.playInto("shockSND", "shockSound");
-    },
-  },
+  setDown("myMeow", "hitPlace1", (c) => {
+    seat(c, "baby1");
+    c.game.hPos2 = true;
+    moveTo(c, "bubbleH", 275, 300);
+    c.game.loopCnt = 0;
+    to(c, "baby1", "shockAnim");
+    c.playInto("shockSND", "shockSound");
+  }),
   // D3: the plate before her
-  {
-    held: "Dplate1",
-    wish: { H: "wantPlate" },
-    also: all((c) => c.game.hPos2, openH),
-    hit: "baby1",
-    run: (c) => {
-      c.removeDragObject();
-      c.resetHint();
+  given(
+    {
+      held: "Dplate1",
+      wish: { H: "wantPlate" },
+      also: all((c) => c.game.hPos2, openH),
+      hit: "baby1",
+    },
+    (c) => {
       c.game.loopCnt = 0;
       to(c, "baby1", "plateDropAnim");
     },
-  },
+  ),
   // D4: she pours the milk
-  {
-    held: "Dmilk",
-    wish: { H: "wantMilk" },
-    also: all((c) => c.game.hPos2, openH),
-    hit: "baby1",
-    run: (c) => {
-      c.removeDragObject();
-      c.resetHint();
+  given(
+    {
+      held: "Dmilk",
+      wish: { H: "wantMilk" },
+      also: all((c) => c.game.hPos2, openH),
+      hit: "baby1",
+    },
+    (c) => {
       c.game.loopCnt = 0;
       show(c, "plate2", false);
       to(c, "baby1", "milkAnim");
     },
-  },
+  ),
   // D5: the cat beside her plate
-  {
-    held: "Dcat",
-    wish: { H: "wantCat" },
-    also: openH,
-    hit: "hitCat",
-    run: (c) => {
-      c.removeDragObject();
-      c.resetHint();
+  given(
+    {
+      held: "Dcat",
+      wish: { H: "wantCat" },
+      also: openH,
+      hit: "hitCat",
+    },
+    (c) => {
       to(c, "baby1", "normal");
       c.takesPresses("hitCat", false);
       show(c, "cat1");
       to(c, "cat1", "noAnim");
       c.playInto("CatNoSND", "catNo");
     },
-  },
+  ),
   // D6: off to the kitchen for a fish
-  {
-    held: "Dbaby",
-    wish: { H: "wantFish" },
-    hit: "hitPlace2",
-    run: (c) => {
-      landBaby(c, "hitPlace2");
-      c.part("hitPlace2").x = -500;
-      c.game.loopCnt = 0;
-      seat(c, "baby3").gotoAndPlay(1);
-    },
-  },
+  setDown("wantFish", "hitPlace2", (c) => {
+    c.part("hitPlace2").x = -500;
+    c.game.loopCnt = 0;
+    seat(c, "baby3").gotoAndPlay(1);
+  }),
   // D7: back to the sofa after the meal
-  {
-    held: "Dbaby",
-    wish: { H: "takeMe" },
-    hit: "hitPlace3",
-    run: (c) => {
-      landBaby(c, "hitPlace3");
-      seat(c, "baby");
-      to(c, "baby", "normal");
-      moveTo(c, "bubbleH", 480, 210);
-      to(c, "cat1", "thinkAnim");
-      c.game.can4 = true;
-    },
-  },
+  setDown("takeMe", "hitPlace3", (c) => {
+    seat(c, "baby");
+    to(c, "baby", "normal");
+    moveTo(c, "bubbleH", 480, 210);
+    to(c, "cat1", "thinkAnim");
+    c.game.can4 = true;
+  }),
   // D8: to her ball-play spot
-  {
-    held: "Dbaby",
-    wish: { H: "saveFish" },
-    hit: "hitPlace4",
-    run: (c) => {
-      landBaby(c, "hitPlace4");
-      const b = seat(c, "baby2");
-      to(c, "baby2", "normal");
-      c.game.hPos3 = true;
-      moveTo(c, "bubbleH", 135, 180);
-      c.game.loopCnt = 0;
-      b.mouseChildren = false;
-      c.showHintH("wantBall");
-    },
-  },
+  setDown("saveFish", "hitPlace4", (c) => {
+    const b = seat(c, "baby2");
+    to(c, "baby2", "normal");
+    c.game.hPos3 = true;
+    moveTo(c, "bubbleH", 135, 180);
+    c.game.loopCnt = 0;
+    b.mouseChildren = false;
+    c.showHintH("wantBall");
+  }),
   // D9: the ball to her
-  {
-    held: "Dball",
-    wish: { H: "wantBall" },
-    also: all((c) => c.game.hPos3, openH),
-    hit: "baby2",
-    run: (c) => {
-      c.removeDragObject();
-      c.resetHint();
+  given(
+    {
+      held: "Dball",
+      wish: { H: "wantBall" },
+      also: all((c) => c.game.hPos3, openH),
+      hit: "baby2",
+    },
+    (c) => {
       to(c, "baby2", "talkAnim");
       c.game.isWaitingC = true;
     },
-  },
+  ),
   // D10: the ball to the cat
   {
     held: "Dball",
@@ -284,68 +276,56 @@ const drops: DropRule[] = [
     },
   },
   // D12: back on the sofa after the game
-  {
-    held: "Dbaby",
-    wish: { H: "wannaSit" },
-    hit: "hitPlace3",
-    run: (c) => {
-      landBaby(c, "hitPlace3");
-      seat(c, "baby");
-      to(c, "baby", "lookCatAnim");
-      c.game.loopCnt = 0;
-      moveTo(c, "bubbleH", 480, 210);
-    },
-  },
+  setDown("wannaSit", "hitPlace3", (c) => {
+    seat(c, "baby");
+    to(c, "baby", "lookCatAnim");
+    c.game.loopCnt = 0;
+    moveTo(c, "bubbleH", 480, 210);
+  }),
   // D13: back on the sofa, still angry
-  {
-    held: "Dbaby",
-    wish: { H: "wannaRead" },
-    hit: "hitPlace3",
-    run: (c) => {
-      landBaby(c, "hitPlace3");
-      seat(c, "baby");
-      to(c, "baby", "angryAnim");
-      moveTo(c, "bubbleH", 480, 210);
-      c.part("bubbleH").scaleX = 1;
-      c.showHintH("wantBook");
-    },
-  },
+  setDown("wannaRead", "hitPlace3", (c) => {
+    seat(c, "baby");
+    to(c, "baby", "angryAnim");
+    moveTo(c, "bubbleH", 480, 210);
+    c.part("bubbleH").scaleX = 1;
+    c.showHintH("wantBook");
+  }),
   // D14: the book to her
-  {
-    held: "Dbook",
-    wish: { H: "wantBook" },
-    also: openH,
-    hit: "baby",
-    run: (c) => {
-      c.removeDragObject();
-      c.resetHint();
+  given(
+    {
+      held: "Dbook",
+      wish: { H: "wantBook" },
+      also: openH,
+      hit: "baby",
+    },
+    (c) => {
       to(c, "baby", "bookAnim");
       c.game.bookCnt += 1;
       c.game.loopCnt = 0;
       c.game.can6 = true;
     },
-  },
+  ),
   // D15: the cat to the goldfish bowl
-  {
-    held: "Dcat",
-    wish: { C: "wannaSee" },
-    hit: "hitCat2",
-    run: (c) => {
-      c.removeDragObject();
-      c.resetHint();
+  given(
+    {
+      held: "Dcat",
+      wish: { C: "wannaSee" },
+      hit: "hitCat2",
+    },
+    (c) => {
       c.takesPresses("hitCat2", false);
       c.game.loopCnt = 0;
       to(c, "pot", "shakeAnim");
     },
-  },
+  ),
   // D16: to the goldfish table, to scold the cat
-  {
-    held: "Dbaby",
-    wish: { H: "makeStand" },
-    hit: "hitPlace5",
-    run: (c) => {
-      c.removeDragObject();
-      c.resetHint();
+  given(
+    {
+      held: "Dbaby",
+      wish: { H: "makeStand" },
+      hit: "hitPlace5",
+    },
+    (c) => {
       to(c, "Dbaby", 1);
       c.takesPresses("hitPlace5", false);
       seat(c, "baby4");
@@ -353,7 +333,7 @@ const drops: DropRule[] = [
       moveTo(c, "bubbleH", 550, 280);
       c.game.loopCnt = 0;
     },
-  },
+  ),
 ];
 
 // ---- pick rules ----

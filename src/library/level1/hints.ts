@@ -1,25 +1,16 @@
 // The cat's hint bubble with its pictures, the pointing hand, and the bath arrow that ends the level.
 import type { PartDef, SymbolDef } from "../../runtime/types.ts";
-import { def, loop, pic, pose, shape, still, track } from "./dsl.ts";
+import { growingBubble, pointingHand } from "../hintClips.ts";
+import { def, loop, OWNER, pic, pose, shape, still, track } from "./dsl.ts";
 import { glyphParts, lineWidth } from "./lettering.ts";
 import { call, live, me, stopOnly, stopThen } from "./script.ts";
 import { signLines } from "./texts.ts";
 
-export const hintbubble1 = def({
-  name: "hintbubble1",
-  length: 10,
-  labels: [["canAct", 9]],
-  scripts: {
-    0: stopOnly,
-    9: stopThen((ctx) => call(ctx, "actHintC")),
-  },
-  parts: { hint: loop("Mc_hintbubble", undefined, { name: "hint" }) },
-  layers: [
-    track("hint", { x: 0, y: 0 }, [
-      { at: 0, show: "hint", scaleX: 0.227, scaleY: 0.227, alpha: 0 },
-      { at: 9, scaleX: 1, scaleY: 1, alpha: 1 },
-    ]),
-  ],
+export const hintbubble1 = growingBubble("hintbubble1", OWNER, loop("Mc_hintbubble"), {
+  from: 0.227,
+  last: 9,
+  end: stopThen((ctx) => call(ctx, "actHintC")),
+  at: { x: 0, y: 0 },
 });
 
 // "pickMe": the angry cat peeping over its blanket, clipped to the inside of the bubble.
@@ -56,18 +47,19 @@ export const mask = def({
 
 // "scoop": the whole cat from its parts, most of them mirrored (never asked for in the bedroom).
 const S = 0.5;
+const mirroredAt = (x: number, y: number) => ({ x, y, scaleX: -S, scaleY: S });
 const scoopParts = {
-  mouth: pose("catlip_1", 0, { x: 64, y: -44, scaleX: -S, scaleY: S }),
-  eyes: pose("cateye_1", 0, { x: 64, y: -62, scaleX: -S, scaleY: S }),
-  face: pic("MC_CatFace", { x: 64, y: -58, scaleX: -S, scaleY: S }),
-  legA: pic("catleg1", { x: 60, y: -18, scaleX: -S, scaleY: S }),
-  legB: pic("catleg1", { x: 84, y: -18, scaleX: -S, scaleY: S }),
-  armA: pic("catarm1", { x: 62, y: -26, scaleX: -S, scaleY: S }),
-  armB: pic("catarm1", { x: 86, y: -26, scaleX: -S, scaleY: S }),
-  backLeg: pic("catlegback_1", { x: 120, y: -22, scaleX: -S, scaleY: S }),
-  body: pic("catbody1", { x: 100, y: -36, scaleX: -S, scaleY: S }),
-  tail2: pic("teal2", { x: 140, y: -48, scaleX: -S, scaleY: S }),
-  tail1: pic("teal1", { x: 134, y: -34, scaleX: -S, scaleY: S }),
+  mouth: pose("catlip_1", 0, mirroredAt(64, -44)),
+  eyes: pose("cateye_1", 0, mirroredAt(64, -62)),
+  face: pic("MC_CatFace", mirroredAt(64, -58)),
+  legA: pic("catleg1", mirroredAt(60, -18)),
+  legB: pic("catleg1", mirroredAt(84, -18)),
+  armA: pic("catarm1", mirroredAt(62, -26)),
+  armB: pic("catarm1", mirroredAt(86, -26)),
+  backLeg: pic("catlegback_1", mirroredAt(120, -22)),
+  body: pic("catbody1", mirroredAt(100, -36)),
+  tail2: pic("teal2", mirroredAt(140, -48)),
+  tail1: pic("teal1", mirroredAt(134, -34)),
 };
 
 export const Mc_hintbubble = def({
@@ -125,26 +117,12 @@ const handAt: readonly { x: number; y: number; rotation?: number; mirror?: boole
 ];
 const HAND = 0.861;
 
-export const Symbol51copy4 = def({
-  name: "Symbol51copy4",
-  length: 7,
-  scripts: { 0: stopOnly },
-  parts: { hand1: loop("handCursor11", undefined, { name: "hand1", mouseEnabled: false }) },
-  layers: [
-    {
-      name: "hand",
-      keys: handAt.map((h, at) => ({
-        at,
-        ...(at === 0 ? { show: "hand1" } : {}),
-        x: h.x,
-        y: h.y,
-        rotation: h.rotation ?? 0,
-        scaleX: h.mirror ? -HAND : HAND,
-        scaleY: HAND,
-      })),
-    },
-  ],
-});
+export const Symbol51copy4 = pointingHand(
+  "Symbol51copy4",
+  OWNER,
+  { mouseEnabled: false },
+  handAt.map((h) => ({ x: h.x, y: h.y, rotation: h.rotation ?? 0, scaleX: h.mirror ? -HAND : HAND, scaleY: HAND })),
+);
 
 // ---- bath arrow ----
 
@@ -224,15 +202,16 @@ export const batharrowcopy = def({
 // The fish of the sign: the goldfish's parts, mirrored and stretched.
 const FX = -3.7;
 const FY = 3.0;
+const stretched = (x: number, y: number) => ({ x, y, scaleX: FX, scaleY: FY });
 export const fgsfgsfgs: SymbolDef = still(
   "fgsfgsfgs",
   {
     eye: pose("fisheye", 0, { x: -11, y: -6, scaleX: FX / 3.3, scaleY: FY / 3.3 }),
-    sideFin: pic("fishwing3", { x: 2, y: 8, scaleX: FX, scaleY: FY }),
-    head: pic("fishface", { x: 0, y: 0, scaleX: FX, scaleY: FY }),
-    tail: pic("fishteal", { x: 50, y: 2, scaleX: FX, scaleY: FY }),
-    lowerFin: pic("fishwing2", { x: 8, y: 30, scaleX: FX, scaleY: FY }),
-    upperFin: pic("fishwing1", { x: 6, y: -30, scaleX: FX, scaleY: FY }),
+    sideFin: pic("fishwing3", stretched(2, 8)),
+    head: pic("fishface", stretched(0, 0)),
+    tail: pic("fishteal", stretched(50, 2)),
+    lowerFin: pic("fishwing2", stretched(8, 30)),
+    upperFin: pic("fishwing1", stretched(6, -30)),
   },
   { form: "single", bounds: [-76, -69, 151.9, 138.3] },
 );

@@ -3,8 +3,8 @@
 import type { KeyDef, SymbolDef } from "../../runtime/types.ts";
 import { brow, eyeballs, rimPatches, socket } from "../toddler/face-drawings.ts";
 import { frontEye } from "../toddler/front-eye-geometry.ts";
-import { free, OWNER, stateClip, still } from "./dsl.ts";
-import { figure, figureBounds, fromClip, headMoves, type Piece, type Rel, rel } from "./figure.ts";
+import { free, placed, stateClip, still } from "./dsl.ts";
+import { figure, figureBounds, fromClip, fromMouthDown, headMoves, type Piece, type Rel, rel } from "./figure.ts";
 import { holdingFigure } from "./held.ts";
 import { catInPose, tableInPose } from "./places.ts";
 import { babyTo, call, countPass, endWith } from "./scripts.ts";
@@ -14,7 +14,7 @@ const BOUNDS = figureBounds;
 
 function action(name: string, length: number, plan: Parameters<typeof figure>[0], scripts: SymbolDef["scripts"]) {
   const { parts, layers } = figure(plan);
-  return { name, owner: OWNER, length, bounds: BOUNDS, parts, layers, scripts } satisfies SymbolDef;
+  return { name, length, bounds: BOUNDS, parts, layers, scripts } satisfies SymbolDef;
 }
 
 const upperBody: Piece[] = ["fingersL", "fingersR", "forearmR", "forearmL", "armR", "armL", "dress", "body"];
@@ -26,23 +26,7 @@ function babythinking(): SymbolDef {
     "Babythinking",
     17,
     {
-      order: [
-        "fingersL",
-        "fingersR",
-        "forearmL",
-        "forearmR",
-        "eyes",
-        "mouth",
-        "face",
-        "dress",
-        "armR",
-        "armL",
-        "body",
-        "footR",
-        "legR",
-        "footL",
-        "legL",
-      ],
+      order: ["fingersL", "fingersR", "forearmL", "forearmR", "eyes", ...fromMouthDown],
       parts: { eyes: free("Eyefrontblink"), fingersL: still("c_finger", 15) },
       moves: {
         ...headMoves([
@@ -97,25 +81,7 @@ function babypokeani(): SymbolDef {
     "Babypokeani",
     52,
     {
-      order: [
-        "fingersR",
-        "forearmR",
-        "cat",
-        "table",
-        "fingersL",
-        "forearmL",
-        "eyes",
-        "mouth",
-        "face",
-        "dress",
-        "armR",
-        "armL",
-        "body",
-        "footR",
-        "legR",
-        "footL",
-        "legL",
-      ],
+      order: ["fingersR", "forearmR", "cat", "table", "fingersL", "forearmL", "eyes", ...fromMouthDown],
       parts: { eyes: { symbol: "Eyefrontblink", kind: { synched: 1, once: true } } },
       extra: {
         cat: free("catsleeping", catInPose),
@@ -183,13 +149,12 @@ function goingani(): SymbolDef {
     headPeak: {},
   });
   const { parts, layers } = figure({ ...plan, offset: { y: -28 } });
-  return { name: "goingani", owner: OWNER, length: 1, form: "single", bounds: BOUNDS, parts, layers };
+  return { name: "goingani", length: 1, form: "single", bounds: BOUNDS, parts, layers };
 }
 
 function babygototub(): SymbolDef {
   return {
     name: "Babygototub",
-    owner: OWNER,
     length: 9,
     bounds: BOUNDS,
     parts: { walk: free("goingani") },
@@ -220,14 +185,13 @@ function eyefrontblinktub(): SymbolDef {
     [0, 4, 7, 10].map((at, i) => ({ at, kind: { single: [0, 1, 2, 0][i] ?? 0 }, ...(i === 0 ? { show } : {}) }));
   return {
     name: "Eyefrontblinktub",
-    owner: OWNER,
     length: 40,
     bounds: [-48.4, -24.6, 90.2, 47],
     parts: {
       browL: { shape: brow, at: { x: -shift } },
       browR: { shape: brow, at: { x: shift, scaleX: -1 } },
-      lidL: { symbol: "Eyelid", kind: { single: 0 }, at: { x: -eyeX, y: 0, scaleX: lid, scaleY: lid } },
-      lidR: { symbol: "Eyelid", kind: { single: 0 }, at: { x: eyeX, y: 0, scaleX: -lid, scaleY: lid } },
+      lidL: { symbol: "Eyelid", kind: { single: 0 }, at: placed(-eyeX, 0, lid) },
+      lidR: { symbol: "Eyelid", kind: { single: 0 }, at: placed(eyeX, 0, -lid, lid) },
       rimL: { shape: rimPatches(false), at: { x: -shift } },
       rimR: { shape: rimPatches(false), at: { x: shift, scaleX: -1 } },
       irisL: { shape: eyeballs.plain, at: { x: -eyeX } },

@@ -12,11 +12,20 @@ export const synched = (symbol: string, from: number, at?: Props, once = false):
   at,
 });
 
+/** a placement: x and y, a scale (the same both ways unless scaleY is given) and a turn where given */
+export function placed(x: number, y: number, scaleX: number, scaleY = scaleX, rotation?: number): Props {
+  return rotation === undefined ? { x, y, scaleX, scaleY } : { x, y, scaleX, scaleY, rotation };
+}
+
 /** a picture at a scale, its top-left corner at (x, y) of the clip */
 export const bmp = (symbol: string, x: number, y: number, sx = 1, sy = sx, more: Props = {}): PartDef => ({
   symbol,
   at: { x, y, scaleX: sx, scaleY: sy, ...more },
 });
+
+/** the path of an ellipse about (cx, cy) */
+export const oval = (cx: number, cy: number, rx: number, ry: number) =>
+  `M ${cx - rx} ${cy} A ${rx} ${ry} 0 1 0 ${cx + rx} ${cy} A ${rx} ${ry} 0 1 0 ${cx - rx} ${cy} Z`;
 
 /** the invisible tap rectangle: black at 0.008, counted by the pixel test */
 export const tapRect = (x0: number, y0: number, x1: number, y1: number, alpha = 0.008): PartDef => ({
@@ -73,7 +82,6 @@ export function picture(
 ): SymbolDef {
   return {
     name,
-    owner: OWNER,
     length: 1,
     parts,
     layers: Object.keys(parts).map((id) => layer(id, id)),
@@ -95,7 +103,6 @@ export function stateClip(
   });
   return {
     name,
-    owner: OWNER,
     length: frames.length,
     parts,
     layers: [...extra, { name: "state", keys }],

@@ -3,7 +3,7 @@
 // 81.5 above their origin; the kit's figure has an origin of its own, hence SHIFT.
 import type { KeyDef, LayerDef, PartDef, Props, Rect, ShowItem } from "../../runtime/types.ts";
 import { defs as toddlerDefs } from "../toddler/index.ts";
-import { type Step, track } from "./dsl.ts";
+import { pic, type Step, still, track } from "./dsl.ts";
 import { aimAt, onWrist, wristIn } from "./wrists.ts";
 
 const normal = toddlerDefs.find((d) => d.name === "Babynormal");
@@ -64,25 +64,20 @@ function restOf(): Record<Piece, { part: PartDef; at: Props }> {
   for (const piece of Object.keys(kitName) as Piece[]) {
     const name = kitName[piece];
     const key = normal?.layers?.find((l) => l.name === name)?.keys[0];
-    const part = normal?.parts?.[name] ?? { symbol: "c_body" };
+    const part = normal?.parts?.[name] ?? pic("c_body");
     const at: Record<string, number> = {};
     for (const k of KEYS) if (key?.[k] !== undefined) at[k] = key[k] as number;
     out[piece] = { part: { ...part, at: undefined }, at: key ? at : (part.at ?? {}) };
   }
-  out.eyes.part = { symbol: "Eyefrontblink", kind: { single: 0 } };
+  out.eyes.part = still("Eyefrontblink", 0);
   return out;
 }
 
 /** every piece at rest, its part and its placement */
 export const rest = restOf();
 
-/** the usual drawing order, front to back */
-export const figureOrder: readonly Piece[] = [
-  "fingersL",
-  "fingersR",
-  "forearmR",
-  "eyes",
-  "forearmL",
+/** her pieces from the mouth down, front to back, as every pose stacks them */
+export const fromMouthDown = [
   "mouth",
   "face",
   "dress",
@@ -93,7 +88,10 @@ export const figureOrder: readonly Piece[] = [
   "legR",
   "footL",
   "legL",
-];
+] as const;
+
+/** the usual drawing order, front to back */
+export const figureOrder: readonly Piece[] = ["fingersL", "fingersR", "forearmR", "eyes", "forearmL", ...fromMouthDown];
 
 /** the head pieces turn about the neck, so a tilt is a rotation of all three */
 export const head: readonly Piece[] = ["eyes", "mouth", "face"];

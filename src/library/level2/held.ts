@@ -2,7 +2,7 @@
 import type { ChildKind, LayerDef, PartDef, SymbolDef } from "../../runtime/types.ts";
 import { lyingLoops } from "../cat/lying.ts";
 import { free, OWNER, still } from "./dsl.ts";
-import { type FigurePlan, figure, figureBounds, fromClip, type Piece, type Rel, rel } from "./figure.ts";
+import { type FigurePlan, figure, figureBounds, fromClip, fromMouthDown, type Piece, type Rel, rel } from "./figure.ts";
 
 /**
  * The cat in her arms, in the figure's units. The kit's lying cat hangs above its origin, so its
@@ -19,24 +19,7 @@ export const holdingArms: Partial<Record<Piece, Rel>> = {
 };
 
 /** front to back, the cat between her screen-right arm and her screen-left forearm */
-export const holdingOrder = [
-  "fingersL",
-  "fingersR",
-  "forearmR",
-  "eyes",
-  "cat",
-  "forearmL",
-  "mouth",
-  "face",
-  "dress",
-  "armR",
-  "armL",
-  "body",
-  "footR",
-  "legR",
-  "footL",
-  "legL",
-] as const;
+export const holdingOrder = ["fingersL", "fingersR", "forearmR", "eyes", "cat", "forearmL", ...fromMouthDown] as const;
 
 type Cycle = readonly number[];
 
@@ -114,7 +97,7 @@ export function holdingFigure(h: Holding): Pick<FigurePlan, "order" | "parts" | 
 
 export function holdingPose(h: Holding): SymbolDef {
   const { parts, layers } = figure({ ...holdingFigure(h), offset: h.offsetY ? { y: h.offsetY } : undefined });
-  return { name: h.name, owner: OWNER, length: h.length, bounds: figureBounds, parts, layers };
+  return { name: h.name, length: h.length, bounds: figureBounds, parts, layers };
 }
 
 const blink: (readonly [number, ChildKind])[] = [

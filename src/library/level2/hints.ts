@@ -1,73 +1,70 @@
 // The toddler's thought bubble with one picture per wish, and the pointing hand's nine spots.
-import type { KeyDef, PartDef, SymbolDef } from "../../runtime/types.ts";
-import { bmp, OWNER, still } from "./dsl.ts";
+import type { KeyDef, PartDef, Props, SymbolDef } from "../../runtime/types.ts";
+import { growingBubble, pointingHand } from "../hintClips.ts";
+import { bmp, OWNER, pic, still } from "./dsl.ts";
 import { figureBounds, rest } from "./figure.ts";
-import { call, stopOnly, stopThen } from "./scripts.ts";
+import { endWith, stopOnly } from "./scripts.ts";
 
-function hintbubble2(): SymbolDef {
-  return {
-    name: "hintbubble2",
-    owner: OWNER,
-    length: 4,
-    labels: [["canAct", 3]],
+const hintbubble2 = growingBubble(
+  "hintbubble2",
+  OWNER,
+  { symbol: "Mc_hintbubble2" },
+  {
+    from: 0.2,
+    last: 3,
+    end: endWith("actHintH"),
     bounds: [0, -25.4, 35.9, 25.3],
-    parts: { hint: { symbol: "Mc_hintbubble2", name: "hint" } },
-    layers: [
-      {
-        name: "hint",
-        keys: [
-          { at: 0, show: "hint", scaleX: 0.2, scaleY: 0.2, alpha: 0, ease: "linear" },
-          { at: 3, scaleX: 1, scaleY: 1, alpha: 1 },
-        ],
-      },
-    ],
-    scripts: { 0: stopOnly, 3: stopThen((ctx) => call(ctx, "actHintH")) },
-  };
-}
+  },
+);
+
+/** a piece's place before the mirror: every one is mirrored, so each names all five */
+const at = (x: number, y: number, rotation = 0, scaleX = 1, scaleY = 1): Props => ({ x, y, scaleX, scaleY, rotation });
 
 const darker = [{ color: [0.94, 0.94, 0.94, 1, 0, 0, 0, 0] as const }];
+
+const pippa = { pippa: still("mask1", 0, at(-68.6, 17, 0, 1.2, 1.2)) };
 
 /** each wish's picture, its pieces bottom to top (in the picture's own units, before the mirror) */
 const wishes: readonly (readonly [label: string, pieces: Record<string, PartDef>])[] = [
   [
     "wantCat",
     {
-      frontFar: { symbol: "catlegstand", at: { x: -12, y: -15 }, filters: darker, cache: [-13, -15, 26, 30] },
-      backFar: { symbol: "catbackleg", at: { x: 42, y: -16.5 }, filters: darker, cache: [-14, -16, 28, 33] },
-      tail: { symbol: "cattealstan", at: { x: 36, y: -50 } },
-      body: { symbol: "catbodystand", at: { x: 4, y: -40 } },
-      frontNear: { symbol: "catlegstand", at: { x: -24, y: -13 } },
-      backNear: { symbol: "catbackleg", at: { x: 30, y: -14.5 } },
-      face: { symbol: "MC_CatFace", at: { x: -46, y: -84, rotation: 7.2 } },
-      eyes: still("cateye_1", 0, { x: -46, y: -87, rotation: 7.2 }),
-      mouth: still("catlip_1", 0, { x: -46, y: -60, scaleX: -0.974, rotation: 7.2 }),
-      wetBody: { symbol: "waterdry6copy", at: { x: 10, y: -40 } },
-      wetTail: { symbol: "waterdry6", at: { x: 40, y: -70 } },
-      wetFace: { symbol: "facewater", at: { x: -46, y: -84 } },
+      frontFar: { ...pic("catlegstand", at(-12, -15)), filters: darker, cache: [-13, -15, 26, 30] },
+      backFar: { ...pic("catbackleg", at(42, -16.5)), filters: darker, cache: [-14, -16, 28, 33] },
+      tail: pic("cattealstan", at(36, -50)),
+      body: pic("catbodystand", at(4, -40)),
+      frontNear: pic("catlegstand", at(-24, -13)),
+      backNear: pic("catbackleg", at(30, -14.5)),
+      face: pic("MC_CatFace", at(-46, -84, 7.2)),
+      eyes: still("cateye_1", 0, at(-46, -87, 7.2)),
+      mouth: still("catlip_1", 0, at(-46, -60, 7.2, -0.974)),
+      wetBody: pic("waterdry6copy", at(10, -40)),
+      wetTail: pic("waterdry6", at(40, -70)),
+      wetFace: pic("facewater", at(-46, -84)),
     },
   ],
   [
     "pickCat",
     {
-      tail: { symbol: "teal1", at: { x: 74, y: -20 } },
-      body: { symbol: "catbody1", at: { x: 2, y: -2 } },
-      armA: { symbol: "catarm1", at: { x: -60, y: 6, scaleX: -1.21, scaleY: 1.21 } },
-      armB: { symbol: "catarm1", at: { x: -30, y: 5, scaleX: 1.21, scaleY: 1.21 } },
-      legA: { symbol: "catleg1", at: { x: -62, y: 21, scaleX: -1.21, scaleY: 1.21 } },
-      legB: { symbol: "catleg1", at: { x: -30, y: 20, scaleX: 1.21, scaleY: 1.21 } },
-      backLeg: { symbol: "catlegback_1", at: { x: 34, y: 2 } },
-      face: { symbol: "MC_CatFace", at: { x: -56, y: -36, rotation: -9.7 } },
-      glow: still("Symbol31", 7, { x: -56, y: -36 }),
-      faceAgain: { symbol: "MC_CatFace", at: { x: -56, y: -36, rotation: -9.7 } },
-      eyes: still("cateyeangry", 0, { x: -55, y: -39, rotation: -9.7 }),
-      mouth: still("catlip_1", 3, { x: -50, y: -12, scaleX: -0.917, rotation: -9.7 }),
-      tip: { symbol: "teal2", at: { x: 58, y: 14 } },
+      tail: pic("teal1", at(74, -20)),
+      body: pic("catbody1", at(2, -2)),
+      armA: pic("catarm1", at(-60, 6, 0, -1.21, 1.21)),
+      armB: pic("catarm1", at(-30, 5, 0, 1.21, 1.21)),
+      legA: pic("catleg1", at(-62, 21, 0, -1.21, 1.21)),
+      legB: pic("catleg1", at(-30, 20, 0, 1.21, 1.21)),
+      backLeg: pic("catlegback_1", at(34, 2)),
+      face: pic("MC_CatFace", at(-56, -36, -9.7)),
+      glow: still("Symbol31", 7, at(-56, -36)),
+      faceAgain: pic("MC_CatFace", at(-56, -36, -9.7)),
+      eyes: still("cateyeangry", 0, at(-55, -39, -9.7)),
+      mouth: still("catlip_1", 3, at(-50, -12, -9.7, -0.917)),
+      tip: pic("teal2", at(58, 14)),
     },
   ],
   ["wantBrush", { brush: bmp("_200", -49, -15, 0.644, 0.644, { rotation: 21.8 }) }],
-  ["takeMe", { pippa: still("mask1", 0, { x: -68.6, y: 17, scaleX: 1.2, scaleY: 1.2 }) }],
-  ["clickPippa", { pippa: still("mask1", 0, { x: -68.6, y: 17, scaleX: 1.2, scaleY: 1.2 }) }],
-  ["pickMe", { pippa: still("mask1", 0, { x: -68.6, y: 17, scaleX: 1.2, scaleY: 1.2 }) }],
+  ["takeMe", pippa],
+  ["clickPippa", pippa],
+  ["pickMe", pippa],
   ["wantSoap", { dish: bmp("_71", -33, -18, 0.336), bar: bmp("_72", -19, -22, 0.233) }],
   [
     "wantShower",
@@ -82,6 +79,16 @@ const wishes: readonly (readonly [label: string, pieces: Record<string, PartDef>
   ["wantBottle", { bottle: bmp("_70", -22, -32, 0.384) }],
   ["wantRat", { mouse: bmp("_66", -44, -26, 0.574) }],
 ];
+
+/** a placement mirrored left to right about (x, y), at `k` of its size, then moved down by `dy` */
+const mirrored = (a: Props, k: number, x: number, y: number, dy = 0): Props => ({
+  ...a,
+  x: x - (a.x ?? 0) * k,
+  y: y + (a.y ?? 0) * k + dy,
+  scaleX: -(a.scaleX ?? 1) * k,
+  scaleY: (a.scaleY ?? 1) * k,
+  rotation: -(a.rotation ?? 0),
+});
 
 /** the cloud and the pictures, centred in it; the whole picture faces the other way */
 function mcHintbubble2(): SymbolDef {
@@ -99,20 +106,9 @@ function mcHintbubble2(): SymbolDef {
       if (!id) return { at: f, show: null };
       const pid = `${label}_${id}`;
       const p = pieces[id] as PartDef;
-      const a = p.at ?? {};
       const k = label === "wantCat" ? 0.57 : label === "pickCat" ? 0.5 : 1;
       // mirror about the picture's centre
-      parts[pid] = {
-        ...p,
-        at: {
-          ...a,
-          x: centre.x - (a.x ?? 0) * k,
-          y: centre.y + (a.y ?? 0) * k + (label === "wantCat" ? 30 : 0),
-          scaleX: -(a.scaleX ?? 1) * k,
-          scaleY: (a.scaleY ?? 1) * k,
-          rotation: -(a.rotation ?? 0),
-        },
-      };
+      parts[pid] = { ...p, at: mirrored(p.at ?? {}, k, centre.x, centre.y, label === "wantCat" ? 30 : 0) };
       return { at: f, show: pid };
     });
     return { name: `picture${i}`, mask: "showerHead", keys };
@@ -193,18 +189,7 @@ function mask1(): SymbolDef {
   for (const id of order) {
     const piece = rest[id];
     const a = piece.at;
-    parts[id] = {
-      ...piece.part,
-      at: {
-        ...a,
-        x: at.x - (a.x ?? 0) * k,
-        y: at.y + (a.y ?? 0) * k,
-        scaleX: -(a.scaleX ?? 1) * k,
-        scaleY: (a.scaleY ?? 1) * k,
-        rotation: -(a.rotation ?? 0),
-        skewX: -(a.skewX ?? 0),
-      },
-    };
+    parts[id] = { ...piece.part, at: { ...mirrored(a, k, at.x, at.y), skewX: -(a.skewX ?? 0) } };
     layers.push({ name: id, mask: "clip", keys: [{ at: 0, show: id }] } as never);
   }
   return { name: "mask1", owner: OWNER, length: 1, form: "single", parts, layers };
@@ -223,10 +208,12 @@ const spots: readonly (readonly [number, number, number | readonly [number, numb
   [454.2, 344.8, [-127.1, 52.9]],
 ];
 
-function symbol51st2(): SymbolDef {
-  const s = 0.861;
-  const keys: KeyDef[] = spots.map(([x, y, turn, regY], f) => ({
-    at: f,
+const s = 0.861;
+const symbol51st2 = pointingHand(
+  "Symbol51st2",
+  OWNER,
+  {},
+  spots.map(([x, y, turn, regY]) => ({
     x,
     y,
     scaleX: s,
@@ -235,16 +222,7 @@ function symbol51st2(): SymbolDef {
       ? { rotation: turn, skewX: 0, skewY: 0 }
       : { rotation: 0, skewX: turn[0], skewY: turn[1] }),
     regY: regY ?? 0,
-    ...(f === 0 ? { show: "hand1" } : {}),
-  }));
-  return {
-    name: "Symbol51st2",
-    owner: OWNER,
-    length: 9,
-    parts: { hand1: { symbol: "handCursor11", name: "hand1", kind: "free" } },
-    layers: [{ name: "hand", keys }],
-    scripts: { 0: stopOnly },
-  };
-}
+  })),
+);
 
-export const hintDefs: SymbolDef[] = [hintbubble2(), mcHintbubble2(), symbol31(), mask1(), symbol51st2()];
+export const hintDefs: SymbolDef[] = [hintbubble2, mcHintbubble2(), symbol31(), mask1(), symbol51st2];

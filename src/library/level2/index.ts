@@ -1,6 +1,7 @@
 import type { SymbolDef } from "../../runtime/types.ts";
 import { actionDefs } from "./actions.ts";
 import { bathDefs } from "./bath/index.ts";
+import { OWNER } from "./dsl.ts";
 import { heldDefs } from "./held.ts";
 import { hintDefs } from "./hints.ts";
 import { propDefs } from "./props.ts";
@@ -10,7 +11,7 @@ import { tableToddlerDefs } from "./tableToddler.ts";
 import { talkDefs } from "./talks.ts";
 
 // The bathroom's tables give each change of pose, page, picture or visibility on the key that
-// shows it, also where that key moves on to the next.
+// shows it, also where that key moves on to the next. A symbol that names no owner is the level's.
 export const defs: readonly SymbolDef[] = [
   Level2,
   ...propDefs,
@@ -21,4 +22,4 @@ export const defs: readonly SymbolDef[] = [
   ...actionDefs,
   ...tableCatDefs,
   ...bathDefs,
-].map((d): SymbolDef => ({ ...d, keyChanges: "atKey" }));
+].map((d): SymbolDef => ({ owner: OWNER, ...d, keyChanges: "atKey" }));

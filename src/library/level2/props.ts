@@ -1,8 +1,8 @@
 // The bath things and their drag copies, the table, the hand shower, and the carried cat and toddler.
 import type { PartDef, Props, SymbolDef } from "../../runtime/types.ts";
 import { type LyingPiece, lyingRest } from "../cat/lyingRig.ts";
-import { bmp, OWNER, still, tapRect } from "./dsl.ts";
-import { rest } from "./figure.ts";
+import { bmp, still, tapRect } from "./dsl.ts";
+import { fromMouthDown, rest } from "./figure.ts";
 import { asTarget, stopAsTarget, stopOnly } from "./scripts.ts";
 
 const asProp = { scripts: { 0: stopAsTarget } };
@@ -26,7 +26,7 @@ function prop(
     name: `piece${i}`,
     keys: frames.map((_, f) => ({ at: f, show: layerOf[f]?.[i] ?? null })),
   }));
-  return { name, owner: OWNER, length: frames.length, parts, layers, ...more };
+  return { name, length: frames.length, parts, layers, ...more };
 }
 
 const shadow = (sx: number, sy: number, x: number, y: number): [string, PartDef] => [
@@ -120,7 +120,7 @@ function catNPangry(): SymbolDef {
       { at: 1, show: angry[i] ?? null },
     ],
   }));
-  return { name: "cat_n_pangry", owner: OWNER, length: 2, parts, layers, scripts: { 0: stopOnly } };
+  return { name: "cat_n_pangry", length: 2, parts, layers, scripts: { 0: stopOnly } };
 }
 
 /** the carried toddler: her rest figure at 0.8, held at her mouth */
@@ -132,24 +132,7 @@ function mcDbaby(): SymbolDef {
   const eyes = ["Eyefrontblink_R_Saide", "Eyefrontblinkangry", "Eyefrontblink_R_Saide_Here_There_Sad"];
   const eyes2 = ["Eyefrontblink_L_Saide", null, "Eyefrontblink_L_Saide_Here_There_Sad"];
   const mouths = [1, 6, 0];
-  const order = [
-    "fingersL",
-    "fingersR",
-    "forearmR",
-    "forearmL",
-    "eyes",
-    "eyes2",
-    "mouth",
-    "face",
-    "dress",
-    "armR",
-    "armL",
-    "body",
-    "footR",
-    "legR",
-    "footL",
-    "legL",
-  ];
+  const order = ["fingersL", "fingersR", "forearmR", "forearmL", "eyes", "eyes2", ...fromMouthDown];
   const parts: Record<string, PartDef> = {};
   const layers = order.map((id) => {
     const piece = rest[id === "eyes2" ? "eyes" : (id as keyof typeof rest)];
@@ -175,7 +158,7 @@ function mcDbaby(): SymbolDef {
     });
     return { name: id, keys };
   });
-  return { name: "MC_Dbaby", owner: OWNER, length: 3, parts, layers, scripts: { 0: stopOnly, 1: stopOnly } };
+  return { name: "MC_Dbaby", length: 3, parts, layers, scripts: { 0: stopOnly, 1: stopOnly } };
 }
 
 export const propDefs: SymbolDef[] = [

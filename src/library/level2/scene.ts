@@ -1,6 +1,6 @@
 // The bathroom: every instance of level 2, named, placed and stacked. The scene itself does nothing.
 import type { LayerDef, PartDef, Props, SymbolDef } from "../../runtime/types.ts";
-import { OWNER } from "./dsl.ts";
+import { placed } from "./dsl.ts";
 import { BABY, CAT, TABLE } from "./places.ts";
 
 const s = (k: number, more: Props = {}): Props => ({ scaleX: k, scaleY: k, ...more });
@@ -34,7 +34,7 @@ const depths: readonly (readonly [string, readonly (readonly [string, string, Pr
       ["BtnBrand", "Symbol1copy2", s(0.9, { x: 650.1, y: 35.1, regX: 0.1, regY: 0.1 })],
       ["BtnYouTube", "YT", { x: 114.6, y: 35 }],
       ["BtnFacebook", "fb_1", { x: 38.8, y: 35 }],
-      ["moreBtn", "moreGamescopypippaGames", { x: 58.8, y: 423.8, scaleX: 0.741, scaleY: 0.733 }],
+      ["moreBtn", "moreGamescopypippaGames", placed(58.8, 423.8, 0.741, 0.733)],
     ],
   ],
   [
@@ -44,8 +44,8 @@ const depths: readonly (readonly [string, readonly (readonly [string, string, Pr
       ["hitTub", "Symbol20copy2", { x: 452.6, y: 413.1, scaleX: 10.102, scaleY: 1.353, ...sheared }],
       ["hitCat1", "Symbol20", { x: 615.2, y: 324.1, scaleX: 3.702, scaleY: 0.853, ...sheared }],
       ["hitPlace1", "Symbol20", { x: 147.1, y: 227.1, scaleX: 5.11, scaleY: 2.351, ...sheared }],
-      ["hitPlace", "Symbol20", { x: 466.8, y: 209.6, scaleX: 4.435, scaleY: 2.17 }],
-      ["hitCat", "Symbol20", { x: 154.6, y: 303.6, scaleX: 5.003, scaleY: 1.076 }],
+      ["hitPlace", "Symbol20", placed(466.8, 209.6, 4.435, 2.17)],
+      ["hitCat", "Symbol20", placed(154.6, 303.6, 5.003, 1.076)],
     ],
   ],
   ["Hint", [["bubbleH", "hintbubble2", { x: 285, y: 185 }]]],
@@ -54,7 +54,7 @@ const depths: readonly (readonly [string, readonly (readonly [string, string, Pr
   ["Layer 6", []],
   ["Character", [["baby1", "Mc_Babybathtub", s(0.921, { x: 467, y: 274.8, regX: 0.4 })]]],
   ["cat", [["cat", "Mc_cattablest2", s(CAT.scale, { x: CAT.x, y: CAT.y })]]],
-  ["table", [["table", "table", { x: TABLE.x, y: TABLE.y, scaleX: TABLE.scaleX, scaleY: TABLE.scaleY }]]],
+  ["table", [["table", "table", TABLE]]],
   ["table pippa", [["baby", "Mc_Babytablecopy", s(BABY.scale, { x: BABY.x, y: BABY.y })]]],
   [
     "object",
@@ -125,7 +125,6 @@ const layers: LayerDef[] = depths.map(([name, group]) => {
 
 export const Level2: SymbolDef = {
   name: "Level2",
-  owner: OWNER,
   form: "single",
   length: 1,
   bounds: [-115, -183.5, 1482.9, 747],

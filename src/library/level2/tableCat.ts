@@ -4,14 +4,15 @@ import type { LayerDef, PartDef, Props, SymbolDef } from "../../runtime/types.ts
 import { motion } from "../cat/build.ts";
 import { lyingLoops } from "../cat/lying.ts";
 import { standRest } from "../cat/standing.ts";
-import { free, OWNER, stateClip, still } from "./dsl.ts";
+import { leapParts } from "./bath/tubCat.ts";
+import { free, OWNER, pic, placed, stateClip } from "./dsl.ts";
 import { babyTo, inStep, live, playInto, stopOnly, stopThen } from "./scripts.ts";
 
 const onTable: Props = {};
 // the kit's standing cat stands on its origin: lowered so its body rides where the lying cat lies
 const JUMP_DROP = 40;
 const jump: Props = { x: -20.2, y: -34.3 + JUMP_DROP, scaleX: -1, rotation: -5.5 };
-const landing: Props = { x: 460.2, y: 3.2, scaleX: -0.658, scaleY: 0.658, rotation: 0.3 };
+const landing: Props = placed(460.2, 3.2, -0.658, 0.658, 0.3);
 
 const poses: readonly (readonly [frame: number, child: string, at: Props, label?: string])[] = [
   [0, "catnormal", onTable, "normal"],
@@ -72,7 +73,6 @@ function catjump(): SymbolDef {
   }));
   return {
     name: "catjump",
-    owner: OWNER,
     length: 62,
     bounds: [-86.1, -77.2, 171.6, 157.8],
     parts: { cycle: { symbol: "standjumpstep2", kind: { synched: 0, once: true } } },
@@ -143,19 +143,8 @@ const jumpKeys: readonly (readonly [number, Leap])[] = [
 ];
 
 function standjumpstep2(): SymbolDef {
-  const darker = [{ color: [0.94, 0.94, 0.94, 1, 0, 0, 0, 0] as const }];
-  const parts: Record<string, PartDef> = {
-    mouth: still("catlip_1", 3),
-    eyes: free("cateyeangry"),
-    face: { symbol: "MC_CatFace" },
-    backNear: { symbol: "catbackleg" },
-    frontNear: { symbol: "catlegstand" },
-    body: { symbol: "catbodystand" },
-    tail: still("cattealstancopy_1", 0),
-    backFar: { symbol: "catbackleg", filters: darker, cache: [-14, -16, 28, 33] },
-    frontFar: { symbol: "catlegstand", filters: darker, cache: [-13, -15, 26, 30] },
-    shadow: { symbol: "shadowcat" },
-  };
+  // the same leaping cat as in the tub, with its shadow on the floor
+  const parts: Record<string, PartDef> = { ...leapParts, shadow: pic("shadowcat") };
   const rest: Record<string, Props> = { ...standRest, shadow: {} };
   const layers: LayerDef[] = Object.keys(parts).map((id) =>
     motion(
@@ -165,7 +154,7 @@ function standjumpstep2(): SymbolDef {
       jumpKeys.map(([f, leap]) => [f, leap[id as keyof Leap] ?? {}] as const),
     ),
   );
-  return { name: "standjumpstep2", owner: OWNER, length: 29, bounds: [-82, -73.6, 163.6, 150.4], parts, layers };
+  return { name: "standjumpstep2", length: 29, bounds: [-82, -73.6, 163.6, 150.4], parts, layers };
 }
 
 /** the awake cat she holds while she talks: the quiet held cat with a mewing mouth and open eyes */
@@ -183,7 +172,7 @@ function catnormalcopy4(): SymbolDef {
     parts: {
       ...base.parts,
       mouth: { symbol: "catlipcopy", kind: { synched: 0 } },
-      eyes: { symbol: "cateyelooktubecopy7", kind: "free" },
+      eyes: free("cateyelooktubecopy7"),
     },
     layers: (base.layers ?? []).map(turnBack).map((l) =>
       // the mouth counts on through the pass from each key, so its cycle wraps within the pass

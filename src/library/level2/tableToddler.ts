@@ -1,6 +1,6 @@
 // The toddler by the table: one state clip, a pose or action per labelled frame, all at one place.
 import type { PartDef, SymbolDef } from "../../runtime/types.ts";
-import { free, OWNER } from "./dsl.ts";
+import { free } from "./dsl.ts";
 import { POSE } from "./places.ts";
 import { stopAsTarget } from "./scripts.ts";
 
@@ -38,7 +38,6 @@ function mcBabytablecopy(): SymbolDef {
   );
   return {
     name: "Mc_Babytablecopy",
-    owner: OWNER,
     length: frames.length,
     bounds: [-160.9, -250.3, 317.6, 491.8],
     // "normal" is written for frames 0 and 1; the later entry holds

@@ -1,32 +1,17 @@
 // The table toddler's four talks: each plays once, speaks its pages and ends in one callback.
 import type { PartDef, SymbolDef } from "../../runtime/types.ts";
-import { free, OWNER, still, synched } from "./dsl.ts";
-import { figure, figureBounds, fromClip, type Piece, type Rel, reaching, rel, rest } from "./figure.ts";
+import { type Keyed, keyedAt, lerp } from "../keyed.ts";
+import { free, still, synched } from "./dsl.ts";
+import { figure, figureBounds, fromClip, fromMouthDown, type Piece, type Rel, reaching, rel, rest } from "./figure.ts";
 import { HELD, holdingArms, holdingOrder } from "./held.ts";
 import { catInPose, tableInPose } from "./places.ts";
 import { endWith, live, talkOff, talkOn } from "./scripts.ts";
 import { speechLayer } from "./speech.ts";
 
 /** her pieces front to back in the talks where her hands are free, each hand ahead of its forearm */
-const freeHandsOrder = [
-  "fingersL",
-  "forearmL",
-  "fingersR",
-  "forearmR",
-  "eyes",
-  "mouth",
-  "face",
-  "dress",
-  "armR",
-  "armL",
-  "body",
-  "footR",
-  "legR",
-  "footL",
-  "legL",
-] as const;
+const freeHandsOrder = ["fingersL", "forearmL", "fingersR", "forearmR", "eyes", ...fromMouthDown] as const;
 
-const box: PartDef = { symbol: "txtboxpippa", kind: { single: 0 } };
+const box: PartDef = still("txtboxpippa", 0);
 const table: PartDef = { symbol: "table", kind: { single: 0 }, at: tableInPose };
 
 const NEAR: readonly [number, number, number] = [110.5, -94.2, 0.209];
@@ -40,7 +25,10 @@ function holding(piece: Piece, keys: readonly Rel[] = []): Rel[] {
 const holdingPieces: Piece[] = ["forearmR", "forearmL", "fingersR", "fingersL"];
 
 /** head tilts: [frame, degrees] */
-const tilts = (keys: readonly (readonly [number, number])[]): Rel[] => keys.map(([at, rot]) => ({ at, rot }));
+const tilts = (keys: Keyed<number>): Rel[] => keys.map(([at, rot]) => ({ at, rot }));
+/** a head piece's steps: each turns with the head's tilt at its frame and says what the piece shows or does there */
+const onHead = (tilt: Keyed<number>, steps: readonly (readonly [number, Omit<Rel, "at" | "rot">?])[]): Rel[] =>
+  steps.map(([at, more]) => ({ at, rot: keyedAt(tilt, at, lerp), ...more }));
 const headOf = (steps: Rel[]) => ({ face: rel("face", steps), eyes: rel("eyes", steps), mouth: rel("mouth", steps) });
 
 function talk(
@@ -50,34 +38,30 @@ function talk(
   scripts: SymbolDef["scripts"],
 ): SymbolDef {
   const { parts, layers } = figure(plan);
-  return { name, owner: OWNER, length, bounds: figureBounds, parts, layers, scripts };
+  return { name, length, bounds: figureBounds, parts, layers, scripts };
 }
 
 /** the opening talk: two pages with the awake cat in her arms, then the cat is put on the table */
 function babylipsing1(): SymbolDef {
-  const head = headOf(
-    tilts([
-      [0, 0],
-      [8, 7.7],
-      [245, 7.7],
-      [253, 2.6],
-      [267, 0],
+  const tilt: Keyed<number> = [
+    [0, 0],
+    [8, 7.7],
+    [245, 7.7],
+    [253, 2.6],
+    [267, 0],
+  ];
+  const head = headOf(tilts(tilt));
+  const eyes = rel(
+    "eyes",
+    onHead(tilt, [
+      [0, { kind: { synched: 1, once: true }, show: "eyes" }],
+      [8, { show: "eyesDown", kind: { synched: 10 } }],
+      [245, { kind: { single: 39 } }],
+      [253, { show: "eyes", kind: { synched: 0, once: true } }],
+      [267],
     ]),
   );
-  const eyes = rel("eyes", [
-    { at: 0, rot: 0, kind: { synched: 1, once: true }, show: "eyes" },
-    { at: 8, rot: 7.7, show: "eyesDown", kind: { synched: 10 } },
-    { at: 245, rot: 7.7, kind: { single: 39 } },
-    { at: 253, rot: 2.6, show: "eyes", kind: { synched: 0, once: true } },
-    { at: 267, rot: 0 },
-  ]);
-  const mouth = rel("mouth", [
-    { at: 0, rot: 0 },
-    { at: 8, rot: 7.7, show: "talking" },
-    { at: 245, rot: 7.7 },
-    { at: 253, rot: 2.6, show: "mouth" },
-    { at: 267, rot: 0 },
-  ]);
+  const mouth = rel("mouth", onHead(tilt, [[0], [8, { show: "talking" }], [245], [253, { show: "mouth" }], [267]]));
   const onTable = { ...catInPose, rotation: 0 };
   const arms = Object.fromEntries(
     holdingPieces.map((p) => [
@@ -158,14 +142,13 @@ function babylipsing1(): SymbolDef {
 
 /** the thought told: two pages with a finger at her chin, then the arm comes down */
 function babythinkinglipsing2(): SymbolDef {
-  const head = headOf(
-    tilts([
-      [0, 0],
-      [8, 3.5],
-      [251, 3.5],
-      [259, 0],
-    ]),
-  );
+  const tilt: Keyed<number> = [
+    [0, 0],
+    [8, 3.5],
+    [251, 3.5],
+    [259, 0],
+  ];
+  const head = headOf(tilts(tilt));
   return talk(
     "Babythinkinglipsing2",
     260,
@@ -184,21 +167,27 @@ function babythinkinglipsing2(): SymbolDef {
           [254, false],
           [259, false],
         ]),
-        eyes: rel("eyes", [
-          { at: 0, rot: 0, show: "eyes" },
-          { at: 8, rot: 3.5, show: "eyesTub", kind: "free", hold: true },
-          { at: 251, rot: 3.5, kind: { single: 1 } },
-          { at: 259, rot: 0, show: "eyes", kind: "free" },
-        ]),
-        mouth: rel("mouth", [
-          { at: 0, rot: 0, kind: { single: 1 } },
-          { at: 8, rot: 3.5, kind: { synched: 1 }, hold: true },
-          { at: 90, rot: 3.5, kind: { single: 25 }, hold: true },
-          { at: 121, rot: 3.5, kind: { synched: 25 }, hold: true },
-          { at: 247, rot: 3.5, kind: { single: 26 } },
-          { at: 251, rot: 3.5 },
-          { at: 259, rot: 0, kind: { single: 1 } },
-        ]),
+        eyes: rel(
+          "eyes",
+          onHead(tilt, [
+            [0, { show: "eyes" }],
+            [8, { show: "eyesTub", kind: "free", hold: true }],
+            [251, { kind: { single: 1 } }],
+            [259, { show: "eyes", kind: "free" }],
+          ]),
+        ),
+        mouth: rel(
+          "mouth",
+          onHead(tilt, [
+            [0, { kind: { single: 1 } }],
+            [8, { kind: { synched: 1 }, hold: true }],
+            [90, { kind: { single: 25 }, hold: true }],
+            [121, { kind: { synched: 25 }, hold: true }],
+            [247, { kind: { single: 26 } }],
+            [251],
+            [259, { kind: { single: 1 } }],
+          ]),
+        ),
         box: speechLayer([
           { page: 7, grow: [0, 8], shrink: [90, 98], from: NEAR, to: ABOVE, back: [92.4, -77.6, 0.19] },
           {
@@ -250,6 +239,12 @@ export function thinkingArm(lower: readonly (readonly [number, boolean])[] = [])
 
 /** the wake-up talk: she pats the sleeping cat on the table while she speaks one page */
 function babylipsing3Wakeup(): SymbolDef {
+  const tilt: Keyed<number> = [
+    [0, 0],
+    [8, -3.2],
+    [117, -3.2],
+    [125, 0],
+  ];
   const pats = [20, 32, 43, 54, 65, 76, 87, 98, 109];
   const arm: Rel[] = [
     { at: 0, rot: 0 },
@@ -286,27 +281,26 @@ function babylipsing3Wakeup(): SymbolDef {
         eyesDown: still("Eyefrontblinkbottum", 0),
       },
       moves: {
-        ...headOf(
-          tilts([
-            [0, 0],
-            [8, -3.2],
-            [117, -3.2],
-            [125, 0],
+        ...headOf(tilts(tilt)),
+        eyes: rel(
+          "eyes",
+          onHead(tilt, [
+            [0, { show: "eyes" }],
+            [8, { show: "eyesDown", hold: true }],
+            [117],
+            [125, { show: "eyes", kind: { synched: 1, once: true } }],
           ]),
         ),
-        eyes: rel("eyes", [
-          { at: 0, rot: 0, show: "eyes" },
-          { at: 8, rot: -3.2, show: "eyesDown", hold: true },
-          { at: 117, rot: -3.2 },
-          { at: 125, rot: 0, show: "eyes", kind: { synched: 1, once: true } },
-        ]),
-        mouth: rel("mouth", [
-          { at: 0, rot: 0, kind: { single: 1 } },
-          { at: 8, rot: -3.2, kind: { synched: 1 }, hold: true },
-          { at: 110, rot: -3.2, kind: { single: 0 }, hold: true },
-          { at: 117, rot: -3.2 },
-          { at: 125, rot: 0, kind: { single: 1 } },
-        ]),
+        mouth: rel(
+          "mouth",
+          onHead(tilt, [
+            [0, { kind: { single: 1 } }],
+            [8, { kind: { synched: 1 }, hold: true }],
+            [110, { kind: { single: 0 }, hold: true }],
+            [117],
+            [125, { kind: { single: 1 } }],
+          ]),
+        ),
         forearmL: rel("forearmL", arm),
         fingersL: rel("fingersL", fingers),
         box: speechLayer([
@@ -320,6 +314,12 @@ function babylipsing3Wakeup(): SymbolDef {
 
 /** the persuasion: she holds the angry cat, strokes it and speaks two pages */
 function babylipsing4(): SymbolDef {
+  const tilt: Keyed<number> = [
+    [0, 0],
+    [8, 6.2],
+    [232, 6.2],
+    [240, 0],
+  ];
   const strokes: number[] = [];
   for (let f = 12; f <= 164; f += 8) strokes.push(f);
   for (let f = 173; f <= 191; f += 9) strokes.push(f);
@@ -359,39 +359,33 @@ function babylipsing4(): SymbolDef {
         talking: still("Babymouth01copy", 1),
       },
       moves: {
-        ...headOf(
-          tilts([
-            [0, 0],
-            [8, 6.2],
-            [232, 6.2],
-            [240, 0],
-          ]),
-        ),
+        ...headOf(tilts(tilt)),
         ...Object.fromEntries(others),
         forearmR: rel("forearmR", forearmR),
         fingersR: rel("fingersR", fingersR),
         cat: [{ at: 0, ...HELD }],
-        eyes: rel("eyes", [
-          { at: 0, rot: 0, show: "eyes" },
-          { at: 8, rot: 6.2, show: "eyesDown", kind: { synched: 14 }, hold: true },
-          { at: 148, rot: 6.2, kind: { single: 0 }, hold: true },
-          { at: 232, rot: 6.2, kind: { single: 37 } },
-          { at: 240, rot: 0, show: "eyes", kind: "free" },
-        ]),
-        mouth: rel("mouth", [
-          { at: 0, rot: 0 },
-          { at: 11, rot: 6.2, hidden: true, hold: true },
-          { at: 232, rot: 6.2, hidden: false },
-          { at: 240, rot: 0 },
-        ]),
-        talking: rel("mouth", [
-          { at: 0, rot: 0, hidden: true, show: "talking" },
-          { at: 11, rot: 6.2, hidden: false, kind: { synched: 1 }, hold: true },
-          { at: 91, rot: 6.2, kind: { single: 23 }, hold: true },
-          { at: 119, rot: 6.2, kind: { synched: 23 }, hold: true },
-          { at: 220, rot: 6.2, kind: { single: 0 }, hold: true },
-          { at: 232, rot: 6.2, hidden: true },
-        ]),
+        eyes: rel(
+          "eyes",
+          onHead(tilt, [
+            [0, { show: "eyes" }],
+            [8, { show: "eyesDown", kind: { synched: 14 }, hold: true }],
+            [148, { kind: { single: 0 }, hold: true }],
+            [232, { kind: { single: 37 } }],
+            [240, { show: "eyes", kind: "free" }],
+          ]),
+        ),
+        mouth: rel("mouth", onHead(tilt, [[0], [11, { hidden: true, hold: true }], [232, { hidden: false }], [240]])),
+        talking: rel(
+          "mouth",
+          onHead(tilt, [
+            [0, { hidden: true, show: "talking" }],
+            [11, { hidden: false, kind: { synched: 1 }, hold: true }],
+            [91, { kind: { single: 23 }, hold: true }],
+            [119, { kind: { synched: 23 }, hold: true }],
+            [220, { kind: { single: 0 }, hold: true }],
+            [232, { hidden: true }],
+          ]),
+        ),
         box: speechLayer([
           { page: 10, grow: [0, 8], shrink: [92, 100], from: NEAR, to: ABOVE, back: [107.1, -84.7, 0.32] },
           {

@@ -13,14 +13,14 @@ import { standingDefs } from "./cats/standing.ts";
 import { pieceDefs } from "./cats/stills.ts";
 import { thoughtDefs } from "./cats/thoughts.ts";
 import { woolMessDefs } from "./cats/woolMess.ts";
-import { stateClip } from "./dsl.ts";
+import { place, stateClip } from "./dsl.ts";
 
 /** a shadow under the poses, on the frames from each `on` to the next `off` */
 function shadowLayer(frames: readonly (readonly [frame: number, on: boolean])[]): LayerDef {
   return { name: "shadow", keys: frames.map(([at, on]) => ({ at, show: on ? "shadow" : null })) };
 }
 
-const floorShadow: PartDef = { symbol: "_14", at: { x: -34.8, y: 56.7, scaleX: 0.355, scaleY: 0.343, rotation: -6 } };
+const floorShadow: PartDef = { symbol: "_14", at: place(-34.8, 56.7, 0.355, 0.343, { rotation: -6 }) };
 const sitShadow: PartDef = { symbol: "shodow", at: JUMP_SHADOW };
 
 export const Mc_catstand4 = stateClip(

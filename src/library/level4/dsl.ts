@@ -29,6 +29,37 @@ export const pic = (symbol: string, at?: Props, more: Partial<PartDef> = {}): Pa
 export const shape = (paths: readonly PathDef[], at?: Props, more: Partial<PartDef> = {}): PartDef =>
   ({ shape: { paths }, at, ...more }) as PartDef;
 
+/** a placement: at (x, y), sized sx by sy (as wide as high unless said), with more props */
+export const place = (x: number, y: number, sx = 1, sy = sx, more: Props = {}): Props => ({
+  x,
+  y,
+  scaleX: sx,
+  scaleY: sy,
+  ...more,
+});
+
+/** a placement at (x, y), sized s both ways */
+export const scaled = (x: number, y: number, s: number, more: Props = {}): Props => place(x, y, s, s, more);
+
+/** (dx, dy) turned by `deg` degrees (clockwise on screen) */
+export const spun = (dx: number, dy: number, deg: number) => {
+  const r = (deg * Math.PI) / 180;
+  return { x: dx * Math.cos(r) - dy * Math.sin(r), y: dx * Math.sin(r) + dy * Math.cos(r) };
+};
+
+/** the point (dx, dy) from (cx, cy), turned about it by `deg` degrees */
+export const around = (cx: number, cy: number, dx: number, dy: number, deg: number) => {
+  const r = (deg * Math.PI) / 180;
+  return { x: cx + dx * Math.cos(r) - dy * Math.sin(r), y: cy + dx * Math.sin(r) + dy * Math.cos(r) };
+};
+
+/** a placement turned by `turn` degrees about a pivot, and turned itself as far */
+export const pivoted = (p: Props, pivot: readonly [number, number], turn: number): Props => ({
+  ...p,
+  ...around(pivot[0], pivot[1], (p.x ?? 0) - pivot[0], (p.y ?? 0) - pivot[1], turn),
+  rotation: (p.rotation ?? 0) + turn,
+});
+
 /** a rectangle path */
 export const rect = (x: number, y: number, w: number, h: number) => `M ${x} ${y} H ${x + w} V ${y + h} H ${x} Z`;
 
@@ -42,19 +73,29 @@ export const still = (name: string, show: ShowItem | readonly ShowItem[], props:
   keys: [{ at: 0, show, ...props }],
 });
 
-/** a layer of keys that tween linearly into each other unless a key says `hold` */
-export function track(
-  name: string,
+/** a layer showing a part (or several) over frames [from, to) only */
+export const shownOver = (name: string, show: ShowItem | readonly ShowItem[], from: number, to: number): LayerDef => ({
+  name,
+  keys: [...(from > 0 ? [{ at: 0, show: null }] : []), { at: from, show }, { at: to, show: null }],
+});
+
+/** keys that tween linearly into each other unless a key says `hold`, the first showing `show` */
+export const tweened = (
   show: ShowItem | readonly ShowItem[],
   steps: readonly (Props & { at: number; hold?: boolean; kind?: ChildKind })[],
-  more: Partial<LayerDef> = {},
-): LayerDef {
-  const keys: KeyDef[] = steps.map(({ hold, ...s }, i) => {
+): KeyDef[] =>
+  steps.map(({ hold, ...s }, i) => {
     const k: KeyDef = { ...s, ...(i === 0 ? { show } : {}) };
     return !hold && i < steps.length - 1 ? { ...k, ease: "linear" } : k;
   });
-  return { name, keys, ...more };
-}
+
+/** a layer of keys that tween linearly into each other unless a key says `hold` */
+export const track = (
+  name: string,
+  show: ShowItem | readonly ShowItem[],
+  steps: Parameters<typeof tweened>[1],
+  more: Partial<LayerDef> = {},
+): LayerDef => ({ name, keys: tweened(show, steps), ...more });
 
 /** one frame, one part per layer, front first */
 export function picture(

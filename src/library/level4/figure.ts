@@ -1,7 +1,7 @@
 // The figures the level's pose and action clips move: the toddler and the cat at a rest placement of
 // their state clip, and the motions their loops share (breathing, bobbing, leaning).
 import type { FrameScript, LayerDef, PartDef, Props, SymbolDef } from "../../runtime/types.ts";
-import { action, type Owner, track } from "./dsl.ts";
+import { action, around, type Owner, still, track } from "./dsl.ts";
 import { seatedPieces } from "./props.ts";
 
 /** a figure drawn from several pieces placed in the pose clip itself, front first */
@@ -97,15 +97,13 @@ export interface FigureClip {
 
 /** a piece's placement inside a figure placed at `f`: turned, scaled and moved with it */
 function within(f: Props, p: Props): Props {
-  const r = ((f.rotation ?? 0) * Math.PI) / 180;
   const sx = f.scaleX ?? 1;
   const sy = f.scaleY ?? 1;
   const x = (p.x ?? 0) * sx;
   const y = (p.y ?? 0) * sy;
   return {
     ...p,
-    x: (f.x ?? 0) + x * Math.cos(r) - y * Math.sin(r),
-    y: (f.y ?? 0) + x * Math.sin(r) + y * Math.cos(r),
+    ...around(f.x ?? 0, f.y ?? 0, x, y, f.rotation ?? 0),
     scaleX: (p.scaleX ?? 1) * sx,
     scaleY: (p.scaleY ?? 1) * sy,
     rotation: (p.rotation ?? 0) + (f.rotation ?? 0),
@@ -139,7 +137,7 @@ export function figureClip(name: string, o: FigureClip): SymbolDef {
   const parts: Record<string, PartDef> = {};
   const layerOf = ([id, part, layer]: readonly [string, PartDef, LayerDef?]): LayerDef => {
     parts[id] = part;
-    return layer ?? { name: id, keys: [{ at: 0, show: id }] };
+    return layer ?? still(id, id);
   };
   const front = (o.front ?? []).map(layerOf);
   const back = (o.back ?? []).map(layerOf);

@@ -1,7 +1,7 @@
 // The toddler seated on the floor before the cat's plate: her state clip, her moods and her actions
 // with the plate, the milk, the fish and the cat.
 import type { SymbolDef } from "../../runtime/types.ts";
-import { pic, rect, shape, stateClip } from "./dsl.ts";
+import { pic, place, rect, shape, shownOver, stateClip } from "./dsl.ts";
 import { catCopyDefs } from "./toddler/catCopies.ts";
 import { eyeDefs } from "./toddler/eyes.ts";
 import { BIG_PLACE, floorActionDefs } from "./toddler/floorActions.ts";
@@ -10,7 +10,7 @@ import { toddlerPieceDefs } from "./toddler/stills.ts";
 
 const BIG = { scaleX: BIG_PLACE, scaleY: BIG_PLACE };
 
-const floorShadow = pic("_14", { x: -100, y: 62, scaleX: 0.65, scaleY: 0.45 });
+const floorShadow = pic("_14", place(-100, 62, 0.65, 0.45));
 const cover = shape([{ d: rect(-95, -150, 190, 230), fill: "rgba(0,0,0,0)" }]);
 
 export const Mc_baby34sitting_4 = stateClip(
@@ -47,15 +47,7 @@ export const Mc_baby34sitting_4 = stateClip(
       ),
     ),
     parts: { shadow: floorShadow, cover },
-    over: [
-      {
-        name: "cover",
-        keys: [
-          { at: 0, show: "cover" },
-          { at: 19, show: null },
-        ],
-      },
-    ],
+    over: [shownOver("cover", "cover", 0, 19)],
     under: [
       {
         name: "shadow",

@@ -1,8 +1,9 @@
 // The toddler's and the cat's hint bubbles, the thought bubble, their pictures, and the pointing hand.
-import type { FrameScript, KeyDef, PartDef, Props, SymbolDef } from "../../runtime/types.ts";
+import type { FrameScript, PartDef, Props, SymbolDef } from "../../runtime/types.ts";
+import { growingBubble, pointingHand } from "../hintClips.ts";
 import { pic, pose, still } from "./dsl.ts";
 import { fishShape, seatedPieces } from "./props.ts";
-import { call, stopOnly } from "./script.ts";
+import { endWith, stopOnly } from "./script.ts";
 
 // ---- the small figures of the pictures ----
 
@@ -61,33 +62,45 @@ export const figures: readonly SymbolDef[] = [
 
 /** where a bubble's picture stands, in the set's units */
 const MID = { x: 78, y: -58 };
-const at = (scale: number, more: Props = {}): Props => ({ x: MID.x, y: MID.y, scaleX: scale, scaleY: scale, ...more });
+/** at `scale`, moved by (dx, dy) from the middle */
+const at = (scale: number, dx = 0, dy = 0, more: Props = {}): Props => ({
+  x: MID.x + dx,
+  y: MID.y + dy,
+  scaleX: scale,
+  scaleY: scale,
+  ...more,
+});
+
+const facingBack = at(1, 0, 0, { scaleX: -1 });
 
 const milkPlate: Record<string, PartDef> = {
-  plateMilk: pic("_129", { x: MID.x - 30, y: MID.y - 6, scaleX: 0.2, scaleY: 0.2 }),
-  plateEmpty: pic("_128", { x: MID.x - 40, y: MID.y - 20, scaleX: 0.3, scaleY: 0.3 }),
+  plateMilk: pic("_129", at(0.2, -30, -6)),
+  plateEmpty: pic("_128", at(0.3, -40, -20)),
 };
 
 const pictures: Record<string, PartDef> = {
-  angry: pic("mask1copy8", at(1, { scaleX: -1 })),
-  tense: pic("mask1copy6", at(1, { scaleX: -1 })),
-  angry2: pic("mask1copy7", at(1, { scaleX: -1 })),
+  angry: pic("mask1copy8", facingBack),
+  tense: pic("mask1copy6", facingBack),
+  angry2: pic("mask1copy7", facingBack),
   standing: pic("mask1copy2", at(1)),
   standingBig: pic("mask1copy3", at(1)),
-  plate: pic("_128", { x: MID.x - 40, y: MID.y - 20, scaleX: 0.3, scaleY: 0.3 }),
-  angryCat: pic("standangry_pp", at(0.28, { y: MID.y + 4 })),
-  cat: pic("cat_p", at(0.31, { x: MID.x + 4, y: MID.y })),
-  catSmall: pic("cat_p", at(0.28, { x: MID.x + 4, y: MID.y - 8 })),
-  ball: pic("_127", { x: MID.x - 25, y: MID.y - 25, scaleX: 0.27, scaleY: 0.27 }),
+  plate: milkPlate.plateEmpty as PartDef,
+  angryCat: pic("standangry_pp", at(0.28, 0, 4)),
+  cat: pic("cat_p", at(0.31, 4)),
+  catSmall: pic("cat_p", at(0.28, 4, -8)),
+  ball: pic("_127", at(0.27, -25, -25)),
   bottle: pic("milkbottle_p", at(0.75)),
   kitMascot: pic("mask1copy", at(1)),
-  book: pic("_219", { x: MID.x - 22, y: MID.y - 26, scaleX: 0.45, scaleY: 0.45, rotation: 8 }),
+  book: pic("_219", at(0.45, -22, -26, { rotation: 8 })),
   catBall: pic("mask1copy4", at(1)),
-  fishC: pic("_240", { x: MID.x - 40, y: MID.y - 11, scaleX: 0.5, scaleY: 0.5 }),
-  fishT: pic("_143", { x: MID.x - 40, y: MID.y - 11, scaleX: 0.25, scaleY: 0.25 }),
+  fishC: pic("_240", at(0.5, -40, -11)),
+  fishT: pic("_143", at(0.25, -40, -11)),
   fishV: { ...fishShape, at: at(1) },
   ...milkPlate,
 };
+
+/** the thought cloud two sets share */
+const thought = { thought: pic("Bitmap29", { x: -2.6, y: -143.8, scaleX: 0.557, scaleY: 0.557 }) };
 
 type Frame = readonly [label: string | null, show: readonly string[]];
 
@@ -176,36 +189,22 @@ export const Mc_hintbubble4copy = pictureSet(
     ["fr_d2", ["catBall"]],
   ],
   [0, 1],
-  { thought: pic("Bitmap29", { x: -2.6, y: -143.8, scaleX: 0.557, scaleY: 0.557 }) },
+  thought,
 );
 
 // ---- the bubbles: the picture grows out of the tail over the opening frames ----
 
-function bubble(name: string, set: string, last: number, endScale: number, end: FrameScript | null): SymbolDef {
-  const keys: KeyDef[] = [
-    { at: 0, show: "hint", scaleX: 0.227, scaleY: 0.227, alpha: 0, ease: "linear" },
-    { at: last, scaleX: endScale, scaleY: endScale, alpha: 1 },
-  ];
-  return {
-    name,
-    owner: 13,
-    length: last + 1,
-    ...(end ? { labels: [["canAct", last]] as const } : {}),
-    scripts: end ? { 0: stopOnly, [last]: end } : { [last]: stopOnly },
-    parts: { hint: { symbol: set, name: "hint" } },
-    layers: [{ name: "hint", keys }],
-  };
-}
+const bubble = (
+  name: string,
+  set: string,
+  last: number,
+  to: number,
+  end: FrameScript | null,
+  more: Partial<PartDef> = {},
+) => growingBubble(name, 13, { symbol: set, ...more }, { from: 0.227, to, last, end });
 
-const stopAndCall =
-  (fn: string): FrameScript =>
-  (ctx) => {
-    ctx.clip.stop();
-    if (ctx.live) call(ctx as never, fn);
-  };
-
-export const hintbubble4 = bubble("hintbubble4", "Mc_hintbubble4", 3, 1, stopAndCall("actHintH"));
-export const hintbubble4copy2 = bubble("hintbubble4copy2", "Mc_hintbubble4copy2", 9, 1, stopAndCall("askFish"));
+export const hintbubble4 = bubble("hintbubble4", "Mc_hintbubble4", 3, 1, endWith("actHintH"));
+export const hintbubble4copy2 = bubble("hintbubble4copy2", "Mc_hintbubble4copy2", 9, 1, endWith("askFish"));
 export const hintbubble4copy = bubble("hintbubble4copy", "Mc_hintbubble4copy", 5, 1.2, null);
 
 /** the standing cat's thought while it walks in: the same pictures, in a cloud of its own */
@@ -223,12 +222,9 @@ export const Mc_hintbubble4copy3 = pictureSet(
     ["fr_d2", ["catBall"]],
   ],
   [0, 1],
-  { thought: pic("Bitmap29", { x: -2.6, y: -143.8, scaleX: 0.557, scaleY: 0.557 }) },
+  thought,
 );
-export const hintbubble4copy3: SymbolDef = {
-  ...bubble("hintbubble4copy3", "Mc_hintbubble4copy3", 9, 1.2, null),
-  parts: { hint: { symbol: "Mc_hintbubble4copy3", name: "hint", kind: "free" } },
-};
+export const hintbubble4copy3 = bubble("hintbubble4copy3", "Mc_hintbubble4copy3", 9, 1.2, null, { kind: "free" });
 
 // ---- the pointing hand: one spot and turn per frame ----
 
@@ -256,39 +252,32 @@ const spots: readonly (readonly [x: number, y: number, turn: number, flipped: bo
 
 const HAND = 0.861;
 
-export const Symbol51st4: SymbolDef = {
-  name: "Symbol51st4",
-  owner: 13,
-  length: 13,
-  labels: [
-    ["drop_baby1", 1],
-    ["drop_cat1", 2],
-    ["click_baby1", 3],
-    ["drop_baby", 6],
-    ["drop_baby2", 7],
-    ["drop_cat2", 8],
-    ["drop_cat_ontable", 9],
-    ["drop_baby4", 10],
-    ["click_cat_ontable", 11],
-  ],
-  scripts: { 0: stopOnly },
-  parts: { hand1: { symbol: "handCursor11", name: "hand1", kind: "free", mouseEnabled: false, mouseChildren: false } },
-  layers: [
-    {
-      name: "hand",
-      keys: spots.map(([x, y, turn, flipped], i) => ({
-        at: i,
-        x,
-        y,
-        scaleX: HAND,
-        scaleY: HAND,
-        // a flip then a turn, written as skew
-        ...(flipped ? { skewX: turn, skewY: turn + 180, rotation: 0 } : { rotation: turn, skewX: 0, skewY: 0 }),
-        ...(i === 0 ? { show: "hand1" } : {}),
-      })),
-    },
-  ],
-};
+export const Symbol51st4 = pointingHand(
+  "Symbol51st4",
+  13,
+  { mouseEnabled: false, mouseChildren: false },
+  spots.map(([x, y, turn, flipped]) => ({
+    x,
+    y,
+    scaleX: HAND,
+    scaleY: HAND,
+    // a flip then a turn, written as skew
+    ...(flipped ? { skewX: turn, skewY: turn + 180, rotation: 0 } : { rotation: turn, skewX: 0, skewY: 0 }),
+  })),
+  {
+    labels: [
+      ["drop_baby1", 1],
+      ["drop_cat1", 2],
+      ["click_baby1", 3],
+      ["drop_baby", 6],
+      ["drop_baby2", 7],
+      ["drop_cat2", 8],
+      ["drop_cat_ontable", 9],
+      ["drop_baby4", 10],
+      ["click_cat_ontable", 11],
+    ],
+  },
+);
 
 /** the angry standing cat's picture, for the "wantCat" wish */
 export const standangry_pp: SymbolDef = {

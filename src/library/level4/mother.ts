@@ -4,7 +4,7 @@
 import type { KeyDef, LayerDef, PartDef, SymbolDef } from "../../runtime/types.ts";
 import { motherwoolen } from "../cat/mother.ts";
 import { neck, turnedAbout } from "../cat/mother-pose.ts";
-import { stateClip } from "./dsl.ts";
+import { stateClip, track } from "./dsl.ts";
 import { stopOnly } from "./script.ts";
 
 /** the knitting loop's frame 0, every piece still */
@@ -67,14 +67,11 @@ export const Motherlook: SymbolDef = {
 const rock = (at: KeyDef, show: string): LayerDef => {
   const by = 2.5;
   const [x, y] = turnedAbout([at.x ?? 0, at.y ?? 0], neck, by);
-  return {
-    name: show,
-    keys: [
-      { ...at, at: 0, show, ease: "linear" },
-      { ...at, at: 14, x, y, rotation: (at.rotation ?? 0) + by, ease: "linear" },
-      { ...at, at: 29 },
-    ],
-  };
+  return track(show, show, [
+    { ...at, at: 0 },
+    { ...at, at: 14, x, y, rotation: (at.rotation ?? 0) + by },
+    { ...at, at: 29 },
+  ]);
 };
 
 export const Mothersad: SymbolDef = posed(

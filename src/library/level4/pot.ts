@@ -1,17 +1,9 @@
 // The goldfish pot on the table: the bowl alone, the cat rocking it, the cat fishing in it; and the
 // pot's small loops: the goldfish, its bubbles, the swaying water and the splash of the paw.
 import type { KeyDef, LayerDef, PartDef, Props, SymbolDef } from "../../runtime/types.ts";
-import { action, pic, stateClip, still, track } from "./dsl.ts";
+import { action, place as at, pic, pivoted, stateClip, still, track, tweened } from "./dsl.ts";
 import { seatedCatParts } from "./props.ts";
 import { afterPasses, call, live, playInto, stopSound } from "./script.ts";
-
-const at = (x: number, y: number, sx = 1, sy = sx, more: Props = {}): Props => ({
-  x,
-  y,
-  scaleX: sx,
-  scaleY: sy,
-  ...more,
-});
 
 // ---- the water: a still body under two swaying surface bands ----
 
@@ -66,9 +58,11 @@ const bubbleLayer = (name: string, from: number): LayerDef => ({
   name,
   keys: [
     ...(from > 0 ? [{ at: 0, show: null }] : []),
-    { at: from, show: name, x: 0.1, y: 0, alpha: 1, ease: "linear" },
-    { at: from + 11, x: 0, y: -4.6, alpha: 1, ease: "linear" },
-    { at: from + 18, x: -0.8, y: -9, alpha: 0 },
+    ...tweened(name, [
+      { at: from, x: 0.1, y: 0, alpha: 1 },
+      { at: from + 11, x: 0, y: -4.6, alpha: 1 },
+      { at: from + 18, x: -0.8, y: -9, alpha: 0 },
+    ]),
     { at: from + 19, show: null },
   ],
 });
@@ -158,18 +152,7 @@ const NECK = [-20, 20] as const;
 /** a piece of the cat with the whole cat leant by `lean` and the head turned `turn` further */
 function catPiece(id: string, lean: number, turn: number, dx: number): Props {
   const p = catParts[id]!.at ?? {};
-  const rot = (q: Props, pivot: readonly [number, number], t: number): Props => {
-    const r = (t * Math.PI) / 180;
-    const x = (q.x ?? 0) - pivot[0];
-    const y = (q.y ?? 0) - pivot[1];
-    return {
-      ...q,
-      x: pivot[0] + x * Math.cos(r) - y * Math.sin(r),
-      y: pivot[1] + x * Math.sin(r) + y * Math.cos(r),
-      rotation: (q.rotation ?? 0) + t,
-    };
-  };
-  const inCat = rot(head.has(id) ? rot(p, NECK, turn) : p, [0, 70], lean);
+  const inCat = pivoted(head.has(id) ? pivoted(p, NECK, turn) : p, [0, 70], lean);
   return {
     ...inCat,
     x: CAT.x + dx + (inCat.x ?? 0) * CAT.s,
@@ -185,12 +168,10 @@ const catLayers = (beats: readonly (readonly [number, number, number, number])[]
     .filter((id) => id !== without)
     .map((id) => ({
       name: `cat_${id}`,
-      keys: beats.map(([f, lean, turn, dx], i) => ({
-        at: f,
-        ...catPiece(id, lean, turn, dx),
-        ...(i === 0 ? { show: `cat_${id}` } : {}),
-        ...(i < beats.length - 1 ? { ease: "linear" as const } : {}),
-      })),
+      keys: tweened(
+        `cat_${id}`,
+        beats.map(([f, lean, turn, dx]) => ({ at: f, ...catPiece(id, lean, turn, dx) })),
+      ),
     }));
 
 const catPartsNamed = Object.fromEntries(Object.entries(catParts).map(([k, v]) => [`cat_${k}`, v]));

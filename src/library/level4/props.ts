@@ -2,19 +2,11 @@
 // player carries about (the toddler and the cat).
 
 import { dinnerFish } from "../../../art/pictures/level4/fish.ts";
-import type { FrameScript, PartDef, Props, SymbolDef } from "../../runtime/types.ts";
+import type { FrameScript, LayerDef, PartDef, SymbolDef } from "../../runtime/types.ts";
 import { front } from "../toddler/figure.ts";
-import { oval, pic, picture, pose, rect, shape, still } from "./dsl.ts";
+import { oval, pic, picture, pose, rect, place as s, shape, still } from "./dsl.ts";
 import { stopAsTarget, stopOnly } from "./script.ts";
 import { seatedLeg } from "./stills.ts";
-
-const s = (x: number, y: number, sx: number, sy = sx, more: Props = {}): Props => ({
-  x,
-  y,
-  scaleX: sx,
-  scaleY: sy,
-  ...more,
-});
 
 const inputOff: FrameScript = (ctx) => {
   ctx.clip.mouseChildren = false;
@@ -45,28 +37,28 @@ export const fishShape: PartDef = shape([
   { d: f.mouth, stroke: { color: "#ff8fb0", width: 1 } },
 ]);
 
+/** the plate and what it holds: nothing, the milk or the fish, on frames 0, 1 and 2 */
+export const plateParts: Record<string, PartDef> = {
+  milk: pic("_129", s(-45.9, -12.6, 0.28, 0.285)),
+  fish: { ...fishShape, at: { x: 0, y: -4 } },
+  plate: pic("_128", s(-60.1, -29.2, 0.401)),
+};
+export const foodLayer: LayerDef = {
+  name: "food",
+  keys: [
+    { at: 0, show: null },
+    { at: 1, show: "milk" },
+    { at: 2, show: "fish" },
+  ],
+};
+
 export const plate_01: SymbolDef = {
   name: "plate_01",
   owner: 13,
   length: 3,
   scripts: { 0: stopOnly },
-  parts: {
-    milk: pic("_129", s(-45.9, -12.6, 0.28, 0.285)),
-    fish: { ...fishShape, at: { x: 0, y: -4 } },
-    plate: pic("_128", s(-60.1, -29.2, 0.401)),
-    shadow: pic("_14", s(-42.4, -13, 0.343, 0.639)),
-  },
-  layers: [
-    {
-      name: "food",
-      keys: [
-        { at: 0, show: null },
-        { at: 1, show: "milk" },
-        { at: 2, show: "fish" },
-      ],
-    },
-    still("plate", ["shadow", "plate"]),
-  ],
+  parts: { ...plateParts, shadow: pic("_14", s(-42.4, -13, 0.343, 0.639)) },
+  layers: [foodLayer, still("plate", ["shadow", "plate"])],
 };
 
 export const plate2: SymbolDef = {
@@ -87,7 +79,7 @@ export const bottleBack: PartDef = shape([
 ]);
 
 /** glass, milk and mouth of the bottle; frame 1 has about two thirds of the milk left */
-const bottleParts: Record<string, PartDef> = {
+export const bottleParts: Record<string, PartDef> = {
   back: bottleBack,
   glass: pic("_144", s(-27.5, -32.5, 0.298)),
   body: pic("_146", s(-27.8, -5.9, 0.213, 0.211)),

@@ -1,6 +1,6 @@
 // The toddler on the sofa: her state clip and every pose and action it selects.
 import type { PartDef, SymbolDef } from "../../runtime/types.ts";
-import { pic, rect, shape, stateClip } from "./dsl.ts";
+import { pic, place, rect, shape, shownOver, stateClip, still } from "./dsl.ts";
 import { sofaPoseDefs } from "./toddler/sofaPoses.ts";
 
 // The open book in the units of its two pictures (the book held still, and the page turning over it):
@@ -84,43 +84,17 @@ export const bookpageani_1: SymbolDef = {
       name: "lifted",
       keys: [{ at: 0, show: null }, ...turns.map(([f]) => ({ at: f, show: `lifted${f}` })), { at: 15, show: "strip" }],
     },
-    {
-      name: "third",
-      keys: [
-        { at: 0, show: null },
-        { at: 6, show: "third" },
-        { at: 8, show: null },
-      ],
-    },
-    {
-      name: "second",
-      keys: [
-        { at: 0, show: null },
-        { at: 4, show: "second" },
-        { at: 6, show: null },
-      ],
-    },
-    {
-      name: "leftPicture",
-      keys: [
-        { at: 0, show: "leftPicture" },
-        { at: 10, show: null },
-      ],
-    },
-    { name: "patches", keys: [{ at: 0, show: "patches" }] },
-    {
-      name: "leftPage",
-      keys: [
-        { at: 0, show: "leftPage" },
-        { at: 12, show: null },
-      ],
-    },
-    { name: "rightPicture", keys: [{ at: 0, show: "rightPicture" }] },
-    { name: "book", keys: [{ at: 0, show: "book" }] },
+    shownOver("third", "third", 6, 8),
+    shownOver("second", "second", 4, 6),
+    shownOver("leftPicture", "leftPicture", 0, 10),
+    still("patches", "patches"),
+    shownOver("leftPage", "leftPage", 0, 12),
+    still("rightPicture", "rightPicture"),
+    still("book", "book"),
   ],
 };
 
-const seatShadow = pic("_14", { x: -111, y: 58, scaleX: 0.8, scaleY: 0.5 });
+const seatShadow = pic("_14", place(-111, 58, 0.8, 0.5));
 const cover = shape([{ d: rect(-120, -270, 240, 360), fill: "rgba(0,0,0,0)" }]);
 
 export const Mc_Babysitting = stateClip(
@@ -150,24 +124,8 @@ export const Mc_Babysitting = stateClip(
     targetFrames: [0, 1],
     names: { Babysittinggetup: "innerBaby" },
     parts: { shadow: seatShadow, cover },
-    over: [
-      {
-        name: "cover",
-        keys: [
-          { at: 0, show: "cover" },
-          { at: 17, show: null },
-        ],
-      },
-    ],
-    under: [
-      {
-        name: "shadow",
-        keys: [
-          { at: 0, show: "shadow" },
-          { at: 17, show: null },
-        ],
-      },
-    ],
+    over: [shownOver("cover", "cover", 0, 17)],
+    under: [shownOver("shadow", "shadow", 0, 17)],
   },
 );
 

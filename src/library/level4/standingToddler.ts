@@ -1,6 +1,6 @@
 // The toddler standing: at ball play on the floor, at the goldfish table, and her walk to the kitchen.
 import type { LayerDef, Props, SymbolDef } from "../../runtime/types.ts";
-import { oval, pic, shape, stateClip } from "./dsl.ts";
+import { oval, pic, place, shape, shownOver, stateClip, still, tweened } from "./dsl.ts";
 import { breathe, figureClip, type Mood, type Motion, pippa, shake } from "./figure.ts";
 import { fishShape } from "./props.ts";
 import { endWith, stopThen } from "./script.ts";
@@ -22,7 +22,7 @@ const shadowUntil = (blank: number): LayerDef => ({
 // ---- at ball play ----
 
 /** her shadow on the floor under her feet */
-const ballShadow = pic("_14", { x: -12, y: 46, scaleX: 0.5, scaleY: 0.32 });
+const ballShadow = pic("_14", place(-12, 46, 0.5, 0.32));
 
 export const Mc_baby34ballthrough = stateClip(
   "Mc_baby34ballthrough",
@@ -53,7 +53,7 @@ export const Mc_baby34ballthrough = stateClip(
 // ---- at the goldfish table ----
 
 /** where she stands in her state clip: beside the goldfish table, at the kit's own size */
-const TABLE_REST: Props = { x: 90, y: -10, scaleX: 1, scaleY: 1 };
+const TABLE_REST: Props = place(90, -10, 1);
 const tablePose = (name: string, length: number, mood: Mood, motion?: Motion, more: More = {}): SymbolDef =>
   figureClip(name, { owner: 13, length, figure: pippa(mood), rest: TABLE_REST, motion, ...more });
 
@@ -93,18 +93,15 @@ export const shad: SymbolDef = {
   owner: 14,
   length: 1,
   parts: { e: shape([{ d: oval(0, 0, 62, 14.5), fill: "rgba(0,0,0,0.302)" }]) },
-  layers: [{ name: "e", keys: [{ at: 0, show: "e" }] }],
+  layers: [still("e", "e")],
 };
 
 export const plate_F: SymbolDef = {
   name: "plate_F",
   owner: 14,
   length: 1,
-  parts: { fish: { ...fishShape, at: { y: -6 } }, plate: pic("_128", { x: -52, y: -29, scaleX: 0.4, scaleY: 0.4 }) },
-  layers: [
-    { name: "fish", keys: [{ at: 0, show: "fish" }] },
-    { name: "plate", keys: [{ at: 0, show: "plate" }] },
-  ],
+  parts: { fish: { ...fishShape, at: { y: -6 } }, plate: pic("_128", place(-52, -29, 0.4)) },
+  layers: [still("fish", "fish"), still("plate", "plate")],
 };
 
 /** the door opening that hides her while she is in the kitchen */
@@ -124,28 +121,26 @@ export const walkkichantocat: SymbolDef = {
     stand: pic("Babywalkfishplatecopy"),
   },
   layers: [
-    {
-      name: "door",
-      isMask: true,
-      keys: [
-        { at: 0, show: "door" },
-        { at: 57, show: null },
-      ],
-    },
+    { ...shownOver("door", "door", 0, 57), isMask: true },
     {
       name: "walk",
       mask: "door",
       keys: [
-        { at: 0, show: "off", ...at(-32.8, -191.5, 0.445, true) },
-        { at: 1, ...at(-32.8, -191.5, 0.445, true), ease: "linear" },
-        { at: 2, ...at(-8.6, -207.2, 0.41, true), ease: "linear" },
-        { at: 9, ...at(75.8, -212.5, 0.36, true) },
+        // off through the doorway, mirrored; back out of it towards us
+        ...tweened("off", [
+          { at: 0, ...at(-32.8, -191.5, 0.445, true), hold: true },
+          { at: 1, ...at(-32.8, -191.5, 0.445, true) },
+          { at: 2, ...at(-8.6, -207.2, 0.41, true) },
+          { at: 9, ...at(75.8, -212.5, 0.36, true) },
+        ]),
         { at: 10, show: null },
-        { at: 24, show: "back", ...at(69.8, -213.4, 0.362), ease: "linear" },
-        { at: 44, ...at(-44.7, -191.8, 0.45), ease: "linear" },
-        { at: 57, ...at(-45.4, -149.6, 0.54), ease: "linear" },
-        { at: 63, ...at(0, -130, 0.58), ease: "linear" },
-        { at: 76, ...at(134.5, -55.5, 0.63) },
+        ...tweened("back", [
+          { at: 24, ...at(69.8, -213.4, 0.362) },
+          { at: 44, ...at(-44.7, -191.8, 0.45) },
+          { at: 57, ...at(-45.4, -149.6, 0.54) },
+          { at: 63, ...at(0, -130, 0.58) },
+          { at: 76, ...at(134.5, -55.5, 0.63) },
+        ]),
         { at: 77, show: "stand", ...at(134.5, -55.5, 0.627) },
       ],
     },

@@ -3,7 +3,7 @@
 import type { Props, SymbolDef } from "../../runtime/types.ts";
 import { frontShinScale } from "../toddler/figure.ts";
 import { kneeOf, shinLength, thighAt } from "../toddler/leg-geometry.ts";
-import { oval, pic, picture, pose, shape } from "./dsl.ts";
+import { oval, pic, picture, place, pose, shape } from "./dsl.ts";
 
 const single = (d: SymbolDef): SymbolDef => ({ ...d, form: "single" });
 
@@ -39,8 +39,8 @@ export const nose01 = single(
 /** the teddy bear and its ribbon */
 export const Poohbear = single(
   picture("Poohbear", 14, {
-    ribbon: pic("_150", { x: -16, y: 10, scaleX: 0.135, scaleY: 0.135 }),
-    bear: pic("_149", { x: -48, y: -54, scaleX: 0.402, scaleY: 0.402 }),
+    ribbon: pic("_150", place(-16, 10, 0.135)),
+    bear: pic("_149", place(-48, -54, 0.402)),
   }),
 );
 

@@ -1,6 +1,6 @@
 // The mother's ball of wool: at rest beside her, then its roll off the sofa to the floor by the cat.
 import type { PathDef, SymbolDef } from "../../runtime/types.ts";
-import { oval, pic, shape, still } from "./dsl.ts";
+import { oval, pic, place, shape, still, tweened } from "./dsl.ts";
 import { endWith, stopOnly } from "./script.ts";
 
 const strands: PathDef[] = Array.from({ length: 25 }, (_, i) => {
@@ -67,15 +67,10 @@ export const Symbol29copy: SymbolDef = {
   layers: [
     {
       name: "ball",
-      keys: ballKeys.map(([at, x, y, sx, sy], i) => ({
-        at,
-        x,
-        y,
-        scaleX: sx,
-        scaleY: sy,
-        ...(i === 0 ? { show: "ball" } : {}),
-        ...(i < ballKeys.length - 1 ? { ease: "linear" as const } : {}),
-      })),
+      keys: tweened(
+        "ball",
+        ballKeys.map(([at, x, y, sx, sy]) => ({ at, ...place(x, y, sx, sy) })),
+      ),
     },
     {
       name: "shadow",
@@ -94,14 +89,10 @@ export const Symbol29copy: SymbolDef = {
     },
     {
       name: "strand",
-      keys: ballKeys.map(([at, x, y], i) => ({
-        at,
-        x,
-        y,
-        rotation: (i % 3) * 6 - 6,
-        ...(i === 0 ? { show: "strand" } : {}),
-        ...(i < ballKeys.length - 1 ? { ease: "linear" as const } : {}),
-      })),
+      keys: tweened(
+        "strand",
+        ballKeys.map(([at, x, y], i) => ({ at, x, y, rotation: (i % 3) * 6 - 6 })),
+      ),
     },
   ],
 };

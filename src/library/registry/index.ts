@@ -136,16 +136,15 @@ const clips: SymbolDef[] = [
   ),
 ];
 
+/** a drawn rectangle that is its own bounds */
+const hitArea = (name: string, box: Rect, fill: string): SymbolDef =>
+  still(name, { shape: rectangle(box, fill) }, box, "shape");
+
 const hitAreas: SymbolDef[] = [
-  still("Symbol27", { shape: rectangle([-128, -167, 256, 334.1], HIT_FILL) }, [-128, -167, 256, 334.1], "shape"),
-  still("Symbol30", { shape: rectangle([-72, -59.5, 144.1, 119], HIT_FILL) }, [-72, -59.5, 144.1, 119], "shape"),
+  hitArea("Symbol27", [-128, -167, 256, 334.1], HIT_FILL),
+  hitArea("Symbol30", [-72, -59.5, 144.1, 119], HIT_FILL),
   // fully transparent: neither seen nor hit
-  still(
-    "Symbol24",
-    { shape: rectangle([-113, -162, 226.1, 324.1], "rgba(214,214,214,0)") },
-    [-113, -162, 226.1, 324.1],
-    "shape",
-  ),
+  hitArea("Symbol24", [-113, -162, 226.1, 324.1], "rgba(214,214,214,0)"),
 ];
 
 const marks: SymbolDef[] = ["Tween3", "Tween4", "Tween5", "Tween6", "Tween7", "Tween10"].map((name) =>

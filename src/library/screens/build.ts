@@ -63,6 +63,34 @@ export const fullStage: Props = { x: -8, y: -4.8, scaleX: 1.02, scaleY: 1.02 };
 
 export const scale = (sx: number, sy = sx): Props => ({ scaleX: sx, scaleY: sy });
 
+/** A placement as a table row: x, y, scale (y as x unless given), and a turn where there is one. */
+export const place = (x: number, y: number, sx: number, sy = sx, rotation?: number): Props =>
+  rotation === undefined ? { x, y, ...scale(sx, sy) } : { x, y, ...scale(sx, sy), rotation };
+
+/** A moved and turned pose as a table row, at its own scale. */
+export const turnedAt = (x: number, y: number, rotation: number): Props => ({ x, y, rotation });
+
+/** A moved and leaning pose as a table row: its height and its skew pair change, its width stays. */
+export const leaningAt = (x: number, y: number, scaleY: number, skewX: number, skewY: number): Props => ({
+  x,
+  y,
+  scaleY,
+  skewX,
+  skewY,
+});
+
+/** A skewed placement as a table row, with its registration point where it has one. */
+export const skewed = (
+  x: number,
+  y: number,
+  sx: number,
+  sy: number,
+  skewX: number,
+  skewY: number,
+  regX?: number,
+  regY?: number,
+): Props => ({ x, y, ...scale(sx, sy), skewX, skewY, ...(regX === undefined ? {} : { regX, regY }) });
+
 const DEG = 180 / Math.PI;
 
 /** A placement inside a placed figure, written as one placement in the screen: `inner` seen through `outer`. */

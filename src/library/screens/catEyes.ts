@@ -1,6 +1,6 @@
 // The calm welcome cat's front-facing eyes: fixed eyeballs under pink lids that blink every 43 frames.
 import type { PathDef, SymbolDef } from "../../runtime/types.ts";
-import { MENUS, still, sym } from "./build.ts";
+import { MENUS, still, sym, turnedAt } from "./build.ts";
 
 interface Eye {
   cx: number;
@@ -104,7 +104,7 @@ export const cateyefrontDef: SymbolDef = {
     open: { shape: { paths: lidShape("open") } },
     half: { shape: { paths: lidShape("half") } },
     closed: { shape: { paths: lidShape("closed") } },
-    leftBall: sym("catiball", { x: -19.6, y: 8.1, rotation: -1.5 }),
+    leftBall: sym("catiball", turnedAt(-19.6, 8.1, -1.5)),
     rightBall: sym("catiball", { x: 17.1, y: 1.2, scaleX: 1.091, scaleY: 1.091 }),
     whites: {
       shape: {

@@ -3,7 +3,7 @@
 import { toddlerFront } from "../../../art/rigs.ts";
 import type { Fill, PathDef, Props, SymbolDef } from "../../runtime/types.ts";
 import { about, aimed, front as F } from "../toddler/figure.ts";
-import { fullStage, MENUS, named, pose, scale, still, sym, within } from "./build.ts";
+import { fullStage, MENUS, named, place, pose, still, sym, within } from "./build.ts";
 import { lettering, settingInType } from "./lettering.ts";
 import { linkLayer, linkParts } from "./linkbar.ts";
 import { instructionHeading, instructionText } from "./texts.ts";
@@ -77,7 +77,7 @@ const raised = (() => {
 const handShift = { x: raised.wrist.x - 159.6, y: raised.wrist.y - 321.4 };
 
 const pippa = {
-  shadow: sym("shadow000", { x: 111.9, y: 442.2, ...scale(0.596, 0.646) }),
+  shadow: sym("shadow000", place(111.9, 442.2, 0.596, 0.646)),
   legLeft: sym("legfull01", at(F.legLeft)),
   footLeft: pose("B_leg3", 1, at(F.footLeft)),
   legRight: sym("legfull01", at(F.legRight)),
@@ -106,12 +106,12 @@ const instruction: SymbolDef = {
     ...linkParts,
     bedroom: sym("BG_Level1", fullStage),
     door: { ...pose("dooropen_", 0, { x: 182.1, y: 141 }), name: "door" },
-    panel: sym("Backpalet", { x: 120.1, y: 87.1, ...scale(1.218) }),
+    panel: sym("Backpalet", place(120.1, 87.1, 1.218)),
     ...pippa,
     ...paragraph.parts,
-    catShadow: sym("shadow000", { x: 737.3, y: 459.7, ...scale(0.498, 0.613) }),
+    catShadow: sym("shadow000", place(737.3, 459.7, 0.498, 0.613)),
     // the kit's standing cat has its feet on its origin: it stands on its shadow
-    cat: sym("standnormal", { x: 729.2, y: 458.5, ...scale(0.826) }),
+    cat: sym("standnormal", place(729.2, 458.5, 0.826)),
     ...heading.parts,
     BtnBack: named("BtnBack", "Symbol49", { x: 676, y: 148.7 }),
   },

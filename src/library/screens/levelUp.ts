@@ -1,7 +1,7 @@
 // The level-up card: a dimming patch and a panel that drops in with Pippa hugging the cat, and
 // Home, Replay and a padlocked Next along its lower edge.
 import type { PartDef, Props, SymbolDef } from "../../runtime/types.ts";
-import { MENUS, named, pose, scale, still, stopHere, sym } from "./build.ts";
+import { MENUS, named, place, pose, scale, skewed, still, stopHere, sym } from "./build.ts";
 import { hungFrom, kitPlacement } from "./kitPoses.ts";
 
 const levelup: SymbolDef = {
@@ -34,47 +34,33 @@ const forearmLeft = kitPlacement("hand", 1, {
   regX: 0,
   regY: -26.6,
 });
-const forearmRight = kitPlacement("hand", 1, {
-  x: 457.8,
-  y: 335.7,
-  ...scale(0.931),
-  skewX: 31.7,
-  skewY: -148.3,
-  regX: -0.1,
-  regY: -26.7,
-});
-const fingersRight: Props = { x: 431.2, y: 368.5, ...scale(0.931), rotation: 58.9 };
-const fingersLeft: Props = { x: 345.4, y: 370.9, ...scale(0.931), skewX: -59.4, skewY: 120.6 };
+const forearmRight = kitPlacement("hand", 1, skewed(457.8, 335.7, 0.931, 0.931, 31.7, -148.3, -0.1, -26.7));
+const fingersRight: Props = place(431.2, 368.5, 0.931, 0.931, 58.9);
+const fingersLeft: Props = skewed(345.4, 370.9, 0.931, 0.931, -59.4, 120.6);
 
 /** Pippa and the cat in her arms, back to front, as kit pieces held still; the two pairs of eyes blink. */
 const figure: readonly (readonly [string, PartDef])[] = [
-  ["legLeft", sym("legfull01", { x: 368, y: 424.1, ...scale(0.931, 0.932), skewX: 2.8, skewY: 0 })],
-  ["legRight", sym("legfull01", { x: 421, y: 424.1, ...scale(0.931, 0.932), skewX: -2.8, skewY: 180 })],
-  ["body", sym("c_body", { x: 390.4, y: 307.5, ...scale(1.091, 0.978) })],
-  [
-    "armLeft",
-    sym("babyhand02copy", { x: 361.6, y: 297.1, ...scale(0.93), skewX: 24.1, skewY: 19.8, regX: 9.8, regY: -27.9 }),
-  ],
-  [
-    "armRight",
-    sym("Babyhand01copy", { x: 427.5, y: 302.8, ...scale(0.929), skewX: -22.6, skewY: -19.3, regX: -7.9, regY: -25.8 }),
-  ],
-  ["dress", sym("swimdress01", { x: 394, y: 328.9, ...scale(0.922) })],
-  ["face", pose("Babyface1", 6, { x: 394.1, y: 193, ...scale(0.9) })],
-  ["mouth", pose("Babymouth01", 7, { x: 392.3, y: 264.9, ...scale(0.9) })],
+  ["legLeft", sym("legfull01", skewed(368, 424.1, 0.931, 0.932, 2.8, 0))],
+  ["legRight", sym("legfull01", skewed(421, 424.1, 0.931, 0.932, -2.8, 180))],
+  ["body", sym("c_body", place(390.4, 307.5, 1.091, 0.978))],
+  ["armLeft", sym("babyhand02copy", skewed(361.6, 297.1, 0.93, 0.93, 24.1, 19.8, 9.8, -27.9))],
+  ["armRight", sym("Babyhand01copy", skewed(427.5, 302.8, 0.929, 0.929, -22.6, -19.3, -7.9, -25.8))],
+  ["dress", sym("swimdress01", place(394, 328.9, 0.922))],
+  ["face", pose("Babyface1", 6, place(394.1, 193, 0.9))],
+  ["mouth", pose("Babymouth01", 7, place(392.3, 264.9, 0.9))],
   ["handLeft", pose("hand", 1, forearmLeft)],
-  ["eyes", sym("Eyefrontblink", { x: 398.2, y: 216.1, ...scale(1.291) })],
-  ["tailTop", sym("teal1", { x: 463.7, y: 364.8, ...scale(1.052), rotation: 8.9 })],
-  ["catBody", sym("catbody1", { x: 395.1, y: 339, ...scale(1.052), rotation: 8.9 })],
-  ["catArm", sym("catarm1", { x: 396.6, y: 349.7, ...scale(1.273), skewX: 6, skewY: -174 })],
-  ["catLeg", sym("catleg1", { x: 385.8, y: 362.5, ...scale(1.273), skewX: 6, skewY: -174 })],
-  ["catArmOther", sym("catarm1", { x: 341.3, y: 347.2, ...scale(1.273), rotation: 11.7 })],
-  ["catLegOther", sym("catleg1", { x: 347.7, y: 362.8, ...scale(1.273), rotation: 11.7 })],
-  ["catBackLeg", sym("catlegback_1", { x: 425.9, y: 349.5, ...scale(1.052), rotation: 8.9 })],
-  ["catHead", sym("MC_CatFace", { x: 359.2, y: 312.3, ...scale(0.99), rotation: -7.6 })],
-  ["catEyes", sym("cateye_1", { x: 360.3, y: 324, ...scale(0.99), rotation: -7.6 })],
-  ["tailBottom", sym("teal2", { x: 447.2, y: 383.8, ...scale(1.052), rotation: 8.9 })],
-  ["catMouth", pose("catlip_1", 0, { x: 365, y: 349.9, ...scale(0.964, 0.993), skewX: -14.7, skewY: 165.3 })],
+  ["eyes", sym("Eyefrontblink", place(398.2, 216.1, 1.291))],
+  ["tailTop", sym("teal1", place(463.7, 364.8, 1.052, 1.052, 8.9))],
+  ["catBody", sym("catbody1", place(395.1, 339, 1.052, 1.052, 8.9))],
+  ["catArm", sym("catarm1", skewed(396.6, 349.7, 1.273, 1.273, 6, -174))],
+  ["catLeg", sym("catleg1", skewed(385.8, 362.5, 1.273, 1.273, 6, -174))],
+  ["catArmOther", sym("catarm1", place(341.3, 347.2, 1.273, 1.273, 11.7))],
+  ["catLegOther", sym("catleg1", place(347.7, 362.8, 1.273, 1.273, 11.7))],
+  ["catBackLeg", sym("catlegback_1", place(425.9, 349.5, 1.052, 1.052, 8.9))],
+  ["catHead", sym("MC_CatFace", place(359.2, 312.3, 0.99, 0.99, -7.6))],
+  ["catEyes", sym("cateye_1", place(360.3, 324, 0.99, 0.99, -7.6))],
+  ["tailBottom", sym("teal2", place(447.2, 383.8, 1.052, 1.052, 8.9))],
+  ["catMouth", pose("catlip_1", 0, skewed(365, 349.9, 0.964, 0.993, -14.7, 165.3))],
   ["handRight", pose("hand", 1, forearmRight)],
   ["fingersRight", pose("c_finger", 0, hungFrom(["hand", 1, forearmRight], ["c_finger", 0, fingersRight]))],
   ["fingersLeft", pose("c_finger", 0, hungFrom(["hand", 1, forearmLeft], ["c_finger", 0, fingersLeft]))],
@@ -97,8 +83,8 @@ const mcLU: SymbolDef = {
   owner: MENUS,
   form: "single",
   parts: {
-    palette: sym("leveluppalet", { x: 208.2, y: 59.3, ...scale(1.513) }),
-    title: sym("Bitmap24", { x: 289, y: 4.5, ...scale(0.566) }),
+    palette: sym("leveluppalet", place(208.2, 59.3, 1.513)),
+    title: sym("Bitmap24", place(289, 4.5, 0.566)),
     portrait: { shape: { paths: [{ d: portraitMask(), fill: "#000000" }] } },
     ...Object.fromEntries(figure),
     BtnReplay: named("BtnReplay", "Symbol50", { x: 392, y: 434.5 }),
@@ -128,7 +114,7 @@ const lock: SymbolDef = {
     ["unlock", 1],
   ],
   scripts: { 0: stopHere, 1: stopHere },
-  parts: { padlock: sym("MC_Lock", { x: -20, y: -24.7, ...scale(0.72) }) },
+  parts: { padlock: sym("MC_Lock", place(-20, -24.7, 0.72)) },
   layers: [
     {
       name: "padlock",

@@ -4,8 +4,24 @@
 import type { KeyDef, LayerDef, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
 import { full, mirrored, motion } from "../../cat/build.ts";
 import { blend, keyedAt } from "../../keyed.ts";
+import { pic, placed, still } from "../dsl.ts";
 import { handTo, type Point, upperTo } from "./reach.ts";
-import { eyeSpot, held, holding, type Keys, layer, rest, rigParts, setDown, to, WADE, waterShade } from "./rig.ts";
+import {
+  downEyes,
+  eyeSpot,
+  frameKeys,
+  held,
+  holding,
+  type Keys,
+  layer,
+  rest,
+  rigParts,
+  setDown,
+  to,
+  tubBounds,
+  WADE,
+  waterShade,
+} from "./rig.ts";
 import { endWith, splash } from "./scripts.ts";
 import { patchLayers } from "./tub.ts";
 
@@ -62,13 +78,26 @@ function upperAlong(length: number, elbow: Path, down: number, up: number): Keys
 /** the eyes: the down-looking pair held open, then the kit's blinking pair from `swapAt` */
 function eyes(side: "eyeL" | "eyeR", swapAt: number, moves: Keys = []): LayerDef {
   const down = `${side}d`;
-  const l = motion(side, down, eyeSpot, moves, { kind: { single: 0 } });
+  const l = motion(side, down, eyeSpot, frameKeys(moves), { kind: { single: 0 } });
   return { name: side, keys: [...l.keys.filter((k) => k.at < swapAt), { at: swapAt, show: side, ...full(eyeSpot) }] };
 }
-const eyeParts: Record<string, PartDef> = {
-  eyeLd: { symbol: "Eyefrontblink_L_Saide_Down" },
-  eyeRd: { symbol: "Eyefrontblink_R_Saide_Down" },
+/** both eyes, the same moves each */
+const eyePair = (swapAt: number, moves?: Keys) => [eyes("eyeL", swapAt, moves), eyes("eyeR", swapAt, moves)];
+/** the head's mouth and face, the same moves each */
+const headPair = (moves: Keys) => [layer("mouth", moves), layer("face", moves)];
+
+/** the hands that hold the cat in front of it, over the ones at her sides */
+const frontHands: Record<string, PartDef> = {
+  fingerFront: still("c_finger", 0),
+  armFront: still("hand", 1),
+  fingerLFront: still("c_finger", 0),
 };
+/** the front hands in the holding pose, shown over [from, to) */
+const heldHands = (from: number, to: number | null) => [
+  span("armFront", from, to, [[from, holding.armR]]),
+  span("fingerFront", from, to, [[from, holding.fingerR]]),
+  span("fingerLFront", from, to, [[from, holding.fingerL]]),
+];
 
 /** her lean towards the water and back; `down` frames to lean, straight again at `up` */
 function lean(down: number, up: number, face: Props, mouth: Props, eyesAt: Props) {
@@ -93,77 +122,80 @@ function lean(down: number, up: number, face: Props, mouth: Props, eyesAt: Props
 const tubOf = (mouse: boolean): LayerDef[] => [layer("front"), layer("foam"), ...(mouse ? [layer("mouse")] : [])];
 
 /** swimsuit, arms, body and legs under the tub back, with the given moves */
-function lowerBody(
-  m: Partial<Record<"suit" | "upperR" | "upperL" | "body" | "legR" | "legL", Keys>>,
-  leg1 = "legR",
-): LayerDef[] {
+function lowerBody(m: Partial<Record<"suit" | "upperR" | "upperL" | "body" | "legR" | "legL", Keys>>): LayerDef[] {
   return [
     layer("suit", m.suit),
     layer("upperR", m.upperR),
     layer("upperL", m.upperL),
     layer("body", m.body),
     layer("shinR"),
-    { ...layer(leg1, m.legR, { x: 34.3, y: 167.2 }), name: "legR" },
+    layer("legR", m.legR, { x: 34.3, y: 167.2 }),
     layer("shinL"),
     layer("legL", m.legL),
   ];
 }
 
-const bounds = [-213, -195, 452, 550.4] as const;
-
 // ---- she sets the cat into the water ----
+
+/** her elbow and her holding hand as she reaches down to the water with the cat: low, then back up */
+const ELBOW = { low: { x: 51.9, y: 91 }, up: { x: 64.4, y: 83 } };
+const HAND = { low: { x: 52.2, y: 138.7 }, mid: { x: 35.2, y: 121.3 }, up: { x: 28.1, y: 96 } };
+/** her elbow on its way back to her side, after the cat is down */
+const BACK_UP = [
+  { x: 66, y: 80 },
+  { x: 63.9, y: 75.8 },
+] as const;
+const putElbow: Path = [
+  [0, pt(holding.armR)],
+  [8, ELBOW.low],
+  [14, ELBOW.up],
+];
+const putHand: Path = [
+  [0, pt(holding.fingerR)],
+  [8, HAND.low],
+  [11, HAND.mid],
+  [14, HAND.up],
+];
+/** the lift out is the same reach the other way round */
+const liftElbow: Path = [
+  [5, ELBOW.up],
+  [11, ELBOW.low],
+  [19, pt(holding.armR)],
+];
+const liftHand: Path = [
+  [5, HAND.up],
+  [8, HAND.mid],
+  [11, HAND.low],
+  [19, pt(holding.fingerR)],
+];
+/** the holding hand along its path */
+const holdingHand = (path: Path) => path.map(([f, p]) => [f, { ...holding.fingerR, ...p }] as const);
 
 const putLean = lean(8, 19, { x: -10.2, y: -58.3 }, { x: -11.3, y: 17.3 }, { x: -5.7, y: -34.2 });
 const putIn: SymbolDef = {
   name: "Babynormalcatdroptub",
-  owner: 10,
   length: 20,
-  bounds,
+  bounds: tubBounds,
   scripts: { 5: splash, 19: endWith("catPlaced") },
   parts: rigParts({
-    ...eyeParts,
-    heldCat: { symbol: "catnormalcopy" },
+    ...downEyes,
+    heldCat: pic("catnormalcopy"),
     tubCat: { symbol: "Mc_catstandtub", name: "tubCat" },
-    fingerFront: { symbol: "c_finger", kind: { single: 0 } },
-    armFront: { symbol: "hand", kind: { single: 1 } },
-    fingerLFront: { symbol: "c_finger", kind: { single: 0 } },
-    fingerL: { symbol: "c_finger", kind: { single: 9 } },
-    legR: { symbol: "Tween1" },
+    ...frontHands,
+    fingerL: still("c_finger", 9),
+    legR: pic("Tween1"),
     shade: { shape: waterShade },
     ...patchLayers([[9, null]], { x: 12.7, y: 247 }, true).parts,
   }),
   layers: [
     // the forearm stays aimed at the hand as it goes down with the cat and comes back up
-    span("armFront", 0, 15, [
-      [0, holding.armR],
-      ...aimed(
-        1,
-        14,
-        [
-          [0, pt(holding.armR)],
-          [8, { x: 51.9, y: 91 }],
-          [14, { x: 64.4, y: 83 }],
-        ],
-        [
-          [0, pt(holding.fingerR)],
-          [8, { x: 52.2, y: 138.7 }],
-          [11, { x: 35.2, y: 121.3 }],
-          [14, { x: 28.1, y: 96 }],
-        ],
-      ),
-    ]),
-    span("fingerFront", 0, 15, [
-      [0, holding.fingerR],
-      [8, { ...holding.fingerR, x: 52.2, y: 138.7 }],
-      [11, { ...holding.fingerR, x: 35.2, y: 121.3 }],
-      [14, { ...holding.fingerR, x: 28.1, y: 96 }],
-    ]),
+    span("armFront", 0, 15, [[0, holding.armR], ...aimed(1, 14, putElbow, putHand)]),
+    span("fingerFront", 0, 15, holdingHand(putHand)),
     span("fingerLFront", 0, 2, [[0, holding.fingerL]]),
-    eyes("eyeL", 19, putLean.eyes),
-    eyes("eyeR", 19, putLean.eyes),
+    ...eyePair(19, putLean.eyes),
     span("heldCat", 0, 9, [
       [0, held],
-      [8, { x: 4.9, y: 133.6 + WADE, scaleX: 1.17, scaleY: 1.17, rotation: 13.6 }],
+      [8, placed(4.9, 133.6 + WADE, 1.17, 1.17, 13.6)],
     ]),
     ...tubOf(false),
     // one more patch holder, which nothing drives: it shows nothing
@@ -182,8 +214,8 @@ const putIn: SymbolDef = {
     ]),
     // the forearm points at the hand as it comes back to her side
     span("armR", 15, null, [
-      [15, handTo({ x: 66, y: 80 }, { x: 30, y: 100 }).fore],
-      [17, handTo({ x: 63.9, y: 75.8 }, { x: 42.6, y: 106.5 }).fore],
+      [15, handTo(BACK_UP[0], { x: 30, y: 100 }).fore],
+      [17, handTo(BACK_UP[1], { x: 42.6, y: 106.5 }).fore],
       [19, rest.armR],
     ]),
     span("fingerL", 2, null, [
@@ -199,25 +231,10 @@ const putIn: SymbolDef = {
     ]),
     layer("mouth", putLean.mouth),
     layer("face", putLean.face),
-    ...lowerBody(
-      {
-        ...putLean,
-        upperR: upperAlong(
-          20,
-          [
-            [0, pt(holding.armR)],
-            [8, { x: 51.9, y: 91 }],
-            [14, { x: 64.4, y: 83 }],
-            [15, { x: 66, y: 80 }],
-            [17, { x: 63.9, y: 75.8 }],
-            [19, pt(rest.armR)],
-          ],
-          8,
-          19,
-        ),
-      },
-      "legR",
-    ),
+    ...lowerBody({
+      ...putLean,
+      upperR: upperAlong(20, [...putElbow, [15, BACK_UP[0]], [17, BACK_UP[1]], [19, pt(rest.armR)]], 8, 19),
+    }),
   ],
 };
 
@@ -234,33 +251,28 @@ const lifted = {
   armL: { ...rest.armL, x: -64, y: 67.6, rotation: 9 },
 };
 
+const catchLean: Keys = [
+  [0, { skewX: -0.9, skewY: -0.9 }],
+  [7, {}],
+];
 const catchHead: Keys = [
   [0, { x: -8.7, y: 2.2, rotation: -3.7 }],
   [7, {}],
 ];
 const leapBack: SymbolDef = {
   name: "Babynormalcatjump",
-  owner: 10,
   length: 9,
   bounds: [-213, -200.7, 452, 556],
   scripts: { 1: splash, 8: endWith("catCameInHand") },
   parts: rigParts({
-    ...eyeParts,
+    ...downEyes,
     jumpCat: { symbol: "standjumpcopy", kind: { synched: 0, once: true } },
-    heldCat: { symbol: "catafraid" },
-    fingerFront: { symbol: "c_finger", kind: { single: 0 } },
-    armFront: { symbol: "hand", kind: { single: 1 } },
-    fingerLFront: { symbol: "c_finger", kind: { single: 0 } },
+    heldCat: pic("catafraid"),
+    ...frontHands,
   }),
   layers: [
-    span("armFront", 8, null, [[8, holding.armR]]),
-    span("fingerFront", 8, null, [[8, holding.fingerR]]),
-    span("fingerLFront", 8, null, [[8, holding.fingerL]]),
-    eyes("eyeL", 8, [
-      [0, { x: -7.2, y: 1.9, rotation: -3.7 }],
-      [7, {}],
-    ]),
-    eyes("eyeR", 8, [
+    ...heldHands(8, null),
+    ...eyePair(8, [
       [0, { x: -7.2, y: 1.9, rotation: -3.7 }],
       [7, {}],
     ]),
@@ -273,38 +285,22 @@ const leapBack: SymbolDef = {
     ]),
     layer("water"),
     layer("back"),
-    span("fingerR", 0, 8, [
-      [0, rest.fingerR],
-      [7, lifted.fingerR],
-    ]),
-    span("armR", 0, 8, [
-      [0, rest.armR],
-      [7, lifted.armR],
-    ]),
-    span("fingerL", 0, 8, [
-      [0, rest.fingerL],
-      [7, lifted.fingerL],
-    ]),
+    ...(["fingerR", "armR", "fingerL"] as const).map((p) =>
+      span(p, 0, 8, [
+        [0, rest[p]],
+        [7, lifted[p]],
+      ]),
+    ),
     span("armL", 0, null, [
       [0, rest.armL],
       [7, lifted.armL],
       [8, holding.armL],
     ]),
-    layer("mouth", catchHead),
-    layer("face", catchHead),
-    ...lowerBody(
-      {
-        body: [
-          [0, { skewX: -0.9, skewY: -0.9 }],
-          [7, {}],
-        ],
-        suit: [
-          [0, { skewX: -0.9, skewY: -0.9 }],
-          [7, {}],
-        ],
-      },
-      "legR",
-    ),
+    ...headPair(catchHead),
+    ...lowerBody({
+      body: catchLean,
+      suit: catchLean,
+    }),
   ],
 };
 
@@ -316,7 +312,6 @@ const jumpHead: Keys = [
 ];
 const jumpIn: SymbolDef = {
   name: "Babynormalcatjumpintub",
-  owner: 10,
   length: 9,
   bounds: [-213, -198.1, 452, 553.4],
   scripts: {
@@ -326,27 +321,23 @@ const jumpIn: SymbolDef = {
     }),
   },
   parts: rigParts({
-    eyes: { symbol: "Eyefrontblinkbottum", kind: { single: 0 } },
-    heldCat: { symbol: "catlaughcopy" },
-    waterCat: { symbol: "standlaugh", kind: { single: 4 } },
-    fingerFront: { symbol: "c_finger", kind: { single: 0 } },
-    armFront: { symbol: "hand", kind: { single: 1 } },
-    fingerLFront: { symbol: "c_finger", kind: { single: 0 } },
+    eyes: still("Eyefrontblinkbottum", 0),
+    heldCat: pic("catlaughcopy"),
+    waterCat: still("standlaugh", 4),
+    ...frontHands,
   }),
   layers: [
-    span("armFront", 0, 1, [[0, holding.armR]]),
-    span("fingerFront", 0, 1, [[0, holding.fingerR]]),
-    span("fingerLFront", 0, 1, [[0, holding.fingerL]]),
+    ...heldHands(0, 1),
     span("eyes", 0, null, [
-      [0, { x: 1.2, y: -55.3, rotation: -2.2, scaleX: 1.387, scaleY: 1.387 }],
+      [0, placed(1.2, -55.3, 1.387, 1.387, -2.2)],
       [8, eyeSpot, { kind: "free" }],
     ]),
     span("heldCat", 0, 1, [[0, held]]),
     ...tubOf(true),
     span("waterCat", 1, null, [
-      [1, { x: 10.2, y: 103.6, scaleX: 1.137, scaleY: 1.137 }],
-      [4, { x: 4.8, y: 127.9 + WADE, scaleX: 1.19, scaleY: 1.19, rotation: 6.2 }, { ease: undefined }],
-      [5, { x: 2.2, y: 160.3 + WADE, scaleX: 1.2, scaleY: 1.14 }, { kind: { synched: 0, once: true } }],
+      [1, placed(10.2, 103.6, 1.137)],
+      [4, placed(4.8, 127.9 + WADE, 1.19, 1.19, 6.2), { ease: undefined }],
+      [5, placed(2.2, 160.3 + WADE, 1.2, 1.14), { kind: { synched: 0, once: true } }],
       // from here the laugh runs on by itself
       [8, { ...setDown, scaleX: 1.2, scaleY: 1.2 }, { kind: "free" }],
     ]),
@@ -376,21 +367,17 @@ const jumpIn: SymbolDef = {
       [2, { ...rest.armL, x: -64, y: 69, rotation: 5 }],
       [8, rest.armL],
     ]),
-    layer("mouth", jumpHead),
-    layer("face", jumpHead),
-    ...lowerBody(
-      {
-        upperR: [
-          [1, { rotation: 3.5 }],
-          [8, {}],
-        ],
-        upperL: [
-          [1, { rotation: -3 }],
-          [8, {}],
-        ],
-      },
-      "legR",
-    ),
+    ...headPair(jumpHead),
+    ...lowerBody({
+      upperR: [
+        [1, { rotation: 3.5 }],
+        [8, {}],
+      ],
+      upperL: [
+        [1, { rotation: -3 }],
+        [8, {}],
+      ],
+    }),
   ],
 };
 
@@ -407,60 +394,34 @@ const reachAcross = [0, 1, 2, 3, 4].map((f) => {
 const pickLean = lean(11, 19, { x: -19.3, y: -57.9 }, { x: -13.9, y: 17.6 }, { x: -12.8, y: -34.2 });
 const liftOut: SymbolDef = {
   name: "Babynormalcatpicktub",
-  owner: 10,
   length: 20,
-  bounds,
+  bounds: tubBounds,
   scripts: { 19: endWith("catTaken") },
   parts: rigParts({
-    ...eyeParts,
-    heldCat: { symbol: "catnormalcopy3" },
-    waterCat: { symbol: "standnormalwater" },
-    fingerFront: { symbol: "c_finger", kind: { single: 0 } },
-    armFront: { symbol: "hand", kind: { single: 1 } },
-    fingerLFront: { symbol: "c_finger", kind: { single: 0 } },
-    legR: { symbol: "Tween1" },
+    ...downEyes,
+    heldCat: pic("catnormalcopy3"),
+    waterCat: pic("standnormalwater"),
+    ...frontHands,
+    legR: pic("Tween1"),
     shade: { shape: waterShade },
   }),
   layers: [
-    span("armFront", 5, null, [
-      ...aimed(
-        5,
-        18,
-        [
-          [5, { x: 64.4, y: 83 }],
-          [11, { x: 51.9, y: 91 }],
-          [19, pt(holding.armR)],
-        ],
-        [
-          [5, { x: 28.1, y: 96 }],
-          [8, { x: 35.2, y: 121.3 }],
-          [11, { x: 52.2, y: 138.7 }],
-          [19, pt(holding.fingerR)],
-        ],
-      ),
-      [19, holding.armR],
-    ]),
-    span("fingerFront", 5, null, [
-      [5, { ...holding.fingerR, x: 28.1, y: 96 }],
-      [8, { ...holding.fingerR, x: 35.2, y: 121.3 }],
-      [11, { ...holding.fingerR, x: 52.2, y: 138.7 }],
-      [19, holding.fingerR],
-    ]),
+    span("armFront", 5, null, [...aimed(5, 18, liftElbow, liftHand), [19, holding.armR]]),
+    span("fingerFront", 5, null, holdingHand(liftHand)),
     span("fingerLFront", 18, null, [
       // turned in under the cat's paws, clear of her dress
       [18, { ...holding.fingerL, x: -69.3, y: 106.8, ...mirrored(-72) }],
       [19, holding.fingerL],
     ]),
-    eyes("eyeL", 19, pickLean.eyes),
-    eyes("eyeR", 19, pickLean.eyes),
+    ...eyePair(19, pickLean.eyes),
     span("heldCat", 11, null, [
-      [11, { x: 12.6, y: 142.6 + WADE, scaleX: 1.193, scaleY: 1.193, rotation: 10.6 }],
+      [11, placed(12.6, 142.6 + WADE, 1.193, 1.193, 10.6)],
       [19, { ...held, scaleX: 1.1, scaleY: 1.1 }],
     ]),
     layer("front"),
     layer("foam"),
     layer("mouse"),
-    span("waterCat", 0, 11, [[0, { x: 13.2, y: 153.1 + WADE, scaleX: 1.197, scaleY: 1.197 }]]),
+    span("waterCat", 0, 11, [[0, placed(13.2, 153.1 + WADE, 1.197)]]),
     layer("water"),
     span("shade", 0, null, [[0, { x: 22.6, y: 232.1, scaleX: 0.983 }]]),
     layer("back"),
@@ -492,24 +453,10 @@ const liftOut: SymbolDef = {
     ]),
     layer("mouth", pickLean.mouth),
     layer("face", pickLean.face),
-    ...lowerBody(
-      {
-        ...pickLean,
-        upperR: upperAlong(
-          20,
-          [
-            [0, pt(rest.armR)],
-            [4, { x: 67.6, y: 81 }],
-            [5, { x: 64.4, y: 83 }],
-            [11, { x: 51.9, y: 91 }],
-            [19, pt(holding.armR)],
-          ],
-          11,
-          19,
-        ),
-      },
-      "legR",
-    ),
+    ...lowerBody({
+      ...pickLean,
+      upperR: upperAlong(20, [[0, pt(rest.armR)], [4, { x: 67.6, y: 81 }], ...liftElbow], 11, 19),
+    }),
   ],
 };
 export const catHandlingDefs: SymbolDef[] = [putIn, leapBack, jumpIn, liftOut];

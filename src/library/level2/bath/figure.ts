@@ -2,6 +2,7 @@
 // from, and the slide out of the tub towards the table.
 import type { KeyDef, LayerDef, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
 import { full, motion } from "../../cat/build.ts";
+import { oval, pic, placed } from "../dsl.ts";
 import { rest, rigParts } from "./rig.ts";
 import { endWith } from "./scripts.ts";
 
@@ -16,9 +17,6 @@ const centred = (w: number, h: number, at: Props, mirror: boolean): Props => ({
   ...at,
 });
 
-const ovalPath = (cx: number, cy: number, rx: number, ry: number) =>
-  `M ${cx - rx} ${cy} A ${rx} ${ry} 0 1 0 ${cx + rx} ${cy} A ${rx} ${ry} 0 1 0 ${cx - rx} ${cy} Z`;
-
 interface DownEye {
   name: string;
   /** the eye's middle; the other eye is its mirror image */
@@ -32,13 +30,13 @@ function downEye(e: DownEye): SymbolDef {
   const sign = (p: Props) => full(centredKeep(p, e.mirror));
   const eyeAt = { x: e.eyeX, y: -1 };
   const parts: Record<string, PartDef> = {
-    brow: { symbol: "_00011" },
-    open: { symbol: "_0007" },
-    half: { symbol: "_008" },
-    shut: { symbol: "_0009" },
-    pupil: { symbol: "_00010" },
-    maskOpen: { shape: { paths: [{ d: ovalPath(e.eyeX, -1, 14, 13.5), fill: "#000" }] } },
-    maskHalf: { shape: { paths: [{ d: ovalPath(e.eyeX, 5.5, 12.5, 7.5), fill: "#000" }] } },
+    brow: pic("_00011"),
+    open: pic("_0007"),
+    half: pic("_008"),
+    shut: pic("_0009"),
+    pupil: pic("_00010"),
+    maskOpen: { shape: { paths: [{ d: oval(e.eyeX, -1, 14, 13.5), fill: "#000" }] } },
+    maskHalf: { shape: { paths: [{ d: oval(e.eyeX, 5.5, 12.5, 7.5), fill: "#000" }] } },
   };
   const brow = (dy: number) => centred(151, 47, { x: e.eyeX, y: e.brow[0] + dy }, e.mirror);
   const eye = centred(150, 168, eyeAt, e.mirror);
@@ -82,7 +80,7 @@ function downEye(e: DownEye): SymbolDef {
       ).map(([at, show]): KeyDef => ({ at, show, ...full(eye) })),
     },
   ];
-  return { name: e.name, owner: 10, length: 40, bounds: [e.eyeX - 16, -30, 32, 46], parts, layers };
+  return { name: e.name, length: 40, bounds: [e.eyeX - 16, -30, 32, 46], parts, layers };
 }
 
 function centredKeep(p: Props, mirror: boolean): Props {
@@ -131,7 +129,6 @@ export const restOrder = [
 const held0 = { kind: { single: 0 } } as const;
 const restFigure: SymbolDef = {
   name: "Babynormalcopy3",
-  owner: 10,
   bounds: [-103, -197, 206, 440],
   parts: rigParts({
     eyeL: { symbol: "Eyefrontblink_L_Saide", ...held0 },
@@ -147,12 +144,11 @@ const window = "M -463.7 -277.2 L 150.4 -277.2 L 150.4 222.9 L -193.5 222.9 L -1
 
 const slide: SymbolDef = {
   name: "gocat",
-  owner: 10,
   length: 25,
   scripts: { 8: endWith("cameNearCat") },
   parts: {
     window: { shape: { paths: [{ d: window, fill: "#000" }] } },
-    figure: { symbol: "Babynormalcopy3" },
+    figure: pic("Babynormalcopy3"),
   },
   layers: [
     {
@@ -168,8 +164,7 @@ const slide: SymbolDef = {
       name: "figure",
       mask: "window",
       keys: [
-        ...motion("figure", "figure", { x: 0.8, y: -28 }, [[7, { x: -278.1, y: -22.9, scaleX: 0.89, scaleY: 0.9 }]])
-          .keys,
+        ...motion("figure", "figure", { x: 0.8, y: -28 }, [[7, placed(-278.1, -22.9, 0.89, 0.9)]]).keys,
         { at: 8, show: null },
       ],
     },

@@ -2,12 +2,12 @@
 // clusters that break away after the rinse, the foam heap on the water and the bobbing toy.
 import type { FrameScript, PartDef, Props, ShapeDef, SymbolDef } from "../../../runtime/types.ts";
 import { full, motion } from "../../cat/build.ts";
+import { oval, pic, placed } from "../dsl.ts";
 
 const stop: FrameScript = ({ clip }) => clip.stop();
 const stops = (...frames: number[]) => Object.fromEntries(frames.map((f) => [f, stop]));
 
-const circle = (x: number, y: number, r: number) =>
-  `M ${x - r} ${y} A ${r} ${r} 0 1 0 ${x + r} ${y} A ${r} ${r} 0 1 0 ${x - r} ${y} Z`;
+const circle = (x: number, y: number, r: number) => oval(x, y, r, r);
 
 /** a cluster of six bubbles, each with one solid glint */
 const bubbles: readonly (readonly [x: number, y: number, r: number])[] = [
@@ -37,7 +37,6 @@ const clusterShape: ShapeDef = {
 
 const Bubble: SymbolDef = {
   name: "Mc_Bubble1245",
-  owner: 10,
   bounds: [-14.5, -13.5, 27, 26],
   parts: { c: { shape: clusterShape } },
   layers: [{ keys: [{ at: 0, show: "c" }] }],
@@ -45,9 +44,8 @@ const Bubble: SymbolDef = {
 
 const pulse: SymbolDef = {
   name: "sg121245",
-  owner: 10,
   length: 9,
-  parts: { b: { symbol: "Mc_Bubble1245" } },
+  parts: { b: pic("Mc_Bubble1245") },
   layers: [
     motion("b", "b", {}, [
       [4, { scaleX: 1.03, scaleY: 1.03 }],
@@ -58,20 +56,19 @@ const pulse: SymbolDef = {
 
 /** Six pulsing clusters, each swelling or drifting on a beat of its own so the group never pulses in step. */
 const seething: readonly (readonly [at: Props, turnAt: number, change: Props])[] = [
-  [{ x: -4, y: -10, scaleX: 2.49, scaleY: 2.49 }, 30, { x: 4.4 }],
-  [{ x: 27, y: 24, scaleX: 0.73, scaleY: 0.73 }, 15, { scaleX: 1.46, scaleY: 1.46, x: 4, y: 3 }],
-  [{ x: -28, y: 27, scaleX: 1.1, scaleY: 1.1, rotation: -70 }, 20, { scaleX: 1.375, scaleY: 1.375, x: -6 }],
-  [{ x: 24, y: -30, scaleX: 0.9, scaleY: 0.9, rotation: -50 }, 23, { scaleX: 1.125, scaleY: 1.125, y: -5 }],
-  [{ x: -27, y: -28, scaleX: 0.8, scaleY: 0.8 }, 23, { scaleX: 0.89, scaleY: 0.89, x: -11 }],
-  [{ x: 4, y: 36, scaleX: 1, scaleY: 1 }, 27, { x: 10, y: 2 }],
+  [placed(-4, -10, 2.49), 30, { x: 4.4 }],
+  [placed(27, 24, 0.73), 15, { scaleX: 1.46, scaleY: 1.46, x: 4, y: 3 }],
+  [placed(-28, 27, 1.1, 1.1, -70), 20, { scaleX: 1.375, scaleY: 1.375, x: -6 }],
+  [placed(24, -30, 0.9, 0.9, -50), 23, { scaleX: 1.125, scaleY: 1.125, y: -5 }],
+  [placed(-27, -28, 0.8), 23, { scaleX: 0.89, scaleY: 0.89, x: -11 }],
+  [placed(4, 36, 1), 27, { x: 10, y: 2 }],
 ];
 
 const seethe: SymbolDef = {
   name: "Mc_BubbleAnim1245",
-  owner: 10,
   length: 50,
   bounds: [-45.5, -50.5, 91, 101],
-  parts: Object.fromEntries(seething.map((_, i) => [`c${i}`, { symbol: "sg121245" }])),
+  parts: Object.fromEntries(seething.map((_, i) => [`c${i}`, pic("sg121245")])),
   layers: seething.map(([at, turn, change], i) =>
     // the largest drifts one way and jumps back at the loop; the others go and come back
     i === 0
@@ -89,13 +86,12 @@ const seethe: SymbolDef = {
 /** an invisible shape of the foam's extent, so the frame without foam still has its bounds */
 const nothing: PartDef = { shape: { paths: [{ d: "M -38 -44 H 38 V 33 H -38 Z", fill: "rgba(0,0,0,0)" }] } };
 
-const incomingAt: Props = { x: 0, y: -6, scaleX: 0.614, scaleY: 0.614, rotation: 86.1 };
+const incomingAt: Props = placed(0, -6, 0.614, 0.614, 86.1);
 const incoming: SymbolDef = {
   name: "MC_IncomingFoam",
-  owner: 10,
   length: 30,
   scripts: stops(0, 14, 29),
-  parts: { none: nothing, foam: { symbol: "Mc_BubbleAnim1245" } },
+  parts: { none: nothing, foam: pic("Mc_BubbleAnim1245") },
   layers: [
     {
       name: "foam",
@@ -112,12 +108,12 @@ const incoming: SymbolDef = {
 
 /** where the six breaking clusters start: one large, five small */
 const breakup: readonly Props[] = [
-  { x: 0, y: -4, scaleX: 1.53, scaleY: 1.53 },
-  { x: -20, y: -22, scaleX: 0.6, scaleY: 0.6 },
-  { x: 20, y: -20, scaleX: 0.74, scaleY: 0.74 },
-  { x: 22, y: 14, scaleX: 0.45, scaleY: 0.45 },
-  { x: -22, y: 16, scaleX: 0.55, scaleY: 0.55 },
-  { x: 2, y: 24, scaleX: 0.5, scaleY: 0.5 },
+  placed(0, -4, 1.53),
+  placed(-20, -22, 0.6),
+  placed(20, -20, 0.74),
+  placed(22, 14, 0.45),
+  placed(-22, 16, 0.55),
+  placed(2, 24, 0.5),
 ];
 
 interface Outgoing {
@@ -134,11 +130,10 @@ function outgoing(o: Outgoing): SymbolDef {
   const last = o.length - 1;
   return {
     name: o.name,
-    owner: 10,
     length: o.length,
     labels: [["end", last]],
     scripts: o.stopAtEnd ? stops(0, last) : stops(0),
-    parts: Object.fromEntries(breakup.map((_, i) => [`c${i}`, { symbol: "sg121245" }])),
+    parts: Object.fromEntries(breakup.map((_, i) => [`c${i}`, pic("sg121245")])),
     layers: breakup.map((at, i) => {
       const [mid, end] = o.slide(i);
       return motion(`c${i}`, `c${i}`, { ...at, alpha: o.alpha }, [
@@ -206,7 +201,6 @@ const heapRows: readonly (readonly [x: number, y: number])[] = [
 ];
 const heap: SymbolDef = {
   name: "fom1",
-  owner: 10,
   bounds: [-147, -37, 229, 61],
   parts: Object.fromEntries(
     heapRows.map(([x, y], i) => [`f${i}`, { symbol: "_79", at: { x, y, scaleX: 0.221, scaleY: 0.49 } }]),
@@ -217,7 +211,6 @@ const heap: SymbolDef = {
 
 const drop: SymbolDef = {
   name: "_0016dfdf",
-  owner: 10,
   bounds: [-9.5, -7.6, 19, 15.2],
   parts: {
     d: {
@@ -239,20 +232,18 @@ const drop: SymbolDef = {
 
 const mouseInFoam: SymbolDef = {
   name: "mouseupdown",
-  owner: 10,
   bounds: [-37, -22.7, 74, 45.6],
   parts: {
-    ring: { symbol: "_79", at: { x: -26.2, y: 8.7, scaleX: 0.234, scaleY: 0.234 } },
-    toy: { symbol: "_66", at: { x: -37, y: -22.7, scaleX: 0.481, scaleY: 0.481 } },
+    ring: { symbol: "_79", at: placed(-26.2, 8.7, 0.234) },
+    toy: { symbol: "_66", at: placed(-37, -22.7, 0.481) },
   },
   layers: [{ keys: [{ at: 0, show: "ring" }] }, { keys: [{ at: 0, show: "toy" }] }],
 };
 
 const bobbing: SymbolDef = {
   name: "Mousetoy",
-  owner: 10,
   length: 18,
-  parts: { m: { symbol: "mouseupdown" } },
+  parts: { m: pic("mouseupdown") },
   layers: [
     motion("m", "m", { y: 0.8 }, [
       [8, { y: 4.8, scaleY: 0.97 }],

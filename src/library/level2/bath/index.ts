@@ -12,6 +12,7 @@ import { tubDefs } from "./tub.ts";
 import { tubCatDefs } from "./tubCat.ts";
 import { washDefs } from "./washing.ts";
 
+/** every symbol of the bath is owned by the bath */
 export const bathDefs: readonly SymbolDef[] = [
   ...tubDefs,
   ...foamDefs,
@@ -24,4 +25,4 @@ export const bathDefs: readonly SymbolDef[] = [
   ...catHandlingDefs,
   ...moodDefs,
   ...refusalDefs,
-];
+].map((d) => ({ owner: 10, ...d }));

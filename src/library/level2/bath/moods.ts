@@ -2,12 +2,12 @@
 // or the frightened one; the same holding figure plays with the toy mouse, laughs at the end, and
 // (in a clip nothing shows) watches the cat play.
 import type { LayerDef, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
-import { full, still, swing } from "../../cat/build.ts";
+import { from, full, still, swing } from "../../cat/build.ts";
 import { type LyingPiece, lyingOrderWithout, lyingParts, lyingRest } from "../../cat/lyingRig.ts";
-import { held, holding, type Keys, layer, rest, rigParts, WADE } from "./rig.ts";
+import { pic, placed } from "../dsl.ts";
+import { held, holding, type Keys, layer, rest, rigParts, tubBounds, WADE } from "./rig.ts";
 import { bathToddler, endWith } from "./scripts.ts";
 
-const bounds = [-213, -195, 452, 550.4] as const;
 type Breath = "calm" | "deep" | "sob";
 type Eyes = "calm" | "sad" | "sob";
 
@@ -68,7 +68,7 @@ interface Holding {
 }
 
 /** the sobbing mouth, lower and larger, squashing as it rises */
-const sobMouth: Props = { x: -1.9, y: -2.5, scaleX: 1.014, scaleY: 1.036 };
+const sobMouth: Props = placed(-1.9, -2.5, 1.014, 1.036);
 
 function holdingLoop(h: Holding): SymbolDef {
   const [eyeL, eyeR] = eyeRigs[h.eyes];
@@ -79,22 +79,22 @@ function holdingLoop(h: Holding): SymbolDef {
     b === "calm" ? tilt(1.4) : b === "deep" ? beat(b, 1.2) : beat(b, 8.2, { x: -2.1, scaleY: 0.87 * 1.036 });
   const rise = b === "calm" ? 0.7 : b === "deep" ? 1.35 : 2.6;
   const parts: Record<string, PartDef> = rigParts({
-    eyeL: { symbol: eyeL },
-    eyeR: { symbol: eyeR },
+    eyeL: pic(eyeL),
+    eyeR: pic(eyeR),
     mouth: { symbol: "Babymouth01", kind: { single: h.mouthPose ?? (h.eyes === "calm" ? 1 : 0) } },
-    cat: { symbol: h.cat },
-    heart0: { symbol: "Heart001" },
-    heart1: { symbol: "Heart001" },
-    heart2: { symbol: "Heart001" },
-    heart3: { symbol: "Heart001" },
+    cat: pic(h.cat),
+    heart0: pic("Heart001"),
+    heart1: pic("Heart001"),
+    heart2: pic("Heart001"),
+    heart3: pic("Heart001"),
   });
   const hearts: LayerDef[] = h.hearts
     ? (
         [
-          { x: -17.3, y: -7.3, scaleX: -0.569, scaleY: 0.652 },
-          { x: 37.7, y: -2.6, scaleX: 0.513, scaleY: 0.598 },
-          { x: -41.7, y: -15.8, scaleX: -0.514, scaleY: 0.599, rotation: -90 },
-          { x: 16.5, y: -5.1, scaleX: 0.307, scaleY: 0.357 },
+          placed(-17.3, -7.3, -0.569, 0.652),
+          placed(37.7, -2.6, 0.513, 0.598),
+          placed(-41.7, -15.8, -0.514, 0.599, -90),
+          placed(16.5, -5.1, 0.307, 0.357),
         ] as const
       ).map((at, i) => layer(`heart${i}`, [], at))
     : [];
@@ -132,9 +132,8 @@ function holdingLoop(h: Holding): SymbolDef {
   ];
   return {
     name: h.name,
-    owner: 10,
     length: h.length,
-    bounds,
+    bounds: tubBounds,
     parts,
     layers,
     ...(h.scripts ? { scripts: h.scripts } : {}),
@@ -222,7 +221,6 @@ const inArms = (mouthFrame: number, eyes: string): Record<LyingPiece, PartDef> =
 
 const calmInArms: SymbolDef = {
   name: "catnormalcopy2",
-  owner: 10,
   length: 30,
   bounds: [-99.7, -70.2, 195.5, 137.2],
   parts: inArms(5, "cateyelookmirror"),
@@ -255,7 +253,6 @@ const shiver: Partial<Record<LyingPiece, Props>> = {
 
 const frightened: SymbolDef = {
   name: "catafraid",
-  owner: 10,
   length: 5,
   bounds: [-99.7, -70.2, 195.5, 137.2],
   parts: inArms(4, "cateyeangry"),
@@ -265,15 +262,11 @@ const frightened: SymbolDef = {
     const r = lyingRest[p];
     const b = shiver[p];
     if (!b) return still(p, p, r);
-    const bProps: Props = { ...r };
-    for (const k of ["x", "y", "rotation"] as const) if (b[k] !== undefined) bProps[k] = (r[k] ?? 0) + b[k]!;
-    if (b.scaleX !== undefined) bProps.scaleX = Math.sign(r.scaleX ?? 1) * b.scaleX;
-    if (b.scaleY !== undefined) bProps.scaleY = Math.sign(r.scaleY ?? 1) * b.scaleY;
     return {
       name: p,
       keys: [
         { at: 0, show: p, ...full(r) },
-        { at: 2, ...full(bProps) },
+        { at: 2, ...full(from(r, b)) },
         { at: 4, ...full(r) },
       ],
     };
@@ -284,9 +277,8 @@ const frightened: SymbolDef = {
 
 const watching: SymbolDef = {
   name: "Babycatplaymouse",
-  owner: 10,
   length: 49,
-  bounds,
+  bounds: tubBounds,
   scripts: {
     48: (ctx) => {
       ctx.game.loopCnt += 1;
@@ -296,12 +288,12 @@ const watching: SymbolDef = {
       })(ctx);
     },
   },
-  parts: rigParts({ eyes: { symbol: "Eyefrontblink", kind: { single: 0 } }, cat: { symbol: "standtoyplay" } }),
+  parts: rigParts({ eyes: { symbol: "Eyefrontblink", kind: { single: 0 } }, cat: pic("standtoyplay") }),
   layers: [
     layer("front"),
     layer("foam"),
     layer("mouse"),
-    layer("cat", [], { x: 13.2, y: 152.9 + WADE, scaleX: 1.201, scaleY: 1.197 }),
+    layer("cat", [], placed(13.2, 152.9 + WADE, 1.201, 1.197)),
     layer("water"),
     layer("shade", [], { x: 22.6, y: 231.9 }),
     layer("back"),

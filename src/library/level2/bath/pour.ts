@@ -2,10 +2,9 @@
 import type { MovieClip } from "../../../runtime/movieclip.ts";
 import type { KeyDef, LayerDef, Props, SymbolDef } from "../../../runtime/types.ts";
 import { full, mirrored } from "../../cat/build.ts";
-import { bodyLayers, during, type Keys, layer, rest, rigParts, to } from "./rig.ts";
+import { pic, placed, still } from "../dsl.ts";
+import { bodyLayers, downEyes, during, type Keys, layer, rest, rigParts, to, tubBounds, turnsOf } from "./rig.ts";
 import { endWith, playInto, type Script, stopHandle } from "./scripts.ts";
-
-const bounds = [-213, -195, 452, 550.4] as const;
 
 /** the level's prop of that name shown again, stopped at a frame */
 const propBack =
@@ -20,32 +19,25 @@ const propBack =
 /** the head's tilt, taken by face, mouth and eyes about their own places */
 const headTilt: Keys = [
   [7, { rotation: 4.7, x: 8.5, y: 2.3 }],
-  [40, { rotation: 5.4, x: 8.5, y: 2.3 }],
-  [52, { rotation: 5.4, x: 8.5, y: 2.3 }],
-  [57, { y: 3.3 }],
-  [62, { y: 3.3 }],
+  [[40, 52], { rotation: 5.4, x: 8.5, y: 2.3 }],
+  [[57, 62], { y: 3.3 }],
   [68, {}],
 ];
 const torso: Keys = [
   [7, {}],
-  [40, { rotation: -2, y: -3 }],
-  [52, { rotation: -2, y: -3 }],
-  [57, { y: 1.1 }],
-  [62, { y: 1.1 }],
+  [[40, 52], { rotation: -2, y: -3 }],
+  [[57, 62], { y: 1.1 }],
   [68, {}],
 ];
 const legsSink: Keys = [
   [52, {}],
-  [57, { y: 1.1 }],
-  [62, { y: 1.1 }],
+  [[57, 62], { y: 1.1 }],
   [68, {}],
 ];
 const rightHand: Keys = [
   [7, { rotation: -4.5, y: -1 }],
-  [40, { rotation: 3.2, y: -3.3 }],
-  [52, { rotation: 3.2, y: -3.3 }],
-  [57, { rotation: 3.9, y: -2 }],
-  [62, { rotation: 3.9, y: -2 }],
+  [[40, 52], { rotation: 3.2, y: -3.3 }],
+  [[57, 62], { rotation: 3.9, y: -2 }],
   [68, {}],
 ];
 
@@ -92,9 +84,8 @@ const jug: LayerDef = during("jug", 0, 63, { x: 6.7, y: 69.1, ...mirrored(1.3, 0
 
 const waterdrop: SymbolDef = {
   name: "Babywaterdrop",
-  owner: 10,
   length: 69,
-  bounds,
+  bounds: tubBounds,
   scripts: {
     7: (ctx) => playInto(ctx, "juiceSoundSND", "juiceDropSound"),
     40: (ctx) => stopHandle(ctx, "juiceSoundSND"),
@@ -102,23 +93,23 @@ const waterdrop: SymbolDef = {
     68: endWith("waterDone"),
   },
   parts: rigParts({
-    fingerL: { symbol: "c_finger", kind: { single: 10 } },
-    stream: { symbol: "Symbol54" },
-    jug: { symbol: "waterjuganicopy" },
-    eyeLd: { symbol: "Eyefrontblink_L_Saide_Down" },
-    eyeRd: { symbol: "Eyefrontblink_R_Saide_Down" },
-    legR: { symbol: "Tween8" },
-    legR2: { symbol: "Tween9" },
+    fingerL: still("c_finger", 10),
+    stream: pic("Symbol54"),
+    jug: pic("waterjuganicopy"),
+    ...downEyes,
+    legR: pic("Tween8"),
+    legR2: pic("Tween9"),
   }),
   layers: [
     layer("fingerL", [
-      [0, to("fingerL", { x: -42.6, y: 64.4, turn: -68.5 })],
-      [7, to("fingerL", { x: -41.4, y: 63.2, turn: -23.4 })],
-      [40, to("fingerL", { x: -41.4, y: 56.2, turn: -23.4 })],
-      [52, to("fingerL", { x: -41.4, y: 56.2, turn: -23.4 })],
-      [57, to("fingerL", { x: -42.6, y: 65.5, turn: -68.5 })],
-      [62, to("fingerL", { x: -42.6, y: 65.5, turn: -68.5 }), { kind: { single: 11 } }],
-      [65, to("fingerL", { x: -49.3, y: 95.1, turn: -41.4 })],
+      ...turnsOf("fingerL", [
+        [0, -42.6, 64.4, -68.5],
+        [7, -41.4, 63.2, -23.4],
+        [[40, 52], -41.4, 56.2, -23.4],
+        [57, -42.6, 65.5, -68.5],
+        [62, -42.6, 65.5, -68.5, { kind: { single: 11 } }],
+        [65, -49.3, 95.1, -41.4],
+      ]),
       [68, {}, { kind: { single: 0 } }],
     ]),
     layer("front"),
@@ -126,13 +117,13 @@ const waterdrop: SymbolDef = {
     jug,
     layer("fingerR", rightHand),
     layer("armL", [
-      [0, to("armL", { x: -85.9, y: 66.9, turn: -83.1 })],
-      [7, to("armL", { x: -87.1, y: 58.5, turn: -69.9 })],
-      [40, to("armL", { x: -87.1, y: 58.5, turn: -78.1 })],
-      [52, to("armL", { x: -87.1, y: 58.5, turn: -78.1 })],
-      [57, to("armL", { x: -85.9, y: 68, turn: -83.1 })],
-      [62, to("armL", { x: -85.9, y: 68, turn: -83.1 })],
-      [65, to("armL", { x: -76.5, y: 67.1, turn: -41.6 })],
+      ...turnsOf("armL", [
+        [0, -85.9, 66.9, -83.1],
+        [7, -87.1, 58.5, -69.9],
+        [[40, 52], -87.1, 58.5, -78.1],
+        [[57, 62], -85.9, 68, -83.1],
+        [65, -76.5, 67.1, -41.6],
+      ]),
       [68, {}],
     ]),
     // the mirrored forearm turns the other way with the hand
@@ -145,20 +136,20 @@ const waterdrop: SymbolDef = {
     layer("mouth", headTilt),
     layer("face", headTilt),
     during("water", 7, null, undefined, [
-      [7, to("water", { x: 33.2, y: 315.1, scaleX: 0.518, scaleY: 0.202 })],
-      [16, to("water", { x: 30, y: 248.9, scaleX: 0.55, scaleY: 0.31 })],
+      [7, to("water", placed(33.2, 315.1, 0.518, 0.202))],
+      [16, to("water", placed(30, 248.9, 0.55, 0.31))],
       [40, {}],
     ]),
     layer("back"),
     layer("suit", torso),
     layer("upperR", torso),
     layer("upperL", [
-      [0, to("upperL", { x: -37.3, y: 33.6, turn: 46.0 })],
-      [7, to("upperL", { x: -37.3, y: 33.6, turn: 50.7 })],
-      [40, to("upperL", { x: -37.3, y: 30.6, turn: 50.7 })],
-      [52, to("upperL", { x: -37.3, y: 30.6, turn: 50.7 })],
-      [57, to("upperL", { x: -37.3, y: 34.7, turn: 46.0 })],
-      [62, to("upperL", { x: -37.3, y: 34.7, turn: 46.0 })],
+      ...turnsOf("upperL", [
+        [0, -37.3, 33.6, 46.0],
+        [7, -37.3, 33.6, 50.7],
+        [[40, 52], -37.3, 30.6, 50.7],
+        [[57, 62], -37.3, 34.7, 46.0],
+      ]),
       [68, {}],
     ]),
     layer("body", torso),
@@ -196,12 +187,11 @@ function eyeSwap(side: "eyeL" | "eyeR", down: string, keys: Keys, at: number): L
 /** the jug in her hand: front, the water in its mouth, back; frame 39 is the empty jug */
 const jugEmptying: SymbolDef = {
   name: "waterjuganicopy",
-  owner: 10,
   length: 40,
   parts: {
-    front: { symbol: "_74", at: { x: -43.5, y: -25, scaleX: 0.404, scaleY: 0.404 } },
-    mouthWater: { symbol: "Symbol54" },
-    back: { symbol: "_76", at: { x: -43.3, y: -29.9, scaleX: 0.197, scaleY: 0.197 } },
+    front: { symbol: "_74", at: placed(-43.5, -25, 0.404) },
+    mouthWater: pic("Symbol54"),
+    back: { symbol: "_76", at: placed(-43.3, -29.9, 0.197) },
   },
   layers: [
     { name: "front", keys: [{ at: 0, show: "front" }] },
@@ -221,32 +211,30 @@ const jugEmptying: SymbolDef = {
 // ---- the bubble bath ----
 
 const bottleTip: Keys = [
-  [5, { x: 2.1, y: 34, skewX: 52.5, skewY: 52.5, scaleX: 0.99, scaleY: 0.99 }],
-  [44, { x: 2.1, y: 34, skewX: 52.5, skewY: 52.5, scaleX: 0.99, scaleY: 0.99 }],
+  [[5, 44], { x: 2.1, y: 34, skewX: 52.5, skewY: 52.5, scaleX: 0.99, scaleY: 0.99 }],
   [49, {}],
   [54, { alpha: 0 }],
 ];
 const bottleHead: Keys = [
-  [5, { rotation: 2.9, x: 3 }],
-  [44, { rotation: 2.9, x: 3 }],
+  [[5, 44], { rotation: 2.9, x: 3 }],
   [49, {}],
 ];
 const raisingHand: Keys = [
-  [0, to("armL", { x: -85.9, y: 66.9, turn: -83.1 })],
-  [5, to("armL", { x: -80.9, y: 64.6, turn: -63.2 })],
-  [44, to("armL", { x: -80.9, y: 64.6, turn: -63.2 })],
-  [49, to("armL", { x: -85.9, y: 66.9, turn: -83.1 })],
-  [54, to("armL", { x: -85.9, y: 66.9, turn: -83.1 })],
-  [56, to("armL", { x: -78.2, y: 66.3, turn: -44.4 })],
+  ...turnsOf("armL", [
+    [0, -85.9, 66.9, -83.1],
+    [[5, 44], -80.9, 64.6, -63.2],
+    [[49, 54], -85.9, 66.9, -83.1],
+    [56, -78.2, 66.3, -44.4],
+  ]),
   [59, {}],
 ];
 const grip: Keys = [
-  [0, to("fingerL", { x: -42.6, y: 64.4, turn: -68.5 })],
-  [5, to("fingerL", { x: -39.3, y: 74.3, turn: -55 })],
-  [44, to("fingerL", { x: -39.3, y: 74.3, turn: -55 })],
-  [49, to("fingerL", { x: -42.6, y: 64.4, turn: -68.5 })],
-  [54, to("fingerL", { x: -42.6, y: 64.4, turn: -68.5 })],
-  [56, to("fingerL", { x: -48.3, y: 91.5, turn: -40 })],
+  ...turnsOf("fingerL", [
+    [0, -42.6, 64.4, -68.5],
+    [[5, 44], -39.3, 74.3, -55],
+    [[49, 54], -42.6, 64.4, -68.5],
+    [56, -48.3, 91.5, -40],
+  ]),
   [59, {}, { kind: { single: 0 } }],
 ];
 
@@ -282,9 +270,8 @@ const bottleArm: Props = { rotation: 19.8 };
 
 const bubbleBath: SymbolDef = {
   name: "Babybubbledrop",
-  owner: 10,
   length: 60,
-  bounds,
+  bounds: tubBounds,
   scripts: {
     5: (ctx) => playInto(ctx, "creamDropSoundSND", "creamDropSound"),
     18: (ctx) => stopHandle(ctx, "creamDropSoundSND"),
@@ -294,12 +281,11 @@ const bubbleBath: SymbolDef = {
     59: endWith("bottleDone"),
   },
   parts: rigParts({
-    fingerL: { symbol: "c_finger", kind: { single: 11 } },
-    drop: { symbol: "_0016" },
-    bottle: { symbol: "bubblebottle1" },
-    eyeLd: { symbol: "Eyefrontblink_L_Saide_Down" },
-    eyeRd: { symbol: "Eyefrontblink_R_Saide_Down" },
-    legR: { symbol: "Tween8" },
+    fingerL: still("c_finger", 11),
+    drop: pic("_0016"),
+    bottle: pic("bubblebottle1"),
+    ...downEyes,
+    legR: pic("Tween8"),
   }),
   layers: [
     layer("fingerL", grip),
@@ -329,10 +315,8 @@ const bubbleBath: SymbolDef = {
       // raised with the bottle from the start, down to rest with the empty hand
       upperL: [
         [0, bottleArm],
-        [5, { rotation: 15.1 }],
-        [44, { rotation: 15.1 }],
-        [49, bottleArm],
-        [54, bottleArm],
+        [[5, 44], { rotation: 15.1 }],
+        [[49, 54], bottleArm],
         [59, {}],
       ],
     }).map((l) => (l.name === "legR" ? { ...l, keys: [{ ...l.keys[0]!, ...full({ x: 34.3, y: 167.2 }) }] } : l)),

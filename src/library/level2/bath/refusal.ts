@@ -2,6 +2,7 @@
 // head, turned right. The drawn heads, their three-quarter eyes and mouth and the blurred cheek glows.
 import type { KeyDef, LayerDef, PartDef, PathDef, Props, SymbolDef } from "../../../runtime/types.ts";
 import { full } from "../../cat/build.ts";
+import { oval, pic, placed, still } from "../dsl.ts";
 import { rest, rigParts } from "./rig.ts";
 
 const skin = {
@@ -21,10 +22,10 @@ const hairFill = {
   ],
 } as const;
 const ink = { color: "rgba(120,60,40,0.6)", width: 1.5, joints: "round", caps: "round" } as const;
+/** a drawn line with round ends */
+const line = (color: string, width: number) => ({ color, width, caps: "round" }) as const;
 /** paths listed front first, as the drawings are described; the canvas draws the first one lowest */
 const topFirst = (paths: PathDef[]): PathDef[] => [...paths].reverse();
-const oval = (cx: number, cy: number, rx: number, ry: number) =>
-  `M ${cx - rx} ${cy} A ${rx} ${ry} 0 1 0 ${cx + rx} ${cy} A ${rx} ${ry} 0 1 0 ${cx - rx} ${cy} Z`;
 
 const one = (
   name: string,
@@ -33,7 +34,6 @@ const one = (
   extra: Partial<SymbolDef> = {},
 ): SymbolDef => ({
   name,
-  owner: 10,
   bounds,
   parts: { d: { shape: { paths } }, ...extra.parts },
   layers: extra.layers ?? [{ keys: [{ at: 0, show: "d" }] }],
@@ -57,7 +57,7 @@ const bunch = one(
       fill: hairFill,
       stroke: ink,
     },
-    { d: "M -6 -6 C -12 -20 -14 -34 -16 -50", stroke: { color: "#5a2c18", width: 2, caps: "round" } },
+    { d: "M -6 -6 C -12 -20 -14 -34 -16 -50", stroke: line("#5a2c18", 2) },
     { d: "M -6 -2 H 6 V 4 H -6 Z", fill: "#d0198f" },
     { d: "M -3 -1 H 3 V 3 H -3 Z", fill: "#ff9bd0" },
   ],
@@ -86,9 +86,11 @@ const shift = (paths: PathDef[], dx: number, dy: number): PathDef[] =>
     d: p.d.replace(/(-?\d+(?:\.\d+)?) (-?\d+(?:\.\d+)?)/g, (_, x, y) => `${+x + dx} ${+y + dy}`),
   }));
 
+/** one still layer per part, front first */
+const stacked = (ids: readonly string[]): LayerDef[] => ids.map((p) => ({ name: p, keys: [{ at: 0, show: p }] }));
+
 const upperHead: SymbolDef = {
   name: "babyhead21copy",
-  owner: 10,
   bounds: [-124.8, -110.6, 249.7, 173.1],
   parts: {
     // the pins sit on the bands that tie the bunches, where they leave her head
@@ -104,14 +106,14 @@ const upperHead: SymbolDef = {
           },
           {
             d: "M -60 -40 C -40 -20 -20 -30 -10 -44 M 10 -44 C 20 -28 40 -22 60 -40",
-            stroke: { color: "#5a2c18", width: 3, caps: "round" },
+            stroke: line("#5a2c18", 3),
           },
         ],
       },
     },
     // each bunch grows out of the hair, its band just inside the outline
-    bunchR: { symbol: "hairshape01", at: { x: 58, y: -74, rotation: 67, scaleX: 1.3, scaleY: 1.3 } },
-    bunchL: { symbol: "hairshape01", at: { x: -58, y: -74, scaleX: -1.3, scaleY: 1.3, rotation: -67 } },
+    bunchR: { symbol: "hairshape01", at: placed(58, -74, 1.3, 1.3, 67) },
+    bunchL: { symbol: "hairshape01", at: placed(-58, -74, -1.3, 1.3, -67) },
     face: {
       shape: {
         paths: topFirst([
@@ -121,17 +123,16 @@ const upperHead: SymbolDef = {
       },
     },
   },
-  layers: ["pinR", "pinL", "hair", "bunchR", "bunchL", "face"].map((p) => ({ name: p, keys: [{ at: 0, show: p }] })),
+  layers: stacked(["pinR", "pinL", "hair", "bunchR", "bunchL", "face"]),
 };
 
 const lowerHead: SymbolDef = {
   name: "babyhead_milkcopy",
-  owner: 10,
   bounds: [-93.5, -33.2, 185.4, 69.1],
   parts: {
     nose: { shape: { paths: shift(nose, 0, -29) } },
-    glowL: blurred(15, { x: -52, y: -6, scaleX: 2.15, scaleY: 2.15 }),
-    glowR: blurred(15, { x: 50, y: -6, scaleX: 2.15, scaleY: 2.15 }),
+    glowL: blurred(15, placed(-52, -6, 2.15)),
+    glowR: blurred(15, placed(50, -6, 2.15)),
     face: {
       shape: {
         paths: topFirst([
@@ -147,12 +148,7 @@ const lowerHead: SymbolDef = {
       },
     },
   },
-  layers: [
-    { name: "nose", keys: [{ at: 0, show: "nose" }] },
-    { name: "glowL", keys: [{ at: 0, show: "glowL" }] },
-    { name: "glowR", keys: [{ at: 0, show: "glowR" }] },
-    { name: "face", keys: [{ at: 0, show: "face" }] },
-  ],
+  layers: stacked(["nose", "glowL", "glowR", "face"]),
 };
 
 /** a clip of `length` frames that draws its one picture on frame 0 only */
@@ -164,7 +160,6 @@ function firstFrameOnly(
 ): SymbolDef {
   return {
     name,
-    owner: 10,
     length,
     bounds,
     parts: { d: { shape: { paths: topFirst(paths) } } },
@@ -189,7 +184,7 @@ function threeQuarterEye(name: string, away: boolean): SymbolDef {
     40,
     [-26.2, -42.4, away ? 52.5 : 52.6, 68.6],
     [
-      { d: "M -18 -34 C -8 -42 10 -42 20 -34", stroke: { color: "rgba(150,80,60,0.7)", width: 2.5, caps: "round" } },
+      { d: "M -18 -34 C -8 -42 10 -42 20 -34", stroke: line("rgba(150,80,60,0.7)", 2.5) },
       { d: "M -16 14 C -6 20 8 20 18 14 C 8 17 -6 17 -16 14 Z", fill: "#ffd0b8" },
       { d: oval(px + (away ? 5 : -5), -8, 3, 3), fill: "rgba(255,255,255,0.6)" },
       { d: oval(px + (away ? -4 : 4), 4, 1.6, 1.6), fill: "rgba(255,255,255,0.8)" },
@@ -206,10 +201,10 @@ function threeQuarterEye(name: string, away: boolean): SymbolDef {
         stroke: ink,
       },
       { d: oval(0, 0, 17, 15), fill: "#ffffff", stroke: ink },
-      { d: "M -18 -8 C -14 -18 14 -18 18 -8", stroke: { color: "#3c1f14", width: 4, caps: "round" } },
+      { d: "M -18 -8 C -14 -18 14 -18 18 -8", stroke: line("#3c1f14", 4) },
       {
         d: "M -18 -8 L -24 -14 M -16 -11 L -21 -18 M -13 -13 L -16 -21",
-        stroke: { color: "#3c1f14", width: 1.6, caps: "round" },
+        stroke: line("#3c1f14", 1.6),
       },
       {
         d: `M ${-22 * socket + (away ? 0 : 2.6)} 0 A ${22 * socket} 22 0 1 0 ${22} 0 A ${22 * socket} 22 0 1 0 ${-22 * socket + (away ? 0 : 2.6)} 0 Z`,
@@ -224,10 +219,10 @@ const lips = firstFrameOnly(
   6,
   [-20.8, -10.6, 45, 24.3],
   [
-    { d: "M -18 -1 l -2 -2", stroke: { color: "#a0205a", width: 1.5, caps: "round" } },
+    { d: "M -18 -1 l -2 -2", stroke: line("#a0205a", 1.5) },
     { d: "M 20 -6 C 24 -2 24 4 20 8", fill: "#ffcdb4" },
-    { d: "M 19 -5 l 3 -3", stroke: { color: "#a0205a", width: 1.5, caps: "round" } },
-    { d: "M -18 -1 C -8 4 8 4 19 -5", stroke: { color: "#a0205a", width: 1.6, caps: "round" } },
+    { d: "M 19 -5 l 3 -3", stroke: line("#a0205a", 1.5) },
+    { d: "M -18 -1 C -8 4 8 4 19 -5", stroke: line("#a0205a", 1.6) },
     {
       d: "M -18 -1 C -10 -8 8 -10 19 -5 C 8 2 -8 3 -18 -1 Z",
       fill: {
@@ -238,9 +233,9 @@ const lips = firstFrameOnly(
         ],
       },
     },
-    { d: "M -4 5 C 0 4 4 4 6 6", stroke: { color: "#ffffff", width: 1.4, caps: "round" } },
+    { d: "M -4 5 C 0 4 4 4 6 6", stroke: line("#ffffff", 1.4) },
     { d: "M -14 0 C -6 10 10 10 18 -3 C 10 6 -6 6 -14 0 Z", fill: "#e85a7a" },
-    { d: "M -8 11 C -2 13 4 13 9 11", stroke: { color: "rgba(220,120,130,0.7)", width: 1.2, caps: "round" } },
+    { d: "M -8 11 C -2 13 4 13 9 11", stroke: line("rgba(220,120,130,0.7)", 1.2) },
   ],
 );
 
@@ -263,31 +258,30 @@ const cut = (runs: readonly (readonly [at: number, show: string | null, props?: 
   runs.map(([at, show, props]) => ({ at, show, ...(props ? full(props) : {}) }));
 
 /** the turned head's face centre on the picture head's, at its size */
-const headAt: Props = { x: 4.8, y: -57.5, scaleX: 1.2, scaleY: 1.2 };
+const headAt: Props = placed(4.8, -57.5, 1.2);
 /** the drawn front head: the upper half overlapping the lower by 4.5 units */
-const upperAt: Props = { x: 0, y: -111.5, scaleX: 0.93, scaleY: 0.93 };
-const lowerAt: Props = { x: 0, y: -27.6, scaleX: 0.93, scaleY: 0.93 };
+const upperAt: Props = placed(0, -111.5, 0.93);
+const lowerAt: Props = placed(0, -27.6, 0.93);
 const mirror = (p: Props): Props => ({ ...p, x: -(p.x ?? 0), scaleX: -(p.scaleX ?? 1) });
 const shake: SymbolDef = {
   name: "Babysayingno",
-  owner: 10,
   length: 13,
   bounds: [-103, -197, 206, 440],
   parts: rigParts({
-    eyes: { symbol: "Eyefrontblink" },
-    frontMouth: { symbol: "Babymouth01", kind: { single: 1 } },
-    sideMouth: { symbol: "_34leapsnew", kind: { single: 0 } },
+    eyes: pic("Eyefrontblink"),
+    frontMouth: still("Babymouth01", 1),
+    sideMouth: still("_34leapsnew", 0),
     turned: { shape: { paths: turnedHead } },
-    drawnTop: { symbol: "babyhead21copy" },
-    drawnLow: { symbol: "babyhead_milkcopy" },
-    picture: { symbol: "Babyface1", kind: { single: 6 } },
-    far: { symbol: "Eyebkink001copy", kind: { single: 0 } },
-    near: { symbol: "Eyeblink002copy", kind: { single: 0 } },
+    drawnTop: pic("babyhead21copy"),
+    drawnLow: pic("babyhead_milkcopy"),
+    picture: still("Babyface1", 6),
+    far: still("Eyebkink001copy", 0),
+    near: still("Eyeblink002copy", 0),
     glowFar: { symbol: "chickglow", filters: [{ blur: [10, 10, 1] }], cache: [-5, -8, 15, 14] },
     glowNear: { symbol: "chickglow", filters: [{ blur: [15, 15, 1] }], cache: [-5, -8, 15, 14] },
-    pinL: { symbol: "hairpin01" },
-    pinR: { symbol: "hairpin01" },
-    legR: { symbol: "legfull01" },
+    pinL: pic("hairpin01"),
+    pinR: pic("hairpin01"),
+    legR: pic("legfull01"),
   }),
   layers: [
     {
@@ -303,11 +297,11 @@ const shake: SymbolDef = {
     // the three-quarter eyes and the shared pins and glows ride on the turned heads, traded between sides
     ...(["far", "near", "glowFar", "glowNear", "pinL", "pinR"] as const).map((p): LayerDef => {
       const place: Record<typeof p, Props> = {
-        far: { x: -62, y: -88, scaleX: 0.9, scaleY: 1 },
-        near: { x: -4, y: -90, scaleX: -1.03, scaleY: 1.03 },
-        glowFar: { x: -76, y: -52, scaleX: -1.9, scaleY: 2.1 },
-        glowNear: { x: 14, y: -50, scaleX: -2.2, scaleY: 2.2 },
-        pinL: { x: -78, y: -178, scaleX: -1, scaleY: 1, rotation: -50 },
+        far: placed(-62, -88, 0.9, 1),
+        near: placed(-4, -90, -1.03, 1.03),
+        glowFar: placed(-76, -52, -1.9, 2.1),
+        glowNear: placed(14, -50, -2.2, 2.2),
+        pinL: placed(-78, -178, -1, 1, -50),
         pinR: { x: 72, y: -180, rotation: 50 },
       };
       const left = place[p];
@@ -331,9 +325,9 @@ const shake: SymbolDef = {
       name: "mouth",
       keys: cut([
         [0, "frontMouth", rest.mouth],
-        [3, "sideMouth", { x: -26, y: -14, scaleX: 1.1, scaleY: 1.1 }],
+        [3, "sideMouth", placed(-26, -14, 1.1)],
         [6, "frontMouth", rest.mouth],
-        [9, "sideMouth", { x: 26, y: -14, scaleX: -1.1, scaleY: 1.1 }],
+        [9, "sideMouth", placed(26, -14, -1.1, 1.1)],
         [12, "frontMouth", rest.mouth],
       ]),
     },
@@ -356,17 +350,9 @@ const shake: SymbolDef = {
         [9, null],
       ]),
     },
-    layer("fingerR"),
-    layer("armR"),
-    layer("armL"),
-    layer("suit"),
-    layer("upperR"),
-    layer("upperL"),
-    layer("body"),
-    layer("shinR"),
-    layer("legR"),
-    layer("shinL"),
-    layer("legL"),
+    ...(["fingerR", "armR", "armL", "suit", "upperR", "upperL", "body", "shinR", "legR", "shinL", "legL"] as const).map(
+      layer,
+    ),
   ],
 };
 

@@ -5,6 +5,7 @@
 import type { ChildKind, KeyDef, LayerDef, PartDef, Props, ShowItem } from "../../../runtime/types.ts";
 import { full, mirrored, motion } from "../../cat/build.ts";
 import { front } from "../../toddler/figure.ts";
+import { oval, pic, placed } from "../dsl.ts";
 
 /** The pieces of the rig, front to back as most clips stack them. */
 export type Piece =
@@ -32,7 +33,7 @@ export type Piece =
   | "legL";
 
 /** the eye spot of the front view; both one-eyed rigs stand on it */
-export const eyeSpot: Props = { x: 4.3, y: -56.9, scaleX: 1.387, scaleY: 1.387 };
+export const eyeSpot: Props = placed(4.3, -56.9, 1.387);
 
 const LEG_R = { x: 28.8, y: 166.6 };
 const LEG_L = { x: -28, y: 166.6 };
@@ -51,19 +52,19 @@ export const rest: Record<Piece, Props> = {
   armR: { x: 61.7, y: 71.6, scaleX: -1 },
   eyeL: eyeSpot,
   eyeR: eyeSpot,
-  mouth: { x: -1.9, y: -4.3, scaleX: 0.966, scaleY: 0.966 },
-  face: { x: 0, y: -81.5, scaleX: 0.966, scaleY: 0.966 },
+  mouth: placed(-1.9, -4.3, 0.966),
+  face: placed(0, -81.5, 0.966),
   front: { x: 13, y: 274.8, scaleX: 1.002 },
   foam: { x: 71.6, y: 236.7, scaleX: 1.44, scaleY: 1.44, regX: -0.5, regY: -0.4 },
   mouse: { x: -102.6, y: 200.1 },
-  water: { x: 15.6, y: 233.5, scaleX: 0.939, scaleY: 1.157 },
+  water: placed(15.6, 233.5, 0.939, 1.157),
   shade: { x: 22.8, y: 232.1 },
   back: { x: 13, y: 204, scaleX: 1.002 },
-  suit: { x: -0.1, y: 64.4, scaleX: 0.99, scaleY: 0.99 },
+  suit: placed(-0.1, 64.4, 0.99),
   // the upper arms hang from their shoulder points, turned about -20 and 16 degrees
   upperR: { x: 35.8, y: 36.5, skewX: -21.6, skewY: -18.3, regX: -8, regY: -25.9 },
   upperL: { x: -34.9, y: 30.2, skewX: 18.1, skewY: 13.8, regX: 9.7, regY: -27.9 },
-  body: { x: -4.1, y: 41.4, scaleX: 1.172, scaleY: 1.051 },
+  body: placed(-4.1, 41.4, 1.172, 1.051),
   shinR: shoeAt(LEG_R, 1),
   legR: { ...LEG_R, scaleX: -1 },
   shinL: shoeAt(LEG_L, -1),
@@ -71,16 +72,16 @@ export const rest: Record<Piece, Props> = {
 };
 
 /** the cat held against her chest */
-export const held: Props = { x: 1.9, y: 64.6, scaleX: 1.102, scaleY: 1.102, rotation: 8.9 };
+export const held: Props = placed(1.9, 64.6, 1.102, 1.102, 8.9);
 /**
  * How far the standing cat's feet go down into the water: the kit's standing rig stands on its
  * origin, so without this the cat would stand on the tub's rim.
  */
 export const WADE = 60;
 /** the cat standing in the water in front of her, where the tub's own cat stands */
-export const standing: Props = { x: 13.2, y: 152.5 + WADE, scaleX: 1.197, scaleY: 1.197 };
+export const standing: Props = placed(13.2, 152.5 + WADE, 1.197);
 /** the cat just set down (or about to leap back up), a little left of and below `standing` */
-export const setDown: Props = { x: 2.2, y: 156.4 + WADE, scaleX: 1.197, scaleY: 1.197 };
+export const setDown: Props = placed(2.2, 156.4 + WADE, 1.197);
 
 const pose = (n: number): ChildKind => ({ single: n });
 
@@ -91,36 +92,53 @@ export function rigParts(over: Partial<Record<string, PartDef>> = {}): Record<st
     fingerR: { symbol: "c_finger", kind: pose(0) },
     armL: { symbol: "hand", kind: pose(1) },
     armR: { symbol: "hand", kind: pose(1) },
-    eyeL: { symbol: "Eyefrontblink_L_Saide" },
-    eyeR: { symbol: "Eyefrontblink_R_Saide" },
+    eyeL: pic("Eyefrontblink_L_Saide"),
+    eyeR: pic("Eyefrontblink_R_Saide"),
     mouth: { symbol: "Babymouth01", kind: pose(1) },
     face: { symbol: "Babyface1", kind: pose(6) },
-    front: { symbol: "tubfront" },
+    front: pic("tubfront"),
     foam: { symbol: "fom1", kind: pose(0) },
-    mouse: { symbol: "Mousetoy" },
-    water: { symbol: "watertub" },
+    mouse: pic("Mousetoy"),
+    water: pic("watertub"),
     shade: { shape: waterShade },
-    back: { symbol: "tubback" },
-    suit: { symbol: "swimdress01" },
-    upperR: { symbol: "Babyhand01copy" },
-    upperL: { symbol: "babyhand02copy" },
-    body: { symbol: "c_body" },
+    back: pic("tubback"),
+    suit: pic("swimdress01"),
+    upperR: pic("Babyhand01copy"),
+    upperL: pic("babyhand02copy"),
+    body: pic("c_body"),
     shinR: { symbol: "B_leg3", kind: pose(1) },
-    legR: { symbol: "legfull01" },
+    legR: pic("legfull01"),
     shinL: { symbol: "B_leg3", kind: pose(1) },
-    legL: { symbol: "legfull01" },
+    legL: pic("legfull01"),
   };
   const out: Record<string, PartDef> = { ...base };
   for (const [k, v] of Object.entries(over)) if (v) out[k] = v;
   return out;
 }
 
+/** the frame of every tub clip that keeps to her figure */
+export const tubBounds = [-213, -195, 452, 550.4] as const;
+
+/** the kit's down-looking eyes, for the clips where she looks into the water */
+export const downEyes = {
+  eyeLd: pic("Eyefrontblink_L_Saide_Down"),
+  eyeRd: pic("Eyefrontblink_R_Saide_Down"),
+} satisfies Record<string, PartDef>;
+
 /** the soft dark ellipse that the toddler throws on the water around her */
 export const waterShade = {
-  paths: [{ d: "M -69.5 0 A 69.5 14.5 0 1 0 69.5 0 A 69.5 14.5 0 1 0 -69.5 0 Z", fill: "rgba(0,0,0,0.3)" }],
+  paths: [{ d: oval(0, 0, 69.5, 14.5), fill: "rgba(0,0,0,0.3)" }],
 };
 
-export type Keys = readonly (readonly [frame: number, change: Props, extra?: Partial<KeyDef>])[];
+/** a key's frame, or the frames over which it holds one pose (each of them keys it) */
+export type Frames = number | readonly number[];
+export type Keys = readonly (readonly [frame: Frames, change: Props, extra?: Partial<KeyDef>])[];
+/** keys with one frame each, as the kit's layers take them */
+export type FrameKeys = readonly (readonly [frame: number, change: Props, extra?: Partial<KeyDef>])[];
+
+/** the keys one frame each, as a layer takes them */
+export const frameKeys = (keys: Keys): FrameKeys =>
+  keys.flatMap(([f, c, e]) => (typeof f === "number" ? [f] : f).map((at) => [at, c, e] as const));
 
 /**
  * One layer of a tub clip: the piece at its rest place (or `at`), still, or moving through `keys`
@@ -129,7 +147,7 @@ export type Keys = readonly (readonly [frame: number, change: Props, extra?: Par
 export function layer(piece: string, keys?: Keys, at?: Props, first: Partial<KeyDef> = {}): LayerDef {
   const base = at ?? rest[piece as Piece] ?? {};
   if (!keys || keys.length === 0) return { name: piece, keys: [{ at: 0, show: piece, ...full(base), ...first }] };
-  return motion(piece, piece, base, keys, first);
+  return motion(piece, piece, base, frameKeys(keys), first);
 }
 
 /** A layer that shows nothing until `from` and nothing again from `to` (exclusive). */
@@ -139,7 +157,7 @@ export function during(piece: string, fromFrame: number, to: number | null, at?:
     piece,
     piece,
     base,
-    keys.map(([f, c, e]) => [f - fromFrame, c, e] as const),
+    frameKeys(keys).map(([f, c, e]) => [f - fromFrame, c, e] as const),
   );
   const moved: KeyDef[] = shown.keys.map((k) => ({ ...k, at: k.at + fromFrame }));
   const out: KeyDef[] = [];
@@ -189,6 +207,12 @@ export function to(piece: Piece, p: { x?: number; y?: number; turn?: number } & 
   }
   return out;
 }
+
+/** keys from rows of [frame, x, y, turn, extras]: a piece's places and turns as the clip sees them (see `to`) */
+export const turnsOf = (
+  piece: Piece,
+  rows: readonly (readonly [Frames, number, number, number, Partial<KeyDef>?])[],
+): Keys => rows.map(([f, x, y, turn, extra]) => [f, to(piece, { x, y, turn }), extra] as const);
 
 /** a turn added to a piece, mirrored or not */
 export function turned(piece: Piece, by: number): Props {

@@ -2,6 +2,7 @@
 // water that falls on the cat. Drawing only: no scripts, no state.
 import type { LayerDef, SymbolDef } from "../../../runtime/types.ts";
 import { full, motion } from "../../cat/build.ts";
+import { pic, placed } from "../dsl.ts";
 
 /** brightened, a little harder and more saturated; each copy is filtered once into its own picture */
 const brighter = [{ adjust: { brightness: 46, contrast: 30, saturation: 10, hue: 0 } }] as const;
@@ -17,11 +18,10 @@ const jets: readonly (readonly [x: number, y: number, sx: number, sy: number, sk
 
 const spray: SymbolDef = {
   name: "waterflow_side",
-  owner: 10,
   length: 24,
   parts: {
-    s56: { symbol: "Symbol56" },
-    s55: { symbol: "Symbol55" },
+    s56: pic("Symbol56"),
+    s55: pic("Symbol55"),
     ...Object.fromEntries(
       jets.map((_, i) => [`j${i}`, { symbol: "water_side", filters: brighter, cache: [-18, -12, 31, 18] as const }]),
     ),
@@ -50,19 +50,14 @@ const spray: SymbolDef = {
 
 const jet: SymbolDef = {
   name: "water_side",
-  owner: 10,
   length: 4,
-  parts: { b: { symbol: "Bitmap20" } },
+  parts: { b: pic("Bitmap20") },
   layers: [
     {
       keys: [0, 1, 2, 3].map((f) => ({
         at: f,
         show: "b",
-        ...full(
-          f % 2
-            ? { x: -16.3, y: -10.4, scaleX: 0.652, scaleY: 0.652, rotation: 1 }
-            : { x: -16.3, y: -10, scaleX: 0.652, scaleY: 0.652 },
-        ),
+        ...full(f % 2 ? placed(-16.3, -10.4, 0.652, 0.652, 1) : placed(-16.3, -10, 0.652)),
       })),
     },
   ],
@@ -70,7 +65,6 @@ const jet: SymbolDef = {
 
 const handShower: SymbolDef = {
   name: "Shawerani",
-  owner: 10,
   parts: {
     // fanned out to the left of the shower head: the spray's box becomes a slanted parallelogram
     spray: {
@@ -78,18 +72,17 @@ const handShower: SymbolDef = {
       kind: { synched: 0 },
       at: { x: -75.7, y: -7, scaleX: 2.9, scaleY: 5.1, skewX: 11.4, skewY: -141.9 },
     },
-    head: { symbol: "Bitmap19", at: { x: -40.6, y: -54.5, scaleX: 0.571, scaleY: 0.571 } },
+    head: { symbol: "Bitmap19", at: placed(-40.6, -54.5, 0.571) },
   },
   layers: [{ keys: [{ at: 0, show: "spray" }] }, { keys: [{ at: 0, show: "head" }] }],
 };
 
 const fall: SymbolDef = {
   name: "water_fall",
-  owner: 10,
   length: 6,
   parts: {
     a: { symbol: "Ungdfgtitled5", at: { x: -63.4, y: -91, scaleX: 0.627, scaleY: 1.264, skewX: 0.7, skewY: 0.7 } },
-    b: { symbol: "_00007888788", at: { x: -68.4, y: -101, scaleX: 0.54, scaleY: 1.043 } },
+    b: { symbol: "_00007888788", at: placed(-68.4, -101, 0.54, 1.043) },
   },
   layers: [
     {

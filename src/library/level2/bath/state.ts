@@ -3,6 +3,7 @@
 import type { LayerDef, SymbolDef } from "../../../runtime/types.ts";
 import { full } from "../../cat/build.ts";
 import { defs as toddlerKit } from "../../toddler/index.ts";
+import { pic, placed } from "../dsl.ts";
 import { SHIFT } from "../figure.ts";
 import { toddlerPatches } from "./tub.ts";
 
@@ -59,7 +60,6 @@ const body: LayerDef = {
 
 export const bathToddler: SymbolDef = {
   name: "Mc_Babybathtub",
-  owner: 10,
   length: 29,
   bounds: [-160.9, -250.3, 317.6, 491.8],
   // "normal" is written for frame 0 and again for frame 1: the later one names it; "laugh1" names
@@ -74,8 +74,8 @@ export const bathToddler: SymbolDef = {
   parts: {
     hit1: { symbol: "Symbol24", name: "hit1" },
     ...patches.parts,
-    ...Object.fromEntries(frames.map(([, , clip]) => [clip, { symbol: clip }])),
-    shadow: { symbol: "_14" },
+    ...Object.fromEntries(frames.map(([, , clip]) => [clip, pic(clip)])),
+    shadow: pic("_14"),
   },
   layers: [
     { name: "hit1", keys: [{ at: 0, show: "hit1", ...full({ x: -5.6, y: -71.7, scaleX: 0.876 }) }] },
@@ -83,7 +83,7 @@ export const bathToddler: SymbolDef = {
     body,
     {
       name: "shadow",
-      keys: [{ at: 0, show: "shadow", ...full({ x: -48.1, y: 161.7, scaleX: 0.497, scaleY: 0.451 }) }],
+      keys: [{ at: 0, show: "shadow", ...full(placed(-48.1, 161.7, 0.497, 0.451)) }],
     },
   ],
 };

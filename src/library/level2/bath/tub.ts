@@ -2,17 +2,18 @@
 // the bath, and the foam patch holders that lie over the cat in the tub and over the bathing toddler.
 import type { FrameScript, KeyDef, LayerDef, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
 import { full } from "../../cat/build.ts";
+import { pic, placed, still } from "../dsl.ts";
 import { WADE } from "./rig.ts";
 
 const stop: FrameScript = ({ clip }) => clip.stop();
 
 /** The five patches as the inner tub lays them out, top of the stack first. */
 const patches: readonly (readonly [name: string, symbol: string, at: Props])[] = [
-  ["f5", "Symbol98copy2", { x: 9.1, y: -63.1, scaleX: 1.05, scaleY: 1.05, rotation: -53.9 }],
-  ["f4", "Symbol98copy2", { x: 61, y: -120.7, scaleX: 1.05, scaleY: 1.05, rotation: -53.9 }],
-  ["f1", "Symbol98copy2", { x: -70.5, y: -119.7, scaleX: 1.05, scaleY: 1.05, rotation: -53.9 }],
-  ["f3", "Symbol98copy", { x: 6.4, y: -124.1, scaleX: 1.05, scaleY: 1.05, rotation: 141.8 }],
-  ["f2", "Symbol98", { x: -40.7, y: -136.1, scaleX: 1.102, scaleY: 1.102 }],
+  ["f5", "Symbol98copy2", placed(9.1, -63.1, 1.05, 1.05, -53.9)],
+  ["f4", "Symbol98copy2", placed(61, -120.7, 1.05, 1.05, -53.9)],
+  ["f1", "Symbol98copy2", placed(-70.5, -119.7, 1.05, 1.05, -53.9)],
+  ["f3", "Symbol98copy", placed(6.4, -124.1, 1.05, 1.05, 141.8)],
+  ["f2", "Symbol98", placed(-40.7, -136.1, 1.102)],
 ];
 
 export const patchNames = ["f1", "f2", "f3", "f4", "f5"] as const;
@@ -68,15 +69,14 @@ const inner = patchLayers([[4, null]]);
 
 const outertub: SymbolDef = {
   name: "outertub",
-  owner: 10,
   length: 7,
   scripts: { 0: stop },
   parts: {
-    heap: { symbol: "fom1", kind: { single: 0 } },
+    heap: still("fom1", 0),
     mRat: { symbol: "Mousetoy", name: "mRat" },
     ...inner.parts,
     tubCat: { symbol: "Mc_catstandtub", name: "tubCat" },
-    water: { symbol: "watertub" },
+    water: pic("watertub"),
   },
   layers: [
     on("heap", [[2, null]], { x: 58.8, y: -10.2, scaleX: 1.44, scaleY: 1.44, regX: -0.5, regY: -0.4 }),
@@ -88,25 +88,24 @@ const outertub: SymbolDef = {
         [3, 5],
         [6, null],
       ],
-      { x: 0.1, y: -94.3 + WADE, scaleX: 1.197, scaleY: 1.197 },
+      placed(0.1, -94.3 + WADE, 1.197),
     ),
-    on("water", [[1, null]], { x: 2.2, y: -13.9, scaleX: 0.934, scaleY: 1.151 }),
+    on("water", [[1, null]], placed(2.2, -13.9, 0.934, 1.151)),
   ],
 };
 
 const tub: SymbolDef = {
   name: "Symbol52",
-  owner: 10,
   length: 7,
   scripts: { 0: stop },
   parts: {
-    front: { symbol: "tubfront", at: { x: 0, y: 25.5, scaleX: 0.924, scaleY: 0.921 } },
+    front: { symbol: "tubfront", at: placed(0, 25.5, 0.924, 0.921) },
     tub1: {
       symbol: "outertub",
       name: "tub1",
       at: { x: 0.2, y: 0.5, scaleX: 0.925, scaleY: 0.925, regX: 0.1, regY: 0.2 },
     },
-    back: { symbol: "tubback", at: { x: 0, y: -39.8, scaleX: 0.924, scaleY: 0.921 } },
+    back: { symbol: "tubback", at: placed(0, -39.8, 0.924, 0.921) },
   },
   layers: ["front", "tub1", "back"].map((p) => ({ name: p, keys: [{ at: 0, show: p }] })),
 };
@@ -115,7 +114,6 @@ const tub: SymbolDef = {
 function holder(name: string, outgoing: string): SymbolDef {
   return {
     name,
-    owner: 10,
     length: 2,
     bounds: [-35.5, -44.4, 74.6, 77.1],
     scripts: { 0: stop, 1: stop },

@@ -14,6 +14,7 @@ import { full, motion, still, swing } from "../../cat/build.ts";
 import { belowLid, ellipse, eyeAt } from "../../cat/eyeLayout.ts";
 import { standRest } from "../../cat/standing.ts";
 import { type Keyed, keyedAt } from "../../keyed.ts";
+import { pic, placed } from "../dsl.ts";
 
 const stop: FrameScript = ({ clip }) => clip.stop();
 
@@ -50,19 +51,22 @@ const wetRest: Record<Wet, Props> = {
 const darker = [{ color: [0.94, 0.94, 0.94, 1, 0, 0, 0, 0] }] as const;
 const far = (symbol: string, cache: Rect): PartDef => ({ symbol, filters: darker, cache });
 
-function rigParts(eyes: string, eyesKind: ChildKind, mouthFrame: number, tail: PartDef = { symbol: "cattealstan" }) {
+function rigParts(eyes: string, eyesKind: ChildKind, mouthFrame: number, tail: PartDef = pic("cattealstan")) {
   return {
     mouth: { symbol: "catlip_1", kind: { single: mouthFrame } },
     eyes: { symbol: eyes, kind: eyesKind },
-    face: { symbol: "MC_CatFace" },
-    backNear: { symbol: "catbackleg" },
-    frontNear: { symbol: "catlegstand" },
-    body: { symbol: "catbodystand" },
+    face: pic("MC_CatFace"),
+    backNear: pic("catbackleg"),
+    frontNear: pic("catlegstand"),
+    body: pic("catbodystand"),
     tail,
     backFar: far("catbackleg", [-14, -16, 28, 33]),
     frontFar: far("catlegstand", [-13, -15, 26, 30]),
   } satisfies Record<Rig, PartDef>;
 }
+
+/** the angry cat's pieces as it leaps, the tail held on its first frame */
+export const leapParts = rigParts("cateyeangry", "free", 3, { symbol: "cattealstancopy_1", kind: { single: 0 } });
 
 interface Pose {
   name: string;
@@ -108,7 +112,7 @@ function pose(p: Pose): SymbolDef {
     p.length === 1 ? still(id, part, at) : swing(id, part, at, peakAt, last, peak);
   if (p.wet !== "none") {
     for (const w of ["facewater", "waterdry6", "waterdry6copy"] as const) {
-      parts[w] = { symbol: w };
+      parts[w] = pic(w);
       layers.push(p.wet === "moving" ? sway(w, w, wetRest[w], p.peak[w]) : still(w, w, wetRest[w]));
     }
   }
@@ -119,7 +123,7 @@ function pose(p: Pose): SymbolDef {
     }
     layers.push(sway(id, id, standRest[id], p.peak[id]));
   }
-  return { name: p.name, owner: 10, length: p.length, bounds: [-90, -126, 160, 130], parts, layers };
+  return { name: p.name, length: p.length, bounds: [-90, -126, 160, 130], parts, layers };
 }
 
 const idleNod: Partial<Record<Rig | Wet, Props>> = {
@@ -194,12 +198,12 @@ const poses: SymbolDef[] = [
 
 // ---- the jump: crouch, take-off, top, descent, landing, rest ----
 
-const jumpKeys: Record<Rig, readonly (readonly [number, Props])[]> = {
+/** the leap's keys; each piece holds its pose at the top from frame 13 to 15 */
+const leapKeys: Record<Rig, Keyed<Props>> = {
   face: [
     [4, { y: 21, rotation: -7.2, scaleY: 0.91 }],
     [9, { x: 34, y: -56, rotation: 36 }],
-    [13, { x: 10, y: -98, scaleX: 1.07, scaleY: 1.03, rotation: 20 }],
-    [15, { x: 10, y: -98, scaleX: 1.07, scaleY: 1.03, rotation: 20 }],
+    [13, placed(10, -98, 1.07, 1.03, 20)],
     [18, { x: -6, y: -42 }],
     [23, { y: 18 }],
     [28, {}],
@@ -210,7 +214,6 @@ const jumpKeys: Record<Rig, readonly (readonly [number, Props])[]> = {
     [4, { y: 3, scaleY: 0.91 }],
     [9, { y: -55, rotation: 35.5 }],
     [13, { x: -27, y: -89, scaleX: 1.13, scaleY: 1.07, skewX: 44, skewY: 40 }],
-    [15, { x: -27, y: -89, scaleX: 1.13, scaleY: 1.07, skewX: 44, skewY: 40 }],
     [18, { y: -46, rotation: -4.6 }],
     [23, { y: 7, scaleX: 1.06, scaleY: 0.96 }],
     [28, {}],
@@ -221,7 +224,6 @@ const jumpKeys: Record<Rig, readonly (readonly [number, Props])[]> = {
     // at take-off the forelegs stay at the chest, which the body's turn lifts
     [9, { x: -20.4, y: -80.9, rotation: 50 }],
     [13, { x: -30, y: -86, rotation: 70, scaleY: 1.1 }],
-    [15, { x: -30, y: -86, rotation: 70, scaleY: 1.1 }],
     [18, { y: -44, rotation: 28 }],
     [23, { scaleY: 1.11 }],
     [28, {}],
@@ -230,7 +232,6 @@ const jumpKeys: Record<Rig, readonly (readonly [number, Props])[]> = {
     [4, { y: 2, scaleY: 0.91 }],
     [9, { x: -21.1, y: -81.8, rotation: 55 }],
     [13, { x: -32, y: -86, rotation: 75, scaleY: 1.1 }],
-    [15, { x: -32, y: -86, rotation: 75, scaleY: 1.1 }],
     [18, { y: -44, rotation: 35 }],
     [23, { scaleY: 1.13 }],
     [28, {}],
@@ -238,8 +239,7 @@ const jumpKeys: Record<Rig, readonly (readonly [number, Props])[]> = {
   backNear: [
     [4, { y: 2, scaleY: 0.91 }],
     [9, { y: -42, rotation: -15 }],
-    [13, { x: -22, y: -84, scaleX: 1.15, scaleY: 1.05, rotation: -20 }],
-    [15, { x: -22, y: -84, scaleX: 1.15, scaleY: 1.05, rotation: -20 }],
+    [13, placed(-22, -84, 1.15, 1.05, -20)],
     [18, { y: -44, rotation: -30 }],
     [23, { scaleY: 0.85 }],
     [28, {}],
@@ -247,14 +247,15 @@ const jumpKeys: Record<Rig, readonly (readonly [number, Props])[]> = {
   backFar: [
     [4, { y: 2, scaleY: 0.91 }],
     [9, { y: -42, rotation: -12 }],
-    [13, { x: -22, y: -84, scaleX: 1.15, scaleY: 1.05, rotation: -18 }],
-    [15, { x: -22, y: -84, scaleX: 1.15, scaleY: 1.05, rotation: -18 }],
+    [13, placed(-22, -84, 1.15, 1.05, -18)],
     [18, { y: -44, rotation: -27 }],
     [23, { scaleY: 0.87 }],
     [28, {}],
   ],
   tail: [],
 };
+const jumpKeys = {} as Record<Rig, Keyed<Props>>;
+for (const id of rigOrder) jumpKeys[id] = leapKeys[id].flatMap((k) => (k[0] === 13 ? [k, [15, k[1]] as const] : [k]));
 
 /** a layer's change from rest on any frame of the jump, tweened linearly between its keys */
 function changeAt(keyed: Keyed<Props>, f: number): Props {
@@ -341,7 +342,7 @@ jumpKeys.frontNear = jumpKeys.frontNear.map(([f, c]) =>
 );
 
 function jump(): SymbolDef {
-  const parts = rigParts("cateyeangry", "free", 3, { symbol: "cattealstancopy_1", kind: { single: 0 } });
+  const parts = leapParts;
   const layers = rigOrder.map((id) => {
     // eyes and mouth go where the head goes
     const keys = id === "eyes" || id === "mouth" ? jumpKeys.face : jumpKeys[id];
@@ -354,14 +355,14 @@ function jump(): SymbolDef {
       keys.map(([f, c]) => [f, c, extra(f)] as const),
     );
   });
-  return { name: "standjumpcopy", owner: 10, length: 60, bounds: [-90, -126, 160, 130], parts, layers };
+  return { name: "standjumpcopy", length: 60, bounds: [-90, -126, 160, 130], parts, layers };
 }
 
 // ---- the toy play ----
 
 function toyPlay(): SymbolDef {
   const parts: Record<string, PartDef> = {
-    splash: { symbol: "mc_watersplash" },
+    splash: pic("mc_watersplash"),
     ...rigParts("cateyedreamcopy", "free", 2),
   };
   const headKeys: readonly (readonly [number, Props])[] = [
@@ -408,7 +409,7 @@ function toyPlay(): SymbolDef {
         at: 6,
         show: "splash",
         kind: { synched: 0, once: true },
-        ...full({ x: -52, y: -4, scaleX: 1.288, scaleY: 1.652, rotation: -1.2 }),
+        ...full(placed(-52, -4, 1.288, 1.652, -1.2)),
       },
     ],
   };
@@ -422,7 +423,7 @@ function toyPlay(): SymbolDef {
       return k ? motion(id, id, base(id), k) : still(id, id, base(id));
     }),
   ];
-  return { name: "standtoyplay", owner: 10, length: 19, bounds: [-90, -126, 160, 130], parts, layers };
+  return { name: "standtoyplay", length: 19, bounds: [-90, -126, 160, 130], parts, layers };
 }
 
 // ---- the eyes looking down into the water ----
@@ -435,18 +436,17 @@ const lowPupils = 7.5;
 
 const dreamEyes: SymbolDef = {
   name: "cateyedreamcopy",
-  owner: 10,
   length: 43,
   bounds: [-37, -25, 76, 38],
   parts: {
-    calm: { symbol: "Symbol33" },
-    moving: { symbol: "Symbol35" },
+    calm: pic("Symbol33"),
+    moving: pic("Symbol35"),
     maskOpen: { shape: { paths: [{ d: openMask, fill: "#000" }] } },
     maskLow: { shape: { paths: [{ d: lowMask, fill: "#000" }] } },
-    pupils: { symbol: "Symbol36" },
-    open: { symbol: "Symbol37" },
-    half: { symbol: "Symbol38" },
-    closed: { symbol: "Symbol39" },
+    pupils: pic("Symbol36"),
+    open: pic("Symbol37"),
+    half: pic("Symbol38"),
+    closed: pic("Symbol39"),
   },
   layers: [
     {
@@ -533,11 +533,11 @@ function splash(): SymbolDef {
       return p ? { at: f, show: name, ...full(p) } : { at: f, show: null };
     }),
   });
-  layers.push(pieceLayer("p1", (f) => (f === 5 ? { x: -18, y: -6, scaleX: 0.3, scaleY: 0.3 } : null)));
-  layers.push(pieceLayer("p2", (f) => (f === 5 ? { x: 14, y: -6, scaleX: -0.3, scaleY: 0.3 } : null)));
+  layers.push(pieceLayer("p1", (f) => (f === 5 ? placed(-18, -6, 0.3) : null)));
+  layers.push(pieceLayer("p2", (f) => (f === 5 ? placed(14, -6, -0.3, 0.3) : null)));
   for (let i = 0; i < 15; i++) layers.push(pieceLayer(`d${i}`, (f) => (i < dropCount[f]! ? dropAt(i, f) : null)));
   layers.push(pieceLayer("base", (f) => baseSize[f] ?? null));
-  return { name: "mc_watersplash", owner: 10, length: 10, parts, layers };
+  return { name: "mc_watersplash", length: 10, parts, layers };
 }
 
 // ---- the state clip ----
@@ -559,7 +559,6 @@ const states: readonly (readonly [frame: number, label: string | null, pose: str
 
 const tubCat: SymbolDef = {
   name: "Mc_catstandtub",
-  owner: 10,
   length: 13,
   // "normal" is written for frame 0 and again for frame 1: the later one names it
   labels: [
@@ -568,7 +567,7 @@ const tubCat: SymbolDef = {
     ...states.filter(([, l]) => l !== null).map(([f, l]) => [l as string, f] as const),
   ],
   scripts: { 0: stop, 1: stop },
-  parts: Object.fromEntries(states.map(([f, , p]) => [`s${f}`, { symbol: p }])),
+  parts: Object.fromEntries(states.map(([f, , p]) => [`s${f}`, pic(p)])),
   layers: [{ name: "pose", keys: states.map(([f]) => ({ at: f, show: `s${f}` })) }],
 };
 

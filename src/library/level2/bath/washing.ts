@@ -2,26 +2,35 @@
 // shared counter, drives the bathing toddler's foam patches, and ends by calling the controller.
 import type { LayerDef, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
 import { full, motion } from "../../cat/build.ts";
+import { pic, placed, still } from "../dsl.ts";
 import { forearmLayer, type Point, reach, upperTo } from "./reach.ts";
-import { bodyLayers, type Keys, layer, rest, rigParts, standing, to } from "./rig.ts";
+import {
+  bodyLayers,
+  downEyes,
+  type FrameKeys,
+  headLayers,
+  type Keys,
+  layer,
+  rest,
+  rigParts,
+  standing,
+  to,
+  tubBounds,
+} from "./rig.ts";
 import { type Ctx, endWith, infoam, playInto, type Script, stopHandle, toddlerPatches } from "./scripts.ts";
 import { patchLayers } from "./tub.ts";
 
-const bounds = [-213, -195, 452, 550.4] as const;
-
 /** a piece swung out to `peak` at `at` and back by `end` */
-const outAndBack = (peak: Props, at: number, end: number): Keys => [
+const outAndBack = (peak: Props, at: number, end: number): FrameKeys => [
   [at, peak],
   [end, {}],
 ];
 
-const downEyes = {
-  eyeL: { symbol: "Eyefrontblink_L_Saide_Down" },
-  eyeR: { symbol: "Eyefrontblink_R_Saide_Down" },
-} satisfies Record<string, PartDef>;
+/** the down-looking eyes in the kit eyes' own places */
+const lookingDown = { eyeL: downEyes.eyeLd, eyeR: downEyes.eyeRd };
 
 /** the wash's cat, standing in the water in front of her, on its own loop */
-const catIn = (pose: string): PartDef => ({ symbol: pose });
+const catIn = (pose: string): PartDef => pic(pose);
 const catLayer = (): LayerDef => layer("cat", [], standing);
 
 /** the patches show no foam yet */
@@ -78,7 +87,6 @@ function showerForearm(e: Point, w: Point): Props {
 
 const shower: SymbolDef = {
   name: "Babyshower",
-  owner: 10,
   length: 27,
   bounds: [-213, -195, 502.3, 550.4],
   scripts: {
@@ -98,14 +106,14 @@ const shower: SymbolDef = {
     }),
   },
   parts: rigParts({
-    ...downEyes,
-    grip: { symbol: "c_finger", kind: { single: 11 } },
-    showerArm: { symbol: "hand", kind: { single: 0 } },
-    showerHead: { symbol: "Shawerani" },
-    hose: { symbol: "Symbol53" },
-    fall: { symbol: "water_fall" },
+    ...lookingDown,
+    grip: still("c_finger", 11),
+    showerArm: still("hand", 0),
+    showerHead: pic("Shawerani"),
+    hose: pic("Symbol53"),
+    fall: pic("water_fall"),
     cat: catIn("standshaweron"),
-    legR: { symbol: "Tween8" },
+    legR: pic("Tween8"),
     ...patchLayers([[0, null]], { x: 10.7, y: 191.9 }).parts,
   }),
   layers: [
@@ -128,7 +136,7 @@ const shower: SymbolDef = {
     motion(
       "showerHead",
       "showerHead",
-      { x: 44.5, y: 80.6, scaleX: 0.754, scaleY: 0.754, rotation: -41.2 },
+      placed(44.5, 80.6, 0.754, 0.754, -41.2),
       outAndBack({ x: -39.8, y: -17.6, rotation: -3.8 }, 12, 26),
     ),
     // the hose hangs from the handle in her fist, pinned at its top, and trails the sweep
@@ -155,8 +163,7 @@ const shower: SymbolDef = {
     catLayer(),
     layer("fingerL", outAndBack({ x: -2 }, 12, 26)),
     layer("armL", outAndBack(to("armL", { x: -66.7, y: 72.2, turn: 3.7 }), 12, 26)),
-    layer("eyeL", outAndBack({ x: -10, y: 3.2, rotation: -3.5 }, 12, 26)),
-    layer("eyeR", outAndBack({ x: -10, y: 3.2, rotation: -3.5 }, 12, 26)),
+    ...(["eyeL", "eyeR"] as const).map((eye) => layer(eye, outAndBack({ x: -10, y: 3.2, rotation: -3.5 }, 12, 26))),
     layer("mouth", outAndBack({ x: -10.6, y: 3.3, rotation: -3.5 }, 12, 26)),
     layer("face", outAndBack({ x: -11.4, y: 3.4, rotation: -3.5 }, 12, 26)),
     layer("water"),
@@ -204,10 +211,12 @@ const soapSteps: readonly (readonly [
   [28, [21.9, 130.6, 26.3], [21.4, 128.3, 39.1], [3, 4.9, -76.6], 0.5],
   [35, [40.7, 124.8, 25], [39.9, 122.4, 37.8], [0, 0, -81.5], 0],
 ];
-const barAt = { x: 40.7, y: 124.8, rotation: 25, scaleX: 1.191, scaleY: 1.191 };
+const barAt = placed(40.7, 124.8, 1.191, 1.191, 25);
 const gripAt = { x: 39.9, y: 122.4, rotation: 37.8 };
-const barKeys: Keys = soapSteps.map(([f, [x, y, r]]) => [f, { x: x - 40.7, y: y - 124.8, rotation: r - 25 }] as const);
-const gripKeys: Keys = soapSteps.map(
+const barKeys: FrameKeys = soapSteps.map(
+  ([f, [x, y, r]]) => [f, { x: x - 40.7, y: y - 124.8, rotation: r - 25 }] as const,
+);
+const gripKeys: FrameKeys = soapSteps.map(
   ([f, , [x, y, r]]) => [f, { x: x - 39.9, y: y - 122.4, rotation: r - 37.8 }] as const,
 );
 /** the soap arm at each key: the shoulder drifts 3 units in with the lean at frame 14 */
@@ -220,9 +229,8 @@ const soapBody: Keys = soapSteps.map(([f, , , , r]) => [f, { rotation: r }] as c
 
 const soap: SymbolDef = {
   name: "Babysoap",
-  owner: 10,
   length: 36,
-  bounds,
+  bounds: tubBounds,
   scripts: {
     1: (ctx) => {
       stopHandle(ctx, "soapSND");
@@ -232,12 +240,12 @@ const soap: SymbolDef = {
     35: countPass({ 1: patchesClear, 2: foamFrom(1, true), 3: endWith("soapDone") }),
   },
   parts: rigParts({
-    ...downEyes,
-    grip: { symbol: "c_finger", kind: { single: 11 } },
-    soapArm: { symbol: "hand", kind: { single: 1 } },
+    ...lookingDown,
+    grip: still("c_finger", 11),
+    soapArm: still("hand", 1),
     bar: { symbol: "soap", at: { scaleX: 1.191, scaleY: 1.191 } },
     cat: catIn("standshawer_007"),
-    legR: { symbol: "Tween8" },
+    legR: pic("Tween8"),
   }),
   layers: [
     motion("grip", "grip", gripAt, gripKeys),
@@ -253,10 +261,7 @@ const soap: SymbolDef = {
     catLayer(),
     layer("fingerL", outAndBack({ y: 1 }, 14, 35)),
     layer("armL", soapBody),
-    layer("eyeL", soapHead),
-    layer("eyeR", soapHead),
-    layer("mouth", soapHead),
-    layer("face", soapHead),
+    ...headLayers(soapHead),
     layer("water"),
     layer("back"),
     ...bodyLayers({
@@ -270,7 +275,7 @@ const soap: SymbolDef = {
 
 // ---- the brush: one stroke per pass; full foam on the fourth ----
 
-const stroke = (peak: Props): Keys => outAndBack(peak, 8, 16);
+const stroke = (peak: Props): FrameKeys => outAndBack(peak, 8, 16);
 
 /** the brush arm down the stroke and back, the body rising 2 units with it */
 const brushReach = [
@@ -281,17 +286,16 @@ const brushReach = [
 
 const scrub: SymbolDef = {
   name: "Babysoaprub",
-  owner: 10,
   length: 17,
-  bounds,
+  bounds: tubBounds,
   // the count is left at 4: the next counting step starts it again from 0
   scripts: { 16: countPass({ 3: foamFrom(16, false), 4: endWith("brushDone") }) },
   parts: rigParts({
-    ...downEyes,
-    brushHand: { symbol: "c_finger", kind: { single: 12 } },
-    brushArm: { symbol: "hand", kind: { single: 1 } },
+    ...lookingDown,
+    brushHand: still("c_finger", 12),
+    brushArm: still("hand", 1),
     cat: catIn("standshawer_007copy__001"),
-    legR: { symbol: "Tween8" },
+    legR: pic("Tween8"),
   }),
   layers: [
     motion(
@@ -308,10 +312,8 @@ const scrub: SymbolDef = {
     catLayer(),
     layer("fingerL", stroke({ y: 2 })),
     layer("armL", stroke({ y: 2 })),
-    layer("eyeR", stroke({ rotation: 3.7, x: 6.5, y: 4 })),
-    layer("eyeL", stroke({ rotation: 3.7, x: 6.5, y: 4 })),
-    layer("mouth", stroke({ rotation: 3.7, x: 6.5, y: 4 })),
-    layer("face", stroke({ rotation: 3.7, x: 6.5, y: 4 })),
+    // the head nods with the stroke, the right eye's rig over the left one's here
+    ...(["eyeR", "eyeL", "mouth", "face"] as const).map((p) => layer(p, stroke({ rotation: 3.7, x: 6.5, y: 4 }))),
     layer("water"),
     layer("back"),
     ...bodyLayers({

@@ -4,7 +4,7 @@
 import { palette } from "../../../../art/palette.ts";
 import type { KeyDef, SymbolDef } from "../../../runtime/types.ts";
 import { type Change, live, type Place, still, stopThen, type Track } from "../track.ts";
-import { catFigure, pieces } from "./rig.ts";
+import { catFigure, pieces, SITTING, WET } from "./rig.ts";
 
 // ---- shaking dry ----
 
@@ -57,7 +57,7 @@ const shakeTracks: Record<string, Track> = {
 const cattableshaking = catFigure({
   name: "cattableshaking",
   length: 50,
-  bounds: [-113.9, -113.6, 222, 202.6],
+  bounds: WET,
   extras: [
     {
       id: "drops",
@@ -208,7 +208,7 @@ const shockTracks: Record<string, Track> = {
 const cattableshock = catFigure({
   name: "cattableshock",
   length: 69,
-  bounds: [-99.3, -96.5, 207.4, 185.5],
+  bounds: SITTING,
   swap: { eyes: "cateyeangry" },
   kinds: { mouth: { single: 3 } },
   extras: [
@@ -275,7 +275,7 @@ const meow = (name: string, messy: boolean): SymbolDef =>
   catFigure({
     name,
     length: 60,
-    bounds: [-99.3, -96.5, 207.4, 185.5],
+    bounds: SITTING,
     extras: messy ? [pieces.mesyhair1, pieces.mesyhair2, pieces.mesyhair] : [],
     tracks: meowTracks,
     scripts: messy

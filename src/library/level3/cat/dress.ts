@@ -3,7 +3,7 @@
 import type { FrameScript, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
 import { still, stopAt } from "../track.ts";
 import { calm } from "./looks.ts";
-import { CAT, CROWN, catFigure, type Extra, pieces, wideShadow } from "./rig.ts";
+import { CAT, CROWN, catFigure, type Extra, pieces, SITTING, wideShadow } from "./rig.ts";
 
 const stop: FrameScript = ({ clip }) => clip.stop();
 
@@ -70,7 +70,7 @@ const drying: SymbolDef[] = [
   catFigure({
     name: "cattablenormalwatercopy",
     length: 30,
-    bounds: [-99.3, -96.5, 207.4, 185.5],
+    bounds: SITTING,
     swap: { eyes: "cateye", tail: "cattealstancopy", mouth: "catlip" },
     tracks: { face: calm.face, eyes: calm.eyes, mouth: calm.mouth, body: calm.body, tail: calm.tail },
   }),
@@ -79,7 +79,7 @@ const drying: SymbolDef[] = [
     ...catFigure({
       name: "cattabledrayer",
       length: 1,
-      bounds: [-99.3, -96.5, 207.4, 185.5],
+      bounds: SITTING,
       extras: [
         { id: "head", symbol: "mesyhair1dra", at: pieces.mesyhair1.at },
         { id: "chest", symbol: "mesyhair2copy2", at: pieces.mesyhair2.at },

@@ -3,7 +3,19 @@
 // shake swings over 17.
 import type { FrameScript, Rect, SymbolDef } from "../../../runtime/types.ts";
 import { live, type Place, swings, type Track } from "../track.ts";
-import { type CatFigure, CROWN, catFigure, dressed, type Extra, type Member, pieces, rest, wideShadow } from "./rig.ts";
+import {
+  type CatFigure,
+  CROWN,
+  catFigure,
+  dressed,
+  type Extra,
+  type Member,
+  pieces,
+  rest,
+  SITTING,
+  WET,
+  wideShadow,
+} from "./rig.ts";
 
 export type Look = "wet" | "messy" | "plain" | "necklace" | "bow";
 export type Mood = "normal" | "watch" | "laugh" | "angry" | "nono";
@@ -47,8 +59,8 @@ function extrasOf(look: Look, mood: Mood): Extra[] {
 }
 
 const BOUNDS = {
-  wet: [-113.9, -113.6, 222, 202.6],
-  calm: [-99.3, -96.5, 207.4, 185.5],
+  wet: WET,
+  calm: SITTING,
   bow: [-98.2, -128.5, 206.3, 217.5],
   angry: [-102, -100.3, 210.1, 189.3],
   angryBow: [-168.7, -236.5, 285, 325.5],
@@ -128,10 +140,11 @@ const sulking = bounce({
 });
 
 // the head shake: the start pose on 0, 8 and 16, one side at 4, the other at 12
+const shakeEyes = { x: -32.5, y: -18.9, r: 5.3, s: 1.175 };
 const shakeRest: Readonly<Record<string, Place>> = {
   face: { x: -30.8, y: -32.5, r: 5.3, s: 1.175 },
-  eyes: { x: -32.5, y: -18.9, r: 5.3, s: 1.175 },
-  eye2: { x: -32.5, y: -18.9, r: 5.3, s: 1.175 },
+  eyes: shakeEyes,
+  eye2: shakeEyes,
   mouth: { ...rest.mouth, x: -33.9, y: 12.4 },
   blush12: { x: -13.6, y: -16.9, r: 21.7 },
   blush10: { x: -56.2, y: -14.7, r: 21.7 },
@@ -179,10 +192,11 @@ const shakeSides: Readonly<Record<string, readonly [Place, Place]>> = {
   ],
 };
 // the dip after the fright: the same small turn twice
+const dipEyes = { r: 1.8, x: -36.6, y: -18.6 };
 const dipPose: Readonly<Record<string, Place>> = {
   face: { r: 1.8, x: -34, y: -32.5 },
-  eyes: { r: 1.8, x: -36.6, y: -18.6 },
-  eye2: { r: 1.8, x: -36.6, y: -18.6 },
+  eyes: dipEyes,
+  eye2: dipEyes,
   mouth: { kx: -5.3, ky: 174.7, x: -36.1, y: 12.7 },
   blush12: { r: 18.3, x: -15.9, y: -17.7 },
   blush10: { r: 18.3, x: -58.3, y: -13 },
@@ -237,26 +251,24 @@ function member(look: Look, mood: Mood, name = `cattable${mood}${suffix[look]}`)
   const swap = f.swap as Partial<Record<Member, string>>;
   const kinds = f.kinds as NonNullable<CatFigure["kinds"]>;
   if (bow) swap.face = "catfacenohair";
+  // the bow look's calm moods dress her in the chosen pin and necklace
+  if (bow && mood !== "angry" && mood !== "nono") f.scripts = { 0: dressed };
+  if (look === "necklace" && (mood === "normal" || mood === "watch")) f.scripts = { 0: () => {} };
   switch (mood) {
     case "normal":
       f.tracks = calm;
       if (look === "wet" || look === "messy") f.at = { shadow: wideShadow };
-      if (bow) f.scripts = { 0: dressed(true) };
-      if (look === "necklace") f.scripts = { 0: () => {} };
       break;
     case "watch":
       f.tracks = look === "wet" ? { ...watching, facewater: [[0]], waterdry6: [[0]] } : watching;
       swap.eyes = "cateyewatch";
       kinds.mouth = { single: 2 };
-      if (bow) f.scripts = { 0: dressed(true) };
-      if (look === "necklace") f.scripts = { 0: () => {} };
       break;
     case "laugh":
       f.length = 13;
       f.tracks = laughing;
       kinds.mouth = { single: 6 };
       if (look === "plain") swap.eyes = "cateyelookmirror";
-      if (bow) f.scripts = { 0: dressed(true) };
       break;
     case "angry":
       f.length = 13;

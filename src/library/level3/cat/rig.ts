@@ -6,6 +6,10 @@ import { keysOf, longhand, type Place, type Track } from "../track.ts";
 
 export const CAT = 11;
 
+/** the bounds of the sitting cat, and of the wet one with its drops */
+export const SITTING: Rect = [-99.3, -96.5, 207.4, 185.5];
+export const WET: Rect = [-113.9, -113.6, 222, 202.6];
+
 export type Member =
   "mouth" | "eyes" | "face" | "backLeg" | "frontLeg" | "body" | "frontLeg2" | "tail" | "backLeg2" | "shadow";
 
@@ -150,10 +154,8 @@ export function catFigure(f: CatFigure): SymbolDef {
   };
 }
 
-/** a script that dresses the figure in the chosen necklace and, with `pin`, the chosen hair pin */
-export function dressed(pin: boolean): FrameScript {
-  return ({ clip, game }) => {
-    clip.part("innerNeck")?.gotoAndStop(game.frameNum);
-    if (pin) clip.part("innerPin")?.gotoAndStop(game.pinFrame);
-  };
-}
+/** a script that dresses the figure in the chosen necklace and hair pin */
+export const dressed: FrameScript = ({ clip, game }) => {
+  clip.part("innerNeck")?.gotoAndStop(game.frameNum);
+  clip.part("innerPin")?.gotoAndStop(game.pinFrame);
+};

@@ -8,7 +8,6 @@ import {
   armAlong,
   body,
   face,
-  frontEyes,
   headToTable,
   leftAtRest,
   legsAndBody,
@@ -27,9 +26,8 @@ const putDown: SymbolDef = toddlerClip({
   length: 15,
   hands: "cat",
   held: holds.wetCat,
-  eyes: "Eyefrontblinkbottum",
   eyesKind: { single: 0 },
-  extra: { frontEyes },
+  lookUp: 14,
   tracks: {
     held: [
       [0, { ease: "linear" }],
@@ -38,7 +36,7 @@ const putDown: SymbolDef = toddlerClip({
     ],
     face: [[0], [8, { x: -10, y: -59.5 }], [9], [14]],
     mouth: [[0], [8, { x: -11.9, y: 17.7 }], [9], [14]],
-    eyes: [[0], [8, { x: -5.7, y: -34.9 }], [9], [14, { show: "frontEyes" }]],
+    eyes: [[0], [8, { x: -5.7, y: -34.9 }], [9], [14]],
   },
   scripts: {
     9: live((ctx) => {

@@ -4,7 +4,7 @@
 import type { FrameScript, Props } from "../../../runtime/types.ts";
 import { blend, type Keyed, keyedAt } from "../../keyed.ts";
 import { live, longhand, type Place, type Track } from "../track.ts";
-import { flip, type Part } from "./figure.ts";
+import { flip } from "./figure.ts";
 
 export type Ctx = Parameters<FrameScript>[0];
 export type Pt = { x: number; y: number };
@@ -201,4 +201,3 @@ export const underTheCat = (first: Side): string[] => {
   const hands = (side: Side) => [`${side}Fingers`, `${side}Hand`];
   return [...hands(first), ...hands(first === "left" ? "right" : "left"), ...headToTable, ...body];
 };
-export const frontEyes: Part = { symbol: "Eyefrontblink", at: { x: 4.3, y: -56.9, s: 1.387 } };

@@ -3,21 +3,8 @@
 // her hand as the table's dryer shows again, and her arm comes to rest behind the cat.
 import type { Props, SymbolDef } from "../../../runtime/types.ts";
 import { REAR_TUFT } from "../cat/rig.ts";
-import { live, stopThen, type Track } from "../track.ts";
-import {
-  arm,
-  carried,
-  DEG,
-  face,
-  frontEyes,
-  level,
-  type Pt,
-  reach,
-  rest,
-  rightAtRest,
-  round,
-  underTheCat,
-} from "./arms.ts";
+import { live, scaled, stopThen, type Track } from "../track.ts";
+import { arm, carried, DEG, face, level, type Pt, reach, rest, rightAtRest, round, underTheCat } from "./arms.ts";
 import { seated, toddlerClip } from "./figure.ts";
 
 /** where the dryer stands at each station of its passes */
@@ -131,7 +118,7 @@ function dryerClip(): SymbolDef {
     length: 158,
     hands: "dryer",
     held: seated("cattablenormalwatercopy", 13.8, 144, 1.147),
-    eyes: "Eyefrontblinkbottum",
+    lookUp: 157,
     mouthPose: 3,
     extra: {
       dryerFingers: { symbol: "c_finger", pose: 13 },
@@ -151,19 +138,18 @@ function dryerClip(): SymbolDef {
       headTuft: {
         symbol: "mesyhair1dra",
         kind: { synched: 0 },
-        at: { x: -17.2, y: 36.4, scaleX: 1.136, scaleY: 1.153, regX: -2.1, regY: -57.5 },
+        at: scaled(-17.2, 36.4, 1.136, 1.153, { regX: -2.1, regY: -57.5 }),
       },
       chestTuft: {
         symbol: "mesyhair2copy2",
         pose: 0,
-        at: { x: 1, y: 214.5, scaleX: 1.157, scaleY: 1.098 },
+        at: scaled(1, 214.5, 1.157, 1.098),
       },
       backTuft: {
         symbol: "mesyhairdraycopy",
         pose: 0,
-        at: { x: 77.5, y: 177.9, scaleX: 1.123, scaleY: 1.133, ...REAR_TUFT },
+        at: scaled(77.5, 177.9, 1.123, 1.133, { ...REAR_TUFT }),
       },
-      frontEyes,
     },
     // the cord lies under the cat and ends at the table's far edge: it runs behind both
     order: [
@@ -196,7 +182,6 @@ function dryerClip(): SymbolDef {
               157,
               {
                 ...rest(id),
-                ...(id === "eyes" ? { show: "frontEyes" } : {}),
                 ...(id === "mouth" ? { pose: 1 } : {}),
               },
             ],

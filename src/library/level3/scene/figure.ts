@@ -2,7 +2,7 @@
 // every mood loop and action of the level starts from, with the hands resting, holding the cat or
 // holding the dryer, and whatever the clip adds.
 import type { ChildKind, FrameScript, PartDef, SymbolDef } from "../../../runtime/types.ts";
-import { keysOf, longhand, type Place, type Track } from "../track.ts";
+import { type Change, keysOf, longhand, type Place, type Track } from "../track.ts";
 
 export const SCENE = 12;
 
@@ -17,27 +17,29 @@ export type Part = PartDef & { at?: Place; pose?: number };
 const longPart = ({ at, pose, ...p }: Part): PartDef =>
   ({ ...p, ...(at ? { at: longhand(at) } : {}), ...(pose !== undefined ? { kind: { single: pose } } : {}) }) as PartDef;
 
-/** the parts of the rest figure, top of the stack first */
-const figure: readonly (readonly [id: string, part: Part])[] = [
-  ["leftFingers", { symbol: "c_finger", pose: 0, at: { x: -57, y: 118.1, ...flip(-14.1) } }],
-  ["rightFingers", { symbol: "c_finger", pose: 0, at: { x: 55.3, y: 112.9 } }],
-  ["rightHand", { symbol: "hand", pose: 1, at: { x: 61.7, y: 71.6, ...flip() } }],
-  ["leftHand", { symbol: "hand", pose: 1, at: { x: -63.9, y: 71.6 } }],
-  ["held", { symbol: "ear1" }],
-  ["eyes", { symbol: "Eyefrontblink", at: { x: 4.3, y: -56.9, s: 1.387 } }],
-  ["mouth", { symbol: "Babymouth01", pose: 1, at: { x: -1.9, y: -4.3, s: 0.966 } }],
-  ["face", { symbol: "Babyface1", pose: 6, at: { x: 0, y: -81.5, s: 0.966 } }],
-  ["pillow", { symbol: "pillowocopy2", at: { x: 14, y: 223, s: 1.334 } }],
-  ["table", { symbol: "table_", at: { x: -31.9, y: 243.5 } }],
-  ["swimsuit", { symbol: "swimdress01", at: { x: -0.1, y: 64.4, s: 0.99 } }],
-  ["rightArm", { symbol: "Babyhand01copy", at: { x: 35.8, y: 36.5, kx: -21.6, ky: -18.3, regX: -8, regY: -25.9 } }],
-  ["leftArm", { symbol: "babyhand02copy", at: { x: -34.9, y: 30.2, kx: 18.1, ky: 13.8, regX: 9.7, regY: -27.9 } }],
-  ["body", { symbol: "c_body", at: { x: -4.1, y: 41.4, sx: 1.172, sy: 1.051 } }],
-  ["rightFoot", { symbol: "B_leg3", pose: 1, at: { x: 42.8, y: 211.4, s: 1.255, ...flip(-22) } }],
-  ["rightLeg", { symbol: "Tween1", at: { x: 34.3, y: 167.2 } }],
-  ["leftFoot", { symbol: "B_leg3", pose: 1, at: { x: -42.1, y: 211.4, s: 1.255, r: 22 } }],
-  ["leftLeg", { symbol: "legfull01", at: { x: -28, y: 166.6 } }],
-];
+/** the parts of the rest figure, top of the stack first: id, symbol, placement and the pose it is held at */
+const figure: readonly (readonly [id: string, part: Part])[] = (
+  [
+    ["leftFingers", "c_finger", { x: -57, y: 118.1, ...flip(-14.1) }, 0],
+    ["rightFingers", "c_finger", { x: 55.3, y: 112.9 }, 0],
+    ["rightHand", "hand", { x: 61.7, y: 71.6, ...flip() }, 1],
+    ["leftHand", "hand", { x: -63.9, y: 71.6 }, 1],
+    ["held", "ear1"],
+    ["eyes", "Eyefrontblink", { x: 4.3, y: -56.9, s: 1.387 }],
+    ["mouth", "Babymouth01", { x: -1.9, y: -4.3, s: 0.966 }, 1],
+    ["face", "Babyface1", { x: 0, y: -81.5, s: 0.966 }, 6],
+    ["pillow", "pillowocopy2", { x: 14, y: 223, s: 1.334 }],
+    ["table", "table_", { x: -31.9, y: 243.5 }],
+    ["swimsuit", "swimdress01", { x: -0.1, y: 64.4, s: 0.99 }],
+    ["rightArm", "Babyhand01copy", { x: 35.8, y: 36.5, kx: -21.6, ky: -18.3, regX: -8, regY: -25.9 }],
+    ["leftArm", "babyhand02copy", { x: -34.9, y: 30.2, kx: 18.1, ky: 13.8, regX: 9.7, regY: -27.9 }],
+    ["body", "c_body", { x: -4.1, y: 41.4, sx: 1.172, sy: 1.051 }],
+    ["rightFoot", "B_leg3", { x: 42.8, y: 211.4, s: 1.255, ...flip(-22) }, 1],
+    ["rightLeg", "Tween1", { x: 34.3, y: 167.2 }],
+    ["leftFoot", "B_leg3", { x: -42.1, y: 211.4, s: 1.255, r: 22 }, 1],
+    ["leftLeg", "legfull01", { x: -28, y: 166.6 }],
+  ] as const satisfies readonly (readonly [string, string, Place?, number?])[]
+).map(([id, symbol, at, pose]) => [id, { symbol, at, pose }]);
 
 export type Hands = "sides" | "cat" | "dryer";
 
@@ -86,6 +88,8 @@ export interface ToddlerClip {
   /** the eye clip, or a right and left pair of one-eyed clips placed at the same point */
   eyes?: string | readonly [right: string, left: string];
   eyesKind?: ChildKind;
+  /** her eyes look down at her hands, and at this frame up again in the kit's front eyes */
+  lookUp?: number;
   mouthPose?: number;
   /** the state clip draws the table and pillow for these */
   noTable?: boolean;
@@ -105,6 +109,15 @@ export interface ToddlerClip {
   scripts?: Readonly<Record<number, FrameScript>>;
 }
 
+/** the track with one more change at frame `f`, merged into the key there */
+function withKey(track: Track | undefined, f: number, change: Change): Track {
+  const t = [...(track ?? [[0]])];
+  const i = t.findIndex(([k]) => k === f);
+  if (i >= 0) t[i] = [f, { ...t[i][1], ...change }];
+  else t.push([f, change]);
+  return t.sort((a, b) => a[0] - b[0]);
+}
+
 export function toddlerClip(t: ToddlerClip): SymbolDef {
   const given: Record<string, Part> = {};
   const ids: string[] = [];
@@ -118,7 +131,8 @@ export function toddlerClip(t: ToddlerClip): SymbolDef {
     const hand = handsAt[t.hands ?? "sides"][id] ?? {};
     let part = { ...base, ...hand } as Part;
     if (id === "held" && t.held) part = t.held;
-    const [eyes, otherEye] = typeof t.eyes === "string" ? [t.eyes] : (t.eyes ?? []);
+    const [eyes, otherEye] =
+      t.lookUp !== undefined ? ["Eyefrontblinkbottum"] : typeof t.eyes === "string" ? [t.eyes] : (t.eyes ?? []);
     if (id === "eyes" && eyes) part = { ...part, symbol: eyes };
     if (id === "eyes" && t.eyesKind) part = { ...part, kind: t.eyesKind };
     if (id === "mouth" && t.mouthPose !== undefined) part = { ...part, pose: t.mouthPose };
@@ -130,6 +144,7 @@ export function toddlerClip(t: ToddlerClip): SymbolDef {
     }
   }
   Object.assign(given, t.extra);
+  if (t.lookUp !== undefined) given.frontEyes = { symbol: "Eyefrontblink", at: given.eyes.at };
   for (const [id, { pose, ...at }] of Object.entries(t.rest ?? {})) {
     if (!given[id]) throw new Error(`${t.name}: no part "${id}" to place`);
     given[id] = { ...given[id], at, ...(pose !== undefined ? { pose } : {}) };
@@ -137,6 +152,7 @@ export function toddlerClip(t: ToddlerClip): SymbolDef {
   const parts = Object.fromEntries(Object.entries(given).map(([id, p]) => [id, longPart(p)]));
   const stack = t.order ?? ids;
   const tracks: Record<string, Track> = { ...t.tracks };
+  if (t.lookUp !== undefined) tracks.eyes = withKey(tracks.eyes, t.lookUp, { show: "frontEyes" });
   for (const bob of t.bobs ?? [])
     for (const id of bob.ids.includes("eyes") ? [...bob.ids, "otherEye"] : bob.ids) {
       const y = parts[id]?.at?.y ?? 0;

@@ -8,12 +8,12 @@ import {
   arm,
   type Ctx,
   face,
-  frontEyes,
   leftAtRest,
   level,
   moved,
   type Pose,
   rightAtRest,
+  type Side,
   torso,
   underTheCat,
 } from "./arms.ts";
@@ -28,13 +28,26 @@ const from = (track: Track): Track =>
 /** a track hidden from frame `f` on */
 const until = (track: Track, f: number): Track => [...track.filter(([k]) => k < f), [f, { hidden: true }]];
 
-/** the track with one more change at frame `f`, merged into the key there */
-function withKey(track: Track | undefined, f: number, change: object): Track {
-  const t = [...(track ?? [[0]])];
-  const i = t.findIndex(([k]) => k === f);
-  if (i >= 0) t[i] = [f, { ...t[i][1], ...change }];
-  else t.push([f, change]);
-  return t.sort((a, b) => a[0] - b[0]);
+/**
+ * A working hand's pieces (`fingers`, `fore`) to frame `f`; from `f` on its resting copy, which comes from
+ * `start` to rest at her side by `f + 3`, and the arm follows both.
+ */
+function handOver(side: Side, work: ReturnType<typeof arm>, f: number, start: Pose, [fingers, fore]: [string, string]) {
+  const atRest = side === "left" ? leftAtRest : rightAtRest;
+  const rest = arm(
+    [
+      [f, { ...atRest, ...start, pose: 11 }],
+      [f + 3, atRest],
+    ],
+    side,
+  );
+  return {
+    [fingers]: until(work.hand, f),
+    [fore]: until(work.fore, f),
+    [`${side}Arm`]: [...work.upper, ...rest.upper],
+    [`${side}Fingers`]: from(rest.hand),
+    [`${side}Hand`]: from(rest.fore),
+  };
 }
 
 // ---- the comb ----
@@ -81,13 +94,6 @@ function combClip(): SymbolDef {
     [159, grip(50, 112, 40, { pose: 11 })],
   ];
   const comb = arm(strokes, "right");
-  const resting = arm(
-    [
-      [160, { x: 48, y: 114, r: 20, pose: 11 }],
-      [163, rightAtRest],
-    ],
-    "right",
-  );
   const laying = grip(30, 120, 65.1);
   const combHead = moved(face, [
     [0, 0, 0],
@@ -106,7 +112,7 @@ function combClip(): SymbolDef {
     name: "Babycomb",
     length: 164,
     held: seated("cattablenormalhaircopyasd", 13.5, 143.9),
-    eyes: "Eyefrontblinkbottum",
+    lookUp: 163,
     extra: {
       emptyHand: { ...finger(11), at: laying },
       combFingers: finger(14),
@@ -114,7 +120,6 @@ function combClip(): SymbolDef {
       mesyhair1: { symbol: "mesyhair1", at: { x: -15.5, y: 101.7, s: 1.146 } },
       mesyhair2: { symbol: "mesyhair2", at: { x: 1, y: 216.1, s: 1.146 } },
       mesyhair: { symbol: "mesyhair", at: { x: 77.5, y: 177.7, s: 1.146, ...REAR_TUFT } },
-      frontEyes,
     },
     order: [
       "emptyHand",
@@ -132,16 +137,11 @@ function combClip(): SymbolDef {
         [152, laying],
         [155, { hidden: true }],
       ]),
-      combFingers: until(comb.hand, 160),
-      combHand: until(comb.fore, 160),
-      rightArm: [...comb.upper, ...resting.upper],
-      rightFingers: from(resting.hand),
-      rightHand: from(resting.fore),
+      ...handOver("right", comb, 160, { x: 48, y: 114, r: 20 }, ["combFingers", "combHand"]),
       mesyhair1: [[0], [17], [31, { alpha: 0 }], [32, { hidden: true }]],
       mesyhair2: [[0], [69], [82, { alpha: 0 }], [83, { hidden: true }]],
       mesyhair: [[0], [127], [140, { alpha: 0 }], [141, { hidden: true }]],
       ...combHead,
-      eyes: withKey(combHead.eyes, 163, { show: "frontEyes" }),
       ...moved(
         ["swimsuit", "body"],
         [
@@ -197,20 +197,6 @@ function ponyClip(): SymbolDef {
     ties.map(([f, , r]) => [f, r]),
     "right",
   );
-  const leftRest = arm(
-    [
-      [28, { ...leftAtRest, x: -55, y: 100, pose: 11 }],
-      [31, leftAtRest],
-    ],
-    "left",
-  );
-  const rightRest = arm(
-    [
-      [28, { ...rightAtRest, x: 50, y: 98, pose: 11 }],
-      [31, rightAtRest],
-    ],
-    "right",
-  );
   const rise = (head: number, torsoUp: number) => [head, torsoUp] as const;
   const ups = [
     [0, rise(0, 0)],
@@ -229,28 +215,18 @@ function ponyClip(): SymbolDef {
     name: "Babyponi",
     length: 32,
     held: seated("cattablecathairponi", 13, 144.8, 1.136, "innerCat"),
-    eyes: "Eyefrontblinkbottum",
+    lookUp: 31,
     extra: {
       leftTie: finger(11),
       leftTieArm: forearm,
       rightTie: finger(11),
       rightTieArm: forearm,
-      frontEyes,
     },
     order: ["leftTie", "leftTieArm", "rightTie", "rightTieArm", "held", ...underTheCat("left")],
     tracks: {
-      leftTie: until(left.hand, 28),
-      leftTieArm: until(left.fore, 28),
-      rightTie: until(right.hand, 28),
-      rightTieArm: until(right.fore, 28),
-      leftArm: [...left.upper, ...leftRest.upper],
-      rightArm: [...right.upper, ...rightRest.upper],
-      leftFingers: from(leftRest.hand),
-      leftHand: from(leftRest.fore),
-      rightFingers: from(rightRest.hand),
-      rightHand: from(rightRest.fore),
+      ...handOver("left", left, 28, { x: -55, y: 100 }, ["leftTie", "leftTieArm"]),
+      ...handOver("right", right, 28, { x: 50, y: 98 }, ["rightTie", "rightTieArm"]),
       ...ponyHead,
-      eyes: withKey(ponyHead.eyes, 31, { show: "frontEyes" }),
       ...moved(
         torso,
         ups.map(([f, [, up]]) => [f, 0, -up] as const),
@@ -281,13 +257,6 @@ function pinClip(): SymbolDef {
     ],
     "left",
   );
-  const leftRest = arm(
-    [
-      [17, { ...leftAtRest, x: -52, y: 96, pose: 11 }],
-      [20, leftAtRest],
-    ],
-    "left",
-  );
   const dip: readonly (readonly [number, number, number, number?])[] = [
     [0, 0, 0],
     [5, 0, 3, 3.4],
@@ -299,20 +268,15 @@ function pinClip(): SymbolDef {
     name: "Babybow",
     length: 21,
     held: seated("cattablecathairponicopyfghgfh", 13, 144.8, 1.136, "innerCat"),
-    eyes: "Eyefrontblinkbottum",
+    lookUp: 20,
     extra: {
       pinFingers: finger(11),
       drag: { symbol: "Haironlybow", name: "innerDrag", at: { x: -36.4, y: 14.7, r: 29.3 } },
       pinArm: forearm,
-      frontEyes,
     },
     order: ["pinFingers", "drag", "pinArm", "held", ...underTheCat("left")],
     tracks: {
-      pinFingers: until(left.hand, 17),
-      pinArm: until(left.fore, 17),
-      leftArm: [...left.upper, ...leftRest.upper],
-      leftFingers: from(leftRest.hand),
-      leftHand: from(leftRest.fore),
+      ...handOver("left", left, 17, { x: -52, y: 96 }, ["pinFingers", "pinArm"]),
       // the pin in her hand reaches the spot of the pin on the tuft, which shows it from frame 6
       drag: [
         [0, { y: 24.7 }],
@@ -320,7 +284,6 @@ function pinClip(): SymbolDef {
         [6, { hidden: true }],
       ],
       ...pinHead,
-      eyes: withKey(pinHead.eyes, 20, { show: "frontEyes" }),
       ...moved(
         ["swimsuit", "body"],
         dip.map(([f, , dy]) => [f, 0, dy / 3] as const),

@@ -1,15 +1,7 @@
 // The toddler's wish bubble and the pointing hand of the grooming level.
 import type { KeyDef, Props, SymbolDef } from "../../../runtime/types.ts";
-import { still, stopAt } from "../track.ts";
+import { scaled, still, stopAt } from "../track.ts";
 import { SCENE } from "./figure.ts";
-
-const s = (x: number, y: number, scale: number, more: Props = {}): Props => ({
-  x,
-  y,
-  scaleX: scale,
-  scaleY: scale,
-  ...more,
-});
 
 export const hintbubble3: SymbolDef = {
   name: "hintbubble3",
@@ -37,37 +29,37 @@ export const hintbubble3: SymbolDef = {
 
 /** the wish pictures by frame: label and bitmaps, top first */
 const wishes: readonly (readonly [label: string | null, pics: readonly (readonly [string, Props])[]])[] = [
-  ["dropCat", [["_33_1", s(-135.1, -98.2, 0.42)]]],
-  ["wantTowel", [["_108", s(-127.8, -92.7, 0.294)]]],
-  ["wantDryer", [["Bitmap6", { x: -46.3, y: -94, scaleX: -0.6, scaleY: 0.6 }]]],
+  ["dropCat", [["_33_1", scaled(-135.1, -98.2, 0.42)]]],
+  ["wantTowel", [["_108", scaled(-127.8, -92.7, 0.294)]]],
+  ["wantDryer", [["Bitmap6", scaled(-46.3, -94, -0.6, 0.6)]]],
   [
     "wantPins",
     [
-      ["_107", s(-117, -102.1, 0.219)],
-      ["_106", s(-135, -73.5, 0.28)],
-      ["_105", s(-80, -75.9, 0.259)],
+      ["_107", scaled(-117, -102.1, 0.219)],
+      ["_106", scaled(-135, -73.5, 0.28)],
+      ["_105", scaled(-80, -75.9, 0.259)],
     ],
   ],
   [
     "wantNecklace",
     [
-      ["_123", s(-132.1, -105.7, 0.167)],
-      ["_102", s(-121.9, -67.5, 0.217)],
-      ["_101", s(-81.4, -97.7, 0.242)],
+      ["_123", scaled(-132.1, -105.7, 0.167)],
+      ["_102", scaled(-121.9, -67.5, 0.217)],
+      ["_101", scaled(-81.4, -97.7, 0.242)],
     ],
   ],
   [
     "wantMirror",
     [
-      ["_110", s(-108, -105, 0.234)],
-      ["Bitmap15", s(-114, -80.9, 1)],
+      ["_110", scaled(-108, -105, 0.234)],
+      ["Bitmap15", scaled(-114, -80.9, 1)],
     ],
   ],
-  ["wantComb", [["_104", s(-116, -94.6, 0.238)]]],
-  ["makePony", [["mask1copy", s(-156.4, -48.3, 1.2, { regX: -0.1, regY: -0.4 })]]],
+  ["wantComb", [["_104", scaled(-116, -94.6, 0.238)]]],
+  ["makePony", [["mask1copy", scaled(-156.4, -48.3, 1.2, 1.2, { regX: -0.1, regY: -0.4 })]]],
   [null, []],
-  [null, [["_104", s(-113.1, -95.9, 0.308)]]],
-  ["wantCutter", [["_103", { x: -119.2, y: -111.1, scaleX: 0.411, scaleY: 0.418, skewX: -80, skewY: 97.4 }]]],
+  [null, [["_104", scaled(-113.1, -95.9, 0.308)]]],
+  ["wantCutter", [["_103", scaled(-119.2, -111.1, 0.411, 0.418, { skewX: -80, skewY: 97.4 })]]],
 ];
 
 const pictureParts = Object.fromEntries(
@@ -85,7 +77,7 @@ export const Mc_hintbubble3: SymbolDef = {
     ...pictureParts,
     outline: {
       symbol: "hintshapecopy",
-      at: { x: -88.1, y: -52.7, scaleX: 0.875, scaleY: 0.875, regX: -0.4, regY: 0.3 },
+      at: scaled(-88.1, -52.7, 0.875, 0.875, { regX: -0.4, regY: 0.3 }),
       shadow: { color: "rgba(0,51,0,1)", offsetX: 0, offsetY: 0, blur: 5 },
       filters: [{ adjust: { hue: 60 } }],
       cache: [-107, -86, 209, 149],

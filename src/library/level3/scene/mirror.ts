@@ -1,19 +1,12 @@
 // The standing mirror and its reflection: a second sitting cat that follows the level's cat, and
 // copies of four toddler actions. The reflection is a copy that only shows.
 import type { Props, SymbolDef } from "../../../runtime/types.ts";
-import { still } from "../track.ts";
+import { scaled, still } from "../track.ts";
 import { KIT_LIFT, SCENE } from "./figure.ts";
 
 /** mirrored about a line 3.8° off the vertical, at the scale given */
-const glass = (x: number, y: number, scale: number, more: Props = {}): Props => ({
-  x,
-  y,
-  scaleX: scale,
-  scaleY: scale,
-  skewX: -7.7,
-  skewY: 172.3,
-  ...more,
-});
+const glass = (x: number, y: number, scale: number, more: Props = {}): Props =>
+  scaled(x, y, scale, scale, { skewX: -7.7, skewY: 172.3, ...more });
 const toddlerCopy = glass(-19.4, -73.7, 0.822, { regX: 0.1, regY: -0.3 });
 
 const oval = "M -45 8 A 50 70 0 1 0 55 8 A 50 70 0 1 0 -45 8 Z";
@@ -39,9 +32,9 @@ export const mirrormask: SymbolDef = {
     still: { symbol: "Babynormal", kind: { single: 0 }, at: { ...toddlerCopy, regY: -0.3 - KIT_LIFT } },
     pillow: { symbol: "pillowocopy2", at: glass(-5, 105, 0.822 * 1.334) },
     table: { symbol: "table_", at: glass(-40, 120, 0.822) },
-    picture: { symbol: "_110", at: { x: -52.8, y: -70, scaleX: 0.579, scaleY: 0.579 } },
+    picture: { symbol: "_110", at: scaled(-52.8, -70, 0.579) },
     // the glass's tint and gleams, over whatever it reflects
-    gleam: { symbol: "_111", at: { x: -43.7, y: -60.1, scaleX: 0.586, scaleY: 0.586 } },
+    gleam: { symbol: "_111", at: scaled(-43.7, -60.1, 0.586) },
   },
   layers: [
     { name: "gleam", keys: [{ at: 0, show: "gleam" }] },
@@ -80,9 +73,9 @@ export const Mc_mirror: SymbolDef = {
   // the glass over its stand; below them the shadow at the stand's foot over a second, smaller stand
   parts: {
     cat1: { symbol: "mirrormask", name: "cat1", at: { x: -21.7, y: -8.9 } },
-    stand: { symbol: "_112", at: { x: -92, y: -20.1, scaleX: 0.343, scaleY: 0.343 } },
-    shadow: { symbol: "_14", at: { x: -83.4, y: 36.4, scaleX: 0.576, scaleY: 0.637, rotation: 6.7 } },
-    backStand: { symbol: "_112", at: { x: -89.9, y: -19.4, scaleX: 0.333, scaleY: 0.333 } },
+    stand: { symbol: "_112", at: scaled(-92, -20.1, 0.343) },
+    shadow: { symbol: "_14", at: scaled(-83.4, 36.4, 0.576, 0.637, { rotation: 6.7 }) },
+    backStand: { symbol: "_112", at: scaled(-89.9, -19.4, 0.333) },
   },
   layers: [still(["stand", "cat1"]), still(["backStand", "shadow"])],
 };

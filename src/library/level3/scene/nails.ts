@@ -1,6 +1,6 @@
 // The nail close-up: a panel of the cat's paws zooms out of a marker; each nail plays its cut.
 import type { KeyDef, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
-import { still, stopThen } from "../track.ts";
+import { scaled, still, stopThen } from "../track.ts";
 import { SCENE } from "./figure.ts";
 
 const rect = (x: number, y: number, w: number, h: number, fill: string): PartDef => ({
@@ -89,8 +89,8 @@ const nails: readonly (readonly [name: string, x: number, y: number])[] = [
 ];
 
 const paws = (): Record<string, PartDef> => ({
-  pawA: { symbol: "_114", at: { x: -38.4, y: -131.2, scaleX: 0.583, scaleY: 0.583 } },
-  pawB: { symbol: "_115", at: { x: -104.4, y: -132.4, scaleX: 0.57, scaleY: 0.57 } },
+  pawA: { symbol: "_114", at: scaled(-38.4, -131.2, 0.583) },
+  pawB: { symbol: "_115", at: scaled(-104.4, -132.4, 0.57) },
 });
 
 const Mc_nailscut: SymbolDef = {
@@ -103,7 +103,7 @@ const Mc_nailscut: SymbolDef = {
     ...Object.fromEntries(nails.map(([name, x, y]) => [name, { symbol: "Symbol25", name, at: { x, y } }])),
     pawA2: paws().pawA,
     pawB2: paws().pawB,
-    backdrop: { symbol: "_113", at: { x: -116.6, y: -104.9, scaleX: 0.977, scaleY: 0.977 } },
+    backdrop: { symbol: "_113", at: scaled(-116.6, -104.9, 0.977) },
   },
   layers: [
     { name: "clip", isMask: true, keys: [{ at: 0, show: "clip" }] },
@@ -137,8 +137,8 @@ const Symbol25: SymbolDef = {
   parts: {
     bits: { symbol: "cutneals", kind: { synched: 0 } },
     cutter: { symbol: "nailclipperani", kind: { synched: 0 }, at: { x: 20.3, y: 35.6, rotation: 79.5 } },
-    nail: { symbol: "_116", at: { x: -3.2, y: -6.5, scaleX: 0.078, scaleY: 0.078 } },
-    marker: { symbol: "Bitmap1", at: { x: -9, y: -12.3, scaleX: 0.365, scaleY: 0.365 } },
+    nail: { symbol: "_116", at: scaled(-3.2, -6.5, 0.078) },
+    marker: { symbol: "Bitmap1", at: scaled(-9, -12.3, 0.365) },
   },
   layers: [
     cutting("bits"),
@@ -254,8 +254,8 @@ const nailclipper: SymbolDef = {
   scripts: takesTapsWhole,
   parts: {
     back: rect(-44.3, -29.3, 75.5, 55.6, "rgba(0,0,0,0.004)"),
-    cutter: { symbol: "_103", at: { x: -26.7, y: -20.8, scaleX: 0.3, scaleY: 0.3, skewX: -90, skewY: 90 } },
-    base: { symbol: "Bitmap10", at: { x: -28.6, y: 4.3, scaleX: 0.814, scaleY: 0.814 } },
+    cutter: { symbol: "_103", at: scaled(-26.7, -20.8, 0.3, 0.3, { skewX: -90, skewY: 90 }) },
+    base: { symbol: "Bitmap10", at: scaled(-28.6, 4.3, 0.814) },
   },
   layers: [still("back"), still(["base", "cutter"])],
 };
@@ -267,7 +267,7 @@ const nailclipper_p: SymbolDef = {
   scripts: takesTapsWhole,
   parts: {
     back: rect(-57.3, -5.5, 77.1, 88.1, "rgba(0,0,0,0)"),
-    cutter: { symbol: "_103", at: { x: -58.5, y: -8.2, scaleX: 0.461, scaleY: 0.461 } },
+    cutter: { symbol: "_103", at: scaled(-58.5, -8.2, 0.461) },
   },
   layers: [still("back"), still("cutter")],
 };

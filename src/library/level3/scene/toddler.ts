@@ -1,7 +1,7 @@
 // The toddler of the grooming level: her state clip and her mood loops at the table; her actions on the
 // cat are in actions.ts, dryer.ts and hair.ts.
 import type { SymbolDef } from "../../../runtime/types.ts";
-import { stopAt, type Track } from "../track.ts";
+import { scaled, stopAt, type Track } from "../track.ts";
 import { handlingDefs } from "./actions.ts";
 import { Babydrayer } from "./dryer.ts";
 import { type Bob, holds, KIT_LIFT, SCENE, toddlerClip, upper } from "./figure.ts";
@@ -211,7 +211,7 @@ function babyState(): SymbolDef {
     },
     parts: {
       ...parts,
-      pillow: { symbol: "pillowocopy2", at: { x: 11.5, y: 167.8, scaleX: 1.334, scaleY: 1.334 } },
+      pillow: { symbol: "pillowocopy2", at: scaled(11.5, 167.8, 1.334) },
       table: { symbol: "table_", at: { x: -34.4, y: 188.3 } },
     },
     layers: [

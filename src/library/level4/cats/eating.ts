@@ -1,6 +1,7 @@
 // The sitting cat eats the fish the toddler serves, in four bites. The near front leg turns about its
 // shoulder, and the fish rides in the paw, gripped at its middle, so its head end comes to the mouth.
 import type { FrameScript, Props } from "../../../runtime/types.ts";
+import { spun } from "../dsl.ts";
 import { call, live, playInto, stopSound, stopThen } from "../script.ts";
 import { GRIP, SHOULDER } from "./fishBits.ts";
 import { PLATE_AT } from "./meals.ts";
@@ -53,10 +54,7 @@ const PAW: readonly (readonly [frame: number, leg: number, fish: number, hold?: 
 ];
 
 const legRest = sitRig.rest.frontNear;
-const turned = (x: number, y: number, deg: number) => {
-  const a = (deg * Math.PI) / 180;
-  return { x: x * Math.cos(a) - y * Math.sin(a), y: x * Math.sin(a) + y * Math.cos(a) };
-};
+const turned = spun;
 const shoulder = { x: (legRest.x ?? 0) + SHOULDER.x, y: (legRest.y ?? 0) + SHOULDER.y };
 /** the paw's grip, with the leg turned about the shoulder */
 const grip = (deg: number) => {

@@ -3,6 +3,7 @@
 // looking eyes; only the pupils' places and paths differ.
 import type { KeyDef, LayerDef, PartDef, Props, ShowItem, SymbolDef } from "../../../runtime/types.ts";
 import { vectorRigs } from "../../cat/eyesVector.ts";
+import { shownOver } from "../dsl.ts";
 
 const model = vectorRigs.find((s) => s.name === "cateyelooktubecopy7");
 if (!model) throw new Error("the kit's looking eyes are missing");
@@ -74,14 +75,7 @@ function eyeLook(name: string, kind: "turn" | "hold", pupils: readonly PupilStep
     keys: lids.map(([at, lid]) => ({ at, show: of(lid) })),
   });
   // in the turn clips the left eye's lash tick shows over the pupil while the lids are shut
-  const tick: LayerDef = {
-    name: "tick",
-    keys: [
-      { at: 0, show: null },
-      { at: 7, show: "markAmongWhites" },
-      { at: 11, show: null },
-    ],
-  };
+  const tick: LayerDef = shownOver("tick", "markAmongWhites", 7, 11);
   return {
     name,
     owner: 15,

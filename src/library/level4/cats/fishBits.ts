@@ -2,7 +2,7 @@
 
 import { palette } from "../../../../art/palette.ts";
 import type { PathDef, SymbolDef } from "../../../runtime/types.ts";
-import { oval } from "../dsl.ts";
+import { oval, still } from "../dsl.ts";
 
 // the fish lies on a diagonal, head to the upper left; `left` is how much of it is left (tail fixed)
 const TAIL = { x: 22, y: 16 };
@@ -158,7 +158,7 @@ export const legfrontcopy: SymbolDef = {
       },
     },
   },
-  layers: [{ name: "leg", keys: [{ at: 0, show: "leg" }] }],
+  layers: [still("leg", "leg")],
 };
 
 export const fishPieceDefs: readonly SymbolDef[] = [fisheating, legfrontcopy];

@@ -3,6 +3,7 @@
 // along with the body's rise, turn and stretch on every frame, so no joint opens in the air.
 import type { Props } from "../../../runtime/types.ts";
 import { blend, type Keyed, keyedAt } from "../../keyed.ts";
+import { spun } from "../dsl.ts";
 import type { Steps } from "./rig.ts";
 import { type StandPiece, standPose, standRig } from "./standRig.ts";
 
@@ -10,10 +11,7 @@ interface Pt {
   x: number;
   y: number;
 }
-const turned = (p: Pt, deg: number): Pt => {
-  const a = (deg * Math.PI) / 180;
-  return { x: p.x * Math.cos(a) - p.y * Math.sin(a), y: p.x * Math.sin(a) + p.y * Math.cos(a) };
-};
+const turned = (p: Pt, deg: number): Pt => spun(p.x, p.y, deg);
 const plus = (a: Pt, b: Pt): Pt => ({ x: a.x + b.x, y: a.y + b.y });
 const minus = (a: Pt, b: Pt): Pt => ({ x: a.x - b.x, y: a.y - b.y });
 const restAt = (p: StandPiece): Pt => ({ x: standRig.rest[p].x ?? 0, y: standRig.rest[p].y ?? 0 });
@@ -82,71 +80,50 @@ function changes(m: Moment): Partial<Record<StandPiece, Props>> {
   return out;
 }
 
-const still = (over: Partial<Moment> = {}): Moment => ({
-  body: { turn: 0, x: 0, y: 0, sx: 1, sy: 1 },
-  head: { turn: 0, x: 0, y: 0 },
+/**
+ * A moment of the leap as one row: the body's turn, rise and size, the head's turn and shift, the four
+ * legs' turns (front near, front far, back near, back far), the front and back legs' stretch, the tail's
+ * turn and stretch, and the necklace's turn.
+ */
+const moment = (
+  body: readonly [turn: number, y: number, sx: number, sy: number],
+  head: readonly [turn: number, x: number, y: number],
+  legs: readonly [frontNear: number, frontFar: number, backNear: number, backFar: number],
+  stretch: readonly [front: number, back: number],
+  tail: readonly [turn: number, stretch: number],
+  necklace: number,
+): Moment => ({
+  body: { turn: body[0], x: 0, y: body[1], sx: body[2], sy: body[3] },
+  head: { turn: head[0], x: head[1], y: head[2] },
   bow: 0,
-  legs: { frontNear: [0, 1], frontFar: [0, 1], backNear: [0, 1], backFar: [0, 1] },
-  tail: [0, 1],
-  necklace: 0,
-  ...over,
+  legs: {
+    frontNear: [legs[0], stretch[0]],
+    frontFar: [legs[1], stretch[0]],
+    backNear: [legs[2], stretch[1]],
+    backFar: [legs[3], stretch[1]],
+  },
+  tail,
+  necklace,
 });
 
-const TOP = still({
-  body: { turn: 0, x: 0, y: -52, sx: 1.19, sy: 1.07 },
-  head: { turn: 0, x: -6, y: 0 },
-  legs: { frontNear: [62, 1], frontFar: [56, 1], backNear: [-60, 1], backFar: [-55, 1] },
-  tail: [30, 1],
-});
+const REST = moment([0, 0, 1, 1], [0, 0, 0], [0, 0, 0, 0], [1, 1], [0, 1], 0);
+const TOP = moment([0, -52, 1.19, 1.07], [0, -6, 0], [62, 56, -60, -55], [1, 1], [30, 1], 0);
 
 /** the leap's key moments; between them every number runs on in a straight line */
 const KEYS: readonly (readonly [frame: number, Moment])[] = [
-  [0, still()],
+  [0, REST],
   // crouch
-  [
-    4,
-    still({
-      body: { turn: 0, x: 0, y: 3, sx: 1, sy: 0.91 },
-      head: { turn: 0, x: 0, y: 4 },
-      legs: { frontNear: [0, 0.91], frontFar: [0, 0.91], backNear: [0, 0.91], backFar: [0, 0.91] },
-      tail: [0, 0.83],
-    }),
-  ],
+  [4, moment([0, 3, 1, 0.91], [0, 0, 4], [0, 0, 0, 0], [0.91, 0.91], [0, 0.83], 0)],
   // take-off: the front end rears up, the forelegs reach, the hind legs push
-  [
-    9,
-    still({
-      body: { turn: 35.5, x: 0, y: -40, sx: 1, sy: 1 },
-      head: { turn: 6, x: -4, y: -4 },
-      legs: { frontNear: [60, 1], frontFar: [55, 1], backNear: [-20, 1], backFar: [-20, 1] },
-      tail: [25, 1],
-      necklace: 28,
-    }),
-  ],
+  [9, moment([35.5, -40, 1, 1], [6, -4, -4], [60, 55, -20, -20], [1, 1], [25, 1], 28)],
   // the top, held: level and stretched, the head out in front
   [13, TOP],
   [15, TOP],
   // coming down, front end first
-  [
-    18,
-    still({
-      body: { turn: -4.6, x: 0, y: -30, sx: 1, sy: 1 },
-      head: { turn: -2, x: -2, y: 2 },
-      legs: { frontNear: [20, 1], frontFar: [15, 1], backNear: [-25, 1], backFar: [-25, 1] },
-      tail: [10, 1],
-      necklace: -4,
-    }),
-  ],
+  [18, moment([-4.6, -30, 1, 1], [-2, -2, 2], [20, 15, -25, -25], [1, 1], [10, 1], -4)],
   // landing: body and hind legs squash, the forelegs stretch to the floor
-  [
-    23,
-    still({
-      body: { turn: 0, x: 0, y: 2, sx: 1, sy: 0.96 },
-      head: { turn: 0, x: 0, y: 3 },
-      legs: { frontNear: [0, 1.13], frontFar: [0, 1.13], backNear: [0, 0.85], backFar: [0, 0.85] },
-    }),
-  ],
-  [28, still()],
+  [23, moment([0, 2, 1, 0.96], [0, 0, 3], [0, 0, 0, 0], [1.13, 0.85], [0, 1], 0)],
+  [28, REST],
 ];
 /** the tuft flies on finer keys than the rest */
 const BOW: readonly (readonly [frame: number, turn: number])[] = [

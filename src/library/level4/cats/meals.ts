@@ -1,6 +1,7 @@
 // The sitting cat at its meals: the look at the milk and the push that spoils it, the dream of the
 // goldfish.
-import type { FrameScript, LayerDef, SymbolDef } from "../../../runtime/types.ts";
+import type { FrameScript, SymbolDef } from "../../../runtime/types.ts";
+import { place, track } from "../dsl.ts";
 import { type Ctx, endWith, inStep, live, playInto, stopThen } from "../script.ts";
 import type { Steps } from "./rig.ts";
 import { sitPose } from "./sitRig.ts";
@@ -8,7 +9,7 @@ import { sitPose } from "./sitRig.ts";
 const toCat1 = (ctx: Ctx, label: string) => inStep(ctx, "cat1")?.gotoAndStop(label);
 
 // where the level's plates before the toddler and at the room's edge lie, in the cat's units
-export const PLATE_AT = { x: -98.4, y: 68, scaleX: 0.959, scaleY: 0.959 };
+export const PLATE_AT = place(-98.4, 68, 0.959);
 /** the push slides the plate from before the toddler to the room's left edge */
 const SLIDE = { x: -405.9, y: 0.4 };
 
@@ -90,22 +91,10 @@ const dip: Steps = [
 
 function dream(d: Dream): SymbolDef {
   const sx = d.mirrored ? -1 : 1;
-  const bubble: LayerDef = {
-    name: "bubble",
-    keys: [
-      {
-        at: 0,
-        show: "bubble",
-        x: d.from[0],
-        y: d.from[1],
-        scaleX: 0.228 * sx,
-        scaleY: 0.228,
-        alpha: 0,
-        ease: "linear",
-      },
-      { at: 7, x: d.to[0], y: d.to[1], scaleX: 0.9 * sx, scaleY: 0.9, alpha: 1 },
-    ],
-  };
+  const bubble = track("bubble", "bubble", [
+    { at: 0, ...place(d.from[0], d.from[1], 0.228 * sx, 0.228, { alpha: 0 }) },
+    { at: 7, ...place(d.to[0], d.to[1], 0.9 * sx, 0.9, { alpha: 1 }) },
+  ]);
   return sitPose({
     name: d.name,
     length: d.length,

@@ -4,32 +4,21 @@ import { call, live, playInto, stopSound } from "../script.ts";
 import type { Step, Steps } from "./rig.ts";
 import { onSitFace, sitPose, sitRig } from "./sitRig.ts";
 
-/** a swing to a peak and back: the usual loop */
-export const swing = (peak: number, back: number, moves: Record<string, object>): Record<string, Steps> =>
+/** each piece's change: at rest on frame 0, there on each of `frames` but the last, at rest again on the last */
+const away = (frames: readonly number[], moves: Record<string, object>): Record<string, Steps> =>
   Object.fromEntries(
     Object.entries(moves).map(([k, c]) => [
       k,
-      [
-        [0, {}],
-        [peak, c],
-        [back, {}],
-      ] as Steps,
+      [[0, {}], ...frames.slice(0, -1).map((f) => [f, c] as Step), [frames[frames.length - 1], {}]] as Steps,
     ]),
   );
 
+/** a swing to a peak and back: the usual loop */
+export const swing = (peak: number, back: number, moves: Record<string, object>) => away([peak, back], moves);
+
 /** a change reached over frames 0 to `up`, held until `from`, gone again by `back` */
 export const heldSwing = (up: number, from: number, back: number, moves: Record<string, object>) =>
-  Object.fromEntries(
-    Object.entries(moves).map(([k, c]) => [
-      k,
-      [
-        [0, {}],
-        [up, c],
-        [from, c],
-        [back, {}],
-      ] as Steps,
-    ]),
-  );
+  away([up, from, back], moves);
 
 /** the shadow under the sitting cat, where the jump's own shadow lies too */
 export const JUMP_SHADOW = { x: -4, y: 82 };
@@ -156,7 +145,8 @@ export const cattensemeow = sitPose({
   scripts: { 14: live((ctx) => playInto(ctx, "catCrySND", "catCry")) },
 });
 
-const shakeSteps = (dx: number, dxBack: number, turn: number, turnBack: number): Steps => [
+/** a shake of the head: out to one side by dx, turned, and to the other by dxBack */
+export const shakeSteps = (dx: number, dxBack: number, turn: number, turnBack: number): Steps => [
   [0, {}],
   [4, { x: -dx, rotation: turn }],
   [8, {}],

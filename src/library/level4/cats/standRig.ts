@@ -2,6 +2,7 @@
 // rest placement that every standing pose starts from and returns to.
 import type { PartDef, Props, Rect } from "../../../runtime/types.ts";
 import { standRest } from "../../cat/standing.ts";
+import { around, place } from "../dsl.ts";
 import { type PoseOptions, type Rig, rigPose } from "./rig.ts";
 
 export type StandPiece =
@@ -16,11 +17,7 @@ const lifted = Object.fromEntries(
 const face = lifted.face;
 /** a point on the turned face, from its middle */
 export const onFace = (dx: number, dy: number): Props => {
-  const a = (HEAD_TURN * Math.PI) / 180;
-  return {
-    x: (face.x ?? 0) + dx * Math.cos(a) - dy * Math.sin(a),
-    y: (face.y ?? 0) + dx * Math.sin(a) + dy * Math.cos(a),
-  };
+  return around(face.x ?? 0, face.y ?? 0, dx, dy, HEAD_TURN);
 };
 
 const darker = [{ color: [0.94, 0.94, 0.94, 1, 0, 0, 0, 0] }] as const;
@@ -30,7 +27,7 @@ export const standRig: Rig<StandPiece> = {
   stack: ["frontFar", "backFar", "tail", "body", "frontNear", "backNear", "necklace", "face", "bow", "eyes", "mouth"],
   rest: {
     ...lifted,
-    necklace: { x: -24, y: 20, scaleX: 0.9, scaleY: 0.9, rotation: -4 },
+    necklace: place(-24, 20, 0.9, 0.9, { rotation: -4 }),
     // the tail's root a little further into the rump, so the leap's turns keep it closed
     tail: { ...lifted.tail, x: (lifted.tail.x ?? 0) - 1.5, y: (lifted.tail.y ?? 0) + 1 },
     bow: { ...onFace(3, -45), scaleX: 0.86, scaleY: 0.86, rotation: HEAD_TURN },

@@ -1,9 +1,10 @@
 // The standing cat's poses: the plate look, the anger that kicks the plate away, the meow and the
 // mood loops nothing asks for during play.
 import type { SymbolDef } from "../../../runtime/types.ts";
-import { pic } from "../dsl.ts";
+import { pic, place } from "../dsl.ts";
 import { afterPasses, type Ctx, endWith, inStep, live, playInto, playOnce, stopThen } from "../script.ts";
 import type { Steps } from "./rig.ts";
+import { heldSwing, shakeSteps, swing } from "./sitting.ts";
 import { onFace, overlayAt, standPose, standRig } from "./standRig.ts";
 
 const send = (ctx: Ctx, label: string) => inStep(ctx, "cat")?.gotoAndStop(label);
@@ -11,19 +12,6 @@ const showInStep = (ctx: Ctx, name: string, on: boolean) => {
   const p = inStep(ctx, name);
   if (p) p.visible = on;
 };
-
-/** a swing to a peak and back, the usual mood loop */
-const swing = (peak: number, back: number, moves: Record<string, object>): Record<string, Steps> =>
-  Object.fromEntries(
-    Object.entries(moves).map(([k, c]) => [
-      k,
-      [
-        [0, {}],
-        [peak, c],
-        [back, {}],
-      ] as Steps,
-    ]),
-  );
 
 /** a still stand, eyes turning down to the plate and then holding there */
 const plateLook = (name: string, turn: string, hold: string, scripts = {}): SymbolDef =>
@@ -48,18 +36,23 @@ export const standlookonplate4 = plateLook("standlookonplate4", "cateyelooktubec
 });
 
 /** the angry swing: the head straightens and flushes, the body rises */
+/** the body drawn up on its legs, the tail flicked: the anger and the laugh alike */
+const drawnUp = {
+  body: { y: -1.5 },
+  frontNear: { scaleY: 1.04, y: -0.5 },
+  frontFar: { scaleY: 1.04, y: -0.5 },
+  backNear: { scaleY: 1.05, y: -0.8 },
+  backFar: { scaleY: 1.02, y: -0.2 },
+  tail: { skewX: -2.8, skewY: -3.4 },
+};
+
 const angrySwing = (overlayWidth: number): Record<string, Steps> => ({
   ...swing(6, 12, {
     face: { rotation: -7.2, x: -2, y: -1, scaleX: 1.03, scaleY: 1.03 },
     eyes: { rotation: -7.2, x: -1, y: -1, scaleX: 1.01, scaleY: 1.01 },
     bow: { rotation: 6, x: -8, y: -3, scaleX: 1.07, scaleY: 1.07 },
     mouth: { rotation: -6, x: -2, y: -1, scaleX: 1.1, scaleY: 1.25 },
-    body: { y: -1.5 },
-    frontNear: { scaleY: 1.04, y: -0.5 },
-    frontFar: { scaleY: 1.04, y: -0.5 },
-    backNear: { scaleY: 1.05, y: -0.8 },
-    backFar: { scaleY: 1.02, y: -0.2 },
-    tail: { skewX: -2.8, skewY: -3.4 },
+    ...drawnUp,
     necklace: { rotation: 5 },
   }),
   overlay: [
@@ -98,8 +91,8 @@ export const standangry4copy = standPose({
 });
 
 // the plate flies from the level's plate at the feet to where the level's second plate lies
-const PLATE_FROM = { x: -25.4, y: 96.3, scaleX: 0.95, scaleY: 0.95 };
-const PLATE_TO = { x: PLATE_FROM.x + 439, y: PLATE_FROM.y + 104.4, scaleX: 1.104, scaleY: 1.104 };
+const PLATE_FROM = place(-25.4, 96.3, 0.95);
+const PLATE_TO = place(-25.4 + 439, 96.3 + 104.4, 1.104);
 
 export const standplatethrough = standPose({
   name: "standplatethrough",
@@ -172,27 +165,17 @@ export const standMeow = standPose({
     [20, 1],
     [22, 3],
   ],
-  moves: Object.fromEntries(
-    Object.entries({
-      face: { rotation: 5.7, y: -2.5 },
-      eyes: { rotation: 5.7, y: -3 },
-      bow: { rotation: 5.7, x: 5, y: -2 },
-      mouth: { rotation: 6, x: -4, y: -3 },
-      body: { rotation: 1.7, y: -1 },
-      necklace: { rotation: 1.7, y: -1 },
-      frontNear: { scaleY: 1.05, rotation: 3 },
-      frontFar: { scaleY: 1.05, rotation: 3 },
-      tail: { rotation: 3 },
-    }).map(([k, c]) => [
-      k,
-      [
-        [0, {}],
-        [9, c],
-        [31, c],
-        [38, {}],
-      ] as Steps,
-    ]),
-  ),
+  moves: heldSwing(9, 31, 38, {
+    face: { rotation: 5.7, y: -2.5 },
+    eyes: { rotation: 5.7, y: -3 },
+    bow: { rotation: 5.7, x: 5, y: -2 },
+    mouth: { rotation: 6, x: -4, y: -3 },
+    body: { rotation: 1.7, y: -1 },
+    necklace: { rotation: 1.7, y: -1 },
+    frontNear: { scaleY: 1.05, rotation: 3 },
+    frontFar: { scaleY: 1.05, rotation: 3 },
+    tail: { rotation: 3 },
+  }),
   scripts: {
     18: live((ctx) => playOnce(ctx, "catMeow")),
     59: stopThen((ctx) => send(ctx, "angry1")),
@@ -219,12 +202,7 @@ export const standlaugh4 = standPose({
     bow: { rotation: 4, x: 10, y: -3 },
     mouth: { rotation: 4, x: 3, y: -3, scaleY: 0.91 },
     necklace: { rotation: 2.5 },
-    body: { y: -1.5 },
-    frontNear: { scaleY: 1.04, y: -0.5 },
-    frontFar: { scaleY: 1.04, y: -0.5 },
-    backNear: { scaleY: 1.05, y: -0.8 },
-    backFar: { scaleY: 1.02, y: -0.2 },
-    tail: { skewX: -2.8, skewY: -3.4 },
+    ...drawnUp,
   }),
 });
 
@@ -246,14 +224,9 @@ export const standwatch4 = standPose({
 });
 
 /** the head shake: the features swing further than the face, so the head seems to turn */
-const shakeSteps = (features: number, outline: number, turn: number, turnBack: number): Steps => [
-  [0, {}],
-  [4, { x: -features * (outline ? 0.3 : 1), rotation: turn }],
-  [8, {}],
-  [12, { x: features * (outline ? 0.4 : 1), rotation: turnBack }],
-  [16, {}],
-];
-const feature = shakeSteps(8, 0, 0, 0);
+const shake = (features: number, outline: number, turn: number, turnBack: number): Steps =>
+  shakeSteps(features * (outline ? 0.3 : 1), features * (outline ? 0.4 : 1), turn, turnBack);
+const feature = shake(8, 0, 0, 0);
 export const standnono = standPose({
   name: "standnono",
   length: 17,
@@ -269,7 +242,7 @@ export const standnono = standPose({
     ["eyes2", { symbol: "cateyecopy2", kind: { single: 7 } }, "eyes", standRig.rest.eyes],
   ],
   moves: {
-    head: shakeSteps(7, 1, 3, -4),
+    head: shake(7, 1, 3, -4),
     eyes: feature,
     eyes2: feature,
     mouth: feature,

@@ -1,5 +1,6 @@
 // Still pieces of the level's cats: the red faces and the plate the standing cat kicks.
 import type { SymbolDef } from "../../../runtime/types.ts";
+import { still } from "../dsl.ts";
 import { plate2 } from "../props.ts";
 
 /** the face without head hair, flushed red; the kit's flushed face is this very picture */
@@ -9,7 +10,7 @@ const redFace = (name: string): SymbolDef => ({
   owner: 15,
   length: 1,
   parts: { face: { symbol: "catfacenohaircopyhjk" } },
-  layers: [{ name: "face", keys: [{ at: 0, show: "face" }] }],
+  layers: [still("face", "face")],
 });
 
 /** the flying plate: the level's empty plate, drawn alike so that it takes that plate's place */

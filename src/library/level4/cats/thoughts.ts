@@ -1,7 +1,7 @@
 // The fish the cats dream of, in plain thought clouds that take no taps: the cat fishing in the
 // goldfish bowl, and the goldfish alone.
 import type { PartDef, ShadowDef, SymbolDef } from "../../../runtime/types.ts";
-import { oval, pic, shape } from "../dsl.ts";
+import { oval, pic, place, shape, still } from "../dsl.ts";
 
 const dropShadow: ShadowDef = { color: "#000000", offsetX: 3, offsetY: 3, blur: 6 };
 const glow: ShadowDef = { color: "#000000", offsetX: 0, offsetY: 0, blur: 3 };
@@ -40,22 +40,22 @@ function thought(name: string, parts: Record<string, PartDef>): SymbolDef {
     owner: 15,
     length: 1,
     parts,
-    layers: ids.reverse().map((id) => ({ name: id, keys: [{ at: 0, show: id }] })),
+    layers: ids.reverse().map((id) => still(id, id)),
   };
 }
 
 /** the cat crouched at the goldfish bowl, a paw in the water, looking down at the fish */
 export const Symbol6copy = thought("Symbol6copy", {
   ...cloud(1, 1, 0.656),
-  cat: pic("cat_p", { x: -40, y: 8, scaleX: -0.42, scaleY: 0.42 }),
-  bowl: pic("f_b", { x: 22, y: -10, scaleX: 0.55, scaleY: 0.55 }),
-  paw: pic("legfront", { x: -4, y: -22, scaleX: 0.5, scaleY: 0.5, rotation: -120 }),
+  cat: pic("cat_p", place(-40, 8, -0.42, 0.42)),
+  bowl: pic("f_b", place(22, -10, 0.55)),
+  paw: pic("legfront", place(-4, -22, 0.5, 0.5, { rotation: -120 })),
 });
 
 /** the goldfish alone, large */
 export const Symbol6copy2 = thought("Symbol6copy2", {
   ...cloud(0.882, 0.882, 0.579),
-  fish: pic("_240", { x: 0, y: -4, scaleX: -0.75, scaleY: 0.75, regX: 82.5, regY: 22 }),
+  fish: pic("_240", place(0, -4, -0.75, 0.75, { regX: 82.5, regY: 22 })),
 });
 
 export const thoughtDefs: readonly SymbolDef[] = [Symbol6copy, Symbol6copy2];

@@ -2,7 +2,7 @@
 // it in a cloud of dust among pink scribbles and comes out wrapped in wool. Also its dust cloud,
 // the puffs, the scribbles and the ball of wool.
 import type { FilterDef, KeyDef, LayerDef, PathDef, Props, SymbolDef } from "../../../runtime/types.ts";
-import { oval, pic } from "../dsl.ts";
+import { oval, pic, place, scaled, still, tweened } from "../dsl.ts";
 import { endWith, live, playOnce } from "../script.ts";
 import type { Step, Steps } from "./rig.ts";
 import { sitPose } from "./sitRig.ts";
@@ -13,7 +13,7 @@ const single = (name: string, paths: readonly PathDef[], more: Partial<SymbolDef
   owner: 15,
   length: 1,
   parts: { art: { shape: { paths } } },
-  layers: [{ name: "art", keys: [{ at: 0, show: "art" }] }],
+  layers: [still("art", "art")],
   ...more,
 });
 
@@ -54,63 +54,33 @@ type Puff = readonly [
   drawing: string,
   dir: readonly [number, number],
   steps: readonly (readonly [number, number, number])[],
-  turned: boolean,
 ];
-/** per layer from the top: frame, scale, opacity; each puff drifts along its direction as it swells */
+/** a puff's frame, scale and opacity by step: the three ways a puff swells and fades */
+const flash = [
+  [1, 0.944, 0.879],
+  [7, 1.56, 0],
+  [8, 0.36, 0.199],
+  [12, 0.54, 0],
+] as const;
+const swell = [
+  [1, 0.761, 1],
+  [4, 0.91, 1],
+] as const;
+const late = [
+  [1, 0.36, 0.199],
+  [7, 0.58, 1],
+  [12, 0.83, 0],
+] as const;
+/**
+ * per layer from the top: each puff drifts along its direction as it swells; the first seven are drawn
+ * turned half round
+ */
 const cloudPuffs: readonly Puff[] = [
-  [
-    "sg07",
-    [-1, -0.6],
-    [
-      [1, 0.944, 0.879],
-      [7, 1.56, 0],
-      [8, 0.36, 0.199],
-      [12, 0.54, 0],
-    ],
-    true,
-  ],
-  [
-    "sg08",
-    [1, -0.7],
-    [
-      [1, 0.761, 1],
-      [4, 0.91, 1],
-      [11, 1.56, 0],
-    ],
-    true,
-  ],
-  [
-    "sg09",
-    [0.9, 0.6],
-    [
-      [1, 0.944, 0.879],
-      [7, 1.56, 0],
-      [8, 0.36, 0.199],
-      [12, 0.54, 0],
-    ],
-    true,
-  ],
-  [
-    "sg10",
-    [-0.9, 0.7],
-    [
-      [1, 0.761, 1],
-      [4, 0.91, 1],
-      [6, 0.94, 0.879],
-      [11, 1.56, 0],
-    ],
-    true,
-  ],
-  [
-    "sg12",
-    [0.1, -1],
-    [
-      [1, 0.761, 1],
-      [4, 0.91, 1],
-      [12, 1.56, 0],
-    ],
-    true,
-  ],
+  ["sg07", [-1, -0.6], flash],
+  ["sg08", [1, -0.7], [...swell, [11, 1.56, 0]]],
+  ["sg09", [0.9, 0.6], flash],
+  ["sg10", [-0.9, 0.7], [...swell, [6, 0.94, 0.879], [11, 1.56, 0]]],
+  ["sg12", [0.1, -1], [...swell, [12, 1.56, 0]]],
   [
     "sg11",
     [0, 0.3],
@@ -121,18 +91,8 @@ const cloudPuffs: readonly Puff[] = [
       [9, 0.58, 1],
       [12, 0.69, 0],
     ],
-    true,
   ],
-  [
-    "sg06",
-    [-1, 0.1],
-    [
-      [1, 0.761, 1],
-      [4, 0.91, 1],
-      [11, 1.2, 0],
-    ],
-    true,
-  ],
+  ["sg06", [-1, 0.1], [...swell, [11, 1.2, 0]]],
   [
     "sg08",
     [0.2, 0.9],
@@ -141,28 +101,9 @@ const cloudPuffs: readonly Puff[] = [
       [8, 0.91, 1],
       [12, 1.28, 0],
     ],
-    false,
   ],
-  [
-    "sg12",
-    [1, 0],
-    [
-      [1, 0.36, 0.199],
-      [7, 0.58, 1],
-      [12, 0.83, 0],
-    ],
-    false,
-  ],
-  [
-    "sg06",
-    [-0.3, -0.8],
-    [
-      [1, 0.36, 0.199],
-      [7, 0.58, 1],
-      [12, 0.83, 0],
-    ],
-    false,
-  ],
+  ["sg12", [1, 0], late],
+  ["sg06", [-0.3, -0.8], late],
 ];
 
 export const Smoke: SymbolDef = {
@@ -171,22 +112,17 @@ export const Smoke: SymbolDef = {
   length: 13,
   bounds: null,
   parts: Object.fromEntries(cloudPuffs.map(([d], i) => [`p${i}`, { symbol: d }])),
-  layers: cloudPuffs.map(([, [dx, dy], steps, turned], i): LayerDef => {
-    const keys: KeyDef[] = [{ at: 0, show: null }];
-    steps.forEach(([at, s, alpha], j) => {
-      const out = 12 + s * 28;
-      keys.push({
-        at,
-        ...(j === 0 ? { show: `p${i}` } : {}),
-        x: dx * out,
-        y: dy * out,
-        scaleX: s,
-        scaleY: s,
-        rotation: turned ? -165 : 0,
-        alpha,
-        ...(j < steps.length - 1 ? { ease: "linear" as const } : {}),
-      });
-    });
+  layers: cloudPuffs.map(([, [dx, dy], steps], i): LayerDef => {
+    const keys: KeyDef[] = [
+      { at: 0, show: null },
+      ...tweened(
+        `p${i}`,
+        steps.map(([at, s, alpha]) => {
+          const out = 12 + s * 28;
+          return { at, ...scaled(dx * out, dy * out, s, { rotation: i < 7 ? -165 : 0, alpha }) };
+        }),
+      ),
+    ];
     return { name: `puff${i}`, keys };
   }),
 };
@@ -208,13 +144,10 @@ export const woolball: SymbolDef = {
   owner: 15,
   length: 1,
   parts: {
-    shadow: pic("_14", { x: -11.8, y: 34, scaleX: 0.085, scaleY: 0.085 }),
-    ball: pic("_142", { x: -13.3, y: -38, scaleX: 0.333, scaleY: 0.333 }),
+    shadow: pic("_14", place(-11.8, 34, 0.085)),
+    ball: pic("_142", place(-13.3, -38, 0.333)),
   },
-  layers: [
-    { name: "ball", keys: [{ at: 0, show: "ball" }] },
-    { name: "shadow", keys: [{ at: 0, show: "shadow" }] },
-  ],
+  layers: [still("ball", "ball"), still("shadow", "shadow")],
 };
 
 // ---- the pose ----
@@ -241,6 +174,11 @@ const phases = (lean: Props, reach: Props, pull: Props, a: Props, b: Props, afte
   [60, {}],
 ];
 
+/** the hind legs squat a little through the tussle */
+const squat = { scaleY: 0.97, skewX: 2 };
+const hindLegs = phases({}, squat, squat, squat, squat, { scaleY: 0.98 });
+const firm = { rotation: -7, scaleY: 1.02 };
+
 const moves: Record<string, Steps> = {
   head: phases(
     { rotation: -3, y: 2 },
@@ -258,14 +196,10 @@ const moves: Record<string, Steps> = {
     { rotation: -1 },
     { rotation: -5 },
   ),
-  body: phases(
-    { rotation: -5, scaleY: 1.02 },
-    { rotation: -8, scaleY: 1.02 },
-    { rotation: -7, scaleY: 1.02 },
-    { rotation: -7, scaleY: 1.02 },
-    { rotation: -7, scaleY: 1.02 },
-    { rotation: -4, scaleY: 1.01 },
-  ),
+  body: phases({ rotation: -5, scaleY: 1.02 }, { rotation: -8, scaleY: 1.02 }, firm, firm, firm, {
+    rotation: -4,
+    scaleY: 1.01,
+  }),
   frontFar: phases(
     { scaleY: 1.02 },
     { rotation: 108, x: -20, y: -30 },
@@ -290,22 +224,8 @@ const moves: Record<string, Steps> = {
     { rotation: -3 },
     { rotation: -1 },
   ),
-  backNear: phases(
-    {},
-    { scaleY: 0.97, skewX: 2 },
-    { scaleY: 0.97, skewX: 2 },
-    { scaleY: 0.97, skewX: 2 },
-    { scaleY: 0.97, skewX: 2 },
-    { scaleY: 0.98 },
-  ),
-  backFar: phases(
-    {},
-    { scaleY: 0.97, skewX: 2 },
-    { scaleY: 0.97, skewX: 2 },
-    { scaleY: 0.97, skewX: 2 },
-    { scaleY: 0.97, skewX: 2 },
-    { scaleY: 0.98 },
-  ),
+  backNear: hindLegs,
+  backFar: hindLegs,
   // the resting ball rolls in to the paws, vanishes into the tussle and rolls back out after it
   restBall: [
     [0, {}],
@@ -373,13 +293,8 @@ export const catwoolenmess = sitPose({
   length: 61,
   stack: ["backFar", "tail", "frontFar", "body", "necklace", "frontNear", "backNear", "face", "bow", "eyes", "mouth"],
   extras: [
-    [
-      "restBall",
-      { symbol: "woolball", at: { scaleX: 1.113, scaleY: 1.113 } },
-      null,
-      { x: -95, y: 20, scaleX: 1.113, scaleY: 1.113 },
-    ],
-    ["tussleBall", { symbol: "woolball" }, "necklace", { x: -60, y: 50, scaleX: 1.113, scaleY: 1.113 }],
+    ["restBall", { symbol: "woolball", at: { scaleX: 1.113, scaleY: 1.113 } }, null, place(-95, 20, 1.113)],
+    ["tussleBall", { symbol: "woolball" }, "necklace", place(-60, 50, 1.113)],
     ["tangle", { symbol: "xcgdf", filters: blur, cache: [-68, -42, 109, 83] }, "mouth", WOOL_AT],
   ],
   shows: {

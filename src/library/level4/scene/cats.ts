@@ -2,6 +2,8 @@
 // catching the red ball she throws.
 import type { KeyDef, LayerDef, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
 import { lyingLoops } from "../../cat/lying.ts";
+import { blend, keyedAt } from "../../keyed.ts";
+import { pivoted, still, tweened } from "../dsl.ts";
 import { seatedCatParts } from "../props.ts";
 
 // ---- in her arms: the kit's wriggle, with the level's face, bow and necklace ----
@@ -69,17 +71,7 @@ export const cattryfreecopy: SymbolDef = {
 type Pose = Props & { at: number };
 
 /** a point turned about a pivot */
-const about = (p: Props, pivot: readonly [number, number], turn: number): Props => {
-  const r = (turn * Math.PI) / 180;
-  const dx = (p.x ?? 0) - pivot[0];
-  const dy = (p.y ?? 0) - pivot[1];
-  return {
-    ...p,
-    x: pivot[0] + dx * Math.cos(r) - dy * Math.sin(r),
-    y: pivot[1] + dx * Math.sin(r) + dy * Math.cos(r),
-    rotation: (p.rotation ?? 0) + turn,
-  };
-};
+const about = pivoted;
 
 const NECK: readonly [number, number] = [-20, 20];
 const HIPS: readonly [number, number] = [-5, 70];
@@ -136,12 +128,10 @@ function placeAt(id: string, rest: Props, b: (typeof beats)[number]): Props {
 }
 
 const poseKeys = (id: string, part: PartDef): KeyDef[] =>
-  beats.map((b, i) => ({
-    ...placeAt(id, part.at ?? {}, b),
-    at: b[0],
-    ...(i === 0 ? { show: id } : {}),
-    ...(i < beats.length - 1 ? { ease: "linear" as const } : {}),
-  }));
+  tweened(
+    id,
+    beats.map((b) => ({ ...placeAt(id, part.at ?? {}, b), at: b[0] })),
+  );
 
 /** the cat's own ball: in its paws from frame 12, hugged, lifted, tossed */
 const ballPath: readonly Pose[] = [
@@ -164,14 +154,12 @@ const mouthPoses: readonly (readonly [number, number])[] = [
 ];
 
 /** the beat at any frame, linear between the beats */
-function beatAt(f: number): (typeof beats)[number] {
-  const i = beats.findIndex((b) => b[0] >= f);
-  const b1 = beats[i]!;
-  if (b1[0] === f || i === 0) return b1;
-  const b0 = beats[i - 1]!;
-  const t = (f - b0[0]) / (b1[0] - b0[0]);
-  return b0.map((v, j) => (j === 0 ? f : v + (b1[j]! - v) * t)) as unknown as (typeof beats)[number];
-}
+const beatAt = (f: number): (typeof beats)[number] =>
+  keyedAt(
+    beats.map((b) => [b[0], b] as const),
+    f,
+    blend,
+  );
 
 /**
  * The mouth moves with the head and changes its drawing on whole frames. A key that tweens brings its
@@ -224,19 +212,11 @@ export const catballcaught: SymbolDef = {
       if (id === "ball")
         return {
           name: "ball",
-          keys: [
-            { at: 0, show: null },
-            ...ballPath.map((p, i) => ({
-              ...p,
-              ...(i === 0 ? { show: "ball" } : {}),
-              ...(i < ballPath.length - 1 ? { ease: "linear" as const } : {}),
-            })),
-            { at: 22, show: null },
-          ],
+          keys: [{ at: 0, show: null }, ...tweened("ball", ballPath), { at: 22, show: null }],
         };
       return { name: id, keys: id === "mouth" ? mouthKeys() : poseKeys(id, seatedCatParts[id]!) };
     }),
-    { name: "shadow", keys: [{ at: 0, show: "shadow" }] },
+    still("shadow", "shadow"),
   ],
 };
 

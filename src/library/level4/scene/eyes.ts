@@ -3,7 +3,7 @@
 import type { KeyDef, LayerDef, PartDef, SymbolDef } from "../../../runtime/types.ts";
 import { bitmapRigs } from "../../cat/eyes.ts";
 import { frontEyeDefs } from "../../toddler/eyes-front.ts";
-import { oval, shape } from "../dsl.ts";
+import { oval, shape, still } from "../dsl.ts";
 
 const byName = (list: readonly SymbolDef[], name: string): SymbolDef => {
   const d = list.find((s) => s.name === name);
@@ -90,10 +90,7 @@ const cryingEye = (name: string, burst: { y: number; rotation: number }): Symbol
       at: { x: 14, y: 4 + burst.y, scaleX: -0.774, scaleY: 0.774, rotation: burst.rotation },
     },
   },
-  layers: [
-    { name: "drops", keys: [{ at: 0, show: "drops" }] },
-    { name: "lids", keys: [{ at: 0, show: "lids" }] },
-  ],
+  layers: [still("drops", "drops"), still("lids", "lids")],
 });
 
 export const Eye02copy = cryingEye("Eye02copy", { y: 0, rotation: 0 });

@@ -2,21 +2,22 @@
 // far hip or with empty hands, in each mood; her throw to the cat and her talk to it.
 import type { ChildKind, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
 import type { Move } from "../../toddler/loop-builder.ts";
+import { place, scaled, track } from "../dsl.ts";
 import { afterPasses, call, endWith, live, playInto, stopSound } from "../script.ts";
-import { restOf } from "./figures.ts";
+import { figureOf } from "./figures.ts";
 import { arm, type Body, merge, poseAt, timeline } from "./motion.ts";
-import { all, beat, changed, type Figure, type Keys, poseClip } from "./rig.ts";
+import { all, beat, behind, changed, type Figure, type Keys, poseClip } from "./rig.ts";
 
 /**
  * Where every ball-play pose stands in her state clip, and at what size: 14 units to her near side of
  * where the hand was aimed, since our girl is slimmer at the hip and the hand points at her near side.
  */
-export const BALL_REST: Props = { x: 50, y: -70.6, scaleX: 0.643, scaleY: 0.643 };
+export const BALL_REST: Props = place(50, -70.6, 0.643);
 /** the throw's cat lands on the floor cat's spot wherever she stands */
 const CAUGHT_X = -390 + (36 - (BALL_REST.x ?? 0)) / (BALL_REST.scaleX ?? 1);
 
 /** the kit's standing girl at rest, front first: her near side (drawn in front) on the picture's right */
-const standing: Figure = restOf("Baby34normalL").map(([n, part]) => [n, { part }]);
+const standing = figureOf("Baby34normalL");
 
 const at = (fig: Figure, n: string): { x: number; y: number } => {
   const a = fig.find(([p]) => p === n)?.[1].part.at ?? {};
@@ -65,7 +66,7 @@ function posedFigure(fig: Figure, body: Body): Figure {
 }
 
 /** the red ball held low before her far hip, and where her paws clasp it */
-const BALL: Props = { x: -30, y: 64, scaleX: 1.2, scaleY: 1.2 };
+const BALL: Props = place(-30, 64, 1.2);
 const ballPart: PartDef = { symbol: "ballredcopy", at: BALL };
 const holdBall: Body = merge(
   reach(standing, "Right", { x: (BALL.x ?? 0) + 26, y: (BALL.y ?? 0) - 2 }, -60),
@@ -73,14 +74,14 @@ const holdBall: Body = merge(
 );
 
 /** the girl with the ball in her hands: near paw and forearm before it, the far ones behind */
-const withBall: Figure = (() => {
-  const fig = changed(posedFigure(standing, holdBall), {
+const withBall: Figure = behind(
+  changed(posedFigure(standing, holdBall), {
     handRight: { kind: { single: 13 } },
     handLeft: { kind: { single: 7 } },
-  });
-  const i = fig.findIndex(([n]) => n === "forearmRight");
-  return [...fig.slice(0, i + 1), ["ball", { part: ballPart }], ...fig.slice(i + 1)];
-})();
+  }),
+  "forearmRight",
+  ["ball", { part: ballPart }],
+);
 
 const eyes = (near: string, far: string, kind: ChildKind = "free"): Record<string, Partial<PartDef>> => ({
   eyeRight: { symbol: near, kind },
@@ -99,64 +100,61 @@ const grown = (grow: number, flat: number): Move => {
   return { scale: [Math.abs(s.scaleX ?? 1) * grow, Math.abs(s.scaleY ?? 1) * grow * (1 - flat)] };
 };
 
-const heldMove = (m: Move, keys: readonly number[]) => beat(keys, m);
-
-interface Loop {
-  name: string;
-  length: number;
-  figure: Figure;
-  moves: Record<string, Keys>;
-}
-const ballLoop = (o: Loop): SymbolDef => poseClip({ name: o.name, length: o.length, figure: o.figure, moves: o.moves });
-
 // ---- the loops ----
 
 const normalKeys = [0, 11, 23];
-export const Baby34normalLball = ballLoop({
+export const Baby34normalLball = poseClip({
   name: "Baby34normalLball",
   length: 24,
   figure: withBall,
   moves: {
-    face: heldMove({ rot: 2, dx: 3.2 }, normalKeys),
-    eyeLeft: heldMove({ rot: 2, dx: 1 }, normalKeys),
-    eyeRight: heldMove({ rot: 2, dx: 2.4 }, normalKeys),
-    mouth: heldMove({ rot: 2, dx: 2 }, normalKeys),
-    body: heldMove({ dy: -0.5 }, normalKeys),
-    dress: heldMove({ dx: 0.1 }, normalKeys),
+    face: beat(normalKeys, { rot: 2, dx: 3.2 }),
+    eyeLeft: beat(normalKeys, { rot: 2, dx: 1 }),
+    eyeRight: beat(normalKeys, { rot: 2, dx: 2.4 }),
+    mouth: beat(normalKeys, { rot: 2, dx: 2 }),
+    body: beat(normalKeys, { dy: -0.5 }),
+    dress: beat(normalKeys, { dx: 0.1 }),
   },
 });
 
-/** a tense breath: the head rises and turns a little, dress and torso stretch, arms (and ball) rise */
-function tense(name: string, fig: Figure, lift: readonly string[]): SymbolDef {
-  const k = [0, 12, 24];
-  return ballLoop({
+/**
+ * A breath of a mood: the head moves (the mouth grown and flattened with it), dress and torso rise by
+ * `trunkDy`, the arms (and ball) by `liftDy`, over frames `k`.
+ */
+function moodLoop(
+  name: string,
+  fig: Figure,
+  lift: readonly string[],
+  eyePair: readonly [string, string],
+  k: readonly number[],
+  headAt: Move,
+  grow: number,
+  flat: number,
+  trunkDy: number,
+  liftDy: number,
+): SymbolDef {
+  return poseClip({
     name,
-    length: 25,
-    figure: changed(fig, { ...eyes("Eyeblinkwacthtense1", "Eyebkinkwatchtense"), ...mouth(3) }),
+    length: k[2] + 1,
+    figure: changed(fig, { ...eyes(...eyePair), ...mouth(3) }),
     moves: {
-      ...all(head, beat(k, { dy: -3.6, rot: 0.5 })),
-      mouth: beat(k, { dy: -3.6, rot: 0.5, ...grown(1.05, 0.1) }, grown(1.05, 0)),
-      ...all(trunk, beat(k, { dy: -1.3 })),
-      ...all(lift, beat(k, { dy: -2 })),
+      ...all(head, beat(k, headAt)),
+      mouth: beat(k, { ...headAt, ...grown(grow, flat) }, grown(grow, 0)),
+      ...all(trunk, beat(k, { dy: trunkDy })),
+      ...all(lift, beat(k, { dy: liftDy })),
     },
   });
 }
 
+/** a tense breath: the head rises and turns a little, dress and torso stretch, arms (and ball) rise */
+const tense = (name: string, fig: Figure, lift: readonly string[]) =>
+  moodLoop(name, fig, lift, TENSE_EYES, [0, 12, 24], { dy: -3.6, rot: 0.5 }, 1.05, 0.1, -1.3, -2);
+const TENSE_EYES = ["Eyeblinkwacthtense1", "Eyebkinkwatchtense"] as const;
+
 /** a sob: the head turns to the near shoulder and heaves, dress and torso with it */
-function sob(name: string, fig: Figure, lift: readonly string[], turn: number, side: number): SymbolDef {
-  const k = [0, 9, 19];
-  return ballLoop({
-    name,
-    length: 20,
-    figure: changed(fig, { ...eyes("Eyeblinksobbing1", "Eyebkinksobbing"), ...mouth(3) }),
-    moves: {
-      ...all(head, beat(k, { dx: side, dy: -2.4, rot: turn })),
-      mouth: beat(k, { dx: side, dy: -2.4, rot: turn, ...grown(1.09, 0.12) }, grown(1.09, 0)),
-      ...all(trunk, beat(k, { dy: -2 })),
-      ...all(lift, beat(k, { dy: -2.7 })),
-    },
-  });
-}
+const sob = (name: string, fig: Figure, lift: readonly string[], turn: number, side: number) =>
+  moodLoop(name, fig, lift, SOB_EYES, [0, 9, 19], { dx: side, dy: -2.4, rot: turn }, 1.09, 0.12, -2, -2.7);
+const SOB_EYES = ["Eyeblinksobbing1", "Eyebkinksobbing"] as const;
 
 const withBallParts = ["ball", ...nearArm, ...farArm];
 export const Baby34tenseLcopy = tense("Baby34tenseLcopy", withBall, withBallParts);
@@ -176,7 +174,7 @@ const clapping = changed(posedFigure(standing, clapAt), {
   forearmLeft: { kind: { single: 1 } },
 });
 const clapMeet = merge(reach(clapping, "Right", { x: -4, y: 12 }), reach(clapping, "Left", { x: -12, y: -8 }));
-export const Baby34clapingL = ballLoop({
+export const Baby34clapingL = poseClip({
   name: "Baby34clapingL",
   length: 11,
   figure: changed(clapping, mouth(5)),
@@ -196,7 +194,7 @@ const crying = changed(posedFigure(standing, cryAt), {
   handLeft: { kind: { single: 1 } },
 });
 const crySwing = merge(arm(crying, "Right", 0, 21, 1, 44), arm(crying, "Left", 0, -31, 1, -34));
-export const Baby34crycopy = ballLoop({
+export const Baby34crycopy = poseClip({
   name: "Baby34crycopy",
   length: 9,
   figure: crying,
@@ -212,12 +210,12 @@ export const Baby34crycopy = ballLoop({
 /** the ball's flight: in her paws, out to the cat, the cat's own ball, back to her */
 const flight: readonly (readonly [number, Props | null])[] = [
   [0, BALL],
-  [3, { x: -91.3, y: -58.5, scaleX: 1.25, scaleY: 1.27 }],
-  [11, { x: -270.4, y: 183.8, scaleX: 1.45, scaleY: 1.47 }],
+  [3, place(-91.3, -58.5, 1.25, 1.27)],
+  [11, place(-270.4, 183.8, 1.45, 1.47)],
   [12, null],
-  [22, { x: -267.1, y: 86.7, scaleX: 1.52, scaleY: 1.54 }],
-  [27, { x: -167.2, y: -46.7, scaleX: 1.31, scaleY: 1.33 }],
-  [31, { x: -61.8, y: 9.5, scaleX: 1.25, scaleY: 1.27 }],
+  [22, place(-267.1, 86.7, 1.52, 1.54)],
+  [27, place(-167.2, -46.7, 1.31, 1.33)],
+  [31, place(-61.8, 9.5, 1.25, 1.27)],
   [33, BALL],
 ];
 
@@ -252,18 +250,21 @@ export const Baby34ballthrough: SymbolDef = (() => {
     figure: changed(fig, mouth(5)),
     moves: {
       ...timeline(fig, poses),
-      face: [
-        [0, { rot: 0 }],
-        [3, { rot: 3.5 }],
-        [6, { rot: 5.7 }],
-        [10, { rot: 3 }],
-        [15, { rot: 0 }],
-        [22, { rot: 0 }],
-        [27, { rot: 3 }],
-        [29, { rot: 5.7 }],
-        [31, { rot: 3.5 }],
-        [33, { rot: 0 }],
-      ],
+      // the face turns with the swing of her arms, [frame, turn]
+      face: (
+        [
+          [0, 0],
+          [3, 3.5],
+          [6, 5.7],
+          [10, 3],
+          [15, 0],
+          [22, 0],
+          [27, 3],
+          [29, 5.7],
+          [31, 3.5],
+          [33, 0],
+        ] as const
+      ).map(([f, rot]) => [f, { rot }] as const),
     },
     kinds: {
       handRight: [
@@ -284,7 +285,6 @@ export const Baby34ballthrough: SymbolDef = (() => {
       }),
       39: live((ctx) => stopSound(ctx, "ballSND", false)),
     },
-    front: [],
     back: [
       [
         "cat",
@@ -311,48 +311,35 @@ export const Baby34ballthrough: SymbolDef = (() => {
     0,
     ballLayer,
   );
-  return { ...def, owner: 13, parts: { ...def.parts, ball: { symbol: "ballredcopy" } }, layers };
+  return { ...def, parts: { ...def.parts, ball: { symbol: "ballredcopy" } }, layers };
 })();
 
 /** her speech box: grown in over her head on her far side, held, shrunk away */
-const boxAt = (x: number, y: number, scale: number, alpha: number): Props => ({
-  x,
-  y,
-  scaleX: scale,
-  scaleY: scale,
-  alpha,
-});
-const speechBox = {
-  name: "box",
-  keys: [
-    { at: 0, show: "box", ...boxAt(-102.6, -136, 0.384, 0), ease: "linear" as const },
-    { at: 8, ...boxAt(-186, -168.5, 1.27, 1) },
-    { at: 116, ...boxAt(-186, -168.5, 1.27, 1), ease: "linear" as const },
-    { at: 124, ...boxAt(-102.6, -136, 0.38, 0) },
-  ],
-};
+const speechBox = track("box", "box", [
+  { at: 0, ...scaled(-102.6, -136, 0.384, { alpha: 0 }) },
+  { at: 8, ...scaled(-186, -168.5, 1.27, { alpha: 1 }), hold: true },
+  { at: 116, ...scaled(-186, -168.5, 1.27, { alpha: 1 }) },
+  { at: 124, ...scaled(-102.6, -136, 0.38, { alpha: 0 }) },
+]);
 
 /** her talk to the cat: the ball held still, her mouth talking from frame 8 to 115 */
-export const Baby34lipsingmemo: SymbolDef = {
-  ...poseClip({
-    name: "Baby34lipsingmemo",
-    length: 125,
-    figure: changed(withBall, { mouth: { symbol: "leaps34copy", kind: { single: 0 } } }),
-    kinds: {
-      mouth: [
-        [8, { synched: 0 }],
-        [116, { single: 0 }],
-      ],
-    },
-    scripts: {
-      8: live((ctx) => playInto(ctx, "pippatalkSND", "pippaTalk", true)),
-      108: live((ctx) => stopSound(ctx, "pippatalkSND", false)),
-      124: endWith("babyTalkDone"),
-    },
-    front: [["box", { symbol: "txtboxpippa", kind: { single: 14 } }, speechBox]],
-  }),
-  owner: 13,
-};
+export const Baby34lipsingmemo = poseClip({
+  name: "Baby34lipsingmemo",
+  length: 125,
+  figure: changed(withBall, { mouth: { symbol: "leaps34copy", kind: { single: 0 } } }),
+  kinds: {
+    mouth: [
+      [8, { synched: 0 }],
+      [116, { single: 0 }],
+    ],
+  },
+  scripts: {
+    8: live((ctx) => playInto(ctx, "pippatalkSND", "pippaTalk", true)),
+    108: live((ctx) => stopSound(ctx, "pippatalkSND", false)),
+    124: endWith("babyTalkDone"),
+  },
+  front: [["box", { symbol: "txtboxpippa", kind: { single: 14 } }, speechBox]],
+});
 
 export const ballPlayDefs: readonly SymbolDef[] = [
   Baby34normalLball,

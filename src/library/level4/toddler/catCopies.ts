@@ -5,6 +5,7 @@ import { defs as catKit } from "../../cat/index.ts";
 import { headScale, lyingOrder, lyingParts, lyingRest } from "../../cat/lyingRig.ts";
 import { sitRig } from "../cats/sitRig.ts";
 import { JUMP_SHADOW } from "../cats/sitting.ts";
+import { still, track, tweened } from "../dsl.ts";
 
 const head = ["mouth", "eyes", "bow", "face"] as const;
 
@@ -36,9 +37,9 @@ function sittingLayers(headKeys: (id: string, rest: Props) => KeyDef[]): LayerDe
       (id): LayerDef =>
         (head as readonly string[]).includes(id)
           ? { name: id, keys: headKeys(id, sittingParts[id]?.at ?? {}) }
-          : { name: id, keys: [{ at: 0, show: id }] },
+          : still(id, id),
     ),
-    { name: "shadow", keys: [{ at: 0, show: "shadow" }] },
+    still("shadow", "shadow"),
   ];
 }
 
@@ -72,12 +73,10 @@ export const catrubing: SymbolDef = {
   scripts: { 63: (ctx) => ctx.clip.stop() },
   parts: { ...sittingParts, shadow, eyes: { ...sittingParts.eyes, kind: { synched: 0 } } as PartDef },
   layers: sittingLayers((id, rest) => {
-    const keys: KeyDef[] = strokeHead.map(([at, dx, dy, turn], i) => ({
-      at,
-      ...tilt(rest, dx, dy, turn),
-      ...(i === 0 ? { show: id } : {}),
-      ...(i < strokeHead.length - 1 ? { ease: "linear" as const } : {}),
-    }));
+    const keys = tweened(
+      id,
+      strokeHead.map(([at, dx, dy, turn]) => ({ at, ...tilt(rest, dx, dy, turn) })),
+    );
     if (id !== "eyes") return keys;
     // lids: synched through the closing, held shut, half open, open, then its own again
     const lids: [number, KeyDef["kind"]][] = [
@@ -134,13 +133,10 @@ export const cattensewoolendisappear: SymbolDef = {
     wool: { symbol: "xcgdfcopy", at: { x: -40 + CAT_MIDDLE.x, y: 10 + CAT_MIDDLE.y, scaleX: 1.1, scaleY: 1.1 } },
   },
   layers: [
-    {
-      name: "wool",
-      keys: [
-        { at: 0, show: "wool", alpha: 1, ease: "linear" },
-        { at: 11, alpha: 0 },
-      ],
-    },
+    track("wool", "wool", [
+      { at: 0, alpha: 1 },
+      { at: 11, alpha: 0 },
+    ]),
     ...sittingLayers((id) => {
       const first: KeyDef = { at: 0, show: id };
       if (id !== "mouth") return [first];
@@ -173,28 +169,26 @@ function inArms(name: string, length: number, laughing: boolean): SymbolDef {
         : id === "body"
           ? { ...rest, scaleY: (rest.scaleY ?? 1) * 1.03 }
           : rest;
-    return {
-      name: id,
-      keys: [
-        { at: 0, show: id, ...rest, ease: "linear" },
-        { at: mid, ...to, ease: "linear" },
-        { at: length - 1, ...rest },
-      ],
-    };
+    return track(id, id, [
+      { at: 0, ...rest },
+      { at: mid, ...to },
+      { at: length - 1, ...rest },
+    ]);
   });
   const face = lyingRest.face;
   parts.bow = { symbol: "Hairbowcopy", at: { x: (face.x ?? 0) + 4, y: (face.y ?? 0) - 50, scaleX: 0.9, scaleY: 0.9 } };
-  layers.splice(order.indexOf("eyes"), 0, {
-    name: "bow",
-    keys: [
-      { at: 0, show: "bow", ease: "linear" },
-      { at: mid, y: (face.y ?? 0) - 50 + bob, ease: "linear" },
+  layers.splice(
+    order.indexOf("eyes"),
+    0,
+    track("bow", "bow", [
+      { at: 0 },
+      { at: mid, y: (face.y ?? 0) - 50 + bob },
       { at: length - 1, y: (face.y ?? 0) - 50 },
-    ],
-  });
+    ]),
+  );
   if (laughing) {
     parts.necklace = { symbol: "necklacecopy", at: { x: -40, y: -6, rotation: -20 } };
-    layers.splice(order.indexOf("body"), 0, { name: "necklace", keys: [{ at: 0, show: "necklace" }] });
+    layers.splice(order.indexOf("body"), 0, still("necklace", "necklace"));
   }
   return { name, owner: 14, length, parts, layers };
 }

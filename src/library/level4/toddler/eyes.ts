@@ -4,6 +4,7 @@
 import type { KeyDef, LayerDef, ShowItem, SymbolDef } from "../../../runtime/types.ts";
 import { frontEye, sideEye } from "../../toddler/front-eye-geometry.ts";
 import { defs as kit } from "../../toddler/index.ts";
+import { shownOver, still } from "../dsl.ts";
 
 const kitDef = (name: string): SymbolDef => kit.find((d) => d.name === name) as SymbolDef;
 
@@ -186,7 +187,7 @@ function worried(base: string, name: string, eye: Eye, tear: boolean): SymbolDef
       kind: "free",
       at: { x: g.open.cx + 2, y: g.open.cy + g.open.ry + 3, scaleX: 0.55, scaleY: 0.55 },
     };
-    layers.unshift({ name: "tear", keys: [{ at: 0, show: "tear" }] });
+    layers.unshift(still("tear", "tear"));
   }
   return { ...d, name, owner: 14, parts, layers };
 }
@@ -212,24 +213,7 @@ function cryingEye(name: string, burstTurn: number): SymbolDef {
         },
       },
     },
-    layers: [
-      {
-        name: "drops",
-        keys: [
-          { at: 0, show: null },
-          { at: 6, show: "drops" },
-          { at: 7, show: null },
-        ],
-      },
-      {
-        name: "eye",
-        keys: [
-          { at: 0, show: null },
-          { at: 6, show: ["brow", "lid"] },
-          { at: 7, show: null },
-        ],
-      },
-    ],
+    layers: [shownOver("drops", "drops", 6, 7), shownOver("eye", ["brow", "lid"], 6, 7)],
   };
 }
 

@@ -24,6 +24,9 @@ export function restOf(name: string): [string, PartDef][] {
   });
 }
 
+/** a kit loop at its first frame as a figure to pose */
+export const figureOf = (name: string): Figure => restOf(name).map(([n, part]): [string, Piece] => [n, { part }]);
+
 const moved = (p: PartDef, dx: number, dy: number, more: Partial<PartDef> = {}): PartDef => ({
   ...p,
   ...more,
@@ -34,6 +37,8 @@ const moved = (p: PartDef, dx: number, dy: number, more: Partial<PartDef> = {}):
 
 /** where the seated figure sits in her floor clips, and at what size (the larger clips scale this again) */
 export const FLOOR = { x: 30, y: -96, k: 0.643 };
+
+export const floorHead = ["eyeLeft", "eyeRight", "mouth", "face"] as const;
 
 /** how far her upper body sinks when she sits on the floor */
 const SIT = 96;
@@ -62,10 +67,7 @@ export const floorFigure: Figure = (() => {
   // the far forearm lies against the wider seated skirt, with no slit between them
   const far = seatedArm("Left", upperArm[1], forearm[1], 7, 4);
   const pieces: [string, Piece][] = [
-    ["eyeLeft", head(up("eyeLeft"))],
-    ["eyeRight", head(up("eyeRight"))],
-    ["mouth", head(up("mouth"))],
-    ["face", head(up("face"))],
+    ...floorHead.map((n): [string, Piece] => [n, head(up(n))]),
     ["handRight", { part: near.hand }],
     ["forearmRight", { part: near.forearm }],
     ["armRight", { part: near.upper }],
@@ -139,10 +141,7 @@ export const sofaFigure: Figure = (() => {
   const head = (part: PartDef): Piece => ({ part, pivot: sofaNeck });
   const eyes: PartDef = { symbol: "Eyefrontblink", kind: "free", at: { ...F.eyes } };
   return [
-    ["handRight", { part: stand.handRight }],
-    ["handLeft", { part: stand.handLeft }],
-    ["forearmRight", { part: stand.forearmRight }],
-    ["forearmLeft", { part: stand.forearmLeft }],
+    ...["handRight", "handLeft", "forearmRight", "forearmLeft"].map((n): [string, Piece] => [n, { part: stand[n] }]),
     ["eyes", head(eyes)],
     ["mouth", head(stand.mouth)],
     ["face", head(stand.face)],
@@ -157,7 +156,6 @@ export const sofaFigure: Figure = (() => {
   ];
 })();
 
-export const floorHead = ["eyeLeft", "eyeRight", "mouth", "face"] as const;
 export const floorUpper = [
   ...floorHead,
   "handRight",
@@ -171,4 +169,3 @@ export const floorUpper = [
 ] as const;
 export const sofaHead = ["eyes", "mouth", "face"] as const;
 export const sofaArms = ["handRight", "handLeft", "forearmRight", "forearmLeft", "armRight", "armLeft"] as const;
-export const sofaUpper = [...sofaHead, ...sofaArms, "dress", "body"] as const;

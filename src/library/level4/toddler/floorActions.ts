@@ -3,18 +3,18 @@
 // its passes), hands props over to the scene at fixed frames and calls the controller at its end.
 import type { FrameScript, LayerDef, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
 import { keyedAt, lerp } from "../../keyed.ts";
-import { defs as kit } from "../../toddler/index.ts";
+import { around, place, scaled, tweened } from "../dsl.ts";
 import { afterPasses, call, endWith, inStep, live, playInto, playOnce, stopSound } from "../script.ts";
 import { LYING_FACE } from "./catCopies.ts";
-import { floorFigure, floorUpper } from "./figures.ts";
+import { figureOf, floorFigure, floorUpper } from "./figures.ts";
 import { FLOOR, seatedFloor } from "./floorMoods.ts";
 import { arm, type Body, bend, headMove, merge, poseAt, timeline, whereIs } from "./motion.ts";
-import { changed, type Figure, following, placed, poseClip } from "./rig.ts";
+import { all, changed, type Figure, following, type PoseSpec, placed, poseClip } from "./rig.ts";
 
 const k = FLOOR.k;
 
 /** where the scene's floor plate lies, in her state clip's (mirrored) units */
-const PLATE2: Props = { x: -36.1, y: 107.9, scaleX: -0.822, scaleY: 0.822 };
+const PLATE2: Props = place(-36.1, 107.9, -0.822, 0.822);
 const bigUnits = (p: Props): Props => ({
   ...p,
   x: (p.x ?? 0) / BIG_PLACE,
@@ -29,16 +29,24 @@ const kBig = k / BIG_PLACE;
 const seatedBig = placed(floorFigure, FLOOR.x / BIG_PLACE, FLOOR.y / BIG_PLACE, kBig);
 
 /** the kit's standing three-quarter figure, on the same floor as the seated one */
-const standingFigure: Figure = (() => {
-  const d = kit.find((x) => x.name === "Baby34normalL") as SymbolDef;
-  return (d.layers ?? []).flatMap((l): [string, { part: PartDef }][] => {
-    const key = l.keys[0];
-    if (!key || typeof key.show !== "string") return [];
-    const { at: _a, show: _s, ease: _e, kind: _k, hidden: _h, ...props } = key;
-    return [[l.name ?? key.show, { part: { ...(d.parts?.[key.show] as PartDef), at: props as Props } }]];
-  });
-})();
+const standingFigure = figureOf("Baby34normalL");
 const standingBig = placed(standingFigure, FLOOR.x / BIG_PLACE, FLOOR.y / BIG_PLACE + 12, kBig);
+
+/** one of her builds: its pieces and the scale they were placed at */
+type Build = readonly [figure: Figure, k: number];
+const FLOOR_BUILD: Build = [seatedFloor, k];
+const SEATED_BIG: Build = [seatedBig, kBig];
+const STANDING_BIG: Build = [standingBig, kBig];
+
+/** a clip of one of her builds, posed at key frames, with some of its pieces changed */
+const posed = (
+  [figure, kk]: Build,
+  o: Omit<PoseSpec, "figure" | "moves" | "k"> & {
+    poses: readonly (readonly [number, Body])[];
+    changes?: Parameters<typeof changed>[1];
+  },
+): SymbolDef =>
+  poseClip({ ...o, k: kk, figure: o.changes ? changed(figure, o.changes) : figure, moves: timeline(figure, o.poses) });
 
 /** a step of the scene: `name` shown, sent to a frame first if asked */
 const showAt = (name: string, frame?: number): FrameScript =>
@@ -51,38 +59,38 @@ const showAt = (name: string, frame?: number): FrameScript =>
 
 /** a prop's layer: placements at frames, tweened, gone from `until` on */
 function carried(id: string, steps: readonly (readonly [number, Props])[], until?: number, from = 0): LayerDef {
-  const keys = steps.map(([at, p], i) => ({
-    at,
-    ...p,
-    ...(i === 0 ? { show: id } : {}),
-    ...(i < steps.length - 1 ? { ease: "linear" as const } : {}),
-  }));
-  if (from > 0) keys.unshift({ at: 0, show: null } as never);
-  if (until !== undefined) keys.push({ at: until, show: null } as never);
+  const keys = tweened(
+    id,
+    steps.map(([at, p]) => ({ at, ...p })),
+  );
+  if (from > 0) keys.unshift({ at: 0, show: null });
+  if (until !== undefined) keys.push({ at: until, show: null });
   return { name: id, keys };
 }
 
-const sc = (x: number, y: number, s: number, more: Props = {}): Props => ({ x, y, scaleX: s, scaleY: s, ...more });
-
 // ---- the plate, the milk and the fish ----
 
-/** both hands held before her, as if carrying a plate */
-const holding = (fig: Figure, kk: number, down = 0): Body =>
-  merge(arm(fig, "Right", 10, 60 + down, kk), arm(fig, "Left", 5, 55 + down, kk));
+/** both arms swung, the right by (shoulder, elbow) and the left by its own */
+const arms = (fig: Figure, kk: number, right: number, rightElbow: number, left: number, leftElbow: number): Body =>
+  merge(arm(fig, "Right", right, rightElbow, kk), arm(fig, "Left", left, leftElbow, kk));
 
-/** the middle of her outstretched hand under a pose: the hand piece's place, and the palm beside it */
-const palm = (fig: Figure, kk: number, body: Body) => {
-  const p = whereIs(fig, "handLeft", body, kk);
-  return { x: p.x - 8.4, y: p.y + 5.3 };
-};
+/** both hands held before her, as if carrying a plate */
+const holding = (fig: Figure, kk: number): Body => arms(fig, kk, 10, 60, 5, 55);
+
+/** her upper body raised by d (negative: up), as she gets up */
+const rise = (d: number): Body => merge(headMove({ dy: d }), { dress: { dy: d }, body: { dy: d } });
+
 type Plate = { mx: number; my: number; half: number; s: number; mirrored?: boolean };
 /**
- * A plate held by its near rim in her outstretched hand: its middle (mx, my) and half width about its
- * origin; a mirrored one is drawn turned round, as the scene's floor plate shows it.
+ * A plate held by its near rim in her outstretched hand (the palm beside the hand piece's place, under a
+ * pose of the larger build): its middle (mx, my) and half width about its origin; a mirrored one is drawn
+ * turned round, as the scene's floor plate shows it.
  */
-const inHand = (hand: { x: number; y: number }, plate: Plate, s: number): Props => {
+const inHand = (fig: Figure, body: Body, plate: Plate): Props => {
+  const p = whereIs(fig, "handLeft", body, kBig);
+  const { s } = plate;
   const mx = plate.mirrored ? -plate.mx : plate.mx;
-  return sc(hand.x - plate.half + 14 - mx, hand.y + 4 - plate.my, s, plate.mirrored ? { scaleX: -s } : {});
+  return scaled(p.x - 8.4 - plate.half + 14 - mx, p.y + 5.3 + 4 - plate.my, s, plate.mirrored ? { scaleX: -s } : {});
 };
 /** the plate pictures' middles and half widths at the scale they are carried at */
 const EMPTY_PLATE: Plate = { mx: 0, my: 0, half: 56.75, s: 1.1 };
@@ -90,9 +98,8 @@ const EMPTY_PLATE: Plate = { mx: 0, my: 0, half: 56.75, s: 1.1 };
 const FISH_PLATE: Plate = { mx: 1.8, my: 0.9, half: 56.2, s: 1, mirrored: true };
 const MILK_PLATE = { mx: -4.65, my: -0.2, half: 24, s: 0.55 };
 
-/** both arms reached down and forward towards the floor before her knees, nearly straight */
-const reachingDown = (fig: Figure, kk: number): Body =>
-  merge(arm(fig, "Right", 10, 50, kk), arm(fig, "Left", 8, 45, kk));
+/** both arms reached down and forward towards the floor before her knees, nearly straight (or hugging) */
+const reachingDown = (fig: Figure, kk: number): Body => arms(fig, kk, 10, 50, 8, 45);
 
 /** on the way down: a little bent, the plate lowered as far as her hands go */
 const loweringPlate = (fig: Figure, kk: number): Body =>
@@ -126,15 +133,12 @@ const pushedOn = (f: number, g: number, from: Props, to: Props): readonly (reado
     ] as const;
   });
 /** the empty plate in her hand at frame f of the set-down */
-const emptyHeld = (f: number) =>
-  inHand(palm(seatedBig, kBig, poseAt(platedropPoses(seatedBig, kBig), f)), EMPTY_PLATE, EMPTY_PLATE.s);
+const emptyHeld = (f: number) => inHand(seatedBig, poseAt(platedropPoses(seatedBig, kBig), f), EMPTY_PLATE);
 
-export const Baby34platedrop = poseClip({
+export const Baby34platedrop = posed(SEATED_BIG, {
   name: "Baby34platedrop",
   length: 18,
-  k: kBig,
-  figure: seatedBig,
-  moves: timeline(seatedBig, platedropPoses(seatedBig, kBig)),
+  poses: platedropPoses(seatedBig, kBig),
   scripts: { 8: showAt("plate2"), 17: endWith("plateDroped") },
   front: [
     [
@@ -176,30 +180,26 @@ const pool = (t: number): Props => {
   };
 };
 const grip = whereIs(seatedFloor, "handRight", pouring(1), k);
-const bottleAt = (a: number, alpha = 1): Props => ({ ...sc(grip.x - 6, grip.y - 14, 0.8), rotation: a, alpha });
+const bottleAt = (a: number, alpha = 1): Props => ({ ...scaled(grip.x - 6, grip.y - 14, 0.8), rotation: a, alpha });
 /** the bottle's tilt on frame f, as its keys tween it */
 const tiltAt = (f: number): number => keyedAt(tilt, f, lerp);
 /** the middle of the bottle's mouth (the bottle's own units: -9, -33) when tipped by a degrees */
 const mouthAt = (a: number): { x: number; y: number } => {
   const b = bottleAt(a);
-  const r = (a * Math.PI) / 180;
-  const [mx, my] = [-9 * 0.8, -33 * 0.8];
-  return { x: (b.x ?? 0) + mx * Math.cos(r) - my * Math.sin(r), y: (b.y ?? 0) + mx * Math.sin(r) + my * Math.cos(r) };
+  return around(b.x ?? 0, b.y ?? 0, -9 * 0.8, -33 * 0.8, a);
 };
 
-export const baby34sittingmilk = poseClip({
+export const baby34sittingmilk = posed(FLOOR_BUILD, {
   name: "baby34sittingmilk",
   length: 64,
-  k,
-  figure: seatedFloor,
-  moves: timeline(seatedFloor, [
+  poses: [
     [0, pouring(0)],
     [9, pouring(1)],
     [41, pouring(1)],
     [53, pouring(0)],
     [59, pouring(0)],
     [63, {}],
-  ]),
+  ],
   kinds: {
     handRight: [
       [56, { single: 18 }],
@@ -288,7 +288,7 @@ export const baby34sittingmilk = poseClip({
 });
 
 const fishPoses = (fig: Figure, kk: number): readonly (readonly [number, Body])[] => [
-  [6, merge(holding(fig, kk), headMove({ dy: -20 }), { dress: { dy: -20 }, body: { dy: -20 } })],
+  [6, merge(holding(fig, kk), rise(-20))],
   [11, holding(fig, kk)],
   [12, loweringPlate(fig, kk)],
   [16, merge(bend(2), reachingDown(fig, kk))],
@@ -297,33 +297,46 @@ const fishPoses = (fig: Figure, kk: number): readonly (readonly [number, Body])[
 ];
 
 /** the fish plate in her hand at frame f, seated */
-const fishHeld = (f: number) =>
-  inHand(palm(seatedBig, kBig, poseAt(fishPoses(seatedBig, kBig), f)), FISH_PLATE, FISH_PLATE.s);
+const fishHeld = (f: number) => inHand(seatedBig, poseAt(fishPoses(seatedBig, kBig), f), FISH_PLATE);
 
 /** her standing upper body lowered by d, the thighs foreshortened under it as her knees bend */
 const crouch = (d: number): Body => ({
-  ...Object.fromEntries(floorUpper.map((n) => [n, { dy: d }])),
+  ...all(floorUpper, { dy: d }),
   thighRight: { dy: d / 2, scale: [1, 1 - d / 90] },
   thighLeft: { dy: d / 2, scale: [1, 1 - d / 90] },
 });
 /** the standing build holding the plate out, lowered by d */
 const standingHold = (d: number): Body => merge(holding(standingBig, kBig), crouch(d));
 
-/** the standing build of the larger clips: arms held out, lowering itself from sink[0] to sink[1] */
-const standingPart = (prefix: string, length: number, from: number, to: number, sink: readonly [number, number]) => {
-  const def = poseClip({
-    name: `${prefix}stand`,
+/** every piece of a figure shown over frames [from, to) */
+const shownFrom = (fig: Figure, from: number, to: number) =>
+  Object.fromEntries(fig.map(([n]) => [n, [from, to] as const]));
+
+/** the standing build of the larger clips, shown over frames [from, to), its pieces renamed "up_" */
+const standingUp = (length: number, poses: readonly (readonly [number, Body])[], from: number, to: number) =>
+  prefixed(
+    poseClip({
+      name: "up_stand",
+      length,
+      k: kBig,
+      figure: standingBig,
+      moves: timeline(standingBig, poses),
+      shown: shownFrom(standingBig, from, to),
+    }),
+    "up_",
+  );
+
+/** the standing build: arms held out, lowering itself from sink[0] to sink[1] */
+const standingPart = (length: number, from: number, to: number, sink: readonly [number, number]) =>
+  standingUp(
     length,
-    k: kBig,
-    figure: standingBig,
-    moves: timeline(standingBig, [
+    [
       [from, standingHold(sink[0])],
       [to - 1, standingHold(sink[1])],
-    ]),
-    shown: Object.fromEntries(standingBig.map(([n]) => [n, [from, to] as const])),
-  });
-  return prefixed(def, prefix);
-};
+    ],
+    from,
+    to,
+  );
 
 /** a clip's parts and layers renamed, so that two builds of her can share one clip */
 function prefixed(def: SymbolDef, prefix: string): { parts: Record<string, PartDef>; layers: LayerDef[] } {
@@ -336,7 +349,7 @@ function prefixed(def: SymbolDef, prefix: string): { parts: Record<string, PartD
   return { parts, layers };
 }
 
-function withStanding(def: SymbolDef, stand: ReturnType<typeof standingPart>, front: boolean): SymbolDef {
+function withStanding(def: SymbolDef, stand: ReturnType<typeof standingUp>, front: boolean): SymbolDef {
   return {
     ...def,
     parts: { ...def.parts, ...stand.parts },
@@ -344,32 +357,42 @@ function withStanding(def: SymbolDef, stand: ReturnType<typeof standingPart>, fr
   };
 }
 
-const seatedFrom = (from: number, to: number) => Object.fromEntries(seatedBig.map(([n]) => [n, [from, to] as const]));
-
+/** the standing and the seated shadow under her, each sized by frame and shown over its own run */
 const shadows = (
-  cat: readonly (readonly [number, Props])[],
-  sit: readonly (readonly [number, Props])[],
-  catUntil: number,
-  sitFrom: number,
-): (readonly [string, PartDef, LayerDef])[] => [
-  ["shadowcat", { symbol: "shadowcat" }, carried("shadowcat", cat, catUntil)],
-  ["shadowsitting", { symbol: "shadowsitting" }, carried("shadowsitting", sit, undefined, sitFrom)],
-];
+  cat: readonly (readonly [number, number])[],
+  catRun: readonly [from: number, until?: number],
+  sit: readonly (readonly [number, number])[],
+  sitRun: readonly [from: number, until?: number],
+): (readonly [string, PartDef, LayerDef])[] =>
+  (
+    [
+      ["shadowcat", cat, catRun],
+      ["shadowsitting", sit, sitRun],
+    ] as const
+  ).map(([id, sizes, [from, until]]) => [
+    id,
+    { symbol: id },
+    carried(
+      id,
+      sizes.map(([f, size]) => [f, scaled(0, 92, size)] as const),
+      until,
+      from,
+    ),
+  ]);
 
 export const Baby34fishplatedrop = withStanding(
-  poseClip({
+  posed(SEATED_BIG, {
     name: "Baby34fishplatedrop",
     length: 25,
-    k: kBig,
-    figure: changed(seatedBig, {}),
-    moves: timeline(seatedBig, [[0, {}], ...fishPoses(seatedBig, kBig)]),
+    changes: {},
+    poses: [[0, {}], ...fishPoses(seatedBig, kBig)],
     kinds: {
       mouth: [
         [11, { single: 1 }],
         [24, { single: 0 }],
       ],
     },
-    shown: seatedFrom(6, 25),
+    shown: shownFrom(seatedBig, 6, 25),
     scripts: { 17: showAt("plate2", 2), 24: endWith("nowEat") },
     front: [
       [
@@ -379,8 +402,8 @@ export const Baby34fishplatedrop = withStanding(
           "fishplate",
           [
             // in her hand standing, then seated as she bends, then down to the floor spot
-            [0, inHand(palm(standingBig, kBig, standingHold(0)), FISH_PLATE, FISH_PLATE.s)],
-            [5, inHand(palm(standingBig, kBig, standingHold(30)), FISH_PLATE, FISH_PLATE.s)],
+            [0, inHand(standingBig, standingHold(0), FISH_PLATE)],
+            [5, inHand(standingBig, standingHold(30), FISH_PLATE)],
             ...[6, 11, 12, 13].map((f) => [f, fishHeld(f)] as const),
             ...pushedOn(13, 16, fishHeld(13), bigUnits(PLATE2)),
           ],
@@ -390,85 +413,73 @@ export const Baby34fishplatedrop = withStanding(
     ],
     back: shadows(
       [
-        [0, sc(0, 92, 1)],
-        [4, sc(0, 92, 0.8)],
+        [0, 1],
+        [4, 0.8],
       ],
+      [0, 5],
       [
-        [5, sc(0, 92, 0.8)],
-        [8, sc(0, 92, 1)],
+        [5, 0.8],
+        [8, 1],
       ],
-      5,
-      5,
+      [5],
     ),
   }),
-  standingPart("up_", 25, 0, 6, [0, 30]),
+  standingPart(25, 0, 6, [0, 30]),
   true,
 );
 
 export const Baby34platepick = withStanding(
-  poseClip({
+  posed(SEATED_BIG, {
     name: "Baby34platepick",
     length: 12,
-    k: kBig,
-    figure: seatedBig,
-    moves: timeline(seatedBig, [
+    poses: [
       [0, holding(seatedBig, kBig)],
-      [5, merge(holding(seatedBig, kBig), headMove({ dy: -20 }), { dress: { dy: -20 }, body: { dy: -20 } })],
-    ]),
-    shown: seatedFrom(0, 6),
+      [5, merge(holding(seatedBig, kBig), rise(-20))],
+    ],
+    shown: shownFrom(seatedBig, 0, 6),
     front: [
       [
         "milkplate",
         { symbol: "plate_02", kind: { single: 1 } },
         carried("milkplate", [
-          [0, inHand(palm(seatedBig, kBig, holding(seatedBig, kBig)), MILK_PLATE, MILK_PLATE.s)],
-          [5, inHand(palm(seatedBig, kBig, holding(seatedBig, kBig)), MILK_PLATE, MILK_PLATE.s)],
-          [6, inHand(palm(standingBig, kBig, standingHold(30)), MILK_PLATE, MILK_PLATE.s)],
-          [11, inHand(palm(standingBig, kBig, standingHold(0)), MILK_PLATE, MILK_PLATE.s)],
+          [0, inHand(seatedBig, holding(seatedBig, kBig), MILK_PLATE)],
+          [5, inHand(seatedBig, holding(seatedBig, kBig), MILK_PLATE)],
+          [6, inHand(standingBig, standingHold(30), MILK_PLATE)],
+          [11, inHand(standingBig, standingHold(0), MILK_PLATE)],
         ]),
       ],
     ],
     back: shadows(
       [
-        [4, sc(0, 92, 0.8)],
-        [8, sc(0, 92, 1)],
+        [4, 0.8],
+        [8, 1],
       ],
+      [4, 12],
       [
-        [0, sc(0, 92, 1)],
-        [3, sc(0, 92, 1.15)],
+        [0, 1],
+        [3, 1.15],
       ],
-      12,
-      0,
-    ).map(([id, p, l]) =>
-      id === "shadowcat"
-        ? ([
-            id,
-            p,
-            { ...l, keys: [{ at: 0, show: null }, ...l.keys.map((x, i) => (i === 0 ? { ...x, at: 4 } : x))] },
-          ] as const)
-        : ([id, p, { ...l, keys: [...l.keys, { at: 4, show: null }] }] as const),
+      [0, 4],
     ),
   }),
-  standingPart("up_", 12, 6, 12, [30, 0]),
+  standingPart(12, 6, 12, [30, 0]),
   true,
 );
 
 // ---- with the cat ----
 
 /** her copy of the cat, its feet on the floor where the scene's sitting cat sits, at its size */
-const CAT1: Props = { x: -109.5, y: 107.1, scaleX: -0.857, scaleY: 0.857 };
+const CAT1: Props = place(-109.5, 107.1, -0.857, 0.857);
+
+const TRUNK = ["dress", "body"];
+const ARMS = ["armRight", "forearmRight", "handRight", "armLeft", "forearmLeft", "handLeft"];
 
 /** she leans sideways towards the cat, the picture's left */
 const toward = (a: number): Body =>
   merge(
     headMove({ dx: -24 * a, dy: 4 * a, rot: -6 * a }),
-    Object.fromEntries(["dress", "body"].map((n) => [n, { dx: -10 * a, dy: 2 * a, rot: -6 * a }])),
-    Object.fromEntries(
-      ["armRight", "forearmRight", "handRight", "armLeft", "forearmLeft", "handLeft"].map((n) => [
-        n,
-        { dx: -16 * a, dy: 3 * a },
-      ]),
-    ),
+    all(TRUNK, { dx: -10 * a, dy: 2 * a, rot: -6 * a }),
+    all(ARMS, { dx: -16 * a, dy: 3 * a }),
   );
 
 const stroking = (sweep: number): Body =>
@@ -477,18 +488,13 @@ const stroking = (sweep: number): Body =>
     arm(seatedFloor, "Left", 45 + sweep, -12, k),
     arm(seatedFloor, "Right", -9, 0, k),
     headMove({ rot: -2 + sweep / 6 }),
-    {
-      dress: { rot: -2 },
-      body: { rot: -2 },
-    },
+    all(TRUNK, { rot: -2 }),
   );
 
-export const baby34sitting_catrub = poseClip({
+export const baby34sitting_catrub = posed(FLOOR_BUILD, {
   name: "baby34sitting_catrub",
   length: 64,
-  k,
-  figure: seatedFloor,
-  moves: timeline(seatedFloor, [
+  poses: [
     [0, {}],
     [2, merge(bend(0.2), arm(seatedFloor, "Left", 30, 0, k))],
     [5, stroking(0)],
@@ -500,7 +506,7 @@ export const baby34sitting_catrub = poseClip({
     [58, stroking(8)],
     [61, merge(bend(0.2), arm(seatedFloor, "Left", 30, 0, k))],
     [63, {}],
-  ]),
+  ],
   kinds: {
     mouth: [
       [5, { single: 9 }],
@@ -511,8 +517,11 @@ export const baby34sitting_catrub = poseClip({
   back: [["cat", { symbol: "catrubing", kind: { synched: 0 }, at: CAT1 }]],
 });
 
-const tugging = (pull: number): Body =>
-  merge(bend(0.8), arm(seatedFloor, "Left", 55 - pull * 15, 10, k), arm(seatedFloor, "Right", 30, 10, k));
+/** both floor arms swung, the left first */
+const leftRight = (left: number, leftElbow: number, right: number, rightElbow: number): Body =>
+  merge(arm(seatedFloor, "Left", left, leftElbow, k), arm(seatedFloor, "Right", right, rightElbow, k));
+
+const tugging = (pull: number): Body => merge(bend(0.8), leftRight(55 - pull * 15, 10, 30, 10));
 
 /** the thread of wool from the tangle to her hand: two drawings that wiggle, then a fade in eight steps */
 const thread = {
@@ -526,7 +535,7 @@ const THREAD_END = { x: 50, y: -6 };
 
 const woolPoses: readonly (readonly [number, Body])[] = [
   [0, {}],
-  [10, merge(bend(0.7), arm(seatedFloor, "Left", 50, 10, k), arm(seatedFloor, "Right", 30, 10, k))],
+  [10, merge(bend(0.7), leftRight(50, 10, 30, 10))],
   [15, tugging(0)],
   [20, tugging(1)],
   [25, tugging(0)],
@@ -535,7 +544,7 @@ const woolPoses: readonly (readonly [number, Body])[] = [
   [43, tugging(1.4)],
   [46, tugging(1.4)],
   // the tugging arm comes home to her side before she is fully upright
-  [52, merge(bend(0.35), arm(seatedFloor, "Right", 10, 4, k), arm(seatedFloor, "Left", -3, 0, k))],
+  [52, merge(bend(0.35), arms(seatedFloor, k, 10, 4, -3, 0))],
   [57, {}],
 ];
 
@@ -557,12 +566,10 @@ const threadAt = (f: number, flip = false): Props => {
   return { ...TANGLE, rotation: turn, scaleX: stretch, scaleY: flip ? -1 : 1 };
 };
 
-export const baby34sitting_removewoolen = poseClip({
+export const baby34sitting_removewoolen = posed(FLOOR_BUILD, {
   name: "baby34sitting_removewoolen",
   length: 58,
-  k,
-  figure: seatedFloor,
-  moves: timeline(seatedFloor, woolPoses),
+  poses: woolPoses,
   kinds: {
     handLeft: [
       [10, { single: 6 }],
@@ -609,52 +616,34 @@ export const baby34sitting_removewoolen = poseClip({
 
 /** the cat in her arms on the larger scale: as big as the cat sitting on the floor (its lying face is smaller) */
 const IN_ARMS = (CAT1.scaleY ?? 1) / BIG_PLACE / LYING_FACE;
-const armsAt = (x: number, y: number, more: Props = {}): Props => sc(x, y, IN_ARMS, more);
+const armsAt = (x: number, y: number, more: Props = {}): Props => scaled(x, y, IN_ARMS, more);
 
-const hugging = (fig: Figure, kk: number): Body => merge(arm(fig, "Right", 10, 50, kk), arm(fig, "Left", 8, 45, kk));
+const hugging = reachingDown;
 
 const held = (id: string, steps: readonly (readonly [number, Props])[], from: number, until?: number) =>
   [id, { symbol: "catnormalcopy5", kind: "free" } as PartDef, carried(id, steps, until, from)] as const;
 
-const standHug = (prefix: string, length: number) => {
-  const def = poseClip({
-    name: `${prefix}stand`,
-    length,
-    k: kBig,
-    figure: standingBig,
-    moves: timeline(standingBig, [
-      [0, hugging(standingBig, kBig)],
-      [25, merge(hugging(standingBig, kBig), headMove({ dy: 6 }))],
-      [30, hugging(standingBig, kBig)],
-    ]),
-    shown: Object.fromEntries(standingBig.map(([n]) => [n, [25, length] as const])),
-  });
-  return prefixed(def, prefix);
-};
-
 export const Baby34pickcatcopy2 = withStanding(
-  poseClip({
+  posed(SEATED_BIG, {
     name: "Baby34pickcatcopy2",
     length: 31,
-    k: kBig,
-    figure: seatedBig,
-    moves: timeline(seatedBig, [
+    poses: [
       [0, {}],
       // her arms leave her sides at once as she reaches
-      [2, merge(bend(0.3), arm(seatedBig, "Right", 24, 6, kBig), arm(seatedBig, "Left", 21, 6, kBig))],
-      [6, merge(bend(1), arm(seatedBig, "Right", 40, 10, kBig), arm(seatedBig, "Left", 35, 10, kBig))],
-      [9, merge(bend(1), arm(seatedBig, "Right", 40, 10, kBig), arm(seatedBig, "Left", 35, 10, kBig))],
+      [2, merge(bend(0.3), arms(seatedBig, kBig, 24, 6, 21, 6))],
+      [6, merge(bend(1), arms(seatedBig, kBig, 40, 10, 35, 10))],
+      [9, merge(bend(1), arms(seatedBig, kBig, 40, 10, 35, 10))],
       [16, hugging(seatedBig, kBig)],
       [21, hugging(seatedBig, kBig)],
-      [24, merge(hugging(seatedBig, kBig), headMove({ dy: -10 }), { dress: { dy: -10 }, body: { dy: -10 } })],
-    ]),
+      [24, merge(hugging(seatedBig, kBig), rise(-10))],
+    ],
     kinds: {
       mouth: [
         [1, { single: 1 }],
         [24, { single: 0 }],
       ],
     },
-    shown: seatedFrom(0, 25),
+    shown: shownFrom(seatedBig, 0, 25),
     scripts: {
       6: live((ctx) => {
         const cat = inStep(ctx, "cat1");
@@ -688,41 +677,47 @@ export const Baby34pickcatcopy2 = withStanding(
       ),
     ],
   }),
-  standHug("up_", 31),
+  standingUp(
+    31,
+    [
+      [0, hugging(standingBig, kBig)],
+      [25, merge(hugging(standingBig, kBig), headMove({ dy: 6 }))],
+      [30, hugging(standingBig, kBig)],
+    ],
+    25,
+    31,
+  ),
   false,
 );
 
 /** four balloons about her head, each its own size and turn */
-const balloons: readonly (readonly [string, PartDef])[] = [
-  ["heartA", { symbol: "Heart01", kind: "free", at: sc(-60, -170, 0.5, { rotation: -12 }) }],
-  ["heartB", { symbol: "Heart01", kind: "free", at: sc(40, -190, 0.4, { rotation: 10 }) }],
-  ["heartC", { symbol: "Heart01", kind: "free", at: sc(-20, -220, 0.35, { rotation: -4 }) }],
-  ["heartD", { symbol: "Heart01", kind: "free", at: sc(70, -140, 0.45, { rotation: 18 }) }],
-];
+const balloons = (
+  [
+    ["heartA", -60, -170, 0.5, -12],
+    ["heartB", 40, -190, 0.4, 10],
+    ["heartC", -20, -220, 0.35, -4],
+    ["heartD", 70, -140, 0.45, 18],
+  ] as const
+).map(
+  ([id, x, y, s, rotation]) =>
+    [id, { symbol: "Heart01", kind: "free", at: scaled(x, y, s, { rotation }) } as PartDef] as const,
+);
 
 const rocking = (a: number): Body =>
   merge(hugging(standingBig, kBig), {
-    ...Object.fromEntries(
-      ["face", "eyeLeft", "eyeRight", "mouth"].map((n) => [n, { dx: -3 * a, dy: -3 * a, rot: -4 * a }]),
-    ),
-    ...Object.fromEntries(
-      ["armRight", "forearmRight", "handRight", "armLeft", "forearmLeft", "handLeft", "dress", "body"].map((n) => [
-        n,
-        { dx: -2 * a, dy: -2 * a },
-      ]),
-    ),
+    ...all(["face", "eyeLeft", "eyeRight", "mouth"], { dx: -3 * a, dy: -3 * a, rot: -4 * a }),
+    ...all([...ARMS, ...TRUNK], { dx: -2 * a, dy: -2 * a }),
   });
 
-export const Baby34laughcatcopy = poseClip({
+export const Baby34laughcatcopy = posed(STANDING_BIG, {
   name: "Baby34laughcatcopy",
   length: 13,
-  k: kBig,
-  figure: changed(standingBig, { mouth: { kind: { single: 1 } } }),
-  moves: timeline(standingBig, [
+  changes: { mouth: { kind: { single: 1 } } },
+  poses: [
     [0, rocking(0)],
     [6, rocking(1)],
     [12, rocking(0)],
-  ]),
+  ],
   front: [
     ...balloons,
     [
@@ -747,22 +742,18 @@ const eyes = (first: string, other: string) => ({
 /** one hand raised before her on a forearm bent upwards */
 const raised = (side: "Right" | "Left", wag = 0) => arm(seatedFloor, side, 20, 130 + wag, k);
 
-export const baby34sittingtenseno = poseClip({
+export const baby34sittingtenseno = posed(FLOOR_BUILD, {
   name: "baby34sittingtenseno",
   length: 40,
-  k,
-  figure: changed(seatedFloor, {
+  changes: {
     ...eyes("Eyeblinksobbing1copy", "Eyebkinksobbingcopy"),
     mouth: { kind: { single: 3 } },
     handRight: { kind: { single: 5 } },
-  }),
-  moves: timeline(
-    seatedFloor,
-    [0, 9, 19, 29, 39].map((f, i) => [
-      f,
-      merge(raised("Right", i % 2 ? 28 : 0), headMove(i % 2 ? { rot: 4, dx: 4 } : {})),
-    ]),
-  ),
+  },
+  poses: [0, 9, 19, 29, 39].map((f, i) => [
+    f,
+    merge(raised("Right", i % 2 ? 28 : 0), headMove(i % 2 ? { rot: 4, dx: 4 } : {})),
+  ]),
   kinds: {
     mouth: [
       [3, { single: 4 }],
@@ -772,27 +763,28 @@ export const baby34sittingtenseno = poseClip({
   scripts: { 9: live((ctx) => playOnce(ctx, "noSound")), 39: endWith("noDone") },
 });
 
-export const baby34sittingshocked = poseClip({
+export const baby34sittingshocked = posed(FLOOR_BUILD, {
   name: "baby34sittingshocked",
   length: 21,
-  k,
-  figure: changed(seatedFloor, {
+  changes: {
     ...eyes("Eyeblinkshock", "Eyebkinkshock"),
     mouth: { kind: { single: 8 } },
     handRight: { kind: { single: 6 } },
     handLeft: { kind: { single: 20 } },
-  }),
-  moves: timeline(seatedFloor, [
+  },
+  poses: [
     [0, merge(raised("Right"), arm(seatedFloor, "Left", 15, 125, k))],
     [
       10,
-      merge(raised("Right"), arm(seatedFloor, "Left", 15, 125, k), headMove({ rot: 3, dx: 3.6, dy: -1.2 }), {
-        dress: { dx: 1.5 },
-        body: { dx: 1.5 },
-      }),
+      merge(
+        raised("Right"),
+        arm(seatedFloor, "Left", 15, 125, k),
+        headMove({ rot: 3, dx: 3.6, dy: -1.2 }),
+        all(TRUNK, { dx: 1.5 }),
+      ),
     ],
     [20, merge(raised("Right"), arm(seatedFloor, "Left", 15, 125, k))],
-  ]),
+  ],
   scripts: { 20: afterPasses(2, (ctx) => call(ctx, "wantToHelpCat")) },
 });
 
@@ -800,16 +792,15 @@ const sendHintToFish: FrameScript = (ctx) => {
   ctx.clip.part("thinkHint")?.part("hint")?.gotoAndStop(2);
 };
 
-export const baby34sitting_think = poseClip({
+export const baby34sitting_think = posed(FLOOR_BUILD, {
   name: "baby34sitting_think",
   length: 21,
-  k,
-  figure: changed(seatedFloor, { handRight: { kind: { single: 21 } } }),
-  moves: timeline(seatedFloor, [
+  changes: { handRight: { kind: { single: 21 } } },
+  poses: [
     [0, raised("Right")],
     [10, merge(raised("Right", 23), headMove({ rot: 2.7, dx: 2.7 }))],
     [20, raised("Right")],
-  ]),
+  ],
   scripts: {
     0: sendHintToFish,
     1: sendHintToFish,
@@ -819,7 +810,7 @@ export const baby34sitting_think = poseClip({
       ctx.calls.showHintH("wantFish");
     }),
   },
-  front: [["thinkHint", { symbol: "hintbubble4copy", name: "thinkHint", kind: "free", at: sc(80, -100, 0.9) }]],
+  front: [["thinkHint", { symbol: "hintbubble4copy", name: "thinkHint", kind: "free", at: scaled(80, -100, 0.9) }]],
 });
 
 export const floorActionDefs: readonly SymbolDef[] = [

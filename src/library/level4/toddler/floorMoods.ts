@@ -1,9 +1,9 @@
 // The floor toddler's mood loops: one seated three-quarter figure, each mood with its own eyes, mouth,
 // arms and beat; every loop leaves its rest pose and comes back to it on its last frame.
 import type { ChildKind, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
-import type { Move } from "../../toddler/loop-builder.ts";
+import { around } from "../dsl.ts";
 import { FLOOR, floorFigure, floorHead, floorUpper } from "./figures.ts";
-import { all, beat, changed, type Figure, type Keys, placed, poseClip } from "./rig.ts";
+import { all, beat, changed, type Figure, type Keys, placed, poseClip, stretched } from "./rig.ts";
 
 export { FLOOR };
 export const floorAt = (fig: Figure): Figure => placed(fig, FLOOR.x, FLOOR.y, FLOOR.k);
@@ -24,18 +24,11 @@ const piece = (fig: Figure, name: string) => fig.find(([n]) => n === name)![1];
 export function turned(fig: Figure, forearm: string, hand: string, turn: number, handTurn = turn): Figure {
   const f = piece(fig, forearm).part.at ?? {};
   const h = piece(fig, hand).part.at ?? {};
-  const r = (turn * Math.PI) / 180;
   const vx = (h.x ?? 0) - (f.x ?? 0);
   const vy = (h.y ?? 0) - (f.y ?? 0);
   return changed(fig, {
     [forearm]: { at: { rotation: (f.rotation ?? 0) + turn } },
-    [hand]: {
-      at: {
-        x: (f.x ?? 0) + vx * Math.cos(r) - vy * Math.sin(r),
-        y: (f.y ?? 0) + vx * Math.sin(r) + vy * Math.cos(r),
-        rotation: (h.rotation ?? 0) + handTurn,
-      },
-    },
+    [hand]: { at: { ...around(f.x ?? 0, f.y ?? 0, vx, vy, turn), rotation: (h.rotation ?? 0) + handTurn } },
   });
 }
 
@@ -73,17 +66,12 @@ export const baby34sittingtensewacth = poseClip({
   moves: breath([0, 13, 27], 1.3, all(["handRight", "forearmRight", "armRight"], beat([0, 13, 27], { dy: -1.5 }))),
 });
 
-const squeezed = (sy: number, dy: number): Move => ({
-  dy,
-  scale: [1, sy],
-});
-
 export const baby34sittingsobbing = poseClip({
   name: "baby34sittingsobbing",
   length: 19,
   k,
   figure: changed(seatedFloor, { ...eyes("Eyeblinksobbing1", "Eyebkinksobbing"), ...mouth(3) }),
-  moves: breath([0, 9, 18], 1.3, { mouth: beat([0, 9, 18], { ...squeezed(0.88, -5), rot: 1.3 }, { scale: [1, 1] }) }),
+  moves: breath([0, 9, 18], 1.3, { mouth: stretched([0, 9, 18], { dy: -5, rot: 1.3 }, 0.88) }),
 });
 
 const crying = turned(turned(seatedFloor, "forearmRight", "handRight", 150, 120), "forearmLeft", "handLeft", 140, 110);
@@ -100,13 +88,12 @@ export const baby34sitting_Cry = poseClip({
   }),
   moves: {
     ...all(floorHead, beat([0, 4, 8], { rot: 3.5, dx: 4 })),
-    mouth: beat([0, 4, 8], { rot: 3.5, dx: 4, scale: [1, 0.84] }, { scale: [1, 1] }),
+    mouth: stretched([0, 4, 8], { rot: 3.5, dx: 4 }, 0.84),
     handRight: beat([0, 4, 8], { rot: -40, dx: 10, dy: -4 }),
     handLeft: beat([0, 4, 8], { rot: -30, dx: 6 }),
     forearmRight: beat([0, 4, 8], { rot: -10 }),
     forearmLeft: beat([0, 4, 8], { rot: -8 }),
-    dress: beat([0, 4, 8], { dy: -0.4 }),
-    body: beat([0, 4, 8], { dy: -0.4 }),
+    ...all(["dress", "body"], beat([0, 4, 8], { dy: -0.4 })),
   },
 });
 

@@ -3,13 +3,15 @@
 
 import { type Keyed, keyedAt, lerp } from "../../keyed.ts";
 import type { Move } from "../../toddler/loop-builder.ts";
+import { spun } from "../dsl.ts";
 import { floorHead } from "./figures.ts";
-import type { Figure, Keys } from "./rig.ts";
+import { all, type Figure, type Keys } from "./rig.ts";
 
 /** a whole-body pose: a move per piece (pieces not named stay at rest) */
 export type Body = Readonly<Record<string, Move>>;
 
-const add = (a: Move = {}, b: Move = {}): Move => ({
+/** two moves laid over each other: shifts and turns add up, the later size wins */
+export const add = (a: Move = {}, b: Move = {}): Move => ({
   dx: (a.dx ?? 0) + (b.dx ?? 0),
   dy: (a.dy ?? 0) + (b.dy ?? 0),
   rot: (a.rot ?? 0) + (b.rot ?? 0),
@@ -35,10 +37,7 @@ export function timeline(fig: Figure, poses: readonly (readonly [number, Body])[
 }
 
 type Pt = { x: number; y: number };
-const turn = (v: Pt, deg: number): Pt => {
-  const r = (deg * Math.PI) / 180;
-  return { x: v.x * Math.cos(r) - v.y * Math.sin(r), y: v.x * Math.sin(r) + v.y * Math.cos(r) };
-};
+const turn = (v: Pt, deg: number): Pt => spun(v.x, v.y, deg);
 
 /**
  * An arm swung by `shoulder` degrees at the shoulder and `elbow` more at the elbow (clockwise); the
@@ -67,7 +66,7 @@ export function bend(a: number): Body {
   const trunk: Move = { dx: -7 * a, dy: 6 * a, rot: -5 * a };
   const arms: Move = { dx: -12 * a, dy: 10 * a };
   return {
-    ...Object.fromEntries(floorHead.map((n) => [n, head])),
+    ...all(floorHead, head),
     dress: trunk,
     body: trunk,
     armRight: arms,
@@ -80,7 +79,7 @@ export function bend(a: number): Body {
 }
 
 /** her head alone turned and slid (eyes and mouth with the face) */
-export const headMove = (m: Move): Body => Object.fromEntries(floorHead.map((n) => [n, m]));
+export const headMove = (m: Move): Body => all(floorHead, m);
 
 /** where a piece stands in its clip under a whole-body pose */
 export function whereIs(fig: Figure, piece: string, body: Body, k: number): { x: number; y: number } {

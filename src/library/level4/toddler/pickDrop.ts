@@ -3,13 +3,13 @@
 import type { ChildKind, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
 import { keyedAt, lerp } from "../../keyed.ts";
 import { about, front } from "../../toddler/figure.ts";
-import { pic } from "../dsl.ts";
+import { pic, place } from "../dsl.ts";
 import { standingPieces } from "../props.ts";
 import { endWith, inStep, live, playOnce, stopSound } from "../script.ts";
 import { reach } from "./ballPlay.ts";
 import { sofaArms } from "./figures.ts";
 import { type Body, merge, poseAt, timeline } from "./motion.ts";
-import { type Figure, placed, poseClip } from "./rig.ts";
+import { all, type Figure, placed, poseClip } from "./rig.ts";
 
 /** where she stands in her state clip: beside the goldfish table, at the kit's own size */
 export const TABLE_REST = { x: 90, y: -10 };
@@ -64,7 +64,7 @@ const catAt = (f: number): Spot =>
   });
 
 /** her copy of the scene's table, at its place and size */
-const TABLE = pic("table4", { x: 88, y: -28, scaleX: 1.526, scaleY: 1.523, regX: -178.3, regY: -162.3 });
+const TABLE = pic("table4", place(88, -28, 1.526, 1.523, { regX: -178.3, regY: -162.3 }));
 
 /**
  * Her figure with the cat in her arms, front first: her near hand and forearm before the cat, her far
@@ -143,7 +143,7 @@ const holding = (c: Spot, along = 8): Body =>
   merge(reach(figure, "Right", { x: c.x + along, y: c.y - 50 }), reach(figure, "Left", { x: c.x - 40, y: c.y - 20 }));
 /** she leans: her head moved and turned, her body turned half as far */
 const leaning = (dx: number, dy: number, turn: number): Body => ({
-  ...Object.fromEntries(head.map((n) => [n, { dx, dy, rot: turn }])),
+  ...all(head, { dx, dy, rot: turn }),
   dress: { dx: dx / 3, rot: turn / 2 },
   body: { dx: dx / 3, rot: turn / 2 },
 });
@@ -251,8 +251,8 @@ const holdUpper = [...sofaArms, "dress", "body", "cat"];
 /** she holds the cat against her: her hands as at the middle of the pick-up, her upper body bobbed by dy */
 const held = (dy: number, tilt: number): Body =>
   merge(holding(catAt(31)), carried(31), {
-    ...Object.fromEntries(holdUpper.map((n) => [n, { dy }])),
-    ...Object.fromEntries(holdHead.map((n) => [n, { dy, rot: tilt }])),
+    ...all(holdUpper, { dy }),
+    ...all(holdHead, { dy, rot: tilt }),
   });
 
 export const Babynormalcat: SymbolDef = {

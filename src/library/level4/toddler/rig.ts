@@ -2,6 +2,7 @@
 // piece: a pose names the pieces it moves, the key frames of each move, and the pose numbers it changes.
 import type { ChildKind, KeyDef, LayerDef, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
 import { loop, type Move, type Piece } from "../../toddler/loop-builder.ts";
+import { still } from "../dsl.ts";
 
 /** her pieces, front first */
 export type Figure = readonly (readonly [name: string, piece: Piece])[];
@@ -27,6 +28,12 @@ export function placed(fig: Figure, x: number, y: number, k: number): Figure {
   ]);
 }
 
+/** a figure with more pieces laid in right behind one of its own */
+export function behind(fig: Figure, piece: string, ...more: Figure): Figure {
+  const i = fig.findIndex(([n]) => n === piece);
+  return [...fig.slice(0, i + 1), ...more, ...fig.slice(i + 1)];
+}
+
 /** the same figure with some pieces changed (symbol, pose, placement) */
 export function changed(fig: Figure, changes: Readonly<Record<string, Partial<PartDef> | null>>): Figure {
   return fig.flatMap(([n, p]): [string, Piece][] => {
@@ -41,8 +48,12 @@ export function changed(fig: Figure, changes: Readonly<Record<string, Partial<Pa
 export const beat = (frames: readonly number[], move: Move, rest: Move = {}): Keys =>
   frames.map((f, i) => [f, i % 2 === 1 ? move : rest]);
 
-/** the same keys given to several pieces */
-export const all = (names: readonly string[], keys: Keys): Record<string, Keys> =>
+/** a beat that also stretches the piece upright by `sy` at the pose (its rest size between) */
+export const stretched = (frames: readonly number[], move: Move, sy: number): Keys =>
+  beat(frames, { ...move, scale: [1, sy] }, { scale: [1, 1] });
+
+/** the same keys (or move) given to several pieces */
+export const all = <T = Keys>(names: readonly string[], keys: T): Record<string, T> =>
   Object.fromEntries(names.map((n) => [n, keys]));
 
 export interface PoseSpec {
@@ -75,8 +86,7 @@ const scaleMove = (m: Move, k: number, p: Piece): Move => {
   };
 };
 
-const ownLayer = ([id, , layer]: readonly [string, PartDef, LayerDef?]): LayerDef =>
-  layer ?? { name: id, keys: [{ at: 0, show: id }] };
+const ownLayer = ([id, , layer]: readonly [string, PartDef, LayerDef?]): LayerDef => layer ?? still(id, id);
 
 /** a pose or action clip of the figure, owned by the toddler clips of level 4 */
 export function poseClip(o: PoseSpec): SymbolDef {

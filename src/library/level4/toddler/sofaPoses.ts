@@ -1,10 +1,12 @@
 // The sofa toddler's poses and actions: one seated front-view figure, each pose with its own eyes, mouth,
 // hands and beat, the eyes that follow the pose's frame keyed on every one of its key frames.
 import type { ChildKind, FrameScript, LayerDef, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
-import type { Move, Piece } from "../../toddler/loop-builder.ts";
+import type { Move } from "../../toddler/loop-builder.ts";
+import { around, place, track } from "../dsl.ts";
 import { afterPasses, call, endWith, inStep, live, playInto, stopThen } from "../script.ts";
 import { sofaArms, sofaFigure, sofaHead } from "./figures.ts";
-import { all, beat, changed, type Figure, type Keys, placed, poseClip } from "./rig.ts";
+import { add } from "./motion.ts";
+import { all, beat, behind, changed, type Figure, type Keys, placed, poseClip, stretched } from "./rig.ts";
 
 /** where she sits in her state clip, every pose alike */
 export const SOFA = { x: 0, y: 10, k: 0.85 };
@@ -40,11 +42,9 @@ const upper = [...sofaHead, ...sofaArms, ...body];
 function forearm(side: "Right" | "Left", turn: number, stretch = 1): Record<string, Move> {
   const f = piece(seated, `forearm${side}`);
   const h = piece(seated, `hand${side}`);
-  const r = (turn * Math.PI) / 180;
   const vx = ((h.x ?? 0) - (f.x ?? 0)) * stretch;
   const vy = ((h.y ?? 0) - (f.y ?? 0)) * stretch;
-  const x = (f.x ?? 0) + vx * Math.cos(r) - vy * Math.sin(r);
-  const y = (f.y ?? 0) + vx * Math.sin(r) + vy * Math.cos(r);
+  const { x, y } = around(f.x ?? 0, f.y ?? 0, vx, vy, turn);
   return {
     [`forearm${side}`]: {
       rot: turn,
@@ -58,15 +58,7 @@ const plus = (keys: Record<string, Keys>, extra: Record<string, Move>): Record<s
   const out: Record<string, Keys> = { ...keys };
   for (const [n, m] of Object.entries(extra)) {
     const base = out[n] ?? [[0, {}]];
-    out[n] = base.map(([f, b]) => [
-      f,
-      {
-        dx: (b.dx ?? 0) + (m.dx ?? 0),
-        dy: (b.dy ?? 0) + (m.dy ?? 0),
-        rot: (b.rot ?? 0) + (m.rot ?? 0),
-        ...(m.scale || b.scale ? { scale: m.scale ?? b.scale } : {}),
-      },
-    ]);
+    out[n] = base.map(([f, b]) => [f, add(b, m)]);
   }
   return out;
 };
@@ -111,7 +103,7 @@ const watching = (name: string, rig: string, mouthPose: number, forearmLift: num
     moves: {
       ...all(upper, beat(breaths, { dy: -1 })),
       ...all(["forearmRight", "forearmLeft"], beat(breaths, { dy: -forearmLift })),
-      ...all(body, beat(breaths, { dy: -1, scale: [1, 1.01] }, { scale: [1, 1] })),
+      ...all(body, stretched(breaths, { dy: -1 }, 1.01)),
     },
     kinds: { eyes: follow(breaths) },
     ...(script ? { scripts: { 0: script } } : {}),
@@ -127,9 +119,9 @@ export const Babysittingsobbing = sofaPose({
   changes: { ...eyes("Babycrysobing", { synched: 0 }), ...mouth(0, [1, 1.04]) },
   moves: {
     ...all(sofaHead, beat(heaves, { dy: -5, dx: -2 })),
-    mouth: beat(heaves, { dy: -8, dx: -2, scale: [1, 0.87 / 1.04] }, { scale: [1, 1] }),
+    mouth: stretched(heaves, { dy: -8, dx: -2 }, 0.87 / 1.04),
     ...all([...sofaArms, ...body], beat(heaves, { dy: -2 })),
-    ...all(body, beat(heaves, { dy: -2, scale: [1, 1.015] }, { scale: [1, 1] })),
+    ...all(body, stretched(heaves, { dy: -2 }, 1.015)),
   },
   // the wet eyes squeeze once a loop, then stay open while she heaves again
   kinds: { eyes: [[9, { single: 0 }]] },
@@ -138,15 +130,21 @@ export const Babysittingsobbing = sofaPose({
 // ---- the poses nothing selects ----
 
 const cryEyes: PartDef = { symbol: "Babycryexpressioncopydfg", kind: "free" };
-const withSecondEye = (fig: Figure, eye: PartDef): Figure =>
-  fig.flatMap(([n, p]) =>
-    n === "eyes" ? [[n, p] as const, ["eyes2", { ...p, part: { ...p.part, ...eye } }] as const] : [[n, p] as const],
+/** a piece drawn twice: once as it is (or changed), and again, changed, as another piece right behind it */
+const twice = (fig: Figure, n: string, other: string, second: Partial<PartDef>, first?: Partial<PartDef>): Figure =>
+  fig.flatMap(([m, p]) =>
+    m === n
+      ? [
+          [m, first ? { ...p, part: { ...p.part, ...first } as PartDef } : p] as const,
+          [other, { ...p, part: { ...p.part, ...second } as PartDef }] as const,
+        ]
+      : [[m, p] as const],
   );
 
 export const Babysittingcry = sofaPose({
   name: "Babysittingcry",
   length: 17,
-  figure: withSecondEye(seated, cryEyes),
+  figure: twice(seated, "eyes", "eyes2", cryEyes),
   changes: {
     ...eyes("Babycryexpression"),
     ...mouth(4),
@@ -220,7 +218,7 @@ export const Babysittingclaping = noseOn(
     moves: plus(
       {
         ...all(sofaHead, beat([0, 5, 10], { rot: 1.5, dy: -3 })),
-        mouth: beat([0, 5, 10], { rot: 1.5, dy: -3, scale: [1, 0.97 / 0.8] }, { scale: [1, 1] }),
+        mouth: stretched([0, 5, 10], { rot: 1.5, dy: -3 }, 0.97 / 0.8),
         handRight: beat([0, 5, 10], { dx: -10 }),
         handLeft: beat([0, 5, 10], { dx: 10 }),
       },
@@ -258,16 +256,13 @@ export const Babysittingplayingtoy = sofaPose({
     [
       "teddy",
       { symbol: "Poohbear" },
-      {
-        name: "teddy",
-        keys: [
-          { at: 0, show: "teddy", x: 0, y: 10, ease: "linear" },
-          { at: 9, x: 0, y: -10, rotation: -14, ease: "linear" },
-          { at: 19, x: 0, y: 10, rotation: 0, ease: "linear" },
-          { at: 28, x: 0, y: -10, rotation: 13, ease: "linear" },
-          { at: 38, x: 0, y: 10, rotation: 0 },
-        ],
-      },
+      track("teddy", "teddy", [
+        { at: 0, x: 0, y: 10 },
+        { at: 9, x: 0, y: -10, rotation: -14 },
+        { at: 19, x: 0, y: 10, rotation: 0 },
+        { at: 28, x: 0, y: -10, rotation: 13 },
+        { at: 38, x: 0, y: 10, rotation: 0 },
+      ]),
     ],
   ],
 });
@@ -291,15 +286,12 @@ export const Babysittingairoplne = sofaPose({
     [
       "plane",
       { symbol: "airoplenasdasd" },
-      {
-        name: "plane",
-        keys: [
-          // in her raised hand, over the fingers that hold it
-          { at: 0, show: "plane", x: -6, y: 50, ease: "linear" },
-          { at: 9, x: 17.5, y: 32, rotation: -13, ease: "linear" },
-          { at: 19, x: -6, y: 50, rotation: 0 },
-        ],
-      },
+      // in her raised hand, over the fingers that hold it
+      track("plane", "plane", [
+        { at: 0, x: -6, y: 50 },
+        { at: 9, x: 17.5, y: 32, rotation: -13 },
+        { at: 19, x: -6, y: 50, rotation: 0 },
+      ]),
     ],
   ],
 });
@@ -317,13 +309,12 @@ const lookKeys = (m: Move): Keys => [
 export const Babysittinglookingcat = sofaPose({
   name: "Babysittinglookingcat",
   length: 70,
-  figure: seated.flatMap(([n, p]) =>
-    n === "eyes"
-      ? [
-          [n, { ...p, part: { ...p.part, symbol: "Eyeshow", kind: { synched: 0, once: true } } }] as const,
-          ["eyesFront", { ...p, part: { ...p.part, symbol: "Eyefrontblink", kind: { single: 0 } } }] as const,
-        ]
-      : [[n, p] as const],
+  figure: twice(
+    seated,
+    "eyes",
+    "eyesFront",
+    { symbol: "Eyefrontblink", kind: { single: 0 } },
+    { symbol: "Eyeshow", kind: { synched: 0, once: true } },
   ),
   moves: {
     ...all([...sofaHead, "eyesFront"], lookKeys({ dx: -12, dy: -2, rot: -4 })),
@@ -366,7 +357,7 @@ export const Babysittingwatchtensecopy = sofaPose({
 /** her thought bubble beside her head, restarted by whoever sends her thinking */
 const thought: readonly [string, PartDef] = [
   "hintH",
-  { symbol: "hintbubble4copy", name: "hintH", kind: "free", at: { x: 88.7, y: -54.6, scaleX: 1.499, scaleY: 1.499 } },
+  { symbol: "hintbubble4copy", name: "hintH", kind: "free", at: place(88.7, -54.6, 1.499) },
 ];
 
 /** the hand brought up under her chin: the forearm turned and stretched */
@@ -375,13 +366,12 @@ const chin = forearm("Left", -133, 1.25);
 export const Babysittinggetup = sofaPose({
   name: "Babysittinggetup",
   length: 21,
-  figure: seated.flatMap(([n, p]) =>
-    n === "mouth"
-      ? [
-          [n, { ...p, part: { ...p.part, symbol: "Babymouth01copy", kind: { single: 1 } } }] as const,
-          ["mouthShut", { ...p, part: { ...p.part, symbol: "Babymouth01", kind: { single: 1 } } }] as const,
-        ]
-      : [[n, p] as const],
+  figure: twice(
+    seated,
+    "mouth",
+    "mouthShut",
+    { symbol: "Babymouth01", kind: { single: 1 } },
+    { symbol: "Babymouth01copy", kind: { single: 1 } },
   ),
   changes: { ...eyes("Eyefrontblinkthink"), handLeft: { kind: { single: 15 } } },
   moves: plus(
@@ -399,15 +389,14 @@ export const Babysittinggetup = sofaPose({
 // ---- reading, shock, anger ----
 
 /** the open book lying on her lap, slanted, and over it a page that turns on frames 6 to 21 of each pass */
-const BOOK: Props = { x: 4, y: 47, scaleX: 0.75, scaleY: 0.75, skewX: -15 };
-const reading: Figure = (() => {
-  const fig = changed(seated, {});
-  const book: readonly [string, Piece] = ["book", { part: { symbol: "bookpageani", kind: { single: 0 }, at: BOOK } }];
-  const page: readonly [string, Piece] = ["page", { part: { symbol: "bookpageani_1", kind: { single: 0 }, at: BOOK } }];
-  // her hands and forearms lie over the book, the book over her lap
-  const i = fig.findIndex(([n]) => n === "forearmLeft");
-  return [...fig.slice(0, i + 1), page, book, ...fig.slice(i + 1)];
-})();
+const BOOK: Props = place(4, 47, 0.75, 0.75, { skewX: -15 });
+// her hands and forearms lie over the book, the book over her lap
+const reading: Figure = behind(
+  changed(seated, {}),
+  "forearmLeft",
+  ["page", { part: { symbol: "bookpageani_1", kind: { single: 0 }, at: BOOK } }],
+  ["book", { part: { symbol: "bookpageani", kind: { single: 0 }, at: BOOK } }],
+);
 
 /** the page-turning forearm: up to the left-hand page and back */
 const reachPage = forearm("Left", -54);
@@ -448,7 +437,7 @@ export const Babysittingshock = sofaPose({
   moves: plus(
     {
       ...all(sofaHead, beat([0, 8, 16], { rot: 3.2, dx: 5, dy: -1 })),
-      mouth: beat([0, 8, 16], { rot: 3.2, dx: 5, dy: -1, scale: [1, 1.07] }, { scale: [1, 1] }),
+      mouth: stretched([0, 8, 16], { rot: 3.2, dx: 5, dy: -1 }, 1.07),
       ...all(body, beat([0, 8, 16], { dy: -1.4 })),
       forearmRight: beat([0, 8, 16], { rot: 3 }),
       forearmLeft: beat([0, 8, 16], { rot: -3 }),
@@ -465,7 +454,7 @@ export const Babysittingangry = sofaPose({
   moves: {
     ...all(upper, beat([0, 10, 20], { dy: -2.5 })),
     ...all(sofaHead, beat([0, 10, 20], { rot: -2.2, dx: -4, dy: -4.5 })),
-    mouth: beat([0, 10, 20], { rot: -2.2, dx: -4, dy: -4.5, scale: [1, 0.91] }, { scale: [1, 1] }),
+    mouth: stretched([0, 10, 20], { rot: -2.2, dx: -4, dy: -4.5 }, 0.91),
   },
 });
 

@@ -1,26 +1,16 @@
 // The small pieces only her floor actions use: her crossed legs, the plates she carries and the milk
 // bottle in her hand, whose milk runs towards the mouth as she tips it.
-import type { PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
-import { pic, picture, rect, shape, still } from "../dsl.ts";
-import { bottleBack, fishShape } from "../props.ts";
+import type { Props, SymbolDef } from "../../../runtime/types.ts";
+import { pic, picture, rect, place as s, shape, still, tweened } from "../dsl.ts";
+import { bottleParts, foodLayer, plateParts } from "../props.ts";
 import { legPieces } from "./figures.ts";
-
-const s = (x: number, y: number, sx: number, sy = sx, more: Props = {}): Props => ({
-  x,
-  y,
-  scaleX: sx,
-  scaleY: sy,
-  ...more,
-});
 
 /** the seated toddler's crossed legs, one still group */
 export const Tween12: SymbolDef = picture("Tween12", 14, Object.fromEntries(legPieces));
 
-const plate: PartDef = pic("_128", s(-60.1, -29.2, 0.401));
-
 /** the plate with the fish on it, as she carries it */
 export const plate_Fcopy: SymbolDef = {
-  ...picture("plate_Fcopy", 14, { fish: { ...fishShape, at: { x: 0, y: -4 } }, plate }),
+  ...picture("plate_Fcopy", 14, { fish: plateParts.fish!, plate: plateParts.plate! }),
   form: "single",
 };
 
@@ -29,18 +19,8 @@ export const plate_02: SymbolDef = {
   name: "plate_02",
   owner: 14,
   length: 3,
-  parts: { milk: pic("_129", s(-45.9, -12.6, 0.28, 0.285)), fish: { ...fishShape, at: { x: 0, y: -4 } }, plate },
-  layers: [
-    {
-      name: "food",
-      keys: [
-        { at: 0, show: null },
-        { at: 1, show: "milk" },
-        { at: 2, show: "fish" },
-      ],
-    },
-    still("plate", "plate"),
-  ],
+  parts: plateParts,
+  layers: [foodLayer, still("plate", "plate")],
 };
 
 /**
@@ -58,24 +38,20 @@ const milkStages: readonly (readonly [at: number, body: Props, surface: Props])[
 ];
 
 const stageKeys = (which: 1 | 2, id: string) =>
-  milkStages.map((st, i) => ({
-    at: st[0],
-    ...st[which],
-    ...(i === 0 ? { show: id } : {}),
-    ...(i < milkStages.length - 1 ? { ease: "linear" as const } : {}),
-  }));
+  tweened(
+    id,
+    milkStages.map((st) => ({ at: st[0], ...st[which] })),
+  );
 
 export const milkani: SymbolDef = {
   name: "milkani",
   owner: 14,
   length: 40,
+  // the standing bottle's glass and milk, with a picture of its own for the milk's surface
   parts: {
-    glass: pic("_144", s(-27.5, -32.5, 0.298)),
+    ...bottleParts,
     inside: shape([{ d: rect(-22, -24, 40, 56), fill: "#000000" }]),
-    body: pic("_146", milkStages[0][1]),
     surface: pic("_147", milkStages[0][2]),
-    back: bottleBack,
-    mouth: pic("_145", s(-23.9, -36.4, 0.086, 0.091)),
   },
   layers: [
     still("glass", "glass"),

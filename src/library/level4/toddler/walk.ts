@@ -1,24 +1,22 @@
 // Her errand to the kitchen: the three-quarter figure walking off with empty hands, and the front figure
 // walking back towards us with the fish plate held before her waist.
 import type { PartDef, SymbolDef } from "../../../runtime/types.ts";
-import type { Piece } from "../../toddler/loop-builder.ts";
-import { restOf } from "./figures.ts";
+import { place } from "../dsl.ts";
+import { figureOf } from "./figures.ts";
 import { all, beat, type Figure, poseClip } from "./rig.ts";
-
-const asFigure = (name: string): Figure => restOf(name).map(([n, part]): [string, Piece] => [n, { part }]);
 
 /** the walk-off pose: the kit's three-quarter girl standing, arms down, hands empty, over her shadow */
 export const Baby34fishplatedropcopy: SymbolDef = {
   ...poseClip({
     name: "Baby34fishplatedropcopy",
     length: 1,
-    figure: asFigure("Baby34normalL"),
+    figure: figureOf("Baby34normalL"),
     back: [["shadow", { symbol: "shadowcat", at: { x: 0, y: 192 } }]],
   }),
   form: "single",
 };
 
-const front = asFigure("Babynormal");
+const front = figureOf("Babynormal");
 const plateHands = (fig: Figure): Figure =>
   fig.map(([n, p]) => {
     const at = p.part.at ?? {};
@@ -35,10 +33,7 @@ const plateHands = (fig: Figure): Figure =>
   });
 const walking = plateHands(front);
 const upper = walking.map(([n]) => n).filter((n) => !/^(leg|foot)/.test(n));
-const plate: readonly [string, PartDef] = [
-  "plate",
-  { symbol: "plate_F", at: { x: 0, y: 100, scaleX: 1.2, scaleY: 1.2 } },
-];
+const plate: readonly [string, PartDef] = ["plate", { symbol: "plate_F", at: place(0, 100, 1.2) }];
 const shadow: readonly [string, PartDef] = ["shadow", { symbol: "shad", at: { y: 198 } }];
 const steps = [0, 4, 8, 12, 16];
 
