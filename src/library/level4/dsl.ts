@@ -1,15 +1,5 @@
 // Small builders so that level 4's symbol tables read like tables: parts, state clips, action clips.
-import type {
-  ChildKind,
-  FrameScript,
-  KeyDef,
-  LayerDef,
-  PartDef,
-  PathDef,
-  Props,
-  ShowItem,
-  SymbolDef,
-} from "../../runtime/types.ts";
+import type { FrameScript, KeyDef, LayerDef, PartDef, PathDef, Props, SymbolDef } from "../../runtime/types.ts";
 import { stopOnly } from "./script.ts";
 
 export type Owner = 13 | 14 | 15;
@@ -67,35 +57,9 @@ export const rect = (x: number, y: number, w: number, h: number) => `M ${x} ${y}
 export const oval = (cx: number, cy: number, rx: number, ry: number) =>
   `M ${cx - rx} ${cy} A ${rx} ${ry} 0 1 0 ${cx + rx} ${cy} A ${rx} ${ry} 0 1 0 ${cx - rx} ${cy} Z`;
 
-/** a layer showing one part (or several) on every frame */
-export const still = (name: string, show: ShowItem | readonly ShowItem[], props: Props = {}): LayerDef => ({
-  name,
-  keys: [{ at: 0, show, ...props }],
-});
+import { still } from "../layers.ts";
 
-/** a layer showing a part (or several) over frames [from, to) only */
-export const shownOver = (name: string, show: ShowItem | readonly ShowItem[], from: number, to: number): LayerDef => ({
-  name,
-  keys: [...(from > 0 ? [{ at: 0, show: null }] : []), { at: from, show }, { at: to, show: null }],
-});
-
-/** keys that tween linearly into each other unless a key says `hold`, the first showing `show` */
-export const tweened = (
-  show: ShowItem | readonly ShowItem[],
-  steps: readonly (Props & { at: number; hold?: boolean; kind?: ChildKind })[],
-): KeyDef[] =>
-  steps.map(({ hold, ...s }, i) => {
-    const k: KeyDef = { ...s, ...(i === 0 ? { show } : {}) };
-    return !hold && i < steps.length - 1 ? { ...k, ease: "linear" } : k;
-  });
-
-/** a layer of keys that tween linearly into each other unless a key says `hold` */
-export const track = (
-  name: string,
-  show: ShowItem | readonly ShowItem[],
-  steps: Parameters<typeof tweened>[1],
-  more: Partial<LayerDef> = {},
-): LayerDef => ({ name, keys: tweened(show, steps), ...more });
+export { shownOver, still, track, tweened } from "../layers.ts";
 
 /** one frame, one part per layer, front first */
 export function picture(

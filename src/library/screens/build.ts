@@ -1,6 +1,6 @@
 // Small builders that keep the screen definitions close to their layout tables.
 import type { MovieClip } from "../../runtime/movieclip.ts";
-import type { Ease, FrameScript, KeyDef, LayerDef, PartDef, Props, ShowItem } from "../../runtime/types.ts";
+import type { Ease, FrameScript, KeyDef, LayerDef, PartDef, Props } from "../../runtime/types.ts";
 import { fromProps, multiply } from "../toddler/matrix.ts";
 
 export const MENUS = 6;
@@ -20,10 +20,7 @@ export const stopAsOneTarget: FrameScript = (ctx) => {
   clip.mouseChildren = false;
 };
 
-/** A layer that shows the same parts, first listed lowest, on every frame. */
-export function still(name: string, show: ShowItem | readonly ShowItem[]): LayerDef {
-  return { name, keys: [{ at: 0, show }] };
-}
+export { still } from "../layers.ts";
 
 export type Pose = readonly [frame: number, props: Props];
 
