@@ -1,18 +1,18 @@
-// The character clips whose figures still fall apart, with the frames the figure check flags (of the
-// dozen it draws) and what it finds there: "apart", a piece stands off the body; "seams", the
+// The character clips whose figures still fall apart, with the frames the figure check flags (every
+// frame is drawn) and what it finds there: "apart", a piece stands off the body; "seams", the
 // background shows through at a joint; "slivers", a piece hangs on the body by a hair. A clip's owner
 // removes its row once the clip holds together; the check fails on a row whose clip no longer falls
 // apart, so the list only shrinks.
 //   npx tsx tests/support/figure-check.ts <clip> --png /tmp/clip.png   shows the first flagged frame
 export const knownFaults: ReadonlyMap<string, string> = new Map([
-  // the screens: on the level card the tip of the cat's tail all but touches her forearm (the check takes
-  // the card's cat and Pippa for one figure, so it cannot tell this from a joint)
-  ["MC_LU", "seams 0"],
-  // the living room
-  // the cat leaps from her hands down to the floor: in the air it is apart from her by nature
-  ["Babypickdrop", "apart 54, 55"],
-  // the living room's toddler: the floor plate's spot lies beyond her reach, so she lowers the plate as
-  // far as her hands go and it slides on along the floor to the spot
-  ["Baby34fishplatedrop", "apart 15, 16"],
-  ["Baby34platedrop", "apart 4-7"],
+  // the cat kit: mid-yawn, a pinhole opens for one frame between its two front legs, above the paws
+  ["catyawning", "seams 30"],
+  // the welcome screen: a small hole opens at the comb arm as the laughing cat's tilted head moves off it
+  ["Babycombwelcome", "seams 138-139"],
+  // the bathtub: the held cat's near front leg, under its chin, thins to a line down to its paw as she
+  // lowers it (her dress fills the gap behind it, so it shows only with the cat checked by itself)
+  ["Babynormalcatdroptub", "slivers 5-7"],
+  // the living room's cat at the doorway: the door's edge cuts it, so on its first frames only an ear tip
+  // and then a foot tip show past the edge, apart from the head (a mask the check cannot tell from a gap)
+  ["catwalk", "apart 2; slivers 8"],
 ]);

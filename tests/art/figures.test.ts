@@ -1,7 +1,17 @@
 import { describe, expect, it } from "vitest";
-import { characterClips, clipsOf, findFaults } from "../support/figure-check.ts";
+import { lib } from "../../src/runtime/index.ts";
+import type { KeyDef, PartDef, SymbolDef } from "../../src/runtime/types.ts";
+import {
+  characterClips,
+  checkClip,
+  clipsOf,
+  findFaults,
+  prepare,
+  releaseFrame,
+  summary,
+} from "../support/figure-check.ts";
 import { knownFaults } from "./figure-faults.ts";
-import { describeFigures } from "./figure-suite.ts";
+import { SCENES } from "./figure-suite.ts";
 
 /** a mask drawn from rows of text: "#" is the figure */
 const mask = (rows: readonly string[], zoom = 4) => {
@@ -94,7 +104,92 @@ describe("the figure check", () => {
   });
 });
 
-describeFigures(
-  "every toddler clip holds together",
-  characterClips().filter((c) => c.characters.includes("toddler")),
-);
+/** a clip of kit pieces and shapes, each on a layer of its own from its first key on, for the check to draw */
+function fixture(name: string, parts: Record<string, [PartDef, ...Omit<KeyDef, "show">[]]>): string {
+  prepare();
+  const def: SymbolDef = {
+    name,
+    parts: Object.fromEntries(Object.entries(parts).map(([id, [part]]) => [id, part])),
+    layers: Object.entries(parts).map(([id, [, first, ...rest]]) => ({
+      name: id,
+      keys: [{ ...first, show: id }, ...rest],
+    })),
+  };
+  lib.define(def);
+  return name;
+}
+
+describe("the figure check on clips", () => {
+  // kit pictures: her dress and her face on it, the cat's body beside her
+  const dress: [PartDef, KeyDef] = [{ symbol: "swimdress01" }, { at: 0, x: 0, y: 0 }];
+  const face = (y: number): [PartDef, KeyDef] => [
+    { symbol: "Babyface1", kind: { single: 6 } },
+    { at: 0, x: 0, y },
+  ];
+  const cat: [PartDef, KeyDef] = [{ symbol: "catbody1" }, { at: 0, x: 200, y: 40 }];
+
+  it("checks Pippa and the cat beside her each as a figure of its own", () => {
+    expect(summary(checkClip(fixture("twoApart", { dress, face: face(-125), cat })))).toBe("");
+    // her head lifted off her dress stays a piece apart, with the cat beside her
+    expect(summary(checkClip(fixture("headOff", { dress, face: face(-170), cat })))).toBe("apart 0");
+  });
+
+  // a plate held at her hand's tip: frames 0-2 it rides with the hand, from 3 it drops to the floor
+  const setDown = (gap: number) => ({
+    plate: [
+      { shape: { paths: [{ d: "M 0 -10 L 40 -10 L 40 10 L 0 10 Z", fill: "#888888" }] } },
+      { at: 0, x: 58 + gap, y: -10, ease: "linear" },
+      { at: 2, y: -6 },
+      { at: 3, y: 200, ease: "linear" },
+      { at: 5, y: 220 },
+    ] as [PartDef, ...KeyDef[]],
+    hand: [
+      { symbol: "c_finger", kind: { single: 0 } },
+      { at: 0, x: 50, y: -28, ease: "linear" },
+      { at: 2, y: -24 },
+      { at: 5 },
+    ] as [PartDef, ...KeyDef[]],
+    dress,
+  });
+
+  it("leaves a prop out of her figure from the frame her hand lets it go", () => {
+    const clip = fixture("plateSetDown", setDown(0));
+    expect(summary(checkClip(clip, undefined, { letGo: "plate" }))).toBe("");
+    // kept in her figure, the plate on the floor stands apart
+    expect(summary(checkClip(clip))).toBe("apart 3-5");
+    // a plate that rides with her hand but does not touch it stands apart while she holds it
+    expect(summary(checkClip(fixture("plateOffHand", setDown(30)), undefined, { letGo: "plate" }))).toBe("apart 0-2");
+  });
+
+  it("finds the frame a prop stops keeping its place beside her hands", () => {
+    const held = (frame: number, px: number, py: number, ...hands: [number, number][]) => ({
+      frame,
+      prop: { x: px, y: py },
+      hands: hands.map(([x, y]) => ({ x, y })),
+    });
+    const cases: [string, Parameters<typeof releaseFrame>[0], number | undefined][] = [
+      ["held throughout", [held(0, 10, 0, [0, 0]), held(1, 15, 5, [5, 5]), held(2, 20, 9, [10, 9])], undefined],
+      ["put down", [held(0, 10, 0, [0, 0]), held(1, 15, 5, [5, 5]), held(2, 15, 40, [5, 5])], 2],
+      // handed from her standing figure's hand to her seated one's, in the same place beside it
+      [
+        "changes hands",
+        [held(0, 10, 0, [0, 0]), held(1, 10, 30, [40, 0], [0, 30]), held(2, 10, 31, [0, 31])],
+        undefined,
+      ],
+      ["stays while the hand moves off", [held(0, 10, 0, [0, 0]), held(1, 10, 0, [-5, 3])], 1],
+      ["not yet shown", [{ frame: 0, prop: null, hands: [] }, held(1, 10, 0, [0, 0]), held(2, 10, 20, [0, 0])], 2],
+    ];
+    for (const [what, track, want] of cases) expect(releaseFrame(track), what).toBe(want);
+  });
+});
+
+describe("the figure check's suites", () => {
+  it("check every character clip in one scene's file", () => {
+    const owners = new Set<number>(Object.values(SCENES).flat());
+    expect(
+      characterClips()
+        .filter((c) => !owners.has(c.owner))
+        .map((c) => c.name),
+    ).toEqual([]);
+  });
+});

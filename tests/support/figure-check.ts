@@ -310,21 +310,68 @@ interface Drawn {
   rgba: Uint8ClampedArray;
   w: number;
   h: number;
-  /** where the clip holds the cat beside another figure, the mask of each drawn alone */
+  /** where the clip shows two characters together, the mask of each drawn alone */
   alone: Uint8Array[];
 }
 
 const symbolOf = (o: DisplayObject) => (o.constructor as { symbolName?: string }).symbolName ?? "";
 
-/** the clip's children split by figure: those that hold only the cat, and the others; none without a cat */
-function figureGroups(clip: MovieClip): DisplayObject[][] {
-  const cat: DisplayObject[] = [];
-  const others: DisplayObject[] = [];
-  for (const c of clip.children) {
-    const f = figuresIn(symbolOf(c));
-    (f.size === 1 && f.has("cat") ? cat : others).push(c);
+/**
+ * The pieces a symbol stands for: the character whose body pieces it holds (a nested figure), the
+ * character of a body piece itself, or the one character whose own clips use it as a piece (a cat's
+ * leg, her forearm); none for a prop.
+ */
+function characterOf(symbol: string): Character | undefined {
+  const inside = figuresIn(symbol);
+  if (inside.size === 1) return [...inside][0];
+  if (BODY[symbol]) return BODY[symbol];
+  const users = pieceUsers().get(symbol);
+  return users?.size === 1 ? [...users][0] : undefined;
+}
+
+let usersMemo: Map<string, Set<Character>> | null = null;
+/** for each piece, the characters of the one-character clips that have it as a part */
+function pieceUsers(): Map<string, Set<Character>> {
+  if (usersMemo) return usersMemo;
+  const users = new Map<string, Set<Character>>();
+  for (const c of characterClips()) {
+    const d = defsByName?.get(c.name);
+    if (c.characters.length !== 1 || !d) continue;
+    for (const s of childSymbols(d)) {
+      if (!users.has(s)) users.set(s, new Set());
+      users.get(s)!.add(c.characters[0]);
+    }
   }
-  return cat.length > 0 && others.length > 0 ? [cat, others] : [];
+  usersMemo = users;
+  return users;
+}
+
+/**
+ * The clip's pieces split by character, where it shows two together: a nested clip that holds one
+ * character (the cat in her arms) goes whole to that character, one that holds both is split in turn,
+ * and a piece of a kit figure goes to the character whose figures use it. Props go with the toddler,
+ * who holds them. One group, or none, where the clip shows one character.
+ */
+function figureGroups(clip: MovieClip): DisplayObject[][] {
+  const groups = new Map<Character, DisplayObject[]>();
+  const props: DisplayObject[] = [];
+  const sort = (o: DisplayObject) => {
+    const symbol = symbolOf(o);
+    if (figuresIn(symbol).size > 1 && o instanceof Container) {
+      for (const c of o.children) sort(c);
+      return;
+    }
+    const who = characterOf(symbol);
+    if (!who) props.push(o);
+    else {
+      if (!groups.has(who)) groups.set(who, []);
+      groups.get(who)!.push(o);
+    }
+  };
+  for (const c of clip.children) sort(c);
+  if (groups.size < 2) return [];
+  (groups.get("toddler") ?? [...groups.values()][0]).push(...props);
+  return [...groups.values()];
 }
 
 /** hides every spared piece under the clip, and in a screen all but its figure's pieces */
@@ -387,11 +434,101 @@ function figurePieces(): Set<string> {
   return pieces;
 }
 
+// ---- props she lets go ----
+
+/**
+ * Clips in which she puts a prop down, by the part that is the prop: from the frame her hands let go
+ * of it, it is no piece of her figure. She sets the plate on the floor before her and straightens up.
+ */
+export const LET_GO: ReadonlyMap<string, string> = new Map([
+  ["Baby34platedrop", "plate"],
+  ["Baby34fishplatedrop", "fishplate"],
+]);
+
+/** her hands: the kit's hand pieces */
+const HANDS: ReadonlySet<string> = new Set(["c_finger", "bpaw"]);
+/** a prop moves with a hand while its place beside the hand changes by less than this, in clip units */
+const FOLLOW = 0.5;
+
+type Point = { x: number; y: number };
+/** one frame of a prop in her hands: the prop's origin (null while it is not shown) and her hands' origins */
+export interface Hold {
+  frame: number;
+  prop: Point | null;
+  hands: readonly Point[];
+}
+
+/**
+ * The frame her hands let go of the prop: the first frame on which it keeps its place beside none of
+ * her hands, taken from the frame before (the hand that carries it may change, from her standing
+ * figure's hand to her seated one's, as long as the prop stays where the hand holds it).
+ */
+export function releaseFrame(track: readonly Hold[]): number | undefined {
+  for (let i = 1; i < track.length; i++) {
+    const [before, now] = [track[i - 1], track[i]];
+    if (!before.prop || !now.prop) continue;
+    const [p, q] = [now.prop, before.prop];
+    const follows = now.hands.some((h) =>
+      before.hands.some((g) => Math.hypot(p.x - h.x - (q.x - g.x), p.y - h.y - (q.y - g.y)) < FOLLOW),
+    );
+    if (!follows) return now.frame;
+  }
+  return undefined;
+}
+
+/** the part of a clip made from the definition's part `id` */
+function partOf(clip: MovieClip, name: string, id: string): DisplayObject | undefined {
+  const i = Object.keys(lib.def(name)?.parts ?? {}).indexOf(id);
+  return i < 0 ? undefined : (clip as unknown as { _parts: DisplayObject[] })._parts[i];
+}
+
+const shownIn = (o: DisplayObject, top: DisplayObject): boolean => {
+  for (let p: DisplayObject | null = o; p && p !== top; p = p.parent) if (!p.visible || !p.parent) return false;
+  return true;
+};
+
+/** plays the clip through once, following the prop `id` and her hands, and finds where she lets it go */
+function releaseOf(name: string, id: string): number | undefined {
+  prepare();
+  const stage = new Stage(createCanvas(8, 8) as never);
+  const clip = lib.create<MovieClip>(name);
+  stage.addChild(clip);
+  const prop = partOf(clip, name, id);
+  const track: Hold[] = [];
+  for (let tick = 0; tick < clip.totalFrames; tick++) {
+    if (clip.paused && tick > 0) clip.play();
+    stage.tick();
+    const hands: Point[] = [];
+    const walk = (o: DisplayObject) => {
+      if (!o.visible) return;
+      if (HANDS.has(symbolOf(o))) hands.push(o.localToLocal(0, 0, clip));
+      else if (o instanceof Container) for (const c of o.children) walk(c);
+    };
+    walk(clip);
+    const shown = prop !== undefined && shownIn(prop, clip);
+    track.push({ frame: clip.currentFrame, prop: shown ? prop.localToLocal(0, 0, clip) : null, hands });
+  }
+  stage.removeAllChildren();
+  return releaseFrame(track);
+}
+
+// ---- drawing the frames ----
+
+export interface DrawOptions {
+  /** the part of the clip that is a prop she lets go (by default the clip's own, from LET_GO) */
+  letGo?: string;
+}
+
 /**
  * Plays the clip from its frame 0, one tick at a time, and draws it on the ticks chosen; a clip that
- * stops itself is started again, so every frame comes round.
+ * stops itself is started again, so every frame comes round. Each clip is drawn at one scale, that of
+ * its first frame, whichever ticks are drawn.
  */
-export function* drawClip(name: string, ticks?: (length: number) => Iterable<number>): Generator<Drawn> {
+export function* drawClip(
+  name: string,
+  ticks?: (length: number) => Iterable<number>,
+  { letGo = LET_GO.get(name) }: DrawOptions = {},
+): Generator<Drawn> {
   prepare();
   const canvas = createCanvas(MAX_SIDE, MAX_SIDE) as CanvasLike;
   const stage = new Stage(canvas as never);
@@ -403,7 +540,7 @@ export function* drawClip(name: string, ticks?: (length: number) => Iterable<num
   if (name in SCENE_FIGURES) {
     const pieces = figurePieces();
     const extra = SCENE_FIGURES[name];
-    const def = allDefs.find((d) => d.name === name)!;
+    const def = lib.def(name)!;
     // the clip's parts are made in the order its definition lists them
     const made = (clip as unknown as { _parts: DisplayObject[] })._parts;
     keep = new Set(
@@ -412,6 +549,8 @@ export function* drawClip(name: string, ticks?: (length: number) => Iterable<num
       ),
     );
   }
+  const released = letGo !== undefined ? releaseOf(name, letGo) : undefined;
+  const prop = letGo !== undefined ? partOf(clip, name, letGo) : undefined;
   const length = name in SCENE_FIGURES ? 1 : clip.totalFrames;
   const wanted = new Set(ticks ? ticks(length) : Array.from({ length }, (_, i) => i));
   let scale = 0;
@@ -419,12 +558,12 @@ export function* drawClip(name: string, ticks?: (length: number) => Iterable<num
   for (let tick = 0; tick < length; tick++) {
     if (clip.paused && tick > 0) clip.play();
     stage.tick();
-    if (!wanted.has(tick)) continue;
-    hideSpared(clip, keep);
+    if (scale === 0 || wanted.has(tick)) hideSpared(clip, keep);
+    if (prop && released !== undefined && clip.currentFrame >= released) prop.visible = false;
     const box = [Infinity, Infinity, -Infinity, -Infinity];
-    shownBox(clip, new Matrix2D(), box);
-    if (!Number.isFinite(box[0])) continue;
-    if (scale === 0) scale = FIGURE_SIZE / Math.max(1, box[2] - box[0], box[3] - box[1]);
+    if (scale === 0 || wanted.has(tick)) shownBox(clip, new Matrix2D(), box);
+    if (scale === 0 && Number.isFinite(box[0])) scale = FIGURE_SIZE / Math.max(1, box[2] - box[0], box[3] - box[1]);
+    if (!wanted.has(tick) || !Number.isFinite(box[0])) continue;
     const k = Math.min(scale, (MAX_SIDE - 2 * MARGIN) / Math.max(1, box[2] - box[0], box[3] - box[1]));
     const w = Math.ceil((box[2] - box[0]) * k) + 2 * MARGIN;
     const h = Math.ceil((box[3] - box[1]) * k) + 2 * MARGIN;
@@ -438,12 +577,13 @@ export function* drawClip(name: string, ticks?: (length: number) => Iterable<num
     };
     const { rgba, mask } = drawMask();
     const alone: Uint8Array[] = [];
-    for (const group of figureGroups(clip)) {
-      const hidden = clip.children.filter((c) => c.visible && !group.includes(c));
-      for (const c of hidden) c.visible = false;
+    const groups = figureGroups(clip);
+    groups.forEach((_, i) => {
+      const hidden = groups.flatMap((g, j) => (j === i ? [] : g)).filter((o) => o.visible);
+      for (const o of hidden) o.visible = false;
       alone.push(drawMask().mask);
-      for (const c of hidden) c.visible = true;
-    }
+      for (const o of hidden) o.visible = true;
+    });
     yield { frame: clip.currentFrame, tick, mask, rgba, w, h, alone };
   }
   stage.removeAllChildren();
@@ -536,29 +676,14 @@ function inSeamOf(other: SeamFills, seam: Box, label: Int32Array, id: number, w:
   return 2 * n >= seam.area;
 }
 
-/**
- * What is wrong with one drawn frame; empty lists where the figure holds together. `alone` holds each
- * of two figures drawn by itself: a seam that neither shows alone (the notch under her hair shut by the
- * cat's ear, the gap beside her arm shut by the cat's head, her forearm beside the cat's tail) is where
- * two figures meet, not a joint of either.
- */
-export function findFaults(
-  mask: Uint8Array,
-  w: number,
-  h: number,
-  alone: readonly Uint8Array[] = [],
-): Omit<FrameFindings, "frame" | "tick"> {
+/** the pieces of one figure's mask that stand apart from its body, and those that hang on it by a sliver */
+function piecesApart(mask: Uint8Array, w: number, h: number) {
   const { boxes, label } = connectedParts(mask, w, h);
   const total = boxes.reduce((s, b) => s + b.area, 0);
   const largest = boxes.reduce((best, b) => (b.area > best.area ? b : best), boxes[0] ?? { area: 0 });
   const pieces = boxes.filter((b) => b !== largest && b.area >= SPECK);
   const apartArea = pieces.reduce((s, b) => s + b.area, 0);
   const apart = pieces.filter((b) => b.area >= APART_SHARE * total);
-  const found = seamFills(mask, w, h);
-  const each = alone.length > 1 ? alone.map((a) => seamFills(a, w, h)) : [];
-  const seams = found.seams.filter(
-    (b, n) => each.length === 0 || each.some((o) => inSeamOf(o, b, found.label, found.ids[n], w)),
-  );
   // cut the slivers, and see what else comes off the body's part
   const body = boxes.indexOf(largest) + 1;
   const thick = opened(mask, w, h, SLIVER_RADIUS);
@@ -566,7 +691,35 @@ export function findFaults(
   const cut = connectedParts(thick, w, h).boxes;
   const main = cut.reduce((best, b) => (b.area > best.area ? b : best), cut[0] ?? { area: 0 });
   const slivers = cut.filter((b) => b !== main && b.area >= APART_SHARE * total && b.area >= SPECK * 4);
-  return { apartShare: total ? apartArea / total : 0, apart, seams, slivers };
+  return { apartShare: total ? apartArea / total : 0, apart, slivers };
+}
+
+/**
+ * What is wrong with one drawn frame; empty lists where the figure holds together. `alone` holds each
+ * of two characters drawn by itself: each is checked as its own figure for pieces apart and slivers,
+ * so the cat leaping from her arms is no piece of her; a seam counts where the background shows in
+ * the whole drawing and one of them alone shows it too, so the notch under her hair that the cat's
+ * ear shuts, or the gap beside her arm that the cat's head shuts, is where two figures meet, not a
+ * joint of either.
+ */
+export function findFaults(
+  mask: Uint8Array,
+  w: number,
+  h: number,
+  alone: readonly Uint8Array[] = [],
+): Omit<FrameFindings, "frame" | "tick"> {
+  const figures = alone.length > 1 ? alone.map((a) => piecesApart(a, w, h)) : [piecesApart(mask, w, h)];
+  const found = seamFills(mask, w, h);
+  const each = alone.length > 1 ? alone.map((a) => seamFills(a, w, h)) : [];
+  const seams = found.seams.filter(
+    (b, n) => each.length === 0 || each.some((o) => inSeamOf(o, b, found.label, found.ids[n], w)),
+  );
+  return {
+    apartShare: Math.max(...figures.map((f) => f.apartShare)),
+    apart: figures.flatMap((f) => f.apart),
+    seams,
+    slivers: figures.flatMap((f) => f.slivers),
+  };
 }
 
 const faulty = (f: Omit<FrameFindings, "frame" | "tick">) =>
@@ -589,10 +742,14 @@ export const spread =
       : Array.from({ length: n }, (_, i) => Math.round((i * (length - 1)) / (n - 1)));
 
 /** draws the clip (every frame, or the ticks chosen) and lists the frames where its figure falls apart */
-export function checkClip(name: string, ticks?: (length: number) => Iterable<number>): ClipFindings {
+export function checkClip(
+  name: string,
+  ticks?: (length: number) => Iterable<number>,
+  options?: DrawOptions,
+): ClipFindings {
   const faults: FrameFindings[] = [];
   let checked = 0;
-  for (const d of drawClip(name, ticks)) {
+  for (const d of drawClip(name, ticks, options)) {
     checked++;
     const f = findFaults(d.mask, d.w, d.h, d.alone);
     if (faulty(f)) faults.push({ frame: d.frame, tick: d.tick, ...f });

@@ -1,0 +1,3 @@
+import { describeScene } from "./figure-suite.ts";
+
+describeScene("the grooming toddler and the mirror");

@@ -1,0 +1,3 @@
+import { describeScene } from "./figure-suite.ts";
+
+describeScene("the living room's cats");
