@@ -12,7 +12,4 @@ export const knownFaults: ReadonlyMap<string, string> = new Map([
   // the bathtub: the held cat's near front leg, under its chin, thins to a line down to its paw as she
   // lowers it (her dress fills the gap behind it, so it shows only with the cat checked by itself)
   ["Babynormalcatdroptub", "slivers 5-7"],
-  // the living room's cat at the doorway: the door's edge cuts it, so on its first frames only an ear tip
-  // and then a foot tip show past the edge, apart from the head (a mask the check cannot tell from a gap)
-  ["catwalk", "apart 2; slivers 8"],
 ]);

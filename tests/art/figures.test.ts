@@ -161,6 +161,28 @@ describe("the figure check on clips", () => {
     expect(summary(checkClip(fixture("plateOffHand", setDown(30)), undefined, { letGo: "plate" }))).toBe("apart 0-2");
   });
 
+  it("draws a figure whole behind a doorway's jamb, and only there", () => {
+    prepare();
+    // the jamb's edge runs right of her neck: the rims of her head and dress show past it, apart
+    lib.define({
+      name: "pastJamb",
+      parts: {
+        dress: dress[0],
+        face: face(-125)[0],
+        door: { shape: { paths: [{ d: "M 45 -400 L 400 -400 L 400 400 L 45 400 Z", fill: "#000000" }] } },
+      },
+      layers: [
+        { name: "door", isMask: true, keys: [{ at: 0, show: "door" }] },
+        { name: "face", mask: "door", keys: [{ ...face(-125)[1], show: "face" }] },
+        { name: "dress", mask: "door", keys: [{ ...dress[1], show: "dress" }] },
+      ],
+    });
+    expect(summary(checkClip("pastJamb", undefined, { jamb: "door" }))).toBe("");
+    // cut by the jamb, the rim of her head stands apart
+    expect(summary(checkClip("pastJamb"))).toBe("apart 0");
+    expect(() => checkClip("pastJamb", undefined, { jamb: "wall" })).toThrow(/no mask "wall"/);
+  });
+
   it("finds the frame a prop stops keeping its place beside her hands", () => {
     const held = (frame: number, px: number, py: number, ...hands: [number, number][]) => ({
       frame,

@@ -434,6 +434,24 @@ function figurePieces(): Set<string> {
   return pieces;
 }
 
+// ---- a room's edge in front of her ----
+
+/**
+ * Clips that walk in through a doorway, by their mask layer: the mask cuts the figure where the room's
+ * jamb stands in front of it, so the check draws the figure whole, as it is behind the jamb.
+ */
+export const BEHIND_JAMB: ReadonlyMap<string, string> = new Map([
+  ["catwalk", "door"],
+  ["walkkichantocat", "door"],
+]);
+
+/** lifts, for this frame, the masks the clip puts on its own children */
+function liftMasks(name: string, clip: MovieClip, layer: string): void {
+  if (!lib.def(name)?.layers?.some((l) => l.name === layer && l.isMask))
+    throw new Error(`${name} has no mask "${layer}"`);
+  for (const c of clip.children) c.mask = null;
+}
+
 // ---- props she lets go ----
 
 /**
@@ -517,6 +535,8 @@ function releaseOf(name: string, id: string): number | undefined {
 export interface DrawOptions {
   /** the part of the clip that is a prop she lets go (by default the clip's own, from LET_GO) */
   letGo?: string;
+  /** the mask layer that is a doorway's jamb in front of her (by default the clip's own, from BEHIND_JAMB) */
+  jamb?: string;
 }
 
 /**
@@ -527,7 +547,7 @@ export interface DrawOptions {
 export function* drawClip(
   name: string,
   ticks?: (length: number) => Iterable<number>,
-  { letGo = LET_GO.get(name) }: DrawOptions = {},
+  { letGo = LET_GO.get(name), jamb = BEHIND_JAMB.get(name) }: DrawOptions = {},
 ): Generator<Drawn> {
   prepare();
   const canvas = createCanvas(MAX_SIDE, MAX_SIDE) as CanvasLike;
@@ -560,6 +580,7 @@ export function* drawClip(
     stage.tick();
     if (scale === 0 || wanted.has(tick)) hideSpared(clip, keep);
     if (prop && released !== undefined && clip.currentFrame >= released) prop.visible = false;
+    if (jamb) liftMasks(name, clip, jamb);
     const box = [Infinity, Infinity, -Infinity, -Infinity];
     if (scale === 0 || wanted.has(tick)) shownBox(clip, new Matrix2D(), box);
     if (scale === 0 && Number.isFinite(box[0])) scale = FIGURE_SIZE / Math.max(1, box[2] - box[0], box[3] - box[1]);

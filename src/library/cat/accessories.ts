@@ -1,6 +1,7 @@
 // The necklace and the hair bow that show the level-3 choices wherever the groomed cat is shown.
 import type { PathDef, ShapeDef, SymbolDef } from "../../runtime/types.ts";
-import { pic } from "./build.ts";
+import { eachFrame, evenStops } from "../toddler/place.ts";
+import { pic, still } from "./build.ts";
 import { ellipse } from "./eyeLayout.ts";
 import { type Ctx, playhead } from "./reach.ts";
 
@@ -26,11 +27,7 @@ export const necklace: SymbolDef = {
   layers: [
     {
       name: "necklace",
-      keys: [
-        { at: 0, show: "one" },
-        { at: 1, show: "two" },
-        { at: 2, show: "three" },
-      ],
+      keys: eachFrame(["one", "two", "three"]),
     },
   ],
 };
@@ -47,10 +44,7 @@ interface BowLook {
 
 const grad = (x0: number, y0: number, x1: number, y1: number, a: string, b: string) => ({
   linear: [x0, y0, x1, y1] as const,
-  stops: [
-    [0, a],
-    [1, b],
-  ] as const,
+  stops: evenStops(a, b),
 });
 
 /** One side of the bow; `side` -1 draws the left loop and tail, 1 the right. */
@@ -111,14 +105,9 @@ export const hairbow: SymbolDef = {
   layers: [
     {
       name: "bow",
-      keys: [
-        { at: 0, show: "none" },
-        { at: 1, show: "bow1" },
-        { at: 2, show: "bow2" },
-        { at: 3, show: "bow3" },
-      ],
+      keys: eachFrame(["none", "bow1", "bow2", "bow3"]),
     },
-    { name: "tuft", keys: [{ at: 0, show: "tuft" }] },
+    still("tuft", "tuft"),
   ],
 };
 

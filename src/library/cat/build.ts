@@ -1,15 +1,16 @@
 // Small builders that keep the kit's symbol tables short: centred pictures, still layers,
 // back-and-forth loops and pose offsets measured from a rest pose.
-import type { ChildKind, KeyDef, LayerDef, PartDef, Props, ShowItem } from "../../runtime/types.ts";
+import type { ChildKind, KeyDef, LayerDef, PartDef, Props, Rect, ShowItem, SymbolDef } from "../../runtime/types.ts";
 import { type PictureId, sizes } from "./sizes.ts";
 
 /**
  * A manifest picture centred on its parent's point (bitmaps hang from their top left corner); a number
- * for `at` scales it alike both ways.
+ * for `at`, or its `scale`, scales it alike both ways.
  */
-export function pic(id: PictureId, at: Props | number = {}, kind?: ChildKind): PartDef {
+export function pic(id: PictureId, at: Change | number = {}, kind?: ChildKind): PartDef {
   const [w, h] = sizes[id];
-  const placed = typeof at === "number" ? { scaleX: at, scaleY: at } : at;
+  const { scale, ...placed }: Change = typeof at === "number" ? { scale: at } : at;
+  if (scale !== undefined) placed.scaleX = placed.scaleY = scale;
   return { symbol: id, at: { regX: w / 2, regY: h / 2, ...placed }, ...(kind ? { kind } : {}) };
 }
 
@@ -99,6 +100,25 @@ export function swing(
     [peakAt, peak],
     [backAt, {}],
   ]);
+}
+
+/** A still picture, named `part`, over its soft shadow (`_14` placed by `shadow`). */
+export function onShadow(
+  name: string,
+  bounds: Rect,
+  part: string,
+  id: PictureId,
+  scale: number,
+  shadow: Props,
+): SymbolDef {
+  return {
+    name,
+    form: "single",
+    owner: 5,
+    bounds,
+    parts: { [part]: pic(id, scale), shadow: pic("_14", shadow) },
+    layers: [still(part, part), still("shadow", "shadow")],
+  };
 }
 
 /** A hold: this key jumps and keeps its values until the next key. */

@@ -2,12 +2,14 @@
 // shake. Each clip hands the level's cat on to the next label; the shake hands back to the controller.
 import type { LayerDef, PartDef, Props, SymbolDef } from "../../runtime/types.ts";
 import { type Change, from, full, motion, still } from "./build.ts";
-import { type LyingPiece, lyingParts, lyingRest, onHead, teal2Ahead } from "./lyingRig.ts";
+import { type LyingPiece, lyingBounds, lyingParts, lyingRest, onHead, teal2Ahead } from "./lyingRig.ts";
 import { type Ctx, levelCat, playhead, playOnce, sendCat } from "./reach.ts";
 
+const r = lyingRest;
 type Keys = readonly (readonly [number, Change, object?])[];
 const holdKey = { ease: undefined };
-const layer = (id: LyingPiece | string, rest: Props, keys: Keys, first = {}): LayerDef =>
+/** a layer moving its piece from a rest pose, by default the rig's */
+const layer = (id: LyingPiece | string, keys: Keys, rest: Props = r[id as LyingPiece], first = {}): LayerDef =>
   motion(id, id, rest, keys as never, first);
 
 // ---- the yawn ----
@@ -26,13 +28,11 @@ const yawnParts: Record<string, PartDef> = {
 delete yawnParts.face;
 yawnParts.face = { symbol: "MC_CatFace" };
 
-const r = lyingRest;
-
 export const catyawning: SymbolDef = {
   name: "catyawning",
   length: 45,
   owner: 5,
-  bounds: [-111, -92, 209, 138],
+  bounds: lyingBounds,
   parts: yawnParts,
   scripts: {
     11: (ctx: Ctx) => {
@@ -45,7 +45,7 @@ export const catyawning: SymbolDef = {
     },
   },
   layers: [
-    layer("mouth", r.mouth, [
+    layer("mouth", [
       [0, {}, holdKey],
       [6, {}, { ...holdKey, kind: { single: 0 } }],
       [11, {}, { ...holdKey, kind: { single: 2 } }],
@@ -57,7 +57,6 @@ export const catyawning: SymbolDef = {
     ]),
     layer(
       "eyes",
-      r.eyes,
       [
         [0, {}, holdKey],
         [10, {}, { ...holdKey, kind: { single: 16 } }],
@@ -65,6 +64,7 @@ export const catyawning: SymbolDef = {
         [31, { rotation: 18.6, x: 3.7, y: 3.4, scale: 0.95 }],
         [44, { rotation: 23.5, x: 8.4, y: -2.7, scale: 0.95 }, { hidden: true, kind: "free" }],
       ],
+      r.eyes,
       { kind: { synched: 9 } },
     ),
     // the drowsy vector eyes take the rig's place on the last frame (a layer of their own, so the
@@ -80,50 +80,45 @@ export const catyawning: SymbolDef = {
         },
       ],
     },
-    layer("face", r.face, [
+    layer("face", [
       [21, {}],
       [26, { rotation: 9.4, x: 3.8, y: 1.6, scale: 0.95 }],
       [31, { rotation: 18.6, x: 7.5, y: 3.0, scale: 0.95 }],
       [44, { rotation: 23.5, x: 13.1, y: -2.2, scale: 0.95 }],
     ]),
-    layer("teal2", r.teal2, stretch({ skewX: -4.9, x: 3.5 }, { skewX: -19, scaleY: 1.06, x: 10.7, y: -6.1 })),
-    layer("backLeg", r.backLeg, [
+    layer("teal2", stretch({ skewX: -4.9, x: 3.5 }, { skewX: -19, scaleY: 1.06, x: 10.7, y: -6.1 })),
+    layer("backLeg", [
       [21, {}],
       [26, { scaleX: 0.94, x: 1.1 }, holdKey],
       [31, { scaleX: 0.94, x: 1.1 }],
       [44, { scaleX: 0.94, scaleY: 1.13, skewX: 2.3, skewY: -6.1, x: 2.1, y: -4.5 }],
     ]),
     // the front legs pull in, swap their facing at 27, then stretch out
-    layer("legA", r.legA, [
+    layer("legA", [
       [21, {}],
       [26, { scaleX: 0.85 }, holdKey],
       [27, { rotation: 2.9, scaleX: -0.87, scaleY: 1.22, skewX: 10.6, skewY: 2.9 }],
       [31, { rotation: 2.9, scaleX: -1.07, scaleY: 1.21, skewX: 12.6, skewY: 12.6, x: 5.7, y: 7.2 }],
       [44, { rotation: 2.9, scaleX: -1.42, scaleY: 1.22, skewX: 18.2, skewY: 16.7, x: 8.4, y: 4.3 }],
     ]),
-    layer("legB", r.legB, [
+    layer("legB", [
       [21, {}],
       [26, { scaleX: 0.8 }, holdKey],
       [27, { rotation: -2.9, scaleX: 0.98, skewX: -2.9, skewY: 177.1 }],
       [31, { rotation: -2.9, scaleX: 1.21, skewX: -6.6, skewY: 173.4, x: -8.4 }],
       [44, { rotation: -2.9, scaleX: 1.47, skewX: -3.4, skewY: 173.8, x: -12.3, y: -3.7 }],
     ]),
-    layer(
-      "armA",
-      r.armA,
-      stretch({ rotation: -29.1, x: -12.5, y: 6.0 }, { rotation: -23.1, scaleX: 1.06, x: -7.9, y: 3.7 }),
-    ),
-    layer("body", r.body, [
+    layer("armA", stretch({ rotation: -29.1, x: -12.5, y: 6.0 }, { rotation: -23.1, scaleX: 1.06, x: -7.9, y: 3.7 })),
+    layer("body", [
       [31, {}],
       [44, { scaleY: 1.11, skewY: -5, y: -4.3 }],
     ]),
-    layer("teal1", r.teal1, stretch({ skewX: -4.9, x: 1.8 }, { skewX: -19, scaleY: 1.06, x: 3.8, y: -6.0 })),
+    layer("teal1", stretch({ skewX: -4.9, x: 1.8 }, { skewX: -19, scaleY: 1.06, x: 3.8, y: -6.0 })),
     layer(
       "shadow",
-      r.shadow,
       stretch({ skewX: -1.7, skewY: -0.3, x: 0.9 }, { skewX: -18.3, skewY: -2.9, scale: 1.04, x: 3.5, y: -4.2 }),
     ),
-    layer("armB", r.armB, stretch({ rotation: 25.4, x: 14.1, y: -1.1 }, { rotation: 25.4, x: 9.5, y: -3.1 })),
+    layer("armB", stretch({ rotation: 25.4, x: 14.1, y: -1.1 }, { rotation: 25.4, x: 9.5, y: -3.1 })),
   ],
 };
 
@@ -136,7 +131,7 @@ export const catlooktube: SymbolDef = {
   name: "catlooktube",
   length: 16,
   owner: 5,
-  bounds: [-111, -92, 209, 138],
+  bounds: lyingBounds,
   parts: {
     ...lyingParts({ mouthFrame: 0 }),
     eyes: { symbol: "cateyelooktube", kind: "free" },
@@ -184,7 +179,7 @@ export const catno: SymbolDef = {
   name: "catno",
   length: 17,
   owner: 5,
-  bounds: [-111, -92, 209, 138],
+  bounds: lyingBounds,
   parts: {
     ...lyingParts({ mouthFrame: 0 }),
     eyeR: { symbol: "cateyecopy2", kind: { single: 7 } },
@@ -207,7 +202,6 @@ export const catno: SymbolDef = {
     still("legA", "legA", r.legA),
     layer(
       "mouth",
-      r.mouth,
       shake(
         { x: -7.2, y: 1.0, rotation: 2.8, scaleX: 0.9, scaleY: 0.93 },
         { x: 0.1, y: 0.4, scaleX: 0.93, scaleY: 0.95 },
@@ -217,43 +211,42 @@ export const catno: SymbolDef = {
     still("teal2", "teal2", r.teal2),
     layer(
       "eyeR",
-      eyesRest,
       shake(
         { x: -7.5, y: 1.3, rotation: 1.6, scale: 0.96 },
         { scale: 0.95 },
         { x: 7.7, y: -2.5, ...skewed(-15.7, -17.3), scaleX: 0.88, scaleY: 0.92 },
       ),
+      eyesRest,
     ),
     layer(
       "eyeL",
-      eyesRest,
       shake(
         { x: -6.2, y: 1.1, ...skewed(-12.7, -14.3), scaleX: 0.89, scaleY: 0.93 },
         { x: -0.8, scale: 0.95 },
         { x: 5.1, y: -2.3, rotation: -1.9, scale: 0.97 },
       ),
+      eyesRest,
     ),
     layer(
       "blush12",
-      cheek(-33),
       shake(
         { x: -7.0, y: 1.5, rotation: 1.5, scale: 1.02 },
         { scale: 1.01 },
         { x: 6.7, y: -2.4, scaleX: 0.93, scaleY: 0.98 },
       ),
+      cheek(-33),
     ),
     layer(
       "blush10",
-      cheek(33),
       shake(
         { x: -5.7, y: 0.3, rotation: 3, scaleX: 0.94, scaleY: 0.99 },
         { x: -1.0, scale: 1.01 },
         { x: 4.9, y: -1.6, rotation: -1.9, scale: 1.03 },
       ),
+      cheek(33),
     ),
     layer(
       "face",
-      r.face,
       shake(
         { x: -1.7, ...skewed(-13.1, -13.3), scaleX: 0.92, scaleY: 0.95 },
         { scale: 0.95 },

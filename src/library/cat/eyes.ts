@@ -65,7 +65,8 @@ export const eyePieces: SymbolDef[] = [
 // ---- the bitmap rigs ----
 
 type Offset = readonly [dx: number, dy: number];
-type BrowKey = readonly [frame: number, piece: "calm" | "moving" | "frown", offset: Offset];
+type BrowPiece = "calm" | "moving" | "frown";
+type BrowKey = readonly [frame: number, piece: BrowPiece, offset: Offset];
 type PupilKey = readonly [frame: number, offset: Offset | "hide" | "show"];
 
 interface BitmapRig {
@@ -81,13 +82,19 @@ interface BitmapRig {
   angry?: boolean;
 }
 
-const blinkBrows: readonly BrowKey[] = [
-  [0, "calm", [0, 0]],
-  [4, "moving", [0.5, 1.0]],
-  [7, "moving", [0.9, 2.4]],
-  [11, "moving", [0.4, 0.6]],
-  [13, "calm", [0, 0]],
+/** The brow through a blink: at rest on frames 0 and 13, lifted by these offsets on frames 4, 7 and 11. */
+const browBlink = (rest: BrowPiece, moving: BrowPiece, lifts: readonly [Offset, Offset, Offset]): BrowKey[] => [
+  [0, rest, [0, 0]],
+  [4, moving, lifts[0]],
+  [7, moving, lifts[1]],
+  [11, moving, lifts[2]],
+  [13, rest, [0, 0]],
 ];
+const blinkBrows = browBlink("calm", "moving", [
+  [0.5, 1.0],
+  [0.9, 2.4],
+  [0.4, 0.6],
+]);
 const blinkPupils: readonly PupilKey[] = [
   [0, [0, 0]],
   [4, [0.3, 1.1]],
@@ -188,13 +195,11 @@ export const bitmapRigs: SymbolDef[] = [
     name: "cateyeangry",
     length: 45,
     angry: true,
-    brows: [
-      [0, "frown", [0, 0]],
-      [4, "frown", [0.2, 2.3]],
-      [7, "frown", [0.4, 3.1]],
-      [11, "frown", [0.3, 2.5]],
-      [13, "frown", [0, 0]],
-    ],
+    brows: browBlink("frown", "frown", [
+      [0.2, 2.3],
+      [0.4, 3.1],
+      [0.3, 2.5],
+    ]),
     pupils: gaze([0, 0]),
     maskOrder: "BA",
   }),
@@ -202,13 +207,11 @@ export const bitmapRigs: SymbolDef[] = [
     name: "cateyesleeping",
     length: 45,
     browBase: drowsyBrows,
-    brows: [
-      [0, "calm", [0, 0]],
-      [4, "calm", [0.3, 0.1]],
-      [7, "calm", [0.5, 2.5]],
-      [11, "calm", [0.3, 0.1]],
-      [13, "calm", [0, 0]],
-    ],
+    brows: browBlink("calm", "calm", [
+      [0.3, 0.1],
+      [0.5, 2.5],
+      [0.3, 0.1],
+    ]),
     pupils: blinkPupils,
     maskOrder: "BA",
   }),

@@ -2,7 +2,7 @@
 // frame of reference as the bitmap rigs.
 import { palette } from "../../../art/palette.ts";
 import type { KeyDef, LayerDef, PartDef, PathDef, Props, ShapeDef, ShowItem, SymbolDef } from "../../runtime/types.ts";
-import { ovalPath } from "../toddler/place.ts";
+import { evenStops, ovalPath } from "../toddler/place.ts";
 import { full } from "./build.ts";
 import { ellipse, eyeAt, pupilAt } from "./eyeLayout.ts";
 
@@ -12,12 +12,6 @@ type Lid = "rest" | "lowered" | "lowest";
 const grey = "#9a8d96";
 const lash = "#3a2430";
 const red = "#d9534f";
-/** A two-stop gradient's stops. */
-const fade = (from: string, to: string): [number, string][] => [
-  [0, from],
-  [1, to],
-];
-
 const eye = {
   left: { cx: eyeAt.left.x, cy: 1, rx: 13.5, ry: 9.5 },
   right: { cx: eyeAt.right.x, cy: 1, rx: 14.5, ry: 10 },
@@ -41,7 +35,7 @@ export const catiball: SymbolDef = {
             fill: {
               radial: [-1.5, -1.5, 0, 0, 0, 6.8],
               // teal in the middle to dark blue at the rim
-              stops: fade("#5fd8d0", "#1f3f9c"),
+              stops: evenStops("#5fd8d0", "#1f3f9c"),
             },
           },
           { d: ellipse(0, 0.3, 2.6, 4.6), fill: "#0d0a0c" },
@@ -72,7 +66,7 @@ function lidPath(side: Side, pose: Lid): PathDef {
   const large = y > cy ? 1 : 0;
   return {
     d: `M ${cx - half} ${y} Q ${cx} ${y + sag} ${cx + half} ${y} A ${rx} ${ry} 0 ${large} 0 ${cx - half} ${y} Z`,
-    fill: { linear: [cx, cy - ry, cx, y + sag], stops: fade(palette.fur, palette.furShade) },
+    fill: { linear: [cx, cy - ry, cx, y + sag], stops: evenStops(palette.fur, palette.furShade) },
   };
 }
 
@@ -100,7 +94,7 @@ function restDetails(side: Side, pose: Lid): PathDef[] {
     },
     {
       d: ellipse(glint, y + 1, 2, 1.2),
-      fill: { radial: [glint, y + 1, 0, glint, y + 1, 2], stops: fade("#fbe0c4", "rgba(251,224,196,0)") },
+      fill: { radial: [glint, y + 1, 0, glint, y + 1, 2], stops: evenStops("#fbe0c4", "rgba(251,224,196,0)") },
     },
   ];
 }
@@ -110,11 +104,11 @@ function whitePaths(side: Side): PathDef[] {
   const paths: PathDef[] = [
     {
       d: ellipse(cx, cy, rx, ry),
-      fill: { radial: [cx, cy - 2, 0, cx, cy, rx], stops: fade("#ffffff", "#efe4ee") },
+      fill: { radial: [cx, cy - 2, 0, cx, cy, rx], stops: evenStops("#ffffff", "#efe4ee") },
     },
     {
       d: `M ${cx - rx + 1} ${cy + 2} A ${rx - 1} ${ry - 2} 0 0 0 ${cx + rx - 1} ${cy + 2} Q ${cx} ${cy + 5} ${cx - rx + 1} ${cy + 2} Z`,
-      fill: { radial: [cx, cy + 6, 0, cx, cy + 6, rx], stops: fade("#f6eef6", "#e2d3e0") },
+      fill: { radial: [cx, cy + 6, 0, cx, cy + 6, rx], stops: evenStops("#f6eef6", "#e2d3e0") },
     },
   ];
   if (side === "right") {

@@ -2,24 +2,30 @@
 // and the sleep puff.
 import type { LayerDef, PartDef, Props, SymbolDef } from "../../runtime/types.ts";
 import { type Change, motion, swing } from "./build.ts";
-import { type LyingLook, type LyingPiece, lyingOrder, lyingParts, lyingRest } from "./lyingRig.ts";
+import { type LyingLook, type LyingPiece, lyingBounds, lyingOrder, lyingParts, lyingRest } from "./lyingRig.ts";
 
-interface LyingLoop {
-  name: string;
-  /** frames of the rest, peak and back keys; the loop is one longer than the back key */
-  keys: readonly [0, number, number];
-  look: LyingLook;
+/** what a loop may change besides its look and peak */
+interface LyingExtras {
   order?: readonly (LyingPiece | string)[];
   /** rest placements that differ from the rig's */
   rest?: Partial<Record<LyingPiece, Props>>;
-  peak: Partial<Record<LyingPiece | string, Change>>;
   /** pieces of this loop alone, with their rest placements */
   extra?: Record<string, { part: PartDef; rest: Props }>;
 }
 
-function lyingLoop(l: LyingLoop): SymbolDef {
-  const [, peakAt, backAt] = l.keys;
-  const parts: Record<string, PartDef> = { ...lyingParts(l.look) };
+/**
+ * One mood loop: `keys` are the frames of the rest, peak and back keys (the loop is one longer than the
+ * back key); `peak` is each piece's change from rest at the peak.
+ */
+function lyingLoop(
+  name: string,
+  keys: readonly [0, number, number],
+  look: LyingLook,
+  peak: Partial<Record<LyingPiece | string, Change>>,
+  l: LyingExtras = {},
+): SymbolDef {
+  const [, peakAt, backAt] = keys;
+  const parts: Record<string, PartDef> = { ...lyingParts(look) };
   const rest: Record<string, Props> = { ...lyingRest, ...l.rest };
   for (const [id, e] of Object.entries(l.extra ?? {})) {
     parts[id] = e.part;
@@ -27,8 +33,8 @@ function lyingLoop(l: LyingLoop): SymbolDef {
   }
   const order = l.order ?? lyingOrder;
   for (const id of Object.keys(parts)) if (!order.includes(id)) delete parts[id];
-  const layers: LayerDef[] = order.map((id) => swing(id, id, rest[id]!, peakAt, backAt, l.peak[id]));
-  return { name: l.name, length: backAt + 1, owner: 5, bounds: [-111, -92, 209, 138], parts, layers };
+  const layers: LayerDef[] = order.map((id) => swing(id, id, rest[id]!, peakAt, backAt, peak[id]));
+  return { name, length: backAt + 1, owner: 5, bounds: lyingBounds, parts, layers };
 }
 
 const breathing = {
@@ -59,50 +65,48 @@ const puff: PartDef = {
 };
 
 export const lyingLoops: SymbolDef[] = [
-  lyingLoop({
-    name: "catnormal",
-    keys: [0, 14, 29],
-    look: { mouthFrame: 0 },
-    peak: {
+  lyingLoop(
+    "catnormal",
+    [0, 14, 29],
+    { mouthFrame: 0 },
+    {
       ...breathing,
       teal2: { skewX: -1, x: 0.7 },
       teal1: { skewX: -1, x: 0.4 },
       shadow: { skewX: -1, x: 0.7 },
     },
-  }),
-  lyingLoop({ name: "catnormalcopy", keys: [0, 14, 29], look: { mouthFrame: 0 }, order: noShadow, peak: armsTail }),
-  lyingLoop({
-    name: "catnormalcopy3",
-    keys: [0, 14, 29],
-    look: { mouthFrame: 0 },
-    order: ["facewater", "waterdry6", "waterdry6copy", ...noShadow],
-    extra: wet,
-    peak: {
+  ),
+  lyingLoop("catnormalcopy", [0, 14, 29], { mouthFrame: 0 }, armsTail, { order: noShadow }),
+  lyingLoop(
+    "catnormalcopy3",
+    [0, 14, 29],
+    { mouthFrame: 0 },
+    {
       ...armsTail,
       facewater: { rotation: 2 },
       waterdry6: { skewX: 8.9, scaleY: 0.51, x: -2.2, y: 1 },
       waterdry6copy: { scaleY: 0.72, x: -0.4, y: -0.9 },
     },
-  }),
-  lyingLoop({
-    name: "catwatch",
-    keys: [0, 16, 34],
-    look: { mouthFrame: 2, eyes: "cateyewatch" },
-    order: teal2First,
-    peak: {
+    { order: ["facewater", "waterdry6", "waterdry6copy", ...noShadow], extra: wet },
+  ),
+  lyingLoop(
+    "catwatch",
+    [0, 16, 34],
+    { mouthFrame: 2, eyes: "cateyewatch" },
+    {
       face: { rotation: 0.2, y: -1.6 },
       eyes: { rotation: 0.2, y: -1.6 },
       mouth: { rotation: 0.2, y: -1.6 },
       body: { scale: 1.02 },
       backLeg: { scaleY: 1.03, y: -0.6 },
     },
-  }),
-  lyingLoop({
-    name: "catlaugh",
-    keys: [0, 6, 12],
-    look: { mouthFrame: 6 },
-    order: teal2First,
-    peak: {
+    { order: teal2First },
+  ),
+  lyingLoop(
+    "catlaugh",
+    [0, 6, 12],
+    { mouthFrame: 6 },
+    {
       face: { rotation: 6.3, x: -0.4, y: -4.9 },
       eyes: { rotation: 6.3, x: -1.6, y: -4.6 },
       mouth: { rotation: 6.2, scaleX: 1.01, scaleY: 0.97, x: -4.2, y: -3.9 },
@@ -115,13 +119,13 @@ export const lyingLoops: SymbolDef[] = [
       teal1: { skewX: -2.4, x: 0.9 },
       shadow: { skewX: -2.4, x: 1.6 },
     },
-  }),
-  lyingLoop({
-    name: "catangry",
-    keys: [0, 7, 14],
-    look: { mouthFrame: 3, eyes: "cateyeangry", face: "REDFACEcopyfff" },
-    order: teal2First,
-    peak: {
+    { order: teal2First },
+  ),
+  lyingLoop(
+    "catangry",
+    [0, 7, 14],
+    { mouthFrame: 3, eyes: "cateyeangry", face: "REDFACEcopyfff" },
+    {
       face: { rotation: 7.1, scale: 0.97, x: -0.9, y: -0.4 },
       eyes: { rotation: 7.1, scale: 0.97, x: -2.2 },
       mouth: { rotation: 7, scaleX: 0.94, scaleY: 0.97, x: -5, y: 1.7 },
@@ -132,14 +136,13 @@ export const lyingLoops: SymbolDef[] = [
       legA: { rotation: -0.1 },
       armA: { rotation: -0.1 },
     },
-  }),
-  lyingLoop({
-    name: "catsleeping",
-    keys: [0, 14, 29],
-    look: { mouthFrame: 1, eyesKind: { single: 7 } },
-    order: ["puff", "mouth", "eyes", "face", "teal2", ...lyingOrder.slice(4)],
-    extra: { puff: { part: puff, rest: { ...lyingRest.mouth, scaleX: 0.572, scaleY: 0.666, rotation: 34 } } },
-    peak: {
+    { order: teal2First },
+  ),
+  lyingLoop(
+    "catsleeping",
+    [0, 14, 29],
+    { mouthFrame: 1, eyesKind: { single: 7 } },
+    {
       face: { rotation: -1.2, scale: 0.95, x: -1.5, y: -0.5 },
       eyes: { rotation: -1.2, scale: 0.95, x: -1.5, y: -0.5 },
       mouth: { rotation: -1.2, scaleX: 0.927, scaleY: 0.954, x: -0.8 },
@@ -148,19 +151,16 @@ export const lyingLoops: SymbolDef[] = [
       teal2: { scale: 1.01 },
       teal1: { scale: 1.01 },
     },
-  }),
-  lyingLoop({
-    name: "cattryfree",
-    keys: [0, 8, 16],
-    look: { mouthFrame: 0, eyes: "cateyeangry" },
-    order: ["legB", "legA", "mouth", "teal2", "eyes", "face", "backLeg", "armB", "armA", "body", "teal1"],
-    rest: {
-      legB: { ...lyingRest.legB, rotation: -5.1 },
-      legA: { ...lyingRest.legA, rotation: 38 },
-      armB: { ...lyingRest.armB, rotation: 4.6 },
-      armA: { ...lyingRest.armA, rotation: 6.1 },
+    {
+      order: ["puff", "mouth", "eyes", "face", "teal2", ...lyingOrder.slice(4)],
+      extra: { puff: { part: puff, rest: { ...lyingRest.mouth, scaleX: 0.572, scaleY: 0.666, rotation: 34 } } },
     },
-    peak: {
+  ),
+  lyingLoop(
+    "cattryfree",
+    [0, 8, 16],
+    { mouthFrame: 0, eyes: "cateyeangry" },
+    {
       face: { rotation: 23.3, x: 7.5, y: -11.2 },
       eyes: { rotation: 23.3, x: 2.9, y: -11 },
       mouth: { rotation: 23.3, x: -7.2, y: -9.5 },
@@ -172,7 +172,16 @@ export const lyingLoops: SymbolDef[] = [
       teal2: { rotation: 12.7, x: -7.3 },
       teal1: { rotation: 12.7, x: -3.1, y: 3.6 },
     },
-  }),
+    {
+      order: ["legB", "legA", "mouth", "teal2", "eyes", "face", "backLeg", "armB", "armA", "body", "teal1"],
+      rest: {
+        legB: { ...lyingRest.legB, rotation: -5.1 },
+        legA: { ...lyingRest.legA, rotation: 38 },
+        armB: { ...lyingRest.armB, rotation: 4.6 },
+        armA: { ...lyingRest.armA, rotation: 6.1 },
+      },
+    },
+  ),
 ];
 
 // The sleep puff: two puffs born at the cat's mouth, rising, growing and fading, half a cycle apart.

@@ -36,6 +36,9 @@ export const lyingRest: Record<LyingPiece, Props> = {
   shadow: { x: 0, y: 26 },
 };
 
+/** The box every lying clip's first frames cover. */
+export const lyingBounds = [-111, -92, 209, 138] as const;
+
 /** The front-to-back order of `catnormal`. */
 export const lyingOrder: readonly LyingPiece[] = [
   "mouth",

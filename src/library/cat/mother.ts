@@ -2,7 +2,8 @@
 // the balls of wool.
 import { palette } from "../../../art/palette.ts";
 import type { ChildKind, PartDef, PathDef, Props, ShowItem, SymbolDef } from "../../runtime/types.ts";
-import { full, motion, pic, still, swing } from "./build.ts";
+import { evenStops } from "../toddler/place.ts";
+import { full, motion, onShadow, pic, swing } from "./build.ts";
 import { ellipse } from "./eyeLayout.ts";
 import { rest } from "./mother-pose.ts";
 
@@ -10,17 +11,11 @@ import { rest } from "./mother-pose.ts";
 
 const radial = (r: number, a: string, b: string, cx = 0, cy = 0) => ({
   radial: [cx, cy - r * 0.3, 0, cx, cy, r] as const,
-  stops: [
-    [0, a],
-    [1, b],
-  ] as const,
+  stops: evenStops(a, b),
 });
 const linear = (y0: number, y1: number, a: string, b: string) => ({
   linear: [0, y0, 0, y1] as const,
-  stops: [
-    [0, a],
-    [1, b],
-  ] as const,
+  stops: evenStops(a, b),
 });
 const pink = linear(-8, 0, "#f7b6c8", "#9b4a78");
 const shape = (paths: PathDef[]): PartDef => ({ shape: { paths } });
@@ -62,40 +57,36 @@ const eyeParts: Record<string, PartDef> = {
   ]),
 };
 
-type State = readonly (readonly [part: string, at: Props])[];
-const openEye = (ball: string): State => [
-  ["shade", {}],
-  ["lidRaised", {}],
-  ["brow", {}],
-  [ball, {}],
-  ["iris", {}],
-  ["skin", {}],
-  ["lashOpen", {}],
-];
+/** an eye's pieces back to front; a bare name is a piece at the eye's own place */
+type State = readonly (string | readonly [part: string, at: Props])[];
+const openEye = (ball: string): State => ["shade", "lidRaised", "brow", ball, "iris", "skin", "lashOpen"];
 const halfEye = (ball: string): State => [
-  ["shade", {}],
+  "shade",
   ["brow", { y: 0.9, rotation: -2.5 }],
-  [ball, {}],
+  ball,
   ["iris", { y: 1.2 }],
-  ["lidHalf", {}],
-  ["skin", {}],
+  "lidHalf",
+  "skin",
 ];
 const closedEye = (ball: string): State => [
-  ["shade", {}],
+  "shade",
   ["brow", { y: 2.8, rotation: 4.7 }],
-  [ball, {}],
+  ball,
   ["iris", { y: -2, rotation: 92 }],
-  ["skin", {}],
-  ["lidClosed", {}],
+  "skin",
+  "lidClosed",
 ];
 
 const eyeX = 32;
 /** a state placed as the left eye, or mirrored as the right */
 function place(state: State, side: -1 | 1): ShowItem[] {
-  return state.map(([part, p]) => [
-    `${side < 0 ? "L" : "R"}_${part}`,
-    full({ ...p, x: side * eyeX + side * (p.x ?? 0), scaleX: -side, rotation: -side * (p.rotation ?? 0) }),
-  ]);
+  return state.map((piece) => {
+    const [part, p] = typeof piece === "string" ? [piece, {} as Props] : piece;
+    return [
+      `${side < 0 ? "L" : "R"}_${part}`,
+      full({ ...p, x: side * eyeX + side * (p.x ?? 0), scaleX: -side, rotation: -side * (p.rotation ?? 0) }),
+    ];
+  });
 }
 
 function eyeLayer(name: string, side: -1 | 1, ball: string) {
@@ -137,17 +128,11 @@ export const mouthmcopy: SymbolDef = {
   ],
 };
 
-export const woolen: SymbolDef = {
-  name: "woolen",
-  form: "single",
-  owner: 5,
-  bounds: [-10.6, -10.5, 21.2, 23.5],
-  parts: {
-    ball: pic("_166", 0.114),
-    shadow: pic("_14", { scaleX: 0.068, scaleY: 0.074, y: 10 }),
-  },
-  layers: [still("ball", "ball"), still("shadow", "shadow")],
-};
+export const woolen = onShadow("woolen", [-10.6, -10.5, 21.2, 23.5], "ball", "_166", 0.114, {
+  scaleX: 0.068,
+  scaleY: 0.074,
+  y: 10,
+});
 
 // ---- the knitting loop ----
 

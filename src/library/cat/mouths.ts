@@ -1,6 +1,7 @@
 // The cat's mouth set, the licking and talking mouths, the tail poses, the angry hairless face
 // and the cheek blushes.
 import type { PartDef, SymbolDef } from "../../runtime/types.ts";
+import { eachFrame } from "../toddler/place.ts";
 import { full, motion, pic, still } from "./build.ts";
 import { ellipse } from "./eyeLayout.ts";
 
@@ -46,11 +47,11 @@ const lip: SymbolDef = {
   owner: 5,
   bounds: [-10.5, -6.5, 21, 13],
   parts: {
-    upper: pic("_242", { scaleX: 0.203, scaleY: 0.203, y: -2.2 }),
+    upper: pic("_242", { scale: 0.203, y: -2.2 }),
     tongue: { symbol: "Symbol3" },
-    opening: pic("_244", { scaleX: 0.199, scaleY: 0.199, y: 0.8 }),
-    lower: pic("_245", { scaleX: 0.132, scaleY: 0.132, y: 4.2 }),
-    chin: pic("_246", { scaleX: 0.2, scaleY: 0.2, y: 4.3 }),
+    opening: pic("_244", { scale: 0.199, y: 0.8 }),
+    lower: pic("_245", { scale: 0.132, y: 4.2 }),
+    chin: pic("_246", { scale: 0.2, y: 4.3 }),
   },
   layers: [
     still("upper", "upper"),
@@ -101,10 +102,7 @@ const cattealstancopy: SymbolDef = {
   layers: [
     {
       name: "tail",
-      keys: [
-        { at: 0, show: "a" },
-        { at: 1, show: "b" },
-      ],
+      keys: eachFrame(["a", "b"]),
     },
   ],
 };

@@ -1,38 +1,32 @@
 // Shared props and effects: the pillow, the goldfish's eye, the read-out box and the rising hearts.
 import type { FilterDef, PartDef, PathDef, Props, SymbolDef } from "../../runtime/types.ts";
-import { motion, pic, still } from "./build.ts";
+import { evenStops } from "../toddler/place.ts";
+import { motion, onShadow, still } from "./build.ts";
 import { ellipse } from "./eyeLayout.ts";
 
-export const pillowocopy2: SymbolDef = {
-  name: "pillowocopy2",
-  form: "single",
-  owner: 5,
-  bounds: [-61.6, -29.3, 123.2, 64.5],
-  parts: {
-    pillow: pic("_33_1", 0.484),
-    shadow: pic("_14", { scaleX: 0.443, scaleY: 0.82, y: 12 }),
-  },
-  layers: [still("pillow", "pillow"), still("shadow", "shadow")],
-};
+export const pillowocopy2 = onShadow("pillowocopy2", [-61.6, -29.3, 123.2, 64.5], "pillow", "_33_1", 0.484, {
+  scaleX: 0.443,
+  scaleY: 0.82,
+  y: 12,
+});
 
 // ---- the goldfish's eye ----
 
-const stops = (...c: string[]) => c.map((col, i) => [i / (c.length - 1), col] as const);
 const round = (cx: number, cy: number, r: number, ...colours: string[]): PathDef => ({
   d: ellipse(cx, cy, r, r),
   fill:
     colours.length === 1
       ? colours[0]!
-      : { radial: [cx - r * 0.3, cy - r * 0.3, 0, cx, cy, r], stops: stops(...colours) },
+      : { radial: [cx - r * 0.3, cy - r * 0.3, 0, cx, cy, r], stops: evenStops(...colours) },
 });
-const lidFill = { linear: [0, -3.6, 0, 1] as const, stops: stops("#ff5a6e", "#7a2a8c") };
+const lidFill = { linear: [0, -3.6, 0, 1] as const, stops: evenStops("#ff5a6e", "#7a2a8c") };
 
 function fishEye(state: "open" | "half" | "closed"): PartDef {
   const drop = state === "open" ? 0 : 0.3;
   const paths: PathDef[] = [
     {
       d: ellipse(0, 0, 3.8, 3.8),
-      fill: { linear: [-3.8, -3.8, 3.8, 3.8], stops: stops("#ff6f7d", "#7d2f8f") },
+      fill: { linear: [-3.8, -3.8, 3.8, 3.8], stops: evenStops("#ff6f7d", "#7d2f8f") },
     },
     round(0, 0, 3, "#ffffff", "#ffd9e2"),
   ];
@@ -94,7 +88,7 @@ export const box5: SymbolDef = {
           { d: roundRect(-60, -20, 120, 40, 12), fill: "#ffffff" },
           {
             d: roundRect(-57, -17, 114, 34, 10),
-            fill: { linear: [0, -17, 0, 17], stops: stops("#ff8fb8", "#7a1f3d") },
+            fill: { linear: [0, -17, 0, 17], stops: evenStops("#ff8fb8", "#7a1f3d") },
           },
           { d: roundRect(-53, -3, 106, 17, 7), fill: "#7a1f3d" },
         ],
@@ -107,10 +101,7 @@ export const box5: SymbolDef = {
             d: roundRect(-54, -15, 108, 14, 7),
             fill: {
               linear: [0, -1, 0, -15],
-              stops: [
-                [0, "rgba(255,255,255,0)"],
-                [1, "rgba(255,255,255,0.5)"],
-              ],
+              stops: evenStops("rgba(255,255,255,0)", "rgba(255,255,255,0.5)"),
             },
           },
         ],

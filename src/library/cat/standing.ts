@@ -40,16 +40,13 @@ const darker = [{ color: [0.94, 0.94, 0.94, 1, 0, 0, 0, 0] }] as const;
 const far = (symbol: string, cache: Rect): PartDef => ({ symbol, filters: darker, cache });
 
 interface Look {
-  name: string;
-  length: 30 | 13;
   mouthFrame: number;
   eyes: string;
   face: string;
-  peak: Partial<Record<Piece, Change>>;
 }
 
-function standLoop(l: Look): SymbolDef {
-  const peakAt = l.length === 30 ? 14 : 6;
+function standLoop(name: string, length: 30 | 13, l: Look, peak: Partial<Record<Piece, Change>>): SymbolDef {
+  const peakAt = length === 30 ? 14 : 6;
   const parts: Record<Piece, PartDef> = {
     mouth: { symbol: "catlip_1", kind: { single: l.mouthFrame } },
     eyes: { symbol: l.eyes, kind: "free" },
@@ -62,12 +59,12 @@ function standLoop(l: Look): SymbolDef {
     frontFar: far("catlegstand", [-13, -15, 26, 30]),
   };
   return {
-    name: l.name,
-    length: l.length,
+    name,
+    length,
     owner: 5,
     bounds: [-101.5, -140.2, 200, 140],
     parts,
-    layers: order.map((id) => swing(id, id, standRest[id], peakAt, l.length - 1, l.peak[id])),
+    layers: order.map((id) => swing(id, id, standRest[id], peakAt, length - 1, peak[id])),
   };
 }
 
@@ -82,26 +79,22 @@ const bounce: Partial<Record<Piece, Change>> = {
 };
 
 export const standLoops: SymbolDef[] = [
-  standLoop({
-    name: "standnormal",
-    length: 30,
-    mouthFrame: 0,
-    eyes: "cateye_1",
-    face: "MC_CatFace",
-    peak: {
+  standLoop(
+    "standnormal",
+    30,
+    { mouthFrame: 0, eyes: "cateye_1", face: "MC_CatFace" },
+    {
       face: { rotation: 1.3, x: 1.2 },
       eyes: { rotation: 1.3, x: 0.9 },
       mouth: { rotation: 1.3, x: 0.2 },
       tail: { skewX: -1.2, skewY: -2.2 },
     },
-  }),
-  standLoop({
-    name: "standwatch",
-    length: 30,
-    mouthFrame: 2,
-    eyes: "cateyewatch",
-    face: "MC_CatFace",
-    peak: {
+  ),
+  standLoop(
+    "standwatch",
+    30,
+    { mouthFrame: 2, eyes: "cateyewatch", face: "MC_CatFace" },
+    {
       face: { rotation: 0.9, x: 0.5, y: -1.0 },
       eyes: { rotation: 0.9, y: -1.1 },
       mouth: { rotation: 0.9, y: -1.1 },
@@ -112,31 +105,27 @@ export const standLoops: SymbolDef[] = [
       frontFar: { scaleY: 1.04, y: -0.5 },
       tail: { skewY: -1.3 },
     },
-  }),
-  standLoop({
-    name: "standlaugh",
-    length: 13,
-    mouthFrame: 6,
-    eyes: "cateye_1",
-    face: "MC_CatFace",
-    peak: {
+  ),
+  standLoop(
+    "standlaugh",
+    13,
+    { mouthFrame: 6, eyes: "cateye_1", face: "MC_CatFace" },
+    {
       ...bounce,
       face: { rotation: 4, x: 3.8, y: -2.8 },
       eyes: { rotation: 4, x: 3, y: -3 },
       mouth: { rotation: 4.1, scaleX: 1.03, scaleY: 0.91, x: 1.1, y: -3.2 },
     },
-  }),
-  standLoop({
-    name: "standangry",
-    length: 13,
-    mouthFrame: 3,
-    eyes: "cateyeangry",
-    face: "REDFACEcopyfff",
-    peak: {
+  ),
+  standLoop(
+    "standangry",
+    13,
+    { mouthFrame: 3, eyes: "cateyeangry", face: "REDFACEcopyfff" },
+    {
       ...bounce,
       face: { rotation: -7, scale: 1.03, x: -2.5, y: -1.3 },
       eyes: { rotation: -7, scale: 1.01, x: -1.2, y: -0.7 },
       mouth: { rotation: -6.9, scaleX: 1.08, scaleY: 1.25, x: 1.9, y: -0.5 },
     },
-  }),
+  ),
 ];

@@ -2,7 +2,6 @@
 import type { LayerDef, PartDef, SymbolDef } from "../../runtime/types.ts";
 import {
   type BoxStep,
-  boxTrack,
   clip,
   hold,
   loop,
@@ -12,6 +11,8 @@ import {
   place,
   pose,
   shown,
+  single,
+  speechBox,
   stateClip,
   swap,
   track,
@@ -26,19 +27,22 @@ import {
   rigClip,
   withPieces,
 } from "./rig.ts";
-import { type Ctx, call, live, me, playInto, stopAndCall, stopHandle, stopOnly } from "./script.ts";
+import { afterPasses, call, live, playInto, stopAndCall, stopHandle, waitAtStart } from "./script.ts";
 import { coverScale } from "./sizes.ts";
 
 const HEAD_REST = -4.2;
 
+/** a nested clip playing in step with its layer from its first frame */
+const synched = (symbol: string): PartDef => ({ symbol, kind: { synched: 0 } });
+
 /** the bird, front to back, as every bird clip draws it */
-export const birdRig: Rig = {
+const birdRig: Rig = {
   parts: pieces({
     beak: [pose("birdlip", 0, { x: 0, y: -8.5 }), "head"],
     eyeR: [loop("birdeyecopy", place(7.6, -17, [-0.902, 0.902])), "head"],
     eyeL: [loop("birdeye", { x: -7.4, y: -17 }), "head"],
     face: [pic("birdface", { x: 0, y: -15 }), "head"],
-    stroke: [{ symbol: "Tween3", kind: { synched: 0 }, at: { x: -3.9, y: -56.3 } }],
+    stroke: [{ ...synched("Tween3"), at: { x: -3.9, y: -56.3 } }],
     wingL: [pose("wing_R", 0, { x: -15, y: 6 }), "wingL"],
     body: [pic("birdbody", { x: 0, y: 13 }), "body"],
     legL: [pic("bird_leg", { x: -6, y: 37 }), "legs"],
@@ -64,10 +68,6 @@ export const birdRig: Rig = {
 // The head rests turned HEAD_REST; poses give the turn from upright, as the clips are told.
 const head = (rot: number, more: GroupChange = {}): GroupChange => ({ ...more, rot: rot - HEAD_REST });
 const rest: Groups = { head: head(-4.2) };
-/** a nested clip playing in step with its layer from its first frame */
-const synched = (symbol: string): PartDef => ({ symbol, kind: { synched: 0 } });
-
-type Script = (ctx: Ctx) => void;
 
 // ---- resting on the swing ----
 
@@ -225,7 +225,7 @@ export const Bird_song = rigClip(
   "Bird_song",
   98,
   // the singing eyes are held, not playing
-  withPieces(birdRig, { eyeL: { kind: { single: 0 } }, eyeR: { kind: { single: 0 } } }),
+  withPieces(birdRig, { eyeL: { kind: single(0) }, eyeR: { kind: single(0) } }),
   [
     [0, rest],
     [4, dip],
@@ -329,16 +329,6 @@ export const cageani = clip(
   { form: "single" },
 );
 
-const cageShakeEnd: Script = (ctx) => {
-  ctx.game.loopCnt += 1;
-  if (ctx.game.loopCnt >= 3) {
-    me(ctx).stop();
-    stopHandle(ctx, "cageshakeSND", true);
-    ctx.game.loopCnt = 0;
-    call(ctx, "makeBirdAngry");
-  }
-};
-
 /** a mark of the shaking beside the cage, every two frames swinging out and back, the far one flipped */
 function shakeMark(name: string, x: number, scaleX: number): LayerDef {
   const places = [0, 6.5, 13, 6.5, 0, -4.5, -9, -4.5, 0];
@@ -370,7 +360,15 @@ export const cage = clip(
     ]),
     shown("shadow"),
   ],
-  { scripts: { 16: live(cageShakeEnd) } },
+  {
+    scripts: {
+      16: afterPasses("loopCnt", 3, (ctx) => {
+        stopHandle(ctx, "cageshakeSND", true);
+        ctx.game.loopCnt = 0;
+        call(ctx, "makeBirdAngry");
+      }),
+    },
+  },
 );
 
 // ---- the two talks ----
@@ -385,15 +383,14 @@ function talk(
   scripts: SymbolDef["scripts"],
 ): SymbolDef {
   const cageAt = { x: -2.8, y: 132 };
+  const speech = speechBox("txtboxbird", box);
   return rigClip(name, length, birdRig, poses, {
     kinds: { beak, wingR },
     swaps: { beak: [[0, "talkBeak"]] },
-    extra: { talkBeak: { symbol: "birdlipcopy", kind: { single: 0 } } },
-    layerParts: {
-      box: { symbol: "txtboxbird", kind: { single: box[0][1] ?? 0 } },
-      cageCopy: pic("cagefff", cageAt),
-    },
-    front: [boxTrack("box", box), { name: "cageCopy", keys: [{ at: 0, show: "cageCopy", ...cageAt }] }],
+    extra: { talkBeak: { symbol: "birdlipcopy", kind: single(0) } },
+    // the cage's front bars stay in front of the bird and its box
+    layerParts: { ...speech.layerParts, cageCopy: pic("cagefff", cageAt) },
+    front: [...speech.front, { name: "cageCopy", keys: [{ at: 0, show: "cageCopy", ...cageAt }] }],
     scripts,
   });
 }
@@ -522,7 +519,7 @@ export const Mc_cage = stateClip(
       [8, null],
     ]),
   ),
-  { scripts: { 0: stopOnly, 1: stopOnly } },
+  waitAtStart,
 );
 // the cage picture stands in front of the bird, and is drawn by the clips that hide it here
 (Mc_cage.layers as LayerDef[]).unshift(hold("cage", "cage", 0, 4));

@@ -2,9 +2,9 @@
 // (head and paws over the blankets, body under them) and the paw-waving cat under the bed.
 import type { KeyDef, SymbolDef } from "../../runtime/types.ts";
 import { lyingOrder, lyingPlaced } from "../cat/lyingRig.ts";
-import { type BoxStep, boxTrack, loop, loops, openAt, pic, pose, shown, single, stateClip } from "./dsl.ts";
+import { type BoxStep, loop, loops, openAt, pic, pose, shown, single, speechBox, stateClip } from "./dsl.ts";
 import { type Groups, type PoseRow, pieces, type Rig, type RigMore, rigClip, spot } from "./rig.ts";
-import { call, live, me, stopAndCall, stopOnly } from "./script.ts";
+import { afterPasses, call, live, stopAndCall, stopOnly, waitAtStart } from "./script.ts";
 
 const FACE = { x: -32, y: -52 };
 
@@ -40,12 +40,8 @@ export const catbednormal = rigClip("catbednormal", 30, bedRig, [[0], [14, breat
   layerParts: { puff: loop("Symbol43", { x: FACE.x - 20, y: FACE.y + 30, rotation: 34 }) },
   front: [shown("puff")],
   scripts: {
-    29: live((ctx) => {
-      ctx.game.loopCntH += 1;
-      if (ctx.game.loopCntH >= 4) {
-        me(ctx).stop();
-        ctx.game.loopCntH = 0;
-      }
+    29: afterPasses("loopCntH", 4, (ctx) => {
+      ctx.game.loopCntH = 0;
     }),
   },
 });
@@ -101,8 +97,7 @@ function talkingCat(
     ...c,
     swaps: { ...c.swaps, mouth: [[0, "talk"]], eyes: c.swaps?.eyes ?? [[0, "blink"]] },
     extra: { talk: { symbol: "catlipcopy", kind: single(0) }, blink: loop("cateye_1"), ...c.extra },
-    layerParts: { box: { symbol: "txtboxcat", kind: single(box[0][1] ?? 0) } },
-    front: [boxTrack("box", box)],
+    ...speechBox("txtboxcat", box),
   });
 }
 
@@ -189,7 +184,7 @@ export const Mc_catbed = stateClip(
     piece: loop("blanket1copy", { x: -10.5, y: 18 }),
   },
   [],
-  { scripts: { 0: stopOnly, 1: stopOnly } },
+  waitAtStart,
 );
 // the empty bed shows both blankets, the piece over the big one
 for (const key of (Mc_catbed.layers?.[0].keys ?? []) as KeyDef[]) {
@@ -245,7 +240,7 @@ export const Mc_catbed_1 = stateClip(
     }),
   },
   [],
-  { scripts: { 1: stopOnly } },
+  { 1: stopOnly },
 );
 
 export const catBedDefs = [

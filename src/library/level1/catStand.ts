@@ -1,10 +1,10 @@
 // The standing cat on the floor: its state clip, the leap at the cage, the thinking, the pillow
 // throw, the run under the bed, the running pose and the angry drag copy.
-import type { ChildKind, LayerDef, PartDef, SymbolDef } from "../../runtime/types.ts";
+import type { LayerDef, PartDef, SymbolDef } from "../../runtime/types.ts";
 import { defs as catKit } from "../cat/index.ts";
-import { clip, hold, loop, loops, pic, place, pose, stateClip, still, swap, track } from "./dsl.ts";
+import { clip, hold, loop, loops, pic, place, pose, single, stateClip, still, swap, track } from "./dsl.ts";
 import { type Groups, type KindRow, kitRest, type Rig, type RigMore, rigClip, spot } from "./rig.ts";
-import { type Ctx, call, inStep, live, me, playInto, stopAndCall, stopAsTarget, stopOnly } from "./script.ts";
+import { afterPasses, call, inStep, live, playInto, stopAndCall, waitAsTarget } from "./script.ts";
 
 // The kit's standing loops stand with their feet on their origin; in the state clip every pose
 // stands this much lower, over the clip's shadow and hit shape.
@@ -59,19 +59,9 @@ const angryLeap = (from: number, to: number, swaps: RigMore["swaps"] = {}): RigM
   extra: {
     redFace: pic("REDFACEcopyfff"),
     angryEyes: loop("cateyeangry"),
-    tailPoses: { symbol: "cattealstancopy_1", kind: { single: 0 } as ChildKind },
+    tailPoses: { symbol: "cattealstancopy_1", kind: single(0) },
   },
 });
-
-/** counts the passes of a looping clip; after the third, stops it and goes on */
-const afterThree = (then: (ctx: Ctx) => void) =>
-  live((ctx) => {
-    ctx.game.loopCnt += 1;
-    if (ctx.game.loopCnt >= 3) {
-      me(ctx).stop();
-      then(ctx);
-    }
-  });
 
 // ---- the leap at the cage, three passes ----
 
@@ -102,7 +92,7 @@ export const standjump = rigClip(
     ...angryLeap(9, 22),
     scripts: {
       12: live((ctx) => playInto(ctx, "jumpSoundSND", "jumpSound")),
-      59: afterThree((ctx) => {
+      59: afterPasses("loopCnt", 3, (ctx) => {
         ctx.game.loopCnt = 0;
         (ctx.game.currentCat as unknown as { gotoAndStop(l: string): void } | null)?.gotoAndStop("thinkAnim");
       }),
@@ -120,7 +110,7 @@ export const standthinking = rigClip("standthinking", 23, standRig, [[0], [11, {
   extra: { thinkEyes: loop("cateyethink") },
   layerParts: { bubble: loop("Symbol6copy3", BUBBLE_AT) },
   front: [{ name: "bubble", keys: [{ at: 0, show: "bubble", ...BUBBLE_AT }] }],
-  scripts: { 22: afterThree((ctx) => call(ctx, "stopJump")) },
+  scripts: { 22: afterPasses("loopCnt", 3, (ctx) => call(ctx, "stopJump")) },
 });
 
 // ---- the pillow throw ----
@@ -270,7 +260,7 @@ export const Mc_catstand: SymbolDef = stateClip(
       [9, null],
     ]),
   ],
-  { scripts: { 0: stopAsTarget, 1: stopOnly } },
+  waitAsTarget,
 );
 (Mc_catstand.layers as LayerDef[]).unshift(hold("hitShape", "hitShape", 0, 8));
 

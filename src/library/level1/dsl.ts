@@ -2,7 +2,6 @@
 import type {
   ChildKind,
   Ease,
-  FilterDef,
   KeyDef,
   LayerDef,
   PartDef,
@@ -29,9 +28,13 @@ export function place(x: number, y: number, s?: number | readonly [number, numbe
 export const loop = (symbol: string, at?: Props, more: Partial<PartDef> = {}): PartDef =>
   ({ symbol, kind: "free", at, ...more }) as PartDef;
 
+/** an object of the same keys, each value made anew */
+export const remap = <V, W>(o: Readonly<Record<string, V>>, f: (v: V, key: string) => W): Record<string, W> =>
+  Object.fromEntries(Object.entries(o).map(([k, v]) => [k, f(v, k)]));
+
 /** nested symbols playing on their own count, all placed alike: part id → symbol */
 export const loops = (symbols: Readonly<Record<string, string>>, at?: Props): Record<string, PartDef> =>
-  Object.fromEntries(Object.entries(symbols).map(([id, symbol]) => [id, loop(symbol, at)]));
+  remap(symbols, (symbol) => loop(symbol, at));
 
 /** a nested symbol held on one frame */
 export const pose = (symbol: string, frame: number, at?: Props, more: Partial<PartDef> = {}): PartDef =>
@@ -51,9 +54,6 @@ export const box = (x0: number, y0: number, x1: number, y1: number) =>
 /** path data of an ellipse about (cx, cy) */
 export const ellipse = (cx: number, cy: number, rx: number, ry: number) =>
   `M ${cx - rx} ${cy} A ${rx} ${ry} 0 1 0 ${cx + rx} ${cy} A ${rx} ${ry} 0 1 0 ${cx - rx} ${cy} Z`;
-
-/** multiply the three colour channels: the darkened far limbs */
-export const darken = (m: number): FilterDef => ({ color: [m, m, m, 1, 0, 0, 0, 0] });
 
 export interface Step extends Props {
   at: number;
@@ -122,8 +122,8 @@ export function stateClip(
   name: string,
   frames: readonly StateFrame[],
   parts: Readonly<Record<string, PartDef>>,
-  extraLayers: readonly LayerDef[] = [],
-  more: Partial<SymbolDef> = {},
+  extraLayers: readonly LayerDef[],
+  scripts: SymbolDef["scripts"],
 ): SymbolDef {
   const rows = frames.map((f) => (typeof f === "string" ? [f, f] : f));
   const keys: KeyDef[] = [];
@@ -131,7 +131,7 @@ export function stateClip(
     if (i === 0 || p !== rows[i - 1][1]) keys.push({ at: i, show: p });
   });
   const labels = rows.map(([label], i) => [label, i] as const);
-  return clip(name, rows.length, parts, [{ name: "state", keys }, ...extraLayers], { labels, ...more });
+  return clip(name, rows.length, parts, [{ name: "state", keys }, ...extraLayers], { labels, scripts });
 }
 
 export function def(d: Omit<SymbolDef, "owner">): SymbolDef {
@@ -165,7 +165,7 @@ export const openAt =
  * where the two are alike. A page turns where a tween ends, so a new page rides on the key before it;
  * alpha below 0 takes the box off stage.
  */
-export function boxTrack(part: string, steps: readonly BoxStep[], mirror = false): LayerDef {
+function boxTrack(part: string, steps: readonly BoxStep[], mirror = false): LayerDef {
   const keys: Record<string, unknown>[] = steps.map(([at, , s, x, y, alpha], i) => ({
     at,
     show: alpha < 0 ? null : part,
@@ -186,4 +186,10 @@ export function boxTrack(part: string, steps: readonly BoxStep[], mirror = false
     prev.kind = { single: page };
   });
   return { name: part, keys: keys as unknown as KeyDef[] };
+}
+
+/** a talker's speech box in front of it: the box's part, on its first page, and its layer */
+export function speechBox(symbol: string, steps: readonly BoxStep[], mirror = false) {
+  const first = steps.find(([, page]) => page !== null)?.[1] ?? 0;
+  return { layerParts: { box: { symbol, kind: single(first) } }, front: [boxTrack("box", steps, mirror)] };
 }

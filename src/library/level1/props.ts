@@ -1,7 +1,7 @@
 // The bedroom's furniture and props: bed, blankets, pillow, door, and the doorbell drawn as shapes.
 import type { KeyDef, LayerDef, PathDef, SymbolDef } from "../../runtime/types.ts";
 import { box, clip, ellipse, pic, place, shape, shown, still, swap } from "./dsl.ts";
-import { call, me, stopAndCall, stopAsTarget, stopOnly } from "./script.ts";
+import { call, me, stopAndCall, stopAsTarget, stopOnly, waitAsTarget } from "./script.ts";
 
 export const bed = still("bed", { bed: pic("_37", { x: -183.9, y: -160.9 }) }, { scripts: { 0: stopOnly } });
 
@@ -53,7 +53,7 @@ export const pillowo = clip(
       ],
     },
   ],
-  { scripts: { 0: stopAsTarget, 1: stopOnly } },
+  { scripts: waitAsTarget },
 );
 
 export const dooropen_ = clip(

@@ -1,8 +1,9 @@
 // A character clip as a rig: parts with rest placements, grouped (head, body, limbs), and poses
 // at key frames that move whole groups about their pivots. Between key frames everything tweens
 // linearly, so every clip of one character starts from and returns to the same rest placement.
+// Poses, kinds and swaps are tables of rows by frame; the helpers at the end change a rig's pieces.
 import type { ChildKind, KeyDef, LayerDef, PartDef, Props, SymbolDef } from "../../runtime/types.ts";
-import { clip, lerp, single } from "./dsl.ts";
+import { clip, lerp, remap, single } from "./dsl.ts";
 
 export interface RigPart {
   /** the part as placed; its `at` is the rest placement */
@@ -22,7 +23,7 @@ export const spot = (p: Props | undefined, dx = 0, dy = 0): [number, number] => 
 
 /** a rig's parts from rows of part and group, front to back */
 export const pieces = (rows: Readonly<Record<string, readonly [PartDef, string?]>>): Rig["parts"] =>
-  Object.fromEntries(Object.entries(rows).map(([id, [part, group]]) => [id, { part, group }]));
+  remap(rows, ([part, group]) => ({ part, group }));
 
 export interface GroupChange {
   rot?: number;
@@ -239,12 +240,10 @@ export function kitRest(
 
 /** the rig with a pose of its groups made its rest: every part placed as the pose places it, pivots moved as given */
 export function baked(rig: Rig, groups: Groups, pivots: Rig["pivots"] = {}): Rig {
-  const parts = Object.fromEntries(
-    Object.entries(rig.parts).map(([n, p]) => [
-      n,
-      { ...p, part: { ...p.part, at: placeIn(rig, n, { groups }, p.part.at ?? {}) } },
-    ]),
-  );
+  const parts = remap(rig.parts, (p, n) => ({
+    ...p,
+    part: { ...p.part, at: placeIn(rig, n, { groups }, p.part.at ?? {}) },
+  }));
   return { parts, pivots: { ...rig.pivots, ...pivots } };
 }
 

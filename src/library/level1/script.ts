@@ -71,3 +71,18 @@ export const stopOnly: FrameScript = (ctx) => me(ctx).stop();
 
 /** stop, then (inside the level's own characters) call the controller back */
 export const stopAndCall = (name: string): FrameScript => stopThen((ctx) => call(ctx, name));
+
+/** counts a looping clip's passes on a counter of the game; at the n-th, stops the clip and goes on */
+export const afterPasses = (counter: "loopCnt" | "loopCntH", n: number, then?: (ctx: Ctx) => void): FrameScript =>
+  live((ctx) => {
+    ctx.game[counter] += 1;
+    if (ctx.game[counter] >= n) {
+      me(ctx).stop();
+      then?.(ctx);
+    }
+  });
+
+/** a state clip waiting, stopped, on its first two frames */
+export const waitAtStart = { 0: stopOnly, 1: stopOnly };
+/** the same, its first frame tapped as a whole */
+export const waitAsTarget = { 0: stopAsTarget, 1: stopOnly };

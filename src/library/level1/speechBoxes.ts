@@ -1,6 +1,6 @@
 // The cat's and the bird's speech boxes: four frames each, three pages of words and one blank frame.
 import type { KeyDef, PartDef, SymbolDef } from "../../runtime/types.ts";
-import { OWNER } from "./dsl.ts";
+import { clip, swap } from "./dsl.ts";
 import { glyphParts, lineWidth } from "./lettering.ts";
 import { birdPages, catPages } from "./texts.ts";
 
@@ -27,24 +27,20 @@ function speechBox(name: string, pages: Readonly<Record<number, readonly string[
     Object.assign(parts, glyphs);
     letterKeys.push({ at: frame, show: Object.keys(glyphs) });
   }
-  return {
+  return clip(
     name,
-    owner: OWNER,
-    length: 4,
-    bounds: mirrorBubble ? [-118.4, -63.8, 238.4, 127.7] : [-119.9, -63.8, 238.4, 127.7],
+    4,
     parts,
-    layers: [
+    [
       { name: "lettering", keys: letterKeys },
-      {
-        name: "bubble",
-        keys: [
-          { at: 0, show: "bubble" },
-          { at: 2, show: null },
-          { at: 3, show: "bubble" },
-        ],
-      },
+      swap("bubble", [
+        [0, "bubble"],
+        [2, null],
+        [3, "bubble"],
+      ]),
     ],
-  };
+    { bounds: mirrorBubble ? [-118.4, -63.8, 238.4, 127.7] : [-119.9, -63.8, 238.4, 127.7] },
+  );
 }
 
 export const txtboxcat = speechBox("txtboxcat", catPages, true);

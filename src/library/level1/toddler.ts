@@ -4,7 +4,6 @@
 import type { FilterDef, KeyDef, LayerDef, PartDef, Props, SymbolDef } from "../../runtime/types.ts";
 import {
   type BoxStep,
-  boxTrack,
   clip,
   hold,
   loop,
@@ -13,8 +12,10 @@ import {
   pic,
   place,
   pose,
+  remap,
   shown,
   single,
+  speechBox,
   stateClip,
   still,
   swap,
@@ -31,7 +32,7 @@ import {
   turned,
   withPieces,
 } from "./rig.ts";
-import { live, playInto, stopAndCall, stopAsTarget, stopHandle, stopOnly, stopThen } from "./script.ts";
+import { live, playInto, stopAndCall, stopAsTarget, stopHandle, stopOnly, stopThen, waitAsTarget } from "./script.ts";
 import { frontView, shifted, threeQuarter } from "./toddlerRig.ts";
 
 const CHILD_AT: Props = { x: -2.4, y: -55.5, regX: 0, regY: -0.3 };
@@ -61,12 +62,10 @@ function talking(
   box: readonly BoxStep[],
   c: RigMore,
 ): SymbolDef {
-  const first = box.find(([, page]) => page !== null)?.[1] ?? 0;
   return rigClip(name, length, rig, poses, {
     ...c,
     extra: { talk: { symbol: "leaps34copy", kind: single(0) } },
-    layerParts: { box: { symbol: "txtboxpippa", kind: single(first) } },
-    front: [boxTrack("box", box, mirror)],
+    ...speechBox("txtboxpippa", box, mirror),
   });
 }
 
@@ -265,7 +264,7 @@ export const Mc_Babystandingst1 = stateClip(
     shadow: pic("kjhkgrdr", { x: -14.5, y: FEET + 1.5 }),
   },
   [hold("shadow", "shadow", 0, 3)],
-  { scripts: { 0: stopAsTarget, 1: stopOnly } },
+  waitAsTarget,
 );
 
 // ---- at the cage ----
@@ -325,7 +324,10 @@ export const Baby34lipsing2 = talking(
   },
 );
 
-export const Baby34_p = still("Baby34_p", Object.fromEntries(Object.entries(stand.parts).map(([n, p]) => [n, p.part])));
+export const Baby34_p = still(
+  "Baby34_p",
+  remap(stand.parts, (p) => p.part),
+);
 
 const MIRRORED_CHILD: Props = { ...CHILD_AT, scaleX: -1 };
 export const Mc_Babystanding1st1_1 = stateClip(
@@ -342,7 +344,7 @@ export const Mc_Babystanding1st1_1 = stateClip(
     shadow: pic("_14", place(-67.9, FEET + 2 - 32 * 0.456, [0.451, 0.456])),
   },
   [hold("shadow", "shadow", 0, 2)],
-  { scripts: { 0: stopAsTarget, 1: stopOnly } },
+  waitAsTarget,
 );
 
 // ---- at the bed: standing, seated on the floor, holding the cat ----
@@ -679,7 +681,7 @@ export const Mc_Babystandingst1_2 = stateClip(
     shadow: pic("_14", place(-64.7, FEET + 8 - 32 * 0.448, 0.448)),
   },
   [hold("shadow", "shadow", 0, 7)],
-  { scripts: { 0: stopAsTarget, 1: stopAsTarget } },
+  { 0: stopAsTarget, 1: stopAsTarget },
 );
 
 export const toddlerDefs: readonly SymbolDef[] = [

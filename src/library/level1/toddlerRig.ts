@@ -1,10 +1,10 @@
 // The toddler's figures as the bedroom's clips use them: her three-quarter standing figure (the kit's
 // rest placement, read from its idle loop) and her front-view walking figure (the kit's front
-// placements), with the helpers that change pieces of them.
+// placements), and her rest figure moved as a whole.
 import type { ChildKind, PartDef, Props } from "../../runtime/types.ts";
 import { front as frontFigure } from "../toddler/figure.ts";
 import { defs as toddlerKit } from "../toddler/index.ts";
-import { single } from "./dsl.ts";
+import { remap, single } from "./dsl.ts";
 import { kitRest, type Rig, spot } from "./rig.ts";
 
 /** her three-quarter pieces' groups; the hand and forearm of one side move as one joint chain */
@@ -32,7 +32,7 @@ export function threeQuarter(): Rig {
   const rest = kitRest(toddlerKit, "Baby34normalL", [])!;
   const j = (n: string) => spot(rest[n].at);
   return {
-    parts: Object.fromEntries(Object.entries(rest).map(([n, part]) => [n, { part, group: groupOf34[n] }])),
+    parts: remap(rest, (part, n) => ({ part, group: groupOf34[n] })),
     pivots: {
       all: [0, 266],
       head: [0, 0],
@@ -89,10 +89,8 @@ export function frontView(): Rig {
 
 /** every piece moved by the same amount: the running stills, raised 19 and moved 3.8 right */
 export function shifted(rig: Rig, dx: number, dy: number): Record<string, PartDef> {
-  return Object.fromEntries(
-    Object.entries(rig.parts).map(([n, p]) => {
-      const at = p.part.at ?? {};
-      return [n, { ...p.part, at: { ...at, x: (at.x ?? 0) + dx, y: (at.y ?? 0) + dy } }];
-    }),
-  );
+  return remap(rig.parts, ({ part }) => {
+    const at = part.at ?? {};
+    return { ...part, at: { ...at, x: (at.x ?? 0) + dx, y: (at.y ?? 0) + dy } };
+  });
 }

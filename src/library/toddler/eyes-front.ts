@@ -59,6 +59,9 @@ const sadSlant: Record<Side, number> = { R: 17, L: 22 };
 
 /** The blink: open, half closed from frame 4, shut from 6, open again at 10. */
 const blink = [0, 4, 6, 10];
+/** keys of a piece hidden while the eye is shut */
+const hiddenShut = (show: string, at: Props = {}): KeyDef[] =>
+  keysAt([0, 6, 10], [{ show, ...at }, { hidden: true }, { hidden: false }]);
 
 /** A placement drawn for the right eye, moved to the given side. */
 const sided = (side: Side, p: Props): Props => (side === "R" ? p : mirrored(p));
@@ -101,11 +104,7 @@ function eyeStack(rig: Rig, side: Side): { parts: Record<string, PartDef>; layer
   };
   const brow = parts[`brow${s}`].at!;
   const [d1, d2] = rig.dips[side]!;
-  const irisKeys: KeyDef[] = [
-    { at: 0, show: `iris${s}`, ...irisRest },
-    { at: 6, hidden: true },
-    { at: 10, hidden: false },
-  ];
+  const irisKeys = hiddenShut(`iris${s}`, irisRest);
   if (rig.gaze === "wander") {
     for (const [at, r, l] of wander) irisKeys.push({ at, ...moved(irisRest, side === "R" ? r : l, 0) });
   }
@@ -211,11 +210,7 @@ function angryRig(): SymbolDef {
       {
         name: "irises",
         mask: "openings",
-        keys: [
-          { at: 0, show: "irises" },
-          { at: 6, hidden: true },
-          { at: 10, hidden: false },
-        ],
+        keys: hiddenShut("irises"),
       },
       {
         name: "eyes",

@@ -2,7 +2,7 @@
 // at (-25, 0); the right eye uses the same outlines mirrored.
 import { palette } from "../../../art/palette.ts";
 import type { Fill, PathDef, ShapeDef } from "../../runtime/types.ts";
-import { ellipsePath } from "./place.ts";
+import { ellipsePath, evenStops } from "./place.ts";
 
 const lash = "#3a2230";
 const crease = "rgba(138,75,42,0.3)";
@@ -57,10 +57,7 @@ export const lidPoses: readonly ShapeDef[] = [
 
 const browFill: Fill = {
   linear: [-39, 0, -11, 0],
-  stops: [
-    [0, "rgba(214,122,132,0.8)"],
-    [1, "rgba(110,64,40,0.7)"],
-  ],
+  stops: evenStops("rgba(214,122,132,0.8)", "rgba(110,64,40,0.7)"),
 };
 
 /** A worried brow over the viewer's left eye: the inner end raised. */
@@ -107,10 +104,7 @@ export function rimPatches(soft = false): ShapeDef {
         d: `M -34 ${15 + low} Q -25 ${19 + low} -16 ${15 + low} Q -25 ${22 + low} -34 ${15 + low} Z`,
         fill: {
           linear: [0, 14, 0, 22],
-          stops: [
-            [0, skin],
-            [1, "#ffffff"],
-          ],
+          stops: evenStops(skin, "#ffffff"),
         },
       },
     ],

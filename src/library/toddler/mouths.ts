@@ -1,26 +1,22 @@
 // Her mouths: two pose libraries (front, three-quarter) and two talking loops. Sizes are the drawn sizes in
 // the clip's units; every mouth is centred on the clip's origin so it stays put as the shapes change.
 import type { KeyDef, LayerDef, PartDef, Props, SymbolDef } from "../../runtime/types.ts";
-import { pictureAt, pictureSize } from "./place.ts";
+import { type Placement, pictureAt, pictureSize } from "./place.ts";
 
-interface Mouth {
-  id: string;
-  /** drawn size in units */
-  size: readonly [number, number];
-  rotation?: number;
-  skewX?: number;
-  mirror?: boolean;
+/** A mouth picture and its drawn width and height in units, turned, skewed or mirrored if it says so. */
+type Mouth = readonly [
+  id: string,
+  width: number,
+  height: number,
+  more?: Pick<Placement, "rotation" | "skewX" | "mirror">,
+];
+
+function mouthAt([id, w, h, more]: Mouth): Props {
+  const [pw, ph] = pictureSize[id];
+  return pictureAt(id, { scale: [w / pw, h / ph], rotation: more?.rotation, skewX: more?.skewX, mirror: more?.mirror });
 }
 
-function mouthAt(m: Mouth): Props {
-  const [pw, ph] = pictureSize[m.id];
-  return pictureAt(m.id, {
-    scale: [m.size[0] / pw, m.size[1] / ph],
-    rotation: m.rotation,
-    skewX: m.skewX,
-    mirror: m.mirror,
-  });
-}
+const mouthPart = (m: Mouth): PartDef => ({ symbol: m[0], at: mouthAt(m) });
 
 /** A pose library: one mouth (or nothing) per frame. */
 function poseLibrary(name: string, length: number, frames: readonly (readonly [number, Mouth | null])[]): SymbolDef {
@@ -28,20 +24,20 @@ function poseLibrary(name: string, length: number, frames: readonly (readonly [n
   const keys: KeyDef[] = frames.map(([at, m]) => {
     if (!m) return { at, show: null };
     const part = `f${at}`;
-    parts[part] = { symbol: m.id, at: mouthAt(m) };
+    parts[part] = mouthPart(m);
     return { at, show: part };
   });
   return { name, owner: 4, length, bounds: [-42, -20, 84, 40], parts, layers: [{ name: "mouth", keys }] };
 }
 
 const front = {
-  tense: { id: "_188", size: [45.9, 19.2] },
-  rest: { id: "_41", size: [59.7, 25.4] },
-  drying: { id: "_193", size: [56.9, 27.7] },
-  crying: { id: "_190", size: [48.2, 24.6] },
-  angry: { id: "_204", size: [41.7, 19.8] },
-  laugh: { id: "_191", size: [84.0, 39.3] },
-  beat: { id: "_206", size: [42.3, 29.8] },
+  tense: ["_188", 45.9, 19.2],
+  rest: ["_41", 59.7, 25.4],
+  drying: ["_193", 56.9, 27.7],
+  crying: ["_190", 48.2, 24.6],
+  angry: ["_204", 41.7, 19.8],
+  laugh: ["_191", 84.0, 39.3],
+  beat: ["_206", 42.3, 29.8],
 } satisfies Record<string, Mouth>;
 
 const Babymouth01 = poseLibrary("Babymouth01", 16, [
@@ -58,14 +54,14 @@ const Babymouth01 = poseLibrary("Babymouth01", 16, [
 ]);
 
 const side = {
-  rest: { id: "_13", size: [32.2, 22.5], skewX: 15 },
-  watch: { id: "_210", size: [42.7, 30.9] },
-  crying: { id: "_190", size: [30.2, 18.2], rotation: 19 },
-  tense: { id: "_188", size: [26.5, 13.8], skewX: 20 },
-  small: { id: "_206", size: [28.0, 18.6], mirror: true, skewX: 15 },
-  wide: { id: "_210", size: [48.6, 33.8] },
-  shocked: { id: "_217", size: [29.5, 21.5] },
-  rub: { id: "_210", size: [39.9, 26.9], skewX: 4 },
+  rest: ["_13", 32.2, 22.5, { skewX: 15 }],
+  watch: ["_210", 42.7, 30.9],
+  crying: ["_190", 30.2, 18.2, { rotation: 19 }],
+  tense: ["_188", 26.5, 13.8, { skewX: 20 }],
+  small: ["_206", 28.0, 18.6, { mirror: true, skewX: 15 }],
+  wide: ["_210", 48.6, 33.8],
+  shocked: ["_217", 29.5, 21.5],
+  rub: ["_210", 39.9, 26.9, { skewX: 4 }],
 } satisfies Record<string, Mouth>;
 
 const leaps34 = poseLibrary("leaps34", 10, [
@@ -83,13 +79,13 @@ const leaps34 = poseLibrary("leaps34", 10, [
 /** Front talking loop: rest, three shapes, rest, two shapes, rest; 29 frames. */
 function frontTalk(): SymbolDef {
   const talk = {
-    rest: { id: "_41", size: [60.6, 25.8] },
-    a: { id: "_193", size: [57.1, 27.8] },
-    o: { id: "_206", size: [42.8, 30.2] },
-    e: { id: "_216", size: [45.7, 19.9] },
+    rest: ["_41", 60.6, 25.8],
+    a: ["_193", 57.1, 27.8],
+    o: ["_206", 42.8, 30.2],
+    e: ["_216", 45.7, 19.9],
   } satisfies Record<string, Mouth>;
   const parts: Record<string, PartDef> = {};
-  for (const [k, m] of Object.entries(talk)) parts[k] = { symbol: m.id, at: mouthAt(m) };
+  for (const [k, m] of Object.entries(talk)) parts[k] = mouthPart(m);
   const beats: readonly (readonly [number, keyof typeof talk])[] = [
     [0, "rest"],
     [3, "a"],
@@ -134,7 +130,7 @@ function sideTalk(): SymbolDef {
   ];
   const shapes: Record<Shape, Mouth> = {
     rest: side.rest,
-    big: { id: "_210", size: [94 * 0.45, 68 * 0.45] },
+    big: ["_210", 94 * 0.45, 68 * 0.45],
     small: side.small,
   };
   const layers: LayerDef[] = (["big", "small", "rest"] as const).map((shape) => {
@@ -152,8 +148,7 @@ function sideTalk(): SymbolDef {
     return { name: shape, keys };
   });
   const parts: Record<string, PartDef> = {};
-  for (const shape of ["big", "small", "rest"] as const)
-    parts[shape] = { symbol: shapes[shape].id, at: mouthAt(shapes[shape]) };
+  for (const shape of ["big", "small", "rest"] as const) parts[shape] = mouthPart(shapes[shape]);
   return { name: "leaps34copy", owner: 4, length: 70, bounds: [-25, -17, 50, 34], parts, layers };
 }
 

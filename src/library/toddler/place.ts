@@ -59,6 +59,10 @@ export function moved(p: Props, dx: number, dy: number): Props {
   return { ...p, x: (p.x ?? 0) + dx, y: (p.y ?? 0) + dy };
 }
 
+/** A gradient's stops: the colours spread evenly from 0 to 1. */
+export const evenStops = (...colours: string[]): [number, string][] =>
+  colours.map((c, i) => [i / (colours.length - 1), c]);
+
 /** A one-outline shape. */
 export function outline(d: string, fill: ShapeDef["paths"][number]["fill"] = "#000"): ShapeDef {
   return { paths: [{ d, fill }] };
@@ -99,6 +103,11 @@ export function keysAt(frames: readonly number[], keys: readonly Omit<KeyDef, "a
 /** Keys that show one thing after another at the given frames. */
 export function showsAt(frames: readonly number[], shows: readonly (string | null)[]): KeyDef[] {
   return shows.map((show, i) => ({ at: frames[i], show }));
+}
+
+/** Keys that show one thing a frame, from frame 0. */
+export function eachFrame(shows: readonly (string | null)[]): KeyDef[] {
+  return shows.map((show, at) => ({ at, show }));
 }
 
 /** Layers that each show their own part, unmoved, for the whole clip, front first. */

@@ -3,7 +3,7 @@
 import type { KeyDef, LayerDef, PartDef, Props, ShapeDef, ShowItem, SymbolDef } from "../../runtime/types.ts";
 import { brow, eyeballs, lidPoses, overPatch, rimPatches, socket } from "./face-drawings.ts";
 import { frontEye } from "./front-eye-geometry.ts";
-import { pictureAt, showsAt, stillLayers } from "./place.ts";
+import { eachFrame, pictureAt, stillLayers } from "./place.ts";
 
 const Eyelid: SymbolDef = {
   name: "Eyelid",
@@ -14,7 +14,7 @@ const Eyelid: SymbolDef = {
   layers: [
     {
       name: "lid",
-      keys: showsAt([0, 1, 2, 3], ["open", "half", "shut", null]),
+      keys: eachFrame(["open", "half", "shut", null]),
     },
   ],
 };

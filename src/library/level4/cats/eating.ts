@@ -77,18 +77,20 @@ const fishSteps: Steps = PAW.map(([f, deg, turn, hold]): Step => {
   return hold ? [f, change, hold] : [f, change];
 });
 
+/** the head dipped to a bite */
+const bite = { rotation: -4, x: -2 };
 const headSteps: Steps = [
   [0, {}],
   [4, { x: -4, rotation: -2 }],
   [9, {}],
-  [14, { rotation: -4, x: -2 }],
-  [16, { rotation: -4, x: -2 }],
+  [14, bite],
+  [16, bite],
   [20, {}, "hold"],
   [49, {}],
-  [56, { rotation: -4, x: -2 }],
+  [56, bite],
   [60, {}, "hold"],
   [89, {}],
-  [96, { rotation: -4, x: -2 }],
+  [96, bite],
   [100, {}, "hold"],
   [131, {}],
   [138, { rotation: -5, x: -2, y: 5 }],

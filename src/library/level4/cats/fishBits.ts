@@ -89,13 +89,8 @@ export const fisheating: SymbolDef = {
   layers: [
     {
       name: "fish",
-      keys: [
-        { at: 0, show: "f0" },
-        { at: 1, show: "f1" },
-        { at: 2, show: "f2" },
-        { at: 3, show: "f3" },
-        { at: 4, show: null },
-      ],
+      // one bite more on each frame, then nothing
+      keys: [0, 1, 2, 3, 4].map((at) => ({ at, show: at < 4 ? `f${at}` : null })),
     },
   ],
 };

@@ -19,15 +19,15 @@ const CLOUD =
 /** the cloud with its trail of two puffs to the lower right, at a size */
 function cloud(k: number, big: number, small: number): Record<string, PartDef> {
   const puff = (x: number, y: number, s: number): PartDef =>
-    shape([{ d: oval(0, 0, 16, 13), fill: blue(-13, 13) }], { x, y, scaleX: s, scaleY: s });
+    shape([{ d: oval(0, 0, 16, 13), fill: blue(-13, 13) }], place(x, y, s));
   return {
-    rim: shape([{ d: CLOUD, fill: "#5b6470" }], { x: 2 * k, y: 3 * k, scaleX: k, scaleY: k }),
+    rim: shape([{ d: CLOUD, fill: "#5b6470" }], place(2 * k, 3 * k, k)),
     body: shape([{ d: CLOUD, fill: blue(-80, 75) }], { scaleX: k, scaleY: k }),
     line: pic("line", { scaleX: k, scaleY: k }, { shadow: dropShadow }),
     puff1: puff(100 * k, 68 * k, big),
-    outline1: pic("Symbol2", { x: 100 * k, y: 68 * k, scaleX: -big * 0.86, scaleY: big * 0.86 }, { shadow: glow }),
+    outline1: pic("Symbol2", place(100 * k, 68 * k, -big * 0.86, big * 0.86), { shadow: glow }),
     puff2: puff(128 * k, 96 * k, small),
-    outline2: pic("Symbol2", { x: 128 * k, y: 96 * k, scaleX: -small * 0.86, scaleY: small * 0.86 }, { shadow: glow }),
+    outline2: pic("Symbol2", place(128 * k, 96 * k, -small * 0.86, small * 0.86), { shadow: glow }),
   };
 }
 

@@ -200,6 +200,9 @@ function lookClip(name: string, length: number, beats: readonly Look[], maskUnti
   };
 }
 
+/** a pose of a look clip: its frame, its lids, and where its irises are turned (null: ahead) */
+const look = (at: number, lid: Lid | null, turned: Look["turned"] = null): Look => ({ at, lid, turned });
+
 /** the left shift of each iris, and its drop */
 const aside = (dx: number, dy: number, dxL = dx, dyL = dy) =>
   ({
@@ -212,11 +215,11 @@ export const Bmomeye_Rlook = lookClip(
   "Bmomeye_Rlook",
   68,
   [
-    { at: 0, lid: "open", turned: null },
-    { at: 4, lid: "half", turned: null, irisY: HALF_DROP },
-    { at: 7, lid: "closed", turned: null },
-    { at: 11, lid: "half", turned: aside(2.2, 2) },
-    { at: 14, lid: null, turned: null },
+    look(0, "open"),
+    { ...look(4, "half"), irisY: HALF_DROP },
+    look(7, "closed"),
+    look(11, "half", aside(2.2, 2)),
+    look(14, null),
   ],
   14,
 );
@@ -226,11 +229,11 @@ export const Bmomeye_Rlook2 = lookClip(
   "Bmomeye_Rlook2",
   53,
   [
-    { at: 0, lid: "open", turned: aside(4.5, 0, 4.7, 0.9) },
-    { at: 42, lid: "half", turned: aside(4.5, 0.9, 4.7, 1.8) },
-    { at: 44, lid: "closed", turned: null },
-    { at: 49, lid: "half", turned: aside(4.5, 0.9, 4.7, 1.8) },
-    { at: 52, lid: "open", turned: aside(4.5, 0, 4.7, 0.9) },
+    look(0, "open", aside(4.5, 0, 4.7, 0.9)),
+    look(42, "half", aside(4.5, 0.9, 4.7, 1.8)),
+    look(44, "closed"),
+    look(49, "half", aside(4.5, 0.9, 4.7, 1.8)),
+    look(52, "open", aside(4.5, 0, 4.7, 0.9)),
   ],
   null,
 );

@@ -114,13 +114,13 @@ const platedropPoses = (fig: Figure, kk: number): readonly (readonly [number, Bo
 ];
 
 /**
- * A plate let go at `from` on frame f and pushed on along the floor to its spot `to`, slowing as it
- * comes to rest there on frame g (the spot lies further out than her arms go).
+ * A plate let go at `from` on frame f and slid on down to its spot `to` on the floor, easing out of her
+ * hand and slowing as it comes to rest there on frame g (the spot lies further out than her arms go).
  */
 const pushedOn = (f: number, g: number, from: Props, to: Props): readonly (readonly [number, Props])[] =>
   Array.from({ length: g - f }, (_, i) => {
     const u = (i + 1) / (g - f);
-    const t = 1 - (1 - u) * (1 - u);
+    const t = u * u * (3 - 2 * u);
     const mix = (a = 0, b = 0) => a + (b - a) * t;
     return [
       f + i + 1,
