@@ -98,12 +98,10 @@ function babypokeani(): SymbolDef {
             ...(s.at === 51 ? { show: "eyes", kind: { synched: 1, once: true } } : {}),
           })),
         ),
-        body: rel("body", sink(6)),
-        dress: rel("dress", sink(6)),
-        armR: rel("armR", sink(6)),
-        armL: rel("armL", sink(6)),
-        forearmL: rel("forearmL", sink(6)),
-        fingersL: rel("fingersL", sink(6)),
+        // she sinks a little into her knees as she leans to poke
+        ...Object.fromEntries(
+          (["body", "dress", "armR", "armL", "forearmL", "fingersL"] as const).map((p) => [p, rel(p, sink(6))]),
+        ),
         forearmR: rel("forearmR", reach),
         fingersR: rel("fingersR", fingers),
       },

@@ -40,6 +40,20 @@ const fullJug = (mouth: PartDef, surface: PartDef, body: PartDef): [string, Part
   ["body", body],
 ];
 
+type Frame = readonly [string, PartDef][];
+/** a frame without some of its pieces */
+const without = (frame: Frame, ...ids: string[]): Frame => frame.filter(([id]) => !ids.includes(id));
+/** a jug's two frames: full, then with the water poured out */
+const pouredOut = (full: Frame): Frame[] => [full, without(full, "surface")];
+/** a frame shown twice */
+const twice = (frame: Frame): Frame[] => [frame, frame];
+
+const showerFull: Frame = [
+  ["fixed", bmp("_82", -1.3, -19.5, 0.574)],
+  ["handle", bmp("_81", -64.8, -113.9, 0.827)],
+  ["tap", tapRect(-66.4, -114.6, 63.7, 119.7)],
+];
+
 const jugCopyFull = fullJug(
   bmp("_76", -40.6, -42.4, 0.197),
   bmp("_75", -33.1, -39.4, 0.192),
@@ -164,30 +178,13 @@ function mcDbaby(): SymbolDef {
 export const propDefs: SymbolDef[] = [
   prop(
     "waterjugani",
-    [
-      [
-        ["foot", bmp("_218", -24.2, 40.5, 0.413, 0.426, { rotation: 4.7 })],
-        ...fullJug(bmp("_76", -42.7, -29.9, 0.195), bmp("_75", -36, -26.9, 0.194), bmp("_74", -43.5, -25, 0.404)),
-      ],
-      [
-        ["foot", bmp("_218", -24.2, 40.5, 0.413, 0.426, { rotation: 4.7 })],
-        ["mouth", bmp("_76", -42.7, -29.9, 0.195)],
-        ["body", bmp("_74", -43.5, -25, 0.404)],
-      ],
-    ],
+    pouredOut([
+      ["foot", bmp("_218", -24.2, 40.5, 0.413, 0.426, { rotation: 4.7 })],
+      ...fullJug(bmp("_76", -42.7, -29.9, 0.195), bmp("_75", -36, -26.9, 0.194), bmp("_74", -43.5, -25, 0.404)),
+    ]),
     { ...asProp, bounds: [-43.5, -29.9, 81.6, 92.2] },
   ),
-  prop(
-    "waterjug_p",
-    [
-      jugCopyFull,
-      [
-        ["mouth", bmp("_76", -40.6, -42.4, 0.197)],
-        ["body", bmp("_74", -40.4, -37.3, 0.397)],
-      ],
-    ],
-    asProp,
-  ),
+  prop("waterjug_p", pouredOut(jugCopyFull), asProp),
   prop("waterjug_pcopy", [jugCopyFull], asProp),
   prop("bubblebottle", [[shadow(0.204, 0.163, -25.1, 23.8), ["bottle", bmp("_70", -31.6, -34.4, 0.404)]]], asProp),
   prop("bubblebottle_p", [[["bottle", bmp("_70", -23.5, -34.3, 0.407)]]], asProp),
@@ -222,23 +219,14 @@ export const propDefs: SymbolDef[] = [
   prop("Symbol34copy", [[["mouse", bmp("_66", -37.3, -22.2, 0.483)]]], { scripts: { 0: asTarget } }),
   prop("Shampoo", [[shadow(0.147, 0.127, -19.7, 30), ["bottle", bmp("_68", -21.2, -37.8, 0.401)]]]),
   prop("Conditioner", [[shadow(0.147, 0.127, -20.2, 27.8), ["bottle", bmp("_67", -20.6, -35.7, 0.4)]]]),
-  prop("table", [[["top", bmp("_80", -194.9, -139.3, 1.01)]], [["top", bmp("_80", -194.9, -139.3, 1.01)]]], {
+  prop("table", twice([["top", bmp("_80", -194.9, -139.3, 1.01)]]), {
     scripts: { 0: stopOnly, 1: stopOnly },
     bounds: [-194.9, -139.3, 339.5, 275.9],
   }),
   prop(
     "showerhandle",
-    [
-      [
-        ["fixed", bmp("_82", -1.3, -19.5, 0.574)],
-        ["handle", bmp("_81", -64.8, -113.9, 0.827)],
-        ["tap", tapRect(-66.4, -114.6, 63.7, 119.7)],
-      ],
-      [
-        ["fixed", bmp("_82", -1.3, -19.5, 0.574)],
-        ["tap", tapRect(-66.4, -114.6, 63.7, 119.7)],
-      ],
-    ],
+    // the second frame: the handle is taken
+    [showerFull, without(showerFull, "handle")],
     { scripts: { 0: stopAsTarget } },
   ),
   catNPangry(),

@@ -135,6 +135,10 @@ const idleNod: Partial<Record<Rig | Wet, Props>> = {
   tail: { skewX: -1.2, skewY: -2.2 },
 };
 
+/** under the shower: the calm cat, its mouth shut, bobbing unless it is a single frame */
+const showered = (name: string, wet: Pose["wet"], shut = true, length = 15) =>
+  pose({ name, length, eyes: "cateye_1", shut, mouth: 1, wet, peak: length > 1 ? showerBob : {} });
+
 const poses: SymbolDef[] = [
   pose({ name: "standnormalwater", length: 30, eyes: "cateye_1", mouth: 0, wet: "moving", peak: idleNod }),
   pose({
@@ -190,10 +194,10 @@ const poses: SymbolDef[] = [
       mouth: { rotation: -6.9, scaleX: 1.08, scaleY: 1.25, x: 1.9, y: -0.5 },
     },
   }),
-  pose({ name: "standshaweron", length: 15, eyes: "cateye_1", shut: true, mouth: 1, wet: "none", peak: showerBob }),
-  pose({ name: "standshawerwater", length: 1, eyes: "cateye_1", shut: true, mouth: 1, wet: "still", peak: {} }),
-  pose({ name: "standshawer_007", length: 15, eyes: "cateye_1", shut: true, mouth: 1, wet: "still", peak: showerBob }),
-  pose({ name: "standshawer_007copy__001", length: 15, eyes: "cateye_1", mouth: 1, wet: "still", peak: showerBob }),
+  showered("standshaweron", "none"),
+  showered("standshawerwater", "still", true, 1),
+  showered("standshawer_007", "still"),
+  showered("standshawer_007copy__001", "still", false),
 ];
 
 // ---- the jump: crouch, take-off, top, descent, landing, rest ----
