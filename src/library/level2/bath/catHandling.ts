@@ -171,6 +171,18 @@ const liftHand: Path = [
 /** the holding hand along its path */
 const holdingHand = (path: Path) => path.map(([f, p]) => [f, { ...holding.fingerR, ...p }] as const);
 
+/** her left forearm as she lowers the cat: behind it, going down with her lean */
+const putForearmL: Path = [
+  [0, pt(holding.armL)],
+  [8, { ...pt(holding.armL), y: 85 }],
+];
+/** where the open left hand hangs from that forearm, and its turn with it */
+const HANG_L = { x: 9.5, y: 48.5, turn: holding.armL.rotation ?? 0 };
+const onPutForearm = (f: number): Props => {
+  const e = along(putForearmL, f);
+  return { x: e.x + HANG_L.x, y: e.y + HANG_L.y, ...mirrored((rest.fingerL.skewX ?? 0) + HANG_L.turn) };
+};
+
 const putLean = lean(8, 19, { x: -10.2, y: -58.3 }, { x: -11.3, y: 17.3 }, { x: -5.7, y: -34.2 });
 const putIn: SymbolDef = {
   name: "Babynormalcatdroptub",
@@ -218,15 +230,16 @@ const putIn: SymbolDef = {
       [17, handTo(BACK_UP[1], { x: 42.6, y: 106.5 }).fore],
       [19, rest.armR],
     ]),
+    // the open hand hangs from the end of the forearm as both go down with the cat
     span("fingerL", 2, null, [
-      [2, { ...rest.fingerL, y: 125 }],
-      [8, { ...rest.fingerL, y: 139 }, { kind: { single: 9 } }],
+      [2, onPutForearm(2)],
+      [8, onPutForearm(8), { kind: { single: 9 } }],
       [9, { ...rest.fingerL, y: 135 }, { kind: { single: 0 } }],
       [19, rest.fingerL],
     ]),
     span("armL", 0, null, [
       [0, holding.armL],
-      [8, { ...holding.armL, y: 85 }],
+      [8, { ...holding.armL, ...along(putForearmL, 8) }],
       [19, rest.armL],
     ]),
     layer("mouth", putLean.mouth),
