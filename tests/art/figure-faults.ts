@@ -7,8 +7,6 @@
 export const knownFaults: ReadonlyMap<string, string> = new Map([
   // the cat kit: mid-yawn, a pinhole opens for one frame between its two front legs, above the paws
   ["catyawning", "seams 30"],
-  // the welcome screen: a small hole opens at the comb arm as the laughing cat's tilted head moves off it
-  ["Babycombwelcome", "seams 138-139"],
   // the bathtub: the held cat's near front leg, under its chin, thins to a line down to its paw as she
   // lowers it (her dress fills the gap behind it, so it shows only with the cat checked by itself)
   ["Babynormalcatdroptub", "slivers 5-7"],
