@@ -52,8 +52,7 @@ export const box = (x0: number, y0: number, x1: number, y1: number) =>
   `M ${x0} ${y0} L ${x1} ${y0} L ${x1} ${y1} L ${x0} ${y1} Z`;
 
 /** path data of an ellipse about (cx, cy) */
-export const ellipse = (cx: number, cy: number, rx: number, ry: number) =>
-  `M ${cx - rx} ${cy} A ${rx} ${ry} 0 1 0 ${cx + rx} ${cy} A ${rx} ${ry} 0 1 0 ${cx - rx} ${cy} Z`;
+export { ellipsePath as ellipse } from "../paths.ts";
 
 export interface Step extends Props {
   at: number;

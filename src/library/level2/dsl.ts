@@ -24,8 +24,7 @@ export const bmp = (symbol: string, x: number, y: number, sx = 1, sy = sx, more:
 });
 
 /** the path of an ellipse about (cx, cy) */
-export const oval = (cx: number, cy: number, rx: number, ry: number) =>
-  `M ${cx - rx} ${cy} A ${rx} ${ry} 0 1 0 ${cx + rx} ${cy} A ${rx} ${ry} 0 1 0 ${cx - rx} ${cy} Z`;
+export { ellipsePath as oval } from "../paths.ts";
 
 /** the invisible tap rectangle: black at 0.008, counted by the pixel test */
 export const tapRect = (x0: number, y0: number, x1: number, y1: number, alpha = 0.008): PartDef => ({

@@ -54,8 +54,7 @@ export const pivoted = (p: Props, pivot: readonly [number, number], turn: number
 export const rect = (x: number, y: number, w: number, h: number) => `M ${x} ${y} H ${x + w} V ${y + h} H ${x} Z`;
 
 /** an ellipse path about (cx, cy) */
-export const oval = (cx: number, cy: number, rx: number, ry: number) =>
-  `M ${cx - rx} ${cy} A ${rx} ${ry} 0 1 0 ${cx + rx} ${cy} A ${rx} ${ry} 0 1 0 ${cx - rx} ${cy} Z`;
+export { ellipsePath as oval } from "../paths.ts";
 
 import { still } from "../layers.ts";
 

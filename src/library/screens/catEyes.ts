@@ -1,5 +1,6 @@
 // The calm welcome cat's front-facing eyes: fixed eyeballs under pink lids that blink every 43 frames.
 import type { PathDef, SymbolDef } from "../../runtime/types.ts";
+import { ellipsePath } from "../paths.ts";
 import { MENUS, still, sym, turnedAt } from "./build.ts";
 
 interface Eye {
@@ -17,8 +18,7 @@ type Lid = "open" | "half" | "closed";
 /** How far down the eye each lid state reaches, from the top (−1) to the bottom (1). */
 const lidEdge: Record<Lid, number> = { open: -0.62, half: 0.05, closed: 1 };
 
-const ellipse = ({ cx, cy, rx, ry }: Eye) =>
-  `M ${cx - rx} ${cy} A ${rx} ${ry} 0 1 0 ${cx + rx} ${cy} A ${rx} ${ry} 0 1 0 ${cx - rx} ${cy} Z`;
+const ellipse = ({ cx, cy, rx, ry }: Eye) => ellipsePath(cx, cy, rx, ry);
 
 /** Where the lid's edge crosses the eye's outline, and how far the edge sags between. */
 function edge(eye: Eye, lid: Lid) {

@@ -1,6 +1,9 @@
 // Small helpers that keep the toddler's symbol tables short: centred bitmaps, mirroring, key runs.
 import { pictures } from "../../../art/sizes.ts";
 import type { KeyDef, LayerDef, PartDef, Props, ShapeDef } from "../../runtime/types.ts";
+import { ellipsePath } from "../paths.ts";
+
+export { ellipsePath };
 
 /** Pixel sizes of the pictures, from the art build's one table, so a bitmap can be centred on a point. */
 export const pictureSize: Readonly<Record<string, readonly [number, number]>> = Object.fromEntries(
@@ -66,10 +69,6 @@ export const evenStops = (...colours: string[]): [number, string][] =>
 /** A one-outline shape. */
 export function outline(d: string, fill: ShapeDef["paths"][number]["fill"] = "#000"): ShapeDef {
   return { paths: [{ d, fill }] };
-}
-
-export function ellipsePath(cx: number, cy: number, rx: number, ry: number): string {
-  return `M ${cx - rx} ${cy} A ${rx} ${ry} 0 1 0 ${cx + rx} ${cy} A ${rx} ${ry} 0 1 0 ${cx - rx} ${cy} Z`;
 }
 
 /** An eye opening or other oval, by its centre and radii. */

@@ -3,6 +3,7 @@
 
 import { palette } from "../../../../art/palette.ts";
 import type { KeyDef, SymbolDef } from "../../../runtime/types.ts";
+import { ellipsePath } from "../../paths.ts";
 import { type Change, live, type Place, still, stopThen, type Track } from "../track.ts";
 import { catFigure, pieces, SITTING, WET } from "./rig.ts";
 
@@ -88,7 +89,7 @@ function scatter(seed: number, count: number, sx: number, sy: number): string {
     const y = -85 + rnd() * 110;
     const rx = (2 + rnd() * 3.5) * sx;
     const ry = (3 + rnd() * 4) * sy;
-    drops.push(`M ${x - rx} ${y} A ${rx} ${ry} 0 1 0 ${x + rx} ${y} A ${rx} ${ry} 0 1 0 ${x - rx} ${y} Z`);
+    drops.push(ellipsePath(x, y, rx, ry));
   }
   return drops.join(" ");
 }

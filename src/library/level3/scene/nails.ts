@@ -1,13 +1,12 @@
 // The nail close-up: a panel of the cat's paws zooms out of a marker; each nail plays its cut.
 import type { KeyDef, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
+import { ellipsePath as ellipse } from "../../paths.ts";
 import { scaled, still, stopThen } from "../track.ts";
 import { SCENE } from "./figure.ts";
 
 const rect = (x: number, y: number, w: number, h: number, fill: string): PartDef => ({
   shape: { paths: [{ d: `M ${x} ${y} h ${w} v ${h} h ${-w} Z`, fill }] },
 });
-const ellipse = (cx: number, cy: number, rx: number, ry: number) =>
-  `M ${cx - rx} ${cy} A ${rx} ${ry} 0 1 0 ${cx + rx} ${cy} A ${rx} ${ry} 0 1 0 ${cx - rx} ${cy} Z`;
 
 /** the light cone between marker and panel, brighter frame by frame */
 const cones: Record<string, PartDef> = Object.fromEntries(
