@@ -7,6 +7,4 @@
 export const knownFaults: ReadonlyMap<string, string> = new Map([
   // the cat kit: mid-yawn, a pinhole opens for one frame between its two front legs, above the paws
   ["catyawning", "seams 30"],
-  // the welcome screen: a small hole opens at the comb arm as the laughing cat's tilted head moves off it
-  ["Babycombwelcome", "seams 138-139"],
 ]);

@@ -49,7 +49,8 @@ export function body(): string {
 
 /** `_42`: the purple dress with puffed sleeves and a white collar. */
 export function dress(): string {
-  const sleeve = (s: number) => ellipse(s * 33, -30, 15, 13, P.dress);
+  // the right sleeve hangs a little fuller, closing the crook of an arm raised close under it
+  const sleeve = (s: number) => (s < 0 ? ellipse(-33, -30, 15, 13, P.dress) : ellipse(33, -28.5, 15, 14.5, P.dress));
   const dots = [
     [-22, 4],
     [16, 24],

@@ -94,31 +94,74 @@ function sampled(keys: readonly (readonly [number, Props])[]): (readonly [number
     const next = keys[i + 1];
     if (!next) return;
     const [g, n] = next;
-    for (let k = f + ARM_STEP; k < g; k += ARM_STEP) {
-      const t = (k - f) / (g - f);
-      const mix: Record<string, number> = {};
-      for (const key of ["x", "y", "rotation", "skewX", "skewY", "alpha"] as const) {
-        const [a, b] = [h[key], n[key]];
-        if (a !== undefined || b !== undefined) mix[key] = round((a ?? 0) + ((b ?? a ?? 0) - (a ?? 0)) * t, 100);
-      }
-      out.push([k, mix]);
-    }
+    for (let k = f + ARM_STEP; k < g; k += ARM_STEP) out.push([k, between(h, n, (k - f) / (g - f))]);
   });
   return out;
 }
 
-/** the tracks of a hand and of the arm that follows it: frame and the hand's placement (and pose) */
-export function arm(given: readonly (readonly [frame: number, hand: Pose])[], side: Side) {
-  const keys = sampled(given.map(([f, h]) => [f, longhand(h)] as const));
-  const reached = keys.map(([f, h]) => [f, reach({ x: h.x ?? 0, y: h.y ?? 0 }, side)] as const);
+/** a hand's placement a share `t` of the way between two keys */
+function between(h: Props, n: Props, t: number): Props {
+  const mix: Record<string, number> = {};
+  for (const key of ["x", "y", "rotation", "skewX", "skewY", "alpha"] as const) {
+    const [a, b] = [h[key], n[key]];
+    if (a !== undefined || b !== undefined) mix[key] = round((a ?? 0) + ((b ?? a ?? 0) - (a ?? 0)) * t, 100);
+  }
+  return mix;
+}
+
+const valueAt = (keys: Keyed<readonly number[]>, f: number): readonly number[] => keyedAt(keys, f, blend);
+
+/** the hand's keys with one on every frame from `from` to `to`, along its linear way */
+function withFrames(keys: (readonly [number, Props])[], [from, to]: readonly [number, number]) {
+  const out = keys.filter(([f]) => f < from || f > to);
+  for (let f = from; f <= to; f++) {
+    const i = keys.findIndex(([g]) => g >= f);
+    const [g, n] = keys[i];
+    const [e, h] = keys[Math.max(0, i - 1)];
+    out.push([f, f === g ? n : between(h, n, (f - e) / (g - e))]);
+  }
+  return out.sort(([a], [b]) => a - b);
+}
+
+/**
+ * The reach with its forearm turned `fold` degrees about the wrist (towards the upper arm, or away from it
+ * below zero): the elbow moves with it and the upper arm aims at it, as long as it must be.
+ */
+function folded(wrist: Pt, side: Side, fold: number): { upper: Props; fore: Props } {
+  const r = reach(wrist, side);
+  if (!fold) return r;
+  const s = shoulders[side];
+  const a = (side === "right" ? -fold : fold) / DEG;
+  const [dx, dy] = [r.elbow.x - wrist.x, r.elbow.y - wrist.y];
+  const elbow = { x: wrist.x + dx * Math.cos(a) - dy * Math.sin(a), y: wrist.y + dx * Math.sin(a) + dy * Math.cos(a) };
+  const turn = round(towards(s.at, elbow) + s.turn);
+  const stretch = round(Math.hypot(elbow.x - s.at.x, elbow.y - s.at.y) / s.length, 1000);
+  const upper = { ...s.at, ...s.reg, skewX: turn, skewY: round(turn + s.skew), scaleY: stretch };
+  return { upper, fore: forearmTo(elbow, wrist, side) };
+}
+
+/**
+ * The tracks of a hand and of the arm that follows it: frame and the hand's placement (and pose). `fold`
+ * keys (frame, degrees) bend the elbow tighter or wider than the reach would, worked out on every frame they span.
+ */
+export function arm(
+  given: readonly (readonly [frame: number, hand: Pose])[],
+  side: Side,
+  fold: Keyed<readonly number[]> = [],
+) {
+  const keys = withFrames(
+    sampled(given.map(([f, h]) => [f, longhand(h)] as const)),
+    fold.length ? [fold[0][0], fold[fold.length - 1][0]] : [0, -1],
+  );
+  const reached = keys.map(
+    ([f, h]) => [f, folded({ x: h.x ?? 0, y: h.y ?? 0 }, side, fold.length ? valueAt(fold, f)[0] : 0)] as const,
+  );
   return {
     hand: keys as Track,
     fore: reached.map(([f, r]) => [f, r.fore] as const) as Track,
     upper: reached.map(([f, r]) => [f, r.upper] as const) as Track,
   };
 }
-
-const valueAt = (keys: Keyed<readonly number[]>, f: number): readonly number[] => keyedAt(keys, f, blend);
 
 /**
  * The tracks of an arm whose hand and forearm are both keyed: the forearm turns and stretches as given,
