@@ -5,6 +5,7 @@
 // apart, so the list only shrinks.
 //   npx tsx tests/support/figure-check.ts <clip> --png /tmp/clip.png   shows the first flagged frame
 export const knownFaults: ReadonlyMap<string, string> = new Map([
-  // the cat kit: mid-yawn, a pinhole opens for one frame between its two front legs, above the paws
+  // the cat kit: mid-yawn, the two front paws move from apart to one over the other, and on the one
+  // frame their round outlines meet the check fills the notch between them (a natural V, not a joint)
   ["catyawning", "seams 30"],
 ]);
