@@ -72,13 +72,7 @@ export const swings = (mid: number, last: number, changes: Readonly<Record<strin
   Object.fromEntries(Object.entries(changes).map(([id, change]) => [id, swing(mid, last, change)]));
 
 /** a placement at x, y, scaled (both ways alike unless `sy` is given), with any more props */
-export const scaled = (x: number, y: number, sx = 1, sy = sx, more: Props = {}): Props => ({
-  x,
-  y,
-  scaleX: sx,
-  scaleY: sy,
-  ...more,
-});
+export { place as scaled } from "../placing.ts";
 
 /** a layer that shows `show` from frame 0 on */
 export const still = (show: NonNullable<KeyDef["show"]>) => ({ keys: [{ at: 0, show }] });

@@ -19,14 +19,7 @@ export const pic = (symbol: string, at?: Props, more: Partial<PartDef> = {}): Pa
 export const shape = (paths: readonly PathDef[], at?: Props, more: Partial<PartDef> = {}): PartDef =>
   ({ shape: { paths }, at, ...more }) as PartDef;
 
-/** a placement: at (x, y), sized sx by sy (as wide as high unless said), with more props */
-export const place = (x: number, y: number, sx = 1, sy = sx, more: Props = {}): Props => ({
-  x,
-  y,
-  scaleX: sx,
-  scaleY: sy,
-  ...more,
-});
+export { place };
 
 /** a placement at (x, y), sized s both ways */
 export const scaled = (x: number, y: number, s: number, more: Props = {}): Props => place(x, y, s, s, more);
@@ -57,6 +50,7 @@ export const rect = (x: number, y: number, w: number, h: number) => `M ${x} ${y}
 export { ellipsePath as oval } from "../paths.ts";
 
 import { still } from "../layers.ts";
+import { place } from "../placing.ts";
 
 export { shownOver, still, track, tweened } from "../layers.ts";
 
