@@ -445,11 +445,10 @@ export const BEHIND_JAMB: ReadonlyMap<string, string> = new Map([
   ["walkkichantocat", "door"],
 ]);
 
-/** lifts, for this frame, the masks the clip puts on its own children */
-function liftMasks(name: string, clip: MovieClip, layer: string): void {
+/** fails unless the clip has the named mask layer */
+function assertMask(name: string, layer: string): void {
   if (!lib.def(name)?.layers?.some((l) => l.name === layer && l.isMask))
     throw new Error(`${name} has no mask "${layer}"`);
-  for (const c of clip.children) c.mask = null;
 }
 
 // ---- props she lets go ----
@@ -570,6 +569,7 @@ export function* drawClip(
     );
   }
   const released = letGo !== undefined ? releaseOf(name, letGo) : undefined;
+  if (jamb) assertMask(name, jamb);
   const prop = letGo !== undefined ? partOf(clip, name, letGo) : undefined;
   const length = name in SCENE_FIGURES ? 1 : clip.totalFrames;
   const wanted = new Set(ticks ? ticks(length) : Array.from({ length }, (_, i) => i));
@@ -580,7 +580,8 @@ export function* drawClip(
     stage.tick();
     if (scale === 0 || wanted.has(tick)) hideSpared(clip, keep);
     if (prop && released !== undefined && clip.currentFrame >= released) prop.visible = false;
-    if (jamb) liftMasks(name, clip, jamb);
+    // the timeline puts the masks back on every tick: lift them for this frame's drawing
+    if (jamb) for (const c of clip.children) c.mask = null;
     const box = [Infinity, Infinity, -Infinity, -Infinity];
     if (scale === 0 || wanted.has(tick)) shownBox(clip, new Matrix2D(), box);
     if (scale === 0 && Number.isFinite(box[0])) scale = FIGURE_SIZE / Math.max(1, box[2] - box[0], box[3] - box[1]);
