@@ -1,6 +1,7 @@
 // The standing cat rig and its four mood loops. The far legs are drawn 6% darker through a colour
 // filter that is cached once, so their later stretching moves the cached image.
 import type { ChildKind, PartDef, Props, Rect, SymbolDef } from "../../runtime/types.ts";
+import { by } from "../change.ts";
 import { type Change, swing } from "./build.ts";
 
 type Piece = "mouth" | "eyes" | "face" | "backNear" | "frontNear" | "body" | "tail" | "backFar" | "frontFar";
@@ -88,43 +89,43 @@ export function standLoop(
 /** Laughing and angry cats move alike from the waist down. */
 export const bounce: Partial<Record<Piece, Change>> = {
   body: { y: -1.5 },
-  backNear: { scaleY: 1.05, y: -0.8 },
-  frontNear: { scaleY: 1.04, y: -0.5 },
-  backFar: { scaleY: 1.02, y: -0.2 },
-  frontFar: { scaleY: 1.04, y: -0.5 },
+  backNear: by(0, 0, -0.8, 1, 1.05),
+  frontNear: by(0, 0, -0.5, 1, 1.04),
+  backFar: by(0, 0, -0.2, 1, 1.02),
+  frontFar: by(0, 0, -0.5, 1, 1.04),
   tail: { skewX: -2.8, skewY: -3.4 },
 };
 
 /** the moods' peaks; the bath's wet cat moves alike */
 export const standPeaks = {
   normal: {
-    face: { rotation: 1.3, x: 1.2 },
-    eyes: { rotation: 1.3, x: 0.9 },
-    mouth: { rotation: 1.3, x: 0.2 },
+    face: by(1.3, 1.2),
+    eyes: by(1.3, 0.9),
+    mouth: by(1.3, 0.2),
     tail: { skewX: -1.2, skewY: -2.2 },
   },
   watch: {
-    face: { rotation: 0.9, x: 0.5, y: -1.0 },
-    eyes: { rotation: 0.9, y: -1.1 },
-    mouth: { rotation: 0.9, y: -1.1 },
-    body: { scaleY: 1.04, y: -1.2 },
-    backNear: { scaleY: 1.04, y: -1.0 },
-    backFar: { scaleY: 1.04, y: -1.0 },
-    frontNear: { scaleY: 1.04, y: -0.5 },
-    frontFar: { scaleY: 1.04, y: -0.5 },
+    face: by(0.9, 0.5, -1.0),
+    eyes: by(0.9, 0, -1.1),
+    mouth: by(0.9, 0, -1.1),
+    body: by(0, 0, -1.2, 1, 1.04),
+    backNear: by(0, 0, -1.0, 1, 1.04),
+    backFar: by(0, 0, -1.0, 1, 1.04),
+    frontNear: by(0, 0, -0.5, 1, 1.04),
+    frontFar: by(0, 0, -0.5, 1, 1.04),
     tail: { skewY: -1.3 },
   },
   laugh: {
     ...bounce,
-    face: { rotation: 4, x: 3.8, y: -2.8 },
-    eyes: { rotation: 4, x: 3, y: -3 },
-    mouth: { rotation: 4.1, scaleX: 1.03, scaleY: 0.91, x: 1.1, y: -3.2 },
+    face: by(4, 3.8, -2.8),
+    eyes: by(4, 3, -3),
+    mouth: by(4.1, 1.1, -3.2, 1.03, 0.91),
   },
   angry: {
     ...bounce,
-    face: { rotation: -7, scale: 1.03, x: -2.5, y: -1.3 },
-    eyes: { rotation: -7, scale: 1.01, x: -1.2, y: -0.7 },
-    mouth: { rotation: -6.9, scaleX: 1.08, scaleY: 1.25, x: 1.9, y: -0.5 },
+    face: by(-7, -2.5, -1.3, 1.03),
+    eyes: by(-7, -1.2, -0.7, 1.01),
+    mouth: by(-6.9, 1.9, -0.5, 1.08, 1.25),
   },
 } satisfies Record<string, Partial<Record<Piece, Change>>>;
 
