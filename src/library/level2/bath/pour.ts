@@ -2,6 +2,7 @@
 import type { MovieClip } from "../../../runtime/movieclip.ts";
 import type { KeyDef, LayerDef, Props, SymbolDef } from "../../../runtime/types.ts";
 import { full, mirrored } from "../../cat/build.ts";
+import { by } from "../../change.ts";
 import { pic, placed, still } from "../dsl.ts";
 import { bodyLayers, downEyes, during, type Keys, layer, rest, rigParts, to, tubBounds, turnsOf } from "./rig.ts";
 import { endWith, playInto, type Script, stopHandle } from "./scripts.ts";
@@ -18,14 +19,14 @@ const propBack =
 
 /** the head's tilt, taken by face, mouth and eyes about their own places */
 const headTilt: Keys = [
-  [7, { rotation: 4.7, x: 8.5, y: 2.3 }],
-  [[40, 52], { rotation: 5.4, x: 8.5, y: 2.3 }],
+  [7, by(4.7, 8.5, 2.3)],
+  [[40, 52], by(5.4, 8.5, 2.3)],
   [[57, 62], { y: 3.3 }],
   [68, {}],
 ];
 const torso: Keys = [
   [7, {}],
-  [[40, 52], { rotation: -2, y: -3 }],
+  [[40, 52], by(-2, 0, -3)],
   [[57, 62], { y: 1.1 }],
   [68, {}],
 ];
@@ -35,9 +36,9 @@ const legsSink: Keys = [
   [68, {}],
 ];
 const rightHand: Keys = [
-  [7, { rotation: -4.5, y: -1 }],
-  [[40, 52], { rotation: 3.2, y: -3.3 }],
-  [[57, 62], { rotation: 3.9, y: -2 }],
+  [7, by(-4.5, 0, -1)],
+  [[40, 52], by(3.2, 0, -3.3)],
+  [[57, 62], by(3.9, 0, -2)],
   [68, {}],
 ];
 
@@ -211,12 +212,12 @@ const jugEmptying: SymbolDef = {
 // ---- the bubble bath ----
 
 const bottleTip: Keys = [
-  [[5, 44], { x: 2.1, y: 34, skewX: 52.5, skewY: 52.5, scaleX: 0.99, scaleY: 0.99 }],
+  [[5, 44], by(0, 2.1, 34, 0.99, 0.99, 52.5, 52.5)],
   [49, {}],
   [54, { alpha: 0 }],
 ];
 const bottleHead: Keys = [
-  [[5, 44], { rotation: 2.9, x: 3 }],
+  [[5, 44], by(2.9, 3)],
   [49, {}],
 ];
 const raisingHand: Keys = [
@@ -266,7 +267,7 @@ const foamRise: KeyDef[] = [
 ];
 
 /** the upper arm on the bottle's side, raised */
-const bottleArm: Props = { rotation: 19.8 };
+const bottleArm: Props = by(19.8);
 
 const bubbleBath: SymbolDef = {
   name: "Babybubbledrop",
@@ -315,7 +316,7 @@ const bubbleBath: SymbolDef = {
       // raised with the bottle from the start, down to rest with the empty hand
       upperL: [
         [0, bottleArm],
-        [[5, 44], { rotation: 15.1 }],
+        [[5, 44], by(15.1)],
         [[49, 54], bottleArm],
         [59, {}],
       ],

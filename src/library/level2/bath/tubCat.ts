@@ -4,6 +4,7 @@ import type { FrameScript, KeyDef, LayerDef, PartDef, Props, SymbolDef } from ".
 import { type Change, full, motion, still } from "../../cat/build.ts";
 import { belowLid, ellipse, eyeAt } from "../../cat/eyeLayout.ts";
 import { standLoop, standParts, standPeaks, standPlaces, standRest } from "../../cat/standing.ts";
+import { by } from "../../change.ts";
 import { type Keyed, keyedAt } from "../../keyed.ts";
 import { pic, placed } from "../dsl.ts";
 
@@ -56,7 +57,7 @@ const showerBob: Peak = {
   frontNear: { scaleY: 1.03, y: -0.4 },
   backFar: { scaleY: 1.02, y: -0.3 },
   frontFar: { scaleY: 1.04, y: -0.4 },
-  tail: { rotation: 1.8 },
+  tail: by(1.8),
 };
 
 /** under the shower: the calm cat, its mouth shut, its eyes held shut on frame 7 unless open; bobbing */
@@ -70,13 +71,13 @@ const angryFace = standPeaks.angry.face;
 const poses: SymbolDef[] = [
   wetLoop("standnormalwater", 30, standParts(0, "cateye_1"), {
     ...standPeaks.normal,
-    facewater: { rotation: 2 },
+    facewater: by(2),
     waterdry6: { skewX: -1.2, skewY: -1.1, x: -1, y: -0.6 },
     mouth: { skewX: 1.3, skewY: 1.3, x: 0.2 },
   }),
   wetLoop("standlaughwater", 13, standParts(6, "cateye_1"), {
     ...standPeaks.laugh,
-    facewater: { rotation: 5.5, y: -2.7 },
+    facewater: by(5.5, 0, -2.7),
     waterdry6: { skewX: -2.8, skewY: -3.4 },
     waterdry6copy: { y: -1.3 },
     mouth: { rotation: 4.1, scaleY: 0.91, x: 1.1, y: -3.2 },
@@ -95,7 +96,7 @@ const poses: SymbolDef[] = [
       ...standPeaks.angry,
       glow: angryFace,
       facewater: { scaleX: 1.04 * FACE_WATER.x, scaleY: 1.04 * FACE_WATER.y, rotation: -2, x: -2.5, y: -1.3 },
-      waterdry6: { scaleX: 0.58, scaleY: 0.58, skewX: -2.8, skewY: -3.4 },
+      waterdry6: by(0, 0, 0, 0.58, 0.58, -2.8, -3.4),
     },
     glowing,
   ),
@@ -275,10 +276,10 @@ function toyPlay(): SymbolDef {
     ...standParts(2, "cateyedreamcopy"),
   };
   const headKeys: readonly (readonly [number, Props])[] = [
-    [0, { rotation: 12.9, x: 8, y: -4 }],
-    [6, { rotation: -2.2, x: -6, y: 1 }],
-    [12, { rotation: -9.7, x: -12, y: 4 }],
-    [18, { rotation: 12.9, x: 8, y: -4 }],
+    [0, by(12.9, 8, -4)],
+    [6, by(-2.2, -6, 1)],
+    [12, by(-9.7, -12, 4)],
+    [18, by(12.9, 8, -4)],
   ];
   const keysFor: Partial<Record<Rig, readonly (readonly [number, Props])[]>> = {
     mouth: headKeys,
@@ -297,16 +298,16 @@ function toyPlay(): SymbolDef {
       [18, { skewX: 4, skewY: 6.6, y: -4 }],
     ],
     tail: [
-      [0, { rotation: 19.2 }],
-      [6, { rotation: 11 }],
+      [0, by(19.2)],
+      [6, by(11)],
       [12, { skewX: -16, skewY: -13, scaleY: 0.95 }],
-      [18, { rotation: 19.2 }],
+      [18, by(19.2)],
     ],
     frontFar: [
       // raised, the paw tucks in under the chin
       [0, { rotation: 106.1, scaleY: 1.188, x: 2, y: -2 }],
       [6, { rotation: 53.2, scaleY: 1.1 }],
-      [12, { rotation: 7.6 }],
+      [12, by(7.6)],
       [18, { rotation: 106.1, scaleY: 1.188, x: 2, y: -2 }],
     ],
   };
