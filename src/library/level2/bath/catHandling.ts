@@ -76,14 +76,15 @@ function upperAlong(length: number, elbow: Path, down: number, up: number): Keys
   return keys;
 }
 
-/** the eyes: the down-looking pair held open, then the kit's blinking pair from `swapAt` */
-function eyes(side: "eyeL" | "eyeR", swapAt: number, moves: Keys = []): LayerDef {
-  const down = `${side}d`;
-  const l = motion(side, down, eyeSpot, frameKeys(moves), { kind: { single: 0 } });
-  return { name: side, keys: [...l.keys.filter((k) => k.at < swapAt), { at: swapAt, show: side, ...full(eyeSpot) }] };
-}
-/** both eyes, the same moves each */
-const eyePair = (swapAt: number, moves?: Keys) => [eyes("eyeL", swapAt, moves), eyes("eyeR", swapAt, moves)];
+/**
+ * Both eyes, the same moves each: the down-looking pair (`first` sets how it plays) until `swapAt`,
+ * then the kit's side-looking pair at rest.
+ */
+export const eyePair = (swapAt: number, moves: Keys = [], first: Partial<KeyDef> = { kind: { single: 0 } }) =>
+  (["eyeL", "eyeR"] as const).map((side): LayerDef => {
+    const l = motion(side, `${side}d`, eyeSpot, frameKeys(moves), first);
+    return { name: side, keys: [...l.keys.filter((k) => k.at < swapAt), { at: swapAt, show: side, ...full(eyeSpot) }] };
+  });
 /** the head's mouth and face, the same moves each */
 const headPair = (moves: Keys) => [layer("mouth", moves), layer("face", moves)];
 

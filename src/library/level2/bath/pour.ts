@@ -4,6 +4,7 @@ import type { KeyDef, LayerDef, Props, SymbolDef } from "../../../runtime/types.
 import { full, mirrored } from "../../cat/build.ts";
 import { by } from "../../change.ts";
 import { pic, placed, still } from "../dsl.ts";
+import { eyePair } from "./catHandling.ts";
 import { bodyLayers, downEyes, during, type Keys, layer, rest, rigParts, to, tubBounds, turnsOf } from "./rig.ts";
 import { endWith, playInto, type Script, stopHandle } from "./scripts.ts";
 
@@ -132,8 +133,7 @@ const waterdrop: SymbolDef = {
       "armR",
       rightHand.map(([f, c]) => [f, { ...c, rotation: -(c.rotation ?? 0) }] as const),
     ),
-    eyeSwap("eyeL", "eyeLd", headTilt, 68),
-    eyeSwap("eyeR", "eyeRd", headTilt, 68),
+    ...eyePair(68, headTilt, {}),
     layer("mouth", headTilt),
     layer("face", headTilt),
     during("water", 7, null, undefined, [
@@ -172,18 +172,6 @@ const waterdrop: SymbolDef = {
     layer("legL", legsSink),
   ],
 };
-
-/** a down-looking eye that gives way to the kit's side-looking eye at `at` */
-function eyeSwap(side: "eyeL" | "eyeR", down: string, keys: Keys, at: number): LayerDef {
-  const l = layer(side, keys);
-  const k = [...l.keys];
-  k[0] = { ...k[0]!, show: down };
-  const last = k.findIndex((x) => x.at >= at);
-  const swap: KeyDef = { at, show: side, ...full(rest[side]) };
-  if (last === -1) k.push(swap);
-  else k.splice(last, k[last]!.at === at ? 1 : 0, swap);
-  return { name: side, keys: k };
-}
 
 /** the jug in her hand: front, the water in its mouth, back; frame 39 is the empty jug */
 const jugEmptying: SymbolDef = {
@@ -304,8 +292,7 @@ const bubbleBath: SymbolDef = {
     layer("fingerR"),
     layer("armL", raisingHand),
     layer("armR"),
-    eyeSwap("eyeL", "eyeLd", bottleHead, 49),
-    eyeSwap("eyeR", "eyeRd", bottleHead, 49),
+    ...eyePair(49, bottleHead, {}),
     layer("mouth", bottleHead),
     layer("face", bottleHead),
     layer("front"),
