@@ -3,7 +3,7 @@
 // frame scripts that act only in the level's own toddler (the mirror's copies only show).
 import type { FrameScript, Props } from "../../../runtime/types.ts";
 import { blend, type Keyed, keyedAt } from "../../keyed.ts";
-import { live, longhand, type Place, type Track } from "../track.ts";
+import { live, longhand, type Place, type Track, xy } from "../track.ts";
 import { flip } from "./figure.ts";
 
 export type Ctx = Parameters<FrameScript>[0];
@@ -213,9 +213,9 @@ const figureRest: Record<string, Place> = {
   swimsuit: { x: -0.1, y: 64.4, s: 0.99 },
   body: { x: -4.1, y: 41.4, sx: 1.172, sy: 1.051 },
   rightFoot: { x: 42.8, y: 211.4, s: 1.255, ...flip(-22) },
-  rightLeg: { x: 34.3, y: 167.2 },
-  leftFoot: { x: -42.1, y: 211.4, s: 1.255, r: 22 },
-  leftLeg: { x: -28, y: 166.6 },
+  rightLeg: xy(34.3, 167.2),
+  leftFoot: xy(-42.1, 211.4, 22, 1.255),
+  leftLeg: xy(-28, 166.6),
 };
 
 /** parts that move off their rest and back: per frame, the shift (dx, dy) and turn added to the rest */
