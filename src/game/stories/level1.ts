@@ -2,9 +2,7 @@
 // the cage, hides when the bell rings; the toddler comes in, finds the cat and leaves for the bath.
 import type { Clip } from "../display.ts";
 import type { Ctl, LevelStory, Step } from "../story.ts";
-
-/** stop a remembered sound but keep its handle, as several steps of this level do */
-const stopKeep = (c: Ctl, handle: string) => c.calls.stopSound(c.game.snd[handle]);
+import { babyTo, catTo, endCount, endHappy, enter, happyNow, recount, startCount, stopKeep } from "./steps.ts";
 
 /** an instance of the bedroom, or null where a stand-in level lacks it */
 function opt(c: Ctl, name: string): Clip | null {
@@ -23,6 +21,13 @@ const show = (c: Ctl, name: string, on: boolean) => {
 };
 
 const hand = (c: Ctl, frame: number) => to(c, "hand1", frame);
+
+/** a character clip (if there is one) hidden at its empty frame */
+const leave = (clip: Clip | null) => {
+  if (!clip) return;
+  clip.visible = false;
+  clip.gotoAndStop("blank");
+};
 
 const setUp: Step = (c) => {
   c.setBaby("baby");
@@ -60,8 +65,7 @@ export const level1: LevelStory = {
         },
         240: (c) => {
           to(c, "bird", "fr_d1");
-          c.game.showCntr = 0;
-          c.game.canShow = false;
+          endCount(c, "canShow");
         },
       },
     },
@@ -76,8 +80,7 @@ export const level1: LevelStory = {
         110: (c) => {
           c.stopHandle("singSND");
           to(c, "bird", "normal");
-          c.game.loopCnt = 0;
-          c.game.can1 = false;
+          endCount(c, "can1");
         },
       },
     },
@@ -97,8 +100,7 @@ export const level1: LevelStory = {
       at: {
         22: (c) => {
           to(c, "bird", "fr_d2");
-          c.game.loopCnt = 0;
-          c.game.can3 = false;
+          endCount(c, "can3");
         },
       },
     },
@@ -110,18 +112,13 @@ export const level1: LevelStory = {
       clip: "currentCat",
       label: "laugh",
       run: (c) => {
-        c.game.isHappy = false;
-        c.game.happyCnt = 0;
+        endHappy(c);
         c.stopHandle("birdAngrySND");
         to(c, "bird", "normal");
-        c.cat()?.gotoAndStop("normal");
+        catTo(c, "normal");
         c.part("bell").gotoAndPlay(2);
         c.playInto("bellSoundSND", "bellSound", true);
-        const baby = c.baby();
-        if (baby) {
-          baby.visible = true;
-          baby.gotoAndStop(0);
-        }
+        enter(c.baby(), 0);
       },
     },
     {
@@ -130,14 +127,13 @@ export const level1: LevelStory = {
       label: "endLaugh",
       run: (c) => {
         c.stopHandle("laughSND");
-        c.baby()?.gotoAndStop("normal1");
+        babyTo(c, "normal1");
         c.game.nextActionH = "gotoBath";
         const arrow = c.part("bathArrow");
         arrow.gotoAndPlay(2);
         arrow.visible = true;
         to(c, "bird", 1);
-        c.game.isHappy = false;
-        c.game.happyCnt = 0;
+        endHappy(c);
       },
     },
     {
@@ -146,9 +142,8 @@ export const level1: LevelStory = {
       label: "happy",
       run: (c) => {
         c.stopHandle("laughSND");
-        c.game.isHappy = false;
-        c.game.happyCnt = 0;
-        c.baby()?.gotoAndStop("pickCat");
+        endHappy(c);
+        babyTo(c, "pickCat");
       },
     },
   ],
@@ -168,7 +163,7 @@ export const level1: LevelStory = {
         bubble.scaleX = -1;
         bubble.x = 315;
         bubble.y = 380;
-        c.game.loopCnt = 0;
+        recount(c);
         c.game.nextActionC = "";
         cat?.gotoAndStop("jump");
         stopKeep(c, "singSND");
@@ -184,7 +179,7 @@ export const level1: LevelStory = {
       run: (c) => {
         c.removeDragObject();
         c.resetHintC();
-        c.cat()?.gotoAndStop("throwAnim");
+        catTo(c, "throwAnim");
       },
     },
   ],
@@ -195,10 +190,9 @@ export const level1: LevelStory = {
       wish: { C: "pickMe" },
       also: (c) => c.at("bubbleC", "canAct"),
       run: (c, e) => {
-        c.cat()?.gotoAndStop("blank");
+        catTo(c, "blank");
         c.attachDragObject(c.part("Dcat"), c.part("cat"), e);
-        stopKeep(c, "catAngrySND");
-        stopKeep(c, "catWatchSND");
+        stopKeep(c, "catAngrySND", "catWatchSND");
         c.takesPresses("hitCat", false);
         c.takesPresses("hitPlace", true);
         hand(c, 2);
@@ -212,8 +206,7 @@ export const level1: LevelStory = {
       also: (c) => c.at("bubbleC", "canAct"),
       run: (c, e) => {
         c.attachDragObject(c.part("Dpillow"), c.part("pillow"), e);
-        stopKeep(c, "catAngrySND");
-        stopKeep(c, "catWatchSND");
+        stopKeep(c, "catAngrySND", "catWatchSND");
       },
     },
     {
@@ -250,32 +243,29 @@ export const level1: LevelStory = {
 
   callbacks: {
     birdTalkDone: (c) => {
-      c.game.loopCnt = 0;
-      c.game.can1 = true;
+      startCount(c, "can1");
       to(c, "bird", "normal");
     },
     catAgainSleep: (c) => {
-      c.cat()?.gotoAndStop("normal");
+      catTo(c, "normal");
       c.playInto("sleepSND", "sleepSound", true);
-      c.game.loopCnt = 0;
-      c.game.can2 = true;
+      startCount(c, "can2");
     },
     catWannaTeach: (c) => {
       c.game.can2 = false;
-      c.cat()?.gotoAndStop("angryAnim");
+      catTo(c, "angryAnim");
       c.playInto("catAngrySND", "catAngry");
     },
     takeCat: (c) => {
-      c.game.can1 = false;
-      c.game.loopCnt = 0;
+      endCount(c, "can1");
       c.showHintC("pickMe");
     },
     stopJump: (c) => {
-      c.cat()?.gotoAndStop("normal");
+      catTo(c, "normal");
       c.showHintC("fr_pillow");
     },
     startCatLaugh: (c) => {
-      c.cat()?.gotoAndStop("laugh");
+      catTo(c, "laugh");
       c.playInto("catLaughSND", "catLaugh");
       to(c, "pillow", 1);
       show(c, "pillow", true);
@@ -283,24 +273,16 @@ export const level1: LevelStory = {
     makeBirdAngry: (c) => {
       to(c, "bird", "angry");
       c.playInto("birdAngrySND", "birdAngry");
-      c.game.isHappy = true;
+      happyNow(c);
       c.game.happyCnt = 0;
     },
     hideCat: (c) => {
-      c.cat()?.gotoAndStop("fr_runAnim");
+      catTo(c, "fr_runAnim");
       c.playInto("goingSoundSND", "goingSound");
     },
     makeDoorOpen: (c) => {
-      const running = c.cat();
-      if (running) {
-        running.visible = false;
-        running.gotoAndStop("blank");
-      }
-      const hiding = c.setCat("cat2");
-      if (hiding) {
-        hiding.visible = true;
-        hiding.gotoAndStop("normal");
-      }
+      leave(c.cat());
+      enter(c.setCat("cat2"), "normal");
       to(c, "bird", "songAnim");
       c.game.nextActionC = "openDoor";
       hand(c, 3);
@@ -310,19 +292,10 @@ export const level1: LevelStory = {
       c.playInto("walkSND", "walkSound");
     },
     askCat: (c) => {
-      stopKeep(c, "walkSND");
-      stopKeep(c, "singSND");
+      stopKeep(c, "walkSND", "singSND");
       if (!c.at("cat", "blank")) return;
-      const walker = c.baby();
-      if (walker) {
-        walker.visible = false;
-        walker.gotoAndStop("blank");
-      }
-      const talker = c.setBaby("baby1");
-      if (talker) {
-        talker.visible = true;
-        talker.gotoAndStop("talkAnim");
-      }
+      leave(c.baby());
+      enter(c.setBaby("baby1"), "talkAnim");
       to(c, "door", 0);
       to(c, "bird", "normal");
     },
@@ -332,22 +305,17 @@ export const level1: LevelStory = {
         runner.gotoAndStop("blank");
         runner.visible = false;
       }
-      const next = c.setBaby("baby3");
-      if (next) {
-        next.visible = true;
-        next.gotoAndStop("fr_d1");
-      }
+      enter(c.setBaby("baby3"), "fr_d1");
     },
     birdSae: (c) => {
-      c.baby()?.gotoAndStop("normal1");
-      c.game.loopCnt = 0;
-      c.game.can3 = true;
+      babyTo(c, "normal1");
+      startCount(c, "can3");
       to(c, "bird", "laugh");
       c.playInto("birdLaughSND", "birdLaugh");
     },
     birdTalkDone1: (c) => {
       to(c, "bird", "normal");
-      c.baby()?.gotoAndStop("catGoAnim");
+      babyTo(c, "catGoAnim");
     },
     appearPippa: (c) => {
       const runner = c.baby();
@@ -357,18 +325,15 @@ export const level1: LevelStory = {
         runner.visible = false;
       }
       const atBed = c.setBaby("baby2");
-      if (atBed) {
-        atBed.visible = true;
-        atBed.gotoAndStop("lookDown");
-        atBed.part("innerBaby")?.gotoAndPlay(1);
-      }
+      enter(atBed, "lookDown");
+      atBed?.part("innerBaby")?.gotoAndPlay(1);
     },
     appearIcon: (c) => {
-      c.baby()?.gotoAndStop("endLaugh");
+      babyTo(c, "endLaugh");
       to(c, "bird", "laugh");
       c.playInto("birdLaughSND", "birdLaugh");
       c.playInto("laughSND", "laughSound", true);
-      c.game.isHappy = true;
+      happyNow(c);
     },
     gotoBathroom: (c) => {
       hand(c, 5);

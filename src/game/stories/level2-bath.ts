@@ -3,6 +3,7 @@
 // joins it in.
 import type { Clip } from "../display.ts";
 import type { Ctl, DropRule, HappyRow, LevelStory, PickRule, Step } from "../story.ts";
+import { endHappy, hand, happyNow, recount, show, to } from "./steps.ts";
 
 const patchNames = ["f1", "f2", "f3", "f4", "f5"] as const;
 
@@ -47,14 +48,9 @@ function startAction(c: Ctl, label: string): void {
   baby1(c).gotoAndStop(label);
 }
 
-const happyOver = (c: Ctl) => {
-  c.game.isHappy = false;
-  c.game.happyCnt = 0;
-};
-
 const happyStarts = (c: Ctl) => {
   c.game.happyCnt = 0;
-  c.game.isHappy = true;
+  happyNow(c);
 };
 
 const inTub = (c: Ctl) => c.game.hPos2 && atCanAct(c);
@@ -66,10 +62,10 @@ const drops: DropRule[] = [
     also: atCanAct,
     hit: "hitTub",
     run: (c) => {
-      c.part("hand1").gotoAndStop(0);
+      hand(c, 0);
       c.removeDragObject();
       c.takesPresses("hitTub", false);
-      c.game.loopCnt = 0;
+      recount(c);
       c.resetHint();
       c.play("toySound");
       startAction(c, "fr_mouseTub");
@@ -83,10 +79,10 @@ const drops: DropRule[] = [
     run: (c) => {
       c.removeDragObject();
       c.resetHint();
-      c.game.loopCnt = 0;
+      recount(c);
       startAction(c, "soapAnim");
       c.game.nextActionH = "";
-      c.part("bubbleH").gotoAndStop(0);
+      to(c, "bubbleH", 0);
     },
   },
   {
@@ -96,7 +92,7 @@ const drops: DropRule[] = [
     hit: "baby1",
     run: (c) => {
       c.removeDragObject();
-      c.game.loopCnt = 0;
+      recount(c);
       c.playInto("soapSND", "shampooSound", true);
       startAction(c, "brushAnim");
       // the faint foam the soap left, ready to thicken
@@ -115,7 +111,7 @@ const picks: PickRule[] = [
     also: atCanAct,
     run: (c, e) => {
       c.attachDragObject(c.part("Drat"), c.part("rat"), e);
-      c.part("hand1").gotoAndStop(8);
+      hand(c, 8);
       c.takesPresses("hitTub", true);
     },
   },
@@ -127,9 +123,9 @@ const picks: PickRule[] = [
       c.resetHint();
       tub(c).visible = false;
       c.stopHandle("swimSND");
-      c.game.loopCnt = 0;
-      c.part("bubbleH").gotoAndStop(0);
-      c.part("shower").gotoAndStop(1);
+      recount(c);
+      to(c, "bubbleH", 0);
+      to(c, "shower", 1);
       c.takesPresses("baby1", true);
       baby1(c).gotoAndStop("shawerAnim");
       c.playInto("showerSND", "showerSound", true);
@@ -162,8 +158,8 @@ const picks: PickRule[] = [
       startAction(c, "pickAnim");
       c.game.canPick = false;
       c.part("hitCat2").x = -700;
-      c.part("bubbleH").gotoAndStop(0);
-      c.part("hand1").gotoAndStop(0);
+      to(c, "bubbleH", 0);
+      hand(c, 0);
       c.resetHint();
     },
   },
@@ -175,7 +171,7 @@ export const bathHappyFirst: HappyRow = {
   label: "clap",
   run: (c) => {
     c.stopHandle("clapSND");
-    happyOver(c);
+    endHappy(c);
     baby1(c).gotoAndStop("normal");
     c.takesPresses("hitCat2", true);
     c.showHintH("wantCat");
@@ -188,7 +184,7 @@ export const bathHappyLater: HappyRow[] = [
     label: "laugh1",
     run: (c) => {
       c.stopHandle("laughSND");
-      happyOver(c);
+      endHappy(c);
       baby1(c).gotoAndStop("normal");
       c.showHintH("wantShower");
     },
@@ -202,7 +198,7 @@ export const bathHappyLater: HappyRow[] = [
       const hand = c.part("bigHand");
       hand.visible = false;
       c.ShowLevelUp();
-      happyOver(c);
+      endHappy(c);
     },
   },
 ];
@@ -215,13 +211,13 @@ const makeAllGud: Step = (c) => {
   if (swim) swim.volume = 1;
   c.play("catLaugh");
   c.playInto("laughSND", "laughSound", true);
-  c.game.isHappy = true;
+  happyNow(c);
 };
 
 const shawerDone: Step = (c) => {
   c.game.shawerCnt += 1;
   c.stopHandle("showerSND");
-  c.part("shower").gotoAndStop(0);
+  to(c, "shower", 0);
   c.resetHint();
   showTub(c, 3, "normal1");
   if (c.game.shawerCnt === 1) {
@@ -236,7 +232,7 @@ const shawerDone: Step = (c) => {
 
 const soapDone: Step = (c) => {
   c.stopHandle("soapSND");
-  c.part("soap").gotoAndStop(0);
+  to(c, "soap", 0);
   showTub(c, 4);
   foamAt(patchesOf(innerTub(c)), 14);
   tubCat(c).gotoAndStop("normal1");
@@ -248,7 +244,7 @@ const soapDone: Step = (c) => {
 const brushDone: Step = (c) => {
   c.stopHandle("soapSND");
   foamAt(patchesOf(innerTub(c)), 29);
-  c.part("brush").visible = true;
+  show(c, "brush");
   showTub(c, null, "normal1");
   baby1(c).gotoAndStop("normal");
   c.resetHint();
@@ -263,7 +259,7 @@ const catTaken: Step = (c) => {
   baby1(c).gotoAndStop("endLaugh");
   c.playInto("laughSND", "laughSound", true);
   c.resetHint();
-  c.game.isHappy = true;
+  happyNow(c);
 };
 
 export const bathStory: Pick<LevelStory, "drops" | "picks" | "happy" | "counters" | "callbacks"> = {

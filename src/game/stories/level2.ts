@@ -4,6 +4,7 @@ import type { PointerLike } from "../../shared/globals.ts";
 import type { Clip } from "../display.ts";
 import type { Ctl, DropRule, HappyRow, LevelCounter, LevelStory, PickRule } from "../story.ts";
 import { bathStory } from "./level2-bath.ts";
+import { babyTo, endCount, endHappy, enter, hand, happyNow, recount, show, startCount, to, toNormal } from "./steps.ts";
 
 const canAct = (c: Ctl) => c.at("bubbleH", "canAct");
 
@@ -14,7 +15,6 @@ function table(c: Ctl, shown: boolean, frame: 0 | 1): void {
   t.gotoAndStop(frame);
 }
 const H = (wish: string) => ({ H: wish });
-const hand = (c: Ctl, frame: number) => c.part("hand1").gotoAndStop(frame);
 
 /** the bubble over the toddler in the tub, or back over the table */
 function bubbleAt(c: Ctl, tub: boolean): void {
@@ -62,7 +62,7 @@ const counters: LevelCounter[] = [
         c.resetHint();
         const table = opt(c, "table");
         if (table) table.visible = false;
-        c.baby()?.gotoAndStop("fr_d1");
+        babyTo(c, "fr_d1");
       },
     },
   },
@@ -71,8 +71,7 @@ const counters: LevelCounter[] = [
     at: {
       30: (c) => {
         opt(c, "baby")?.gotoAndStop("thinkAnim");
-        c.game.loopCnt = 0;
-        c.game.can1 = false;
+        endCount(c, "can1");
       },
     },
   },
@@ -85,9 +84,8 @@ const happy: HappyRow[] = [
     run: (c) => {
       c.stopHandle("laughSND");
       c.stopHandle("catLaughSND");
-      c.game.isHappy = false;
-      c.game.happyCnt = 0;
-      c.part("baby").gotoAndStop("normal");
+      endHappy(c);
+      toNormal(c, "baby");
       c.showHintH("clickPippa");
     },
   },
@@ -102,11 +100,7 @@ const drops: DropRule[] = [
       c.takesPresses("hitPlace", false);
       c.removeDragObject();
       c.resetHint();
-      const tubBaby = c.setBaby("baby1");
-      if (tubBaby) {
-        tubBaby.visible = true;
-        tubBaby.gotoAndStop("normal");
-      }
+      enter(c.setBaby("baby1"), "normal");
       c.game.hPos2 = true;
       bubbleAt(c, true);
       c.showHintH("wantJug");
@@ -119,8 +113,8 @@ const drops: DropRule[] = [
     hit: "baby1",
     run: (c) => {
       c.removeDragObject();
-      c.part("tub").visible = false;
-      c.baby()?.gotoAndStop("waterAnim");
+      show(c, "tub", false);
+      babyTo(c, "waterAnim");
       c.resetHint();
     },
   },
@@ -131,8 +125,8 @@ const drops: DropRule[] = [
     hit: "baby1",
     run: (c) => {
       c.removeDragObject();
-      c.part("tub").visible = false;
-      c.baby()?.gotoAndStop("bottleAnim");
+      show(c, "tub", false);
+      babyTo(c, "bottleAnim");
       c.game.nextActionH = "";
       c.resetHint();
     },
@@ -148,8 +142,8 @@ const drops: DropRule[] = [
       baby.visible = true;
       baby.gotoAndStop("fr_d3");
       c.playInto("catAngrySND", "catAngry");
-      c.part("cat").visible = false;
-      c.part("bubbleH").gotoAndStop(0);
+      show(c, "cat", false);
+      to(c, "bubbleH", 0);
       hand(c, 0);
       c.resetHint();
     },
@@ -160,9 +154,9 @@ const drops: DropRule[] = [
     also: (c) => c.at("hand1", 5),
     hit: "hitTub",
     run: (c) => {
-      c.part("tub").visible = false;
+      show(c, "tub", false);
       hand(c, 0);
-      c.part("baby1").gotoAndStop("putCat");
+      to(c, "baby1", "putCat");
       c.game.waitingTimeH = 0;
       c.takesPresses("hitTub", false);
     },
@@ -192,7 +186,7 @@ const picks: PickRule[] = [
     wish: H("clickPippa"),
     also: canAct,
     run: (c) => {
-      c.baby()?.gotoAndStop("goingAnim");
+      babyTo(c, "goingAnim");
       c.resetHint();
       c.stopHandle("watchSND");
       c.stopHandle("tenssSND");
@@ -211,7 +205,7 @@ const picks: PickRule[] = [
     also: canAct,
     run: (c, e) => {
       c.attachDragObject(c.part("Dbottle"), c.part("bottle"), e);
-      c.part("hand1").visible = false;
+      show(c, "hand1", false);
     },
   },
   {
@@ -222,8 +216,8 @@ const picks: PickRule[] = [
       const baby = c.part("baby");
       c.attachDragObject(c.part("Dcat"), baby, e);
       baby.visible = true;
-      c.part("cat").visible = false;
-      c.part("Dcat").gotoAndStop(1);
+      show(c, "cat", false);
+      to(c, "Dcat", 1);
     },
   },
 ];
@@ -231,32 +225,27 @@ const picks: PickRule[] = [
 const callbacks: LevelStory["callbacks"] = {
   droppedCat: (c) => {
     table(c, true, 0);
-    c.baby()?.gotoAndStop("normal1");
-    const cat = c.setCat("cat");
-    if (cat) {
-      cat.visible = true;
-      cat.gotoAndStop("sleeping");
-    }
+    babyTo(c, "normal1");
+    enter(c.setCat("cat"), "sleeping");
     c.playInto("sleepSND", "sleepSound", true);
     const sleep = c.game.snd.sleepSND;
     if (sleep) sleep.volume = 0.7;
-    c.game.loopCnt = 0;
-    c.game.can1 = true;
+    startCount(c, "can1");
   },
   thinkDone: (c) => {
-    c.baby()?.gotoAndStop("normal1");
+    babyTo(c, "normal1");
     c.showHintH("takeMe");
   },
   waterDone: (c) => {
-    c.part("tub").visible = true;
+    show(c, "tub");
     c.part("tub").part("tub1")?.gotoAndStop(1);
-    c.baby()?.gotoAndStop("normal");
+    babyTo(c, "normal");
     c.showHintH("wantBottle");
   },
   bottleDone: (c) => {
-    c.part("tub").visible = true;
+    show(c, "tub");
     c.part("tub").part("tub1")?.gotoAndStop(2);
-    c.baby()?.gotoAndStop("goAnim1");
+    babyTo(c, "goAnim1");
     c.resetHint();
   },
   cameNearCat: (c) => {
@@ -267,19 +256,19 @@ const callbacks: LevelStory["callbacks"] = {
     const baby = c.setBaby("baby");
     if (baby) baby.visible = true;
     table(c, false, 1);
-    c.part("cat").visible = false;
+    show(c, "cat", false);
     baby?.gotoAndStop("fr_d2");
     c.game.hPos1 = true;
     bubbleAt(c, false);
   },
   catGiveExp: (c) => {
     table(c, true, 1);
-    c.part("cat").visible = true;
-    c.baby()?.gotoAndStop("normal1");
-    c.game.loopCnt = 0;
+    show(c, "cat");
+    babyTo(c, "normal1");
+    recount(c);
     c.resetHint();
     c.stopHandle("sleepSND");
-    c.part("cat").gotoAndStop("yawning");
+    to(c, "cat", "yawning");
   },
   catNoDone: (c) => {
     const cat = c.part("cat");
@@ -287,13 +276,13 @@ const callbacks: LevelStory["callbacks"] = {
     c.playInto("sleepSND", "sleepSound");
     table(c, false, 1);
     cat.visible = false;
-    c.baby()?.gotoAndStop("pokeAnim");
-    c.game.loopCnt = 0;
+    babyTo(c, "pokeAnim");
+    recount(c);
     c.resetHint();
   },
   pokeDone: (c) => {
     c.stopHandle("sleepSND");
-    c.baby()?.gotoAndStop("normal1");
+    babyTo(c, "normal1");
     table(c, true, 0);
     const cat = c.part("cat");
     cat.visible = true;
@@ -302,16 +291,16 @@ const callbacks: LevelStory["callbacks"] = {
     c.resetHint();
   },
   angerDone: (c) => {
-    c.baby()?.gotoAndStop("normal1");
-    c.part("cat").gotoAndStop("angry1");
+    babyTo(c, "normal1");
+    to(c, "cat", "angry1");
     c.resetHint();
     c.takesPresses("hitCat1", true);
     c.showHintH("pickCat");
   },
   catGotConvinced: (c) => {
-    c.part("baby").gotoAndStop("laughCat");
+    to(c, "baby", "laughCat");
     c.playInto("catLaughSND", "catLaugh");
-    c.game.isHappy = true;
+    happyNow(c);
   },
   babyCame: (c) => {
     c.part("baby").x = -500;
@@ -328,12 +317,12 @@ const callbacks: LevelStory["callbacks"] = {
     c.takesPresses("hitTub", true);
     c.game.isWaitingH = false;
   },
-  catPlaced: (c) => c.part("baby1").gotoAndStop("catJump"),
+  catPlaced: (c) => to(c, "baby1", "catJump"),
   catCameInHand: (c) => {
-    c.part("baby1").gotoAndStop("normal2");
+    to(c, "baby1", "normal2");
     c.resetHint();
     c.showHintH("wantRat");
-    c.part("tub").visible = true;
+    show(c, "tub");
     c.part("tub").part("tub1")?.gotoAndStop(2);
   },
 };
