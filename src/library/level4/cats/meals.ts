@@ -2,6 +2,7 @@
 // goldfish.
 import type { FrameScript, SymbolDef } from "../../../runtime/types.ts";
 import { place, track } from "../dsl.ts";
+import { held } from "../kinds.ts";
 import { type Ctx, endWith, inStep, live, playInto, stopThen } from "../script.ts";
 import type { Steps } from "./rig.ts";
 import { sitPose } from "./sitRig.ts";
@@ -42,7 +43,7 @@ export const catplatepush = sitPose({
   eyes: [[0, "cateyelooktubecopy5"]],
   mouth: [[0, 1]],
   stack: ["backFar", "tail", "frontFar", "body", "necklace", "frontNear", "backNear", "face", "eyes", "mouth", "bow"],
-  extras: [["plate", { symbol: "plate_01", kind: { single: 1 } }, "backFar", PLATE_AT]],
+  extras: [["plate", { symbol: "plate_01", kind: held(1) }, "backFar", PLATE_AT]],
   moves: {
     frontFar: [
       [0, {}],

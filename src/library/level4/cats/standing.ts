@@ -1,7 +1,8 @@
 // The standing cat's poses: the plate look, the anger that kicks the plate away, the meow and the
 // mood loops nothing asks for during play.
 import type { SymbolDef } from "../../../runtime/types.ts";
-import { pic, place } from "../dsl.ts";
+import { loop, pic, place } from "../dsl.ts";
+import { held } from "../kinds.ts";
 import { afterPasses, type Ctx, endWith, inStep, live, playInto, playOnce, stopThen } from "../script.ts";
 import type { Steps } from "./rig.ts";
 import { heldSwing, shakeSteps, swing } from "./sitting.ts";
@@ -97,7 +98,7 @@ const PLATE_TO = place(-25.4 + 439, 96.3 + 104.4, 1.104);
 export const standplatethrough = standPose({
   name: "standplatethrough",
   length: 24,
-  swap: { eyes: { symbol: "cateyelooktubecopy", kind: "free" } },
+  swap: { eyes: loop("cateyelooktubecopy") },
   mouth: [[0, 3]],
   moves: {
     frontNear: [
@@ -209,7 +210,7 @@ export const standlaugh4 = standPose({
 export const standwatch4 = standPose({
   name: "standwatch4",
   length: 30,
-  swap: { eyes: { symbol: "cateyewatch", kind: "free" } },
+  swap: { eyes: loop("cateyewatch") },
   mouth: [[0, 2]],
   moves: swing(14, 29, {
     head: { y: -1, rotation: 0.9 },
@@ -232,14 +233,14 @@ export const standnono = standPose({
   length: 17,
   swap: {
     face: { symbol: "catfacecopy2" },
-    eyes: { symbol: "cateyecopy", kind: { single: 7 } },
+    eyes: { symbol: "cateyecopy", kind: held(7) },
   },
   extras: [
     ["earL", { symbol: "ear1", at: { scaleX: -1 } }, "necklace", onFace(-30, -30)],
     ["earR", { symbol: "ear1" }, "bow", onFace(30, -30)],
     ["blush10", { symbol: "Symbol10" }, "bow", onFace(-22, 14)],
     ["blush12", { symbol: "Symbol12" }, "bow", onFace(24, 12)],
-    ["eyes2", { symbol: "cateyecopy2", kind: { single: 7 } }, "eyes", standRig.rest.eyes],
+    ["eyes2", { symbol: "cateyecopy2", kind: held(7) }, "eyes", standRig.rest.eyes],
   ],
   moves: {
     head: shake(7, 1, 3, -4),

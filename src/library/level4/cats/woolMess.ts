@@ -2,7 +2,7 @@
 // it in a cloud of dust among pink scribbles and comes out wrapped in wool. Also its dust cloud,
 // the puffs, the scribbles and the ball of wool.
 import type { FilterDef, KeyDef, LayerDef, PathDef, Props, SymbolDef } from "../../../runtime/types.ts";
-import { oval, pic, place, scaled, still, tweened } from "../dsl.ts";
+import { loop, oval, pic, place, scaled, still, tweened } from "../dsl.ts";
 import { endWith, live, playOnce } from "../script.ts";
 import type { Step, Steps } from "./rig.ts";
 import { sitPose } from "./sitRig.ts";
@@ -321,7 +321,7 @@ export const catwoolenmess = sitPose({
   },
   parts: {
     shutting: { symbol: "cateye_1", kind: { synched: 1, once: true } },
-    downEyes: { symbol: "cateyelookmirror", kind: "free" },
+    downEyes: loop("cateyelookmirror"),
     shuttingDown: { symbol: "cateyelookmirror", kind: { synched: 2, once: true } },
     scribbles: { symbol: "zfZSDZS", filters: blur, cache: [-50, -58, 100, 115] },
     smoke: { symbol: "Smoke" },
