@@ -4,6 +4,7 @@ import type { FrameScript, Props } from "../../../runtime/types.ts";
 import { spun } from "../dsl.ts";
 import { held } from "../kinds.ts";
 import { call, live, playInto, stopSound, stopThen } from "../script.ts";
+import { turnBy } from "./change.ts";
 import { GRIP, SHOULDER } from "./fishBits.ts";
 import { PLATE_AT } from "./meals.ts";
 import type { Step, Steps } from "./rig.ts";
@@ -79,10 +80,10 @@ const fishSteps: Steps = PAW.map(([f, deg, turn, hold]): Step => {
 });
 
 /** the head dipped to a bite */
-const bite = { rotation: -4, x: -2 };
+const bite = turnBy(-4, -2);
 const headSteps: Steps = [
   [0, {}],
-  [4, { x: -4, rotation: -2 }],
+  [4, turnBy(-2, -4)],
   [9, {}],
   [14, bite],
   [16, bite],
@@ -94,12 +95,12 @@ const headSteps: Steps = [
   [96, bite],
   [100, {}, "hold"],
   [131, {}],
-  [138, { rotation: -5, x: -2, y: 5 }],
+  [138, turnBy(-5, -2, 5)],
   [146, {}],
 ];
 const lean: Steps = [
   [0, {}],
-  [4, { rotation: -2 }],
+  [4, turnBy(-2)],
   [9, {}],
 ];
 
@@ -142,7 +143,7 @@ export const catfisheating = sitPose({
     ],
     tail: [
       [0, {}],
-      [4, { rotation: -1.8 }],
+      [4, turnBy(-1.8)],
       [9, {}],
     ],
     frontNear: legSteps,

@@ -4,6 +4,7 @@ import type { FrameScript, SymbolDef } from "../../../runtime/types.ts";
 import { place, track } from "../dsl.ts";
 import { held } from "../kinds.ts";
 import { type Ctx, endWith, inStep, live, playInto, stopThen } from "../script.ts";
+import { turnBy } from "./change.ts";
 import type { Steps } from "./rig.ts";
 import { sitPose } from "./sitRig.ts";
 
@@ -49,16 +50,16 @@ export const catplatepush = sitPose({
       [0, {}],
       // the paw slides out from behind the near one before it swings
       [2, { x: -9 }],
-      [5, { rotation: 26.7, x: -10 }],
+      [5, turnBy(26.7, -10)],
       [9, { rotation: 38.7, x: -15, scaleY: 1.05 }],
       [14, {}],
     ],
-    head: pushed({ rotation: 6.3, x: 6.6 }),
-    bow: pushed({ rotation: 6.3, x: 13.6 }),
+    head: pushed(turnBy(6.3, 6.6)),
+    bow: pushed(turnBy(6.3, 13.6)),
     body: pushed({ rotation: 0.7, scaleY: 1.02 }),
     frontNear: pushed({ scaleY: 1.05 }),
     backNear: pushed({ scaleY: 1.055, skewX: 1.5 }),
-    tail: pushed({ rotation: -3 }),
+    tail: pushed(turnBy(-3)),
     plate: [
       [0, {}],
       [5, {}],
@@ -86,7 +87,7 @@ interface Dream {
 
 const dip: Steps = [
   [0, {}],
-  [7, { rotation: 3, y: 5 }],
+  [7, turnBy(3, 0, 5)],
   [15, {}],
 ];
 
@@ -119,7 +120,7 @@ function dream(d: Dream): SymbolDef {
       ],
       tail: [
         [0, {}],
-        [7, { rotation: -3.1 }],
+        [7, turnBy(-3.1)],
         [15, {}],
       ],
     },

@@ -4,6 +4,7 @@
 import type { FilterDef, KeyDef, LayerDef, PathDef, Props, SymbolDef } from "../../../runtime/types.ts";
 import { loop, oval, pic, place, scaled, still, tweened } from "../dsl.ts";
 import { endWith, live, playOnce } from "../script.ts";
+import { turnBy } from "./change.ts";
 import type { Step, Steps } from "./rig.ts";
 import { sitPose } from "./sitRig.ts";
 
@@ -180,50 +181,29 @@ const hindLegs = phases({}, squat, squat, squat, squat, { scaleY: 0.98 });
 const firm = { rotation: -7, scaleY: 1.02 };
 
 const moves: Record<string, Steps> = {
-  head: phases(
-    { rotation: -3, y: 2 },
-    { rotation: 5, x: 10, y: -2 },
-    { rotation: -5 },
-    { rotation: -15, x: -8, y: 8 },
-    { rotation: -1, x: -1 },
-    { rotation: -5 },
-  ),
-  bow: phases(
-    { rotation: -3, y: 2 },
-    { rotation: 5, x: 12, y: -2 },
-    { rotation: -5 },
-    { rotation: -15, x: -14, y: 8 },
-    { rotation: -1 },
-    { rotation: -5 },
-  ),
+  head: phases(turnBy(-3, 0, 2), turnBy(5, 10, -2), turnBy(-5), turnBy(-15, -8, 8), turnBy(-1, -1), turnBy(-5)),
+  bow: phases(turnBy(-3, 0, 2), turnBy(5, 12, -2), turnBy(-5), turnBy(-15, -14, 8), turnBy(-1), turnBy(-5)),
   body: phases({ rotation: -5, scaleY: 1.02 }, { rotation: -8, scaleY: 1.02 }, firm, firm, firm, {
     rotation: -4,
     scaleY: 1.01,
   }),
   frontFar: phases(
     { scaleY: 1.02 },
-    { rotation: 108, x: -20, y: -30 },
-    { rotation: 72, x: -20, y: -18 },
-    { rotation: 46, x: -18, y: -8 },
-    { rotation: 81, x: -22, y: -18 },
-    { rotation: 72, x: -16, y: -14 },
+    turnBy(108, -20, -30),
+    turnBy(72, -20, -18),
+    turnBy(46, -18, -8),
+    turnBy(81, -22, -18),
+    turnBy(72, -16, -14),
   ),
   frontNear: phases(
     { scaleY: 1.02 },
-    { rotation: 39, x: -12, y: -10 },
-    { rotation: 25, x: -8, y: -6 },
-    { rotation: 63, x: -16, y: -10 },
-    { rotation: 85, x: -20, y: -16 },
-    { rotation: 40, x: -10, y: -8 },
+    turnBy(39, -12, -10),
+    turnBy(25, -8, -6),
+    turnBy(63, -16, -10),
+    turnBy(85, -20, -16),
+    turnBy(40, -10, -8),
   ),
-  tail: phases(
-    { rotation: -1.7 },
-    { rotation: 1.8 },
-    { rotation: 0 },
-    { rotation: -19 },
-    { rotation: -3 },
-    { rotation: -1 },
-  ),
+  tail: phases(turnBy(-1.7), turnBy(1.8), turnBy(0), turnBy(-19), turnBy(-3), turnBy(-1)),
   backNear: hindLegs,
   backFar: hindLegs,
   // the resting ball rolls in to the paws, vanishes into the tussle and rolls back out after it
@@ -246,14 +226,14 @@ const moves: Record<string, Steps> = {
 const flips: readonly (readonly [number, Props])[] = [
   [29, {}],
   [31, { scaleY: -1 }],
-  [33, { rotation: 180 }],
+  [33, turnBy(180)],
   [35, { scaleX: -1 }],
   [37, {}],
-  [39, { rotation: 180 }],
+  [39, turnBy(180)],
   [41, { scaleY: -1 }],
   [43, {}],
   [45, { scaleX: -1 }],
-  [47, { rotation: 180 }],
+  [47, turnBy(180)],
   [49, { scaleX: -1 }],
   [51, { scaleX: -1, x: -7, y: 4 }],
 ];
