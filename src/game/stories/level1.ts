@@ -2,7 +2,19 @@
 // the cage, hides when the bell rings; the toddler comes in, finds the cat and leaves for the bath.
 import type { Clip } from "../display.ts";
 import type { Ctl, LevelStory, Step } from "../story.ts";
-import { babyTo, catTo, endCount, endHappy, enter, happyNow, recount, startCount, stopKeep } from "./steps.ts";
+import {
+  babyTo,
+  catTo,
+  drop,
+  endCount,
+  endHappy,
+  enter,
+  happyNow,
+  pick,
+  recount,
+  startCount,
+  stopKeep,
+} from "./steps.ts";
 
 /** an instance of the bedroom, or null where a stand-in level lacks it */
 function opt(c: Ctl, name: string): Clip | null {
@@ -171,25 +183,25 @@ export const level1: LevelStory = {
         c.playInto("birdLaughSND", "birdLaugh");
       },
     },
-    {
-      held: "Dpillow",
-      wish: { C: "fr_pillow" },
-      also: (c) => c.at("bubbleC", "canAct"),
-      hit: "cat1",
-      run: (c) => {
+    drop(
+      "Dpillow",
+      { C: "fr_pillow" },
+      (c) => c.at("bubbleC", "canAct"),
+      "cat1",
+      (c) => {
         c.removeDragObject();
         c.resetHintC();
         catTo(c, "throwAnim");
       },
-    },
+    ),
   ],
 
   picks: [
-    {
-      name: "hitCat",
-      wish: { C: "pickMe" },
-      also: (c) => c.at("bubbleC", "canAct"),
-      run: (c, e) => {
+    pick(
+      "hitCat",
+      { C: "pickMe" },
+      (c) => c.at("bubbleC", "canAct"),
+      (c, e) => {
         catTo(c, "blank");
         c.attachDragObject(c.part("Dcat"), c.part("cat"), e);
         stopKeep(c, "catAngrySND", "catWatchSND");
@@ -199,21 +211,21 @@ export const level1: LevelStory = {
         to(c, "bubbleC", 0);
         c.part("hitCat").x = -500;
       },
-    },
-    {
-      name: "pillow",
-      wish: { C: "fr_pillow" },
-      also: (c) => c.at("bubbleC", "canAct"),
-      run: (c, e) => {
+    ),
+    pick(
+      "pillow",
+      { C: "fr_pillow" },
+      (c) => c.at("bubbleC", "canAct"),
+      (c, e) => {
         c.attachDragObject(c.part("Dpillow"), c.part("pillow"), e);
         stopKeep(c, "catAngrySND", "catWatchSND");
       },
-    },
-    {
-      name: "door",
-      wish: { C: "openDoor" },
-      also: (c) => c.at("hand1", 3) && c.at("door", 0),
-      run: (c) => {
+    ),
+    pick(
+      "door",
+      { C: "openDoor" },
+      (c) => c.at("hand1", 3) && c.at("door", 0),
+      (c) => {
         stopKeep(c, "bellSoundSND");
         to(c, "bell", 0);
         hand(c, 0);
@@ -221,12 +233,12 @@ export const level1: LevelStory = {
         c.playInto("doorOpenSND", "doorOpen");
         to(c, "bird", "normal");
       },
-    },
-    {
-      name: "bathArrow",
-      wish: { H: "gotoBath" },
-      also: (c) => c.at("bathArrow", 15),
-      run: (c) => {
+    ),
+    pick(
+      "bathArrow",
+      { H: "gotoBath" },
+      (c) => c.at("bathArrow", 15),
+      (c) => {
         c.game.canPick = false;
         c.playInto("clickSND", "clickSound");
         c.game.showHand = false;
@@ -235,7 +247,7 @@ export const level1: LevelStory = {
         to(c, "baby2", "normal1");
         c.part("bathArrow").gotoAndPlay(16);
       },
-    },
+    ),
   ],
 
   // the cat in bed stays shown when its copy is taken: it has gone to its empty-bed frame already

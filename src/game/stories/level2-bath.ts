@@ -3,7 +3,7 @@
 // joins it in.
 import type { Clip } from "../display.ts";
 import type { Ctl, DropRule, HappyRow, LevelStory, PickRule, Step } from "../story.ts";
-import { endHappy, hand, happyNow, recount, show, to } from "./steps.ts";
+import { drop, endHappy, hand, happyNow, pick, recount, show, to } from "./steps.ts";
 
 const patchNames = ["f1", "f2", "f3", "f4", "f5"] as const;
 
@@ -56,113 +56,70 @@ const happyStarts = (c: Ctl) => {
 const inTub = (c: Ctl) => c.game.hPos2 && atCanAct(c);
 
 const drops: DropRule[] = [
-  {
-    held: "Drat",
-    wish: { H: "wantRat" },
-    also: atCanAct,
-    hit: "hitTub",
-    run: (c) => {
-      hand(c, 0);
-      c.removeDragObject();
-      c.takesPresses("hitTub", false);
-      recount(c);
-      c.resetHint();
-      c.play("toySound");
-      startAction(c, "fr_mouseTub");
-    },
-  },
-  {
-    held: "Dsoap",
-    wish: { H: "wantSoap" },
-    also: inTub,
-    hit: "baby1",
-    run: (c) => {
-      c.removeDragObject();
-      c.resetHint();
-      recount(c);
-      startAction(c, "soapAnim");
-      c.game.nextActionH = "";
-      to(c, "bubbleH", 0);
-    },
-  },
-  {
-    held: "Dbrush",
-    wish: { H: "wantBrush" },
-    also: inTub,
-    hit: "baby1",
-    run: (c) => {
-      c.removeDragObject();
-      recount(c);
-      c.playInto("soapSND", "shampooSound", true);
-      startAction(c, "brushAnim");
-      // the faint foam the soap left, ready to thicken
-      for (const p of patchesOf(baby1(c))) p.visible = true;
-      foamAt(patchesOf(baby1(c)), 15);
-      c.game.nextActionH = "";
-      c.resetHint();
-    },
-  },
+  drop("Drat", { H: "wantRat" }, atCanAct, "hitTub", (c) => {
+    hand(c, 0);
+    c.removeDragObject();
+    c.takesPresses("hitTub", false);
+    recount(c);
+    c.resetHint();
+    c.play("toySound");
+    startAction(c, "fr_mouseTub");
+  }),
+  drop("Dsoap", { H: "wantSoap" }, inTub, "baby1", (c) => {
+    c.removeDragObject();
+    c.resetHint();
+    recount(c);
+    startAction(c, "soapAnim");
+    c.game.nextActionH = "";
+    to(c, "bubbleH", 0);
+  }),
+  drop("Dbrush", { H: "wantBrush" }, inTub, "baby1", (c) => {
+    c.removeDragObject();
+    recount(c);
+    c.playInto("soapSND", "shampooSound", true);
+    startAction(c, "brushAnim");
+    // the faint foam the soap left, ready to thicken
+    for (const p of patchesOf(baby1(c))) p.visible = true;
+    foamAt(patchesOf(baby1(c)), 15);
+    c.game.nextActionH = "";
+    c.resetHint();
+  }),
 ];
 
 const picks: PickRule[] = [
-  {
-    name: "rat",
-    wish: { H: "wantRat" },
-    also: atCanAct,
-    run: (c, e) => {
-      c.attachDragObject(c.part("Drat"), c.part("rat"), e);
-      hand(c, 8);
-      c.takesPresses("hitTub", true);
-    },
-  },
-  {
-    name: "shower",
-    wish: { H: "wantShower" },
-    also: atCanAct,
-    run: (c) => {
-      c.resetHint();
-      tub(c).visible = false;
-      c.stopHandle("swimSND");
-      recount(c);
-      to(c, "bubbleH", 0);
-      to(c, "shower", 1);
-      c.takesPresses("baby1", true);
-      baby1(c).gotoAndStop("shawerAnim");
-      c.playInto("showerSND", "showerSound", true);
-      // the first shower rinses a dry cat: no foam on it
-      if (c.game.shawerCnt === 0) for (const p of patchesOf(baby1(c))) p.visible = false;
-    },
-  },
-  {
-    name: "soap",
-    wish: { H: "wantSoap" },
-    also: atCanAct,
-    // the soap stays on its shelf, stepping to its empty dish (the level's way with a taken source)
-    run: (c, e) => c.attachDragObject(c.part("Dsoap"), c.part("soap"), e),
-  },
-  {
-    name: "brush",
-    wish: { H: "wantBrush" },
-    also: atCanAct,
-    run: (c, e) => {
-      c.attachDragObject(c.part("Dbrush"), c.part("brush"), e);
-      c.takesPresses("baby1", true);
-    },
-  },
-  {
-    name: "hitCat2",
-    wish: { H: "wantCat" },
-    also: atCanAct,
-    run: (c) => {
-      c.playInto("clickSND", "clickSound");
-      startAction(c, "pickAnim");
-      c.game.canPick = false;
-      c.part("hitCat2").x = -700;
-      to(c, "bubbleH", 0);
-      hand(c, 0);
-      c.resetHint();
-    },
-  },
+  pick("rat", { H: "wantRat" }, atCanAct, (c, e) => {
+    c.attachDragObject(c.part("Drat"), c.part("rat"), e);
+    hand(c, 8);
+    c.takesPresses("hitTub", true);
+  }),
+  pick("shower", { H: "wantShower" }, atCanAct, (c) => {
+    c.resetHint();
+    tub(c).visible = false;
+    c.stopHandle("swimSND");
+    recount(c);
+    to(c, "bubbleH", 0);
+    to(c, "shower", 1);
+    c.takesPresses("baby1", true);
+    baby1(c).gotoAndStop("shawerAnim");
+    c.playInto("showerSND", "showerSound", true);
+    // the first shower rinses a dry cat: no foam on it
+    if (c.game.shawerCnt === 0) for (const p of patchesOf(baby1(c))) p.visible = false;
+  }),
+  // the soap stays on its shelf, stepping to its empty dish (the level's way with a taken source)
+  pick("soap", { H: "wantSoap" }, atCanAct, (c, e) => c.attachDragObject(c.part("Dsoap"), c.part("soap"), e)),
+  pick("brush", { H: "wantBrush" }, atCanAct, (c, e) => {
+    c.attachDragObject(c.part("Dbrush"), c.part("brush"), e);
+    c.takesPresses("baby1", true);
+  }),
+  pick("hitCat2", { H: "wantCat" }, atCanAct, (c) => {
+    c.playInto("clickSND", "clickSound");
+    startAction(c, "pickAnim");
+    c.game.canPick = false;
+    c.part("hitCat2").x = -700;
+    to(c, "bubbleH", 0);
+    hand(c, 0);
+    c.resetHint();
+  }),
 ];
 
 /** tried in this order, after the table's "laughCat" row that sits between "clap" and "laugh1" */

@@ -4,7 +4,21 @@ import type { PointerLike } from "../../shared/globals.ts";
 import type { Clip } from "../display.ts";
 import type { Ctl, DropRule, HappyRow, LevelCounter, LevelStory, PickRule } from "../story.ts";
 import { bathStory } from "./level2-bath.ts";
-import { babyTo, endCount, endHappy, enter, hand, happyNow, recount, show, startCount, to, toNormal } from "./steps.ts";
+import {
+  babyTo,
+  drop,
+  endCount,
+  endHappy,
+  enter,
+  hand,
+  happyNow,
+  pick,
+  recount,
+  show,
+  startCount,
+  to,
+  toNormal,
+} from "./steps.ts";
 
 const canAct = (c: Ctl) => c.at("bubbleH", "canAct");
 
@@ -106,120 +120,77 @@ const drops: DropRule[] = [
       c.showHintH("wantJug");
     },
   },
-  {
-    held: "Dwater",
-    wish: H("wantJug"),
-    also: canAct,
-    hit: "baby1",
-    run: (c) => {
-      c.removeDragObject();
-      show(c, "tub", false);
-      babyTo(c, "waterAnim");
-      c.resetHint();
-    },
-  },
-  {
-    held: "Dbottle",
-    wish: H("wantBottle"),
-    also: canAct,
-    hit: "baby1",
-    run: (c) => {
-      c.removeDragObject();
-      show(c, "tub", false);
-      babyTo(c, "bottleAnim");
-      c.game.nextActionH = "";
-      c.resetHint();
-    },
-  },
-  {
-    held: "Dcat",
-    wish: H("pickCat"),
-    also: canAct,
-    hit: "baby",
-    run: (c) => {
-      c.removeDragObject();
-      const baby = c.part("baby");
-      baby.visible = true;
-      baby.gotoAndStop("fr_d3");
-      c.playInto("catAngrySND", "catAngry");
-      show(c, "cat", false);
-      to(c, "bubbleH", 0);
-      hand(c, 0);
-      c.resetHint();
-    },
-  },
-  {
-    held: null,
-    wish: H("placeCat"),
-    also: (c) => c.at("hand1", 5),
-    hit: "hitTub",
-    run: (c) => {
+  drop("Dwater", H("wantJug"), canAct, "baby1", (c) => {
+    c.removeDragObject();
+    show(c, "tub", false);
+    babyTo(c, "waterAnim");
+    c.resetHint();
+  }),
+  drop("Dbottle", H("wantBottle"), canAct, "baby1", (c) => {
+    c.removeDragObject();
+    show(c, "tub", false);
+    babyTo(c, "bottleAnim");
+    c.game.nextActionH = "";
+    c.resetHint();
+  }),
+  drop("Dcat", H("pickCat"), canAct, "baby", (c) => {
+    c.removeDragObject();
+    const baby = c.part("baby");
+    baby.visible = true;
+    baby.gotoAndStop("fr_d3");
+    c.playInto("catAngrySND", "catAngry");
+    show(c, "cat", false);
+    to(c, "bubbleH", 0);
+    hand(c, 0);
+    c.resetHint();
+  }),
+  drop(
+    null,
+    H("placeCat"),
+    (c) => c.at("hand1", 5),
+    "hitTub",
+    (c) => {
       show(c, "tub", false);
       hand(c, 0);
       to(c, "baby1", "putCat");
       c.game.waitingTimeH = 0;
       c.takesPresses("hitTub", false);
     },
-  },
+  ),
 ];
 
 const picks: PickRule[] = [
-  {
-    name: "baby",
-    wish: H("takeMe"),
-    also: canAct,
-    run: (c, e: PointerLike) => {
-      const baby = c.part("baby");
-      c.attachDragObject(c.part("Dbaby"), baby, e);
-      baby.gotoAndStop("normal1");
-      c.playInto("clickSND", "clickSound");
-      c.stopHandle("watchSND");
-      c.stopHandle("tenssSND");
-      c.game.hPos1 = false;
-      c.resetHint();
-      hand(c, 2);
-      c.takesPresses("hitPlace", true);
-    },
-  },
-  {
-    name: "baby",
-    wish: H("clickPippa"),
-    also: canAct,
-    run: (c) => {
-      babyTo(c, "goingAnim");
-      c.resetHint();
-      c.stopHandle("watchSND");
-      c.stopHandle("tenssSND");
-      c.game.hPos1 = false;
-    },
-  },
-  {
-    name: "water",
-    wish: H("wantJug"),
-    also: canAct,
-    run: (c, e) => c.attachDragObject(c.part("Dwater"), c.part("water"), e),
-  },
-  {
-    name: "bottle",
-    wish: H("wantBottle"),
-    also: canAct,
-    run: (c, e) => {
-      c.attachDragObject(c.part("Dbottle"), c.part("bottle"), e);
-      show(c, "hand1", false);
-    },
-  },
-  {
-    name: "hitCat1",
-    wish: H("pickCat"),
-    also: canAct,
-    run: (c, e) => {
-      const baby = c.part("baby");
-      c.attachDragObject(c.part("Dcat"), baby, e);
-      baby.visible = true;
-      show(c, "cat", false);
-      to(c, "Dcat", 1);
-    },
-  },
+  pick("baby", H("takeMe"), canAct, (c, e: PointerLike) => {
+    const baby = c.part("baby");
+    c.attachDragObject(c.part("Dbaby"), baby, e);
+    baby.gotoAndStop("normal1");
+    c.playInto("clickSND", "clickSound");
+    c.stopHandle("watchSND");
+    c.stopHandle("tenssSND");
+    c.game.hPos1 = false;
+    c.resetHint();
+    hand(c, 2);
+    c.takesPresses("hitPlace", true);
+  }),
+  pick("baby", H("clickPippa"), canAct, (c) => {
+    babyTo(c, "goingAnim");
+    c.resetHint();
+    c.stopHandle("watchSND");
+    c.stopHandle("tenssSND");
+    c.game.hPos1 = false;
+  }),
+  pick("water", H("wantJug"), canAct, (c, e) => c.attachDragObject(c.part("Dwater"), c.part("water"), e)),
+  pick("bottle", H("wantBottle"), canAct, (c, e) => {
+    c.attachDragObject(c.part("Dbottle"), c.part("bottle"), e);
+    show(c, "hand1", false);
+  }),
+  pick("hitCat1", H("pickCat"), canAct, (c, e) => {
+    const baby = c.part("baby");
+    c.attachDragObject(c.part("Dcat"), baby, e);
+    baby.visible = true;
+    show(c, "cat", false);
+    to(c, "Dcat", 1);
+  }),
 ];
 
 const callbacks: LevelStory["callbacks"] = {

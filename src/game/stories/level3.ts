@@ -3,7 +3,19 @@
 import type { PointerLike } from "../../shared/globals.ts";
 import type { Clip } from "../display.ts";
 import type { Ctl, DropRule, HappyRow, LevelStory, PickRule } from "../story.ts";
-import { endCount, endHappy, hand, happyNow, recount, startCount, stopKeep, to, toNormal } from "./steps.ts";
+import {
+  drop,
+  endCount,
+  endHappy,
+  hand,
+  happyNow,
+  pick,
+  recount,
+  startCount,
+  stopKeep,
+  to,
+  toNormal,
+} from "./steps.ts";
 
 const open = (c: Ctl) => c.part("bubbleH").currentLabel === "canAct";
 const reflection = (c: Ctl): Clip => c.part("mirror1").part("cat1") as Clip;
@@ -60,88 +72,64 @@ function copy(name: string) {
 const nails = [1, 2, 3, 4, 5, 6] as const;
 const nailClip = (c: Ctl, k: number): Clip | null => c.part("focusMc").part("mc1")?.part(`nail${k}`) ?? null;
 
-const towel: DropRule = {
-  held: "Dtowel",
-  wish: { H: "wantTowel" },
-  also: open,
-  hit: "hitBaby",
-  run: (c) => {
-    c.takesPresses("hitBaby", false);
-    c.removeDragObject();
-    c.resetHint();
-    show(c, "cat", false);
-    recount(c);
-    to(c, "cat", "blank");
-    to(c, "baby", "towelAnim");
-    c.playInto("soapSND", "shampooSound");
-  },
-};
+const towel: DropRule = drop("Dtowel", { H: "wantTowel" }, open, "hitBaby", (c) => {
+  c.takesPresses("hitBaby", false);
+  c.removeDragObject();
+  c.resetHint();
+  show(c, "cat", false);
+  recount(c);
+  to(c, "cat", "blank");
+  to(c, "baby", "towelAnim");
+  c.playInto("soapSND", "shampooSound");
+});
 
-const setDown: DropRule = {
-  held: null,
-  wish: { H: "dropCat" },
-  also: (c) => open(c) && c.at("hand1", 1),
-  hit: "hitPillow",
-  run: (c) => {
+const setDown: DropRule = drop(
+  null,
+  { H: "dropCat" },
+  (c) => open(c) && c.at("hand1", 1),
+  "hitPillow",
+  (c) => {
     c.takesPresses("hitPillow", false);
     c.resetHint();
     to(c, "baby", "dropAnim");
   },
-};
+);
 
-const dryer: DropRule = {
-  held: "Ddryer",
-  wish: { H: "wantDryer" },
-  also: open,
-  hit: "hitBaby",
-  run: (c) => {
-    c.takesPresses("hitBaby", false);
-    c.removeDragObject();
-    recount(c);
-    c.resetHint();
-    c.resetHintC();
-    to(c, "baby", "normal2");
-    to(c, "cat", "meowAnim1");
-    cat(c).part("innerCat10")?.gotoAndPlay(0);
-  },
-};
+const dryer: DropRule = drop("Ddryer", { H: "wantDryer" }, open, "hitBaby", (c) => {
+  c.takesPresses("hitBaby", false);
+  c.removeDragObject();
+  recount(c);
+  c.resetHint();
+  c.resetHintC();
+  to(c, "baby", "normal2");
+  to(c, "cat", "meowAnim1");
+  cat(c).part("innerCat10")?.gotoAndPlay(0);
+});
 
-const mirror: DropRule = {
-  held: "Dmirror",
-  wish: { H: "wantMirror" },
-  also: open,
-  hit: "hitMirror",
-  run: (c) => {
-    c.takesPresses("hitMirror", false);
-    c.removeDragObject();
-    c.resetHint();
-    c.part("hitMirror").x = -500;
-    show(c, "mirror1");
-    toNormal(c, "baby");
-    const label = cat(c).currentLabel;
-    if (label) twin(c)?.gotoAndStop(label);
-    c.game.isMirror = true;
-    startCount(c, "can1");
-  },
-};
+const mirror: DropRule = drop("Dmirror", { H: "wantMirror" }, open, "hitMirror", (c) => {
+  c.takesPresses("hitMirror", false);
+  c.removeDragObject();
+  c.resetHint();
+  c.part("hitMirror").x = -500;
+  show(c, "mirror1");
+  toNormal(c, "baby");
+  const label = cat(c).currentLabel;
+  if (label) twin(c)?.gotoAndStop(label);
+  c.game.isMirror = true;
+  startCount(c, "can1");
+});
 
-const comb: DropRule = {
-  held: "Dcomb",
-  wish: { H: "wantComb" },
-  also: open,
-  hit: "hitBaby",
-  run: (c) => {
-    c.takesPresses("hitBaby", false);
-    c.removeDragObject();
-    c.resetHint();
-    c.resetHintC();
-    show(c, "cat", false);
-    recount(c);
-    reflection(c).gotoAndStop(2);
-    to(c, "baby", "combAnim");
-    c.playInto("combSND", "combSound");
-  },
-};
+const comb: DropRule = drop("Dcomb", { H: "wantComb" }, open, "hitBaby", (c) => {
+  c.takesPresses("hitBaby", false);
+  c.removeDragObject();
+  c.resetHint();
+  c.resetHintC();
+  show(c, "cat", false);
+  recount(c);
+  reflection(c).gotoAndStop(2);
+  to(c, "baby", "combAnim");
+  c.playInto("combSND", "combSound");
+});
 
 // Only with the cutter in hand: an empty-handed tap (before the cutter is taken, while a nail plays,
 // during the clap after the sixth) must leave the toddler's mood alone.
@@ -161,12 +149,8 @@ const cutNail: DropRule = {
   },
 };
 
-const necklaces: DropRule[] = [1, 2, 3].map((k) => ({
-  held: `Dnecklace${k}`,
-  wish: { H: "wantNecklace" },
-  also: open,
-  hit: "cat",
-  run: (c: Ctl) => {
+const necklaces: DropRule[] = [1, 2, 3].map((k) =>
+  drop(`Dnecklace${k}`, { H: "wantNecklace" }, open, "cat", (c: Ctl) => {
     c.resetHint();
     toNormal(c, "baby");
     c.removeDragObject();
@@ -174,15 +158,11 @@ const necklaces: DropRule[] = [1, 2, 3].map((k) => ({
     c.game.frameNum = k - 1;
     c.resetHint();
     c.showHintH("makePony");
-  },
-}));
+  }),
+);
 
-const pins: DropRule[] = [1, 2, 3].map((k) => ({
-  held: `Dpin${k}`,
-  wish: { H: "wantPins" },
-  also: open,
-  hit: "hitBaby",
-  run: (c: Ctl) => {
+const pins: DropRule[] = [1, 2, 3].map((k) =>
+  drop(`Dpin${k}`, { H: "wantPins" }, open, "hitBaby", (c: Ctl) => {
     c.takesPresses("hitBaby", false);
     c.removeDragObject();
     c.game.canPick = false;
@@ -195,8 +175,8 @@ const pins: DropRule[] = [1, 2, 3].map((k) => ({
     r.gotoAndStop(4);
     r.part("innerBaby2")?.gotoAndPlay(0);
     c.game.pinFrame = k;
-  },
-}));
+  }),
+);
 
 const startDryer = (c: Ctl) => {
   c.part("bubbleH").gotoAndStop(0);
@@ -224,36 +204,23 @@ const tiePony: DropRule = {
 };
 
 const picks: PickRule[] = [
-  { name: "baby", wish: { H: "startDryer" }, also: dryerReady, run: startDryer },
-  {
-    name: "hitDryer",
-    wish: { H: "startDryer" },
-    also: dryerReady,
-    run: (c) => {
-      c.takesPresses("hitDryer", false);
-      startDryer(c);
-    },
-  },
-  { name: "towel", wish: { H: "wantTowel" }, also: open, run: copy("towel") },
-  { name: "dryer", wish: { H: "wantDryer" }, also: open, run: copy("dryer") },
-  {
-    name: "cat",
-    wish: { H: "moveHand" },
-    also: givesCat,
-    run: (c) => {
-      stopKeep(c, "catAngrySND");
-      c.resetHintC();
-      show(c, "cat", false);
-      recount(c);
-      to(c, "baby", "moveHandAnim");
-    },
-  },
+  pick("baby", { H: "startDryer" }, dryerReady, startDryer),
+  pick("hitDryer", { H: "startDryer" }, dryerReady, (c) => {
+    c.takesPresses("hitDryer", false);
+    startDryer(c);
+  }),
+  pick("towel", { H: "wantTowel" }, open, copy("towel")),
+  pick("dryer", { H: "wantDryer" }, open, copy("dryer")),
+  pick("cat", { H: "moveHand" }, givesCat, (c) => {
+    stopKeep(c, "catAngrySND");
+    c.resetHintC();
+    show(c, "cat", false);
+    recount(c);
+    to(c, "baby", "moveHandAnim");
+  }),
   ...(["moveHand1", "moveHand2"] as const).map(
-    (wish): PickRule => ({
-      name: "cat",
-      wish: { H: wish },
-      also: givesCat,
-      run: (c) => {
+    (wish): PickRule =>
+      pick("cat", { H: wish }, givesCat, (c) => {
         stopKeep(c, "catAngrySND");
         hand(c, 0);
         c.resetHint();
@@ -265,16 +232,13 @@ const picks: PickRule[] = [
         }
         recount(c);
         to(c, "baby", "moveHandAnim1");
-      },
-    }),
+      }),
   ),
-  { name: "mirror", wish: { H: "wantMirror" }, also: open, run: copy("mirror") },
-  { name: "comb", wish: { H: "wantComb" }, also: open, run: copy("comb") },
-  { name: "nailCutter", wish: { H: "wantCutter" }, also: open, run: copy("nailCutter") },
-  ...[1, 2, 3].map(
-    (k): PickRule => ({ name: `necklace${k}`, wish: { H: "wantNecklace" }, also: open, run: copy(`necklace${k}`) }),
-  ),
-  ...[1, 2, 3].map((k): PickRule => ({ name: `pin${k}`, wish: { H: "wantPins" }, also: open, run: copy(`pin${k}`) })),
+  pick("mirror", { H: "wantMirror" }, open, copy("mirror")),
+  pick("comb", { H: "wantComb" }, open, copy("comb")),
+  pick("nailCutter", { H: "wantCutter" }, open, copy("nailCutter")),
+  ...[1, 2, 3].map((k): PickRule => pick(`necklace${k}`, { H: "wantNecklace" }, open, copy(`necklace${k}`))),
+  ...[1, 2, 3].map((k): PickRule => pick(`pin${k}`, { H: "wantPins" }, open, copy(`pin${k}`))),
 ];
 
 function actProp(c: Ctl, held: Clip): void {

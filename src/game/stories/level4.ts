@@ -6,10 +6,12 @@ import type { Clip } from "../display.ts";
 import type { Ctl, DropRule, LevelStory, PickRule, Step, Test } from "../story.ts";
 import {
   babyTo,
+  drop,
   endCount,
   endHappy,
   hand,
   happyNow,
+  pick,
   recount,
   show,
   startCount,
@@ -248,39 +250,27 @@ const drops: DropRule[] = [
     },
   ),
   // D10: the ball to the cat
-  {
-    held: "Dball",
-    wish: { C: "wantBall" },
-    also: openC,
-    hit: "cat1",
-    run: (c) => {
-      c.removeDragObject();
-      recount(c);
-      c.resetHintC();
-      c.resetHint();
-      to(c, "cat1", "ballAnim");
-    },
-  },
+  drop("Dball", { C: "wantBall" }, openC, "cat1", (c) => {
+    c.removeDragObject();
+    recount(c);
+    c.resetHintC();
+    c.resetHint();
+    to(c, "cat1", "ballAnim");
+  }),
   // D11: the cat down on the floor for ball play
-  {
-    held: "Dcat",
-    wish: { H: "putCatAside" },
-    also: openH,
-    hit: "hitCat1",
-    run: (c) => {
-      c.removeDragObject();
-      to(c, "baby2", "normal1");
-      c.resetHint();
-      c.takesPresses("hitCat1", false);
-      to(c, "bubbleH", 0);
-      show(c, "cat2");
-      toNormal(c, "cat2");
-      moveTo(c, "bubbleC", 395, 405);
-      c.game.nextActionH = "startPlay";
-      hand(c, 12);
-      c.game.isWaitingH = false;
-    },
-  },
+  drop("Dcat", { H: "putCatAside" }, openH, "hitCat1", (c) => {
+    c.removeDragObject();
+    to(c, "baby2", "normal1");
+    c.resetHint();
+    c.takesPresses("hitCat1", false);
+    to(c, "bubbleH", 0);
+    show(c, "cat2");
+    toNormal(c, "cat2");
+    moveTo(c, "bubbleC", 395, 405);
+    c.game.nextActionH = "startPlay";
+    hand(c, 12);
+    c.game.isWaitingH = false;
+  }),
   // D12: back on the sofa after the game
   setDown("wannaSit", "hitPlace3", (c) => {
     seat(c, "baby");
@@ -348,30 +338,20 @@ const picks: PickRule[] = [
   // P1 and P8: the sofa toddler lifted (actProp points the way)
   { name: "baby", also: all(wishH("pickMe", "saveFish", "makeStand", "myMeow"), openH), run: take("Dbaby", "baby") },
   // P2
-  { name: "plate1", wish: { H: "wantPlate" }, also: openH, run: take("Dplate1", "plate1") },
+  pick("plate1", { H: "wantPlate" }, openH, take("Dplate1", "plate1")),
   // P3
-  { name: "milk", wish: { H: "wantMilk" }, also: openH, run: take("Dmilk", "milk") },
+  pick("milk", { H: "wantMilk" }, openH, take("Dmilk", "milk")),
   // P4
-  {
-    name: "cat",
-    wish: { H: "wantCat" },
-    also: openH,
-    run: (c, e) => {
-      stopCatMoods(c);
-      take("Dcat", "cat")(c, e);
-    },
-  },
+  pick("cat", { H: "wantCat" }, openH, (c, e) => {
+    stopCatMoods(c);
+    take("Dcat", "cat")(c, e);
+  }),
   // P5: she strokes the cat
-  {
-    name: "baby1",
-    wish: { H: "giveLove" },
-    also: openH,
-    run: (c) => {
-      c.resetHint();
-      show(c, "cat1", false);
-      to(c, "baby1", "moveHandAnim");
-    },
-  },
+  pick("baby1", { H: "giveLove" }, openH, (c) => {
+    c.resetHint();
+    show(c, "cat1", false);
+    to(c, "baby1", "moveHandAnim");
+  }),
   // P6: the floor toddler lifted, to the kitchen or to the sofa
   {
     name: "baby1",
@@ -393,32 +373,22 @@ const picks: PickRule[] = [
     },
   },
   // P7: the cat eats the fish
-  {
-    name: "cat1",
-    wish: { C: "wantToEat" },
-    also: handAt(5),
-    run: (c) => {
-      c.resetHint();
-      c.game.isWaitingC = true;
-      c.game.waitingTimeC = 0;
-      show(c, "plate2", false);
-      stopCatMoods(c);
-      to(c, "cat1", "eatAnim");
-      c.game.flag = false;
-    },
-  },
+  pick("cat1", { C: "wantToEat" }, handAt(5), (c) => {
+    c.resetHint();
+    c.game.isWaitingC = true;
+    c.game.waitingTimeC = 0;
+    show(c, "plate2", false);
+    stopCatMoods(c);
+    to(c, "cat1", "eatAnim");
+    c.game.flag = false;
+  }),
   // P9: she throws the ball
-  {
-    name: "baby2",
-    wish: { H: "startPlay" },
-    also: handAt(12),
-    run: (c) => {
-      c.resetHint();
-      show(c, "cat2", false);
-      recount(c);
-      to(c, "baby2", "ballAnim");
-    },
-  },
+  pick("baby2", { H: "startPlay" }, handAt(12), (c) => {
+    c.resetHint();
+    show(c, "cat2", false);
+    recount(c);
+    to(c, "baby2", "ballAnim");
+  }),
   // P10: the ball, for her or for the cat
   {
     name: "ball",
@@ -426,99 +396,64 @@ const picks: PickRule[] = [
     run: take("Dball", "ball"),
   },
   // P11: the seated cat lifted, to play on the floor
-  {
-    name: "cat1",
-    wish: { H: "putCatAside" },
-    also: openH,
-    run: (c, e) => {
-      stopCatMoods(c);
-      take("Dcat", "cat1")(c, e);
-      c.takesPresses("hitCat1", true);
-      hand(c, 8);
-      show(c, "cat1", false);
-    },
-  },
+  pick("cat1", { H: "putCatAside" }, openH, (c, e) => {
+    stopCatMoods(c);
+    take("Dcat", "cat1")(c, e);
+    c.takesPresses("hitCat1", true);
+    hand(c, 8);
+    show(c, "cat1", false);
+  }),
   // P12: the ball-play toddler lifted, back to the sofa
-  {
-    name: "baby2",
-    wish: { H: "wannaSit" },
-    also: openH,
-    run: (c, e) => {
-      c.resetHint();
-      take("Dbaby", "baby2")(c, e);
-      c.game.hPos3 = false;
-      show(c, "baby2", false);
-      c.takesPresses("hitPlace3", true);
-      hand(c, 6);
-    },
-  },
+  pick("baby2", { H: "wannaSit" }, openH, (c, e) => {
+    c.resetHint();
+    take("Dbaby", "baby2")(c, e);
+    c.game.hPos3 = false;
+    show(c, "baby2", false);
+    c.takesPresses("hitPlace3", true);
+    hand(c, 6);
+  }),
   // P13
-  { name: "book", wish: { H: "wantBook" }, also: openH, run: take("Dbook", "book") },
+  pick("book", { H: "wantBook" }, openH, take("Dbook", "book")),
   // P14: the ball-play cat lifted, to see the goldfish
-  {
-    name: "cat2",
-    wish: { C: "wannaSee" },
-    also: openC,
-    run: (c, e) => {
-      c.resetHintC();
-      take("Dcat", "cat2")(c, e);
-      stopCatMoods(c);
-      c.takesPresses("hitCat2", true);
-      hand(c, 9);
-      show(c, "cat2", false);
-    },
-  },
+  pick("cat2", { C: "wannaSee" }, openC, (c, e) => {
+    c.resetHintC();
+    take("Dcat", "cat2")(c, e);
+    stopCatMoods(c);
+    c.takesPresses("hitCat2", true);
+    hand(c, 9);
+    show(c, "cat2", false);
+  }),
   // P15: she takes the cat back from the bowl
-  {
-    name: "hitCat2",
-    wish: { H: "takeCatBack" },
-    also: handAt(11),
-    run: (c) => {
-      c.takesPresses("hitCat2", false);
-      hand(c, 0);
-      show(c, "table", false);
-      to(c, "baby4", "catAnim");
-    },
-  },
+  pick("hitCat2", { H: "takeCatBack" }, handAt(11), (c) => {
+    c.takesPresses("hitCat2", false);
+    hand(c, 0);
+    show(c, "table", false);
+    to(c, "baby4", "catAnim");
+  }),
   // P16: the table toddler lifted, back to the sofa to read
-  {
-    name: "baby4",
-    wish: { H: "wannaRead" },
-    also: openH,
-    run: (c, e) => {
-      take("Dbaby", "baby4")(c, e);
-      c.resetHint();
-      stopKeep(c, "watchSND", "tenssSND");
-      show(c, "baby4", false);
-      c.takesPresses("hitPlace3", true);
-      hand(c, 6);
-      to(c, "Dbaby", "angry");
-    },
-  },
+  pick("baby4", { H: "wannaRead" }, openH, (c, e) => {
+    take("Dbaby", "baby4")(c, e);
+    c.resetHint();
+    stopKeep(c, "watchSND", "tenssSND");
+    show(c, "baby4", false);
+    c.takesPresses("hitPlace3", true);
+    hand(c, 6);
+    to(c, "Dbaby", "angry");
+  }),
   // P17: she frees the cat from the wool
-  {
-    name: "baby1",
-    wish: { H: "removeCat" },
-    also: openH,
-    run: (c) => {
-      c.resetHint();
-      toNormal(c, "cat1");
-      show(c, "cat1", false);
-      stopKeep(c, "catCrySND");
-      to(c, "baby1", "woolenAnim");
-    },
-  },
+  pick("baby1", { H: "removeCat" }, openH, (c) => {
+    c.resetHint();
+    toNormal(c, "cat1");
+    show(c, "cat1", false);
+    stopKeep(c, "catCrySND");
+    to(c, "baby1", "woolenAnim");
+  }),
   // P18: she picks up the cat
-  {
-    name: "baby1",
-    wish: { H: "pickCat" },
-    also: handAt(3),
-    run: (c) => {
-      c.game.canPick = false;
-      c.resetHint();
-      to(c, "baby1", "takeCatAnim");
-    },
-  },
+  pick("baby1", { H: "pickCat" }, handAt(3), (c) => {
+    c.game.canPick = false;
+    c.resetHint();
+    to(c, "baby1", "takeCatAnim");
+  }),
 ];
 
 /** what every take in this level adds: the moods hushed, and for the sofa toddler the way shown */

@@ -1,7 +1,7 @@
 // Steps every level's story takes, each written once: a part sent to a frame, shown or hidden, a
 // character sent to a label, a sound stopped, the level's counter and the happy timer set.
 import type { Clip } from "../display.ts";
-import type { CounterSwitch, Ctl } from "../story.ts";
+import type { Action, CounterSwitch, Ctl, DropRule, PickRule, Test, WishTest } from "../story.ts";
 
 /** a part of the level sent to a frame or label, and held there */
 export const to = (c: Ctl, name: string, label: string | number) => c.part(name).gotoAndStop(label);
@@ -60,3 +60,15 @@ export const endHappy = (c: Ctl) => {
   c.game.isHappy = false;
   c.game.happyCnt = 0;
 };
+
+/** a drop rule as a row: the copy held, the wish it answers, the further test, where it lands, what happens */
+export const drop = (held: string | null, wish: WishTest, also: Test, hit: string, run: Action): DropRule => ({
+  held,
+  wish,
+  also,
+  hit,
+  run,
+});
+
+/** a pick rule as a row: the part tapped, the wish it answers, the further test, what happens */
+export const pick = (name: string, wish: WishTest, also: Test, run: Action): PickRule => ({ name, wish, also, run });
