@@ -12,6 +12,7 @@ import type {
   SymbolDef,
 } from "../../../runtime/types.ts";
 import { from, full } from "../../cat/build.ts";
+import { between, mixed } from "../../rig.ts";
 
 /**
  * A change from rest from a frame on: moves and turns are added, scales multiply the rest's, alpha
@@ -59,21 +60,8 @@ export interface PoseOptions<P extends string> {
 
 /** the change at a frame, read off linear steps */
 function changeAt(steps: Steps, frame: number): Props {
-  let i = 0;
-  while (i + 1 < steps.length && (steps[i + 1]?.[0] ?? 0) <= frame) i++;
-  const [f0, c0, hold] = steps[i] ?? [0, {}];
-  const next = steps[i + 1];
-  if (!next || hold || frame <= f0) return c0;
-  const t = (frame - f0) / (next[0] - f0);
-  const out: Record<string, number> = {};
-  const c1 = next[1] as Record<string, number>;
-  const a = c0 as Record<string, number>;
-  for (const k of new Set([...Object.keys(a), ...Object.keys(c1)])) {
-    const neutral = k.startsWith("scale") || k === "alpha" ? 1 : 0;
-    const v0 = a[k] ?? neutral;
-    out[k] = v0 + ((c1[k] ?? neutral) - v0) * t;
-  }
-  return out;
+  const [[, change, hold], next, t = 0] = between(steps, frame);
+  return next && !hold ? mixed(change, next[1], t) : change;
 }
 
 /** a piece's layer: its rest, its steps (wrapped in rest at both ends) and any frame-keyed extras */
