@@ -1,10 +1,10 @@
 // The standing cat's way in: it walks through the kitchen door thinking of a fish, turns, comes
 // towards us, looks down at its plate and leaps to it, then hands over to the plate look.
 import type { KeyDef, LayerDef, Props, SymbolDef } from "../../../runtime/types.ts";
+import { by } from "../../change.ts";
 import { rect } from "../dsl.ts";
 import { held } from "../kinds.ts";
 import { inStep, live, playOnce, stopThen } from "../script.ts";
-import { turnBy } from "./change.ts";
 import { catjump2, WALK_STACK } from "./jump.ts";
 import type { Steps } from "./rig.ts";
 import { standPose } from "./standRig.ts";
@@ -33,15 +33,15 @@ export const standwalk = standPose({
   stack: WALK_STACK,
   extras: [walkShadow],
   moves: {
-    head: cycle({}, turnBy(-2.4, -1.5, -1), { y: 1.6 }, turnBy(1.8, 1, -1)),
-    bow: cycle({}, turnBy(-2.3, -1.5, -1), { y: 1.6 }, turnBy(1.7, 1, -1)),
-    necklace: cycle({}, turnBy(-1.5), {}, turnBy(1.3)),
+    head: cycle({}, by(-2.4, -1.5, -1), { y: 1.6 }, by(1.8, 1, -1)),
+    bow: cycle({}, by(-2.3, -1.5, -1), { y: 1.6 }, by(1.7, 1, -1)),
+    necklace: cycle({}, by(-1.5), {}, by(1.3)),
     backNear: turn(-5.5, 10, 21.8, 10),
     frontNear: turn(-3, 11.1, 36.7, 11.1),
     backFar: turn(16, -11.5, -48.4, -11.5),
     frontFar: turn(26.2, 2.8, -20, 2.8),
     body: cycle({}, { scaleY: 1.04 }, {}, { scaleY: 1.02 }),
-    tail: cycle({}, turnBy(5.1, 1), {}, turnBy(-2.7, -1)),
+    tail: cycle({}, by(5.1, 1), {}, by(-2.7, -1)),
   },
 });
 

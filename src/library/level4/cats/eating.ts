@@ -1,10 +1,10 @@
 // The sitting cat eats the fish the toddler serves, in four bites. The near front leg turns about its
 // shoulder, and the fish rides in the paw, gripped at its middle, so its head end comes to the mouth.
 import type { FrameScript, Props } from "../../../runtime/types.ts";
+import { by } from "../../change.ts";
 import { spun } from "../dsl.ts";
 import { held } from "../kinds.ts";
 import { call, live, playInto, stopSound, stopThen } from "../script.ts";
-import { turnBy } from "./change.ts";
 import { GRIP, SHOULDER } from "./fishBits.ts";
 import { PLATE_AT } from "./meals.ts";
 import type { Step, Steps } from "./rig.ts";
@@ -80,10 +80,10 @@ const fishSteps: Steps = PAW.map(([f, deg, turn, hold]): Step => {
 });
 
 /** the head dipped to a bite */
-const bite = turnBy(-4, -2);
+const bite = by(-4, -2);
 const headSteps: Steps = [
   [0, {}],
-  [4, turnBy(-2, -4)],
+  [4, by(-2, -4)],
   [9, {}],
   [14, bite],
   [16, bite],
@@ -95,12 +95,12 @@ const headSteps: Steps = [
   [96, bite],
   [100, {}, "hold"],
   [131, {}],
-  [138, turnBy(-5, -2, 5)],
+  [138, by(-5, -2, 5)],
   [146, {}],
 ];
 const lean: Steps = [
   [0, {}],
-  [4, turnBy(-2)],
+  [4, by(-2)],
   [9, {}],
 ];
 
@@ -143,7 +143,7 @@ export const catfisheating = sitPose({
     ],
     tail: [
       [0, {}],
-      [4, turnBy(-1.8)],
+      [4, by(-1.8)],
       [9, {}],
     ],
     frontNear: legSteps,

@@ -1,10 +1,10 @@
 // The sitting cat at its meals: the look at the milk and the push that spoils it, the dream of the
 // goldfish.
 import type { FrameScript, SymbolDef } from "../../../runtime/types.ts";
+import { by } from "../../change.ts";
 import { place, track } from "../dsl.ts";
 import { held } from "../kinds.ts";
 import { type Ctx, endWith, inStep, live, playInto, stopThen } from "../script.ts";
-import { turnBy } from "./change.ts";
 import type { Steps } from "./rig.ts";
 import { sitPose } from "./sitRig.ts";
 
@@ -50,16 +50,16 @@ export const catplatepush = sitPose({
       [0, {}],
       // the paw slides out from behind the near one before it swings
       [2, { x: -9 }],
-      [5, turnBy(26.7, -10)],
+      [5, by(26.7, -10)],
       [9, { rotation: 38.7, x: -15, scaleY: 1.05 }],
       [14, {}],
     ],
-    head: pushed(turnBy(6.3, 6.6)),
-    bow: pushed(turnBy(6.3, 13.6)),
+    head: pushed(by(6.3, 6.6)),
+    bow: pushed(by(6.3, 13.6)),
     body: pushed({ rotation: 0.7, scaleY: 1.02 }),
     frontNear: pushed({ scaleY: 1.05 }),
     backNear: pushed({ scaleY: 1.055, skewX: 1.5 }),
-    tail: pushed(turnBy(-3)),
+    tail: pushed(by(-3)),
     plate: [
       [0, {}],
       [5, {}],
@@ -87,7 +87,7 @@ interface Dream {
 
 const dip: Steps = [
   [0, {}],
-  [7, turnBy(3, 0, 5)],
+  [7, by(3, 0, 5)],
   [15, {}],
 ];
 
@@ -120,7 +120,7 @@ function dream(d: Dream): SymbolDef {
       ],
       tail: [
         [0, {}],
-        [7, turnBy(-3.1)],
+        [7, by(-3.1)],
         [15, {}],
       ],
     },

@@ -1,10 +1,10 @@
 // The standing cat's poses: the plate look, the anger that kicks the plate away, the meow and the
 // mood loops nothing asks for during play.
 import type { SymbolDef } from "../../../runtime/types.ts";
+import { by } from "../../change.ts";
 import { loop, pic, place } from "../dsl.ts";
 import { held } from "../kinds.ts";
 import { afterPasses, type Ctx, endWith, inStep, live, playInto, playOnce, stopThen } from "../script.ts";
-import { turnBy } from "./change.ts";
 import type { Steps } from "./rig.ts";
 import { heldSwing, shakeSteps, swing } from "./sitting.ts";
 import { onFace, overlayAt, standPose, standRig } from "./standRig.ts";
@@ -55,7 +55,7 @@ const angrySwing = (overlayWidth: number): Record<string, Steps> => ({
     bow: { rotation: 6, x: -8, y: -3, scaleX: 1.07, scaleY: 1.07 },
     mouth: { rotation: -6, x: -2, y: -1, scaleX: 1.1, scaleY: 1.25 },
     ...drawnUp,
-    necklace: turnBy(5),
+    necklace: by(5),
   }),
   overlay: [
     [0, { alpha: 0.461 }],
@@ -104,7 +104,7 @@ export const standplatethrough = standPose({
   moves: {
     frontNear: [
       [0, {}],
-      [6, turnBy(25), "hold"],
+      [6, by(25), "hold"],
       [7, { rotation: 8, scaleY: 1.21 }],
       [9, { rotation: -11, scaleY: 1.26 }],
       [16, { rotation: -11, scaleY: 1.26 }],
@@ -112,14 +112,14 @@ export const standplatethrough = standPose({
     ],
     head: [
       [0, {}],
-      [6, turnBy(-5.2, 0, 7)],
-      [9, turnBy(-10.2, -7)],
-      [16, turnBy(-10.2, -7)],
+      [6, by(-5.2, 0, 7)],
+      [9, by(-10.2, -7)],
+      [16, by(-10.2, -7)],
       [23, {}],
     ],
     body: [
       [0, {}],
-      [6, turnBy(1, 0, 1)],
+      [6, by(1, 0, 1)],
       [9, { scaleY: 1.06, y: -2.5 }],
       [16, { scaleY: 1.06, y: -2.5 }],
       [23, {}],
@@ -131,9 +131,9 @@ export const standplatethrough = standPose({
     ],
     tail: [
       [0, {}],
-      [6, turnBy(3)],
-      [9, turnBy(-11)],
-      [16, turnBy(-11)],
+      [6, by(3)],
+      [9, by(-11)],
+      [16, by(-11)],
       [23, {}],
     ],
   },
@@ -168,15 +168,15 @@ export const standMeow = standPose({
     [22, 3],
   ],
   moves: heldSwing(9, 31, 38, {
-    face: turnBy(5.7, 0, -2.5),
-    eyes: turnBy(5.7, 0, -3),
-    bow: turnBy(5.7, 5, -2),
-    mouth: turnBy(6, -4, -3),
-    body: turnBy(1.7, 0, -1),
-    necklace: turnBy(1.7, 0, -1),
+    face: by(5.7, 0, -2.5),
+    eyes: by(5.7, 0, -3),
+    bow: by(5.7, 5, -2),
+    mouth: by(6, -4, -3),
+    body: by(1.7, 0, -1),
+    necklace: by(1.7, 0, -1),
     frontNear: { scaleY: 1.05, rotation: 3 },
     frontFar: { scaleY: 1.05, rotation: 3 },
-    tail: turnBy(3),
+    tail: by(3),
   }),
   scripts: {
     18: live((ctx) => playOnce(ctx, "catMeow")),
@@ -188,9 +188,9 @@ export const standnormal4 = standPose({
   name: "standnormal4",
   length: 30,
   moves: swing(14, 29, {
-    head: turnBy(1.3, 1),
-    bow: turnBy(1.7, 1),
-    mouth: turnBy(1.5, 0.5),
+    head: by(1.3, 1),
+    bow: by(1.7, 1),
+    mouth: by(1.5, 0.5),
     tail: { skewX: -1.2, skewY: -2.2 },
   }),
 });
@@ -200,10 +200,10 @@ export const standlaugh4 = standPose({
   length: 13,
   mouth: [[0, 6]],
   moves: swing(6, 12, {
-    head: turnBy(4, 3, -3),
-    bow: turnBy(4, 10, -3),
+    head: by(4, 3, -3),
+    bow: by(4, 10, -3),
     mouth: { rotation: 4, x: 3, y: -3, scaleY: 0.91 },
-    necklace: turnBy(2.5),
+    necklace: by(2.5),
     ...drawnUp,
   }),
 });
@@ -214,7 +214,7 @@ export const standwatch4 = standPose({
   swap: { eyes: loop("cateyewatch") },
   mouth: [[0, 2]],
   moves: swing(14, 29, {
-    head: turnBy(0.9, 0, -1),
+    head: by(0.9, 0, -1),
     necklace: { y: -1 },
     body: { scaleY: 1.04, y: -1 },
     frontNear: { scaleY: 1.04 },

@@ -2,9 +2,9 @@
 // it in a cloud of dust among pink scribbles and comes out wrapped in wool. Also its dust cloud,
 // the puffs, the scribbles and the ball of wool.
 import type { FilterDef, KeyDef, LayerDef, PathDef, Props, SymbolDef } from "../../../runtime/types.ts";
+import { by } from "../../change.ts";
 import { loop, oval, pic, place, scaled, still, tweened } from "../dsl.ts";
 import { endWith, live, playOnce } from "../script.ts";
-import { turnBy } from "./change.ts";
 import type { Step, Steps } from "./rig.ts";
 import { sitPose } from "./sitRig.ts";
 
@@ -181,29 +181,29 @@ const hindLegs = phases({}, squat, squat, squat, squat, { scaleY: 0.98 });
 const firm = { rotation: -7, scaleY: 1.02 };
 
 const moves: Record<string, Steps> = {
-  head: phases(turnBy(-3, 0, 2), turnBy(5, 10, -2), turnBy(-5), turnBy(-15, -8, 8), turnBy(-1, -1), turnBy(-5)),
-  bow: phases(turnBy(-3, 0, 2), turnBy(5, 12, -2), turnBy(-5), turnBy(-15, -14, 8), turnBy(-1), turnBy(-5)),
+  head: phases(by(-3, 0, 2), by(5, 10, -2), by(-5), by(-15, -8, 8), by(-1, -1), by(-5)),
+  bow: phases(by(-3, 0, 2), by(5, 12, -2), by(-5), by(-15, -14, 8), by(-1), by(-5)),
   body: phases({ rotation: -5, scaleY: 1.02 }, { rotation: -8, scaleY: 1.02 }, firm, firm, firm, {
     rotation: -4,
     scaleY: 1.01,
   }),
   frontFar: phases(
     { scaleY: 1.02 },
-    turnBy(108, -20, -30),
-    turnBy(72, -20, -18),
-    turnBy(46, -18, -8),
-    turnBy(81, -22, -18),
-    turnBy(72, -16, -14),
+    by(108, -20, -30),
+    by(72, -20, -18),
+    by(46, -18, -8),
+    by(81, -22, -18),
+    by(72, -16, -14),
   ),
   frontNear: phases(
     { scaleY: 1.02 },
-    turnBy(39, -12, -10),
-    turnBy(25, -8, -6),
-    turnBy(63, -16, -10),
-    turnBy(85, -20, -16),
-    turnBy(40, -10, -8),
+    by(39, -12, -10),
+    by(25, -8, -6),
+    by(63, -16, -10),
+    by(85, -20, -16),
+    by(40, -10, -8),
   ),
-  tail: phases(turnBy(-1.7), turnBy(1.8), turnBy(0), turnBy(-19), turnBy(-3), turnBy(-1)),
+  tail: phases(by(-1.7), by(1.8), by(0), by(-19), by(-3), by(-1)),
   backNear: hindLegs,
   backFar: hindLegs,
   // the resting ball rolls in to the paws, vanishes into the tussle and rolls back out after it
@@ -226,14 +226,14 @@ const moves: Record<string, Steps> = {
 const flips: readonly (readonly [number, Props])[] = [
   [29, {}],
   [31, { scaleY: -1 }],
-  [33, turnBy(180)],
+  [33, by(180)],
   [35, { scaleX: -1 }],
   [37, {}],
-  [39, turnBy(180)],
+  [39, by(180)],
   [41, { scaleY: -1 }],
   [43, {}],
   [45, { scaleX: -1 }],
-  [47, turnBy(180)],
+  [47, by(180)],
   [49, { scaleX: -1 }],
   [51, { scaleX: -1, x: -7, y: 4 }],
 ];
