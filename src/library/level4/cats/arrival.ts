@@ -2,8 +2,8 @@
 // towards us, looks down at its plate and leaps to it, then hands over to the plate look.
 import type { KeyDef, LayerDef, Props, SymbolDef } from "../../../runtime/types.ts";
 import { by } from "../../change.ts";
+import { single } from "../../dsl.ts";
 import { rect } from "../dsl.ts";
-import { held } from "../kinds.ts";
 import { inStep, live, playOnce, stopThen } from "../script.ts";
 import { catjump2, WALK_STACK } from "./jump.ts";
 import type { Steps } from "./rig.ts";
@@ -73,7 +73,7 @@ const catLayer: LayerDef = {
     // facing left again, it stops
     walk(54, at(41.2, -26.7, 0.83), { kind: synched(0) }),
     walk(55, at(39.9, -27.1, 0.84), { kind: synched(1) }),
-    walk(56, STOP, { show: "jump", kind: held(0) }),
+    walk(56, STOP, { show: "jump", kind: single(0) }),
     // it looks down at the plate, over its shadow
     {
       at: 60,
@@ -118,7 +118,7 @@ export const catwalk: SymbolDef = {
     }),
   },
   parts: {
-    thought: { symbol: "hintbubble4copy3", kind: held(9) },
+    thought: { symbol: "hintbubble4copy3", kind: single(9) },
     door: { shape: { paths: [{ d: rect(-99.9, -223.4, 150.5, 238.5), fill: "#000000" }] } },
     walking: { symbol: "standwalk" },
     jump: { symbol: "catjump2" },

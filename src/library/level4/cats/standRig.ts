@@ -2,8 +2,8 @@
 // rest placement that every standing pose starts from and returns to.
 import type { PartDef, Props, Rect } from "../../../runtime/types.ts";
 import { standRest } from "../../cat/standing.ts";
+import { single } from "../../dsl.ts";
 import { around, loop, place } from "../dsl.ts";
-import { held } from "../kinds.ts";
 import { type PoseOptions, type Rig, rigPose } from "./rig.ts";
 
 export type StandPiece =
@@ -44,7 +44,7 @@ export const standRig: Rig<StandPiece> = {
     face: { symbol: "catfacenohair" },
     bow: { symbol: "Hairbowcopy" },
     eyes: loop("cateye_1"),
-    mouth: { symbol: "catlip_1", kind: held(0) },
+    mouth: { symbol: "catlip_1", kind: single(0) },
   },
   group: { face: "head", eyes: "head", mouth: "head", bow: "head", necklace: "body" },
 };

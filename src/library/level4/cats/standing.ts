@@ -2,8 +2,8 @@
 // mood loops nothing asks for during play.
 import type { SymbolDef } from "../../../runtime/types.ts";
 import { by } from "../../change.ts";
+import { single } from "../../dsl.ts";
 import { loop, pic, place } from "../dsl.ts";
-import { held } from "../kinds.ts";
 import { afterPasses, type Ctx, endWith, inStep, live, playInto, playOnce, stopThen } from "../script.ts";
 import type { Steps } from "./rig.ts";
 import { heldSwing, shakeSteps, swing } from "./sitting.ts";
@@ -234,14 +234,14 @@ export const standnono = standPose({
   length: 17,
   swap: {
     face: { symbol: "catfacecopy2" },
-    eyes: { symbol: "cateyecopy", kind: held(7) },
+    eyes: { symbol: "cateyecopy", kind: single(7) },
   },
   extras: [
     ["earL", { symbol: "ear1", at: { scaleX: -1 } }, "necklace", onFace(-30, -30)],
     ["earR", { symbol: "ear1" }, "bow", onFace(30, -30)],
     ["blush10", { symbol: "Symbol10" }, "bow", onFace(-22, 14)],
     ["blush12", { symbol: "Symbol12" }, "bow", onFace(24, 12)],
-    ["eyes2", { symbol: "cateyecopy2", kind: held(7) }, "eyes", standRig.rest.eyes],
+    ["eyes2", { symbol: "cateyecopy2", kind: single(7) }, "eyes", standRig.rest.eyes],
   ],
   moves: {
     head: shake(7, 1, 3, -4),

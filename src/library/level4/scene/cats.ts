@@ -2,9 +2,9 @@
 // catching the red ball she throws.
 import type { KeyDef, LayerDef, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
 import { lyingLoops } from "../../cat/lying.ts";
+import { single } from "../../dsl.ts";
 import { blend, keyedAt } from "../../keyed.ts";
 import { pivoted, still, tweened } from "../dsl.ts";
-import { held } from "../kinds.ts";
 import { seatedCatParts } from "../props.ts";
 
 // ---- in her arms: the kit's wriggle, with the level's face, bow and necklace ----
@@ -176,7 +176,7 @@ function mouthKeys(): KeyDef[] {
       ...placeAt("mouth", seatedCatParts.mouth!.at ?? {}, beatAt(f)),
       at: f,
       ...(i === 0 ? { show: "mouth" } : {}),
-      ...(pose !== undefined ? { kind: held(pose) } : {}),
+      ...(pose !== undefined ? { kind: single(pose) } : {}),
       ...(next !== undefined ? { ease: "linear" as const } : {}),
     };
   });
@@ -204,7 +204,7 @@ export const catballcaught: SymbolDef = {
   length: 34,
   parts: {
     ...bodyParts,
-    mouth: { symbol: "catlip_1", kind: held(0), at: seatedCatParts.mouth!.at },
+    mouth: { symbol: "catlip_1", kind: single(0), at: seatedCatParts.mouth!.at },
     ball: { symbol: "ballredcopy" },
     shadow: { symbol: "shodow", at: { x: 18.5, y: 80.2 } },
   },

@@ -2,9 +2,9 @@
 // wool, picking it up and laughing with it; refusing, thinking and her shock. Each plays once (or counts
 // its passes), hands props over to the scene at fixed frames and calls the controller at its end.
 import type { FrameScript, LayerDef, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
+import { single } from "../../dsl.ts";
 import { keyedAt, lerp } from "../../keyed.ts";
 import { around, loop, place, scaled, tweened } from "../dsl.ts";
-import { held } from "../kinds.ts";
 import { afterPasses, call, endWith, inStep, live, playInto, playOnce, stopSound } from "../script.ts";
 import { LYING_FACE } from "./catCopies.ts";
 import { figureOf, floorFigure, floorUpper } from "./figures.ts";
@@ -203,8 +203,8 @@ export const baby34sittingmilk = posed(FLOOR_BUILD, {
   ],
   kinds: {
     handRight: [
-      [56, held(18)],
-      [63, held(0)],
+      [56, single(18)],
+      [63, single(0)],
     ],
   },
   scripts: {
@@ -235,10 +235,10 @@ export const baby34sittingmilk = posed(FLOOR_BUILD, {
             f < 29
               ? { synched: f, once: true }
               : f < 41
-                ? held(29)
+                ? single(29)
                 : f < 51
                   ? { synched: f - 12, once: true }
-                  : held(39),
+                  : single(39),
         ).concat([{ at: 60, show: null }]),
       },
     ],
@@ -284,7 +284,7 @@ export const baby34sittingmilk = posed(FLOOR_BUILD, {
         ],
       },
     ],
-    ["plate", { symbol: "plate_01", kind: held(0), at: PLATE2 }],
+    ["plate", { symbol: "plate_01", kind: single(0), at: PLATE2 }],
   ],
 });
 
@@ -389,8 +389,8 @@ export const Baby34fishplatedrop = withStanding(
     poses: [[0, {}], ...fishPoses(seatedBig, kBig)],
     kinds: {
       mouth: [
-        [11, held(1)],
-        [24, held(0)],
+        [11, single(1)],
+        [24, single(0)],
       ],
     },
     shown: shownFrom(seatedBig, 6, 25),
@@ -441,7 +441,7 @@ export const Baby34platepick = withStanding(
     front: [
       [
         "milkplate",
-        { symbol: "plate_02", kind: held(1) },
+        { symbol: "plate_02", kind: single(1) },
         carried("milkplate", [
           [0, inHand(seatedBig, holding(seatedBig, kBig), MILK_PLATE)],
           [5, inHand(seatedBig, holding(seatedBig, kBig), MILK_PLATE)],
@@ -510,8 +510,8 @@ export const baby34sitting_catrub = posed(FLOOR_BUILD, {
   ],
   kinds: {
     mouth: [
-      [5, held(9)],
-      [63, held(0)],
+      [5, single(9)],
+      [63, single(0)],
     ],
   },
   scripts: { 63: endWith("catGotLove") },
@@ -573,11 +573,11 @@ export const baby34sitting_removewoolen = posed(FLOOR_BUILD, {
   poses: woolPoses,
   kinds: {
     handLeft: [
-      [10, held(6)],
-      [15, held(2)],
-      [51, held(0)],
+      [10, single(6)],
+      [15, single(2)],
+      [51, single(0)],
     ],
-    handRight: [[1, held(7)]],
+    handRight: [[1, single(7)]],
   },
   scripts: { 57: endWith("makeHerLaugh") },
   front: [
@@ -603,11 +603,11 @@ export const baby34sitting_removewoolen = posed(FLOOR_BUILD, {
   back: [
     [
       "cat",
-      { symbol: "cattensewoolendisappear", kind: held(0), at: { ...CAT1, x: -109.4 } },
+      { symbol: "cattensewoolendisappear", kind: single(0), at: { ...CAT1, x: -109.4 } },
       {
         name: "cat",
         keys: [
-          { at: 0, show: "cat", kind: held(0) },
+          { at: 0, show: "cat", kind: single(0) },
           { at: 35, kind: { synched: 0, once: true } },
         ],
       },
@@ -640,8 +640,8 @@ export const Baby34pickcatcopy2 = withStanding(
     ],
     kinds: {
       mouth: [
-        [1, held(1)],
-        [24, held(0)],
+        [1, single(1)],
+        [24, single(0)],
       ],
     },
     shown: shownFrom(seatedBig, 0, 25),
@@ -710,7 +710,7 @@ const rocking = (a: number): Body =>
 export const Baby34laughcatcopy = posed(STANDING_BIG, {
   name: "Baby34laughcatcopy",
   length: 13,
-  changes: { mouth: { kind: held(1) } },
+  changes: { mouth: { kind: single(1) } },
   poses: [
     [0, rocking(0)],
     [6, rocking(1)],
@@ -745,8 +745,8 @@ export const baby34sittingtenseno = posed(FLOOR_BUILD, {
   length: 40,
   changes: {
     ...eyes("Eyeblinksobbing1copy", "Eyebkinksobbingcopy"),
-    mouth: { kind: held(3) },
-    handRight: { kind: held(5) },
+    mouth: { kind: single(3) },
+    handRight: { kind: single(5) },
   },
   poses: [0, 9, 19, 29, 39].map((f, i) => [
     f,
@@ -754,8 +754,8 @@ export const baby34sittingtenseno = posed(FLOOR_BUILD, {
   ]),
   kinds: {
     mouth: [
-      [3, held(4)],
-      [19, held(3)],
+      [3, single(4)],
+      [19, single(3)],
     ],
   },
   scripts: { 9: live((ctx) => playOnce(ctx, "noSound")), 39: endWith("noDone") },
@@ -766,9 +766,9 @@ export const baby34sittingshocked = posed(FLOOR_BUILD, {
   length: 21,
   changes: {
     ...eyes("Eyeblinkshock", "Eyebkinkshock"),
-    mouth: { kind: held(8) },
-    handRight: { kind: held(6) },
-    handLeft: { kind: held(20) },
+    mouth: { kind: single(8) },
+    handRight: { kind: single(6) },
+    handLeft: { kind: single(20) },
   },
   poses: [
     [0, merge(raised("Right"), arm(seatedFloor, "Left", 15, 125, k))],
@@ -793,7 +793,7 @@ const sendHintToFish: FrameScript = (ctx) => {
 export const baby34sitting_think = posed(FLOOR_BUILD, {
   name: "baby34sitting_think",
   length: 21,
-  changes: { handRight: { kind: held(21) } },
+  changes: { handRight: { kind: single(21) } },
   poses: [
     [0, raised("Right")],
     [10, merge(raised("Right", 23), headMove({ rot: 2.7, dx: 2.7 }))],
