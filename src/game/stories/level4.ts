@@ -3,7 +3,7 @@
 // scolds the cat, frees it from the mother's wool and at last picks it up.
 import type { Wish } from "../../shared/globals.ts";
 import type { Clip } from "../display.ts";
-import type { Ctl, DropRule, LevelStory, PickRule, Step, Test } from "../story.ts";
+import type { Ctl, DropRule, LevelStory, PickRule, Step, Test, WishTest } from "../story.ts";
 import {
   babyTo,
   drop,
@@ -68,8 +68,11 @@ const landBaby = (c: Ctl, spot: string): void => {
 };
 
 /** a copy given where it is wished for: the copy parked, the bubble and hand reset, then what follows */
-const given = (rule: Omit<DropRule, "run">, then: Step): DropRule => ({
-  ...rule,
+const given = (held: string, wish: WishTest, also: Test | undefined, hit: string, then: Step): DropRule => ({
+  held,
+  wish,
+  also,
+  hit,
   run: (c) => {
     c.removeDragObject();
     c.resetHint();
@@ -173,12 +176,10 @@ const drops: DropRule[] = [
   }),
   // D3: the plate before her
   given(
-    {
-      held: "Dplate1",
-      wish: { H: "wantPlate" },
-      also: all((c) => c.game.hPos2, openH),
-      hit: "baby1",
-    },
+    "Dplate1",
+    { H: "wantPlate" },
+    all((c) => c.game.hPos2, openH),
+    "baby1",
     (c) => {
       recount(c);
       to(c, "baby1", "plateDropAnim");
@@ -186,12 +187,10 @@ const drops: DropRule[] = [
   ),
   // D4: she pours the milk
   given(
-    {
-      held: "Dmilk",
-      wish: { H: "wantMilk" },
-      also: all((c) => c.game.hPos2, openH),
-      hit: "baby1",
-    },
+    "Dmilk",
+    { H: "wantMilk" },
+    all((c) => c.game.hPos2, openH),
+    "baby1",
     (c) => {
       recount(c);
       show(c, "plate2", false);
@@ -199,21 +198,13 @@ const drops: DropRule[] = [
     },
   ),
   // D5: the cat beside her plate
-  given(
-    {
-      held: "Dcat",
-      wish: { H: "wantCat" },
-      also: openH,
-      hit: "hitCat",
-    },
-    (c) => {
-      toNormal(c, "baby1");
-      c.takesPresses("hitCat", false);
-      show(c, "cat1");
-      to(c, "cat1", "noAnim");
-      c.playInto("CatNoSND", "catNo");
-    },
-  ),
+  given("Dcat", { H: "wantCat" }, openH, "hitCat", (c) => {
+    toNormal(c, "baby1");
+    c.takesPresses("hitCat", false);
+    show(c, "cat1");
+    to(c, "cat1", "noAnim");
+    c.playInto("CatNoSND", "catNo");
+  }),
   // D6: off to the kitchen for a fish
   setDown("wantFish", "hitPlace2", (c) => {
     c.part("hitPlace2").x = -500;
@@ -238,12 +229,10 @@ const drops: DropRule[] = [
   }),
   // D9: the ball to her
   given(
-    {
-      held: "Dball",
-      wish: { H: "wantBall" },
-      also: all((c) => c.game.hPos3, openH),
-      hit: "baby2",
-    },
+    "Dball",
+    { H: "wantBall" },
+    all((c) => c.game.hPos3, openH),
+    "baby2",
     (c) => {
       to(c, "baby2", "talkAnim");
       c.game.isWaitingC = true;
@@ -285,48 +274,26 @@ const drops: DropRule[] = [
     c.showHintH("wantBook");
   }),
   // D14: the book to her
-  given(
-    {
-      held: "Dbook",
-      wish: { H: "wantBook" },
-      also: openH,
-      hit: "baby",
-    },
-    (c) => {
-      to(c, "baby", "bookAnim");
-      c.game.bookCnt += 1;
-      startCount(c, "can6");
-    },
-  ),
+  given("Dbook", { H: "wantBook" }, openH, "baby", (c) => {
+    to(c, "baby", "bookAnim");
+    c.game.bookCnt += 1;
+    startCount(c, "can6");
+  }),
   // D15: the cat to the goldfish bowl
-  given(
-    {
-      held: "Dcat",
-      wish: { C: "wannaSee" },
-      hit: "hitCat2",
-    },
-    (c) => {
-      c.takesPresses("hitCat2", false);
-      recount(c);
-      to(c, "pot", "shakeAnim");
-    },
-  ),
+  given("Dcat", { C: "wannaSee" }, undefined, "hitCat2", (c) => {
+    c.takesPresses("hitCat2", false);
+    recount(c);
+    to(c, "pot", "shakeAnim");
+  }),
   // D16: to the goldfish table, to scold the cat
-  given(
-    {
-      held: "Dbaby",
-      wish: { H: "makeStand" },
-      hit: "hitPlace5",
-    },
-    (c) => {
-      to(c, "Dbaby", 1);
-      c.takesPresses("hitPlace5", false);
-      seat(c, "baby4");
-      to(c, "baby4", "beatAnim");
-      moveTo(c, "bubbleH", 550, 280);
-      recount(c);
-    },
-  ),
+  given("Dbaby", { H: "makeStand" }, undefined, "hitPlace5", (c) => {
+    to(c, "Dbaby", 1);
+    c.takesPresses("hitPlace5", false);
+    seat(c, "baby4");
+    to(c, "baby4", "beatAnim");
+    moveTo(c, "bubbleH", 550, 280);
+    recount(c);
+  }),
 ];
 
 // ---- pick rules ----

@@ -3,7 +3,7 @@
 import type { KeyDef, LayerDef, Props, SymbolDef } from "../../../runtime/types.ts";
 import { by } from "../../change.ts";
 import { single } from "../../dsl.ts";
-import { rect } from "../dsl.ts";
+import { oval, rect } from "../dsl.ts";
 import { inStep, live, playOnce, stopThen } from "../script.ts";
 import { catjump2, WALK_STACK } from "./jump.ts";
 import type { Steps } from "./rig.ts";
@@ -22,7 +22,7 @@ const turn = (...r: [number, number, number, number]) =>
 
 const walkShadow = [
   "shadow",
-  { shape: { paths: [{ d: "M -49 0 A 49 10 0 1 0 49 0 A 49 10 0 1 0 -49 0 Z", fill: "rgba(0,0,0,0.3)" }] } },
+  { shape: { paths: [{ d: oval(0, 0, 49, 10), fill: "rgba(0,0,0,0.3)" }] } },
   null,
   { x: 14, y: 62, rotation: -5.5 },
 ] as const;

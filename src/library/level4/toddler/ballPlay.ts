@@ -1,11 +1,11 @@
 // The toddler at ball play: the kit's standing three-quarter girl, holding the red ball low before her
 // far hip or with empty hands, in each mood; her throw to the cat and her talk to it.
-import type { ChildKind, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
+import type { PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
 import { single } from "../../dsl.ts";
 import type { Move } from "../../toddler/loop-builder.ts";
 import { place, scaled, track } from "../dsl.ts";
 import { afterPasses, call, endWith, live, playInto, stopSound } from "../script.ts";
-import { figureOf } from "./figures.ts";
+import { eyes, figureOf, mouth } from "./figures.ts";
 import { arm, type Body, merge, poseAt, timeline } from "./motion.ts";
 import { all, beat, behind, changed, type Figure, type Keys, poseClip } from "./rig.ts";
 
@@ -83,12 +83,6 @@ const withBall: Figure = behind(
   "forearmRight",
   ["ball", { part: ballPart }],
 );
-
-const eyes = (near: string, far: string, kind: ChildKind = "free"): Record<string, Partial<PartDef>> => ({
-  eyeRight: { symbol: near, kind },
-  eyeLeft: { symbol: far, kind },
-});
-const mouth = (n: number): Record<string, Partial<PartDef>> => ({ mouth: { kind: single(n) } });
 
 const head = ["eyeLeft", "eyeRight", "mouth", "face"] as const;
 const nearArm = ["handRight", "forearmRight", "armRight"] as const;

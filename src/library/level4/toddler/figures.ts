@@ -3,7 +3,7 @@
 // sofa seen from the front.
 
 import { palette } from "../../../../art/palette.ts";
-import type { PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
+import type { ChildKind, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
 import { single } from "../../dsl.ts";
 import { front as F } from "../../toddler/figure.ts";
 import { defs as kit } from "../../toddler/index.ts";
@@ -37,6 +37,16 @@ const moved = (p: PartDef, dx: number, dy: number, more: Partial<PartDef> = {}):
 // ---- on the floor ----
 
 /** where the seated figure sits in her floor clips, and at what size (the larger clips scale this again) */
+/** her three-quarter eyes swapped for other clips (near, far), running alike */
+export const eyes = (near: string, far: string, kind: ChildKind = "free"): Record<string, Partial<PartDef>> => ({
+  eyeRight: { symbol: near, kind },
+  eyeLeft: { symbol: far, kind },
+});
+/** her mouth held at pose n (and placed anew) */
+export const mouth = (n: number, at?: Props): Record<string, Partial<PartDef>> => ({
+  mouth: { kind: single(n), ...(at ? { at } : {}) },
+});
+
 export const FLOOR = { x: 30, y: -96, k: 0.643 };
 
 export const floorHead = ["eyeLeft", "eyeRight", "mouth", "face"] as const;

@@ -7,7 +7,7 @@ import { keyedAt, lerp } from "../../keyed.ts";
 import { around, loop, place, scaled, tweened } from "../dsl.ts";
 import { afterPasses, call, endWith, inStep, live, playInto, playOnce, stopSound } from "../script.ts";
 import { LYING_FACE } from "./catCopies.ts";
-import { figureOf, floorFigure, floorUpper } from "./figures.ts";
+import { eyes, figureOf, floorFigure, floorUpper } from "./figures.ts";
 import { FLOOR, seatedFloor } from "./floorMoods.ts";
 import { arm, type Body, bend, headMove, merge, poseAt, timeline, whereIs } from "./motion.ts";
 import { all, changed, type Figure, following, type PoseSpec, placed, poseClip } from "./rig.ts";
@@ -731,11 +731,6 @@ export const Baby34laughcatcopy = posed(STANDING_BIG, {
 });
 
 // ---- refusing, thinking, shock ----
-
-const eyes = (first: string, other: string) => ({
-  eyeRight: { symbol: first, kind: "free" as const },
-  eyeLeft: { symbol: other, kind: "free" as const },
-});
 
 /** one hand raised before her on a forearm bent upwards */
 const raised = (side: "Right" | "Left", wag = 0) => arm(seatedFloor, side, 20, 130 + wag, k);
