@@ -11,6 +11,9 @@ import {
   enter,
   happyNow,
   pick,
+  playCatAngry,
+  playCatLaugh,
+  playLaugh,
   recount,
   startCount,
   stopKeep,
@@ -73,7 +76,7 @@ export const level1: LevelStory = {
         170: (c) => {
           stopKeep(c, "sleepSND");
           to(c, "cat", "laugh");
-          c.playInto("catLaughSND", "catLaugh");
+          playCatLaugh(c);
         },
         240: (c) => {
           to(c, "bird", "fr_d1");
@@ -266,7 +269,7 @@ export const level1: LevelStory = {
     catWannaTeach: (c) => {
       c.game.can2 = false;
       catTo(c, "angryAnim");
-      c.playInto("catAngrySND", "catAngry");
+      playCatAngry(c);
     },
     takeCat: (c) => {
       endCount(c, "can1");
@@ -278,7 +281,7 @@ export const level1: LevelStory = {
     },
     startCatLaugh: (c) => {
       catTo(c, "laugh");
-      c.playInto("catLaughSND", "catLaugh");
+      playCatLaugh(c);
       to(c, "pillow", 1);
       show(c, "pillow", true);
     },
@@ -344,7 +347,7 @@ export const level1: LevelStory = {
       babyTo(c, "endLaugh");
       to(c, "bird", "laugh");
       c.playInto("birdLaughSND", "birdLaugh");
-      c.playInto("laughSND", "laughSound", true);
+      playLaugh(c);
       happyNow(c);
     },
     gotoBathroom: (c) => {

@@ -3,7 +3,7 @@
 // joins it in.
 import type { Clip } from "../display.ts";
 import type { Ctl, DropRule, HappyRow, LevelStory, PickRule, Step } from "../story.ts";
-import { drop, endHappy, hand, happyNow, pick, recount, show, to } from "./steps.ts";
+import { drop, endHappy, hand, happyNow, pick, playClap, playLaugh, recount, show, to } from "./steps.ts";
 
 const patchNames = ["f1", "f2", "f3", "f4", "f5"] as const;
 
@@ -167,7 +167,7 @@ const makeAllGud: Step = (c) => {
   const swim = c.game.snd.swimSND;
   if (swim) swim.volume = 1;
   c.play("catLaugh");
-  c.playInto("laughSND", "laughSound", true);
+  playLaugh(c);
   happyNow(c);
 };
 
@@ -182,7 +182,7 @@ const shawerDone: Step = (c) => {
     c.showHintH("wantSoap");
   } else if (c.game.shawerCnt === 2) {
     baby1(c).gotoAndStop("clap");
-    c.playInto("clapSND", "clapSound", true);
+    playClap(c);
     happyStarts(c);
   }
 };
@@ -214,7 +214,7 @@ const catTaken: Step = (c) => {
   for (const p of patchesOf(baby1(c))) p.part<Clip>("infoam")?.gotoAndStop(0);
   c.game.endFlag = true;
   baby1(c).gotoAndStop("endLaugh");
-  c.playInto("laughSND", "laughSound", true);
+  playLaugh(c);
   c.resetHint();
   happyNow(c);
 };

@@ -13,6 +13,8 @@ import {
   hand,
   happyNow,
   pick,
+  playCatAngry,
+  playCatLaugh,
   recount,
   show,
   startCount,
@@ -138,7 +140,7 @@ const drops: DropRule[] = [
     const baby = c.part("baby");
     baby.visible = true;
     baby.gotoAndStop("fr_d3");
-    c.playInto("catAngrySND", "catAngry");
+    playCatAngry(c);
     show(c, "cat", false);
     to(c, "bubbleH", 0);
     hand(c, 0);
@@ -258,7 +260,7 @@ const callbacks: LevelStory["callbacks"] = {
     const cat = c.part("cat");
     cat.visible = true;
     cat.gotoAndStop("jumpAnim");
-    c.playInto("catAngrySND", "catAngry");
+    playCatAngry(c);
     c.resetHint();
   },
   angerDone: (c) => {
@@ -270,7 +272,7 @@ const callbacks: LevelStory["callbacks"] = {
   },
   catGotConvinced: (c) => {
     to(c, "baby", "laughCat");
-    c.playInto("catLaughSND", "catLaugh");
+    playCatLaugh(c);
     happyNow(c);
   },
   babyCame: (c) => {

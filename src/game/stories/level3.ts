@@ -10,6 +10,10 @@ import {
   hand,
   happyNow,
   pick,
+  playCatAngry,
+  playCatLaugh,
+  playClap,
+  playLaugh,
   recount,
   startCount,
   stopKeep,
@@ -30,6 +34,9 @@ const show = (c: Ctl, name: string, visible = true) => {
   const p = opt(c, name);
   if (p) p.visible = visible;
 };
+/** the level's own cat hidden while an action's clip draws one of its own, and shown again */
+const hideCat = (c: Ctl) => show(c, "cat", false);
+const showCat = (c: Ctl) => show(c, "cat");
 
 /** the cat takes taps as one target */
 function catTakesTaps(c: Ctl): void {
@@ -76,7 +83,7 @@ const towel: DropRule = drop("Dtowel", { H: "wantTowel" }, open, "hitBaby", (c) 
   c.takesPresses("hitBaby", false);
   c.removeDragObject();
   c.resetHint();
-  show(c, "cat", false);
+  hideCat(c);
   recount(c);
   to(c, "cat", "blank");
   to(c, "baby", "towelAnim");
@@ -124,7 +131,7 @@ const comb: DropRule = drop("Dcomb", { H: "wantComb" }, open, "hitBaby", (c) => 
   c.removeDragObject();
   c.resetHint();
   c.resetHintC();
-  show(c, "cat", false);
+  hideCat(c);
   recount(c);
   reflection(c).gotoAndStop(2);
   to(c, "baby", "combAnim");
@@ -167,7 +174,7 @@ const pins: DropRule[] = [1, 2, 3].map((k) =>
     c.removeDragObject();
     c.game.canPick = false;
     c.resetHint();
-    show(c, "cat", false);
+    hideCat(c);
     recount(c);
     to(c, "baby", "pinAnim");
     baby(c).part("innerBaby2")?.gotoAndPlay(0);
@@ -181,7 +188,7 @@ const pins: DropRule[] = [1, 2, 3].map((k) =>
 const startDryer = (c: Ctl) => {
   c.part("bubbleH").gotoAndStop(0);
   hand(c, 0);
-  show(c, "cat", false);
+  hideCat(c);
   to(c, "baby", "drayerAnim");
   c.playInto("dryerSND", "dryerSound", true);
 };
@@ -197,7 +204,7 @@ const tiePony: DropRule = {
     open(c) && ((e.target as { name?: string } | null)?.name === "baby" || c.getHitPoint(c.part("hitBaby"), e)),
   run: (c) => {
     c.resetHint();
-    show(c, "cat", false);
+    hideCat(c);
     reflection(c).gotoAndStop(3);
     to(c, "baby", "poniAnim");
   },
@@ -214,7 +221,7 @@ const picks: PickRule[] = [
   pick("cat", { H: "moveHand" }, givesCat, (c) => {
     stopKeep(c, "catAngrySND");
     c.resetHintC();
-    show(c, "cat", false);
+    hideCat(c);
     recount(c);
     to(c, "baby", "moveHandAnim");
   }),
@@ -225,7 +232,7 @@ const picks: PickRule[] = [
         hand(c, 0);
         c.resetHint();
         c.resetHintC();
-        show(c, "cat", false);
+        hideCat(c);
         if (c.game.isMirror) {
           to(c, "cat", "normal1");
           reflection(c).gotoAndStop(1);
@@ -351,7 +358,7 @@ const callbacks: LevelStory["callbacks"] = {
     c.showHintH("wantTowel");
   },
   towelDone: (c) => {
-    show(c, "cat");
+    showCat(c);
     show(c, "towel");
     recount(c);
     stopKeep(c, "soapSND");
@@ -367,7 +374,7 @@ const callbacks: LevelStory["callbacks"] = {
       bothReactionsOn(c);
       recount(c);
       to(c, "cat", "angry1");
-      c.playInto("catAngrySND", "catAngry");
+      playCatAngry(c);
       catTakesTaps(c);
       hand(c, "give_cat");
     } else if (s.meowCnt === 2) {
@@ -378,31 +385,31 @@ const callbacks: LevelStory["callbacks"] = {
   },
   catNoDone: (c) => {
     to(c, "cat", "normal1");
-    show(c, "cat", false);
+    hideCat(c);
     recount(c);
     to(c, "baby", "moveHandAnimDryer");
   },
   moveDryerDone: (c) => {
     to(c, "baby", "normal2");
-    show(c, "cat");
+    showCat(c);
     to(c, "cat", "laugh1");
-    c.playInto("catLaughSND", "catLaugh");
+    playCatLaugh(c);
     happy(c);
   },
   catMoveDone: (c) => {
-    show(c, "cat");
+    showCat(c);
     reflection(c).gotoAndStop(0);
     to(c, "cat", "normal1");
     to(c, "baby", "laugh");
-    c.playInto("laughSND", "laughSound", true);
+    playLaugh(c);
     happy(c);
   },
   dryerDone: (c) => {
-    show(c, "cat");
+    showCat(c);
     stopKeep(c, "dryerSND");
     recount(c);
     to(c, "cat", "angry1");
-    c.playInto("catAngrySND", "catAngry");
+    playCatAngry(c);
     toNormal(c, "baby");
     c.resetHint();
     c.resetHintC();
@@ -416,7 +423,7 @@ const callbacks: LevelStory["callbacks"] = {
     s.moveCnt += 1;
     reflection(c).gotoAndStop(0);
     c.resetHint();
-    show(c, "cat");
+    showCat(c);
     to(c, "cat", "normal1");
     if (s.moveCnt === 1) {
       toNormal(c, "baby");
@@ -435,7 +442,7 @@ const callbacks: LevelStory["callbacks"] = {
     c.game.can3 = true;
   },
   combDone: (c) => {
-    show(c, "cat");
+    showCat(c);
     reflection(c).gotoAndStop(0);
     recount(c);
     to(c, "cat", "normal2");
@@ -482,27 +489,27 @@ const callbacks: LevelStory["callbacks"] = {
     focus.gotoAndStop(0);
     focus.x = -700;
     to(c, "baby", "clap");
-    c.playInto("clapSND", "clapSound", true);
+    playClap(c);
     to(c, "cat", "laugh2");
     c.play("catLaugh");
     s.isHappy = true;
   },
   poniDone: (c) => {
-    show(c, "cat");
+    showCat(c);
     reflection(c).gotoAndStop(0);
     to(c, "cat", "laugh4");
     c.play("catLaugh");
     twin(c)?.gotoAndStop("laugh4");
     to(c, "baby", "clap1");
-    c.playInto("clapSND", "clapSound", true);
+    playClap(c);
     happyNow(c);
   },
   pinDone: (c) => {
-    show(c, "cat");
+    showCat(c);
     reflection(c).gotoAndStop(0);
     to(c, "cat", "laugh4");
     to(c, "baby", "endLaugh");
-    c.playInto("laughSND", "laughSound", true);
+    playLaugh(c);
     c.play("catLaugh");
     happyNow(c);
     dress(c, "laugh4", "innerCat8", null, c.game.pinFrame);
@@ -531,7 +538,7 @@ export const level3: LevelStory = {
     show(c, "mirror1", false);
     const b = opt(c, "baby");
     b?.gotoAndStop("normal1");
-    show(c, "cat", false);
+    hideCat(c);
     if (b) {
       b.name = "baby";
       b.mouseChildren = false;
@@ -586,7 +593,7 @@ export const level3: LevelStory = {
       at: {
         20: (c) => {
           to(c, "baby", "laugh1");
-          c.playInto("laughSND", "laughSound", true);
+          playLaugh(c);
           happyNow(c);
           endCount(c, "can3");
         },

@@ -12,6 +12,8 @@ import {
   hand,
   happyNow,
   pick,
+  playClap,
+  playLaugh,
   recount,
   show,
   startCount,
@@ -562,7 +564,7 @@ const callbacks: LevelStory["callbacks"] = {
     to(c, "plate2", 0);
     to(c, "cat1", "laugh");
     to(c, "baby1", "laugh");
-    c.playInto("laughSND", "laughSound", true);
+    playLaugh(c);
     c.play("catLaugh");
     happyNow(c);
     recount(c);
@@ -576,7 +578,7 @@ const callbacks: LevelStory["callbacks"] = {
     show(c, "cat2");
     to(c, "cat2", "ballAnim");
     to(c, "baby2", "clap");
-    c.playInto("clapSND", "clapSound", true);
+    playClap(c);
     happyNow(c);
   },
   pippaCome: (c) => {
@@ -638,12 +640,12 @@ const callbacks: LevelStory["callbacks"] = {
     to(c, "cat1", "jumpAnim");
     show(c, "cat1");
     to(c, "baby1", "clap");
-    c.playInto("clapSND", "clapSound", true);
+    playClap(c);
     happyNow(c);
   },
   makeLevelEnd: (c) => {
     to(c, "baby1", "endLaugh");
-    c.playInto("laughSND", "laughSound", true);
+    playLaugh(c);
     c.play("catLaugh");
     happyNow(c);
   },

@@ -33,6 +33,12 @@ export const stopKeep = (c: Ctl, ...handles: string[]) => {
   for (const h of handles) c.calls.stopSound(c.game.snd[h]);
 };
 
+/** the sounds several levels play into their handles: her laugh and her clapping (both looped), the cat's */
+export const playLaugh = (c: Ctl) => c.playInto("laughSND", "laughSound", true);
+export const playClap = (c: Ctl) => c.playInto("clapSND", "clapSound", true);
+export const playCatAngry = (c: Ctl) => c.playInto("catAngrySND", "catAngry");
+export const playCatLaugh = (c: Ctl) => c.playInto("catLaughSND", "catLaugh");
+
 /** the level's counter starts again from nought */
 export const recount = (c: Ctl) => {
   c.game.loopCnt = 0;
