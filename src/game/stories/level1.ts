@@ -17,6 +17,9 @@ import {
   recount,
   startCount,
   stopKeep,
+  stopLaugh,
+  tapsOff,
+  tapsOn,
 } from "./steps.ts";
 
 /** an instance of the bedroom, or null where a stand-in level lacks it */
@@ -59,8 +62,8 @@ const setUp: Step = (c) => {
   }
   opt(c, "bubbleC")?.part<Clip | null>("hint")?.gotoAndStop("blank");
   c.nameParts("hitCat", "Dcat", "Dbaby", "pillow", "door", "bathArrow", "Dpillow", "hitPlace");
-  c.takesPresses("hitCat", false);
-  c.takesPresses("hitPlace", false);
+  tapsOff(c, "hitCat");
+  tapsOff(c, "hitPlace");
 };
 
 export const level1: LevelStory = {
@@ -141,7 +144,7 @@ export const level1: LevelStory = {
       clip: "currentBaby",
       label: "endLaugh",
       run: (c) => {
-        c.stopHandle("laughSND");
+        stopLaugh(c);
         babyTo(c, "normal1");
         c.game.nextActionH = "gotoBath";
         const arrow = c.part("bathArrow");
@@ -156,7 +159,7 @@ export const level1: LevelStory = {
       clip: "currentBaby",
       label: "happy",
       run: (c) => {
-        c.stopHandle("laughSND");
+        stopLaugh(c);
         endHappy(c);
         babyTo(c, "pickCat");
       },
@@ -169,7 +172,7 @@ export const level1: LevelStory = {
       wish: { C: "pickMe" },
       hit: "hitPlace",
       run: (c) => {
-        c.takesPresses("hitPlace", false);
+        tapsOff(c, "hitPlace");
         c.removeDragObject();
         c.resetHintC();
         const cat = c.setCat("cat1");
@@ -208,8 +211,8 @@ export const level1: LevelStory = {
         catTo(c, "blank");
         c.attachDragObject(c.part("Dcat"), c.part("cat"), e);
         stopKeep(c, "catAngrySND", "catWatchSND");
-        c.takesPresses("hitCat", false);
-        c.takesPresses("hitPlace", true);
+        tapsOff(c, "hitCat");
+        tapsOn(c, "hitPlace");
         hand(c, 2);
         to(c, "bubbleC", 0);
         c.part("hitCat").x = -500;

@@ -3,7 +3,22 @@
 // joins it in.
 import type { Clip } from "../display.ts";
 import type { Ctl, DropRule, HappyRow, LevelStory, PickRule, Step } from "../story.ts";
-import { drop, endHappy, hand, happyNow, pick, playClap, playLaugh, recount, show, to } from "./steps.ts";
+import {
+  drop,
+  endHappy,
+  hand,
+  happyNow,
+  pick,
+  playClap,
+  playLaugh,
+  recount,
+  show,
+  stopClap,
+  stopLaugh,
+  tapsOff,
+  tapsOn,
+  to,
+} from "./steps.ts";
 
 const patchNames = ["f1", "f2", "f3", "f4", "f5"] as const;
 
@@ -59,7 +74,7 @@ const drops: DropRule[] = [
   drop("Drat", { H: "wantRat" }, atCanAct, "hitTub", (c) => {
     hand(c, 0);
     c.removeDragObject();
-    c.takesPresses("hitTub", false);
+    tapsOff(c, "hitTub");
     recount(c);
     c.resetHint();
     c.play("toySound");
@@ -90,7 +105,7 @@ const picks: PickRule[] = [
   pick("rat", { H: "wantRat" }, atCanAct, (c, e) => {
     c.attachDragObject(c.part("Drat"), c.part("rat"), e);
     hand(c, 8);
-    c.takesPresses("hitTub", true);
+    tapsOn(c, "hitTub");
   }),
   pick("shower", { H: "wantShower" }, atCanAct, (c) => {
     c.resetHint();
@@ -99,7 +114,7 @@ const picks: PickRule[] = [
     recount(c);
     to(c, "bubbleH", 0);
     to(c, "shower", 1);
-    c.takesPresses("baby1", true);
+    tapsOn(c, "baby1");
     baby1(c).gotoAndStop("shawerAnim");
     c.playInto("showerSND", "showerSound", true);
     // the first shower rinses a dry cat: no foam on it
@@ -109,7 +124,7 @@ const picks: PickRule[] = [
   pick("soap", { H: "wantSoap" }, atCanAct, (c, e) => c.attachDragObject(c.part("Dsoap"), c.part("soap"), e)),
   pick("brush", { H: "wantBrush" }, atCanAct, (c, e) => {
     c.attachDragObject(c.part("Dbrush"), c.part("brush"), e);
-    c.takesPresses("baby1", true);
+    tapsOn(c, "baby1");
   }),
   pick("hitCat2", { H: "wantCat" }, atCanAct, (c) => {
     c.playInto("clickSND", "clickSound");
@@ -127,10 +142,10 @@ export const bathHappyFirst: HappyRow = {
   clip: "baby1",
   label: "clap",
   run: (c) => {
-    c.stopHandle("clapSND");
+    stopClap(c);
     endHappy(c);
     baby1(c).gotoAndStop("normal");
-    c.takesPresses("hitCat2", true);
+    tapsOn(c, "hitCat2");
     c.showHintH("wantCat");
   },
 };
@@ -140,7 +155,7 @@ export const bathHappyLater: HappyRow[] = [
     clip: "baby1",
     label: "laugh1",
     run: (c) => {
-      c.stopHandle("laughSND");
+      stopLaugh(c);
       endHappy(c);
       baby1(c).gotoAndStop("normal");
       c.showHintH("wantShower");
@@ -150,7 +165,7 @@ export const bathHappyLater: HappyRow[] = [
     clip: "baby1",
     label: "endLaugh",
     run: (c) => {
-      c.stopHandle("laughSND");
+      stopLaugh(c);
       c.game.showHand = false;
       const hand = c.part("bigHand");
       hand.visible = false;

@@ -18,6 +18,9 @@ import {
   recount,
   show,
   startCount,
+  stopLaugh,
+  tapsOff,
+  tapsOn,
   to,
   toNormal,
 } from "./steps.ts";
@@ -98,7 +101,7 @@ const happy: HappyRow[] = [
     clip: "baby",
     label: "laughCat",
     run: (c) => {
-      c.stopHandle("laughSND");
+      stopLaugh(c);
       c.stopHandle("catLaughSND");
       endHappy(c);
       toNormal(c, "baby");
@@ -113,7 +116,7 @@ const drops: DropRule[] = [
     wish: H("takeMe"),
     hit: "hitPlace",
     run: (c) => {
-      c.takesPresses("hitPlace", false);
+      tapsOff(c, "hitPlace");
       c.removeDragObject();
       c.resetHint();
       enter(c.setBaby("baby1"), "normal");
@@ -156,7 +159,7 @@ const drops: DropRule[] = [
       hand(c, 0);
       to(c, "baby1", "putCat");
       c.game.waitingTimeH = 0;
-      c.takesPresses("hitTub", false);
+      tapsOff(c, "hitTub");
     },
   ),
 ];
@@ -172,7 +175,7 @@ const picks: PickRule[] = [
     c.game.hPos1 = false;
     c.resetHint();
     hand(c, 2);
-    c.takesPresses("hitPlace", true);
+    tapsOn(c, "hitPlace");
   }),
   pick("baby", H("clickPippa"), canAct, (c) => {
     babyTo(c, "goingAnim");
@@ -267,7 +270,7 @@ const callbacks: LevelStory["callbacks"] = {
     babyTo(c, "normal1");
     to(c, "cat", "angry1");
     c.resetHint();
-    c.takesPresses("hitCat1", true);
+    tapsOn(c, "hitCat1");
     c.showHintH("pickCat");
   },
   catGotConvinced: (c) => {
@@ -287,7 +290,7 @@ const callbacks: LevelStory["callbacks"] = {
     h.visible = true;
     h.gotoAndStop(5);
     c.game.nextActionH = "placeCat";
-    c.takesPresses("hitTub", true);
+    tapsOn(c, "hitTub");
     c.game.isWaitingH = false;
   },
   catPlaced: (c) => to(c, "baby1", "catJump"),

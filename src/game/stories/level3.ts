@@ -16,7 +16,11 @@ import {
   playLaugh,
   recount,
   startCount,
+  stopClap,
   stopKeep,
+  stopLaugh,
+  tapsOff,
+  tapsOn,
   to,
   toNormal,
 } from "./steps.ts";
@@ -80,7 +84,7 @@ const nails = [1, 2, 3, 4, 5, 6] as const;
 const nailClip = (c: Ctl, k: number): Clip | null => c.part("focusMc").part("mc1")?.part(`nail${k}`) ?? null;
 
 const towel: DropRule = drop("Dtowel", { H: "wantTowel" }, open, "hitBaby", (c) => {
-  c.takesPresses("hitBaby", false);
+  tapsOff(c, "hitBaby");
   c.removeDragObject();
   c.resetHint();
   hideCat(c);
@@ -96,14 +100,14 @@ const setDown: DropRule = drop(
   (c) => open(c) && c.at("hand1", 1),
   "hitPillow",
   (c) => {
-    c.takesPresses("hitPillow", false);
+    tapsOff(c, "hitPillow");
     c.resetHint();
     to(c, "baby", "dropAnim");
   },
 );
 
 const dryer: DropRule = drop("Ddryer", { H: "wantDryer" }, open, "hitBaby", (c) => {
-  c.takesPresses("hitBaby", false);
+  tapsOff(c, "hitBaby");
   c.removeDragObject();
   recount(c);
   c.resetHint();
@@ -114,7 +118,7 @@ const dryer: DropRule = drop("Ddryer", { H: "wantDryer" }, open, "hitBaby", (c) 
 });
 
 const mirror: DropRule = drop("Dmirror", { H: "wantMirror" }, open, "hitMirror", (c) => {
-  c.takesPresses("hitMirror", false);
+  tapsOff(c, "hitMirror");
   c.removeDragObject();
   c.resetHint();
   c.part("hitMirror").x = -500;
@@ -127,7 +131,7 @@ const mirror: DropRule = drop("Dmirror", { H: "wantMirror" }, open, "hitMirror",
 });
 
 const comb: DropRule = drop("Dcomb", { H: "wantComb" }, open, "hitBaby", (c) => {
-  c.takesPresses("hitBaby", false);
+  tapsOff(c, "hitBaby");
   c.removeDragObject();
   c.resetHint();
   c.resetHintC();
@@ -150,7 +154,7 @@ const cutNail: DropRule = {
       c.resetHint();
       c.part("bigHand").x = -300;
       nailClip(c, k)?.gotoAndPlay(1);
-      c.takesPresses(`hitNail${k}`, false);
+      tapsOff(c, `hitNail${k}`);
     }
     toNormal(c, "baby");
   },
@@ -170,7 +174,7 @@ const necklaces: DropRule[] = [1, 2, 3].map((k) =>
 
 const pins: DropRule[] = [1, 2, 3].map((k) =>
   drop(`Dpin${k}`, { H: "wantPins" }, open, "hitBaby", (c: Ctl) => {
-    c.takesPresses("hitBaby", false);
+    tapsOff(c, "hitBaby");
     c.removeDragObject();
     c.game.canPick = false;
     c.resetHint();
@@ -213,7 +217,7 @@ const tiePony: DropRule = {
 const picks: PickRule[] = [
   pick("baby", { H: "startDryer" }, dryerReady, startDryer),
   pick("hitDryer", { H: "startDryer" }, dryerReady, (c) => {
-    c.takesPresses("hitDryer", false);
+    tapsOff(c, "hitDryer");
     startDryer(c);
   }),
   pick("towel", { H: "wantTowel" }, open, copy("towel")),
@@ -253,7 +257,7 @@ function actProp(c: Ctl, held: Clip): void {
   const wish = c.game.nextActionH;
   if (is("Dmirror") && wish === "wantMirror" && open(c)) {
     hand(c, "drop_mirror");
-    c.takesPresses("hitMirror", true);
+    tapsOn(c, "hitMirror");
   } else if (is("DnailCutter") && wish === "wantCutter" && open(c)) {
     c.part("bubbleH").gotoAndStop(0);
     toNormal(c, "baby");
@@ -263,7 +267,7 @@ function actProp(c: Ctl, held: Clip): void {
   } else if (wish === "wantNecklace" && open(c) && (held.name ?? "").includes("Dnecklace")) {
     hand(c, "give_cat");
   } else if (["Dtowel", "Ddryer", "Dcomb", "Dpin1", "Dpin2", "Dpin3"].some(is)) {
-    c.takesPresses("hitBaby", true);
+    tapsOn(c, "hitBaby");
   }
 }
 
@@ -277,7 +281,7 @@ const happyRows: HappyRow[] = [
     clip: "baby",
     label: "laugh",
     run: afterHappy((c) => {
-      c.stopHandle("laughSND");
+      stopLaugh(c);
       toNormal(c, "baby");
       c.showHintH("wantDryer");
     }),
@@ -286,12 +290,12 @@ const happyRows: HappyRow[] = [
     clip: "cat",
     label: "laugh1",
     run: afterHappy((c) => {
-      c.stopHandle("laughSND");
+      stopLaugh(c);
       to(c, "cat", "normal1");
       c.resetHint();
       c.game.nextActionH = "startDryer";
       hand(c, "click_dryer");
-      c.takesPresses("hitDryer", true);
+      tapsOn(c, "hitDryer");
       bothReactionsOn(c);
     }),
   },
@@ -299,7 +303,7 @@ const happyRows: HappyRow[] = [
     clip: "baby",
     label: "laugh1",
     run: afterHappy((c) => {
-      c.stopHandle("laughSND");
+      stopLaugh(c);
       toNormal(c, "baby");
       c.resetHint();
       c.game.nextActionH = "moveHand2";
@@ -311,7 +315,7 @@ const happyRows: HappyRow[] = [
     clip: "baby",
     label: "clap",
     run: afterHappy((c) => {
-      c.stopHandle("clapSND");
+      stopClap(c);
       c.game.waitingTimeH = 0;
       toNormal(c, "baby");
       twin(c)?.gotoAndStop("normal2");
@@ -324,7 +328,7 @@ const happyRows: HappyRow[] = [
     clip: "baby",
     label: "clap1",
     run: afterHappy((c) => {
-      c.stopHandle("clapSND");
+      stopClap(c);
       c.resetHint();
       toNormal(c, "baby");
       catTakesTaps(c);
@@ -338,7 +342,7 @@ const happyRows: HappyRow[] = [
     clip: "baby",
     label: "endLaugh",
     run: afterHappy((c) => {
-      c.stopHandle("laughSND");
+      stopLaugh(c);
       c.game.showHand = false;
       c.part("bigHand").visible = false;
       c.ShowLevelUp();
@@ -452,8 +456,8 @@ const callbacks: LevelStory["callbacks"] = {
   },
   startCutting: (c) => {
     recount(c);
-    for (const k of nails) c.takesPresses(`hitNail${k}`, true);
-    c.takesPresses("focusMc", false);
+    for (const k of nails) tapsOn(c, `hitNail${k}`);
+    tapsOff(c, "focusMc");
     hand(c, "cut_nails");
     bothReactionsOn(c);
   },
@@ -484,7 +488,7 @@ const callbacks: LevelStory["callbacks"] = {
     }
     s.showHand = true;
     show(c, "nailCutter");
-    for (const k of nails) c.takesPresses(`hitNail${k}`, false);
+    for (const k of nails) tapsOff(c, `hitNail${k}`);
     const focus = c.part("focusMc");
     focus.gotoAndStop(0);
     focus.x = -700;
@@ -561,7 +565,7 @@ export const level3: LevelStory = {
       const innerCat = inner?.part("innerCat");
       if (innerCat) innerCat.name = "innerCat";
     }
-    for (const n of ["hitPillow", "hitMirror", ...nails.map((k) => `hitNail${k}`)]) c.takesPresses(n, false);
+    for (const n of ["hitPillow", "hitMirror", ...nails.map((k) => `hitNail${k}`)]) tapsOff(c, n);
   },
   drops: [towel, setDown, dryer, mirror, comb, cutNail, ...necklaces, tiePony, ...pins],
   picks,

@@ -17,7 +17,11 @@ import {
   recount,
   show,
   startCount,
+  stopClap,
   stopKeep,
+  stopLaugh,
+  tapsOff,
+  tapsOn,
   to,
   toNormal,
 } from "./steps.ts";
@@ -66,7 +70,7 @@ const all =
 const landBaby = (c: Ctl, spot: string): void => {
   c.removeDragObject();
   c.resetHint();
-  c.takesPresses(spot, false);
+  tapsOff(c, spot);
 };
 
 /** a copy given where it is wished for: the copy parked, the bubble and hand reset, then what follows */
@@ -154,9 +158,9 @@ const setUp: Step = (c) => {
   c.setBaby("baby");
   c.setCat("cat");
   c.nameParts(...named);
-  c.takesPresses("hitPlace1", true);
+  tapsOn(c, "hitPlace1");
   for (const n of ["hitPlace2", "hitPlace3", "hitPlace4", "hitPlace5", "hitCat", "hitCat1", "hitCat2"]) {
-    c.takesPresses(n, false);
+    tapsOff(c, n);
   }
 };
 
@@ -202,7 +206,7 @@ const drops: DropRule[] = [
   // D5: the cat beside her plate
   given("Dcat", { H: "wantCat" }, openH, "hitCat", (c) => {
     toNormal(c, "baby1");
-    c.takesPresses("hitCat", false);
+    tapsOff(c, "hitCat");
     show(c, "cat1");
     to(c, "cat1", "noAnim");
     c.playInto("CatNoSND", "catNo");
@@ -253,7 +257,7 @@ const drops: DropRule[] = [
     c.removeDragObject();
     to(c, "baby2", "normal1");
     c.resetHint();
-    c.takesPresses("hitCat1", false);
+    tapsOff(c, "hitCat1");
     to(c, "bubbleH", 0);
     show(c, "cat2");
     toNormal(c, "cat2");
@@ -283,14 +287,14 @@ const drops: DropRule[] = [
   }),
   // D15: the cat to the goldfish bowl
   given("Dcat", { C: "wannaSee" }, undefined, "hitCat2", (c) => {
-    c.takesPresses("hitCat2", false);
+    tapsOff(c, "hitCat2");
     recount(c);
     to(c, "pot", "shakeAnim");
   }),
   // D16: to the goldfish table, to scold the cat
   given("Dbaby", { H: "makeStand" }, undefined, "hitPlace5", (c) => {
     to(c, "Dbaby", 1);
-    c.takesPresses("hitPlace5", false);
+    tapsOff(c, "hitPlace5");
     seat(c, "baby4");
     to(c, "baby4", "beatAnim");
     moveTo(c, "bubbleH", 550, 280);
@@ -333,10 +337,10 @@ const picks: PickRule[] = [
       c.game.hPos2 = false;
       show(c, "baby1", false);
       if (wish === "wantFish") {
-        c.takesPresses("hitPlace2", true);
+        tapsOn(c, "hitPlace2");
         hand(c, 4);
       } else {
-        c.takesPresses("hitPlace3", true);
+        tapsOn(c, "hitPlace3");
         hand(c, 6);
       }
     },
@@ -368,7 +372,7 @@ const picks: PickRule[] = [
   pick("cat1", { H: "putCatAside" }, openH, (c, e) => {
     stopCatMoods(c);
     take("Dcat", "cat1")(c, e);
-    c.takesPresses("hitCat1", true);
+    tapsOn(c, "hitCat1");
     hand(c, 8);
     show(c, "cat1", false);
   }),
@@ -378,7 +382,7 @@ const picks: PickRule[] = [
     take("Dbaby", "baby2")(c, e);
     c.game.hPos3 = false;
     show(c, "baby2", false);
-    c.takesPresses("hitPlace3", true);
+    tapsOn(c, "hitPlace3");
     hand(c, 6);
   }),
   // P13
@@ -388,13 +392,13 @@ const picks: PickRule[] = [
     c.resetHintC();
     take("Dcat", "cat2")(c, e);
     stopCatMoods(c);
-    c.takesPresses("hitCat2", true);
+    tapsOn(c, "hitCat2");
     hand(c, 9);
     show(c, "cat2", false);
   }),
   // P15: she takes the cat back from the bowl
   pick("hitCat2", { H: "takeCatBack" }, handAt(11), (c) => {
-    c.takesPresses("hitCat2", false);
+    tapsOff(c, "hitCat2");
     hand(c, 0);
     show(c, "table", false);
     to(c, "baby4", "catAnim");
@@ -405,7 +409,7 @@ const picks: PickRule[] = [
     c.resetHint();
     stopKeep(c, "watchSND", "tenssSND");
     show(c, "baby4", false);
-    c.takesPresses("hitPlace3", true);
+    tapsOn(c, "hitPlace3");
     hand(c, 6);
     to(c, "Dbaby", "angry");
   }),
@@ -436,20 +440,20 @@ function actProp(c: Ctl, copy: Clip, source: Clip | null): void {
     const wish = c.game.nextActionH;
     if (wish === "saveFish") {
       hand(c, 7);
-      c.takesPresses("hitPlace4", true);
+      tapsOn(c, "hitPlace4");
     } else if (wish === "makeStand") {
       hand(c, 10);
-      c.takesPresses("hitPlace5", true);
+      tapsOn(c, "hitPlace5");
       copy.gotoAndStop("angry");
     } else {
       hand(c, 1);
-      c.takesPresses("hitPlace1", true);
+      tapsOn(c, "hitPlace1");
       if (wish === "myMeow") copy.gotoAndStop("tense");
     }
   }
   if (held("Dcat") && c.game.nextActionH === "wantCat" && openH(c)) {
     stopCatMoods(c);
-    c.takesPresses("hitCat", true);
+    tapsOn(c, "hitCat");
     hand(c, 2);
   }
   if (held("Dmilk")) copy.gotoAndStop(c.part("milk").currentFrame);
@@ -600,7 +604,7 @@ const callbacks: LevelStory["callbacks"] = {
   beatDone: (c) => {
     to(c, "baby4", "angry");
     c.game.nextActionH = "takeCatBack";
-    c.takesPresses("hitCat2", true);
+    tapsOn(c, "hitCat2");
     hand(c, 11);
   },
   pippaAngry: (c) => {
@@ -665,7 +669,7 @@ export const level4: LevelStory = {
       label: "clap",
       run: (c) => {
         endHappy(c);
-        c.stopHandle("clapSND");
+        stopClap(c);
         toNormal(c, "baby2");
         c.showHintH("wannaSit");
       },
@@ -676,7 +680,7 @@ export const level4: LevelStory = {
       label: "laugh",
       run: (c) => {
         endHappy(c);
-        c.stopHandle("laughSND");
+        stopLaugh(c);
         toNormal(c, "cat1");
         toNormal(c, "baby1");
         c.game.isWaitingC = true;
@@ -689,7 +693,7 @@ export const level4: LevelStory = {
       label: "clap",
       run: (c) => {
         endHappy(c);
-        c.stopHandle("clapSND");
+        stopClap(c);
         toNormal(c, "baby1");
         c.game.nextActionH = "pickCat";
         toNormal(c, "cat1");
@@ -704,7 +708,7 @@ export const level4: LevelStory = {
       label: "endLaugh",
       run: (c) => {
         endHappy(c);
-        c.stopHandle("laughSND");
+        stopLaugh(c);
         c.game.showHand = false;
         show(c, "bigHand", false);
         c.ShowLevelUp();
