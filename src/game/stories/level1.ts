@@ -3,6 +3,7 @@
 import type { Clip } from "../display.ts";
 import type { Ctl, LevelStory, Step } from "../story.ts";
 import {
+  babyReacts,
   babyTo,
   catTo,
   drop,
@@ -355,7 +356,7 @@ export const level1: LevelStory = {
     },
     gotoBathroom: (c) => {
       hand(c, 5);
-      c.game.isWaitingH = false;
+      babyReacts(c);
     },
     buttonGone: (c) => {
       c.game.currentLevel = 2;

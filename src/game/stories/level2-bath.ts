@@ -8,6 +8,7 @@ import {
   endHappy,
   hand,
   happyNow,
+  levelWon,
   pick,
   playClap,
   playLaugh,
@@ -166,10 +167,7 @@ export const bathHappyLater: HappyRow[] = [
     label: "endLaugh",
     run: (c) => {
       stopLaugh(c);
-      c.game.showHand = false;
-      const hand = c.part("bigHand");
-      hand.visible = false;
-      c.ShowLevelUp();
+      levelWon(c);
       endHappy(c);
     },
   },

@@ -5,6 +5,7 @@ import type { Clip } from "../display.ts";
 import type { Ctl, DropRule, HappyRow, LevelCounter, LevelStory, PickRule } from "../story.ts";
 import { bathStory } from "./level2-bath.ts";
 import {
+  babyReacts,
   babyTo,
   drop,
   endCount,
@@ -291,7 +292,7 @@ const callbacks: LevelStory["callbacks"] = {
     h.gotoAndStop(5);
     c.game.nextActionH = "placeCat";
     tapsOn(c, "hitTub");
-    c.game.isWaitingH = false;
+    babyReacts(c);
   },
   catPlaced: (c) => to(c, "baby1", "catJump"),
   catCameInHand: (c) => {

@@ -4,11 +4,13 @@ import type { PointerLike } from "../../shared/globals.ts";
 import type { Clip } from "../display.ts";
 import type { Ctl, DropRule, HappyRow, LevelStory, PickRule } from "../story.ts";
 import {
+  babyReacts,
   drop,
   endCount,
   endHappy,
   hand,
   happyNow,
+  levelWon,
   pick,
   playCatAngry,
   playCatLaugh,
@@ -261,7 +263,7 @@ function actProp(c: Ctl, held: Clip): void {
   } else if (is("DnailCutter") && wish === "wantCutter" && open(c)) {
     c.part("bubbleH").gotoAndStop(0);
     toNormal(c, "baby");
-    c.game.isWaitingH = false;
+    babyReacts(c);
     c.game.waitingTimeH = 0;
     c.part("focusMc").gotoAndPlay(1);
   } else if (wish === "wantNecklace" && open(c) && (held.name ?? "").includes("Dnecklace")) {
@@ -308,7 +310,7 @@ const happyRows: HappyRow[] = [
       c.resetHint();
       c.game.nextActionH = "moveHand2";
       hand(c, "give_cat");
-      c.game.isWaitingH = false;
+      babyReacts(c);
     }),
   },
   {
@@ -343,9 +345,7 @@ const happyRows: HappyRow[] = [
     label: "endLaugh",
     run: afterHappy((c) => {
       stopLaugh(c);
-      c.game.showHand = false;
-      c.part("bigHand").visible = false;
-      c.ShowLevelUp();
+      levelWon(c);
       c.game.waitingTimeH = 0;
     }),
   },
@@ -420,7 +420,7 @@ const callbacks: LevelStory["callbacks"] = {
     catTakesTaps(c);
     c.game.nextActionH = "moveHand1";
     hand(c, "give_cat");
-    c.game.isWaitingH = false;
+    babyReacts(c);
   },
   catMoveDone1: (c) => {
     const s = c.game;

@@ -5,12 +5,14 @@ import type { Wish } from "../../shared/globals.ts";
 import type { Clip } from "../display.ts";
 import type { Ctl, DropRule, LevelStory, PickRule, Step, Test, WishTest } from "../story.ts";
 import {
+  babyReacts,
   babyTo,
   drop,
   endCount,
   endHappy,
   hand,
   happyNow,
+  levelWon,
   pick,
   playClap,
   playLaugh,
@@ -264,7 +266,7 @@ const drops: DropRule[] = [
     moveTo(c, "bubbleC", 395, 405);
     c.game.nextActionH = "startPlay";
     hand(c, 12);
-    c.game.isWaitingH = false;
+    babyReacts(c);
   }),
   // D12: back on the sofa after the game
   setDown("wannaSit", "hitPlace3", (c) => {
@@ -561,7 +563,7 @@ const callbacks: LevelStory["callbacks"] = {
     c.game.nextActionC = "wantToEat";
     hand(c, 5);
     c.game.isWaitingC = false;
-    c.game.isWaitingH = false;
+    babyReacts(c);
   },
   fishDone: (c) => {
     show(c, "plate2");
@@ -699,7 +701,7 @@ export const level4: LevelStory = {
         toNormal(c, "cat1");
         stopKeep(c, "jumpSoundSND");
         hand(c, 3);
-        c.game.isWaitingH = false;
+        babyReacts(c);
       },
     },
     // H4: her last laugh with the cat in her arms: the level is won
@@ -709,9 +711,7 @@ export const level4: LevelStory = {
       run: (c) => {
         endHappy(c);
         stopLaugh(c);
-        c.game.showHand = false;
-        show(c, "bigHand", false);
-        c.ShowLevelUp();
+        levelWon(c);
       },
     },
   ],

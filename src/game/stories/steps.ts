@@ -47,6 +47,18 @@ export const playCatLaugh = (c: Ctl) => c.playInto("catLaughSND", "catLaugh");
 export const stopLaugh = (c: Ctl) => c.stopHandle("laughSND");
 export const stopClap = (c: Ctl) => c.stopHandle("clapSND");
 
+/** the toddler's mood reactions run again */
+export const babyReacts = (c: Ctl) => {
+  c.game.isWaitingH = false;
+};
+
+/** the level is won: the big hand put away for good, the level-up card called */
+export const levelWon = (c: Ctl) => {
+  c.game.showHand = false;
+  show(c, "bigHand", false);
+  c.ShowLevelUp();
+};
+
 /** the level's counter starts again from nought */
 export const recount = (c: Ctl) => {
   c.game.loopCnt = 0;
