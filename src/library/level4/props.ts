@@ -6,6 +6,7 @@ import type { FrameScript, LayerDef, PartDef, SymbolDef } from "../../runtime/ty
 import { single } from "../dsl.ts";
 import { front } from "../toddler/figure.ts";
 import { loop, oval, pic, picture, pose, rect, place as s, shape, still } from "./dsl.ts";
+import { hiddenFrom } from "./keys.ts";
 import { stopAsTarget, stopOnly } from "./script.ts";
 import { seatedLeg } from "./stills.ts";
 
@@ -46,11 +47,7 @@ export const plateParts: Record<string, PartDef> = {
 };
 export const foodLayer: LayerDef = {
   name: "food",
-  keys: [
-    { at: 0, show: null },
-    { at: 1, show: "milk" },
-    { at: 2, show: "fish" },
-  ],
+  keys: [hiddenFrom(0), { at: 1, show: "milk" }, { at: 2, show: "fish" }],
 };
 
 export const plate_01: SymbolDef = {

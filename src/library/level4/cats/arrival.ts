@@ -4,6 +4,7 @@ import type { KeyDef, LayerDef, Props, SymbolDef } from "../../../runtime/types.
 import { by } from "../../change.ts";
 import { single } from "../../dsl.ts";
 import { oval, rect } from "../dsl.ts";
+import { hiddenFrom } from "../keys.ts";
 import { inStep, live, playOnce, stopThen } from "../script.ts";
 import { catjump2, WALK_STACK } from "./jump.ts";
 import type { Steps } from "./rig.ts";
@@ -96,13 +97,13 @@ const BUBBLE = 0.54;
 const bubbleLayer: LayerDef = {
   name: "thought",
   keys: [
-    { at: 0, show: null },
+    hiddenFrom(0),
     { at: 28, show: "thought", x: -15.8, y: -90.2, scaleX: BUBBLE, scaleY: BUBBLE, alpha: 0, ease: "linear" },
     { at: 31, x: 1.3, y: -90.2, alpha: 1, ease: "linear" },
     { at: 52, x: 78.6, y: -61.4 },
     { at: 53, x: 79.9, y: -62.7 },
     { at: 54, x: 37.3, y: -66.4 },
-    { at: 71, show: null },
+    hiddenFrom(71),
   ],
 };
 
@@ -131,10 +132,7 @@ export const catwalk: SymbolDef = {
     {
       name: "door",
       isMask: true,
-      keys: [
-        { at: 0, show: "door" },
-        { at: 20, show: null },
-      ],
+      keys: [{ at: 0, show: "door" }, hiddenFrom(20)],
     },
     catLayer,
   ],

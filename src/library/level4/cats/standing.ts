@@ -4,6 +4,7 @@ import type { SymbolDef } from "../../../runtime/types.ts";
 import { by } from "../../change.ts";
 import { single } from "../../dsl.ts";
 import { loop, pic, place } from "../dsl.ts";
+import { hiddenFrom } from "../keys.ts";
 import { afterPasses, type Ctx, endWith, inStep, live, playInto, playOnce, stopThen } from "../script.ts";
 import type { Steps } from "./rig.ts";
 import { heldSwing, shakeSteps, swing } from "./sitting.ts";
@@ -145,7 +146,7 @@ export const standplatethrough = standPose({
         { at: 0, show: "plate", ...PLATE_FROM },
         { at: 7, ...PLATE_FROM, ease: "linear" },
         { at: 16, ...PLATE_TO },
-        { at: 17, show: null },
+        hiddenFrom(17),
       ],
     },
   ],

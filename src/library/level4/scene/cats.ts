@@ -5,6 +5,7 @@ import { lyingLoops } from "../../cat/lying.ts";
 import { single } from "../../dsl.ts";
 import { blend, keyedAt } from "../../keyed.ts";
 import { pivoted, still, tweened } from "../dsl.ts";
+import { hiddenFrom } from "../keys.ts";
 import { seatedCatParts } from "../props.ts";
 
 // ---- in her arms: the kit's wriggle, with the level's face, bow and necklace ----
@@ -213,7 +214,7 @@ export const catballcaught: SymbolDef = {
       if (id === "ball")
         return {
           name: "ball",
-          keys: [{ at: 0, show: null }, ...tweened("ball", ballPath), { at: 22, show: null }],
+          keys: [hiddenFrom(0), ...tweened("ball", ballPath), hiddenFrom(22)],
         };
       return { name: id, keys: id === "mouth" ? mouthKeys() : poseKeys(id, seatedCatParts[id]!) };
     }),

@@ -4,6 +4,7 @@ import type { KeyDef, LayerDef, PartDef, Props, ShowItem, SymbolDef } from "../.
 import { full } from "../../cat/build.ts";
 import { momEyes } from "../../cat/mother.ts";
 import { oval } from "../dsl.ts";
+import { hiddenFrom } from "../keys.ts";
 
 type Side = "L" | "R";
 type Lid = "open" | "half" | "closed";
@@ -154,7 +155,7 @@ function lookClip(name: string, length: number, beats: readonly Look[], maskUnti
       {
         name: "mask",
         isMask: true,
-        keys: [{ at: 0, show: "openings" }, ...(maskUntil !== null ? [{ at: maskUntil, show: null }] : [])],
+        keys: [{ at: 0, show: "openings" }, ...(maskUntil !== null ? [hiddenFrom(maskUntil)] : [])],
       },
       {
         name: "irises",

@@ -6,6 +6,7 @@ import { single } from "../../dsl.ts";
 import { frontEye, sideEye } from "../../toddler/front-eye-geometry.ts";
 import { defs as kit } from "../../toddler/index.ts";
 import { loop, shownOver, still } from "../dsl.ts";
+import { hiddenFrom } from "../keys.ts";
 
 const kitDef = (name: string): SymbolDef => kit.find((d) => d.name === name) as SymbolDef;
 
@@ -45,8 +46,7 @@ const tense = kitDef("Babyst4tense");
 
 function frontRig(r: FrontRig): SymbolDef {
   const lift = r.browLift ?? -3.5;
-  const end = (keys: KeyDef[]): KeyDef[] =>
-    r.blankFrom === undefined ? keys : [...keys, { at: r.blankFrom, show: null }];
+  const end = (keys: KeyDef[]): KeyDef[] => (r.blankFrom === undefined ? keys : [...keys, hiddenFrom(r.blankFrom)]);
   const brow = (part: "browL" | "browR"): LayerDef => ({
     name: part,
     keys: end(

@@ -5,6 +5,7 @@ import type { FrameScript, LayerDef, PartDef, Props, SymbolDef } from "../../../
 import { single } from "../../dsl.ts";
 import { keyedAt, lerp } from "../../keyed.ts";
 import { around, loop, place, scaled, tweened } from "../dsl.ts";
+import { hiddenFrom } from "../keys.ts";
 import { afterPasses, call, endWith, inStep, live, playInto, playOnce, stopSound } from "../script.ts";
 import { LYING_FACE } from "./catCopies.ts";
 import { eyes, figureOf, floorFigure, floorUpper } from "./figures.ts";
@@ -64,8 +65,8 @@ function carried(id: string, steps: readonly (readonly [number, Props])[], until
     id,
     steps.map(([at, p]) => ({ at, ...p })),
   );
-  if (from > 0) keys.unshift({ at: 0, show: null });
-  if (until !== undefined) keys.push({ at: until, show: null });
+  if (from > 0) keys.unshift(hiddenFrom(0));
+  if (until !== undefined) keys.push(hiddenFrom(until));
   return { name: id, keys };
 }
 
@@ -239,7 +240,7 @@ export const baby34sittingmilk = posed(FLOOR_BUILD, {
                 : f < 51
                   ? { synched: f - 12, once: true }
                   : single(39),
-        ).concat([{ at: 60, show: null }]),
+        ).concat([hiddenFrom(60)]),
       },
     ],
     [
@@ -259,7 +260,7 @@ export const baby34sittingmilk = posed(FLOOR_BUILD, {
         name: "stream",
         // from the bottle's mouth down into the plate: it grows over 9-15, thins from 30, gone at 39
         keys: [
-          { at: 0, show: null },
+          hiddenFrom(0),
           ...Array.from({ length: 30 }, (_, i) => {
             const f = 9 + i;
             const top = mouthAt(tiltAt(f));
@@ -268,7 +269,7 @@ export const baby34sittingmilk = posed(FLOOR_BUILD, {
             const thin = f < 30 ? 1 : 1 - ((f - 30) / 8) * 0.7;
             return { at: f, ...top, scaleX: thin, scaleY: (fall * grown) / 40, ...(i === 0 ? { show: "stream" } : {}) };
           }),
-          { at: 39, show: null },
+          hiddenFrom(39),
         ],
       },
     ],
@@ -277,11 +278,7 @@ export const baby34sittingmilk = posed(FLOOR_BUILD, {
       { symbol: "_129" },
       {
         name: "pool",
-        keys: [
-          { at: 0, show: null },
-          { at: 15, show: "pool", ...pool(0.02), ease: "linear" },
-          { at: 30, ...pool(1) },
-        ],
+        keys: [hiddenFrom(0), { at: 15, show: "pool", ...pool(0.02), ease: "linear" }, { at: 30, ...pool(1) }],
       },
     ],
     ["plate", { symbol: "plate_01", kind: single(0), at: PLATE2 }],
@@ -587,7 +584,7 @@ export const baby34sitting_removewoolen = posed(FLOOR_BUILD, {
       {
         name: "thread",
         keys: [
-          { at: 0, show: null },
+          hiddenFrom(0),
           { at: 10, show: "thread", ...threadAt(10) },
           // it follows her hand as she tugs, wiggling (its drawing flipped) on every frame of the tugs
           ...Array.from({ length: 33 }, (_, i) => ({
@@ -595,7 +592,7 @@ export const baby34sitting_removewoolen = posed(FLOOR_BUILD, {
             ...threadAt(11 + i, i >= 5 && i < 25 && (i - 5) % 2 === 1),
             alpha: i < 25 ? 1 : (32 - i) / 8,
           })),
-          { at: 44, show: null },
+          hiddenFrom(44),
         ],
       },
     ],
