@@ -4,7 +4,7 @@
 import type { KeyDef, LayerDef, PartDef, SymbolDef } from "../../runtime/types.ts";
 import { motherwoolen } from "../cat/mother.ts";
 import { neck, turnedAbout } from "../cat/mother-pose.ts";
-import { single } from "../dsl.ts";
+import { pic, single } from "../dsl.ts";
 import { loop, stateClip, track } from "./dsl.ts";
 import { stopOnly } from "./script.ts";
 
@@ -57,7 +57,7 @@ export const Motherlook: SymbolDef = {
       mouth: { name: "mouth", keys: [{ ...mouthAt, at: 0, kind: single(0) }] },
     },
     {
-      look: { symbol: "Bmomeye_Rlook" },
+      look: pic("Bmomeye_Rlook"),
       lookOn: loop("Bmomeye_Rlook2"),
     },
   ),

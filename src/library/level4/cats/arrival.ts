@@ -2,7 +2,7 @@
 // towards us, looks down at its plate and leaps to it, then hands over to the plate look.
 import type { KeyDef, LayerDef, Props, SymbolDef } from "../../../runtime/types.ts";
 import { by } from "../../change.ts";
-import { single } from "../../dsl.ts";
+import { pic, single } from "../../dsl.ts";
 import { oval, rect } from "../dsl.ts";
 import { hiddenFrom } from "../keys.ts";
 import { inStep, live, playOnce, stopThen } from "../script.ts";
@@ -121,11 +121,11 @@ export const catwalk: SymbolDef = {
   parts: {
     thought: { symbol: "hintbubble4copy3", kind: single(9) },
     door: { shape: { paths: [{ d: rect(-99.9, -223.4, 150.5, 238.5), fill: "#000000" }] } },
-    walking: { symbol: "standwalk" },
-    jump: { symbol: "catjump2" },
+    walking: pic("standwalk"),
+    jump: pic("catjump2"),
     leap: { symbol: "catjump2", kind: synched(4, true) },
-    look: { symbol: "standlookonplate4copy" },
-    shadow: { symbol: "shadowcat" },
+    look: pic("standlookonplate4copy"),
+    shadow: pic("shadowcat"),
   },
   layers: [
     bubbleLayer,

@@ -2,7 +2,7 @@
 // shoulder, and the fish rides in the paw, gripped at its middle, so its head end comes to the mouth.
 import type { FrameScript, Props } from "../../../runtime/types.ts";
 import { by } from "../../change.ts";
-import { single } from "../../dsl.ts";
+import { pic, single } from "../../dsl.ts";
 import { spun } from "../dsl.ts";
 import { call, live, playInto, stopSound, stopThen } from "../script.ts";
 import { GRIP, SHOULDER } from "./fishBits.ts";
@@ -148,6 +148,6 @@ export const catfisheating = sitPose({
     ],
     frontNear: legSteps,
   },
-  parts: { holdingLeg: { symbol: "legfrontcopy" } },
+  parts: { holdingLeg: pic("legfrontcopy") },
   scripts: eatScripts,
 });

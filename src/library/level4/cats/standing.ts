@@ -65,13 +65,13 @@ const angrySwing = (overlayWidth: number): Record<string, Steps> => ({
   ],
 });
 
-const overlay = ["overlay", { symbol: "Symbol57" }, "bow", overlayAt] as const;
+const overlay = ["overlay", pic("Symbol57"), "bow", overlayAt] as const;
 const angryEyes = { symbol: "cateyeangry", kind: "free" } as const;
 
 export const standangry4 = standPose({
   name: "standangry4",
   length: 13,
-  swap: { face: { symbol: "catfacenohaircopyd" }, eyes: angryEyes },
+  swap: { face: pic("catfacenohaircopyd"), eyes: angryEyes },
   mouth: [[0, 3]],
   extras: [overlay],
   moves: angrySwing(1.12),
@@ -89,7 +89,7 @@ export const standangry4copy = standPose({
   length: 13,
   swap: { eyes: angryEyes },
   mouth: [[0, 3]],
-  extras: [["red", { symbol: "REDFACE" }, "face", onFace(0, 0)], overlay],
+  extras: [["red", pic("REDFACE"), "face", onFace(0, 0)], overlay],
   moves: angrySwing(1.06),
 });
 
@@ -234,14 +234,14 @@ export const standnono = standPose({
   name: "standnono",
   length: 17,
   swap: {
-    face: { symbol: "catfacecopy2" },
+    face: pic("catfacecopy2"),
     eyes: { symbol: "cateyecopy", kind: single(7) },
   },
   extras: [
     ["earL", { symbol: "ear1", at: { scaleX: -1 } }, "necklace", onFace(-30, -30)],
-    ["earR", { symbol: "ear1" }, "bow", onFace(30, -30)],
-    ["blush10", { symbol: "Symbol10" }, "bow", onFace(-22, 14)],
-    ["blush12", { symbol: "Symbol12" }, "bow", onFace(24, 12)],
+    ["earR", pic("ear1"), "bow", onFace(30, -30)],
+    ["blush10", pic("Symbol10"), "bow", onFace(-22, 14)],
+    ["blush12", pic("Symbol12"), "bow", onFace(24, 12)],
     ["eyes2", { symbol: "cateyecopy2", kind: single(7) }, "eyes", standRig.rest.eyes],
   ],
   moves: {

@@ -275,7 +275,7 @@ export const catwoolenmess = sitPose({
   stack: ["backFar", "tail", "frontFar", "body", "necklace", "frontNear", "backNear", "face", "bow", "eyes", "mouth"],
   extras: [
     ["restBall", { symbol: "woolball", at: { scaleX: 1.113, scaleY: 1.113 } }, null, place(-95, 20, 1.113)],
-    ["tussleBall", { symbol: "woolball" }, "necklace", place(-60, 50, 1.113)],
+    ["tussleBall", pic("woolball"), "necklace", place(-60, 50, 1.113)],
     ["tangle", { symbol: "xcgdf", filters: blur, cache: [-68, -42, 109, 83] }, "mouth", WOOL_AT],
   ],
   shows: {
@@ -305,7 +305,7 @@ export const catwoolenmess = sitPose({
     downEyes: loop("cateyelookmirror"),
     shuttingDown: { symbol: "cateyelookmirror", kind: { synched: 2, once: true } },
     scribbles: { symbol: "zfZSDZS", filters: blur, cache: [-50, -58, 100, 115] },
-    smoke: { symbol: "Smoke" },
+    smoke: pic("Smoke"),
   },
   over: [smokeLayer, scribbleLayer],
   moves,

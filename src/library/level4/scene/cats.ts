@@ -2,7 +2,7 @@
 // catching the red ball she throws.
 import type { KeyDef, LayerDef, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
 import { lyingLoops } from "../../cat/lying.ts";
-import { single } from "../../dsl.ts";
+import { pic, single } from "../../dsl.ts";
 import { blend, keyedAt } from "../../keyed.ts";
 import { pivoted, still, tweened } from "../dsl.ts";
 import { hiddenFrom } from "../keys.ts";
@@ -57,9 +57,9 @@ export const cattryfreecopy: SymbolDef = {
   owner: 13,
   parts: {
     ...tryfree.parts,
-    face: { symbol: "catfacenohair" },
-    bow: { symbol: "Hairbowcopy" },
-    necklace: { symbol: "necklacecopy" },
+    face: pic("catfacenohair"),
+    bow: pic("Hairbowcopy"),
+    necklace: pic("necklacecopy"),
   },
   layers: tryLayers.flatMap((l) => {
     if (l.name === "face") return [onHead(faceLayer, "bow", 12, -62), l];
@@ -206,7 +206,7 @@ export const catballcaught: SymbolDef = {
   parts: {
     ...bodyParts,
     mouth: { symbol: "catlip_1", kind: single(0), at: seatedCatParts.mouth!.at },
-    ball: { symbol: "ballredcopy" },
+    ball: pic("ballredcopy"),
     shadow: { symbol: "shodow", at: { x: 18.5, y: 80.2 } },
   },
   layers: [

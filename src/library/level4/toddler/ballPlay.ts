@@ -1,7 +1,7 @@
 // The toddler at ball play: the kit's standing three-quarter girl, holding the red ball low before her
 // far hip or with empty hands, in each mood; her throw to the cat and her talk to it.
 import type { PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
-import { single } from "../../dsl.ts";
+import { pic, single } from "../../dsl.ts";
 import type { Move } from "../../toddler/loop-builder.ts";
 import { place, scaled, track } from "../dsl.ts";
 import { afterPasses, call, endWith, live, playInto, stopSound } from "../script.ts";
@@ -306,7 +306,7 @@ export const Baby34ballthrough: SymbolDef = (() => {
     0,
     ballLayer,
   );
-  return { ...def, parts: { ...def.parts, ball: { symbol: "ballredcopy" } }, layers };
+  return { ...def, parts: { ...def.parts, ball: pic("ballredcopy") }, layers };
 })();
 
 /** her speech box: grown in over her head on her far side, held, shrunk away */

@@ -3,7 +3,7 @@
 import type { KeyDef, LayerDef, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
 import { defs as catKit } from "../../cat/index.ts";
 import { headScale, lyingOrder, lyingParts, lyingRest } from "../../cat/lyingRig.ts";
-import { single } from "../../dsl.ts";
+import { pic, single } from "../../dsl.ts";
 import { sitRig } from "../cats/sitRig.ts";
 import { JUMP_SHADOW } from "../cats/sitting.ts";
 import { still, track, tweened } from "../dsl.ts";
@@ -155,7 +155,7 @@ export const LYING_FACE = headScale / (sitRig.rest.face.scaleX ?? 1);
 /** the cat lying in her arms: the lying rig with the level's face and bow, no shadow */
 function inArms(name: string, length: number, laughing: boolean): SymbolDef {
   const parts: Record<string, PartDef> = { ...lyingParts({ mouthFrame: laughing ? 2 : 0 }) };
-  parts.face = { symbol: "catfacenohair" };
+  parts.face = pic("catfacenohair");
   const order: string[] = lyingOrder.filter((p) => p !== "shadow");
   const mid = Math.floor((length - 1) / 2);
   const bob = laughing ? -4 : -1.5;

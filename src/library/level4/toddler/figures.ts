@@ -4,7 +4,7 @@
 
 import { palette } from "../../../../art/palette.ts";
 import type { ChildKind, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
-import { single } from "../../dsl.ts";
+import { pic, single } from "../../dsl.ts";
 import { front as F } from "../../toddler/figure.ts";
 import { defs as kit } from "../../toddler/index.ts";
 import type { Piece } from "../../toddler/loop-builder.ts";
@@ -83,7 +83,7 @@ export const floorFigure: Figure = (() => {
     ["forearmRight", { part: near.forearm }],
     ["armRight", { part: near.upper }],
     ["handLeft", { part: far.hand }],
-    ["dress", { part: up("dress", { symbol: "Baby34sittingDress" }) }],
+    ["dress", { part: up("dress", pic("Baby34sittingDress")) }],
     ["body", { part: up("body") }],
     ["forearmLeft", { part: far.forearm }],
     ["armLeft", { part: far.upper }],

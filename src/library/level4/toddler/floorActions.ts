@@ -2,7 +2,7 @@
 // wool, picking it up and laughing with it; refusing, thinking and her shock. Each plays once (or counts
 // its passes), hands props over to the scene at fixed frames and calls the controller at its end.
 import type { FrameScript, LayerDef, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
-import { single } from "../../dsl.ts";
+import { pic, single } from "../../dsl.ts";
 import { keyedAt, lerp } from "../../keyed.ts";
 import { around, loop, place, scaled, tweened } from "../dsl.ts";
 import { hiddenFrom } from "../keys.ts";
@@ -145,7 +145,7 @@ export const Baby34platedrop = posed(SEATED_BIG, {
   front: [
     [
       "plate",
-      { symbol: "plate_" },
+      pic("plate_"),
       carried(
         "plate",
         [
@@ -275,7 +275,7 @@ export const baby34sittingmilk = posed(FLOOR_BUILD, {
     ],
     [
       "pool",
-      { symbol: "_129" },
+      pic("_129"),
       {
         name: "pool",
         keys: [hiddenFrom(0), { at: 15, show: "pool", ...pool(0.02), ease: "linear" }, { at: 30, ...pool(1) }],
@@ -395,7 +395,7 @@ export const Baby34fishplatedrop = withStanding(
     front: [
       [
         "fishplate",
-        { symbol: "plate_Fcopy" },
+        pic("plate_Fcopy"),
         carried(
           "fishplate",
           [

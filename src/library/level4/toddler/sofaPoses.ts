@@ -1,7 +1,7 @@
 // The sofa toddler's poses and actions: one seated front-view figure, each pose with its own eyes, mouth,
 // hands and beat, the eyes that follow the pose's frame keyed on every one of its key frames.
 import type { ChildKind, FrameScript, LayerDef, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
-import { single } from "../../dsl.ts";
+import { pic, single } from "../../dsl.ts";
 import type { Move } from "../../toddler/loop-builder.ts";
 import { around, place, track } from "../dsl.ts";
 import { afterPasses, call, endWith, inStep, live, playInto, stopThen } from "../script.ts";
@@ -193,7 +193,7 @@ const noseOn = (def: SymbolDef): SymbolDef => {
     0,
     { name: "nose", keys },
   );
-  return { ...def, parts: { ...def.parts, nose: { symbol: "nose01" } }, layers };
+  return { ...def, parts: { ...def.parts, nose: pic("nose01") }, layers };
 };
 
 export const Babysittinglaugh = noseOn(
@@ -256,7 +256,7 @@ export const Babysittingplayingtoy = sofaPose({
   front: [
     [
       "teddy",
-      { symbol: "Poohbear" },
+      pic("Poohbear"),
       track("teddy", "teddy", [
         { at: 0, x: 0, y: 10 },
         { at: 9, x: 0, y: -10, rotation: -14 },
@@ -286,7 +286,7 @@ export const Babysittingairoplne = sofaPose({
   front: [
     [
       "plane",
-      { symbol: "airoplenasdasd" },
+      pic("airoplenasdasd"),
       // in her raised hand, over the fingers that hold it
       track("plane", "plane", [
         { at: 0, x: -6, y: 50 },
