@@ -13,9 +13,7 @@ import type {
   SymbolDef,
 } from "../runtime/types.ts";
 import { still } from "./layers.ts";
-
-/** the placement props a key can carry, in the order keys list them */
-export const PROPS = ["x", "y", "scaleX", "scaleY", "rotation", "skewX", "skewY", "regX", "regY", "alpha"] as const;
+import { PROPS } from "./rig.ts";
 
 /** a nested clip held on frame n */
 export const single = (n: number): ChildKind => ({ single: n });

@@ -4,6 +4,9 @@
 import type { PartDef, Props } from "../runtime/types.ts";
 import { lerp } from "./keyed.ts";
 
+/** the placement props a key can carry, in the order keys list them */
+export const PROPS = ["x", "y", "scaleX", "scaleY", "rotation", "skewX", "skewY", "regX", "regY", "alpha"] as const;
+
 /** the changes that multiply, whose rest is 1; every other change adds, from 0 */
 export const SCALES: readonly string[] = ["scaleX", "scaleY", "alpha", "sx", "sy"];
 
@@ -43,3 +46,9 @@ export const around = (cx: number, cy: number, dx: number, dy: number, deg: numb
 /** a piece changed: its symbol, kind or more replaced, its placement changed only where the change says */
 export const changedPart = (part: PartDef | undefined, change: Partial<PartDef> & { at?: Props }): PartDef =>
   ({ ...part, ...change, at: { ...part?.at, ...change.at } }) as PartDef;
+
+/** named pieces, front first, with more laid in right behind one of them */
+export function behind<T>(pieces: readonly (readonly [string, T])[], name: string, ...more: (readonly [string, T])[]) {
+  const i = pieces.findIndex(([n]) => n === name);
+  return [...pieces.slice(0, i + 1), ...more, ...pieces.slice(i + 1)];
+}

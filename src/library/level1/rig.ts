@@ -3,8 +3,7 @@
 // linearly, so every clip of one character starts from and returns to the same rest placement.
 // Poses, kinds and swaps are tables of rows by frame; the helpers at the end change a rig's pieces.
 import type { ChildKind, KeyDef, LayerDef, PartDef, Props, SymbolDef } from "../../runtime/types.ts";
-import { PROPS } from "../dsl.ts";
-import { around, between, changedPart, mixed, SCALES } from "../rig.ts";
+import { around, behind, between, changedPart, mixed, PROPS, SCALES } from "../rig.ts";
 import { clip, remap, single } from "./dsl.ts";
 
 export interface RigPart {
@@ -242,10 +241,6 @@ export function withPieces(rig: Rig, changes: Readonly<Record<string, Partial<Pa
 
 /** adds a piece right after (behind) another, in the same group */
 export function insertAfter(rig: Rig, after: string, name: string, part: PartDef, group?: string): Rig {
-  const out: Record<string, Rig["parts"][string]> = {};
-  for (const [n, p] of Object.entries(rig.parts)) {
-    out[n] = p;
-    if (n === after) out[name] = { part, group: group ?? p.group };
-  }
-  return { ...rig, parts: out };
+  const added = { part, group: group ?? rig.parts[after]?.group };
+  return { ...rig, parts: Object.fromEntries(behind(Object.entries(rig.parts), after, [name, added])) };
 }

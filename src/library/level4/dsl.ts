@@ -14,10 +14,7 @@ export { around, place };
 export const scaled = (x: number, y: number, s: number, more: Props = {}): Props => place(x, y, s, s, more);
 
 /** (dx, dy) turned by `deg` degrees (clockwise on screen) */
-export const spun = (dx: number, dy: number, deg: number) => {
-  const r = (deg * Math.PI) / 180;
-  return { x: dx * Math.cos(r) - dy * Math.sin(r), y: dx * Math.sin(r) + dy * Math.cos(r) };
-};
+export const spun = (dx: number, dy: number, deg: number) => around(0, 0, dx, dy, deg);
 
 /** a placement turned by `turn` degrees about a pivot, and turned itself as far */
 export const pivoted = (p: Props, pivot: readonly [number, number], turn: number): Props => ({

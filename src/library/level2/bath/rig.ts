@@ -3,7 +3,7 @@
 // only what it moves; everything else stands where the level's own tub puts it, so hiding the tub
 // and showing a clip (or the other way round) shows no jump.
 import type { KeyDef, LayerDef, PartDef, Props } from "../../../runtime/types.ts";
-import { full, mirrored, motion } from "../../cat/build.ts";
+import { mirrored, motion } from "../../cat/build.ts";
 import { front } from "../../toddler/figure.ts";
 import { oval, pic, placed, still } from "../dsl.ts";
 
@@ -141,38 +141,23 @@ export const frameKeys = (keys: Keys): FrameKeys =>
  * One layer of a tub clip: the piece at its rest place (or `at`), still, or moving through `keys`
  * (changes from that place). `show` names another part to show on the same layer.
  */
-export function layer(piece: string, keys?: Keys, at?: Props, first: Partial<KeyDef> = {}): LayerDef {
-  const base = at ?? rest[piece as Piece] ?? {};
-  if (!keys || keys.length === 0) return { name: piece, keys: [{ at: 0, show: piece, ...full(base), ...first }] };
-  return motion(piece, piece, base, frameKeys(keys), first);
+export function layer(piece: string, keys: Keys = [], at?: Props, first: Partial<KeyDef> = {}): LayerDef {
+  return motion(piece, piece, at ?? rest[piece as Piece] ?? {}, frameKeys(keys), first);
 }
 
 /** A layer that shows nothing until `from` and nothing again from `to` (exclusive). */
 export function during(piece: string, fromFrame: number, to: number | null, at?: Props, keys: Keys = []): LayerDef {
-  const base = at ?? rest[piece as Piece] ?? {};
-  const shown = motion(
+  const shown = layer(
     piece,
-    piece,
-    base,
     frameKeys(keys).map(([f, c, e]) => [f - fromFrame, c, e] as const),
+    at,
   );
-  const moved: KeyDef[] = shown.keys.map((k) => ({ ...k, at: k.at + fromFrame }));
-  const out: KeyDef[] = [];
-  if (fromFrame > 0) out.push({ at: 0, show: null });
-  out.push(...moved);
-  if (to !== null) out.push({ at: to, show: null });
-  return { name: piece, keys: out };
-}
-
-/** The tub in the clip: front, what floats, water and back, each still (the mouse only when given). */
-export function tubLayers(opts: { mouse?: boolean; shade?: boolean; foam?: boolean } = {}): LayerDef[] {
-  const out: LayerDef[] = [layer("front")];
-  if (opts.foam !== false) out.push(layer("foam"));
-  if (opts.mouse) out.push(layer("mouse"));
-  out.push(layer("water"));
-  if (opts.shade) out.push(layer("shade"));
-  out.push(layer("back"));
-  return out;
+  const keysOut: KeyDef[] = [
+    ...(fromFrame > 0 ? [{ at: 0, show: null }] : []),
+    ...shown.keys.map((k) => ({ ...k, at: k.at + fromFrame })),
+    ...(to !== null ? [{ at: to, show: null }] : []),
+  ];
+  return { name: piece, keys: keysOut };
 }
 
 /** The body under the tub back: swimsuit, upper arms, body and legs, still unless keyed. */
@@ -207,11 +192,6 @@ export const turnsOf = (
   piece: Piece,
   rows: readonly (readonly [Frames, number, number, number, Partial<KeyDef>?])[],
 ): Keys => rows.map(([f, x, y, turn, extra]) => [f, to(piece, { x, y, turn }), extra] as const);
-
-/** a turn added to a piece, mirrored or not */
-export function turned(piece: Piece, by: number): Props {
-  return rest[piece].skewY !== undefined ? { skewX: by, skewY: by } : { rotation: by };
-}
 
 /** The holding pose: her hands under the cat in her arms, the left forearm behind it. */
 export const holding: Record<"fingerL" | "fingerR" | "armR" | "armL", Props> = {

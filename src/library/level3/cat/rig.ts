@@ -1,7 +1,8 @@
 // The sitting cat of the grooming table: ten rig pieces at their rest placement, the pieces each look
 // adds, and one builder that stacks them into a clip. Every loop and action of the cat is this rig
 // with its own eyes, mouth pose, head and motion.
-import type { ChildKind, FrameScript, PartDef, Rect, SymbolDef } from "../../../runtime/types.ts";
+import type { ChildKind, FrameScript, LayerDef, PartDef, Rect, SymbolDef } from "../../../runtime/types.ts";
+import { single } from "../../dsl.ts";
 import { keysOf, longhand, type Place, type Track } from "../track.ts";
 
 export const CAT = 11;
@@ -27,9 +28,7 @@ const members: readonly (readonly [Member, string, Place])[] = [
   ["shadow", "shodow", { x: 18.5, y: 80.2 }],
 ];
 
-export const stack: readonly Member[] = members.map(([m]) => m);
 export const rest = Object.fromEntries(members.map(([m, , at]) => [m, at])) as Readonly<Record<Member, Place>>;
-const symbolOf = Object.fromEntries(members.map(([m, symbol]) => [m, symbol])) as Readonly<Record<Member, string>>;
 
 /** the shadow of the calm wet and messy loops sits a touch further out */
 export const wideShadow: Place = { x: 19.4, y: 80.3, sx: 1.009, regX: 0.1, regY: 0.1 };
@@ -101,23 +100,21 @@ export interface CatFigure {
   labels?: SymbolDef["labels"];
 }
 
-const defaultKinds: Partial<Record<Member, ChildKind>> = { mouth: { single: 0 }, tail: { single: 0 } };
+const defaultKinds: Partial<Record<Member, ChildKind>> = { mouth: single(0), tail: single(0) };
 
 /** stacks the rig with its extras into one clip */
 export function catFigure(f: CatFigure): SymbolDef {
   const parts: Record<string, PartDef> = {};
-  const layers: { id: string; rest: Place }[] = [];
-  const onTop = (f.extras ?? []).filter((e) => !e.above);
-  const place = (e: Extra) => {
-    parts[e.id] = { symbol: e.symbol, at: longhand(e.at), name: e.name, kind: e.kind, shadow: e.shadow };
-    layers.push({ id: e.id, rest: e.at });
+  const layers: LayerDef[] = [];
+  const place = (id: string, part: PartDef, at: Place) => {
+    parts[id] = { ...part, at: longhand(at) };
+    layers.push({ name: id, keys: keysOf(id, at, f.tracks?.[id]) });
   };
-  for (const e of onTop) place(e);
-  for (const m of stack) {
-    for (const e of f.extras ?? []) if (e.above === m) place(e);
-    const at = f.at?.[m] ?? rest[m];
-    parts[m] = { symbol: f.swap?.[m] ?? symbolOf[m], at: longhand(at), kind: f.kinds?.[m] ?? defaultKinds[m] };
-    layers.push({ id: m, rest: at });
+  const lay = (e: Extra) => place(e.id, { symbol: e.symbol, name: e.name, kind: e.kind, shadow: e.shadow }, e.at);
+  for (const e of f.extras ?? []) if (!e.above) lay(e);
+  for (const [m, symbol, at] of members) {
+    for (const e of f.extras ?? []) if (e.above === m) lay(e);
+    place(m, { symbol: f.swap?.[m] ?? symbol, kind: f.kinds?.[m] ?? defaultKinds[m] }, f.at?.[m] ?? at);
   }
   for (const [id, { symbol, at }] of Object.entries(f.alternates ?? {})) parts[id] = { symbol, at: longhand(at) };
   return {
@@ -128,7 +125,7 @@ export function catFigure(f: CatFigure): SymbolDef {
     labels: f.labels,
     scripts: f.scripts,
     parts,
-    layers: layers.map((l) => ({ name: l.id, keys: keysOf(l.id, l.rest, f.tracks?.[l.id]) })),
+    layers,
   };
 }
 
