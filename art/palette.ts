@@ -78,6 +78,10 @@ export const palette = {
   glass: "rgba(220,244,255,0.75)",
   night: "#1d1424",
   sun: "#ffe27a",
+  // the hair dryer: teal, so it stands out against her purple dress and the cat's fur
+  dryer: "#2fb5a8",
+  dryerShade: "#1f8f86",
+  dryerLight: "#86ddd4",
   heart: "#ff7aa2",
   // the second and third hair pins, as the pin in her hand and the bow on the cat show them
   pinOrange: "#f9642e",

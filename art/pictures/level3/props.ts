@@ -26,13 +26,13 @@ const towel: Drawing = (w, h) =>
 /** a hair dryer lying on its side, nozzle to the left */
 const dryer: Drawing = (w, h) =>
   [
-    rect(w * 0.52, h * 0.45, w * 0.16, h * 0.5, p.dressShade, { r: w * 0.05 }),
+    rect(w * 0.52, h * 0.45, w * 0.16, h * 0.5, p.dryerShade, { r: w * 0.05 }),
     path(
       `M ${w * 0.1} ${h * 0.22} L ${w * 0.42} ${h * 0.12} Q ${w * 0.92} ${h * 0.02} ${w * 0.93} ${h * 0.32} Q ${w * 0.92} ${h * 0.6} ${w * 0.42} ${h * 0.52} L ${w * 0.1} ${h * 0.45} Z`,
-      p.dress,
+      p.dryer,
     ),
-    rect(w * 0.04, h * 0.2, w * 0.09, h * 0.27, p.dressLight, { r: w * 0.02 }),
-    circle(w * 0.72, h * 0.3, h * 0.12, p.dressLight),
+    rect(w * 0.04, h * 0.2, w * 0.09, h * 0.27, p.dryerLight, { r: w * 0.02 }),
+    circle(w * 0.72, h * 0.3, h * 0.12, p.dryerLight),
     circle(w * 0.72, h * 0.3, h * 0.05, p.white, { stroke: 2 }),
     path(`M ${w * 0.3} ${h * 0.2} L ${w * 0.55} ${h * 0.15}`, "none", { stroke: 2 }),
   ].join("");

@@ -2,9 +2,19 @@
 // the cage, hides when the bell rings; the toddler comes in, finds the cat and leaves for the bath.
 import type { Clip } from "../display.ts";
 import type { Ctl, LevelStory, Step } from "../story.ts";
-
-/** stop a remembered sound but keep its handle, as several steps of this level do */
-const stopKeep = (c: Ctl, handle: string) => c.calls.stopSound(c.game.snd[handle]);
+import {
+  babyTo,
+  catTo,
+  drop,
+  endCount,
+  endHappy,
+  enter,
+  happyNow,
+  pick,
+  recount,
+  startCount,
+  stopKeep,
+} from "./steps.ts";
 
 /** an instance of the bedroom, or null where a stand-in level lacks it */
 function opt(c: Ctl, name: string): Clip | null {
@@ -23,6 +33,13 @@ const show = (c: Ctl, name: string, on: boolean) => {
 };
 
 const hand = (c: Ctl, frame: number) => to(c, "hand1", frame);
+
+/** a character clip (if there is one) hidden at its empty frame */
+const leave = (clip: Clip | null) => {
+  if (!clip) return;
+  clip.visible = false;
+  clip.gotoAndStop("blank");
+};
 
 const setUp: Step = (c) => {
   c.setBaby("baby");
@@ -60,8 +77,7 @@ export const level1: LevelStory = {
         },
         240: (c) => {
           to(c, "bird", "fr_d1");
-          c.game.showCntr = 0;
-          c.game.canShow = false;
+          endCount(c, "canShow");
         },
       },
     },
@@ -76,8 +92,7 @@ export const level1: LevelStory = {
         110: (c) => {
           c.stopHandle("singSND");
           to(c, "bird", "normal");
-          c.game.loopCnt = 0;
-          c.game.can1 = false;
+          endCount(c, "can1");
         },
       },
     },
@@ -97,8 +112,7 @@ export const level1: LevelStory = {
       at: {
         22: (c) => {
           to(c, "bird", "fr_d2");
-          c.game.loopCnt = 0;
-          c.game.can3 = false;
+          endCount(c, "can3");
         },
       },
     },
@@ -110,18 +124,13 @@ export const level1: LevelStory = {
       clip: "currentCat",
       label: "laugh",
       run: (c) => {
-        c.game.isHappy = false;
-        c.game.happyCnt = 0;
+        endHappy(c);
         c.stopHandle("birdAngrySND");
         to(c, "bird", "normal");
-        c.cat()?.gotoAndStop("normal");
+        catTo(c, "normal");
         c.part("bell").gotoAndPlay(2);
         c.playInto("bellSoundSND", "bellSound", true);
-        const baby = c.baby();
-        if (baby) {
-          baby.visible = true;
-          baby.gotoAndStop(0);
-        }
+        enter(c.baby(), 0);
       },
     },
     {
@@ -130,14 +139,13 @@ export const level1: LevelStory = {
       label: "endLaugh",
       run: (c) => {
         c.stopHandle("laughSND");
-        c.baby()?.gotoAndStop("normal1");
+        babyTo(c, "normal1");
         c.game.nextActionH = "gotoBath";
         const arrow = c.part("bathArrow");
         arrow.gotoAndPlay(2);
         arrow.visible = true;
         to(c, "bird", 1);
-        c.game.isHappy = false;
-        c.game.happyCnt = 0;
+        endHappy(c);
       },
     },
     {
@@ -146,9 +154,8 @@ export const level1: LevelStory = {
       label: "happy",
       run: (c) => {
         c.stopHandle("laughSND");
-        c.game.isHappy = false;
-        c.game.happyCnt = 0;
-        c.baby()?.gotoAndStop("pickCat");
+        endHappy(c);
+        babyTo(c, "pickCat");
       },
     },
   ],
@@ -168,7 +175,7 @@ export const level1: LevelStory = {
         bubble.scaleX = -1;
         bubble.x = 315;
         bubble.y = 380;
-        c.game.loopCnt = 0;
+        recount(c);
         c.game.nextActionC = "";
         cat?.gotoAndStop("jump");
         stopKeep(c, "singSND");
@@ -176,51 +183,49 @@ export const level1: LevelStory = {
         c.playInto("birdLaughSND", "birdLaugh");
       },
     },
-    {
-      held: "Dpillow",
-      wish: { C: "fr_pillow" },
-      also: (c) => c.at("bubbleC", "canAct"),
-      hit: "cat1",
-      run: (c) => {
+    drop(
+      "Dpillow",
+      { C: "fr_pillow" },
+      (c) => c.at("bubbleC", "canAct"),
+      "cat1",
+      (c) => {
         c.removeDragObject();
         c.resetHintC();
-        c.cat()?.gotoAndStop("throwAnim");
+        catTo(c, "throwAnim");
       },
-    },
+    ),
   ],
 
   picks: [
-    {
-      name: "hitCat",
-      wish: { C: "pickMe" },
-      also: (c) => c.at("bubbleC", "canAct"),
-      run: (c, e) => {
-        c.cat()?.gotoAndStop("blank");
+    pick(
+      "hitCat",
+      { C: "pickMe" },
+      (c) => c.at("bubbleC", "canAct"),
+      (c, e) => {
+        catTo(c, "blank");
         c.attachDragObject(c.part("Dcat"), c.part("cat"), e);
-        stopKeep(c, "catAngrySND");
-        stopKeep(c, "catWatchSND");
+        stopKeep(c, "catAngrySND", "catWatchSND");
         c.takesPresses("hitCat", false);
         c.takesPresses("hitPlace", true);
         hand(c, 2);
         to(c, "bubbleC", 0);
         c.part("hitCat").x = -500;
       },
-    },
-    {
-      name: "pillow",
-      wish: { C: "fr_pillow" },
-      also: (c) => c.at("bubbleC", "canAct"),
-      run: (c, e) => {
+    ),
+    pick(
+      "pillow",
+      { C: "fr_pillow" },
+      (c) => c.at("bubbleC", "canAct"),
+      (c, e) => {
         c.attachDragObject(c.part("Dpillow"), c.part("pillow"), e);
-        stopKeep(c, "catAngrySND");
-        stopKeep(c, "catWatchSND");
+        stopKeep(c, "catAngrySND", "catWatchSND");
       },
-    },
-    {
-      name: "door",
-      wish: { C: "openDoor" },
-      also: (c) => c.at("hand1", 3) && c.at("door", 0),
-      run: (c) => {
+    ),
+    pick(
+      "door",
+      { C: "openDoor" },
+      (c) => c.at("hand1", 3) && c.at("door", 0),
+      (c) => {
         stopKeep(c, "bellSoundSND");
         to(c, "bell", 0);
         hand(c, 0);
@@ -228,12 +233,12 @@ export const level1: LevelStory = {
         c.playInto("doorOpenSND", "doorOpen");
         to(c, "bird", "normal");
       },
-    },
-    {
-      name: "bathArrow",
-      wish: { H: "gotoBath" },
-      also: (c) => c.at("bathArrow", 15),
-      run: (c) => {
+    ),
+    pick(
+      "bathArrow",
+      { H: "gotoBath" },
+      (c) => c.at("bathArrow", 15),
+      (c) => {
         c.game.canPick = false;
         c.playInto("clickSND", "clickSound");
         c.game.showHand = false;
@@ -242,7 +247,7 @@ export const level1: LevelStory = {
         to(c, "baby2", "normal1");
         c.part("bathArrow").gotoAndPlay(16);
       },
-    },
+    ),
   ],
 
   // the cat in bed stays shown when its copy is taken: it has gone to its empty-bed frame already
@@ -250,32 +255,29 @@ export const level1: LevelStory = {
 
   callbacks: {
     birdTalkDone: (c) => {
-      c.game.loopCnt = 0;
-      c.game.can1 = true;
+      startCount(c, "can1");
       to(c, "bird", "normal");
     },
     catAgainSleep: (c) => {
-      c.cat()?.gotoAndStop("normal");
+      catTo(c, "normal");
       c.playInto("sleepSND", "sleepSound", true);
-      c.game.loopCnt = 0;
-      c.game.can2 = true;
+      startCount(c, "can2");
     },
     catWannaTeach: (c) => {
       c.game.can2 = false;
-      c.cat()?.gotoAndStop("angryAnim");
+      catTo(c, "angryAnim");
       c.playInto("catAngrySND", "catAngry");
     },
     takeCat: (c) => {
-      c.game.can1 = false;
-      c.game.loopCnt = 0;
+      endCount(c, "can1");
       c.showHintC("pickMe");
     },
     stopJump: (c) => {
-      c.cat()?.gotoAndStop("normal");
+      catTo(c, "normal");
       c.showHintC("fr_pillow");
     },
     startCatLaugh: (c) => {
-      c.cat()?.gotoAndStop("laugh");
+      catTo(c, "laugh");
       c.playInto("catLaughSND", "catLaugh");
       to(c, "pillow", 1);
       show(c, "pillow", true);
@@ -283,24 +285,16 @@ export const level1: LevelStory = {
     makeBirdAngry: (c) => {
       to(c, "bird", "angry");
       c.playInto("birdAngrySND", "birdAngry");
-      c.game.isHappy = true;
+      happyNow(c);
       c.game.happyCnt = 0;
     },
     hideCat: (c) => {
-      c.cat()?.gotoAndStop("fr_runAnim");
+      catTo(c, "fr_runAnim");
       c.playInto("goingSoundSND", "goingSound");
     },
     makeDoorOpen: (c) => {
-      const running = c.cat();
-      if (running) {
-        running.visible = false;
-        running.gotoAndStop("blank");
-      }
-      const hiding = c.setCat("cat2");
-      if (hiding) {
-        hiding.visible = true;
-        hiding.gotoAndStop("normal");
-      }
+      leave(c.cat());
+      enter(c.setCat("cat2"), "normal");
       to(c, "bird", "songAnim");
       c.game.nextActionC = "openDoor";
       hand(c, 3);
@@ -310,19 +304,10 @@ export const level1: LevelStory = {
       c.playInto("walkSND", "walkSound");
     },
     askCat: (c) => {
-      stopKeep(c, "walkSND");
-      stopKeep(c, "singSND");
+      stopKeep(c, "walkSND", "singSND");
       if (!c.at("cat", "blank")) return;
-      const walker = c.baby();
-      if (walker) {
-        walker.visible = false;
-        walker.gotoAndStop("blank");
-      }
-      const talker = c.setBaby("baby1");
-      if (talker) {
-        talker.visible = true;
-        talker.gotoAndStop("talkAnim");
-      }
+      leave(c.baby());
+      enter(c.setBaby("baby1"), "talkAnim");
       to(c, "door", 0);
       to(c, "bird", "normal");
     },
@@ -332,22 +317,17 @@ export const level1: LevelStory = {
         runner.gotoAndStop("blank");
         runner.visible = false;
       }
-      const next = c.setBaby("baby3");
-      if (next) {
-        next.visible = true;
-        next.gotoAndStop("fr_d1");
-      }
+      enter(c.setBaby("baby3"), "fr_d1");
     },
     birdSae: (c) => {
-      c.baby()?.gotoAndStop("normal1");
-      c.game.loopCnt = 0;
-      c.game.can3 = true;
+      babyTo(c, "normal1");
+      startCount(c, "can3");
       to(c, "bird", "laugh");
       c.playInto("birdLaughSND", "birdLaugh");
     },
     birdTalkDone1: (c) => {
       to(c, "bird", "normal");
-      c.baby()?.gotoAndStop("catGoAnim");
+      babyTo(c, "catGoAnim");
     },
     appearPippa: (c) => {
       const runner = c.baby();
@@ -357,18 +337,15 @@ export const level1: LevelStory = {
         runner.visible = false;
       }
       const atBed = c.setBaby("baby2");
-      if (atBed) {
-        atBed.visible = true;
-        atBed.gotoAndStop("lookDown");
-        atBed.part("innerBaby")?.gotoAndPlay(1);
-      }
+      enter(atBed, "lookDown");
+      atBed?.part("innerBaby")?.gotoAndPlay(1);
     },
     appearIcon: (c) => {
-      c.baby()?.gotoAndStop("endLaugh");
+      babyTo(c, "endLaugh");
       to(c, "bird", "laugh");
       c.playInto("birdLaughSND", "birdLaugh");
       c.playInto("laughSND", "laughSound", true);
-      c.game.isHappy = true;
+      happyNow(c);
     },
     gotoBathroom: (c) => {
       hand(c, 5);

@@ -3,6 +3,7 @@
 // joins it in.
 import type { Clip } from "../display.ts";
 import type { Ctl, DropRule, HappyRow, LevelStory, PickRule, Step } from "../story.ts";
+import { drop, endHappy, hand, happyNow, pick, recount, show, to } from "./steps.ts";
 
 const patchNames = ["f1", "f2", "f3", "f4", "f5"] as const;
 
@@ -47,126 +48,78 @@ function startAction(c: Ctl, label: string): void {
   baby1(c).gotoAndStop(label);
 }
 
-const happyOver = (c: Ctl) => {
-  c.game.isHappy = false;
-  c.game.happyCnt = 0;
-};
-
 const happyStarts = (c: Ctl) => {
   c.game.happyCnt = 0;
-  c.game.isHappy = true;
+  happyNow(c);
 };
 
 const inTub = (c: Ctl) => c.game.hPos2 && atCanAct(c);
 
 const drops: DropRule[] = [
-  {
-    held: "Drat",
-    wish: { H: "wantRat" },
-    also: atCanAct,
-    hit: "hitTub",
-    run: (c) => {
-      c.part("hand1").gotoAndStop(0);
-      c.removeDragObject();
-      c.takesPresses("hitTub", false);
-      c.game.loopCnt = 0;
-      c.resetHint();
-      c.play("toySound");
-      startAction(c, "fr_mouseTub");
-    },
-  },
-  {
-    held: "Dsoap",
-    wish: { H: "wantSoap" },
-    also: inTub,
-    hit: "baby1",
-    run: (c) => {
-      c.removeDragObject();
-      c.resetHint();
-      c.game.loopCnt = 0;
-      startAction(c, "soapAnim");
-      c.game.nextActionH = "";
-      c.part("bubbleH").gotoAndStop(0);
-    },
-  },
-  {
-    held: "Dbrush",
-    wish: { H: "wantBrush" },
-    also: inTub,
-    hit: "baby1",
-    run: (c) => {
-      c.removeDragObject();
-      c.game.loopCnt = 0;
-      c.playInto("soapSND", "shampooSound", true);
-      startAction(c, "brushAnim");
-      // the faint foam the soap left, ready to thicken
-      for (const p of patchesOf(baby1(c))) p.visible = true;
-      foamAt(patchesOf(baby1(c)), 15);
-      c.game.nextActionH = "";
-      c.resetHint();
-    },
-  },
+  drop("Drat", { H: "wantRat" }, atCanAct, "hitTub", (c) => {
+    hand(c, 0);
+    c.removeDragObject();
+    c.takesPresses("hitTub", false);
+    recount(c);
+    c.resetHint();
+    c.play("toySound");
+    startAction(c, "fr_mouseTub");
+  }),
+  drop("Dsoap", { H: "wantSoap" }, inTub, "baby1", (c) => {
+    c.removeDragObject();
+    c.resetHint();
+    recount(c);
+    startAction(c, "soapAnim");
+    c.game.nextActionH = "";
+    to(c, "bubbleH", 0);
+  }),
+  drop("Dbrush", { H: "wantBrush" }, inTub, "baby1", (c) => {
+    c.removeDragObject();
+    recount(c);
+    c.playInto("soapSND", "shampooSound", true);
+    startAction(c, "brushAnim");
+    // the faint foam the soap left, ready to thicken
+    for (const p of patchesOf(baby1(c))) p.visible = true;
+    foamAt(patchesOf(baby1(c)), 15);
+    c.game.nextActionH = "";
+    c.resetHint();
+  }),
 ];
 
 const picks: PickRule[] = [
-  {
-    name: "rat",
-    wish: { H: "wantRat" },
-    also: atCanAct,
-    run: (c, e) => {
-      c.attachDragObject(c.part("Drat"), c.part("rat"), e);
-      c.part("hand1").gotoAndStop(8);
-      c.takesPresses("hitTub", true);
-    },
-  },
-  {
-    name: "shower",
-    wish: { H: "wantShower" },
-    also: atCanAct,
-    run: (c) => {
-      c.resetHint();
-      tub(c).visible = false;
-      c.stopHandle("swimSND");
-      c.game.loopCnt = 0;
-      c.part("bubbleH").gotoAndStop(0);
-      c.part("shower").gotoAndStop(1);
-      c.takesPresses("baby1", true);
-      baby1(c).gotoAndStop("shawerAnim");
-      c.playInto("showerSND", "showerSound", true);
-      // the first shower rinses a dry cat: no foam on it
-      if (c.game.shawerCnt === 0) for (const p of patchesOf(baby1(c))) p.visible = false;
-    },
-  },
-  {
-    name: "soap",
-    wish: { H: "wantSoap" },
-    also: atCanAct,
-    // the soap stays on its shelf, stepping to its empty dish (the level's way with a taken source)
-    run: (c, e) => c.attachDragObject(c.part("Dsoap"), c.part("soap"), e),
-  },
-  {
-    name: "brush",
-    wish: { H: "wantBrush" },
-    also: atCanAct,
-    run: (c, e) => {
-      c.attachDragObject(c.part("Dbrush"), c.part("brush"), e);
-      c.takesPresses("baby1", true);
-    },
-  },
-  {
-    name: "hitCat2",
-    wish: { H: "wantCat" },
-    also: atCanAct,
-    run: (c) => {
-      c.playInto("clickSND", "clickSound");
-      startAction(c, "pickAnim");
-      c.game.canPick = false;
-      c.part("hitCat2").x = -700;
-      c.part("bubbleH").gotoAndStop(0);
-      c.part("hand1").gotoAndStop(0);
-      c.resetHint();
-    },
-  },
+  pick("rat", { H: "wantRat" }, atCanAct, (c, e) => {
+    c.attachDragObject(c.part("Drat"), c.part("rat"), e);
+    hand(c, 8);
+    c.takesPresses("hitTub", true);
+  }),
+  pick("shower", { H: "wantShower" }, atCanAct, (c) => {
+    c.resetHint();
+    tub(c).visible = false;
+    c.stopHandle("swimSND");
+    recount(c);
+    to(c, "bubbleH", 0);
+    to(c, "shower", 1);
+    c.takesPresses("baby1", true);
+    baby1(c).gotoAndStop("shawerAnim");
+    c.playInto("showerSND", "showerSound", true);
+    // the first shower rinses a dry cat: no foam on it
+    if (c.game.shawerCnt === 0) for (const p of patchesOf(baby1(c))) p.visible = false;
+  }),
+  // the soap stays on its shelf, stepping to its empty dish (the level's way with a taken source)
+  pick("soap", { H: "wantSoap" }, atCanAct, (c, e) => c.attachDragObject(c.part("Dsoap"), c.part("soap"), e)),
+  pick("brush", { H: "wantBrush" }, atCanAct, (c, e) => {
+    c.attachDragObject(c.part("Dbrush"), c.part("brush"), e);
+    c.takesPresses("baby1", true);
+  }),
+  pick("hitCat2", { H: "wantCat" }, atCanAct, (c) => {
+    c.playInto("clickSND", "clickSound");
+    startAction(c, "pickAnim");
+    c.game.canPick = false;
+    c.part("hitCat2").x = -700;
+    to(c, "bubbleH", 0);
+    hand(c, 0);
+    c.resetHint();
+  }),
 ];
 
 /** tried in this order, after the table's "laughCat" row that sits between "clap" and "laugh1" */
@@ -175,7 +128,7 @@ export const bathHappyFirst: HappyRow = {
   label: "clap",
   run: (c) => {
     c.stopHandle("clapSND");
-    happyOver(c);
+    endHappy(c);
     baby1(c).gotoAndStop("normal");
     c.takesPresses("hitCat2", true);
     c.showHintH("wantCat");
@@ -188,7 +141,7 @@ export const bathHappyLater: HappyRow[] = [
     label: "laugh1",
     run: (c) => {
       c.stopHandle("laughSND");
-      happyOver(c);
+      endHappy(c);
       baby1(c).gotoAndStop("normal");
       c.showHintH("wantShower");
     },
@@ -202,7 +155,7 @@ export const bathHappyLater: HappyRow[] = [
       const hand = c.part("bigHand");
       hand.visible = false;
       c.ShowLevelUp();
-      happyOver(c);
+      endHappy(c);
     },
   },
 ];
@@ -215,13 +168,13 @@ const makeAllGud: Step = (c) => {
   if (swim) swim.volume = 1;
   c.play("catLaugh");
   c.playInto("laughSND", "laughSound", true);
-  c.game.isHappy = true;
+  happyNow(c);
 };
 
 const shawerDone: Step = (c) => {
   c.game.shawerCnt += 1;
   c.stopHandle("showerSND");
-  c.part("shower").gotoAndStop(0);
+  to(c, "shower", 0);
   c.resetHint();
   showTub(c, 3, "normal1");
   if (c.game.shawerCnt === 1) {
@@ -236,7 +189,7 @@ const shawerDone: Step = (c) => {
 
 const soapDone: Step = (c) => {
   c.stopHandle("soapSND");
-  c.part("soap").gotoAndStop(0);
+  to(c, "soap", 0);
   showTub(c, 4);
   foamAt(patchesOf(innerTub(c)), 14);
   tubCat(c).gotoAndStop("normal1");
@@ -248,7 +201,7 @@ const soapDone: Step = (c) => {
 const brushDone: Step = (c) => {
   c.stopHandle("soapSND");
   foamAt(patchesOf(innerTub(c)), 29);
-  c.part("brush").visible = true;
+  show(c, "brush");
   showTub(c, null, "normal1");
   baby1(c).gotoAndStop("normal");
   c.resetHint();
@@ -263,7 +216,7 @@ const catTaken: Step = (c) => {
   baby1(c).gotoAndStop("endLaugh");
   c.playInto("laughSND", "laughSound", true);
   c.resetHint();
-  c.game.isHappy = true;
+  happyNow(c);
 };
 
 export const bathStory: Pick<LevelStory, "drops" | "picks" | "happy" | "counters" | "callbacks"> = {

@@ -4,6 +4,21 @@ import type { PointerLike } from "../../shared/globals.ts";
 import type { Clip } from "../display.ts";
 import type { Ctl, DropRule, HappyRow, LevelCounter, LevelStory, PickRule } from "../story.ts";
 import { bathStory } from "./level2-bath.ts";
+import {
+  babyTo,
+  drop,
+  endCount,
+  endHappy,
+  enter,
+  hand,
+  happyNow,
+  pick,
+  recount,
+  show,
+  startCount,
+  to,
+  toNormal,
+} from "./steps.ts";
 
 const canAct = (c: Ctl) => c.at("bubbleH", "canAct");
 
@@ -14,7 +29,6 @@ function table(c: Ctl, shown: boolean, frame: 0 | 1): void {
   t.gotoAndStop(frame);
 }
 const H = (wish: string) => ({ H: wish });
-const hand = (c: Ctl, frame: number) => c.part("hand1").gotoAndStop(frame);
 
 /** the bubble over the toddler in the tub, or back over the table */
 function bubbleAt(c: Ctl, tub: boolean): void {
@@ -62,7 +76,7 @@ const counters: LevelCounter[] = [
         c.resetHint();
         const table = opt(c, "table");
         if (table) table.visible = false;
-        c.baby()?.gotoAndStop("fr_d1");
+        babyTo(c, "fr_d1");
       },
     },
   },
@@ -71,8 +85,7 @@ const counters: LevelCounter[] = [
     at: {
       30: (c) => {
         opt(c, "baby")?.gotoAndStop("thinkAnim");
-        c.game.loopCnt = 0;
-        c.game.can1 = false;
+        endCount(c, "can1");
       },
     },
   },
@@ -85,9 +98,8 @@ const happy: HappyRow[] = [
     run: (c) => {
       c.stopHandle("laughSND");
       c.stopHandle("catLaughSND");
-      c.game.isHappy = false;
-      c.game.happyCnt = 0;
-      c.part("baby").gotoAndStop("normal");
+      endHappy(c);
+      toNormal(c, "baby");
       c.showHintH("clickPippa");
     },
   },
@@ -102,161 +114,109 @@ const drops: DropRule[] = [
       c.takesPresses("hitPlace", false);
       c.removeDragObject();
       c.resetHint();
-      const tubBaby = c.setBaby("baby1");
-      if (tubBaby) {
-        tubBaby.visible = true;
-        tubBaby.gotoAndStop("normal");
-      }
+      enter(c.setBaby("baby1"), "normal");
       c.game.hPos2 = true;
       bubbleAt(c, true);
       c.showHintH("wantJug");
     },
   },
-  {
-    held: "Dwater",
-    wish: H("wantJug"),
-    also: canAct,
-    hit: "baby1",
-    run: (c) => {
-      c.removeDragObject();
-      c.part("tub").visible = false;
-      c.baby()?.gotoAndStop("waterAnim");
-      c.resetHint();
-    },
-  },
-  {
-    held: "Dbottle",
-    wish: H("wantBottle"),
-    also: canAct,
-    hit: "baby1",
-    run: (c) => {
-      c.removeDragObject();
-      c.part("tub").visible = false;
-      c.baby()?.gotoAndStop("bottleAnim");
-      c.game.nextActionH = "";
-      c.resetHint();
-    },
-  },
-  {
-    held: "Dcat",
-    wish: H("pickCat"),
-    also: canAct,
-    hit: "baby",
-    run: (c) => {
-      c.removeDragObject();
-      const baby = c.part("baby");
-      baby.visible = true;
-      baby.gotoAndStop("fr_d3");
-      c.playInto("catAngrySND", "catAngry");
-      c.part("cat").visible = false;
-      c.part("bubbleH").gotoAndStop(0);
+  drop("Dwater", H("wantJug"), canAct, "baby1", (c) => {
+    c.removeDragObject();
+    show(c, "tub", false);
+    babyTo(c, "waterAnim");
+    c.resetHint();
+  }),
+  drop("Dbottle", H("wantBottle"), canAct, "baby1", (c) => {
+    c.removeDragObject();
+    show(c, "tub", false);
+    babyTo(c, "bottleAnim");
+    c.game.nextActionH = "";
+    c.resetHint();
+  }),
+  drop("Dcat", H("pickCat"), canAct, "baby", (c) => {
+    c.removeDragObject();
+    const baby = c.part("baby");
+    baby.visible = true;
+    baby.gotoAndStop("fr_d3");
+    c.playInto("catAngrySND", "catAngry");
+    show(c, "cat", false);
+    to(c, "bubbleH", 0);
+    hand(c, 0);
+    c.resetHint();
+  }),
+  drop(
+    null,
+    H("placeCat"),
+    (c) => c.at("hand1", 5),
+    "hitTub",
+    (c) => {
+      show(c, "tub", false);
       hand(c, 0);
-      c.resetHint();
-    },
-  },
-  {
-    held: null,
-    wish: H("placeCat"),
-    also: (c) => c.at("hand1", 5),
-    hit: "hitTub",
-    run: (c) => {
-      c.part("tub").visible = false;
-      hand(c, 0);
-      c.part("baby1").gotoAndStop("putCat");
+      to(c, "baby1", "putCat");
       c.game.waitingTimeH = 0;
       c.takesPresses("hitTub", false);
     },
-  },
+  ),
 ];
 
 const picks: PickRule[] = [
-  {
-    name: "baby",
-    wish: H("takeMe"),
-    also: canAct,
-    run: (c, e: PointerLike) => {
-      const baby = c.part("baby");
-      c.attachDragObject(c.part("Dbaby"), baby, e);
-      baby.gotoAndStop("normal1");
-      c.playInto("clickSND", "clickSound");
-      c.stopHandle("watchSND");
-      c.stopHandle("tenssSND");
-      c.game.hPos1 = false;
-      c.resetHint();
-      hand(c, 2);
-      c.takesPresses("hitPlace", true);
-    },
-  },
-  {
-    name: "baby",
-    wish: H("clickPippa"),
-    also: canAct,
-    run: (c) => {
-      c.baby()?.gotoAndStop("goingAnim");
-      c.resetHint();
-      c.stopHandle("watchSND");
-      c.stopHandle("tenssSND");
-      c.game.hPos1 = false;
-    },
-  },
-  {
-    name: "water",
-    wish: H("wantJug"),
-    also: canAct,
-    run: (c, e) => c.attachDragObject(c.part("Dwater"), c.part("water"), e),
-  },
-  {
-    name: "bottle",
-    wish: H("wantBottle"),
-    also: canAct,
-    run: (c, e) => {
-      c.attachDragObject(c.part("Dbottle"), c.part("bottle"), e);
-      c.part("hand1").visible = false;
-    },
-  },
-  {
-    name: "hitCat1",
-    wish: H("pickCat"),
-    also: canAct,
-    run: (c, e) => {
-      const baby = c.part("baby");
-      c.attachDragObject(c.part("Dcat"), baby, e);
-      baby.visible = true;
-      c.part("cat").visible = false;
-      c.part("Dcat").gotoAndStop(1);
-    },
-  },
+  pick("baby", H("takeMe"), canAct, (c, e: PointerLike) => {
+    const baby = c.part("baby");
+    c.attachDragObject(c.part("Dbaby"), baby, e);
+    baby.gotoAndStop("normal1");
+    c.playInto("clickSND", "clickSound");
+    c.stopHandle("watchSND");
+    c.stopHandle("tenssSND");
+    c.game.hPos1 = false;
+    c.resetHint();
+    hand(c, 2);
+    c.takesPresses("hitPlace", true);
+  }),
+  pick("baby", H("clickPippa"), canAct, (c) => {
+    babyTo(c, "goingAnim");
+    c.resetHint();
+    c.stopHandle("watchSND");
+    c.stopHandle("tenssSND");
+    c.game.hPos1 = false;
+  }),
+  pick("water", H("wantJug"), canAct, (c, e) => c.attachDragObject(c.part("Dwater"), c.part("water"), e)),
+  pick("bottle", H("wantBottle"), canAct, (c, e) => {
+    c.attachDragObject(c.part("Dbottle"), c.part("bottle"), e);
+    show(c, "hand1", false);
+  }),
+  pick("hitCat1", H("pickCat"), canAct, (c, e) => {
+    const baby = c.part("baby");
+    c.attachDragObject(c.part("Dcat"), baby, e);
+    baby.visible = true;
+    show(c, "cat", false);
+    to(c, "Dcat", 1);
+  }),
 ];
 
 const callbacks: LevelStory["callbacks"] = {
   droppedCat: (c) => {
     table(c, true, 0);
-    c.baby()?.gotoAndStop("normal1");
-    const cat = c.setCat("cat");
-    if (cat) {
-      cat.visible = true;
-      cat.gotoAndStop("sleeping");
-    }
+    babyTo(c, "normal1");
+    enter(c.setCat("cat"), "sleeping");
     c.playInto("sleepSND", "sleepSound", true);
     const sleep = c.game.snd.sleepSND;
     if (sleep) sleep.volume = 0.7;
-    c.game.loopCnt = 0;
-    c.game.can1 = true;
+    startCount(c, "can1");
   },
   thinkDone: (c) => {
-    c.baby()?.gotoAndStop("normal1");
+    babyTo(c, "normal1");
     c.showHintH("takeMe");
   },
   waterDone: (c) => {
-    c.part("tub").visible = true;
+    show(c, "tub");
     c.part("tub").part("tub1")?.gotoAndStop(1);
-    c.baby()?.gotoAndStop("normal");
+    babyTo(c, "normal");
     c.showHintH("wantBottle");
   },
   bottleDone: (c) => {
-    c.part("tub").visible = true;
+    show(c, "tub");
     c.part("tub").part("tub1")?.gotoAndStop(2);
-    c.baby()?.gotoAndStop("goAnim1");
+    babyTo(c, "goAnim1");
     c.resetHint();
   },
   cameNearCat: (c) => {
@@ -267,19 +227,19 @@ const callbacks: LevelStory["callbacks"] = {
     const baby = c.setBaby("baby");
     if (baby) baby.visible = true;
     table(c, false, 1);
-    c.part("cat").visible = false;
+    show(c, "cat", false);
     baby?.gotoAndStop("fr_d2");
     c.game.hPos1 = true;
     bubbleAt(c, false);
   },
   catGiveExp: (c) => {
     table(c, true, 1);
-    c.part("cat").visible = true;
-    c.baby()?.gotoAndStop("normal1");
-    c.game.loopCnt = 0;
+    show(c, "cat");
+    babyTo(c, "normal1");
+    recount(c);
     c.resetHint();
     c.stopHandle("sleepSND");
-    c.part("cat").gotoAndStop("yawning");
+    to(c, "cat", "yawning");
   },
   catNoDone: (c) => {
     const cat = c.part("cat");
@@ -287,13 +247,13 @@ const callbacks: LevelStory["callbacks"] = {
     c.playInto("sleepSND", "sleepSound");
     table(c, false, 1);
     cat.visible = false;
-    c.baby()?.gotoAndStop("pokeAnim");
-    c.game.loopCnt = 0;
+    babyTo(c, "pokeAnim");
+    recount(c);
     c.resetHint();
   },
   pokeDone: (c) => {
     c.stopHandle("sleepSND");
-    c.baby()?.gotoAndStop("normal1");
+    babyTo(c, "normal1");
     table(c, true, 0);
     const cat = c.part("cat");
     cat.visible = true;
@@ -302,16 +262,16 @@ const callbacks: LevelStory["callbacks"] = {
     c.resetHint();
   },
   angerDone: (c) => {
-    c.baby()?.gotoAndStop("normal1");
-    c.part("cat").gotoAndStop("angry1");
+    babyTo(c, "normal1");
+    to(c, "cat", "angry1");
     c.resetHint();
     c.takesPresses("hitCat1", true);
     c.showHintH("pickCat");
   },
   catGotConvinced: (c) => {
-    c.part("baby").gotoAndStop("laughCat");
+    to(c, "baby", "laughCat");
     c.playInto("catLaughSND", "catLaugh");
-    c.game.isHappy = true;
+    happyNow(c);
   },
   babyCame: (c) => {
     c.part("baby").x = -500;
@@ -328,12 +288,12 @@ const callbacks: LevelStory["callbacks"] = {
     c.takesPresses("hitTub", true);
     c.game.isWaitingH = false;
   },
-  catPlaced: (c) => c.part("baby1").gotoAndStop("catJump"),
+  catPlaced: (c) => to(c, "baby1", "catJump"),
   catCameInHand: (c) => {
-    c.part("baby1").gotoAndStop("normal2");
+    to(c, "baby1", "normal2");
     c.resetHint();
     c.showHintH("wantRat");
-    c.part("tub").visible = true;
+    show(c, "tub");
     c.part("tub").part("tub1")?.gotoAndStop(2);
   },
 };

@@ -3,14 +3,25 @@
 import type { PointerLike } from "../../shared/globals.ts";
 import type { Clip } from "../display.ts";
 import type { Ctl, DropRule, HappyRow, LevelStory, PickRule } from "../story.ts";
+import {
+  drop,
+  endCount,
+  endHappy,
+  hand,
+  happyNow,
+  pick,
+  recount,
+  startCount,
+  stopKeep,
+  to,
+  toNormal,
+} from "./steps.ts";
 
 const open = (c: Ctl) => c.part("bubbleH").currentLabel === "canAct";
 const reflection = (c: Ctl): Clip => c.part("mirror1").part("cat1") as Clip;
 const twin = (c: Ctl): Clip | null => reflection(c).part("cat11");
 const cat = (c: Ctl) => c.part("cat");
 const baby = (c: Ctl) => c.part("baby");
-const hand = (c: Ctl, spot: number | string) => c.part("hand1").gotoAndStop(spot);
-const stop = (c: Ctl, handle: string) => c.calls.stopSound(c.game.snd[handle]);
 
 /** an instance of the level, or null where a stand-in level lacks it */
 const opt = (c: Ctl, name: string): Clip | null => c.step.part(name) ?? null;
@@ -50,7 +61,7 @@ function bothReactionsOn(c: Ctl): void {
 }
 
 function happy(c: Ctl): void {
-  c.game.isHappy = true;
+  happyNow(c);
   c.game.happyCnt = 0;
 }
 
@@ -61,89 +72,64 @@ function copy(name: string) {
 const nails = [1, 2, 3, 4, 5, 6] as const;
 const nailClip = (c: Ctl, k: number): Clip | null => c.part("focusMc").part("mc1")?.part(`nail${k}`) ?? null;
 
-const towel: DropRule = {
-  held: "Dtowel",
-  wish: { H: "wantTowel" },
-  also: open,
-  hit: "hitBaby",
-  run: (c) => {
-    c.takesPresses("hitBaby", false);
-    c.removeDragObject();
-    c.resetHint();
-    show(c, "cat", false);
-    c.game.loopCnt = 0;
-    cat(c).gotoAndStop("blank");
-    baby(c).gotoAndStop("towelAnim");
-    c.playInto("soapSND", "shampooSound");
-  },
-};
+const towel: DropRule = drop("Dtowel", { H: "wantTowel" }, open, "hitBaby", (c) => {
+  c.takesPresses("hitBaby", false);
+  c.removeDragObject();
+  c.resetHint();
+  show(c, "cat", false);
+  recount(c);
+  to(c, "cat", "blank");
+  to(c, "baby", "towelAnim");
+  c.playInto("soapSND", "shampooSound");
+});
 
-const setDown: DropRule = {
-  held: null,
-  wish: { H: "dropCat" },
-  also: (c) => open(c) && c.at("hand1", 1),
-  hit: "hitPillow",
-  run: (c) => {
+const setDown: DropRule = drop(
+  null,
+  { H: "dropCat" },
+  (c) => open(c) && c.at("hand1", 1),
+  "hitPillow",
+  (c) => {
     c.takesPresses("hitPillow", false);
     c.resetHint();
-    baby(c).gotoAndStop("dropAnim");
+    to(c, "baby", "dropAnim");
   },
-};
+);
 
-const dryer: DropRule = {
-  held: "Ddryer",
-  wish: { H: "wantDryer" },
-  also: open,
-  hit: "hitBaby",
-  run: (c) => {
-    c.takesPresses("hitBaby", false);
-    c.removeDragObject();
-    c.game.loopCnt = 0;
-    c.resetHint();
-    c.resetHintC();
-    baby(c).gotoAndStop("normal2");
-    cat(c).gotoAndStop("meowAnim1");
-    cat(c).part("innerCat10")?.gotoAndPlay(0);
-  },
-};
+const dryer: DropRule = drop("Ddryer", { H: "wantDryer" }, open, "hitBaby", (c) => {
+  c.takesPresses("hitBaby", false);
+  c.removeDragObject();
+  recount(c);
+  c.resetHint();
+  c.resetHintC();
+  to(c, "baby", "normal2");
+  to(c, "cat", "meowAnim1");
+  cat(c).part("innerCat10")?.gotoAndPlay(0);
+});
 
-const mirror: DropRule = {
-  held: "Dmirror",
-  wish: { H: "wantMirror" },
-  also: open,
-  hit: "hitMirror",
-  run: (c) => {
-    c.takesPresses("hitMirror", false);
-    c.removeDragObject();
-    c.resetHint();
-    c.part("hitMirror").x = -500;
-    show(c, "mirror1");
-    baby(c).gotoAndStop("normal");
-    const label = cat(c).currentLabel;
-    if (label) twin(c)?.gotoAndStop(label);
-    c.game.isMirror = true;
-    c.game.loopCnt = 0;
-    c.game.can1 = true;
-  },
-};
+const mirror: DropRule = drop("Dmirror", { H: "wantMirror" }, open, "hitMirror", (c) => {
+  c.takesPresses("hitMirror", false);
+  c.removeDragObject();
+  c.resetHint();
+  c.part("hitMirror").x = -500;
+  show(c, "mirror1");
+  toNormal(c, "baby");
+  const label = cat(c).currentLabel;
+  if (label) twin(c)?.gotoAndStop(label);
+  c.game.isMirror = true;
+  startCount(c, "can1");
+});
 
-const comb: DropRule = {
-  held: "Dcomb",
-  wish: { H: "wantComb" },
-  also: open,
-  hit: "hitBaby",
-  run: (c) => {
-    c.takesPresses("hitBaby", false);
-    c.removeDragObject();
-    c.resetHint();
-    c.resetHintC();
-    show(c, "cat", false);
-    c.game.loopCnt = 0;
-    reflection(c).gotoAndStop(2);
-    baby(c).gotoAndStop("combAnim");
-    c.playInto("combSND", "combSound");
-  },
-};
+const comb: DropRule = drop("Dcomb", { H: "wantComb" }, open, "hitBaby", (c) => {
+  c.takesPresses("hitBaby", false);
+  c.removeDragObject();
+  c.resetHint();
+  c.resetHintC();
+  show(c, "cat", false);
+  recount(c);
+  reflection(c).gotoAndStop(2);
+  to(c, "baby", "combAnim");
+  c.playInto("combSND", "combSound");
+});
 
 // Only with the cutter in hand: an empty-handed tap (before the cutter is taken, while a nail plays,
 // during the clap after the sixth) must leave the toddler's mood alone.
@@ -159,52 +145,44 @@ const cutNail: DropRule = {
       nailClip(c, k)?.gotoAndPlay(1);
       c.takesPresses(`hitNail${k}`, false);
     }
-    baby(c).gotoAndStop("normal");
+    toNormal(c, "baby");
   },
 };
 
-const necklaces: DropRule[] = [1, 2, 3].map((k) => ({
-  held: `Dnecklace${k}`,
-  wish: { H: "wantNecklace" },
-  also: open,
-  hit: "cat",
-  run: (c: Ctl) => {
+const necklaces: DropRule[] = [1, 2, 3].map((k) =>
+  drop(`Dnecklace${k}`, { H: "wantNecklace" }, open, "cat", (c: Ctl) => {
     c.resetHint();
-    baby(c).gotoAndStop("normal");
+    toNormal(c, "baby");
     c.removeDragObject();
     dress(c, "normal3", "innerCat1", k - 1, null);
     c.game.frameNum = k - 1;
     c.resetHint();
     c.showHintH("makePony");
-  },
-}));
+  }),
+);
 
-const pins: DropRule[] = [1, 2, 3].map((k) => ({
-  held: `Dpin${k}`,
-  wish: { H: "wantPins" },
-  also: open,
-  hit: "hitBaby",
-  run: (c: Ctl) => {
+const pins: DropRule[] = [1, 2, 3].map((k) =>
+  drop(`Dpin${k}`, { H: "wantPins" }, open, "hitBaby", (c: Ctl) => {
     c.takesPresses("hitBaby", false);
     c.removeDragObject();
     c.game.canPick = false;
     c.resetHint();
     show(c, "cat", false);
-    c.game.loopCnt = 0;
-    baby(c).gotoAndStop("pinAnim");
+    recount(c);
+    to(c, "baby", "pinAnim");
     baby(c).part("innerBaby2")?.gotoAndPlay(0);
     const r = reflection(c);
     r.gotoAndStop(4);
     r.part("innerBaby2")?.gotoAndPlay(0);
     c.game.pinFrame = k;
-  },
-}));
+  }),
+);
 
 const startDryer = (c: Ctl) => {
   c.part("bubbleH").gotoAndStop(0);
   hand(c, 0);
   show(c, "cat", false);
-  baby(c).gotoAndStop("drayerAnim");
+  to(c, "baby", "drayerAnim");
   c.playInto("dryerSND", "dryerSound", true);
 };
 const dryerReady = (c: Ctl) => c.at("hand1", 4);
@@ -221,62 +199,46 @@ const tiePony: DropRule = {
     c.resetHint();
     show(c, "cat", false);
     reflection(c).gotoAndStop(3);
-    baby(c).gotoAndStop("poniAnim");
+    to(c, "baby", "poniAnim");
   },
 };
 
 const picks: PickRule[] = [
-  { name: "baby", wish: { H: "startDryer" }, also: dryerReady, run: startDryer },
-  {
-    name: "hitDryer",
-    wish: { H: "startDryer" },
-    also: dryerReady,
-    run: (c) => {
-      c.takesPresses("hitDryer", false);
-      startDryer(c);
-    },
-  },
-  { name: "towel", wish: { H: "wantTowel" }, also: open, run: copy("towel") },
-  { name: "dryer", wish: { H: "wantDryer" }, also: open, run: copy("dryer") },
-  {
-    name: "cat",
-    wish: { H: "moveHand" },
-    also: givesCat,
-    run: (c) => {
-      stop(c, "catAngrySND");
-      c.resetHintC();
-      show(c, "cat", false);
-      c.game.loopCnt = 0;
-      baby(c).gotoAndStop("moveHandAnim");
-    },
-  },
+  pick("baby", { H: "startDryer" }, dryerReady, startDryer),
+  pick("hitDryer", { H: "startDryer" }, dryerReady, (c) => {
+    c.takesPresses("hitDryer", false);
+    startDryer(c);
+  }),
+  pick("towel", { H: "wantTowel" }, open, copy("towel")),
+  pick("dryer", { H: "wantDryer" }, open, copy("dryer")),
+  pick("cat", { H: "moveHand" }, givesCat, (c) => {
+    stopKeep(c, "catAngrySND");
+    c.resetHintC();
+    show(c, "cat", false);
+    recount(c);
+    to(c, "baby", "moveHandAnim");
+  }),
   ...(["moveHand1", "moveHand2"] as const).map(
-    (wish): PickRule => ({
-      name: "cat",
-      wish: { H: wish },
-      also: givesCat,
-      run: (c) => {
-        stop(c, "catAngrySND");
+    (wish): PickRule =>
+      pick("cat", { H: wish }, givesCat, (c) => {
+        stopKeep(c, "catAngrySND");
         hand(c, 0);
         c.resetHint();
         c.resetHintC();
         show(c, "cat", false);
         if (c.game.isMirror) {
-          cat(c).gotoAndStop("normal1");
+          to(c, "cat", "normal1");
           reflection(c).gotoAndStop(1);
         }
-        c.game.loopCnt = 0;
-        baby(c).gotoAndStop("moveHandAnim1");
-      },
-    }),
+        recount(c);
+        to(c, "baby", "moveHandAnim1");
+      }),
   ),
-  { name: "mirror", wish: { H: "wantMirror" }, also: open, run: copy("mirror") },
-  { name: "comb", wish: { H: "wantComb" }, also: open, run: copy("comb") },
-  { name: "nailCutter", wish: { H: "wantCutter" }, also: open, run: copy("nailCutter") },
-  ...[1, 2, 3].map(
-    (k): PickRule => ({ name: `necklace${k}`, wish: { H: "wantNecklace" }, also: open, run: copy(`necklace${k}`) }),
-  ),
-  ...[1, 2, 3].map((k): PickRule => ({ name: `pin${k}`, wish: { H: "wantPins" }, also: open, run: copy(`pin${k}`) })),
+  pick("mirror", { H: "wantMirror" }, open, copy("mirror")),
+  pick("comb", { H: "wantComb" }, open, copy("comb")),
+  pick("nailCutter", { H: "wantCutter" }, open, copy("nailCutter")),
+  ...[1, 2, 3].map((k): PickRule => pick(`necklace${k}`, { H: "wantNecklace" }, open, copy(`necklace${k}`))),
+  ...[1, 2, 3].map((k): PickRule => pick(`pin${k}`, { H: "wantPins" }, open, copy(`pin${k}`))),
 ];
 
 function actProp(c: Ctl, held: Clip): void {
@@ -287,7 +249,7 @@ function actProp(c: Ctl, held: Clip): void {
     c.takesPresses("hitMirror", true);
   } else if (is("DnailCutter") && wish === "wantCutter" && open(c)) {
     c.part("bubbleH").gotoAndStop(0);
-    baby(c).gotoAndStop("normal");
+    toNormal(c, "baby");
     c.game.isWaitingH = false;
     c.game.waitingTimeH = 0;
     c.part("focusMc").gotoAndPlay(1);
@@ -298,9 +260,8 @@ function actProp(c: Ctl, held: Clip): void {
   }
 }
 
-const endHappy = (run: (c: Ctl) => void) => (c: Ctl) => {
-  c.game.isHappy = false;
-  c.game.happyCnt = 0;
+const afterHappy = (run: (c: Ctl) => void) => (c: Ctl) => {
+  endHappy(c);
   run(c);
 };
 
@@ -308,18 +269,18 @@ const happyRows: HappyRow[] = [
   {
     clip: "baby",
     label: "laugh",
-    run: endHappy((c) => {
+    run: afterHappy((c) => {
       c.stopHandle("laughSND");
-      baby(c).gotoAndStop("normal");
+      toNormal(c, "baby");
       c.showHintH("wantDryer");
     }),
   },
   {
     clip: "cat",
     label: "laugh1",
-    run: endHappy((c) => {
+    run: afterHappy((c) => {
       c.stopHandle("laughSND");
-      cat(c).gotoAndStop("normal1");
+      to(c, "cat", "normal1");
       c.resetHint();
       c.game.nextActionH = "startDryer";
       hand(c, "click_dryer");
@@ -330,9 +291,9 @@ const happyRows: HappyRow[] = [
   {
     clip: "baby",
     label: "laugh1",
-    run: endHappy((c) => {
+    run: afterHappy((c) => {
       c.stopHandle("laughSND");
-      baby(c).gotoAndStop("normal");
+      toNormal(c, "baby");
       c.resetHint();
       c.game.nextActionH = "moveHand2";
       hand(c, "give_cat");
@@ -342,26 +303,26 @@ const happyRows: HappyRow[] = [
   {
     clip: "baby",
     label: "clap",
-    run: endHappy((c) => {
+    run: afterHappy((c) => {
       c.stopHandle("clapSND");
       c.game.waitingTimeH = 0;
-      baby(c).gotoAndStop("normal");
+      toNormal(c, "baby");
       twin(c)?.gotoAndStop("normal2");
       catTakesTaps(c);
       c.showHintH("wantNecklace");
-      cat(c).gotoAndStop("normal2");
+      to(c, "cat", "normal2");
     }),
   },
   {
     clip: "baby",
     label: "clap1",
-    run: endHappy((c) => {
+    run: afterHappy((c) => {
       c.stopHandle("clapSND");
       c.resetHint();
-      baby(c).gotoAndStop("normal");
+      toNormal(c, "baby");
       catTakesTaps(c);
       const n = c.game.frameNum;
-      cat(c).gotoAndStop("normal4");
+      to(c, "cat", "normal4");
       dress(c, "normal4", "innerCat7", n, null, cat(c).currentFrame);
       c.showHintH("wantPins");
     }),
@@ -369,7 +330,7 @@ const happyRows: HappyRow[] = [
   {
     clip: "baby",
     label: "endLaugh",
-    run: endHappy((c) => {
+    run: afterHappy((c) => {
       c.stopHandle("laughSND");
       c.game.showHand = false;
       c.part("bigHand").visible = false;
@@ -381,22 +342,22 @@ const happyRows: HappyRow[] = [
 
 const callbacks: LevelStory["callbacks"] = {
   catDroped: (c) => {
-    baby(c).gotoAndStop("normal");
-    cat(c).gotoAndStop("shakeAnim");
+    toNormal(c, "baby");
+    to(c, "cat", "shakeAnim");
   },
   shakingCatDone: (c) => {
-    baby(c).gotoAndStop("normal");
-    cat(c).gotoAndStop("normal");
+    toNormal(c, "baby");
+    toNormal(c, "cat");
     c.showHintH("wantTowel");
   },
   towelDone: (c) => {
     show(c, "cat");
     show(c, "towel");
-    c.game.loopCnt = 0;
-    stop(c, "soapSND");
-    cat(c).gotoAndStop("meowAnim1");
+    recount(c);
+    stopKeep(c, "soapSND");
+    to(c, "cat", "meowAnim1");
     cat(c).part("innerCat10")?.gotoAndPlay(0);
-    baby(c).gotoAndStop("normal");
+    toNormal(c, "baby");
     c.game.nextActionH = "moveHand";
   },
   catMessMeowDone: (c) => {
@@ -404,45 +365,45 @@ const callbacks: LevelStory["callbacks"] = {
     s.meowCnt += 1;
     if (s.meowCnt === 1) {
       bothReactionsOn(c);
-      s.loopCnt = 0;
-      cat(c).gotoAndStop("angry1");
+      recount(c);
+      to(c, "cat", "angry1");
       c.playInto("catAngrySND", "catAngry");
       catTakesTaps(c);
       hand(c, "give_cat");
     } else if (s.meowCnt === 2) {
-      s.loopCnt = 0;
-      cat(c).gotoAndStop("noAnim1");
+      recount(c);
+      to(c, "cat", "noAnim1");
       c.playInto("CatNoSND", "catNo");
     }
   },
   catNoDone: (c) => {
-    cat(c).gotoAndStop("normal1");
+    to(c, "cat", "normal1");
     show(c, "cat", false);
-    c.game.loopCnt = 0;
-    baby(c).gotoAndStop("moveHandAnimDryer");
+    recount(c);
+    to(c, "baby", "moveHandAnimDryer");
   },
   moveDryerDone: (c) => {
-    baby(c).gotoAndStop("normal2");
+    to(c, "baby", "normal2");
     show(c, "cat");
-    cat(c).gotoAndStop("laugh1");
+    to(c, "cat", "laugh1");
     c.playInto("catLaughSND", "catLaugh");
     happy(c);
   },
   catMoveDone: (c) => {
     show(c, "cat");
     reflection(c).gotoAndStop(0);
-    cat(c).gotoAndStop("normal1");
-    baby(c).gotoAndStop("laugh");
+    to(c, "cat", "normal1");
+    to(c, "baby", "laugh");
     c.playInto("laughSND", "laughSound", true);
     happy(c);
   },
   dryerDone: (c) => {
     show(c, "cat");
-    stop(c, "dryerSND");
-    c.game.loopCnt = 0;
-    cat(c).gotoAndStop("angry1");
+    stopKeep(c, "dryerSND");
+    recount(c);
+    to(c, "cat", "angry1");
     c.playInto("catAngrySND", "catAngry");
-    baby(c).gotoAndStop("normal");
+    toNormal(c, "baby");
     c.resetHint();
     c.resetHintC();
     catTakesTaps(c);
@@ -456,34 +417,34 @@ const callbacks: LevelStory["callbacks"] = {
     reflection(c).gotoAndStop(0);
     c.resetHint();
     show(c, "cat");
-    cat(c).gotoAndStop("normal1");
+    to(c, "cat", "normal1");
     if (s.moveCnt === 1) {
-      baby(c).gotoAndStop("normal");
+      toNormal(c, "baby");
       c.showHintH("wantMirror");
     } else if (s.moveCnt === 2) {
       c.resetHint();
       twin(c)?.gotoAndStop("normal1");
-      baby(c).gotoAndStop("normal");
+      toNormal(c, "baby");
       c.showHintH("wantComb");
     }
   },
   catShockedDone: (c) => {
-    c.game.loopCnt = 0;
-    cat(c).gotoAndStop("noAnimLaugh");
+    recount(c);
+    to(c, "cat", "noAnimLaugh");
     c.playInto("CatNoSND", "catNo");
     c.game.can3 = true;
   },
   combDone: (c) => {
     show(c, "cat");
     reflection(c).gotoAndStop(0);
-    c.game.loopCnt = 0;
-    cat(c).gotoAndStop("normal2");
+    recount(c);
+    to(c, "cat", "normal2");
     twin(c)?.gotoAndStop("normal2");
-    baby(c).gotoAndStop("normal");
+    toNormal(c, "baby");
     c.showHintH("wantCutter");
   },
   startCutting: (c) => {
-    c.game.loopCnt = 0;
+    recount(c);
     for (const k of nails) c.takesPresses(`hitNail${k}`, true);
     c.takesPresses("focusMc", false);
     hand(c, "cut_nails");
@@ -510,7 +471,7 @@ const callbacks: LevelStory["callbacks"] = {
       const p = cutter.parent?.globalToLocal(m?.mouseX ?? 0, m?.mouseY ?? 0) ?? { x: 0, y: 0 };
       cutter.x = p.x;
       cutter.y = p.y;
-      baby(c).gotoAndStop("normal");
+      toNormal(c, "baby");
       bothReactionsOn(c);
       return;
     }
@@ -520,30 +481,30 @@ const callbacks: LevelStory["callbacks"] = {
     const focus = c.part("focusMc");
     focus.gotoAndStop(0);
     focus.x = -700;
-    baby(c).gotoAndStop("clap");
+    to(c, "baby", "clap");
     c.playInto("clapSND", "clapSound", true);
-    cat(c).gotoAndStop("laugh2");
+    to(c, "cat", "laugh2");
     c.play("catLaugh");
     s.isHappy = true;
   },
   poniDone: (c) => {
     show(c, "cat");
     reflection(c).gotoAndStop(0);
-    cat(c).gotoAndStop("laugh4");
+    to(c, "cat", "laugh4");
     c.play("catLaugh");
     twin(c)?.gotoAndStop("laugh4");
-    baby(c).gotoAndStop("clap1");
+    to(c, "baby", "clap1");
     c.playInto("clapSND", "clapSound", true);
-    c.game.isHappy = true;
+    happyNow(c);
   },
   pinDone: (c) => {
     show(c, "cat");
     reflection(c).gotoAndStop(0);
-    cat(c).gotoAndStop("laugh4");
-    baby(c).gotoAndStop("endLaugh");
+    to(c, "cat", "laugh4");
+    to(c, "baby", "endLaugh");
     c.playInto("laughSND", "laughSound", true);
     c.play("catLaugh");
-    c.game.isHappy = true;
+    happyNow(c);
     dress(c, "laugh4", "innerCat8", null, c.game.pinFrame);
   },
 };
@@ -605,8 +566,7 @@ export const level3: LevelStory = {
         1: (c) => {
           c.resetHint();
           c.showHintH("dropCat");
-          c.game.showCntr = 0;
-          c.game.canShow = false;
+          endCount(c, "canShow");
         },
       },
     },
@@ -614,11 +574,10 @@ export const level3: LevelStory = {
       on: "can1",
       at: {
         25: (c) => {
-          cat(c).gotoAndStop("shockAnim");
+          to(c, "cat", "shockAnim");
           const label = cat(c).currentLabel;
           if (label) twin(c)?.gotoAndStop(label);
-          c.game.loopCnt = 0;
-          c.game.can1 = false;
+          endCount(c, "can1");
         },
       },
     },
@@ -626,11 +585,10 @@ export const level3: LevelStory = {
       on: "can3",
       at: {
         20: (c) => {
-          baby(c).gotoAndStop("laugh1");
+          to(c, "baby", "laugh1");
           c.playInto("laughSND", "laughSound", true);
-          c.game.isHappy = true;
-          c.game.loopCnt = 0;
-          c.game.can3 = false;
+          happyNow(c);
+          endCount(c, "can3");
         },
       },
     },

@@ -4,21 +4,29 @@
 import type { Wish } from "../../shared/globals.ts";
 import type { Clip } from "../display.ts";
 import type { Ctl, DropRule, LevelStory, PickRule, Step, Test } from "../story.ts";
+import {
+  babyTo,
+  drop,
+  endCount,
+  endHappy,
+  hand,
+  happyNow,
+  pick,
+  recount,
+  show,
+  startCount,
+  stopKeep,
+  to,
+  toNormal,
+} from "./steps.ts";
 
 // ---- small steps every rule uses ----
 
-const to = (c: Ctl, name: string, label: string | number) => c.part(name).gotoAndStop(label);
-const show = (c: Ctl, name: string, on = true) => {
-  c.part(name).visible = on;
-};
-const hand = (c: Ctl, frame: number) => to(c, "hand1", frame);
 const moveTo = (c: Ctl, name: string, x: number, y: number) => {
   const p = c.part(name);
   p.x = x;
   p.y = y;
 };
-/** stops a sound but keeps its handle */
-const stopKeep = (c: Ctl, handle: string) => c.calls.stopSound(c.game.snd[handle]);
 /** the clip itself takes the taps, its input on */
 const asTarget = (c: Ctl, name: string) => {
   const p = c.part(name);
@@ -32,14 +40,7 @@ const seat = (c: Ctl, name: string): Clip => {
   b.visible = true;
   return b;
 };
-const endHappy = (c: Ctl) => {
-  c.game.isHappy = false;
-  c.game.happyCnt = 0;
-};
-const stopCatMoods = (c: Ctl) => {
-  stopKeep(c, "catAngrySND");
-  stopKeep(c, "catWatchSND");
-};
+const stopCatMoods = (c: Ctl) => stopKeep(c, "catAngrySND", "catWatchSND");
 const stopPippaMoods = (c: Ctl) => {
   for (const h of ["watchSND", "tenssSND", "sobbingSND"]) c.stopHandle(h);
 };
@@ -126,6 +127,21 @@ const hide = (c: Ctl, name: string) => {
   if (p) p.visible = false;
 };
 
+/** she is set down on her floor seat: that toddler current, her bubble over her, the counter from nought */
+const onFloor = (c: Ctl) => {
+  seat(c, "baby1");
+  c.game.hPos2 = true;
+  moveTo(c, "bubbleH", 275, 300);
+  recount(c);
+};
+
+/** she is back on the sofa at a label, her bubble over her there */
+const onSofa = (c: Ctl, label: string) => {
+  seat(c, "baby");
+  to(c, "baby", label);
+  moveTo(c, "bubbleH", 480, 210);
+};
+
 const setUp: Step = (c) => {
   for (const n of ["baby1", "baby2", "baby3", "baby4", "cat1", "cat2", "cat", "plate1", "plate2", "plate3"]) {
     hide(c, n);
@@ -144,20 +160,14 @@ const setUp: Step = (c) => {
 const drops: DropRule[] = [
   // D1: from the sofa to her seat on the floor
   setDown("pickMe", "hitPlace1", (c) => {
-    seat(c, "baby1");
-    c.game.hPos2 = true;
-    moveTo(c, "bubbleH", 275, 300);
-    c.game.loopCnt = 0;
-    to(c, "baby1", "normal");
-    to(c, "mom", "normal");
+    onFloor(c);
+    toNormal(c, "baby1");
+    toNormal(c, "mom");
     c.showHintH("wantPlate");
   }),
   // D2: back to the floor, to free the tangled cat
   setDown("myMeow", "hitPlace1", (c) => {
-    seat(c, "baby1");
-    c.game.hPos2 = true;
-    moveTo(c, "bubbleH", 275, 300);
-    c.game.loopCnt = 0;
+    onFloor(c);
     to(c, "baby1", "shockAnim");
     c.playInto("shockSND", "shockSound");
   }),
@@ -170,7 +180,7 @@ const drops: DropRule[] = [
       hit: "baby1",
     },
     (c) => {
-      c.game.loopCnt = 0;
+      recount(c);
       to(c, "baby1", "plateDropAnim");
     },
   ),
@@ -183,7 +193,7 @@ const drops: DropRule[] = [
       hit: "baby1",
     },
     (c) => {
-      c.game.loopCnt = 0;
+      recount(c);
       show(c, "plate2", false);
       to(c, "baby1", "milkAnim");
     },
@@ -197,7 +207,7 @@ const drops: DropRule[] = [
       hit: "hitCat",
     },
     (c) => {
-      to(c, "baby1", "normal");
+      toNormal(c, "baby1");
       c.takesPresses("hitCat", false);
       show(c, "cat1");
       to(c, "cat1", "noAnim");
@@ -207,24 +217,22 @@ const drops: DropRule[] = [
   // D6: off to the kitchen for a fish
   setDown("wantFish", "hitPlace2", (c) => {
     c.part("hitPlace2").x = -500;
-    c.game.loopCnt = 0;
+    recount(c);
     seat(c, "baby3").gotoAndPlay(1);
   }),
   // D7: back to the sofa after the meal
   setDown("takeMe", "hitPlace3", (c) => {
-    seat(c, "baby");
-    to(c, "baby", "normal");
-    moveTo(c, "bubbleH", 480, 210);
+    onSofa(c, "normal");
     to(c, "cat1", "thinkAnim");
     c.game.can4 = true;
   }),
   // D8: to her ball-play spot
   setDown("saveFish", "hitPlace4", (c) => {
     const b = seat(c, "baby2");
-    to(c, "baby2", "normal");
+    toNormal(c, "baby2");
     c.game.hPos3 = true;
     moveTo(c, "bubbleH", 135, 180);
-    c.game.loopCnt = 0;
+    recount(c);
     b.mouseChildren = false;
     c.showHintH("wantBall");
   }),
@@ -242,51 +250,37 @@ const drops: DropRule[] = [
     },
   ),
   // D10: the ball to the cat
-  {
-    held: "Dball",
-    wish: { C: "wantBall" },
-    also: openC,
-    hit: "cat1",
-    run: (c) => {
-      c.removeDragObject();
-      c.game.loopCnt = 0;
-      c.resetHintC();
-      c.resetHint();
-      to(c, "cat1", "ballAnim");
-    },
-  },
+  drop("Dball", { C: "wantBall" }, openC, "cat1", (c) => {
+    c.removeDragObject();
+    recount(c);
+    c.resetHintC();
+    c.resetHint();
+    to(c, "cat1", "ballAnim");
+  }),
   // D11: the cat down on the floor for ball play
-  {
-    held: "Dcat",
-    wish: { H: "putCatAside" },
-    also: openH,
-    hit: "hitCat1",
-    run: (c) => {
-      c.removeDragObject();
-      to(c, "baby2", "normal1");
-      c.resetHint();
-      c.takesPresses("hitCat1", false);
-      to(c, "bubbleH", 0);
-      show(c, "cat2");
-      to(c, "cat2", "normal");
-      moveTo(c, "bubbleC", 395, 405);
-      c.game.nextActionH = "startPlay";
-      hand(c, 12);
-      c.game.isWaitingH = false;
-    },
-  },
+  drop("Dcat", { H: "putCatAside" }, openH, "hitCat1", (c) => {
+    c.removeDragObject();
+    to(c, "baby2", "normal1");
+    c.resetHint();
+    c.takesPresses("hitCat1", false);
+    to(c, "bubbleH", 0);
+    show(c, "cat2");
+    toNormal(c, "cat2");
+    moveTo(c, "bubbleC", 395, 405);
+    c.game.nextActionH = "startPlay";
+    hand(c, 12);
+    c.game.isWaitingH = false;
+  }),
   // D12: back on the sofa after the game
   setDown("wannaSit", "hitPlace3", (c) => {
     seat(c, "baby");
     to(c, "baby", "lookCatAnim");
-    c.game.loopCnt = 0;
+    recount(c);
     moveTo(c, "bubbleH", 480, 210);
   }),
   // D13: back on the sofa, still angry
   setDown("wannaRead", "hitPlace3", (c) => {
-    seat(c, "baby");
-    to(c, "baby", "angryAnim");
-    moveTo(c, "bubbleH", 480, 210);
+    onSofa(c, "angryAnim");
     c.part("bubbleH").scaleX = 1;
     c.showHintH("wantBook");
   }),
@@ -301,8 +295,7 @@ const drops: DropRule[] = [
     (c) => {
       to(c, "baby", "bookAnim");
       c.game.bookCnt += 1;
-      c.game.loopCnt = 0;
-      c.game.can6 = true;
+      startCount(c, "can6");
     },
   ),
   // D15: the cat to the goldfish bowl
@@ -314,7 +307,7 @@ const drops: DropRule[] = [
     },
     (c) => {
       c.takesPresses("hitCat2", false);
-      c.game.loopCnt = 0;
+      recount(c);
       to(c, "pot", "shakeAnim");
     },
   ),
@@ -331,7 +324,7 @@ const drops: DropRule[] = [
       seat(c, "baby4");
       to(c, "baby4", "beatAnim");
       moveTo(c, "bubbleH", 550, 280);
-      c.game.loopCnt = 0;
+      recount(c);
     },
   ),
 ];
@@ -345,30 +338,20 @@ const picks: PickRule[] = [
   // P1 and P8: the sofa toddler lifted (actProp points the way)
   { name: "baby", also: all(wishH("pickMe", "saveFish", "makeStand", "myMeow"), openH), run: take("Dbaby", "baby") },
   // P2
-  { name: "plate1", wish: { H: "wantPlate" }, also: openH, run: take("Dplate1", "plate1") },
+  pick("plate1", { H: "wantPlate" }, openH, take("Dplate1", "plate1")),
   // P3
-  { name: "milk", wish: { H: "wantMilk" }, also: openH, run: take("Dmilk", "milk") },
+  pick("milk", { H: "wantMilk" }, openH, take("Dmilk", "milk")),
   // P4
-  {
-    name: "cat",
-    wish: { H: "wantCat" },
-    also: openH,
-    run: (c, e) => {
-      stopCatMoods(c);
-      take("Dcat", "cat")(c, e);
-    },
-  },
+  pick("cat", { H: "wantCat" }, openH, (c, e) => {
+    stopCatMoods(c);
+    take("Dcat", "cat")(c, e);
+  }),
   // P5: she strokes the cat
-  {
-    name: "baby1",
-    wish: { H: "giveLove" },
-    also: openH,
-    run: (c) => {
-      c.resetHint();
-      show(c, "cat1", false);
-      to(c, "baby1", "moveHandAnim");
-    },
-  },
+  pick("baby1", { H: "giveLove" }, openH, (c) => {
+    c.resetHint();
+    show(c, "cat1", false);
+    to(c, "baby1", "moveHandAnim");
+  }),
   // P6: the floor toddler lifted, to the kitchen or to the sofa
   {
     name: "baby1",
@@ -377,8 +360,7 @@ const picks: PickRule[] = [
       const wish = c.game.nextActionH;
       take("Dbaby", "baby1")(c, e);
       c.resetHint();
-      stopKeep(c, "watchSND");
-      stopKeep(c, "tenssSND");
+      stopKeep(c, "watchSND", "tenssSND");
       c.game.hPos2 = false;
       show(c, "baby1", false);
       if (wish === "wantFish") {
@@ -391,32 +373,22 @@ const picks: PickRule[] = [
     },
   },
   // P7: the cat eats the fish
-  {
-    name: "cat1",
-    wish: { C: "wantToEat" },
-    also: handAt(5),
-    run: (c) => {
-      c.resetHint();
-      c.game.isWaitingC = true;
-      c.game.waitingTimeC = 0;
-      show(c, "plate2", false);
-      stopCatMoods(c);
-      to(c, "cat1", "eatAnim");
-      c.game.flag = false;
-    },
-  },
+  pick("cat1", { C: "wantToEat" }, handAt(5), (c) => {
+    c.resetHint();
+    c.game.isWaitingC = true;
+    c.game.waitingTimeC = 0;
+    show(c, "plate2", false);
+    stopCatMoods(c);
+    to(c, "cat1", "eatAnim");
+    c.game.flag = false;
+  }),
   // P9: she throws the ball
-  {
-    name: "baby2",
-    wish: { H: "startPlay" },
-    also: handAt(12),
-    run: (c) => {
-      c.resetHint();
-      show(c, "cat2", false);
-      c.game.loopCnt = 0;
-      to(c, "baby2", "ballAnim");
-    },
-  },
+  pick("baby2", { H: "startPlay" }, handAt(12), (c) => {
+    c.resetHint();
+    show(c, "cat2", false);
+    recount(c);
+    to(c, "baby2", "ballAnim");
+  }),
   // P10: the ball, for her or for the cat
   {
     name: "ball",
@@ -424,100 +396,64 @@ const picks: PickRule[] = [
     run: take("Dball", "ball"),
   },
   // P11: the seated cat lifted, to play on the floor
-  {
-    name: "cat1",
-    wish: { H: "putCatAside" },
-    also: openH,
-    run: (c, e) => {
-      stopCatMoods(c);
-      take("Dcat", "cat1")(c, e);
-      c.takesPresses("hitCat1", true);
-      hand(c, 8);
-      show(c, "cat1", false);
-    },
-  },
+  pick("cat1", { H: "putCatAside" }, openH, (c, e) => {
+    stopCatMoods(c);
+    take("Dcat", "cat1")(c, e);
+    c.takesPresses("hitCat1", true);
+    hand(c, 8);
+    show(c, "cat1", false);
+  }),
   // P12: the ball-play toddler lifted, back to the sofa
-  {
-    name: "baby2",
-    wish: { H: "wannaSit" },
-    also: openH,
-    run: (c, e) => {
-      c.resetHint();
-      take("Dbaby", "baby2")(c, e);
-      c.game.hPos3 = false;
-      show(c, "baby2", false);
-      c.takesPresses("hitPlace3", true);
-      hand(c, 6);
-    },
-  },
+  pick("baby2", { H: "wannaSit" }, openH, (c, e) => {
+    c.resetHint();
+    take("Dbaby", "baby2")(c, e);
+    c.game.hPos3 = false;
+    show(c, "baby2", false);
+    c.takesPresses("hitPlace3", true);
+    hand(c, 6);
+  }),
   // P13
-  { name: "book", wish: { H: "wantBook" }, also: openH, run: take("Dbook", "book") },
+  pick("book", { H: "wantBook" }, openH, take("Dbook", "book")),
   // P14: the ball-play cat lifted, to see the goldfish
-  {
-    name: "cat2",
-    wish: { C: "wannaSee" },
-    also: openC,
-    run: (c, e) => {
-      c.resetHintC();
-      take("Dcat", "cat2")(c, e);
-      stopCatMoods(c);
-      c.takesPresses("hitCat2", true);
-      hand(c, 9);
-      show(c, "cat2", false);
-    },
-  },
+  pick("cat2", { C: "wannaSee" }, openC, (c, e) => {
+    c.resetHintC();
+    take("Dcat", "cat2")(c, e);
+    stopCatMoods(c);
+    c.takesPresses("hitCat2", true);
+    hand(c, 9);
+    show(c, "cat2", false);
+  }),
   // P15: she takes the cat back from the bowl
-  {
-    name: "hitCat2",
-    wish: { H: "takeCatBack" },
-    also: handAt(11),
-    run: (c) => {
-      c.takesPresses("hitCat2", false);
-      hand(c, 0);
-      show(c, "table", false);
-      to(c, "baby4", "catAnim");
-    },
-  },
+  pick("hitCat2", { H: "takeCatBack" }, handAt(11), (c) => {
+    c.takesPresses("hitCat2", false);
+    hand(c, 0);
+    show(c, "table", false);
+    to(c, "baby4", "catAnim");
+  }),
   // P16: the table toddler lifted, back to the sofa to read
-  {
-    name: "baby4",
-    wish: { H: "wannaRead" },
-    also: openH,
-    run: (c, e) => {
-      take("Dbaby", "baby4")(c, e);
-      c.resetHint();
-      stopKeep(c, "watchSND");
-      stopKeep(c, "tenssSND");
-      show(c, "baby4", false);
-      c.takesPresses("hitPlace3", true);
-      hand(c, 6);
-      to(c, "Dbaby", "angry");
-    },
-  },
+  pick("baby4", { H: "wannaRead" }, openH, (c, e) => {
+    take("Dbaby", "baby4")(c, e);
+    c.resetHint();
+    stopKeep(c, "watchSND", "tenssSND");
+    show(c, "baby4", false);
+    c.takesPresses("hitPlace3", true);
+    hand(c, 6);
+    to(c, "Dbaby", "angry");
+  }),
   // P17: she frees the cat from the wool
-  {
-    name: "baby1",
-    wish: { H: "removeCat" },
-    also: openH,
-    run: (c) => {
-      c.resetHint();
-      to(c, "cat1", "normal");
-      show(c, "cat1", false);
-      stopKeep(c, "catCrySND");
-      to(c, "baby1", "woolenAnim");
-    },
-  },
+  pick("baby1", { H: "removeCat" }, openH, (c) => {
+    c.resetHint();
+    toNormal(c, "cat1");
+    show(c, "cat1", false);
+    stopKeep(c, "catCrySND");
+    to(c, "baby1", "woolenAnim");
+  }),
   // P18: she picks up the cat
-  {
-    name: "baby1",
-    wish: { H: "pickCat" },
-    also: handAt(3),
-    run: (c) => {
-      c.game.canPick = false;
-      c.resetHint();
-      to(c, "baby1", "takeCatAnim");
-    },
-  },
+  pick("baby1", { H: "pickCat" }, handAt(3), (c) => {
+    c.game.canPick = false;
+    c.resetHint();
+    to(c, "baby1", "takeCatAnim");
+  }),
 ];
 
 /** what every take in this level adds: the moods hushed, and for the sofa toddler the way shown */
@@ -527,7 +463,7 @@ function actProp(c: Ctl, copy: Clip, source: Clip | null): void {
   if (source && source === c.part("baby")) {
     stopPippaMoods(c);
     to(c, "bubbleH", 0);
-    c.baby()?.gotoAndStop("blank");
+    babyTo(c, "blank");
     const wish = c.game.nextActionH;
     if (wish === "saveFish") {
       hand(c, 7);
@@ -562,7 +498,7 @@ const callbacks: LevelStory["callbacks"] = {
     const s = c.game;
     s.seenCnt += 1;
     if (s.seenCnt === 1) {
-      s.loopCnt = 0;
+      recount(c);
       to(c, "baby", "tense1");
       c.playInto("tenssSND", "tensedSound");
     } else if (s.seenCnt === 2) {
@@ -573,7 +509,7 @@ const callbacks: LevelStory["callbacks"] = {
       bubble?.part("hint")?.gotoAndStop("fr_d2");
       bubble?.gotoAndPlay(0);
     } else if (s.seenCnt === 3) {
-      to(c, "baby", "normal");
+      toNormal(c, "baby");
       c.showHintH("wantBook");
     } else if (s.seenCnt === 4) {
       to(c, "baby", "tense");
@@ -583,55 +519,53 @@ const callbacks: LevelStory["callbacks"] = {
   },
   thinkDone: (c) => {
     const s = c.game;
-    s.loopCnt = 0;
+    recount(c);
     s.thinkCnt += 1;
     to(c, "bubbleH", 0);
     asTarget(c, "baby");
-    to(c, "baby", "normal");
+    toNormal(c, "baby");
     if (s.thinkCnt === 1) c.showHintH("pickMe");
     else if (s.thinkCnt === 2) c.showHintH("saveFish");
   },
   plateDroped: (c) => {
-    to(c, "baby1", "normal");
+    toNormal(c, "baby1");
     c.resetHint();
     c.showHintH("wantMilk");
   },
   milkDroped: (c) => {
     show(c, "plate2");
     to(c, "plate2", 1);
-    to(c, "baby1", "normal");
+    toNormal(c, "baby1");
     c.resetHint();
     asTarget(c, "cat");
     c.showHintH("wantCat");
   },
   catNoNoDone: (c) => {
-    to(c, "cat1", "normal");
+    toNormal(c, "cat1");
     c.showHintH("giveLove");
   },
   catGotLove: (c) => {
-    to(c, "baby1", "normal");
+    toNormal(c, "baby1");
     show(c, "cat1");
-    to(c, "cat1", "normal");
-    c.game.loopCnt = 0;
-    c.game.can1 = true;
+    toNormal(c, "cat1");
+    startCount(c, "can1");
   },
   milkThrown: (c) => {
     show(c, "plate3");
     to(c, "plate3", 1);
-    to(c, "cat1", "normal");
+    toNormal(c, "cat1");
     to(c, "baby1", "noAnim");
   },
   noDone: (c) => {
     to(c, "baby1", "tense");
     c.playInto("tenssSND", "tensedSound");
-    c.game.loopCnt = 0;
+    recount(c);
     c.part("bubbleC").gotoAndPlay(1);
   },
   askFish: (c) => {
     const picture = c.part("bubbleC").part("hint")?.currentLabel;
     if (picture === "askFish") {
-      c.game.loopCnt = 0;
-      c.game.can2 = true;
+      startCount(c, "can2");
     } else if (picture === "wannaSee" || picture === "wantBall") {
       c.game.waitingTimeC = 0;
       c.game.isWaitingC = false;
@@ -647,7 +581,7 @@ const callbacks: LevelStory["callbacks"] = {
     moveTo(c, "bubbleH", 275, 300);
   },
   nowEat: (c) => {
-    to(c, "baby1", "normal");
+    toNormal(c, "baby1");
     c.game.flag = true;
     c.resetHint();
     c.part("cat1").mouseChildren = false;
@@ -663,12 +597,12 @@ const callbacks: LevelStory["callbacks"] = {
     to(c, "baby1", "laugh");
     c.playInto("laughSND", "laughSound", true);
     c.play("catLaugh");
-    c.game.isHappy = true;
-    c.game.loopCnt = 0;
+    happyNow(c);
+    recount(c);
   },
   babyTalkDone: (c) => {
     to(c, "baby2", "normal1");
-    to(c, "cat1", "normal");
+    toNormal(c, "cat1");
     c.showHintH("putCatAside");
   },
   catGotBall: (c) => {
@@ -676,14 +610,13 @@ const callbacks: LevelStory["callbacks"] = {
     to(c, "cat2", "ballAnim");
     to(c, "baby2", "clap");
     c.playInto("clapSND", "clapSound", true);
-    c.game.isHappy = true;
+    happyNow(c);
   },
   pippaCome: (c) => {
-    c.game.loopCnt = 0;
-    c.game.can5 = true;
+    startCount(c, "can5");
   },
   saveGoldy: (c) => {
-    c.game.loopCnt = 0;
+    recount(c);
     to(c, "pot", 2);
     show(c, "book");
     stopKeep(c, "turnSoundSND");
@@ -716,7 +649,7 @@ const callbacks: LevelStory["callbacks"] = {
     ball.mouseChildren = false;
     ball.visible = true;
     show(c, "wBall", false);
-    c.game.loopCnt = 0;
+    recount(c);
   },
   askHelp: (c) => {
     show(c, "wBall");
@@ -734,18 +667,18 @@ const callbacks: LevelStory["callbacks"] = {
     c.showHintH("removeCat");
   },
   makeHerLaugh: (c) => {
-    to(c, "mom", "normal");
+    toNormal(c, "mom");
     to(c, "cat1", "jumpAnim");
     show(c, "cat1");
     to(c, "baby1", "clap");
     c.playInto("clapSND", "clapSound", true);
-    c.game.isHappy = true;
+    happyNow(c);
   },
   makeLevelEnd: (c) => {
     to(c, "baby1", "endLaugh");
     c.playInto("laughSND", "laughSound", true);
     c.play("catLaugh");
-    c.game.isHappy = true;
+    happyNow(c);
   },
 };
 
@@ -764,7 +697,7 @@ export const level4: LevelStory = {
       run: (c) => {
         endHappy(c);
         c.stopHandle("clapSND");
-        to(c, "baby2", "normal");
+        toNormal(c, "baby2");
         c.showHintH("wannaSit");
       },
     },
@@ -775,8 +708,8 @@ export const level4: LevelStory = {
       run: (c) => {
         endHappy(c);
         c.stopHandle("laughSND");
-        to(c, "cat1", "normal");
-        to(c, "baby1", "normal");
+        toNormal(c, "cat1");
+        toNormal(c, "baby1");
         c.game.isWaitingC = true;
         c.showHintH("takeMe");
       },
@@ -788,9 +721,9 @@ export const level4: LevelStory = {
       run: (c) => {
         endHappy(c);
         c.stopHandle("clapSND");
-        to(c, "baby1", "normal");
+        toNormal(c, "baby1");
         c.game.nextActionH = "pickCat";
-        to(c, "cat1", "normal");
+        toNormal(c, "cat1");
         stopKeep(c, "jumpSoundSND");
         hand(c, 3);
         c.game.isWaitingH = false;
@@ -819,8 +752,7 @@ export const level4: LevelStory = {
           show(c, "cat");
           to(c, "cat", "appearAnim");
           c.play("catMeow");
-          c.game.showCntr = 0;
-          c.game.canShow = false;
+          endCount(c, "canShow");
         },
       },
     },
@@ -830,8 +762,7 @@ export const level4: LevelStory = {
       at: {
         40: (c) => {
           to(c, "cat1", "lookAnim");
-          c.game.loopCnt = 0;
-          c.game.can1 = false;
+          endCount(c, "can1");
         },
       },
     },
@@ -842,8 +773,7 @@ export const level4: LevelStory = {
         80: (c) => {
           c.resetHintC();
           c.resetHint();
-          c.game.loopCnt = 0;
-          c.game.can2 = false;
+          endCount(c, "can2");
           to(c, "baby1", "thinkAnim");
         },
       },
@@ -853,7 +783,7 @@ export const level4: LevelStory = {
       on: "can4",
       at: {
         50: (c) => {
-          c.game.loopCnt = 0;
+          recount(c);
           to(c, "baby", "lookCatAnim");
           c.game.can4 = false;
         },
@@ -863,11 +793,10 @@ export const level4: LevelStory = {
     {
       on: "can5",
       at: {
-        60: (c) => to(c, "cat2", "normal"),
+        60: (c) => toNormal(c, "cat2"),
         75: (c) => {
           c.showHintC("wannaSee");
-          c.game.loopCnt = 0;
-          c.game.can5 = false;
+          endCount(c, "can5");
         },
       },
     },
@@ -876,8 +805,7 @@ export const level4: LevelStory = {
       on: "can6",
       at: {
         60: (c) => {
-          c.game.loopCnt = 0;
-          c.game.can6 = false;
+          endCount(c, "can6");
           if (c.game.bookCnt === 1) {
             to(c, "cat2", "thinkAnim");
             c.part("cat2").mouseChildren = false;
@@ -885,7 +813,7 @@ export const level4: LevelStory = {
           } else if (c.game.bookCnt === 2) {
             c.showHintC("wantBall");
             to(c, "bubbleC", 0);
-            to(c, "cat1", "normal");
+            toNormal(c, "cat1");
           }
         },
       },

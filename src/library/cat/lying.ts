@@ -1,6 +1,7 @@
 // The lying cat's mood loops, each a back-and-forth from the rig's rest pose to one peak,
 // and the sleep puff.
 import type { LayerDef, PartDef, Props, SymbolDef } from "../../runtime/types.ts";
+import { by } from "../change.ts";
 import { type Change, motion, swing } from "./build.ts";
 import { type LyingLook, type LyingPiece, lyingBounds, lyingOrder, lyingParts, lyingRest } from "./lyingRig.ts";
 
@@ -38,16 +39,16 @@ function lyingLoop(
 }
 
 const breathing = {
-  face: { rotation: 2.3, y: -0.8 },
-  eyes: { rotation: 2.3, x: -0.5, y: -0.7 },
-  mouth: { rotation: 2.3, x: -1.4, y: -0.3 },
-  body: { scale: 1.02 },
-  backLeg: { scaleY: 1.01, y: -0.2 },
+  face: by(2.3, 0, -0.8),
+  eyes: by(2.3, -0.5, -0.7),
+  mouth: by(2.3, -1.4, -0.3),
+  body: by(0, 0, 0, 1.02),
+  backLeg: by(0, 0, -0.2, 1, 1.01),
 } as const;
 const armsTail = {
   ...breathing,
   teal2: { skewX: 6, x: -4.3, y: -0.5 },
-  teal1: { skewX: 7.1, scaleY: 1.01, x: -2.5 },
+  teal1: by(0, -2.5, 0, 1, 1.01, 7.1),
 } as const;
 const noShadow = lyingOrder.filter((p) => p !== "shadow");
 const teal2First: LyingPiece[] = ["teal2", "mouth", ...lyingOrder.slice(2)];
@@ -83,9 +84,9 @@ export const lyingLoops: SymbolDef[] = [
     { mouthFrame: 0 },
     {
       ...armsTail,
-      facewater: { rotation: 2 },
-      waterdry6: { skewX: 8.9, scaleY: 0.51, x: -2.2, y: 1 },
-      waterdry6copy: { scaleY: 0.72, x: -0.4, y: -0.9 },
+      facewater: by(2),
+      waterdry6: by(0, -2.2, 1, 1, 0.51, 8.9),
+      waterdry6copy: by(0, -0.4, -0.9, 1, 0.72),
     },
     { order: ["facewater", "waterdry6", "waterdry6copy", ...noShadow], extra: wet },
   ),
@@ -94,11 +95,11 @@ export const lyingLoops: SymbolDef[] = [
     [0, 16, 34],
     { mouthFrame: 2, eyes: "cateyewatch" },
     {
-      face: { rotation: 0.2, y: -1.6 },
-      eyes: { rotation: 0.2, y: -1.6 },
-      mouth: { rotation: 0.2, y: -1.6 },
-      body: { scale: 1.02 },
-      backLeg: { scaleY: 1.03, y: -0.6 },
+      face: by(0.2, 0, -1.6),
+      eyes: by(0.2, 0, -1.6),
+      mouth: by(0.2, 0, -1.6),
+      body: by(0, 0, 0, 1.02),
+      backLeg: by(0, 0, -0.6, 1, 1.03),
     },
     { order: teal2First },
   ),
@@ -107,11 +108,11 @@ export const lyingLoops: SymbolDef[] = [
     [0, 6, 12],
     { mouthFrame: 6 },
     {
-      face: { rotation: 6.3, x: -0.4, y: -4.9 },
-      eyes: { rotation: 6.3, x: -1.6, y: -4.6 },
-      mouth: { rotation: 6.2, scaleX: 1.01, scaleY: 0.97, x: -4.2, y: -3.9 },
-      body: { scaleX: 1.02, scaleY: 1.03, skewY: 1.8, y: -1.7 },
-      backLeg: { scaleY: 1.04, skewX: 1.6, x: 0.6, y: -0.7 },
+      face: by(6.3, -0.4, -4.9),
+      eyes: by(6.3, -1.6, -4.6),
+      mouth: by(6.2, -4.2, -3.9, 1.01, 0.97),
+      body: by(0, 0, -1.7, 1.02, 1.03, 0, 1.8),
+      backLeg: by(0, 0.6, -0.7, 1, 1.04, 1.6),
       legB: { scaleY: 1.26, rotation: 1.7, y: -0.9 },
       legA: { scaleY: 1.22, skewX: -2.4, skewY: -2.5, y: -0.9 },
       armA: { scaleY: 1.22, skewX: -2.4, skewY: -2.5, y: -1.4 },
@@ -126,15 +127,15 @@ export const lyingLoops: SymbolDef[] = [
     [0, 7, 14],
     { mouthFrame: 3, eyes: "cateyeangry", face: "REDFACEcopyfff" },
     {
-      face: { rotation: 7.1, scale: 0.97, x: -0.9, y: -0.4 },
-      eyes: { rotation: 7.1, scale: 0.97, x: -2.2 },
-      mouth: { rotation: 7, scaleX: 0.94, scaleY: 0.97, x: -5, y: 1.7 },
-      body: { scaleY: 0.98, y: 0.5 },
-      backLeg: { scaleY: 0.99, y: 0.3 },
-      legB: { rotation: 0.1 },
-      armB: { rotation: 0.1 },
-      legA: { rotation: -0.1 },
-      armA: { rotation: -0.1 },
+      face: by(7.1, -0.9, -0.4, 0.97),
+      eyes: by(7.1, -2.2, 0, 0.97),
+      mouth: by(7, -5, 1.7, 0.94, 0.97),
+      body: by(0, 0, 0.5, 1, 0.98),
+      backLeg: by(0, 0, 0.3, 1, 0.99),
+      legB: by(0.1),
+      armB: by(0.1),
+      legA: by(-0.1),
+      armA: by(-0.1),
     },
     { order: teal2First },
   ),
@@ -143,13 +144,13 @@ export const lyingLoops: SymbolDef[] = [
     [0, 14, 29],
     { mouthFrame: 1, eyesKind: { single: 7 } },
     {
-      face: { rotation: -1.2, scale: 0.95, x: -1.5, y: -0.5 },
-      eyes: { rotation: -1.2, scale: 0.95, x: -1.5, y: -0.5 },
-      mouth: { rotation: -1.2, scaleX: 0.927, scaleY: 0.954, x: -0.8 },
-      body: { scaleX: 1.01, scaleY: 1.03, y: -0.4 },
-      backLeg: { scaleY: 1.04, y: -0.8 },
-      teal2: { scale: 1.01 },
-      teal1: { scale: 1.01 },
+      face: by(-1.2, -1.5, -0.5, 0.95),
+      eyes: by(-1.2, -1.5, -0.5, 0.95),
+      mouth: by(-1.2, -0.8, 0, 0.927, 0.954),
+      body: by(0, 0, -0.4, 1.01, 1.03),
+      backLeg: by(0, 0, -0.8, 1, 1.04),
+      teal2: by(0, 0, 0, 1.01),
+      teal1: by(0, 0, 0, 1.01),
     },
     {
       order: ["puff", "mouth", "eyes", "face", "teal2", ...lyingOrder.slice(4)],
@@ -161,16 +162,16 @@ export const lyingLoops: SymbolDef[] = [
     [0, 8, 16],
     { mouthFrame: 0, eyes: "cateyeangry" },
     {
-      face: { rotation: 23.3, x: 7.5, y: -11.2 },
-      eyes: { rotation: 23.3, x: 2.9, y: -11 },
-      mouth: { rotation: 23.3, x: -7.2, y: -9.5 },
-      legB: { rotation: -39, x: 2, y: -7.4 },
-      legA: { rotation: -38, x: 5.7, y: 8.7 },
-      armB: { rotation: -5.5, x: 2 },
-      armA: { rotation: -9, x: 2 },
-      backLeg: { rotation: -6, x: 2.2, y: 1.8 },
-      teal2: { rotation: 12.7, x: -7.3 },
-      teal1: { rotation: 12.7, x: -3.1, y: 3.6 },
+      face: by(23.3, 7.5, -11.2),
+      eyes: by(23.3, 2.9, -11),
+      mouth: by(23.3, -7.2, -9.5),
+      legB: by(-39, 2, -7.4),
+      legA: by(-38, 5.7, 8.7),
+      armB: by(-5.5, 2),
+      armA: by(-9, 2),
+      backLeg: by(-6, 2.2, 1.8),
+      teal2: by(12.7, -7.3),
+      teal1: by(12.7, -3.1, 3.6),
     },
     {
       order: ["legB", "legA", "mouth", "teal2", "eyes", "face", "backLeg", "armB", "armA", "body", "teal1"],
@@ -200,7 +201,7 @@ export const sleepPuff: SymbolDef = {
       [46, { x: 11.5, y: -31, alpha: 0.391 }],
     ]),
     motion("back puff", "back", {}, [
-      [0, { scaleX: 0.688, scaleY: 0.576, skewX: 10.6 }],
+      [0, by(0, 0, 0, 0.688, 0.576, 10.6)],
       [28, { x: 7.8, y: -50.5, alpha: 0.391 }],
       [46, { x: 9.8, y: -87.3, alpha: 0 }],
     ]),

@@ -1,6 +1,7 @@
 // The standing cat rig and its four mood loops. The far legs are drawn 6% darker through a colour
 // filter that is cached once, so their later stretching moves the cached image.
-import type { PartDef, Props, Rect, SymbolDef } from "../../runtime/types.ts";
+import type { ChildKind, PartDef, Props, Rect, SymbolDef } from "../../runtime/types.ts";
+import { by } from "../change.ts";
 import { type Change, swing } from "./build.ts";
 
 type Piece = "mouth" | "eyes" | "face" | "backNear" | "frontNear" | "body" | "tail" | "backFar" | "frontFar";
@@ -39,93 +40,99 @@ export const standRest: Record<Piece, Props> = {
 const darker = [{ color: [0.94, 0.94, 0.94, 1, 0, 0, 0, 0] }] as const;
 const far = (symbol: string, cache: Rect): PartDef => ({ symbol, filters: darker, cache });
 
-interface Look {
-  mouthFrame: number;
-  eyes: string;
-  face: string;
-}
-
-function standLoop(name: string, length: 30 | 13, l: Look, peak: Partial<Record<Piece, Change>>): SymbolDef {
-  const peakAt = length === 30 ? 14 : 6;
-  const parts: Record<Piece, PartDef> = {
-    mouth: { symbol: "catlip_1", kind: { single: l.mouthFrame } },
-    eyes: { symbol: l.eyes, kind: "free" },
-    face: { symbol: l.face },
+/** The rig's parts for one look: the mouth's frame, the eyes (running unless held), the face and the tail. */
+export function standParts(
+  mouthFrame: number,
+  eyes: string,
+  face = "MC_CatFace",
+  eyesKind: ChildKind = "free",
+  tail: PartDef = { symbol: "cattealstan" },
+): Record<Piece, PartDef> {
+  return {
+    mouth: { symbol: "catlip_1", kind: { single: mouthFrame } },
+    eyes: { symbol: eyes, kind: eyesKind },
+    face: { symbol: face },
     backNear: { symbol: "catbackleg" },
     frontNear: { symbol: "catlegstand" },
     body: { symbol: "catbodystand" },
-    tail: { symbol: "cattealstan" },
+    tail,
     backFar: far("catbackleg", [-14, -16, 28, 33]),
     frontFar: far("catlegstand", [-13, -15, 26, 30]),
   };
+}
+
+/** the rig's pieces at rest, front to back */
+export const standPlaces: readonly (readonly [string, Props])[] = order.map((id) => [id, standRest[id]]);
+
+/**
+ * A loop of pieces at their places: rest, one peak halfway (changes from rest), rest again on the last
+ * frame but one; pieces the peak leaves out stand still.
+ */
+export function standLoop(
+  name: string,
+  length: number,
+  parts: Record<string, PartDef>,
+  peak: Partial<Record<string, Change>>,
+  more: Partial<SymbolDef>,
+  places = standPlaces,
+): SymbolDef {
+  const peakAt = Math.floor((length - 1) / 2);
   return {
     name,
     length,
-    owner: 5,
-    bounds: [-101.5, -140.2, 200, 140],
+    ...more,
     parts,
-    layers: order.map((id) => swing(id, id, standRest[id], peakAt, length - 1, peak[id])),
+    layers: places.map(([id, at]) => swing(id, id, at, peakAt, length - 1, peak[id])),
   };
 }
 
 /** Laughing and angry cats move alike from the waist down. */
-const bounce: Partial<Record<Piece, Change>> = {
+export const bounce: Partial<Record<Piece, Change>> = {
   body: { y: -1.5 },
-  backNear: { scaleY: 1.05, y: -0.8 },
-  frontNear: { scaleY: 1.04, y: -0.5 },
-  backFar: { scaleY: 1.02, y: -0.2 },
-  frontFar: { scaleY: 1.04, y: -0.5 },
+  backNear: by(0, 0, -0.8, 1, 1.05),
+  frontNear: by(0, 0, -0.5, 1, 1.04),
+  backFar: by(0, 0, -0.2, 1, 1.02),
+  frontFar: by(0, 0, -0.5, 1, 1.04),
   tail: { skewX: -2.8, skewY: -3.4 },
 };
 
+/** the moods' peaks; the bath's wet cat moves alike */
+export const standPeaks = {
+  normal: {
+    face: by(1.3, 1.2),
+    eyes: by(1.3, 0.9),
+    mouth: by(1.3, 0.2),
+    tail: { skewX: -1.2, skewY: -2.2 },
+  },
+  watch: {
+    face: by(0.9, 0.5, -1.0),
+    eyes: by(0.9, 0, -1.1),
+    mouth: by(0.9, 0, -1.1),
+    body: by(0, 0, -1.2, 1, 1.04),
+    backNear: by(0, 0, -1.0, 1, 1.04),
+    backFar: by(0, 0, -1.0, 1, 1.04),
+    frontNear: by(0, 0, -0.5, 1, 1.04),
+    frontFar: by(0, 0, -0.5, 1, 1.04),
+    tail: { skewY: -1.3 },
+  },
+  laugh: {
+    ...bounce,
+    face: by(4, 3.8, -2.8),
+    eyes: by(4, 3, -3),
+    mouth: by(4.1, 1.1, -3.2, 1.03, 0.91),
+  },
+  angry: {
+    ...bounce,
+    face: by(-7, -2.5, -1.3, 1.03),
+    eyes: by(-7, -1.2, -0.7, 1.01),
+    mouth: by(-6.9, 1.9, -0.5, 1.08, 1.25),
+  },
+} satisfies Record<string, Partial<Record<Piece, Change>>>;
+
+const kit: Partial<SymbolDef> = { owner: 5, bounds: [-101.5, -140.2, 200, 140] };
 export const standLoops: SymbolDef[] = [
-  standLoop(
-    "standnormal",
-    30,
-    { mouthFrame: 0, eyes: "cateye_1", face: "MC_CatFace" },
-    {
-      face: { rotation: 1.3, x: 1.2 },
-      eyes: { rotation: 1.3, x: 0.9 },
-      mouth: { rotation: 1.3, x: 0.2 },
-      tail: { skewX: -1.2, skewY: -2.2 },
-    },
-  ),
-  standLoop(
-    "standwatch",
-    30,
-    { mouthFrame: 2, eyes: "cateyewatch", face: "MC_CatFace" },
-    {
-      face: { rotation: 0.9, x: 0.5, y: -1.0 },
-      eyes: { rotation: 0.9, y: -1.1 },
-      mouth: { rotation: 0.9, y: -1.1 },
-      body: { scaleY: 1.04, y: -1.2 },
-      backNear: { scaleY: 1.04, y: -1.0 },
-      backFar: { scaleY: 1.04, y: -1.0 },
-      frontNear: { scaleY: 1.04, y: -0.5 },
-      frontFar: { scaleY: 1.04, y: -0.5 },
-      tail: { skewY: -1.3 },
-    },
-  ),
-  standLoop(
-    "standlaugh",
-    13,
-    { mouthFrame: 6, eyes: "cateye_1", face: "MC_CatFace" },
-    {
-      ...bounce,
-      face: { rotation: 4, x: 3.8, y: -2.8 },
-      eyes: { rotation: 4, x: 3, y: -3 },
-      mouth: { rotation: 4.1, scaleX: 1.03, scaleY: 0.91, x: 1.1, y: -3.2 },
-    },
-  ),
-  standLoop(
-    "standangry",
-    13,
-    { mouthFrame: 3, eyes: "cateyeangry", face: "REDFACEcopyfff" },
-    {
-      ...bounce,
-      face: { rotation: -7, scale: 1.03, x: -2.5, y: -1.3 },
-      eyes: { rotation: -7, scale: 1.01, x: -1.2, y: -0.7 },
-      mouth: { rotation: -6.9, scaleX: 1.08, scaleY: 1.25, x: 1.9, y: -0.5 },
-    },
-  ),
+  standLoop("standnormal", 30, standParts(0, "cateye_1"), standPeaks.normal, kit),
+  standLoop("standwatch", 30, standParts(2, "cateyewatch"), standPeaks.watch, kit),
+  standLoop("standlaugh", 13, standParts(6, "cateye_1"), standPeaks.laugh, kit),
+  standLoop("standangry", 13, standParts(3, "cateyeangry", "REDFACEcopyfff"), standPeaks.angry, kit),
 ];

@@ -3,7 +3,8 @@
 // linearly, so every clip of one character starts from and returns to the same rest placement.
 // Poses, kinds and swaps are tables of rows by frame; the helpers at the end change a rig's pieces.
 import type { ChildKind, KeyDef, LayerDef, PartDef, Props, SymbolDef } from "../../runtime/types.ts";
-import { clip, lerp, remap, single } from "./dsl.ts";
+import { around, behind, between, changedPart, mixed, PROPS, SCALES } from "../rig.ts";
+import { clip, remap, single } from "./dsl.ts";
 
 export interface RigPart {
   /** the part as placed; its `at` is the rest placement */
@@ -74,48 +75,25 @@ export interface RigMore {
   form?: SymbolDef["form"];
 }
 
-const NUM = ["x", "y", "scaleX", "scaleY", "rotation", "skewX", "skewY", "regX", "regY", "alpha"] as const;
-/** the changes that multiply, whose rest is 1 */
-const SCALES: readonly string[] = ["scaleX", "scaleY", "alpha", "sx", "sy"];
-
-/** two key frames' changes read at t between them; a change one of them lacks is at rest there */
-function mix<T extends object>(a: Readonly<Record<string, T>> = {}, b: Readonly<Record<string, T>> = {}, t: number) {
-  const out: Record<string, T> = {};
-  for (const id of new Set([...Object.keys(a), ...Object.keys(b)])) {
-    const ca = { ...a[id] } as Record<string, number>;
-    const cb = { ...b[id] } as Record<string, number>;
-    const o: Record<string, number> = {};
-    for (const k of new Set([...Object.keys(ca), ...Object.keys(cb)])) {
-      const rest = SCALES.includes(k) ? 1 : 0;
-      o[k] = lerp(ca[k] ?? rest, cb[k] ?? rest, t);
-    }
-    out[id] = o as T;
-  }
-  return out;
-}
+/** each group's (or part's) changes read at t between two key frames */
+const mix = <T extends object>(a: Readonly<Record<string, T>> = {}, b: Readonly<Record<string, T>> = {}, t: number) =>
+  Object.fromEntries([...new Set([...Object.keys(a), ...Object.keys(b)])].map((id) => [id, mixed(a[id], b[id], t)]));
 
 /** the pose at any frame, read linearly between key frames */
-export function poseAt(poses: readonly PoseRow[], frame: number): Pose {
-  let i = 0;
-  while (i + 1 < poses.length && poses[i + 1][0] <= frame) i++;
-  const [f0, groups, parts] = poses[i];
-  const next = poses[i + 1];
-  if (!next || frame <= f0) return { groups, parts };
-  const t = (frame - f0) / (next[0] - f0);
-  return { groups: mix(groups, next[1], t), parts: mix(parts, next[2], t) };
+function poseAt(poses: readonly PoseRow[], frame: number): Pose {
+  const [[, groups, parts], next, t = 0] = between(poses, frame);
+  return next ? { groups: mix(groups, next[1], t), parts: mix(parts, next[2], t) } : { groups, parts };
 }
 
 /** a placement moved by a group's change: scaled and turned about the pivot q, then shifted */
 function moved(p: Props, c: GroupChange, [qx, qy]: readonly [number, number]): Props {
   const sx = c.sx ?? 1;
   const sy = c.sy ?? 1;
-  const rot = ((c.rot ?? 0) * Math.PI) / 180;
-  const dx0 = ((p.x ?? 0) - qx) * sx;
-  const dy0 = ((p.y ?? 0) - qy) * sy;
+  const { x, y } = around(qx, qy, ((p.x ?? 0) - qx) * sx, ((p.y ?? 0) - qy) * sy, c.rot ?? 0);
   return {
     ...p,
-    x: qx + dx0 * Math.cos(rot) - dy0 * Math.sin(rot) + (c.dx ?? 0),
-    y: qy + dx0 * Math.sin(rot) + dy0 * Math.cos(rot) + (c.dy ?? 0),
+    x: x + (c.dx ?? 0),
+    y: y + (c.dy ?? 0),
     rotation: (p.rotation ?? 0) + (c.rot ?? 0),
     scaleX: (p.scaleX ?? 1) * sx,
     scaleY: (p.scaleY ?? 1) * sy,
@@ -128,7 +106,7 @@ function moved(p: Props, c: GroupChange, [qx, qy]: readonly [number, number]): P
 }
 
 /** where a part stands under a pose */
-export function placeIn(rig: Rig, id: string, pose: Pose, rest: Props): Props {
+function placeIn(rig: Rig, id: string, pose: Pose, rest: Props): Props {
   const g = rig.parts[id]?.group;
   let out = moved(rest, (g && pose.groups?.[g]) || {}, (g && rig.pivots[g]) || [0, 0]);
   // the whole figure moves last, about its own pivot; the ground under it stays
@@ -136,14 +114,14 @@ export function placeIn(rig: Rig, id: string, pose: Pose, rest: Props): Props {
   if (all && g !== "ground") out = moved(out, all, rig.pivots.all ?? [0, 0]);
   const own = pose.parts?.[id];
   if (own) {
-    for (const k of NUM) {
+    for (const k of PROPS) {
       const v = own[k];
       if (v === undefined) continue;
       out[k] = SCALES.includes(k) ? (out[k] ?? 1) * v : (out[k] ?? 0) + v;
     }
   }
   const r = (n: number | undefined) => (n === undefined ? undefined : Math.round(n * 1000) / 1000);
-  for (const k of NUM) out[k] = r(out[k]);
+  for (const k of PROPS) out[k] = r(out[k]);
   return out;
 }
 
@@ -248,32 +226,21 @@ export function baked(rig: Rig, groups: Groups, pivots: Rig["pivots"] = {}): Rig
 }
 
 /** where a point lands turned by `rot` degrees about a pivot */
-export function turned(
-  [px, py]: readonly [number, number],
-  [x, y]: readonly [number, number],
-  rot: number,
-): [number, number] {
-  const a = (rot * Math.PI) / 180;
-  return [px + (x - px) * Math.cos(a) - (y - py) * Math.sin(a), py + (x - px) * Math.sin(a) + (y - py) * Math.cos(a)];
+export function turned([px, py]: readonly [number, number], [x, y]: readonly [number, number], rot: number) {
+  const p = around(px, py, x - px, y - py, rot);
+  return [p.x, p.y] as [number, number];
 }
 
 /** a rig with some pieces replaced (another face, another pose of a limb) */
 export function withPieces(rig: Rig, changes: Readonly<Record<string, Partial<PartDef> & { at?: Props }>>): Rig {
   const parts: Record<string, Rig["parts"][string]> = { ...rig.parts };
-  for (const [n, ch] of Object.entries(changes)) {
-    const old = parts[n];
-    const at = { ...(old?.part.at ?? {}), ...(ch.at ?? {}) };
-    parts[n] = { group: old?.group, part: { ...(old?.part ?? {}), ...ch, at } as PartDef };
-  }
+  for (const [n, ch] of Object.entries(changes))
+    parts[n] = { group: parts[n]?.group, part: changedPart(parts[n]?.part, ch) };
   return { ...rig, parts };
 }
 
 /** adds a piece right after (behind) another, in the same group */
 export function insertAfter(rig: Rig, after: string, name: string, part: PartDef, group?: string): Rig {
-  const out: Record<string, Rig["parts"][string]> = {};
-  for (const [n, p] of Object.entries(rig.parts)) {
-    out[n] = p;
-    if (n === after) out[name] = { part, group: group ?? p.group };
-  }
-  return { ...rig, parts: out };
+  const added = { part, group: group ?? rig.parts[after]?.group };
+  return { ...rig, parts: Object.fromEntries(behind(Object.entries(rig.parts), after, [name, added])) };
 }

@@ -6,7 +6,7 @@ import { figure, figureBounds, fromClip, fromMouthDown, type Piece, type Rel, re
 import { HELD, holdingArms, holdingOrder } from "./held.ts";
 import { catInPose, tableInPose } from "./places.ts";
 import { endWith, live, talkOff, talkOn } from "./scripts.ts";
-import { speechLayer } from "./speech.ts";
+import { speechKeys } from "./speech.ts";
 
 /** her pieces front to back in the talks where her hands are free, each hand ahead of its forearm */
 const freeHandsOrder = ["fingersL", "forearmL", "fingersR", "forearmR", "eyes", ...fromMouthDown] as const;
@@ -108,24 +108,13 @@ function babylipsing1(): SymbolDef {
         ]),
         eyes,
         mouth,
-        box: speechLayer([
-          {
-            page: 6,
-            grow: [0, 8],
-            shrink: [90, 99],
-            from: [74, 74.1, 0.198],
-            to: [157.6, 41.6, 1.09],
-            back: [57.7, 89.4, 0.19],
-          },
-          {
-            page: 13,
-            grow: [113, 122],
-            shrink: [245, 253],
-            from: [57.7, 89.4, 0.19],
-            to: [157.6, 41.6, 1.09],
-            back: [74, 74.1, 0.2],
-          },
-        ]).keys,
+        box: speechKeys(
+          [74, 74.1, 0.198],
+          [
+            [6, 0, 8, 90, 99, [157.6, 41.6, 1.09], [57.7, 89.4, 0.19]],
+            [13, 113, 122, 245, 253, [157.6, 41.6, 1.09], [74, 74.1, 0.2]],
+          ],
+        ),
         cat: [
           { at: 0, ...HELD, hold: true },
           { at: 245, ...HELD, show: "quietCat", hold: true },
@@ -188,17 +177,10 @@ function babythinkinglipsing2(): SymbolDef {
             [259, { kind: { single: 1 } }],
           ]),
         ),
-        box: speechLayer([
-          { page: 7, grow: [0, 8], shrink: [90, 98], from: NEAR, to: ABOVE, back: [92.4, -77.6, 0.19] },
-          {
-            page: 8,
-            grow: [111, 120],
-            shrink: [251, 259],
-            from: [92.4, -77.6, 0.19],
-            to: ABOVE,
-            back: [110.5, -94.2, 0.21],
-          },
-        ]).keys,
+        box: speechKeys(NEAR, [
+          [7, 0, 8, 90, 98, ABOVE, [92.4, -77.6, 0.19]],
+          [8, 111, 120, 251, 259, ABOVE, [110.5, -94.2, 0.21]],
+        ]),
       },
     },
     { 9: talkOn, 90: talkOff(true), 121: talkOn, 247: talkOff(true), 259: endWith("thinkDone") },
@@ -303,9 +285,7 @@ function babylipsing3Wakeup(): SymbolDef {
         ),
         forearmL: rel("forearmL", arm),
         fingersL: rel("fingersL", fingers),
-        box: speechLayer([
-          { page: 9, grow: [0, 8], shrink: [117, 125], from: NEAR, to: ABOVE, back: [110.5, -94.2, 0.21] },
-        ]).keys,
+        box: speechKeys(NEAR, [[9, 0, 8, 117, 125, ABOVE, [110.5, -94.2, 0.21]]]),
       },
     },
     { 9: talkOn, 110: talkOff(false), 125: endWith("catGiveExp") },
@@ -386,17 +366,10 @@ function babylipsing4(): SymbolDef {
             [232, { hidden: true }],
           ]),
         ),
-        box: speechLayer([
-          { page: 10, grow: [0, 8], shrink: [92, 100], from: NEAR, to: ABOVE, back: [107.1, -84.7, 0.32] },
-          {
-            page: 11,
-            grow: [111, 119],
-            shrink: [232, 240],
-            from: [107.1, -84.7, 0.32],
-            to: ABOVE,
-            back: [110.5, -94.2, 0.21],
-          },
-        ]).keys,
+        box: speechKeys(NEAR, [
+          [10, 0, 8, 92, 100, ABOVE, [107.1, -84.7, 0.32]],
+          [11, 111, 119, 232, 240, ABOVE, [110.5, -94.2, 0.21]],
+        ]),
       },
     },
     { 9: talkOn, 91: talkOff(true), 119: talkOn, 220: talkOff(true), 240: endWith("catGotConvinced") },

@@ -1,40 +1,20 @@
 // Small builders so that level 4's symbol tables read like tables: parts, state clips, action clips.
-import type { FrameScript, KeyDef, LayerDef, PartDef, PathDef, Props, SymbolDef } from "../../runtime/types.ts";
+import type { FrameScript, LayerDef, PartDef, Props, SymbolDef } from "../../runtime/types.ts";
+import { boxPath, picture as shared, stateKeys } from "../dsl.ts";
+import { place } from "../placing.ts";
+import { around } from "../rig.ts";
 import { stopOnly } from "./script.ts";
 
 export type Owner = 13 | 14 | 15;
 
-/** a nested symbol playing on its own */
-export const loop = (symbol: string, at?: Props, more: Partial<PartDef> = {}): PartDef =>
-  ({ symbol, kind: "free", at, ...more }) as PartDef;
-
-/** a nested symbol held on one frame */
-export const pose = (symbol: string, frame: number, at?: Props, more: Partial<PartDef> = {}): PartDef =>
-  ({ symbol, kind: { single: frame }, at, ...more }) as PartDef;
-
-/** a bitmap or one-frame picture */
-export const pic = (symbol: string, at?: Props, more: Partial<PartDef> = {}): PartDef =>
-  ({ symbol, at, ...more }) as PartDef;
-
-export const shape = (paths: readonly PathDef[], at?: Props, more: Partial<PartDef> = {}): PartDef =>
-  ({ shape: { paths }, at, ...more }) as PartDef;
-
-export { place };
+export { loop, pic, pose, shape } from "../dsl.ts";
+export { around, place };
 
 /** a placement at (x, y), sized s both ways */
 export const scaled = (x: number, y: number, s: number, more: Props = {}): Props => place(x, y, s, s, more);
 
 /** (dx, dy) turned by `deg` degrees (clockwise on screen) */
-export const spun = (dx: number, dy: number, deg: number) => {
-  const r = (deg * Math.PI) / 180;
-  return { x: dx * Math.cos(r) - dy * Math.sin(r), y: dx * Math.sin(r) + dy * Math.cos(r) };
-};
-
-/** the point (dx, dy) from (cx, cy), turned about it by `deg` degrees */
-export const around = (cx: number, cy: number, dx: number, dy: number, deg: number) => {
-  const r = (deg * Math.PI) / 180;
-  return { x: cx + dx * Math.cos(r) - dy * Math.sin(r), y: cy + dx * Math.sin(r) + dy * Math.cos(r) };
-};
+export const spun = (dx: number, dy: number, deg: number) => around(0, 0, dx, dy, deg);
 
 /** a placement turned by `turn` degrees about a pivot, and turned itself as far */
 export const pivoted = (p: Props, pivot: readonly [number, number], turn: number): Props => ({
@@ -44,32 +24,19 @@ export const pivoted = (p: Props, pivot: readonly [number, number], turn: number
 });
 
 /** a rectangle path */
-export const rect = (x: number, y: number, w: number, h: number) => `M ${x} ${y} H ${x + w} V ${y + h} H ${x} Z`;
+export const rect = (x: number, y: number, w: number, h: number) => boxPath(x, y, x + w, y + h);
 
+export { shownOver, still, track, tweened } from "../layers.ts";
 /** an ellipse path about (cx, cy) */
 export { ellipsePath as oval } from "../paths.ts";
 
-import { still } from "../layers.ts";
-import { place } from "../placing.ts";
-
-export { shownOver, still, track, tweened } from "../layers.ts";
-
 /** one frame, one part per layer, front first */
-export function picture(
+export const picture = (
   name: string,
   owner: Owner,
   parts: Readonly<Record<string, PartDef>>,
   more: Partial<SymbolDef> = {},
-): SymbolDef {
-  return {
-    name,
-    owner,
-    length: 1,
-    parts,
-    layers: Object.keys(parts).map((id) => still(id, id)),
-    ...more,
-  };
-}
+) => shared(name, parts, { owner, ...more });
 
 /** A frame of a state clip: its label (or none) and the child symbol it shows (or nothing). */
 export type StateFrame = readonly [label: string | null, child: string | null];
@@ -104,15 +71,13 @@ const stopAsTargetScript: FrameScript = (ctx) => {
  */
 export function stateClip(name: string, owner: Owner, frames: readonly StateFrame[], o: StateOptions = {}): SymbolDef {
   const parts: Record<string, PartDef> = { ...(o.parts ?? {}) };
-  const keys: KeyDef[] = [];
-  frames.forEach(([, child], i) => {
-    if (i > 0 && child === frames[i - 1][1]) return;
-    if (child && !parts[child]) {
-      const nm = o.names?.[child];
-      parts[child] = { symbol: child, kind: "free", at: o.placed?.[child] ?? o.at, ...(nm ? { name: nm } : {}) };
-    }
-    keys.push({ at: i, show: child });
-  });
+  const keys = stateKeys(frames.map(([, child]) => child));
+  for (const { show } of keys) {
+    const child = show as string | null;
+    if (!child || parts[child]) continue;
+    const nm = o.names?.[child];
+    parts[child] = { symbol: child, kind: "free", at: o.placed?.[child] ?? o.at, ...(nm ? { name: nm } : {}) };
+  }
   const labels: [string, number][] = [];
   frames.forEach(([label], i) => {
     if (label) labels.push([label, i]);

@@ -1,7 +1,7 @@
 // The goldfish pot on the table: the bowl alone, the cat rocking it, the cat fishing in it; and the
 // pot's small loops: the goldfish, its bubbles, the swaying water and the splash of the paw.
 import type { KeyDef, LayerDef, PartDef, Props, SymbolDef } from "../../runtime/types.ts";
-import { action, place as at, pic, pivoted, stateClip, still, track, tweened } from "./dsl.ts";
+import { action, place as at, loop, pic, pivoted, stateClip, still, track, tweened } from "./dsl.ts";
 import { seatedCatParts } from "./props.ts";
 import { afterPasses, call, live, playInto, stopSound } from "./script.ts";
 
@@ -76,9 +76,9 @@ export const bubble: SymbolDef = action("bubble", 13, 57, {
 
 /** front first: eye, one fin, the bubbles, then face, tail and two fins */
 const fishParts: readonly (readonly [string, PartDef])[] = [
-  ["eye", { symbol: "fisheye", kind: "free", at: at(-7.5, -2.5, 0.55) }],
+  ["eye", loop("fisheye", at(-7.5, -2.5, 0.55))],
   ["finLow", pic("fishwing3", at(1, 9, 1, 1, { rotation: 10 }))],
-  ["bubble", { symbol: "bubble", kind: "free", at: at(-18.5, 0.8, 1.21, 1.21, { regY: -0.1 }) }],
+  ["bubble", loop("bubble", at(-18.5, 0.8, 1.21, 1.21, { regY: -0.1 }))],
   ["face", pic("fishface")],
   ["tail", pic("fishteal", at(18, 0))],
   ["finTop", pic("fishwing1", at(3, -10))],
@@ -99,7 +99,7 @@ export const fishgoldy: SymbolDef = action("fishgoldy", 13, 17, {
 
 /** the goldfish darting to and fro across the bowl */
 export const Fishpot1fishcopy: SymbolDef = action("Fishpot1fishcopy", 13, 53, {
-  parts: { fish: { symbol: "fishgoldy", kind: "free" } },
+  parts: { fish: loop("fishgoldy") },
   layers: [
     track("fish", "fish", [
       { at: 0, x: -3.2, scaleX: 1.523, scaleY: 1.523 },
@@ -122,7 +122,7 @@ const bowl = (fish: PartDef): Record<string, PartDef> => ({
   rim: pic("Tween16", at(0, -33, 0.85)),
   glass: pic("topbot", at(0, 20, 1.36)),
   fish,
-  water: { symbol: "water_1", kind: "free", at: at(0, 25, -1.45, 1.26) },
+  water: loop("water_1", at(0, 25, -1.45, 1.26)),
   foot: pic("Symbol16", at(0, 84, 0.9)),
   shadow: pic("_14", at(-60, 78, 0.43, 0.35)),
 });
@@ -132,7 +132,7 @@ export const f_b: SymbolDef = {
   name: "f_b",
   owner: 13,
   length: 1,
-  parts: bowl({ symbol: "fishgoldy", kind: "free", at: at(6.6, 40, 1.23) }),
+  parts: bowl(loop("fishgoldy", at(6.6, 40, 1.23))),
   layers: bowlOrder.map((k) => still(k, k)),
 };
 
@@ -141,7 +141,7 @@ export const f_b: SymbolDef = {
 /** the seated cat's pieces with the eyes that look down into the bowl */
 const catParts: Record<string, PartDef> = {
   ...seatedCatParts,
-  eyes: { symbol: "cateyecopy3", kind: "free", at: seatedCatParts.eyes!.at },
+  eyes: loop("cateyecopy3", seatedCatParts.eyes!.at),
 };
 const catOrder = Object.keys(seatedCatParts);
 const head = new Set(["mouth", "eyes", "bow", "face"]);
@@ -193,7 +193,7 @@ const rocking: LayerDef[] = bowlOrder.map((k) => {
 });
 
 export const catpush: SymbolDef = action("catpush", 13, 29, {
-  parts: { ...bowl({ symbol: "Fishpot1fishcopy", kind: "free", at: at(0, 40) }), ...catPartsNamed },
+  parts: { ...bowl(loop("Fishpot1fishcopy", at(0, 40))), ...catPartsNamed },
   scripts: {
     0: live((ctx) => playInto(ctx, "bowlshakeSND", "bowlShake")),
     28: afterPasses(
@@ -219,7 +219,7 @@ export const catpush: SymbolDef = action("catpush", 13, 29, {
 
 export const catcatch: SymbolDef = action("catcatch", 13, 26, {
   parts: {
-    ...bowl({ symbol: "Fishpot1fishcopy", kind: "free", at: at(0, 40) }),
+    ...bowl(loop("Fishpot1fishcopy", at(0, 40))),
     ...catPartsNamed,
     splash: { symbol: "water", kind: { synched: 0 } },
     paw: pic("legfront"),

@@ -4,7 +4,8 @@
 import { dinnerFish } from "../../../art/pictures/level4/fish.ts";
 import type { FrameScript, LayerDef, PartDef, SymbolDef } from "../../runtime/types.ts";
 import { front } from "../toddler/figure.ts";
-import { oval, pic, picture, pose, rect, place as s, shape, still } from "./dsl.ts";
+import { loop, oval, pic, picture, pose, rect, place as s, shape, still } from "./dsl.ts";
+import { held } from "./kinds.ts";
 import { stopAsTarget, stopOnly } from "./script.ts";
 import { seatedLeg } from "./stills.ts";
 
@@ -172,7 +173,7 @@ export const Hairbowcopy: SymbolDef = picture("Hairbowcopy", 13, {
 /** the level's cat seated upright: the kit's pieces, front first */
 export const seatedCatParts: Record<string, PartDef> = {
   mouth: pose("catlip_1", 0, s(-33.4, 12.1, 1.137, 1.17, { skewX: -1.3, skewY: 178.7 })),
-  eyes: { symbol: "cateye_1", kind: "free", at: s(-31.8, -18.9, 1.167, 1.167, { rotation: 5.8 }) },
+  eyes: loop("cateye_1", s(-31.8, -18.9, 1.167, 1.167, { rotation: 5.8 })),
   bow: pic("Hairbowcopy", s(-28.7, -96.2, 1)),
   face: pic("catfacenohair", s(-30, -32.6, 1.167, 1.167, { rotation: 5.8, regX: -0.1, regY: -0.1 })),
   backLeg: pic("catlegback_1", s(6.6, 66.4, 0.9)),
@@ -194,9 +195,9 @@ const toddlerBody: Record<string, PartDef> = {
   fingerR: pose("c_finger", 0, { ...F.handRight }),
   handL: pose("hand", 1, { ...F.forearmLeft }),
   handR: pose("hand", 1, { ...F.forearmRight }),
-  eyes: { symbol: "Eyefrontblink", kind: "free", at: { ...F.eyes } },
-  angryEyes: { symbol: "Eyefrontblinkangry", kind: "free", at: { ...F.eyes } },
-  tenseEyes: { symbol: "Babyst4tense", kind: "free", at: { ...F.eyes } },
+  eyes: loop("Eyefrontblink", { ...F.eyes }),
+  angryEyes: loop("Eyefrontblinkangry", { ...F.eyes }),
+  tenseEyes: loop("Babyst4tense", { ...F.eyes }),
   mouth: pose("Babymouth01", 1, { ...F.mouth }),
   head: pose("Babyface1", 6, { ...F.face }),
   dress: pic("swimdress01", { ...F.dress }),
@@ -239,8 +240,8 @@ function toddlerFigure(name: string, owner: 13 | 14, body: Record<string, PartDe
           name: "mouth",
           keys: [
             { at: 0, show: "mouth" },
-            { at: 2, kind: { single: 6 } },
-            { at: 3, kind: { single: 0 } },
+            { at: 2, kind: held(6) },
+            { at: 3, kind: held(0) },
           ],
         };
       const y = body[k]!.at?.y ?? 0;

@@ -1,6 +1,6 @@
 // The toddler standing: at ball play on the floor, at the goldfish table, and her walk to the kitchen.
 import type { LayerDef, Props, SymbolDef } from "../../runtime/types.ts";
-import { oval, pic, place, shape, shownOver, stateClip, still, tweened } from "./dsl.ts";
+import { loop, oval, pic, place, shape, shownOver, stateClip, still, tweened } from "./dsl.ts";
 import { breathe, figureClip, type Mood, type Motion, pippa, shake } from "./figure.ts";
 import { fishShape } from "./props.ts";
 import { endWith, stopThen } from "./script.ts";
@@ -117,7 +117,7 @@ export const walkkichantocat: SymbolDef = {
   parts: {
     door: shape([{ d: ARCH, fill: "#000000" }]),
     off: pic("Baby34fishplatedropcopy"),
-    back: { symbol: "Babywalkfishplate", kind: "free" },
+    back: loop("Babywalkfishplate"),
     stand: pic("Babywalkfishplatecopy"),
   },
   layers: [

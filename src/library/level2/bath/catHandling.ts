@@ -3,6 +3,7 @@
 // or free) and ends in the other, so the mood loops before and after meet it without a jump.
 import type { KeyDef, LayerDef, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
 import { full, mirrored, motion } from "../../cat/build.ts";
+import { by } from "../../change.ts";
 import { blend, keyedAt } from "../../keyed.ts";
 import { pic, placed, still } from "../dsl.ts";
 import { handTo, type Point, upperTo } from "./reach.ts";
@@ -75,14 +76,15 @@ function upperAlong(length: number, elbow: Path, down: number, up: number): Keys
   return keys;
 }
 
-/** the eyes: the down-looking pair held open, then the kit's blinking pair from `swapAt` */
-function eyes(side: "eyeL" | "eyeR", swapAt: number, moves: Keys = []): LayerDef {
-  const down = `${side}d`;
-  const l = motion(side, down, eyeSpot, frameKeys(moves), { kind: { single: 0 } });
-  return { name: side, keys: [...l.keys.filter((k) => k.at < swapAt), { at: swapAt, show: side, ...full(eyeSpot) }] };
-}
-/** both eyes, the same moves each */
-const eyePair = (swapAt: number, moves?: Keys) => [eyes("eyeL", swapAt, moves), eyes("eyeR", swapAt, moves)];
+/**
+ * Both eyes, the same moves each: the down-looking pair (`first` sets how it plays) until `swapAt`,
+ * then the kit's side-looking pair at rest.
+ */
+export const eyePair = (swapAt: number, moves: Keys = [], first: Partial<KeyDef> = { kind: { single: 0 } }) =>
+  (["eyeL", "eyeR"] as const).map((side): LayerDef => {
+    const l = motion(side, `${side}d`, eyeSpot, frameKeys(moves), first);
+    return { name: side, keys: [...l.keys.filter((k) => k.at < swapAt), { at: swapAt, show: side, ...full(eyeSpot) }] };
+  });
 /** the head's mouth and face, the same moves each */
 const headPair = (moves: Keys) => [layer("mouth", moves), layer("face", moves)];
 
@@ -269,7 +271,7 @@ const catchLean: Keys = [
   [7, {}],
 ];
 const catchHead: Keys = [
-  [0, { x: -8.7, y: 2.2, rotation: -3.7 }],
+  [0, by(-3.7, -8.7, 2.2)],
   [7, {}],
 ];
 const leapBack: SymbolDef = {
@@ -286,7 +288,7 @@ const leapBack: SymbolDef = {
   layers: [
     ...heldHands(8, null),
     ...eyePair(8, [
-      [0, { x: -7.2, y: 1.9, rotation: -3.7 }],
+      [0, by(-3.7, -7.2, 1.9)],
       [7, {}],
     ]),
     span("heldCat", 8, null, [[8, held]]),
@@ -320,7 +322,7 @@ const leapBack: SymbolDef = {
 // ---- it jumps in after the toy mouse ----
 
 const jumpHead: Keys = [
-  [0, { x: -4.1, y: 1.7, rotation: -2.2 }],
+  [0, by(-2.2, -4.1, 1.7)],
   [8, {}],
 ];
 const jumpIn: SymbolDef = {
@@ -383,11 +385,11 @@ const jumpIn: SymbolDef = {
     ...headPair(jumpHead),
     ...lowerBody({
       upperR: [
-        [1, { rotation: 3.5 }],
+        [1, by(3.5)],
         [8, {}],
       ],
       upperL: [
-        [1, { rotation: -3 }],
+        [1, by(-3)],
         [8, {}],
       ],
     }),

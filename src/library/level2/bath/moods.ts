@@ -4,6 +4,7 @@
 import type { LayerDef, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
 import { from, full, still, swing } from "../../cat/build.ts";
 import { type LyingPiece, lyingOrderWithout, lyingParts, lyingRest } from "../../cat/lyingRig.ts";
+import { by } from "../../change.ts";
 import { pic, placed } from "../dsl.ts";
 import { held, holding, type Keys, layer, rest, rigParts, tubBounds, WADE } from "./rig.ts";
 import { bathToddler, endWith } from "./scripts.ts";
@@ -226,11 +227,11 @@ const calmInArms: SymbolDef = {
   parts: inArms(5, "cateyelookmirror"),
   layers: armsOrder.map((p) => {
     const peak: Partial<Record<LyingPiece, Props>> = {
-      face: { rotation: 2.3, x: 1 },
-      eyes: { rotation: 2.3, x: 1 },
-      mouth: { rotation: 2.3, x: 1 },
-      body: { scaleX: 1.02, scaleY: 1.02 },
-      backLeg: { scaleX: 1.01, scaleY: 1.01 },
+      face: by(2.3, 1),
+      eyes: by(2.3, 1),
+      mouth: by(2.3, 1),
+      body: by(0, 0, 0, 1.02),
+      backLeg: by(0, 0, 0, 1.01),
       teal2: { skewX: 6, x: -4.3 },
       teal1: { skewX: 7.1, x: -2.5 },
     };
@@ -240,15 +241,15 @@ const calmInArms: SymbolDef = {
 
 /** pose B of the shiver, as a change from rest (pose A) */
 const shiver: Partial<Record<LyingPiece, Props>> = {
-  teal2: { x: -3.4, y: 0.7, rotation: 4.7 },
-  mouth: { rotation: -0.7, scaleX: 0.926, scaleY: 0.953 },
-  eyes: { rotation: -0.7, scaleX: 0.95, scaleY: 0.95 },
-  face: { rotation: -0.7, scaleX: 0.95, scaleY: 0.95 },
-  backLeg: { rotation: 1.9, x: -0.7 },
-  legB: { rotation: -3.1, y: -1 },
-  legA: { y: -0.9, rotation: 2.5 },
-  body: { scaleX: 1.01, scaleY: 1.01, rotation: 1.5, x: -0.7 },
-  teal1: { x: -1.7, y: 0.9, rotation: 4.7 },
+  teal2: by(4.7, -3.4, 0.7),
+  mouth: by(-0.7, 0, 0, 0.926, 0.953),
+  eyes: by(-0.7, 0, 0, 0.95),
+  face: by(-0.7, 0, 0, 0.95),
+  backLeg: by(1.9, -0.7),
+  legB: by(-3.1, 0, -1),
+  legA: by(2.5, 0, -0.9),
+  body: by(1.5, -0.7, 0, 1.01),
+  teal1: by(4.7, -1.7, 0.9),
 };
 
 const frightened: SymbolDef = {

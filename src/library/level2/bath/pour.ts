@@ -2,7 +2,9 @@
 import type { MovieClip } from "../../../runtime/movieclip.ts";
 import type { KeyDef, LayerDef, Props, SymbolDef } from "../../../runtime/types.ts";
 import { full, mirrored } from "../../cat/build.ts";
+import { by } from "../../change.ts";
 import { pic, placed, still } from "../dsl.ts";
+import { eyePair } from "./catHandling.ts";
 import { bodyLayers, downEyes, during, type Keys, layer, rest, rigParts, to, tubBounds, turnsOf } from "./rig.ts";
 import { endWith, playInto, type Script, stopHandle } from "./scripts.ts";
 
@@ -18,14 +20,14 @@ const propBack =
 
 /** the head's tilt, taken by face, mouth and eyes about their own places */
 const headTilt: Keys = [
-  [7, { rotation: 4.7, x: 8.5, y: 2.3 }],
-  [[40, 52], { rotation: 5.4, x: 8.5, y: 2.3 }],
+  [7, by(4.7, 8.5, 2.3)],
+  [[40, 52], by(5.4, 8.5, 2.3)],
   [[57, 62], { y: 3.3 }],
   [68, {}],
 ];
 const torso: Keys = [
   [7, {}],
-  [[40, 52], { rotation: -2, y: -3 }],
+  [[40, 52], by(-2, 0, -3)],
   [[57, 62], { y: 1.1 }],
   [68, {}],
 ];
@@ -35,9 +37,9 @@ const legsSink: Keys = [
   [68, {}],
 ];
 const rightHand: Keys = [
-  [7, { rotation: -4.5, y: -1 }],
-  [[40, 52], { rotation: 3.2, y: -3.3 }],
-  [[57, 62], { rotation: 3.9, y: -2 }],
+  [7, by(-4.5, 0, -1)],
+  [[40, 52], by(3.2, 0, -3.3)],
+  [[57, 62], by(3.9, 0, -2)],
   [68, {}],
 ];
 
@@ -131,8 +133,7 @@ const waterdrop: SymbolDef = {
       "armR",
       rightHand.map(([f, c]) => [f, { ...c, rotation: -(c.rotation ?? 0) }] as const),
     ),
-    eyeSwap("eyeL", "eyeLd", headTilt, 68),
-    eyeSwap("eyeR", "eyeRd", headTilt, 68),
+    ...eyePair(68, headTilt, {}),
     layer("mouth", headTilt),
     layer("face", headTilt),
     during("water", 7, null, undefined, [
@@ -172,18 +173,6 @@ const waterdrop: SymbolDef = {
   ],
 };
 
-/** a down-looking eye that gives way to the kit's side-looking eye at `at` */
-function eyeSwap(side: "eyeL" | "eyeR", down: string, keys: Keys, at: number): LayerDef {
-  const l = layer(side, keys);
-  const k = [...l.keys];
-  k[0] = { ...k[0]!, show: down };
-  const last = k.findIndex((x) => x.at >= at);
-  const swap: KeyDef = { at, show: side, ...full(rest[side]) };
-  if (last === -1) k.push(swap);
-  else k.splice(last, k[last]!.at === at ? 1 : 0, swap);
-  return { name: side, keys: k };
-}
-
 /** the jug in her hand: front, the water in its mouth, back; frame 39 is the empty jug */
 const jugEmptying: SymbolDef = {
   name: "waterjuganicopy",
@@ -211,12 +200,12 @@ const jugEmptying: SymbolDef = {
 // ---- the bubble bath ----
 
 const bottleTip: Keys = [
-  [[5, 44], { x: 2.1, y: 34, skewX: 52.5, skewY: 52.5, scaleX: 0.99, scaleY: 0.99 }],
+  [[5, 44], by(0, 2.1, 34, 0.99, 0.99, 52.5, 52.5)],
   [49, {}],
   [54, { alpha: 0 }],
 ];
 const bottleHead: Keys = [
-  [[5, 44], { rotation: 2.9, x: 3 }],
+  [[5, 44], by(2.9, 3)],
   [49, {}],
 ];
 const raisingHand: Keys = [
@@ -266,7 +255,7 @@ const foamRise: KeyDef[] = [
 ];
 
 /** the upper arm on the bottle's side, raised */
-const bottleArm: Props = { rotation: 19.8 };
+const bottleArm: Props = by(19.8);
 
 const bubbleBath: SymbolDef = {
   name: "Babybubbledrop",
@@ -303,8 +292,7 @@ const bubbleBath: SymbolDef = {
     layer("fingerR"),
     layer("armL", raisingHand),
     layer("armR"),
-    eyeSwap("eyeL", "eyeLd", bottleHead, 49),
-    eyeSwap("eyeR", "eyeRd", bottleHead, 49),
+    ...eyePair(49, bottleHead, {}),
     layer("mouth", bottleHead),
     layer("face", bottleHead),
     layer("front"),
@@ -315,7 +303,7 @@ const bubbleBath: SymbolDef = {
       // raised with the bottle from the start, down to rest with the empty hand
       upperL: [
         [0, bottleArm],
-        [[5, 44], { rotation: 15.1 }],
+        [[5, 44], by(15.1)],
         [[49, 54], bottleArm],
         [59, {}],
       ],

@@ -2,10 +2,10 @@
 // tub's front and back, the water, the foam heap, the toy mouse and the cat's places. Each clip lists
 // only what it moves; everything else stands where the level's own tub puts it, so hiding the tub
 // and showing a clip (or the other way round) shows no jump.
-import type { ChildKind, KeyDef, LayerDef, PartDef, Props, ShowItem } from "../../../runtime/types.ts";
-import { full, mirrored, motion } from "../../cat/build.ts";
+import type { KeyDef, LayerDef, PartDef, Props } from "../../../runtime/types.ts";
+import { mirrored, motion } from "../../cat/build.ts";
 import { front } from "../../toddler/figure.ts";
-import { oval, pic, placed } from "../dsl.ts";
+import { oval, pic, placed, still } from "../dsl.ts";
 
 /** The pieces of the rig, front to back as most clips stack them. */
 export type Piece =
@@ -83,21 +83,19 @@ export const standing: Props = placed(13.2, 152.5 + WADE, 1.197);
 /** the cat just set down (or about to leap back up), a little left of and below `standing` */
 export const setDown: Props = placed(2.2, 156.4 + WADE, 1.197);
 
-const pose = (n: number): ChildKind => ({ single: n });
-
 /** The rig's parts by piece, as the rest figure shows them; clips override what they hold differently. */
 export function rigParts(over: Partial<Record<string, PartDef>> = {}): Record<string, PartDef> {
-  const base: Record<string, PartDef> = {
-    fingerL: { symbol: "c_finger", kind: pose(0) },
-    fingerR: { symbol: "c_finger", kind: pose(0) },
-    armL: { symbol: "hand", kind: pose(1) },
-    armR: { symbol: "hand", kind: pose(1) },
+  const out: Record<string, PartDef> = {
+    fingerL: still("c_finger", 0),
+    fingerR: still("c_finger", 0),
+    armL: still("hand", 1),
+    armR: still("hand", 1),
     eyeL: pic("Eyefrontblink_L_Saide"),
     eyeR: pic("Eyefrontblink_R_Saide"),
-    mouth: { symbol: "Babymouth01", kind: pose(1) },
-    face: { symbol: "Babyface1", kind: pose(6) },
+    mouth: still("Babymouth01", 1),
+    face: still("Babyface1", 6),
     front: pic("tubfront"),
-    foam: { symbol: "fom1", kind: pose(0) },
+    foam: still("fom1", 0),
     mouse: pic("Mousetoy"),
     water: pic("watertub"),
     shade: { shape: waterShade },
@@ -106,12 +104,11 @@ export function rigParts(over: Partial<Record<string, PartDef>> = {}): Record<st
     upperR: pic("Babyhand01copy"),
     upperL: pic("babyhand02copy"),
     body: pic("c_body"),
-    shinR: { symbol: "B_leg3", kind: pose(1) },
+    shinR: still("B_leg3", 1),
     legR: pic("legfull01"),
-    shinL: { symbol: "B_leg3", kind: pose(1) },
+    shinL: still("B_leg3", 1),
     legL: pic("legfull01"),
   };
-  const out: Record<string, PartDef> = { ...base };
   for (const [k, v] of Object.entries(over)) if (v) out[k] = v;
   return out;
 }
@@ -144,38 +141,23 @@ export const frameKeys = (keys: Keys): FrameKeys =>
  * One layer of a tub clip: the piece at its rest place (or `at`), still, or moving through `keys`
  * (changes from that place). `show` names another part to show on the same layer.
  */
-export function layer(piece: string, keys?: Keys, at?: Props, first: Partial<KeyDef> = {}): LayerDef {
-  const base = at ?? rest[piece as Piece] ?? {};
-  if (!keys || keys.length === 0) return { name: piece, keys: [{ at: 0, show: piece, ...full(base), ...first }] };
-  return motion(piece, piece, base, frameKeys(keys), first);
+export function layer(piece: string, keys: Keys = [], at?: Props, first: Partial<KeyDef> = {}): LayerDef {
+  return motion(piece, piece, at ?? rest[piece as Piece] ?? {}, frameKeys(keys), first);
 }
 
 /** A layer that shows nothing until `from` and nothing again from `to` (exclusive). */
 export function during(piece: string, fromFrame: number, to: number | null, at?: Props, keys: Keys = []): LayerDef {
-  const base = at ?? rest[piece as Piece] ?? {};
-  const shown = motion(
+  const shown = layer(
     piece,
-    piece,
-    base,
     frameKeys(keys).map(([f, c, e]) => [f - fromFrame, c, e] as const),
+    at,
   );
-  const moved: KeyDef[] = shown.keys.map((k) => ({ ...k, at: k.at + fromFrame }));
-  const out: KeyDef[] = [];
-  if (fromFrame > 0) out.push({ at: 0, show: null });
-  out.push(...moved);
-  if (to !== null) out.push({ at: to, show: null });
-  return { name: piece, keys: out };
-}
-
-/** The tub in the clip: front, what floats, water and back, each still (the mouse only when given). */
-export function tubLayers(opts: { mouse?: boolean; shade?: boolean; foam?: boolean } = {}): LayerDef[] {
-  const out: LayerDef[] = [layer("front")];
-  if (opts.foam !== false) out.push(layer("foam"));
-  if (opts.mouse) out.push(layer("mouse"));
-  out.push(layer("water"));
-  if (opts.shade) out.push(layer("shade"));
-  out.push(layer("back"));
-  return out;
+  const keysOut: KeyDef[] = [
+    ...(fromFrame > 0 ? [{ at: 0, show: null }] : []),
+    ...shown.keys.map((k) => ({ ...k, at: k.at + fromFrame })),
+    ...(to !== null ? [{ at: to, show: null }] : []),
+  ];
+  return { name: piece, keys: keysOut };
 }
 
 /** The body under the tub back: swimsuit, upper arms, body and legs, still unless keyed. */
@@ -188,9 +170,6 @@ export function bodyLayers(keys: Partial<Record<Piece, Keys>> = {}): LayerDef[] 
 export function headLayers(keys: Keys = [], eyeKeys: Keys = keys): LayerDef[] {
   return [layer("eyeL", eyeKeys), layer("eyeR", eyeKeys), layer("mouth", keys), layer("face", keys)];
 }
-
-/** one show item, for keys that swap the part a layer shows */
-export const showing = (part: string): ShowItem => part;
 
 /** A place and turn for a piece, written as the change from its rest (a mirrored piece turns by skews). */
 export function to(piece: Piece, p: { x?: number; y?: number; turn?: number } & Props): Props {
@@ -213,11 +192,6 @@ export const turnsOf = (
   piece: Piece,
   rows: readonly (readonly [Frames, number, number, number, Partial<KeyDef>?])[],
 ): Keys => rows.map(([f, x, y, turn, extra]) => [f, to(piece, { x, y, turn }), extra] as const);
-
-/** a turn added to a piece, mirrored or not */
-export function turned(piece: Piece, by: number): Props {
-  return rest[piece].skewY !== undefined ? { skewX: by, skewY: by } : { rotation: by };
-}
 
 /** The holding pose: her hands under the cat in her arms, the left forearm behind it. */
 export const holding: Record<"fingerL" | "fingerR" | "armR" | "armL", Props> = {

@@ -1,18 +1,10 @@
 // The cat standing in the bath: its state clip in the tub, the wet and shower poses, the jump back
 // into the toddler's arms and the toy play with its splash. All pure animation: no scripts but stops.
-import type {
-  ChildKind,
-  FrameScript,
-  KeyDef,
-  LayerDef,
-  PartDef,
-  Props,
-  Rect,
-  SymbolDef,
-} from "../../../runtime/types.ts";
-import { full, motion, still, swing } from "../../cat/build.ts";
+import type { FrameScript, KeyDef, LayerDef, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
+import { type Change, full, motion, still } from "../../cat/build.ts";
 import { belowLid, ellipse, eyeAt } from "../../cat/eyeLayout.ts";
-import { standRest } from "../../cat/standing.ts";
+import { standLoop, standParts, standPeaks, standPlaces, standRest } from "../../cat/standing.ts";
+import { by } from "../../change.ts";
 import { type Keyed, keyedAt } from "../../keyed.ts";
 import { pic, placed } from "../dsl.ts";
 
@@ -23,17 +15,7 @@ const LEG_HALF = 12.9;
 
 type Rig = keyof typeof standRest;
 type Wet = "facewater" | "waterdry6" | "waterdry6copy";
-const rigOrder: readonly Rig[] = [
-  "mouth",
-  "eyes",
-  "face",
-  "backNear",
-  "frontNear",
-  "body",
-  "tail",
-  "backFar",
-  "frontFar",
-];
+const rigOrder = standPlaces.map(([id]) => id as Rig);
 
 /** the overlays' one rest place each: over the head, the raised tail and the body */
 const near = (piece: Rig, dx: number, dy: number) => ({
@@ -41,163 +23,87 @@ const near = (piece: Rig, dx: number, dy: number) => ({
   y: (standRest[piece].y ?? 0) + dy,
 });
 const FACE_WATER = { x: 1, y: 0.93 };
-const wetRest: Record<Wet, Props> = {
+const wetPlaces: readonly (readonly [Wet, Props])[] = [
   // upright on the head, its middle a little above the eyes: the drops fall on the crown and beside the eyes
-  facewater: { ...near("eyes", 0.5, -2), rotation: -7.7, scaleX: FACE_WATER.x, scaleY: FACE_WATER.y },
-  waterdry6: { ...near("tail", -4, 2), scaleX: 0.6, scaleY: 0.6, skewX: 6.2 },
-  waterdry6copy: { ...near("body", -4, 8), scaleX: 0.8, scaleY: 0.8 },
-};
-
-const darker = [{ color: [0.94, 0.94, 0.94, 1, 0, 0, 0, 0] }] as const;
-const far = (symbol: string, cache: Rect): PartDef => ({ symbol, filters: darker, cache });
-
-function rigParts(eyes: string, eyesKind: ChildKind, mouthFrame: number, tail: PartDef = pic("cattealstan")) {
-  return {
-    mouth: { symbol: "catlip_1", kind: { single: mouthFrame } },
-    eyes: { symbol: eyes, kind: eyesKind },
-    face: pic("MC_CatFace"),
-    backNear: pic("catbackleg"),
-    frontNear: pic("catlegstand"),
-    body: pic("catbodystand"),
-    tail,
-    backFar: far("catbackleg", [-14, -16, 28, 33]),
-    frontFar: far("catlegstand", [-13, -15, 26, 30]),
-  } satisfies Record<Rig, PartDef>;
-}
+  ["facewater", { ...near("eyes", 0.5, -2), rotation: -7.7, scaleX: FACE_WATER.x, scaleY: FACE_WATER.y }],
+  ["waterdry6", { ...near("tail", -4, 2), scaleX: 0.6, scaleY: 0.6, skewX: 6.2 }],
+  ["waterdry6copy", { ...near("body", -4, 8), scaleX: 0.8, scaleY: 0.8 }],
+];
+const wetParts = Object.fromEntries(wetPlaces.map(([w]) => [w, pic(w)]));
 
 /** the angry cat's pieces as it leaps, the tail held on its first frame */
-export const leapParts = rigParts("cateyeangry", "free", 3, { symbol: "cattealstancopy_1", kind: { single: 0 } });
+export const leapParts = standParts(3, "cateyeangry", undefined, "free", {
+  symbol: "cattealstancopy_1",
+  kind: { single: 0 },
+});
 
-interface Pose {
-  name: string;
-  length: number;
-  eyes: string;
-  /** eyes held shut on a still of frame 7, or running */
-  shut?: boolean;
-  mouth: number;
-  /** wet overlays: moving with head, tail and body, lying still, or none (dry) */
-  wet: "moving" | "still" | "none";
-  peak: Partial<Record<Rig | Wet, Props>>;
-  /** the angry head is drawn twice, the upper copy ringed by a red glow */
-  glow?: boolean;
-}
+type Peak = Partial<Record<Rig | Wet | "glow", Change>>;
+const inTub: Partial<SymbolDef> = { bounds: [-90, -126, 160, 130] };
 
-const bodyBob: Partial<Record<Rig, Props>> = {
-  body: { y: -1.5 },
-  backNear: { scaleY: 1.05, y: -0.8 },
-  frontNear: { scaleY: 1.04, y: -0.5 },
-  backFar: { scaleY: 1.02, y: -0.2 },
-  frontFar: { scaleY: 1.04, y: -0.5 },
-  tail: { skewX: -2.8, skewY: -3.4 },
-};
+/** a loop of the wet cat, its water overlays moving with head, tail and body where the peak moves them */
+const wetLoop = (name: string, length: number, parts: Record<string, PartDef>, peak: Peak, places = standPlaces) =>
+  standLoop(name, length, { ...wetParts, ...parts }, peak, inTub, [...wetPlaces, ...places]);
 
-const showerBob: Partial<Record<Rig, Props>> = {
+/** the angry head is drawn twice, the upper copy ringed by a red glow */
+const glowing = standPlaces.flatMap((p) => (p[0] === "face" ? [["glow", standRest.face] as const, p] : [p]));
+const glow: PartDef = { symbol: "MC_CatFace", shadow: { color: "#ff0000", offsetX: 0, offsetY: 0, blur: 15 } };
+
+const showerBob: Peak = {
   mouth: { y: -1.1 },
   eyes: { y: -1.1 },
   face: { y: -1.1 },
-  body: { scaleY: 1.02, y: -0.6 },
-  backNear: { scaleY: 1.04, y: -0.6 },
-  frontNear: { scaleY: 1.03, y: -0.4 },
-  backFar: { scaleY: 1.02, y: -0.3 },
-  frontFar: { scaleY: 1.04, y: -0.4 },
-  tail: { rotation: 1.8 },
+  body: by(0, 0, -0.6, 1, 1.02),
+  backNear: by(0, 0, -0.6, 1, 1.04),
+  frontNear: by(0, 0, -0.4, 1, 1.03),
+  backFar: by(0, 0, -0.3, 1, 1.02),
+  frontFar: by(0, 0, -0.4, 1, 1.04),
+  tail: by(1.8),
 };
 
-function pose(p: Pose): SymbolDef {
-  const peakAt = Math.floor((p.length - 1) / 2);
-  const last = p.length - 1;
-  const parts: Record<string, PartDef> = rigParts(p.eyes, p.shut ? { single: 7 } : "free", p.mouth);
-  const layers: LayerDef[] = [];
-  const sway = (id: string, part: string, at: Props, peak?: Props) =>
-    p.length === 1 ? still(id, part, at) : swing(id, part, at, peakAt, last, peak);
-  if (p.wet !== "none") {
-    for (const w of ["facewater", "waterdry6", "waterdry6copy"] as const) {
-      parts[w] = pic(w);
-      layers.push(p.wet === "moving" ? sway(w, w, wetRest[w], p.peak[w]) : still(w, w, wetRest[w]));
-    }
-  }
-  for (const id of rigOrder) {
-    if (id === "face" && p.glow) {
-      parts.glow = { symbol: "MC_CatFace", shadow: { color: "#ff0000", offsetX: 0, offsetY: 0, blur: 15 } };
-      layers.push(sway("glow", "glow", standRest.face, p.peak.face));
-    }
-    layers.push(sway(id, id, standRest[id], p.peak[id]));
-  }
-  return { name: p.name, length: p.length, bounds: [-90, -126, 160, 130], parts, layers };
-}
-
-const idleNod: Partial<Record<Rig | Wet, Props>> = {
-  facewater: { rotation: 2 },
-  waterdry6: { skewX: -1.2, skewY: -1.1, x: -1, y: -0.6 },
-  mouth: { skewX: 1.3, skewY: 1.3, x: 0.2 },
-  eyes: { rotation: 1.3, x: 0.9 },
-  face: { rotation: 1.3, x: 1.2 },
-  tail: { skewX: -1.2, skewY: -2.2 },
+/** under the shower: the calm cat, its mouth shut, its eyes held shut on frame 7 unless open; bobbing */
+const showered = (name: string, wet: boolean, shut = true, length = 15) => {
+  const parts = standParts(1, "cateye_1", undefined, shut ? { single: 7 } : "free");
+  const peak = length > 1 ? showerBob : {};
+  return wet ? wetLoop(name, length, parts, peak) : standLoop(name, length, parts, peak, inTub);
 };
 
-/** under the shower: the calm cat, its mouth shut, bobbing unless it is a single frame */
-const showered = (name: string, wet: Pose["wet"], shut = true, length = 15) =>
-  pose({ name, length, eyes: "cateye_1", shut, mouth: 1, wet, peak: length > 1 ? showerBob : {} });
-
+const angryFace = standPeaks.angry.face;
 const poses: SymbolDef[] = [
-  pose({ name: "standnormalwater", length: 30, eyes: "cateye_1", mouth: 0, wet: "moving", peak: idleNod }),
-  pose({
-    name: "standlaughwater",
-    length: 13,
-    eyes: "cateye_1",
-    mouth: 6,
-    wet: "moving",
-    peak: {
-      ...bodyBob,
-      facewater: { rotation: 5.5, y: -2.7 },
-      waterdry6: { skewX: -2.8, skewY: -3.4 },
-      waterdry6copy: { y: -1.3 },
-      face: { rotation: 4, x: 3.8, y: -2.8 },
-      eyes: { rotation: 4, x: 3, y: -3 },
-      mouth: { rotation: 4.1, scaleY: 0.91, x: 1.1, y: -3.2 },
-    },
+  wetLoop("standnormalwater", 30, standParts(0, "cateye_1"), {
+    ...standPeaks.normal,
+    facewater: by(2),
+    waterdry6: { skewX: -1.2, skewY: -1.1, x: -1, y: -0.6 },
+    mouth: { skewX: 1.3, skewY: 1.3, x: 0.2 },
   }),
-  pose({
-    name: "standwatchwater",
-    length: 30,
-    eyes: "cateyewatch",
-    mouth: 2,
-    wet: "moving",
-    peak: {
-      facewater: { y: -0.9 },
-      waterdry6: { y: -0.9 },
-      waterdry6copy: { y: -0.9 },
-      face: { rotation: 0.9, x: 0.5, y: -1 },
-      eyes: { rotation: 0.9, y: -1.1 },
-      mouth: { rotation: 0.9, y: -1.1 },
-      body: { scaleY: 1.04, y: -1.2 },
-      backNear: { scaleY: 1.04, y: -1 },
-      backFar: { scaleY: 1.04, y: -1 },
-      frontNear: { scaleY: 1.04, y: -0.5 },
-      frontFar: { scaleY: 1.04, y: -0.5 },
-      tail: { skewY: -1.3 },
-    },
+  wetLoop("standlaughwater", 13, standParts(6, "cateye_1"), {
+    ...standPeaks.laugh,
+    facewater: by(5.5, 0, -2.7),
+    waterdry6: { skewX: -2.8, skewY: -3.4 },
+    waterdry6copy: { y: -1.3 },
+    mouth: { rotation: 4.1, scaleY: 0.91, x: 1.1, y: -3.2 },
   }),
-  pose({
-    name: "standangrywater",
-    length: 13,
-    eyes: "cateyeangry",
-    mouth: 3,
-    wet: "moving",
-    glow: true,
-    peak: {
-      ...bodyBob,
+  wetLoop("standwatchwater", 30, standParts(2, "cateyewatch"), {
+    ...standPeaks.watch,
+    facewater: { y: -0.9 },
+    waterdry6: { y: -0.9 },
+    waterdry6copy: { y: -0.9 },
+  }),
+  wetLoop(
+    "standangrywater",
+    13,
+    { ...standParts(3, "cateyeangry"), glow },
+    {
+      ...standPeaks.angry,
+      glow: angryFace,
       facewater: { scaleX: 1.04 * FACE_WATER.x, scaleY: 1.04 * FACE_WATER.y, rotation: -2, x: -2.5, y: -1.3 },
-      waterdry6: { scaleX: 0.58, scaleY: 0.58, skewX: -2.8, skewY: -3.4 },
-      face: { rotation: -7, scaleX: 1.03, scaleY: 1.03, x: -2.5, y: -1.3 },
-      eyes: { rotation: -7, scaleX: 1.01, scaleY: 1.01, x: -1.2, y: -0.7 },
-      mouth: { rotation: -6.9, scaleX: 1.08, scaleY: 1.25, x: 1.9, y: -0.5 },
+      waterdry6: by(0, 0, 0, 0.58, 0.58, -2.8, -3.4),
     },
-  }),
-  showered("standshaweron", "none"),
-  showered("standshawerwater", "still", true, 1),
-  showered("standshawer_007", "still"),
-  showered("standshawer_007copy__001", "still", false),
+    glowing,
+  ),
+  showered("standshaweron", false),
+  showered("standshawerwater", true, true, 1),
+  showered("standshawer_007", true),
+  showered("standshawer_007copy__001", true, false),
 ];
 
 // ---- the jump: crouch, take-off, top, descent, landing, rest ----
@@ -206,7 +112,7 @@ const poses: SymbolDef[] = [
 const leapKeys: Record<Rig, Keyed<Props>> = {
   face: [
     [4, { y: 21, rotation: -7.2, scaleY: 0.91 }],
-    [9, { x: 34, y: -56, rotation: 36 }],
+    [9, by(36, 34, -56)],
     [13, placed(10, -98, 1.07, 1.03, 20)],
     [18, { x: -6, y: -42 }],
     [23, { y: 18 }],
@@ -215,45 +121,45 @@ const leapKeys: Record<Rig, Keyed<Props>> = {
   eyes: [],
   mouth: [],
   body: [
-    [4, { y: 3, scaleY: 0.91 }],
-    [9, { y: -55, rotation: 35.5 }],
-    [13, { x: -27, y: -89, scaleX: 1.13, scaleY: 1.07, skewX: 44, skewY: 40 }],
-    [18, { y: -46, rotation: -4.6 }],
-    [23, { y: 7, scaleX: 1.06, scaleY: 0.96 }],
+    [4, by(0, 0, 3, 1, 0.91)],
+    [9, by(35.5, 0, -55)],
+    [13, by(0, -27, -89, 1.13, 1.07, 44, 40)],
+    [18, by(-4.6, 0, -46)],
+    [23, by(0, 0, 7, 1.06, 0.96)],
     [28, {}],
   ],
   // the legs go where the body goes, swinging about their hips and shoulders
   frontNear: [
-    [4, { y: 2, scaleY: 0.91 }],
+    [4, by(0, 0, 2, 1, 0.91)],
     // at take-off the forelegs stay at the chest, which the body's turn lifts
-    [9, { x: -20.4, y: -80.9, rotation: 50 }],
-    [13, { x: -30, y: -86, rotation: 70, scaleY: 1.1 }],
-    [18, { y: -44, rotation: 28 }],
-    [23, { scaleY: 1.11 }],
+    [9, by(50, -20.4, -80.9)],
+    [13, by(70, -30, -86, 1, 1.1)],
+    [18, by(28, 0, -44)],
+    [23, by(0, 0, 0, 1, 1.11)],
     [28, {}],
   ],
   frontFar: [
-    [4, { y: 2, scaleY: 0.91 }],
-    [9, { x: -21.1, y: -81.8, rotation: 55 }],
-    [13, { x: -32, y: -86, rotation: 75, scaleY: 1.1 }],
-    [18, { y: -44, rotation: 35 }],
-    [23, { scaleY: 1.13 }],
+    [4, by(0, 0, 2, 1, 0.91)],
+    [9, by(55, -21.1, -81.8)],
+    [13, by(75, -32, -86, 1, 1.1)],
+    [18, by(35, 0, -44)],
+    [23, by(0, 0, 0, 1, 1.13)],
     [28, {}],
   ],
   backNear: [
-    [4, { y: 2, scaleY: 0.91 }],
-    [9, { y: -42, rotation: -15 }],
+    [4, by(0, 0, 2, 1, 0.91)],
+    [9, by(-15, 0, -42)],
     [13, placed(-22, -84, 1.15, 1.05, -20)],
-    [18, { y: -44, rotation: -30 }],
-    [23, { scaleY: 0.85 }],
+    [18, by(-30, 0, -44)],
+    [23, by(0, 0, 0, 1, 0.85)],
     [28, {}],
   ],
   backFar: [
-    [4, { y: 2, scaleY: 0.91 }],
-    [9, { y: -42, rotation: -12 }],
+    [4, by(0, 0, 2, 1, 0.91)],
+    [9, by(-12, 0, -42)],
     [13, placed(-22, -84, 1.15, 1.05, -18)],
-    [18, { y: -44, rotation: -27 }],
-    [23, { scaleY: 0.87 }],
+    [18, by(-27, 0, -44)],
+    [23, by(0, 0, 0, 1, 0.87)],
     [28, {}],
   ],
   tail: [],
@@ -367,42 +273,42 @@ function jump(): SymbolDef {
 function toyPlay(): SymbolDef {
   const parts: Record<string, PartDef> = {
     splash: pic("mc_watersplash"),
-    ...rigParts("cateyedreamcopy", "free", 2),
+    ...standParts(2, "cateyedreamcopy"),
   };
   const headKeys: readonly (readonly [number, Props])[] = [
-    [0, { rotation: 12.9, x: 8, y: -4 }],
-    [6, { rotation: -2.2, x: -6, y: 1 }],
-    [12, { rotation: -9.7, x: -12, y: 4 }],
-    [18, { rotation: 12.9, x: 8, y: -4 }],
+    [0, by(12.9, 8, -4)],
+    [6, by(-2.2, -6, 1)],
+    [12, by(-9.7, -12, 4)],
+    [18, by(12.9, 8, -4)],
   ];
   const keysFor: Partial<Record<Rig, readonly (readonly [number, Props])[]>> = {
     mouth: headKeys,
     eyes: headKeys,
     face: headKeys,
     frontNear: [
-      [0, { scaleY: 1.195 }],
+      [0, by(0, 0, 0, 1, 1.195)],
       [6, {}],
       [12, {}],
-      [18, { scaleY: 1.2 }],
+      [18, by(0, 0, 0, 1, 1.2)],
     ],
     body: [
       [0, { skewX: 4, skewY: 6.6, y: -4 }],
-      [6, { y: 5, scaleX: 1.06 }],
-      [12, { y: 5, scaleX: 1.06 }],
+      [6, by(0, 0, 5, 1.06, 1)],
+      [12, by(0, 0, 5, 1.06, 1)],
       [18, { skewX: 4, skewY: 6.6, y: -4 }],
     ],
     tail: [
-      [0, { rotation: 19.2 }],
-      [6, { rotation: 11 }],
-      [12, { skewX: -16, skewY: -13, scaleY: 0.95 }],
-      [18, { rotation: 19.2 }],
+      [0, by(19.2)],
+      [6, by(11)],
+      [12, by(0, 0, 0, 1, 0.95, -16, -13)],
+      [18, by(19.2)],
     ],
     frontFar: [
       // raised, the paw tucks in under the chin
-      [0, { rotation: 106.1, scaleY: 1.188, x: 2, y: -2 }],
-      [6, { rotation: 53.2, scaleY: 1.1 }],
-      [12, { rotation: 7.6 }],
-      [18, { rotation: 106.1, scaleY: 1.188, x: 2, y: -2 }],
+      [0, by(106.1, 2, -2, 1, 1.188)],
+      [6, by(53.2, 0, 0, 1, 1.1)],
+      [12, by(7.6)],
+      [18, by(106.1, 2, -2, 1, 1.188)],
     ],
   };
   const splash: LayerDef = {

@@ -1,7 +1,8 @@
 // The sitting cat of the grooming table: ten rig pieces at their rest placement, the pieces each look
 // adds, and one builder that stacks them into a clip. Every loop and action of the cat is this rig
 // with its own eyes, mouth pose, head and motion.
-import type { ChildKind, FrameScript, PartDef, Rect, SymbolDef } from "../../../runtime/types.ts";
+import type { ChildKind, FrameScript, LayerDef, PartDef, Rect, SymbolDef } from "../../../runtime/types.ts";
+import { single } from "../../dsl.ts";
 import { keysOf, longhand, type Place, type Track } from "../track.ts";
 
 export const CAT = 11;
@@ -13,45 +14,21 @@ export const WET: Rect = [-113.9, -113.6, 222, 202.6];
 export type Member =
   "mouth" | "eyes" | "face" | "backLeg" | "frontLeg" | "body" | "frontLeg2" | "tail" | "backLeg2" | "shadow";
 
-/** top of the stack first */
-export const stack: readonly Member[] = [
-  "mouth",
-  "eyes",
-  "face",
-  "backLeg",
-  "frontLeg",
-  "body",
-  "frontLeg2",
-  "tail",
-  "backLeg2",
-  "shadow",
+/** each member with its symbol and rest placement, top of the stack first */
+const members: readonly (readonly [Member, string, Place])[] = [
+  ["mouth", "catlip_1", { x: -33.4, y: 12.1, sx: 1.137, sy: 1.17, kx: -1.3, ky: 178.7 }],
+  ["eyes", "cateye_1", { x: -31.8, y: -18.9, s: 1.167, r: 5.8 }],
+  ["face", "MC_CatFace", { x: -30, y: -32.6, s: 1.167, r: 5.8, regX: -0.1, regY: -0.1 }],
+  ["backLeg", "catlegback_1", { x: 6.6, y: 66.4, s: 0.9 }],
+  ["frontLeg", "legfront", { x: -17.8, y: 61.9 }],
+  ["body", "body_1", { x: -11.5, y: 44.8 }],
+  ["frontLeg2", "legfront", { x: -28, y: 60.1, s: 0.98, r: 3 }],
+  ["tail", "cattealstancopy_1", { x: 0.3, y: 66.6, s: 1.323, r: 15.2 }],
+  ["backLeg2", "catlegback_1", { x: -7.3, y: 61.6, s: 0.9, r: 6.7 }],
+  ["shadow", "shodow", { x: 18.5, y: 80.2 }],
 ];
 
-export const rest: Readonly<Record<Member, Place>> = {
-  mouth: { x: -33.4, y: 12.1, sx: 1.137, sy: 1.17, kx: -1.3, ky: 178.7 },
-  eyes: { x: -31.8, y: -18.9, s: 1.167, r: 5.8 },
-  face: { x: -30, y: -32.6, s: 1.167, r: 5.8, regX: -0.1, regY: -0.1 },
-  backLeg: { x: 6.6, y: 66.4, s: 0.9 },
-  frontLeg: { x: -17.8, y: 61.9 },
-  body: { x: -11.5, y: 44.8 },
-  frontLeg2: { x: -28, y: 60.1, s: 0.98, r: 3 },
-  tail: { x: 0.3, y: 66.6, s: 1.323, r: 15.2 },
-  backLeg2: { x: -7.3, y: 61.6, s: 0.9, r: 6.7 },
-  shadow: { x: 18.5, y: 80.2 },
-};
-
-const symbolOf: Readonly<Record<Member, string>> = {
-  mouth: "catlip_1",
-  eyes: "cateye_1",
-  face: "MC_CatFace",
-  backLeg: "catlegback_1",
-  frontLeg: "legfront",
-  body: "body_1",
-  frontLeg2: "legfront",
-  tail: "cattealstancopy_1",
-  backLeg2: "catlegback_1",
-  shadow: "shodow",
-};
+export const rest = Object.fromEntries(members.map(([m, , at]) => [m, at])) as Readonly<Record<Member, Place>>;
 
 /** the shadow of the calm wet and messy loops sits a touch further out */
 export const wideShadow: Place = { x: 19.4, y: 80.3, sx: 1.009, regX: 0.1, regY: 0.1 };
@@ -81,29 +58,29 @@ const BACK_WATER = { regX: -0.2 + 66 / 0.842, regY: -0.1 - 32 / 0.598 };
  *  haunch); the toddler's combing and drying draw it where the cat does */
 export const REAR_TUFT = { regX: 6, regY: -4 };
 
+/** a piece drawn from the symbol of its own name */
+const own = (id: string, at: Place, more: Partial<Extra> = {}): Extra => ({ id, symbol: id, at, ...more });
+
 export const pieces = {
   // a touch left, so that the head shake's lagging swing keeps its drops on the face
-  facewater: {
-    id: "facewater",
-    symbol: "facewater",
-    at: { x: -24.2, y: -37.3, sx: 1.151, sy: 1.007, regX: 3 },
-  },
-  waterdry6: {
-    id: "waterdry6",
-    symbol: "waterdry6",
-    at: { x: 50.8, y: -0.2, sx: 0.842, sy: 0.598, kx: 7.5, ky: 0, ...BACK_WATER },
-  },
-  waterdry6copy: {
-    id: "waterdry6copy",
-    symbol: "waterdry6copy",
-    at: { x: -19.9, y: 38.9, sx: 0.669, sy: 0.837, kx: -23.3, ky: -13.8, regX: 0.1, regY: -0.2 },
-  },
-  mesyhair: { id: "mesyhair", symbol: "mesyhair", at: { x: 55.8, y: 29.5, ...REAR_TUFT } },
-  mesyhair2: { id: "mesyhair2", symbol: "mesyhair2", at: { x: -11, y: 63 } },
-  mesyhair1: { id: "mesyhair1", symbol: "mesyhair1", at: { x: -25.3, y: -36.8 } },
+  facewater: own("facewater", { x: -24.2, y: -37.3, sx: 1.151, sy: 1.007, regX: 3 }),
+  waterdry6: own("waterdry6", { x: 50.8, y: -0.2, sx: 0.842, sy: 0.598, kx: 7.5, ky: 0, ...BACK_WATER }),
+  waterdry6copy: own("waterdry6copy", {
+    x: -19.9,
+    y: 38.9,
+    sx: 0.669,
+    sy: 0.837,
+    kx: -23.3,
+    ky: -13.8,
+    regX: 0.1,
+    regY: -0.2,
+  }),
+  mesyhair: own("mesyhair", { x: 55.8, y: 29.5, ...REAR_TUFT }),
+  mesyhair2: own("mesyhair2", { x: -11, y: 63 }),
+  mesyhair1: own("mesyhair1", { x: -25.3, y: -36.8 }),
   // drawn a touch higher, so that the collar meets the shorter chin of the hairless faces
-  neck: { id: "neck", symbol: "necklace", name: "innerNeck", at: { x: -22.4, y: 19.2, regY: 2 }, above: "body" },
-  pin: { id: "pin", symbol: "Hairbow", name: "innerPin", at: { x: -28.7, y: -96.2 + CROWN }, above: "face" },
+  neck: own("neck", { x: -22.4, y: 19.2, regY: 2 }, { symbol: "necklace", name: "innerNeck", above: "body" }),
+  pin: own("pin", { x: -28.7, y: -96.2 + CROWN }, { symbol: "Hairbow", name: "innerPin", above: "face" }),
 } satisfies Record<string, Extra>;
 
 export interface CatFigure {
@@ -123,23 +100,21 @@ export interface CatFigure {
   labels?: SymbolDef["labels"];
 }
 
-const defaultKinds: Partial<Record<Member, ChildKind>> = { mouth: { single: 0 }, tail: { single: 0 } };
+const defaultKinds: Partial<Record<Member, ChildKind>> = { mouth: single(0), tail: single(0) };
 
 /** stacks the rig with its extras into one clip */
 export function catFigure(f: CatFigure): SymbolDef {
   const parts: Record<string, PartDef> = {};
-  const layers: { id: string; rest: Place }[] = [];
-  const onTop = (f.extras ?? []).filter((e) => !e.above);
-  const place = (e: Extra) => {
-    parts[e.id] = { symbol: e.symbol, at: longhand(e.at), name: e.name, kind: e.kind, shadow: e.shadow };
-    layers.push({ id: e.id, rest: e.at });
+  const layers: LayerDef[] = [];
+  const place = (id: string, part: PartDef, at: Place) => {
+    parts[id] = { ...part, at: longhand(at) };
+    layers.push({ name: id, keys: keysOf(id, at, f.tracks?.[id]) });
   };
-  for (const e of onTop) place(e);
-  for (const m of stack) {
-    for (const e of f.extras ?? []) if (e.above === m) place(e);
-    const at = f.at?.[m] ?? rest[m];
-    parts[m] = { symbol: f.swap?.[m] ?? symbolOf[m], at: longhand(at), kind: f.kinds?.[m] ?? defaultKinds[m] };
-    layers.push({ id: m, rest: at });
+  const lay = (e: Extra) => place(e.id, { symbol: e.symbol, name: e.name, kind: e.kind, shadow: e.shadow }, e.at);
+  for (const e of f.extras ?? []) if (!e.above) lay(e);
+  for (const [m, symbol, at] of members) {
+    for (const e of f.extras ?? []) if (e.above === m) lay(e);
+    place(m, { symbol: f.swap?.[m] ?? symbol, kind: f.kinds?.[m] ?? defaultKinds[m] }, f.at?.[m] ?? at);
   }
   for (const [id, { symbol, at }] of Object.entries(f.alternates ?? {})) parts[id] = { symbol, at: longhand(at) };
   return {
@@ -150,7 +125,7 @@ export function catFigure(f: CatFigure): SymbolDef {
     labels: f.labels,
     scripts: f.scripts,
     parts,
-    layers: layers.map((l) => ({ name: l.id, keys: keysOf(l.id, l.rest, f.tracks?.[l.id]) })),
+    layers,
   };
 }
 

@@ -1,7 +1,9 @@
 // The standing cat's way in: it walks through the kitchen door thinking of a fish, turns, comes
 // towards us, looks down at its plate and leaps to it, then hands over to the plate look.
 import type { KeyDef, LayerDef, Props, SymbolDef } from "../../../runtime/types.ts";
+import { by } from "../../change.ts";
 import { rect } from "../dsl.ts";
+import { held } from "../kinds.ts";
 import { inStep, live, playOnce, stopThen } from "../script.ts";
 import { catjump2, WALK_STACK } from "./jump.ts";
 import type { Steps } from "./rig.ts";
@@ -31,15 +33,15 @@ export const standwalk = standPose({
   stack: WALK_STACK,
   extras: [walkShadow],
   moves: {
-    head: cycle({}, { rotation: -2.4, x: -1.5, y: -1 }, { y: 1.6 }, { rotation: 1.8, x: 1, y: -1 }),
-    bow: cycle({}, { rotation: -2.3, x: -1.5, y: -1 }, { y: 1.6 }, { rotation: 1.7, x: 1, y: -1 }),
-    necklace: cycle({}, { rotation: -1.5 }, {}, { rotation: 1.3 }),
+    head: cycle({}, by(-2.4, -1.5, -1), { y: 1.6 }, by(1.8, 1, -1)),
+    bow: cycle({}, by(-2.3, -1.5, -1), { y: 1.6 }, by(1.7, 1, -1)),
+    necklace: cycle({}, by(-1.5), {}, by(1.3)),
     backNear: turn(-5.5, 10, 21.8, 10),
     frontNear: turn(-3, 11.1, 36.7, 11.1),
     backFar: turn(16, -11.5, -48.4, -11.5),
     frontFar: turn(26.2, 2.8, -20, 2.8),
     body: cycle({}, { scaleY: 1.04 }, {}, { scaleY: 1.02 }),
-    tail: cycle({}, { rotation: 5.1, x: 1 }, {}, { rotation: -2.7, x: -1 }),
+    tail: cycle({}, by(5.1, 1), {}, by(-2.7, -1)),
   },
 });
 
@@ -71,7 +73,7 @@ const catLayer: LayerDef = {
     // facing left again, it stops
     walk(54, at(41.2, -26.7, 0.83), { kind: synched(0) }),
     walk(55, at(39.9, -27.1, 0.84), { kind: synched(1) }),
-    walk(56, STOP, { show: "jump", kind: { single: 0 } }),
+    walk(56, STOP, { show: "jump", kind: held(0) }),
     // it looks down at the plate, over its shadow
     {
       at: 60,
@@ -116,7 +118,7 @@ export const catwalk: SymbolDef = {
     }),
   },
   parts: {
-    thought: { symbol: "hintbubble4copy3", kind: { single: 9 } },
+    thought: { symbol: "hintbubble4copy3", kind: held(9) },
     door: { shape: { paths: [{ d: rect(-99.9, -223.4, 150.5, 238.5), fill: "#000000" }] } },
     walking: { symbol: "standwalk" },
     jump: { symbol: "catjump2" },

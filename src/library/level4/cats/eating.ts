@@ -1,7 +1,9 @@
 // The sitting cat eats the fish the toddler serves, in four bites. The near front leg turns about its
 // shoulder, and the fish rides in the paw, gripped at its middle, so its head end comes to the mouth.
 import type { FrameScript, Props } from "../../../runtime/types.ts";
+import { by } from "../../change.ts";
 import { spun } from "../dsl.ts";
+import { held } from "../kinds.ts";
 import { call, live, playInto, stopSound, stopThen } from "../script.ts";
 import { GRIP, SHOULDER } from "./fishBits.ts";
 import { PLATE_AT } from "./meals.ts";
@@ -78,10 +80,10 @@ const fishSteps: Steps = PAW.map(([f, deg, turn, hold]): Step => {
 });
 
 /** the head dipped to a bite */
-const bite = { rotation: -4, x: -2 };
+const bite = by(-4, -2);
 const headSteps: Steps = [
   [0, {}],
-  [4, { x: -4, rotation: -2 }],
+  [4, by(-2, -4)],
   [9, {}],
   [14, bite],
   [16, bite],
@@ -93,12 +95,12 @@ const headSteps: Steps = [
   [96, bite],
   [100, {}, "hold"],
   [131, {}],
-  [138, { rotation: -5, x: -2, y: 5 }],
+  [138, by(-5, -2, 5)],
   [146, {}],
 ];
 const lean: Steps = [
   [0, {}],
-  [4, { rotation: -2 }],
+  [4, by(-2)],
   [9, {}],
 ];
 
@@ -109,8 +111,8 @@ export const catfisheating = sitPose({
   stack: ["backFar", "tail", "frontFar", "body", "necklace", "backNear", "face", "bow", "mouth", "eyes", "frontNear"],
   mouth: eatingMouth(),
   extras: [
-    ["plate", { symbol: "plate_01", kind: { single: 2 } }, null, PLATE_AT],
-    ["fish", { symbol: "fisheating", kind: { single: 0 } }, "eyes", fishRest],
+    ["plate", { symbol: "plate_01", kind: held(2) }, null, PLATE_AT],
+    ["fish", { symbol: "fisheating", kind: held(0) }, "eyes", fishRest],
   ],
   shows: {
     plate: [[4, "plate", 0]],
@@ -141,7 +143,7 @@ export const catfisheating = sitPose({
     ],
     tail: [
       [0, {}],
-      [4, { rotation: -1.8 }],
+      [4, by(-1.8)],
       [9, {}],
     ],
     frontNear: legSteps,

@@ -4,6 +4,7 @@
 import type { Props } from "../../../runtime/types.ts";
 import { blend, type Keyed, keyedAt } from "../../keyed.ts";
 import { spun } from "../dsl.ts";
+import { held } from "../kinds.ts";
 import type { Steps } from "./rig.ts";
 import { type StandPiece, standPose, standRig } from "./standRig.ts";
 
@@ -173,7 +174,7 @@ export const catjump2 = standPose({
   name: "catjump2",
   length: JUMP_LENGTH,
   stack: WALK_STACK,
-  swap: { tail: { symbol: "cattealstancopy_1", kind: { single: 0 } } },
+  swap: { tail: { symbol: "cattealstancopy_1", kind: held(0) } },
   extras: [["shadow", { symbol: "shadowcat" }, null, { x: 15, y: 62.3 }]],
   mouth: [
     [0, 2],

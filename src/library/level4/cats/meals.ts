@@ -1,7 +1,9 @@
 // The sitting cat at its meals: the look at the milk and the push that spoils it, the dream of the
 // goldfish.
 import type { FrameScript, SymbolDef } from "../../../runtime/types.ts";
+import { by } from "../../change.ts";
 import { place, track } from "../dsl.ts";
+import { held } from "../kinds.ts";
 import { type Ctx, endWith, inStep, live, playInto, stopThen } from "../script.ts";
 import type { Steps } from "./rig.ts";
 import { sitPose } from "./sitRig.ts";
@@ -42,22 +44,22 @@ export const catplatepush = sitPose({
   eyes: [[0, "cateyelooktubecopy5"]],
   mouth: [[0, 1]],
   stack: ["backFar", "tail", "frontFar", "body", "necklace", "frontNear", "backNear", "face", "eyes", "mouth", "bow"],
-  extras: [["plate", { symbol: "plate_01", kind: { single: 1 } }, "backFar", PLATE_AT]],
+  extras: [["plate", { symbol: "plate_01", kind: held(1) }, "backFar", PLATE_AT]],
   moves: {
     frontFar: [
       [0, {}],
       // the paw slides out from behind the near one before it swings
       [2, { x: -9 }],
-      [5, { rotation: 26.7, x: -10 }],
+      [5, by(26.7, -10)],
       [9, { rotation: 38.7, x: -15, scaleY: 1.05 }],
       [14, {}],
     ],
-    head: pushed({ rotation: 6.3, x: 6.6 }),
-    bow: pushed({ rotation: 6.3, x: 13.6 }),
+    head: pushed(by(6.3, 6.6)),
+    bow: pushed(by(6.3, 13.6)),
     body: pushed({ rotation: 0.7, scaleY: 1.02 }),
     frontNear: pushed({ scaleY: 1.05 }),
     backNear: pushed({ scaleY: 1.055, skewX: 1.5 }),
-    tail: pushed({ rotation: -3 }),
+    tail: pushed(by(-3)),
     plate: [
       [0, {}],
       [5, {}],
@@ -85,7 +87,7 @@ interface Dream {
 
 const dip: Steps = [
   [0, {}],
-  [7, { rotation: 3, y: 5 }],
+  [7, by(3, 0, 5)],
   [15, {}],
 ];
 
@@ -118,7 +120,7 @@ function dream(d: Dream): SymbolDef {
       ],
       tail: [
         [0, {}],
-        [7, { rotation: -3.1 }],
+        [7, by(-3.1)],
         [15, {}],
       ],
     },

@@ -12,6 +12,8 @@ import type {
   SymbolDef,
 } from "../../../runtime/types.ts";
 import { from, full } from "../../cat/build.ts";
+import { single } from "../../dsl.ts";
+import { between, mixed } from "../../rig.ts";
 
 /**
  * A change from rest from a frame on: moves and turns are added, scales multiply the rest's, alpha
@@ -59,21 +61,8 @@ export interface PoseOptions<P extends string> {
 
 /** the change at a frame, read off linear steps */
 function changeAt(steps: Steps, frame: number): Props {
-  let i = 0;
-  while (i + 1 < steps.length && (steps[i + 1]?.[0] ?? 0) <= frame) i++;
-  const [f0, c0, hold] = steps[i] ?? [0, {}];
-  const next = steps[i + 1];
-  if (!next || hold || frame <= f0) return c0;
-  const t = (frame - f0) / (next[0] - f0);
-  const out: Record<string, number> = {};
-  const c1 = next[1] as Record<string, number>;
-  const a = c0 as Record<string, number>;
-  for (const k of new Set([...Object.keys(a), ...Object.keys(c1)])) {
-    const neutral = k.startsWith("scale") || k === "alpha" ? 1 : 0;
-    const v0 = a[k] ?? neutral;
-    out[k] = v0 + ((c1[k] ?? neutral) - v0) * t;
-  }
-  return out;
+  const [[, change, hold], next, t = 0] = between(steps, frame);
+  return next && !hold ? mixed(change, next[1], t) : change;
 }
 
 /** a piece's layer: its rest, its steps (wrapped in rest at both ends) and any frame-keyed extras */
@@ -86,8 +75,7 @@ function pieceLayer(
   kinds: readonly (readonly [number, KeyDef["kind"]])[] = [],
   swaps: readonly Show[] = [],
 ): LayerDef {
-  const s: Step[] = [...steps];
-  if (!s.length || s[0]?.[0] !== 0) s.unshift([0, {}]);
+  const s: Steps = steps[0]?.[0] === 0 ? steps : [[0, {}], ...steps];
   const frames = new Set<number>([...s.map((x) => x[0]), ...kinds.map((k) => k[0]), ...swaps.map((k) => k[0])]);
   // a key's change of frame counts only where its tween ends, so a key that changes the frame holds
   // and the next frame tweens on from the same path
@@ -96,28 +84,23 @@ function pieceLayer(
     .filter((f) => f < length)
     .sort((a, b) => a - b)
     .map((at) => {
-      const c = changeAt(s, at);
-      const scaled: Props = {
-        ...c,
-        ...(c.scaleX !== undefined ? { scaleX: Math.abs(rest.scaleX ?? 1) * c.scaleX } : {}),
-        ...(c.scaleY !== undefined ? { scaleY: Math.abs(rest.scaleY ?? 1) * c.scaleY } : {}),
-      };
-      const key: KeyDef = { at, ...full(from(rest, scaled)) };
+      // a step's sizes are relative to the rest's, its mirroring kept
+      const c = { ...changeAt(s, at) };
+      for (const k of ["scaleX", "scaleY"] as const) if (c[k] !== undefined) c[k] = Math.abs(rest[k] ?? 1) * c[k];
+      const key: KeyDef = { at, ...full(from(rest, c)) };
       const kind = kinds.find((k) => k[0] === at)?.[1];
-      const swap = swaps.find((k) => k[0] === at);
+      const [, part, frame] = swaps.find((k) => k[0] === at) ?? [];
       if (kind !== undefined) key.kind = kind;
-      if (swap) {
-        key.show = swap[1];
-        if (swap[2] !== undefined) key.kind = typeof swap[2] === "number" ? { single: swap[2] } : swap[2];
-      }
+      if (part !== undefined) key.show = part;
+      if (frame !== undefined) key.kind = typeof frame === "number" ? single(frame) : frame;
       return key;
     });
   if (keys[0] && !("show" in keys[0])) keys[0] = { ...keys[0], show };
   // keys tween into each other unless a step holds there
   for (let i = 0; i < keys.length - 1; i++) {
     const k = keys[i] as KeyDef;
-    const step = [...s].reverse().find((x) => x[0] <= k.at);
-    if (!step?.[2] && k.kind === undefined && s.some((x) => x[0] > k.at)) keys[i] = { ...k, ease: "linear" };
+    if (!between(s, k.at)[0][2] && k.kind === undefined && s.some((x) => x[0] > k.at))
+      keys[i] = { ...k, ease: "linear" };
   }
   return { name: id, keys };
 }

@@ -1,5 +1,7 @@
 // The sitting cat's mood loops and small reactions; the ball-play cat shows six of them too.
 import type { SymbolDef } from "../../../runtime/types.ts";
+import { by } from "../../change.ts";
+import { held } from "../kinds.ts";
 import { call, live, playInto, stopSound } from "../script.ts";
 import type { Step, Steps } from "./rig.ts";
 import { onSitFace, sitPose, sitRig } from "./sitRig.ts";
@@ -28,7 +30,7 @@ const eyes = (symbol: string) => ({ symbol, kind: "free" }) as const;
 export const catnormal_4 = sitPose({
   name: "catnormal_4",
   length: 30,
-  moves: swing(14, 29, { head: { rotation: 1.9, x: 1.7 }, body: { y: -0.4 }, tail: { rotation: -0.9 } }),
+  moves: swing(14, 29, { head: by(1.9, 1.7), body: { y: -0.4 }, tail: by(-0.9) }),
 });
 
 export const catwatch_4 = sitPose({
@@ -36,7 +38,7 @@ export const catwatch_4 = sitPose({
   length: 30,
   swap: { eyes: eyes("cateyewatch") },
   mouth: [[0, 2]],
-  moves: swing(14, 29, { head: { y: -1 }, body: { scaleY: 1.01, y: -0.4 }, tail: { rotation: -0.3 } }),
+  moves: swing(14, 29, { head: { y: -1 }, body: { scaleY: 1.01, y: -0.4 }, tail: by(-0.3) }),
 });
 
 export const catangry_4 = sitPose({
@@ -49,7 +51,7 @@ export const catangry_4 = sitPose({
     ...swing(6, 12, {
       face: { rotation: -6.9, scaleX: 1.02, scaleY: 1.02, x: -5 },
       eyes: { rotation: -6.9, scaleX: 1.02, scaleY: 1.02, x: -5 },
-      bow: { rotation: -5.5, x: -10 },
+      bow: by(-5.5, -10),
       overlay: { rotation: -6, x: -10, alpha: 0.461 },
       tail: { scaleX: 0.98, scaleY: 0.98 },
     }),
@@ -71,14 +73,14 @@ export const catlaugh_4 = sitPose({
   length: 13,
   mouth: [[0, 6]],
   moves: swing(6, 12, {
-    head: { rotation: 8.9, x: 9, y: -2.5 },
-    bow: { rotation: 8.9, x: 14, y: -2.5 },
+    head: by(8.9, 9, -2.5),
+    bow: by(8.9, 14, -2.5),
     body: { skewX: 2, y: -1 },
     necklace: { skewX: 2, y: -1.7 },
     frontNear: { scaleY: 1.05 },
     frontFar: { scaleY: 1.04 },
     backNear: { scaleY: 0.92, skewX: 1.1 },
-    tail: { rotation: -4 },
+    tail: by(-4),
   }),
 });
 
@@ -93,9 +95,9 @@ const meowLean = heldSwing(9, 31, 38, {
 });
 const headBack: Steps = [
   [0, {}],
-  [5, { rotation: 6.6, x: 4 }],
-  [9, { rotation: 6.6, x: 4, y: -1.4 }],
-  [31, { rotation: 6.6, x: 4, y: -1.4 }],
+  [5, by(6.6, 4)],
+  [9, by(6.6, 4, -1.4)],
+  [31, by(6.6, 4, -1.4)],
   [38, {}],
 ];
 const bowBack: Steps = headBack.map(
@@ -122,7 +124,7 @@ export const cattense = sitPose({
   length: 25,
   swap: { eyes: eyes("cateyetense") },
   mouth: [[0, 7]],
-  moves: swing(12, 24, { head: { y: -1.2, rotation: 0.9 }, body: { scaleY: 1.01, y: -0.5 }, necklace: { y: -0.9 } }),
+  moves: swing(12, 24, { head: by(0.9, 0, -1.2), body: { scaleY: 1.01, y: -0.5 }, necklace: { y: -0.9 } }),
 });
 
 export const cattensemeow = sitPose({
@@ -158,12 +160,12 @@ const features = shakeSteps(8.5, 8.5, 0, 0);
 export const catnono_4 = sitPose({
   name: "catnono_4",
   length: 17,
-  swap: { face: { symbol: "catfacecopydfg" }, eyes: { symbol: "cateyecopy2", kind: { single: 7 } } },
+  swap: { face: { symbol: "catfacecopydfg" }, eyes: { symbol: "cateyecopy2", kind: held(7) } },
   extras: [
     ["ear", { symbol: "ear1" }, "backNear", onSitFace(0, -30)],
     ["blush12", { symbol: "Symbol12" }, "bow", onSitFace(20, 12)],
     ["blush10", { symbol: "Symbol10" }, "bow", onSitFace(-20, 14)],
-    ["eyes2", { symbol: "cateyecopy", kind: { single: 7 } }, "eyes", sitRig.rest.eyes],
+    ["eyes2", { symbol: "cateyecopy", kind: held(7) }, "eyes", sitRig.rest.eyes],
   ],
   moves: {
     face: shakeSteps(2, 3.4, 3, -3.8),

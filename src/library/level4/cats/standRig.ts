@@ -2,7 +2,8 @@
 // rest placement that every standing pose starts from and returns to.
 import type { PartDef, Props, Rect } from "../../../runtime/types.ts";
 import { standRest } from "../../cat/standing.ts";
-import { around, place } from "../dsl.ts";
+import { around, loop, place } from "../dsl.ts";
+import { held } from "../kinds.ts";
 import { type PoseOptions, type Rig, rigPose } from "./rig.ts";
 
 export type StandPiece =
@@ -42,8 +43,8 @@ export const standRig: Rig<StandPiece> = {
     necklace: { symbol: "necklacecopy" },
     face: { symbol: "catfacenohair" },
     bow: { symbol: "Hairbowcopy" },
-    eyes: { symbol: "cateye_1", kind: "free" },
-    mouth: { symbol: "catlip_1", kind: { single: 0 } },
+    eyes: loop("cateye_1"),
+    mouth: { symbol: "catlip_1", kind: held(0) },
   },
   group: { face: "head", eyes: "head", mouth: "head", bow: "head", necklace: "body" },
 };

@@ -1,7 +1,9 @@
 // The standing cat's poses: the plate look, the anger that kicks the plate away, the meow and the
 // mood loops nothing asks for during play.
 import type { SymbolDef } from "../../../runtime/types.ts";
-import { pic, place } from "../dsl.ts";
+import { by } from "../../change.ts";
+import { loop, pic, place } from "../dsl.ts";
+import { held } from "../kinds.ts";
 import { afterPasses, type Ctx, endWith, inStep, live, playInto, playOnce, stopThen } from "../script.ts";
 import type { Steps } from "./rig.ts";
 import { heldSwing, shakeSteps, swing } from "./sitting.ts";
@@ -53,7 +55,7 @@ const angrySwing = (overlayWidth: number): Record<string, Steps> => ({
     bow: { rotation: 6, x: -8, y: -3, scaleX: 1.07, scaleY: 1.07 },
     mouth: { rotation: -6, x: -2, y: -1, scaleX: 1.1, scaleY: 1.25 },
     ...drawnUp,
-    necklace: { rotation: 5 },
+    necklace: by(5),
   }),
   overlay: [
     [0, { alpha: 0.461 }],
@@ -97,12 +99,12 @@ const PLATE_TO = place(-25.4 + 439, 96.3 + 104.4, 1.104);
 export const standplatethrough = standPose({
   name: "standplatethrough",
   length: 24,
-  swap: { eyes: { symbol: "cateyelooktubecopy", kind: "free" } },
+  swap: { eyes: loop("cateyelooktubecopy") },
   mouth: [[0, 3]],
   moves: {
     frontNear: [
       [0, {}],
-      [6, { rotation: 25 }, "hold"],
+      [6, by(25), "hold"],
       [7, { rotation: 8, scaleY: 1.21 }],
       [9, { rotation: -11, scaleY: 1.26 }],
       [16, { rotation: -11, scaleY: 1.26 }],
@@ -110,14 +112,14 @@ export const standplatethrough = standPose({
     ],
     head: [
       [0, {}],
-      [6, { y: 7, rotation: -5.2 }],
-      [9, { x: -7, rotation: -10.2 }],
-      [16, { x: -7, rotation: -10.2 }],
+      [6, by(-5.2, 0, 7)],
+      [9, by(-10.2, -7)],
+      [16, by(-10.2, -7)],
       [23, {}],
     ],
     body: [
       [0, {}],
-      [6, { rotation: 1, y: 1 }],
+      [6, by(1, 0, 1)],
       [9, { scaleY: 1.06, y: -2.5 }],
       [16, { scaleY: 1.06, y: -2.5 }],
       [23, {}],
@@ -129,9 +131,9 @@ export const standplatethrough = standPose({
     ],
     tail: [
       [0, {}],
-      [6, { rotation: 3 }],
-      [9, { rotation: -11 }],
-      [16, { rotation: -11 }],
+      [6, by(3)],
+      [9, by(-11)],
+      [16, by(-11)],
       [23, {}],
     ],
   },
@@ -166,15 +168,15 @@ export const standMeow = standPose({
     [22, 3],
   ],
   moves: heldSwing(9, 31, 38, {
-    face: { rotation: 5.7, y: -2.5 },
-    eyes: { rotation: 5.7, y: -3 },
-    bow: { rotation: 5.7, x: 5, y: -2 },
-    mouth: { rotation: 6, x: -4, y: -3 },
-    body: { rotation: 1.7, y: -1 },
-    necklace: { rotation: 1.7, y: -1 },
+    face: by(5.7, 0, -2.5),
+    eyes: by(5.7, 0, -3),
+    bow: by(5.7, 5, -2),
+    mouth: by(6, -4, -3),
+    body: by(1.7, 0, -1),
+    necklace: by(1.7, 0, -1),
     frontNear: { scaleY: 1.05, rotation: 3 },
     frontFar: { scaleY: 1.05, rotation: 3 },
-    tail: { rotation: 3 },
+    tail: by(3),
   }),
   scripts: {
     18: live((ctx) => playOnce(ctx, "catMeow")),
@@ -186,9 +188,9 @@ export const standnormal4 = standPose({
   name: "standnormal4",
   length: 30,
   moves: swing(14, 29, {
-    head: { rotation: 1.3, x: 1 },
-    bow: { rotation: 1.7, x: 1 },
-    mouth: { rotation: 1.5, x: 0.5 },
+    head: by(1.3, 1),
+    bow: by(1.7, 1),
+    mouth: by(1.5, 0.5),
     tail: { skewX: -1.2, skewY: -2.2 },
   }),
 });
@@ -198,10 +200,10 @@ export const standlaugh4 = standPose({
   length: 13,
   mouth: [[0, 6]],
   moves: swing(6, 12, {
-    head: { rotation: 4, x: 3, y: -3 },
-    bow: { rotation: 4, x: 10, y: -3 },
+    head: by(4, 3, -3),
+    bow: by(4, 10, -3),
     mouth: { rotation: 4, x: 3, y: -3, scaleY: 0.91 },
-    necklace: { rotation: 2.5 },
+    necklace: by(2.5),
     ...drawnUp,
   }),
 });
@@ -209,10 +211,10 @@ export const standlaugh4 = standPose({
 export const standwatch4 = standPose({
   name: "standwatch4",
   length: 30,
-  swap: { eyes: { symbol: "cateyewatch", kind: "free" } },
+  swap: { eyes: loop("cateyewatch") },
   mouth: [[0, 2]],
   moves: swing(14, 29, {
-    head: { y: -1, rotation: 0.9 },
+    head: by(0.9, 0, -1),
     necklace: { y: -1 },
     body: { scaleY: 1.04, y: -1 },
     frontNear: { scaleY: 1.04 },
@@ -232,14 +234,14 @@ export const standnono = standPose({
   length: 17,
   swap: {
     face: { symbol: "catfacecopy2" },
-    eyes: { symbol: "cateyecopy", kind: { single: 7 } },
+    eyes: { symbol: "cateyecopy", kind: held(7) },
   },
   extras: [
     ["earL", { symbol: "ear1", at: { scaleX: -1 } }, "necklace", onFace(-30, -30)],
     ["earR", { symbol: "ear1" }, "bow", onFace(30, -30)],
     ["blush10", { symbol: "Symbol10" }, "bow", onFace(-22, 14)],
     ["blush12", { symbol: "Symbol12" }, "bow", onFace(24, 12)],
-    ["eyes2", { symbol: "cateyecopy2", kind: { single: 7 } }, "eyes", standRig.rest.eyes],
+    ["eyes2", { symbol: "cateyecopy2", kind: held(7) }, "eyes", standRig.rest.eyes],
   ],
   moves: {
     head: shake(7, 1, 3, -4),

@@ -2,7 +2,8 @@
 // it in a cloud of dust among pink scribbles and comes out wrapped in wool. Also its dust cloud,
 // the puffs, the scribbles and the ball of wool.
 import type { FilterDef, KeyDef, LayerDef, PathDef, Props, SymbolDef } from "../../../runtime/types.ts";
-import { oval, pic, place, scaled, still, tweened } from "../dsl.ts";
+import { by } from "../../change.ts";
+import { loop, oval, pic, place, scaled, still, tweened } from "../dsl.ts";
 import { endWith, live, playOnce } from "../script.ts";
 import type { Step, Steps } from "./rig.ts";
 import { sitPose } from "./sitRig.ts";
@@ -180,50 +181,29 @@ const hindLegs = phases({}, squat, squat, squat, squat, { scaleY: 0.98 });
 const firm = { rotation: -7, scaleY: 1.02 };
 
 const moves: Record<string, Steps> = {
-  head: phases(
-    { rotation: -3, y: 2 },
-    { rotation: 5, x: 10, y: -2 },
-    { rotation: -5 },
-    { rotation: -15, x: -8, y: 8 },
-    { rotation: -1, x: -1 },
-    { rotation: -5 },
-  ),
-  bow: phases(
-    { rotation: -3, y: 2 },
-    { rotation: 5, x: 12, y: -2 },
-    { rotation: -5 },
-    { rotation: -15, x: -14, y: 8 },
-    { rotation: -1 },
-    { rotation: -5 },
-  ),
+  head: phases(by(-3, 0, 2), by(5, 10, -2), by(-5), by(-15, -8, 8), by(-1, -1), by(-5)),
+  bow: phases(by(-3, 0, 2), by(5, 12, -2), by(-5), by(-15, -14, 8), by(-1), by(-5)),
   body: phases({ rotation: -5, scaleY: 1.02 }, { rotation: -8, scaleY: 1.02 }, firm, firm, firm, {
     rotation: -4,
     scaleY: 1.01,
   }),
   frontFar: phases(
     { scaleY: 1.02 },
-    { rotation: 108, x: -20, y: -30 },
-    { rotation: 72, x: -20, y: -18 },
-    { rotation: 46, x: -18, y: -8 },
-    { rotation: 81, x: -22, y: -18 },
-    { rotation: 72, x: -16, y: -14 },
+    by(108, -20, -30),
+    by(72, -20, -18),
+    by(46, -18, -8),
+    by(81, -22, -18),
+    by(72, -16, -14),
   ),
   frontNear: phases(
     { scaleY: 1.02 },
-    { rotation: 39, x: -12, y: -10 },
-    { rotation: 25, x: -8, y: -6 },
-    { rotation: 63, x: -16, y: -10 },
-    { rotation: 85, x: -20, y: -16 },
-    { rotation: 40, x: -10, y: -8 },
+    by(39, -12, -10),
+    by(25, -8, -6),
+    by(63, -16, -10),
+    by(85, -20, -16),
+    by(40, -10, -8),
   ),
-  tail: phases(
-    { rotation: -1.7 },
-    { rotation: 1.8 },
-    { rotation: 0 },
-    { rotation: -19 },
-    { rotation: -3 },
-    { rotation: -1 },
-  ),
+  tail: phases(by(-1.7), by(1.8), by(0), by(-19), by(-3), by(-1)),
   backNear: hindLegs,
   backFar: hindLegs,
   // the resting ball rolls in to the paws, vanishes into the tussle and rolls back out after it
@@ -246,14 +226,14 @@ const moves: Record<string, Steps> = {
 const flips: readonly (readonly [number, Props])[] = [
   [29, {}],
   [31, { scaleY: -1 }],
-  [33, { rotation: 180 }],
+  [33, by(180)],
   [35, { scaleX: -1 }],
   [37, {}],
-  [39, { rotation: 180 }],
+  [39, by(180)],
   [41, { scaleY: -1 }],
   [43, {}],
   [45, { scaleX: -1 }],
-  [47, { rotation: 180 }],
+  [47, by(180)],
   [49, { scaleX: -1 }],
   [51, { scaleX: -1, x: -7, y: 4 }],
 ];
@@ -321,7 +301,7 @@ export const catwoolenmess = sitPose({
   },
   parts: {
     shutting: { symbol: "cateye_1", kind: { synched: 1, once: true } },
-    downEyes: { symbol: "cateyelookmirror", kind: "free" },
+    downEyes: loop("cateyelookmirror"),
     shuttingDown: { symbol: "cateyelookmirror", kind: { synched: 2, once: true } },
     scribbles: { symbol: "zfZSDZS", filters: blur, cache: [-50, -58, 100, 115] },
     smoke: { symbol: "Smoke" },

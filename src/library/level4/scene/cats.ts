@@ -4,6 +4,7 @@ import type { KeyDef, LayerDef, PartDef, Props, SymbolDef } from "../../../runti
 import { lyingLoops } from "../../cat/lying.ts";
 import { blend, keyedAt } from "../../keyed.ts";
 import { pivoted, still, tweened } from "../dsl.ts";
+import { held } from "../kinds.ts";
 import { seatedCatParts } from "../props.ts";
 
 // ---- in her arms: the kit's wriggle, with the level's face, bow and necklace ----
@@ -175,7 +176,7 @@ function mouthKeys(): KeyDef[] {
       ...placeAt("mouth", seatedCatParts.mouth!.at ?? {}, beatAt(f)),
       at: f,
       ...(i === 0 ? { show: "mouth" } : {}),
-      ...(pose !== undefined ? { kind: { single: pose } } : {}),
+      ...(pose !== undefined ? { kind: held(pose) } : {}),
       ...(next !== undefined ? { ease: "linear" as const } : {}),
     };
   });
@@ -203,7 +204,7 @@ export const catballcaught: SymbolDef = {
   length: 34,
   parts: {
     ...bodyParts,
-    mouth: { symbol: "catlip_1", kind: { single: 0 }, at: seatedCatParts.mouth!.at },
+    mouth: { symbol: "catlip_1", kind: held(0), at: seatedCatParts.mouth!.at },
     ball: { symbol: "ballredcopy" },
     shadow: { symbol: "shodow", at: { x: 18.5, y: 80.2 } },
   },

@@ -3,6 +3,7 @@
 import type { ChildKind, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
 import type { Move } from "../../toddler/loop-builder.ts";
 import { place, scaled, track } from "../dsl.ts";
+import { held } from "../kinds.ts";
 import { afterPasses, call, endWith, live, playInto, stopSound } from "../script.ts";
 import { figureOf } from "./figures.ts";
 import { arm, type Body, merge, poseAt, timeline } from "./motion.ts";
@@ -76,8 +77,8 @@ const holdBall: Body = merge(
 /** the girl with the ball in her hands: near paw and forearm before it, the far ones behind */
 const withBall: Figure = behind(
   changed(posedFigure(standing, holdBall), {
-    handRight: { kind: { single: 13 } },
-    handLeft: { kind: { single: 7 } },
+    handRight: { kind: held(13) },
+    handLeft: { kind: held(7) },
   }),
   "forearmRight",
   ["ball", { part: ballPart }],
@@ -87,7 +88,7 @@ const eyes = (near: string, far: string, kind: ChildKind = "free"): Record<strin
   eyeRight: { symbol: near, kind },
   eyeLeft: { symbol: far, kind },
 });
-const mouth = (n: number): Record<string, Partial<PartDef>> => ({ mouth: { kind: { single: n } } });
+const mouth = (n: number): Record<string, Partial<PartDef>> => ({ mouth: { kind: held(n) } });
 
 const head = ["eyeLeft", "eyeRight", "mouth", "face"] as const;
 const nearArm = ["handRight", "forearmRight", "armRight"] as const;
@@ -169,9 +170,9 @@ const armBeats = (body: Body, frames: readonly number[]): Record<string, Keys> =
 /** clapping: both paws before her chest, meeting once a loop; the far arm folds close along its upper arm */
 const clapAt = merge(reach(standing, "Right", { x: 8, y: 14 }, -80), reach(standing, "Left", { x: -22, y: -3 }, 60));
 const clapping = changed(posedFigure(standing, clapAt), {
-  handRight: { kind: { single: 16 } },
-  handLeft: { kind: { single: 5 } },
-  forearmLeft: { kind: { single: 1 } },
+  handRight: { kind: held(16) },
+  handLeft: { kind: held(5) },
+  forearmLeft: { kind: held(1) },
 });
 const clapMeet = merge(reach(clapping, "Right", { x: -4, y: 12 }), reach(clapping, "Left", { x: -12, y: -8 }));
 export const Baby34clapingL = poseClip({
@@ -188,10 +189,10 @@ export const Baby34clapingL = poseClip({
 /** crying: both paws raised before her chest, swinging at the elbows; a shake of the head */
 const cryAt = merge(reach(standing, "Right", { x: 16, y: 4 }, -70), reach(standing, "Left", { x: -30, y: -6 }, 50));
 const crying = changed(posedFigure(standing, cryAt), {
-  ...eyes("Eye01copy", "Eye02copy", { single: 0 }),
+  ...eyes("Eye01copy", "Eye02copy", held(0)),
   ...mouth(2),
-  handRight: { kind: { single: 1 } },
-  handLeft: { kind: { single: 1 } },
+  handRight: { kind: held(1) },
+  handLeft: { kind: held(1) },
 });
 const crySwing = merge(arm(crying, "Right", 0, 21, 1, 44), arm(crying, "Left", 0, -31, 1, -34));
 export const Baby34crycopy = poseClip({
@@ -268,12 +269,12 @@ export const Baby34ballthrough: SymbolDef = (() => {
     },
     kinds: {
       handRight: [
-        [15, { single: 0 }],
-        [23, { single: 13 }],
+        [15, held(0)],
+        [23, held(13)],
       ],
       handLeft: [
-        [15, { single: 14 }],
-        [25, { single: 7 }],
+        [15, held(14)],
+        [25, held(7)],
       ],
     },
     scripts: {
@@ -326,11 +327,11 @@ const speechBox = track("box", "box", [
 export const Baby34lipsingmemo = poseClip({
   name: "Baby34lipsingmemo",
   length: 125,
-  figure: changed(withBall, { mouth: { symbol: "leaps34copy", kind: { single: 0 } } }),
+  figure: changed(withBall, { mouth: { symbol: "leaps34copy", kind: held(0) } }),
   kinds: {
     mouth: [
       [8, { synched: 0 }],
-      [116, { single: 0 }],
+      [116, held(0)],
     ],
   },
   scripts: {
@@ -338,7 +339,7 @@ export const Baby34lipsingmemo = poseClip({
     108: live((ctx) => stopSound(ctx, "pippatalkSND", false)),
     124: endWith("babyTalkDone"),
   },
-  front: [["box", { symbol: "txtboxpippa", kind: { single: 14 } }, speechBox]],
+  front: [["box", { symbol: "txtboxpippa", kind: held(14) }, speechBox]],
 });
 
 export const ballPlayDefs: readonly SymbolDef[] = [

@@ -6,6 +6,7 @@ import { headScale, lyingOrder, lyingParts, lyingRest } from "../../cat/lyingRig
 import { sitRig } from "../cats/sitRig.ts";
 import { JUMP_SHADOW } from "../cats/sitting.ts";
 import { still, track, tweened } from "../dsl.ts";
+import { held } from "../kinds.ts";
 
 const head = ["mouth", "eyes", "bow", "face"] as const;
 
@@ -82,9 +83,9 @@ export const catrubing: SymbolDef = {
     const lids: [number, KeyDef["kind"]][] = [
       [0, { synched: 0 }],
       [5, { synched: 5 }],
-      [8, { single: 8 }],
-      [58, { single: 5 }],
-      [60, { single: 0 }],
+      [8, held(8)],
+      [58, held(5)],
+      [60, held(0)],
       [63, "free"],
     ];
     // a key that tweens makes its kind take effect where the tween ends: each rides on the key before
@@ -141,8 +142,8 @@ export const cattensewoolendisappear: SymbolDef = {
       const first: KeyDef = { at: 0, show: id };
       if (id !== "mouth") return [first];
       return [
-        { ...first, kind: { single: 7 } },
-        { at: 11, kind: { single: 2 } },
+        { ...first, kind: held(7) },
+        { at: 11, kind: held(2) },
       ];
     }),
   ],

@@ -4,7 +4,8 @@
 import type { KeyDef, LayerDef, ShowItem, SymbolDef } from "../../../runtime/types.ts";
 import { frontEye, sideEye } from "../../toddler/front-eye-geometry.ts";
 import { defs as kit } from "../../toddler/index.ts";
-import { shownOver, still } from "../dsl.ts";
+import { loop, shownOver, still } from "../dsl.ts";
+import { held } from "../kinds.ts";
 
 const kitDef = (name: string): SymbolDef => kit.find((d) => d.name === name) as SymbolDef;
 
@@ -59,7 +60,7 @@ function frontRig(r: FrontRig): SymbolDef {
   });
   const lid = (part: "lidL" | "lidR"): LayerDef => ({
     name: part,
-    keys: end(r.lids.map(([at, n], i) => ({ at, kind: { single: n }, ...(i === 0 ? { show: part } : {}) }))),
+    keys: end(r.lids.map(([at, n], i) => ({ at, kind: held(n), ...(i === 0 ? { show: part } : {}) }))),
   });
   return {
     name: r.name,
@@ -201,7 +202,7 @@ function cryingEye(name: string, burstTurn: number): SymbolDef {
     length: 38,
     bounds: null,
     parts: {
-      drops: { symbol: "eyedrops", kind: "free", at: { x: 10, y: 6, scaleX: 0.5, scaleY: 0.5, rotation: burstTurn } },
+      drops: loop("eyedrops", { x: 10, y: 6, scaleX: 0.5, scaleY: 0.5, rotation: burstTurn }),
       brow: { shape: { paths: [{ d: "M -14 -22 Q -2 -27 12 -20", stroke: { ...ink, width: 3 } }] } },
       lid: {
         shape: {

@@ -7,7 +7,8 @@ import type { PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
 import { front as F } from "../../toddler/figure.ts";
 import { defs as kit } from "../../toddler/index.ts";
 import type { Piece } from "../../toddler/loop-builder.ts";
-import { oval } from "../dsl.ts";
+import { loop, oval } from "../dsl.ts";
+import { held } from "../kinds.ts";
 import { seatedLeg } from "../stills.ts";
 import { type Bone, forearm, laid, seatedShin, seatedThigh, spanned, upperArm } from "./bones.ts";
 import type { Figure } from "./rig.ts";
@@ -58,9 +59,9 @@ export const floorFigure: Figure = (() => {
     const b = laid(fore, a.end, { x: xy(h).x + inward, y: xy(h).y }, sc(f));
     const turn = (b.at.rotation ?? 0) - (f.at?.rotation ?? 0);
     return {
-      upper: { ...u, kind: { single: upper.frame }, at: a.at },
-      forearm: { ...f, kind: { single: fore.frame }, at: b.at },
-      hand: { ...h, kind: { single: hand }, at: { ...h.at, ...b.end, rotation: (h.at?.rotation ?? 0) + turn } },
+      upper: { ...u, kind: held(upper.frame), at: a.at },
+      forearm: { ...f, kind: held(fore.frame), at: b.at },
+      hand: { ...h, kind: held(hand), at: { ...h.at, ...b.end, rotation: (h.at?.rotation ?? 0) + turn } },
     };
   };
   const near = seatedArm("Right", upperArm[2], forearm[1], 0);
@@ -104,11 +105,11 @@ const crossed = (() => {
   const ankleNear = { x: 22, y: 60 };
   const ankleFar = { x: 44, y: 56 };
   return {
-    foot: { symbol: "babylegL", kind: { single: 6 }, at: { x: ankleNear.x - 9, y: ankleNear.y - 6 } } as PartDef,
+    foot: { symbol: "babylegL", kind: held(6), at: { x: ankleNear.x - 9, y: ankleNear.y - 6 } } as PartDef,
     shinNear: spanned(seatedShin, kneeNear, ankleNear),
-    thighNear: { symbol: "B_leg1copy2", kind: { single: 1 }, at: thighNear.at } as PartDef,
+    thighNear: { symbol: "B_leg1copy2", kind: held(1), at: thighNear.at } as PartDef,
     shinFar: spanned(seatedShin, kneeFar, ankleFar, true),
-    thighFar: { symbol: "B_leg1copy2", kind: { single: 1 }, at: thighFar.at } as PartDef,
+    thighFar: { symbol: "B_leg1copy2", kind: held(1), at: thighFar.at } as PartDef,
   };
 })();
 
@@ -139,7 +140,7 @@ export const sofaFigure: Figure = (() => {
   const [legR, footR] = seatLeg("legRight", "footRight");
   const [legL, footL] = seatLeg("legLeft", "footLeft");
   const head = (part: PartDef): Piece => ({ part, pivot: sofaNeck });
-  const eyes: PartDef = { symbol: "Eyefrontblink", kind: "free", at: { ...F.eyes } };
+  const eyes: PartDef = loop("Eyefrontblink", { ...F.eyes });
   return [
     ...["handRight", "handLeft", "forearmRight", "forearmLeft"].map((n): [string, Piece] => [n, { part: stand[n] }]),
     ["eyes", head(eyes)],

@@ -3,7 +3,8 @@
 // its passes), hands props over to the scene at fixed frames and calls the controller at its end.
 import type { FrameScript, LayerDef, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
 import { keyedAt, lerp } from "../../keyed.ts";
-import { around, place, scaled, tweened } from "../dsl.ts";
+import { around, loop, place, scaled, tweened } from "../dsl.ts";
+import { held } from "../kinds.ts";
 import { afterPasses, call, endWith, inStep, live, playInto, playOnce, stopSound } from "../script.ts";
 import { LYING_FACE } from "./catCopies.ts";
 import { figureOf, floorFigure, floorUpper } from "./figures.ts";
@@ -202,8 +203,8 @@ export const baby34sittingmilk = posed(FLOOR_BUILD, {
   ],
   kinds: {
     handRight: [
-      [56, { single: 18 }],
-      [63, { single: 0 }],
+      [56, held(18)],
+      [63, held(0)],
     ],
   },
   scripts: {
@@ -234,10 +235,10 @@ export const baby34sittingmilk = posed(FLOOR_BUILD, {
             f < 29
               ? { synched: f, once: true }
               : f < 41
-                ? { single: 29 }
+                ? held(29)
                 : f < 51
                   ? { synched: f - 12, once: true }
-                  : { single: 39 },
+                  : held(39),
         ).concat([{ at: 60, show: null }]),
       },
     ],
@@ -283,7 +284,7 @@ export const baby34sittingmilk = posed(FLOOR_BUILD, {
         ],
       },
     ],
-    ["plate", { symbol: "plate_01", kind: { single: 0 }, at: PLATE2 }],
+    ["plate", { symbol: "plate_01", kind: held(0), at: PLATE2 }],
   ],
 });
 
@@ -388,8 +389,8 @@ export const Baby34fishplatedrop = withStanding(
     poses: [[0, {}], ...fishPoses(seatedBig, kBig)],
     kinds: {
       mouth: [
-        [11, { single: 1 }],
-        [24, { single: 0 }],
+        [11, held(1)],
+        [24, held(0)],
       ],
     },
     shown: shownFrom(seatedBig, 6, 25),
@@ -440,7 +441,7 @@ export const Baby34platepick = withStanding(
     front: [
       [
         "milkplate",
-        { symbol: "plate_02", kind: { single: 1 } },
+        { symbol: "plate_02", kind: held(1) },
         carried("milkplate", [
           [0, inHand(seatedBig, holding(seatedBig, kBig), MILK_PLATE)],
           [5, inHand(seatedBig, holding(seatedBig, kBig), MILK_PLATE)],
@@ -509,8 +510,8 @@ export const baby34sitting_catrub = posed(FLOOR_BUILD, {
   ],
   kinds: {
     mouth: [
-      [5, { single: 9 }],
-      [63, { single: 0 }],
+      [5, held(9)],
+      [63, held(0)],
     ],
   },
   scripts: { 63: endWith("catGotLove") },
@@ -572,11 +573,11 @@ export const baby34sitting_removewoolen = posed(FLOOR_BUILD, {
   poses: woolPoses,
   kinds: {
     handLeft: [
-      [10, { single: 6 }],
-      [15, { single: 2 }],
-      [51, { single: 0 }],
+      [10, held(6)],
+      [15, held(2)],
+      [51, held(0)],
     ],
-    handRight: [[1, { single: 7 }]],
+    handRight: [[1, held(7)]],
   },
   scripts: { 57: endWith("makeHerLaugh") },
   front: [
@@ -602,11 +603,11 @@ export const baby34sitting_removewoolen = posed(FLOOR_BUILD, {
   back: [
     [
       "cat",
-      { symbol: "cattensewoolendisappear", kind: { single: 0 }, at: { ...CAT1, x: -109.4 } },
+      { symbol: "cattensewoolendisappear", kind: held(0), at: { ...CAT1, x: -109.4 } },
       {
         name: "cat",
         keys: [
-          { at: 0, show: "cat", kind: { single: 0 } },
+          { at: 0, show: "cat", kind: held(0) },
           { at: 35, kind: { synched: 0, once: true } },
         ],
       },
@@ -620,8 +621,8 @@ const armsAt = (x: number, y: number, more: Props = {}): Props => scaled(x, y, I
 
 const hugging = reachingDown;
 
-const held = (id: string, steps: readonly (readonly [number, Props])[], from: number, until?: number) =>
-  [id, { symbol: "catnormalcopy5", kind: "free" } as PartDef, carried(id, steps, until, from)] as const;
+const inArms = (id: string, steps: readonly (readonly [number, Props])[], from: number, until?: number) =>
+  [id, loop("catnormalcopy5") as PartDef, carried(id, steps, until, from)] as const;
 
 export const Baby34pickcatcopy2 = withStanding(
   posed(SEATED_BIG, {
@@ -639,8 +640,8 @@ export const Baby34pickcatcopy2 = withStanding(
     ],
     kinds: {
       mouth: [
-        [1, { single: 1 }],
-        [24, { single: 0 }],
+        [1, held(1)],
+        [24, held(0)],
       ],
     },
     shown: shownFrom(seatedBig, 0, 25),
@@ -654,7 +655,7 @@ export const Baby34pickcatcopy2 = withStanding(
       30: endWith("makeLevelEnd"),
     },
     front: [
-      held(
+      inArms(
         "held",
         [
           [6, armsAt(-110, 60, { rotation: -25 })],
@@ -667,7 +668,7 @@ export const Baby34pickcatcopy2 = withStanding(
         6,
         25,
       ),
-      held(
+      inArms(
         "heldHigh",
         [
           [25, armsAt(-60, -40)],
@@ -698,10 +699,7 @@ const balloons = (
     ["heartC", -20, -220, 0.35, -4],
     ["heartD", 70, -140, 0.45, 18],
   ] as const
-).map(
-  ([id, x, y, s, rotation]) =>
-    [id, { symbol: "Heart01", kind: "free", at: scaled(x, y, s, { rotation }) } as PartDef] as const,
-);
+).map(([id, x, y, s, rotation]) => [id, loop("Heart01", scaled(x, y, s, { rotation })) as PartDef] as const);
 
 const rocking = (a: number): Body =>
   merge(hugging(standingBig, kBig), {
@@ -712,7 +710,7 @@ const rocking = (a: number): Body =>
 export const Baby34laughcatcopy = posed(STANDING_BIG, {
   name: "Baby34laughcatcopy",
   length: 13,
-  changes: { mouth: { kind: { single: 1 } } },
+  changes: { mouth: { kind: held(1) } },
   poses: [
     [0, rocking(0)],
     [6, rocking(1)],
@@ -722,7 +720,7 @@ export const Baby34laughcatcopy = posed(STANDING_BIG, {
     ...balloons,
     [
       "cat",
-      { symbol: "catlaughcopy2", kind: "free" },
+      loop("catlaughcopy2"),
       carried("cat", [
         [0, armsAt(-60, -46)],
         [6, armsAt(-62, -50)],
@@ -747,8 +745,8 @@ export const baby34sittingtenseno = posed(FLOOR_BUILD, {
   length: 40,
   changes: {
     ...eyes("Eyeblinksobbing1copy", "Eyebkinksobbingcopy"),
-    mouth: { kind: { single: 3 } },
-    handRight: { kind: { single: 5 } },
+    mouth: { kind: held(3) },
+    handRight: { kind: held(5) },
   },
   poses: [0, 9, 19, 29, 39].map((f, i) => [
     f,
@@ -756,8 +754,8 @@ export const baby34sittingtenseno = posed(FLOOR_BUILD, {
   ]),
   kinds: {
     mouth: [
-      [3, { single: 4 }],
-      [19, { single: 3 }],
+      [3, held(4)],
+      [19, held(3)],
     ],
   },
   scripts: { 9: live((ctx) => playOnce(ctx, "noSound")), 39: endWith("noDone") },
@@ -768,9 +766,9 @@ export const baby34sittingshocked = posed(FLOOR_BUILD, {
   length: 21,
   changes: {
     ...eyes("Eyeblinkshock", "Eyebkinkshock"),
-    mouth: { kind: { single: 8 } },
-    handRight: { kind: { single: 6 } },
-    handLeft: { kind: { single: 20 } },
+    mouth: { kind: held(8) },
+    handRight: { kind: held(6) },
+    handLeft: { kind: held(20) },
   },
   poses: [
     [0, merge(raised("Right"), arm(seatedFloor, "Left", 15, 125, k))],
@@ -795,7 +793,7 @@ const sendHintToFish: FrameScript = (ctx) => {
 export const baby34sitting_think = posed(FLOOR_BUILD, {
   name: "baby34sitting_think",
   length: 21,
-  changes: { handRight: { kind: { single: 21 } } },
+  changes: { handRight: { kind: held(21) } },
   poses: [
     [0, raised("Right")],
     [10, merge(raised("Right", 23), headMove({ rot: 2.7, dx: 2.7 }))],

@@ -1,6 +1,7 @@
 // The toddler's level-4 figures as named pieces of her kit, and the pose clips that move them piece by
 // piece: a pose names the pieces it moves, the key frames of each move, and the pose numbers it changes.
 import type { ChildKind, KeyDef, LayerDef, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
+import { changedPart, behind as laidBehind } from "../../rig.ts";
 import { loop, type Move, type Piece } from "../../toddler/loop-builder.ts";
 import { still } from "../dsl.ts";
 
@@ -29,10 +30,7 @@ export function placed(fig: Figure, x: number, y: number, k: number): Figure {
 }
 
 /** a figure with more pieces laid in right behind one of its own */
-export function behind(fig: Figure, piece: string, ...more: Figure): Figure {
-  const i = fig.findIndex(([n]) => n === piece);
-  return [...fig.slice(0, i + 1), ...more, ...fig.slice(i + 1)];
-}
+export const behind: (fig: Figure, piece: string, ...more: Figure) => Figure = laidBehind;
 
 /** the same figure with some pieces changed (symbol, pose, placement) */
 export function changed(fig: Figure, changes: Readonly<Record<string, Partial<PartDef> | null>>): Figure {
@@ -40,7 +38,7 @@ export function changed(fig: Figure, changes: Readonly<Record<string, Partial<Pa
     const c = changes[n];
     if (c === null) return [];
     if (!c) return [[n, p]];
-    return [[n, { ...p, part: { ...p.part, ...c, at: { ...p.part.at, ...c.at } } as PartDef }]];
+    return [[n, { ...p, part: changedPart(p.part, c) }]];
   });
 }
 

@@ -1,0 +1,74 @@
+// Steps every level's story takes, each written once: a part sent to a frame, shown or hidden, a
+// character sent to a label, a sound stopped, the level's counter and the happy timer set.
+import type { Clip } from "../display.ts";
+import type { Action, CounterSwitch, Ctl, DropRule, PickRule, Test, WishTest } from "../story.ts";
+
+/** a part of the level sent to a frame or label, and held there */
+export const to = (c: Ctl, name: string, label: string | number) => c.part(name).gotoAndStop(label);
+
+/** a part of the level back at its normal pose */
+export const toNormal = (c: Ctl, name: string) => to(c, name, "normal");
+
+/** a part of the level shown (or hidden) */
+export const show = (c: Ctl, name: string, on = true) => {
+  c.part(name).visible = on;
+};
+
+/** the pointing hand at one of its spots */
+export const hand = (c: Ctl, spot: number | string) => to(c, "hand1", spot);
+
+/** the current toddler, or the current cat, sent to a label (nothing when there is none) */
+export const babyTo = (c: Ctl, label: string | number) => c.baby()?.gotoAndStop(label);
+export const catTo = (c: Ctl, label: string | number) => c.cat()?.gotoAndStop(label);
+
+/** a clip (if there is one) shown at a label */
+export const enter = (clip: Clip | null, label: string | number) => {
+  if (!clip) return;
+  clip.visible = true;
+  clip.gotoAndStop(label);
+};
+
+/** sounds stopped, their handles kept */
+export const stopKeep = (c: Ctl, ...handles: string[]) => {
+  for (const h of handles) c.calls.stopSound(c.game.snd[h]);
+};
+
+/** the level's counter starts again from nought */
+export const recount = (c: Ctl) => {
+  c.game.loopCnt = 0;
+};
+
+/** a counter switch on, the level's counter from nought */
+export const startCount = (c: Ctl, on: Exclude<CounterSwitch, "canShow">) => {
+  c.game.loopCnt = 0;
+  c.game[on] = true;
+};
+
+/** a counter switch off, its counter set back to nought */
+export const endCount = (c: Ctl, on: CounterSwitch) => {
+  c.game[on === "canShow" ? "showCntr" : "loopCnt"] = 0;
+  c.game[on] = false;
+};
+
+/** the happy timer runs: a happy row ends it when its laugh is over */
+export const happyNow = (c: Ctl) => {
+  c.game.isHappy = true;
+};
+
+/** the happy timer stopped and set back */
+export const endHappy = (c: Ctl) => {
+  c.game.isHappy = false;
+  c.game.happyCnt = 0;
+};
+
+/** a drop rule as a row: the copy held, the wish it answers, the further test, where it lands, what happens */
+export const drop = (held: string | null, wish: WishTest, also: Test, hit: string, run: Action): DropRule => ({
+  held,
+  wish,
+  also,
+  hit,
+  run,
+});
+
+/** a pick rule as a row: the part tapped, the wish it answers, the further test, what happens */
+export const pick = (name: string, wish: WishTest, also: Test, run: Action): PickRule => ({ name, wish, also, run });
