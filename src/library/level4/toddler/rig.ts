@@ -100,13 +100,8 @@ export function poseClip(o: PoseSpec): SymbolDef {
     return [n, piece];
   });
   const def = loop({ name: o.name, length: o.length, bounds: null, pieces });
-  // every key is a whole placement: a turn or size back at rest is written out, not left to hold
-  const whole = (l: LayerDef): LayerDef => {
-    const rest = def.parts?.[l.name ?? ""]?.at ?? {};
-    const base = { rotation: rest.rotation ?? 0, scaleX: rest.scaleX ?? 1, scaleY: rest.scaleY ?? 1 };
-    return { ...l, keys: l.keys.map((key) => ({ ...base, ...key })) };
-  };
-  const layers = (def.layers ?? []).map(whole).map((l) => {
+  // the kit's loop writes every key's turn and size out, so a piece back at rest says so
+  const layers = (def.layers ?? []).map((l) => {
     const run = o.shown?.[l.name ?? ""];
     if (!run) return l;
     const [from, to] = run;
