@@ -34,8 +34,8 @@ export const shape = (paths: readonly PathDef[], at?: Props, more: Partial<PartD
   ({ shape: { paths }, at, ...more }) as PartDef;
 
 /** an object of the same keys, each value made anew */
-export const remap = <V, W>(o: Readonly<Record<string, V>>, f: (v: V, key: string) => W): Record<string, W> =>
-  Object.fromEntries(Object.entries(o).map(([k, v]) => [k, f(v, k)]));
+export const remap = <K extends string, V, W>(o: Readonly<Record<K, V>>, f: (v: V, key: K) => W) =>
+  Object.fromEntries(Object.entries(o).map(([k, v]) => [k, f(v as V, k as K)])) as Record<K, W>;
 
 /** path data of a rectangle from two corners, drawn along its sides */
 export const boxPath = (x0: number, y0: number, x1: number, y1: number) => `M ${x0} ${y0} H ${x1} V ${y1} H ${x0} Z`;
