@@ -4,6 +4,7 @@ import type { LayerDef, PartDef, Props, SymbolDef } from "../../runtime/types.ts
 import { motion } from "../cat/build.ts";
 import { lyingLoops } from "../cat/lying.ts";
 import { standRest } from "../cat/standing.ts";
+import { by } from "../change.ts";
 import { leapParts } from "./bath/tubCat.ts";
 import { free, OWNER, pic, placed, stateClip } from "./dsl.ts";
 import { babyTo, inStep, live, playInto, stopOnly, stopThen } from "./scripts.ts";
@@ -89,16 +90,16 @@ function catjump(): SymbolDef {
 
 type Leap = Partial<Record<keyof typeof standRest | "shadow", Props>>;
 const crouch: Leap = {
-  body: { scaleY: 0.91, y: 4 },
-  backNear: { scaleY: 0.91 },
-  frontNear: { scaleY: 0.91 },
-  backFar: { scaleY: 0.91 },
-  frontFar: { scaleY: 0.91 },
-  tail: { scaleY: 0.83, y: 6 },
-  face: { y: 20, rotation: -14.2 },
-  eyes: { y: 20, rotation: -14.2 },
-  mouth: { y: 20, rotation: -14.2 },
-  shadow: { scaleX: 1.02 },
+  body: by(0, 0, 4, 1, 0.91),
+  backNear: by(0, 0, 0, 1, 0.91),
+  frontNear: by(0, 0, 0, 1, 0.91),
+  backFar: by(0, 0, 0, 1, 0.91),
+  frontFar: by(0, 0, 0, 1, 0.91),
+  tail: by(0, 0, 6, 1, 0.83),
+  face: by(-14.2, 0, 20),
+  eyes: by(-14.2, 0, 20),
+  mouth: by(-14.2, 0, 20),
+  shadow: by(0, 0, 0, 1.02, 1),
 };
 /** where a piece fixed to the body goes when the body turns about its own point, as a move from rest */
 function withBody(piece: "tail" | "frontNear" | "frontFar" | "backNear" | "backFar", turn: number): Props {

@@ -95,3 +95,11 @@ export const stopThen =
 /** a stop script for the frames given */
 export const stopAt = (...frames: number[]) =>
   Object.fromEntries(frames.map((f) => [f, ({ clip }: { clip: { stop(): void } }) => clip.stop()]));
+
+/** a place at x, y, with a turn `r` and a scale `s` where given (a key it leaves out stays out) */
+export function xy(x: number, y: number, r?: number, s?: number): Place & { x: number; y: number } {
+  const p: Place & { x: number; y: number } = { x, y };
+  if (r !== undefined) p.r = r;
+  if (s !== undefined) p.s = s;
+  return p;
+}

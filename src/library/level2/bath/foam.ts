@@ -2,6 +2,7 @@
 // clusters that break away after the rinse, the foam heap on the water and the bobbing toy.
 import type { FrameScript, PartDef, Props, ShapeDef, SymbolDef } from "../../../runtime/types.ts";
 import { full, motion } from "../../cat/build.ts";
+import { by } from "../../change.ts";
 import { oval, pic, placed } from "../dsl.ts";
 
 const stop: FrameScript = ({ clip }) => clip.stop();
@@ -48,7 +49,7 @@ const pulse: SymbolDef = {
   parts: { b: pic("Mc_Bubble1245") },
   layers: [
     motion("b", "b", {}, [
-      [4, { scaleX: 1.03, scaleY: 1.03 }],
+      [4, by(0, 0, 0, 1.03)],
       [8, {}],
     ]),
   ],
@@ -57,10 +58,10 @@ const pulse: SymbolDef = {
 /** Six pulsing clusters, each swelling or drifting on a beat of its own so the group never pulses in step. */
 const seething: readonly (readonly [at: Props, turnAt: number, change: Props])[] = [
   [placed(-4, -10, 2.49), 30, { x: 4.4 }],
-  [placed(27, 24, 0.73), 15, { scaleX: 1.46, scaleY: 1.46, x: 4, y: 3 }],
-  [placed(-28, 27, 1.1, 1.1, -70), 20, { scaleX: 1.375, scaleY: 1.375, x: -6 }],
-  [placed(24, -30, 0.9, 0.9, -50), 23, { scaleX: 1.125, scaleY: 1.125, y: -5 }],
-  [placed(-27, -28, 0.8), 23, { scaleX: 0.89, scaleY: 0.89, x: -11 }],
+  [placed(27, 24, 0.73), 15, by(0, 4, 3, 1.46)],
+  [placed(-28, 27, 1.1, 1.1, -70), 20, by(0, -6, 0, 1.375)],
+  [placed(24, -30, 0.9, 0.9, -50), 23, by(0, 0, -5, 1.125)],
+  [placed(-27, -28, 0.8), 23, by(0, -11, 0, 0.89)],
   [placed(4, 36, 1), 27, { x: 10, y: 2 }],
 ];
 
@@ -246,7 +247,7 @@ const bobbing: SymbolDef = {
   parts: { m: pic("mouseupdown") },
   layers: [
     motion("m", "m", { y: 0.8 }, [
-      [8, { y: 4.8, scaleY: 0.97 }],
+      [8, by(0, 0, 4.8, 1, 0.97)],
       [17, {}],
     ]),
   ],

@@ -2,6 +2,7 @@
 // shared counter, drives the bathing toddler's foam patches, and ends by calling the controller.
 import type { LayerDef, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
 import { full, motion } from "../../cat/build.ts";
+import { by } from "../../change.ts";
 import { pic, placed, still } from "../dsl.ts";
 import { forearmLayer, type Point, reach, upperTo } from "./reach.ts";
 import {
@@ -117,12 +118,7 @@ const shower: SymbolDef = {
     ...patchLayers([[0, null]], { x: 10.7, y: 191.9 }).parts,
   }),
   layers: [
-    motion(
-      "grip",
-      "grip",
-      { x: 80.3, y: 72, rotation: 24.9 },
-      outAndBack({ x: -43.5, y: -19.5, rotation: -1.2 }, 12, 26),
-    ),
+    motion("grip", "grip", { x: 80.3, y: 72, rotation: 24.9 }, outAndBack(by(-1.2, -43.5, -19.5), 12, 26)),
     // the forearm rises from her low elbow to the wrist in her fist
     {
       name: "showerArm",
@@ -137,14 +133,14 @@ const shower: SymbolDef = {
       "showerHead",
       "showerHead",
       placed(44.5, 80.6, 0.754, 0.754, -41.2),
-      outAndBack({ x: -39.8, y: -17.6, rotation: -3.8 }, 12, 26),
+      outAndBack(by(-3.8, -39.8, -17.6), 12, 26),
     ),
     // the hose hangs from the handle in her fist, pinned at its top, and trails the sweep
     motion(
       "hose",
       "hose",
       { x: 82, y: 78, scaleY: 1.15, regX: -12.1, regY: -75.7 },
-      outAndBack({ x: -43.5, y: -19.5, rotation: -10 }, 12, 26),
+      outAndBack(by(-10, -43.5, -19.5), 12, 26),
     ),
     layer("front"),
     layer("foam"),
@@ -163,17 +159,17 @@ const shower: SymbolDef = {
     catLayer(),
     layer("fingerL", outAndBack({ x: -2 }, 12, 26)),
     layer("armL", outAndBack(to("armL", { x: -66.7, y: 72.2, turn: 3.7 }), 12, 26)),
-    ...(["eyeL", "eyeR"] as const).map((eye) => layer(eye, outAndBack({ x: -10, y: 3.2, rotation: -3.5 }, 12, 26))),
-    layer("mouth", outAndBack({ x: -10.6, y: 3.3, rotation: -3.5 }, 12, 26)),
-    layer("face", outAndBack({ x: -11.4, y: 3.4, rotation: -3.5 }, 12, 26)),
+    ...(["eyeL", "eyeR"] as const).map((eye) => layer(eye, outAndBack(by(-3.5, -10, 3.2), 12, 26))),
+    layer("mouth", outAndBack(by(-3.5, -10.6, 3.3), 12, 26)),
+    layer("face", outAndBack(by(-3.5, -11.4, 3.4), 12, 26)),
     layer("water"),
     layer("back"),
     ...bodyLayers({
-      suit: outAndBack({ x: -4.5, rotation: -1.8 }, 12, 26),
+      suit: outAndBack(by(-1.8, -4.5), 12, 26),
       // the upper arm hangs at her side, down to the elbow
       upperR: showerSwing.map(([at, e, , shift]) => [at, upperTo(e, shift)] as const),
-      upperL: outAndBack({ x: -3, rotation: 3 }, 12, 26),
-      body: outAndBack({ x: -4.5, y: 0.2, rotation: -1.8 }, 12, 26),
+      upperL: outAndBack(by(3, -3), 12, 26),
+      body: outAndBack(by(-1.8, -4.5, 0.2), 12, 26),
     }).map(tweenLeg),
   ],
 };
@@ -298,12 +294,7 @@ const scrub: SymbolDef = {
     legR: pic("Tween8"),
   }),
   layers: [
-    motion(
-      "brushHand",
-      "brushHand",
-      { x: 14.5, y: 122.9, rotation: 30 },
-      stroke({ x: 25.6, y: 24.2, rotation: -10.6 }),
-    ),
+    motion("brushHand", "brushHand", { x: 14.5, y: 122.9, rotation: 30 }, stroke(by(-10.6, 25.6, 24.2))),
     // the forearm ends in the fist on the brush through the stroke
     forearmLayer("brushArm", brushReach),
     layer("front"),
@@ -313,7 +304,7 @@ const scrub: SymbolDef = {
     layer("fingerL", stroke({ y: 2 })),
     layer("armL", stroke({ y: 2 })),
     // the head nods with the stroke, the right eye's rig over the left one's here
-    ...(["eyeR", "eyeL", "mouth", "face"] as const).map((p) => layer(p, stroke({ rotation: 3.7, x: 6.5, y: 4 }))),
+    ...(["eyeR", "eyeL", "mouth", "face"] as const).map((p) => layer(p, stroke(by(3.7, 6.5, 4)))),
     layer("water"),
     layer("back"),
     ...bodyLayers({

@@ -4,7 +4,7 @@
 import { palette } from "../../../../art/palette.ts";
 import type { KeyDef, SymbolDef } from "../../../runtime/types.ts";
 import { ellipsePath } from "../../paths.ts";
-import { type Change, live, type Place, still, stopThen, type Track } from "../track.ts";
+import { type Change, live, type Place, still, stopThen, type Track, xy } from "../track.ts";
 import { catFigure, pieces, SITTING, WET } from "./rig.ts";
 
 // ---- shaking dry ----
@@ -21,14 +21,14 @@ function shakeTrack(lean: Change, flip: Change, tail: Track = [[42, lean], [49]]
   return [...t, ...tail];
 }
 
-const leanHead = { x: -34, y: -32.5, r: 1.6 };
+const leanHead = xy(-34, -32.5, 1.6);
 const shakeTracks: Record<string, Track> = {
   face: shakeTrack(leanHead, { ...mirrored(-15.8), s: 1.18, x: -34.1, y: -29.8 }),
   eyes: [
     [0, { kind: { synched: 0, once: true } }],
     ...shakeTrack({ x: -34.8, y: -18.7, r: 1.6, pose: 7 }, { ...mirrored(-15.8), s: 1.18, x: -29.8, y: -16.5 }, [
-      [42, { x: -34.8, y: -18.7, r: 1.6 }],
-      [44, { r: 2.6, x: -33.9, y: -18.7 }],
+      [42, xy(-34.8, -18.7, 1.6)],
+      [44, xy(-33.9, -18.7, 2.6)],
       [47, { r: 4.5, x: -32.6, y: -18.8, pose: 4 }],
       [49, { kind: "free" }],
     ]).slice(1),
@@ -37,7 +37,7 @@ const shakeTracks: Record<string, Track> = {
     { ...mirrored(-5.5), x: -34.1, y: 12.3 },
     { r: -8.7, kx: 0, ky: 0, sx: 1.15, sy: 1.18, x: -22.7, y: 14 },
   ),
-  facewater: shakeTrack({ r: -4.2, x: -28.6, y: -37.6 }, { ...mirrored(-10), sx: 1.16, sy: 1.02, x: -40.5, y: -33.5 }),
+  facewater: shakeTrack(xy(-28.6, -37.6, -4.2), { ...mirrored(-10), sx: 1.16, sy: 1.02, x: -40.5, y: -33.5 }),
   waterdry6: shakeTrack(
     { kx: 4.8, ky: -2.7, x: 47.6, y: -1.5 },
     { kx: -1.6, ky: -10.9, sx: 0.84, sy: 0.61, x: 36.8, y: -6.8 },
@@ -124,19 +124,19 @@ function tremble(a: Change, b: Change = {}, lead: Track = [[0]], back: Track = [
 }
 
 const legStretch = { r: 0, kx: 14.9, ky: 17.1, sy: 1.26, x: -35.6, y: 62.2 };
-const hindStep = { x: -4.7, y: 44.2 };
+const hindStep = xy(-4.7, 44.2);
 const kneel = { sx: 1.17, sy: 1.27, kx: -10.4, ky: -17.3, x: 22.8, y: 39.9 };
-const faceA = { x: -21, y: 19.1, s: 1.17, r: 5.8 };
+const faceA = xy(-21, 19.1, 5.8, 1.17);
 const shockTracks: Record<string, Track> = {
   // our head is larger than the body: the arched back rises beside the lowered head, not under it
-  body: tremble({ r: -42, s: 1.16, x: 42, y: 8 }, { s: 1.17, x: 41.8, y: 7.8 }),
+  body: tremble(xy(42, 8, -42, 1.16), { s: 1.17, x: 41.8, y: 7.8 }),
   // the two heads take turns at 4 and 44, where no tween crosses: each goes most of the way on its own,
   // so the head drops and rises with its eyes, mouth and tufts
   face: tremble(
     { show: "noHair", ...faceA },
     { s: 1.19, x: -21.5, y: 18.9 },
-    [[0], [3, { x: -23.3, y: 6.2 }]],
-    [[43, { x: -27.8, y: -19.7 }], [44, { show: "face" }], [68]],
+    [[0], [3, xy(-23.3, 6.2)]],
+    [[43, xy(-27.8, -19.7)], [44, { show: "face" }], [68]],
   ),
   eyes: tremble({ s: 1.17, x: -22.8, y: 32.7 }, { s: 1.2, x: -23.3 }),
   mouth: tremble(
@@ -151,12 +151,12 @@ const shockTracks: Record<string, Track> = {
     [[0]],
     [[44, { pose: 0, hold: true }], [68]],
   ),
-  mesyhair1: tremble({ x: -20, y: 13 }, { s: 1.03 }),
+  mesyhair1: tremble(xy(-20, 13), { s: 1.03 }),
   mesyhair: tremble(
     { kx: -166.8, ky: -165.5, sx: 0.5, sy: 0.85, x: 52, y: -8 },
     { sy: 0.9, sx: 0.53, y: -10.5 },
     [[0], [3, { x: 40.6, y: -54.9, r: -43.3, hold: true }]],
-    [[41, { kx: -150.9, ky: -149.5, x: 60.1, y: -71.3 }], [42, { r: -26.1, x: 57.4, y: -23.6 }], [44], [68]],
+    [[41, { kx: -150.9, ky: -149.5, x: 60.1, y: -71.3 }], [42, xy(57.4, -23.6, -26.1)], [44], [68]],
   ),
   mesyhair2: [[0], [4, { alpha: 0, hold: true }], [44], [68]],
   tail: tremble(
@@ -167,10 +167,7 @@ const shockTracks: Record<string, Track> = {
   ),
   legback: [
     [0, { hidden: true }],
-    ...tremble({ x: 62, y: 46, r: 3 }, { r: 0, kx: 2.4, ky: 4.5, x: 61.7, y: 45.7 }, [[3, { hidden: false }]]).slice(
-      0,
-      -2,
-    ),
+    ...tremble(xy(62, 46, 3), { r: 0, kx: 2.4, ky: 4.5, x: 61.7, y: 45.7 }, [[3, { hidden: false }]]).slice(0, -2),
     [41, { hidden: false }],
     [42, { hidden: true }],
   ],
@@ -198,11 +195,11 @@ const shockTracks: Record<string, Track> = {
   // these two go out and back through their stretch of frame 2
   frontLeg2: tremble(
     { r: 31.4, kx: 0, ky: 0, sy: 0.98, x: -44.6, y: 75.7 },
-    { r: 28.4, x: -45.2, y: 74.6 },
+    xy(-45.2, 74.6, 28.4),
     [[0], [2, legStretch]],
     [[42, legStretch], [44], [68]],
   ),
-  backLeg2: tremble({ x: -16.4, y: 52.6 }, {}, [[0], [2, hindStep]], [[42, hindStep], [44], [68]]),
+  backLeg2: tremble(xy(-16.4, 52.6), {}, [[0], [2, hindStep]], [[42, hindStep], [44], [68]]),
   shadow: tremble({ sx: 1.04, sy: 2.31, kx: -53.1, ky: -20.9, x: 13.5, y: 78.6 }),
 };
 
@@ -219,7 +216,7 @@ const cattableshock = catFigure({
     {
       id: "hairUp",
       symbol: "shockhair",
-      at: { x: -29.8, y: -62.5, s: 1.248, r: 21.7 },
+      at: xy(-29.8, -62.5, 21.7, 1.248),
       kind: { single: 0 },
       above: "face",
     },
@@ -249,8 +246,8 @@ function raised(top: Change, mid?: Change): Track {
 
 const mouthAt = { kx: 5.3, ky: 185.3, x: -38.9, y: 10.1 };
 const meowTracks: Record<string, Track> = {
-  face: raised({ r: 12.4, x: -30.3, y: -33.9 }, { r: 12.4, x: -28.9, y: -32.5 }),
-  eyes: raised({ r: 12.4, x: -33.7, y: -20.5 }, { r: 12.4, x: -32.3, y: -19.1 }),
+  face: raised(xy(-30.3, -33.9, 12.4), xy(-28.9, -32.5, 12.4)),
+  eyes: raised(xy(-33.7, -20.5, 12.4), xy(-32.3, -19.1, 12.4)),
   mouth: [
     [0],
     [5, { kx: 5.3, ky: 185.3, x: -37.5, y: 11.5, pose: 1 }],
@@ -267,9 +264,9 @@ const meowTracks: Record<string, Track> = {
   frontLeg2: raised({ r: 0, kx: -2, ky: 3, sy: 1.02, x: -29.9, y: 59.3 }),
   backLeg: raised({ sy: 0.93, kx: -2.9, x: 5.7, y: 65.9 }),
   tail: raised({ r: 0, kx: 16.5, ky: 16 }),
-  mesyhair1: raised({ r: 4.4, x: -25.8, y: -38.8 }, { r: 3.8 }),
+  mesyhair1: raised(xy(-25.8, -38.8, 4.4), { r: 3.8 }),
   mesyhair2: raised({ kx: -4.6, sy: 1.05, x: -11.7, y: 62.6 }, { kx: -3.3 }),
-  mesyhair: raised({ r: 1.2, x: 56.8, y: 30.4 }, { r: 0.7 }),
+  mesyhair: raised(xy(56.8, 30.4, 1.2), { r: 0.7 }),
 };
 
 const meow = (name: string, messy: boolean): SymbolDef =>

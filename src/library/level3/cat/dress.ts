@@ -1,7 +1,7 @@
 // The drying looks, the pony tail and the hair pin: the cat as the toddler's dryer, pony-tail and pin
 // clips hold it, the fur patches that flutter in the dryer's stream, and the pin itself.
 import type { FrameScript, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
-import { still, stopAt } from "../track.ts";
+import { still, stopAt, xy } from "../track.ts";
 import { calm } from "./looks.ts";
 import { CAT, CROWN, catFigure, type Extra, pieces, SITTING, wideShadow } from "./rig.ts";
 
@@ -48,9 +48,9 @@ const drying: SymbolDef[] = [
     owner: CAT,
     length: 6,
     parts: {
-      w1: { symbol: "dfghcghjfghdfh", at: { x: 10, y: -12 } },
-      w2: { symbol: "dfghcghjfghdfh", at: { x: 18, y: 0 } },
-      w3: { symbol: "dfghcghjfghdfh", at: { x: 6, y: 10 } },
+      w1: { symbol: "dfghcghjfghdfh", at: xy(10, -12) },
+      w2: { symbol: "dfghcghjfghdfh", at: xy(18, 0) },
+      w3: { symbol: "dfghcghjfghdfh", at: xy(6, 10) },
       fur: { symbol: "mesyhair" },
     },
     layers: [

@@ -2,7 +2,7 @@
 // draws the whole group, her behind the table and the cat on the pillow in front of her; only the working
 // hand (and what it holds) lies over the cat, the free forearm and hand behind it.
 import type { SymbolDef } from "../../../runtime/types.ts";
-import { live, stopThen } from "../track.ts";
+import { live, stopThen, xy } from "../track.ts";
 import {
   arm,
   armAlong,
@@ -31,12 +31,12 @@ const putDown: SymbolDef = toddlerClip({
   tracks: {
     held: [
       [0, { ease: "linear" }],
-      [8, { x: 1.5, y: 144.2, s: 1.13, r: 0.4 }],
+      [8, xy(1.5, 144.2, 0.4, 1.13)],
       [9, { hidden: true }],
     ],
-    face: [[0], [8, { x: -10, y: -59.5 }], [9], [14]],
-    mouth: [[0], [8, { x: -11.9, y: 17.7 }], [9], [14]],
-    eyes: [[0], [8, { x: -5.7, y: -34.9 }], [9], [14]],
+    face: [[0], [8, xy(-10, -59.5)], [9], [14]],
+    mouth: [[0], [8, xy(-11.9, 17.7)], [9], [14]],
+    eyes: [[0], [8, xy(-5.7, -34.9)], [9], [14]],
   },
   scripts: {
     9: live((ctx) => {
@@ -58,14 +58,8 @@ function towelRub(): SymbolDef {
       [21, { ...restAt, ...b }],
       [28, restAt],
     ] as const;
-  const left = arm(
-    phases({ x: -39.8, y: 58.3, ...flip(0), pose: 11 }, { x: -20.7, y: 43 }, { x: -27, y: 82.3 }),
-    "left",
-  );
-  const right = arm(
-    phases({ x: 42.2, y: 58.7, r: 79.5, pose: 11 }, { x: 23.1, y: 76.2, r: 53.5 }, { x: 16.6, y: 55 }),
-    "right",
-  );
+  const left = arm(phases({ x: -39.8, y: 58.3, ...flip(0), pose: 11 }, xy(-20.7, 43), xy(-27, 82.3)), "left");
+  const right = arm(phases({ x: 42.2, y: 58.7, r: 79.5, pose: 11 }, xy(23.1, 76.2, 53.5), xy(16.6, 55)), "right");
   return toddlerClip({
     name: "Babytowelani",
     length: 29,
@@ -73,8 +67,8 @@ function towelRub(): SymbolDef {
     eyes: "Eyefrontblinkbottum",
     eyesKind: { single: 0 },
     extra: {
-      towel1: { symbol: "towel1", at: { x: 18.8, y: 119.6 } },
-      towel2: { symbol: "towel2", at: { x: -48.9, y: 119 } },
+      towel1: { symbol: "towel1", at: xy(18.8, 119.6) },
+      towel2: { symbol: "towel2", at: xy(-48.9, 119) },
     },
     order: [
       "leftFingers",

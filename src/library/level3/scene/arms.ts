@@ -3,7 +3,7 @@
 // frame scripts that act only in the level's own toddler (the mirror's copies only show).
 import type { FrameScript, Props } from "../../../runtime/types.ts";
 import { blend, type Keyed, keyedAt } from "../../keyed.ts";
-import { live, longhand, type Place, type Track } from "../track.ts";
+import { live, longhand, type Place, type Track, xy } from "../track.ts";
 import { flip } from "./figure.ts";
 
 export type Ctx = Parameters<FrameScript>[0];
@@ -47,6 +47,22 @@ function forearmTo(elbow: Pt, wrist: Pt, side: Side): Props {
   return { x: elbow.x, y: elbow.y, scaleY, ...(side === "right" ? flip(turn) : { rotation: turn }) };
 }
 
+/** the upper arm from its shoulder, aimed at the elbow; stretched when `stretch` is given */
+function upperTo(side: Side, elbow: Pt, stretch?: number): Props {
+  const s = shoulders[side];
+  const turn = round(towards(s.at, elbow) + s.turn);
+  return {
+    ...s.at,
+    ...s.reg,
+    skewX: turn,
+    skewY: round(turn + s.skew),
+    ...(stretch === undefined ? {} : { scaleY: round(stretch, 1000) }),
+  };
+}
+/** how far the upper arm must stretch to reach the elbow */
+const stretchTo = (side: Side, elbow: Pt) =>
+  Math.hypot(elbow.x - shoulders[side].at.x, elbow.y - shoulders[side].at.y) / shoulders[side].length;
+
 /**
  * The whole arm reaching a hand at `wrist`: the elbow bends outwards, away from her body, so that upper arm
  * and forearm keep their lengths; a hand out of reach stretches the straight arm, both pieces alike.
@@ -63,15 +79,7 @@ export function reach(wrist: Pt, side: Side): { upper: Props; fore: Props; elbow
   const pick = (a: number): Pt => ({ x: s.at.x + upperLength * Math.cos(a), y: s.at.y + upperLength * Math.sin(a) });
   const [e1, e2] = [pick(aim + bend), pick(aim - bend)];
   const elbow = side === "right" ? (e1.x > e2.x ? e1 : e2) : e1.x < e2.x ? e1 : e2;
-  const turn = round(towards(s.at, elbow) + s.turn);
-  const upper = {
-    ...s.at,
-    ...s.reg,
-    skewX: turn,
-    skewY: round(turn + s.skew),
-    ...(stretch > 1 ? { scaleY: round(stretch, 1000) } : {}),
-  };
-  return { upper, fore: forearmTo(elbow, wrist, side), elbow };
+  return { upper: upperTo(side, elbow, stretch > 1 ? stretch : undefined), fore: forearmTo(elbow, wrist, side), elbow };
 }
 
 /** a point of a child placed at `at`, in the parent's units (position and turn) */
@@ -130,14 +138,10 @@ function withFrames(keys: (readonly [number, Props])[], [from, to]: readonly [nu
 function folded(wrist: Pt, side: Side, fold: number): { upper: Props; fore: Props } {
   const r = reach(wrist, side);
   if (!fold) return r;
-  const s = shoulders[side];
   const a = (side === "right" ? -fold : fold) / DEG;
   const [dx, dy] = [r.elbow.x - wrist.x, r.elbow.y - wrist.y];
   const elbow = { x: wrist.x + dx * Math.cos(a) - dy * Math.sin(a), y: wrist.y + dx * Math.sin(a) + dy * Math.cos(a) };
-  const turn = round(towards(s.at, elbow) + s.turn);
-  const stretch = round(Math.hypot(elbow.x - s.at.x, elbow.y - s.at.y) / s.length, 1000);
-  const upper = { ...s.at, ...s.reg, skewX: turn, skewY: round(turn + s.skew), scaleY: stretch };
-  return { upper, fore: forearmTo(elbow, wrist, side) };
+  return { upper: upperTo(side, elbow, stretchTo(side, elbow)), fore: forearmTo(elbow, wrist, side) };
 }
 
 /**
@@ -175,7 +179,6 @@ export function armAlong(
   wristBelow: Keyed<number>,
   side: Side,
 ) {
-  const s = shoulders[side];
   const handAt = hand.map(([f, h]) => [f, [h.x ?? 0, h.y ?? 0]] as const);
   const below = wristBelow.map(([f, d]) => [f, [d]] as const);
   const last = hand[hand.length - 1][0];
@@ -186,10 +189,7 @@ export function armAlong(
     const wrist = { x, y: y + valueAt(below, f)[0] };
     const aim = (turn + (side === "right" ? -LEAN : LEAN)) / DEG;
     const elbow = { x: wrist.x + Math.sin(aim) * FOREARM * length, y: wrist.y - Math.cos(aim) * FOREARM * length };
-    const upperTurn = round(towards(s.at, elbow) + s.turn);
-    const stretch = round(Math.hypot(elbow.x - s.at.x, elbow.y - s.at.y) / s.length, 1000);
-    const upper = { ...s.at, ...s.reg, skewX: upperTurn, skewY: round(upperTurn + s.skew), scaleY: stretch };
-    return [f, upper, forearmTo(elbow, wrist, side)] as const;
+    return [f, upperTo(side, elbow, stretchTo(side, elbow)), forearmTo(elbow, wrist, side)] as const;
   });
   return {
     hand: hand as Track,
@@ -213,9 +213,9 @@ const figureRest: Record<string, Place> = {
   swimsuit: { x: -0.1, y: 64.4, s: 0.99 },
   body: { x: -4.1, y: 41.4, sx: 1.172, sy: 1.051 },
   rightFoot: { x: 42.8, y: 211.4, s: 1.255, ...flip(-22) },
-  rightLeg: { x: 34.3, y: 167.2 },
-  leftFoot: { x: -42.1, y: 211.4, s: 1.255, r: 22 },
-  leftLeg: { x: -28, y: 166.6 },
+  rightLeg: xy(34.3, 167.2),
+  leftFoot: xy(-42.1, 211.4, 22, 1.255),
+  leftLeg: xy(-28, 166.6),
 };
 
 /** parts that move off their rest and back: per frame, the shift (dx, dy) and turn added to the rest */

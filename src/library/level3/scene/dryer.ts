@@ -3,7 +3,7 @@
 // her hand as the table's dryer shows again, and her arm comes to rest behind the cat.
 import type { Props, SymbolDef } from "../../../runtime/types.ts";
 import { REAR_TUFT } from "../cat/rig.ts";
-import { live, scaled, stopThen, type Track } from "../track.ts";
+import { live, scaled, stopThen, type Track, xy } from "../track.ts";
 import { arm, carried, DEG, face, level, type Pt, reach, rest, rightAtRest, round, underTheCat } from "./arms.ts";
 import { seated, toddlerClip } from "./figure.ts";
 
@@ -42,18 +42,18 @@ const way: readonly (readonly [number, Station])[] = [
 ];
 
 /** in the dryer's piece: where her fingers close round the handle, and where the cord leaves it */
-const GRIP = { x: 20, y: 6.1 };
-const CORD_END = { x: 20, y: 26.6 };
+const GRIP = xy(20, 6.1);
+const CORD_END = xy(20, 26.6);
 /** the hand's turn against the dryer's, as it holds the grip */
 const GRIP_TURN = 55.3;
 /** where the cord goes down behind the table's far edge, for each pass */
 const cordFoot: Readonly<Record<Station, Pt>> = {
-  A: { x: 68, y: 150 },
-  B: { x: 68, y: 150 },
-  C: { x: 77, y: 150 },
-  D: { x: 77, y: 150 },
-  E: { x: 104, y: 150 },
-  F: { x: 104, y: 150 },
+  A: xy(68, 150),
+  B: xy(68, 150),
+  C: xy(77, 150),
+  D: xy(77, 150),
+  E: xy(104, 150),
+  F: xy(104, 150),
 };
 const CORD_LENGTH = 100;
 const TABLE_EDGE = 140;

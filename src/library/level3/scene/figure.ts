@@ -2,7 +2,7 @@
 // every mood loop and action of the level starts from, with the hands resting, holding the cat or
 // holding the dryer, and whatever the clip adds.
 import type { ChildKind, FrameScript, PartDef, SymbolDef } from "../../../runtime/types.ts";
-import { type Change, keysOf, longhand, type Place, type Track } from "../track.ts";
+import { type Change, keysOf, longhand, type Place, type Track, xy } from "../track.ts";
 
 export const SCENE = 12;
 
@@ -21,23 +21,23 @@ const longPart = ({ at, pose, ...p }: Part): PartDef =>
 const figure: readonly (readonly [id: string, part: Part])[] = (
   [
     ["leftFingers", "c_finger", { x: -57, y: 118.1, ...flip(-14.1) }, 0],
-    ["rightFingers", "c_finger", { x: 55.3, y: 112.9 }, 0],
+    ["rightFingers", "c_finger", xy(55.3, 112.9), 0],
     ["rightHand", "hand", { x: 61.7, y: 71.6, ...flip() }, 1],
-    ["leftHand", "hand", { x: -63.9, y: 71.6 }, 1],
+    ["leftHand", "hand", xy(-63.9, 71.6), 1],
     ["held", "ear1"],
     ["eyes", "Eyefrontblink", { x: 4.3, y: -56.9, s: 1.387 }],
     ["mouth", "Babymouth01", { x: -1.9, y: -4.3, s: 0.966 }, 1],
     ["face", "Babyface1", { x: 0, y: -81.5, s: 0.966 }, 6],
     ["pillow", "pillowocopy2", { x: 14, y: 223, s: 1.334 }],
-    ["table", "table_", { x: -31.9, y: 243.5 }],
+    ["table", "table_", xy(-31.9, 243.5)],
     ["swimsuit", "swimdress01", { x: -0.1, y: 64.4, s: 0.99 }],
     ["rightArm", "Babyhand01copy", { x: 35.8, y: 36.5, kx: -21.6, ky: -18.3, regX: -8, regY: -25.9 }],
     ["leftArm", "babyhand02copy", { x: -34.9, y: 30.2, kx: 18.1, ky: 13.8, regX: 9.7, regY: -27.9 }],
     ["body", "c_body", { x: -4.1, y: 41.4, sx: 1.172, sy: 1.051 }],
     ["rightFoot", "B_leg3", { x: 42.8, y: 211.4, s: 1.255, ...flip(-22) }, 1],
-    ["rightLeg", "Tween1", { x: 34.3, y: 167.2 }],
-    ["leftFoot", "B_leg3", { x: -42.1, y: 211.4, s: 1.255, r: 22 }, 1],
-    ["leftLeg", "legfull01", { x: -28, y: 166.6 }],
+    ["rightLeg", "Tween1", xy(34.3, 167.2)],
+    ["leftFoot", "B_leg3", xy(-42.1, 211.4, 22, 1.255), 1],
+    ["leftLeg", "legfull01", xy(-28, 166.6)],
   ] as const satisfies readonly (readonly [string, string, Place?, number?])[]
 ).map(([id, symbol, at, pose]) => [id, { symbol, at, pose }]);
 
@@ -46,15 +46,15 @@ export type Hands = "sides" | "cat" | "dryer";
 const handsAt: Readonly<Record<Hands, Readonly<Record<string, Partial<Part>>>>> = {
   sides: {},
   cat: {
-    rightFingers: { at: { x: 39.8, y: 107, r: 58.9 } },
+    rightFingers: { at: xy(39.8, 107, 58.9) },
     rightHand: { at: { x: 68.5, y: 71.8, ...flip(31.7) } },
     rightArm: { at: { x: 35.8, y: 36.3, kx: -22.6, ky: -19.3, regX: -8, regY: -25.9 } },
     leftArm: { at: { x: -34.9, y: 30.2, kx: 24.1, ky: 19.8, regX: 9.7, regY: -27.9 } },
-    leftHand: { at: { x: -72.5, y: 67.3, r: -17.4 } },
+    leftHand: { at: xy(-72.5, 67.3, -17.4) },
     leftFingers: { at: { x: -52.4, y: 109.5, ...flip(-59.4) } },
   },
   dryer: {
-    rightFingers: { pose: 13, at: { x: 50.3, y: 43.6, r: 61.9 } },
+    rightFingers: { pose: 13, at: xy(50.3, 43.6, 61.9) },
     rightHand: { at: { x: 79.7, y: 79.8, ...flip(125.9) } },
     rightArm: { at: { x: 33.6, y: 39, kx: -36.3, ky: -33, regX: -8, regY: -25.9 } },
   },
@@ -62,9 +62,9 @@ const handsAt: Readonly<Record<Hands, Readonly<Record<string, Partial<Part>>>>> 
 
 /** what the toddler holds, drawn between her hands and her face */
 export const holds = {
-  wetCat: { symbol: "catnormalcopy3", at: { x: 1.9, y: 64.6, s: 1.102, r: 8.9 } },
-  dryCat: { symbol: "catnormalcopy", at: { x: 1.9, y: 64.6, s: 1.102, r: 8.9 } },
-  dryer: { symbol: "Symbol13", at: { x: 52.4, y: 89.3 } },
+  wetCat: { symbol: "catnormalcopy3", at: xy(1.9, 64.6, 8.9, 1.102) },
+  dryCat: { symbol: "catnormalcopy", at: xy(1.9, 64.6, 8.9, 1.102) },
+  dryer: { symbol: "Symbol13", at: xy(52.4, 89.3) },
 } satisfies Record<string, Part>;
 
 /** the cat seated on the pillow in front of her, where the level's own cat sits */

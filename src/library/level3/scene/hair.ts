@@ -3,7 +3,7 @@
 // lie behind it, and a hand that stops working is handed over to its resting copy.
 import type { SymbolDef } from "../../../runtime/types.ts";
 import { REAR_TUFT } from "../cat/rig.ts";
-import { live, stopThen, type Track } from "../track.ts";
+import { live, stopThen, type Track, xy } from "../track.ts";
 import {
   arm,
   type Ctx,
@@ -137,7 +137,7 @@ function combClip(): SymbolDef {
         [152, laying],
         [155, { hidden: true }],
       ]),
-      ...handOver("right", comb, 160, { x: 48, y: 114, r: 20 }, ["combFingers", "combHand"]),
+      ...handOver("right", comb, 160, xy(48, 114, 20), ["combFingers", "combHand"]),
       mesyhair1: [[0], [17], [31, { alpha: 0 }], [32, { hidden: true }]],
       mesyhair2: [[0], [69], [82, { alpha: 0 }], [83, { hidden: true }]],
       mesyhair: [[0], [127], [140, { alpha: 0 }], [141, { hidden: true }]],
@@ -224,8 +224,8 @@ function ponyClip(): SymbolDef {
     },
     order: ["leftTie", "leftTieArm", "rightTie", "rightTieArm", "held", ...underTheCat("left")],
     tracks: {
-      ...handOver("left", left, 28, { x: -55, y: 100 }, ["leftTie", "leftTieArm"]),
-      ...handOver("right", right, 28, { x: 50, y: 98 }, ["rightTie", "rightTieArm"]),
+      ...handOver("left", left, 28, xy(-55, 100), ["leftTie", "leftTieArm"]),
+      ...handOver("right", right, 28, xy(50, 98), ["rightTie", "rightTieArm"]),
       ...ponyHead,
       ...moved(
         torso,
@@ -271,16 +271,16 @@ function pinClip(): SymbolDef {
     lookUp: 20,
     extra: {
       pinFingers: finger(11),
-      drag: { symbol: "Haironlybow", name: "innerDrag", at: { x: -36.4, y: 14.7, r: 29.3 } },
+      drag: { symbol: "Haironlybow", name: "innerDrag", at: xy(-36.4, 14.7, 29.3) },
       pinArm: forearm,
     },
     order: ["pinFingers", "drag", "pinArm", "held", ...underTheCat("left")],
     tracks: {
-      ...handOver("left", left, 17, { x: -52, y: 96 }, ["pinFingers", "pinArm"]),
+      ...handOver("left", left, 17, xy(-52, 96), ["pinFingers", "pinArm"]),
       // the pin in her hand reaches the spot of the pin on the tuft, which shows it from frame 6
       drag: [
         [0, { y: 24.7 }],
-        [5, { x: -19.6, y: 53.7 }],
+        [5, xy(-19.6, 53.7)],
         [6, { hidden: true }],
       ],
       ...pinHead,

@@ -1,7 +1,7 @@
 // The standing mirror and its reflection: a second sitting cat that follows the level's cat, and
 // copies of four toddler actions. The reflection is a copy that only shows.
 import type { Props, SymbolDef } from "../../../runtime/types.ts";
-import { scaled, still } from "../track.ts";
+import { scaled, still, xy } from "../track.ts";
 import { KIT_LIFT, SCENE } from "./figure.ts";
 
 /** mirrored about a line 3.8° off the vertical, at the scale given */
@@ -72,7 +72,7 @@ export const Mc_mirror: SymbolDef = {
   },
   // the glass over its stand; below them the shadow at the stand's foot over a second, smaller stand
   parts: {
-    cat1: { symbol: "mirrormask", name: "cat1", at: { x: -21.7, y: -8.9 } },
+    cat1: { symbol: "mirrormask", name: "cat1", at: xy(-21.7, -8.9) },
     stand: { symbol: "_112", at: scaled(-92, -20.1, 0.343) },
     shadow: { symbol: "_14", at: scaled(-83.4, 36.4, 0.576, 0.637, { rotation: 6.7 }) },
     backStand: { symbol: "_112", at: scaled(-89.9, -19.4, 0.333) },

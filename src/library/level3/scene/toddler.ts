@@ -1,7 +1,7 @@
 // The toddler of the grooming level: her state clip and her mood loops at the table; her actions on the
 // cat are in actions.ts, dryer.ts and hair.ts.
 import type { SymbolDef } from "../../../runtime/types.ts";
-import { scaled, stopAt, type Track } from "../track.ts";
+import { scaled, stopAt, type Track, xy } from "../track.ts";
 import { handlingDefs } from "./actions.ts";
 import { Babydrayer } from "./dryer.ts";
 import { type Bob, holds, KIT_LIFT, SCENE, toddlerClip, upper } from "./figure.ts";
@@ -34,7 +34,7 @@ const moods: SymbolDef[] = [
     held: holds.wetCat,
     eyesKind: { single: 0 },
     tracks: {
-      face: [[0], [12, { r: 2.7, x: 5.1, y: -81.7 }], [24], [36, { r: 2.7, x: 5.1, y: -81.7 }], [48]],
+      face: [[0], [12, xy(5.1, -81.7, 2.7)], [24], [36, xy(5.1, -81.7, 2.7)], [48]],
       mouth: [[0], [12, { r: 2.7, x: -0.5 }], [24], [36, { r: 2.7, x: -0.5 }], [48]],
       eyes: [...blink([0.8, 1.8, 2.7, 1.8]), [24], [36, { r: 2.7 }], [48]],
     },
@@ -212,7 +212,7 @@ function babyState(): SymbolDef {
     parts: {
       ...parts,
       pillow: { symbol: "pillowocopy2", at: scaled(11.5, 167.8, 1.334) },
-      table: { symbol: "table_", at: { x: -34.4, y: 188.3 } },
+      table: { symbol: "table_", at: xy(-34.4, 188.3) },
     },
     layers: [
       {
