@@ -3,6 +3,7 @@
 import type { Clip } from "../display.ts";
 import type { Ctl, LevelStory, Step } from "../story.ts";
 import {
+  babyReacts,
   babyTo,
   catTo,
   drop,
@@ -11,9 +12,15 @@ import {
   enter,
   happyNow,
   pick,
+  playCatAngry,
+  playCatLaugh,
+  playLaugh,
   recount,
   startCount,
   stopKeep,
+  stopLaugh,
+  tapsOff,
+  tapsOn,
 } from "./steps.ts";
 
 /** an instance of the bedroom, or null where a stand-in level lacks it */
@@ -56,8 +63,8 @@ const setUp: Step = (c) => {
   }
   opt(c, "bubbleC")?.part<Clip | null>("hint")?.gotoAndStop("blank");
   c.nameParts("hitCat", "Dcat", "Dbaby", "pillow", "door", "bathArrow", "Dpillow", "hitPlace");
-  c.takesPresses("hitCat", false);
-  c.takesPresses("hitPlace", false);
+  tapsOff(c, "hitCat");
+  tapsOff(c, "hitPlace");
 };
 
 export const level1: LevelStory = {
@@ -73,7 +80,7 @@ export const level1: LevelStory = {
         170: (c) => {
           stopKeep(c, "sleepSND");
           to(c, "cat", "laugh");
-          c.playInto("catLaughSND", "catLaugh");
+          playCatLaugh(c);
         },
         240: (c) => {
           to(c, "bird", "fr_d1");
@@ -138,7 +145,7 @@ export const level1: LevelStory = {
       clip: "currentBaby",
       label: "endLaugh",
       run: (c) => {
-        c.stopHandle("laughSND");
+        stopLaugh(c);
         babyTo(c, "normal1");
         c.game.nextActionH = "gotoBath";
         const arrow = c.part("bathArrow");
@@ -153,7 +160,7 @@ export const level1: LevelStory = {
       clip: "currentBaby",
       label: "happy",
       run: (c) => {
-        c.stopHandle("laughSND");
+        stopLaugh(c);
         endHappy(c);
         babyTo(c, "pickCat");
       },
@@ -166,7 +173,7 @@ export const level1: LevelStory = {
       wish: { C: "pickMe" },
       hit: "hitPlace",
       run: (c) => {
-        c.takesPresses("hitPlace", false);
+        tapsOff(c, "hitPlace");
         c.removeDragObject();
         c.resetHintC();
         const cat = c.setCat("cat1");
@@ -205,8 +212,8 @@ export const level1: LevelStory = {
         catTo(c, "blank");
         c.attachDragObject(c.part("Dcat"), c.part("cat"), e);
         stopKeep(c, "catAngrySND", "catWatchSND");
-        c.takesPresses("hitCat", false);
-        c.takesPresses("hitPlace", true);
+        tapsOff(c, "hitCat");
+        tapsOn(c, "hitPlace");
         hand(c, 2);
         to(c, "bubbleC", 0);
         c.part("hitCat").x = -500;
@@ -266,7 +273,7 @@ export const level1: LevelStory = {
     catWannaTeach: (c) => {
       c.game.can2 = false;
       catTo(c, "angryAnim");
-      c.playInto("catAngrySND", "catAngry");
+      playCatAngry(c);
     },
     takeCat: (c) => {
       endCount(c, "can1");
@@ -278,7 +285,7 @@ export const level1: LevelStory = {
     },
     startCatLaugh: (c) => {
       catTo(c, "laugh");
-      c.playInto("catLaughSND", "catLaugh");
+      playCatLaugh(c);
       to(c, "pillow", 1);
       show(c, "pillow", true);
     },
@@ -344,12 +351,12 @@ export const level1: LevelStory = {
       babyTo(c, "endLaugh");
       to(c, "bird", "laugh");
       c.playInto("birdLaughSND", "birdLaugh");
-      c.playInto("laughSND", "laughSound", true);
+      playLaugh(c);
       happyNow(c);
     },
     gotoBathroom: (c) => {
       hand(c, 5);
-      c.game.isWaitingH = false;
+      babyReacts(c);
     },
     buttonGone: (c) => {
       c.game.currentLevel = 2;

@@ -3,7 +3,23 @@
 // joins it in.
 import type { Clip } from "../display.ts";
 import type { Ctl, DropRule, HappyRow, LevelStory, PickRule, Step } from "../story.ts";
-import { drop, endHappy, hand, happyNow, pick, recount, show, to } from "./steps.ts";
+import {
+  drop,
+  endHappy,
+  hand,
+  happyNow,
+  levelWon,
+  pick,
+  playClap,
+  playLaugh,
+  recount,
+  show,
+  stopClap,
+  stopLaugh,
+  tapsOff,
+  tapsOn,
+  to,
+} from "./steps.ts";
 
 const patchNames = ["f1", "f2", "f3", "f4", "f5"] as const;
 
@@ -59,7 +75,7 @@ const drops: DropRule[] = [
   drop("Drat", { H: "wantRat" }, atCanAct, "hitTub", (c) => {
     hand(c, 0);
     c.removeDragObject();
-    c.takesPresses("hitTub", false);
+    tapsOff(c, "hitTub");
     recount(c);
     c.resetHint();
     c.play("toySound");
@@ -90,7 +106,7 @@ const picks: PickRule[] = [
   pick("rat", { H: "wantRat" }, atCanAct, (c, e) => {
     c.attachDragObject(c.part("Drat"), c.part("rat"), e);
     hand(c, 8);
-    c.takesPresses("hitTub", true);
+    tapsOn(c, "hitTub");
   }),
   pick("shower", { H: "wantShower" }, atCanAct, (c) => {
     c.resetHint();
@@ -99,7 +115,7 @@ const picks: PickRule[] = [
     recount(c);
     to(c, "bubbleH", 0);
     to(c, "shower", 1);
-    c.takesPresses("baby1", true);
+    tapsOn(c, "baby1");
     baby1(c).gotoAndStop("shawerAnim");
     c.playInto("showerSND", "showerSound", true);
     // the first shower rinses a dry cat: no foam on it
@@ -109,7 +125,7 @@ const picks: PickRule[] = [
   pick("soap", { H: "wantSoap" }, atCanAct, (c, e) => c.attachDragObject(c.part("Dsoap"), c.part("soap"), e)),
   pick("brush", { H: "wantBrush" }, atCanAct, (c, e) => {
     c.attachDragObject(c.part("Dbrush"), c.part("brush"), e);
-    c.takesPresses("baby1", true);
+    tapsOn(c, "baby1");
   }),
   pick("hitCat2", { H: "wantCat" }, atCanAct, (c) => {
     c.playInto("clickSND", "clickSound");
@@ -127,10 +143,10 @@ export const bathHappyFirst: HappyRow = {
   clip: "baby1",
   label: "clap",
   run: (c) => {
-    c.stopHandle("clapSND");
+    stopClap(c);
     endHappy(c);
     baby1(c).gotoAndStop("normal");
-    c.takesPresses("hitCat2", true);
+    tapsOn(c, "hitCat2");
     c.showHintH("wantCat");
   },
 };
@@ -140,7 +156,7 @@ export const bathHappyLater: HappyRow[] = [
     clip: "baby1",
     label: "laugh1",
     run: (c) => {
-      c.stopHandle("laughSND");
+      stopLaugh(c);
       endHappy(c);
       baby1(c).gotoAndStop("normal");
       c.showHintH("wantShower");
@@ -150,11 +166,8 @@ export const bathHappyLater: HappyRow[] = [
     clip: "baby1",
     label: "endLaugh",
     run: (c) => {
-      c.stopHandle("laughSND");
-      c.game.showHand = false;
-      const hand = c.part("bigHand");
-      hand.visible = false;
-      c.ShowLevelUp();
+      stopLaugh(c);
+      levelWon(c);
       endHappy(c);
     },
   },
@@ -167,7 +180,7 @@ const makeAllGud: Step = (c) => {
   const swim = c.game.snd.swimSND;
   if (swim) swim.volume = 1;
   c.play("catLaugh");
-  c.playInto("laughSND", "laughSound", true);
+  playLaugh(c);
   happyNow(c);
 };
 
@@ -182,7 +195,7 @@ const shawerDone: Step = (c) => {
     c.showHintH("wantSoap");
   } else if (c.game.shawerCnt === 2) {
     baby1(c).gotoAndStop("clap");
-    c.playInto("clapSND", "clapSound", true);
+    playClap(c);
     happyStarts(c);
   }
 };
@@ -214,7 +227,7 @@ const catTaken: Step = (c) => {
   for (const p of patchesOf(baby1(c))) p.part<Clip>("infoam")?.gotoAndStop(0);
   c.game.endFlag = true;
   baby1(c).gotoAndStop("endLaugh");
-  c.playInto("laughSND", "laughSound", true);
+  playLaugh(c);
   c.resetHint();
   happyNow(c);
 };

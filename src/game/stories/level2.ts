@@ -5,6 +5,7 @@ import type { Clip } from "../display.ts";
 import type { Ctl, DropRule, HappyRow, LevelCounter, LevelStory, PickRule } from "../story.ts";
 import { bathStory } from "./level2-bath.ts";
 import {
+  babyReacts,
   babyTo,
   drop,
   endCount,
@@ -13,9 +14,14 @@ import {
   hand,
   happyNow,
   pick,
+  playCatAngry,
+  playCatLaugh,
   recount,
   show,
   startCount,
+  stopLaugh,
+  tapsOff,
+  tapsOn,
   to,
   toNormal,
 } from "./steps.ts";
@@ -96,7 +102,7 @@ const happy: HappyRow[] = [
     clip: "baby",
     label: "laughCat",
     run: (c) => {
-      c.stopHandle("laughSND");
+      stopLaugh(c);
       c.stopHandle("catLaughSND");
       endHappy(c);
       toNormal(c, "baby");
@@ -111,7 +117,7 @@ const drops: DropRule[] = [
     wish: H("takeMe"),
     hit: "hitPlace",
     run: (c) => {
-      c.takesPresses("hitPlace", false);
+      tapsOff(c, "hitPlace");
       c.removeDragObject();
       c.resetHint();
       enter(c.setBaby("baby1"), "normal");
@@ -138,7 +144,7 @@ const drops: DropRule[] = [
     const baby = c.part("baby");
     baby.visible = true;
     baby.gotoAndStop("fr_d3");
-    c.playInto("catAngrySND", "catAngry");
+    playCatAngry(c);
     show(c, "cat", false);
     to(c, "bubbleH", 0);
     hand(c, 0);
@@ -154,7 +160,7 @@ const drops: DropRule[] = [
       hand(c, 0);
       to(c, "baby1", "putCat");
       c.game.waitingTimeH = 0;
-      c.takesPresses("hitTub", false);
+      tapsOff(c, "hitTub");
     },
   ),
 ];
@@ -170,7 +176,7 @@ const picks: PickRule[] = [
     c.game.hPos1 = false;
     c.resetHint();
     hand(c, 2);
-    c.takesPresses("hitPlace", true);
+    tapsOn(c, "hitPlace");
   }),
   pick("baby", H("clickPippa"), canAct, (c) => {
     babyTo(c, "goingAnim");
@@ -258,19 +264,19 @@ const callbacks: LevelStory["callbacks"] = {
     const cat = c.part("cat");
     cat.visible = true;
     cat.gotoAndStop("jumpAnim");
-    c.playInto("catAngrySND", "catAngry");
+    playCatAngry(c);
     c.resetHint();
   },
   angerDone: (c) => {
     babyTo(c, "normal1");
     to(c, "cat", "angry1");
     c.resetHint();
-    c.takesPresses("hitCat1", true);
+    tapsOn(c, "hitCat1");
     c.showHintH("pickCat");
   },
   catGotConvinced: (c) => {
     to(c, "baby", "laughCat");
-    c.playInto("catLaughSND", "catLaugh");
+    playCatLaugh(c);
     happyNow(c);
   },
   babyCame: (c) => {
@@ -285,8 +291,8 @@ const callbacks: LevelStory["callbacks"] = {
     h.visible = true;
     h.gotoAndStop(5);
     c.game.nextActionH = "placeCat";
-    c.takesPresses("hitTub", true);
-    c.game.isWaitingH = false;
+    tapsOn(c, "hitTub");
+    babyReacts(c);
   },
   catPlaced: (c) => to(c, "baby1", "catJump"),
   catCameInHand: (c) => {

@@ -4,15 +4,25 @@ import type { PointerLike } from "../../shared/globals.ts";
 import type { Clip } from "../display.ts";
 import type { Ctl, DropRule, HappyRow, LevelStory, PickRule } from "../story.ts";
 import {
+  babyReacts,
   drop,
   endCount,
   endHappy,
   hand,
   happyNow,
+  levelWon,
   pick,
+  playCatAngry,
+  playCatLaugh,
+  playClap,
+  playLaugh,
   recount,
   startCount,
+  stopClap,
   stopKeep,
+  stopLaugh,
+  tapsOff,
+  tapsOn,
   to,
   toNormal,
 } from "./steps.ts";
@@ -30,6 +40,9 @@ const show = (c: Ctl, name: string, visible = true) => {
   const p = opt(c, name);
   if (p) p.visible = visible;
 };
+/** the level's own cat hidden while an action's clip draws one of its own, and shown again */
+const hideCat = (c: Ctl) => show(c, "cat", false);
+const showCat = (c: Ctl) => show(c, "cat");
 
 /** the cat takes taps as one target */
 function catTakesTaps(c: Ctl): void {
@@ -73,10 +86,10 @@ const nails = [1, 2, 3, 4, 5, 6] as const;
 const nailClip = (c: Ctl, k: number): Clip | null => c.part("focusMc").part("mc1")?.part(`nail${k}`) ?? null;
 
 const towel: DropRule = drop("Dtowel", { H: "wantTowel" }, open, "hitBaby", (c) => {
-  c.takesPresses("hitBaby", false);
+  tapsOff(c, "hitBaby");
   c.removeDragObject();
   c.resetHint();
-  show(c, "cat", false);
+  hideCat(c);
   recount(c);
   to(c, "cat", "blank");
   to(c, "baby", "towelAnim");
@@ -89,14 +102,14 @@ const setDown: DropRule = drop(
   (c) => open(c) && c.at("hand1", 1),
   "hitPillow",
   (c) => {
-    c.takesPresses("hitPillow", false);
+    tapsOff(c, "hitPillow");
     c.resetHint();
     to(c, "baby", "dropAnim");
   },
 );
 
 const dryer: DropRule = drop("Ddryer", { H: "wantDryer" }, open, "hitBaby", (c) => {
-  c.takesPresses("hitBaby", false);
+  tapsOff(c, "hitBaby");
   c.removeDragObject();
   recount(c);
   c.resetHint();
@@ -107,7 +120,7 @@ const dryer: DropRule = drop("Ddryer", { H: "wantDryer" }, open, "hitBaby", (c) 
 });
 
 const mirror: DropRule = drop("Dmirror", { H: "wantMirror" }, open, "hitMirror", (c) => {
-  c.takesPresses("hitMirror", false);
+  tapsOff(c, "hitMirror");
   c.removeDragObject();
   c.resetHint();
   c.part("hitMirror").x = -500;
@@ -120,11 +133,11 @@ const mirror: DropRule = drop("Dmirror", { H: "wantMirror" }, open, "hitMirror",
 });
 
 const comb: DropRule = drop("Dcomb", { H: "wantComb" }, open, "hitBaby", (c) => {
-  c.takesPresses("hitBaby", false);
+  tapsOff(c, "hitBaby");
   c.removeDragObject();
   c.resetHint();
   c.resetHintC();
-  show(c, "cat", false);
+  hideCat(c);
   recount(c);
   reflection(c).gotoAndStop(2);
   to(c, "baby", "combAnim");
@@ -143,7 +156,7 @@ const cutNail: DropRule = {
       c.resetHint();
       c.part("bigHand").x = -300;
       nailClip(c, k)?.gotoAndPlay(1);
-      c.takesPresses(`hitNail${k}`, false);
+      tapsOff(c, `hitNail${k}`);
     }
     toNormal(c, "baby");
   },
@@ -163,11 +176,11 @@ const necklaces: DropRule[] = [1, 2, 3].map((k) =>
 
 const pins: DropRule[] = [1, 2, 3].map((k) =>
   drop(`Dpin${k}`, { H: "wantPins" }, open, "hitBaby", (c: Ctl) => {
-    c.takesPresses("hitBaby", false);
+    tapsOff(c, "hitBaby");
     c.removeDragObject();
     c.game.canPick = false;
     c.resetHint();
-    show(c, "cat", false);
+    hideCat(c);
     recount(c);
     to(c, "baby", "pinAnim");
     baby(c).part("innerBaby2")?.gotoAndPlay(0);
@@ -181,7 +194,7 @@ const pins: DropRule[] = [1, 2, 3].map((k) =>
 const startDryer = (c: Ctl) => {
   c.part("bubbleH").gotoAndStop(0);
   hand(c, 0);
-  show(c, "cat", false);
+  hideCat(c);
   to(c, "baby", "drayerAnim");
   c.playInto("dryerSND", "dryerSound", true);
 };
@@ -197,7 +210,7 @@ const tiePony: DropRule = {
     open(c) && ((e.target as { name?: string } | null)?.name === "baby" || c.getHitPoint(c.part("hitBaby"), e)),
   run: (c) => {
     c.resetHint();
-    show(c, "cat", false);
+    hideCat(c);
     reflection(c).gotoAndStop(3);
     to(c, "baby", "poniAnim");
   },
@@ -206,7 +219,7 @@ const tiePony: DropRule = {
 const picks: PickRule[] = [
   pick("baby", { H: "startDryer" }, dryerReady, startDryer),
   pick("hitDryer", { H: "startDryer" }, dryerReady, (c) => {
-    c.takesPresses("hitDryer", false);
+    tapsOff(c, "hitDryer");
     startDryer(c);
   }),
   pick("towel", { H: "wantTowel" }, open, copy("towel")),
@@ -214,7 +227,7 @@ const picks: PickRule[] = [
   pick("cat", { H: "moveHand" }, givesCat, (c) => {
     stopKeep(c, "catAngrySND");
     c.resetHintC();
-    show(c, "cat", false);
+    hideCat(c);
     recount(c);
     to(c, "baby", "moveHandAnim");
   }),
@@ -225,7 +238,7 @@ const picks: PickRule[] = [
         hand(c, 0);
         c.resetHint();
         c.resetHintC();
-        show(c, "cat", false);
+        hideCat(c);
         if (c.game.isMirror) {
           to(c, "cat", "normal1");
           reflection(c).gotoAndStop(1);
@@ -246,17 +259,17 @@ function actProp(c: Ctl, held: Clip): void {
   const wish = c.game.nextActionH;
   if (is("Dmirror") && wish === "wantMirror" && open(c)) {
     hand(c, "drop_mirror");
-    c.takesPresses("hitMirror", true);
+    tapsOn(c, "hitMirror");
   } else if (is("DnailCutter") && wish === "wantCutter" && open(c)) {
     c.part("bubbleH").gotoAndStop(0);
     toNormal(c, "baby");
-    c.game.isWaitingH = false;
+    babyReacts(c);
     c.game.waitingTimeH = 0;
     c.part("focusMc").gotoAndPlay(1);
   } else if (wish === "wantNecklace" && open(c) && (held.name ?? "").includes("Dnecklace")) {
     hand(c, "give_cat");
   } else if (["Dtowel", "Ddryer", "Dcomb", "Dpin1", "Dpin2", "Dpin3"].some(is)) {
-    c.takesPresses("hitBaby", true);
+    tapsOn(c, "hitBaby");
   }
 }
 
@@ -270,7 +283,7 @@ const happyRows: HappyRow[] = [
     clip: "baby",
     label: "laugh",
     run: afterHappy((c) => {
-      c.stopHandle("laughSND");
+      stopLaugh(c);
       toNormal(c, "baby");
       c.showHintH("wantDryer");
     }),
@@ -279,12 +292,12 @@ const happyRows: HappyRow[] = [
     clip: "cat",
     label: "laugh1",
     run: afterHappy((c) => {
-      c.stopHandle("laughSND");
+      stopLaugh(c);
       to(c, "cat", "normal1");
       c.resetHint();
       c.game.nextActionH = "startDryer";
       hand(c, "click_dryer");
-      c.takesPresses("hitDryer", true);
+      tapsOn(c, "hitDryer");
       bothReactionsOn(c);
     }),
   },
@@ -292,19 +305,19 @@ const happyRows: HappyRow[] = [
     clip: "baby",
     label: "laugh1",
     run: afterHappy((c) => {
-      c.stopHandle("laughSND");
+      stopLaugh(c);
       toNormal(c, "baby");
       c.resetHint();
       c.game.nextActionH = "moveHand2";
       hand(c, "give_cat");
-      c.game.isWaitingH = false;
+      babyReacts(c);
     }),
   },
   {
     clip: "baby",
     label: "clap",
     run: afterHappy((c) => {
-      c.stopHandle("clapSND");
+      stopClap(c);
       c.game.waitingTimeH = 0;
       toNormal(c, "baby");
       twin(c)?.gotoAndStop("normal2");
@@ -317,7 +330,7 @@ const happyRows: HappyRow[] = [
     clip: "baby",
     label: "clap1",
     run: afterHappy((c) => {
-      c.stopHandle("clapSND");
+      stopClap(c);
       c.resetHint();
       toNormal(c, "baby");
       catTakesTaps(c);
@@ -331,10 +344,8 @@ const happyRows: HappyRow[] = [
     clip: "baby",
     label: "endLaugh",
     run: afterHappy((c) => {
-      c.stopHandle("laughSND");
-      c.game.showHand = false;
-      c.part("bigHand").visible = false;
-      c.ShowLevelUp();
+      stopLaugh(c);
+      levelWon(c);
       c.game.waitingTimeH = 0;
     }),
   },
@@ -351,7 +362,7 @@ const callbacks: LevelStory["callbacks"] = {
     c.showHintH("wantTowel");
   },
   towelDone: (c) => {
-    show(c, "cat");
+    showCat(c);
     show(c, "towel");
     recount(c);
     stopKeep(c, "soapSND");
@@ -367,7 +378,7 @@ const callbacks: LevelStory["callbacks"] = {
       bothReactionsOn(c);
       recount(c);
       to(c, "cat", "angry1");
-      c.playInto("catAngrySND", "catAngry");
+      playCatAngry(c);
       catTakesTaps(c);
       hand(c, "give_cat");
     } else if (s.meowCnt === 2) {
@@ -378,45 +389,45 @@ const callbacks: LevelStory["callbacks"] = {
   },
   catNoDone: (c) => {
     to(c, "cat", "normal1");
-    show(c, "cat", false);
+    hideCat(c);
     recount(c);
     to(c, "baby", "moveHandAnimDryer");
   },
   moveDryerDone: (c) => {
     to(c, "baby", "normal2");
-    show(c, "cat");
+    showCat(c);
     to(c, "cat", "laugh1");
-    c.playInto("catLaughSND", "catLaugh");
+    playCatLaugh(c);
     happy(c);
   },
   catMoveDone: (c) => {
-    show(c, "cat");
+    showCat(c);
     reflection(c).gotoAndStop(0);
     to(c, "cat", "normal1");
     to(c, "baby", "laugh");
-    c.playInto("laughSND", "laughSound", true);
+    playLaugh(c);
     happy(c);
   },
   dryerDone: (c) => {
-    show(c, "cat");
+    showCat(c);
     stopKeep(c, "dryerSND");
     recount(c);
     to(c, "cat", "angry1");
-    c.playInto("catAngrySND", "catAngry");
+    playCatAngry(c);
     toNormal(c, "baby");
     c.resetHint();
     c.resetHintC();
     catTakesTaps(c);
     c.game.nextActionH = "moveHand1";
     hand(c, "give_cat");
-    c.game.isWaitingH = false;
+    babyReacts(c);
   },
   catMoveDone1: (c) => {
     const s = c.game;
     s.moveCnt += 1;
     reflection(c).gotoAndStop(0);
     c.resetHint();
-    show(c, "cat");
+    showCat(c);
     to(c, "cat", "normal1");
     if (s.moveCnt === 1) {
       toNormal(c, "baby");
@@ -435,7 +446,7 @@ const callbacks: LevelStory["callbacks"] = {
     c.game.can3 = true;
   },
   combDone: (c) => {
-    show(c, "cat");
+    showCat(c);
     reflection(c).gotoAndStop(0);
     recount(c);
     to(c, "cat", "normal2");
@@ -445,8 +456,8 @@ const callbacks: LevelStory["callbacks"] = {
   },
   startCutting: (c) => {
     recount(c);
-    for (const k of nails) c.takesPresses(`hitNail${k}`, true);
-    c.takesPresses("focusMc", false);
+    for (const k of nails) tapsOn(c, `hitNail${k}`);
+    tapsOff(c, "focusMc");
     hand(c, "cut_nails");
     bothReactionsOn(c);
   },
@@ -477,32 +488,32 @@ const callbacks: LevelStory["callbacks"] = {
     }
     s.showHand = true;
     show(c, "nailCutter");
-    for (const k of nails) c.takesPresses(`hitNail${k}`, false);
+    for (const k of nails) tapsOff(c, `hitNail${k}`);
     const focus = c.part("focusMc");
     focus.gotoAndStop(0);
     focus.x = -700;
     to(c, "baby", "clap");
-    c.playInto("clapSND", "clapSound", true);
+    playClap(c);
     to(c, "cat", "laugh2");
     c.play("catLaugh");
     s.isHappy = true;
   },
   poniDone: (c) => {
-    show(c, "cat");
+    showCat(c);
     reflection(c).gotoAndStop(0);
     to(c, "cat", "laugh4");
     c.play("catLaugh");
     twin(c)?.gotoAndStop("laugh4");
     to(c, "baby", "clap1");
-    c.playInto("clapSND", "clapSound", true);
+    playClap(c);
     happyNow(c);
   },
   pinDone: (c) => {
-    show(c, "cat");
+    showCat(c);
     reflection(c).gotoAndStop(0);
     to(c, "cat", "laugh4");
     to(c, "baby", "endLaugh");
-    c.playInto("laughSND", "laughSound", true);
+    playLaugh(c);
     c.play("catLaugh");
     happyNow(c);
     dress(c, "laugh4", "innerCat8", null, c.game.pinFrame);
@@ -531,7 +542,7 @@ export const level3: LevelStory = {
     show(c, "mirror1", false);
     const b = opt(c, "baby");
     b?.gotoAndStop("normal1");
-    show(c, "cat", false);
+    hideCat(c);
     if (b) {
       b.name = "baby";
       b.mouseChildren = false;
@@ -554,7 +565,7 @@ export const level3: LevelStory = {
       const innerCat = inner?.part("innerCat");
       if (innerCat) innerCat.name = "innerCat";
     }
-    for (const n of ["hitPillow", "hitMirror", ...nails.map((k) => `hitNail${k}`)]) c.takesPresses(n, false);
+    for (const n of ["hitPillow", "hitMirror", ...nails.map((k) => `hitNail${k}`)]) tapsOff(c, n);
   },
   drops: [towel, setDown, dryer, mirror, comb, cutNail, ...necklaces, tiePony, ...pins],
   picks,
@@ -586,7 +597,7 @@ export const level3: LevelStory = {
       at: {
         20: (c) => {
           to(c, "baby", "laugh1");
-          c.playInto("laughSND", "laughSound", true);
+          playLaugh(c);
           happyNow(c);
           endCount(c, "can3");
         },

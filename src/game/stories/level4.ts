@@ -3,19 +3,27 @@
 // scolds the cat, frees it from the mother's wool and at last picks it up.
 import type { Wish } from "../../shared/globals.ts";
 import type { Clip } from "../display.ts";
-import type { Ctl, DropRule, LevelStory, PickRule, Step, Test } from "../story.ts";
+import type { Ctl, DropRule, LevelStory, PickRule, Step, Test, WishTest } from "../story.ts";
 import {
+  babyReacts,
   babyTo,
   drop,
   endCount,
   endHappy,
   hand,
   happyNow,
+  levelWon,
   pick,
+  playClap,
+  playLaugh,
   recount,
   show,
   startCount,
+  stopClap,
   stopKeep,
+  stopLaugh,
+  tapsOff,
+  tapsOn,
   to,
   toNormal,
 } from "./steps.ts";
@@ -64,12 +72,15 @@ const all =
 const landBaby = (c: Ctl, spot: string): void => {
   c.removeDragObject();
   c.resetHint();
-  c.takesPresses(spot, false);
+  tapsOff(c, spot);
 };
 
 /** a copy given where it is wished for: the copy parked, the bubble and hand reset, then what follows */
-const given = (rule: Omit<DropRule, "run">, then: Step): DropRule => ({
-  ...rule,
+const given = (held: string, wish: WishTest, also: Test | undefined, hit: string, then: Step): DropRule => ({
+  held,
+  wish,
+  also,
+  hit,
   run: (c) => {
     c.removeDragObject();
     c.resetHint();
@@ -149,9 +160,9 @@ const setUp: Step = (c) => {
   c.setBaby("baby");
   c.setCat("cat");
   c.nameParts(...named);
-  c.takesPresses("hitPlace1", true);
+  tapsOn(c, "hitPlace1");
   for (const n of ["hitPlace2", "hitPlace3", "hitPlace4", "hitPlace5", "hitCat", "hitCat1", "hitCat2"]) {
-    c.takesPresses(n, false);
+    tapsOff(c, n);
   }
 };
 
@@ -173,12 +184,10 @@ const drops: DropRule[] = [
   }),
   // D3: the plate before her
   given(
-    {
-      held: "Dplate1",
-      wish: { H: "wantPlate" },
-      also: all((c) => c.game.hPos2, openH),
-      hit: "baby1",
-    },
+    "Dplate1",
+    { H: "wantPlate" },
+    all((c) => c.game.hPos2, openH),
+    "baby1",
     (c) => {
       recount(c);
       to(c, "baby1", "plateDropAnim");
@@ -186,12 +195,10 @@ const drops: DropRule[] = [
   ),
   // D4: she pours the milk
   given(
-    {
-      held: "Dmilk",
-      wish: { H: "wantMilk" },
-      also: all((c) => c.game.hPos2, openH),
-      hit: "baby1",
-    },
+    "Dmilk",
+    { H: "wantMilk" },
+    all((c) => c.game.hPos2, openH),
+    "baby1",
     (c) => {
       recount(c);
       show(c, "plate2", false);
@@ -199,21 +206,13 @@ const drops: DropRule[] = [
     },
   ),
   // D5: the cat beside her plate
-  given(
-    {
-      held: "Dcat",
-      wish: { H: "wantCat" },
-      also: openH,
-      hit: "hitCat",
-    },
-    (c) => {
-      toNormal(c, "baby1");
-      c.takesPresses("hitCat", false);
-      show(c, "cat1");
-      to(c, "cat1", "noAnim");
-      c.playInto("CatNoSND", "catNo");
-    },
-  ),
+  given("Dcat", { H: "wantCat" }, openH, "hitCat", (c) => {
+    toNormal(c, "baby1");
+    tapsOff(c, "hitCat");
+    show(c, "cat1");
+    to(c, "cat1", "noAnim");
+    c.playInto("CatNoSND", "catNo");
+  }),
   // D6: off to the kitchen for a fish
   setDown("wantFish", "hitPlace2", (c) => {
     c.part("hitPlace2").x = -500;
@@ -238,12 +237,10 @@ const drops: DropRule[] = [
   }),
   // D9: the ball to her
   given(
-    {
-      held: "Dball",
-      wish: { H: "wantBall" },
-      also: all((c) => c.game.hPos3, openH),
-      hit: "baby2",
-    },
+    "Dball",
+    { H: "wantBall" },
+    all((c) => c.game.hPos3, openH),
+    "baby2",
     (c) => {
       to(c, "baby2", "talkAnim");
       c.game.isWaitingC = true;
@@ -262,14 +259,14 @@ const drops: DropRule[] = [
     c.removeDragObject();
     to(c, "baby2", "normal1");
     c.resetHint();
-    c.takesPresses("hitCat1", false);
+    tapsOff(c, "hitCat1");
     to(c, "bubbleH", 0);
     show(c, "cat2");
     toNormal(c, "cat2");
     moveTo(c, "bubbleC", 395, 405);
     c.game.nextActionH = "startPlay";
     hand(c, 12);
-    c.game.isWaitingH = false;
+    babyReacts(c);
   }),
   // D12: back on the sofa after the game
   setDown("wannaSit", "hitPlace3", (c) => {
@@ -285,48 +282,26 @@ const drops: DropRule[] = [
     c.showHintH("wantBook");
   }),
   // D14: the book to her
-  given(
-    {
-      held: "Dbook",
-      wish: { H: "wantBook" },
-      also: openH,
-      hit: "baby",
-    },
-    (c) => {
-      to(c, "baby", "bookAnim");
-      c.game.bookCnt += 1;
-      startCount(c, "can6");
-    },
-  ),
+  given("Dbook", { H: "wantBook" }, openH, "baby", (c) => {
+    to(c, "baby", "bookAnim");
+    c.game.bookCnt += 1;
+    startCount(c, "can6");
+  }),
   // D15: the cat to the goldfish bowl
-  given(
-    {
-      held: "Dcat",
-      wish: { C: "wannaSee" },
-      hit: "hitCat2",
-    },
-    (c) => {
-      c.takesPresses("hitCat2", false);
-      recount(c);
-      to(c, "pot", "shakeAnim");
-    },
-  ),
+  given("Dcat", { C: "wannaSee" }, undefined, "hitCat2", (c) => {
+    tapsOff(c, "hitCat2");
+    recount(c);
+    to(c, "pot", "shakeAnim");
+  }),
   // D16: to the goldfish table, to scold the cat
-  given(
-    {
-      held: "Dbaby",
-      wish: { H: "makeStand" },
-      hit: "hitPlace5",
-    },
-    (c) => {
-      to(c, "Dbaby", 1);
-      c.takesPresses("hitPlace5", false);
-      seat(c, "baby4");
-      to(c, "baby4", "beatAnim");
-      moveTo(c, "bubbleH", 550, 280);
-      recount(c);
-    },
-  ),
+  given("Dbaby", { H: "makeStand" }, undefined, "hitPlace5", (c) => {
+    to(c, "Dbaby", 1);
+    tapsOff(c, "hitPlace5");
+    seat(c, "baby4");
+    to(c, "baby4", "beatAnim");
+    moveTo(c, "bubbleH", 550, 280);
+    recount(c);
+  }),
 ];
 
 // ---- pick rules ----
@@ -364,10 +339,10 @@ const picks: PickRule[] = [
       c.game.hPos2 = false;
       show(c, "baby1", false);
       if (wish === "wantFish") {
-        c.takesPresses("hitPlace2", true);
+        tapsOn(c, "hitPlace2");
         hand(c, 4);
       } else {
-        c.takesPresses("hitPlace3", true);
+        tapsOn(c, "hitPlace3");
         hand(c, 6);
       }
     },
@@ -399,7 +374,7 @@ const picks: PickRule[] = [
   pick("cat1", { H: "putCatAside" }, openH, (c, e) => {
     stopCatMoods(c);
     take("Dcat", "cat1")(c, e);
-    c.takesPresses("hitCat1", true);
+    tapsOn(c, "hitCat1");
     hand(c, 8);
     show(c, "cat1", false);
   }),
@@ -409,7 +384,7 @@ const picks: PickRule[] = [
     take("Dbaby", "baby2")(c, e);
     c.game.hPos3 = false;
     show(c, "baby2", false);
-    c.takesPresses("hitPlace3", true);
+    tapsOn(c, "hitPlace3");
     hand(c, 6);
   }),
   // P13
@@ -419,13 +394,13 @@ const picks: PickRule[] = [
     c.resetHintC();
     take("Dcat", "cat2")(c, e);
     stopCatMoods(c);
-    c.takesPresses("hitCat2", true);
+    tapsOn(c, "hitCat2");
     hand(c, 9);
     show(c, "cat2", false);
   }),
   // P15: she takes the cat back from the bowl
   pick("hitCat2", { H: "takeCatBack" }, handAt(11), (c) => {
-    c.takesPresses("hitCat2", false);
+    tapsOff(c, "hitCat2");
     hand(c, 0);
     show(c, "table", false);
     to(c, "baby4", "catAnim");
@@ -436,7 +411,7 @@ const picks: PickRule[] = [
     c.resetHint();
     stopKeep(c, "watchSND", "tenssSND");
     show(c, "baby4", false);
-    c.takesPresses("hitPlace3", true);
+    tapsOn(c, "hitPlace3");
     hand(c, 6);
     to(c, "Dbaby", "angry");
   }),
@@ -467,20 +442,20 @@ function actProp(c: Ctl, copy: Clip, source: Clip | null): void {
     const wish = c.game.nextActionH;
     if (wish === "saveFish") {
       hand(c, 7);
-      c.takesPresses("hitPlace4", true);
+      tapsOn(c, "hitPlace4");
     } else if (wish === "makeStand") {
       hand(c, 10);
-      c.takesPresses("hitPlace5", true);
+      tapsOn(c, "hitPlace5");
       copy.gotoAndStop("angry");
     } else {
       hand(c, 1);
-      c.takesPresses("hitPlace1", true);
+      tapsOn(c, "hitPlace1");
       if (wish === "myMeow") copy.gotoAndStop("tense");
     }
   }
   if (held("Dcat") && c.game.nextActionH === "wantCat" && openH(c)) {
     stopCatMoods(c);
-    c.takesPresses("hitCat", true);
+    tapsOn(c, "hitCat");
     hand(c, 2);
   }
   if (held("Dmilk")) copy.gotoAndStop(c.part("milk").currentFrame);
@@ -588,14 +563,14 @@ const callbacks: LevelStory["callbacks"] = {
     c.game.nextActionC = "wantToEat";
     hand(c, 5);
     c.game.isWaitingC = false;
-    c.game.isWaitingH = false;
+    babyReacts(c);
   },
   fishDone: (c) => {
     show(c, "plate2");
     to(c, "plate2", 0);
     to(c, "cat1", "laugh");
     to(c, "baby1", "laugh");
-    c.playInto("laughSND", "laughSound", true);
+    playLaugh(c);
     c.play("catLaugh");
     happyNow(c);
     recount(c);
@@ -609,7 +584,7 @@ const callbacks: LevelStory["callbacks"] = {
     show(c, "cat2");
     to(c, "cat2", "ballAnim");
     to(c, "baby2", "clap");
-    c.playInto("clapSND", "clapSound", true);
+    playClap(c);
     happyNow(c);
   },
   pippaCome: (c) => {
@@ -631,7 +606,7 @@ const callbacks: LevelStory["callbacks"] = {
   beatDone: (c) => {
     to(c, "baby4", "angry");
     c.game.nextActionH = "takeCatBack";
-    c.takesPresses("hitCat2", true);
+    tapsOn(c, "hitCat2");
     hand(c, 11);
   },
   pippaAngry: (c) => {
@@ -671,12 +646,12 @@ const callbacks: LevelStory["callbacks"] = {
     to(c, "cat1", "jumpAnim");
     show(c, "cat1");
     to(c, "baby1", "clap");
-    c.playInto("clapSND", "clapSound", true);
+    playClap(c);
     happyNow(c);
   },
   makeLevelEnd: (c) => {
     to(c, "baby1", "endLaugh");
-    c.playInto("laughSND", "laughSound", true);
+    playLaugh(c);
     c.play("catLaugh");
     happyNow(c);
   },
@@ -696,7 +671,7 @@ export const level4: LevelStory = {
       label: "clap",
       run: (c) => {
         endHappy(c);
-        c.stopHandle("clapSND");
+        stopClap(c);
         toNormal(c, "baby2");
         c.showHintH("wannaSit");
       },
@@ -707,7 +682,7 @@ export const level4: LevelStory = {
       label: "laugh",
       run: (c) => {
         endHappy(c);
-        c.stopHandle("laughSND");
+        stopLaugh(c);
         toNormal(c, "cat1");
         toNormal(c, "baby1");
         c.game.isWaitingC = true;
@@ -720,13 +695,13 @@ export const level4: LevelStory = {
       label: "clap",
       run: (c) => {
         endHappy(c);
-        c.stopHandle("clapSND");
+        stopClap(c);
         toNormal(c, "baby1");
         c.game.nextActionH = "pickCat";
         toNormal(c, "cat1");
         stopKeep(c, "jumpSoundSND");
         hand(c, 3);
-        c.game.isWaitingH = false;
+        babyReacts(c);
       },
     },
     // H4: her last laugh with the cat in her arms: the level is won
@@ -735,10 +710,8 @@ export const level4: LevelStory = {
       label: "endLaugh",
       run: (c) => {
         endHappy(c);
-        c.stopHandle("laughSND");
-        c.game.showHand = false;
-        show(c, "bigHand", false);
-        c.ShowLevelUp();
+        stopLaugh(c);
+        levelWon(c);
       },
     },
   ],

@@ -33,6 +33,32 @@ export const stopKeep = (c: Ctl, ...handles: string[]) => {
   for (const h of handles) c.calls.stopSound(c.game.snd[h]);
 };
 
+/** a tap target of the level switched on or off */
+export const tapsOn = (c: Ctl, name: string) => c.takesPresses(name, true);
+export const tapsOff = (c: Ctl, name: string) => c.takesPresses(name, false);
+
+/** the sounds several levels play into their handles: her laugh and her clapping (both looped), the cat's */
+export const playLaugh = (c: Ctl) => c.playInto("laughSND", "laughSound", true);
+export const playClap = (c: Ctl) => c.playInto("clapSND", "clapSound", true);
+export const playCatAngry = (c: Ctl) => c.playInto("catAngrySND", "catAngry");
+export const playCatLaugh = (c: Ctl) => c.playInto("catLaughSND", "catLaugh");
+
+/** her laugh and her clapping stopped, their handles emptied */
+export const stopLaugh = (c: Ctl) => c.stopHandle("laughSND");
+export const stopClap = (c: Ctl) => c.stopHandle("clapSND");
+
+/** the toddler's mood reactions run again */
+export const babyReacts = (c: Ctl) => {
+  c.game.isWaitingH = false;
+};
+
+/** the level is won: the big hand put away for good, the level-up card called */
+export const levelWon = (c: Ctl) => {
+  c.game.showHand = false;
+  show(c, "bigHand", false);
+  c.ShowLevelUp();
+};
+
 /** the level's counter starts again from nought */
 export const recount = (c: Ctl) => {
   c.game.loopCnt = 0;

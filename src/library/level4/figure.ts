@@ -1,8 +1,8 @@
 // The figures the level's pose and action clips move: the toddler and the cat at a rest placement of
 // their state clip, and the motions their loops share (breathing, bobbing, leaning).
 import type { FrameScript, LayerDef, PartDef, Props, SymbolDef } from "../../runtime/types.ts";
+import { single } from "../dsl.ts";
 import { action, around, type Owner, still, track } from "./dsl.ts";
-import { held } from "./kinds.ts";
 import { seatedPieces } from "./props.ts";
 
 /** a figure drawn from several pieces placed in the pose clip itself, front first */
@@ -16,7 +16,7 @@ const moodFrame: Readonly<Record<Mood, number>> = { normal: 1, angry: 2, tense: 
 /** the toddler standing, in a mood, from the carried copy's pieces */
 export const pippa = (mood: Mood = "normal", at?: Props): PartDef => ({
   symbol: "Babynormal_p",
-  kind: held(moodFrame[mood]),
+  kind: single(moodFrame[mood]),
   at,
 });
 

@@ -2,6 +2,7 @@
 // with the plate, the milk, the fish and the cat.
 import type { SymbolDef } from "../../runtime/types.ts";
 import { pic, place, rect, shape, shownOver, stateClip } from "./dsl.ts";
+import { hiddenFrom } from "./keys.ts";
 import { catCopyDefs } from "./toddler/catCopies.ts";
 import { eyeDefs } from "./toddler/eyes.ts";
 import { BIG_PLACE, floorActionDefs } from "./toddler/floorActions.ts";
@@ -55,9 +56,9 @@ export const Mc_baby34sitting_4 = stateClip(
           { at: 0, show: "shadow" },
           { at: 12, scaleX: 0.7, rotation: 3, x: -90 },
           { at: 13, scaleX: 0.5, rotation: 0, x: -70 },
-          { at: 17, show: null },
+          hiddenFrom(17),
           { at: 18, show: "shadow" },
-          { at: 19, show: null },
+          hiddenFrom(19),
         ],
       },
     ],

@@ -1,8 +1,8 @@
 // The toddler's and the cat's hint bubbles, the thought bubble, their pictures, and the pointing hand.
 import type { FrameScript, PartDef, Props, SymbolDef } from "../../runtime/types.ts";
+import { single } from "../dsl.ts";
 import { growingBubble, pointingHand } from "../hintClips.ts";
 import { loop, pic, pose, still } from "./dsl.ts";
-import { held } from "./kinds.ts";
 import { fishShape, seatedPieces } from "./props.ts";
 import { endWith, stopOnly } from "./script.ts";
 
@@ -42,7 +42,7 @@ const plasters: readonly (readonly [string, PartDef])[] = [
 
 /** the toddler sitting, a quarter of her size, front first; held still (her eyes at their first pose) */
 function sittingFigure(name: string, mood: "angry" | "tense", dx: number, dy: number, patched: boolean): SymbolDef {
-  const still0 = (p: PartDef): PartDef => ("kind" in p && p.kind === "free" ? { ...p, kind: held(0) } : p);
+  const still0 = (p: PartDef): PartDef => ("kind" in p && p.kind === "free" ? { ...p, kind: single(0) } : p);
   const pieces = [...(patched ? plasters : []), ...seatedPieces(mood)];
   return figure(name, Object.fromEntries(pieces.map(([id, p]) => [id, shrunk(still0(p), 0.21, dx, dy + 14)])));
 }

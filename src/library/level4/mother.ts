@@ -4,8 +4,8 @@
 import type { KeyDef, LayerDef, PartDef, SymbolDef } from "../../runtime/types.ts";
 import { motherwoolen } from "../cat/mother.ts";
 import { neck, turnedAbout } from "../cat/mother-pose.ts";
+import { pic, single } from "../dsl.ts";
 import { loop, stateClip, track } from "./dsl.ts";
-import { held } from "./kinds.ts";
 import { stopOnly } from "./script.ts";
 
 /** the knitting loop's frame 0, every piece still */
@@ -20,7 +20,7 @@ const stillParts = (): Record<string, PartDef> => {
   const parts: Record<string, PartDef> = {};
   for (const [id, part] of Object.entries(motherwoolen.parts ?? {})) {
     // the foot keeps still, at its first frame
-    parts[id] = id === "foot" ? { ...part, kind: held(0) } : part;
+    parts[id] = id === "foot" ? { ...part, kind: single(0) } : part;
   }
   return parts;
 };
@@ -54,10 +54,10 @@ export const Motherlook: SymbolDef = {
           { ...eyesAt, at: 14, show: "lookOn" },
         ],
       },
-      mouth: { name: "mouth", keys: [{ ...mouthAt, at: 0, kind: held(0) }] },
+      mouth: { name: "mouth", keys: [{ ...mouthAt, at: 0, kind: single(0) }] },
     },
     {
-      look: { symbol: "Bmomeye_Rlook" },
+      look: pic("Bmomeye_Rlook"),
       lookOn: loop("Bmomeye_Rlook2"),
     },
   ),
@@ -84,7 +84,7 @@ export const Mothersad: SymbolDef = posed(
     face: rock(faceAt, "face"),
   },
   // the worried mouth from the first frame: a pose on a tweening key would come in only where it ends
-  { sadEyes: loop("Bmomeyesad"), mouth: { ...motherwoolen.parts!.mouth!, kind: held(4) } },
+  { sadEyes: loop("Bmomeyesad"), mouth: { ...motherwoolen.parts!.mouth!, kind: single(4) } },
 );
 
 export const Mc_mother = stateClip(

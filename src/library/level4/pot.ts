@@ -2,6 +2,7 @@
 // pot's small loops: the goldfish, its bubbles, the swaying water and the splash of the paw.
 import type { KeyDef, LayerDef, PartDef, Props, SymbolDef } from "../../runtime/types.ts";
 import { action, place as at, loop, pic, pivoted, stateClip, still, track, tweened } from "./dsl.ts";
+import { hiddenFrom } from "./keys.ts";
 import { seatedCatParts } from "./props.ts";
 import { afterPasses, call, live, playInto, stopSound } from "./script.ts";
 
@@ -46,7 +47,7 @@ export const water: SymbolDef = action("water", 13, 19, {
       name: "splash",
       keys: [
         ...splashes.map(([id, x, y, sx, sy], i): KeyDef => ({ at: i * 2, show: [[id, at(x, y, sx, sy)]] })),
-        { at: 10, show: null },
+        hiddenFrom(10),
       ],
     },
   ],
@@ -57,13 +58,13 @@ export const water: SymbolDef = action("water", 13, 19, {
 const bubbleLayer = (name: string, from: number): LayerDef => ({
   name,
   keys: [
-    ...(from > 0 ? [{ at: 0, show: null }] : []),
+    ...(from > 0 ? [hiddenFrom(0)] : []),
     ...tweened(name, [
       { at: from, x: 0.1, y: 0, alpha: 1 },
       { at: from + 11, x: 0, y: -4.6, alpha: 1 },
       { at: from + 18, x: -0.8, y: -9, alpha: 0 },
     ]),
-    { at: from + 19, show: null },
+    hiddenFrom(from + 19),
   ],
 });
 
@@ -238,7 +239,7 @@ export const catcatch: SymbolDef = action("catcatch", 13, 26, {
     {
       name: "splash",
       keys: [
-        { at: 0, show: null },
+        hiddenFrom(0),
         // the splash counts on through the tween's keys: each start rides on the key before it
         { at: 3, show: "splash", ...at(30, 4, 0.423, 0.423), ease: "linear", kind: { synched: 7 } },
         { at: 10, ...at(30, 0.7, 0.423, 0.61), ease: "linear", kind: { synched: 14 } },

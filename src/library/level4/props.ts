@@ -3,9 +3,10 @@
 
 import { dinnerFish } from "../../../art/pictures/level4/fish.ts";
 import type { FrameScript, LayerDef, PartDef, SymbolDef } from "../../runtime/types.ts";
+import { single } from "../dsl.ts";
 import { front } from "../toddler/figure.ts";
 import { loop, oval, pic, picture, pose, rect, place as s, shape, still } from "./dsl.ts";
-import { held } from "./kinds.ts";
+import { hiddenFrom } from "./keys.ts";
 import { stopAsTarget, stopOnly } from "./script.ts";
 import { seatedLeg } from "./stills.ts";
 
@@ -46,11 +47,7 @@ export const plateParts: Record<string, PartDef> = {
 };
 export const foodLayer: LayerDef = {
   name: "food",
-  keys: [
-    { at: 0, show: null },
-    { at: 1, show: "milk" },
-    { at: 2, show: "fish" },
-  ],
+  keys: [hiddenFrom(0), { at: 1, show: "milk" }, { at: 2, show: "fish" }],
 };
 
 export const plate_01: SymbolDef = {
@@ -240,8 +237,8 @@ function toddlerFigure(name: string, owner: 13 | 14, body: Record<string, PartDe
           name: "mouth",
           keys: [
             { at: 0, show: "mouth" },
-            { at: 2, kind: held(6) },
-            { at: 3, kind: held(0) },
+            { at: 2, kind: single(6) },
+            { at: 3, kind: single(0) },
           ],
         };
       const y = body[k]!.at?.y ?? 0;

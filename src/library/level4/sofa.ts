@@ -1,6 +1,7 @@
 // The toddler on the sofa: her state clip and every pose and action it selects.
 import type { PartDef, SymbolDef } from "../../runtime/types.ts";
 import { pic, place, rect, shape, shownOver, stateClip, still } from "./dsl.ts";
+import { hiddenFrom } from "./keys.ts";
 import { sofaPoseDefs } from "./toddler/sofaPoses.ts";
 
 // The open book in the units of its two pictures (the book held still, and the page turning over it):
@@ -82,7 +83,7 @@ export const bookpageani_1: SymbolDef = {
   layers: [
     {
       name: "lifted",
-      keys: [{ at: 0, show: null }, ...turns.map(([f]) => ({ at: f, show: `lifted${f}` })), { at: 15, show: "strip" }],
+      keys: [hiddenFrom(0), ...turns.map(([f]) => ({ at: f, show: `lifted${f}` })), { at: 15, show: "strip" }],
     },
     shownOver("third", "third", 6, 8),
     shownOver("second", "second", 4, 6),

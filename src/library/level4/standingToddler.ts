@@ -2,6 +2,7 @@
 import type { LayerDef, Props, SymbolDef } from "../../runtime/types.ts";
 import { loop, oval, pic, place, shape, shownOver, stateClip, still, tweened } from "./dsl.ts";
 import { breathe, figureClip, type Mood, type Motion, pippa, shake } from "./figure.ts";
+import { hiddenFrom } from "./keys.ts";
 import { fishShape } from "./props.ts";
 import { endWith, stopThen } from "./script.ts";
 import { BALL_REST, ballPlayDefs } from "./toddler/ballPlay.ts";
@@ -13,10 +14,7 @@ type More = Partial<Parameters<typeof figureClip>[1]>;
 /** her shadow under every pose, gone on the empty last frame */
 const shadowUntil = (blank: number): LayerDef => ({
   name: "shadow",
-  keys: [
-    { at: 0, show: "shadow" },
-    { at: blank, show: null },
-  ],
+  keys: [{ at: 0, show: "shadow" }, hiddenFrom(blank)],
 });
 
 // ---- at ball play ----
@@ -133,7 +131,7 @@ export const walkkichantocat: SymbolDef = {
           { at: 2, ...at(-8.6, -207.2, 0.41, true) },
           { at: 9, ...at(75.8, -212.5, 0.36, true) },
         ]),
-        { at: 10, show: null },
+        hiddenFrom(10),
         ...tweened("back", [
           { at: 24, ...at(69.8, -213.4, 0.362) },
           { at: 44, ...at(-44.7, -191.8, 0.45) },

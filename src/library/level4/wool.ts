@@ -60,7 +60,7 @@ export const Symbol29copy: SymbolDef = {
   owner: 13,
   length: 54,
   parts: {
-    ball: { symbol: "ballwool" },
+    ball: pic("ballwool"),
     shadow: shape([{ d: oval(0, 0, 10, 2.5), fill: "rgba(90,50,30,0.3)" }]),
     strand: shape([{ d: "M 0 0 Q -18 -10 -30 -34 Q -36 -46 -44 -52", stroke: { color: "#FF1F99", width: 1 } }]),
   },

@@ -2,8 +2,9 @@
 // towards us, looks down at its plate and leaps to it, then hands over to the plate look.
 import type { KeyDef, LayerDef, Props, SymbolDef } from "../../../runtime/types.ts";
 import { by } from "../../change.ts";
-import { rect } from "../dsl.ts";
-import { held } from "../kinds.ts";
+import { pic, single } from "../../dsl.ts";
+import { oval, rect } from "../dsl.ts";
+import { hiddenFrom } from "../keys.ts";
 import { inStep, live, playOnce, stopThen } from "../script.ts";
 import { catjump2, WALK_STACK } from "./jump.ts";
 import type { Steps } from "./rig.ts";
@@ -22,7 +23,7 @@ const turn = (...r: [number, number, number, number]) =>
 
 const walkShadow = [
   "shadow",
-  { shape: { paths: [{ d: "M -49 0 A 49 10 0 1 0 49 0 A 49 10 0 1 0 -49 0 Z", fill: "rgba(0,0,0,0.3)" }] } },
+  { shape: { paths: [{ d: oval(0, 0, 49, 10), fill: "rgba(0,0,0,0.3)" }] } },
   null,
   { x: 14, y: 62, rotation: -5.5 },
 ] as const;
@@ -73,7 +74,7 @@ const catLayer: LayerDef = {
     // facing left again, it stops
     walk(54, at(41.2, -26.7, 0.83), { kind: synched(0) }),
     walk(55, at(39.9, -27.1, 0.84), { kind: synched(1) }),
-    walk(56, STOP, { show: "jump", kind: held(0) }),
+    walk(56, STOP, { show: "jump", kind: single(0) }),
     // it looks down at the plate, over its shadow
     {
       at: 60,
@@ -96,13 +97,13 @@ const BUBBLE = 0.54;
 const bubbleLayer: LayerDef = {
   name: "thought",
   keys: [
-    { at: 0, show: null },
+    hiddenFrom(0),
     { at: 28, show: "thought", x: -15.8, y: -90.2, scaleX: BUBBLE, scaleY: BUBBLE, alpha: 0, ease: "linear" },
     { at: 31, x: 1.3, y: -90.2, alpha: 1, ease: "linear" },
     { at: 52, x: 78.6, y: -61.4 },
     { at: 53, x: 79.9, y: -62.7 },
     { at: 54, x: 37.3, y: -66.4 },
-    { at: 71, show: null },
+    hiddenFrom(71),
   ],
 };
 
@@ -118,23 +119,20 @@ export const catwalk: SymbolDef = {
     }),
   },
   parts: {
-    thought: { symbol: "hintbubble4copy3", kind: held(9) },
+    thought: { symbol: "hintbubble4copy3", kind: single(9) },
     door: { shape: { paths: [{ d: rect(-99.9, -223.4, 150.5, 238.5), fill: "#000000" }] } },
-    walking: { symbol: "standwalk" },
-    jump: { symbol: "catjump2" },
+    walking: pic("standwalk"),
+    jump: pic("catjump2"),
     leap: { symbol: "catjump2", kind: synched(4, true) },
-    look: { symbol: "standlookonplate4copy" },
-    shadow: { symbol: "shadowcat" },
+    look: pic("standlookonplate4copy"),
+    shadow: pic("shadowcat"),
   },
   layers: [
     bubbleLayer,
     {
       name: "door",
       isMask: true,
-      keys: [
-        { at: 0, show: "door" },
-        { at: 20, show: null },
-      ],
+      keys: [{ at: 0, show: "door" }, hiddenFrom(20)],
     },
     catLayer,
   ],

@@ -1,7 +1,7 @@
 // The cat batting the red ball up with both front paws and taking it again as it falls: the
 // ball-play cat's loop, and the sitting cat's, which sets the wool ball rolling on its sixth pass.
 import type { FrameScript, Props, SymbolDef } from "../../../runtime/types.ts";
-import { place } from "../dsl.ts";
+import { pic, place } from "../dsl.ts";
 import { inStep, live, playOnce } from "../script.ts";
 import type { Steps } from "./rig.ts";
 import { type SitPiece, sitPose } from "./sitRig.ts";
@@ -103,7 +103,7 @@ const play = (name: string, scripts: Record<number, FrameScript>): SymbolDef =>
       [8, 6],
       [24, 0],
     ],
-    extras: [["ball", { symbol: "ballredcopy" }, "mouth", place(-96, 40, -1.03, 1.03)]],
+    extras: [["ball", pic("ballredcopy"), "mouth", place(-96, 40, -1.03, 1.03)]],
     moves,
     scripts,
   });

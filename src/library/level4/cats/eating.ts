@@ -2,8 +2,8 @@
 // shoulder, and the fish rides in the paw, gripped at its middle, so its head end comes to the mouth.
 import type { FrameScript, Props } from "../../../runtime/types.ts";
 import { by } from "../../change.ts";
+import { pic, single } from "../../dsl.ts";
 import { spun } from "../dsl.ts";
-import { held } from "../kinds.ts";
 import { call, live, playInto, stopSound, stopThen } from "../script.ts";
 import { GRIP, SHOULDER } from "./fishBits.ts";
 import { PLATE_AT } from "./meals.ts";
@@ -111,8 +111,8 @@ export const catfisheating = sitPose({
   stack: ["backFar", "tail", "frontFar", "body", "necklace", "backNear", "face", "bow", "mouth", "eyes", "frontNear"],
   mouth: eatingMouth(),
   extras: [
-    ["plate", { symbol: "plate_01", kind: held(2) }, null, PLATE_AT],
-    ["fish", { symbol: "fisheating", kind: held(0) }, "eyes", fishRest],
+    ["plate", { symbol: "plate_01", kind: single(2) }, null, PLATE_AT],
+    ["fish", { symbol: "fisheating", kind: single(0) }, "eyes", fishRest],
   ],
   shows: {
     plate: [[4, "plate", 0]],
@@ -148,6 +148,6 @@ export const catfisheating = sitPose({
     ],
     frontNear: legSteps,
   },
-  parts: { holdingLeg: { symbol: "legfrontcopy" } },
+  parts: { holdingLeg: pic("legfrontcopy") },
   scripts: eatScripts,
 });

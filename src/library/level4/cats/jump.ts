@@ -2,9 +2,9 @@
 // their tops, the tail at its root, the head at the neck, the necklace on the chest) and is carried
 // along with the body's rise, turn and stretch on every frame, so no joint opens in the air.
 import type { Props } from "../../../runtime/types.ts";
+import { pic, single } from "../../dsl.ts";
 import { blend, type Keyed, keyedAt } from "../../keyed.ts";
 import { spun } from "../dsl.ts";
-import { held } from "../kinds.ts";
 import type { Steps } from "./rig.ts";
 import { type StandPiece, standPose, standRig } from "./standRig.ts";
 
@@ -174,8 +174,8 @@ export const catjump2 = standPose({
   name: "catjump2",
   length: JUMP_LENGTH,
   stack: WALK_STACK,
-  swap: { tail: { symbol: "cattealstancopy_1", kind: held(0) } },
-  extras: [["shadow", { symbol: "shadowcat" }, null, { x: 15, y: 62.3 }]],
+  swap: { tail: { symbol: "cattealstancopy_1", kind: single(0) } },
+  extras: [["shadow", pic("shadowcat"), null, { x: 15, y: 62.3 }]],
   mouth: [
     [0, 2],
     [4, 1],

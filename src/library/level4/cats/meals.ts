@@ -2,8 +2,8 @@
 // goldfish.
 import type { FrameScript, SymbolDef } from "../../../runtime/types.ts";
 import { by } from "../../change.ts";
+import { single } from "../../dsl.ts";
 import { place, track } from "../dsl.ts";
-import { held } from "../kinds.ts";
 import { type Ctx, endWith, inStep, live, playInto, stopThen } from "../script.ts";
 import type { Steps } from "./rig.ts";
 import { sitPose } from "./sitRig.ts";
@@ -44,7 +44,7 @@ export const catplatepush = sitPose({
   eyes: [[0, "cateyelooktubecopy5"]],
   mouth: [[0, 1]],
   stack: ["backFar", "tail", "frontFar", "body", "necklace", "frontNear", "backNear", "face", "eyes", "mouth", "bow"],
-  extras: [["plate", { symbol: "plate_01", kind: held(1) }, "backFar", PLATE_AT]],
+  extras: [["plate", { symbol: "plate_01", kind: single(1) }, "backFar", PLATE_AT]],
   moves: {
     frontFar: [
       [0, {}],

@@ -1,7 +1,7 @@
 // The sitting cat's mood loops and small reactions; the ball-play cat shows six of them too.
 import type { SymbolDef } from "../../../runtime/types.ts";
 import { by } from "../../change.ts";
-import { held } from "../kinds.ts";
+import { pic, single } from "../../dsl.ts";
 import { call, live, playInto, stopSound } from "../script.ts";
 import type { Step, Steps } from "./rig.ts";
 import { onSitFace, sitPose, sitRig } from "./sitRig.ts";
@@ -44,9 +44,9 @@ export const catwatch_4 = sitPose({
 export const catangry_4 = sitPose({
   name: "catangry_4",
   length: 13,
-  swap: { eyes: eyes("cateyeangry"), face: { symbol: "catfacenohaircopyhjk" } },
+  swap: { eyes: eyes("cateyeangry"), face: pic("catfacenohaircopyhjk") },
   mouth: [[0, 3]],
-  extras: [["overlay", { symbol: "Symbol57" }, "bow", onSitFace(0, -24, { alpha: 0.461 })]],
+  extras: [["overlay", pic("Symbol57"), "bow", onSitFace(0, -24, { alpha: 0.461 })]],
   moves: {
     ...swing(6, 12, {
       face: { rotation: -6.9, scaleX: 1.02, scaleY: 1.02, x: -5 },
@@ -143,7 +143,7 @@ export const cattensemeow = sitPose({
     bow: bowBack,
     ...heldSwing(9, 31, 38, { wool: { scaleY: 1.04, skewX: -2.3, x: -1.6, y: -1.4 } }),
   },
-  extras: [["wool", { symbol: "xcgdf" }, "mouth", { x: -10, y: 48 }]],
+  extras: [["wool", pic("xcgdf"), "mouth", { x: -10, y: 48 }]],
   scripts: { 14: live((ctx) => playInto(ctx, "catCrySND", "catCry")) },
 });
 
@@ -160,12 +160,12 @@ const features = shakeSteps(8.5, 8.5, 0, 0);
 export const catnono_4 = sitPose({
   name: "catnono_4",
   length: 17,
-  swap: { face: { symbol: "catfacecopydfg" }, eyes: { symbol: "cateyecopy2", kind: held(7) } },
+  swap: { face: pic("catfacecopydfg"), eyes: { symbol: "cateyecopy2", kind: single(7) } },
   extras: [
-    ["ear", { symbol: "ear1" }, "backNear", onSitFace(0, -30)],
-    ["blush12", { symbol: "Symbol12" }, "bow", onSitFace(20, 12)],
-    ["blush10", { symbol: "Symbol10" }, "bow", onSitFace(-20, 14)],
-    ["eyes2", { symbol: "cateyecopy", kind: held(7) }, "eyes", sitRig.rest.eyes],
+    ["ear", pic("ear1"), "backNear", onSitFace(0, -30)],
+    ["blush12", pic("Symbol12"), "bow", onSitFace(20, 12)],
+    ["blush10", pic("Symbol10"), "bow", onSitFace(-20, 14)],
+    ["eyes2", { symbol: "cateyecopy", kind: single(7) }, "eyes", sitRig.rest.eyes],
   ],
   moves: {
     face: shakeSteps(2, 3.4, 3, -3.8),
@@ -204,7 +204,7 @@ export const cathappyjump = sitPose({
     tail: up(40, { scaleY: 1.37 }),
     shadow: { scaleX: 0.73, scaleY: 0.73 },
   }),
-  extras: [["shadow", { symbol: "shodow" }, null, JUMP_SHADOW]],
+  extras: [["shadow", pic("shodow"), null, JUMP_SHADOW]],
   scripts: {
     3: live((ctx) => {
       stopSound(ctx, "jumpSoundSND");

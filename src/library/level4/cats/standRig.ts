@@ -2,8 +2,8 @@
 // rest placement that every standing pose starts from and returns to.
 import type { PartDef, Props, Rect } from "../../../runtime/types.ts";
 import { standRest } from "../../cat/standing.ts";
+import { pic, single } from "../../dsl.ts";
 import { around, loop, place } from "../dsl.ts";
-import { held } from "../kinds.ts";
 import { type PoseOptions, type Rig, rigPose } from "./rig.ts";
 
 export type StandPiece =
@@ -36,15 +36,15 @@ export const standRig: Rig<StandPiece> = {
   parts: {
     frontFar: far("catlegstand", [-13, -15, 26, 30]),
     backFar: far("catbackleg", [-14, -16, 28, 33]),
-    tail: { symbol: "cattealstan" },
-    body: { symbol: "catbodystand" },
-    frontNear: { symbol: "catlegstand" },
-    backNear: { symbol: "catbackleg" },
-    necklace: { symbol: "necklacecopy" },
-    face: { symbol: "catfacenohair" },
-    bow: { symbol: "Hairbowcopy" },
+    tail: pic("cattealstan"),
+    body: pic("catbodystand"),
+    frontNear: pic("catlegstand"),
+    backNear: pic("catbackleg"),
+    necklace: pic("necklacecopy"),
+    face: pic("catfacenohair"),
+    bow: pic("Hairbowcopy"),
     eyes: loop("cateye_1"),
-    mouth: { symbol: "catlip_1", kind: held(0) },
+    mouth: { symbol: "catlip_1", kind: single(0) },
   },
   group: { face: "head", eyes: "head", mouth: "head", bow: "head", necklace: "body" },
 };

@@ -2,8 +2,9 @@
 // mood loops nothing asks for during play.
 import type { SymbolDef } from "../../../runtime/types.ts";
 import { by } from "../../change.ts";
+import { single } from "../../dsl.ts";
 import { loop, pic, place } from "../dsl.ts";
-import { held } from "../kinds.ts";
+import { hiddenFrom } from "../keys.ts";
 import { afterPasses, type Ctx, endWith, inStep, live, playInto, playOnce, stopThen } from "../script.ts";
 import type { Steps } from "./rig.ts";
 import { heldSwing, shakeSteps, swing } from "./sitting.ts";
@@ -64,13 +65,13 @@ const angrySwing = (overlayWidth: number): Record<string, Steps> => ({
   ],
 });
 
-const overlay = ["overlay", { symbol: "Symbol57" }, "bow", overlayAt] as const;
+const overlay = ["overlay", pic("Symbol57"), "bow", overlayAt] as const;
 const angryEyes = { symbol: "cateyeangry", kind: "free" } as const;
 
 export const standangry4 = standPose({
   name: "standangry4",
   length: 13,
-  swap: { face: { symbol: "catfacenohaircopyd" }, eyes: angryEyes },
+  swap: { face: pic("catfacenohaircopyd"), eyes: angryEyes },
   mouth: [[0, 3]],
   extras: [overlay],
   moves: angrySwing(1.12),
@@ -88,7 +89,7 @@ export const standangry4copy = standPose({
   length: 13,
   swap: { eyes: angryEyes },
   mouth: [[0, 3]],
-  extras: [["red", { symbol: "REDFACE" }, "face", onFace(0, 0)], overlay],
+  extras: [["red", pic("REDFACE"), "face", onFace(0, 0)], overlay],
   moves: angrySwing(1.06),
 });
 
@@ -145,7 +146,7 @@ export const standplatethrough = standPose({
         { at: 0, show: "plate", ...PLATE_FROM },
         { at: 7, ...PLATE_FROM, ease: "linear" },
         { at: 16, ...PLATE_TO },
-        { at: 17, show: null },
+        hiddenFrom(17),
       ],
     },
   ],
@@ -233,15 +234,15 @@ export const standnono = standPose({
   name: "standnono",
   length: 17,
   swap: {
-    face: { symbol: "catfacecopy2" },
-    eyes: { symbol: "cateyecopy", kind: held(7) },
+    face: pic("catfacecopy2"),
+    eyes: { symbol: "cateyecopy", kind: single(7) },
   },
   extras: [
     ["earL", { symbol: "ear1", at: { scaleX: -1 } }, "necklace", onFace(-30, -30)],
-    ["earR", { symbol: "ear1" }, "bow", onFace(30, -30)],
-    ["blush10", { symbol: "Symbol10" }, "bow", onFace(-22, 14)],
-    ["blush12", { symbol: "Symbol12" }, "bow", onFace(24, 12)],
-    ["eyes2", { symbol: "cateyecopy2", kind: held(7) }, "eyes", standRig.rest.eyes],
+    ["earR", pic("ear1"), "bow", onFace(30, -30)],
+    ["blush10", pic("Symbol10"), "bow", onFace(-22, 14)],
+    ["blush12", pic("Symbol12"), "bow", onFace(24, 12)],
+    ["eyes2", { symbol: "cateyecopy2", kind: single(7) }, "eyes", standRig.rest.eyes],
   ],
   moves: {
     head: shake(7, 1, 3, -4),

@@ -1,6 +1,6 @@
 // Still pieces of the level's cats: the red faces and the plate the standing cat kicks.
 import type { SymbolDef } from "../../../runtime/types.ts";
-import { still } from "../dsl.ts";
+import { pic, still } from "../dsl.ts";
 import { plate2 } from "../props.ts";
 
 /** the face without head hair, flushed red; the kit's flushed face is this very picture */
@@ -9,7 +9,7 @@ const redFace = (name: string): SymbolDef => ({
   form: "single",
   owner: 15,
   length: 1,
-  parts: { face: { symbol: "catfacenohaircopyhjk" } },
+  parts: { face: pic("catfacenohaircopyhjk") },
   layers: [still("face", "face")],
 });
 

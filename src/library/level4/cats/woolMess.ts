@@ -4,6 +4,7 @@
 import type { FilterDef, KeyDef, LayerDef, PathDef, Props, SymbolDef } from "../../../runtime/types.ts";
 import { by } from "../../change.ts";
 import { loop, oval, pic, place, scaled, still, tweened } from "../dsl.ts";
+import { hiddenFrom } from "../keys.ts";
 import { endWith, live, playOnce } from "../script.ts";
 import type { Step, Steps } from "./rig.ts";
 import { sitPose } from "./sitRig.ts";
@@ -115,7 +116,7 @@ export const Smoke: SymbolDef = {
   parts: Object.fromEntries(cloudPuffs.map(([d], i) => [`p${i}`, { symbol: d }])),
   layers: cloudPuffs.map(([, [dx, dy], steps], i): LayerDef => {
     const keys: KeyDef[] = [
-      { at: 0, show: null },
+      hiddenFrom(0),
       ...tweened(
         `p${i}`,
         steps.map(([at, s, alpha]) => {
@@ -241,7 +242,7 @@ const SCRIBBLES: Props = { x: -40, y: 0 };
 const scribbleLayer: LayerDef = {
   name: "scribbles",
   keys: [
-    { at: 0, show: null },
+    hiddenFrom(0),
     ...flips.map(([at, p], i): KeyDef => {
       const rise = Math.min(at - 29, 8) * 1.25;
       return {
@@ -254,16 +255,16 @@ const scribbleLayer: LayerDef = {
         rotation: p.rotation ?? 0,
       };
     }),
-    { at: 53, show: null },
+    hiddenFrom(53),
   ],
 };
 
 const smokeLayer: LayerDef = {
   name: "smoke",
   keys: [
-    { at: 0, show: null },
+    hiddenFrom(0),
     { at: 27, show: "smoke", x: -45, y: 10, scaleX: 1.111, scaleY: 1.111, kind: { synched: 0 } },
-    { at: 52, show: null },
+    hiddenFrom(52),
   ],
 };
 
@@ -274,7 +275,7 @@ export const catwoolenmess = sitPose({
   stack: ["backFar", "tail", "frontFar", "body", "necklace", "frontNear", "backNear", "face", "bow", "eyes", "mouth"],
   extras: [
     ["restBall", { symbol: "woolball", at: { scaleX: 1.113, scaleY: 1.113 } }, null, place(-95, 20, 1.113)],
-    ["tussleBall", { symbol: "woolball" }, "necklace", place(-60, 50, 1.113)],
+    ["tussleBall", pic("woolball"), "necklace", place(-60, 50, 1.113)],
     ["tangle", { symbol: "xcgdf", filters: blur, cache: [-68, -42, 109, 83] }, "mouth", WOOL_AT],
   ],
   shows: {
@@ -304,7 +305,7 @@ export const catwoolenmess = sitPose({
     downEyes: loop("cateyelookmirror"),
     shuttingDown: { symbol: "cateyelookmirror", kind: { synched: 2, once: true } },
     scribbles: { symbol: "zfZSDZS", filters: blur, cache: [-50, -58, 100, 115] },
-    smoke: { symbol: "Smoke" },
+    smoke: pic("Smoke"),
   },
   over: [smokeLayer, scribbleLayer],
   moves,

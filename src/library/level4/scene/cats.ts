@@ -2,9 +2,10 @@
 // catching the red ball she throws.
 import type { KeyDef, LayerDef, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
 import { lyingLoops } from "../../cat/lying.ts";
+import { pic, single } from "../../dsl.ts";
 import { blend, keyedAt } from "../../keyed.ts";
 import { pivoted, still, tweened } from "../dsl.ts";
-import { held } from "../kinds.ts";
+import { hiddenFrom } from "../keys.ts";
 import { seatedCatParts } from "../props.ts";
 
 // ---- in her arms: the kit's wriggle, with the level's face, bow and necklace ----
@@ -56,9 +57,9 @@ export const cattryfreecopy: SymbolDef = {
   owner: 13,
   parts: {
     ...tryfree.parts,
-    face: { symbol: "catfacenohair" },
-    bow: { symbol: "Hairbowcopy" },
-    necklace: { symbol: "necklacecopy" },
+    face: pic("catfacenohair"),
+    bow: pic("Hairbowcopy"),
+    necklace: pic("necklacecopy"),
   },
   layers: tryLayers.flatMap((l) => {
     if (l.name === "face") return [onHead(faceLayer, "bow", 12, -62), l];
@@ -176,7 +177,7 @@ function mouthKeys(): KeyDef[] {
       ...placeAt("mouth", seatedCatParts.mouth!.at ?? {}, beatAt(f)),
       at: f,
       ...(i === 0 ? { show: "mouth" } : {}),
-      ...(pose !== undefined ? { kind: held(pose) } : {}),
+      ...(pose !== undefined ? { kind: single(pose) } : {}),
       ...(next !== undefined ? { ease: "linear" as const } : {}),
     };
   });
@@ -204,8 +205,8 @@ export const catballcaught: SymbolDef = {
   length: 34,
   parts: {
     ...bodyParts,
-    mouth: { symbol: "catlip_1", kind: held(0), at: seatedCatParts.mouth!.at },
-    ball: { symbol: "ballredcopy" },
+    mouth: { symbol: "catlip_1", kind: single(0), at: seatedCatParts.mouth!.at },
+    ball: pic("ballredcopy"),
     shadow: { symbol: "shodow", at: { x: 18.5, y: 80.2 } },
   },
   layers: [
@@ -213,7 +214,7 @@ export const catballcaught: SymbolDef = {
       if (id === "ball")
         return {
           name: "ball",
-          keys: [{ at: 0, show: null }, ...tweened("ball", ballPath), { at: 22, show: null }],
+          keys: [hiddenFrom(0), ...tweened("ball", ballPath), hiddenFrom(22)],
         };
       return { name: id, keys: id === "mouth" ? mouthKeys() : poseKeys(id, seatedCatParts[id]!) };
     }),

@@ -1,7 +1,10 @@
 // The mother's reacting eyes, drawn from the pieces of her knitting eyes: the sad eyes under worried
 // brows, and the look towards the cat on her left, which blinks on the way and then holds.
 import type { KeyDef, LayerDef, PartDef, Props, ShowItem, SymbolDef } from "../../../runtime/types.ts";
+import { full } from "../../cat/build.ts";
 import { momEyes } from "../../cat/mother.ts";
+import { oval } from "../dsl.ts";
+import { hiddenFrom } from "../keys.ts";
 
 type Side = "L" | "R";
 type Lid = "open" | "half" | "closed";
@@ -10,19 +13,6 @@ type Lid = "open" | "half" | "closed";
 const EYE_X = 32;
 /** the half-closed lid pushes the iris down */
 const HALF_DROP = 2.2;
-
-const full = (p: Props): Props => ({
-  x: p.x ?? 0,
-  y: p.y ?? 0,
-  scaleX: p.scaleX ?? 1,
-  scaleY: p.scaleY ?? 1,
-  rotation: p.rotation ?? 0,
-  skewX: 0,
-  skewY: 0,
-  regX: 0,
-  regY: 0,
-  alpha: 1,
-});
 
 /** a piece placed as the left eye, or mirrored as the right */
 const placed = (side: Side, part: string, p: Props = {}): ShowItem => {
@@ -66,9 +56,7 @@ const openings: PartDef = {
   shape: {
     paths: [
       {
-        d: [-EYE_X, EYE_X]
-          .map((cx) => `M ${cx - 10} 0 A 10 7 0 1 0 ${cx + 10} 0 A 10 7 0 1 0 ${cx - 10} 0 Z`)
-          .join(" "),
+        d: [-EYE_X, EYE_X].map((cx) => oval(cx, 0, 10, 7)).join(" "),
         fill: "#000",
       },
     ],
@@ -167,7 +155,7 @@ function lookClip(name: string, length: number, beats: readonly Look[], maskUnti
       {
         name: "mask",
         isMask: true,
-        keys: [{ at: 0, show: "openings" }, ...(maskUntil !== null ? [{ at: maskUntil, show: null }] : [])],
+        keys: [{ at: 0, show: "openings" }, ...(maskUntil !== null ? [hiddenFrom(maskUntil)] : [])],
       },
       {
         name: "irises",

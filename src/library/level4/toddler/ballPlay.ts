@@ -1,11 +1,11 @@
 // The toddler at ball play: the kit's standing three-quarter girl, holding the red ball low before her
 // far hip or with empty hands, in each mood; her throw to the cat and her talk to it.
-import type { ChildKind, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
+import type { PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
+import { pic, single } from "../../dsl.ts";
 import type { Move } from "../../toddler/loop-builder.ts";
 import { place, scaled, track } from "../dsl.ts";
-import { held } from "../kinds.ts";
 import { afterPasses, call, endWith, live, playInto, stopSound } from "../script.ts";
-import { figureOf } from "./figures.ts";
+import { eyes, figureOf, mouth } from "./figures.ts";
 import { arm, type Body, merge, poseAt, timeline } from "./motion.ts";
 import { all, beat, behind, changed, type Figure, type Keys, poseClip } from "./rig.ts";
 
@@ -77,18 +77,12 @@ const holdBall: Body = merge(
 /** the girl with the ball in her hands: near paw and forearm before it, the far ones behind */
 const withBall: Figure = behind(
   changed(posedFigure(standing, holdBall), {
-    handRight: { kind: held(13) },
-    handLeft: { kind: held(7) },
+    handRight: { kind: single(13) },
+    handLeft: { kind: single(7) },
   }),
   "forearmRight",
   ["ball", { part: ballPart }],
 );
-
-const eyes = (near: string, far: string, kind: ChildKind = "free"): Record<string, Partial<PartDef>> => ({
-  eyeRight: { symbol: near, kind },
-  eyeLeft: { symbol: far, kind },
-});
-const mouth = (n: number): Record<string, Partial<PartDef>> => ({ mouth: { kind: held(n) } });
 
 const head = ["eyeLeft", "eyeRight", "mouth", "face"] as const;
 const nearArm = ["handRight", "forearmRight", "armRight"] as const;
@@ -170,9 +164,9 @@ const armBeats = (body: Body, frames: readonly number[]): Record<string, Keys> =
 /** clapping: both paws before her chest, meeting once a loop; the far arm folds close along its upper arm */
 const clapAt = merge(reach(standing, "Right", { x: 8, y: 14 }, -80), reach(standing, "Left", { x: -22, y: -3 }, 60));
 const clapping = changed(posedFigure(standing, clapAt), {
-  handRight: { kind: held(16) },
-  handLeft: { kind: held(5) },
-  forearmLeft: { kind: held(1) },
+  handRight: { kind: single(16) },
+  handLeft: { kind: single(5) },
+  forearmLeft: { kind: single(1) },
 });
 const clapMeet = merge(reach(clapping, "Right", { x: -4, y: 12 }), reach(clapping, "Left", { x: -12, y: -8 }));
 export const Baby34clapingL = poseClip({
@@ -189,10 +183,10 @@ export const Baby34clapingL = poseClip({
 /** crying: both paws raised before her chest, swinging at the elbows; a shake of the head */
 const cryAt = merge(reach(standing, "Right", { x: 16, y: 4 }, -70), reach(standing, "Left", { x: -30, y: -6 }, 50));
 const crying = changed(posedFigure(standing, cryAt), {
-  ...eyes("Eye01copy", "Eye02copy", held(0)),
+  ...eyes("Eye01copy", "Eye02copy", single(0)),
   ...mouth(2),
-  handRight: { kind: held(1) },
-  handLeft: { kind: held(1) },
+  handRight: { kind: single(1) },
+  handLeft: { kind: single(1) },
 });
 const crySwing = merge(arm(crying, "Right", 0, 21, 1, 44), arm(crying, "Left", 0, -31, 1, -34));
 export const Baby34crycopy = poseClip({
@@ -269,12 +263,12 @@ export const Baby34ballthrough: SymbolDef = (() => {
     },
     kinds: {
       handRight: [
-        [15, held(0)],
-        [23, held(13)],
+        [15, single(0)],
+        [23, single(13)],
       ],
       handLeft: [
-        [15, held(14)],
-        [25, held(7)],
+        [15, single(14)],
+        [25, single(7)],
       ],
     },
     scripts: {
@@ -312,7 +306,7 @@ export const Baby34ballthrough: SymbolDef = (() => {
     0,
     ballLayer,
   );
-  return { ...def, parts: { ...def.parts, ball: { symbol: "ballredcopy" } }, layers };
+  return { ...def, parts: { ...def.parts, ball: pic("ballredcopy") }, layers };
 })();
 
 /** her speech box: grown in over her head on her far side, held, shrunk away */
@@ -327,11 +321,11 @@ const speechBox = track("box", "box", [
 export const Baby34lipsingmemo = poseClip({
   name: "Baby34lipsingmemo",
   length: 125,
-  figure: changed(withBall, { mouth: { symbol: "leaps34copy", kind: held(0) } }),
+  figure: changed(withBall, { mouth: { symbol: "leaps34copy", kind: single(0) } }),
   kinds: {
     mouth: [
       [8, { synched: 0 }],
-      [116, held(0)],
+      [116, single(0)],
     ],
   },
   scripts: {
@@ -339,7 +333,7 @@ export const Baby34lipsingmemo = poseClip({
     108: live((ctx) => stopSound(ctx, "pippatalkSND", false)),
     124: endWith("babyTalkDone"),
   },
-  front: [["box", { symbol: "txtboxpippa", kind: held(14) }, speechBox]],
+  front: [["box", { symbol: "txtboxpippa", kind: single(14) }, speechBox]],
 });
 
 export const ballPlayDefs: readonly SymbolDef[] = [

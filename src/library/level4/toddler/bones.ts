@@ -1,9 +1,9 @@
 // Limb pieces laid between two joints: each picture's bone (the line between the middles of its two
 // rounded ends) is carried onto the joints the figure wants, so pieces drawn apart meet end to end.
 import type { PartDef, Props } from "../../../runtime/types.ts";
+import { single } from "../../dsl.ts";
 import { apply, fromProps } from "../../toddler/matrix.ts";
 import { type Placement, pictureAt, pictureSize } from "../../toddler/place.ts";
-import { held } from "../kinds.ts";
 
 export type Pt = { x: number; y: number };
 
@@ -70,7 +70,7 @@ export function boneLength(bone: Bone): number {
 /** the bone laid exactly from `a` to `b`, scaled to fit */
 export function spanned(bone: Bone, a: Pt, b: Pt, mirror = false): PartDef {
   const k = Math.hypot(b.x - a.x, b.y - a.y) / boneLength(bone);
-  return { symbol: bone.symbol, kind: held(bone.frame), at: laid(bone, a, b, mirror ? -k : k).at };
+  return { symbol: bone.symbol, kind: single(bone.frame), at: laid(bone, a, b, mirror ? -k : k).at };
 }
 
 const round = (v: number) => Math.round(v * 100) / 100;

@@ -3,10 +3,10 @@
 import type { KeyDef, LayerDef, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
 import { defs as catKit } from "../../cat/index.ts";
 import { headScale, lyingOrder, lyingParts, lyingRest } from "../../cat/lyingRig.ts";
+import { pic, single } from "../../dsl.ts";
 import { sitRig } from "../cats/sitRig.ts";
 import { JUMP_SHADOW } from "../cats/sitting.ts";
 import { still, track, tweened } from "../dsl.ts";
-import { held } from "../kinds.ts";
 
 const head = ["mouth", "eyes", "bow", "face"] as const;
 
@@ -83,9 +83,9 @@ export const catrubing: SymbolDef = {
     const lids: [number, KeyDef["kind"]][] = [
       [0, { synched: 0 }],
       [5, { synched: 5 }],
-      [8, held(8)],
-      [58, held(5)],
-      [60, held(0)],
+      [8, single(8)],
+      [58, single(5)],
+      [60, single(0)],
       [63, "free"],
     ];
     // a key that tweens makes its kind take effect where the tween ends: each rides on the key before
@@ -142,8 +142,8 @@ export const cattensewoolendisappear: SymbolDef = {
       const first: KeyDef = { at: 0, show: id };
       if (id !== "mouth") return [first];
       return [
-        { ...first, kind: held(7) },
-        { at: 11, kind: held(2) },
+        { ...first, kind: single(7) },
+        { at: 11, kind: single(2) },
       ];
     }),
   ],
@@ -155,7 +155,7 @@ export const LYING_FACE = headScale / (sitRig.rest.face.scaleX ?? 1);
 /** the cat lying in her arms: the lying rig with the level's face and bow, no shadow */
 function inArms(name: string, length: number, laughing: boolean): SymbolDef {
   const parts: Record<string, PartDef> = { ...lyingParts({ mouthFrame: laughing ? 2 : 0 }) };
-  parts.face = { symbol: "catfacenohair" };
+  parts.face = pic("catfacenohair");
   const order: string[] = lyingOrder.filter((p) => p !== "shadow");
   const mid = Math.floor((length - 1) / 2);
   const bob = laughing ? -4 : -1.5;

@@ -2,10 +2,11 @@
 // rims) with the timing and gaze of each pose. Three-quarter view: the kit's blink and watching rigs
 // with a worried brow, some with a tear at the lower lid, and the closed crying eyes.
 import type { KeyDef, LayerDef, ShowItem, SymbolDef } from "../../../runtime/types.ts";
+import { single } from "../../dsl.ts";
 import { frontEye, sideEye } from "../../toddler/front-eye-geometry.ts";
 import { defs as kit } from "../../toddler/index.ts";
 import { loop, shownOver, still } from "../dsl.ts";
-import { held } from "../kinds.ts";
+import { hiddenFrom } from "../keys.ts";
 
 const kitDef = (name: string): SymbolDef => kit.find((d) => d.name === name) as SymbolDef;
 
@@ -45,8 +46,7 @@ const tense = kitDef("Babyst4tense");
 
 function frontRig(r: FrontRig): SymbolDef {
   const lift = r.browLift ?? -3.5;
-  const end = (keys: KeyDef[]): KeyDef[] =>
-    r.blankFrom === undefined ? keys : [...keys, { at: r.blankFrom, show: null }];
+  const end = (keys: KeyDef[]): KeyDef[] => (r.blankFrom === undefined ? keys : [...keys, hiddenFrom(r.blankFrom)]);
   const brow = (part: "browL" | "browR"): LayerDef => ({
     name: part,
     keys: end(
@@ -60,7 +60,7 @@ function frontRig(r: FrontRig): SymbolDef {
   });
   const lid = (part: "lidL" | "lidR"): LayerDef => ({
     name: part,
-    keys: end(r.lids.map(([at, n], i) => ({ at, kind: held(n), ...(i === 0 ? { show: part } : {}) }))),
+    keys: end(r.lids.map(([at, n], i) => ({ at, kind: single(n), ...(i === 0 ? { show: part } : {}) }))),
   });
   return {
     name: r.name,

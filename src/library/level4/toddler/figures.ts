@@ -3,12 +3,12 @@
 // sofa seen from the front.
 
 import { palette } from "../../../../art/palette.ts";
-import type { PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
+import type { ChildKind, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
+import { pic, single } from "../../dsl.ts";
 import { front as F } from "../../toddler/figure.ts";
 import { defs as kit } from "../../toddler/index.ts";
 import type { Piece } from "../../toddler/loop-builder.ts";
 import { loop, oval } from "../dsl.ts";
-import { held } from "../kinds.ts";
 import { seatedLeg } from "../stills.ts";
 import { type Bone, forearm, laid, seatedShin, seatedThigh, spanned, upperArm } from "./bones.ts";
 import type { Figure } from "./rig.ts";
@@ -37,6 +37,16 @@ const moved = (p: PartDef, dx: number, dy: number, more: Partial<PartDef> = {}):
 // ---- on the floor ----
 
 /** where the seated figure sits in her floor clips, and at what size (the larger clips scale this again) */
+/** her three-quarter eyes swapped for other clips (near, far), running alike */
+export const eyes = (near: string, far: string, kind: ChildKind = "free"): Record<string, Partial<PartDef>> => ({
+  eyeRight: { symbol: near, kind },
+  eyeLeft: { symbol: far, kind },
+});
+/** her mouth held at pose n (and placed anew) */
+export const mouth = (n: number, at?: Props): Record<string, Partial<PartDef>> => ({
+  mouth: { kind: single(n), ...(at ? { at } : {}) },
+});
+
 export const FLOOR = { x: 30, y: -96, k: 0.643 };
 
 export const floorHead = ["eyeLeft", "eyeRight", "mouth", "face"] as const;
@@ -59,9 +69,9 @@ export const floorFigure: Figure = (() => {
     const b = laid(fore, a.end, { x: xy(h).x + inward, y: xy(h).y }, sc(f));
     const turn = (b.at.rotation ?? 0) - (f.at?.rotation ?? 0);
     return {
-      upper: { ...u, kind: held(upper.frame), at: a.at },
-      forearm: { ...f, kind: held(fore.frame), at: b.at },
-      hand: { ...h, kind: held(hand), at: { ...h.at, ...b.end, rotation: (h.at?.rotation ?? 0) + turn } },
+      upper: { ...u, kind: single(upper.frame), at: a.at },
+      forearm: { ...f, kind: single(fore.frame), at: b.at },
+      hand: { ...h, kind: single(hand), at: { ...h.at, ...b.end, rotation: (h.at?.rotation ?? 0) + turn } },
     };
   };
   const near = seatedArm("Right", upperArm[2], forearm[1], 0);
@@ -73,7 +83,7 @@ export const floorFigure: Figure = (() => {
     ["forearmRight", { part: near.forearm }],
     ["armRight", { part: near.upper }],
     ["handLeft", { part: far.hand }],
-    ["dress", { part: up("dress", { symbol: "Baby34sittingDress" }) }],
+    ["dress", { part: up("dress", pic("Baby34sittingDress")) }],
     ["body", { part: up("body") }],
     ["forearmLeft", { part: far.forearm }],
     ["armLeft", { part: far.upper }],
@@ -105,11 +115,11 @@ const crossed = (() => {
   const ankleNear = { x: 22, y: 60 };
   const ankleFar = { x: 44, y: 56 };
   return {
-    foot: { symbol: "babylegL", kind: held(6), at: { x: ankleNear.x - 9, y: ankleNear.y - 6 } } as PartDef,
+    foot: { symbol: "babylegL", kind: single(6), at: { x: ankleNear.x - 9, y: ankleNear.y - 6 } } as PartDef,
     shinNear: spanned(seatedShin, kneeNear, ankleNear),
-    thighNear: { symbol: "B_leg1copy2", kind: held(1), at: thighNear.at } as PartDef,
+    thighNear: { symbol: "B_leg1copy2", kind: single(1), at: thighNear.at } as PartDef,
     shinFar: spanned(seatedShin, kneeFar, ankleFar, true),
-    thighFar: { symbol: "B_leg1copy2", kind: held(1), at: thighFar.at } as PartDef,
+    thighFar: { symbol: "B_leg1copy2", kind: single(1), at: thighFar.at } as PartDef,
   };
 })();
 

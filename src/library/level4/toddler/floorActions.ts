@@ -2,12 +2,13 @@
 // wool, picking it up and laughing with it; refusing, thinking and her shock. Each plays once (or counts
 // its passes), hands props over to the scene at fixed frames and calls the controller at its end.
 import type { FrameScript, LayerDef, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
+import { pic, single } from "../../dsl.ts";
 import { keyedAt, lerp } from "../../keyed.ts";
 import { around, loop, place, scaled, tweened } from "../dsl.ts";
-import { held } from "../kinds.ts";
+import { hiddenFrom } from "../keys.ts";
 import { afterPasses, call, endWith, inStep, live, playInto, playOnce, stopSound } from "../script.ts";
 import { LYING_FACE } from "./catCopies.ts";
-import { figureOf, floorFigure, floorUpper } from "./figures.ts";
+import { eyes, figureOf, floorFigure, floorUpper } from "./figures.ts";
 import { FLOOR, seatedFloor } from "./floorMoods.ts";
 import { arm, type Body, bend, headMove, merge, poseAt, timeline, whereIs } from "./motion.ts";
 import { all, changed, type Figure, following, type PoseSpec, placed, poseClip } from "./rig.ts";
@@ -64,8 +65,8 @@ function carried(id: string, steps: readonly (readonly [number, Props])[], until
     id,
     steps.map(([at, p]) => ({ at, ...p })),
   );
-  if (from > 0) keys.unshift({ at: 0, show: null });
-  if (until !== undefined) keys.push({ at: until, show: null });
+  if (from > 0) keys.unshift(hiddenFrom(0));
+  if (until !== undefined) keys.push(hiddenFrom(until));
   return { name: id, keys };
 }
 
@@ -144,7 +145,7 @@ export const Baby34platedrop = posed(SEATED_BIG, {
   front: [
     [
       "plate",
-      { symbol: "plate_" },
+      pic("plate_"),
       carried(
         "plate",
         [
@@ -203,8 +204,8 @@ export const baby34sittingmilk = posed(FLOOR_BUILD, {
   ],
   kinds: {
     handRight: [
-      [56, held(18)],
-      [63, held(0)],
+      [56, single(18)],
+      [63, single(0)],
     ],
   },
   scripts: {
@@ -235,11 +236,11 @@ export const baby34sittingmilk = posed(FLOOR_BUILD, {
             f < 29
               ? { synched: f, once: true }
               : f < 41
-                ? held(29)
+                ? single(29)
                 : f < 51
                   ? { synched: f - 12, once: true }
-                  : held(39),
-        ).concat([{ at: 60, show: null }]),
+                  : single(39),
+        ).concat([hiddenFrom(60)]),
       },
     ],
     [
@@ -259,7 +260,7 @@ export const baby34sittingmilk = posed(FLOOR_BUILD, {
         name: "stream",
         // from the bottle's mouth down into the plate: it grows over 9-15, thins from 30, gone at 39
         keys: [
-          { at: 0, show: null },
+          hiddenFrom(0),
           ...Array.from({ length: 30 }, (_, i) => {
             const f = 9 + i;
             const top = mouthAt(tiltAt(f));
@@ -268,23 +269,19 @@ export const baby34sittingmilk = posed(FLOOR_BUILD, {
             const thin = f < 30 ? 1 : 1 - ((f - 30) / 8) * 0.7;
             return { at: f, ...top, scaleX: thin, scaleY: (fall * grown) / 40, ...(i === 0 ? { show: "stream" } : {}) };
           }),
-          { at: 39, show: null },
+          hiddenFrom(39),
         ],
       },
     ],
     [
       "pool",
-      { symbol: "_129" },
+      pic("_129"),
       {
         name: "pool",
-        keys: [
-          { at: 0, show: null },
-          { at: 15, show: "pool", ...pool(0.02), ease: "linear" },
-          { at: 30, ...pool(1) },
-        ],
+        keys: [hiddenFrom(0), { at: 15, show: "pool", ...pool(0.02), ease: "linear" }, { at: 30, ...pool(1) }],
       },
     ],
-    ["plate", { symbol: "plate_01", kind: held(0), at: PLATE2 }],
+    ["plate", { symbol: "plate_01", kind: single(0), at: PLATE2 }],
   ],
 });
 
@@ -389,8 +386,8 @@ export const Baby34fishplatedrop = withStanding(
     poses: [[0, {}], ...fishPoses(seatedBig, kBig)],
     kinds: {
       mouth: [
-        [11, held(1)],
-        [24, held(0)],
+        [11, single(1)],
+        [24, single(0)],
       ],
     },
     shown: shownFrom(seatedBig, 6, 25),
@@ -398,7 +395,7 @@ export const Baby34fishplatedrop = withStanding(
     front: [
       [
         "fishplate",
-        { symbol: "plate_Fcopy" },
+        pic("plate_Fcopy"),
         carried(
           "fishplate",
           [
@@ -441,7 +438,7 @@ export const Baby34platepick = withStanding(
     front: [
       [
         "milkplate",
-        { symbol: "plate_02", kind: held(1) },
+        { symbol: "plate_02", kind: single(1) },
         carried("milkplate", [
           [0, inHand(seatedBig, holding(seatedBig, kBig), MILK_PLATE)],
           [5, inHand(seatedBig, holding(seatedBig, kBig), MILK_PLATE)],
@@ -510,8 +507,8 @@ export const baby34sitting_catrub = posed(FLOOR_BUILD, {
   ],
   kinds: {
     mouth: [
-      [5, held(9)],
-      [63, held(0)],
+      [5, single(9)],
+      [63, single(0)],
     ],
   },
   scripts: { 63: endWith("catGotLove") },
@@ -573,11 +570,11 @@ export const baby34sitting_removewoolen = posed(FLOOR_BUILD, {
   poses: woolPoses,
   kinds: {
     handLeft: [
-      [10, held(6)],
-      [15, held(2)],
-      [51, held(0)],
+      [10, single(6)],
+      [15, single(2)],
+      [51, single(0)],
     ],
-    handRight: [[1, held(7)]],
+    handRight: [[1, single(7)]],
   },
   scripts: { 57: endWith("makeHerLaugh") },
   front: [
@@ -587,7 +584,7 @@ export const baby34sitting_removewoolen = posed(FLOOR_BUILD, {
       {
         name: "thread",
         keys: [
-          { at: 0, show: null },
+          hiddenFrom(0),
           { at: 10, show: "thread", ...threadAt(10) },
           // it follows her hand as she tugs, wiggling (its drawing flipped) on every frame of the tugs
           ...Array.from({ length: 33 }, (_, i) => ({
@@ -595,7 +592,7 @@ export const baby34sitting_removewoolen = posed(FLOOR_BUILD, {
             ...threadAt(11 + i, i >= 5 && i < 25 && (i - 5) % 2 === 1),
             alpha: i < 25 ? 1 : (32 - i) / 8,
           })),
-          { at: 44, show: null },
+          hiddenFrom(44),
         ],
       },
     ],
@@ -603,11 +600,11 @@ export const baby34sitting_removewoolen = posed(FLOOR_BUILD, {
   back: [
     [
       "cat",
-      { symbol: "cattensewoolendisappear", kind: held(0), at: { ...CAT1, x: -109.4 } },
+      { symbol: "cattensewoolendisappear", kind: single(0), at: { ...CAT1, x: -109.4 } },
       {
         name: "cat",
         keys: [
-          { at: 0, show: "cat", kind: held(0) },
+          { at: 0, show: "cat", kind: single(0) },
           { at: 35, kind: { synched: 0, once: true } },
         ],
       },
@@ -640,8 +637,8 @@ export const Baby34pickcatcopy2 = withStanding(
     ],
     kinds: {
       mouth: [
-        [1, held(1)],
-        [24, held(0)],
+        [1, single(1)],
+        [24, single(0)],
       ],
     },
     shown: shownFrom(seatedBig, 0, 25),
@@ -710,7 +707,7 @@ const rocking = (a: number): Body =>
 export const Baby34laughcatcopy = posed(STANDING_BIG, {
   name: "Baby34laughcatcopy",
   length: 13,
-  changes: { mouth: { kind: held(1) } },
+  changes: { mouth: { kind: single(1) } },
   poses: [
     [0, rocking(0)],
     [6, rocking(1)],
@@ -732,11 +729,6 @@ export const Baby34laughcatcopy = posed(STANDING_BIG, {
 
 // ---- refusing, thinking, shock ----
 
-const eyes = (first: string, other: string) => ({
-  eyeRight: { symbol: first, kind: "free" as const },
-  eyeLeft: { symbol: other, kind: "free" as const },
-});
-
 /** one hand raised before her on a forearm bent upwards */
 const raised = (side: "Right" | "Left", wag = 0) => arm(seatedFloor, side, 20, 130 + wag, k);
 
@@ -745,8 +737,8 @@ export const baby34sittingtenseno = posed(FLOOR_BUILD, {
   length: 40,
   changes: {
     ...eyes("Eyeblinksobbing1copy", "Eyebkinksobbingcopy"),
-    mouth: { kind: held(3) },
-    handRight: { kind: held(5) },
+    mouth: { kind: single(3) },
+    handRight: { kind: single(5) },
   },
   poses: [0, 9, 19, 29, 39].map((f, i) => [
     f,
@@ -754,8 +746,8 @@ export const baby34sittingtenseno = posed(FLOOR_BUILD, {
   ]),
   kinds: {
     mouth: [
-      [3, held(4)],
-      [19, held(3)],
+      [3, single(4)],
+      [19, single(3)],
     ],
   },
   scripts: { 9: live((ctx) => playOnce(ctx, "noSound")), 39: endWith("noDone") },
@@ -766,9 +758,9 @@ export const baby34sittingshocked = posed(FLOOR_BUILD, {
   length: 21,
   changes: {
     ...eyes("Eyeblinkshock", "Eyebkinkshock"),
-    mouth: { kind: held(8) },
-    handRight: { kind: held(6) },
-    handLeft: { kind: held(20) },
+    mouth: { kind: single(8) },
+    handRight: { kind: single(6) },
+    handLeft: { kind: single(20) },
   },
   poses: [
     [0, merge(raised("Right"), arm(seatedFloor, "Left", 15, 125, k))],
@@ -793,7 +785,7 @@ const sendHintToFish: FrameScript = (ctx) => {
 export const baby34sitting_think = posed(FLOOR_BUILD, {
   name: "baby34sitting_think",
   length: 21,
-  changes: { handRight: { kind: held(21) } },
+  changes: { handRight: { kind: single(21) } },
   poses: [
     [0, raised("Right")],
     [10, merge(raised("Right", 23), headMove({ rot: 2.7, dx: 2.7 }))],

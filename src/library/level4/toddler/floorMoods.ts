@@ -1,23 +1,15 @@
 // The floor toddler's mood loops: one seated three-quarter figure, each mood with its own eyes, mouth,
 // arms and beat; every loop leaves its rest pose and comes back to it on its last frame.
-import type { ChildKind, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
+import type { SymbolDef } from "../../../runtime/types.ts";
+import { single } from "../../dsl.ts";
 import { around } from "../dsl.ts";
-import { held } from "../kinds.ts";
-import { FLOOR, floorFigure, floorHead, floorUpper } from "./figures.ts";
+import { eyes, FLOOR, floorFigure, floorHead, floorUpper, mouth } from "./figures.ts";
 import { all, beat, changed, type Figure, type Keys, placed, poseClip, stretched } from "./rig.ts";
 
 export { FLOOR };
 export const floorAt = (fig: Figure): Figure => placed(fig, FLOOR.x, FLOOR.y, FLOOR.k);
 
 export const seatedFloor = floorAt(floorFigure);
-
-const eyes = (first: string, other: string, kind: ChildKind = "free"): Record<string, Partial<PartDef>> => ({
-  eyeRight: { symbol: first, kind },
-  eyeLeft: { symbol: other, kind },
-});
-const mouth = (n: number, at?: Props): Record<string, Partial<PartDef>> => ({
-  mouth: { kind: held(n), ...(at ? { at } : {}) },
-});
 
 const piece = (fig: Figure, name: string) => fig.find(([n]) => n === name)![1];
 
@@ -82,10 +74,10 @@ export const baby34sitting_Cry = poseClip({
   length: 9,
   k,
   figure: changed(crying, {
-    ...eyes("Eye01", "Eye02", held(6)),
+    ...eyes("Eye01", "Eye02", single(6)),
     ...mouth(2),
-    handRight: { kind: held(1) },
-    handLeft: { kind: held(1) },
+    handRight: { kind: single(1) },
+    handLeft: { kind: single(1) },
   }),
   moves: {
     ...all(floorHead, beat([0, 4, 8], { rot: 3.5, dx: 4 })),
@@ -121,8 +113,8 @@ export const baby34sittingHappyclap = poseClip({
   k,
   figure: changed(clapping, {
     ...mouth(1),
-    handRight: { kind: held(16) },
-    handLeft: { kind: held(5) },
+    handRight: { kind: single(16) },
+    handLeft: { kind: single(5) },
   }),
   moves: {
     ...laughBob(),

@@ -1,10 +1,10 @@
 // The toddler at the goldfish table takes the cat out of the bowl in both hands, holds it to her and
 // lets it leap down beside her: her front-view pieces with arms that bend at shoulder and elbow.
 import type { ChildKind, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
+import { single } from "../../dsl.ts";
 import { keyedAt, lerp } from "../../keyed.ts";
 import { about, front } from "../../toddler/figure.ts";
 import { loop, pic, place } from "../dsl.ts";
-import { held } from "../kinds.ts";
 import { standingPieces } from "../props.ts";
 import { endWith, inStep, live, playOnce, stopSound } from "../script.ts";
 import { reach } from "./ballPlay.ts";
@@ -77,8 +77,8 @@ function withCat(eyes: (at: Props | undefined) => Figure, mouth: number, table: 
   const fig = placed(
     own.flatMap(([n, piece]): Figure => {
       if (n === "eyes") return eyes(piece.part.at);
-      if (n === "mouth") return [[n, { part: { ...piece.part, kind: held(mouth) } }]];
-      if (n === "face") return [[n, { part: { ...piece.part, kind: held(6) } }]];
+      if (n === "mouth") return [[n, { part: { ...piece.part, kind: single(mouth) } }]];
+      if (n === "face") return [[n, { part: { ...piece.part, kind: single(6) } }]];
       return [[n, piece]];
     }),
     TABLE_REST.x,
@@ -127,7 +127,7 @@ const FAR_RUNS: readonly (readonly [string, readonly [number, number]])[] = [
 const figure = withCat(
   (at) => [
     ["eyesBowl", { part: { symbol: "Eyefrontblinktubcopy", kind: { synched: 1 }, at } }],
-    ["eyesCat", { part: { symbol: "Eyefrontblinktubcopy2", kind: held(11), at } }],
+    ["eyesCat", { part: { symbol: "Eyefrontblinktubcopy2", kind: single(11), at } }],
     ["eyesAngry", { part: { symbol: "Eyefrontblinkangry", kind: "free", at } }],
   ],
   6,
@@ -183,9 +183,9 @@ const poses = [...new Set([...her.map(([f]) => f), ...catKeys.map(([f]) => f), .
 
 /** her hands: open as they reach, cupped while they hold the cat */
 const hands: readonly (readonly [number, ChildKind])[] = [
-  [9, held(1)],
-  [21, held(2)],
-  [53, held(0)],
+  [9, single(1)],
+  [21, single(2)],
+  [53, single(0)],
 ];
 
 /** the far forearm's and hand's entries given to each of their runs */
@@ -203,10 +203,10 @@ export const Babypickdrop: SymbolDef = {
     figure,
     moves: copiedFar(timeline(figure, poses)),
     kinds: {
-      eyesBowl: [[9, held(11)]],
+      eyesBowl: [[9, single(11)]],
       eyesCat: [
         [31, { synched: 10 }],
-        [42, held(2)],
+        [42, single(2)],
         [50, { synched: 2 }],
       ],
       handRight: hands,
@@ -241,7 +241,7 @@ export const Babypickdrop: SymbolDef = {
 
 // ---- holding the cat at the table ----
 
-const holdFigure = withCat((at) => [["eyes", { part: { symbol: "Eyefrontblink", kind: held(0), at } }]], 1, false);
+const holdFigure = withCat((at) => [["eyes", { part: { symbol: "Eyefrontblink", kind: single(0), at } }]], 1, false);
 const holdHead = ["face", "eyes", "mouth"];
 /** her upper body and arms, and the cat in them */
 const holdUpper = [...sofaArms, "dress", "body", "cat"];
@@ -268,10 +268,10 @@ export const Babynormalcat: SymbolDef = {
     // open, half-closed, closed, half-closed, open
     kinds: {
       eyes: [
-        [4, held(4)],
-        [8, held(6)],
-        [12, held(4)],
-        [16, held(0)],
+        [4, single(4)],
+        [8, single(6)],
+        [12, single(4)],
+        [16, single(0)],
       ],
     },
   }),

@@ -1,9 +1,9 @@
 // The sofa toddler's poses and actions: one seated front-view figure, each pose with its own eyes, mouth,
 // hands and beat, the eyes that follow the pose's frame keyed on every one of its key frames.
 import type { ChildKind, FrameScript, LayerDef, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
+import { pic, single } from "../../dsl.ts";
 import type { Move } from "../../toddler/loop-builder.ts";
 import { around, place, track } from "../dsl.ts";
-import { held } from "../kinds.ts";
 import { afterPasses, call, endWith, inStep, live, playInto, stopThen } from "../script.ts";
 import { sofaArms, sofaFigure, sofaHead } from "./figures.ts";
 import { add } from "./motion.ts";
@@ -22,14 +22,14 @@ const mouth = (n: number, scale?: readonly [number, number]): Changes => {
   const at = piece(seated, "mouth");
   return {
     mouth: {
-      kind: held(n),
+      kind: single(n),
       ...(scale ? { at: { scaleX: (at.scaleX ?? 1) * scale[0], scaleY: (at.scaleY ?? 1) * scale[1] } } : {}),
     },
   };
 };
 const hands = (right: number, left: number): Changes => ({
-  handRight: { kind: held(right) },
-  handLeft: { kind: held(left) },
+  handRight: { kind: single(right) },
+  handLeft: { kind: single(left) },
 });
 
 /** an eye rig that shows the pose's own frame number on each of the given key frames */
@@ -125,7 +125,7 @@ export const Babysittingsobbing = sofaPose({
     ...all(body, stretched(heaves, { dy: -2 }, 1.015)),
   },
   // the wet eyes squeeze once a loop, then stay open while she heaves again
-  kinds: { eyes: [[9, held(0)]] },
+  kinds: { eyes: [[9, single(0)]] },
 });
 
 // ---- the poses nothing selects ----
@@ -150,8 +150,8 @@ export const Babysittingcry = sofaPose({
     ...eyes("Babycryexpression"),
     ...mouth(4),
     ...hands(3, 3),
-    forearmRight: { kind: held(4) },
-    forearmLeft: { kind: held(4) },
+    forearmRight: { kind: single(4) },
+    forearmLeft: { kind: single(4) },
     armLeft: { symbol: "Babyhand01copy", at: { scaleX: -1 } },
   },
   moves: {
@@ -193,14 +193,14 @@ const noseOn = (def: SymbolDef): SymbolDef => {
     0,
     { name: "nose", keys },
   );
-  return { ...def, parts: { ...def.parts, nose: { symbol: "nose01" } }, layers };
+  return { ...def, parts: { ...def.parts, nose: pic("nose01") }, layers };
 };
 
 export const Babysittinglaugh = noseOn(
   sofaPose({
     name: "Babysittinglaugh",
     length: 11,
-    changes: { ...eyes("Eyefrontblink", held(0)), ...mouth(7, [0.95, 0.95]) },
+    changes: { ...eyes("Eyefrontblink", single(0)), ...mouth(7, [0.95, 0.95]) },
     moves: {
       ...all(sofaHead, beat([0, 5, 10], { rot: 1.9, dy: -3.5 })),
       ...all([...sofaArms, ...body], beat([0, 5, 10], { dy: -2 })),
@@ -215,7 +215,7 @@ export const Babysittingclaping = noseOn(
   sofaPose({
     name: "Babysittingclaping",
     length: 11,
-    changes: { ...eyes("Eyefrontblink", held(0)), ...mouth(7, [1, 0.8]), ...hands(1, 5) },
+    changes: { ...eyes("Eyefrontblink", single(0)), ...mouth(7, [1, 0.8]), ...hands(1, 5) },
     moves: plus(
       {
         ...all(sofaHead, beat([0, 5, 10], { rot: 1.5, dy: -3 })),
@@ -256,7 +256,7 @@ export const Babysittingplayingtoy = sofaPose({
   front: [
     [
       "teddy",
-      { symbol: "Poohbear" },
+      pic("Poohbear"),
       track("teddy", "teddy", [
         { at: 0, x: 0, y: 10 },
         { at: 9, x: 0, y: -10, rotation: -14 },
@@ -271,7 +271,7 @@ export const Babysittingplayingtoy = sofaPose({
 export const Babysittingairoplne = sofaPose({
   name: "Babysittingairoplne",
   length: 20,
-  changes: { ...eyes("Eyefrontblinkbottum"), handLeft: { kind: held(11) } },
+  changes: { ...eyes("Eyefrontblinkbottum"), handLeft: { kind: single(11) } },
   moves: plus(
     {
       handLeft: beat([0, 9, 19], { dx: 26, dy: -19, rot: -13 }),
@@ -286,7 +286,7 @@ export const Babysittingairoplne = sofaPose({
   front: [
     [
       "plane",
-      { symbol: "airoplenasdasd" },
+      pic("airoplenasdasd"),
       // in her raised hand, over the fingers that hold it
       track("plane", "plane", [
         { at: 0, x: -6, y: 50 },
@@ -314,7 +314,7 @@ export const Babysittinglookingcat = sofaPose({
     seated,
     "eyes",
     "eyesFront",
-    { symbol: "Eyefrontblink", kind: held(0) },
+    { symbol: "Eyefrontblink", kind: single(0) },
     { symbol: "Eyeshow", kind: { synched: 0, once: true } },
   ),
   moves: {
@@ -371,10 +371,10 @@ export const Babysittinggetup = sofaPose({
     seated,
     "mouth",
     "mouthShut",
-    { symbol: "Babymouth01", kind: held(1) },
-    { symbol: "Babymouth01copy", kind: held(1) },
+    { symbol: "Babymouth01", kind: single(1) },
+    { symbol: "Babymouth01copy", kind: single(1) },
   ),
-  changes: { ...eyes("Eyefrontblinkthink"), handLeft: { kind: held(15) } },
+  changes: { ...eyes("Eyefrontblinkthink"), handLeft: { kind: single(15) } },
   moves: plus(
     {
       ...all([...sofaHead, "mouthShut"], beat([0, 10, 20], { rot: -2.5, dx: -4 })),
@@ -395,8 +395,8 @@ const BOOK: Props = place(4, 47, 0.75, 0.75, { skewX: -15 });
 const reading: Figure = behind(
   changed(seated, {}),
   "forearmLeft",
-  ["page", { part: { symbol: "bookpageani_1", kind: held(0), at: BOOK } }],
-  ["book", { part: { symbol: "bookpageani", kind: held(0), at: BOOK } }],
+  ["page", { part: { symbol: "bookpageani_1", kind: single(0), at: BOOK } }],
+  ["book", { part: { symbol: "bookpageani", kind: single(0), at: BOOK } }],
 );
 
 /** the page-turning forearm: up to the left-hand page and back */
@@ -434,7 +434,7 @@ const shockHands = { ...forearm("Right", 137), ...forearm("Left", -137) };
 export const Babysittingshock = sofaPose({
   name: "Babysittingshock",
   length: 17,
-  changes: { ...eyes("Eyefrontblink", held(0)), ...mouth(4), ...hands(16, 16) },
+  changes: { ...eyes("Eyefrontblink", single(0)), ...mouth(4), ...hands(16, 16) },
   moves: plus(
     {
       ...all(sofaHead, beat([0, 8, 16], { rot: 3.2, dx: 5, dy: -1 })),
