@@ -2,7 +2,6 @@
 import type { PartDef, SymbolDef } from "../../../runtime/types.ts";
 import { stopAt } from "../track.ts";
 import { type Look, suffix } from "./looks.ts";
-import { CAT } from "./rig.ts";
 
 type Row = readonly [label: string, symbol: string, name?: string];
 
@@ -42,7 +41,6 @@ rows.forEach(([, symbol, name], i) => {
 
 export const Mc_catsitting: SymbolDef = {
   name: "Mc_catsitting",
-  owner: CAT,
   length: 35,
   bounds: [-113.9, -113.6, 222, 202.7],
   // "normal" is written for frame 0 too; the later entry wins

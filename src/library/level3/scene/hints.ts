@@ -1,11 +1,9 @@
 // The toddler's wish bubble and the pointing hand of the grooming level.
 import type { KeyDef, Props, SymbolDef } from "../../../runtime/types.ts";
 import { scaled, still, stopAt } from "../track.ts";
-import { SCENE } from "./figure.ts";
 
 export const hintbubble3: SymbolDef = {
   name: "hintbubble3",
-  owner: SCENE,
   length: 10,
   bounds: [-46.8, -34.7, 55, 44],
   labels: [["canAct", 9]],
@@ -72,7 +70,6 @@ const pictureParts = Object.fromEntries(
 
 export const Mc_hintbubble3: SymbolDef = {
   name: "Mc_hintbubble3",
-  owner: SCENE,
   length: 11,
   bounds: [-186.1, -132.7, 195, 142],
   labels: wishes.flatMap(([label], f) => (label ? [[label, f] as const] : [])),
@@ -111,7 +108,6 @@ const spots: readonly (readonly [label: string, x: number, y: number, turn: numb
 
 export const Symbol51st3: SymbolDef = {
   name: "Symbol51st3",
-  owner: SCENE,
   length: 7,
   bounds: [13.7, -25, 43.9, 32.8],
   labels: spots.map(([label], f) => [label, f] as const),
