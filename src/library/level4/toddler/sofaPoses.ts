@@ -1,12 +1,12 @@
 // The sofa toddler's poses and actions: one seated front-view figure, each pose with its own eyes, mouth,
 // hands and beat, the eyes that follow the pose's frame keyed on every one of its key frames.
 import type { ChildKind, FrameScript, LayerDef, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
-import { pic, remap, single } from "../../dsl.ts";
+import { pic, single } from "../../dsl.ts";
 import type { Move } from "../../toddler/loop-builder.ts";
 import { around, place, track } from "../dsl.ts";
 import { afterPasses, call, endWith, inStep, live, playInto, stopThen } from "../script.ts";
 import { sofaArms, sofaFigure, sofaHead } from "./figures.ts";
-import { add } from "./motion.ts";
+import { add, beating } from "./motion.ts";
 import { all, beat, behind, changed, type Figure, type Keys, placed, poseClip, stretched } from "./rig.ts";
 
 /** where she sits in her state clip, every pose alike */
@@ -80,7 +80,7 @@ interface Sofa {
   shown?: Record<string, readonly [number, number]>;
 }
 const sofaPose = (o: Sofa): SymbolDef => {
-  const moves = remap(o.moves, (m) => (Array.isArray(m) ? (m as Keys) : beat(o.beats ?? [], m as Move)));
+  const moves = beating(o.beats ?? [], o.moves);
   return poseClip({
     ...o,
     k,
