@@ -19,6 +19,7 @@ import {
   startCount,
   stopKeep,
   stopLaugh,
+  take,
   tapsOff,
   tapsOn,
 } from "./steps.ts";
@@ -210,7 +211,7 @@ export const level1: LevelStory = {
       (c) => c.at("bubbleC", "canAct"),
       (c, e) => {
         catTo(c, "blank");
-        c.attachDragObject(c.part("Dcat"), c.part("cat"), e);
+        take("Dcat", "cat")(c, e);
         stopKeep(c, "catAngrySND", "catWatchSND");
         tapsOff(c, "hitCat");
         tapsOn(c, "hitPlace");
@@ -224,7 +225,7 @@ export const level1: LevelStory = {
       { C: "fr_pillow" },
       (c) => c.at("bubbleC", "canAct"),
       (c, e) => {
-        c.attachDragObject(c.part("Dpillow"), c.part("pillow"), e);
+        take("Dpillow", "pillow")(c, e);
         stopKeep(c, "catAngrySND", "catWatchSND");
       },
     ),

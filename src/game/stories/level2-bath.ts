@@ -16,6 +16,7 @@ import {
   show,
   stopClap,
   stopLaugh,
+  take,
   tapsOff,
   tapsOn,
   to,
@@ -104,7 +105,7 @@ const drops: DropRule[] = [
 
 const picks: PickRule[] = [
   pick("rat", { H: "wantRat" }, atCanAct, (c, e) => {
-    c.attachDragObject(c.part("Drat"), c.part("rat"), e);
+    take("Drat", "rat")(c, e);
     hand(c, 8);
     tapsOn(c, "hitTub");
   }),
@@ -122,9 +123,9 @@ const picks: PickRule[] = [
     if (c.game.shawerCnt === 0) for (const p of patchesOf(baby1(c))) p.visible = false;
   }),
   // the soap stays on its shelf, stepping to its empty dish (the level's way with a taken source)
-  pick("soap", { H: "wantSoap" }, atCanAct, (c, e) => c.attachDragObject(c.part("Dsoap"), c.part("soap"), e)),
+  pick("soap", { H: "wantSoap" }, atCanAct, take("Dsoap", "soap")),
   pick("brush", { H: "wantBrush" }, atCanAct, (c, e) => {
-    c.attachDragObject(c.part("Dbrush"), c.part("brush"), e);
+    take("Dbrush", "brush")(c, e);
     tapsOn(c, "baby1");
   }),
   pick("hitCat2", { H: "wantCat" }, atCanAct, (c) => {

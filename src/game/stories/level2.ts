@@ -20,6 +20,7 @@ import {
   show,
   startCount,
   stopLaugh,
+  take,
   tapsOff,
   tapsOn,
   to,
@@ -185,9 +186,9 @@ const picks: PickRule[] = [
     c.stopHandle("tenssSND");
     c.game.hPos1 = false;
   }),
-  pick("water", H("wantJug"), canAct, (c, e) => c.attachDragObject(c.part("Dwater"), c.part("water"), e)),
+  pick("water", H("wantJug"), canAct, take("Dwater", "water")),
   pick("bottle", H("wantBottle"), canAct, (c, e) => {
-    c.attachDragObject(c.part("Dbottle"), c.part("bottle"), e);
+    take("Dbottle", "bottle")(c, e);
     show(c, "hand1", false);
   }),
   pick("hitCat1", H("pickCat"), canAct, (c, e) => {

@@ -1,6 +1,5 @@
 // Level 3's story: the grooming table. The toddler sets the wet cat down and the player has her towel,
 // stroke, dry, show it the mirror, comb it, cut its nails, give it a necklace, a pony tail and a pin.
-import type { PointerLike } from "../../shared/globals.ts";
 import type { Clip } from "../display.ts";
 import type { Ctl, DropRule, HappyRow, LevelStory, PickRule } from "../story.ts";
 import {
@@ -21,6 +20,7 @@ import {
   stopClap,
   stopKeep,
   stopLaugh,
+  take,
   tapsOff,
   tapsOn,
   to,
@@ -78,9 +78,8 @@ function happy(c: Ctl): void {
   c.game.happyCnt = 0;
 }
 
-function copy(name: string) {
-  return (c: Ctl, e: PointerLike) => c.attachDragObject(c.part(`D${name}`), c.part(name), e);
-}
+/** a prop taken up as its drag copy */
+const copy = (name: string) => take(`D${name}`, name);
 
 const nails = [1, 2, 3, 4, 5, 6] as const;
 const nailClip = (c: Ctl, k: number): Clip | null => c.part("focusMc").part("mc1")?.part(`nail${k}`) ?? null;

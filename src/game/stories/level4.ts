@@ -22,6 +22,7 @@ import {
   stopClap,
   stopKeep,
   stopLaugh,
+  take,
   tapsOff,
   tapsOn,
   to,
@@ -305,9 +306,6 @@ const drops: DropRule[] = [
 ];
 
 // ---- pick rules ----
-
-const take = (copy: string, source: string) => (c: Ctl, e: Parameters<PickRule["run"]>[1]) =>
-  c.attachDragObject(c.part(copy), c.part(source), e);
 
 const picks: PickRule[] = [
   // P1 and P8: the sofa toddler lifted (actProp points the way)

@@ -98,3 +98,9 @@ export const drop = (held: string | null, wish: WishTest, also: Test, hit: strin
 
 /** a pick rule as a row: the part tapped, the wish it answers, the further test, what happens */
 export const pick = (name: string, wish: WishTest, also: Test, run: Action): PickRule => ({ name, wish, also, run });
+
+/** a copy of a part taken up: the copy follows the pointer from where the part is */
+export const take =
+  (copy: string, source: string): Action =>
+  (c, e) =>
+    c.attachDragObject(c.part(copy), c.part(source), e);
