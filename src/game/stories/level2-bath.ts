@@ -4,6 +4,7 @@
 import type { Clip } from "../display.ts";
 import type { Ctl, DropRule, HappyRow, LevelStory, PickRule, Step } from "../story.ts";
 import {
+  copyDropped,
   drop,
   endHappy,
   hand,
@@ -83,8 +84,7 @@ const drops: DropRule[] = [
     startAction(c, "fr_mouseTub");
   }),
   drop("Dsoap", { H: "wantSoap" }, inTub, "baby1", (c) => {
-    c.removeDragObject();
-    c.resetHint();
+    copyDropped(c);
     recount(c);
     startAction(c, "soapAnim");
     c.game.nextActionH = "";

@@ -7,6 +7,7 @@ import { bathStory } from "./level2-bath.ts";
 import {
   babyReacts,
   babyTo,
+  copyDropped,
   drop,
   endCount,
   endHappy,
@@ -119,8 +120,7 @@ const drops: DropRule[] = [
     hit: "hitPlace",
     run: (c) => {
       tapsOff(c, "hitPlace");
-      c.removeDragObject();
-      c.resetHint();
+      copyDropped(c);
       enter(c.setBaby("baby1"), "normal");
       c.game.hPos2 = true;
       bubbleAt(c, true);

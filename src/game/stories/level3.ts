@@ -4,6 +4,7 @@ import type { Clip } from "../display.ts";
 import type { Ctl, DropRule, HappyRow, LevelStory, PickRule } from "../story.ts";
 import {
   babyReacts,
+  copyDropped,
   drop,
   endCount,
   endHappy,
@@ -86,8 +87,7 @@ const nailClip = (c: Ctl, k: number): Clip | null => c.part("focusMc").part("mc1
 
 const towel: DropRule = drop("Dtowel", { H: "wantTowel" }, open, "hitBaby", (c) => {
   tapsOff(c, "hitBaby");
-  c.removeDragObject();
-  c.resetHint();
+  copyDropped(c);
   hideCat(c);
   recount(c);
   to(c, "cat", "blank");
@@ -120,8 +120,7 @@ const dryer: DropRule = drop("Ddryer", { H: "wantDryer" }, open, "hitBaby", (c) 
 
 const mirror: DropRule = drop("Dmirror", { H: "wantMirror" }, open, "hitMirror", (c) => {
   tapsOff(c, "hitMirror");
-  c.removeDragObject();
-  c.resetHint();
+  copyDropped(c);
   c.part("hitMirror").x = -500;
   show(c, "mirror1");
   toNormal(c, "baby");
@@ -133,8 +132,7 @@ const mirror: DropRule = drop("Dmirror", { H: "wantMirror" }, open, "hitMirror",
 
 const comb: DropRule = drop("Dcomb", { H: "wantComb" }, open, "hitBaby", (c) => {
   tapsOff(c, "hitBaby");
-  c.removeDragObject();
-  c.resetHint();
+  copyDropped(c);
   c.resetHintC();
   hideCat(c);
   recount(c);
@@ -151,8 +149,7 @@ const cutNail: DropRule = {
   run: (c, e) => {
     const k = nails.find((n) => nailClip(c, n)?.currentFrame === 0 && c.getHitPoint(c.part(`hitNail${n}`), e));
     if (k) {
-      c.removeDragObject();
-      c.resetHint();
+      copyDropped(c);
       c.part("bigHand").x = -300;
       nailClip(c, k)?.gotoAndPlay(1);
       tapsOff(c, `hitNail${k}`);

@@ -7,6 +7,7 @@ import type { Ctl, DropRule, LevelStory, PickRule, Step, Test, WishTest } from "
 import {
   babyReacts,
   babyTo,
+  copyDropped,
   drop,
   endCount,
   endHappy,
@@ -71,8 +72,7 @@ const all =
 
 /** a drop of the carried toddler on a place: the copy parked, the bubble and hand reset, the spot off */
 const landBaby = (c: Ctl, spot: string): void => {
-  c.removeDragObject();
-  c.resetHint();
+  copyDropped(c);
   tapsOff(c, spot);
 };
 
@@ -83,8 +83,7 @@ const given = (held: string, wish: WishTest, also: Test | undefined, hit: string
   also,
   hit,
   run: (c) => {
-    c.removeDragObject();
-    c.resetHint();
+    copyDropped(c);
     then(c);
   },
 });

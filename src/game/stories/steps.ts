@@ -33,6 +33,12 @@ export const stopKeep = (c: Ctl, ...handles: string[]) => {
   for (const h of handles) c.calls.stopSound(c.game.snd[h]);
 };
 
+/** the dropped copy put away, and the hint bubble and hand reset */
+export const copyDropped = (c: Ctl) => {
+  c.removeDragObject();
+  c.resetHint();
+};
+
 /** a tap target of the level switched on or off */
 export const tapsOn = (c: Ctl, name: string) => c.takesPresses(name, true);
 export const tapsOff = (c: Ctl, name: string) => c.takesPresses(name, false);
