@@ -11,6 +11,7 @@ import {
   endHappy,
   enter,
   happyNow,
+  openC,
   pick,
   playCatAngry,
   playCatLaugh,
@@ -191,44 +192,28 @@ export const level1: LevelStory = {
         c.playInto("birdLaughSND", "birdLaugh");
       },
     },
-    drop(
-      "Dpillow",
-      { C: "fr_pillow" },
-      (c) => c.at("bubbleC", "canAct"),
-      "cat1",
-      (c) => {
-        c.removeDragObject();
-        c.resetHintC();
-        catTo(c, "throwAnim");
-      },
-    ),
+    drop("Dpillow", { C: "fr_pillow" }, openC, "cat1", (c) => {
+      c.removeDragObject();
+      c.resetHintC();
+      catTo(c, "throwAnim");
+    }),
   ],
 
   picks: [
-    pick(
-      "hitCat",
-      { C: "pickMe" },
-      (c) => c.at("bubbleC", "canAct"),
-      (c, e) => {
-        catTo(c, "blank");
-        take("Dcat", "cat")(c, e);
-        stopKeep(c, "catAngrySND", "catWatchSND");
-        tapsOff(c, "hitCat");
-        tapsOn(c, "hitPlace");
-        hand(c, 2);
-        to(c, "bubbleC", 0);
-        c.part("hitCat").x = -500;
-      },
-    ),
-    pick(
-      "pillow",
-      { C: "fr_pillow" },
-      (c) => c.at("bubbleC", "canAct"),
-      (c, e) => {
-        take("Dpillow", "pillow")(c, e);
-        stopKeep(c, "catAngrySND", "catWatchSND");
-      },
-    ),
+    pick("hitCat", { C: "pickMe" }, openC, (c, e) => {
+      catTo(c, "blank");
+      take("Dcat", "cat")(c, e);
+      stopKeep(c, "catAngrySND", "catWatchSND");
+      tapsOff(c, "hitCat");
+      tapsOn(c, "hitPlace");
+      hand(c, 2);
+      to(c, "bubbleC", 0);
+      c.part("hitCat").x = -500;
+    }),
+    pick("pillow", { C: "fr_pillow" }, openC, (c, e) => {
+      take("Dpillow", "pillow")(c, e);
+      stopKeep(c, "catAngrySND", "catWatchSND");
+    }),
     pick(
       "door",
       { C: "openDoor" },

@@ -10,6 +10,7 @@ import {
   hand,
   happyNow,
   levelWon,
+  openH,
   pick,
   playClap,
   playLaugh,
@@ -35,7 +36,6 @@ function child(parent: Clip, name: string): Clip {
 const innerTub = (c: Ctl) => child(tub(c), "tub1");
 const tubCat = (c: Ctl) => child(innerTub(c), "tubCat");
 const baby1 = (c: Ctl) => c.part("baby1");
-const atCanAct = (c: Ctl) => c.at("bubbleH", "canAct");
 
 function patchesOf(clip: Clip): Clip[] {
   return patchNames.map((n) => clip.part<Clip>(n)).filter((p): p is Clip => p !== null);
@@ -71,10 +71,10 @@ const happyStarts = (c: Ctl) => {
   happyNow(c);
 };
 
-const inTub = (c: Ctl) => c.game.hPos2 && atCanAct(c);
+const inTub = (c: Ctl) => c.game.hPos2 && openH(c);
 
 const drops: DropRule[] = [
-  drop("Drat", { H: "wantRat" }, atCanAct, "hitTub", (c) => {
+  drop("Drat", { H: "wantRat" }, openH, "hitTub", (c) => {
     hand(c, 0);
     c.removeDragObject();
     tapsOff(c, "hitTub");
@@ -104,12 +104,12 @@ const drops: DropRule[] = [
 ];
 
 const picks: PickRule[] = [
-  pick("rat", { H: "wantRat" }, atCanAct, (c, e) => {
+  pick("rat", { H: "wantRat" }, openH, (c, e) => {
     take("Drat", "rat")(c, e);
     hand(c, 8);
     tapsOn(c, "hitTub");
   }),
-  pick("shower", { H: "wantShower" }, atCanAct, (c) => {
+  pick("shower", { H: "wantShower" }, openH, (c) => {
     c.resetHint();
     tub(c).visible = false;
     c.stopHandle("swimSND");
@@ -123,12 +123,12 @@ const picks: PickRule[] = [
     if (c.game.shawerCnt === 0) for (const p of patchesOf(baby1(c))) p.visible = false;
   }),
   // the soap stays on its shelf, stepping to its empty dish (the level's way with a taken source)
-  pick("soap", { H: "wantSoap" }, atCanAct, take("Dsoap", "soap")),
-  pick("brush", { H: "wantBrush" }, atCanAct, (c, e) => {
+  pick("soap", { H: "wantSoap" }, openH, take("Dsoap", "soap")),
+  pick("brush", { H: "wantBrush" }, openH, (c, e) => {
     take("Dbrush", "brush")(c, e);
     tapsOn(c, "baby1");
   }),
-  pick("hitCat2", { H: "wantCat" }, atCanAct, (c) => {
+  pick("hitCat2", { H: "wantCat" }, openH, (c) => {
     c.playInto("clickSND", "clickSound");
     startAction(c, "pickAnim");
     c.game.canPick = false;

@@ -14,6 +14,7 @@ import {
   enter,
   hand,
   happyNow,
+  openH,
   pick,
   playCatAngry,
   playCatLaugh,
@@ -27,8 +28,6 @@ import {
   to,
   toNormal,
 } from "./steps.ts";
-
-const canAct = (c: Ctl) => c.at("bubbleH", "canAct");
 
 /** the scene's table, shown or hidden at one of its two look-alike frames */
 function table(c: Ctl, shown: boolean, frame: 0 | 1): void {
@@ -127,20 +126,20 @@ const drops: DropRule[] = [
       c.showHintH("wantJug");
     },
   },
-  drop("Dwater", H("wantJug"), canAct, "baby1", (c) => {
+  drop("Dwater", H("wantJug"), openH, "baby1", (c) => {
     c.removeDragObject();
     show(c, "tub", false);
     babyTo(c, "waterAnim");
     c.resetHint();
   }),
-  drop("Dbottle", H("wantBottle"), canAct, "baby1", (c) => {
+  drop("Dbottle", H("wantBottle"), openH, "baby1", (c) => {
     c.removeDragObject();
     show(c, "tub", false);
     babyTo(c, "bottleAnim");
     c.game.nextActionH = "";
     c.resetHint();
   }),
-  drop("Dcat", H("pickCat"), canAct, "baby", (c) => {
+  drop("Dcat", H("pickCat"), openH, "baby", (c) => {
     c.removeDragObject();
     const baby = c.part("baby");
     baby.visible = true;
@@ -167,7 +166,7 @@ const drops: DropRule[] = [
 ];
 
 const picks: PickRule[] = [
-  pick("baby", H("takeMe"), canAct, (c, e: PointerLike) => {
+  pick("baby", H("takeMe"), openH, (c, e: PointerLike) => {
     const baby = c.part("baby");
     c.attachDragObject(c.part("Dbaby"), baby, e);
     baby.gotoAndStop("normal1");
@@ -179,19 +178,19 @@ const picks: PickRule[] = [
     hand(c, 2);
     tapsOn(c, "hitPlace");
   }),
-  pick("baby", H("clickPippa"), canAct, (c) => {
+  pick("baby", H("clickPippa"), openH, (c) => {
     babyTo(c, "goingAnim");
     c.resetHint();
     c.stopHandle("watchSND");
     c.stopHandle("tenssSND");
     c.game.hPos1 = false;
   }),
-  pick("water", H("wantJug"), canAct, take("Dwater", "water")),
-  pick("bottle", H("wantBottle"), canAct, (c, e) => {
+  pick("water", H("wantJug"), openH, take("Dwater", "water")),
+  pick("bottle", H("wantBottle"), openH, (c, e) => {
     take("Dbottle", "bottle")(c, e);
     show(c, "hand1", false);
   }),
-  pick("hitCat1", H("pickCat"), canAct, (c, e) => {
+  pick("hitCat1", H("pickCat"), openH, (c, e) => {
     const baby = c.part("baby");
     c.attachDragObject(c.part("Dcat"), baby, e);
     baby.visible = true;

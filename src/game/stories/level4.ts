@@ -14,6 +14,8 @@ import {
   hand,
   happyNow,
   levelWon,
+  openC,
+  openH,
   pick,
   playClap,
   playLaugh,
@@ -55,8 +57,6 @@ const stopPippaMoods = (c: Ctl) => {
   for (const h of ["watchSND", "tenssSND", "sobbingSND"]) c.stopHandle(h);
 };
 
-const openH = (c: Ctl): boolean => c.at("bubbleH", "canAct");
-const openC = (c: Ctl): boolean => c.at("bubbleC", "canAct");
 const wishH =
   (...wishes: string[]): Test =>
   (c) =>

@@ -33,6 +33,10 @@ export const stopKeep = (c: Ctl, ...handles: string[]) => {
   for (const h of handles) c.calls.stopSound(c.game.snd[h]);
 };
 
+/** the toddler's, or the cat's, hint bubble is open and waiting to be answered */
+export const openH = (c: Ctl): boolean => c.at("bubbleH", "canAct");
+export const openC = (c: Ctl): boolean => c.at("bubbleC", "canAct");
+
 /** the dropped copy put away, and the hint bubble and hand reset */
 export const copyDropped = (c: Ctl) => {
   c.removeDragObject();
