@@ -11,6 +11,7 @@ import {
   endHappy,
   enter,
   happyNow,
+  happyRow,
   openC,
   pick,
   playCatAngry,
@@ -128,45 +129,33 @@ export const level1: LevelStory = {
   ],
 
   happy: [
-    {
-      // the standing cat laughs at the angry bird: the bell rings and the toddler waits at the door
-      clip: "currentCat",
-      label: "laugh",
-      run: (c) => {
-        endHappy(c);
-        c.stopHandle("birdAngrySND");
-        to(c, "bird", "normal");
-        catTo(c, "normal");
-        c.part("bell").gotoAndPlay(2);
-        c.playInto("bellSoundSND", "bellSound", true);
-        enter(c.baby(), 0);
-      },
-    },
-    {
-      // she has laughed with the cat in her arms: the bath arrow comes in
-      clip: "currentBaby",
-      label: "endLaugh",
-      run: (c) => {
-        stopLaugh(c);
-        babyTo(c, "normal1");
-        c.game.nextActionH = "gotoBath";
-        const arrow = c.part("bathArrow");
-        arrow.gotoAndPlay(2);
-        arrow.visible = true;
-        to(c, "bird", 1);
-        endHappy(c);
-      },
-    },
-    {
-      // her laugh by the bed: she pulls the cat out
-      clip: "currentBaby",
-      label: "happy",
-      run: (c) => {
-        stopLaugh(c);
-        endHappy(c);
-        babyTo(c, "pickCat");
-      },
-    },
+    // the standing cat laughs at the angry bird: the bell rings and the toddler waits at the door
+    happyRow("currentCat", "laugh", (c) => {
+      endHappy(c);
+      c.stopHandle("birdAngrySND");
+      to(c, "bird", "normal");
+      catTo(c, "normal");
+      c.part("bell").gotoAndPlay(2);
+      c.playInto("bellSoundSND", "bellSound", true);
+      enter(c.baby(), 0);
+    }),
+    // she has laughed with the cat in her arms: the bath arrow comes in
+    happyRow("currentBaby", "endLaugh", (c) => {
+      stopLaugh(c);
+      babyTo(c, "normal1");
+      c.game.nextActionH = "gotoBath";
+      const arrow = c.part("bathArrow");
+      arrow.gotoAndPlay(2);
+      arrow.visible = true;
+      to(c, "bird", 1);
+      endHappy(c);
+    }),
+    // her laugh by the bed: she pulls the cat out
+    happyRow("currentBaby", "happy", (c) => {
+      stopLaugh(c);
+      endHappy(c);
+      babyTo(c, "pickCat");
+    }),
   ],
 
   drops: [

@@ -9,6 +9,7 @@ import {
   endHappy,
   hand,
   happyNow,
+  happyRow,
   levelWon,
   openH,
   pick,
@@ -140,38 +141,26 @@ const picks: PickRule[] = [
 ];
 
 /** tried in this order, after the table's "laughCat" row that sits between "clap" and "laugh1" */
-export const bathHappyFirst: HappyRow = {
-  clip: "baby1",
-  label: "clap",
-  run: (c) => {
-    stopClap(c);
-    endHappy(c);
-    baby1(c).gotoAndStop("normal");
-    tapsOn(c, "hitCat2");
-    c.showHintH("wantCat");
-  },
-};
+export const bathHappyFirst: HappyRow = happyRow("baby1", "clap", (c) => {
+  stopClap(c);
+  endHappy(c);
+  baby1(c).gotoAndStop("normal");
+  tapsOn(c, "hitCat2");
+  c.showHintH("wantCat");
+});
 
 export const bathHappyLater: HappyRow[] = [
-  {
-    clip: "baby1",
-    label: "laugh1",
-    run: (c) => {
-      stopLaugh(c);
-      endHappy(c);
-      baby1(c).gotoAndStop("normal");
-      c.showHintH("wantShower");
-    },
-  },
-  {
-    clip: "baby1",
-    label: "endLaugh",
-    run: (c) => {
-      stopLaugh(c);
-      levelWon(c);
-      endHappy(c);
-    },
-  },
+  happyRow("baby1", "laugh1", (c) => {
+    stopLaugh(c);
+    endHappy(c);
+    baby1(c).gotoAndStop("normal");
+    c.showHintH("wantShower");
+  }),
+  happyRow("baby1", "endLaugh", (c) => {
+    stopLaugh(c);
+    levelWon(c);
+    endHappy(c);
+  }),
 ];
 
 const makeAllGud: Step = (c) => {

@@ -14,6 +14,7 @@ import {
   enter,
   hand,
   happyNow,
+  happyRow,
   openH,
   pick,
   playCatAngry,
@@ -99,17 +100,13 @@ const counters: LevelCounter[] = [
 ];
 
 const happy: HappyRow[] = [
-  {
-    clip: "baby",
-    label: "laughCat",
-    run: (c) => {
-      stopLaugh(c);
-      c.stopHandle("catLaughSND");
-      endHappy(c);
-      toNormal(c, "baby");
-      c.showHintH("clickPippa");
-    },
-  },
+  happyRow("baby", "laughCat", (c) => {
+    stopLaugh(c);
+    c.stopHandle("catLaughSND");
+    endHappy(c);
+    toNormal(c, "baby");
+    c.showHintH("clickPippa");
+  }),
 ];
 
 const drops: DropRule[] = [

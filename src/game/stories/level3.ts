@@ -10,6 +10,7 @@ import {
   endHappy,
   hand,
   happyNow,
+  happyRow,
   levelWon,
   pick,
   playCatAngry,
@@ -275,19 +276,19 @@ const afterHappy = (run: (c: Ctl) => void) => (c: Ctl) => {
 };
 
 const happyRows: HappyRow[] = [
-  {
-    clip: "baby",
-    label: "laugh",
-    run: afterHappy((c) => {
+  happyRow(
+    "baby",
+    "laugh",
+    afterHappy((c) => {
       stopLaugh(c);
       toNormal(c, "baby");
       c.showHintH("wantDryer");
     }),
-  },
-  {
-    clip: "cat",
-    label: "laugh1",
-    run: afterHappy((c) => {
+  ),
+  happyRow(
+    "cat",
+    "laugh1",
+    afterHappy((c) => {
       stopLaugh(c);
       to(c, "cat", "normal1");
       c.resetHint();
@@ -296,11 +297,11 @@ const happyRows: HappyRow[] = [
       tapsOn(c, "hitDryer");
       bothReactionsOn(c);
     }),
-  },
-  {
-    clip: "baby",
-    label: "laugh1",
-    run: afterHappy((c) => {
+  ),
+  happyRow(
+    "baby",
+    "laugh1",
+    afterHappy((c) => {
       stopLaugh(c);
       toNormal(c, "baby");
       c.resetHint();
@@ -308,11 +309,11 @@ const happyRows: HappyRow[] = [
       hand(c, "give_cat");
       babyReacts(c);
     }),
-  },
-  {
-    clip: "baby",
-    label: "clap",
-    run: afterHappy((c) => {
+  ),
+  happyRow(
+    "baby",
+    "clap",
+    afterHappy((c) => {
       stopClap(c);
       c.game.waitingTimeH = 0;
       toNormal(c, "baby");
@@ -321,11 +322,11 @@ const happyRows: HappyRow[] = [
       c.showHintH("wantNecklace");
       to(c, "cat", "normal2");
     }),
-  },
-  {
-    clip: "baby",
-    label: "clap1",
-    run: afterHappy((c) => {
+  ),
+  happyRow(
+    "baby",
+    "clap1",
+    afterHappy((c) => {
       stopClap(c);
       c.resetHint();
       toNormal(c, "baby");
@@ -335,16 +336,16 @@ const happyRows: HappyRow[] = [
       dress(c, "normal4", "innerCat7", n, null, cat(c).currentFrame);
       c.showHintH("wantPins");
     }),
-  },
-  {
-    clip: "baby",
-    label: "endLaugh",
-    run: afterHappy((c) => {
+  ),
+  happyRow(
+    "baby",
+    "endLaugh",
+    afterHappy((c) => {
       stopLaugh(c);
       levelWon(c);
       c.game.waitingTimeH = 0;
     }),
-  },
+  ),
 ];
 
 const callbacks: LevelStory["callbacks"] = {

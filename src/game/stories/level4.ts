@@ -13,6 +13,7 @@ import {
   endHappy,
   hand,
   happyNow,
+  happyRow,
   levelWon,
   openC,
   openH,
@@ -663,54 +664,38 @@ export const level4: LevelStory = {
 
   happy: [
     // H1: the ball caught, she claps; then she wants to sit again
-    {
-      clip: "baby2",
-      label: "clap",
-      run: (c) => {
-        endHappy(c);
-        stopClap(c);
-        toNormal(c, "baby2");
-        c.showHintH("wannaSit");
-      },
-    },
+    happyRow("baby2", "clap", (c) => {
+      endHappy(c);
+      stopClap(c);
+      toNormal(c, "baby2");
+      c.showHintH("wannaSit");
+    }),
     // H2: the cat has eaten and both laughed: she wants the sofa
-    {
-      clip: "cat1",
-      label: "laugh",
-      run: (c) => {
-        endHappy(c);
-        stopLaugh(c);
-        toNormal(c, "cat1");
-        toNormal(c, "baby1");
-        c.game.isWaitingC = true;
-        c.showHintH("takeMe");
-      },
-    },
+    happyRow("cat1", "laugh", (c) => {
+      endHappy(c);
+      stopLaugh(c);
+      toNormal(c, "cat1");
+      toNormal(c, "baby1");
+      c.game.isWaitingC = true;
+      c.showHintH("takeMe");
+    }),
     // H3: the cat freed and jumping for joy: the hand shows her to pick it up
-    {
-      clip: "baby1",
-      label: "clap",
-      run: (c) => {
-        endHappy(c);
-        stopClap(c);
-        toNormal(c, "baby1");
-        c.game.nextActionH = "pickCat";
-        toNormal(c, "cat1");
-        stopKeep(c, "jumpSoundSND");
-        hand(c, 3);
-        babyReacts(c);
-      },
-    },
+    happyRow("baby1", "clap", (c) => {
+      endHappy(c);
+      stopClap(c);
+      toNormal(c, "baby1");
+      c.game.nextActionH = "pickCat";
+      toNormal(c, "cat1");
+      stopKeep(c, "jumpSoundSND");
+      hand(c, 3);
+      babyReacts(c);
+    }),
     // H4: her last laugh with the cat in her arms: the level is won
-    {
-      clip: "baby1",
-      label: "endLaugh",
-      run: (c) => {
-        endHappy(c);
-        stopLaugh(c);
-        levelWon(c);
-      },
-    },
+    happyRow("baby1", "endLaugh", (c) => {
+      endHappy(c);
+      stopLaugh(c);
+      levelWon(c);
+    }),
   ],
 
   counters: [

@@ -1,7 +1,7 @@
 // Steps every level's story takes, each written once: a part sent to a frame, shown or hidden, a
 // character sent to a label, a sound stopped, the level's counter and the happy timer set.
 import type { Clip } from "../display.ts";
-import type { Action, CounterSwitch, Ctl, DropRule, PickRule, Test, WishTest } from "../story.ts";
+import type { Action, CounterSwitch, Ctl, DropRule, HappyRow, PickRule, Step, Test, WishTest } from "../story.ts";
 
 /** a part of the level sent to a frame or label, and held there */
 export const to = (c: Ctl, name: string, label: string | number) => c.part(name).gotoAndStop(label);
@@ -114,3 +114,6 @@ export const take =
   (copy: string, source: string): Action =>
   (c, e) =>
     c.attachDragObject(c.part(copy), c.part(source), e);
+
+/** a happy row: once the clip stands on the label after the happy wait, what follows */
+export const happyRow = (clip: string, label: string, run: Step): HappyRow => ({ clip, label, run });
