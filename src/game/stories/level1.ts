@@ -6,6 +6,7 @@ import {
   babyReacts,
   babyTo,
   catTo,
+  counter,
   drop,
   endCount,
   endHappy,
@@ -75,57 +76,45 @@ export const level1: LevelStory = {
   setUp,
 
   counters: [
-    {
-      on: "canShow",
-      at: {
-        8: (c) => c.playInto("sleepSND", "sleepSound", true),
-        110: (c) => c.part("dream").gotoAndPlay(2),
-        170: (c) => {
-          stopKeep(c, "sleepSND");
-          to(c, "cat", "laugh");
-          playCatLaugh(c);
-        },
-        240: (c) => {
-          to(c, "bird", "fr_d1");
-          endCount(c, "canShow");
-        },
+    counter("canShow", {
+      8: (c) => c.playInto("sleepSND", "sleepSound", true),
+      110: (c) => c.part("dream").gotoAndPlay(2),
+      170: (c) => {
+        stopKeep(c, "sleepSND");
+        to(c, "cat", "laugh");
+        playCatLaugh(c);
       },
-    },
-    {
-      on: "can1",
-      at: {
-        20: (c) => to(c, "bird", "songAnim"),
-        80: (c) => {
-          to(c, "dream", 0);
-          to(c, "cat", "fr_d1");
-        },
-        110: (c) => {
-          c.stopHandle("singSND");
-          to(c, "bird", "normal");
-          endCount(c, "can1");
-        },
+      240: (c) => {
+        to(c, "bird", "fr_d1");
+        endCount(c, "canShow");
       },
-    },
-    {
-      on: "can2",
-      at: {
-        50: (c) => to(c, "bird", "songAnim"),
-        110: (c) => {
-          stopKeep(c, "sleepSND");
-          c.game.can2 = false;
-          to(c, "cat", "fr_d2");
-        },
+    }),
+    counter("can1", {
+      20: (c) => to(c, "bird", "songAnim"),
+      80: (c) => {
+        to(c, "dream", 0);
+        to(c, "cat", "fr_d1");
       },
-    },
-    {
-      on: "can3",
-      at: {
-        22: (c) => {
-          to(c, "bird", "fr_d2");
-          endCount(c, "can3");
-        },
+      110: (c) => {
+        c.stopHandle("singSND");
+        to(c, "bird", "normal");
+        endCount(c, "can1");
       },
-    },
+    }),
+    counter("can2", {
+      50: (c) => to(c, "bird", "songAnim"),
+      110: (c) => {
+        stopKeep(c, "sleepSND");
+        c.game.can2 = false;
+        to(c, "cat", "fr_d2");
+      },
+    }),
+    counter("can3", {
+      22: (c) => {
+        to(c, "bird", "fr_d2");
+        endCount(c, "can3");
+      },
+    }),
   ],
 
   happy: [

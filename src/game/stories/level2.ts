@@ -8,6 +8,7 @@ import {
   babyReacts,
   babyTo,
   copyDropped,
+  counter,
   drop,
   endCount,
   endHappy,
@@ -76,27 +77,21 @@ function setUp(c: Ctl): void {
 }
 
 const counters: LevelCounter[] = [
-  {
-    on: "canShow",
-    at: {
-      30: (c) => {
-        c.game.hPos1 = true;
-        c.resetHint();
-        const table = opt(c, "table");
-        if (table) table.visible = false;
-        babyTo(c, "fr_d1");
-      },
+  counter("canShow", {
+    30: (c) => {
+      c.game.hPos1 = true;
+      c.resetHint();
+      const table = opt(c, "table");
+      if (table) table.visible = false;
+      babyTo(c, "fr_d1");
     },
-  },
-  {
-    on: "can1",
-    at: {
-      30: (c) => {
-        opt(c, "baby")?.gotoAndStop("thinkAnim");
-        endCount(c, "can1");
-      },
+  }),
+  counter("can1", {
+    30: (c) => {
+      opt(c, "baby")?.gotoAndStop("thinkAnim");
+      endCount(c, "can1");
     },
-  },
+  }),
 ];
 
 const happy: HappyRow[] = [

@@ -5,6 +5,7 @@ import type { Ctl, DropRule, HappyRow, LevelStory, PickRule } from "../story.ts"
 import {
   babyReacts,
   copyDropped,
+  counter,
   drop,
   endCount,
   endHappy,
@@ -568,38 +569,29 @@ export const level3: LevelStory = {
   picks,
   happy: happyRows,
   counters: [
-    {
-      on: "canShow",
-      at: {
-        1: (c) => {
-          c.resetHint();
-          c.showHintH("dropCat");
-          endCount(c, "canShow");
-        },
+    counter("canShow", {
+      1: (c) => {
+        c.resetHint();
+        c.showHintH("dropCat");
+        endCount(c, "canShow");
       },
-    },
-    {
-      on: "can1",
-      at: {
-        25: (c) => {
-          to(c, "cat", "shockAnim");
-          const label = cat(c).currentLabel;
-          if (label) twin(c)?.gotoAndStop(label);
-          endCount(c, "can1");
-        },
+    }),
+    counter("can1", {
+      25: (c) => {
+        to(c, "cat", "shockAnim");
+        const label = cat(c).currentLabel;
+        if (label) twin(c)?.gotoAndStop(label);
+        endCount(c, "can1");
       },
-    },
-    {
-      on: "can3",
-      at: {
-        20: (c) => {
-          to(c, "baby", "laugh1");
-          playLaugh(c);
-          happyNow(c);
-          endCount(c, "can3");
-        },
+    }),
+    counter("can3", {
+      20: (c) => {
+        to(c, "baby", "laugh1");
+        playLaugh(c);
+        happyNow(c);
+        endCount(c, "can3");
       },
-    },
+    }),
   ],
   callbacks,
   actProp: (c, copyHeld) => actProp(c, copyHeld),

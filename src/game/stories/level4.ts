@@ -8,6 +8,7 @@ import {
   babyReacts,
   babyTo,
   copyDropped,
+  counter,
   drop,
   endCount,
   endHappy,
@@ -700,79 +701,61 @@ export const level4: LevelStory = {
 
   counters: [
     // K0: the cat walks in
-    {
-      on: "canShow",
-      at: {
-        50: (c) => {
-          show(c, "cat");
-          to(c, "cat", "appearAnim");
-          c.play("catMeow");
-          endCount(c, "canShow");
-        },
+    counter("canShow", {
+      50: (c) => {
+        show(c, "cat");
+        to(c, "cat", "appearAnim");
+        c.play("catMeow");
+        endCount(c, "canShow");
       },
-    },
+    }),
     // K1: the stroked cat eyes the milk
-    {
-      on: "can1",
-      at: {
-        40: (c) => {
-          to(c, "cat1", "lookAnim");
-          endCount(c, "can1");
-        },
+    counter("can1", {
+      40: (c) => {
+        to(c, "cat1", "lookAnim");
+        endCount(c, "can1");
       },
-    },
+    }),
     // K2: she thinks of a fish
-    {
-      on: "can2",
-      at: {
-        80: (c) => {
-          c.resetHintC();
-          c.resetHint();
-          endCount(c, "can2");
-          to(c, "baby1", "thinkAnim");
-        },
+    counter("can2", {
+      80: (c) => {
+        c.resetHintC();
+        c.resetHint();
+        endCount(c, "can2");
+        to(c, "baby1", "thinkAnim");
       },
-    },
+    }),
     // K3: back on the sofa she looks at the thinking cat
-    {
-      on: "can4",
-      at: {
-        50: (c) => {
-          recount(c);
-          to(c, "baby", "lookCatAnim");
-          c.game.can4 = false;
-        },
+    counter("can4", {
+      50: (c) => {
+        recount(c);
+        to(c, "baby", "lookCatAnim");
+        c.game.can4 = false;
       },
-    },
+    }),
     // K4: the cat sits up and wishes to see the goldfish
-    {
-      on: "can5",
-      at: {
-        60: (c) => toNormal(c, "cat2"),
-        75: (c) => {
-          c.showHintC("wannaSee");
-          endCount(c, "can5");
-        },
+    counter("can5", {
+      60: (c) => toNormal(c, "cat2"),
+      75: (c) => {
+        c.showHintC("wannaSee");
+        endCount(c, "can5");
       },
-    },
+    }),
     // K5: while she reads
-    {
-      on: "can6",
-      at: {
-        60: (c) => {
-          endCount(c, "can6");
-          if (c.game.bookCnt === 1) {
-            to(c, "cat2", "thinkAnim");
-            c.part("cat2").mouseChildren = false;
-            show(c, "ball");
-          } else if (c.game.bookCnt === 2) {
-            c.showHintC("wantBall");
-            to(c, "bubbleC", 0);
-            toNormal(c, "cat1");
-          }
-        },
+    counter("can6", {
+      60: (c) => {
+        endCount(c, "can6");
+        if (c.game.bookCnt === 1) {
+          to(c, "cat2", "thinkAnim");
+          c.part("cat2").mouseChildren = false;
+          show(c, "ball");
+        } else if (c.game.bookCnt === 2) {
+          c.showHintC("wantBall");
+          to(c, "bubbleC", 0);
+          toNormal(c, "cat1");
+        }
       },
-    },
+    }),
   ],
 
   callbacks,

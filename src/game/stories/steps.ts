@@ -1,7 +1,18 @@
 // Steps every level's story takes, each written once: a part sent to a frame, shown or hidden, a
 // character sent to a label, a sound stopped, the level's counter and the happy timer set.
 import type { Clip } from "../display.ts";
-import type { Action, CounterSwitch, Ctl, DropRule, HappyRow, PickRule, Step, Test, WishTest } from "../story.ts";
+import type {
+  Action,
+  CounterSwitch,
+  Ctl,
+  DropRule,
+  HappyRow,
+  LevelCounter,
+  PickRule,
+  Step,
+  Test,
+  WishTest,
+} from "../story.ts";
 
 /** a part of the level sent to a frame or label, and held there */
 export const to = (c: Ctl, name: string, label: string | number) => c.part(name).gotoAndStop(label);
@@ -117,3 +128,6 @@ export const take =
 
 /** a happy row: once the clip stands on the label after the happy wait, what follows */
 export const happyRow = (clip: string, label: string, run: Step): HappyRow => ({ clip, label, run });
+
+/** a level counter: while its switch is on, what happens on which count */
+export const counter = (on: CounterSwitch, at: LevelCounter["at"]): LevelCounter => ({ on, at });
