@@ -34,8 +34,8 @@ export const shape = (paths: readonly PathDef[], at?: Props, more: Partial<PartD
   ({ shape: { paths }, at, ...more }) as PartDef;
 
 /** an object of the same keys, each value made anew */
-export const remap = <V, W>(o: Readonly<Record<string, V>>, f: (v: V, key: string) => W): Record<string, W> =>
-  Object.fromEntries(Object.entries(o).map(([k, v]) => [k, f(v, k)]));
+export const remap = <K extends string, V, W>(o: Readonly<Record<K, V>>, f: (v: V, key: K) => W) =>
+  Object.fromEntries(Object.entries(o).map(([k, v]) => [k, f(v as V, k as K)])) as Record<K, W>;
 
 /** path data of a rectangle from two corners, drawn along its sides */
 export const boxPath = (x0: number, y0: number, x1: number, y1: number) => `M ${x0} ${y0} H ${x1} V ${y1} H ${x0} Z`;
@@ -74,17 +74,13 @@ export interface Step extends Props {
  * every step tweens linearly to the next unless it says `hold`.
  */
 export function carried(name: string, base: Props, steps: readonly Step[], more: Partial<LayerDef> = {}): LayerDef {
-  let cur: Props = { ...base };
+  const cur: Props = { ...base };
   const keys: KeyDef[] = steps.map((s, i) => {
-    const next: Record<string, number | undefined> = { ...cur };
-    for (const k of PROPS) if (s[k] !== undefined) next[k] = s[k];
-    cur = next as Props;
-    const key: Record<string, unknown> = { ...cur, at: s.at };
-    if (s.show !== undefined) key.show = s.show;
-    if (s.kind !== undefined) key.kind = s.kind;
-    if (s.hidden !== undefined) key.hidden = s.hidden;
+    for (const k of PROPS) if (s[k] !== undefined) cur[k] = s[k];
+    const key: KeyDef = { ...cur, at: s.at };
+    for (const k of ["show", "kind", "hidden"] as const) if (s[k] !== undefined) Object.assign(key, { [k]: s[k] });
     if (!s.hold && i < steps.length - 1) key.ease = s.ease ?? "linear";
-    return key as unknown as KeyDef;
+    return key;
   });
   return { name, keys, ...more };
 }

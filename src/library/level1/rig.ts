@@ -3,6 +3,7 @@
 // linearly, so every clip of one character starts from and returns to the same rest placement.
 // Poses, kinds and swaps are tables of rows by frame; the helpers at the end change a rig's pieces.
 import type { ChildKind, KeyDef, LayerDef, PartDef, Props, SymbolDef } from "../../runtime/types.ts";
+import { full } from "../cat/build.ts";
 import { around, behind, between, changedPart, mixed, PROPS, SCALES } from "../rig.ts";
 import { clip, remap, single } from "./dsl.ts";
 
@@ -91,16 +92,13 @@ function moved(p: Props, c: GroupChange, [qx, qy]: readonly [number, number]): P
   const sy = c.sy ?? 1;
   const { x, y } = around(qx, qy, ((p.x ?? 0) - qx) * sx, ((p.y ?? 0) - qy) * sy, c.rot ?? 0);
   return {
-    ...p,
+    ...full(p),
     x: x + (c.dx ?? 0),
     y: y + (c.dy ?? 0),
     rotation: (p.rotation ?? 0) + (c.rot ?? 0),
     scaleX: (p.scaleX ?? 1) * sx,
     scaleY: (p.scaleY ?? 1) * sy,
     skewX: (p.skewX ?? 0) + (c.skewX ?? 0),
-    skewY: p.skewY ?? 0,
-    regX: p.regX ?? 0,
-    regY: p.regY ?? 0,
     alpha: (p.alpha ?? 1) * (c.alpha ?? 1),
   };
 }
@@ -112,18 +110,20 @@ function placeIn(rig: Rig, id: string, pose: Pose, rest: Props): Props {
   // the whole figure moves last, about its own pivot; the ground under it stays
   const all = pose.groups?.all;
   if (all && g !== "ground") out = moved(out, all, rig.pivots.all ?? [0, 0]);
-  const own = pose.parts?.[id];
-  if (own) {
-    for (const k of PROPS) {
-      const v = own[k];
-      if (v === undefined) continue;
-      out[k] = SCALES.includes(k) ? (out[k] ?? 1) * v : (out[k] ?? 0) + v;
-    }
+  // every prop is set by now; the part's own changes add to it, or multiply its scales
+  const o = out as Record<string, number>;
+  const own = pose.parts?.[id] ?? {};
+  for (const k of PROPS) {
+    const v = own[k];
+    if (v !== undefined) o[k] = SCALES.includes(k) ? o[k] * v : o[k] + v;
+    o[k] = Math.round(o[k] * 1000) / 1000;
   }
-  const r = (n: number | undefined) => (n === undefined ? undefined : Math.round(n * 1000) / 1000);
-  for (const k of PROPS) out[k] = r(out[k]);
   return out;
 }
+
+/** the last of a part's rows for a frame */
+const lastAt = <R extends readonly [number, unknown]>(rows: readonly R[], f: number) =>
+  rows.filter(([rf]) => rf === f).pop();
 
 /**
  * A clip of the rig: each part on its own layer, keyed at every pose, kind and swap frame, and
@@ -162,9 +162,9 @@ export function rigClip(
     let before: string | null = null;
     const keys: Record<string, unknown>[] = [];
     frames.forEach((f, i) => {
-      const sw = swaps.filter(([sf]) => sf === f).pop();
+      const sw = lastAt(swaps, f);
       if (sw) shown = sw[1];
-      const k = kinds.filter(([kf]) => kf === f).pop();
+      const k = lastAt(kinds, f);
       const kind = k && (typeof k[1] === "number" ? single(k[1]) : k[1]);
       const source = shown ? (shown.split("~")[0] as string) : null;
       const base = source && source !== id && c.extra?.[source]?.at ? { ...rest, ...c.extra[source].at } : rest;

@@ -25,9 +25,8 @@ export const synched = (symbol: string, from: number, at?: Props, once = false):
 });
 
 /** a placement: x and y, a scale (the same both ways unless scaleY is given) and a turn where given */
-export function placed(x: number, y: number, scaleX: number, scaleY = scaleX, rotation?: number): Props {
-  return rotation === undefined ? { x, y, scaleX, scaleY } : { x, y, scaleX, scaleY, rotation };
-}
+export const placed = (x: number, y: number, scaleX: number, scaleY = scaleX, rotation?: number): Props =>
+  place(x, y, scaleX, scaleY, rotation === undefined ? {} : { rotation });
 
 /** a picture at a scale, its top-left corner at (x, y) of the clip */
 export const bmp = (symbol: string, x: number, y: number, sx = 1, sy = sx, more: Props = {}): PartDef =>

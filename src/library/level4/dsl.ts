@@ -78,10 +78,7 @@ export function stateClip(name: string, owner: Owner, frames: readonly StateFram
     const nm = o.names?.[child];
     parts[child] = { symbol: child, kind: "free", at: o.placed?.[child] ?? o.at, ...(nm ? { name: nm } : {}) };
   }
-  const labels: [string, number][] = [];
-  frames.forEach(([label], i) => {
-    if (label) labels.push([label, i]);
-  });
+  const labels = frames.flatMap(([label], i): [string, number][] => (label ? [[label, i]] : []));
   const scripts: Record<number, FrameScript> = {};
   for (const f of o.stopFrames ?? []) scripts[f] = stopOnly;
   for (const f of o.targetFrames ?? []) scripts[f] = stopAsTargetScript;

@@ -180,8 +180,7 @@ export function to(piece: Piece, p: { x?: number; y?: number; turn?: number } & 
   if (y !== undefined) out.y = y - (r.y ?? 0);
   if (turn !== undefined) {
     if (r.skewY !== undefined) {
-      out.skewX = turn - (r.skewX ?? 0);
-      out.skewY = turn - (r.skewX ?? 0);
+      out.skewX = out.skewY = turn - (r.skewX ?? 0);
     } else out.rotation = turn - (r.rotation ?? 0);
   }
   return out;

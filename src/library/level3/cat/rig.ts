@@ -2,7 +2,7 @@
 // adds, and one builder that stacks them into a clip. Every loop and action of the cat is this rig
 // with its own eyes, mouth pose, head and motion.
 import type { ChildKind, FrameScript, LayerDef, PartDef, Rect, SymbolDef } from "../../../runtime/types.ts";
-import { single } from "../../dsl.ts";
+import { remap, single } from "../../dsl.ts";
 import { keysOf, longhand, type Place, type Track } from "../track.ts";
 
 export const CAT = 11;
@@ -58,30 +58,28 @@ const BACK_WATER = { regX: -0.2 + 66 / 0.842, regY: -0.1 - 32 / 0.598 };
  *  haunch); the toddler's combing and drying draw it where the cat does */
 export const REAR_TUFT = { regX: 6, regY: -4 };
 
-/** a piece drawn from the symbol of its own name */
-const own = (id: string, at: Place, more: Partial<Extra> = {}): Extra => ({ id, symbol: id, at, ...more });
-
-export const pieces = {
-  // a touch left, so that the head shake's lagging swing keeps its drops on the face
-  facewater: own("facewater", { x: -24.2, y: -37.3, sx: 1.151, sy: 1.007, regX: 3 }),
-  waterdry6: own("waterdry6", { x: 50.8, y: -0.2, sx: 0.842, sy: 0.598, kx: 7.5, ky: 0, ...BACK_WATER }),
-  waterdry6copy: own("waterdry6copy", {
-    x: -19.9,
-    y: 38.9,
-    sx: 0.669,
-    sy: 0.837,
-    kx: -23.3,
-    ky: -13.8,
-    regX: 0.1,
-    regY: -0.2,
-  }),
-  mesyhair: own("mesyhair", { x: 55.8, y: 29.5, ...REAR_TUFT }),
-  mesyhair2: own("mesyhair2", { x: -11, y: 63 }),
-  mesyhair1: own("mesyhair1", { x: -25.3, y: -36.8 }),
-  // drawn a touch higher, so that the collar meets the shorter chin of the hairless faces
-  neck: own("neck", { x: -22.4, y: 19.2, regY: 2 }, { symbol: "necklace", name: "innerNeck", above: "body" }),
-  pin: own("pin", { x: -28.7, y: -96.2 + CROWN }, { symbol: "Hairbow", name: "innerPin", above: "face" }),
-} satisfies Record<string, Extra>;
+/** the pieces the looks and actions lay over the rig, each drawn from the symbol of its own name unless it names another */
+export const pieces = remap(
+  {
+    // a touch left, so that the head shake's lagging swing keeps its drops on the face
+    facewater: [{ x: -24.2, y: -37.3, sx: 1.151, sy: 1.007, regX: 3 }],
+    waterdry6: [{ x: 50.8, y: -0.2, sx: 0.842, sy: 0.598, kx: 7.5, ky: 0, ...BACK_WATER }],
+    waterdry6copy: [{ x: -19.9, y: 38.9, sx: 0.669, sy: 0.837, kx: -23.3, ky: -13.8, regX: 0.1, regY: -0.2 }],
+    mesyhair: [{ x: 55.8, y: 29.5, ...REAR_TUFT }],
+    mesyhair2: [{ x: -11, y: 63 }],
+    mesyhair1: [{ x: -25.3, y: -36.8 }],
+    // drawn a touch higher, so that the collar meets the shorter chin of the hairless faces
+    neck: [
+      { x: -22.4, y: 19.2, regY: 2 },
+      { symbol: "necklace", name: "innerNeck", above: "body" },
+    ],
+    pin: [
+      { x: -28.7, y: -96.2 + CROWN },
+      { symbol: "Hairbow", name: "innerPin", above: "face" },
+    ],
+  } satisfies Record<string, readonly [Place, Partial<Extra>?]>,
+  ([at, more], id): Extra => ({ id, symbol: id, at, ...more }),
+);
 
 export interface CatFigure {
   name: string;

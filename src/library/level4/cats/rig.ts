@@ -110,12 +110,12 @@ export function rigPose<P extends string>(rig: Rig<P>, o: PoseOptions<P>): Symbo
   const stack = o.stack ?? rig.stack;
   const layers: LayerDef[] = [];
   const stepsOf = (id: string, member: P | null) =>
-    o.moves?.[id] ?? (member ? o.moves?.[member] : undefined) ?? o.moves?.[rig.group[member as P] ?? ""] ?? [];
+    o.moves?.[id] ?? o.moves?.[member ?? ""] ?? o.moves?.[rig.group[member as P] ?? ""] ?? [];
   const extrasAbove = (member: P | null) => {
     for (const [id, part, above, at] of o.extras ?? []) {
       if (above !== member) continue;
       parts[id] = part;
-      layers.push(pieceLayer(id, id, { ...at }, stepsOf(id, member), o.length, [], o.shows?.[id]));
+      layers.push(pieceLayer(id, id, at, stepsOf(id, member), o.length, [], o.shows?.[id]));
     }
   };
   extrasAbove(null);
@@ -127,10 +127,10 @@ export function rigPose<P extends string>(rig: Rig<P>, o: PoseOptions<P>): Symbo
         parts[id] = { symbol: sym, kind: "free" };
         return [f, id] as const;
       });
-      layers.push(pieceLayer("eyes", swaps[0]?.[1] ?? "", rest, stepsOf("eyes", member), o.length, [], swaps));
+      layers.push(pieceLayer(member, swaps[0][1], rest, stepsOf(member, member), o.length, [], swaps));
     } else {
       parts[member] = o.swap?.[member] ?? rig.parts[member];
-      const kinds = member === ("mouth" as P) ? (o.mouth ?? []).map(([f, n]) => [f, { single: n }] as const) : [];
+      const kinds = member === ("mouth" as P) ? (o.mouth ?? []).map(([f, n]) => [f, single(n)] as const) : [];
       layers.push(pieceLayer(member, member, rest, stepsOf(member, member), o.length, kinds, o.shows?.[member]));
     }
     extrasAbove(member);

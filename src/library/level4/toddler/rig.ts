@@ -2,7 +2,7 @@
 // piece: a pose names the pieces it moves, the key frames of each move, and the pose numbers it changes.
 import type { ChildKind, KeyDef, LayerDef, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
 import { changedPart, behind as laidBehind } from "../../rig.ts";
-import { loop, type Move, type Piece } from "../../toddler/loop-builder.ts";
+import { cycle, loop, type Move, type Piece } from "../../toddler/loop-builder.ts";
 import { still } from "../dsl.ts";
 
 /** her pieces, front first */
@@ -43,8 +43,7 @@ export function changed(fig: Figure, changes: Readonly<Record<string, Partial<Pa
 }
 
 /** a rest-to-pose-and-back beat: rest at the first and last frames, the pose at the middle ones */
-export const beat = (frames: readonly number[], move: Move, rest: Move = {}): Keys =>
-  frames.map((f, i) => [f, i % 2 === 1 ? move : rest]);
+export const beat: (frames: readonly number[], move: Move, rest?: Move) => Keys = cycle;
 
 /** a beat that also stretches the piece upright by `sy` at the pose (its rest size between) */
 export const stretched = (frames: readonly number[], move: Move, sy: number): Keys =>
@@ -101,13 +100,8 @@ export function poseClip(o: PoseSpec): SymbolDef {
     return [n, piece];
   });
   const def = loop({ name: o.name, length: o.length, bounds: null, pieces });
-  // every key is a whole placement: a turn or size back at rest is written out, not left to hold
-  const whole = (l: LayerDef): LayerDef => {
-    const rest = def.parts?.[l.name ?? ""]?.at ?? {};
-    const base = { rotation: rest.rotation ?? 0, scaleX: rest.scaleX ?? 1, scaleY: rest.scaleY ?? 1 };
-    return { ...l, keys: l.keys.map((key) => ({ ...base, ...key })) };
-  };
-  const layers = (def.layers ?? []).map(whole).map((l) => {
+  // the kit's loop writes every key's turn and size out, so a piece back at rest says so
+  const layers = (def.layers ?? []).map((l) => {
     const run = o.shown?.[l.name ?? ""];
     if (!run) return l;
     const [from, to] = run;
@@ -123,7 +117,7 @@ export function poseClip(o: PoseSpec): SymbolDef {
       delete last.ease;
       keys.push({ at: to, show: null });
     }
-    return { ...l, keys: keys.sort((a, b) => a.at - b.at) };
+    return { ...l, keys };
   });
   const parts: Record<string, PartDef> = { ...def.parts };
   for (const [id, part] of [...(o.front ?? []), ...(o.back ?? [])]) parts[id] = part;
