@@ -6,11 +6,14 @@ import {
   babyReacts,
   babyTo,
   catTo,
+  counter,
   drop,
   endCount,
   endHappy,
   enter,
   happyNow,
+  happyRow,
+  openC,
   pick,
   playCatAngry,
   playCatLaugh,
@@ -19,6 +22,7 @@ import {
   startCount,
   stopKeep,
   stopLaugh,
+  take,
   tapsOff,
   tapsOn,
 } from "./steps.ts";
@@ -72,99 +76,75 @@ export const level1: LevelStory = {
   setUp,
 
   counters: [
-    {
-      on: "canShow",
-      at: {
-        8: (c) => c.playInto("sleepSND", "sleepSound", true),
-        110: (c) => c.part("dream").gotoAndPlay(2),
-        170: (c) => {
-          stopKeep(c, "sleepSND");
-          to(c, "cat", "laugh");
-          playCatLaugh(c);
-        },
-        240: (c) => {
-          to(c, "bird", "fr_d1");
-          endCount(c, "canShow");
-        },
+    counter("canShow", {
+      8: (c) => c.playInto("sleepSND", "sleepSound", true),
+      110: (c) => c.part("dream").gotoAndPlay(2),
+      170: (c) => {
+        stopKeep(c, "sleepSND");
+        to(c, "cat", "laugh");
+        playCatLaugh(c);
       },
-    },
-    {
-      on: "can1",
-      at: {
-        20: (c) => to(c, "bird", "songAnim"),
-        80: (c) => {
-          to(c, "dream", 0);
-          to(c, "cat", "fr_d1");
-        },
-        110: (c) => {
-          c.stopHandle("singSND");
-          to(c, "bird", "normal");
-          endCount(c, "can1");
-        },
+      240: (c) => {
+        to(c, "bird", "fr_d1");
+        endCount(c, "canShow");
       },
-    },
-    {
-      on: "can2",
-      at: {
-        50: (c) => to(c, "bird", "songAnim"),
-        110: (c) => {
-          stopKeep(c, "sleepSND");
-          c.game.can2 = false;
-          to(c, "cat", "fr_d2");
-        },
+    }),
+    counter("can1", {
+      20: (c) => to(c, "bird", "songAnim"),
+      80: (c) => {
+        to(c, "dream", 0);
+        to(c, "cat", "fr_d1");
       },
-    },
-    {
-      on: "can3",
-      at: {
-        22: (c) => {
-          to(c, "bird", "fr_d2");
-          endCount(c, "can3");
-        },
+      110: (c) => {
+        c.stopHandle("singSND");
+        to(c, "bird", "normal");
+        endCount(c, "can1");
       },
-    },
+    }),
+    counter("can2", {
+      50: (c) => to(c, "bird", "songAnim"),
+      110: (c) => {
+        stopKeep(c, "sleepSND");
+        c.game.can2 = false;
+        to(c, "cat", "fr_d2");
+      },
+    }),
+    counter("can3", {
+      22: (c) => {
+        to(c, "bird", "fr_d2");
+        endCount(c, "can3");
+      },
+    }),
   ],
 
   happy: [
-    {
-      // the standing cat laughs at the angry bird: the bell rings and the toddler waits at the door
-      clip: "currentCat",
-      label: "laugh",
-      run: (c) => {
-        endHappy(c);
-        c.stopHandle("birdAngrySND");
-        to(c, "bird", "normal");
-        catTo(c, "normal");
-        c.part("bell").gotoAndPlay(2);
-        c.playInto("bellSoundSND", "bellSound", true);
-        enter(c.baby(), 0);
-      },
-    },
-    {
-      // she has laughed with the cat in her arms: the bath arrow comes in
-      clip: "currentBaby",
-      label: "endLaugh",
-      run: (c) => {
-        stopLaugh(c);
-        babyTo(c, "normal1");
-        c.game.nextActionH = "gotoBath";
-        const arrow = c.part("bathArrow");
-        arrow.gotoAndPlay(2);
-        arrow.visible = true;
-        to(c, "bird", 1);
-        endHappy(c);
-      },
-    },
-    {
-      // her laugh by the bed: she pulls the cat out
-      clip: "currentBaby",
-      label: "happy",
-      run: (c) => {
-        stopLaugh(c);
-        endHappy(c);
-        babyTo(c, "pickCat");
-      },
-    },
+    // the standing cat laughs at the angry bird: the bell rings and the toddler waits at the door
+    happyRow("currentCat", "laugh", (c) => {
+      endHappy(c);
+      c.stopHandle("birdAngrySND");
+      to(c, "bird", "normal");
+      catTo(c, "normal");
+      c.part("bell").gotoAndPlay(2);
+      c.playInto("bellSoundSND", "bellSound", true);
+      enter(c.baby(), 0);
+    }),
+    // she has laughed with the cat in her arms: the bath arrow comes in
+    happyRow("currentBaby", "endLaugh", (c) => {
+      stopLaugh(c);
+      babyTo(c, "normal1");
+      c.game.nextActionH = "gotoBath";
+      const arrow = c.part("bathArrow");
+      arrow.gotoAndPlay(2);
+      arrow.visible = true;
+      to(c, "bird", 1);
+      endHappy(c);
+    }),
+    // her laugh by the bed: she pulls the cat out
+    happyRow("currentBaby", "happy", (c) => {
+      stopLaugh(c);
+      endHappy(c);
+      babyTo(c, "pickCat");
+    }),
   ],
 
   drops: [
@@ -190,44 +170,28 @@ export const level1: LevelStory = {
         c.playInto("birdLaughSND", "birdLaugh");
       },
     },
-    drop(
-      "Dpillow",
-      { C: "fr_pillow" },
-      (c) => c.at("bubbleC", "canAct"),
-      "cat1",
-      (c) => {
-        c.removeDragObject();
-        c.resetHintC();
-        catTo(c, "throwAnim");
-      },
-    ),
+    drop("Dpillow", { C: "fr_pillow" }, openC, "cat1", (c) => {
+      c.removeDragObject();
+      c.resetHintC();
+      catTo(c, "throwAnim");
+    }),
   ],
 
   picks: [
-    pick(
-      "hitCat",
-      { C: "pickMe" },
-      (c) => c.at("bubbleC", "canAct"),
-      (c, e) => {
-        catTo(c, "blank");
-        c.attachDragObject(c.part("Dcat"), c.part("cat"), e);
-        stopKeep(c, "catAngrySND", "catWatchSND");
-        tapsOff(c, "hitCat");
-        tapsOn(c, "hitPlace");
-        hand(c, 2);
-        to(c, "bubbleC", 0);
-        c.part("hitCat").x = -500;
-      },
-    ),
-    pick(
-      "pillow",
-      { C: "fr_pillow" },
-      (c) => c.at("bubbleC", "canAct"),
-      (c, e) => {
-        c.attachDragObject(c.part("Dpillow"), c.part("pillow"), e);
-        stopKeep(c, "catAngrySND", "catWatchSND");
-      },
-    ),
+    pick("hitCat", { C: "pickMe" }, openC, (c, e) => {
+      catTo(c, "blank");
+      take("Dcat", "cat")(c, e);
+      stopKeep(c, "catAngrySND", "catWatchSND");
+      tapsOff(c, "hitCat");
+      tapsOn(c, "hitPlace");
+      hand(c, 2);
+      to(c, "bubbleC", 0);
+      c.part("hitCat").x = -500;
+    }),
+    pick("pillow", { C: "fr_pillow" }, openC, (c, e) => {
+      take("Dpillow", "pillow")(c, e);
+      stopKeep(c, "catAngrySND", "catWatchSND");
+    }),
     pick(
       "door",
       { C: "openDoor" },

@@ -4,11 +4,14 @@
 import type { Clip } from "../display.ts";
 import type { Ctl, DropRule, HappyRow, LevelStory, PickRule, Step } from "../story.ts";
 import {
+  copyDropped,
   drop,
   endHappy,
   hand,
   happyNow,
+  happyRow,
   levelWon,
+  openH,
   pick,
   playClap,
   playLaugh,
@@ -16,6 +19,7 @@ import {
   show,
   stopClap,
   stopLaugh,
+  take,
   tapsOff,
   tapsOn,
   to,
@@ -33,7 +37,6 @@ function child(parent: Clip, name: string): Clip {
 const innerTub = (c: Ctl) => child(tub(c), "tub1");
 const tubCat = (c: Ctl) => child(innerTub(c), "tubCat");
 const baby1 = (c: Ctl) => c.part("baby1");
-const atCanAct = (c: Ctl) => c.at("bubbleH", "canAct");
 
 function patchesOf(clip: Clip): Clip[] {
   return patchNames.map((n) => clip.part<Clip>(n)).filter((p): p is Clip => p !== null);
@@ -69,10 +72,10 @@ const happyStarts = (c: Ctl) => {
   happyNow(c);
 };
 
-const inTub = (c: Ctl) => c.game.hPos2 && atCanAct(c);
+const inTub = (c: Ctl) => c.game.hPos2 && openH(c);
 
 const drops: DropRule[] = [
-  drop("Drat", { H: "wantRat" }, atCanAct, "hitTub", (c) => {
+  drop("Drat", { H: "wantRat" }, openH, "hitTub", (c) => {
     hand(c, 0);
     c.removeDragObject();
     tapsOff(c, "hitTub");
@@ -82,8 +85,7 @@ const drops: DropRule[] = [
     startAction(c, "fr_mouseTub");
   }),
   drop("Dsoap", { H: "wantSoap" }, inTub, "baby1", (c) => {
-    c.removeDragObject();
-    c.resetHint();
+    copyDropped(c);
     recount(c);
     startAction(c, "soapAnim");
     c.game.nextActionH = "";
@@ -103,12 +105,12 @@ const drops: DropRule[] = [
 ];
 
 const picks: PickRule[] = [
-  pick("rat", { H: "wantRat" }, atCanAct, (c, e) => {
-    c.attachDragObject(c.part("Drat"), c.part("rat"), e);
+  pick("rat", { H: "wantRat" }, openH, (c, e) => {
+    take("Drat", "rat")(c, e);
     hand(c, 8);
     tapsOn(c, "hitTub");
   }),
-  pick("shower", { H: "wantShower" }, atCanAct, (c) => {
+  pick("shower", { H: "wantShower" }, openH, (c) => {
     c.resetHint();
     tub(c).visible = false;
     c.stopHandle("swimSND");
@@ -122,12 +124,12 @@ const picks: PickRule[] = [
     if (c.game.shawerCnt === 0) for (const p of patchesOf(baby1(c))) p.visible = false;
   }),
   // the soap stays on its shelf, stepping to its empty dish (the level's way with a taken source)
-  pick("soap", { H: "wantSoap" }, atCanAct, (c, e) => c.attachDragObject(c.part("Dsoap"), c.part("soap"), e)),
-  pick("brush", { H: "wantBrush" }, atCanAct, (c, e) => {
-    c.attachDragObject(c.part("Dbrush"), c.part("brush"), e);
+  pick("soap", { H: "wantSoap" }, openH, take("Dsoap", "soap")),
+  pick("brush", { H: "wantBrush" }, openH, (c, e) => {
+    take("Dbrush", "brush")(c, e);
     tapsOn(c, "baby1");
   }),
-  pick("hitCat2", { H: "wantCat" }, atCanAct, (c) => {
+  pick("hitCat2", { H: "wantCat" }, openH, (c) => {
     c.playInto("clickSND", "clickSound");
     startAction(c, "pickAnim");
     c.game.canPick = false;
@@ -139,38 +141,26 @@ const picks: PickRule[] = [
 ];
 
 /** tried in this order, after the table's "laughCat" row that sits between "clap" and "laugh1" */
-export const bathHappyFirst: HappyRow = {
-  clip: "baby1",
-  label: "clap",
-  run: (c) => {
-    stopClap(c);
-    endHappy(c);
-    baby1(c).gotoAndStop("normal");
-    tapsOn(c, "hitCat2");
-    c.showHintH("wantCat");
-  },
-};
+export const bathHappyFirst: HappyRow = happyRow("baby1", "clap", (c) => {
+  stopClap(c);
+  endHappy(c);
+  baby1(c).gotoAndStop("normal");
+  tapsOn(c, "hitCat2");
+  c.showHintH("wantCat");
+});
 
 export const bathHappyLater: HappyRow[] = [
-  {
-    clip: "baby1",
-    label: "laugh1",
-    run: (c) => {
-      stopLaugh(c);
-      endHappy(c);
-      baby1(c).gotoAndStop("normal");
-      c.showHintH("wantShower");
-    },
-  },
-  {
-    clip: "baby1",
-    label: "endLaugh",
-    run: (c) => {
-      stopLaugh(c);
-      levelWon(c);
-      endHappy(c);
-    },
-  },
+  happyRow("baby1", "laugh1", (c) => {
+    stopLaugh(c);
+    endHappy(c);
+    baby1(c).gotoAndStop("normal");
+    c.showHintH("wantShower");
+  }),
+  happyRow("baby1", "endLaugh", (c) => {
+    stopLaugh(c);
+    levelWon(c);
+    endHappy(c);
+  }),
 ];
 
 const makeAllGud: Step = (c) => {

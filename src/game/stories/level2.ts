@@ -7,12 +7,16 @@ import { bathStory } from "./level2-bath.ts";
 import {
   babyReacts,
   babyTo,
+  copyDropped,
+  counter,
   drop,
   endCount,
   endHappy,
   enter,
   hand,
   happyNow,
+  happyRow,
+  openH,
   pick,
   playCatAngry,
   playCatLaugh,
@@ -20,13 +24,12 @@ import {
   show,
   startCount,
   stopLaugh,
+  take,
   tapsOff,
   tapsOn,
   to,
   toNormal,
 } from "./steps.ts";
-
-const canAct = (c: Ctl) => c.at("bubbleH", "canAct");
 
 /** the scene's table, shown or hidden at one of its two look-alike frames */
 function table(c: Ctl, shown: boolean, frame: 0 | 1): void {
@@ -74,41 +77,31 @@ function setUp(c: Ctl): void {
 }
 
 const counters: LevelCounter[] = [
-  {
-    on: "canShow",
-    at: {
-      30: (c) => {
-        c.game.hPos1 = true;
-        c.resetHint();
-        const table = opt(c, "table");
-        if (table) table.visible = false;
-        babyTo(c, "fr_d1");
-      },
+  counter("canShow", {
+    30: (c) => {
+      c.game.hPos1 = true;
+      c.resetHint();
+      const table = opt(c, "table");
+      if (table) table.visible = false;
+      babyTo(c, "fr_d1");
     },
-  },
-  {
-    on: "can1",
-    at: {
-      30: (c) => {
-        opt(c, "baby")?.gotoAndStop("thinkAnim");
-        endCount(c, "can1");
-      },
+  }),
+  counter("can1", {
+    30: (c) => {
+      opt(c, "baby")?.gotoAndStop("thinkAnim");
+      endCount(c, "can1");
     },
-  },
+  }),
 ];
 
 const happy: HappyRow[] = [
-  {
-    clip: "baby",
-    label: "laughCat",
-    run: (c) => {
-      stopLaugh(c);
-      c.stopHandle("catLaughSND");
-      endHappy(c);
-      toNormal(c, "baby");
-      c.showHintH("clickPippa");
-    },
-  },
+  happyRow("baby", "laughCat", (c) => {
+    stopLaugh(c);
+    c.stopHandle("catLaughSND");
+    endHappy(c);
+    toNormal(c, "baby");
+    c.showHintH("clickPippa");
+  }),
 ];
 
 const drops: DropRule[] = [
@@ -118,28 +111,27 @@ const drops: DropRule[] = [
     hit: "hitPlace",
     run: (c) => {
       tapsOff(c, "hitPlace");
-      c.removeDragObject();
-      c.resetHint();
+      copyDropped(c);
       enter(c.setBaby("baby1"), "normal");
       c.game.hPos2 = true;
       bubbleAt(c, true);
       c.showHintH("wantJug");
     },
   },
-  drop("Dwater", H("wantJug"), canAct, "baby1", (c) => {
+  drop("Dwater", H("wantJug"), openH, "baby1", (c) => {
     c.removeDragObject();
     show(c, "tub", false);
     babyTo(c, "waterAnim");
     c.resetHint();
   }),
-  drop("Dbottle", H("wantBottle"), canAct, "baby1", (c) => {
+  drop("Dbottle", H("wantBottle"), openH, "baby1", (c) => {
     c.removeDragObject();
     show(c, "tub", false);
     babyTo(c, "bottleAnim");
     c.game.nextActionH = "";
     c.resetHint();
   }),
-  drop("Dcat", H("pickCat"), canAct, "baby", (c) => {
+  drop("Dcat", H("pickCat"), openH, "baby", (c) => {
     c.removeDragObject();
     const baby = c.part("baby");
     baby.visible = true;
@@ -166,7 +158,7 @@ const drops: DropRule[] = [
 ];
 
 const picks: PickRule[] = [
-  pick("baby", H("takeMe"), canAct, (c, e: PointerLike) => {
+  pick("baby", H("takeMe"), openH, (c, e: PointerLike) => {
     const baby = c.part("baby");
     c.attachDragObject(c.part("Dbaby"), baby, e);
     baby.gotoAndStop("normal1");
@@ -178,19 +170,19 @@ const picks: PickRule[] = [
     hand(c, 2);
     tapsOn(c, "hitPlace");
   }),
-  pick("baby", H("clickPippa"), canAct, (c) => {
+  pick("baby", H("clickPippa"), openH, (c) => {
     babyTo(c, "goingAnim");
     c.resetHint();
     c.stopHandle("watchSND");
     c.stopHandle("tenssSND");
     c.game.hPos1 = false;
   }),
-  pick("water", H("wantJug"), canAct, (c, e) => c.attachDragObject(c.part("Dwater"), c.part("water"), e)),
-  pick("bottle", H("wantBottle"), canAct, (c, e) => {
-    c.attachDragObject(c.part("Dbottle"), c.part("bottle"), e);
+  pick("water", H("wantJug"), openH, take("Dwater", "water")),
+  pick("bottle", H("wantBottle"), openH, (c, e) => {
+    take("Dbottle", "bottle")(c, e);
     show(c, "hand1", false);
   }),
-  pick("hitCat1", H("pickCat"), canAct, (c, e) => {
+  pick("hitCat1", H("pickCat"), openH, (c, e) => {
     const baby = c.part("baby");
     c.attachDragObject(c.part("Dcat"), baby, e);
     baby.visible = true;

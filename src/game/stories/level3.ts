@@ -1,15 +1,17 @@
 // Level 3's story: the grooming table. The toddler sets the wet cat down and the player has her towel,
 // stroke, dry, show it the mirror, comb it, cut its nails, give it a necklace, a pony tail and a pin.
-import type { PointerLike } from "../../shared/globals.ts";
 import type { Clip } from "../display.ts";
 import type { Ctl, DropRule, HappyRow, LevelStory, PickRule } from "../story.ts";
 import {
   babyReacts,
+  copyDropped,
+  counter,
   drop,
   endCount,
   endHappy,
   hand,
   happyNow,
+  happyRow,
   levelWon,
   pick,
   playCatAngry,
@@ -21,6 +23,7 @@ import {
   stopClap,
   stopKeep,
   stopLaugh,
+  take,
   tapsOff,
   tapsOn,
   to,
@@ -78,17 +81,15 @@ function happy(c: Ctl): void {
   c.game.happyCnt = 0;
 }
 
-function copy(name: string) {
-  return (c: Ctl, e: PointerLike) => c.attachDragObject(c.part(`D${name}`), c.part(name), e);
-}
+/** a prop taken up as its drag copy */
+const copy = (name: string) => take(`D${name}`, name);
 
 const nails = [1, 2, 3, 4, 5, 6] as const;
 const nailClip = (c: Ctl, k: number): Clip | null => c.part("focusMc").part("mc1")?.part(`nail${k}`) ?? null;
 
 const towel: DropRule = drop("Dtowel", { H: "wantTowel" }, open, "hitBaby", (c) => {
   tapsOff(c, "hitBaby");
-  c.removeDragObject();
-  c.resetHint();
+  copyDropped(c);
   hideCat(c);
   recount(c);
   to(c, "cat", "blank");
@@ -121,8 +122,7 @@ const dryer: DropRule = drop("Ddryer", { H: "wantDryer" }, open, "hitBaby", (c) 
 
 const mirror: DropRule = drop("Dmirror", { H: "wantMirror" }, open, "hitMirror", (c) => {
   tapsOff(c, "hitMirror");
-  c.removeDragObject();
-  c.resetHint();
+  copyDropped(c);
   c.part("hitMirror").x = -500;
   show(c, "mirror1");
   toNormal(c, "baby");
@@ -134,8 +134,7 @@ const mirror: DropRule = drop("Dmirror", { H: "wantMirror" }, open, "hitMirror",
 
 const comb: DropRule = drop("Dcomb", { H: "wantComb" }, open, "hitBaby", (c) => {
   tapsOff(c, "hitBaby");
-  c.removeDragObject();
-  c.resetHint();
+  copyDropped(c);
   c.resetHintC();
   hideCat(c);
   recount(c);
@@ -152,8 +151,7 @@ const cutNail: DropRule = {
   run: (c, e) => {
     const k = nails.find((n) => nailClip(c, n)?.currentFrame === 0 && c.getHitPoint(c.part(`hitNail${n}`), e));
     if (k) {
-      c.removeDragObject();
-      c.resetHint();
+      copyDropped(c);
       c.part("bigHand").x = -300;
       nailClip(c, k)?.gotoAndPlay(1);
       tapsOff(c, `hitNail${k}`);
@@ -279,19 +277,19 @@ const afterHappy = (run: (c: Ctl) => void) => (c: Ctl) => {
 };
 
 const happyRows: HappyRow[] = [
-  {
-    clip: "baby",
-    label: "laugh",
-    run: afterHappy((c) => {
+  happyRow(
+    "baby",
+    "laugh",
+    afterHappy((c) => {
       stopLaugh(c);
       toNormal(c, "baby");
       c.showHintH("wantDryer");
     }),
-  },
-  {
-    clip: "cat",
-    label: "laugh1",
-    run: afterHappy((c) => {
+  ),
+  happyRow(
+    "cat",
+    "laugh1",
+    afterHappy((c) => {
       stopLaugh(c);
       to(c, "cat", "normal1");
       c.resetHint();
@@ -300,11 +298,11 @@ const happyRows: HappyRow[] = [
       tapsOn(c, "hitDryer");
       bothReactionsOn(c);
     }),
-  },
-  {
-    clip: "baby",
-    label: "laugh1",
-    run: afterHappy((c) => {
+  ),
+  happyRow(
+    "baby",
+    "laugh1",
+    afterHappy((c) => {
       stopLaugh(c);
       toNormal(c, "baby");
       c.resetHint();
@@ -312,11 +310,11 @@ const happyRows: HappyRow[] = [
       hand(c, "give_cat");
       babyReacts(c);
     }),
-  },
-  {
-    clip: "baby",
-    label: "clap",
-    run: afterHappy((c) => {
+  ),
+  happyRow(
+    "baby",
+    "clap",
+    afterHappy((c) => {
       stopClap(c);
       c.game.waitingTimeH = 0;
       toNormal(c, "baby");
@@ -325,11 +323,11 @@ const happyRows: HappyRow[] = [
       c.showHintH("wantNecklace");
       to(c, "cat", "normal2");
     }),
-  },
-  {
-    clip: "baby",
-    label: "clap1",
-    run: afterHappy((c) => {
+  ),
+  happyRow(
+    "baby",
+    "clap1",
+    afterHappy((c) => {
       stopClap(c);
       c.resetHint();
       toNormal(c, "baby");
@@ -339,16 +337,16 @@ const happyRows: HappyRow[] = [
       dress(c, "normal4", "innerCat7", n, null, cat(c).currentFrame);
       c.showHintH("wantPins");
     }),
-  },
-  {
-    clip: "baby",
-    label: "endLaugh",
-    run: afterHappy((c) => {
+  ),
+  happyRow(
+    "baby",
+    "endLaugh",
+    afterHappy((c) => {
       stopLaugh(c);
       levelWon(c);
       c.game.waitingTimeH = 0;
     }),
-  },
+  ),
 ];
 
 const callbacks: LevelStory["callbacks"] = {
@@ -571,38 +569,29 @@ export const level3: LevelStory = {
   picks,
   happy: happyRows,
   counters: [
-    {
-      on: "canShow",
-      at: {
-        1: (c) => {
-          c.resetHint();
-          c.showHintH("dropCat");
-          endCount(c, "canShow");
-        },
+    counter("canShow", {
+      1: (c) => {
+        c.resetHint();
+        c.showHintH("dropCat");
+        endCount(c, "canShow");
       },
-    },
-    {
-      on: "can1",
-      at: {
-        25: (c) => {
-          to(c, "cat", "shockAnim");
-          const label = cat(c).currentLabel;
-          if (label) twin(c)?.gotoAndStop(label);
-          endCount(c, "can1");
-        },
+    }),
+    counter("can1", {
+      25: (c) => {
+        to(c, "cat", "shockAnim");
+        const label = cat(c).currentLabel;
+        if (label) twin(c)?.gotoAndStop(label);
+        endCount(c, "can1");
       },
-    },
-    {
-      on: "can3",
-      at: {
-        20: (c) => {
-          to(c, "baby", "laugh1");
-          playLaugh(c);
-          happyNow(c);
-          endCount(c, "can3");
-        },
+    }),
+    counter("can3", {
+      20: (c) => {
+        to(c, "baby", "laugh1");
+        playLaugh(c);
+        happyNow(c);
+        endCount(c, "can3");
       },
-    },
+    }),
   ],
   callbacks,
   actProp: (c, copyHeld) => actProp(c, copyHeld),

@@ -7,12 +7,17 @@ import type { Ctl, DropRule, LevelStory, PickRule, Step, Test, WishTest } from "
 import {
   babyReacts,
   babyTo,
+  copyDropped,
+  counter,
   drop,
   endCount,
   endHappy,
   hand,
   happyNow,
+  happyRow,
   levelWon,
+  openC,
+  openH,
   pick,
   playClap,
   playLaugh,
@@ -22,6 +27,7 @@ import {
   stopClap,
   stopKeep,
   stopLaugh,
+  take,
   tapsOff,
   tapsOn,
   to,
@@ -53,8 +59,6 @@ const stopPippaMoods = (c: Ctl) => {
   for (const h of ["watchSND", "tenssSND", "sobbingSND"]) c.stopHandle(h);
 };
 
-const openH = (c: Ctl): boolean => c.at("bubbleH", "canAct");
-const openC = (c: Ctl): boolean => c.at("bubbleC", "canAct");
 const wishH =
   (...wishes: string[]): Test =>
   (c) =>
@@ -70,8 +74,7 @@ const all =
 
 /** a drop of the carried toddler on a place: the copy parked, the bubble and hand reset, the spot off */
 const landBaby = (c: Ctl, spot: string): void => {
-  c.removeDragObject();
-  c.resetHint();
+  copyDropped(c);
   tapsOff(c, spot);
 };
 
@@ -82,8 +85,7 @@ const given = (held: string, wish: WishTest, also: Test | undefined, hit: string
   also,
   hit,
   run: (c) => {
-    c.removeDragObject();
-    c.resetHint();
+    copyDropped(c);
     then(c);
   },
 });
@@ -305,9 +307,6 @@ const drops: DropRule[] = [
 ];
 
 // ---- pick rules ----
-
-const take = (copy: string, source: string) => (c: Ctl, e: Parameters<PickRule["run"]>[1]) =>
-  c.attachDragObject(c.part(copy), c.part(source), e);
 
 const picks: PickRule[] = [
   // P1 and P8: the sofa toddler lifted (actProp points the way)
@@ -666,131 +665,97 @@ export const level4: LevelStory = {
 
   happy: [
     // H1: the ball caught, she claps; then she wants to sit again
-    {
-      clip: "baby2",
-      label: "clap",
-      run: (c) => {
-        endHappy(c);
-        stopClap(c);
-        toNormal(c, "baby2");
-        c.showHintH("wannaSit");
-      },
-    },
+    happyRow("baby2", "clap", (c) => {
+      endHappy(c);
+      stopClap(c);
+      toNormal(c, "baby2");
+      c.showHintH("wannaSit");
+    }),
     // H2: the cat has eaten and both laughed: she wants the sofa
-    {
-      clip: "cat1",
-      label: "laugh",
-      run: (c) => {
-        endHappy(c);
-        stopLaugh(c);
-        toNormal(c, "cat1");
-        toNormal(c, "baby1");
-        c.game.isWaitingC = true;
-        c.showHintH("takeMe");
-      },
-    },
+    happyRow("cat1", "laugh", (c) => {
+      endHappy(c);
+      stopLaugh(c);
+      toNormal(c, "cat1");
+      toNormal(c, "baby1");
+      c.game.isWaitingC = true;
+      c.showHintH("takeMe");
+    }),
     // H3: the cat freed and jumping for joy: the hand shows her to pick it up
-    {
-      clip: "baby1",
-      label: "clap",
-      run: (c) => {
-        endHappy(c);
-        stopClap(c);
-        toNormal(c, "baby1");
-        c.game.nextActionH = "pickCat";
-        toNormal(c, "cat1");
-        stopKeep(c, "jumpSoundSND");
-        hand(c, 3);
-        babyReacts(c);
-      },
-    },
+    happyRow("baby1", "clap", (c) => {
+      endHappy(c);
+      stopClap(c);
+      toNormal(c, "baby1");
+      c.game.nextActionH = "pickCat";
+      toNormal(c, "cat1");
+      stopKeep(c, "jumpSoundSND");
+      hand(c, 3);
+      babyReacts(c);
+    }),
     // H4: her last laugh with the cat in her arms: the level is won
-    {
-      clip: "baby1",
-      label: "endLaugh",
-      run: (c) => {
-        endHappy(c);
-        stopLaugh(c);
-        levelWon(c);
-      },
-    },
+    happyRow("baby1", "endLaugh", (c) => {
+      endHappy(c);
+      stopLaugh(c);
+      levelWon(c);
+    }),
   ],
 
   counters: [
     // K0: the cat walks in
-    {
-      on: "canShow",
-      at: {
-        50: (c) => {
-          show(c, "cat");
-          to(c, "cat", "appearAnim");
-          c.play("catMeow");
-          endCount(c, "canShow");
-        },
+    counter("canShow", {
+      50: (c) => {
+        show(c, "cat");
+        to(c, "cat", "appearAnim");
+        c.play("catMeow");
+        endCount(c, "canShow");
       },
-    },
+    }),
     // K1: the stroked cat eyes the milk
-    {
-      on: "can1",
-      at: {
-        40: (c) => {
-          to(c, "cat1", "lookAnim");
-          endCount(c, "can1");
-        },
+    counter("can1", {
+      40: (c) => {
+        to(c, "cat1", "lookAnim");
+        endCount(c, "can1");
       },
-    },
+    }),
     // K2: she thinks of a fish
-    {
-      on: "can2",
-      at: {
-        80: (c) => {
-          c.resetHintC();
-          c.resetHint();
-          endCount(c, "can2");
-          to(c, "baby1", "thinkAnim");
-        },
+    counter("can2", {
+      80: (c) => {
+        c.resetHintC();
+        c.resetHint();
+        endCount(c, "can2");
+        to(c, "baby1", "thinkAnim");
       },
-    },
+    }),
     // K3: back on the sofa she looks at the thinking cat
-    {
-      on: "can4",
-      at: {
-        50: (c) => {
-          recount(c);
-          to(c, "baby", "lookCatAnim");
-          c.game.can4 = false;
-        },
+    counter("can4", {
+      50: (c) => {
+        recount(c);
+        to(c, "baby", "lookCatAnim");
+        c.game.can4 = false;
       },
-    },
+    }),
     // K4: the cat sits up and wishes to see the goldfish
-    {
-      on: "can5",
-      at: {
-        60: (c) => toNormal(c, "cat2"),
-        75: (c) => {
-          c.showHintC("wannaSee");
-          endCount(c, "can5");
-        },
+    counter("can5", {
+      60: (c) => toNormal(c, "cat2"),
+      75: (c) => {
+        c.showHintC("wannaSee");
+        endCount(c, "can5");
       },
-    },
+    }),
     // K5: while she reads
-    {
-      on: "can6",
-      at: {
-        60: (c) => {
-          endCount(c, "can6");
-          if (c.game.bookCnt === 1) {
-            to(c, "cat2", "thinkAnim");
-            c.part("cat2").mouseChildren = false;
-            show(c, "ball");
-          } else if (c.game.bookCnt === 2) {
-            c.showHintC("wantBall");
-            to(c, "bubbleC", 0);
-            toNormal(c, "cat1");
-          }
-        },
+    counter("can6", {
+      60: (c) => {
+        endCount(c, "can6");
+        if (c.game.bookCnt === 1) {
+          to(c, "cat2", "thinkAnim");
+          c.part("cat2").mouseChildren = false;
+          show(c, "ball");
+        } else if (c.game.bookCnt === 2) {
+          c.showHintC("wantBall");
+          to(c, "bubbleC", 0);
+          toNormal(c, "cat1");
+        }
       },
-    },
+    }),
   ],
 
   callbacks,

@@ -1,7 +1,18 @@
 // Steps every level's story takes, each written once: a part sent to a frame, shown or hidden, a
 // character sent to a label, a sound stopped, the level's counter and the happy timer set.
 import type { Clip } from "../display.ts";
-import type { Action, CounterSwitch, Ctl, DropRule, PickRule, Test, WishTest } from "../story.ts";
+import type {
+  Action,
+  CounterSwitch,
+  Ctl,
+  DropRule,
+  HappyRow,
+  LevelCounter,
+  PickRule,
+  Step,
+  Test,
+  WishTest,
+} from "../story.ts";
 
 /** a part of the level sent to a frame or label, and held there */
 export const to = (c: Ctl, name: string, label: string | number) => c.part(name).gotoAndStop(label);
@@ -31,6 +42,16 @@ export const enter = (clip: Clip | null, label: string | number) => {
 /** sounds stopped, their handles kept */
 export const stopKeep = (c: Ctl, ...handles: string[]) => {
   for (const h of handles) c.calls.stopSound(c.game.snd[h]);
+};
+
+/** the toddler's, or the cat's, hint bubble is open and waiting to be answered */
+export const openH = (c: Ctl): boolean => c.at("bubbleH", "canAct");
+export const openC = (c: Ctl): boolean => c.at("bubbleC", "canAct");
+
+/** the dropped copy put away, and the hint bubble and hand reset */
+export const copyDropped = (c: Ctl) => {
+  c.removeDragObject();
+  c.resetHint();
 };
 
 /** a tap target of the level switched on or off */
@@ -98,3 +119,15 @@ export const drop = (held: string | null, wish: WishTest, also: Test, hit: strin
 
 /** a pick rule as a row: the part tapped, the wish it answers, the further test, what happens */
 export const pick = (name: string, wish: WishTest, also: Test, run: Action): PickRule => ({ name, wish, also, run });
+
+/** a copy of a part taken up: the copy follows the pointer from where the part is */
+export const take =
+  (copy: string, source: string): Action =>
+  (c, e) =>
+    c.attachDragObject(c.part(copy), c.part(source), e);
+
+/** a happy row: once the clip stands on the label after the happy wait, what follows */
+export const happyRow = (clip: string, label: string, run: Step): HappyRow => ({ clip, label, run });
+
+/** a level counter: while its switch is on, what happens on which count */
+export const counter = (on: CounterSwitch, at: LevelCounter["at"]): LevelCounter => ({ on, at });

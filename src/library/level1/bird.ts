@@ -38,18 +38,18 @@ const synched = (symbol: string): PartDef => ({ symbol, kind: { synched: 0 } });
 /** the bird, front to back, as every bird clip draws it */
 const birdRig: Rig = {
   parts: pieces({
-    beak: [pose("birdlip", 0, { x: 0, y: -8.5 }), "head"],
+    beak: [pose("birdlip", 0, place(0, -8.5)), "head"],
     eyeR: [loop("birdeyecopy", place(7.6, -17, [-0.902, 0.902])), "head"],
-    eyeL: [loop("birdeye", { x: -7.4, y: -17 }), "head"],
-    face: [pic("birdface", { x: 0, y: -15 }), "head"],
-    stroke: [{ ...synched("Tween3"), at: { x: -3.9, y: -56.3 } }],
-    wingL: [pose("wing_R", 0, { x: -15, y: 6 }), "wingL"],
-    body: [pic("birdbody", { x: 0, y: 13 }), "body"],
-    legL: [pic("bird_leg", { x: -6, y: 37 }), "legs"],
-    legR: [pic("birdleg1", { x: 6, y: 37 }), "legs"],
-    tail: [pic("teal", { x: 13, y: 49 }), "tail"],
-    footL: [pic("foot1", { x: -7, y: 46 })],
-    footR: [pic("foot2", { x: 7, y: 46 }), "footR"],
+    eyeL: [loop("birdeye", place(-7.4, -17)), "head"],
+    face: [pic("birdface", place(0, -15)), "head"],
+    stroke: [{ ...synched("Tween3"), at: place(-3.9, -56.3) }],
+    wingL: [pose("wing_R", 0, place(-15, 6)), "wingL"],
+    body: [pic("birdbody", place(0, 13)), "body"],
+    legL: [pic("bird_leg", place(-6, 37)), "legs"],
+    legR: [pic("birdleg1", place(6, 37)), "legs"],
+    tail: [pic("teal", place(13, 49)), "tail"],
+    footL: [pic("foot1", place(-7, 46))],
+    footR: [pic("foot2", place(7, 46)), "footR"],
     wingR: [pose("wing_R", 0, { x: 15, y: 6, scaleX: -1 }), "wingR"],
     // the swing covers 45 × 108 units, from above the head to below the feet
     swing: [pic("_57", { x: -26.3, y: -60, ...coverScale("_57", 44.8, 108.5) })],
@@ -249,7 +249,7 @@ export const Bird_song = rigClip(
       ],
     },
     extra: {
-      tailWag: { symbol: "tealcopy", kind: "free", at: { x: 1, y: 32 } },
+      tailWag: { symbol: "tealcopy", kind: "free", at: place(1, 32) },
       footTap: { symbol: "legani", kind: "free" },
       stroke5: synched("Tween5"),
       stroke6: synched("Tween6"),
@@ -321,9 +321,9 @@ export const cageani = clip(
   "cageani",
   1,
   {
-    bird: loop("Bird_cage", { x: 3, y: -343.3 }),
+    bird: loop("Bird_cage", place(3, -343.3)),
     back: pic("_47", place(-40.9, -408.9, 0.692)),
-    cage: pic("_46", { x: -67.3, y: -423.6 }),
+    cage: pic("_46", place(-67.3, -423.6)),
   },
   [{ name: "cage", keys: [{ at: 0, show: ["bird", "back", "cage"] }] }],
   { form: "single" },
@@ -351,7 +351,7 @@ export const cage = clip(
   [
     shakeMark("markL", -60, -0.518),
     shakeMark("markR", 58, 0.518),
-    track("rocking", { x: 0, y: 207.5 }, [
+    track("rocking", place(0, 207.5), [
       { at: 0, show: "rocking", skewX: 0, skewY: 0, scaleX: 1 },
       { at: 4, skewX: 2.1, skewY: 1.4 },
       { at: 8, skewX: 0, skewY: 0, scaleX: 1.01 },
@@ -382,7 +382,7 @@ function talk(
   wingR: readonly KindRow[],
   scripts: SymbolDef["scripts"],
 ): SymbolDef {
-  const cageAt = { x: -2.8, y: 132 };
+  const cageAt = place(-2.8, 132);
   const speech = speechBox("txtboxbird", box);
   return rigClip(name, length, birdRig, poses, {
     kinds: { beak, wingR },
@@ -479,7 +479,7 @@ export const Bird_lipsing2 = talk(
 // ---- the state clip ----
 
 /** where the bird clips stand in the state clip */
-const BIRD_AT = { x: 3, y: -135.8 };
+const BIRD_AT = place(3, -135.8);
 export const Mc_cage = stateClip(
   "Mc_cage",
   [
@@ -494,8 +494,8 @@ export const Mc_cage = stateClip(
     ["blank", null],
   ],
   {
-    cage: pic("_46", { x: -67.3, y: -216.1 }),
-    swing: loop("swingnormal", { x: -7.7, y: -135.8 }),
+    cage: pic("_46", place(-67.3, -216.1)),
+    swing: loop("swingnormal", place(-7.7, -135.8)),
     ...loops(
       {
         laugh: "Bird_laughstomach",

@@ -102,7 +102,7 @@ function eye(
     name,
     35,
     {
-      shine: centred("_235", 0.2, { x: 2.2, y: -3.4 }),
+      shine: centred("_235", 0.2, place(2.2, -3.4)),
       brow,
       iris: centred("_234", 0.29, { x: 0.6 + ix, y: 0.8 + iy }),
       open: centred("_231", 0.296),
@@ -153,7 +153,7 @@ export const birdeyeangryL = eye(
   [-2.7, -0.7],
   3,
 );
-export const birdeyeangryR = eye("birdeyeangryR", centred("_237", 0.202, { x: 0.6, y: -8.8 }), [0.7, 1.5], [0, 0], 0);
+export const birdeyeangryR = eye("birdeyeangryR", centred("_237", 0.202, place(0.6, -8.8)), [0.7, 1.5], [0, 0], 0);
 
 // ---- the wing: drawn from the shoulder outwards to the player's left ----
 

@@ -2,7 +2,7 @@
 // (head and paws over the blankets, body under them) and the paw-waving cat under the bed.
 import type { KeyDef, SymbolDef } from "../../runtime/types.ts";
 import { lyingOrder, lyingPlaced } from "../cat/lyingRig.ts";
-import { type BoxStep, loop, loops, openAt, pic, pose, shown, single, speechBox, stateClip } from "./dsl.ts";
+import { type BoxStep, loop, loops, openAt, pic, place, pose, shown, single, speechBox, stateClip } from "./dsl.ts";
 import { type Groups, type PoseRow, pieces, type Rig, type RigMore, rigClip, spot } from "./rig.ts";
 import { afterPasses, call, live, stopAndCall, stopOnly, waitAtStart } from "./script.ts";
 
@@ -14,14 +14,14 @@ const bedRig: Rig = {
     mouth: [pose("catlip_1", 0, { x: FACE.x + 3.6, y: FACE.y + 37.8 }), "head"],
     eyes: [pose("cateye_1", 7, { x: FACE.x + 0.4, y: FACE.y + 11.4 }), "head"],
     face: [pic("MC_CatFace", { ...FACE }), "head"],
-    legA: [pic("catleg1", { x: -68, y: 4 }), "limbs"],
-    armA: [pic("catarm1", { x: -64, y: -6 }), "limbs"],
+    legA: [pic("catleg1", place(-68, 4)), "limbs"],
+    armA: [pic("catarm1", place(-64, -6)), "limbs"],
     legB: [pic("catleg1", { x: 14, y: 4, scaleX: -1 }), "limbs"],
     armB: [pic("catarm1", { x: 10, y: -6, scaleX: -1 }), "limbs"],
-    shadow: [pic("shadow", { x: 0, y: 40 })],
-    piece: [loop("blanket2", { x: -10.5, y: 18 })],
-    blanket: [pic("blanket", { x: 0, y: 120.5 }), "blanket"],
-    body: [pic("catbody", { x: 30, y: 6 }), "body"],
+    shadow: [pic("shadow", place(0, 40))],
+    piece: [loop("blanket2", place(-10.5, 18))],
+    blanket: [pic("blanket", place(0, 120.5)), "blanket"],
+    body: [pic("catbody", place(30, 6)), "body"],
   }),
   pivots: { head: [FACE.x, FACE.y + 40], limbs: [-28, 14], body: [30, 36], blanket: [0, 120.5] },
 };
@@ -180,8 +180,8 @@ export const Mc_catbed = stateClip(
       talk1: "catbedlipsing1",
       talk2: "catbedlipsing2angry",
     }),
-    empty: pic("blanket", { x: 0, y: 120.5 }),
-    piece: loop("blanket1copy", { x: -10.5, y: 18 }),
+    empty: pic("blanket", place(0, 120.5)),
+    piece: loop("blanket1copy", place(-10.5, 18)),
   },
   [],
   waitAtStart,

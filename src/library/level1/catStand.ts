@@ -139,7 +139,7 @@ export const standthroughpillow = rigClip(
     // the throwing foreleg and the flying pillow in front of everything, then the pillow at rest
     layerParts: { throwLeg: pic("Symbol8"), flying: pic("pillowth"), resting: pic("pillowocopy") },
     front: [
-      track("throwLeg", { x: -14, y: -22.0 }, [
+      track("throwLeg", place(-14, -22.0), [
         { at: 0, show: "throwLeg", y: -22.0 },
         { at: 4, y: -18.0, rotation: -10 },
         { at: 9, x: -4, y: -102.0, rotation: -70 },
@@ -236,7 +236,7 @@ export const Mc_catstand: SymbolDef = stateClip(
     ["blank", null],
   ],
   {
-    hitShape: pic("Symbol30", { x: 4.5, y: 8.2 }),
+    hitShape: pic("Symbol30", place(4.5, 8.2)),
     ...loops(
       {
         normal: "standnormal",

@@ -31,7 +31,7 @@ const black = (d: string, at?: Props) => shape([{ d, fill: "#000" }], at);
 export const Symbol7 = clip(
   "Symbol7",
   1,
-  { window: black(cloudWindow, { x: 0, y: 17.7 }), cat: loop("catdream", place(17, -7.4, 1.201)) },
+  { window: black(cloudWindow, place(0, 17.7)), cat: loop("catdream", place(17, -7.4, 1.201)) },
   [
     { ...shown("window"), isMask: true },
     { ...shown("cat"), mask: "window" },
@@ -51,16 +51,16 @@ const headTurn = (name: string, p: Props, to: Props): LayerDef => ({
 
 const catdreamParts: Record<string, PartDef> = {
   frontLeg: pic("catleg1", { x: -3.5, y: 54, scaleX: -1, rotation: 22.5 }),
-  mouse: loop("mouse", { x: -13.2, y: 65.6 }),
+  mouse: loop("mouse", place(-13.2, 65.6)),
   mouth: pose("catlip_1", 5),
   eyes: loop("cateyedream"),
   face: pic("MC_CatFace"),
-  leg: pic("leg", { x: -28.6, y: 52.6 }),
+  leg: pic("leg", place(-28.6, 52.6)),
   arm: pic("catarm1", { x: 7.5, y: 46.8, scaleX: -1, rotation: 22.5 }),
-  backLeg: pic("backleg", { x: 26.8, y: 12.5 }),
-  body: pic("body1", { x: 2.1, y: 1.8 }),
+  backLeg: pic("backleg", place(26.8, 12.5)),
+  body: pic("body1", place(2.1, 1.8)),
   tail: pic("Symbol1"),
-  back: pic("Bitmap3", { x: -11.8, y: 13.3 }),
+  back: pic("Bitmap3", place(-11.8, 13.3)),
 };
 const catdreamMoves: Readonly<Record<string, LayerDef>> = {
   mouth: headTurn("mouth", place(-14.6, 44.3, [-0.776, 0.798], -11.5), { x: -14.4, rotation: -9.6 }),
@@ -105,9 +105,9 @@ const eyeParts: Record<string, PartDef> = {
   markB: pic("_393", { scaleX: 0.11, scaleY: 0.11 }),
   pupilA: pic("_382"),
   pupilB: pic("_382"),
-  maskOpen: black(`${ellipse(21.9, -4.9, 15, 10.5)} ${ellipse(-24.1, -0.5, 15, 10.5)}`, { x: -0.4, y: 7.4 }),
-  maskHalf: black(openings(-3, 6.5), { x: -0.3, y: 10.5 }),
-  maskLate: black(openings(-3.5, 8), { x: -0.3, y: 10.5 }),
+  maskOpen: black(`${ellipse(21.9, -4.9, 15, 10.5)} ${ellipse(-24.1, -0.5, 15, 10.5)}`, place(-0.4, 7.4)),
+  maskHalf: black(openings(-3, 6.5), place(-0.3, 10.5)),
+  maskLate: black(openings(-3.5, 8), place(-0.3, 10.5)),
   openA: pic("_394", place(4.4, -9.4, 0.212)),
   openB: pic("_394", { ...place(-8, -4.3, [0.206, 0.2]), skewX: -8, skewY: 172 }),
   halfA: pic("_395", place(-39.6, -1.9, 0.161)),
@@ -216,7 +216,7 @@ export const buubblfg = still(
     eyeR: pose("birdeyecopy", 0, place(-1.5, -8.4, 0.549, 11.8)),
     eyeL: pose("birdeye", 0, mb(6.8, -10, 4.2)),
     face: pic("birdface", mb(2, -9, 4.2)),
-    stroke: shape([pinkStroke()], { x: 5.5, y: -57.6 }),
+    stroke: shape([pinkStroke()], place(5.5, -57.6)),
     cordFront: pic("supot", { ...place(16.7, -57.9, B), regY: -51.55 }),
     wingFront: pose("wing_R", 0, mb(-7, 3.6)),
     body: pic("birdbody", mb(2, 7.9)),

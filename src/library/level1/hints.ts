@@ -1,7 +1,7 @@
 // The cat's hint bubble with its pictures, the pointing hand, and the bath arrow that ends the level.
 import type { PartDef, SymbolDef } from "../../runtime/types.ts";
 import { growingBubble, pointingHand } from "../hintClips.ts";
-import { def, loop, OWNER, pic, pose, shape, still, track } from "./dsl.ts";
+import { def, loop, OWNER, pic, place, pose, shape, still, track } from "./dsl.ts";
 import { glyphParts, lineWidth } from "./lettering.ts";
 import { call, live, me, stopOnly, stopThen } from "./script.ts";
 import { signLines } from "./texts.ts";
@@ -10,7 +10,7 @@ export const hintbubble1 = growingBubble("hintbubble1", OWNER, loop("Mc_hintbubb
   from: 0.227,
   last: 9,
   end: stopThen((ctx) => call(ctx, "actHintC")),
-  at: { x: 0, y: 0 },
+  at: place(0, 0),
 });
 
 // "pickMe": the angry cat peeping over its blanket, clipped to the inside of the bubble.
@@ -26,14 +26,14 @@ export const mask = def({
         fill: "#000",
       },
     ]),
-    legB: pic("catleg1", { x: 168, y: 34, scaleX: -H, scaleY: H, rotation: 0 }),
-    legA: pic("catleg1", { x: 128, y: 34, scaleX: H, scaleY: H, rotation: -22.5 }),
-    mouth: pose("catlip_1", 3, { x: 149, y: 24, scaleX: 0.485, scaleY: 0.485, rotation: 7.1 }),
-    eyes: pose("cateyeangry", 0, { x: 149, y: 3, scaleX: -0.485, scaleY: 0.485 }),
-    face: pic("MC_CatFace", { x: 149, y: 6, scaleX: -0.485, scaleY: 0.485 }),
-    armB: pic("catarm1", { x: 172, y: 30, scaleX: -H, scaleY: H }),
-    armA: pic("catarm1", { x: 124, y: 30, scaleX: H, scaleY: H, rotation: -22.5 }),
-    blanket: pic("blanket2", { x: 150, y: 40, scaleX: -0.498, scaleY: 0.588 }),
+    legB: pic("catleg1", place(168, 34, [-H, H], 0)),
+    legA: pic("catleg1", place(128, 34, H, -22.5)),
+    mouth: pose("catlip_1", 3, place(149, 24, 0.485, 7.1)),
+    eyes: pose("cateyeangry", 0, place(149, 3, [-0.485, 0.485])),
+    face: pic("MC_CatFace", place(149, 6, [-0.485, 0.485])),
+    armB: pic("catarm1", place(172, 30, [-H, H])),
+    armA: pic("catarm1", place(124, 30, H, -22.5)),
+    blanket: pic("blanket2", place(150, 40, [-0.498, 0.588])),
   },
   layers: [
     { name: "clip", isMask: true, keys: [{ at: 0, show: "clip" }] },
@@ -73,12 +73,12 @@ export const Mc_hintbubble = def({
   ],
   scripts: { 0: stopOnly },
   parts: {
-    pickMe: pic("mask", { x: -95.1, y: -74.7, scaleX: 1.2, scaleY: 1.2 }),
-    pillow: pic("_33_1", { x: 35, y: -90.2, scaleX: 0.416, scaleY: 0.412 }),
+    pickMe: pic("mask", place(-95.1, -74.7, 1.2)),
+    pillow: pic("_33_1", place(35, -90.2, [0.416, 0.412])),
     ...scoopParts,
     outline: {
       symbol: "hintshapecopy",
-      at: { x: 83.3, y: -46.9, scaleX: -0.875, scaleY: 0.875 },
+      at: place(83.3, -46.9, [-0.875, 0.875]),
       shadow: { color: "rgba(0,51,0,1)", offsetX: 0, offsetY: 0, blur: 5 },
       filters: [{ adjust: { brightness: 0, contrast: 0, saturation: 0, hue: 60 } }],
       cache: [-107, -86, 209, 149],
@@ -181,7 +181,7 @@ export const batharrowcopy = def({
   parts: {
     ...signText,
     ...signShadow,
-    fish: pic("fgsfgsfgs", { x: 0.2, y: -2.2, scaleX: 1.327, scaleY: 1.327 }),
+    fish: pic("fgsfgsfgs", place(0.2, -2.2, 1.327)),
     // the two white cords the fish hangs by, from above the top edge down behind its back: they pass
     // behind the brand button without a board showing there
     board: shape(
@@ -189,7 +189,7 @@ export const batharrowcopy = def({
         { d: CORDS, stroke: { color: "#4a2c4f", width: 3.6, caps: "round" } },
         { d: CORDS, stroke: { color: "#ffffff", width: 1.8, caps: "round" } },
       ],
-      { x: 18.7, y: -150.1, scaleX: 1.393, scaleY: 2.319 },
+      place(18.7, -150.1, [1.393, 2.319]),
     ),
   },
   layers: [

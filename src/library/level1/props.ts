@@ -3,7 +3,7 @@ import type { KeyDef, LayerDef, PathDef, SymbolDef } from "../../runtime/types.t
 import { box, clip, ellipse, pic, place, shape, shown, still, swap } from "./dsl.ts";
 import { call, me, stopAndCall, stopAsTarget, stopOnly, waitAsTarget } from "./script.ts";
 
-export const bed = still("bed", { bed: pic("_37", { x: -183.9, y: -160.9 }) }, { scripts: { 0: stopOnly } });
+export const bed = still("bed", { bed: pic("_37", place(-183.9, -160.9)) }, { scripts: { 0: stopOnly } });
 
 // The blanket picture trimmed to the bed's width by a fixed outline (the mask is placed at (9.5, 3.4)):
 // its left edge runs down the picture's end seam, which then lies on the big blanket's left end.
@@ -14,7 +14,7 @@ const blanketMask = shape(
       fill: "#000000",
     },
   ],
-  { x: 9.5, y: 3.4 },
+  place(9.5, 3.4),
 );
 
 function blanketPiece(name: string, length: number): SymbolDef {
@@ -119,7 +119,7 @@ const glowDrawing: PathDef[] = [
   },
 ];
 
-const GLOW_AT = { x: 0.1, y: -2.1 };
+const GLOW_AT = place(0.1, -2.1);
 /** opacity to the nearest 1/255 */
 const q = (a: number) => Math.round(a * 255) / 255;
 /** a glow that grows as it fades, so that the ring seems to spread from the lit centre */

@@ -6,7 +6,7 @@ import type { Move } from "../../toddler/loop-builder.ts";
 import { place, scaled, track } from "../dsl.ts";
 import { afterPasses, call, endWith, live, playInto, stopSound } from "../script.ts";
 import { eyes, figureOf, mouth } from "./figures.ts";
-import { arm, type Body, merge, poseAt, timeline } from "./motion.ts";
+import { arm, type Body, beating, merge, poseAt, timeline } from "./motion.ts";
 import { all, beat, behind, changed, type Figure, type Keys, poseClip } from "./rig.ts";
 
 /**
@@ -102,14 +102,14 @@ export const Baby34normalLball = poseClip({
   name: "Baby34normalLball",
   length: 24,
   figure: withBall,
-  moves: {
-    face: beat(normalKeys, { rot: 2, dx: 3.2 }),
-    eyeLeft: beat(normalKeys, { rot: 2, dx: 1 }),
-    eyeRight: beat(normalKeys, { rot: 2, dx: 2.4 }),
-    mouth: beat(normalKeys, { rot: 2, dx: 2 }),
-    body: beat(normalKeys, { dy: -0.5 }),
-    dress: beat(normalKeys, { dx: 0.1 }),
-  },
+  moves: beating(normalKeys, {
+    face: { rot: 2, dx: 3.2 },
+    eyeLeft: { rot: 2, dx: 1 },
+    eyeRight: { rot: 2, dx: 2.4 },
+    mouth: { rot: 2, dx: 2 },
+    body: { dy: -0.5 },
+    dress: { dx: 0.1 },
+  }),
 });
 
 /**
@@ -132,12 +132,12 @@ function moodLoop(
     name,
     length: k[2] + 1,
     figure: changed(fig, { ...eyes(...eyePair), ...mouth(3) }),
-    moves: {
-      ...all(head, beat(k, headAt)),
+    moves: beating(k, {
+      ...all(head, headAt),
       mouth: beat(k, { ...headAt, ...grown(grow, flat) }, grown(grow, 0)),
-      ...all(trunk, beat(k, { dy: trunkDy })),
-      ...all(lift, beat(k, { dy: liftDy })),
-    },
+      ...all(trunk, { dy: trunkDy }),
+      ...all(lift, { dy: liftDy }),
+    }),
   });
 }
 
@@ -174,8 +174,7 @@ export const Baby34clapingL = poseClip({
   length: 11,
   figure: changed(clapping, mouth(5)),
   moves: {
-    ...all(head, beat([0, 5, 10], { rot: 2.2, dy: -2.2 })),
-    ...all(trunk, beat([0, 5, 10], { dy: -2 })),
+    ...beating([0, 5, 10], { ...all(head, { rot: 2.2, dy: -2.2 }), ...all(trunk, { dy: -2 }) }),
     ...armBeats(clapMeet, [0, 5, 10]),
   },
 });
@@ -194,8 +193,7 @@ export const Baby34crycopy = poseClip({
   length: 9,
   figure: crying,
   moves: {
-    ...all(head, beat([0, 4, 8], { rot: 4, dx: 6 })),
-    ...all(trunk, beat([0, 4, 8], { dy: -0.4 })),
+    ...beating([0, 4, 8], { ...all(head, { rot: 4, dx: 6 }), ...all(trunk, { dy: -0.4 }) }),
     ...armBeats(crySwing, [0, 4, 8]),
   },
 });

@@ -2,8 +2,10 @@
 // arms and beat; every loop leaves its rest pose and comes back to it on its last frame.
 import type { SymbolDef } from "../../../runtime/types.ts";
 import { single } from "../../dsl.ts";
+import type { Move } from "../../toddler/loop-builder.ts";
 import { around } from "../dsl.ts";
 import { eyes, FLOOR, floorFigure, floorHead, floorUpper, mouth } from "./figures.ts";
+import { beating } from "./motion.ts";
 import { all, beat, changed, type Figure, type Keys, placed, poseClip, stretched } from "./rig.ts";
 
 export { FLOOR };
@@ -40,7 +42,7 @@ export const baby34sitting_normal = poseClip({
   length: 24,
   k,
   figure: seatedFloor,
-  moves: all(floorHead, beat([0, 11, 23], { rot: -2, dx: -2 })),
+  moves: beating([0, 11, 23], all(floorHead, { rot: -2, dx: -2 })),
 });
 
 export const baby34sittingwacth = poseClip({
@@ -79,29 +81,32 @@ export const baby34sitting_Cry = poseClip({
     handRight: { kind: single(1) },
     handLeft: { kind: single(1) },
   }),
-  moves: {
-    ...all(floorHead, beat([0, 4, 8], { rot: 3.5, dx: 4 })),
+  moves: beating([0, 4, 8], {
+    ...all(floorHead, { rot: 3.5, dx: 4 }),
     mouth: stretched([0, 4, 8], { rot: 3.5, dx: 4 }, 0.84),
-    handRight: beat([0, 4, 8], { rot: -40, dx: 10, dy: -4 }),
-    handLeft: beat([0, 4, 8], { rot: -30, dx: 6 }),
-    forearmRight: beat([0, 4, 8], { rot: -10 }),
-    forearmLeft: beat([0, 4, 8], { rot: -8 }),
-    ...all(["dress", "body"], beat([0, 4, 8], { dy: -0.4 })),
-  },
+    handRight: { rot: -40, dx: 10, dy: -4 },
+    handLeft: { rot: -30, dx: 6 },
+    forearmRight: { rot: -10 },
+    forearmLeft: { rot: -8 },
+    ...all(["dress", "body"], { dy: -0.4 }),
+  }),
 });
 
-const laughBob = (): Record<string, Keys> => ({
-  ...all(floorHead, beat([0, 6, 12], { rot: 4, dx: 4, dy: -1.5 })),
-  eyeLeft: beat([0, 6, 12], { rot: 4, dx: 4, dy: -4 }),
-  ...all(["dress", "body", "armLeft", "forearmLeft", "handLeft"], beat([0, 6, 12], { dy: -2 })),
-});
+/** her laugh's bob, and what moves with it, over frames 0, 6 and 12 */
+const laughBob = (more: Readonly<Record<string, Move>>): Record<string, Keys> =>
+  beating([0, 6, 12], {
+    ...all(floorHead, { rot: 4, dx: 4, dy: -1.5 }),
+    eyeLeft: { rot: 4, dx: 4, dy: -4 },
+    ...all(["dress", "body", "armLeft", "forearmLeft", "handLeft"], { dy: -2 }),
+    ...more,
+  });
 
 export const baby34sittingHappy = poseClip({
   name: "baby34sittingHappy",
   length: 13,
   k,
   figure: changed(seatedFloor, mouth(1)),
-  moves: { ...laughBob(), ...all(["armRight", "forearmRight", "handRight"], beat([0, 6, 12], { dy: -3 })) },
+  moves: laughBob(all(["armRight", "forearmRight", "handRight"], { dy: -3 })),
 });
 
 /** clapping: both hands raised before her chest, meeting once a cycle */
@@ -116,13 +121,12 @@ export const baby34sittingHappyclap = poseClip({
     handRight: { kind: single(16) },
     handLeft: { kind: single(5) },
   }),
-  moves: {
-    ...laughBob(),
-    handRight: beat([0, 6, 12], { dx: 9, rot: 24 }),
-    forearmRight: beat([0, 6, 12], { dx: 3, rot: 8 }),
-    handLeft: beat([0, 6, 12], { dx: -9, dy: -2, rot: -24 }),
-    forearmLeft: beat([0, 6, 12], { dx: -3, dy: -2, rot: -8 }),
-  },
+  moves: laughBob({
+    handRight: { dx: 9, rot: 24 },
+    forearmRight: { dx: 3, rot: 8 },
+    handLeft: { dx: -9, dy: -2, rot: -24 },
+    forearmLeft: { dx: -3, dy: -2, rot: -8 },
+  }),
 });
 
 export const floorMoodDefs: readonly SymbolDef[] = [

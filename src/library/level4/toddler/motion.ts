@@ -1,11 +1,18 @@
 // Whole-body poses of the floor toddler as moves of her pieces, and the clips that go from pose to pose
 // at key frames: an arm swung at shoulder and elbow, a lean towards the floor before her.
 
+import { remap } from "../../dsl.ts";
 import { type Keyed, keyedAt, lerp } from "../../keyed.ts";
 import type { Move } from "../../toddler/loop-builder.ts";
 import { spun } from "../dsl.ts";
 import { floorHead } from "./figures.ts";
-import { all, type Figure, type Keys } from "./rig.ts";
+import { all, beat, type Figure, type Keys } from "./rig.ts";
+
+/** a beat table: a piece given a move goes there and back on `frames`; a piece given keys keeps them */
+export const beating = (
+  frames: readonly number[],
+  moves: Readonly<Record<string, Keys | Move>>,
+): Record<string, Keys> => remap(moves, (m) => (Array.isArray(m) ? (m as Keys) : beat(frames, m as Move)));
 
 /** a whole-body pose: a move per piece (pieces not named stay at rest) */
 export type Body = Readonly<Record<string, Move>>;

@@ -6,7 +6,7 @@ import type { Move } from "../../toddler/loop-builder.ts";
 import { around, place, track } from "../dsl.ts";
 import { afterPasses, call, endWith, inStep, live, playInto, stopThen } from "../script.ts";
 import { sofaArms, sofaFigure, sofaHead } from "./figures.ts";
-import { add } from "./motion.ts";
+import { add, beating } from "./motion.ts";
 import { all, beat, behind, changed, type Figure, type Keys, placed, poseClip, stretched } from "./rig.ts";
 
 /** where she sits in her state clip, every pose alike */
@@ -68,14 +68,26 @@ interface Sofa {
   name: string;
   length: number;
   changes?: Changes;
-  moves: Record<string, Keys>;
+  /** the frames of the pose's beat: a piece given a move (not keys) goes there and back on them */
+  beats?: readonly number[];
+  moves: Record<string, Keys | Move>;
+  /** a move added to every key of some pieces */
+  plus?: Record<string, Move>;
   kinds?: Record<string, readonly (readonly [number, ChildKind])[]>;
   scripts?: SymbolDef["scripts"];
   front?: readonly (readonly [string, PartDef, LayerDef?])[];
   figure?: Figure;
   shown?: Record<string, readonly [number, number]>;
 }
-const sofaPose = (o: Sofa): SymbolDef => poseClip({ ...o, k, figure: changed(o.figure ?? seated, o.changes ?? {}) });
+const sofaPose = (o: Sofa): SymbolDef => {
+  const moves = beating(o.beats ?? [], o.moves);
+  return poseClip({
+    ...o,
+    k,
+    figure: changed(o.figure ?? seated, o.changes ?? {}),
+    moves: o.plus ? plus(moves, o.plus) : moves,
+  });
+};
 
 const breaths = [0, 12, 24, 36, 48, 60, 72];
 
@@ -84,9 +96,10 @@ const breaths = [0, 12, 24, 36, 48, 60, 72];
 export const Babysittingnormal = sofaPose({
   name: "Babysittingnormal",
   length: 25,
+  beats: [0, 12, 24],
   moves: {
-    ...all(sofaHead, beat([0, 12, 24], { rot: 1.7, dx: 3 })),
-    ...all([...sofaArms, ...body], beat([0, 12, 24], { dy: -0.5 })),
+    ...all(sofaHead, { rot: 1.7, dx: 3 }),
+    ...all([...sofaArms, ...body], { dy: -0.5 }),
   },
 });
 
@@ -101,9 +114,10 @@ const watching = (name: string, rig: string, mouthPose: number, forearmLift: num
     name,
     length: 73,
     changes: { ...eyes(rig, { synched: 0 }), ...mouth(mouthPose) },
+    beats: breaths,
     moves: {
-      ...all(upper, beat(breaths, { dy: -1 })),
-      ...all(["forearmRight", "forearmLeft"], beat(breaths, { dy: -forearmLift })),
+      ...all(upper, { dy: -1 }),
+      ...all(["forearmRight", "forearmLeft"], { dy: -forearmLift }),
       ...all(body, stretched(breaths, { dy: -1 }, 1.01)),
     },
     kinds: { eyes: follow(breaths) },
@@ -118,10 +132,11 @@ export const Babysittingsobbing = sofaPose({
   name: "Babysittingsobbing",
   length: 37,
   changes: { ...eyes("Babycrysobing", { synched: 0 }), ...mouth(0, [1, 1.04]) },
+  beats: heaves,
   moves: {
-    ...all(sofaHead, beat(heaves, { dy: -5, dx: -2 })),
+    ...all(sofaHead, { dy: -5, dx: -2 }),
     mouth: stretched(heaves, { dy: -8, dx: -2 }, 0.87 / 1.04),
-    ...all([...sofaArms, ...body], beat(heaves, { dy: -2 })),
+    ...all([...sofaArms, ...body], { dy: -2 }),
     ...all(body, stretched(heaves, { dy: -2 }, 1.015)),
   },
   // the wet eyes squeeze once a loop, then stay open while she heaves again
@@ -164,10 +179,11 @@ export const Babysittingcry = sofaPose({
         [16, {}],
       ],
     ),
-    ...all(["forearmRight", "forearmLeft"], beat([0, 4, 8, 12, 16], { dy: -5 })),
-    ...all(["handRight", "handLeft"], beat([0, 4, 8, 12, 16], { dy: -10 })),
-    ...all(body, beat([0, 4, 8, 12, 16], { dy: -1 })),
+    ...all(["forearmRight", "forearmLeft"], { dy: -5 }),
+    ...all(["handRight", "handLeft"], { dy: -10 }),
+    ...all(body, { dy: -1 }),
   },
+  beats: [0, 4, 8, 12, 16],
   scripts: { 0: () => {} },
 });
 
@@ -201,9 +217,10 @@ export const Babysittinglaugh = noseOn(
     name: "Babysittinglaugh",
     length: 11,
     changes: { ...eyes("Eyefrontblink", single(0)), ...mouth(7, [0.95, 0.95]) },
+    beats: [0, 5, 10],
     moves: {
-      ...all(sofaHead, beat([0, 5, 10], { rot: 1.9, dy: -3.5 })),
-      ...all([...sofaArms, ...body], beat([0, 5, 10], { dy: -2 })),
+      ...all(sofaHead, { rot: 1.9, dy: -3.5 }),
+      ...all([...sofaArms, ...body], { dy: -2 }),
     },
     scripts: { 0: () => {} },
   }),
@@ -216,43 +233,23 @@ export const Babysittingclaping = noseOn(
     name: "Babysittingclaping",
     length: 11,
     changes: { ...eyes("Eyefrontblink", single(0)), ...mouth(7, [1, 0.8]), ...hands(1, 5) },
-    moves: plus(
-      {
-        ...all(sofaHead, beat([0, 5, 10], { rot: 1.5, dy: -3 })),
-        mouth: stretched([0, 5, 10], { rot: 1.5, dy: -3 }, 0.97 / 0.8),
-        handRight: beat([0, 5, 10], { dx: -10 }),
-        handLeft: beat([0, 5, 10], { dx: 10 }),
-      },
-      { ...clapRight, ...clapLeft },
-    ),
+    beats: [0, 5, 10],
+    moves: {
+      ...all(sofaHead, { rot: 1.5, dy: -3 }),
+      mouth: stretched([0, 5, 10], { rot: 1.5, dy: -3 }, 0.97 / 0.8),
+      handRight: { dx: -10 },
+      handLeft: { dx: 10 },
+    },
+    plus: { ...clapRight, ...clapLeft },
   }),
 );
 
 export const Babysittingplayingtoy = sofaPose({
   name: "Babysittingplayingtoy",
   length: 39,
-  moves: plus(
-    {
-      ...all(
-        ["handRight", "handLeft"],
-        [
-          [0, {}],
-          [9, { dy: -24 }],
-          [19, {}],
-          [28, { dy: -24 }],
-          [38, {}],
-        ],
-      ),
-      ...all(sofaHead, [
-        [0, {}],
-        [9, { dx: 8, rot: 5.2 }],
-        [19, {}],
-        [28, { dx: 8, rot: 5.2 }],
-        [38, {}],
-      ]),
-    },
-    { ...forearm("Right", 55), ...forearm("Left", -55) },
-  ),
+  beats: [0, 9, 19, 28, 38],
+  moves: { ...all(["handRight", "handLeft"], { dy: -24 }), ...all(sofaHead, { dx: 8, rot: 5.2 }) },
+  plus: { ...forearm("Right", 55), ...forearm("Left", -55) },
   front: [
     [
       "teddy",
@@ -272,16 +269,15 @@ export const Babysittingairoplne = sofaPose({
   name: "Babysittingairoplne",
   length: 20,
   changes: { ...eyes("Eyefrontblinkbottum"), handLeft: { kind: single(11) } },
-  moves: plus(
-    {
-      handLeft: beat([0, 9, 19], { dx: 26, dy: -19, rot: -13 }),
-      forearmLeft: beat([0, 9, 19], { rot: 20 }),
-      forearmRight: beat([0, 9, 19], { rot: 4 }),
-      ...all(sofaHead, beat([0, 9, 19], { rot: -5.4, dy: -5 })),
-      ...all(body, beat([0, 9, 19], { dy: -4 })),
-    },
-    forearm("Left", -40),
-  ),
+  beats: [0, 9, 19],
+  moves: {
+    handLeft: { dx: 26, dy: -19, rot: -13 },
+    forearmLeft: { rot: 20 },
+    forearmRight: { rot: 4 },
+    ...all(sofaHead, { rot: -5.4, dy: -5 }),
+    ...all(body, { dy: -4 }),
+  },
+  plus: forearm("Left", -40),
   scripts: { 19: () => {} },
   front: [
     [
@@ -375,13 +371,9 @@ export const Babysittinggetup = sofaPose({
     { symbol: "Babymouth01copy", kind: single(1) },
   ),
   changes: { ...eyes("Eyefrontblinkthink"), handLeft: { kind: single(15) } },
-  moves: plus(
-    {
-      ...all([...sofaHead, "mouthShut"], beat([0, 10, 20], { rot: -2.5, dx: -4 })),
-      handLeft: beat([0, 10, 20], { rot: -30 }),
-    },
-    chin,
-  ),
+  beats: [0, 10, 20],
+  moves: { ...all([...sofaHead, "mouthShut"], { rot: -2.5, dx: -4 }), handLeft: { rot: -30 } },
+  plus: chin,
   shown: { mouth: [0, 10], mouthShut: [10, 20] },
   scripts: { 20: afterPasses(2, (ctx) => call(ctx, "thinkDone")) },
   front: [thought],
@@ -435,16 +427,15 @@ export const Babysittingshock = sofaPose({
   name: "Babysittingshock",
   length: 17,
   changes: { ...eyes("Eyefrontblink", single(0)), ...mouth(4), ...hands(16, 16) },
-  moves: plus(
-    {
-      ...all(sofaHead, beat([0, 8, 16], { rot: 3.2, dx: 5, dy: -1 })),
-      mouth: stretched([0, 8, 16], { rot: 3.2, dx: 5, dy: -1 }, 1.07),
-      ...all(body, beat([0, 8, 16], { dy: -1.4 })),
-      forearmRight: beat([0, 8, 16], { rot: 3 }),
-      forearmLeft: beat([0, 8, 16], { rot: -3 }),
-    },
-    shockHands,
-  ),
+  beats: [0, 8, 16],
+  moves: {
+    ...all(sofaHead, { rot: 3.2, dx: 5, dy: -1 }),
+    mouth: stretched([0, 8, 16], { rot: 3.2, dx: 5, dy: -1 }, 1.07),
+    ...all(body, { dy: -1.4 }),
+    forearmRight: { rot: 3 },
+    forearmLeft: { rot: -3 },
+  },
+  plus: shockHands,
   scripts: { 16: afterPasses(2, (ctx) => call(ctx, "babyGotShocked")) },
 });
 
@@ -452,9 +443,10 @@ export const Babysittingangry = sofaPose({
   name: "Babysittingangry",
   length: 21,
   changes: { ...eyes("Eyefrontblinkangry"), ...mouth(6) },
+  beats: [0, 10, 20],
   moves: {
-    ...all(upper, beat([0, 10, 20], { dy: -2.5 })),
-    ...all(sofaHead, beat([0, 10, 20], { rot: -2.2, dx: -4, dy: -4.5 })),
+    ...all(upper, { dy: -2.5 }),
+    ...all(sofaHead, { rot: -2.2, dx: -4, dy: -4.5 }),
     mouth: stretched([0, 10, 20], { rot: -2.2, dx: -4, dy: -4.5 }, 0.91),
   },
 });
