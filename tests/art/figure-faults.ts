@@ -5,7 +5,9 @@
 // apart, so the list only shrinks.
 //   npx tsx tests/support/figure-check.ts <clip> --png /tmp/clip.png   shows the first flagged frame
 export const knownFaults: ReadonlyMap<string, string> = new Map([
-  // the cat kit: mid-yawn, the two front paws move from apart to one over the other, and on the one
-  // frame their round outlines meet the check fills the notch between them (a natural V, not a joint)
+  // the cat kit: mid-yawn front paw A crosses in front of paw B; on the frame they meet, the slit
+  // between them opens onto the floor below and onto the background under the chin, between the
+  // forelegs, above. The body's picture ends 4-8 units short of that spot and the arm's 3-5, and only
+  // the paw picture's outer side reaches it, which shows at rest beside the near front leg
   ["catyawning", "seams 30"],
 ]);

@@ -1,5 +1,6 @@
 // The toddler's thought bubble with one picture per wish, and the pointing hand's nine spots.
 import type { KeyDef, PartDef, Props, SymbolDef } from "../../runtime/types.ts";
+import { standParts, standRest } from "../cat/standing.ts";
 import { growingBubble, pointingHand } from "../hintClips.ts";
 import { bmp, OWNER, pic, still } from "./dsl.ts";
 import { figureBounds, rest } from "./figure.ts";
@@ -20,7 +21,7 @@ const hintbubble2 = growingBubble(
 /** a piece's place before the mirror: every one is mirrored, so each names all five */
 const at = (x: number, y: number, rotation = 0, scaleX = 1, scaleY = 1): Props => ({ x, y, scaleX, scaleY, rotation });
 
-const darker = [{ color: [0.94, 0.94, 0.94, 1, 0, 0, 0, 0] as const }];
+const standing = standParts(0, "cateye_1");
 
 const pippa = { pippa: still("mask1", 0, at(-68.6, 17, 0, 1.2, 1.2)) };
 
@@ -29,13 +30,13 @@ const wishes: readonly (readonly [label: string, pieces: Record<string, PartDef>
   [
     "wantCat",
     {
-      frontFar: { ...pic("catlegstand", at(-12, -15)), filters: darker, cache: [-13, -15, 26, 30] },
-      backFar: { ...pic("catbackleg", at(42, -16.5)), filters: darker, cache: [-14, -16, 28, 33] },
-      tail: pic("cattealstan", at(36, -50)),
-      body: pic("catbodystand", at(4, -40)),
-      frontNear: pic("catlegstand", at(-24, -13)),
-      backNear: pic("catbackleg", at(30, -14.5)),
-      face: pic("MC_CatFace", at(-46, -84, 7.2)),
+      // the standing cat's pieces at rest, as the kit has them
+      ...Object.fromEntries(
+        (["frontFar", "backFar", "tail", "body", "frontNear", "backNear", "face"] as const).map((p) => [
+          p,
+          { ...standing[p], at: standRest[p] },
+        ]),
+      ),
       eyes: still("cateye_1", 0, at(-46, -87, 7.2)),
       mouth: still("catlip_1", 0, at(-46, -60, 7.2, -0.974)),
       wetBody: pic("waterdry6copy", at(10, -40)),

@@ -1,78 +1,93 @@
 // The bathroom: every instance of level 2, named, placed and stacked. The scene itself does nothing.
 import type { LayerDef, PartDef, Props, SymbolDef } from "../../runtime/types.ts";
-import { placed } from "./dsl.ts";
 import { BABY, CAT, TABLE } from "./places.ts";
 
-const s = (k: number, more: Props = {}): Props => ({ scaleX: k, scaleY: k, ...more });
 /** a vertical shear of 0.5°, which lowers a hit area's right edge */
 const sheared = { skewY: 0.5 };
 
-/** [instance, symbol, placement], grouped by layer, front first; an instance named "" stays unnamed */
-const depths: readonly (readonly [string, readonly (readonly [string, string, Props])[]])[] = [
-  ["Layer 4", [["bigHand", "handcursorcopy", s(1.5, { x: 1268, y: 443.6, rotation: 2.3 })]]],
+/** an instance's row: its name ("" stays unnamed), symbol, x and y, its scale (both ways alike, or a pair) and more */
+type Row = readonly [
+  instance: string,
+  symbol: string,
+  x: number,
+  y: number,
+  scale?: number | readonly [number, number],
+  more?: Props,
+];
+
+/** the rows grouped by layer, front first */
+const depths: readonly (readonly [string, readonly Row[]])[] = [
+  ["Layer 4", [["bigHand", "handcursorcopy", 1268, 443.6, 1.5, { rotation: 2.3 }]]],
   [
     "programmer",
     [
-      ["Dbaby", "MC_Dbaby", { x: 1240, y: 160, regY: -0.2 }],
-      ["Dratty", "waterjug_pcopy", { x: 1270.5, y: 521.1 }],
-      ["Drat", "Symbol34copy", s(1.44, { x: 1153.3, y: 382.1 })],
-      ["Dcat", "cat_n_pangry", { x: 969.2, y: 444.1 }],
-      ["Dconditioner", "Conditioner_p", { x: 1058.6, y: 202.7 }],
-      ["Dshampoo", "Shampoo_p", { x: 994.4, y: 200.6 }],
-      ["Dtowel", "Symbol23", { x: 935.8, y: 32.1 }],
-      ["Dbrush", "brush_p", { x: 842.5, y: 242.3 }],
-      ["Dsoap", "soap_copy", { x: 854.9, y: 146.6 }],
-      ["Dbottle", "bubblebottle_p", { x: 848.6, y: 67.2 }],
-      ["Dwater", "waterjug_p", { x: 866.3, y: 324.9 }],
+      ["Dbaby", "MC_Dbaby", 1240, 160, undefined, { regY: -0.2 }],
+      ["Dratty", "waterjug_pcopy", 1270.5, 521.1],
+      ["Drat", "Symbol34copy", 1153.3, 382.1, 1.44],
+      ["Dcat", "cat_n_pangry", 969.2, 444.1],
+      ["Dconditioner", "Conditioner_p", 1058.6, 202.7],
+      ["Dshampoo", "Shampoo_p", 994.4, 200.6],
+      ["Dtowel", "Symbol23", 935.8, 32.1],
+      ["Dbrush", "brush_p", 842.5, 242.3],
+      ["Dsoap", "soap_copy", 854.9, 146.6],
+      ["Dbottle", "bubblebottle_p", 848.6, 67.2],
+      ["Dwater", "waterjug_p", 866.3, 324.9],
     ],
   ],
-  ["hand cursor", [["hand1", "Symbol51st2", { x: -128.7, y: 38.7 }]]],
+  ["hand cursor", [["hand1", "Symbol51st2", -128.7, 38.7]]],
   [
     "links",
     [
-      ["fullScreenBtn", "fullScreen", { x: 190.3, y: 35 }],
-      ["BtnBrand", "Symbol1copy2", s(0.9, { x: 650.1, y: 35.1, regX: 0.1, regY: 0.1 })],
-      ["BtnYouTube", "YT", { x: 114.6, y: 35 }],
-      ["BtnFacebook", "fb_1", { x: 38.8, y: 35 }],
-      ["moreBtn", "moreGamescopypippaGames", placed(58.8, 423.8, 0.741, 0.733)],
+      ["fullScreenBtn", "fullScreen", 190.3, 35],
+      ["BtnBrand", "Symbol1copy2", 650.1, 35.1, 0.9, { regX: 0.1, regY: 0.1 }],
+      ["BtnYouTube", "YT", 114.6, 35],
+      ["BtnFacebook", "fb_1", 38.8, 35],
+      ["moreBtn", "moreGamescopypippaGames", 58.8, 423.8, [0.741, 0.733]],
     ],
   ],
   [
     "hitarea",
     [
-      ["hitCat2", "Symbol20", { x: 452.6, y: 366.6, scaleX: 6.162, scaleY: 1.458, ...sheared }],
-      ["hitTub", "Symbol20copy2", { x: 452.6, y: 413.1, scaleX: 10.102, scaleY: 1.353, ...sheared }],
-      ["hitCat1", "Symbol20", { x: 615.2, y: 324.1, scaleX: 3.702, scaleY: 0.853, ...sheared }],
-      ["hitPlace1", "Symbol20", { x: 147.1, y: 227.1, scaleX: 5.11, scaleY: 2.351, ...sheared }],
-      ["hitPlace", "Symbol20", placed(466.8, 209.6, 4.435, 2.17)],
-      ["hitCat", "Symbol20", placed(154.6, 303.6, 5.003, 1.076)],
+      ["hitCat2", "Symbol20", 452.6, 366.6, [6.162, 1.458], sheared],
+      ["hitTub", "Symbol20copy2", 452.6, 413.1, [10.102, 1.353], sheared],
+      ["hitCat1", "Symbol20", 615.2, 324.1, [3.702, 0.853], sheared],
+      ["hitPlace1", "Symbol20", 147.1, 227.1, [5.11, 2.351], sheared],
+      ["hitPlace", "Symbol20", 466.8, 209.6, [4.435, 2.17]],
+      ["hitCat", "Symbol20", 154.6, 303.6, [5.003, 1.076]],
     ],
   ],
-  ["Hint", [["bubbleH", "hintbubble2", { x: 285, y: 185 }]]],
-  ["shower", [["shower", "showerhandle", s(0.9, { x: 697.9, y: 303.3, regY: 1.7 })]]],
-  ["Layer 10", [["tub", "Symbol52", { x: 476.3, y: 451.6 }]]],
+  ["Hint", [["bubbleH", "hintbubble2", 285, 185]]],
+  ["shower", [["shower", "showerhandle", 697.9, 303.3, 0.9, { regY: 1.7 }]]],
+  ["Layer 10", [["tub", "Symbol52", 476.3, 451.6]]],
   ["Layer 6", []],
-  ["Character", [["baby1", "Mc_Babybathtub", s(0.921, { x: 467, y: 274.8, regX: 0.4 })]]],
-  ["cat", [["cat", "Mc_cattablest2", s(CAT.scale, { x: CAT.x, y: CAT.y })]]],
-  ["table", [["table", "table", TABLE]]],
-  ["table pippa", [["baby", "Mc_Babytablecopy", s(BABY.scale, { x: BABY.x, y: BABY.y })]]],
+  ["Character", [["baby1", "Mc_Babybathtub", 467, 274.8, 0.921, { regX: 0.4 }]]],
+  ["cat", [["cat", "Mc_cattablest2", CAT.x, CAT.y, CAT.scale]]],
+  ["table", [["table", "table", TABLE.x, TABLE.y, [TABLE.scaleX, TABLE.scaleY]]]],
+  ["table pippa", [["baby", "Mc_Babytablecopy", BABY.x, BABY.y, BABY.scale]]],
   [
     "object",
     [
-      ["rat", "Symbol34", s(0.81, { x: 198, y: 225.6 })],
-      ["shampoo", "Shampoo", { x: 105.7, y: 206.2 }],
-      ["brush", "brush_", { x: 49.2, y: 231.4 }],
-      ["soap", "soap_", { x: 154.1, y: 136.2 }],
-      ["bottle", "bubblebottle", { x: 87, y: 116.4 }],
-      ["water", "waterjugani", { x: 261, y: 174.5 }],
-      ["conditioner", "Conditioner", { x: 147.4, y: 205.6 }],
+      ["rat", "Symbol34", 198, 225.6, 0.81],
+      ["shampoo", "Shampoo", 105.7, 206.2],
+      ["brush", "brush_", 49.2, 231.4],
+      ["soap", "soap_", 154.1, 136.2],
+      ["bottle", "bubblebottle", 87, 116.4],
+      ["water", "waterjugani", 261, 174.5],
+      ["conditioner", "Conditioner", 147.4, 205.6],
     ],
   ],
-  ["Layer 11", [["", "BG_Level2", s(1.02, { x: -10.8, y: -1.5 })]]],
+  ["Layer 11", [["", "BG_Level2", -10.8, -1.5, 1.02]]],
 ];
 
+/** a row's placement */
+function placeOf(x: number, y: number, scale?: Row[4], more: Props = {}): Props {
+  if (scale === undefined) return { x, y, ...more };
+  const [scaleX, scaleY] = typeof scale === "number" ? [scale, scale] : scale;
+  return { x, y, scaleX, scaleY, ...more };
+}
+
 const white = "#FFFFFF";
-const readScale = s(0.955);
+const readScale = { scaleX: 0.955, scaleY: 0.955 };
 /** the read-outs above the stage: two boxes with their captions, never seen */
 const readouts: Record<string, PartDef> = {
   scoreText: {
@@ -114,8 +129,9 @@ const readouts: Record<string, PartDef> = {
 const parts: Record<string, PartDef> = { ...readouts };
 const layers: LayerDef[] = depths.map(([name, group]) => {
   if (name === "Layer 6") return { name, keys: [{ at: 0, show: Object.keys(readouts) }] };
-  const ids = group.map(([instance, symbol, at]) => {
+  const ids = group.map(([instance, symbol, x, y, scale, more]) => {
     const id = instance || "room";
+    const at = placeOf(x, y, scale, more);
     parts[id] = (instance ? { symbol, name: instance, at } : { symbol, at }) as PartDef;
     return id;
   });

@@ -63,6 +63,8 @@ function babylipsing1(): SymbolDef {
   );
   const mouth = rel("mouth", onHead(tilt, [[0], [8, { show: "talking" }], [245], [253, { show: "mouth" }], [267]]));
   const onTable = { ...catInPose, rotation: 0 };
+  /** her left hand half way back from the cat, a little lower, where the copy behind the cat takes over */
+  const letGo = { dx: (holdingArms.fingersL?.dx ?? 0) / 2, dy: (holdingArms.fingersL?.dy ?? 0) + 4, rot: 0 };
   const arms = Object.fromEntries(
     holdingPieces.map((p) => [
       p,
@@ -92,18 +94,12 @@ function babylipsing1(): SymbolDef {
         fingersL: rel("fingersL", [
           ...holding("fingersL"),
           { ...holdingArms.fingersL, at: 253 },
-          { at: 259, dx: (holdingArms.fingersL?.dx ?? 0) / 2, dy: (holdingArms.fingersL?.dy ?? 0) + 4, rot: 0 },
+          { at: 259, ...letGo },
           { at: 260, hidden: true },
         ]),
         fingersLBehind: rel("fingersL", [
           { at: 0, hidden: true, show: "fingersLBehind", hold: true },
-          {
-            at: 260,
-            dx: (holdingArms.fingersL?.dx ?? 0) / 2,
-            dy: (holdingArms.fingersL?.dy ?? 0) + 4,
-            rot: 0,
-            hidden: false,
-          },
+          { at: 260, ...letGo, hidden: false },
           { at: 267, dx: 0, dy: 0, rot: 0 },
         ]),
         eyes,
@@ -238,10 +234,15 @@ function babylipsing3Wakeup(): SymbolDef {
     { at: 124, rot: 10, hold: true },
     { at: 125, rot: 0, show: "forearmL" },
   ];
+  // each pat lifts the hand off the cat's back (`lifted`) and lays it down again
+  const [lifted, patting] = [
+    { dx: 38, dy: -62, rot: 90 },
+    { dx: 44, dy: -52, rot: 77 },
+  ];
   const fingers: Rel[] = [
     { at: 0 },
-    { at: 8, dx: 38, dy: -62, rot: 90, kind: { single: 9 } },
-    ...pats.map((at, i) => ({ at, dx: i % 2 ? 38 : 44, dy: i % 2 ? -62 : -52, rot: i % 2 ? 90 : 77 })),
+    { at: 8, ...lifted, kind: { single: 9 } },
+    ...pats.map((at, i) => ({ at, ...(i % 2 ? lifted : patting) })),
     { at: 117, dx: 41, dy: -57, rot: 84 },
     { at: 125, dx: 0, dy: 0, rot: 0, kind: { single: 0 } },
   ];
@@ -304,25 +305,27 @@ function babylipsing4(): SymbolDef {
   for (let f = 12; f <= 164; f += 8) strokes.push(f);
   for (let f = 173; f <= 191; f += 9) strokes.push(f);
   for (let f = 199; f <= 223; f += 8) strokes.push(f);
+  // each stroke takes the hand from the cat's neck (`up`) down its back and up again
   const base = holdingArms.fingersR ?? { at: 0 };
+  const hand = (dx: number, dy: number, rot: number) => ({ dx: (base.dx ?? 0) + dx, dy: (base.dy ?? 0) + dy, rot });
+  const [up, down] = [hand(14, -34, 113.7), hand(26, -26, 85.2)];
   const fingersR: Rel[] = [
     { ...base, at: 0 },
-    { at: 8, dx: (base.dx ?? 0) + 14, dy: (base.dy ?? 0) - 34, rot: 113.7, kind: { single: 1 } },
-    ...strokes.map((at, i) => ({
-      at,
-      dx: (base.dx ?? 0) + (i % 2 ? 14 : 26),
-      dy: (base.dy ?? 0) + (i % 2 ? -34 : -26),
-      rot: i % 2 ? 113.7 : 85.2,
-    })),
-    { at: 232, dx: (base.dx ?? 0) + 14, dy: (base.dy ?? 0) - 34, rot: 113.7 },
+    { at: 8, ...up, kind: { single: 1 } },
+    ...strokes.map((at, i) => ({ at, ...(i % 2 ? up : down) })),
+    { at: 232, ...up },
     { ...base, at: 240, kind: { single: 0 } },
   ];
   const armBase = holdingArms.forearmR ?? { at: 0 };
+  const [armUp, armDown] = [
+    { rot: (armBase.rot ?? 0) + 20, sy: 1.09 },
+    { rot: (armBase.rot ?? 0) + 12, sy: 0.93 },
+  ];
   const forearmR: Rel[] = [
     { ...armBase, at: 0, sy: 1 },
-    { at: 8, rot: (armBase.rot ?? 0) + 20, sy: 1.09 },
-    ...strokes.map((at, i) => ({ at, rot: (armBase.rot ?? 0) + (i % 2 ? 20 : 12), sy: i % 2 ? 1.09 : 0.93 })),
-    { at: 232, rot: (armBase.rot ?? 0) + 20, sy: 1.09 },
+    { at: 8, ...armUp },
+    ...strokes.map((at, i) => ({ at, ...(i % 2 ? armUp : armDown) })),
+    { at: 232, ...armUp },
     { ...armBase, at: 240, sy: 1 },
   ];
   const others = (["forearmL", "fingersL"] as Piece[]).map((p) => [p, rel(p, holding(p))] as const);

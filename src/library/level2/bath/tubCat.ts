@@ -275,12 +275,15 @@ function toyPlay(): SymbolDef {
     splash: pic("mc_watersplash"),
     ...standParts(2, "cateyedreamcopy"),
   };
-  const headKeys: readonly (readonly [number, Props])[] = [
-    [0, by(12.9, 8, -4)],
-    [6, by(-2.2, -6, 1)],
-    [12, by(-9.7, -12, 4)],
-    [18, by(12.9, 8, -4)],
-  ];
+  // the pieces are back where they began on frame 18, the loop's seam
+  const swipe = (at0: Props, at6: Props, at12: Props) =>
+    [
+      [0, at0],
+      [6, at6],
+      [12, at12],
+      [18, at0],
+    ] as const;
+  const headKeys = swipe(by(12.9, 8, -4), by(-2.2, -6, 1), by(-9.7, -12, 4));
   const keysFor: Partial<Record<Rig, readonly (readonly [number, Props])[]>> = {
     mouth: headKeys,
     eyes: headKeys,
@@ -291,25 +294,10 @@ function toyPlay(): SymbolDef {
       [12, {}],
       [18, by(0, 0, 0, 1, 1.2)],
     ],
-    body: [
-      [0, { skewX: 4, skewY: 6.6, y: -4 }],
-      [6, by(0, 0, 5, 1.06, 1)],
-      [12, by(0, 0, 5, 1.06, 1)],
-      [18, { skewX: 4, skewY: 6.6, y: -4 }],
-    ],
-    tail: [
-      [0, by(19.2)],
-      [6, by(11)],
-      [12, by(0, 0, 0, 1, 0.95, -16, -13)],
-      [18, by(19.2)],
-    ],
-    frontFar: [
-      // raised, the paw tucks in under the chin
-      [0, by(106.1, 2, -2, 1, 1.188)],
-      [6, by(53.2, 0, 0, 1, 1.1)],
-      [12, by(7.6)],
-      [18, by(106.1, 2, -2, 1, 1.188)],
-    ],
+    body: swipe({ skewX: 4, skewY: 6.6, y: -4 }, by(0, 0, 5, 1.06, 1), by(0, 0, 5, 1.06, 1)),
+    tail: swipe(by(19.2), by(11), by(0, 0, 0, 1, 0.95, -16, -13)),
+    // raised, the paw tucks in under the chin
+    frontFar: swipe(by(106.1, 2, -2, 1, 1.188), by(53.2, 0, 0, 1, 1.1), by(7.6)),
   };
   const splash: LayerDef = {
     name: "splash",

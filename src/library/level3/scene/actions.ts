@@ -6,6 +6,7 @@ import { live, stopThen, xy } from "../track.ts";
 import {
   arm,
   armAlong,
+  armTracks,
   body,
   face,
   headToTable,
@@ -85,12 +86,8 @@ function towelRub(): SymbolDef {
       ...legsAndBody,
     ],
     tracks: {
-      leftFingers: left.hand,
-      leftHand: left.fore,
-      leftArm: left.upper,
-      rightFingers: right.hand,
-      rightHand: right.fore,
-      rightArm: right.upper,
+      ...armTracks("left", left),
+      ...armTracks("right", right),
       towel1: [[0], [7, { sx: 0.96, sy: 0.97, r: -5.5 }], [14], [21, { sx: 0.9, sy: 0.95 }], [28]],
       towel2: [[0], [7, { sx: 1.09, r: 6 }], [14], [21, { sx: 1.12 }], [28]],
       ...moved(face, [
@@ -152,12 +149,8 @@ function strokeClip(name: string, catX: number, callback: string): SymbolDef {
     eyesKind: { single: 0 },
     order: ["rightFingers", "rightHand", "held", "leftFingers", "leftHand", ...headToTable, ...body],
     tracks: {
-      rightFingers: right.hand,
-      rightHand: right.fore,
-      rightArm: right.upper,
-      leftFingers: left.hand,
-      leftHand: left.fore,
-      leftArm: left.upper,
+      ...armTracks("right", right),
+      ...armTracks("left", left),
       ...moved(face, [
         [0, 0, 0],
         [17, 0, 4, -2.2],
@@ -244,9 +237,7 @@ function dryerStroke(): SymbolDef {
       ...legsAndBody,
     ],
     tracks: {
-      leftFingers: left.hand,
-      leftHand: left.fore,
-      leftArm: left.upper,
+      ...armTracks("left", left),
       dryer: [[0], [11, { y: 86.3, r: 3.2 }], [21, { y: 86.3, r: 3.2 }], [30]],
       rightFingers: [[0], [11, { r: 67.5 }], [21, { r: 67.5 }], [30]],
       ...moved(face, [

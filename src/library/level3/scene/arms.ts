@@ -198,6 +198,13 @@ export function armAlong(
   };
 }
 
+/** an arm's tracks under the figure's names for that side's hand, forearm and upper arm */
+export const armTracks = (side: Side, a: { hand: Track; fore: Track; upper: Track }): Record<string, Track> => ({
+  [`${side}Fingers`]: a.hand,
+  [`${side}Hand`]: a.fore,
+  [`${side}Arm`]: a.upper,
+});
+
 /** the hands at rest, hanging at her sides */
 export const leftAtRest: Pose = { x: -57, y: 118.1, ...flip(-14.1), pose: 0 };
 export const rightAtRest: Pose = { x: 55.3, y: 112.9, pose: 0 };

@@ -3,70 +3,79 @@ import type { PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
 import { scaled, still } from "../track.ts";
 import { SCENE } from "./figure.ts";
 
-type Row = readonly [name: string | null, symbol: string, at: Props, extra?: Partial<PartDef>];
+/** an instance: its name (none for the room), symbol, x and y, scale (both ways alike unless scaleY is given) and more */
+type Row = readonly [
+  name: string | null,
+  symbol: string,
+  x: number,
+  y: number,
+  scaleX?: number,
+  scaleY?: number,
+  more?: Props,
+];
 
 /** layers top first; within a layer the first row is drawn on top */
 const layers: readonly (readonly Row[])[] = [
-  [["bigHand", "handcursorcopy", scaled(935, 423, 1.5, 1.5, { rotation: 2.3 })]],
+  [["bigHand", "handcursorcopy", 935, 423, 1.5, 1.5, { rotation: 2.3 }]],
   [
-    ["Dnecklace2", "Symbol5", scaled(948.1, 79.4, 1.02)],
-    ["Dtowel", "towelrubcopy2", scaled(1121.4, 395, 1.02)],
-    ["Dmirror", "Symbol26_p", scaled(1183.1, 286.7, 1.02, 1.02, { rotation: 75.7 })],
-    ["Ddryer", "MC_Drag_Dryer", scaled(1002.2, 288.7, 1.02)],
-    ["DnailCutter", "nailclipper_p", scaled(889.4, 61.7, 1.02)],
-    ["Dcomb", "combcopy", scaled(1003.8, 39.4, 1.02)],
-    ["Dpin3", "bow3copy", scaled(1127.8, 41.4, 1.02)],
-    ["Dpin2", "bow2copy", scaled(1166.8, 168.7, 1.02)],
-    ["Dpin1", "bow1copy", scaled(1236.8, 91.5, 1.02)],
-    ["Dnecklace3", "necklace3copy", scaled(1018.4, 139.3, 1.02)],
-    ["Dnecklace1", "necklace2copy", scaled(891.5, 187.7, 1.02)],
+    ["Dnecklace2", "Symbol5", 948.1, 79.4, 1.02],
+    ["Dtowel", "towelrubcopy2", 1121.4, 395, 1.02],
+    ["Dmirror", "Symbol26_p", 1183.1, 286.7, 1.02, 1.02, { rotation: 75.7 }],
+    ["Ddryer", "MC_Drag_Dryer", 1002.2, 288.7, 1.02],
+    ["DnailCutter", "nailclipper_p", 889.4, 61.7, 1.02],
+    ["Dcomb", "combcopy", 1003.8, 39.4, 1.02],
+    ["Dpin3", "bow3copy", 1127.8, 41.4, 1.02],
+    ["Dpin2", "bow2copy", 1166.8, 168.7, 1.02],
+    ["Dpin1", "bow1copy", 1236.8, 91.5, 1.02],
+    ["Dnecklace3", "necklace3copy", 1018.4, 139.3, 1.02],
+    ["Dnecklace1", "necklace2copy", 891.5, 187.7, 1.02],
   ],
-  [["hand1", "Symbol51st3", scaled(-102.7, 24.7)]],
+  [["hand1", "Symbol51st3", -102.7, 24.7]],
   [
-    ["fullScreenBtn", "fullScreen", scaled(190.3, 35)],
-    ["BtnBrand", "Symbol1copy2", scaled(650.1, 35.1, 0.9, 0.9, { regX: 0.1, regY: 0.1 })],
-    ["BtnYouTube", "YT", scaled(114.6, 35)],
-    ["BtnFacebook", "fb_1", scaled(38.8, 35)],
-    ["moreBtn", "moreGamescopypippaGames", scaled(58.8, 423.8, 0.741, 0.733)],
+    ["fullScreenBtn", "fullScreen", 190.3, 35],
+    ["BtnBrand", "Symbol1copy2", 650.1, 35.1, 0.9, 0.9, { regX: 0.1, regY: 0.1 }],
+    ["BtnYouTube", "YT", 114.6, 35],
+    ["BtnFacebook", "fb_1", 38.8, 35],
+    ["moreBtn", "moreGamescopypippaGames", 58.8, 423.8, 0.741, 0.733],
   ],
   [
-    ["hitDryer", "Symbol20", scaled(478.4, 282.3, 2.722, 0.764, { regX: 0.1, regY: 0.2 })],
-    ["hitNail6", "Symbol20", scaled(655.4, 256.9, 0.552, 0.28)],
-    ["hitNail5", "Symbol20", scaled(629.4, 259.9, 0.552, 0.28)],
-    ["hitNail4", "Symbol20", scaled(608.9, 259.9, 0.552, 0.28)],
-    ["hitNail3", "Symbol20", scaled(570.9, 253.9, 0.552, 0.28)],
-    ["hitNail2", "Symbol20", scaled(547.9, 254.9, 0.552, 0.28)],
-    ["hitNail1", "Symbol20", scaled(526.6, 254.2, 0.552, 0.28)],
-    ["hitMirror", "Symbol20", scaled(168.5, 352.3, 3.02, 1.142, { regX: 0.1, regY: 0.1 })],
-    ["hitPillow", "Symbol20", scaled(416.1, 437.1, 4.306, 0.909)],
+    ["hitDryer", "Symbol20", 478.4, 282.3, 2.722, 0.764, { regX: 0.1, regY: 0.2 }],
+    ["hitNail6", "Symbol20", 655.4, 256.9, 0.552, 0.28],
+    ["hitNail5", "Symbol20", 629.4, 259.9, 0.552, 0.28],
+    ["hitNail4", "Symbol20", 608.9, 259.9, 0.552, 0.28],
+    ["hitNail3", "Symbol20", 570.9, 253.9, 0.552, 0.28],
+    ["hitNail2", "Symbol20", 547.9, 254.9, 0.552, 0.28],
+    ["hitNail1", "Symbol20", 526.6, 254.2, 0.552, 0.28],
+    ["hitMirror", "Symbol20", 168.5, 352.3, 3.02, 1.142, { regX: 0.1, regY: 0.1 }],
+    ["hitPillow", "Symbol20", 416.1, 437.1, 4.306, 0.909],
   ],
-  [["bubbleH", "hintbubble3", scaled(325, 200)]],
-  [["focusMc", "focus", scaled(396, 440.3, 1, 1, { skewY: 180 })]],
+  [["bubbleH", "hintbubble3", 325, 200]],
+  [["focusMc", "focus", 396, 440.3, 1, 1, { skewY: 180 }]],
   [
-    ["towel", "towelrubcopy", scaled(685.4, 367.2, 0.671, 0.648, { regX: 0.1, regY: 0.1 })],
-    ["dryer", "drayer_1", scaled(664.6, 425, 0.9)],
-    ["nailCutter", "nailclipper", scaled(301.8, 380, 0.812, 0.812, { regX: -6.2 })],
-    ["comb", "comb", scaled(258.8, 374.1, 0.623, 0.623, { regX: 0.1 })],
-    ["pin3", "bow3", scaled(564.2, 428.8, 0.9)],
-    ["pin2", "bow2", scaled(557.3, 392.5, 0.9)],
-    ["pin1", "bow1", scaled(554.3, 364.2, 0.9)],
-    ["necklace1", "necklace2", scaled(223.7, 443.6, 0.855, 0.855, { regX: 0.1, regY: 0.1 })],
-    ["necklace2", "necklace1", scaled(146.5, 450.5, 0.855)],
-    ["mirror1", "Mc_mirror", scaled(175.3, 333.3, 0.9)],
-    ["mirror", "Symbol26", scaled(522.9, 192.8, 0.851, 0.851, { rotation: 71 })],
+    ["towel", "towelrubcopy", 685.4, 367.2, 0.671, 0.648, { regX: 0.1, regY: 0.1 }],
+    ["dryer", "drayer_1", 664.6, 425, 0.9],
+    ["nailCutter", "nailclipper", 301.8, 380, 0.812, 0.812, { regX: -6.2 }],
+    ["comb", "comb", 258.8, 374.1, 0.623, 0.623, { regX: 0.1 }],
+    ["pin3", "bow3", 564.2, 428.8, 0.9],
+    ["pin2", "bow2", 557.3, 392.5, 0.9],
+    ["pin1", "bow1", 554.3, 364.2, 0.9],
+    ["necklace1", "necklace2", 223.7, 443.6, 0.855, 0.855, { regX: 0.1, regY: 0.1 }],
+    ["necklace2", "necklace1", 146.5, 450.5, 0.855],
+    ["mirror1", "Mc_mirror", 175.3, 333.3, 0.9],
+    ["mirror", "Symbol26", 522.9, 192.8, 0.851, 0.851, { rotation: 71 }],
   ],
-  [["cat", "Mc_catsitting", scaled(425.4, 351.6, 1.032)]],
-  [["necklace3", "necklace3", scaled(307, 440, 0.9)]],
-  [["hitBaby", "Symbol27", scaled(412.6, 209, 0.68, 0.853, { regX: 0.2 })]],
-  [["baby", "Mc_Babystep3", scaled(415.5, 271.9, 0.9, 0.9, { regY: 0.1 })]],
-  [[null, "BG_Level3", scaled(-8, -4.8, 1.02)]],
+  [["cat", "Mc_catsitting", 425.4, 351.6, 1.032]],
+  [["necklace3", "necklace3", 307, 440, 0.9]],
+  [["hitBaby", "Symbol27", 412.6, 209, 0.68, 0.853, { regX: 0.2 }]],
+  [["baby", "Mc_Babystep3", 415.5, 271.9, 0.9, 0.9, { regY: 0.1 }]],
+  [[null, "BG_Level3", -8, -4.8, 1.02]],
 ];
 
 const parts: Record<string, PartDef> = {};
 const keys = layers.map((rows, i) => {
-  const ids = rows.map(([name, symbol, place, extra], j) => {
+  const ids = rows.map(([name, symbol, x, y, sx, sy, more], j) => {
     const id = name ?? `l${i}_${j}`;
-    parts[id] = { symbol, at: place, ...(name ? { name } : {}), ...extra } as PartDef;
+    parts[id] = { symbol, at: scaled(x, y, sx, sy, more), ...(name ? { name } : {}) };
     return id;
   });
   // the first row of a layer is drawn on top: shown last

@@ -3,7 +3,8 @@ import type { PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
 import { scaled, still } from "../track.ts";
 import { SCENE } from "./figure.ts";
 
-type Pic = readonly [image: string, at: Props];
+/** a picture: its image, x and y, scale (both ways alike unless scaleY is given) and more */
+type Pic = readonly [image: string, x: number, y: number, scaleX?: number, scaleY?: number, more?: Props];
 /** a fill below the hit threshold: it catches no taps */
 const backing = (w: number, h: number): PartDef => ({
   shape: { paths: [{ d: `M ${-w / 2} ${-h / 2} h ${w} v ${h} h ${-w} Z`, fill: "rgba(0,0,0,0.004)" }] },
@@ -16,8 +17,8 @@ function picture(
 ): SymbolDef {
   const parts: Record<string, PartDef> = { ...opts.more };
   if (opts.back) parts.back = opts.back;
-  pics.forEach(([image, at], i) => {
-    parts[`p${i}`] = { symbol: image, at };
+  pics.forEach(([image, x, y, sx, sy, more], i) => {
+    parts[`p${i}`] = { symbol: image, at: scaled(x, y, sx, sy, more) };
   });
   const ids = Object.keys(parts);
   return {
@@ -40,65 +41,65 @@ function picture(
 
 export const propDefs: readonly SymbolDef[] = [
   picture("towelrubcopy", [
-    ["_108", scaled(-43, -20.3, 0.335)],
-    ["Bitmap13", scaled(-42, -16.5, 0.899)],
+    ["_108", -43, -20.3, 0.335],
+    ["Bitmap13", -42, -16.5, 0.899],
   ]),
-  picture("drayer_1", [["Bitmap30", scaled(-51, -34.8, 0.902)]]),
+  picture("drayer_1", [["Bitmap30", -51, -34.8, 0.902]]),
   picture("Symbol26", [
-    ["_110", scaled(-53.9, 7.6, 0.333, 0.333, { rotation: -74.2 })],
-    ["_112", scaled(-15.8, 26.8, 0.198, 0.198, { rotation: -74.2 })],
-    ["_14", scaled(7.4, 45.1, 0.32, 0.868 / 2, { rotation: -70.7 })],
+    ["_110", -53.9, 7.6, 0.333, 0.333, { rotation: -74.2 }],
+    ["_112", -15.8, 26.8, 0.198, 0.198, { rotation: -74.2 }],
+    ["_14", 7.4, 45.1, 0.32, 0.868 / 2, { rotation: -70.7 }],
   ]),
   picture(
     "comb",
     [
-      ["_104", scaled(-37.2, -32.1, 0.343)],
-      ["Bitmap9", scaled(-38.7, -34, 1)],
+      ["_104", -37.2, -32.1, 0.343],
+      ["Bitmap9", -38.7, -34, 1],
     ],
     { back: backing(80, 80) },
   ),
   picture("bow1", [
-    ["_105", scaled(-18.9, -14.1, 0.275)],
-    ["Bitmap12", scaled(-18.1, -2.4, 1)],
+    ["_105", -18.9, -14.1, 0.275],
+    ["Bitmap12", -18.1, -2.4, 1],
   ]),
   picture("bow2", [
-    ["_106", scaled(-23.2, -14.1, 0.332)],
-    ["Bitmap12", scaled(-20.6, -0.9, 1)],
+    ["_106", -23.2, -14.1, 0.332],
+    ["Bitmap12", -20.6, -0.9, 1],
   ]),
   picture("bow3", [
-    ["_107", scaled(-38.4, -12.8, 0.246)],
-    ["Bitmap12", scaled(-20.6, -0.9, 1)],
+    ["_107", -38.4, -12.8, 0.246],
+    ["Bitmap12", -20.6, -0.9, 1],
   ]),
   picture(
     "necklace2",
     [
-      ["_123", scaled(-28.4, -46.9, 0.28)],
-      ["Bitmap5", scaled(-24.5, -46.1, 1)],
+      ["_123", -28.4, -46.9, 0.28],
+      ["Bitmap5", -24.5, -46.1, 1],
     ],
     { back: backing(69, 74) },
   ),
-  picture("necklace1copy", [["_101", scaled(-26.7, -47.3, 0.338)]], { stop: true }),
-  picture("necklace1", [["Bitmap4", scaled(-28.9, -42.8, 1, 0.96)]], {
+  picture("necklace1copy", [["_101", -26.7, -47.3, 0.338]], { stop: true }),
+  picture("necklace1", [["Bitmap4", -28.9, -42.8, 1, 0.96]], {
     back: backing(73, 68),
     more: { inner: { symbol: "necklace1copy", name: "Dnecklace2", at: scaled(-3.8, 0.2, 1, 0.96) } },
   }),
   picture(
     "necklace3",
     [
-      ["_102", scaled(-36.8, -37.6, 0.313)],
-      ["Bitmap7", scaled(-38.3, -37.1, 1)],
+      ["_102", -36.8, -37.6, 0.313],
+      ["Bitmap7", -38.3, -37.1, 1],
     ],
     { back: backing(76, 65) },
   ),
-  picture("towelrubcopy2", [["_108", scaled(-48.8, -23.2, 0.335)]]),
-  picture("MC_Drag_Dryer", [["_109", scaled(-47, -31.9, 0.371, 0.375)]], { stop: true }),
+  picture("towelrubcopy2", [["_108", -48.8, -23.2, 0.335]]),
+  picture("MC_Drag_Dryer", [["_109", -47, -31.9, 0.371, 0.375]], { stop: true }),
   picture("Symbol26_p", [
-    ["_110", scaled(-59.9, 12, 0.338, 0.328, { rotation: -68.8 })],
-    ["_112", scaled(-29.4, 32.7, 0.188, 0.188, { rotation: -71.9 })],
+    ["_110", -59.9, 12, 0.338, 0.328, { rotation: -68.8 }],
+    ["_112", -29.4, 32.7, 0.188, 0.188, { rotation: -71.9 }],
   ]),
-  picture("combcopy", [["_104", scaled(-26.7, -26.3, 0.28)]]),
-  picture("bow1copy", [["_105", scaled(-24, -15.3, 0.275)]], { stop: true }),
-  picture("bow2copy", [["_106", scaled(-25.2, -16.2, 0.332)]], { stop: true }),
-  picture("necklace2copy", [["_123", scaled(-30.6, -50.2, 0.28)]]),
-  picture("necklace3copy", [["_102", scaled(-40.4, -38.4, 0.339)]]),
+  picture("combcopy", [["_104", -26.7, -26.3, 0.28]]),
+  picture("bow1copy", [["_105", -24, -15.3, 0.275]], { stop: true }),
+  picture("bow2copy", [["_106", -25.2, -16.2, 0.332]], { stop: true }),
+  picture("necklace2copy", [["_123", -30.6, -50.2, 0.28]]),
+  picture("necklace3copy", [["_102", -40.4, -38.4, 0.339]]),
 ];
