@@ -13,6 +13,7 @@ import type {
   SymbolDef,
 } from "../runtime/types.ts";
 import { still } from "./layers.ts";
+import { place } from "./placing.ts";
 import { PROPS } from "./rig.ts";
 
 /** a nested clip held on frame n */
@@ -29,6 +30,10 @@ export const pose = (symbol: string, frame: number, at?: Props, more: Partial<Pa
 /** a bitmap or one-frame picture, placed by its corner */
 export const pic = (symbol: string, at?: Props, more: Partial<PartDef> = {}): PartDef =>
   ({ symbol, at, ...more }) as PartDef;
+
+/** a picture at a scale, its top-left corner at (x, y) of the clip */
+export const bmp = (symbol: string, x: number, y: number, sx = 1, sy = sx, more: Props = {}): PartDef =>
+  pic(symbol, place(x, y, sx, sy, more));
 
 export const shape = (paths: readonly PathDef[], at?: Props, more: Partial<PartDef> = {}): PartDef =>
   ({ shape: { paths }, at, ...more }) as PartDef;

@@ -1,6 +1,6 @@
-// What every rig of the library does with its key frames: finds the two key frames a frame lies
-// between, mixes their changes from rest, and turns points about a pivot. The levels' rigs build their
-// layers from these.
+// What every rig of the library does with its key frames and pieces: finds the key frames a frame lies
+// between, mixes their changes from rest, turns points about a pivot, and changes or lays in pieces of
+// a figure. The levels' rigs build their layers from these.
 import type { PartDef, Props } from "../runtime/types.ts";
 import { lerp } from "./keyed.ts";
 
@@ -14,8 +14,8 @@ export const SCALES: readonly string[] = ["scaleX", "scaleY", "alpha", "sx", "sy
 type Row = readonly [frame: number, ...unknown[]];
 
 /**
- * The key frame that rules a frame, and the next one with how far the frame is on the way to it; no
- * next one on or before that key frame itself, and after the last.
+ * The key frame that rules a frame and, where the frame lies past it and before another, that next one
+ * and how far the frame is on the way to it. On a key frame itself, and after the last, the row alone.
  */
 export function between<R extends Row>(rows: readonly R[], frame: number): readonly [R, R?, number?] {
   let i = 0;

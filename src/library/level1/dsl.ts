@@ -88,26 +88,27 @@ export const openAt =
  * alpha below 0 takes the box off stage.
  */
 function boxTrack(part: string, steps: readonly BoxStep[], mirror = false): LayerDef {
-  const keys: Record<string, unknown>[] = steps.map(([at, , s, x, y, alpha], i) => ({
-    at,
-    show: alpha < 0 ? null : part,
-    x,
-    y,
-    scaleX: mirror ? -s : s,
-    scaleY: s,
-    regX: -0.9,
-    regY: 0.9,
-    alpha: Math.max(0, alpha),
-    ...(i < steps.length - 1 && alpha >= 0 && steps[i + 1][5] >= 0 ? { ease: "linear" } : {}),
-  }));
-  steps.forEach(([, page], i) => {
-    if (page === null || i === 0) return;
-    const prev = keys[i - 1];
+  const keys = steps.map(([at, , s, x, y, alpha], i): KeyDef => {
+    const show = alpha < 0 ? null : part;
+    const key: KeyDef = {
+      at,
+      show,
+      x,
+      y,
+      scaleX: mirror ? -s : s,
+      scaleY: s,
+      regX: -0.9,
+      regY: 0.9,
+      alpha: Math.max(0, alpha),
+    };
+    const next = steps[i + 1];
     // a box coming back on stage starts on the page its part is created with
-    if (prev.show === null) return;
-    prev.kind = { single: page };
+    if (!next || !show) return key;
+    if (next[5] >= 0) key.ease = "linear";
+    if (next[1] !== null) key.kind = single(next[1]);
+    return key;
   });
-  return { name: part, keys: keys as unknown as KeyDef[] };
+  return { name: part, keys };
 }
 
 /** a talker's speech box in front of it: the box's part, on its first page, and its layer */

@@ -121,6 +121,9 @@ function placeIn(rig: Rig, id: string, pose: Pose, rest: Props): Props {
   return out;
 }
 
+/** a part as its layer's keys place it: without a placement of its own */
+const bare = ({ at: _at, ...part }: PartDef) => part as PartDef;
+
 /** the last of a part's rows for a frame */
 const lastAt = <R extends readonly [number, unknown]>(rows: readonly R[], f: number) =>
   rows.filter(([rf]) => rf === f).pop();
@@ -139,23 +142,17 @@ export function rigClip(
   const poses = poseRows.length > 0 ? poseRows : [[0] as const];
   const parts: Record<string, PartDef> = { ...c.layerParts };
   const layers: LayerDef[] = [...(c.front ?? [])];
-  const poseFrames = poses.map(([f]) => f);
   const entries = Object.entries(rig.parts);
   const raised = entries.filter(([id]) => c.raise?.includes(id));
   const others = entries.filter(([id]) => !c.raise?.includes(id));
   for (const [id, rp] of [...raised, ...others]) {
     if (c.without?.includes(id)) continue;
-    const { at: rest = {}, ...bare } = rp.part;
-    parts[id] = bare as PartDef;
+    const rest = rp.part.at ?? {};
+    parts[id] = bare(rp.part);
     const kinds = c.kinds?.[id] ?? [];
     const swaps = c.swaps?.[id] ?? [];
-    for (const [, sid] of swaps) {
-      if (sid && sid !== id && c.extra?.[sid]) {
-        const { at: _ignored, ...extraBare } = c.extra[sid];
-        parts[sid] = extraBare as PartDef;
-      }
-    }
-    const frames = [...new Set([0, ...poseFrames, ...kinds.map(([f]) => f), ...swaps.map(([f]) => f)])]
+    for (const [, sid] of swaps) if (sid && sid !== id && c.extra?.[sid]) parts[sid] = bare(c.extra[sid]);
+    const frames = [...new Set([0, ...poses.map(([f]) => f), ...kinds.map(([f]) => f), ...swaps.map(([f]) => f)])]
       .filter((f) => f < length)
       .sort((a, b) => a - b);
     let shown: string | null = id;

@@ -1,10 +1,11 @@
 // The bathroom's words for its symbol tables: the library's shared ones under the names its tables use,
 // and its own placements, pictures and tap rectangles.
 import type { LayerDef, PartDef, Props, SymbolDef } from "../../runtime/types.ts";
-import { boxPath, pic, stateKeys } from "../dsl.ts";
+import { boxPath, stateKeys } from "../dsl.ts";
 import { place } from "../placing.ts";
 
 export {
+  bmp,
   carried as track,
   loop as free,
   pic,
@@ -27,10 +28,6 @@ export const synched = (symbol: string, from: number, at?: Props, once = false):
 /** a placement: x and y, a scale (the same both ways unless scaleY is given) and a turn where given */
 export const placed = (x: number, y: number, scaleX: number, scaleY = scaleX, rotation?: number): Props =>
   place(x, y, scaleX, scaleY, rotation === undefined ? {} : { rotation });
-
-/** a picture at a scale, its top-left corner at (x, y) of the clip */
-export const bmp = (symbol: string, x: number, y: number, sx = 1, sy = sx, more: Props = {}): PartDef =>
-  pic(symbol, place(x, y, sx, sy, more));
 
 /** the path of an ellipse about (cx, cy) */
 export { ellipsePath as oval } from "../paths.ts";

@@ -60,6 +60,9 @@ export interface StateOptions {
   bounds?: SymbolDef["bounds"];
 }
 
+/** the clip's bounds where given */
+const boundsOf = ({ bounds }: { bounds?: SymbolDef["bounds"] }) => (bounds !== undefined ? { bounds } : {});
+
 const stopAsTargetScript: FrameScript = (ctx) => {
   ctx.clip.stop();
   ctx.clip.mouseChildren = false;
@@ -90,7 +93,7 @@ export function stateClip(name: string, owner: Owner, frames: readonly StateFram
     scripts,
     parts,
     layers: [...(o.over ?? []), { name: "pose", keys }, ...(o.under ?? [])],
-    ...(o.bounds !== undefined ? { bounds: o.bounds } : {}),
+    ...boundsOf(o),
   };
 }
 
@@ -110,6 +113,6 @@ export function action(name: string, owner: Owner, length: number, o: ActionOpti
     scripts: o.scripts ?? {},
     parts: o.parts ?? {},
     layers: o.layers ?? [],
-    ...(o.bounds !== undefined ? { bounds: o.bounds } : {}),
+    ...boundsOf(o),
   };
 }

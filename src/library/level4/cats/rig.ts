@@ -59,12 +59,6 @@ export interface PoseOptions<P extends string> {
   bounds?: Rect;
 }
 
-/** the change at a frame, read off linear steps */
-function changeAt(steps: Steps, frame: number): Props {
-  const [[, change, hold], next, t = 0] = between(steps, frame);
-  return next && !hold ? mixed(change, next[1], t) : change;
-}
-
 /** a piece's layer: its rest, its steps (wrapped in rest at both ends) and any frame-keyed extras */
 function pieceLayer(
   id: string,
@@ -83,9 +77,10 @@ function pieceLayer(
   const keys: KeyDef[] = [...frames]
     .filter((f) => f < length)
     .sort((a, b) => a - b)
-    .map((at) => {
-      // a step's sizes are relative to the rest's, its mirroring kept
-      const c = { ...changeAt(s, at) };
+    .map((at, i, all) => {
+      // the change read off linear steps, its sizes relative to the rest's, its mirroring kept
+      const [[, change, hold], next, t = 0] = between(s, at);
+      const c = { ...(next && !hold ? mixed(change, next[1], t) : change) };
       for (const k of ["scaleX", "scaleY"] as const) if (c[k] !== undefined) c[k] = Math.abs(rest[k] ?? 1) * c[k];
       const key: KeyDef = { at, ...full(from(rest, c)) };
       const kind = kinds.find((k) => k[0] === at)?.[1];
@@ -93,15 +88,12 @@ function pieceLayer(
       if (kind !== undefined) key.kind = kind;
       if (part !== undefined) key.show = part;
       if (frame !== undefined) key.kind = typeof frame === "number" ? single(frame) : frame;
+      // keys tween into each other unless a step holds there or the frame changes there
+      const last = i === all.length - 1;
+      if (!last && !hold && key.kind === undefined && s.some((x) => x[0] > at)) key.ease = "linear";
       return key;
     });
   if (keys[0] && !("show" in keys[0])) keys[0] = { ...keys[0], show };
-  // keys tween into each other unless a step holds there
-  for (let i = 0; i < keys.length - 1; i++) {
-    const k = keys[i] as KeyDef;
-    if (!between(s, k.at)[0][2] && k.kind === undefined && s.some((x) => x[0] > k.at))
-      keys[i] = { ...k, ease: "linear" };
-  }
   return { name: id, keys };
 }
 
