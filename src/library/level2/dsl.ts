@@ -1,5 +1,5 @@
 // The bathroom's words for its symbol tables: the library's shared ones under the names its tables use,
-// and its own placements, pictures and tap rectangles.
+// and its own placement, synchronised clips, tap rectangles and state clips.
 import type { LayerDef, PartDef, Props, SymbolDef } from "../../runtime/types.ts";
 import { boxPath, shape, stateKeys } from "../dsl.ts";
 import { place } from "../placing.ts";
