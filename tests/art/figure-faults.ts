@@ -4,10 +4,4 @@
 // removes its row once the clip holds together; the check fails on a row whose clip no longer falls
 // apart, so the list only shrinks.
 //   npx tsx tests/support/figure-check.ts <clip> --png /tmp/clip.png   shows the first flagged frame
-export const knownFaults: ReadonlyMap<string, string> = new Map([
-  // the cat kit: mid-yawn front paw A crosses in front of paw B; on the frame they meet, the slit
-  // between them opens onto the floor below and onto the background under the chin, between the
-  // forelegs, above. The body's picture ends 4-8 units short of that spot and the arm's 3-5, and only
-  // the paw picture's outer side reaches it, which shows at rest beside the near front leg
-  ["catyawning", "seams 30"],
-]);
+export const knownFaults: ReadonlyMap<string, string> = new Map();

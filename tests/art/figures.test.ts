@@ -183,6 +183,38 @@ describe("the figure check on clips", () => {
     expect(() => checkClip("pastJamb", undefined, { jamb: "wall" })).toThrow(/no mask "wall"/);
   });
 
+  it("takes a seam between two copies of one limb for where they meet, not for a joint", () => {
+    // posts with a foot reaching in, stood mirrored under a lintel: with long feet the feet nearly meet
+    // below a pocket of background, as two round paws do passing each other
+    const post = (name: string, foot: number) =>
+      lib.define({
+        name,
+        parts: {
+          s: {
+            shape: { paths: [{ d: `M 0 0 L 8 0 L 8 92 L ${foot} 92 L ${foot} 100 L 0 100 Z`, fill: "#888888" }] },
+          },
+        },
+        layers: [{ name: "s", keys: [{ at: 0, show: "s" }] }],
+      });
+    post("post", 49.5);
+    post("otherPost", 49.5);
+    post("longPost", 50.5);
+    const lintel: [PartDef, KeyDef] = [
+      { shape: { paths: [{ d: "M 0 -20 L 100 -20 L 100 0 L 0 0 Z", fill: "#888888" }] } },
+      { at: 0 },
+    ];
+    const legs = (left: string, right: string, drop = 0) => ({
+      lintel,
+      left: [{ symbol: left }, { at: 0, y: drop }] as [PartDef, KeyDef],
+      right: [{ symbol: right }, { at: 0, x: 100, scaleX: -1 }] as [PartDef, KeyDef],
+    });
+    expect(summary(checkClip(fixture("twinPosts", legs("post", "post"))))).toBe("");
+    // the same slit between two different pieces is a gap at a joint
+    expect(summary(checkClip(fixture("unlikePosts", legs("post", "otherPost"))))).toBe("seams 0");
+    // and a twin come loose from the lintel, its feet joined to the other's, still opens one
+    expect(summary(checkClip(fixture("loosePost", legs("longPost", "longPost", 1))))).toBe("seams 0");
+  });
+
   it("finds the frame a prop stops keeping its place beside her hands", () => {
     const held = (frame: number, px: number, py: number, ...hands: [number, number][]) => ({
       frame,

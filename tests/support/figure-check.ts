@@ -312,7 +312,11 @@ interface Drawn {
   h: number;
   /** where the clip shows two characters together, the mask of each drawn alone */
   alone: Uint8Array[];
+  /** for each pair of shown copies of one piece, the masks drawn without the one and without the other */
+  twins: () => TwinMasks[];
 }
+
+type TwinMasks = readonly [withoutOne: Uint8Array, withoutOther: Uint8Array];
 
 const symbolOf = (o: DisplayObject) => (o.constructor as { symbolName?: string }).symbolName ?? "";
 
@@ -372,6 +376,36 @@ function figureGroups(clip: MovieClip): DisplayObject[][] {
   if (groups.size < 2) return [];
   (groups.get("toddler") ?? [...groups.values()][0]).push(...props);
   return [...groups.values()];
+}
+
+/**
+ * The pairs of shown copies of one piece under the clip (two paws, two hands, two legs): the outermost
+ * copies only, so two forearms count as one pair and not again through the hands inside them.
+ */
+function twinPairs(clip: MovieClip): [DisplayObject, DisplayObject][] {
+  const count = new Map<string, number>();
+  const tally = (o: DisplayObject) => {
+    if (!o.visible) return;
+    const s = symbolOf(o);
+    if (s) count.set(s, (count.get(s) ?? 0) + 1);
+    if (o instanceof Container) for (const c of o.children) tally(c);
+  };
+  const copies = new Map<string, DisplayObject[]>();
+  const collect = (o: DisplayObject) => {
+    if (!o.visible) return;
+    const s = symbolOf(o);
+    if (s && (count.get(s) ?? 0) > 1) {
+      if (!copies.has(s)) copies.set(s, []);
+      copies.get(s)!.push(o);
+      return;
+    }
+    if (o instanceof Container) for (const c of o.children) collect(c);
+  };
+  for (const c of clip.children) tally(c);
+  for (const c of clip.children) collect(c);
+  return [...copies.values()].flatMap((list) =>
+    list.flatMap((a, i) => list.slice(i + 1).map((b): [DisplayObject, DisplayObject] => [a, b])),
+  );
 }
 
 /** hides every spared piece under the clip, and in a screen all but its figure's pieces */
@@ -606,7 +640,15 @@ export function* drawClip(
       alone.push(drawMask().mask);
       for (const o of hidden) o.visible = true;
     });
-    yield { frame: clip.currentFrame, tick, mask, rgba, w, h, alone };
+    const without = (o: DisplayObject) => {
+      o.visible = false;
+      const m = drawMask().mask;
+      o.visible = true;
+      return m;
+    };
+    // drawn only when asked, before the next frame: few frames have a seam to look at again
+    const twins = () => twinPairs(clip).map(([a, b]): TwinMasks => [without(a), without(b)]);
+    yield { frame: clip.currentFrame, tick, mask, rgba, w, h, alone, twins };
   }
   stage.removeAllChildren();
 }
@@ -722,19 +764,27 @@ function piecesApart(mask: Uint8Array, w: number, h: number) {
  * so the cat leaping from her arms is no piece of her; a seam counts where the background shows in
  * the whole drawing and one of them alone shows it too, so the notch under her hair that the cat's
  * ear shuts, or the gap beside her arm that the cat's head shuts, is where two figures meet, not a
- * joint of either.
+ * joint of either. Likewise a seam that goes with either of two copies of one piece taken away is
+ * where a pair of limbs meet (two round paws touching as they pass), not a joint: no joint joins a
+ * limb to its twin.
  */
 export function findFaults(
   mask: Uint8Array,
   w: number,
   h: number,
   alone: readonly Uint8Array[] = [],
+  twins: () => readonly TwinMasks[] = () => [],
 ): Omit<FrameFindings, "frame" | "tick"> {
   const figures = alone.length > 1 ? alone.map((a) => piecesApart(a, w, h)) : [piecesApart(mask, w, h)];
   const found = seamFills(mask, w, h);
   const each = alone.length > 1 ? alone.map((a) => seamFills(a, w, h)) : [];
+  let pairs: (readonly SeamFills[])[] | undefined;
+  const ofTwins = (seam: Box, n: number) => {
+    pairs ??= twins().map((p) => p.map((m) => seamFills(m, w, h)));
+    return pairs.some((p) => p.every((o) => !inSeamOf(o, seam, found.label, found.ids[n], w)));
+  };
   const seams = found.seams.filter(
-    (b, n) => each.length === 0 || each.some((o) => inSeamOf(o, b, found.label, found.ids[n], w)),
+    (b, n) => (each.length === 0 || each.some((o) => inSeamOf(o, b, found.label, found.ids[n], w))) && !ofTwins(b, n),
   );
   return {
     apartShare: Math.max(...figures.map((f) => f.apartShare)),
@@ -773,7 +823,7 @@ export function checkClip(
   let checked = 0;
   for (const d of drawClip(name, ticks, options)) {
     checked++;
-    const f = findFaults(d.mask, d.w, d.h, d.alone);
+    const f = findFaults(d.mask, d.w, d.h, d.alone, d.twins);
     if (faulty(f)) faults.push({ frame: d.frame, tick: d.tick, ...f });
   }
   return { clip: name, checked, faults };
@@ -819,7 +869,7 @@ export function summary(r: ClipFindings): string {
 /** the chosen frame (by tick) drawn on white at twice its size: pieces apart boxed red, seams filled and boxed blue */
 function marked(name: string, tick: number): CanvasLike | null {
   for (const d of drawClip(name, () => [tick])) {
-    const f = findFaults(d.mask, d.w, d.h, d.alone);
+    const f = findFaults(d.mask, d.w, d.h, d.alone, d.twins);
     const k = 2;
     const out = createCanvas(d.w * k, d.h * k) as CanvasLike;
     const ctx = out.getContext("2d")!;

@@ -45,6 +45,13 @@ const show = (c: Ctl, name: string, on: boolean) => {
 
 const hand = (c: Ctl, frame: number) => to(c, "hand1", frame);
 
+/** the bird in its cage at a label, and its laugh with its sound */
+const birdTo = (c: Ctl, label: string | number) => to(c, "bird", label);
+const birdLaughs = (c: Ctl) => {
+  birdTo(c, "laugh");
+  c.playInto("birdLaughSND", "birdLaugh");
+};
+
 /** a character clip (if there is one) hidden at its empty frame */
 const leave = (clip: Clip | null) => {
   if (!clip) return;
@@ -58,7 +65,7 @@ const setUp: Step = (c) => {
   c.nameParts("baby1", "baby2", "baby3");
   for (const n of ["baby1", "baby2", "baby3"]) show(c, n, false);
   to(c, "cat", "normal");
-  to(c, "bird", "normal");
+  birdTo(c, "normal");
   for (const n of ["baby1", "baby2", "baby3", "baby"]) to(c, n, "blank");
   show(c, "baby", false);
   for (const n of ["cat1", "cat2"]) {
@@ -85,24 +92,24 @@ export const level1: LevelStory = {
         playCatLaugh(c);
       },
       240: (c) => {
-        to(c, "bird", "fr_d1");
+        birdTo(c, "fr_d1");
         endCount(c, "canShow");
       },
     }),
     counter("can1", {
-      20: (c) => to(c, "bird", "songAnim"),
+      20: (c) => birdTo(c, "songAnim"),
       80: (c) => {
         to(c, "dream", 0);
         to(c, "cat", "fr_d1");
       },
       110: (c) => {
         c.stopHandle("singSND");
-        to(c, "bird", "normal");
+        birdTo(c, "normal");
         endCount(c, "can1");
       },
     }),
     counter("can2", {
-      50: (c) => to(c, "bird", "songAnim"),
+      50: (c) => birdTo(c, "songAnim"),
       110: (c) => {
         stopKeep(c, "sleepSND");
         c.game.can2 = false;
@@ -111,7 +118,7 @@ export const level1: LevelStory = {
     }),
     counter("can3", {
       22: (c) => {
-        to(c, "bird", "fr_d2");
+        birdTo(c, "fr_d2");
         endCount(c, "can3");
       },
     }),
@@ -122,7 +129,7 @@ export const level1: LevelStory = {
     happyRow("currentCat", "laugh", (c) => {
       endHappy(c);
       c.stopHandle("birdAngrySND");
-      to(c, "bird", "normal");
+      birdTo(c, "normal");
       catTo(c, "normal");
       c.part("bell").gotoAndPlay(2);
       c.playInto("bellSoundSND", "bellSound", true);
@@ -136,7 +143,7 @@ export const level1: LevelStory = {
       const arrow = c.part("bathArrow");
       arrow.gotoAndPlay(2);
       arrow.visible = true;
-      to(c, "bird", 1);
+      birdTo(c, 1);
       endHappy(c);
     }),
     // her laugh by the bed: she pulls the cat out
@@ -166,8 +173,7 @@ export const level1: LevelStory = {
         c.game.nextActionC = "";
         cat?.gotoAndStop("jump");
         stopKeep(c, "singSND");
-        to(c, "bird", "laugh");
-        c.playInto("birdLaughSND", "birdLaugh");
+        birdLaughs(c);
       },
     },
     drop("Dpillow", { C: "fr_pillow" }, openC, "cat1", (c) => {
@@ -202,7 +208,7 @@ export const level1: LevelStory = {
         hand(c, 0);
         c.part("door").gotoAndPlay(2);
         c.playInto("doorOpenSND", "doorOpen");
-        to(c, "bird", "normal");
+        birdTo(c, "normal");
       },
     ),
     pick(
@@ -227,7 +233,7 @@ export const level1: LevelStory = {
   callbacks: {
     birdTalkDone: (c) => {
       startCount(c, "can1");
-      to(c, "bird", "normal");
+      birdTo(c, "normal");
     },
     catAgainSleep: (c) => {
       catTo(c, "normal");
@@ -254,7 +260,7 @@ export const level1: LevelStory = {
       show(c, "pillow", true);
     },
     makeBirdAngry: (c) => {
-      to(c, "bird", "angry");
+      birdTo(c, "angry");
       c.playInto("birdAngrySND", "birdAngry");
       happyNow(c);
       c.game.happyCnt = 0;
@@ -266,7 +272,7 @@ export const level1: LevelStory = {
     makeDoorOpen: (c) => {
       leave(c.cat());
       enter(c.setCat("cat2"), "normal");
-      to(c, "bird", "songAnim");
+      birdTo(c, "songAnim");
       c.game.nextActionC = "openDoor";
       hand(c, 3);
     },
@@ -280,7 +286,7 @@ export const level1: LevelStory = {
       leave(c.baby());
       enter(c.setBaby("baby1"), "talkAnim");
       to(c, "door", 0);
-      to(c, "bird", "normal");
+      birdTo(c, "normal");
     },
     babyCameNearBird: (c) => {
       const runner = c.baby();
@@ -293,11 +299,10 @@ export const level1: LevelStory = {
     birdSae: (c) => {
       babyTo(c, "normal1");
       startCount(c, "can3");
-      to(c, "bird", "laugh");
-      c.playInto("birdLaughSND", "birdLaugh");
+      birdLaughs(c);
     },
     birdTalkDone1: (c) => {
-      to(c, "bird", "normal");
+      birdTo(c, "normal");
       babyTo(c, "catGoAnim");
     },
     appearPippa: (c) => {
@@ -313,8 +318,7 @@ export const level1: LevelStory = {
     },
     appearIcon: (c) => {
       babyTo(c, "endLaugh");
-      to(c, "bird", "laugh");
-      c.playInto("birdLaughSND", "birdLaugh");
+      birdLaughs(c);
       playLaugh(c);
       happyNow(c);
     },

@@ -33,6 +33,9 @@ import {
 const open = (c: Ctl) => c.part("bubbleH").currentLabel === "canAct";
 const reflection = (c: Ctl): Clip => c.part("mirror1").part("cat1") as Clip;
 const twin = (c: Ctl): Clip | null => reflection(c).part("cat11");
+/** the mirror's picture sent to a frame, and the cat drawn in it to a label (when it is there) */
+const reflectionTo = (c: Ctl, frame: number) => reflection(c).gotoAndStop(frame);
+const twinTo = (c: Ctl, label: string | number) => twin(c)?.gotoAndStop(label);
 const cat = (c: Ctl) => c.part("cat");
 const baby = (c: Ctl) => c.part("baby");
 
@@ -127,7 +130,7 @@ const mirror: DropRule = drop("Dmirror", { H: "wantMirror" }, open, "hitMirror",
   show(c, "mirror1");
   toNormal(c, "baby");
   const label = cat(c).currentLabel;
-  if (label) twin(c)?.gotoAndStop(label);
+  if (label) twinTo(c, label);
   c.game.isMirror = true;
   startCount(c, "can1");
 });
@@ -138,7 +141,7 @@ const comb: DropRule = drop("Dcomb", { H: "wantComb" }, open, "hitBaby", (c) => 
   c.resetHintC();
   hideCat(c);
   recount(c);
-  reflection(c).gotoAndStop(2);
+  reflectionTo(c, 2);
   to(c, "baby", "combAnim");
   c.playInto("combSND", "combSound");
 });
@@ -209,7 +212,7 @@ const tiePony: DropRule = {
   run: (c) => {
     c.resetHint();
     hideCat(c);
-    reflection(c).gotoAndStop(3);
+    reflectionTo(c, 3);
     to(c, "baby", "poniAnim");
   },
 };
@@ -239,7 +242,7 @@ const picks: PickRule[] = [
         hideCat(c);
         if (c.game.isMirror) {
           to(c, "cat", "normal1");
-          reflection(c).gotoAndStop(1);
+          reflectionTo(c, 1);
         }
         recount(c);
         to(c, "baby", "moveHandAnim1");
@@ -318,7 +321,7 @@ const happyRows: HappyRow[] = [
       stopClap(c);
       c.game.waitingTimeH = 0;
       toNormal(c, "baby");
-      twin(c)?.gotoAndStop("normal2");
+      twinTo(c, "normal2");
       catTakesTaps(c);
       c.showHintH("wantNecklace");
       to(c, "cat", "normal2");
@@ -400,7 +403,7 @@ const callbacks: LevelStory["callbacks"] = {
   },
   catMoveDone: (c) => {
     showCat(c);
-    reflection(c).gotoAndStop(0);
+    reflectionTo(c, 0);
     to(c, "cat", "normal1");
     to(c, "baby", "laugh");
     playLaugh(c);
@@ -423,7 +426,7 @@ const callbacks: LevelStory["callbacks"] = {
   catMoveDone1: (c) => {
     const s = c.game;
     s.moveCnt += 1;
-    reflection(c).gotoAndStop(0);
+    reflectionTo(c, 0);
     c.resetHint();
     showCat(c);
     to(c, "cat", "normal1");
@@ -432,7 +435,7 @@ const callbacks: LevelStory["callbacks"] = {
       c.showHintH("wantMirror");
     } else if (s.moveCnt === 2) {
       c.resetHint();
-      twin(c)?.gotoAndStop("normal1");
+      twinTo(c, "normal1");
       toNormal(c, "baby");
       c.showHintH("wantComb");
     }
@@ -445,10 +448,10 @@ const callbacks: LevelStory["callbacks"] = {
   },
   combDone: (c) => {
     showCat(c);
-    reflection(c).gotoAndStop(0);
+    reflectionTo(c, 0);
     recount(c);
     to(c, "cat", "normal2");
-    twin(c)?.gotoAndStop("normal2");
+    twinTo(c, "normal2");
     toNormal(c, "baby");
     c.showHintH("wantCutter");
   },
@@ -498,17 +501,17 @@ const callbacks: LevelStory["callbacks"] = {
   },
   poniDone: (c) => {
     showCat(c);
-    reflection(c).gotoAndStop(0);
+    reflectionTo(c, 0);
     to(c, "cat", "laugh4");
     c.play("catLaugh");
-    twin(c)?.gotoAndStop("laugh4");
+    twinTo(c, "laugh4");
     to(c, "baby", "clap1");
     playClap(c);
     happyNow(c);
   },
   pinDone: (c) => {
     showCat(c);
-    reflection(c).gotoAndStop(0);
+    reflectionTo(c, 0);
     to(c, "cat", "laugh4");
     to(c, "baby", "endLaugh");
     playLaugh(c);
@@ -580,7 +583,7 @@ export const level3: LevelStory = {
       25: (c) => {
         to(c, "cat", "shockAnim");
         const label = cat(c).currentLabel;
-        if (label) twin(c)?.gotoAndStop(label);
+        if (label) twinTo(c, label);
         endCount(c, "can1");
       },
     }),
@@ -597,6 +600,6 @@ export const level3: LevelStory = {
   actProp: (c, copyHeld) => actProp(c, copyHeld),
   afterCounters: (c) => {
     const k = opt(c, "cat");
-    if (k?.visible && c.game.isMirror) twin(c)?.gotoAndStop(k.currentFrame);
+    if (k?.visible && c.game.isMirror) twinTo(c, k.currentFrame);
   },
 };

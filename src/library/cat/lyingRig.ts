@@ -30,7 +30,7 @@ export const lyingRest: Record<LyingPiece, Props> = {
   legB: { x: -30, y: 20, scaleX: 1.21, scaleY: 1.21, rotation: 2.9 },
   armB: { x: -30, y: 5, scaleX: 1.21, scaleY: 1.21, rotation: 2.9 },
   legA: { x: -62, y: 21, scaleX: -1.21, scaleY: 1.21, rotation: -2.9 },
-  armA: { x: -60, y: 6, scaleX: -1.21, scaleY: 1.21, rotation: -2.9 },
+  armA: { x: -62, y: 6, scaleX: -1.21, scaleY: 1.21, rotation: -2.9 },
   body: { x: 2, y: -2 },
   teal1: { x: 74, y: -20 },
   shadow: { x: 0, y: 26 },

@@ -117,7 +117,6 @@ function mcHintbubble2(): SymbolDef {
   const shower = wishes.findIndex(([label]) => label === "wantShower");
   return {
     name: "Mc_hintbubble2",
-    owner: OWNER,
     length: wishes.length,
     labels: wishes.map(([label], f) => [label, f] as const),
     bounds: [-0.1, -127.1, 179.6, 126.9],
@@ -143,7 +142,6 @@ function mcHintbubble2(): SymbolDef {
 function symbol31(): SymbolDef {
   return {
     name: "Symbol31",
-    owner: OWNER,
     length: 15,
     parts: { glow: { symbol: "Symbol32" } },
     layers: [
@@ -193,7 +191,7 @@ function mask1(): SymbolDef {
     parts[id] = { ...piece.part, at: { ...mirrored(a, k, at.x, at.y), skewX: -(a.skewX ?? 0) } };
     layers.push({ name: id, mask: "clip", keys: [{ at: 0, show: id }] } as never);
   }
-  return { name: "mask1", owner: OWNER, length: 1, form: "single", parts, layers };
+  return { name: "mask1", length: 1, form: "single", parts, layers };
 }
 
 /** the hand's spots: [x, y, rotation or skew pair, regY] */

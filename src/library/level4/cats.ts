@@ -13,7 +13,7 @@ import { standingDefs } from "./cats/standing.ts";
 import { pieceDefs } from "./cats/stills.ts";
 import { thoughtDefs } from "./cats/thoughts.ts";
 import { woolMessDefs } from "./cats/woolMess.ts";
-import { place, stateClip } from "./dsl.ts";
+import { place, type StateFrame, stateClip } from "./dsl.ts";
 
 /** a shadow under the poses, on the frames from each `on` to the next `off` */
 function shadowLayer(frames: readonly (readonly [frame: number, on: boolean])[]): LayerDef {
@@ -55,15 +55,20 @@ export const Mc_catstand4 = stateClip(
   },
 );
 
+/** the sitting cat's first frames, alike on the floor and at ball play: at rest, then its moods */
+const sittingMoods: readonly StateFrame[] = [
+  [null, "catnormal_4"],
+  ["normal", "catnormal_4"],
+  ["laugh", "catlaugh_4"],
+  ["watch", "catwatch_4"],
+  ["angry", "catangry_4"],
+];
+
 export const Mc_catsittingsetp4 = stateClip(
   "Mc_catsittingsetp4",
   15,
   [
-    [null, "catnormal_4"],
-    ["normal", "catnormal_4"],
-    ["laugh", "catlaugh_4"],
-    ["watch", "catwatch_4"],
-    ["angry", "catangry_4"],
+    ...sittingMoods,
     ["lookAnim", "catmilklook"],
     ["noAnim", "catnono_4"],
     ["throwAnim", "catplatepush"],
@@ -96,11 +101,7 @@ export const Mc_catballplay = stateClip(
   "Mc_catballplay",
   15,
   [
-    [null, "catnormal_4"],
-    ["normal", "catnormal_4"],
-    ["laugh", "catlaugh_4"],
-    ["watch", "catwatch_4"],
-    ["angry", "catangry_4"],
+    ...sittingMoods,
     ["noAnim", "catnono_4"],
     ["meow", "cattablemeow4"],
     ["thinkAnim", "catfishthinking"],

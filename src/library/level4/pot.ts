@@ -4,7 +4,7 @@ import type { KeyDef, LayerDef, PartDef, Props, SymbolDef } from "../../runtime/
 import { action, place as at, loop, pic, pivoted, stateClip, still, track, tweened } from "./dsl.ts";
 import { hiddenFrom } from "./keys.ts";
 import { seatedCatParts } from "./props.ts";
-import { afterPasses, call, live, playInto, stopSound } from "./script.ts";
+import { afterPasses, call, live, playInto, soundInto, soundOff, stopSound } from "./script.ts";
 
 // ---- the water: a still body under two swaying surface bands ----
 
@@ -196,7 +196,7 @@ const rocking: LayerDef[] = bowlOrder.map((k) => {
 export const catpush: SymbolDef = action("catpush", 13, 29, {
   parts: { ...bowl(loop("Fishpot1fishcopy", at(0, 40))), ...catPartsNamed },
   scripts: {
-    0: live((ctx) => playInto(ctx, "bowlshakeSND", "bowlShake")),
+    0: soundInto("bowlshakeSND", "bowlShake"),
     28: afterPasses(
       3,
       (ctx) => {
@@ -230,7 +230,7 @@ export const catcatch: SymbolDef = action("catcatch", 13, 26, {
       stopSound(ctx, "handSND");
       playInto(ctx, "handSND", "handWaterSound");
     }),
-    25: live((ctx) => stopSound(ctx, "handSND")),
+    25: soundOff("handSND"),
   },
   layers: [
     ...["rim", "glass", "fish"].map((k) => still(k, k)),

@@ -45,6 +45,12 @@ export const live =
     if (ctx.live) act(ctx as Ctx);
   };
 
+/** frames that only play a sound once, play one into its handle, or stop a handle's sound */
+export const sound = (id: string): FrameScript => live((ctx) => playOnce(ctx, id));
+export const soundInto = (handle: string, id: string, loop = false): FrameScript =>
+  live((ctx) => playInto(ctx, handle, id, loop));
+export const soundOff = (handle: string, clear = true): FrameScript => live((ctx) => stopSound(ctx, handle, clear));
+
 export const stopOnly: FrameScript = (ctx) => ctx.clip.stop();
 
 /** stops and makes the clip itself the tap target */

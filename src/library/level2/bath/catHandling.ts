@@ -15,6 +15,7 @@ import {
   holding,
   type Keys,
   layer,
+  type Piece,
   rest,
   rigParts,
   setDown,
@@ -25,6 +26,9 @@ import {
 } from "./rig.ts";
 import { endWith, splash } from "./scripts.ts";
 import { patchLayers } from "./tub.ts";
+
+/** a piece of the rest figure moved to (x, y), with any more changes */
+const restAt = (piece: Piece, x: number, y: number, more: Props = {}): Props => ({ ...rest[piece], x, y, ...more });
 
 /** a layer shown over [from, to) only, tweening through absolute places */
 function span(
@@ -260,10 +264,10 @@ const putIn: SymbolDef = {
  * one turned out with its forearm so that it stands clear of her dress instead of a hair off it.
  */
 const lifted = {
-  fingerR: { ...rest.fingerR, x: 63.6, y: 107.9, rotation: -12.2 },
-  armR: { ...rest.armR, x: 61.1, y: 66.3 },
-  fingerL: { ...rest.fingerL, x: -64.5, y: 114.6, ...mirrored(15.9) },
-  armL: { ...rest.armL, x: -64, y: 67.6, rotation: 9 },
+  fingerR: restAt("fingerR", 63.6, 107.9, { rotation: -12.2 }),
+  armR: restAt("armR", 61.1, 66.3),
+  fingerL: restAt("fingerL", -64.5, 114.6, mirrored(15.9)),
+  armL: restAt("armL", -64, 67.6, { rotation: 9 }),
 };
 
 const catchLean: Keys = [
@@ -361,25 +365,25 @@ const jumpIn: SymbolDef = {
     // the hands drop back to her sides quickly at first, so that none hangs a hair off her dress on the way
     span("fingerR", 1, null, [
       [1, lifted.fingerR],
-      [4, { ...rest.fingerR, x: 60, y: 110, rotation: -7 }],
-      [5, { ...rest.fingerR, x: 56.5, y: 112.2, rotation: -2 }],
+      [4, restAt("fingerR", 60, 110, { rotation: -7 })],
+      [5, restAt("fingerR", 56.5, 112.2, { rotation: -2 })],
       [8, rest.fingerR],
     ]),
     span("armR", 1, null, [
       [1, lifted.armR],
-      [4, { ...rest.armR, x: 61.3, y: 68.6 }],
-      [5, { ...rest.armR, x: 61.5, y: 70.5 }],
+      [4, restAt("armR", 61.3, 68.6)],
+      [5, restAt("armR", 61.5, 70.5)],
       [8, rest.armR],
     ]),
     span("fingerL", 1, null, [
       [1, lifted.fingerL],
-      [2, { ...rest.fingerL, x: -59, y: 117, ...mirrored(-10) }],
+      [2, restAt("fingerL", -59, 117, mirrored(-10))],
       [8, rest.fingerL],
     ]),
     span("armL", 0, null, [
       [0, holding.armL],
       [1, lifted.armL],
-      [2, { ...rest.armL, x: -64, y: 69, rotation: 5 }],
+      [2, restAt("armL", -64, 69, { rotation: 5 })],
       [8, rest.armL],
     ]),
     ...headPair(jumpHead),
@@ -455,15 +459,15 @@ const liftOut: SymbolDef = {
     ),
     span("fingerL", 0, 18, [
       [0, rest.fingerL],
-      [10, { ...rest.fingerL, x: -64.8, y: 125.8 }, { ease: undefined }],
-      [11, { ...rest.fingerL, x: -65.2, y: 139.9 }, { kind: { single: 9 } }],
-      [17, { ...rest.fingerL, x: -65.8, y: 125.7 }],
+      [10, restAt("fingerL", -64.8, 125.8), { ease: undefined }],
+      [11, restAt("fingerL", -65.2, 139.9), { kind: { single: 9 } }],
+      [17, restAt("fingerL", -65.8, 125.7)],
     ]),
     span("armL", 0, null, [
       [0, rest.armL],
-      [11, { ...rest.armL, x: -64, y: 87.7 }],
-      [17, { ...rest.armL, x: -69.3, y: 75.3 }],
-      [18, { ...rest.armL, x: -67.3, y: 67.7 }, { ease: undefined }],
+      [11, restAt("armL", -64, 87.7)],
+      [17, restAt("armL", -69.3, 75.3)],
+      [18, restAt("armL", -67.3, 67.7), { ease: undefined }],
       [19, holding.armL],
     ]),
     layer("mouth", pickLean.mouth),

@@ -74,20 +74,18 @@ const sobMouth: Props = placed(-1.9, -2.5, 1.014, 1.036);
 function holdingLoop(h: Holding): SymbolDef {
   const [eyeL, eyeR] = eyeRigs[h.eyes];
   const b = h.breath;
-  const head: Keys = b === "calm" ? tilt(5.1, 0.2) : b === "deep" ? beat(b, 1.2) : beat(b, 4.7, { x: -2.1 });
-  const eyeKeys: Keys = b === "calm" ? tilt(3.9) : head;
-  const mouthKeys: Keys =
-    b === "calm" ? tilt(1.4) : b === "deep" ? beat(b, 1.2) : beat(b, 8.2, { x: -2.1, scaleY: 0.87 * 1.036 });
-  const rise = b === "calm" ? 0.7 : b === "deep" ? 1.35 : 2.6;
+  const calm = b === "calm";
+  const deep = b === "deep";
+  const head: Keys = calm ? tilt(5.1, 0.2) : deep ? beat(b, 1.2) : beat(b, 4.7, { x: -2.1 });
+  const eyeKeys: Keys = calm ? tilt(3.9) : head;
+  const mouthKeys: Keys = calm ? tilt(1.4) : deep ? beat(b, 1.2) : beat(b, 8.2, { x: -2.1, scaleY: 0.87 * 1.036 });
+  const rise = calm ? 0.7 : deep ? 1.35 : 2.6;
   const parts: Record<string, PartDef> = rigParts({
     eyeL: pic(eyeL),
     eyeR: pic(eyeR),
     mouth: { symbol: "Babymouth01", kind: { single: h.mouthPose ?? (h.eyes === "calm" ? 1 : 0) } },
     cat: pic(h.cat),
-    heart0: pic("Heart001"),
-    heart1: pic("Heart001"),
-    heart2: pic("Heart001"),
-    heart3: pic("Heart001"),
+    ...Object.fromEntries([0, 1, 2, 3].map((i) => [`heart${i}`, pic("Heart001")])),
   });
   const hearts: LayerDef[] = h.hearts
     ? (
@@ -99,18 +97,18 @@ function holdingLoop(h: Holding): SymbolDef {
         ] as const
       ).map((at, i) => layer(`heart${i}`, [], at))
     : [];
-  const catLayer = layer("cat", beat(b, b === "calm" ? h.catRise : rise), held);
+  const catLayer = layer("cat", beat(b, calm ? h.catRise : rise), held);
   const shade = (where: Holding["shade"]) => (h.shade === where ? [layer("shade")] : []);
   const layers: LayerDef[] = [
     ...hearts,
-    layer("fingerL", beat(b, b === "calm" ? 0.6 : rise), holding.fingerL),
+    layer("fingerL", beat(b, calm ? 0.6 : rise), holding.fingerL),
     layer("fingerR", beat(b, rise), holding.fingerR),
     layer("armR", beat(b, rise), holding.armR),
-    ...(b === "calm" ? [] : [catLayer]),
+    ...(calm ? [] : [catLayer]),
     layer("eyeL", eyeKeys),
     layer("eyeR", eyeKeys),
-    ...(b === "calm" ? [catLayer] : []),
-    layer("armL", beat(b, b === "calm" ? 0.6 : rise), holding.armL),
+    ...(calm ? [catLayer] : []),
+    layer("armL", beat(b, calm ? 0.6 : rise), holding.armL),
     b === "sob" ? layer("mouth", mouthKeys, sobMouth) : layer("mouth", mouthKeys),
     layer("face", head),
     layer("front"),
@@ -121,11 +119,11 @@ function holdingLoop(h: Holding): SymbolDef {
     ...shade("ownLayer"),
     ...shade("overBack"),
     layer("back"),
-    layer("suit", beat(b, b === "calm" ? 0.5 : b === "deep" ? 1.2 : rise, b === "deep" ? { scaleY: 1 } : {})),
-    ...(b === "deep"
+    layer("suit", beat(b, calm ? 0.5 : deep ? 1.2 : rise, deep ? { scaleY: 1 } : {})),
+    ...(deep
       ? [layer("upperL", beat(b, rise)), layer("upperR", beat(b, rise))]
-      : [layer("upperR", beat(b, rise)), layer("upperL", beat(b, b === "calm" ? 0.6 : rise))]),
-    layer("body", beat(b, b === "calm" ? 0.3 : rise, { scaleX: 1.18, scaleY: 1.06 })),
+      : [layer("upperR", beat(b, rise)), layer("upperL", beat(b, calm ? 0.6 : rise))]),
+    layer("body", beat(b, calm ? 0.3 : rise, { scaleX: 1.18, scaleY: 1.06 })),
     layer("shinR"),
     layer("legR"),
     layer("shinL"),

@@ -197,11 +197,13 @@ function riding(b: Props, dx: number, dy: number): Props {
   return { x: (b.x ?? 0) + px - dx, y: (b.y ?? 0) + py - dy };
 }
 
+/** where a piece meets the body, from the body's own point */
+const rootOf = (id: Rig) => ({
+  x: (standRest[id].x ?? 0) - (standRest.body.x ?? 0),
+  y: (standRest[id].y ?? 0) - (standRest.body.y ?? 0),
+});
 // the tail grows from the rump, so it goes where the body takes its root, with its own fling
-const tailRoot = {
-  x: (standRest.tail.x ?? 0) - (standRest.body.x ?? 0),
-  y: (standRest.tail.y ?? 0) - (standRest.body.y ?? 0),
-};
+const tailRoot = rootOf("tail");
 const tailFling: readonly (readonly [number, Props])[] = [
   [4, { scaleY: 0.83, rotation: 10 }],
   [8, { rotation: 20 }],
@@ -239,10 +241,6 @@ function alongBody(keyed: Keyed<Props>, root: { x: number; y: number }, frames: 
   });
   return [...keyed, ...extra].sort((p, q) => p[0] - q[0]);
 }
-const rootOf = (id: Rig) => ({
-  x: (standRest[id].x ?? 0) - (standRest.body.x ?? 0),
-  y: (standRest[id].y ?? 0) - (standRest.body.y ?? 0),
-});
 const midAir = [10, 11, 12, 16, 17];
 for (const id of ["frontNear", "frontFar", "backNear", "backFar", "tail"] as const)
   jumpKeys[id] = alongBody(jumpKeys[id], rootOf(id), midAir);

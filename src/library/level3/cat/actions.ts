@@ -96,7 +96,6 @@ function scatter(seed: number, count: number, sx: number, sy: number): string {
 const DROP = "rgba(183,240,240,0.8)";
 const waterdroplets: SymbolDef = {
   name: "waterdroplets",
-  owner: 11,
   length: 22,
   bounds: [-108.3, -83.4, 201.2, 111.4],
   parts: {
@@ -306,7 +305,6 @@ const tuft = (d: string) =>
   }) as const;
 const shockhair: SymbolDef = {
   name: "shockhair",
-  owner: 11,
   length: 2,
   bounds: [-27.6, -22.7, 56.9, 45.3],
   parts: {
@@ -329,7 +327,6 @@ const shockhair: SymbolDef = {
 
 const legback: SymbolDef = {
   name: "legback",
-  owner: 11,
   form: "single",
   bounds: [-1, -1, 33.8, 66.9],
   parts: {

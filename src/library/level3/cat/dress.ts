@@ -3,7 +3,7 @@
 import type { FrameScript, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
 import { still, stopAt, xy } from "../track.ts";
 import { calm } from "./looks.ts";
-import { CAT, CROWN, catFigure, type Extra, pieces, SITTING, wideShadow } from "./rig.ts";
+import { CROWN, catFigure, type Extra, pieces, SITTING, wideShadow } from "./rig.ts";
 
 const stop: FrameScript = ({ clip }) => clip.stop();
 
@@ -11,7 +11,6 @@ const stop: FrameScript = ({ clip }) => clip.stop();
 function flutter(name: string, length: number, split: number, part: PartDef, ruffle: Props): SymbolDef {
   return {
     name,
-    owner: CAT,
     length,
     parts: { fur: part },
     layers: [
@@ -27,7 +26,6 @@ function flutter(name: string, length: number, split: number, part: PartDef, ruf
 
 const wisp: SymbolDef = {
   name: "dfghcghjfghdfh",
-  owner: CAT,
   length: 10,
   parts: { wisp: { symbol: "hncghcfgh" } },
   layers: [
@@ -45,7 +43,6 @@ const drying: SymbolDef[] = [
   flutter("mesyhair2copy2", 6, 3, { symbol: "mesyhair2copy" }, { scaleX: 1.03, scaleY: 1.06 }),
   {
     name: "mesyhairdray",
-    owner: CAT,
     length: 6,
     parts: {
       w1: { symbol: "dfghcghjfghdfh", at: xy(10, -12) },
@@ -64,8 +61,8 @@ const drying: SymbolDef[] = [
     ],
   },
   wisp,
-  { name: "cateye", owner: CAT, aliasOf: "cateye_1" },
-  { name: "cattealstancopy", owner: CAT, aliasOf: "cattealstancopy_1" },
+  { name: "cateye", aliasOf: "cateye_1" },
+  { name: "cattealstancopy", aliasOf: "cattealstancopy_1" },
   // the plain cat breathing inside the dryer clip, with its own eyes and tail
   catFigure({
     name: "cattablenormalwatercopy",
@@ -205,7 +202,6 @@ function bowShape([loop, rim, band, knot]: Bow, tails: boolean): PartDef {
 }
 const Haironlybow: SymbolDef = {
   name: "Haironlybow",
-  owner: CAT,
   length: 4,
   bounds: [-39.2, -16.2, 73.4, 40],
   scripts: stopAt(0, 1, 2, 3),

@@ -20,7 +20,8 @@ import {
 export type Look = "wet" | "messy" | "plain" | "necklace" | "bow";
 export type Mood = "normal" | "watch" | "laugh" | "angry" | "nono";
 
-const suffix: Readonly<Record<Look, string>> = {
+/** the end of a look's clip names: `cattable` + mood + this */
+export const suffix: Readonly<Record<Look, string>> = {
   wet: "water",
   messy: "hair",
   plain: "",

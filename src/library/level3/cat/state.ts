@@ -1,41 +1,35 @@
 // The sitting cat's state clip: one pose or action per frame, chosen by label. It decides nothing.
 import type { PartDef, SymbolDef } from "../../../runtime/types.ts";
 import { stopAt } from "../track.ts";
-import { CAT } from "./rig.ts";
+import { type Look, suffix } from "./looks.ts";
+
+type Row = readonly [label: string, symbol: string, name?: string];
+
+/**
+ * One look's five mood clips in their timeline order, labelled by mood (the head shake is "noAnim") and
+ * the look's number; `names` are the instance names the controller reaches them by.
+ */
+const moods = (look: Look, n: string, names: readonly string[] = []): Row[] =>
+  (["normal", "laugh", "watch", "angry", "nono"] as const).map((mood, i) => [
+    `${mood === "nono" ? "noAnim" : mood}${n}`,
+    `cattable${mood}${suffix[look]}`,
+    names[i],
+  ]);
+const inner = (...ns: number[]) => ns.map((k) => `innerCat${k}`);
 
 /** label, child symbol, instance name; frame = row index + 1 (frame 0 repeats the first row's child) */
-const rows: readonly (readonly [label: string, symbol: string, name?: string])[] = [
-  ["normal", "cattablenormalwater"],
-  ["laugh", "cattablelaughwater"],
-  ["watch", "cattablewatchwater"],
-  ["angry", "cattableangrywater"],
-  ["noAnim", "cattablenonowater"],
-  ["normal1", "cattablenormalhair"],
-  ["laugh1", "cattablelaughhair"],
-  ["watch1", "cattablewatchhair"],
-  ["angry1", "cattableangryhair"],
-  ["noAnim1", "cattablenonohair"],
+const rows: readonly Row[] = [
+  ...moods("wet", ""),
+  ...moods("messy", "1"),
   ["noAnimLaugh", "cattablenonohaircopy"],
   ["drayer", "cattabledrayer"],
   ["shockAnim", "cattableshock"],
-  ["normal2", "cattablenormal"],
-  ["laugh2", "cattablelaugh"],
-  ["watch2", "cattablewatch"],
-  ["angry2", "cattableangry"],
-  ["noAnim2", "cattablenono"],
+  ...moods("plain", "2"),
   ["meowAnim", "cattablemeow"],
-  ["normal3", "cattablenormalnecklace", "innerCat1"],
-  ["laugh3", "cattablelaughnecklace", "innerCat2"],
-  ["watch3", "cattablewatchnecklace", "innerCat3"],
-  ["angry3", "cattableangrynecklace", "innerCat4"],
-  ["noAnim3", "cattablenononecklace", "innerCat5"],
+  ...moods("necklace", "3", inner(1, 2, 3, 4, 5)),
   ["hair poni", "cattablecathairponi", "innerCat6"],
   ["hair bow", "cattablecathairbow"],
-  ["normal4", "cattablenormalbow", "innerCat7"],
-  ["laugh4", "cattablelaughbow", "innerCat8"],
-  ["watch4", "cattablewatchbow", "innerCat9"],
-  ["angry4", "cattableangrybow"],
-  ["noAnim4", "cattablenonobow"],
+  ...moods("bow", "4", inner(7, 8, 9)),
   ["shakeAnim", "cattableshaking"],
   ["meowAnim1", "cattablemeowhair", "innerCat10"],
 ];
@@ -47,7 +41,6 @@ rows.forEach(([, symbol, name], i) => {
 
 export const Mc_catsitting: SymbolDef = {
   name: "Mc_catsitting",
-  owner: CAT,
   length: 35,
   bounds: [-113.9, -113.6, 222, 202.7],
   // "normal" is written for frame 0 too; the later entry wins

@@ -160,7 +160,6 @@ export function toddlerClip(t: ToddlerClip): SymbolDef {
     }
   return {
     name: t.name,
-    owner: SCENE,
     length: t.length,
     scripts: t.scripts,
     parts,

@@ -1,11 +1,9 @@
 // The toddler's wish bubble and the pointing hand of the grooming level.
 import type { KeyDef, Props, SymbolDef } from "../../../runtime/types.ts";
 import { scaled, still, stopAt } from "../track.ts";
-import { SCENE } from "./figure.ts";
 
 export const hintbubble3: SymbolDef = {
   name: "hintbubble3",
-  owner: SCENE,
   length: 10,
   bounds: [-46.8, -34.7, 55, 44],
   labels: [["canAct", 9]],
@@ -27,48 +25,51 @@ export const hintbubble3: SymbolDef = {
   ],
 };
 
+/** a wish picture: its image, x and y, scale (both ways alike unless scaleY is given) and more */
+type Pic = readonly [image: string, x: number, y: number, scaleX: number, scaleY?: number, more?: Props];
 /** the wish pictures by frame: label and bitmaps, top first */
-const wishes: readonly (readonly [label: string | null, pics: readonly (readonly [string, Props])[]])[] = [
-  ["dropCat", [["_33_1", scaled(-135.1, -98.2, 0.42)]]],
-  ["wantTowel", [["_108", scaled(-127.8, -92.7, 0.294)]]],
-  ["wantDryer", [["Bitmap6", scaled(-46.3, -94, -0.6, 0.6)]]],
+const wishes: readonly (readonly [label: string | null, pics: readonly Pic[]])[] = [
+  ["dropCat", [["_33_1", -135.1, -98.2, 0.42]]],
+  ["wantTowel", [["_108", -127.8, -92.7, 0.294]]],
+  ["wantDryer", [["Bitmap6", -46.3, -94, -0.6, 0.6]]],
   [
     "wantPins",
     [
-      ["_107", scaled(-117, -102.1, 0.219)],
-      ["_106", scaled(-135, -73.5, 0.28)],
-      ["_105", scaled(-80, -75.9, 0.259)],
+      ["_107", -117, -102.1, 0.219],
+      ["_106", -135, -73.5, 0.28],
+      ["_105", -80, -75.9, 0.259],
     ],
   ],
   [
     "wantNecklace",
     [
-      ["_123", scaled(-132.1, -105.7, 0.167)],
-      ["_102", scaled(-121.9, -67.5, 0.217)],
-      ["_101", scaled(-81.4, -97.7, 0.242)],
+      ["_123", -132.1, -105.7, 0.167],
+      ["_102", -121.9, -67.5, 0.217],
+      ["_101", -81.4, -97.7, 0.242],
     ],
   ],
   [
     "wantMirror",
     [
-      ["_110", scaled(-108, -105, 0.234)],
-      ["Bitmap15", scaled(-114, -80.9, 1)],
+      ["_110", -108, -105, 0.234],
+      ["Bitmap15", -114, -80.9, 1],
     ],
   ],
-  ["wantComb", [["_104", scaled(-116, -94.6, 0.238)]]],
-  ["makePony", [["mask1copy", scaled(-156.4, -48.3, 1.2, 1.2, { regX: -0.1, regY: -0.4 })]]],
+  ["wantComb", [["_104", -116, -94.6, 0.238]]],
+  ["makePony", [["mask1copy", -156.4, -48.3, 1.2, 1.2, { regX: -0.1, regY: -0.4 }]]],
   [null, []],
-  [null, [["_104", scaled(-113.1, -95.9, 0.308)]]],
-  ["wantCutter", [["_103", scaled(-119.2, -111.1, 0.411, 0.418, { skewX: -80, skewY: 97.4 })]]],
+  [null, [["_104", -113.1, -95.9, 0.308]]],
+  ["wantCutter", [["_103", -119.2, -111.1, 0.411, 0.418, { skewX: -80, skewY: 97.4 }]]],
 ];
 
 const pictureParts = Object.fromEntries(
-  wishes.flatMap(([, pics], f) => pics.map(([image, at], i) => [`w${f}_${i}`, { symbol: image, at }])),
+  wishes.flatMap(([, pics], f) =>
+    pics.map(([image, x, y, sx, sy, more], i) => [`w${f}_${i}`, { symbol: image, at: scaled(x, y, sx, sy, more) }]),
+  ),
 );
 
 export const Mc_hintbubble3: SymbolDef = {
   name: "Mc_hintbubble3",
-  owner: SCENE,
   length: 11,
   bounds: [-186.1, -132.7, 195, 142],
   labels: wishes.flatMap(([label], f) => (label ? [[label, f] as const] : [])),
@@ -107,7 +108,6 @@ const spots: readonly (readonly [label: string, x: number, y: number, turn: numb
 
 export const Symbol51st3: SymbolDef = {
   name: "Symbol51st3",
-  owner: SCENE,
   length: 7,
   bounds: [13.7, -25, 43.9, 32.8],
   labels: spots.map(([label], f) => [label, f] as const),

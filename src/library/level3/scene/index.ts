@@ -1,5 +1,7 @@
-// The grooming scene: the level, the toddler, her props, hints, the nail close-up and the mirror.
+// The grooming scene: the level, the toddler, her props, hints, the nail close-up and the mirror, all
+// owned by the scene.
 import type { SymbolDef } from "../../../runtime/types.ts";
+import { SCENE } from "./figure.ts";
 import { hintbubble3, Mc_hintbubble3, Symbol51st3 } from "./hints.ts";
 import { Level3 } from "./level.ts";
 import { Mc_mirror, mirrormask } from "./mirror.ts";
@@ -17,4 +19,4 @@ export const sceneDefs: readonly SymbolDef[] = [
   ...nailDefs,
   Mc_mirror,
   mirrormask,
-];
+].map((d) => ({ owner: SCENE, ...d }));

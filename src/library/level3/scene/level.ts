@@ -1,7 +1,6 @@
 // The grooming level: every instance the controller drives, laid out once.
 import type { PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
 import { scaled, still } from "../track.ts";
-import { SCENE } from "./figure.ts";
 
 /** an instance: its name (none for the room), symbol, x and y, scale (both ways alike unless scaleY is given) and more */
 type Row = readonly [
@@ -85,7 +84,6 @@ const keys = layers.map((rows, i) => {
 export const Level3: SymbolDef = {
   name: "Level3",
   form: "single",
-  owner: SCENE,
   bounds: [-217.6, -4.8, 1478.6, 542.3],
   parts,
   layers: keys,

@@ -2,7 +2,7 @@
 // copies of four toddler actions. The reflection is a copy that only shows.
 import type { Props, SymbolDef } from "../../../runtime/types.ts";
 import { scaled, still, xy } from "../track.ts";
-import { KIT_LIFT, SCENE } from "./figure.ts";
+import { KIT_LIFT } from "./figure.ts";
 
 /** mirrored about a line 3.8° off the vertical, at the scale given */
 const glass = (x: number, y: number, scale: number, more: Props = {}): Props =>
@@ -13,7 +13,6 @@ const oval = "M -45 8 A 50 70 0 1 0 55 8 A 50 70 0 1 0 -45 8 Z";
 
 export const mirrormask: SymbolDef = {
   name: "mirrormask",
-  owner: SCENE,
   length: 5,
   scripts: {
     0: ({ clip }) => {
@@ -63,7 +62,6 @@ export const mirrormask: SymbolDef = {
 export const Mc_mirror: SymbolDef = {
   name: "Mc_mirror",
   form: "single",
-  owner: SCENE,
   scripts: {
     0: ({ clip }) => {
       clip.stop();

@@ -2,7 +2,6 @@
 import type { KeyDef, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
 import { ellipsePath as ellipse } from "../../paths.ts";
 import { scaled, still, stopThen } from "../track.ts";
-import { SCENE } from "./figure.ts";
 
 const rect = (x: number, y: number, w: number, h: number, fill: string): PartDef => ({
   shape: { paths: [{ d: `M ${x} ${y} h ${w} v ${h} h ${-w} Z`, fill }] },
@@ -33,7 +32,6 @@ const cones: Record<string, PartDef> = Object.fromEntries(
 
 const focus: SymbolDef = {
   name: "focus",
-  owner: SCENE,
   length: 10,
   scripts: {
     0: ({ clip }) => clip.stop(),
@@ -67,7 +65,6 @@ const focus: SymbolDef = {
 const maskcopy2: SymbolDef = {
   name: "maskcopy2",
   form: "single",
-  owner: SCENE,
   parts: {
     disc: {
       shape: {
@@ -95,7 +92,6 @@ const paws = (): Record<string, PartDef> => ({
 const Mc_nailscut: SymbolDef = {
   name: "Mc_nailscut",
   form: "single",
-  owner: SCENE,
   parts: {
     clip: { shape: { paths: [{ d: ellipse(5.5, 12.4, 111.5, 105), fill: "#000" }] } },
     ...paws(),
@@ -124,7 +120,6 @@ const cutting = (show: string) => ({
 
 const Symbol25: SymbolDef = {
   name: "Symbol25",
-  owner: SCENE,
   length: 13,
   scripts: {
     0: ({ clip }) => clip.stop(),
@@ -160,7 +155,6 @@ const Symbol25: SymbolDef = {
 const bit = (x: number, y: number, more: object = {}) => ({ x, y, scaleX: 0.18, scaleY: 0.18, ...more });
 const cutneals: SymbolDef = {
   name: "cutneals",
-  owner: SCENE,
   length: 18,
   bounds: null,
   parts: { a: { symbol: "Bitmap1_1" }, b: { symbol: "Bitmap1_1", at: { skewY: 180 } } },
@@ -215,7 +209,6 @@ const snip = (show: string, x: number, y: number, pressed: Props, back: Props) =
 const metal = "#b8c0cc";
 const nailclipperani: SymbolDef = {
   name: "nailclipperani",
-  owner: SCENE,
   length: 15,
   parts: {
     patch: rect(-3, -2, 6, 4, "#7a8392"),
@@ -249,7 +242,6 @@ const takesTapsWhole = {
 const nailclipper: SymbolDef = {
   name: "nailclipper",
   form: "single",
-  owner: SCENE,
   scripts: takesTapsWhole,
   parts: {
     back: rect(-44.3, -29.3, 75.5, 55.6, "rgba(0,0,0,0.004)"),
@@ -262,7 +254,6 @@ const nailclipper: SymbolDef = {
 const nailclipper_p: SymbolDef = {
   name: "nailclipper_p",
   form: "single",
-  owner: SCENE,
   scripts: takesTapsWhole,
   parts: {
     back: rect(-57.3, -5.5, 77.1, 88.1, "rgba(0,0,0,0)"),

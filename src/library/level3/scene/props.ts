@@ -1,7 +1,6 @@
 // The grooming props on the table and their drag copies: one-frame pictures that take taps whole.
 import type { PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
 import { scaled, still } from "../track.ts";
-import { SCENE } from "./figure.ts";
 
 /** a picture: its image, x and y, scale (both ways alike unless scaleY is given) and more */
 type Pic = readonly [image: string, x: number, y: number, scaleX?: number, scaleY?: number, more?: Props];
@@ -24,7 +23,6 @@ function picture(
   return {
     name,
     form: "single",
-    owner: SCENE,
     parts,
     scripts:
       opts.script === false

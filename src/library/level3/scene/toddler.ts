@@ -199,7 +199,6 @@ function babyState(): SymbolDef {
   const withTable = (f: number) => (f >= 2 && f <= 11) || (f >= 24 && f <= 26);
   return {
     name: "Mc_Babystep3",
-    owner: SCENE,
     length: 28,
     labels: [["normal1", 0], ...frames.flatMap(([label], f) => (label ? [[label, f] as const] : []))],
     scripts: {

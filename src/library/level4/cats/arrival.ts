@@ -5,7 +5,7 @@ import { by } from "../../change.ts";
 import { pic, single } from "../../dsl.ts";
 import { oval, rect } from "../dsl.ts";
 import { hiddenFrom } from "../keys.ts";
-import { inStep, live, playOnce, stopThen } from "../script.ts";
+import { inStep, sound, stopThen } from "../script.ts";
 import { catjump2, WALK_STACK } from "./jump.ts";
 import type { Steps } from "./rig.ts";
 import { standPose } from "./standRig.ts";
@@ -112,7 +112,7 @@ export const catwalk: SymbolDef = {
   owner: 15,
   length: 113,
   scripts: {
-    97: live((ctx) => playOnce(ctx, "jumpSound")),
+    97: sound("jumpSound"),
     112: stopThen((ctx) => {
       ctx.game.loopCnt = 0;
       inStep(ctx, "cat")?.gotoAndStop("lookAnim");

@@ -2,7 +2,7 @@
 // ball-play cat's loop, and the sitting cat's, which sets the wool ball rolling on its sixth pass.
 import type { FrameScript, Props, SymbolDef } from "../../../runtime/types.ts";
 import { pic, place } from "../dsl.ts";
-import { inStep, live, playOnce } from "../script.ts";
+import { inStep, live, sound } from "../script.ts";
 import type { Steps } from "./rig.ts";
 import { type SitPiece, sitPose } from "./sitRig.ts";
 
@@ -108,10 +108,10 @@ const play = (name: string, scripts: Record<number, FrameScript>): SymbolDef =>
     scripts,
   });
 
-export const catballplay = play("catballplay", { 8: live((ctx) => playOnce(ctx, "ballSound")) });
+export const catballplay = play("catballplay", { 8: sound("ballSound") });
 
 export const catballplaycopy = play("catballplaycopy", {
-  10: live((ctx) => playOnce(ctx, "ballSound")),
+  10: sound("ballSound"),
   24: live((ctx) => {
     ctx.game.loopCnt += 1;
     // exactly the sixth pass: later passes leave the rolling wool alone

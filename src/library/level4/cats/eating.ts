@@ -4,7 +4,7 @@ import type { FrameScript, Props } from "../../../runtime/types.ts";
 import { by } from "../../change.ts";
 import { pic, single } from "../../dsl.ts";
 import { spun } from "../dsl.ts";
-import { call, live, playInto, stopSound, stopThen } from "../script.ts";
+import { call, soundInto, soundOff, stopThen } from "../script.ts";
 import { GRIP, SHOULDER } from "./fishBits.ts";
 import { PLATE_AT } from "./meals.ts";
 import type { Step, Steps } from "./rig.ts";
@@ -13,8 +13,8 @@ import { sitPose, sitRig } from "./sitRig.ts";
 const BITES = [16, 56, 96, 138] as const;
 const burstEnds = [44, 84, 124, 169] as const;
 const eatScripts: Record<number, FrameScript> = {};
-for (const f of BITES) eatScripts[f] = live((ctx) => playInto(ctx, "eatSND", "eatSound"));
-for (const f of burstEnds) eatScripts[f] = live((ctx) => stopSound(ctx, "eatSND", false));
+for (const f of BITES) eatScripts[f] = soundInto("eatSND", "eatSound");
+for (const f of burstEnds) eatScripts[f] = soundOff("eatSND", false);
 eatScripts[170] = stopThen((ctx) => call(ctx, "fishDone"));
 
 /** the mouth: wide before each bite, chewing (1 and 0 every 4 frames) after it */

@@ -4,7 +4,7 @@ import type { FrameScript, SymbolDef } from "../../../runtime/types.ts";
 import { by } from "../../change.ts";
 import { single } from "../../dsl.ts";
 import { place, track } from "../dsl.ts";
-import { type Ctx, endWith, inStep, live, playInto, stopThen } from "../script.ts";
+import { type Ctx, endWith, inStep, soundInto, stopThen } from "../script.ts";
 import type { Steps } from "./rig.ts";
 import { sitPose } from "./sitRig.ts";
 
@@ -67,7 +67,7 @@ export const catplatepush = sitPose({
     ],
   },
   scripts: {
-    5: live((ctx) => playInto(ctx, "pillowThrowSND", "pillowThrow")),
+    5: soundInto("pillowThrowSND", "pillowThrow"),
     14: endWith("milkThrown"),
   },
 });

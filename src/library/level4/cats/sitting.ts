@@ -2,7 +2,7 @@
 import type { SymbolDef } from "../../../runtime/types.ts";
 import { by } from "../../change.ts";
 import { pic, single } from "../../dsl.ts";
-import { call, live, playInto, stopSound } from "../script.ts";
+import { call, live, playInto, soundInto, stopSound } from "../script.ts";
 import type { Step, Steps } from "./rig.ts";
 import { onSitFace, sitPose, sitRig } from "./sitRig.ts";
 
@@ -144,7 +144,7 @@ export const cattensemeow = sitPose({
     ...heldSwing(9, 31, 38, { wool: { scaleY: 1.04, skewX: -2.3, x: -1.6, y: -1.4 } }),
   },
   extras: [["wool", pic("xcgdf"), "mouth", { x: -10, y: 48 }]],
-  scripts: { 14: live((ctx) => playInto(ctx, "catCrySND", "catCry")) },
+  scripts: { 14: soundInto("catCrySND", "catCry") },
 });
 
 /** a shake of the head: out to one side by dx, turned, and to the other by dxBack */

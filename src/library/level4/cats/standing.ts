@@ -5,7 +5,7 @@ import { by } from "../../change.ts";
 import { single } from "../../dsl.ts";
 import { loop, pic, place } from "../dsl.ts";
 import { hiddenFrom } from "../keys.ts";
-import { afterPasses, type Ctx, endWith, inStep, live, playInto, playOnce, stopThen } from "../script.ts";
+import { afterPasses, type Ctx, endWith, inStep, live, playInto, sound, stopThen } from "../script.ts";
 import type { Steps } from "./rig.ts";
 import { heldSwing, shakeSteps, swing } from "./sitting.ts";
 import { onFace, overlayAt, standPose, standRig } from "./standRig.ts";
@@ -151,7 +151,7 @@ export const standplatethrough = standPose({
     },
   ],
   scripts: {
-    7: live((ctx) => playOnce(ctx, "pillowThrow")),
+    7: sound("pillowThrow"),
     17: live((ctx) => showInStep(ctx, "plate1", true)),
     23: endWith("catGotAngry"),
   },
@@ -180,7 +180,7 @@ export const standMeow = standPose({
     tail: by(3),
   }),
   scripts: {
-    18: live((ctx) => playOnce(ctx, "catMeow")),
+    18: sound("catMeow"),
     59: stopThen((ctx) => send(ctx, "angry1")),
   },
 });

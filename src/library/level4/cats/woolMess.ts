@@ -5,7 +5,7 @@ import type { FilterDef, KeyDef, LayerDef, PathDef, Props, SymbolDef } from "../
 import { by } from "../../change.ts";
 import { loop, oval, pic, place, scaled, still, tweened } from "../dsl.ts";
 import { hiddenFrom } from "../keys.ts";
-import { endWith, live, playOnce } from "../script.ts";
+import { endWith, sound } from "../script.ts";
 import type { Step, Steps } from "./rig.ts";
 import { sitPose } from "./sitRig.ts";
 
@@ -309,7 +309,7 @@ export const catwoolenmess = sitPose({
   },
   over: [smokeLayer, scribbleLayer],
   moves,
-  scripts: { 27: live((ctx) => playOnce(ctx, "goingSound")), 60: endWith("askHelp") },
+  scripts: { 27: sound("goingSound"), 60: endWith("askHelp") },
 });
 
 export const woolMessDefs: readonly SymbolDef[] = [...puffDefs, Smoke, zfZSDZS, woolball, catwoolenmess];

@@ -4,7 +4,7 @@ import type { PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
 import { pic, single } from "../../dsl.ts";
 import type { Move } from "../../toddler/loop-builder.ts";
 import { place, scaled, track } from "../dsl.ts";
-import { afterPasses, call, endWith, live, playInto, stopSound } from "../script.ts";
+import { afterPasses, call, endWith, live, playInto, soundInto, soundOff, stopSound } from "../script.ts";
 import { eyes, figureOf, mouth } from "./figures.ts";
 import { arm, type Body, beating, merge, poseAt, timeline } from "./motion.ts";
 import { all, beat, behind, changed, type Figure, type Keys, poseClip } from "./rig.ts";
@@ -270,13 +270,13 @@ export const Baby34ballthrough: SymbolDef = (() => {
       ],
     },
     scripts: {
-      2: live((ctx) => playInto(ctx, "ballSND", "ballSound")),
+      2: soundInto("ballSND", "ballSound"),
       17: afterPasses(3, (ctx) => call(ctx, "catGotBall")),
       22: live((ctx) => {
         stopSound(ctx, "ballSND", false);
         playInto(ctx, "ballSND", "ballSound");
       }),
-      39: live((ctx) => stopSound(ctx, "ballSND", false)),
+      39: soundOff("ballSND", false),
     },
     back: [
       [
@@ -327,8 +327,8 @@ export const Baby34lipsingmemo = poseClip({
     ],
   },
   scripts: {
-    8: live((ctx) => playInto(ctx, "pippatalkSND", "pippaTalk", true)),
-    108: live((ctx) => stopSound(ctx, "pippatalkSND", false)),
+    8: soundInto("pippatalkSND", "pippaTalk", true),
+    108: soundOff("pippatalkSND", false),
     124: endWith("babyTalkDone"),
   },
   front: [["box", { symbol: "txtboxpippa", kind: single(14) }, speechBox]],

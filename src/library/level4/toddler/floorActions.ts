@@ -6,7 +6,7 @@ import { pic, single } from "../../dsl.ts";
 import { keyedAt, lerp } from "../../keyed.ts";
 import { around, loop, place, scaled, tweened } from "../dsl.ts";
 import { hiddenFrom } from "../keys.ts";
-import { afterPasses, call, endWith, inStep, live, playInto, playOnce, stopSound } from "../script.ts";
+import { afterPasses, call, endWith, inStep, live, sound, soundInto, soundOff } from "../script.ts";
 import { LYING_FACE } from "./catCopies.ts";
 import { eyes, figureOf, floorFigure, floorUpper } from "./figures.ts";
 import { FLOOR, seatedFloor } from "./floorMoods.ts";
@@ -209,8 +209,8 @@ export const baby34sittingmilk = posed(FLOOR_BUILD, {
     ],
   },
   scripts: {
-    6: live((ctx) => playInto(ctx, "juiceSoundSND", "juiceDropSound")),
-    38: live((ctx) => stopSound(ctx, "juiceSoundSND")),
+    6: soundInto("juiceSoundSND", "juiceDropSound"),
+    38: soundOff("juiceSoundSND"),
     59: showAt("milk", 1),
     63: endWith("milkDroped"),
   },
@@ -750,7 +750,7 @@ export const baby34sittingtenseno = posed(FLOOR_BUILD, {
       [19, single(3)],
     ],
   },
-  scripts: { 9: live((ctx) => playOnce(ctx, "noSound")), 39: endWith("noDone") },
+  scripts: { 9: sound("noSound"), 39: endWith("noDone") },
 });
 
 export const baby34sittingshocked = posed(FLOOR_BUILD, {

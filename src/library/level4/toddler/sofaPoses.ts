@@ -4,7 +4,7 @@ import type { ChildKind, FrameScript, LayerDef, PartDef, Props, SymbolDef } from
 import { pic, single } from "../../dsl.ts";
 import type { Move } from "../../toddler/loop-builder.ts";
 import { around, place, track } from "../dsl.ts";
-import { afterPasses, call, endWith, inStep, live, playInto, stopThen } from "../script.ts";
+import { afterPasses, call, endWith, inStep, soundInto, stopThen } from "../script.ts";
 import { sofaArms, sofaFigure, sofaHead } from "./figures.ts";
 import { add, beating } from "./motion.ts";
 import { all, beat, behind, changed, type Figure, type Keys, placed, poseClip, stretched } from "./rig.ts";
@@ -419,7 +419,7 @@ export const Babysittingbookread = sofaPose({
     ],
   },
   kinds: { page: [[6, { synched: 0, once: true }]] },
-  scripts: { 5: live((ctx) => playInto(ctx, "turnSoundSND", "turnSound")) },
+  scripts: { 5: soundInto("turnSoundSND", "turnSound") },
 });
 
 const shockHands = { ...forearm("Right", 137), ...forearm("Left", -137) };
