@@ -1,7 +1,7 @@
 // The bedroom's words for its symbol tables: the library's shared ones bound to its owner, its own
 // placement and shapes, and its speech boxes.
 import type { KeyDef, LayerDef, PartDef, Props, SymbolDef } from "../../runtime/types.ts";
-import { loop, picture, remap, single, stateKeys } from "../dsl.ts";
+import { loop, picture, remap, single, stateKeys, swaps } from "../dsl.ts";
 import { still as shownAll } from "../layers.ts";
 
 export { carried as track, loop, pic, pose, remap, type Step, shape, single, swaps as swap } from "../dsl.ts";
@@ -29,11 +29,8 @@ export const box = (x0: number, y0: number, x1: number, y1: number) =>
 export { ellipsePath as ellipse } from "../paths.ts";
 
 /** a layer that shows one part still over a span of frames (or the whole clip) */
-export function hold(name: string, part: string, from = 0, to?: number, props: Props = {}): LayerDef {
-  const keys: KeyDef[] = [{ at: from, show: part, ...props }];
-  if (to !== undefined) keys.push({ at: to + 1, show: null });
-  return { name, keys };
-}
+export const hold = (name: string, part: string, from = 0, to?: number, props: Props = {}): LayerDef =>
+  swaps(name, [[from, part, props], ...(to === undefined ? [] : [[to + 1, null] as const])]);
 
 /** a layer that shows its own part still over the whole clip */
 export const shown = (part: string): LayerDef => shownAll(part, part);

@@ -142,10 +142,9 @@ export function rigClip(
   const poses = poseRows.length > 0 ? poseRows : [[0] as const];
   const parts: Record<string, PartDef> = { ...c.layerParts };
   const layers: LayerDef[] = [...(c.front ?? [])];
-  const entries = Object.entries(rig.parts);
-  const raised = entries.filter(([id]) => c.raise?.includes(id));
-  const others = entries.filter(([id]) => !c.raise?.includes(id));
-  for (const [id, rp] of [...raised, ...others]) {
+  // raised parts first, each part else in the rig's order
+  const raised = (id: string) => Number(c.raise?.includes(id) ?? false);
+  for (const [id, rp] of Object.entries(rig.parts).sort(([a], [b]) => raised(b) - raised(a))) {
     if (c.without?.includes(id)) continue;
     const rest = rp.part.at ?? {};
     parts[id] = bare(rp.part);

@@ -1,7 +1,7 @@
 // The bathroom's words for its symbol tables: the library's shared ones under the names its tables use,
-// and its own placements, pictures and tap rectangles.
+// and its own placement, synchronised clips, tap rectangles and state clips.
 import type { LayerDef, PartDef, Props, SymbolDef } from "../../runtime/types.ts";
-import { boxPath, stateKeys } from "../dsl.ts";
+import { boxPath, shape, stateKeys } from "../dsl.ts";
 import { place } from "../placing.ts";
 
 export {
@@ -33,9 +33,8 @@ export const placed = (x: number, y: number, scaleX: number, scaleY = scaleX, ro
 export { ellipsePath as oval } from "../paths.ts";
 
 /** the invisible tap rectangle: black at 0.008, counted by the pixel test */
-export const tapRect = (x0: number, y0: number, x1: number, y1: number, alpha = 0.008): PartDef => ({
-  shape: { paths: [{ d: boxPath(x0, y0, x1, y1), fill: `rgba(0,0,0,${alpha})` }] },
-});
+export const tapRect = (x0: number, y0: number, x1: number, y1: number, alpha = 0.008): PartDef =>
+  shape([{ d: boxPath(x0, y0, x1, y1), fill: `rgba(0,0,0,${alpha})` }]);
 
 /** a clip showing one child per frame, a new key only where the child changes */
 export function stateClip(

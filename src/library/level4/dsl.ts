@@ -1,14 +1,14 @@
 // Small builders so that level 4's symbol tables read like tables: parts, state clips, action clips.
 import type { FrameScript, LayerDef, PartDef, Props, SymbolDef } from "../../runtime/types.ts";
-import { boxPath, picture as shared, stateKeys } from "../dsl.ts";
+import { boxPath, loop, picture as shared, stateKeys } from "../dsl.ts";
 import { place } from "../placing.ts";
 import { around } from "../rig.ts";
 import { stopOnly } from "./script.ts";
 
 export type Owner = 13 | 14 | 15;
 
-export { loop, pic, pose, shape } from "../dsl.ts";
-export { around, place };
+export { pic, pose, shape } from "../dsl.ts";
+export { around, loop, place };
 
 /** a placement at (x, y), sized s both ways */
 export const scaled = (x: number, y: number, s: number, more: Props = {}): Props => place(x, y, s, s, more);
@@ -79,7 +79,7 @@ export function stateClip(name: string, owner: Owner, frames: readonly StateFram
     const child = show as string | null;
     if (!child || parts[child]) continue;
     const nm = o.names?.[child];
-    parts[child] = { symbol: child, kind: "free", at: o.placed?.[child] ?? o.at, ...(nm ? { name: nm } : {}) };
+    parts[child] = loop(child, o.placed?.[child] ?? o.at, nm ? { name: nm } : {});
   }
   const labels = frames.flatMap(([label], i): [string, number][] => (label ? [[label, i]] : []));
   const scripts: Record<number, FrameScript> = {};

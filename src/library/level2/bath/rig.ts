@@ -139,7 +139,7 @@ export const frameKeys = (keys: Keys): FrameKeys =>
 
 /**
  * One layer of a tub clip: the piece at its rest place (or `at`), still, or moving through `keys`
- * (changes from that place). `show` names another part to show on the same layer.
+ * (changes from that place). `first` adds to its first key: another part to show, a kind.
  */
 export function layer(piece: string, keys: Keys = [], at?: Props, first: Partial<KeyDef> = {}): LayerDef {
   return motion(piece, piece, at ?? rest[piece as Piece] ?? {}, frameKeys(keys), first);
