@@ -48,6 +48,8 @@ const show = (c: Ctl, name: string, visible = true) => {
 };
 /** the level's own cat hidden while an action's clip draws one of its own, and shown again */
 const hideCat = (c: Ctl) => show(c, "cat", false);
+/** the toddler back at her normal pose */
+const babyRests = (c: Ctl) => toNormal(c, "baby");
 const showCat = (c: Ctl) => show(c, "cat");
 
 /** the cat takes taps as one target */
@@ -128,7 +130,7 @@ const mirror: DropRule = drop("Dmirror", { H: "wantMirror" }, open, "hitMirror",
   copyDropped(c);
   c.part("hitMirror").x = -500;
   show(c, "mirror1");
-  toNormal(c, "baby");
+  babyRests(c);
   const label = cat(c).currentLabel;
   if (label) twinTo(c, label);
   c.game.isMirror = true;
@@ -159,14 +161,14 @@ const cutNail: DropRule = {
       nailClip(c, k)?.gotoAndPlay(1);
       tapsOff(c, `hitNail${k}`);
     }
-    toNormal(c, "baby");
+    babyRests(c);
   },
 };
 
 const necklaces: DropRule[] = [1, 2, 3].map((k) =>
   drop(`Dnecklace${k}`, { H: "wantNecklace" }, open, "cat", (c: Ctl) => {
     c.resetHint();
-    toNormal(c, "baby");
+    babyRests(c);
     c.removeDragObject();
     dress(c, "normal3", "innerCat1", k - 1, null);
     c.game.frameNum = k - 1;
@@ -263,7 +265,7 @@ function actProp(c: Ctl, held: Clip): void {
     tapsOn(c, "hitMirror");
   } else if (is("DnailCutter") && wish === "wantCutter" && open(c)) {
     c.part("bubbleH").gotoAndStop(0);
-    toNormal(c, "baby");
+    babyRests(c);
     babyReacts(c);
     c.game.waitingTimeH = 0;
     c.part("focusMc").gotoAndPlay(1);
@@ -285,7 +287,7 @@ const happyRows: HappyRow[] = [
     "laugh",
     afterHappy((c) => {
       stopLaugh(c);
-      toNormal(c, "baby");
+      babyRests(c);
       c.showHintH("wantDryer");
     }),
   ),
@@ -307,7 +309,7 @@ const happyRows: HappyRow[] = [
     "laugh1",
     afterHappy((c) => {
       stopLaugh(c);
-      toNormal(c, "baby");
+      babyRests(c);
       c.resetHint();
       c.game.nextActionH = "moveHand2";
       hand(c, "give_cat");
@@ -320,7 +322,7 @@ const happyRows: HappyRow[] = [
     afterHappy((c) => {
       stopClap(c);
       c.game.waitingTimeH = 0;
-      toNormal(c, "baby");
+      babyRests(c);
       twinTo(c, "normal2");
       catTakesTaps(c);
       c.showHintH("wantNecklace");
@@ -333,7 +335,7 @@ const happyRows: HappyRow[] = [
     afterHappy((c) => {
       stopClap(c);
       c.resetHint();
-      toNormal(c, "baby");
+      babyRests(c);
       catTakesTaps(c);
       const n = c.game.frameNum;
       to(c, "cat", "normal4");
@@ -354,11 +356,11 @@ const happyRows: HappyRow[] = [
 
 const callbacks: LevelStory["callbacks"] = {
   catDroped: (c) => {
-    toNormal(c, "baby");
+    babyRests(c);
     to(c, "cat", "shakeAnim");
   },
   shakingCatDone: (c) => {
-    toNormal(c, "baby");
+    babyRests(c);
     toNormal(c, "cat");
     c.showHintH("wantTowel");
   },
@@ -369,7 +371,7 @@ const callbacks: LevelStory["callbacks"] = {
     stopKeep(c, "soapSND");
     to(c, "cat", "meowAnim1");
     cat(c).part("innerCat10")?.gotoAndPlay(0);
-    toNormal(c, "baby");
+    babyRests(c);
     c.game.nextActionH = "moveHand";
   },
   catMessMeowDone: (c) => {
@@ -415,7 +417,7 @@ const callbacks: LevelStory["callbacks"] = {
     recount(c);
     to(c, "cat", "angry1");
     playCatAngry(c);
-    toNormal(c, "baby");
+    babyRests(c);
     c.resetHint();
     c.resetHintC();
     catTakesTaps(c);
@@ -431,12 +433,12 @@ const callbacks: LevelStory["callbacks"] = {
     showCat(c);
     to(c, "cat", "normal1");
     if (s.moveCnt === 1) {
-      toNormal(c, "baby");
+      babyRests(c);
       c.showHintH("wantMirror");
     } else if (s.moveCnt === 2) {
       c.resetHint();
       twinTo(c, "normal1");
-      toNormal(c, "baby");
+      babyRests(c);
       c.showHintH("wantComb");
     }
   },
@@ -452,7 +454,7 @@ const callbacks: LevelStory["callbacks"] = {
     recount(c);
     to(c, "cat", "normal2");
     twinTo(c, "normal2");
-    toNormal(c, "baby");
+    babyRests(c);
     c.showHintH("wantCutter");
   },
   startCutting: (c) => {
@@ -483,7 +485,7 @@ const callbacks: LevelStory["callbacks"] = {
       const p = cutter.parent?.globalToLocal(m?.mouseX ?? 0, m?.mouseY ?? 0) ?? { x: 0, y: 0 };
       cutter.x = p.x;
       cutter.y = p.y;
-      toNormal(c, "baby");
+      babyRests(c);
       bothReactionsOn(c);
       return;
     }

@@ -2,7 +2,7 @@
 import type { FrameScript, PartDef, Props, SymbolDef } from "../../runtime/types.ts";
 import { single } from "../dsl.ts";
 import { growingBubble, pointingHand } from "../hintClips.ts";
-import { loop, pic, pose, still } from "./dsl.ts";
+import { action, loop, pic, pose, still } from "./dsl.ts";
 import { fishShape, seatedPieces } from "./props.ts";
 import { endWith, stopOnly } from "./script.ts";
 
@@ -281,10 +281,7 @@ export const Symbol51st4 = pointingHand(
 );
 
 /** the angry standing cat's picture, for the "wantCat" wish */
-export const standangry_pp: SymbolDef = {
-  name: "standangry_pp",
-  owner: 13,
-  length: 1,
+export const standangry_pp: SymbolDef = action("standangry_pp", 13, 1, {
   scripts: {
     0: (ctx) => {
       ctx.clip.stop();
@@ -293,7 +290,7 @@ export const standangry_pp: SymbolDef = {
   },
   parts: { cat: loop("standangry") },
   layers: [still("cat", "cat")],
-};
+});
 
 export const hintDefs: readonly SymbolDef[] = [
   ...figures,

@@ -5,7 +5,7 @@ import { dinnerFish } from "../../../art/pictures/level4/fish.ts";
 import type { FrameScript, LayerDef, PartDef, SymbolDef } from "../../runtime/types.ts";
 import { single } from "../dsl.ts";
 import { front } from "../toddler/figure.ts";
-import { loop, oval, pic, picture, pose, rect, place as s, shape, still } from "./dsl.ts";
+import { action, loop, oval, pic, picture, pose, rect, place as s, shape, still } from "./dsl.ts";
 import { hiddenFrom } from "./keys.ts";
 import { stopAsTarget, stopOnly } from "./script.ts";
 import { seatedLeg } from "./stills.ts";
@@ -50,23 +50,17 @@ export const foodLayer: LayerDef = {
   keys: [hiddenFrom(0), { at: 1, show: "milk" }, { at: 2, show: "fish" }],
 };
 
-export const plate_01: SymbolDef = {
-  name: "plate_01",
-  owner: 13,
-  length: 3,
+export const plate_01: SymbolDef = action("plate_01", 13, 3, {
   scripts: { 0: stopOnly },
   parts: { ...plateParts, shadow: pic("_14", s(-42.4, -13, 0.343, 0.639)) },
   layers: [foodLayer, still("plate", ["shadow", "plate"])],
-};
+});
 
-export const plate2: SymbolDef = {
-  name: "plate2",
-  owner: 13,
-  length: 1,
+export const plate2: SymbolDef = action("plate2", 13, 1, {
   scripts: { 0: stopAsTarget },
   parts: { plate: pic("_128", s(-60.2, -29.4, 0.403)), shadow: pic("_14", s(-48.9, -13.8, 0.367, 0.656)) },
   layers: [still("plate", ["shadow", "plate"])],
-};
+});
 
 /** the bottle's far wall, frosted, behind the milk: the glass over the milk is clear */
 export const bottleBack: PartDef = shape([
@@ -103,10 +97,7 @@ const bottleLayers = [
   still("mouth", "mouth"),
 ];
 
-export const milkbottle: SymbolDef = {
-  name: "milkbottle",
-  owner: 13,
-  length: 2,
+export const milkbottle: SymbolDef = action("milkbottle", 13, 2, {
   scripts: { 0: stopAsTarget },
   parts: {
     hit: shape([{ d: rect(-31.1, -38.7, 55.9, 74.9), fill: "rgba(0,0,0,0.008)" }]),
@@ -114,16 +105,13 @@ export const milkbottle: SymbolDef = {
     shadow: pic("_14", s(-24.6, 18.3, 0.188, 0.238)),
   },
   layers: [still("hit", "hit"), ...bottleLayers, still("shadow", "shadow")],
-};
+});
 
-export const milkbottle_p: SymbolDef = {
-  name: "milkbottle_p",
-  owner: 13,
-  length: 2,
+export const milkbottle_p: SymbolDef = action("milkbottle_p", 13, 2, {
   scripts: { 0: stopAsTarget },
   parts: bottleParts,
   layers: bottleLayers,
-};
+});
 
 /** the closed olive book, seen from the front */
 export const bookShape: PartDef = shape([

@@ -1,6 +1,6 @@
 // The toddler standing: at ball play on the floor, at the goldfish table, and her walk to the kitchen.
 import type { LayerDef, Props, SymbolDef } from "../../runtime/types.ts";
-import { loop, oval, pic, place, shape, shownOver, stateClip, still, tweened } from "./dsl.ts";
+import { action, loop, oval, pic, place, shape, shownOver, stateClip, still, tweened } from "./dsl.ts";
 import { breathe, figureClip, type Mood, type Motion, pippa, shake } from "./figure.ts";
 import { hiddenFrom } from "./keys.ts";
 import { fishShape } from "./props.ts";
@@ -107,10 +107,7 @@ const ARCH = "M -109.9 -21.1 L -109.9 -257.4 Q -109.9 -304.5 -46.3 -304.5 Q 17.4
 
 const at = (x: number, y: number, s: number, flip = false) => ({ x, y, scaleX: flip ? -s : s, scaleY: s });
 
-export const walkkichantocat: SymbolDef = {
-  name: "walkkichantocat",
-  owner: 14,
-  length: 78,
+export const walkkichantocat: SymbolDef = action("walkkichantocat", 14, 78, {
   scripts: { 0: stopThen(), 77: endWith("pippaReached") },
   parts: {
     door: shape([{ d: ARCH, fill: "#000000" }]),
@@ -143,7 +140,7 @@ export const walkkichantocat: SymbolDef = {
       ],
     },
   ],
-};
+});
 
 export const standingDefs: readonly SymbolDef[] = [
   Mc_baby34ballthrough,

@@ -1,6 +1,6 @@
 // The mother's ball of wool: at rest beside her, then its roll off the sofa to the floor by the cat.
 import type { PathDef, SymbolDef } from "../../runtime/types.ts";
-import { oval, pic, place, shape, still, tweened } from "./dsl.ts";
+import { action, oval, pic, place, shape, still, tweened } from "./dsl.ts";
 import { endWith, stopOnly } from "./script.ts";
 
 const strands: PathDef[] = Array.from({ length: 25 }, (_, i) => {
@@ -97,10 +97,7 @@ export const Symbol29copy: SymbolDef = {
   ],
 };
 
-export const Symbol28: SymbolDef = {
-  name: "Symbol28",
-  owner: 13,
-  length: 55,
+export const Symbol28: SymbolDef = action("Symbol28", 13, 55, {
   scripts: { 0: stopOnly, 54: endWith("woolenStart") },
   parts: {
     rest: pic("Symbol29"),
@@ -115,6 +112,6 @@ export const Symbol28: SymbolDef = {
       ],
     },
   ],
-};
+});
 
 export const woolDefs: readonly SymbolDef[] = [ballwool, Symbol29copy, Symbol28];

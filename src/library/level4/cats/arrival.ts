@@ -3,7 +3,7 @@
 import type { KeyDef, LayerDef, Props, SymbolDef } from "../../../runtime/types.ts";
 import { by } from "../../change.ts";
 import { pic, single } from "../../dsl.ts";
-import { oval, rect } from "../dsl.ts";
+import { action, oval, rect } from "../dsl.ts";
 import { hiddenFrom } from "../keys.ts";
 import { inStep, sound, stopThen } from "../script.ts";
 import { catjump2, WALK_STACK } from "./jump.ts";
@@ -107,10 +107,7 @@ const bubbleLayer: LayerDef = {
   ],
 };
 
-export const catwalk: SymbolDef = {
-  name: "catwalk",
-  owner: 15,
-  length: 113,
+export const catwalk: SymbolDef = action("catwalk", 15, 113, {
   scripts: {
     97: sound("jumpSound"),
     112: stopThen((ctx) => {
@@ -136,6 +133,6 @@ export const catwalk: SymbolDef = {
     },
     catLayer,
   ],
-};
+});
 
 export const arrivalDefs: readonly SymbolDef[] = [standwalk, catjump2, catwalk];

@@ -6,7 +6,7 @@ import { headScale, lyingOrder, lyingParts, lyingRest } from "../../cat/lyingRig
 import { pic, single } from "../../dsl.ts";
 import { sitRig } from "../cats/sitRig.ts";
 import { JUMP_SHADOW } from "../cats/sitting.ts";
-import { still, track, tweened } from "../dsl.ts";
+import { action, still, track, tweened } from "../dsl.ts";
 
 const head = ["mouth", "eyes", "bow", "face"] as const;
 
@@ -67,10 +67,7 @@ const strokeHead: readonly (readonly [number, number, number, number])[] = [
 ];
 
 /** the stroked cat: follows the stroke frame for frame; its eyes close under the hand and open again */
-export const catrubing: SymbolDef = {
-  name: "catrubing",
-  owner: 14,
-  length: 64,
+export const catrubing: SymbolDef = action("catrubing", 14, 64, {
   scripts: { 63: (ctx) => ctx.clip.stop() },
   parts: { ...sittingParts, shadow, eyes: { ...sittingParts.eyes, kind: { synched: 0 } } as PartDef },
   layers: sittingLayers((id, rest) => {
@@ -95,7 +92,7 @@ export const catrubing: SymbolDef = {
     });
     return keys.sort((a, b) => a.at - b.at);
   }),
-};
+});
 
 /** the cat's tense eyes: its lids' blink, with the highlight pair turned upside down */
 const cateye = catKit.find((d) => d.name === "cateye_1") as SymbolDef;
@@ -122,10 +119,7 @@ export const cateyetense: SymbolDef = {
 };
 
 /** the wool-tangled cat: the tangle fades over 11 frames and its crying mouth turns to a smile */
-export const cattensewoolendisappear: SymbolDef = {
-  name: "cattensewoolendisappear",
-  owner: 14,
-  length: 12,
+export const cattensewoolendisappear: SymbolDef = action("cattensewoolendisappear", 14, 12, {
   scripts: { 11: (ctx) => ctx.clip.stop() },
   parts: {
     ...sittingParts,
@@ -147,7 +141,7 @@ export const cattensewoolendisappear: SymbolDef = {
       ];
     }),
   ],
-};
+});
 
 /** how much smaller the lying cat's face is drawn than the sitting cat's */
 export const LYING_FACE = headScale / (sitRig.rest.face.scaleX ?? 1);
