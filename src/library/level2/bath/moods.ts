@@ -54,11 +54,13 @@ const tilt = (dx: number, dy = 0): Keys => [
 
 interface Holding {
   name: string;
-  length: number;
   cat: string;
-  catRise: number;
   breath: Breath;
-  eyes: Eyes;
+  /** how far the cat rises on a calm breath (on the others it rises with her arms); 0.7 unless given */
+  catRise?: number;
+  /** the loop's length and her eyes, where they are not the breath's own */
+  length?: number;
+  eyes?: Eyes;
   /** where the shadow on the water lies, if any */
   shade: "none" | "overBack" | "ownLayer" | "underWater";
   mouse?: boolean;
@@ -71,8 +73,16 @@ interface Holding {
 /** the sobbing mouth, lower and larger, squashing as it rises */
 const sobMouth: Props = placed(-1.9, -2.5, 1.014, 1.036);
 
+/** each breath's loop length and eyes */
+const breathLook: Record<Breath, { length: number; eyes: Eyes }> = {
+  calm: { length: 49, eyes: "calm" },
+  deep: { length: 25, eyes: "sad" },
+  sob: { length: 37, eyes: "sob" },
+};
+
 function holdingLoop(h: Holding): SymbolDef {
-  const [eyeL, eyeR] = eyeRigs[h.eyes];
+  const eyes = h.eyes ?? breathLook[h.breath].eyes;
+  const [eyeL, eyeR] = eyeRigs[eyes];
   const b = h.breath;
   const calm = b === "calm";
   const deep = b === "deep";
@@ -83,7 +93,7 @@ function holdingLoop(h: Holding): SymbolDef {
   const parts: Record<string, PartDef> = rigParts({
     eyeL: pic(eyeL),
     eyeR: pic(eyeR),
-    mouth: { symbol: "Babymouth01", kind: { single: h.mouthPose ?? (h.eyes === "calm" ? 1 : 0) } },
+    mouth: { symbol: "Babymouth01", kind: { single: h.mouthPose ?? (eyes === "calm" ? 1 : 0) } },
     cat: pic(h.cat),
     ...Object.fromEntries([0, 1, 2, 3].map((i) => [`heart${i}`, pic("Heart001")])),
   });
@@ -97,7 +107,7 @@ function holdingLoop(h: Holding): SymbolDef {
         ] as const
       ).map((at, i) => layer(`heart${i}`, [], at))
     : [];
-  const catLayer = layer("cat", beat(b, calm ? h.catRise : rise), held);
+  const catLayer = layer("cat", beat(b, calm ? (h.catRise ?? 0.7) : rise), held);
   const shade = (where: Holding["shade"]) => (h.shade === where ? [layer("shade")] : []);
   const layers: LayerDef[] = [
     ...hearts,
@@ -131,7 +141,7 @@ function holdingLoop(h: Holding): SymbolDef {
   ];
   return {
     name: h.name,
-    length: h.length,
+    length: h.length ?? breathLook[b].length,
     bounds: tubBounds,
     parts,
     layers,
@@ -140,43 +150,16 @@ function holdingLoop(h: Holding): SymbolDef {
 }
 
 const family = (suffix: "" | "copy", cat: string, calmName: string, calmShade: Holding["shade"]): SymbolDef[] => [
-  holdingLoop({
-    name: calmName,
-    length: 49,
-    cat,
-    catRise: cat === "catafraid" ? 1 : 0.7,
-    breath: "calm",
-    eyes: "calm",
-    shade: calmShade,
-  }),
-  holdingLoop({
-    name: `Babywatchtensetub${suffix}`,
-    length: 25,
-    cat,
-    catRise: 1.35,
-    breath: "deep",
-    eyes: "sad",
-    shade: "ownLayer",
-  }),
-  holdingLoop({
-    name: `Babysobbingtub${suffix}`,
-    length: 37,
-    cat,
-    catRise: 2.6,
-    breath: "sob",
-    eyes: "sob",
-    shade: "underWater",
-  }),
+  holdingLoop({ name: calmName, cat, breath: "calm", catRise: cat === "catafraid" ? 1 : 0.7, shade: calmShade }),
+  holdingLoop({ name: `Babywatchtensetub${suffix}`, cat, breath: "deep", shade: "ownLayer" }),
+  holdingLoop({ name: `Babysobbingtub${suffix}`, cat, breath: "sob", shade: "underWater" }),
 ];
 
 /** the toy floats while she holds the cat; after two passes the cat leaps in after it */
 const toyMouse = holdingLoop({
   name: "Babynormaltubmouse",
-  length: 49,
   cat: "catnormalcopy2",
-  catRise: 0.7,
   breath: "calm",
-  eyes: "calm",
   shade: "none",
   mouse: true,
   scripts: {
@@ -196,7 +179,6 @@ const laughing: SymbolDef = (() => {
     name: "Babylaughtub",
     length: 11,
     cat: "catnormalcopy3",
-    catRise: 2.4,
     breath: "deep",
     eyes: "calm",
     shade: "none",

@@ -4,7 +4,7 @@ import type { SymbolDef } from "../../../runtime/types.ts";
 import { scaled, stopAt, type Track, xy } from "../track.ts";
 import { handlingDefs } from "./actions.ts";
 import { Babydrayer } from "./dryer.ts";
-import { type Bob, holds, KIT_LIFT, SCENE, toddlerClip, upper } from "./figure.ts";
+import { type Bob, holds, KIT_LIFT, type Part, SCENE, type ToddlerClip, toddlerClip, upper } from "./figure.ts";
 import { hairDefs } from "./hair.ts";
 
 /** `times` breaths: up by `up` at every odd multiple of `step`, back at every even one */
@@ -26,62 +26,56 @@ const sobbing = pair("_Sobbing");
 
 // ---- mood loops ----
 
+/**
+ * A mood loop with her hands round the cat or the dryer (the dryer's loops stand without the table): its
+ * name and length, what she holds, her face and the breaths she takes.
+ */
+const holding = (
+  name: string,
+  length: number,
+  hands: "cat" | "dryer",
+  held: Part,
+  look: Pick<ToddlerClip, "eyes" | "eyesKind" | "mouthPose" | "tracks" | "scripts">,
+  bob: Bob,
+) => toddlerClip({ name, length, hands, held, ...(hands === "dryer" ? { noTable: true } : {}), ...look, bobs: [bob] });
+const whole = [...upper, ...arms];
+
 const moods: SymbolDef[] = [
-  toddlerClip({
-    name: "Babynormaltable",
-    length: 49,
-    hands: "cat",
-    held: holds.wetCat,
-    eyesKind: { single: 0 },
-    tracks: {
-      face: [[0], [12, xy(5.1, -81.7, 2.7)], [24], [36, xy(5.1, -81.7, 2.7)], [48]],
-      mouth: [[0], [12, { r: 2.7, x: -0.5 }], [24], [36, { r: 2.7, x: -0.5 }], [48]],
-      eyes: [...blink([0.8, 1.8, 2.7, 1.8]), [24], [36, { r: 2.7 }], [48]],
-    },
-    bobs: [breaths(arms, 12, 0.7, 2)],
-  }),
-  toddlerClip({
-    name: "Babywatchtable",
-    length: 73,
-    hands: "cat",
-    held: holds.dryCat,
-    eyes: hereThere,
-    mouthPose: 7,
-    bobs: [breaths([...upper, ...arms], 12, 1.3, 3)],
-    scripts: {
-      0: ({ clip }) => {
-        clip.mouseEnabled = false;
-        clip.mouseChildren = false;
+  holding(
+    "Babynormaltable",
+    49,
+    "cat",
+    holds.wetCat,
+    {
+      eyesKind: { single: 0 },
+      tracks: {
+        face: [[0], [12, xy(5.1, -81.7, 2.7)], [24], [36, xy(5.1, -81.7, 2.7)], [48]],
+        mouth: [[0], [12, { r: 2.7, x: -0.5 }], [24], [36, { r: 2.7, x: -0.5 }], [48]],
+        eyes: [...blink([0.8, 1.8, 2.7, 1.8]), [24], [36, { r: 2.7 }], [48]],
       },
     },
-  }),
-  toddlerClip({
-    name: "Babywatchtensetable",
-    length: 73,
-    hands: "cat",
-    held: holds.wetCat,
-    eyes: sad,
-    mouthPose: 0,
-    bobs: [breaths([...upper, ...arms], 12, 1.3, 3)],
-  }),
-  toddlerClip({
-    name: "Babysobbingtable",
-    length: 37,
-    hands: "cat",
-    held: holds.wetCat,
-    eyes: sobbing,
-    mouthPose: 0,
-    bobs: [breaths([...upper, ...arms], 9, 2.6, 2)],
-  }),
-  toddlerClip({
-    name: "Babylaughtable",
-    length: 11,
-    hands: "cat",
-    held: holds.dryCat,
-    eyesKind: { single: 0 },
-    mouthPose: 7,
-    bobs: [breaths([...upper, ...arms], 5, 2.4)],
-  }),
+    breaths(arms, 12, 0.7, 2),
+  ),
+  holding(
+    "Babywatchtable",
+    73,
+    "cat",
+    holds.dryCat,
+    {
+      eyes: hereThere,
+      mouthPose: 7,
+      scripts: {
+        0: ({ clip }) => {
+          clip.mouseEnabled = false;
+          clip.mouseChildren = false;
+        },
+      },
+    },
+    breaths(whole, 12, 1.3, 3),
+  ),
+  holding("Babywatchtensetable", 73, "cat", holds.wetCat, { eyes: sad, mouthPose: 0 }, breaths(whole, 12, 1.3, 3)),
+  holding("Babysobbingtable", 37, "cat", holds.wetCat, { eyes: sobbing, mouthPose: 0 }, breaths(whole, 9, 2.6, 2)),
+  holding("Babylaughtable", 11, "cat", holds.dryCat, { eyesKind: { single: 0 }, mouthPose: 7 }, breaths(whole, 5, 2.4)),
   toddlerClip({
     name: "Babylaughfinal",
     length: 11,
@@ -103,36 +97,16 @@ const moods: SymbolDef[] = [
     ),
     bobs: [breaths([...head, ...arms], 5, 1.5)],
   }),
-  toddlerClip({
-    name: "Babynormaldryer",
-    length: 49,
-    hands: "dryer",
-    held: holds.dryer,
-    noTable: true,
-    eyesKind: { single: 0 },
-    tracks: { eyes: blink() },
-    bobs: [breaths(["leftFingers", "leftHand", "leftArm", "swimsuit", "face", "mouth"], 12, 0.7, 2)],
-  }),
-  toddlerClip({
-    name: "Babywatchtensedry",
-    length: 25,
-    hands: "dryer",
-    held: holds.dryer,
-    noTable: true,
-    eyes: sad,
-    mouthPose: 0,
-    bobs: [breaths([...upper, ...arms], 12, 1.2)],
-  }),
-  toddlerClip({
-    name: "Babysobbingdry",
-    length: 37,
-    hands: "dryer",
-    held: holds.dryer,
-    noTable: true,
-    eyes: sobbing,
-    mouthPose: 0,
-    bobs: [breaths([...upper, ...arms], 9, 2.6, 2)],
-  }),
+  holding(
+    "Babynormaldryer",
+    49,
+    "dryer",
+    holds.dryer,
+    { eyesKind: { single: 0 }, tracks: { eyes: blink() } },
+    breaths(["leftFingers", "leftHand", "leftArm", "swimsuit", "face", "mouth"], 12, 0.7, 2),
+  ),
+  holding("Babywatchtensedry", 25, "dryer", holds.dryer, { eyes: sad, mouthPose: 0 }, breaths(whole, 12, 1.2)),
+  holding("Babysobbingdry", 37, "dryer", holds.dryer, { eyes: sobbing, mouthPose: 0 }, breaths(whole, 9, 2.6, 2)),
 ];
 
 // ---- the state clip ----
