@@ -347,13 +347,16 @@ const dreamEyes: SymbolDef = {
   layers: [
     {
       name: "brow",
-      keys: [
-        { at: 0, show: "calm", ...full({}) },
-        { at: 4, show: "moving", ...full({ y: 1 }) },
-        { at: 7, ...full({ y: 2.4 }) },
-        { at: 11, ...full({ y: 0.6 }) },
-        { at: 13, show: "calm", ...full({}) },
-      ],
+      // frame, the brow shown from there, and how far it has come down
+      keys: (
+        [
+          [0, "calm", 0],
+          [4, "moving", 1],
+          [7, null, 2.4],
+          [11, null, 0.6],
+          [13, "calm", 0],
+        ] as const
+      ).map(([at, show, y]): KeyDef => ({ at, ...(show ? { show } : {}), ...full({ y }) })),
     },
     {
       name: "mask",
@@ -419,8 +422,7 @@ function dropAt(i: number, frame: number): Props {
 function splash(): SymbolDef {
   const parts: Record<string, PartDef> = { base: { symbol: "_224", at: { regX: 50.5, regY: 71 } } };
   for (let i = 0; i < 15; i++) parts[`d${i}`] = { symbol: "_225", at: { regX: 22, regY: 39 } };
-  parts.p1 = { symbol: "_226__", at: { regX: 45.5, regY: 47 } };
-  parts.p2 = { symbol: "_226__", at: { regX: 45.5, regY: 47 } };
+  parts.p1 = parts.p2 = { symbol: "_226__", at: { regX: 45.5, regY: 47 } };
   const layers: LayerDef[] = [];
   const pieceLayer = (name: string, shownAt: (f: number) => Props | null): LayerDef => ({
     name,
