@@ -3,7 +3,7 @@
 import type { KeyDef, LayerDef, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
 import { full, motion } from "../../cat/build.ts";
 import { oval, pic, placed } from "../dsl.ts";
-import { rest, rigParts } from "./rig.ts";
+import { layer, rigParts } from "./rig.ts";
 import { endWith } from "./scripts.ts";
 
 // ---- eyes looking down: one eye each, a 40-frame blink ----
@@ -134,7 +134,7 @@ const restFigure: SymbolDef = {
     eyeL: { symbol: "Eyefrontblink_L_Saide", ...held0 },
     eyeR: { symbol: "Eyefrontblink_R_Saide", ...held0 },
   }),
-  layers: restOrder.map((p) => ({ name: p, keys: [{ at: 0, show: p, ...full(rest[p]) }] })),
+  layers: restOrder.map((p) => layer(p)),
 };
 
 // ---- out of the tub: she slides left and up to where the table toddler stands ----

@@ -158,15 +158,25 @@ const waterdrop: SymbolDef = {
     // the right leg is one of two identical holders, the second over frames 7 to 56
     {
       name: "legR",
-      keys: [
-        { at: 0, show: "legR", ...full({ x: 34.3, y: 167.2 }) },
-        { at: 7, show: "legR2", ...full({ x: 34.3, y: 167.2 }) },
-        { at: 52, ...full({ x: 34.3, y: 167.2 }), ease: "linear" },
-        { at: 56, ...full({ x: 34.3, y: 168.1 }) },
-        { at: 57, show: "legR", ...full({ x: 34.3, y: 168.3 }) },
-        { at: 62, ...full({ x: 34.3, y: 168.3 }), ease: "linear" },
-        { at: 68, ...full({ x: 34.3, y: 167.2 }) },
-      ],
+      // frame, the holder shown from there, the leg's height, and whether it tweens on
+      keys: (
+        [
+          [0, "legR", 167.2],
+          [7, "legR2", 167.2],
+          [52, null, 167.2, true],
+          [56, null, 168.1],
+          [57, "legR", 168.3],
+          [62, null, 168.3, true],
+          [68, null, 167.2],
+        ] as const
+      ).map(
+        ([at, show, y, tween]): KeyDef => ({
+          at,
+          ...(show ? { show } : {}),
+          ...full({ x: 34.3, y }),
+          ...(tween ? { ease: "linear" as const } : {}),
+        }),
+      ),
     },
     layer("shinL", legsSink),
     layer("legL", legsSink),

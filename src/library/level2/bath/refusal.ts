@@ -3,7 +3,7 @@
 import type { KeyDef, LayerDef, PartDef, PathDef, Props, SymbolDef } from "../../../runtime/types.ts";
 import { full } from "../../cat/build.ts";
 import { oval, pic, placed, still } from "../dsl.ts";
-import { rest, rigParts } from "./rig.ts";
+import { layer, rest, rigParts } from "./rig.ts";
 
 const skin = {
   radial: [0, -10, 4, 0, 0, 120],
@@ -351,14 +351,10 @@ const shake: SymbolDef = {
       ]),
     },
     ...(["fingerR", "armR", "armL", "suit", "upperR", "upperL", "body", "shinR", "legR", "shinL", "legL"] as const).map(
-      layer,
+      (p) => layer(p),
     ),
   ],
 };
-
-function layer(piece: keyof typeof rest): LayerDef {
-  return { name: piece, keys: [{ at: 0, show: piece, ...full(rest[piece]) }] };
-}
 
 export const refusalDefs: SymbolDef[] = [
   pin,
