@@ -39,6 +39,12 @@ function table(c: Ctl, shown: boolean, frame: 0 | 1): void {
 }
 const H = (wish: string) => ({ H: wish });
 
+/** the tub back in view, its inner tub at one of its stages */
+const tubShown = (c: Ctl, stage: number) => {
+  show(c, "tub");
+  c.part("tub").part("tub1")?.gotoAndStop(stage);
+};
+
 /** the bubble over the toddler in the tub, or back over the table */
 function bubbleAt(c: Ctl, tub: boolean): void {
   const b = c.part("bubbleH");
@@ -206,14 +212,12 @@ const callbacks: LevelStory["callbacks"] = {
     c.showHintH("takeMe");
   },
   waterDone: (c) => {
-    show(c, "tub");
-    c.part("tub").part("tub1")?.gotoAndStop(1);
+    tubShown(c, 1);
     babyTo(c, "normal");
     c.showHintH("wantBottle");
   },
   bottleDone: (c) => {
-    show(c, "tub");
-    c.part("tub").part("tub1")?.gotoAndStop(2);
+    tubShown(c, 2);
     babyTo(c, "goAnim1");
     c.resetHint();
   },
@@ -291,8 +295,7 @@ const callbacks: LevelStory["callbacks"] = {
     to(c, "baby1", "normal2");
     c.resetHint();
     c.showHintH("wantRat");
-    show(c, "tub");
-    c.part("tub").part("tub1")?.gotoAndStop(2);
+    tubShown(c, 2);
   },
 };
 

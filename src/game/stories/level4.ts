@@ -72,6 +72,14 @@ const all =
   (c, e) =>
     tests.every((t) => t(c, e));
 
+/** her bubble open while she sits on the floor, or stands at her ball-play spot */
+/** the seated cat, or the toddler on the floor, back at the normal pose */
+const catRests = (c: Ctl) => toNormal(c, "cat1");
+const babyRests = (c: Ctl) => toNormal(c, "baby1");
+
+const onFloorOpen = all((c) => c.game.hPos2, openH);
+const atPlayOpen = all((c) => c.game.hPos3, openH);
+
 /** a drop of the carried toddler on a place: the copy parked, the bubble and hand reset, the spot off */
 const landBaby = (c: Ctl, spot: string): void => {
   copyDropped(c);
@@ -174,7 +182,7 @@ const drops: DropRule[] = [
   // D1: from the sofa to her seat on the floor
   setDown("pickMe", "hitPlace1", (c) => {
     onFloor(c);
-    toNormal(c, "baby1");
+    babyRests(c);
     toNormal(c, "mom");
     c.showHintH("wantPlate");
   }),
@@ -185,31 +193,19 @@ const drops: DropRule[] = [
     c.playInto("shockSND", "shockSound");
   }),
   // D3: the plate before her
-  given(
-    "Dplate1",
-    { H: "wantPlate" },
-    all((c) => c.game.hPos2, openH),
-    "baby1",
-    (c) => {
-      recount(c);
-      to(c, "baby1", "plateDropAnim");
-    },
-  ),
+  given("Dplate1", { H: "wantPlate" }, onFloorOpen, "baby1", (c) => {
+    recount(c);
+    to(c, "baby1", "plateDropAnim");
+  }),
   // D4: she pours the milk
-  given(
-    "Dmilk",
-    { H: "wantMilk" },
-    all((c) => c.game.hPos2, openH),
-    "baby1",
-    (c) => {
-      recount(c);
-      show(c, "plate2", false);
-      to(c, "baby1", "milkAnim");
-    },
-  ),
+  given("Dmilk", { H: "wantMilk" }, onFloorOpen, "baby1", (c) => {
+    recount(c);
+    show(c, "plate2", false);
+    to(c, "baby1", "milkAnim");
+  }),
   // D5: the cat beside her plate
   given("Dcat", { H: "wantCat" }, openH, "hitCat", (c) => {
-    toNormal(c, "baby1");
+    babyRests(c);
     tapsOff(c, "hitCat");
     show(c, "cat1");
     to(c, "cat1", "noAnim");
@@ -238,16 +234,10 @@ const drops: DropRule[] = [
     c.showHintH("wantBall");
   }),
   // D9: the ball to her
-  given(
-    "Dball",
-    { H: "wantBall" },
-    all((c) => c.game.hPos3, openH),
-    "baby2",
-    (c) => {
-      to(c, "baby2", "talkAnim");
-      c.game.isWaitingC = true;
-    },
-  ),
+  given("Dball", { H: "wantBall" }, atPlayOpen, "baby2", (c) => {
+    to(c, "baby2", "talkAnim");
+    c.game.isWaitingC = true;
+  }),
   // D10: the ball to the cat
   drop("Dball", { C: "wantBall" }, openC, "cat1", (c) => {
     c.removeDragObject();
@@ -417,7 +407,7 @@ const picks: PickRule[] = [
   // P17: she frees the cat from the wool
   pick("baby1", { H: "removeCat" }, openH, (c) => {
     c.resetHint();
-    toNormal(c, "cat1");
+    catRests(c);
     show(c, "cat1", false);
     stopKeep(c, "catCrySND");
     to(c, "baby1", "woolenAnim");
@@ -502,32 +492,32 @@ const callbacks: LevelStory["callbacks"] = {
     else if (s.thinkCnt === 2) c.showHintH("saveFish");
   },
   plateDroped: (c) => {
-    toNormal(c, "baby1");
+    babyRests(c);
     c.resetHint();
     c.showHintH("wantMilk");
   },
   milkDroped: (c) => {
     show(c, "plate2");
     to(c, "plate2", 1);
-    toNormal(c, "baby1");
+    babyRests(c);
     c.resetHint();
     asTarget(c, "cat");
     c.showHintH("wantCat");
   },
   catNoNoDone: (c) => {
-    toNormal(c, "cat1");
+    catRests(c);
     c.showHintH("giveLove");
   },
   catGotLove: (c) => {
-    toNormal(c, "baby1");
+    babyRests(c);
     show(c, "cat1");
-    toNormal(c, "cat1");
+    catRests(c);
     startCount(c, "can1");
   },
   milkThrown: (c) => {
     show(c, "plate3");
     to(c, "plate3", 1);
-    toNormal(c, "cat1");
+    catRests(c);
     to(c, "baby1", "noAnim");
   },
   noDone: (c) => {
@@ -555,7 +545,7 @@ const callbacks: LevelStory["callbacks"] = {
     moveTo(c, "bubbleH", 275, 300);
   },
   nowEat: (c) => {
-    toNormal(c, "baby1");
+    babyRests(c);
     c.game.flag = true;
     c.resetHint();
     c.part("cat1").mouseChildren = false;
@@ -576,7 +566,7 @@ const callbacks: LevelStory["callbacks"] = {
   },
   babyTalkDone: (c) => {
     to(c, "baby2", "normal1");
-    toNormal(c, "cat1");
+    catRests(c);
     c.showHintH("putCatAside");
   },
   catGotBall: (c) => {
@@ -675,8 +665,8 @@ export const level4: LevelStory = {
     happyRow("cat1", "laugh", (c) => {
       endHappy(c);
       stopLaugh(c);
-      toNormal(c, "cat1");
-      toNormal(c, "baby1");
+      catRests(c);
+      babyRests(c);
       c.game.isWaitingC = true;
       c.showHintH("takeMe");
     }),
@@ -684,9 +674,9 @@ export const level4: LevelStory = {
     happyRow("baby1", "clap", (c) => {
       endHappy(c);
       stopClap(c);
-      toNormal(c, "baby1");
+      babyRests(c);
       c.game.nextActionH = "pickCat";
-      toNormal(c, "cat1");
+      catRests(c);
       stopKeep(c, "jumpSoundSND");
       hand(c, 3);
       babyReacts(c);
@@ -752,7 +742,7 @@ export const level4: LevelStory = {
         } else if (c.game.bookCnt === 2) {
           c.showHintC("wantBall");
           to(c, "bubbleC", 0);
-          toNormal(c, "cat1");
+          catRests(c);
         }
       },
     }),
