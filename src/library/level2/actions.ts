@@ -3,7 +3,7 @@
 import type { KeyDef, SymbolDef } from "../../runtime/types.ts";
 import { brow, eyeballs, rimPatches, socket } from "../toddler/face-drawings.ts";
 import { frontEye } from "../toddler/front-eye-geometry.ts";
-import { free, placed, stateClip, still } from "./dsl.ts";
+import { clip, free, placed, stateClip, still } from "./dsl.ts";
 import { figure, figureBounds, fromClip, fromMouthDown, headMoves, type Piece, type Rel, rel } from "./figure.ts";
 import { holdingFigure } from "./held.ts";
 import { catInPose, tableInPose } from "./places.ts";
@@ -14,7 +14,7 @@ const BOUNDS = figureBounds;
 
 function action(name: string, length: number, plan: Parameters<typeof figure>[0], scripts: SymbolDef["scripts"]) {
   const { parts, layers } = figure(plan);
-  return { name, length, bounds: BOUNDS, parts, layers, scripts } satisfies SymbolDef;
+  return clip(name, length, parts, layers, { bounds: BOUNDS, scripts }) satisfies SymbolDef;
 }
 
 const upperBody: Piece[] = ["fingersL", "fingersR", "forearmR", "forearmL", "armR", "armL", "dress", "body"];
@@ -147,16 +147,15 @@ function goingani(): SymbolDef {
     headPeak: {},
   });
   const { parts, layers } = figure({ ...plan, offset: { y: -28 } });
-  return { name: "goingani", length: 1, form: "single", bounds: BOUNDS, parts, layers };
+  return clip("goingani", 1, parts, layers, { form: "single", bounds: BOUNDS });
 }
 
 function babygototub(): SymbolDef {
-  return {
-    name: "Babygototub",
-    length: 9,
-    bounds: BOUNDS,
-    parts: { walk: free("goingani") },
-    layers: [
+  return clip(
+    "Babygototub",
+    9,
+    { walk: free("goingani") },
+    [
       {
         name: "walk",
         keys: [
@@ -166,8 +165,8 @@ function babygototub(): SymbolDef {
         ],
       },
     ],
-    scripts: { 8: endWith("babyCame") },
-  };
+    { bounds: BOUNDS, scripts: { 8: endWith("babyCame") } },
+  );
 }
 
 /**
@@ -181,11 +180,10 @@ function eyefrontblinktub(): SymbolDef {
   const shift = eyeX - 25;
   const lidKeys = (show: string): KeyDef[] =>
     [0, 4, 7, 10].map((at, i) => ({ at, kind: { single: [0, 1, 2, 0][i] ?? 0 }, ...(i === 0 ? { show } : {}) }));
-  return {
-    name: "Eyefrontblinktub",
-    length: 40,
-    bounds: [-48.4, -24.6, 90.2, 47],
-    parts: {
+  return clip(
+    "Eyefrontblinktub",
+    40,
+    {
       browL: { shape: brow, at: { x: -shift } },
       browR: { shape: brow, at: { x: shift, scaleX: -1 } },
       lidL: { symbol: "Eyelid", kind: { single: 0 }, at: placed(-eyeX, 0, lid) },
@@ -197,7 +195,7 @@ function eyefrontblinktub(): SymbolDef {
       backL: { shape: socket, at: { x: -shift } },
       backR: { shape: socket, at: { x: shift, scaleX: -1 } },
     },
-    layers: [
+    [
       { name: "brows", keys: [{ at: 0, show: ["browL", "browR"] }] },
       { name: "lidL", keys: lidKeys("lidL") },
       { name: "lidR", keys: lidKeys("lidR") },
@@ -205,7 +203,8 @@ function eyefrontblinktub(): SymbolDef {
       { name: "irises", keys: [{ at: 0, show: ["irisL", "irisR"] }] },
       { name: "back", keys: [{ at: 0, show: ["backL", "backR"] }] },
     ],
-  };
+    { bounds: [-48.4, -24.6, 90.2, 47] },
+  );
 }
 
 /** the patting forearm: the forearm picture of frame 1 alone */

@@ -25,6 +25,15 @@ export const synched = (symbol: string, from: number, at?: Props, once = false):
   at,
 });
 
+/** a clip: its name and length, its parts and layers, and any more of its definition */
+export const clip = (
+  name: string,
+  length: number,
+  parts?: Readonly<Record<string, PartDef>>,
+  layers?: readonly LayerDef[],
+  more: Partial<SymbolDef> = {},
+): SymbolDef => ({ name, length, parts, layers, ...more }) as SymbolDef;
+
 /** a placement: x and y, a scale (the same both ways unless scaleY is given) and a turn where given */
 export const placed = (x: number, y: number, scaleX: number, scaleY = scaleX, rotation?: number): Props =>
   place(x, y, scaleX, scaleY, rotation === undefined ? {} : { rotation });

@@ -1,7 +1,7 @@
 // The toddler by the table holding the cat: one pose family, differing in the cat, the eyes and the motion.
 import type { ChildKind, LayerDef, PartDef, SymbolDef } from "../../runtime/types.ts";
 import { lyingLoops } from "../cat/lying.ts";
-import { free, OWNER, still } from "./dsl.ts";
+import { clip, free, OWNER, still } from "./dsl.ts";
 import { type FigurePlan, figure, figureBounds, fromClip, fromMouthDown, type Piece, type Rel, rel } from "./figure.ts";
 
 /**
@@ -97,7 +97,7 @@ export function holdingFigure(h: Holding): Pick<FigurePlan, "order" | "parts" | 
 
 export function holdingPose(h: Holding): SymbolDef {
   const { parts, layers } = figure({ ...holdingFigure(h), offset: h.offsetY ? { y: h.offsetY } : undefined });
-  return { name: h.name, length: h.length, bounds: figureBounds, parts, layers };
+  return clip(h.name, h.length, parts, layers, { bounds: figureBounds });
 }
 
 const blink: (readonly [number, ChildKind])[] = [

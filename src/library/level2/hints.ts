@@ -2,7 +2,7 @@
 import type { KeyDef, PartDef, Props, SymbolDef } from "../../runtime/types.ts";
 import { standParts, standRest } from "../cat/standing.ts";
 import { growingBubble, pointingHand } from "../hintClips.ts";
-import { bmp, OWNER, pic, still } from "./dsl.ts";
+import { bmp, clip, OWNER, pic, still } from "./dsl.ts";
 import { figureBounds, rest } from "./figure.ts";
 import { endWith, stopOnly } from "./scripts.ts";
 
@@ -115,13 +115,11 @@ function mcHintbubble2(): SymbolDef {
     return { name: `picture${i}`, mask: "showerHead", keys };
   });
   const shower = wishes.findIndex(([label]) => label === "wantShower");
-  return {
-    name: "Mc_hintbubble2",
-    length: wishes.length,
-    labels: wishes.map(([label], f) => [label, f] as const),
-    bounds: [-0.1, -127.1, 179.6, 126.9],
+  return clip(
+    "Mc_hintbubble2",
+    wishes.length,
     parts,
-    layers: [
+    [
       {
         name: "showerHead",
         isMask: true,
@@ -134,27 +132,26 @@ function mcHintbubble2(): SymbolDef {
       ...pictureLayers,
       { name: "cloud", keys: [{ at: 0, show: "cloud" }] },
     ],
-    scripts: { 0: stopOnly },
-  };
+    {
+      labels: wishes.map(([label], f) => [label, f] as const),
+      bounds: [-0.1, -127.1, 179.6, 126.9],
+      scripts: { 0: stopOnly },
+    },
+  );
 }
 
 /** the glow round the angry cat's face: one slow pulse, only its middle shown */
 function symbol31(): SymbolDef {
-  return {
-    name: "Symbol31",
-    length: 15,
-    parts: { glow: { symbol: "Symbol32" } },
-    layers: [
-      {
-        name: "glow",
-        keys: [
-          { at: 0, show: "glow", rotation: -18.2, alpha: 0, ease: "linear" },
-          { at: 7, x: -7.3, y: -1.2, scaleX: 1.07, scaleY: 1.07, rotation: -9.4, alpha: 0.539, ease: "linear" },
-          { at: 14, x: 0, y: -0.1, rotation: -18.2, alpha: 0 },
-        ],
-      },
-    ],
-  };
+  return clip("Symbol31", 15, { glow: { symbol: "Symbol32" } }, [
+    {
+      name: "glow",
+      keys: [
+        { at: 0, show: "glow", rotation: -18.2, alpha: 0, ease: "linear" },
+        { at: 7, x: -7.3, y: -1.2, scaleX: 1.07, scaleY: 1.07, rotation: -9.4, alpha: 0.539, ease: "linear" },
+        { at: 14, x: 0, y: -0.1, rotation: -18.2, alpha: 0 },
+      ],
+    },
+  ]);
 }
 
 /** the toddler from head to waist, a quarter of her size, mirrored, cut off below the waist */
@@ -191,7 +188,7 @@ function mask1(): SymbolDef {
     parts[id] = { ...piece.part, at: { ...mirrored(a, k, at.x, at.y), skewX: -(a.skewX ?? 0) } };
     layers.push({ name: id, mask: "clip", keys: [{ at: 0, show: id }] } as never);
   }
-  return { name: "mask1", length: 1, form: "single", parts, layers };
+  return clip("mask1", 1, parts, layers, { form: "single" });
 }
 
 /** the hand's spots: [x, y, rotation or skew pair, regY] */

@@ -1,7 +1,7 @@
 // The bath things and their drag copies, the table, the hand shower, and the carried cat and toddler.
 import type { PartDef, Props, SymbolDef } from "../../runtime/types.ts";
 import { type LyingPiece, lyingRest } from "../cat/lyingRig.ts";
-import { bmp, still, tapRect } from "./dsl.ts";
+import { bmp, clip, still, tapRect } from "./dsl.ts";
 import { fromMouthDown, rest } from "./figure.ts";
 import { asTarget, stopAsTarget, stopOnly } from "./scripts.ts";
 
@@ -134,7 +134,7 @@ function catNPangry(): SymbolDef {
       { at: 1, show: angry[i] ?? null },
     ],
   }));
-  return { name: "cat_n_pangry", length: 2, parts, layers, scripts: { 0: stopOnly } };
+  return clip("cat_n_pangry", 2, parts, layers, { scripts: { 0: stopOnly } });
 }
 
 /** the carried toddler: her rest figure at 0.8, held at her mouth */
@@ -172,7 +172,7 @@ function mcDbaby(): SymbolDef {
     });
     return { name: id, keys };
   });
-  return { name: "MC_Dbaby", length: 3, parts, layers, scripts: { 0: stopOnly, 1: stopOnly } };
+  return clip("MC_Dbaby", 3, parts, layers, { scripts: { 0: stopOnly, 1: stopOnly } });
 }
 
 export const propDefs: SymbolDef[] = [

@@ -1,5 +1,6 @@
 // The bathroom: every instance of level 2, named, placed and stacked. The scene itself does nothing.
 import type { LayerDef, PartDef, Props, SymbolDef } from "../../runtime/types.ts";
+import { clip } from "./dsl.ts";
 import { BABY, CAT, TABLE } from "./places.ts";
 
 /** a vertical shear of 0.5°, which lowers a hit area's right edge */
@@ -139,11 +140,7 @@ const layers: LayerDef[] = depths.map(([name, group]) => {
   return { name, keys: [{ at: 0, show: [...ids].reverse() }] };
 });
 
-export const Level2: SymbolDef = {
-  name: "Level2",
+export const Level2: SymbolDef = clip("Level2", 1, parts, layers, {
   form: "single",
-  length: 1,
   bounds: [-115, -183.5, 1482.9, 747],
-  parts,
-  layers,
-};
+});

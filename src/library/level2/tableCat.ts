@@ -6,7 +6,7 @@ import { lyingLoops } from "../cat/lying.ts";
 import { standRest } from "../cat/standing.ts";
 import { by } from "../change.ts";
 import { leapParts } from "./bath/tubCat.ts";
-import { free, OWNER, pic, placed, stateClip } from "./dsl.ts";
+import { clip, free, OWNER, pic, placed, stateClip } from "./dsl.ts";
 import { babyTo, inStep, live, playInto, stopOnly, stopThen } from "./scripts.ts";
 
 const onTable: Props = {};
@@ -72,20 +72,22 @@ function catjump(): SymbolDef {
     ...(tween ? { ease: "linear" as const } : {}),
     ...(at === 0 ? { show: "cycle" } : {}),
   }));
-  return {
-    name: "catjump",
-    length: 62,
-    bounds: [-86.1, -77.2, 171.6, 157.8],
-    parts: { cycle: { symbol: "standjumpstep2", kind: { synched: 0, once: true } } },
-    layers: [{ name: "cycle", keys }],
-    scripts: {
-      42: live((ctx) => playInto(ctx, "jumpSoundSND", "jumpSound")),
-      61: stopThen((ctx) => {
-        babyTo(ctx, "lookCatAnim");
-        inStep(ctx, "cat")?.gotoAndStop("normal1");
-      }),
+  return clip(
+    "catjump",
+    62,
+    { cycle: { symbol: "standjumpstep2", kind: { synched: 0, once: true } } },
+    [{ name: "cycle", keys }],
+    {
+      bounds: [-86.1, -77.2, 171.6, 157.8],
+      scripts: {
+        42: live((ctx) => playInto(ctx, "jumpSoundSND", "jumpSound")),
+        61: stopThen((ctx) => {
+          babyTo(ctx, "lookCatAnim");
+          inStep(ctx, "cat")?.gotoAndStop("normal1");
+        }),
+      },
     },
-  };
+  );
 }
 
 type Leap = Partial<Record<keyof typeof standRest | "shadow", Props>>;
@@ -155,7 +157,7 @@ function standjumpstep2(): SymbolDef {
       jumpKeys.map(([f, leap]) => [f, leap[id as keyof Leap] ?? {}] as const),
     ),
   );
-  return { name: "standjumpstep2", length: 29, bounds: [-82, -73.6, 163.6, 150.4], parts, layers };
+  return clip("standjumpstep2", 29, parts, layers, { bounds: [-82, -73.6, 163.6, 150.4] });
 }
 
 /** the awake cat she holds while she talks: the quiet held cat with a mewing mouth and open eyes */

@@ -1,7 +1,7 @@
 // The table toddler's four talks: each plays once, speaks its pages and ends in one callback.
 import type { PartDef, SymbolDef } from "../../runtime/types.ts";
 import { type Keyed, keyedAt, lerp } from "../keyed.ts";
-import { free, still, synched } from "./dsl.ts";
+import { clip, free, still, synched } from "./dsl.ts";
 import { figure, figureBounds, fromClip, fromMouthDown, type Piece, type Rel, reaching, rel, rest } from "./figure.ts";
 import { HELD, holdingArms, holdingOrder } from "./held.ts";
 import { catInPose, tableInPose } from "./places.ts";
@@ -38,7 +38,7 @@ function talk(
   scripts: SymbolDef["scripts"],
 ): SymbolDef {
   const { parts, layers } = figure(plan);
-  return { name, length, bounds: figureBounds, parts, layers, scripts };
+  return clip(name, length, parts, layers, { bounds: figureBounds, scripts });
 }
 
 /** the opening talk: two pages with the awake cat in her arms, then the cat is put on the table */

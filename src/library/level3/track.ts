@@ -1,6 +1,6 @@
 // Key lists written as tracks: each entry is a frame and what changes there, over a rest placement.
 // An entry tweens linearly to the next unless it says `hold`.
-import type { FrameScript, KeyDef, Props } from "../../runtime/types.ts";
+import type { FrameScript, KeyDef, LayerDef, PartDef, Props, SymbolDef } from "../../runtime/types.ts";
 
 const identity: Record<string, number> = {
   x: 0,
@@ -103,3 +103,12 @@ export function xy(x: number, y: number, r?: number, s?: number): Place & { x: n
   if (s !== undefined) p.s = s;
   return p;
 }
+
+/** a clip: its name and length, its parts and layers, and any more of its definition */
+export const clip = (
+  name: string,
+  length: number,
+  parts?: Readonly<Record<string, PartDef>>,
+  layers?: readonly LayerDef[],
+  more: Partial<SymbolDef> = {},
+): SymbolDef => ({ name, length, parts, layers, ...more }) as SymbolDef;

@@ -2,7 +2,7 @@
 // head, turned right. The drawn heads, their three-quarter eyes and mouth and the blurred cheek glows.
 import type { KeyDef, LayerDef, PartDef, PathDef, Props, SymbolDef } from "../../../runtime/types.ts";
 import { full } from "../../cat/build.ts";
-import { oval, pic, placed, still } from "../dsl.ts";
+import { clip, oval, pic, placed, still } from "../dsl.ts";
 import { layer, rest, rigParts } from "./rig.ts";
 
 const skin = {
@@ -158,12 +158,11 @@ function firstFrameOnly(
   bounds: readonly [number, number, number, number],
   paths: PathDef[],
 ): SymbolDef {
-  return {
+  return clip(
     name,
     length,
-    bounds,
-    parts: { d: { shape: { paths: topFirst(paths) } } },
-    layers: [
+    { d: { shape: { paths: topFirst(paths) } } },
+    [
       {
         keys: [
           { at: 0, show: "d" },
@@ -171,7 +170,8 @@ function firstFrameOnly(
         ],
       },
     ],
-  };
+    { bounds },
+  );
 }
 
 /** the three-quarter eye; `away` puts the pupil and highlights to the lashes' side or away from them */
@@ -263,11 +263,10 @@ const headAt: Props = placed(4.8, -57.5, 1.2);
 const upperAt: Props = placed(0, -111.5, 0.93);
 const lowerAt: Props = placed(0, -27.6, 0.93);
 const mirror = (p: Props): Props => ({ ...p, x: -(p.x ?? 0), scaleX: -(p.scaleX ?? 1) });
-const shake: SymbolDef = {
-  name: "Babysayingno",
-  length: 13,
-  bounds: [-103, -197, 206, 440],
-  parts: rigParts({
+const shake: SymbolDef = clip(
+  "Babysayingno",
+  13,
+  rigParts({
     eyes: pic("Eyefrontblink"),
     frontMouth: still("Babymouth01", 1),
     sideMouth: still("_34leapsnew", 0),
@@ -283,7 +282,7 @@ const shake: SymbolDef = {
     pinR: pic("hairpin01"),
     legR: pic("legfull01"),
   }),
-  layers: [
+  [
     {
       name: "eyes",
       keys: cut([
@@ -354,7 +353,8 @@ const shake: SymbolDef = {
       (p) => layer(p),
     ),
   ],
-};
+  { bounds: [-103, -197, 206, 440] },
+);
 
 export const refusalDefs: SymbolDef[] = [
   pin,

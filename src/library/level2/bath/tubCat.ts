@@ -6,7 +6,7 @@ import { belowLid, ellipse, eyeAt } from "../../cat/eyeLayout.ts";
 import { standLoop, standParts, standPeaks, standPlaces, standRest } from "../../cat/standing.ts";
 import { by } from "../../change.ts";
 import { type Keyed, keyedAt } from "../../keyed.ts";
-import { pic, placed } from "../dsl.ts";
+import { clip, pic, placed } from "../dsl.ts";
 
 const stop: FrameScript = ({ clip }) => clip.stop();
 
@@ -263,7 +263,7 @@ function jump(): SymbolDef {
       keys.map(([f, c]) => [f, c, extra(f)] as const),
     );
   });
-  return { name: "standjumpcopy", length: 60, bounds: [-90, -126, 160, 130], parts, layers };
+  return clip("standjumpcopy", 60, parts, layers, { bounds: [-90, -126, 160, 130] });
 }
 
 // ---- the toy play ----
@@ -319,7 +319,7 @@ function toyPlay(): SymbolDef {
       return k ? motion(id, id, base(id), k) : still(id, id, base(id));
     }),
   ];
-  return { name: "standtoyplay", length: 19, bounds: [-90, -126, 160, 130], parts, layers };
+  return clip("standtoyplay", 19, parts, layers, { bounds: [-90, -126, 160, 130] });
 }
 
 // ---- the eyes looking down into the water ----
@@ -330,11 +330,10 @@ const lowMask = `${belowLid(...opening.left, 9.5 * 0.55)} ${belowLid(...opening.
 /** the pupils sit low in the opening, their lower part cut off: the cat looks down */
 const lowPupils = 7.5;
 
-const dreamEyes: SymbolDef = {
-  name: "cateyedreamcopy",
-  length: 43,
-  bounds: [-37, -25, 76, 38],
-  parts: {
+const dreamEyes: SymbolDef = clip(
+  "cateyedreamcopy",
+  43,
+  {
     calm: pic("Symbol33"),
     moving: pic("Symbol35"),
     maskOpen: { shape: { paths: [{ d: openMask, fill: "#000" }] } },
@@ -344,7 +343,7 @@ const dreamEyes: SymbolDef = {
     half: pic("Symbol38"),
     closed: pic("Symbol39"),
   },
-  layers: [
+  [
     {
       name: "brow",
       // frame, the brow shown from there, and how far it has come down
@@ -387,7 +386,8 @@ const dreamEyes: SymbolDef = {
       ],
     },
   ],
-};
+  { bounds: [-37, -25, 76, 38] },
+);
 
 // ---- the splash where the paw slaps the water ----
 
@@ -435,7 +435,7 @@ function splash(): SymbolDef {
   layers.push(pieceLayer("p2", (f) => (f === 5 ? placed(14, -6, -0.3, 0.3) : null)));
   for (let i = 0; i < 15; i++) layers.push(pieceLayer(`d${i}`, (f) => (i < dropCount[f]! ? dropAt(i, f) : null)));
   layers.push(pieceLayer("base", (f) => baseSize[f] ?? null));
-  return { name: "mc_watersplash", length: 10, parts, layers };
+  return clip("mc_watersplash", 10, parts, layers);
 }
 
 // ---- the state clip ----
@@ -455,18 +455,20 @@ const states: readonly (readonly [frame: number, label: string | null, pose: str
   [12, "toyAnim", "standtoyplay"],
 ];
 
-const tubCat: SymbolDef = {
-  name: "Mc_catstandtub",
-  length: 13,
-  // "normal" is written for frame 0 and again for frame 1: the later one names it
-  labels: [
-    ["normal", 0],
-    ["normal", 1],
-    ...states.filter(([, l]) => l !== null).map(([f, l]) => [l as string, f] as const),
-  ],
-  scripts: { 0: stop, 1: stop },
-  parts: Object.fromEntries(states.map(([f, , p]) => [`s${f}`, pic(p)])),
-  layers: [{ name: "pose", keys: states.map(([f]) => ({ at: f, show: `s${f}` })) }],
-};
+const tubCat: SymbolDef = clip(
+  "Mc_catstandtub",
+  13,
+  Object.fromEntries(states.map(([f, , p]) => [`s${f}`, pic(p)])),
+  [{ name: "pose", keys: states.map(([f]) => ({ at: f, show: `s${f}` })) }],
+  {
+    // "normal" is written for frame 0 and again for frame 1: the later one names it
+    labels: [
+      ["normal", 0],
+      ["normal", 1],
+      ...states.filter(([, l]) => l !== null).map(([f, l]) => [l as string, f] as const),
+    ],
+    scripts: { 0: stop, 1: stop },
+  },
+);
 
 export const tubCatDefs: SymbolDef[] = [tubCat, ...poses, jump(), toyPlay(), dreamEyes, splash()];

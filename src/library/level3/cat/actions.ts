@@ -4,7 +4,7 @@
 import { palette } from "../../../../art/palette.ts";
 import type { KeyDef, SymbolDef } from "../../../runtime/types.ts";
 import { ellipsePath } from "../../paths.ts";
-import { type Change, live, type Place, still, stopThen, type Track, xy } from "../track.ts";
+import { type Change, clip, live, type Place, still, stopThen, type Track, xy } from "../track.ts";
 import { catFigure, pieces, SITTING, WET } from "./rig.ts";
 
 // ---- shaking dry ----
@@ -94,15 +94,14 @@ function scatter(seed: number, count: number, sx: number, sy: number): string {
   return drops.join(" ");
 }
 const DROP = "rgba(183,240,240,0.8)";
-const waterdroplets: SymbolDef = {
-  name: "waterdroplets",
-  length: 22,
-  bounds: [-108.3, -83.4, 201.2, 111.4],
-  parts: {
+const waterdroplets: SymbolDef = clip(
+  "waterdroplets",
+  22,
+  {
     a: { shape: { paths: [{ d: scatter(7, 31, 0.983, 0.95), fill: DROP }] } },
     b: { shape: { paths: [{ d: scatter(29, 28, 1.086, 1.05), fill: DROP }] } },
   },
-  layers: [
+  [
     {
       keys: [
         ...Array.from({ length: 11 }, (_, i): KeyDef => ({ at: i * 2, show: i % 2 ? "b" : "a" })),
@@ -110,7 +109,8 @@ const waterdroplets: SymbolDef = {
       ],
     },
   ],
-};
+  { bounds: [-108.3, -83.4, 201.2, 111.4] },
+);
 
 // ---- the fright at the mirror ----
 
@@ -303,11 +303,10 @@ const tuft = (d: string) =>
     },
     stroke: { color: INK, width: 1 },
   }) as const;
-const shockhair: SymbolDef = {
-  name: "shockhair",
-  length: 2,
-  bounds: [-27.6, -22.7, 56.9, 45.3],
-  parts: {
+const shockhair: SymbolDef = clip(
+  "shockhair",
+  2,
+  {
     flat: { shape: { paths: [tuft("M -20 8 Q -12 -6 0 -4 Q 12 -8 20 6 Q 8 2 0 8 Q -10 2 -20 8 Z")] } },
     up: {
       shape: {
@@ -315,7 +314,7 @@ const shockhair: SymbolDef = {
       },
     },
   },
-  layers: [
+  [
     {
       keys: [
         { at: 0, show: "flat" },
@@ -323,7 +322,8 @@ const shockhair: SymbolDef = {
       ],
     },
   ],
-};
+  { bounds: [-27.6, -22.7, 56.9, 45.3] },
+);
 
 const legback: SymbolDef = {
   name: "legback",

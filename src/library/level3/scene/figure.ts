@@ -2,7 +2,7 @@
 // every mood loop and action of the level starts from, with the hands resting, holding the cat or
 // holding the dryer, and whatever the clip adds.
 import type { ChildKind, FrameScript, PartDef, SymbolDef } from "../../../runtime/types.ts";
-import { type Change, keysOf, longhand, type Place, type Track, xy } from "../track.ts";
+import { type Change, clip, keysOf, longhand, type Place, type Track, xy } from "../track.ts";
 
 export const SCENE = 12;
 
@@ -158,12 +158,11 @@ export function toddlerClip(t: ToddlerClip): SymbolDef {
       const y = parts[id]?.at?.y ?? 0;
       if (parts[id] && !tracks[id]) tracks[id] = bob.keys.map(([f, up]) => [f, { y: y - up }] as const);
     }
-  return {
-    name: t.name,
-    length: t.length,
-    scripts: t.scripts,
+  return clip(
+    t.name,
+    t.length,
     parts,
-    layers: stack.map((id) => {
+    stack.map((id) => {
       if (!parts[id]) throw new Error(`${t.name}: no part "${id}" in its stack`);
       const isMask = Object.values(t.masks ?? {}).includes(id);
       const mask = t.masks?.[id];
@@ -174,7 +173,8 @@ export function toddlerClip(t: ToddlerClip): SymbolDef {
         keys: keysOf(id, parts[id].at ?? {}, tracks[id]),
       };
     }),
-  };
+    { scripts: t.scripts },
+  );
 }
 
 export const upper = ["leftFingers", "rightFingers", "rightHand", "leftHand", "held", "eyes", "mouth", "face"];

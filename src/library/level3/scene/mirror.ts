@@ -1,7 +1,7 @@
 // The standing mirror and its reflection: a second sitting cat that follows the level's cat, and
 // copies of four toddler actions. The reflection is a copy that only shows.
 import type { Props, SymbolDef } from "../../../runtime/types.ts";
-import { scaled, still, xy } from "../track.ts";
+import { clip, scaled, still, xy } from "../track.ts";
 import { KIT_LIFT } from "./figure.ts";
 
 /** mirrored about a line 3.8° off the vertical, at the scale given */
@@ -11,16 +11,10 @@ const toddlerCopy = glass(-19.4, -73.7, 0.822, { regX: 0.1, regY: -0.3 });
 
 const oval = "M -45 8 A 50 70 0 1 0 55 8 A 50 70 0 1 0 -45 8 Z";
 
-export const mirrormask: SymbolDef = {
-  name: "mirrormask",
-  length: 5,
-  scripts: {
-    0: ({ clip }) => {
-      clip.stop();
-      clip.isCopy = true;
-    },
-  },
-  parts: {
+export const mirrormask: SymbolDef = clip(
+  "mirrormask",
+  5,
+  {
     glassShape: { shape: { paths: [{ d: oval, fill: "#000" }] } },
     cat11: { symbol: "Mc_catsitting", name: "cat11", at: glass(-18.7, 36.5, 0.862) },
     stroke: { symbol: "Babyrubhand", at: toddlerCopy },
@@ -35,7 +29,7 @@ export const mirrormask: SymbolDef = {
     // the glass's tint and gleams, over whatever it reflects
     gleam: { symbol: "_111", at: scaled(-43.7, -60.1, 0.586) },
   },
-  layers: [
+  [
     { name: "gleam", keys: [{ at: 0, show: "gleam" }] },
     { name: "glass", isMask: true, keys: [{ at: 0, show: "glassShape" }] },
     {
@@ -57,7 +51,15 @@ export const mirrormask: SymbolDef = {
     },
     still("picture"),
   ],
-};
+  {
+    scripts: {
+      0: ({ clip }) => {
+        clip.stop();
+        clip.isCopy = true;
+      },
+    },
+  },
+);
 
 export const Mc_mirror: SymbolDef = {
   name: "Mc_mirror",

@@ -1,7 +1,7 @@
 // The nail close-up: a panel of the cat's paws zooms out of a marker; each nail plays its cut.
 import type { KeyDef, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
 import { ellipsePath as ellipse } from "../../paths.ts";
-import { scaled, still, stopThen } from "../track.ts";
+import { clip, scaled, still, stopThen } from "../track.ts";
 
 const rect = (x: number, y: number, w: number, h: number, fill: string): PartDef => ({
   shape: { paths: [{ d: `M ${x} ${y} h ${w} v ${h} h ${-w} Z`, fill }] },
@@ -30,22 +30,15 @@ const cones: Record<string, PartDef> = Object.fromEntries(
   ]),
 );
 
-const focus: SymbolDef = {
-  name: "focus",
-  length: 10,
-  scripts: {
-    0: ({ clip }) => clip.stop(),
-    9: ({ clip, calls }) => {
-      clip.stop();
-      calls.startCutting();
-    },
-  },
-  parts: {
+const focus: SymbolDef = clip(
+  "focus",
+  10,
+  {
     mc1: { symbol: "Mc_nailscut", name: "mc1" },
     ...cones,
     marker: { symbol: "maskcopy2", at: { y: -0.8, scaleX: 0.182, scaleY: 0.182 } },
   },
-  layers: [
+  [
     {
       keys: [
         { at: 0, show: "mc1", scaleX: 0.182, scaleY: 0.182, alpha: 0, ease: "linear" },
@@ -60,7 +53,16 @@ const focus: SymbolDef = {
       ],
     },
   ],
-};
+  {
+    scripts: {
+      0: ({ clip }) => clip.stop(),
+      9: ({ clip, calls }) => {
+        clip.stop();
+        calls.startCutting();
+      },
+    },
+  },
+);
 
 const maskcopy2: SymbolDef = {
   name: "maskcopy2",
@@ -118,23 +120,16 @@ const cutting = (show: string) => ({
   ],
 });
 
-const Symbol25: SymbolDef = {
-  name: "Symbol25",
-  length: 13,
-  scripts: {
-    0: ({ clip }) => clip.stop(),
-    6: ({ calls, live }) => {
-      if (live) calls.playSound("nailSound", false);
-    },
-    12: stopThen("goForNext"),
-  },
-  parts: {
+const Symbol25: SymbolDef = clip(
+  "Symbol25",
+  13,
+  {
     bits: { symbol: "cutneals", kind: { synched: 0 } },
     cutter: { symbol: "nailclipperani", kind: { synched: 0 }, at: { x: 20.3, y: 35.6, rotation: 79.5 } },
     nail: { symbol: "_116", at: scaled(-3.2, -6.5, 0.078) },
     marker: { symbol: "Bitmap1", at: scaled(-9, -12.3, 0.365) },
   },
-  layers: [
+  [
     cutting("bits"),
     cutting("cutter"),
     {
@@ -150,15 +145,23 @@ const Symbol25: SymbolDef = {
       ],
     },
   ],
-};
+  {
+    scripts: {
+      0: ({ clip }) => clip.stop(),
+      6: ({ calls, live }) => {
+        if (live) calls.playSound("nailSound", false);
+      },
+      12: stopThen("goForNext"),
+    },
+  },
+);
 
 const bit = (x: number, y: number, more: object = {}) => ({ x, y, scaleX: 0.18, scaleY: 0.18, ...more });
-const cutneals: SymbolDef = {
-  name: "cutneals",
-  length: 18,
-  bounds: null,
-  parts: { a: { symbol: "Bitmap1_1" }, b: { symbol: "Bitmap1_1", at: { skewY: 180 } } },
-  layers: [
+const cutneals: SymbolDef = clip(
+  "cutneals",
+  18,
+  { a: { symbol: "Bitmap1_1" }, b: { symbol: "Bitmap1_1", at: { skewY: 180 } } },
+  [
     {
       keys: [
         { at: 0, show: null },
@@ -195,7 +198,8 @@ const cutneals: SymbolDef = {
       ],
     },
   ],
-};
+  { bounds: null },
+);
 
 /** a piece of the clipper: placed at x, y, pressed in by frame 2, held to 5, back by 7 */
 const snip = (show: string, x: number, y: number, pressed: Props, back: Props) => ({
@@ -207,17 +211,17 @@ const snip = (show: string, x: number, y: number, pressed: Props, back: Props) =
   ] satisfies KeyDef[],
 });
 const metal = "#b8c0cc";
-const nailclipperani: SymbolDef = {
-  name: "nailclipperani",
-  length: 15,
-  parts: {
+const nailclipperani: SymbolDef = clip(
+  "nailclipperani",
+  15,
+  {
     patch: rect(-3, -2, 6, 4, "#7a8392"),
     rod: rect(-1, -8, 2, 12, metal),
     btop: rect(-16, -3, 30, 5, metal),
     bled1: rect(-14, -2, 26, 3, "#dfe4ea"),
     bled2: rect(-14, -2, 26, 3, "#dfe4ea"),
   },
-  layers: [
+  [
     snip("patch", -23, 10.2, { rotation: 5 }, { rotation: 0 }),
     snip("rod", -27.1, 7.6, { scaleY: 1.44, rotation: 5 }, { scaleY: 1, rotation: 0 }),
     snip(
@@ -230,7 +234,7 @@ const nailclipperani: SymbolDef = {
     snip("bled1", -4.3, 6.5, { y: 7.5 }, { y: 6.5 }),
     { keys: [{ at: 0, show: "bled2", x: -6.6, y: 11.6 }] },
   ],
-};
+);
 
 const takesTapsWhole = {
   0: ({ clip }: { clip: { stop(): void; mouseChildren: boolean } }) => {

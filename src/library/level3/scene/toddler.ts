@@ -1,7 +1,7 @@
 // The toddler of the grooming level: her state clip and her mood loops at the table; her actions on the
 // cat are in actions.ts, dryer.ts and hair.ts.
 import type { SymbolDef } from "../../../runtime/types.ts";
-import { scaled, stopAt, type Track, xy } from "../track.ts";
+import { clip, scaled, stopAt, type Track, xy } from "../track.ts";
 import { handlingDefs } from "./actions.ts";
 import { Babydrayer } from "./dryer.ts";
 import { type Bob, holds, KIT_LIFT, type Part, SCENE, type ToddlerClip, toddlerClip, upper } from "./figure.ts";
@@ -171,30 +171,32 @@ function stateParts() {
 function babyState(): SymbolDef {
   const { parts, idOf } = stateParts();
   const withTable = (f: number) => (f >= 2 && f <= 11) || (f >= 24 && f <= 26);
-  return {
-    name: "Mc_Babystep3",
-    length: 28,
-    labels: [["normal1", 0], ...frames.flatMap(([label], f) => (label ? [[label, f] as const] : []))],
-    scripts: {
-      0: ({ clip }) => {
-        clip.stop();
-        clip.mouseChildren = false;
-      },
-      ...stopAt(1),
-    },
-    parts: {
+  return clip(
+    "Mc_Babystep3",
+    28,
+    {
       ...parts,
       pillow: { symbol: "pillowocopy2", at: scaled(11.5, 167.8, 1.334) },
       table: { symbol: "table_", at: xy(-34.4, 188.3) },
     },
-    layers: [
+    [
       {
         name: "table",
         keys: frames.map((_, f) => ({ at: f, show: withTable(f) ? ["table", "pillow"] : null })),
       },
       { name: "body", keys: frames.map((_, f) => ({ at: f, show: idOf[f] })) },
     ],
-  };
+    {
+      labels: [["normal1", 0], ...frames.flatMap(([label], f) => (label ? [[label, f] as const] : []))],
+      scripts: {
+        0: ({ clip }) => {
+          clip.stop();
+          clip.mouseChildren = false;
+        },
+        ...stopAt(1),
+      },
+    },
+  );
 }
 
 export const toddlerDefs: readonly SymbolDef[] = [babyState(), ...moods, ...handlingDefs, Babydrayer, ...hairDefs];
