@@ -3,7 +3,7 @@
 import type { KeyDef, SymbolDef } from "../../runtime/types.ts";
 import { brow, eyeballs, rimPatches, socket } from "../toddler/face-drawings.ts";
 import { frontEye } from "../toddler/front-eye-geometry.ts";
-import { clip, free, placed, stateClip, still } from "./dsl.ts";
+import { clip, free, layer, placed, stateClip, still } from "./dsl.ts";
 import { figure, figureBounds, fromClip, fromMouthDown, headMoves, type Piece, type Rel, rel } from "./figure.ts";
 import { holdingFigure } from "./held.ts";
 import { catInPose, tableInPose } from "./places.ts";
@@ -196,12 +196,12 @@ function eyefrontblinktub(): SymbolDef {
       backR: { shape: socket, at: { x: shift, scaleX: -1 } },
     },
     [
-      { name: "brows", keys: [{ at: 0, show: ["browL", "browR"] }] },
+      layer("brows", ["browL", "browR"]),
       { name: "lidL", keys: lidKeys("lidL") },
       { name: "lidR", keys: lidKeys("lidR") },
-      { name: "under", keys: [{ at: 0, show: ["rimL", "rimR"] }] },
-      { name: "irises", keys: [{ at: 0, show: ["irisL", "irisR"] }] },
-      { name: "back", keys: [{ at: 0, show: ["backL", "backR"] }] },
+      layer("under", ["rimL", "rimR"]),
+      layer("irises", ["irisL", "irisR"]),
+      layer("back", ["backL", "backR"]),
     ],
     { bounds: [-48.4, -24.6, 90.2, 47] },
   );

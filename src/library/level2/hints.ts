@@ -2,7 +2,7 @@
 import type { KeyDef, PartDef, Props, SymbolDef } from "../../runtime/types.ts";
 import { standParts, standRest } from "../cat/standing.ts";
 import { growingBubble, pointingHand } from "../hintClips.ts";
-import { bmp, clip, OWNER, pic, still } from "./dsl.ts";
+import { bmp, clip, layer, OWNER, pic, still } from "./dsl.ts";
 import { figureBounds, rest } from "./figure.ts";
 import { endWith, stopOnly } from "./scripts.ts";
 
@@ -130,7 +130,7 @@ function mcHintbubble2(): SymbolDef {
         ],
       },
       ...pictureLayers,
-      { name: "cloud", keys: [{ at: 0, show: "cloud" }] },
+      layer("cloud", "cloud"),
     ],
     {
       labels: wishes.map(([label], f) => [label, f] as const),

@@ -1,7 +1,7 @@
 // The bath things and their drag copies, the table, the hand shower, and the carried cat and toddler.
 import type { PartDef, Props, SymbolDef } from "../../runtime/types.ts";
 import { type LyingPiece, lyingRest } from "../cat/lyingRig.ts";
-import { bmp, clip, still, tapRect } from "./dsl.ts";
+import { bmp, clip, still, swaps, tapRect } from "./dsl.ts";
 import { fromMouthDown, rest } from "./figure.ts";
 import { asTarget, stopAsTarget, stopOnly } from "./scripts.ts";
 
@@ -127,13 +127,12 @@ function catNPangry(): SymbolDef {
     "body",
     "tail",
   ];
-  const layers = calm.map((_, i) => ({
-    name: `piece${i}`,
-    keys: [
-      { at: 0, show: calm[i] ?? null },
-      { at: 1, show: angry[i] ?? null },
-    ],
-  }));
+  const layers = calm.map((_, i) =>
+    swaps(`piece${i}`, [
+      [0, calm[i] ?? null],
+      [1, angry[i] ?? null],
+    ]),
+  );
   return clip("cat_n_pangry", 2, parts, layers, { scripts: { 0: stopOnly } });
 }
 

@@ -1,6 +1,6 @@
 // The toddler by the table: one state clip, a pose or action per labelled frame, all at one place.
 import type { PartDef, SymbolDef } from "../../runtime/types.ts";
-import { clip, free } from "./dsl.ts";
+import { clip, free, layer } from "./dsl.ts";
 import { POSE } from "./places.ts";
 import { stopAsTarget } from "./scripts.ts";
 
@@ -36,20 +36,11 @@ function mcBabytablecopy(): SymbolDef {
   const keys = frames.flatMap(([, child], i) =>
     i > 0 && frames[i - 1]?.[1] === child ? [] : [{ at: i, show: child }],
   );
-  return clip(
-    "Mc_Babytablecopy",
-    frames.length,
-    parts,
-    [
-      { name: "hit", keys: [{ at: 0, show: "hit" }] },
-      { name: "body", keys },
-    ],
-    {
-      bounds: [-160.9, -250.3, 317.6, 491.8], // "normal" is written for frames 0 and 1; the later entry holds
-      labels: [["normal", 0], ...frames.flatMap(([label], i) => (label ? [[label, i] as const] : []))],
-      scripts: { 0: stopAsTarget, 1: stopAsTarget },
-    },
-  );
+  return clip("Mc_Babytablecopy", frames.length, parts, [layer("hit", "hit"), { name: "body", keys }], {
+    bounds: [-160.9, -250.3, 317.6, 491.8], // "normal" is written for frames 0 and 1; the later entry holds
+    labels: [["normal", 0], ...frames.flatMap(([label], i) => (label ? [[label, i] as const] : []))],
+    scripts: { 0: stopAsTarget, 1: stopAsTarget },
+  });
 }
 
 export const tableToddlerDefs: SymbolDef[] = [mcBabytablecopy()];

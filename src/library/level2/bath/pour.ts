@@ -3,6 +3,7 @@ import type { MovieClip } from "../../../runtime/movieclip.ts";
 import type { KeyDef, LayerDef, Props, SymbolDef } from "../../../runtime/types.ts";
 import { full, mirrored } from "../../cat/build.ts";
 import { by } from "../../change.ts";
+import { still as stillLayer } from "../../layers.ts";
 import { clip, pic, placed, still } from "../dsl.ts";
 import { eyePair } from "./catHandling.ts";
 import { bodyLayers, downEyes, during, type Keys, layer, rest, rigParts, to, tubBounds, turnsOf } from "./rig.ts";
@@ -195,7 +196,7 @@ const jugEmptying: SymbolDef = clip(
     back: { symbol: "_76", at: placed(-43.3, -29.9, 0.197) },
   },
   [
-    { name: "front", keys: [{ at: 0, show: "front" }] },
+    stillLayer("front", "front"),
     {
       name: "mouthWater",
       keys: [
@@ -205,7 +206,7 @@ const jugEmptying: SymbolDef = clip(
         { at: 39, show: null },
       ],
     },
-    { name: "back", keys: [{ at: 0, show: "back" }] },
+    stillLayer("back", "back"),
   ],
 );
 

@@ -2,6 +2,7 @@
 // head, turned right. The drawn heads, their three-quarter eyes and mouth and the blurred cheek glows.
 import type { KeyDef, LayerDef, PartDef, PathDef, Props, SymbolDef } from "../../../runtime/types.ts";
 import { full } from "../../cat/build.ts";
+import { still as stillLayer } from "../../layers.ts";
 import { clip, oval, pic, placed, still } from "../dsl.ts";
 import { layer, rest, rigParts } from "./rig.ts";
 
@@ -87,7 +88,7 @@ const shift = (paths: PathDef[], dx: number, dy: number): PathDef[] =>
   }));
 
 /** one still layer per part, front first */
-const stacked = (ids: readonly string[]): LayerDef[] => ids.map((p) => ({ name: p, keys: [{ at: 0, show: p }] }));
+const stacked = (ids: readonly string[]): LayerDef[] => ids.map((p) => stillLayer(p, p));
 
 const upperHead: SymbolDef = {
   name: "babyhead21copy",

@@ -2,7 +2,7 @@
 // water that falls on the cat. Drawing only: no scripts, no state.
 import type { LayerDef, SymbolDef } from "../../../runtime/types.ts";
 import { full, motion } from "../../cat/build.ts";
-import { clip, pic, placed } from "../dsl.ts";
+import { clip, layer, pic, placed } from "../dsl.ts";
 
 /** brightened, a little harder and more saturated; each copy is filtered once into its own picture */
 const brighter = [{ adjust: { brightness: 46, contrast: 30, saturation: 10, hue: 0 } }] as const;
@@ -38,12 +38,8 @@ const spray: SymbolDef = clip(
       [23, {}],
     ]),
     ...jets.map(
-      ([x, y, sx, sy, skew, alpha], i): LayerDef => ({
-        name: `j${i}`,
-        keys: [
-          { at: 0, show: `j${i}`, ...full({ x, y, scaleX: sx, scaleY: sy, skewX: skew, skewY: skew * 0.4, alpha }) },
-        ],
-      }),
+      ([x, y, sx, sy, skew, alpha], i): LayerDef =>
+        layer(`j${i}`, `j${i}`, full({ x, y, scaleX: sx, scaleY: sy, skewX: skew, skewY: skew * 0.4, alpha })),
     ),
   ],
 );

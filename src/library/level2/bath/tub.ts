@@ -2,7 +2,7 @@
 // the bath, and the foam patch holders that lie over the cat in the tub and over the bathing toddler.
 import type { FrameScript, KeyDef, LayerDef, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
 import { full } from "../../cat/build.ts";
-import { clip, pic, placed, still } from "../dsl.ts";
+import { clip, layer, pic, placed, still } from "../dsl.ts";
 import { WADE } from "./rig.ts";
 
 const stop: FrameScript = ({ clip }) => clip.stop();
@@ -106,7 +106,7 @@ const tub: SymbolDef = clip(
     },
     back: { symbol: "tubback", at: placed(0, -39.8, 0.924, 0.921) },
   },
-  ["front", "tub1", "back"].map((p) => ({ name: p, keys: [{ at: 0, show: p }] })),
+  ["front", "tub1", "back"].map((p) => layer(p, p)),
   { scripts: { 0: stop } },
 );
 

@@ -6,7 +6,7 @@ import { belowLid, ellipse, eyeAt } from "../../cat/eyeLayout.ts";
 import { standLoop, standParts, standPeaks, standPlaces, standRest } from "../../cat/standing.ts";
 import { by } from "../../change.ts";
 import { type Keyed, keyedAt } from "../../keyed.ts";
-import { clip, pic, placed } from "../dsl.ts";
+import { clip, pic, placed, swaps } from "../dsl.ts";
 
 const stop: FrameScript = ({ clip }) => clip.stop();
 
@@ -297,18 +297,10 @@ function toyPlay(): SymbolDef {
     // raised, the paw tucks in under the chin
     frontFar: swipe(by(106.1, 2, -2, 1, 1.188), by(53.2, 0, 0, 1, 1.1), by(7.6)),
   };
-  const splash: LayerDef = {
-    name: "splash",
-    keys: [
-      { at: 0, show: null },
-      {
-        at: 6,
-        show: "splash",
-        kind: { synched: 0, once: true },
-        ...full(placed(-52, -4, 1.288, 1.652, -1.2)),
-      },
-    ],
-  };
+  const splash: LayerDef = swaps("splash", [
+    [0, null],
+    [6, "splash", { kind: { synched: 0, once: true }, ...full(placed(-52, -4, 1.288, 1.652, -1.2)) }],
+  ]);
   // the front legs bat and stretch from the shoulder, where they meet the body, not from their middle
   const fromShoulder = (p: Props): Props => ({ ...p, y: (p.y ?? 0) - LEG_HALF, regY: -LEG_HALF });
   const base = (id: Rig) => (id === "frontNear" || id === "frontFar" ? fromShoulder(standRest[id]) : standRest[id]);
@@ -375,16 +367,13 @@ const dreamEyes: SymbolDef = clip(
         { at: 11, hidden: false },
       ],
     },
-    {
-      name: "lids",
-      keys: [
-        { at: 0, show: "open" },
-        { at: 4, show: "half" },
-        { at: 7, show: "closed" },
-        { at: 11, show: "half" },
-        { at: 13, show: "open" },
-      ],
-    },
+    swaps("lids", [
+      [0, "open"],
+      [4, "half"],
+      [7, "closed"],
+      [11, "half"],
+      [13, "open"],
+    ]),
   ],
   { bounds: [-37, -25, 76, 38] },
 );

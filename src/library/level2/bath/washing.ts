@@ -3,6 +3,7 @@
 import type { LayerDef, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
 import { full, motion } from "../../cat/build.ts";
 import { by } from "../../change.ts";
+import { still as stillLayer } from "../../layers.ts";
 import { clip, pic, placed, still } from "../dsl.ts";
 import { forearmLayer, type Point, reach, upperTo } from "./reach.ts";
 import {
@@ -128,16 +129,11 @@ const shower: SymbolDef = clip(
     layer("front"),
     layer("foam"),
     layer("mouse"),
-    {
-      name: "fall",
-      keys: [
-        {
-          at: 0,
-          show: "fall",
-          ...full({ x: 10.9, y: 141.6, scaleX: 1.451, scaleY: 0.759, skewX: -1.7, skewY: -1.7, alpha: 0.699 }),
-        },
-      ],
-    },
+    stillLayer(
+      "fall",
+      "fall",
+      full({ x: 10.9, y: 141.6, scaleX: 1.451, scaleY: 0.759, skewX: -1.7, skewY: -1.7, alpha: 0.699 }),
+    ),
     ...patchLayers([[0, null]], { x: 10.7, y: 191.9 }).layers,
     catLayer(),
     layer("fingerL", outAndBack({ x: -2 }, 12, 26)),
