@@ -3,7 +3,7 @@
 import type { KeyDef, SymbolDef } from "../../runtime/types.ts";
 import { brow, eyeballs, rimPatches, socket } from "../toddler/face-drawings.ts";
 import { frontEye } from "../toddler/front-eye-geometry.ts";
-import { clip, free, layer, placed, stateClip, still } from "./dsl.ts";
+import { clip, free, layer, placed, single, stateClip, still } from "./dsl.ts";
 import { figure, figureBounds, fromClip, fromMouthDown, headMoves, type Piece, type Rel, rel } from "./figure.ts";
 import { holdingFigure } from "./held.ts";
 import { catInPose, tableInPose } from "./places.ts";
@@ -68,14 +68,14 @@ function babypokeani(): SymbolDef {
   const onCat = fromClip(27.3, 137.2);
   const fingers: Rel[] = [
     { at: 0, dx: 0, dy: 0 },
-    { at: 7, dx: (onCat.x ?? 0) - 52, dy: (onCat.y ?? 0) - 110, kind: { single: 1 } },
+    { at: 7, dx: (onCat.x ?? 0) - 52, dy: (onCat.y ?? 0) - 110, kind: single(1) },
     ...pokes.map((p, i) => ({
       at: p.at,
       dx: (onCat.x ?? 0) - 52 - (i % 2) * 3,
       dy: (onCat.y ?? 0) - 110 + (i % 2) * 2.4,
     })),
     { at: 44, dx: (onCat.x ?? 0) - 52, dy: (onCat.y ?? 0) - 110 },
-    { at: 51, dx: 0, dy: 0, kind: { single: 0 } },
+    { at: 51, dx: 0, dy: 0, kind: single(0) },
   ];
   return action(
     "Babypokeani",
@@ -179,15 +179,15 @@ function eyefrontblinktub(): SymbolDef {
   // the kit's outlines are drawn about an eye at x = -25
   const shift = eyeX - 25;
   const lidKeys = (show: string): KeyDef[] =>
-    [0, 4, 7, 10].map((at, i) => ({ at, kind: { single: [0, 1, 2, 0][i] ?? 0 }, ...(i === 0 ? { show } : {}) }));
+    [0, 4, 7, 10].map((at, i) => ({ at, kind: single([0, 1, 2, 0][i] ?? 0), ...(i === 0 ? { show } : {}) }));
   return clip(
     "Eyefrontblinktub",
     40,
     {
       browL: { shape: brow, at: { x: -shift } },
       browR: { shape: brow, at: { x: shift, scaleX: -1 } },
-      lidL: { symbol: "Eyelid", kind: { single: 0 }, at: placed(-eyeX, 0, lid) },
-      lidR: { symbol: "Eyelid", kind: { single: 0 }, at: placed(eyeX, 0, -lid, lid) },
+      lidL: still("Eyelid", 0, placed(-eyeX, 0, lid)),
+      lidR: still("Eyelid", 0, placed(eyeX, 0, -lid, lid)),
       rimL: { shape: rimPatches(false), at: { x: -shift } },
       rimR: { shape: rimPatches(false), at: { x: shift, scaleX: -1 } },
       irisL: { shape: eyeballs.plain, at: { x: -eyeX } },

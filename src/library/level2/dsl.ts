@@ -12,6 +12,7 @@ export {
   picture,
   pose as still,
   type Step,
+  single,
   swaps,
 } from "../dsl.ts";
 /** a layer that shows its parts from frame 0 on, unmoved */

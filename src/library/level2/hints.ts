@@ -6,17 +6,12 @@ import { bmp, clip, layer, OWNER, pic, still } from "./dsl.ts";
 import { figureBounds, rest } from "./figure.ts";
 import { endWith, stopOnly } from "./scripts.ts";
 
-const hintbubble2 = growingBubble(
-  "hintbubble2",
-  OWNER,
-  { symbol: "Mc_hintbubble2" },
-  {
-    from: 0.2,
-    last: 3,
-    end: endWith("actHintH"),
-    bounds: [0, -25.4, 35.9, 25.3],
-  },
-);
+const hintbubble2 = growingBubble("hintbubble2", OWNER, pic("Mc_hintbubble2"), {
+  from: 0.2,
+  last: 3,
+  end: endWith("actHintH"),
+  bounds: [0, -25.4, 35.9, 25.3],
+});
 
 /** a piece's place before the mirror: every one is mirrored, so each names all five */
 const at = (x: number, y: number, rotation = 0, scaleX = 1, scaleY = 1): Props => ({ x, y, scaleX, scaleY, rotation });
@@ -94,7 +89,7 @@ const mirrored = (a: Props, k: number, x: number, y: number, dy = 0): Props => (
 /** the cloud and the pictures, centred in it; the whole picture faces the other way */
 function mcHintbubble2(): SymbolDef {
   const parts: Record<string, PartDef> = {
-    cloud: { symbol: "hintshapecopy", at: { x: 87.5, y: -53, scaleX: -0.875, scaleY: 0.875 } },
+    cloud: pic("hintshapecopy", { x: 87.5, y: -53, scaleX: -0.875, scaleY: 0.875 }),
     // the shower's picture shows its head only: a rectangle of 53.3 by 70.5 over the picture's top rows
     showerHead: { shape: { paths: [{ d: "M 63.4 -101.2 H 116.7 V -30.7 H 63.4 Z", fill: "#000" }] } },
   };
@@ -142,7 +137,7 @@ function mcHintbubble2(): SymbolDef {
 
 /** the glow round the angry cat's face: one slow pulse, only its middle shown */
 function symbol31(): SymbolDef {
-  return clip("Symbol31", 15, { glow: { symbol: "Symbol32" } }, [
+  return clip("Symbol31", 15, { glow: pic("Symbol32") }, [
     {
       name: "glow",
       keys: [

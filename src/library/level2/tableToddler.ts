@@ -1,6 +1,6 @@
 // The toddler by the table: one state clip, a pose or action per labelled frame, all at one place.
 import type { PartDef, SymbolDef } from "../../runtime/types.ts";
-import { clip, free, layer } from "./dsl.ts";
+import { clip, free, layer, pic } from "./dsl.ts";
 import { POSE } from "./places.ts";
 import { stopAsTarget } from "./scripts.ts";
 
@@ -30,7 +30,7 @@ const frames: readonly (readonly [label: string | null, child: string])[] = [
 function mcBabytablecopy(): SymbolDef {
   const at = { x: POSE.x, y: POSE.y, regY: -0.3 };
   const parts: Record<string, PartDef> = {
-    hit: { symbol: "Symbol22", name: "hit", at: { x: -5.5, y: -67.1, scaleX: 1.054 } },
+    hit: pic("Symbol22", { x: -5.5, y: -67.1, scaleX: 1.054 }, { name: "hit" }),
   };
   for (const [, child] of frames) parts[child] = free(child, at);
   const keys = frames.flatMap(([, child], i) =>

@@ -5,7 +5,7 @@ import type { KeyDef, LayerDef, PartDef, Props, SymbolDef } from "../../../runti
 import { full, mirrored, motion } from "../../cat/build.ts";
 import { by } from "../../change.ts";
 import { blend, keyedAt } from "../../keyed.ts";
-import { clip, pic, placed, still } from "../dsl.ts";
+import { clip, pic, placed, single, still } from "../dsl.ts";
 import { handTo, type Point, upperTo } from "./reach.ts";
 import {
   downEyes,
@@ -84,7 +84,7 @@ function upperAlong(length: number, elbow: Path, down: number, up: number): Keys
  * Both eyes, the same moves each: the down-looking pair (`first` sets how it plays) until `swapAt`,
  * then the kit's side-looking pair at rest.
  */
-export const eyePair = (swapAt: number, moves: Keys = [], first: Partial<KeyDef> = { kind: { single: 0 } }) =>
+export const eyePair = (swapAt: number, moves: Keys = [], first: Partial<KeyDef> = { kind: single(0) }) =>
   (["eyeL", "eyeR"] as const).map((side): LayerDef => {
     const l = motion(side, `${side}d`, eyeSpot, frameKeys(moves), first);
     return { name: side, keys: [...l.keys.filter((k) => k.at < swapAt), { at: swapAt, show: side, ...full(eyeSpot) }] };
@@ -196,7 +196,7 @@ const putIn: SymbolDef = clip(
   rigParts({
     ...downEyes,
     heldCat: pic("catnormalcopy"),
-    tubCat: { symbol: "Mc_catstandtub", name: "tubCat" },
+    tubCat: pic("Mc_catstandtub", undefined, { name: "tubCat" }),
     ...frontHands,
     fingerL: still("c_finger", 9),
     legR: pic("Tween1"),
@@ -237,8 +237,8 @@ const putIn: SymbolDef = clip(
     // the open hand hangs from the end of the forearm as both go down with the cat
     span("fingerL", 2, null, [
       [2, onPutForearm(2)],
-      [8, onPutForearm(8), { kind: { single: 9 } }],
-      [9, { ...rest.fingerL, y: 135 }, { kind: { single: 0 } }],
+      [8, onPutForearm(8), { kind: single(9) }],
+      [9, { ...rest.fingerL, y: 135 }, { kind: single(0) }],
       [19, rest.fingerL],
     ]),
     span("armL", 0, null, [
@@ -458,7 +458,7 @@ const liftOut: SymbolDef = clip(
     span("fingerL", 0, 18, [
       [0, rest.fingerL],
       [10, restAt("fingerL", -64.8, 125.8), { ease: undefined }],
-      [11, restAt("fingerL", -65.2, 139.9), { kind: { single: 9 } }],
+      [11, restAt("fingerL", -65.2, 139.9), { kind: single(9) }],
       [17, restAt("fingerL", -65.8, 125.7)],
     ]),
     span("armL", 0, null, [

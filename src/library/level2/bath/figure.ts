@@ -2,7 +2,7 @@
 // from, and the slide out of the tub towards the table.
 import type { KeyDef, LayerDef, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
 import { full, motion } from "../../cat/build.ts";
-import { clip, oval, pic, placed } from "../dsl.ts";
+import { clip, oval, pic, placed, single } from "../dsl.ts";
 import { layer, rigParts } from "./rig.ts";
 import { endWith } from "./scripts.ts";
 
@@ -126,7 +126,7 @@ export const restOrder = [
   "legL",
 ] as const;
 
-const held0 = { kind: { single: 0 } } as const;
+const held0 = { kind: single(0) } as const;
 const restFigure: SymbolDef = {
   name: "Babynormalcopy3",
   bounds: [-103, -197, 206, 440],

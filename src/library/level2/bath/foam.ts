@@ -197,9 +197,7 @@ const heapRows: readonly (readonly [x: number, y: number])[] = [
 const heap: SymbolDef = {
   name: "fom1",
   bounds: [-147, -37, 229, 61],
-  parts: Object.fromEntries(
-    heapRows.map(([x, y], i) => [`f${i}`, { symbol: "_79", at: { x, y, scaleX: 0.221, scaleY: 0.49 } }]),
-  ),
+  parts: Object.fromEntries(heapRows.map(([x, y], i) => [`f${i}`, pic("_79", { x, y, scaleX: 0.221, scaleY: 0.49 })])),
   // front row first: it is drawn over the back row
   layers: heapRows.map((_, i) => ({ keys: [{ at: 0, show: `f${heapRows.length - 1 - i}` }] })),
 };
@@ -229,8 +227,8 @@ const mouseInFoam: SymbolDef = {
   name: "mouseupdown",
   bounds: [-37, -22.7, 74, 45.6],
   parts: {
-    ring: { symbol: "_79", at: placed(-26.2, 8.7, 0.234) },
-    toy: { symbol: "_66", at: placed(-37, -22.7, 0.481) },
+    ring: pic("_79", placed(-26.2, 8.7, 0.234)),
+    toy: pic("_66", placed(-37, -22.7, 0.481)),
   },
   layers: [{ keys: [{ at: 0, show: "ring" }] }, { keys: [{ at: 0, show: "toy" }] }],
 };

@@ -5,7 +5,8 @@ import type { LayerDef, PartDef, Props, SymbolDef } from "../../../runtime/types
 import { from, full, still, swing } from "../../cat/build.ts";
 import { type LyingPiece, lyingOrderWithout, lyingParts, lyingRest } from "../../cat/lyingRig.ts";
 import { by } from "../../change.ts";
-import { clip, pic, placed } from "../dsl.ts";
+import { pose } from "../../dsl.ts";
+import { clip, pic, placed, single } from "../dsl.ts";
 import { held, holding, type Keys, layer, rest, rigParts, tubBounds, WADE } from "./rig.ts";
 import { bathToddler, endWith } from "./scripts.ts";
 
@@ -93,7 +94,7 @@ function holdingLoop(h: Holding): SymbolDef {
   const parts: Record<string, PartDef> = rigParts({
     eyeL: pic(eyeL),
     eyeR: pic(eyeR),
-    mouth: { symbol: "Babymouth01", kind: { single: h.mouthPose ?? (eyes === "calm" ? 1 : 0) } },
+    mouth: pose("Babymouth01", h.mouthPose ?? (eyes === "calm" ? 1 : 0)),
     cat: pic(h.cat),
     ...Object.fromEntries([0, 1, 2, 3].map((i) => [`heart${i}`, pic("Heart001")])),
   });
@@ -259,7 +260,7 @@ const frightened: SymbolDef = {
 const watching: SymbolDef = clip(
   "Babycatplaymouse",
   49,
-  rigParts({ eyes: { symbol: "Eyefrontblink", kind: { single: 0 } }, cat: pic("standtoyplay") }),
+  rigParts({ eyes: pose("Eyefrontblink", 0), cat: pic("standtoyplay") }),
   [
     layer("front"),
     layer("foam"),
@@ -282,7 +283,7 @@ const watching: SymbolDef = clip(
           [12, 4],
           [16, 0],
         ] as const
-      ).map(([at, f]) => ({ at, ...(at === 0 ? { show: "eyes" } : {}), kind: { single: f }, ...full(rest.eyeL) })),
+      ).map(([at, f]) => ({ at, ...(at === 0 ? { show: "eyes" } : {}), kind: single(f), ...full(rest.eyeL) })),
     },
     layer("mouth", tilt(1.4)),
     layer("face", tilt(5.1)),

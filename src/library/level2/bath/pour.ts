@@ -4,7 +4,7 @@ import type { KeyDef, LayerDef, Props, SymbolDef } from "../../../runtime/types.
 import { full, mirrored } from "../../cat/build.ts";
 import { by } from "../../change.ts";
 import { still as stillLayer } from "../../layers.ts";
-import { clip, pic, placed, still } from "../dsl.ts";
+import { clip, pic, placed, single, still } from "../dsl.ts";
 import { eyePair } from "./catHandling.ts";
 import { bodyLayers, downEyes, during, type Keys, layer, rest, rigParts, to, tubBounds, turnsOf } from "./rig.ts";
 import { endWith, playInto, type Script, stopHandle } from "./scripts.ts";
@@ -75,7 +75,7 @@ const stream: LayerDef = {
 // the jug in her hands empties frame for frame with the clip (each key counts on from its own frame),
 // stays empty once poured, fades, and is gone from frame 63
 const emptying = (at: number) => ({ kind: { synched: at, once: true } });
-const empty = { kind: { single: 39 } };
+const empty = { kind: single(39) };
 const jug: LayerDef = during("jug", 0, 63, { x: 6.7, y: 69.1, ...mirrored(1.3, 0.9) }, [
   [0, {}, emptying(0)],
   [7, { x: -17.5, y: 32.2, skewX: 48.6, skewY: 48.6 }, emptying(7)],
@@ -103,10 +103,10 @@ const waterdrop: SymbolDef = clip(
         [7, -41.4, 63.2, -23.4],
         [[40, 52], -41.4, 56.2, -23.4],
         [57, -42.6, 65.5, -68.5],
-        [62, -42.6, 65.5, -68.5, { kind: { single: 11 } }],
+        [62, -42.6, 65.5, -68.5, { kind: single(11) }],
         [65, -49.3, 95.1, -41.4],
       ]),
-      [68, {}, { kind: { single: 0 } }],
+      [68, {}, { kind: single(0) }],
     ]),
     layer("front"),
     stream,
@@ -191,9 +191,9 @@ const jugEmptying: SymbolDef = clip(
   "waterjuganicopy",
   40,
   {
-    front: { symbol: "_74", at: placed(-43.5, -25, 0.404) },
+    front: pic("_74", placed(-43.5, -25, 0.404)),
     mouthWater: pic("Symbol54"),
-    back: { symbol: "_76", at: placed(-43.3, -29.9, 0.197) },
+    back: pic("_76", placed(-43.3, -29.9, 0.197)),
   },
   [
     stillLayer("front", "front"),
@@ -237,7 +237,7 @@ const grip: Keys = [
     [[49, 54], -42.6, 64.4, -68.5],
     [56, -48.3, 91.5, -40],
   ]),
-  [59, {}, { kind: { single: 0 } }],
+  [59, {}, { kind: single(0) }],
 ];
 
 /** one fall of the drop from the bottle's mouth to the water, over four-frame steps, fading at the end */

@@ -95,8 +95,8 @@ const upperHead: SymbolDef = {
   bounds: [-124.8, -110.6, 249.7, 173.1],
   parts: {
     // the pins sit on the bands that tie the bunches, where they leave her head
-    pinR: { symbol: "hairpin01", at: { x: 60, y: -76, rotation: 50 } },
-    pinL: { symbol: "hairpin01", at: { x: -60, y: -76, scaleX: -1, rotation: -50 } },
+    pinR: pic("hairpin01", { x: 60, y: -76, rotation: 50 }),
+    pinL: pic("hairpin01", { x: -60, y: -76, scaleX: -1, rotation: -50 }),
     hair: {
       shape: {
         paths: [
@@ -113,8 +113,8 @@ const upperHead: SymbolDef = {
       },
     },
     // each bunch grows out of the hair, its band just inside the outline
-    bunchR: { symbol: "hairshape01", at: placed(58, -74, 1.3, 1.3, 67) },
-    bunchL: { symbol: "hairshape01", at: placed(-58, -74, -1.3, 1.3, -67) },
+    bunchR: pic("hairshape01", placed(58, -74, 1.3, 1.3, 67)),
+    bunchL: pic("hairshape01", placed(-58, -74, -1.3, 1.3, -67)),
     face: {
       shape: {
         paths: topFirst([

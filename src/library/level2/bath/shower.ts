@@ -63,7 +63,7 @@ const handShower: SymbolDef = {
       kind: { synched: 0 },
       at: { x: -75.7, y: -7, scaleX: 2.9, scaleY: 5.1, skewX: 11.4, skewY: -141.9 },
     },
-    head: { symbol: "Bitmap19", at: placed(-40.6, -54.5, 0.571) },
+    head: pic("Bitmap19", placed(-40.6, -54.5, 0.571)),
   },
   layers: [{ keys: [{ at: 0, show: "spray" }] }, { keys: [{ at: 0, show: "head" }] }],
 };
@@ -72,8 +72,8 @@ const fall: SymbolDef = clip(
   "water_fall",
   6,
   {
-    a: { symbol: "Ungdfgtitled5", at: { x: -63.4, y: -91, scaleX: 0.627, scaleY: 1.264, skewX: 0.7, skewY: 0.7 } },
-    b: { symbol: "_00007888788", at: placed(-68.4, -101, 0.54, 1.043) },
+    a: pic("Ungdfgtitled5", { x: -63.4, y: -91, scaleX: 0.627, scaleY: 1.264, skewX: 0.7, skewY: 0.7 }),
+    b: pic("_00007888788", placed(-68.4, -101, 0.54, 1.043)),
   },
   [
     {

@@ -72,9 +72,9 @@ const outertub: SymbolDef = clip(
   7,
   {
     heap: still("fom1", 0),
-    mRat: { symbol: "Mousetoy", name: "mRat" },
+    mRat: pic("Mousetoy", undefined, { name: "mRat" }),
     ...inner.parts,
-    tubCat: { symbol: "Mc_catstandtub", name: "tubCat" },
+    tubCat: pic("Mc_catstandtub", undefined, { name: "tubCat" }),
     water: pic("watertub"),
   },
   [
@@ -98,13 +98,9 @@ const tub: SymbolDef = clip(
   "Symbol52",
   7,
   {
-    front: { symbol: "tubfront", at: placed(0, 25.5, 0.924, 0.921) },
-    tub1: {
-      symbol: "outertub",
-      name: "tub1",
-      at: { x: 0.2, y: 0.5, scaleX: 0.925, scaleY: 0.925, regX: 0.1, regY: 0.2 },
-    },
-    back: { symbol: "tubback", at: placed(0, -39.8, 0.924, 0.921) },
+    front: pic("tubfront", placed(0, 25.5, 0.924, 0.921)),
+    tub1: pic("outertub", { x: 0.2, y: 0.5, scaleX: 0.925, scaleY: 0.925, regX: 0.1, regY: 0.2 }, { name: "tub1" }),
+    back: pic("tubback", placed(0, -39.8, 0.924, 0.921)),
   },
   ["front", "tub1", "back"].map((p) => layer(p, p)),
   { scripts: { 0: stop } },
@@ -116,8 +112,8 @@ function holder(name: string, outgoing: string): SymbolDef {
     name,
     2,
     {
-      infoam: { symbol: "MC_IncomingFoam", name: "infoam" },
-      outfoam: { symbol: outgoing, name: "outfoam" },
+      infoam: pic("MC_IncomingFoam", undefined, { name: "infoam" }),
+      outfoam: pic(outgoing, undefined, { name: "outfoam" }),
     },
     [
       {

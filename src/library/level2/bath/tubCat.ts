@@ -5,8 +5,9 @@ import { type Change, full, motion, still } from "../../cat/build.ts";
 import { belowLid, ellipse, eyeAt } from "../../cat/eyeLayout.ts";
 import { standLoop, standParts, standPeaks, standPlaces, standRest } from "../../cat/standing.ts";
 import { by } from "../../change.ts";
+import { pose } from "../../dsl.ts";
 import { type Keyed, keyedAt } from "../../keyed.ts";
-import { clip, pic, placed, swaps } from "../dsl.ts";
+import { clip, pic, placed, single, swaps } from "../dsl.ts";
 
 const stop: FrameScript = ({ clip }) => clip.stop();
 
@@ -32,10 +33,7 @@ const wetPlaces: readonly (readonly [Wet, Props])[] = [
 const wetParts = Object.fromEntries(wetPlaces.map(([w]) => [w, pic(w)]));
 
 /** the angry cat's pieces as it leaps, the tail held on its first frame */
-export const leapParts = standParts(3, "cateyeangry", undefined, "free", {
-  symbol: "cattealstancopy_1",
-  kind: { single: 0 },
-});
+export const leapParts = standParts(3, "cateyeangry", undefined, "free", pose("cattealstancopy_1", 0));
 
 type Peak = Partial<Record<Rig | Wet | "glow", Change>>;
 const inTub: Partial<SymbolDef> = { bounds: [-90, -126, 160, 130] };
@@ -255,7 +253,7 @@ function jump(): SymbolDef {
     // eyes and mouth go where the head goes
     const keys = id === "eyes" || id === "mouth" ? jumpKeys.face : jumpKeys[id];
     const extra = (f: number): Partial<KeyDef> | undefined =>
-      id === "tail" && (f === 9 || f === 23) ? { kind: { single: f === 9 ? 1 : 0 } } : undefined;
+      id === "tail" && (f === 9 || f === 23) ? { kind: single(f === 9 ? 1 : 0) } : undefined;
     return motion(
       id,
       id,
@@ -409,9 +407,9 @@ function dropAt(i: number, frame: number): Props {
 }
 
 function splash(): SymbolDef {
-  const parts: Record<string, PartDef> = { base: { symbol: "_224", at: { regX: 50.5, regY: 71 } } };
-  for (let i = 0; i < 15; i++) parts[`d${i}`] = { symbol: "_225", at: { regX: 22, regY: 39 } };
-  parts.p1 = parts.p2 = { symbol: "_226__", at: { regX: 45.5, regY: 47 } };
+  const parts: Record<string, PartDef> = { base: pic("_224", { regX: 50.5, regY: 71 }) };
+  for (let i = 0; i < 15; i++) parts[`d${i}`] = pic("_225", { regX: 22, regY: 39 });
+  parts.p1 = parts.p2 = pic("_226__", { regX: 45.5, regY: 47 });
   const layers: LayerDef[] = [];
   const pieceLayer = (name: string, shownAt: (f: number) => Props | null): LayerDef => ({
     name,

@@ -228,7 +228,7 @@ const soap: SymbolDef = clip(
     ...lookingDown,
     grip: still("c_finger", 11),
     soapArm: still("hand", 1),
-    bar: { symbol: "soap", at: { scaleX: 1.191, scaleY: 1.191 } },
+    bar: pic("soap", { scaleX: 1.191, scaleY: 1.191 }),
     cat: catIn("standshawer_007"),
     legR: pic("Tween8"),
   }),

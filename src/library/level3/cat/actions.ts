@@ -3,6 +3,7 @@
 
 import { palette } from "../../../../art/palette.ts";
 import type { KeyDef, SymbolDef } from "../../../runtime/types.ts";
+import { single } from "../../dsl.ts";
 import { ellipsePath } from "../../paths.ts";
 import { type Change, clip, live, type Place, still, stopThen, type Track, xy } from "../track.ts";
 import { catFigure, pieces, SITTING, WET } from "./rig.ts";
@@ -216,7 +217,7 @@ const cattableshock = catFigure({
       id: "hairUp",
       symbol: "shockhair",
       at: xy(-29.8, -62.5, 21.7, 1.248),
-      kind: { single: 0 },
+      kind: single(0),
       above: "face",
     },
     {

@@ -1,6 +1,7 @@
 // The drying looks, the pony tail and the hair pin: the cat as the toddler's dryer, pony-tail and pin
 // clips hold it, the fur patches that flutter in the dryer's stream, and the pin itself.
 import type { FrameScript, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
+import { pic, single } from "../../dsl.ts";
 import { clip, still, stopAt, xy } from "../track.ts";
 import { calm } from "./looks.ts";
 import { CROWN, catFigure, type Extra, pieces, SITTING, wideShadow } from "./rig.ts";
@@ -19,7 +20,7 @@ function flutter(name: string, length: number, split: number, part: PartDef, ruf
   ]);
 }
 
-const wisp: SymbolDef = clip("dfghcghjfghdfh", 10, { wisp: { symbol: "hncghcfgh" } }, [
+const wisp: SymbolDef = clip("dfghcghjfghdfh", 10, { wisp: pic("hncghcfgh") }, [
   {
     keys: [
       { at: 0, show: "wisp", ease: "linear" },
@@ -29,16 +30,16 @@ const wisp: SymbolDef = clip("dfghcghjfghdfh", 10, { wisp: { symbol: "hncghcfgh"
 ]);
 
 const drying: SymbolDef[] = [
-  flutter("mesyhair1dra", 7, 3, { symbol: "mesyhair1" }, { scaleX: 0.95, scaleY: 0.92, skewX: 4 }),
-  flutter("mesyhair2copy2", 6, 3, { symbol: "mesyhair2copy" }, { scaleX: 1.03, scaleY: 1.06 }),
+  flutter("mesyhair1dra", 7, 3, pic("mesyhair1"), { scaleX: 0.95, scaleY: 0.92, skewX: 4 }),
+  flutter("mesyhair2copy2", 6, 3, pic("mesyhair2copy"), { scaleX: 1.03, scaleY: 1.06 }),
   clip(
     "mesyhairdray",
     6,
     {
-      w1: { symbol: "dfghcghjfghdfh", at: xy(10, -12) },
-      w2: { symbol: "dfghcghjfghdfh", at: xy(18, 0) },
-      w3: { symbol: "dfghcghjfghdfh", at: xy(6, 10) },
-      fur: { symbol: "mesyhair" },
+      w1: pic("dfghcghjfghdfh", xy(10, -12)),
+      w2: pic("dfghcghjfghdfh", xy(18, 0)),
+      w3: pic("dfghcghjfghdfh", xy(6, 10)),
+      fur: pic("mesyhair"),
     },
     [
       still(["w1", "w2", "w3"]),
@@ -151,7 +152,7 @@ const pony: SymbolDef[] = [
     at: { shadow: wideShadow },
     extras: [
       { id: "pin", symbol: "Haironlybow", name: "innerPin2", at: TOP },
-      { id: "tuft", symbol: "Hair", at: TOP, kind: { single: 2 }, above: "face" },
+      { id: "tuft", symbol: "Hair", at: TOP, kind: single(2), above: "face" },
       neck,
     ],
     scripts: { 19: stop },

@@ -2,6 +2,7 @@
 // pieces per look. Calm and watch breathe over 30 frames, laugh and angry bounce over 13, the head
 // shake swings over 17.
 import type { FrameScript, Rect, SymbolDef } from "../../../runtime/types.ts";
+import { single } from "../../dsl.ts";
 import { live, type Place, swings, type Track, xy } from "../track.ts";
 import {
   type CatFigure,
@@ -186,7 +187,7 @@ function shaking(dip: boolean): Record<string, Track> {
 }
 
 const shakeFace: Extra[] = [
-  { id: "eye2", symbol: "cateyecopy", at: shakeRest.eye2, kind: { single: 7 }, above: "face" },
+  { id: "eye2", symbol: "cateyecopy", at: shakeRest.eye2, kind: single(7), above: "face" },
   { id: "blush12", symbol: "Symbol12", at: shakeRest.blush12, above: "face" },
   { id: "blush10", symbol: "Symbol10", at: shakeRest.blush10, above: "face" },
   { id: "ear", symbol: "ear1", at: xy(-30.8, -60), above: "face" },

@@ -2,6 +2,7 @@
 // draws the whole group, her behind the table and the cat on the pillow in front of her; only the working
 // hand (and what it holds) lies over the cat, the free forearm and hand behind it.
 import type { SymbolDef } from "../../../runtime/types.ts";
+import { pic } from "../../dsl.ts";
 import { live, stopThen, xy } from "../track.ts";
 import {
   arm,
@@ -68,8 +69,8 @@ function towelRub(): SymbolDef {
     eyes: "Eyefrontblinkbottum",
     eyesKind: { single: 0 },
     extra: {
-      towel1: { symbol: "towel1", at: xy(18.8, 119.6) },
-      towel2: { symbol: "towel2", at: xy(-48.9, 119) },
+      towel1: pic("towel1", xy(18.8, 119.6)),
+      towel2: pic("towel2", xy(-48.9, 119)),
     },
     order: [
       "leftFingers",

@@ -1,11 +1,12 @@
 // The toddler's wish bubble and the pointing hand of the grooming level.
 import type { KeyDef, Props, SymbolDef } from "../../../runtime/types.ts";
+import { pic } from "../../dsl.ts";
 import { clip, scaled, still, stopAt } from "../track.ts";
 
 export const hintbubble3: SymbolDef = clip(
   "hintbubble3",
   10,
-  { hint: { symbol: "Mc_hintbubble3", name: "hint" } },
+  { hint: pic("Mc_hintbubble3", undefined, { name: "hint" }) },
   [
     {
       keys: [
@@ -66,7 +67,7 @@ const wishes: readonly (readonly [label: string | null, pics: readonly Pic[]])[]
 
 const pictureParts = Object.fromEntries(
   wishes.flatMap(([, pics], f) =>
-    pics.map(([image, x, y, sx, sy, more], i) => [`w${f}_${i}`, { symbol: image, at: scaled(x, y, sx, sy, more) }]),
+    pics.map(([image, x, y, sx, sy, more], i) => [`w${f}_${i}`, pic(image, scaled(x, y, sx, sy, more))]),
   ),
 );
 
@@ -113,7 +114,7 @@ const spots: readonly (readonly [label: string, x: number, y: number, turn: numb
 export const Symbol51st3: SymbolDef = clip(
   "Symbol51st3",
   7,
-  { hand: { symbol: "handCursor11", name: "hand1" } },
+  { hand: pic("handCursor11", undefined, { name: "hand1" }) },
   [
     {
       keys: spots.map(

@@ -1,6 +1,7 @@
 // The standing mirror and its reflection: a second sitting cat that follows the level's cat, and
 // copies of four toddler actions. The reflection is a copy that only shows.
 import type { Props, SymbolDef } from "../../../runtime/types.ts";
+import { pic, pose } from "../../dsl.ts";
 import { clip, scaled, still, xy } from "../track.ts";
 import { KIT_LIFT } from "./figure.ts";
 
@@ -16,18 +17,18 @@ export const mirrormask: SymbolDef = clip(
   5,
   {
     glassShape: { shape: { paths: [{ d: oval, fill: "#000" }] } },
-    cat11: { symbol: "Mc_catsitting", name: "cat11", at: glass(-18.7, 36.5, 0.862) },
-    stroke: { symbol: "Babyrubhand", at: toddlerCopy },
-    combing: { symbol: "Babycomb", at: toddlerCopy },
-    pony: { symbol: "Babyponi", name: "innerBaby", at: toddlerCopy },
-    pin: { symbol: "Babybow", name: "innerBaby2", at: toddlerCopy },
+    cat11: pic("Mc_catsitting", glass(-18.7, 36.5, 0.862), { name: "cat11" }),
+    stroke: pic("Babyrubhand", toddlerCopy),
+    combing: pic("Babycomb", toddlerCopy),
+    pony: pic("Babyponi", toddlerCopy, { name: "innerBaby" }),
+    pin: pic("Babybow", toddlerCopy, { name: "innerBaby2" }),
     // the toddler at rest behind the table, still: only the cat moves in the glass
-    still: { symbol: "Babynormal", kind: { single: 0 }, at: { ...toddlerCopy, regY: -0.3 - KIT_LIFT } },
-    pillow: { symbol: "pillowocopy2", at: glass(-5, 105, 0.822 * 1.334) },
-    table: { symbol: "table_", at: glass(-40, 120, 0.822) },
-    picture: { symbol: "_110", at: scaled(-52.8, -70, 0.579) },
+    still: pose("Babynormal", 0, { ...toddlerCopy, regY: -0.3 - KIT_LIFT }),
+    pillow: pic("pillowocopy2", glass(-5, 105, 0.822 * 1.334)),
+    table: pic("table_", glass(-40, 120, 0.822)),
+    picture: pic("_110", scaled(-52.8, -70, 0.579)),
     // the glass's tint and gleams, over whatever it reflects
-    gleam: { symbol: "_111", at: scaled(-43.7, -60.1, 0.586) },
+    gleam: pic("_111", scaled(-43.7, -60.1, 0.586)),
   },
   [
     { name: "gleam", keys: [{ at: 0, show: "gleam" }] },
@@ -72,10 +73,10 @@ export const Mc_mirror: SymbolDef = {
   },
   // the glass over its stand; below them the shadow at the stand's foot over a second, smaller stand
   parts: {
-    cat1: { symbol: "mirrormask", name: "cat1", at: xy(-21.7, -8.9) },
-    stand: { symbol: "_112", at: scaled(-92, -20.1, 0.343) },
-    shadow: { symbol: "_14", at: scaled(-83.4, 36.4, 0.576, 0.637, { rotation: 6.7 }) },
-    backStand: { symbol: "_112", at: scaled(-89.9, -19.4, 0.333) },
+    cat1: pic("mirrormask", xy(-21.7, -8.9), { name: "cat1" }),
+    stand: pic("_112", scaled(-92, -20.1, 0.343)),
+    shadow: pic("_14", scaled(-83.4, 36.4, 0.576, 0.637, { rotation: 6.7 })),
+    backStand: pic("_112", scaled(-89.9, -19.4, 0.333)),
   },
   layers: [still(["stand", "cat1"]), still(["backStand", "shadow"])],
 };

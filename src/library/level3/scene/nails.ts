@@ -1,5 +1,6 @@
 // The nail close-up: a panel of the cat's paws zooms out of a marker; each nail plays its cut.
 import type { KeyDef, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
+import { pic } from "../../dsl.ts";
 import { ellipsePath as ellipse } from "../../paths.ts";
 import { clip, scaled, still, stopThen } from "../track.ts";
 
@@ -34,9 +35,9 @@ const focus: SymbolDef = clip(
   "focus",
   10,
   {
-    mc1: { symbol: "Mc_nailscut", name: "mc1" },
+    mc1: pic("Mc_nailscut", undefined, { name: "mc1" }),
     ...cones,
-    marker: { symbol: "maskcopy2", at: { y: -0.8, scaleX: 0.182, scaleY: 0.182 } },
+    marker: pic("maskcopy2", { y: -0.8, scaleX: 0.182, scaleY: 0.182 }),
   },
   [
     {
@@ -87,8 +88,8 @@ const nails: readonly (readonly [name: string, x: number, y: number])[] = [
 ];
 
 const paws = (): Record<string, PartDef> => ({
-  pawA: { symbol: "_114", at: scaled(-38.4, -131.2, 0.583) },
-  pawB: { symbol: "_115", at: scaled(-104.4, -132.4, 0.57) },
+  pawA: pic("_114", scaled(-38.4, -131.2, 0.583)),
+  pawB: pic("_115", scaled(-104.4, -132.4, 0.57)),
 });
 
 const Mc_nailscut: SymbolDef = {
@@ -97,10 +98,10 @@ const Mc_nailscut: SymbolDef = {
   parts: {
     clip: { shape: { paths: [{ d: ellipse(5.5, 12.4, 111.5, 105), fill: "#000" }] } },
     ...paws(),
-    ...Object.fromEntries(nails.map(([name, x, y]) => [name, { symbol: "Symbol25", name, at: { x, y } }])),
+    ...Object.fromEntries(nails.map(([name, x, y]) => [name, pic("Symbol25", { x, y }, { name })])),
     pawA2: paws().pawA,
     pawB2: paws().pawB,
-    backdrop: { symbol: "_113", at: scaled(-116.6, -104.9, 0.977) },
+    backdrop: pic("_113", scaled(-116.6, -104.9, 0.977)),
   },
   layers: [
     { name: "clip", isMask: true, keys: [{ at: 0, show: "clip" }] },
@@ -126,8 +127,8 @@ const Symbol25: SymbolDef = clip(
   {
     bits: { symbol: "cutneals", kind: { synched: 0 } },
     cutter: { symbol: "nailclipperani", kind: { synched: 0 }, at: { x: 20.3, y: 35.6, rotation: 79.5 } },
-    nail: { symbol: "_116", at: scaled(-3.2, -6.5, 0.078) },
-    marker: { symbol: "Bitmap1", at: scaled(-9, -12.3, 0.365) },
+    nail: pic("_116", scaled(-3.2, -6.5, 0.078)),
+    marker: pic("Bitmap1", scaled(-9, -12.3, 0.365)),
   },
   [
     cutting("bits"),
@@ -160,7 +161,7 @@ const bit = (x: number, y: number, more: object = {}) => ({ x, y, scaleX: 0.18, 
 const cutneals: SymbolDef = clip(
   "cutneals",
   18,
-  { a: { symbol: "Bitmap1_1" }, b: { symbol: "Bitmap1_1", at: { skewY: 180 } } },
+  { a: pic("Bitmap1_1"), b: pic("Bitmap1_1", { skewY: 180 }) },
   [
     {
       keys: [
@@ -249,8 +250,8 @@ const nailclipper: SymbolDef = {
   scripts: takesTapsWhole,
   parts: {
     back: rect(-44.3, -29.3, 75.5, 55.6, "rgba(0,0,0,0.004)"),
-    cutter: { symbol: "_103", at: scaled(-26.7, -20.8, 0.3, 0.3, { skewX: -90, skewY: 90 }) },
-    base: { symbol: "Bitmap10", at: scaled(-28.6, 4.3, 0.814) },
+    cutter: pic("_103", scaled(-26.7, -20.8, 0.3, 0.3, { skewX: -90, skewY: 90 })),
+    base: pic("Bitmap10", scaled(-28.6, 4.3, 0.814)),
   },
   layers: [still("back"), still(["base", "cutter"])],
 };
@@ -261,7 +262,7 @@ const nailclipper_p: SymbolDef = {
   scripts: takesTapsWhole,
   parts: {
     back: rect(-57.3, -5.5, 77.1, 88.1, "rgba(0,0,0,0)"),
-    cutter: { symbol: "_103", at: scaled(-58.5, -8.2, 0.461) },
+    cutter: pic("_103", scaled(-58.5, -8.2, 0.461)),
   },
   layers: [still("back"), still("cutter")],
 };

@@ -1,6 +1,7 @@
 // The toddler of the grooming level: her state clip and her mood loops at the table; her actions on the
 // cat are in actions.ts, dryer.ts and hair.ts.
 import type { SymbolDef } from "../../../runtime/types.ts";
+import { pic } from "../../dsl.ts";
 import { clip, scaled, stopAt, type Track, xy } from "../track.ts";
 import { handlingDefs } from "./actions.ts";
 import { Babydrayer } from "./dryer.ts";
@@ -92,7 +93,7 @@ const moods: SymbolDef[] = [
         ] as const
       ).map(([x, y, scaleX, scaleY, skewX, skewY], i) => [
         `heart${i}`,
-        { symbol: "Heart001", at: { x, y, scaleX, scaleY, skewX, skewY } },
+        pic("Heart001", { x, y, scaleX, scaleY, skewX, skewY }),
       ]),
     ),
     bobs: [breaths([...head, ...arms], 5, 1.5)],
@@ -176,8 +177,8 @@ function babyState(): SymbolDef {
     28,
     {
       ...parts,
-      pillow: { symbol: "pillowocopy2", at: scaled(11.5, 167.8, 1.334) },
-      table: { symbol: "table_", at: xy(-34.4, 188.3) },
+      pillow: pic("pillowocopy2", scaled(11.5, 167.8, 1.334)),
+      table: pic("table_", xy(-34.4, 188.3)),
     },
     [
       {
