@@ -2,7 +2,7 @@
 import type { KeyDef, PartDef, Props, SymbolDef } from "../../runtime/types.ts";
 import { standParts, standRest } from "../cat/standing.ts";
 import { growingBubble, pointingHand } from "../hintClips.ts";
-import { bmp, clip, layer, OWNER, pic, still } from "./dsl.ts";
+import { bmp, clip, layer, OWNER, pic, shows, still } from "./dsl.ts";
 import { figureBounds, rest } from "./figure.ts";
 import { endWith, stopOnly } from "./scripts.ts";
 
@@ -118,11 +118,11 @@ function mcHintbubble2(): SymbolDef {
       {
         name: "showerHead",
         isMask: true,
-        keys: [
-          { at: 0, show: null },
-          { at: shower, show: "showerHead" },
-          { at: shower + 1, show: null },
-        ],
+        keys: shows([
+          [0, null],
+          [shower, "showerHead"],
+          [shower + 1, null],
+        ]),
       },
       ...pictureLayers,
       layer("cloud", "cloud"),
@@ -176,12 +176,12 @@ function mask1(): SymbolDef {
     "legR",
     "legL",
   ] as const;
-  const layers = [{ name: "clip", isMask: true, keys: [{ at: 0, show: "outline" }] }];
+  const layers = [{ name: "clip", isMask: true, keys: shows([[0, "outline"]]) }];
   for (const id of order) {
     const piece = rest[id];
     const a = piece.at;
     parts[id] = { ...piece.part, at: { ...mirrored(a, k, at.x, at.y), skewX: -(a.skewX ?? 0) } };
-    layers.push({ name: id, mask: "clip", keys: [{ at: 0, show: id }] } as never);
+    layers.push({ name: id, mask: "clip", keys: shows([[0, id]]) } as never);
   }
   return clip("mask1", 1, parts, layers, { form: "single" });
 }

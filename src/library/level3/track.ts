@@ -1,6 +1,7 @@
 // Key lists written as tracks: each entry is a frame and what changes there, over a rest placement.
 // An entry tweens linearly to the next unless it says `hold`.
-import type { FrameScript, KeyDef, LayerDef, PartDef, Props, SymbolDef } from "../../runtime/types.ts";
+
+import type { FrameScript, KeyDef, LayerDef, PartDef, Props, ShowItem, SymbolDef } from "../../runtime/types.ts";
 
 const identity: Record<string, number> = {
   x: 0,
@@ -73,6 +74,11 @@ export const swings = (mid: number, last: number, changes: Readonly<Record<strin
 
 /** a placement at x, y, scaled (both ways alike unless `sy` is given), with any more props */
 export { place as scaled } from "../placing.ts";
+
+/** the keys of a layer that swaps what it shows: [frame, part(s) or null, more of the key] */
+export const shows = (
+  entries: readonly (readonly [number, ShowItem | readonly ShowItem[] | null, Partial<KeyDef>?])[],
+): KeyDef[] => entries.map(([at, show, more]) => ({ at, show, ...more }));
 
 /** a layer that shows `show` from frame 0 on */
 export const still = (show: NonNullable<KeyDef["show"]>) => ({ keys: [{ at: 0, show }] });

@@ -2,7 +2,7 @@
 // from, and the slide out of the tub towards the table.
 import type { KeyDef, LayerDef, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
 import { full, motion } from "../../cat/build.ts";
-import { clip, oval, pic, placed, single } from "../dsl.ts";
+import { clip, oval, pic, placed, shows, single } from "../dsl.ts";
 import { layer, rigParts } from "./rig.ts";
 import { endWith } from "./scripts.ts";
 
@@ -53,11 +53,11 @@ function downEye(e: DownEye): SymbolDef {
     {
       name: "mask",
       isMask: true,
-      keys: [
-        { at: 0, show: "maskOpen" },
-        { at: 4, show: "maskHalf" },
-        { at: 10, show: "maskOpen" },
-      ],
+      keys: shows([
+        [0, "maskOpen"],
+        [4, "maskHalf"],
+        [10, "maskOpen"],
+      ]),
     },
     {
       name: "pupil",
@@ -153,11 +153,11 @@ const slide: SymbolDef = clip(
     {
       name: "window",
       isMask: true,
-      keys: [
-        { at: 0, show: null },
-        { at: 1, show: "window" },
-        { at: 8, show: null },
-      ],
+      keys: shows([
+        [0, null],
+        [1, "window"],
+        [8, null],
+      ]),
     },
     {
       name: "figure",

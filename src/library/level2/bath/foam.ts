@@ -3,7 +3,7 @@
 import type { FrameScript, PartDef, Props, ShapeDef, SymbolDef } from "../../../runtime/types.ts";
 import { full, motion } from "../../cat/build.ts";
 import { by } from "../../change.ts";
-import { clip, oval, pic, placed } from "../dsl.ts";
+import { clip, oval, pic, placed, shows } from "../dsl.ts";
 
 const stop: FrameScript = ({ clip }) => clip.stop();
 const stops = (...frames: number[]) => Object.fromEntries(frames.map((f) => [f, stop]));
@@ -40,7 +40,7 @@ const Bubble: SymbolDef = {
   name: "Mc_Bubble1245",
   bounds: [-14.5, -13.5, 27, 26],
   parts: { c: { shape: clusterShape } },
-  layers: [{ keys: [{ at: 0, show: "c" }] }],
+  layers: [{ keys: shows([[0, "c"]]) }],
 };
 
 const pulse: SymbolDef = clip("sg121245", 9, { b: pic("Mc_Bubble1245") }, [
@@ -199,7 +199,7 @@ const heap: SymbolDef = {
   bounds: [-147, -37, 229, 61],
   parts: Object.fromEntries(heapRows.map(([x, y], i) => [`f${i}`, pic("_79", { x, y, scaleX: 0.221, scaleY: 0.49 })])),
   // front row first: it is drawn over the back row
-  layers: heapRows.map((_, i) => ({ keys: [{ at: 0, show: `f${heapRows.length - 1 - i}` }] })),
+  layers: heapRows.map((_, i) => ({ keys: shows([[0, `f${heapRows.length - 1 - i}`]]) })),
 };
 
 const drop: SymbolDef = {
@@ -220,7 +220,7 @@ const drop: SymbolDef = {
       },
     },
   },
-  layers: [{ keys: [{ at: 0, show: "d" }] }],
+  layers: [{ keys: shows([[0, "d"]]) }],
 };
 
 const mouseInFoam: SymbolDef = {
@@ -230,7 +230,7 @@ const mouseInFoam: SymbolDef = {
     ring: pic("_79", placed(-26.2, 8.7, 0.234)),
     toy: pic("_66", placed(-37, -22.7, 0.481)),
   },
-  layers: [{ keys: [{ at: 0, show: "ring" }] }, { keys: [{ at: 0, show: "toy" }] }],
+  layers: [{ keys: shows([[0, "ring"]]) }, { keys: shows([[0, "toy"]]) }],
 };
 
 const bobbing: SymbolDef = clip("Mousetoy", 18, { m: pic("mouseupdown") }, [

@@ -3,7 +3,7 @@
 import type { KeyDef, LayerDef, PartDef, PathDef, Props, SymbolDef } from "../../../runtime/types.ts";
 import { full } from "../../cat/build.ts";
 import { still as stillLayer } from "../../layers.ts";
-import { clip, oval, pic, placed, still } from "../dsl.ts";
+import { clip, oval, pic, placed, shows, still } from "../dsl.ts";
 import { layer, rest, rigParts } from "./rig.ts";
 
 const skin = {
@@ -37,7 +37,7 @@ const one = (
   name,
   bounds,
   parts: { d: { shape: { paths } }, ...extra.parts },
-  layers: extra.layers ?? [{ keys: [{ at: 0, show: "d" }] }],
+  layers: extra.layers ?? [{ keys: shows([[0, "d"]]) }],
 });
 
 const pin = one(
@@ -165,10 +165,10 @@ function firstFrameOnly(
     { d: { shape: { paths: topFirst(paths) } } },
     [
       {
-        keys: [
-          { at: 0, show: "d" },
-          { at: 1, show: null },
-        ],
+        keys: shows([
+          [0, "d"],
+          [1, null],
+        ]),
       },
     ],
     { bounds },

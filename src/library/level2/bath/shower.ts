@@ -2,7 +2,7 @@
 // water that falls on the cat. Drawing only: no scripts, no state.
 import type { LayerDef, SymbolDef } from "../../../runtime/types.ts";
 import { full, motion } from "../../cat/build.ts";
-import { clip, layer, pic, placed } from "../dsl.ts";
+import { clip, layer, pic, placed, shows } from "../dsl.ts";
 
 /** brightened, a little harder and more saturated; each copy is filtered once into its own picture */
 const brighter = [{ adjust: { brightness: 46, contrast: 30, saturation: 10, hue: 0 } }] as const;
@@ -65,7 +65,7 @@ const handShower: SymbolDef = {
     },
     head: pic("Bitmap19", placed(-40.6, -54.5, 0.571)),
   },
-  layers: [{ keys: [{ at: 0, show: "spray" }] }, { keys: [{ at: 0, show: "head" }] }],
+  layers: [{ keys: shows([[0, "spray"]]) }, { keys: shows([[0, "head"]]) }],
 };
 
 const fall: SymbolDef = clip(
@@ -77,11 +77,11 @@ const fall: SymbolDef = clip(
   },
   [
     {
-      keys: [
-        { at: 0, show: "a" },
-        { at: 2, show: "b" },
-        { at: 4, show: "a" },
-      ],
+      keys: shows([
+        [0, "a"],
+        [2, "b"],
+        [4, "a"],
+      ]),
     },
   ],
 );

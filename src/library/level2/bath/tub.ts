@@ -2,7 +2,7 @@
 // the bath, and the foam patch holders that lie over the cat in the tub and over the bathing toddler.
 import type { FrameScript, KeyDef, LayerDef, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
 import { full } from "../../cat/build.ts";
-import { clip, layer, pic, placed, still } from "../dsl.ts";
+import { clip, layer, pic, placed, shows, still } from "../dsl.ts";
 import { WADE } from "./rig.ts";
 
 const stop: FrameScript = ({ clip }) => clip.stop();
@@ -117,10 +117,10 @@ function holder(name: string, outgoing: string): SymbolDef {
     },
     [
       {
-        keys: [
-          { at: 0, show: "infoam" },
-          { at: 1, show: "outfoam" },
-        ],
+        keys: shows([
+          [0, "infoam"],
+          [1, "outfoam"],
+        ]),
       },
     ],
     { bounds: [-35.5, -44.4, 74.6, 77.1], scripts: { 0: stop, 1: stop } },

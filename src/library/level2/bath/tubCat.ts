@@ -7,7 +7,7 @@ import { standLoop, standParts, standPeaks, standPlaces, standRest } from "../..
 import { by } from "../../change.ts";
 import { pose } from "../../dsl.ts";
 import { type Keyed, keyedAt } from "../../keyed.ts";
-import { clip, pic, placed, single, swaps } from "../dsl.ts";
+import { clip, pic, placed, shows, single, swaps } from "../dsl.ts";
 
 const stop: FrameScript = ({ clip }) => clip.stop();
 
@@ -350,11 +350,11 @@ const dreamEyes: SymbolDef = clip(
     {
       name: "mask",
       isMask: true,
-      keys: [
-        { at: 0, show: "maskOpen" },
-        { at: 4, show: "maskLow" },
-        { at: 13, show: "maskOpen" },
-      ],
+      keys: shows([
+        [0, "maskOpen"],
+        [4, "maskLow"],
+        [13, "maskOpen"],
+      ]),
     },
     {
       name: "pupils",

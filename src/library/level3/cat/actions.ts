@@ -5,7 +5,7 @@ import { palette } from "../../../../art/palette.ts";
 import type { KeyDef, SymbolDef } from "../../../runtime/types.ts";
 import { single } from "../../dsl.ts";
 import { ellipsePath } from "../../paths.ts";
-import { type Change, clip, live, type Place, still, stopThen, type Track, xy } from "../track.ts";
+import { type Change, clip, live, type Place, shows, still, stopThen, type Track, xy } from "../track.ts";
 import { catFigure, pieces, SITTING, WET } from "./rig.ts";
 
 // ---- shaking dry ----
@@ -317,10 +317,10 @@ const shockhair: SymbolDef = clip(
   },
   [
     {
-      keys: [
-        { at: 0, show: "flat" },
-        { at: 1, show: "up" },
-      ],
+      keys: shows([
+        [0, "flat"],
+        [1, "up"],
+      ]),
     },
   ],
   { bounds: [-27.6, -22.7, 56.9, 45.3] },

@@ -2,7 +2,7 @@
 // clips hold it, the fur patches that flutter in the dryer's stream, and the pin itself.
 import type { FrameScript, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
 import { pic, single } from "../../dsl.ts";
-import { clip, still, stopAt, xy } from "../track.ts";
+import { clip, shows, still, stopAt, xy } from "../track.ts";
 import { calm } from "./looks.ts";
 import { CROWN, catFigure, type Extra, pieces, SITTING, wideShadow } from "./rig.ts";
 
@@ -202,12 +202,12 @@ const Haironlybow: SymbolDef = clip(
   },
   [
     {
-      keys: [
-        { at: 0, show: "none" },
-        { at: 1, show: "b1" },
-        { at: 2, show: "b2" },
-        { at: 3, show: "b3" },
-      ],
+      keys: shows([
+        [0, "none"],
+        [1, "b1"],
+        [2, "b2"],
+        [3, "b3"],
+      ]),
     },
   ],
   { bounds: [-39.2, -16.2, 73.4, 40], scripts: stopAt(0, 1, 2, 3) },

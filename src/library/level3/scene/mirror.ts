@@ -2,7 +2,7 @@
 // copies of four toddler actions. The reflection is a copy that only shows.
 import type { Props, SymbolDef } from "../../../runtime/types.ts";
 import { pic, pose } from "../../dsl.ts";
-import { clip, scaled, still, xy } from "../track.ts";
+import { clip, scaled, shows, still, xy } from "../track.ts";
 import { KIT_LIFT } from "./figure.ts";
 
 /** mirrored about a line 3.8° off the vertical, at the scale given */
@@ -31,24 +31,24 @@ export const mirrormask: SymbolDef = clip(
     gleam: pic("_111", scaled(-43.7, -60.1, 0.586)),
   },
   [
-    { name: "gleam", keys: [{ at: 0, show: "gleam" }] },
-    { name: "glass", isMask: true, keys: [{ at: 0, show: "glassShape" }] },
+    { name: "gleam", keys: shows([[0, "gleam"]]) },
+    { name: "glass", isMask: true, keys: shows([[0, "glassShape"]]) },
     {
       mask: "glass",
-      keys: [
-        { at: 0, show: "cat11" },
-        { at: 1, show: "stroke" },
-        { at: 2, show: "combing" },
-        { at: 3, show: "pony" },
-        { at: 4, show: "pin" },
-      ],
+      keys: shows([
+        [0, "cat11"],
+        [1, "stroke"],
+        [2, "combing"],
+        [3, "pony"],
+        [4, "pin"],
+      ]),
     },
     {
       mask: "glass",
-      keys: [
-        { at: 0, show: "still" },
-        { at: 1, show: null },
-      ],
+      keys: shows([
+        [0, "still"],
+        [1, null],
+      ]),
     },
     still("picture"),
   ],

@@ -2,7 +2,7 @@
 import type { KeyDef, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
 import { pic } from "../../dsl.ts";
 import { ellipsePath as ellipse } from "../../paths.ts";
-import { clip, scaled, still, stopThen } from "../track.ts";
+import { clip, scaled, shows, still, stopThen } from "../track.ts";
 
 const rect = (x: number, y: number, w: number, h: number, fill: string): PartDef => ({
   shape: { paths: [{ d: `M ${x} ${y} h ${w} v ${h} h ${-w} Z`, fill }] },
@@ -104,21 +104,21 @@ const Mc_nailscut: SymbolDef = {
     backdrop: pic("_113", scaled(-116.6, -104.9, 0.977)),
   },
   layers: [
-    { name: "clip", isMask: true, keys: [{ at: 0, show: "clip" }] },
+    { name: "clip", isMask: true, keys: shows([[0, "clip"]]) },
     // the nails over the paws, first listed lowest
-    { mask: "clip", keys: [{ at: 0, show: ["pawA", "pawB", ...nails.map(([n]) => n)] }] },
-    { mask: "clip", keys: [{ at: 0, show: ["pawA2", "pawB2"] }] },
+    { mask: "clip", keys: shows([[0, ["pawA", "pawB", ...nails.map(([n]) => n)]]]) },
+    { mask: "clip", keys: shows([[0, ["pawA2", "pawB2"]]]) },
     still("backdrop"),
   ],
 };
 
 /** shown from frame 1 to 11, while the cut plays */
 const cutting = (show: string) => ({
-  keys: [
-    { at: 0, show: null },
-    { at: 1, show },
-    { at: 12, show: null },
-  ],
+  keys: shows([
+    [0, null],
+    [1, show],
+    [12, null],
+  ]),
 });
 
 const Symbol25: SymbolDef = clip(
@@ -140,10 +140,10 @@ const Symbol25: SymbolDef = clip(
       ],
     },
     {
-      keys: [
-        { at: 0, show: "marker" },
-        { at: 1, show: null },
-      ],
+      keys: shows([
+        [0, "marker"],
+        [1, null],
+      ]),
     },
   ],
   {
@@ -164,39 +164,39 @@ const cutneals: SymbolDef = clip(
   { a: pic("Bitmap1_1"), b: pic("Bitmap1_1", { skewY: 180 }) },
   [
     {
-      keys: [
-        { at: 0, show: null },
-        { at: 1, show: [["a", bit(3.5, -0.7)]] },
-        {
-          at: 3,
-          show: [
+      keys: shows([
+        [0, null],
+        [1, [["a", bit(3.5, -0.7)]]],
+        [
+          3,
+          [
             ["a", bit(-2.5, 3)],
             ["b", bit(3.6, 6.4, { skewY: 180 })],
           ],
-        },
-        {
-          at: 5,
-          show: [
+        ],
+        [
+          5,
+          [
             ["a", bit(-4.6, 8.3, { scaleX: 0.147, scaleY: 0.147 })],
             ["b", bit(5.7, 11.6, { scaleX: 0.147, scaleY: 0.147, skewY: 180 })],
           ],
-        },
-        {
-          at: 7,
-          show: [
+        ],
+        [
+          7,
+          [
             ["a", bit(7.5, 16.8, { rotation: 60 })],
             ["b", bit(1.3, 17.2, { skewX: -40, skewY: 140 })],
           ],
-        },
-        {
-          at: 9,
-          show: [
+        ],
+        [
+          9,
+          [
             ["a", bit(8.6, 23.1, { scaleY: 0.2 })],
             ["b", bit(1.2, 23.5, { scaleY: 0.2, skewY: 180 })],
           ],
-        },
-        { at: 10, show: null },
-      ],
+        ],
+        [10, null],
+      ]),
     },
   ],
   { bounds: null },
@@ -233,7 +233,7 @@ const nailclipperani: SymbolDef = clip(
       { x: -5.6, y: -8.3, rotation: 0, scaleY: 1 },
     ),
     snip("bled1", -4.3, 6.5, { y: 7.5 }, { y: 6.5 }),
-    { keys: [{ at: 0, show: "bled2", x: -6.6, y: 11.6 }] },
+    { keys: shows([[0, "bled2", { x: -6.6, y: 11.6 }]]) },
   ],
 );
 
