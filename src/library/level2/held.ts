@@ -1,7 +1,7 @@
 // The toddler by the table holding the cat: one pose family, differing in the cat, the eyes and the motion.
 import type { ChildKind, LayerDef, PartDef, SymbolDef } from "../../runtime/types.ts";
 import { lyingLoops } from "../cat/lying.ts";
-import { clip, free, OWNER, still } from "./dsl.ts";
+import { clip, free, OWNER, single, still } from "./dsl.ts";
 import { type FigurePlan, figure, figureBounds, fromClip, fromMouthDown, type Piece, type Rel, rel } from "./figure.ts";
 
 /**
@@ -101,11 +101,11 @@ export function holdingPose(h: Holding): SymbolDef {
 }
 
 const blink: (readonly [number, ChildKind])[] = [
-  [0, { single: 0 }],
-  [4, { single: 4 }],
-  [8, { single: 7 }],
-  [12, { single: 4 }],
-  [16, { single: 0 }],
+  [0, single(0)],
+  [4, single(4)],
+  [8, single(7)],
+  [12, single(4)],
+  [16, single(0)],
 ];
 
 const calm = (name: string, cat: string): Holding => ({
@@ -154,7 +154,7 @@ export const heldDefs: SymbolDef[] = [
     eyes: { symbol: "Babycrysobing", kind: { synched: 0 } },
     eyeKinds: [
       [0, { synched: 0 }],
-      [9, { single: 0 }],
+      [9, single(0)],
     ],
     mouth: 0,
     frames: heave,

@@ -2,6 +2,7 @@
 // An entry tweens linearly to the next unless it says `hold`.
 
 import type { FrameScript, KeyDef, LayerDef, PartDef, Props, ShowItem, SymbolDef } from "../../runtime/types.ts";
+import { single } from "../dsl.ts";
 
 const identity: Record<string, number> = {
   x: 0,
@@ -36,7 +37,7 @@ export function longhand<T extends object>(p: T): Omit<T, keyof Short> & Props {
   for (const [k, v] of Object.entries(p)) {
     if (k === "s") out.scaleX = out.scaleY = v;
     else if (k !== "pose") out[longNames[k] ?? k] = v;
-    else if (v !== undefined) out.kind = { single: v };
+    else if (v !== undefined) out.kind = single(v);
   }
   return out as Omit<T, keyof Short> & Props;
 }

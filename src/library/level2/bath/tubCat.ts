@@ -60,7 +60,7 @@ const showerBob: Peak = {
 
 /** under the shower: the calm cat, its mouth shut, its eyes held shut on frame 7 unless open; bobbing */
 const showered = (name: string, wet: boolean, shut = true, length = 15) => {
-  const parts = standParts(1, "cateye_1", undefined, shut ? { single: 7 } : "free");
+  const parts = standParts(1, "cateye_1", undefined, shut ? single(7) : "free");
   const peak = length > 1 ? showerBob : {};
   return wet ? wetLoop(name, length, parts, peak) : standLoop(name, length, parts, peak, inTub);
 };

@@ -208,7 +208,7 @@ const cattableshock = catFigure({
   length: 69,
   bounds: SITTING,
   swap: { eyes: "cateyeangry" },
-  kinds: { mouth: { single: 3 } },
+  kinds: { mouth: single(3) },
   extras: [
     pieces.mesyhair,
     pieces.mesyhair2,

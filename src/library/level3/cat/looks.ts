@@ -235,18 +235,18 @@ function member(look: Look, mood: Mood, name = `cattable${mood}${suffix[look]}`)
     case "watch":
       f.tracks = look === "wet" ? { ...watching, facewater: [[0]], waterdry6: [[0]] } : watching;
       swap.eyes = "cateyewatch";
-      kinds.mouth = { single: 2 };
+      kinds.mouth = single(2);
       break;
     case "laugh":
       f.length = 13;
       f.tracks = laughing;
-      kinds.mouth = { single: 6 };
+      kinds.mouth = single(6);
       if (look === "plain") swap.eyes = "cateyelookmirror";
       break;
     case "angry":
       f.length = 13;
       f.tracks = sulking;
-      kinds.mouth = { single: 3 };
+      kinds.mouth = single(3);
       swap.eyes = "cateyeangry";
       swap.face = bow ? "catfacenohaircopyhjk" : look === "messy" ? "REDFACEcopyfff" : "MC_CatFacecopy";
       break;
@@ -256,7 +256,7 @@ function member(look: Look, mood: Mood, name = `cattable${mood}${suffix[look]}`)
       f.extras = [...extras, ...shakeFace];
       swap.eyes = "cateyecopy2";
       swap.face = bow ? "catfacecopydfg" : "catfacecopy2";
-      kinds.eyes = { single: 7 };
+      kinds.eyes = single(7);
       f.at = { face: shakeRest.face, eyes: shakeRest.eyes, mouth: shakeRest.mouth };
       if (look === "messy") f.scripts = { 16: refusal };
       break;

@@ -1,7 +1,7 @@
 // The toddler of the grooming level: her state clip and her mood loops at the table; her actions on the
 // cat are in actions.ts, dryer.ts and hair.ts.
 import type { SymbolDef } from "../../../runtime/types.ts";
-import { pic } from "../../dsl.ts";
+import { pic, single } from "../../dsl.ts";
 import { clip, scaled, stopAt, type Track, xy } from "../track.ts";
 import { handlingDefs } from "./actions.ts";
 import { Babydrayer } from "./dryer.ts";
@@ -48,7 +48,7 @@ const moods: SymbolDef[] = [
     "cat",
     holds.wetCat,
     {
-      eyesKind: { single: 0 },
+      eyesKind: single(0),
       tracks: {
         face: [[0], [12, xy(5.1, -81.7, 2.7)], [24], [36, xy(5.1, -81.7, 2.7)], [48]],
         mouth: [[0], [12, { r: 2.7, x: -0.5 }], [24], [36, { r: 2.7, x: -0.5 }], [48]],
@@ -76,7 +76,7 @@ const moods: SymbolDef[] = [
   ),
   holding("Babywatchtensetable", 73, "cat", holds.wetCat, { eyes: sad, mouthPose: 0 }, breaths(whole, 12, 1.3, 3)),
   holding("Babysobbingtable", 37, "cat", holds.wetCat, { eyes: sobbing, mouthPose: 0 }, breaths(whole, 9, 2.6, 2)),
-  holding("Babylaughtable", 11, "cat", holds.dryCat, { eyesKind: { single: 0 }, mouthPose: 7 }, breaths(whole, 5, 2.4)),
+  holding("Babylaughtable", 11, "cat", holds.dryCat, { eyesKind: single(0), mouthPose: 7 }, breaths(whole, 5, 2.4)),
   toddlerClip({
     name: "Babylaughfinal",
     length: 11,
@@ -103,7 +103,7 @@ const moods: SymbolDef[] = [
     49,
     "dryer",
     holds.dryer,
-    { eyesKind: { single: 0 }, tracks: { eyes: blink() } },
+    { eyesKind: single(0), tracks: { eyes: blink() } },
     breaths(["leftFingers", "leftHand", "leftArm", "swimsuit", "face", "mouth"], 12, 0.7, 2),
   ),
   holding("Babywatchtensedry", 25, "dryer", holds.dryer, { eyes: sad, mouthPose: 0 }, breaths(whole, 12, 1.2)),
