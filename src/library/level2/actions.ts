@@ -4,7 +4,17 @@ import type { KeyDef, SymbolDef } from "../../runtime/types.ts";
 import { brow, eyeballs, rimPatches, socket } from "../toddler/face-drawings.ts";
 import { frontEye } from "../toddler/front-eye-geometry.ts";
 import { clip, free, layer, placed, single, stateClip, still } from "./dsl.ts";
-import { figure, figureBounds, fromClip, fromMouthDown, headMoves, type Piece, type Rel, rel } from "./figure.ts";
+import {
+  type FigurePlan,
+  figureBounds,
+  figureClip,
+  fromClip,
+  fromMouthDown,
+  headMoves,
+  type Piece,
+  type Rel,
+  rel,
+} from "./figure.ts";
 import { holdingFigure } from "./held.ts";
 import { catInPose, tableInPose } from "./places.ts";
 import { babyTo, call, countPass, endWith } from "./scripts.ts";
@@ -12,10 +22,8 @@ import { thinkingArm } from "./talks.ts";
 
 const BOUNDS = figureBounds;
 
-function action(name: string, length: number, plan: Parameters<typeof figure>[0], scripts: SymbolDef["scripts"]) {
-  const { parts, layers } = figure(plan);
-  return clip(name, length, parts, layers, { bounds: BOUNDS, scripts }) satisfies SymbolDef;
-}
+const action = (name: string, length: number, plan: FigurePlan, scripts: SymbolDef["scripts"]) =>
+  figureClip(name, length, plan, { scripts });
 
 const upperBody: Piece[] = ["fingersL", "fingersR", "forearmR", "forearmL", "armR", "armL", "dress", "body"];
 
@@ -146,8 +154,7 @@ function goingani(): SymbolDef {
     rise: 0,
     headPeak: {},
   });
-  const { parts, layers } = figure({ ...plan, offset: { y: -28 } });
-  return clip("goingani", 1, parts, layers, { form: "single", bounds: BOUNDS });
+  return figureClip("goingani", 1, { ...plan, offset: { y: -28 } }, { form: "single" });
 }
 
 function babygototub(): SymbolDef {

@@ -1,9 +1,9 @@
 // The toddler's front figure, taken from the kit's rest loop at its first frame, so the bathroom's
 // poses stand exactly where her kit's loops stand. This level's clips count their places from a face
 // 81.5 above their origin; the kit's figure has an origin of its own, hence SHIFT.
-import type { KeyDef, LayerDef, PartDef, Props, Rect, ShowItem } from "../../runtime/types.ts";
+import type { KeyDef, LayerDef, PartDef, Props, Rect, ShowItem, SymbolDef } from "../../runtime/types.ts";
 import { defs as toddlerDefs } from "../toddler/index.ts";
-import { pic, type Step, still, track } from "./dsl.ts";
+import { clip, pic, type Step, still, track } from "./dsl.ts";
 import { aimAt, onWrist, placementOf, wristIn } from "./wrists.ts";
 
 const normal = toddlerDefs.find((d) => d.name === "Babynormal");
@@ -181,6 +181,12 @@ export function reaching(
     sy: scaleY,
     ...(elbow ? { dx: (from.x ?? 0) - (r.x ?? 0), dy: (from.y ?? 0) - (r.y ?? 0) } : {}),
   };
+}
+
+/** a clip of the figure, in the figure's bounds */
+export function figureClip(name: string, length: number, plan: FigurePlan, more: Partial<SymbolDef> = {}): SymbolDef {
+  const { parts, layers } = figure(plan);
+  return clip(name, length, parts, layers, { bounds: figureBounds, ...more });
 }
 
 /** the figure's parts and layers for a clip */

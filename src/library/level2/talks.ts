@@ -1,8 +1,18 @@
 // The table toddler's four talks: each plays once, speaks its pages and ends in one callback.
 import type { PartDef, SymbolDef } from "../../runtime/types.ts";
 import { type Keyed, keyedAt, lerp } from "../keyed.ts";
-import { clip, free, single, still, synched } from "./dsl.ts";
-import { figure, figureBounds, fromClip, fromMouthDown, type Piece, type Rel, reaching, rel, rest } from "./figure.ts";
+import { free, single, still, synched } from "./dsl.ts";
+import {
+  type FigurePlan,
+  figureClip,
+  fromClip,
+  fromMouthDown,
+  type Piece,
+  type Rel,
+  reaching,
+  rel,
+  rest,
+} from "./figure.ts";
 import { HELD, holdingArms, holdingOrder } from "./held.ts";
 import { catInPose, tableInPose } from "./places.ts";
 import { endWith, live, talkOff, talkOn } from "./scripts.ts";
@@ -31,15 +41,8 @@ const onHead = (tilt: Keyed<number>, steps: readonly (readonly [number, Omit<Rel
   steps.map(([at, more]) => ({ at, rot: keyedAt(tilt, at, lerp), ...more }));
 const headOf = (steps: Rel[]) => ({ face: rel("face", steps), eyes: rel("eyes", steps), mouth: rel("mouth", steps) });
 
-function talk(
-  name: string,
-  length: number,
-  plan: Parameters<typeof figure>[0],
-  scripts: SymbolDef["scripts"],
-): SymbolDef {
-  const { parts, layers } = figure(plan);
-  return clip(name, length, parts, layers, { bounds: figureBounds, scripts });
-}
+const talk = (name: string, length: number, plan: FigurePlan, scripts: SymbolDef["scripts"]) =>
+  figureClip(name, length, plan, { scripts });
 
 /** the opening talk: two pages with the awake cat in her arms, then the cat is put on the table */
 function babylipsing1(): SymbolDef {
