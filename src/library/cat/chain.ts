@@ -32,7 +32,6 @@ yawnParts.face = { symbol: "MC_CatFace" };
 export const catyawning: SymbolDef = {
   name: "catyawning",
   length: 45,
-  owner: 5,
   bounds: lyingBounds,
   parts: yawnParts,
   scripts: {
@@ -125,7 +124,6 @@ const lookOrder = teal2Ahead.filter((p) => p !== "eyes");
 export const catlooktube: SymbolDef = {
   name: "catlooktube",
   length: 16,
-  owner: 5,
   bounds: lyingBounds,
   parts: {
     ...lyingParts({ mouthFrame: 0 }),
@@ -173,7 +171,6 @@ const shake = (at4: Change, at8: Change, at12: Change): Keys => [
 export const catno: SymbolDef = {
   name: "catno",
   length: 17,
-  owner: 5,
   bounds: lyingBounds,
   parts: {
     ...lyingParts({ mouthFrame: 0 }),

@@ -6,7 +6,6 @@ import { ellipsePath } from "../paths.ts";
 import {
   clipOf,
   leaningAt,
-  MENUS,
   moving,
   type Pose,
   place,
@@ -142,7 +141,6 @@ const layers: LayerDef[] = [
 
 const babycombwelcome: SymbolDef = {
   name: "Babycombwelcome",
-  owner: MENUS,
   length: 141,
   scripts: { 0: () => {}, 47: clearLaughFlag, 54: startLaugh, 132: stopLaugh, 140: stopLaughAndLoop },
   parts: {
@@ -182,7 +180,6 @@ const babycombwelcome: SymbolDef = {
 /** The standing mirror: its frame, the reflection clipped to the glass oval, and the glass over it. */
 const mirrormaskcopy: SymbolDef = {
   name: "mirrormaskcopy",
-  owner: MENUS,
   form: "single",
   bounds: [-54.7, -70.1, 112.3, 160.5],
   parts: {

@@ -7,7 +7,6 @@ import { eachFrame, pictureAt, stillLayers } from "./place.ts";
 
 const Eyelid: SymbolDef = {
   name: "Eyelid",
-  owner: 4,
   length: 4,
   bounds: [-25, -38, 50, 70],
   parts: { open: { shape: lidPoses[0] }, half: { shape: lidPoses[1] }, shut: { shape: lidPoses[2] } },
@@ -21,7 +20,6 @@ const Eyelid: SymbolDef = {
 
 const teardrop: SymbolDef = {
   name: "teardrop",
-  owner: 4,
   length: 13,
   parts: { tear: { symbol: "eyedropshspe01" } },
   layers: [
@@ -72,7 +70,6 @@ const burst: readonly (readonly Drop[])[] = [
 
 const eyedrops: SymbolDef = {
   name: "eyedrops",
-  owner: 4,
   length: 4,
   bounds: [-12, -14, 84, 78],
   parts: {
@@ -194,7 +191,7 @@ function tenseFace(): SymbolDef {
     name: "eyeballs",
     keys: glances.map(([at, l, r, il, ir]) => ({ at, show: gaze(l, r, il, ir) })),
   };
-  return { name: "Babyst4tense", owner: 4, length: 73, bounds: [-42, -36, 84, 62], parts: faceParts(false), layers };
+  return { name: "Babyst4tense", length: 73, bounds: [-42, -36, 84, 62], parts: faceParts(false), layers };
 }
 
 function sobbingFace(): SymbolDef {
@@ -218,7 +215,6 @@ function sobbingFace(): SymbolDef {
   );
   return {
     name: "Babycrysobing",
-    owner: 4,
     length: 25,
     bounds: [-42, -36, 84, 66],
     parts,
@@ -241,7 +237,6 @@ function cryHalf(name: string, side: -1 | 1): SymbolDef {
   const left = side < 0;
   return {
     name,
-    owner: 4,
     form: "single",
     bounds: left ? [-70, -28, 70, 62] : [0, -28, 70, 62],
     parts: {
