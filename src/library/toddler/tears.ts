@@ -1,6 +1,7 @@
 // Lids, tears and the crying faces: `Eyelid` poses, the wobbling tear, the burst of drops, the vector tense and
 // sobbing faces that lie over her face picture, and the two picture halves of the crying face.
 import type { KeyDef, LayerDef, PartDef, Props, ShapeDef, ShowItem, SymbolDef } from "../../runtime/types.ts";
+import { loop } from "../dsl.ts";
 import { brow, eyeballs, lidPoses, overPatch, rimPatches, socket } from "./face-drawings.ts";
 import { frontEye } from "./front-eye-geometry.ts";
 import { eachFrame, pictureAt, stillLayers } from "./place.ts";
@@ -198,8 +199,8 @@ function sobbingFace(): SymbolDef {
   const tearAt = (side: -1 | 1): Props => ({ x: side * (eyeX - 3), y: 19, scaleX: side * 0.57, scaleY: 0.57 });
   const parts: Record<string, PartDef> = {
     ...faceParts(true),
-    tearL: { symbol: "teardrop", kind: "free", at: tearAt(-1) },
-    tearR: { symbol: "teardrop", kind: "free", at: tearAt(1) },
+    tearL: loop("teardrop", tearAt(-1)),
+    tearR: loop("teardrop", tearAt(1)),
   };
   const layers = faceLayers(
     {
