@@ -76,11 +76,8 @@ const eyedrops: SymbolDef = {
   parts: {
     big14: { symbol: "Symbol14" },
     big15: { symbol: "Symbol15" },
-    small1: { symbol: "Symbol17" },
-    small2: { symbol: "Symbol17" },
-    small3: { symbol: "Symbol17" },
-    small4: { symbol: "Symbol17" },
-    small5: { symbol: "Symbol17" },
+    // the small drops are five copies of one drop
+    ...Object.fromEntries([1, 2, 3, 4, 5].map((n) => [`small${n}`, { symbol: "Symbol17" }])),
   },
   layers: [
     {
