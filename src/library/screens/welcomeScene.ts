@@ -3,19 +3,7 @@
 import type { FrameScript, KeyDef, LayerDef, Props, SymbolDef } from "../../runtime/types.ts";
 import type { SharedCalls, SharedState } from "../../shared/globals.ts";
 import { ellipsePath } from "../paths.ts";
-import {
-  clipOf,
-  leaningAt,
-  moving,
-  type Pose,
-  place,
-  pose,
-  scale,
-  skewed,
-  still,
-  sym,
-  turnedAt,
-} from "./build.ts";
+import { clipOf, leaningAt, moving, type Pose, place, pose, scale, skewed, still, sym, turnedAt } from "./build.ts";
 import { kitPose } from "./kitPoses.ts";
 
 type Ctx = Parameters<FrameScript>[0] & { game: SharedState; calls: SharedCalls };
