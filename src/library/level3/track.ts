@@ -81,6 +81,15 @@ export const shows = (
   entries: readonly (readonly [number, ShowItem | readonly ShowItem[] | null, Partial<KeyDef>?])[],
 ): KeyDef[] => entries.map(([at, show, more]) => ({ at, show, ...more }));
 
+/** a place at x, y skewed by kx and ky, and where given scaled sx by sy and turned by r (a key it leaves out stays out) */
+export function skewed(x: number, y: number, kx: number, ky: number, sx?: number, sy?: number, r?: number): Place {
+  const p: Place = { x, y, kx, ky };
+  if (sx !== undefined) p.sx = sx;
+  if (sy !== undefined) p.sy = sy;
+  if (r !== undefined) p.r = r;
+  return p;
+}
+
 /** a layer that shows `show` from frame 0 on */
 export const still = (show: NonNullable<KeyDef["show"]>) => ({ keys: [{ at: 0, show }] });
 
