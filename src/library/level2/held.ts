@@ -1,7 +1,7 @@
 // The toddler by the table holding the cat: one pose family, differing in the cat, the eyes and the motion.
 import type { ChildKind, LayerDef, PartDef, SymbolDef } from "../../runtime/types.ts";
 import { lyingLoops } from "../cat/lying.ts";
-import { free, OWNER, single, still } from "./dsl.ts";
+import { free, OWNER, single, still, synchedFrom } from "./dsl.ts";
 import { type FigurePlan, figureClip, fromClip, fromMouthDown, type Piece, type Rel, rel } from "./figure.ts";
 
 /**
@@ -146,7 +146,7 @@ export const heldDefs: SymbolDef[] = [
     name: "Babywatchtensecat",
     length: 73,
     cat: "catnormalcopy",
-    eyes: { symbol: "Babyst4tense", kind: { synched: 0, once: true } },
+    eyes: { symbol: "Babyst4tense", kind: synchedFrom(0, true) },
     mouth: 0,
     frames: [0, 12, 24, 36, 48, 60, 72],
     rise: 1.3,
@@ -156,9 +156,9 @@ export const heldDefs: SymbolDef[] = [
     name: "Babysobbingcatcopy",
     length: 37,
     cat: "catnormalcopy",
-    eyes: { symbol: "Babycrysobing", kind: { synched: 0 } },
+    eyes: { symbol: "Babycrysobing", kind: synchedFrom(0) },
     eyeKinds: [
-      [0, { synched: 0 }],
+      [0, synchedFrom(0)],
       [9, single(0)],
     ],
     mouth: 0,

@@ -1,7 +1,7 @@
 // The table toddler's four talks: each plays once, speaks its pages and ends in one callback.
 import type { PartDef, SymbolDef } from "../../runtime/types.ts";
 import { type Keyed, keyedAt, lerp } from "../keyed.ts";
-import { free, single, still, synched } from "./dsl.ts";
+import { free, single, still, synched, synchedFrom } from "./dsl.ts";
 import {
   type FigurePlan,
   figureClip,
@@ -57,10 +57,10 @@ function babylipsing1(): SymbolDef {
   const eyes = rel(
     "eyes",
     onHead(tilt, [
-      [0, { kind: { synched: 1, once: true }, show: "eyes" }],
-      [8, { show: "eyesDown", kind: { synched: 10 } }],
+      [0, { kind: synchedFrom(1, true), show: "eyes" }],
+      [8, { show: "eyesDown", kind: synchedFrom(10) }],
       [245, { kind: single(39) }],
-      [253, { show: "eyes", kind: { synched: 0, once: true } }],
+      [253, { show: "eyes", kind: synchedFrom(0, true) }],
       [267],
     ]),
   );
@@ -168,9 +168,9 @@ function babythinkinglipsing2(): SymbolDef {
           "mouth",
           onHead(tilt, [
             [0, { kind: single(1) }],
-            [8, { kind: { synched: 1 }, hold: true }],
+            [8, { kind: synchedFrom(1), hold: true }],
             [90, { kind: single(25), hold: true }],
-            [121, { kind: { synched: 25 }, hold: true }],
+            [121, { kind: synchedFrom(25), hold: true }],
             [247, { kind: single(26) }],
             [251],
             [259, { kind: single(1) }],
@@ -274,14 +274,14 @@ function babylipsing3Wakeup(): SymbolDef {
             [0, { show: "eyes" }],
             [8, { show: "eyesDown", hold: true }],
             [117],
-            [125, { show: "eyes", kind: { synched: 1, once: true } }],
+            [125, { show: "eyes", kind: synchedFrom(1, true) }],
           ]),
         ),
         mouth: rel(
           "mouth",
           onHead(tilt, [
             [0, { kind: single(1) }],
-            [8, { kind: { synched: 1 }, hold: true }],
+            [8, { kind: synchedFrom(1), hold: true }],
             [110, { kind: single(0), hold: true }],
             [117],
             [125, { kind: single(1) }],
@@ -354,7 +354,7 @@ function babylipsing4(): SymbolDef {
           "eyes",
           onHead(tilt, [
             [0, { show: "eyes" }],
-            [8, { show: "eyesDown", kind: { synched: 14 }, hold: true }],
+            [8, { show: "eyesDown", kind: synchedFrom(14), hold: true }],
             [148, { kind: single(0), hold: true }],
             [232, { kind: single(37) }],
             [240, { show: "eyes", kind: "free" }],
@@ -365,9 +365,9 @@ function babylipsing4(): SymbolDef {
           "mouth",
           onHead(tilt, [
             [0, { hidden: true, show: "talking" }],
-            [11, { hidden: false, kind: { synched: 1 }, hold: true }],
+            [11, { hidden: false, kind: synchedFrom(1), hold: true }],
             [91, { kind: single(23), hold: true }],
-            [119, { kind: { synched: 23 }, hold: true }],
+            [119, { kind: synchedFrom(23), hold: true }],
             [220, { kind: single(0), hold: true }],
             [232, { hidden: true }],
           ]),

@@ -1,7 +1,16 @@
 // Key lists written as tracks: each entry is a frame and what changes there, over a rest placement.
 // An entry tweens linearly to the next unless it says `hold`.
 
-import type { FrameScript, KeyDef, LayerDef, PartDef, Props, ShowItem, SymbolDef } from "../../runtime/types.ts";
+import type {
+  ChildKind,
+  FrameScript,
+  KeyDef,
+  LayerDef,
+  PartDef,
+  Props,
+  ShowItem,
+  SymbolDef,
+} from "../../runtime/types.ts";
 import { single } from "../dsl.ts";
 
 const identity: Record<string, number> = {
@@ -89,6 +98,10 @@ export function skewed(x: number, y: number, kx: number, ky: number, sx?: number
   if (r !== undefined) p.r = r;
   return p;
 }
+
+/** a nested clip's frame kept in step with its parent's, counted from `from`, and played once where said */
+export const synchedFrom = (from: number, once?: boolean): ChildKind =>
+  once === undefined ? { synched: from } : { synched: from, once };
 
 /** a layer that shows `show` from frame 0 on */
 export const still = (show: NonNullable<KeyDef["show"]>) => ({ keys: [{ at: 0, show }] });

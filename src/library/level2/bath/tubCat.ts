@@ -7,7 +7,7 @@ import { standLoop, standParts, standPeaks, standPlaces, standRest } from "../..
 import { by } from "../../change.ts";
 import { pose } from "../../dsl.ts";
 import { type Keyed, keyedAt } from "../../keyed.ts";
-import { clip, pic, placed, shows, single, swaps } from "../dsl.ts";
+import { clip, pic, placed, shows, single, swaps, synchedFrom } from "../dsl.ts";
 
 const stop: FrameScript = ({ clip }) => clip.stop();
 
@@ -297,7 +297,7 @@ function toyPlay(): SymbolDef {
   };
   const splash: LayerDef = swaps("splash", [
     [0, null],
-    [6, "splash", { kind: { synched: 0, once: true }, ...full(placed(-52, -4, 1.288, 1.652, -1.2)) }],
+    [6, "splash", { kind: synchedFrom(0, true), ...full(placed(-52, -4, 1.288, 1.652, -1.2)) }],
   ]);
   // the front legs bat and stretch from the shoulder, where they meet the body, not from their middle
   const fromShoulder = (p: Props): Props => ({ ...p, y: (p.y ?? 0) - LEG_HALF, regY: -LEG_HALF });

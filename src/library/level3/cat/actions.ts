@@ -5,7 +5,19 @@ import { palette } from "../../../../art/palette.ts";
 import type { KeyDef, SymbolDef } from "../../../runtime/types.ts";
 import { single } from "../../dsl.ts";
 import { ellipsePath } from "../../paths.ts";
-import { type Change, clip, live, type Place, shows, skewed, still, stopThen, type Track, xy } from "../track.ts";
+import {
+  type Change,
+  clip,
+  live,
+  type Place,
+  shows,
+  skewed,
+  still,
+  stopThen,
+  synchedFrom,
+  type Track,
+  xy,
+} from "../track.ts";
 import { catFigure, pieces, SITTING, WET } from "./rig.ts";
 
 // ---- shaking dry ----
@@ -26,7 +38,7 @@ const leanHead = xy(-34, -32.5, 1.6);
 const shakeTracks: Record<string, Track> = {
   face: shakeTrack(leanHead, { ...mirrored(-15.8), s: 1.18, x: -34.1, y: -29.8 }),
   eyes: [
-    [0, { kind: { synched: 0, once: true } }],
+    [0, { kind: synchedFrom(0, true) }],
     ...shakeTrack({ x: -34.8, y: -18.7, r: 1.6, pose: 7 }, { ...mirrored(-15.8), s: 1.18, x: -29.8, y: -16.5 }, [
       [42, xy(-34.8, -18.7, 1.6)],
       [44, xy(-33.9, -18.7, 2.6)],
@@ -45,7 +57,7 @@ const shakeTracks: Record<string, Track> = {
   backLeg: shakeTrack({}, { sx: 0.96, sy: 0.95, x: 6.9, y: 65.5 }),
   drops: [
     [0, { hidden: true }],
-    [11, { hidden: false, kind: { synched: 0 } }],
+    [11, { hidden: false, kind: synchedFrom(0) }],
     [40, { hidden: true }],
   ],
 };
@@ -59,7 +71,7 @@ const cattableshaking = catFigure({
       id: "drops",
       symbol: "waterdroplets",
       at: skewed(-8.9, 30.4, -5, 0, 1.135, 1.5),
-      kind: { synched: 0 },
+      kind: synchedFrom(0),
     },
     pieces.facewater,
     pieces.waterdry6,
