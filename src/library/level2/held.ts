@@ -1,5 +1,5 @@
 // The toddler by the table holding the cat: one pose family, differing in the cat, the eyes and the motion.
-import type { ChildKind, LayerDef, PartDef, SymbolDef } from "../../runtime/types.ts";
+import type { ChildKind, LayerDef, PartDef, Rect, SymbolDef } from "../../runtime/types.ts";
 import { lyingLoops } from "../cat/lying.ts";
 import { free, OWNER, single, still, synchedFrom } from "./dsl.ts";
 import { type FigurePlan, figureClip, fromClip, fromMouthDown, type Piece, type Rel, rel } from "./figure.ts";
@@ -8,6 +8,9 @@ import { type FigurePlan, figureClip, fromClip, fromMouthDown, type Piece, type 
  * The cat in her arms, in the figure's units. The kit's lying cat hangs above its origin, so its
  * place is lowered by half its height to lie across her tummy.
  */
+/** the box of the lying cat in her arms and on the table */
+export const heldCatBounds: Rect = [-99.7, -70.2, 195.5, 137.2];
+
 export const HELD = { ...fromClip(1.9, 64.6 + 30), scaleX: 1.102, scaleY: 1.102, rotation: 8.9 };
 
 /** the arms of the holding pose: forearms bent in around the cat, hands on its back */
@@ -133,7 +136,7 @@ function catlaughcopy(): SymbolDef {
   const layers: LayerDef[] = (base.layers ?? []).filter((l) => l.name !== "shadow");
   const parts = { ...base.parts };
   delete parts.shadow;
-  return { ...base, name: "catlaughcopy", owner: OWNER, bounds: [-99.7, -70.2, 195.5, 137.2], parts, layers };
+  return { ...base, name: "catlaughcopy", owner: OWNER, bounds: heldCatBounds, parts, layers };
 }
 
 const heave = [0, 9, 18, 27, 36];

@@ -6,7 +6,7 @@ import { standRest } from "../cat/standing.ts";
 import { by } from "../change.ts";
 import { leapParts } from "./bath/tubCat.ts";
 import { clip, free, OWNER, pic, placed, stateClip, synchedFrom } from "./dsl.ts";
-import { lyingLoop } from "./held.ts";
+import { heldCatBounds, lyingLoop } from "./held.ts";
 import { babyTo, inStep, live, playInto, stopOnly, stopThen } from "./scripts.ts";
 
 const onTable: Props = {};
@@ -42,7 +42,7 @@ function catTable(): SymbolDef {
     return id;
   });
   return stateClip("Mc_cattablest2", frames, parts, {
-    bounds: [-99.7, -70.2, 195.5, 137.2],
+    bounds: heldCatBounds,
     labels: poses.flatMap(([f, , , label]) => (label ? [[label, f] as const] : [])),
     scripts: { 0: stopOnly },
   });

@@ -3,7 +3,7 @@
 import type { KeyDef, LayerDef, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
 import { full, motion } from "../../cat/build.ts";
 import { clip, oval, pic, placed, shows, single } from "../dsl.ts";
-import { layer, rigParts } from "./rig.ts";
+import { layer, rigParts, standingBounds } from "./rig.ts";
 import { endWith } from "./scripts.ts";
 
 // ---- eyes looking down: one eye each, a 40-frame blink ----
@@ -129,7 +129,7 @@ export const restOrder = [
 const held0 = { kind: single(0) } as const;
 const restFigure: SymbolDef = {
   name: "Babynormalcopy3",
-  bounds: [-103, -197, 206, 440],
+  bounds: standingBounds,
   parts: rigParts({
     eyeL: { symbol: "Eyefrontblink_L_Saide", ...held0 },
     eyeR: { symbol: "Eyefrontblink_R_Saide", ...held0 },

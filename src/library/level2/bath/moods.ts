@@ -7,6 +7,7 @@ import { type LyingPiece, lyingOrderWithout, lyingParts, lyingRest } from "../..
 import { by } from "../../change.ts";
 import { pose } from "../../dsl.ts";
 import { clip, pic, placed, single } from "../dsl.ts";
+import { heldCatBounds } from "../held.ts";
 import { held, holding, type Keys, layer, rest, rigParts, tubBounds, WADE } from "./rig.ts";
 import { bathToddler, endWith } from "./scripts.ts";
 
@@ -217,7 +218,7 @@ const calmInArms: SymbolDef = clip(
     };
     return swing(p, p, lyingRest[p], 14, 29, peak[p]);
   }),
-  { bounds: [-99.7, -70.2, 195.5, 137.2] },
+  { bounds: heldCatBounds },
 );
 
 /** pose B of the shiver, as a change from rest (pose A) */
@@ -236,7 +237,7 @@ const shiver: Partial<Record<LyingPiece, Props>> = {
 const frightened: SymbolDef = {
   name: "catafraid",
   length: 5,
-  bounds: [-99.7, -70.2, 195.5, 137.2],
+  bounds: heldCatBounds,
   parts: inArms(4, "cateyeangry"),
   // A on frames 0, 1 and 4, B on 2 and 3, jumping without in-betweens
   layers: ["teal2", "mouth", "eyes", "face", "backLeg", "legB", "armB", "legA", "armA", "body", "teal1"].map((id) => {

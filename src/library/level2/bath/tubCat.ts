@@ -261,7 +261,7 @@ function jump(): SymbolDef {
       keys.map(([f, c]) => [f, c, extra(f)] as const),
     );
   });
-  return clip("standjumpcopy", 60, parts, layers, { bounds: [-90, -126, 160, 130] });
+  return clip("standjumpcopy", 60, parts, layers, inTub);
 }
 
 // ---- the toy play ----
@@ -309,7 +309,7 @@ function toyPlay(): SymbolDef {
       return k ? motion(id, id, base(id), k) : still(id, id, base(id));
     }),
   ];
-  return clip("standtoyplay", 19, parts, layers, { bounds: [-90, -126, 160, 130] });
+  return clip("standtoyplay", 19, parts, layers, inTub);
 }
 
 // ---- the eyes looking down into the water ----

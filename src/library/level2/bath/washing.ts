@@ -314,7 +314,8 @@ const scrub: SymbolDef = clip(
     }).map(tweenLeg),
   ],
   {
-    bounds: tubBounds, // the count is left at 4: the next counting step starts it again from 0
+    bounds: tubBounds,
+    // the count is left at 4: the next counting step starts it again from 0
     scripts: { 16: countPass({ 3: foamFrom(16, false), 4: endWith("brushDone") }) },
   },
 );
