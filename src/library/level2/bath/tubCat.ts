@@ -93,7 +93,7 @@ const poses: SymbolDef[] = [
     {
       ...standPeaks.angry,
       glow: angryFace,
-      facewater: { scaleX: 1.04 * FACE_WATER.x, scaleY: 1.04 * FACE_WATER.y, rotation: -2, x: -2.5, y: -1.3 },
+      facewater: placed(-2.5, -1.3, 1.04 * FACE_WATER.x, 1.04 * FACE_WATER.y, -2),
       waterdry6: by(0, 0, 0, 0.58, 0.58, -2.8, -3.4),
     },
     glowing,

@@ -10,6 +10,7 @@ import {
   clip,
   live,
   type Place,
+  scaled,
   shows,
   skewed,
   still,
@@ -54,7 +55,7 @@ const shakeTracks: Record<string, Track> = {
   body: shakeTrack({}, { sx: 1.02, kx: -1.5, ky: -0.6, y: 44.4 }),
   frontLeg: shakeTrack({}, { s: 1.01, kx: 3.3, x: -19 }),
   frontLeg2: shakeTrack({}, { s: 0.99, r: 0, kx: 5.8, ky: 3, x: -29 }),
-  backLeg: shakeTrack({}, { sx: 0.96, sy: 0.95, x: 6.9, y: 65.5 }),
+  backLeg: shakeTrack({}, scaled(6.9, 65.5, 0.96, 0.95)),
   drops: [
     [0, { hidden: true }],
     [11, { hidden: false, kind: synchedFrom(0) }],
@@ -135,19 +136,19 @@ const kneel = skewed(22.8, 39.9, -10.4, -17.3, 1.17, 1.27);
 const faceA = xy(-21, 19.1, 5.8, 1.17);
 const shockTracks: Record<string, Track> = {
   // our head is larger than the body: the arched back rises beside the lowered head, not under it
-  body: tremble(xy(42, 8, -42, 1.16), { s: 1.17, x: 41.8, y: 7.8 }),
+  body: tremble(xy(42, 8, -42, 1.16), scaled(41.8, 7.8, 1.17)),
   // the two heads take turns at 4 and 44, where no tween crosses: each goes most of the way on its own,
   // so the head drops and rises with its eyes, mouth and tufts
   face: tremble(
     { show: "noHair", ...faceA },
-    { s: 1.19, x: -21.5, y: 18.9 },
+    scaled(-21.5, 18.9, 1.19),
     [[0], [3, xy(-23.3, 6.2)]],
     [[43, xy(-27.8, -19.7)], [44, { show: "face" }], [68]],
   ),
-  eyes: tremble({ s: 1.17, x: -22.8, y: 32.7 }, { s: 1.2, x: -23.3 }),
+  eyes: tremble(scaled(-22.8, 32.7, 1.17), { s: 1.2, x: -23.3 }),
   mouth: tremble(
-    { sx: 1.14, sy: 1.17, x: -24.4, y: 63.8 },
-    { sx: 1.18, sy: 1.22, x: -24.9, y: 64.1 },
+    scaled(-24.4, 63.8, 1.14, 1.17),
+    scaled(-24.9, 64.1, 1.18, 1.22),
     [[0, { pose: 3 }]],
     [[44, { pose: 0, hold: true }], [68]],
   ),
@@ -167,7 +168,7 @@ const shockTracks: Record<string, Track> = {
   mesyhair2: [[0], [4, { alpha: 0, hold: true }], [44], [68]],
   tail: tremble(
     { pose: 2, s: 1.32, r: -43.9, x: 62, y: 2 },
-    { s: 1.36, x: 62.1, y: 1.5 },
+    scaled(62.1, 1.5, 1.36),
     [[0]],
     [[42, { r: -3, x: 17.9, y: 28.9, pose: 0 }], [44], [68]],
   ),

@@ -3,7 +3,7 @@
 // shake swings over 17.
 import type { FrameScript, Rect, SymbolDef } from "../../../runtime/types.ts";
 import { single } from "../../dsl.ts";
-import { live, type Place, skewed, swings, type Track, xy } from "../track.ts";
+import { live, type Place, scaled, skewed, swings, type Track, xy } from "../track.ts";
 import {
   type CatFigure,
   CROWN,
@@ -154,7 +154,7 @@ const shakeSides: Readonly<Record<string, readonly [Place, Place]>> = {
   eyes: [xy(-42.5, -20.9, 6.8, 1.2), skewed(-22.4, -18.1, 6, 4.5, 1.1, 1.15, 0)],
   eye2: [skewed(-39.6, -21.2, 9, 7.4, 1.12, 1.17, 0), xy(-25.6, -19.8, 1.9, 1.19)],
   mouth: [xy(-42.6, 10.2), xy(-23.9, 13.5)],
-  blush12: [xy(-22.5, -18.3, 23.2), { x: -4.7, y: -16.7, sx: 1.16, sy: 1.22 }],
+  blush12: [xy(-22.5, -18.3, 23.2), scaled(-4.7, -16.7, 1.16, 1.22)],
   blush10: [xy(-62.7, -17, 24.7), xy(-49.6, -14.3, 19.8)],
   mesyhair1: [{ x: -30.6, y: -39.2, sx: 0.95 }, xy(-18.8, -36.7, -1.5)],
   facewater: [xy(-30.4, -38.1), xy(-17.4, -37.4)],
