@@ -11,6 +11,7 @@ import {
   fromClip,
   fromMouthDown,
   headMoves,
+  headTilts,
   type Piece,
   type Rel,
   rel,
@@ -37,10 +38,10 @@ function babythinking(): SymbolDef {
       order: ["fingersL", "fingersR", "forearmL", "forearmR", "eyes", ...fromMouthDown],
       parts: { eyes: free("Eyefrontblink"), fingersL: still("c_finger", 15) },
       moves: {
-        ...headMoves([
-          { at: 0, rot: 0 },
-          { at: 8, rot: -2.5 },
-          { at: 16, rot: 0 },
+        ...headTilts([
+          [0, 0],
+          [8, -2.5],
+          [16, 0],
         ]),
         forearmL: arm.forearmL,
         fingersL: [

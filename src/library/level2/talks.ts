@@ -7,6 +7,7 @@ import {
   figureClip,
   fromClip,
   fromMouthDown,
+  headTilts,
   type Piece,
   type Rel,
   reaching,
@@ -34,12 +35,9 @@ function holding(piece: Piece, keys: readonly Rel[] = []): Rel[] {
 }
 const holdingPieces: Piece[] = ["forearmR", "forearmL", "fingersR", "fingersL"];
 
-/** head tilts: [frame, degrees] */
-const tilts = (keys: Keyed<number>): Rel[] => keys.map(([at, rot]) => ({ at, rot }));
 /** a head piece's steps: each turns with the head's tilt at its frame and says what the piece shows or does there */
 const onHead = (tilt: Keyed<number>, steps: readonly (readonly [number, Omit<Rel, "at" | "rot">?])[]): Rel[] =>
   steps.map(([at, more]) => ({ at, rot: keyedAt(tilt, at, lerp), ...more }));
-const headOf = (steps: Rel[]) => ({ face: rel("face", steps), eyes: rel("eyes", steps), mouth: rel("mouth", steps) });
 
 const talk = (name: string, length: number, plan: FigurePlan, scripts: SymbolDef["scripts"]) =>
   figureClip(name, length, plan, { scripts });
@@ -53,7 +51,7 @@ function babylipsing1(): SymbolDef {
     [253, 2.6],
     [267, 0],
   ];
-  const head = headOf(tilts(tilt));
+  const head = headTilts(tilt);
   const eyes = rel(
     "eyes",
     onHead(tilt, [
@@ -136,7 +134,7 @@ function babythinkinglipsing2(): SymbolDef {
     [251, 3.5],
     [259, 0],
   ];
-  const head = headOf(tilts(tilt));
+  const head = headTilts(tilt);
   return talk(
     "Babythinkinglipsing2",
     260,
@@ -267,7 +265,7 @@ function babylipsing3Wakeup(): SymbolDef {
         eyesDown: still("Eyefrontblinkbottum", 0),
       },
       moves: {
-        ...headOf(tilts(tilt)),
+        ...headTilts(tilt),
         eyes: rel(
           "eyes",
           onHead(tilt, [
@@ -345,7 +343,7 @@ function babylipsing4(): SymbolDef {
         talking: still("Babymouth01copy", 1),
       },
       moves: {
-        ...headOf(tilts(tilt)),
+        ...headTilts(tilt),
         ...Object.fromEntries(others),
         forearmR: rel("forearmR", forearmR),
         fingersR: rel("fingersR", fingersR),
