@@ -1,5 +1,6 @@
 // The cat's bitmap eye rigs and the paired pieces they are built from.
 import type { KeyDef, LayerDef, PartDef, Props, Rect, SymbolDef } from "../../runtime/types.ts";
+import { still as stillLayer } from "../layers.ts";
 import { outline, showsAt } from "../toddler/place.ts";
 import { full, mirrored, pic } from "./build.ts";
 import { browAt, eyeAt, eyeMasks, pupilAt } from "./eyeLayout.ts";
@@ -31,7 +32,7 @@ function pairPiece(
     form: "single",
     ...(bounds ? { bounds } : {}),
     parts: { left: copy("left", left), right: copy("right", right) },
-    layers: [{ name: "pair", keys: [{ at: 0, show: ["left", "right"] }] }],
+    layers: [stillLayer("pair", ["left", "right"])],
   };
 }
 

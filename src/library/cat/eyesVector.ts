@@ -2,6 +2,7 @@
 // frame of reference as the bitmap rigs.
 import { palette } from "../../../art/palette.ts";
 import type { KeyDef, LayerDef, PartDef, PathDef, Props, ShapeDef, ShowItem, SymbolDef } from "../../runtime/types.ts";
+import { still as stillLayer } from "../layers.ts";
 import { evenStops, ovalPath } from "../toddler/place.ts";
 import { full } from "./build.ts";
 import { ellipse, eyeAt, pupilAt } from "./eyeLayout.ts";
@@ -45,7 +46,7 @@ export const catiball: SymbolDef = {
       },
     },
   },
-  layers: [{ name: "ball", keys: [{ at: 0, show: "ball" }] }],
+  layers: [stillLayer("ball", "ball")],
 };
 
 // ---- drawings of one eye ----
@@ -276,8 +277,8 @@ function lookingVector(): SymbolDef {
           { at: 37, show: "outline2" },
         ],
       },
-      { name: "pupils", mask: "mask", keys: [{ at: 0, show: pupilsAt(5.2, -1.7) }] },
-      { name: "whites", keys: [{ at: 0, show: ["whiteL", "whiteR", "markAmongWhites"] }] },
+      { ...stillLayer("pupils", pupilsAt(5.2, -1.7)), mask: "mask" },
+      stillLayer("whites", ["whiteL", "whiteR", "markAmongWhites"]),
     ],
   };
 }

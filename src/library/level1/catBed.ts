@@ -96,7 +96,7 @@ function talkingCat(
   return rigClip(name, length, bedRig, poses, {
     ...c,
     swaps: { ...c.swaps, mouth: [[0, "talk"]], eyes: c.swaps?.eyes ?? [[0, "blink"]] },
-    extra: { talk: { symbol: "catlipcopy", kind: single(0) }, blink: loop("cateye_1"), ...c.extra },
+    extra: { talk: pose("catlipcopy", 0), blink: loop("cateye_1"), ...c.extra },
     ...speechBox("txtboxcat", box),
   });
 }

@@ -2,7 +2,7 @@
 // throw, the run under the bed, the running pose and the angry drag copy.
 import type { LayerDef, PartDef, SymbolDef } from "../../runtime/types.ts";
 import { defs as catKit } from "../cat/index.ts";
-import { clip, hold, loop, loops, pic, place, pose, single, stateClip, still, swap, track } from "./dsl.ts";
+import { clip, hold, loop, loops, pic, place, pose, single, stateClip, still, stillLayer, swap, track } from "./dsl.ts";
 import { type Groups, type KindRow, kitRest, type Rig, type RigMore, rigClip, spot } from "./rig.ts";
 import { afterPasses, call, inStep, live, playInto, stopAndCall, waitAsTarget } from "./script.ts";
 
@@ -59,7 +59,7 @@ const angryLeap = (from: number, to: number, swaps: RigMore["swaps"] = {}): RigM
   extra: {
     redFace: pic("REDFACEcopyfff"),
     angryEyes: loop("cateyeangry"),
-    tailPoses: { symbol: "cattealstancopy_1", kind: single(0) },
+    tailPoses: pose("cattealstancopy_1", 0),
   },
 });
 
@@ -109,7 +109,7 @@ export const standthinking = rigClip("standthinking", 23, standRig, [[0], [11, {
   swaps: { eyes: [[0, "thinkEyes"]] },
   extra: { thinkEyes: loop("cateyethink") },
   layerParts: { bubble: loop("Symbol6copy3", BUBBLE_AT) },
-  front: [{ name: "bubble", keys: [{ at: 0, show: "bubble", ...BUBBLE_AT }] }],
+  front: [stillLayer("bubble", "bubble", BUBBLE_AT)],
   scripts: { 22: afterPasses("loopCnt", 3, (ctx) => call(ctx, "stopJump")) },
 });
 

@@ -64,7 +64,7 @@ function talking(
 ): SymbolDef {
   return rigClip(name, length, rig, poses, {
     ...c,
-    extra: { talk: { symbol: "leaps34copy", kind: single(0) } },
+    extra: { talk: pose("leaps34copy", 0) },
     ...speechBox("txtboxpippa", box, mirror),
   });
 }
@@ -383,7 +383,7 @@ const sitting: Rig = withPieces(stand, {
   // her legs lie forward along the floor from under the dress's hem
   thighRight: flatLeg("B_leg1copy2", 6, -20, 27),
   shinRight: flatLeg("B_leg2copy", -66, -6, 52),
-  footRight: { symbol: "babylegL", kind: single(6), at: { x: -114, y: FLOOR + 2 } },
+  footRight: pose("babylegL", 6, { x: -114, y: FLOOR + 2 }),
   thighLeft: flatLeg("B_leg1copy2", -10, -26, 27),
   shinLeft: flatLeg("B_leg2copy", -76, -8, 52),
 });
