@@ -3,7 +3,7 @@
 import type { LayerDef, PartDef, Props, SymbolDef } from "../../runtime/types.ts";
 import { by } from "../change.ts";
 import { loop, pose } from "../dsl.ts";
-import { type Change, from, full, motion, still } from "./build.ts";
+import { type Change, from, full, motion, still, sym } from "./build.ts";
 import { type LyingPiece, lyingBounds, lyingParts, lyingRest, onHead, teal2Ahead } from "./lyingRig.ts";
 import { type Ctx, levelCat, playhead, playOnce, sendCat } from "./reach.ts";
 
@@ -28,7 +28,7 @@ const yawnParts: Record<string, PartDef> = {
   eyesCopy: loop("cateyesleepingcopy"),
 };
 delete yawnParts.face;
-yawnParts.face = { symbol: "MC_CatFace" };
+yawnParts.face = sym("MC_CatFace");
 
 export const catyawning: SymbolDef = {
   name: "catyawning",
@@ -179,7 +179,7 @@ export const catno: SymbolDef = {
     eyeL: pose("cateyecopy", 7),
     blush12: loop("Symbol12"),
     blush10: loop("Symbol10"),
-    face: { symbol: "catfacecopy2" },
+    face: sym("catfacecopy2"),
   },
   scripts: {
     16: (ctx: Ctx) => {

@@ -2,7 +2,7 @@
 // (head and paws over the blankets, body under them) and the paw-waving cat under the bed.
 import type { KeyDef, SymbolDef } from "../../runtime/types.ts";
 import { lyingOrder, lyingPlaced } from "../cat/lyingRig.ts";
-import { type BoxStep, loop, loops, openAt, pic, place, pose, shown, single, speechBox, stateClip } from "./dsl.ts";
+import { type BoxStep, loop, loops, openAt, pic, place, pose, shown, speechBox, stateClip } from "./dsl.ts";
 import { type Groups, type PoseRow, pieces, type Rig, type RigMore, rigClip, spot } from "./rig.ts";
 import { afterPasses, call, live, stopAndCall, stopOnly, waitAtStart } from "./script.ts";
 

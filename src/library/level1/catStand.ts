@@ -2,7 +2,7 @@
 // throw, the run under the bed, the running pose and the angry drag copy.
 import type { LayerDef, PartDef, SymbolDef } from "../../runtime/types.ts";
 import { defs as catKit } from "../cat/index.ts";
-import { clip, hold, loop, loops, pic, place, pose, single, stateClip, still, stillLayer, swap, track } from "./dsl.ts";
+import { clip, hold, loop, loops, pic, place, pose, stateClip, still, stillLayer, swap, track } from "./dsl.ts";
 import { type Groups, type KindRow, kitRest, type Rig, type RigMore, rigClip, spot } from "./rig.ts";
 import { afterPasses, call, inStep, live, playInto, stopAndCall, waitAsTarget } from "./script.ts";
 
