@@ -10,25 +10,29 @@ import { afterPasses, call, inStep, live, playInto, stopAndCall, waitAsTarget } 
 // stands this much lower, over the clip's shadow and hit shape.
 const STAND_AT = { x: 0, y: 62 } as const;
 
-const layerNames = ["mouth", "eyes", "face", "backNear", "frontNear", "body", "tail", "backFar", "frontFar"];
-const rest = kitRest(catKit, "standnormal", layerNames)!;
-const groups: Record<string, string> = {
-  mouth: "head",
-  eyes: "head",
-  face: "head",
-  backNear: "hind",
-  frontNear: "fore",
-  body: "body",
-  tail: "tail",
-  backFar: "hind",
-  frontFar: "fore",
-};
+/** the kit's layers, front to back, each with the group it moves with */
+const members = [
+  ["mouth", "head"],
+  ["eyes", "head"],
+  ["face", "head"],
+  ["backNear", "hind"],
+  ["frontNear", "fore"],
+  ["body", "body"],
+  ["tail", "tail"],
+  ["backFar", "hind"],
+  ["frontFar", "fore"],
+] as const;
+const rest = kitRest(
+  catKit,
+  "standnormal",
+  members.map(([n]) => n),
+)!;
 const FACE = rest.face.at ?? {};
 
 /** facing left, front to back: the kit's standing cat, so every standing clip shares its rest */
 export const standRig: Rig = {
   parts: {
-    ...Object.fromEntries(layerNames.map((n) => [n, { part: rest[n], group: groups[n] }])),
+    ...Object.fromEntries(members.map(([n, group]) => [n, { part: rest[n], group }])),
     shadow: { part: pic("shadowcat", { x: 15.3, y: 63.1 - STAND_AT.y, rotation: 0.9 }), group: "ground" },
   },
   pivots: {
