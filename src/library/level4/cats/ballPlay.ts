@@ -4,7 +4,7 @@ import type { FrameScript, Props, SymbolDef } from "../../../runtime/types.ts";
 import { pic, place } from "../dsl.ts";
 import { inStep, live, sound } from "../script.ts";
 import type { Steps } from "./rig.ts";
-import { type SitPiece, sitPose } from "./sitRig.ts";
+import { SIT_BACK, type SitPiece, sitPose } from "./sitRig.ts";
 
 /** the play's own rest: front legs stretched out to the left to the ball, body and head turned */
 const base: Readonly<Partial<Record<SitPiece | "ball", Props>>> = {
@@ -97,7 +97,7 @@ const play = (name: string, scripts: Record<number, FrameScript>): SymbolDef =>
   sitPose({
     name,
     length: 25,
-    stack: ["backFar", "tail", "frontFar", "body", "necklace", "backNear", "face", "bow", "eyes", "mouth", "frontNear"],
+    stack: [...SIT_BACK, "backNear", "face", "bow", "eyes", "mouth", "frontNear"],
     mouth: [
       [0, 0],
       [8, 6],

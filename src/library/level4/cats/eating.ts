@@ -8,7 +8,7 @@ import { call, soundInto, soundOff, stopThen } from "../script.ts";
 import { GRIP, SHOULDER } from "./fishBits.ts";
 import { PLATE_AT } from "./meals.ts";
 import type { Step, Steps } from "./rig.ts";
-import { sitPose, sitRig } from "./sitRig.ts";
+import { SIT_BACK, sitPose, sitRig } from "./sitRig.ts";
 
 const BITES = [16, 56, 96, 138] as const;
 const burstEnds = [44, 84, 124, 169] as const;
@@ -108,7 +108,7 @@ export const catfisheating = sitPose({
   name: "catfisheating",
   length: 171,
   eyes: [[0, "cateyelooktubecopy5"]],
-  stack: ["backFar", "tail", "frontFar", "body", "necklace", "backNear", "face", "bow", "mouth", "eyes", "frontNear"],
+  stack: [...SIT_BACK, "backNear", "face", "bow", "mouth", "eyes", "frontNear"],
   mouth: eatingMouth(),
   extras: [
     ["plate", { symbol: "plate_01", kind: single(2) }, null, PLATE_AT],

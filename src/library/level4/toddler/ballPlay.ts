@@ -6,7 +6,7 @@ import type { Move } from "../../toddler/loop-builder.ts";
 import { place, scaled, track } from "../dsl.ts";
 import { afterPasses, call, endWith, live, playInto, soundInto, soundOff, stopSound } from "../script.ts";
 import { eyes, figureOf, mouth } from "./figures.ts";
-import { arm, type Body, beating, merge, poseAt, timeline } from "./motion.ts";
+import { arm, type Body, beating, merge, poseAt, timeline, turnBy } from "./motion.ts";
 import { all, beat, behind, changed, type Figure, type Keys, poseClip } from "./rig.ts";
 
 /**
@@ -103,10 +103,10 @@ export const Baby34normalLball = poseClip({
   length: 24,
   figure: withBall,
   moves: beating(normalKeys, {
-    face: { rot: 2, dx: 3.2 },
-    eyeLeft: { rot: 2, dx: 1 },
-    eyeRight: { rot: 2, dx: 2.4 },
-    mouth: { rot: 2, dx: 2 },
+    face: turnBy(2, 3.2),
+    eyeLeft: turnBy(2, 1),
+    eyeRight: turnBy(2, 2.4),
+    mouth: turnBy(2, 2),
     body: { dy: -0.5 },
     dress: { dx: 0.1 },
   }),
@@ -143,12 +143,12 @@ function moodLoop(
 
 /** a tense breath: the head rises and turns a little, dress and torso stretch, arms (and ball) rise */
 const tense = (name: string, fig: Figure, lift: readonly string[]) =>
-  moodLoop(name, fig, lift, TENSE_EYES, [0, 12, 24], { dy: -3.6, rot: 0.5 }, 1.05, 0.1, -1.3, -2);
+  moodLoop(name, fig, lift, TENSE_EYES, [0, 12, 24], turnBy(0.5, 0, -3.6), 1.05, 0.1, -1.3, -2);
 const TENSE_EYES = ["Eyeblinkwacthtense1", "Eyebkinkwatchtense"] as const;
 
 /** a sob: the head turns to the near shoulder and heaves, dress and torso with it */
 const sob = (name: string, fig: Figure, lift: readonly string[], turn: number, side: number) =>
-  moodLoop(name, fig, lift, SOB_EYES, [0, 9, 19], { dx: side, dy: -2.4, rot: turn }, 1.09, 0.12, -2, -2.7);
+  moodLoop(name, fig, lift, SOB_EYES, [0, 9, 19], turnBy(turn, side, -2.4), 1.09, 0.12, -2, -2.7);
 const SOB_EYES = ["Eyeblinksobbing1", "Eyebkinksobbing"] as const;
 
 const withBallParts = ["ball", ...nearArm, ...farArm];
@@ -174,7 +174,7 @@ export const Baby34clapingL = poseClip({
   length: 11,
   figure: changed(clapping, mouth(5)),
   moves: {
-    ...beating([0, 5, 10], { ...all(head, { rot: 2.2, dy: -2.2 }), ...all(trunk, { dy: -2 }) }),
+    ...beating([0, 5, 10], { ...all(head, turnBy(2.2, 0, -2.2)), ...all(trunk, { dy: -2 }) }),
     ...armBeats(clapMeet, [0, 5, 10]),
   },
 });
@@ -193,7 +193,7 @@ export const Baby34crycopy = poseClip({
   length: 9,
   figure: crying,
   moves: {
-    ...beating([0, 4, 8], { ...all(head, { rot: 4, dx: 6 }), ...all(trunk, { dy: -0.4 }) }),
+    ...beating([0, 4, 8], { ...all(head, turnBy(4, 6)), ...all(trunk, { dy: -0.4 }) }),
     ...armBeats(crySwing, [0, 4, 8]),
   },
 });
@@ -234,7 +234,7 @@ export const Baby34ballthrough: SymbolDef = (() => {
   const fig = withBall.filter(([n]) => n !== "ball");
   // the poses are moves away from the ball-holding rest: empty hands hang where the kit hangs them
   const back = Object.fromEntries(
-    Object.entries(holdBall).map(([n, m]) => [n, { dx: -(m.dx ?? 0), dy: -(m.dy ?? 0), rot: -(m.rot ?? 0) }]),
+    Object.entries(holdBall).map(([n, m]) => [n, turnBy(-(m.rot ?? 0), -(m.dx ?? 0), -(m.dy ?? 0))]),
   ) as Body;
   const poses = throwPoses.map(([f, b]) => [f, f === 0 || f === 33 ? b : merge(back, b)] as const);
   const def = poseClip({

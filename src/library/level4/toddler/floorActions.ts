@@ -10,7 +10,7 @@ import { afterPasses, call, endWith, inStep, live, sound, soundInto, soundOff } 
 import { LYING_FACE } from "./catCopies.ts";
 import { eyes, figureOf, floorFigure, floorUpper } from "./figures.ts";
 import { FLOOR, seatedFloor } from "./floorMoods.ts";
-import { arm, type Body, bend, headMove, merge, poseAt, timeline, whereIs } from "./motion.ts";
+import { arm, type Body, bend, headMove, merge, poseAt, timeline, turnBy, whereIs } from "./motion.ts";
 import { all, changed, type Figure, following, type PoseSpec, placed, poseClip } from "./rig.ts";
 
 const k = FLOOR.k;
@@ -168,7 +168,7 @@ const tilt: readonly (readonly [number, number])[] = [
   [53, -1],
 ];
 const pouring = (a: number): Body =>
-  merge(arm(seatedFloor, "Right", 35, 40, k), headMove({ dx: -4 * a, dy: 3 * a, rot: -4 * a }));
+  merge(arm(seatedFloor, "Right", 35, 40, k), headMove(turnBy(-4 * a, -4 * a, 3 * a)));
 /** the bottle stands in her hand, its neck over the plate */
 /** the milk spreading in the plate from where the stream lands, at the plate's own milk place */
 const pool = (t: number): Props => {
@@ -475,9 +475,9 @@ const ARMS = ["armRight", "forearmRight", "handRight", "armLeft", "forearmLeft",
 /** she leans sideways towards the cat, the picture's left */
 const toward = (a: number): Body =>
   merge(
-    headMove({ dx: -24 * a, dy: 4 * a, rot: -6 * a }),
-    all(TRUNK, { dx: -10 * a, dy: 2 * a, rot: -6 * a }),
-    all(ARMS, { dx: -16 * a, dy: 3 * a }),
+    headMove(turnBy(-6 * a, -24 * a, 4 * a)),
+    all(TRUNK, turnBy(-6 * a, -10 * a, 2 * a)),
+    all(ARMS, turnBy(0, -16 * a, 3 * a)),
   );
 
 const stroking = (sweep: number): Body =>
@@ -700,8 +700,8 @@ const balloons = (
 
 const rocking = (a: number): Body =>
   merge(hugging(standingBig, kBig), {
-    ...all(["face", "eyeLeft", "eyeRight", "mouth"], { dx: -3 * a, dy: -3 * a, rot: -4 * a }),
-    ...all([...ARMS, ...TRUNK], { dx: -2 * a, dy: -2 * a }),
+    ...all(["face", "eyeLeft", "eyeRight", "mouth"], turnBy(-4 * a, -3 * a, -3 * a)),
+    ...all([...ARMS, ...TRUNK], turnBy(0, -2 * a, -2 * a)),
   });
 
 export const Baby34laughcatcopy = posed(STANDING_BIG, {
@@ -742,7 +742,7 @@ export const baby34sittingtenseno = posed(FLOOR_BUILD, {
   },
   poses: [0, 9, 19, 29, 39].map((f, i) => [
     f,
-    merge(raised("Right", i % 2 ? 28 : 0), headMove(i % 2 ? { rot: 4, dx: 4 } : {})),
+    merge(raised("Right", i % 2 ? 28 : 0), headMove(i % 2 ? turnBy(4, 4) : {})),
   ]),
   kinds: {
     mouth: [
@@ -769,7 +769,7 @@ export const baby34sittingshocked = posed(FLOOR_BUILD, {
       merge(
         raised("Right"),
         arm(seatedFloor, "Left", 15, 125, k),
-        headMove({ rot: 3, dx: 3.6, dy: -1.2 }),
+        headMove(turnBy(3, 3.6, -1.2)),
         all(TRUNK, { dx: 1.5 }),
       ),
     ],
@@ -788,7 +788,7 @@ export const baby34sitting_think = posed(FLOOR_BUILD, {
   changes: { handRight: { kind: single(21) } },
   poses: [
     [0, raised("Right")],
-    [10, merge(raised("Right", 23), headMove({ rot: 2.7, dx: 2.7 }))],
+    [10, merge(raised("Right", 23), headMove(turnBy(2.7, 2.7)))],
     [20, raised("Right")],
   ],
   scripts: {

@@ -5,7 +5,7 @@ import { single } from "../../dsl.ts";
 import type { Move } from "../../toddler/loop-builder.ts";
 import { around } from "../dsl.ts";
 import { eyes, FLOOR, floorFigure, floorHead, floorUpper, mouth } from "./figures.ts";
-import { beating } from "./motion.ts";
+import { beating, turnBy } from "./motion.ts";
 import { all, beat, changed, type Figure, type Keys, placed, poseClip, stretched } from "./rig.ts";
 
 export { FLOOR };
@@ -33,7 +33,7 @@ const upperBut = (skip: readonly string[]) => floorUpper.filter((n) => !skip.inc
 /** her breath: the face rises and turns, the rest of the upper body rises with it */
 function breath(frames: readonly number[], rise: number, extra: Readonly<Record<string, Keys>> = {}) {
   const body = all(upperBut(floorHead), beat(frames, { dy: -rise }));
-  const head = all(floorHead, beat(frames, { dy: -rise * 1.5, rot: 1.3 }));
+  const head = all(floorHead, beat(frames, turnBy(1.3, 0, -rise * 1.5)));
   return { ...body, ...head, ...extra };
 }
 
@@ -42,7 +42,7 @@ export const baby34sitting_normal = poseClip({
   length: 24,
   k,
   figure: seatedFloor,
-  moves: beating([0, 11, 23], all(floorHead, { rot: -2, dx: -2 })),
+  moves: beating([0, 11, 23], all(floorHead, turnBy(-2, -2))),
 });
 
 export const baby34sittingwacth = poseClip({
@@ -66,7 +66,7 @@ export const baby34sittingsobbing = poseClip({
   length: 19,
   k,
   figure: changed(seatedFloor, { ...eyes("Eyeblinksobbing1", "Eyebkinksobbing"), ...mouth(3) }),
-  moves: breath([0, 9, 18], 1.3, { mouth: stretched([0, 9, 18], { dy: -5, rot: 1.3 }, 0.88) }),
+  moves: breath([0, 9, 18], 1.3, { mouth: stretched([0, 9, 18], turnBy(1.3, 0, -5), 0.88) }),
 });
 
 const crying = turned(turned(seatedFloor, "forearmRight", "handRight", 150, 120), "forearmLeft", "handLeft", 140, 110);
@@ -82,10 +82,10 @@ export const baby34sitting_Cry = poseClip({
     handLeft: { kind: single(1) },
   }),
   moves: beating([0, 4, 8], {
-    ...all(floorHead, { rot: 3.5, dx: 4 }),
-    mouth: stretched([0, 4, 8], { rot: 3.5, dx: 4 }, 0.84),
-    handRight: { rot: -40, dx: 10, dy: -4 },
-    handLeft: { rot: -30, dx: 6 },
+    ...all(floorHead, turnBy(3.5, 4)),
+    mouth: stretched([0, 4, 8], turnBy(3.5, 4), 0.84),
+    handRight: turnBy(-40, 10, -4),
+    handLeft: turnBy(-30, 6),
     forearmRight: { rot: -10 },
     forearmLeft: { rot: -8 },
     ...all(["dress", "body"], { dy: -0.4 }),
@@ -95,8 +95,8 @@ export const baby34sitting_Cry = poseClip({
 /** her laugh's bob, and what moves with it, over frames 0, 6 and 12 */
 const laughBob = (more: Readonly<Record<string, Move>>): Record<string, Keys> =>
   beating([0, 6, 12], {
-    ...all(floorHead, { rot: 4, dx: 4, dy: -1.5 }),
-    eyeLeft: { rot: 4, dx: 4, dy: -4 },
+    ...all(floorHead, turnBy(4, 4, -1.5)),
+    eyeLeft: turnBy(4, 4, -4),
     ...all(["dress", "body", "armLeft", "forearmLeft", "handLeft"], { dy: -2 }),
     ...more,
   });
@@ -122,10 +122,10 @@ export const baby34sittingHappyclap = poseClip({
     handLeft: { kind: single(5) },
   }),
   moves: laughBob({
-    handRight: { dx: 9, rot: 24 },
-    forearmRight: { dx: 3, rot: 8 },
-    handLeft: { dx: -9, dy: -2, rot: -24 },
-    forearmLeft: { dx: -3, dy: -2, rot: -8 },
+    handRight: turnBy(24, 9),
+    forearmRight: turnBy(8, 3),
+    handLeft: turnBy(-24, -9, -2),
+    forearmLeft: turnBy(-8, -3, -2),
   }),
 });
 

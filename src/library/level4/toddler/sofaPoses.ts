@@ -6,7 +6,7 @@ import type { Move } from "../../toddler/loop-builder.ts";
 import { around, place, track } from "../dsl.ts";
 import { afterPasses, call, endWith, inStep, soundInto, stopThen } from "../script.ts";
 import { sofaArms, sofaFigure, sofaHead } from "./figures.ts";
-import { add, beating } from "./motion.ts";
+import { add, beating, turnBy } from "./motion.ts";
 import { all, beat, behind, changed, type Figure, type Keys, placed, poseClip, stretched } from "./rig.ts";
 
 /** where she sits in her state clip, every pose alike */
@@ -51,7 +51,7 @@ function forearm(side: "Right" | "Left", turn: number, stretch = 1): Record<stri
       rot: turn,
       ...(stretch !== 1 ? { scale: [1, stretch] as const } : {}),
     },
-    [`hand${side}`]: { dx: (x - (h.x ?? 0)) / k, dy: (y - (h.y ?? 0)) / k, rot: turn },
+    [`hand${side}`]: turnBy(turn, (x - (h.x ?? 0)) / k, (y - (h.y ?? 0)) / k),
   };
 }
 /** a move added to every key of some pieces */
@@ -98,7 +98,7 @@ export const Babysittingnormal = sofaPose({
   length: 25,
   beats: [0, 12, 24],
   moves: {
-    ...all(sofaHead, { rot: 1.7, dx: 3 }),
+    ...all(sofaHead, turnBy(1.7, 3)),
     ...all([...sofaArms, ...body], { dy: -0.5 }),
   },
 });
@@ -134,8 +134,8 @@ export const Babysittingsobbing = sofaPose({
   changes: { ...eyes("Babycrysobing", { synched: 0 }), ...mouth(0, [1, 1.04]) },
   beats: heaves,
   moves: {
-    ...all(sofaHead, { dy: -5, dx: -2 }),
-    mouth: stretched(heaves, { dy: -8, dx: -2 }, 0.87 / 1.04),
+    ...all(sofaHead, turnBy(0, -2, -5)),
+    mouth: stretched(heaves, turnBy(0, -2, -8), 0.87 / 1.04),
     ...all([...sofaArms, ...body], { dy: -2 }),
     ...all(body, stretched(heaves, { dy: -2 }, 1.015)),
   },
@@ -219,7 +219,7 @@ export const Babysittinglaugh = noseOn(
     changes: { ...eyes("Eyefrontblink", single(0)), ...mouth(7, [0.95, 0.95]) },
     beats: [0, 5, 10],
     moves: {
-      ...all(sofaHead, { rot: 1.9, dy: -3.5 }),
+      ...all(sofaHead, turnBy(1.9, 0, -3.5)),
       ...all([...sofaArms, ...body], { dy: -2 }),
     },
     scripts: { 0: () => {} },
@@ -235,8 +235,8 @@ export const Babysittingclaping = noseOn(
     changes: { ...eyes("Eyefrontblink", single(0)), ...mouth(7, [1, 0.8]), ...hands(1, 5) },
     beats: [0, 5, 10],
     moves: {
-      ...all(sofaHead, { rot: 1.5, dy: -3 }),
-      mouth: stretched([0, 5, 10], { rot: 1.5, dy: -3 }, 0.97 / 0.8),
+      ...all(sofaHead, turnBy(1.5, 0, -3)),
+      mouth: stretched([0, 5, 10], turnBy(1.5, 0, -3), 0.97 / 0.8),
       handRight: { dx: -10 },
       handLeft: { dx: 10 },
     },
@@ -248,7 +248,7 @@ export const Babysittingplayingtoy = sofaPose({
   name: "Babysittingplayingtoy",
   length: 39,
   beats: [0, 9, 19, 28, 38],
-  moves: { ...all(["handRight", "handLeft"], { dy: -24 }), ...all(sofaHead, { dx: 8, rot: 5.2 }) },
+  moves: { ...all(["handRight", "handLeft"], { dy: -24 }), ...all(sofaHead, turnBy(5.2, 8)) },
   plus: { ...forearm("Right", 55), ...forearm("Left", -55) },
   front: [
     [
@@ -271,10 +271,10 @@ export const Babysittingairoplne = sofaPose({
   changes: { ...eyes("Eyefrontblinkbottum"), handLeft: { kind: single(11) } },
   beats: [0, 9, 19],
   moves: {
-    handLeft: { dx: 26, dy: -19, rot: -13 },
+    handLeft: turnBy(-13, 26, -19),
     forearmLeft: { rot: 20 },
     forearmRight: { rot: 4 },
-    ...all(sofaHead, { rot: -5.4, dy: -5 }),
+    ...all(sofaHead, turnBy(-5.4, 0, -5)),
     ...all(body, { dy: -4 }),
   },
   plus: forearm("Left", -40),
@@ -297,7 +297,7 @@ export const Babysittingairoplne = sofaPose({
 
 const lookKeys = (m: Move): Keys => [
   [0, {}],
-  [5, { dy: 5, dx: -3 }],
+  [5, turnBy(0, -3, 5)],
   [10, m],
   [39, m],
   [46, {}],
@@ -314,8 +314,8 @@ export const Babysittinglookingcat = sofaPose({
     { symbol: "Eyeshow", kind: { synched: 0, once: true } },
   ),
   moves: {
-    ...all([...sofaHead, "eyesFront"], lookKeys({ dx: -12, dy: -2, rot: -4 })),
-    ...all(body, lookKeys({ rot: -1.4, dx: -2 })),
+    ...all([...sofaHead, "eyesFront"], lookKeys(turnBy(-4, -12, -2))),
+    ...all(body, lookKeys(turnBy(-1.4, -2))),
     ...all(sofaArms, lookKeys({ dx: -4 })),
   },
   // the look's eyes show its frames 0-4, then run one frame behind the clip
@@ -372,7 +372,7 @@ export const Babysittinggetup = sofaPose({
   ),
   changes: { ...eyes("Eyefrontblinkthink"), handLeft: { kind: single(15) } },
   beats: [0, 10, 20],
-  moves: { ...all([...sofaHead, "mouthShut"], { rot: -2.5, dx: -4 }), handLeft: { rot: -30 } },
+  moves: { ...all([...sofaHead, "mouthShut"], turnBy(-2.5, -4)), handLeft: { rot: -30 } },
   plus: chin,
   shown: { mouth: [0, 10], mouthShut: [10, 20] },
   scripts: { 20: afterPasses(2, (ctx) => call(ctx, "thinkDone")) },
@@ -429,8 +429,8 @@ export const Babysittingshock = sofaPose({
   changes: { ...eyes("Eyefrontblink", single(0)), ...mouth(4), ...hands(16, 16) },
   beats: [0, 8, 16],
   moves: {
-    ...all(sofaHead, { rot: 3.2, dx: 5, dy: -1 }),
-    mouth: stretched([0, 8, 16], { rot: 3.2, dx: 5, dy: -1 }, 1.07),
+    ...all(sofaHead, turnBy(3.2, 5, -1)),
+    mouth: stretched([0, 8, 16], turnBy(3.2, 5, -1), 1.07),
     ...all(body, { dy: -1.4 }),
     forearmRight: { rot: 3 },
     forearmLeft: { rot: -3 },
@@ -446,8 +446,8 @@ export const Babysittingangry = sofaPose({
   beats: [0, 10, 20],
   moves: {
     ...all(upper, { dy: -2.5 }),
-    ...all(sofaHead, { rot: -2.2, dx: -4, dy: -4.5 }),
-    mouth: stretched([0, 10, 20], { rot: -2.2, dx: -4, dy: -4.5 }, 0.91),
+    ...all(sofaHead, turnBy(-2.2, -4, -4.5)),
+    mouth: stretched([0, 10, 20], turnBy(-2.2, -4, -4.5), 0.91),
   },
 });
 
