@@ -2,7 +2,7 @@
 import type { FrameScript, PartDef, Props, SymbolDef } from "../../runtime/types.ts";
 import { single } from "../dsl.ts";
 import { growingBubble, pointingHand } from "../hintClips.ts";
-import { action, loop, pic, pose, still } from "./dsl.ts";
+import { action, loop, pic, place, pose, scaled, still } from "./dsl.ts";
 import { fishShape, seatedPieces } from "./props.ts";
 import { endWith, stopOnly } from "./script.ts";
 
@@ -36,8 +36,8 @@ const shrunk = (part: PartDef, k: number, dx: number, dy: number, flip = 1): Par
 
 /** a sticking plaster on each knee, in the seated figure's units */
 const plasters: readonly (readonly [string, PartDef])[] = [
-  ["plasterR", pic("patch_", { x: 28, y: 128, scaleX: 0.32, scaleY: 0.32, rotation: -12 })],
-  ["plasterL", pic("patch_", { x: -28, y: 128, scaleX: 0.32, scaleY: 0.32, rotation: 12 })],
+  ["plasterR", pic("patch_", scaled(28, 128, 0.32, { rotation: -12 }))],
+  ["plasterL", pic("patch_", scaled(-28, 128, 0.32, { rotation: 12 }))],
 ];
 
 /** the toddler sitting, a quarter of her size, front first; held still (her eyes at their first pose) */
@@ -54,8 +54,8 @@ export const figures: readonly SymbolDef[] = [
   figure("mask1copy2", { pippa: pose("Babynormal_p", 1, quarter(-0.19, { y: 6 })) }),
   figure("mask1copy3", { pippa: pose("Babynormal_p", 1, quarter(-0.2, { y: -6 })) }),
   figure("mask1copy4", {
-    ball: pic("ballred_p", { x: -14, y: -16, scaleX: 0.55, scaleY: 0.55 }),
-    cat: pic("cat_p", { x: 8, y: -6, scaleX: 0.3, scaleY: 0.3, rotation: -12 }),
+    ball: pic("ballred_p", scaled(-14, -16, 0.55)),
+    cat: pic("cat_p", scaled(8, -6, 0.3, { rotation: -12 })),
   }),
 ];
 
@@ -101,7 +101,7 @@ const pictures: Record<string, PartDef> = {
 };
 
 /** the thought cloud two sets share */
-const thought = { thought: pic("Bitmap29", { x: -2.6, y: -143.8, scaleX: 0.557, scaleY: 0.557 }) };
+const thought = { thought: pic("Bitmap29", scaled(-2.6, -143.8, 0.557)) };
 
 type Frame = readonly [label: string | null, show: readonly string[]];
 
@@ -156,7 +156,7 @@ export const Mc_hintbubble4 = pictureSet(
     ["fr_d2", ["catBall"]],
   ],
   [0],
-  { cloud: pic("_173", { x: -0.1, y: -106.8, scaleX: 0.583, scaleY: 0.583 }) },
+  { cloud: pic("_173", scaled(-0.1, -106.8, 0.583)) },
 );
 
 export const Mc_hintbubble4copy2 = pictureSet(
@@ -172,8 +172,8 @@ export const Mc_hintbubble4copy2 = pictureSet(
   ],
   [0],
   {
-    round: pic("_238", { x: 162.3, y: -146.9, scaleX: -0.616, scaleY: 0.616 }),
-    outline: pic("hintshapecopy", { x: 82, y: -70, scaleX: -0.729, scaleY: 0.729 }),
+    round: pic("_238", place(162.3, -146.9, -0.616, 0.616)),
+    outline: pic("hintshapecopy", place(82, -70, -0.729, 0.729)),
   },
 );
 

@@ -25,7 +25,7 @@ const walkShadow = [
   "shadow",
   { shape: { paths: [{ d: oval(0, 0, 49, 10), fill: "rgba(0,0,0,0.3)" }] } },
   null,
-  { x: 14, y: 62, rotation: -5.5 },
+  by(-5.5, 14, 62),
 ] as const;
 
 export const standwalk = standPose({

@@ -1,6 +1,7 @@
 // The cat batting the red ball up with both front paws and taking it again as it falls: the
 // ball-play cat's loop, and the sitting cat's, which sets the wool ball rolling on its sixth pass.
 import type { FrameScript, Props, SymbolDef } from "../../../runtime/types.ts";
+import { by } from "../../change.ts";
 import { pic, place } from "../dsl.ts";
 import { inStep, live, sound } from "../script.ts";
 import type { Steps } from "./rig.ts";
@@ -8,8 +9,8 @@ import { SIT_BACK, type SitPiece, sitPose } from "./sitRig.ts";
 
 /** the play's own rest: front legs stretched out to the left to the ball, body and head turned */
 const base: Readonly<Partial<Record<SitPiece | "ball", Props>>> = {
-  frontFar: { rotation: 80, x: -30, y: -10 },
-  frontNear: { rotation: 66, x: -34, y: -4 },
+  frontFar: by(80, -30, -10),
+  frontNear: by(66, -34, -4),
   body: { rotation: 8.5 },
   necklace: { rotation: 8.5 },
   face: { rotation: 14 },
@@ -43,11 +44,11 @@ const paws = (stretch: number): Props[] => [
 ];
 const head: Props[] = [
   {},
-  { y: 3, rotation: 3 },
-  { y: -8, rotation: 9.7 },
-  { y: -8, rotation: 9.7 },
-  { y: -8, rotation: 9.7 },
-  { y: -8, rotation: 9.7 },
+  by(3, 0, 3),
+  by(9.7, 0, -8),
+  by(9.7, 0, -8),
+  by(9.7, 0, -8),
+  by(9.7, 0, -8),
   {},
 ];
 const body: Props[] = [

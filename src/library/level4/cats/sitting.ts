@@ -49,8 +49,8 @@ export const catangry_4 = sitPose({
   extras: [["overlay", pic("Symbol57"), "bow", onSitFace(0, -24, { alpha: 0.461 })]],
   moves: {
     ...swing(6, 12, {
-      face: { rotation: -6.9, scaleX: 1.02, scaleY: 1.02, x: -5 },
-      eyes: { rotation: -6.9, scaleX: 1.02, scaleY: 1.02, x: -5 },
+      face: by(-6.9, -5, 0, 1.02),
+      eyes: by(-6.9, -5, 0, 1.02),
       bow: by(-5.5, -10),
       overlay: { rotation: -6, x: -10, alpha: 0.461 },
       tail: { scaleX: 0.98, scaleY: 0.98 },

@@ -51,10 +51,10 @@ const drawnUp = {
 
 const angrySwing = (overlayWidth: number): Record<string, Steps> => ({
   ...swing(6, 12, {
-    face: { rotation: -7.2, x: -2, y: -1, scaleX: 1.03, scaleY: 1.03 },
-    eyes: { rotation: -7.2, x: -1, y: -1, scaleX: 1.01, scaleY: 1.01 },
-    bow: { rotation: 6, x: -8, y: -3, scaleX: 1.07, scaleY: 1.07 },
-    mouth: { rotation: -6, x: -2, y: -1, scaleX: 1.1, scaleY: 1.25 },
+    face: by(-7.2, -2, -1, 1.03),
+    eyes: by(-7.2, -1, -1, 1.01),
+    bow: by(6, -8, -3, 1.07),
+    mouth: by(-6, -2, -1, 1.1, 1.25),
     ...drawnUp,
     necklace: by(5),
   }),

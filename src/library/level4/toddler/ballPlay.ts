@@ -284,7 +284,7 @@ export const Baby34ballthrough: SymbolDef = (() => {
         {
           symbol: "catballcaught",
           kind: { synched: 0, once: true },
-          at: { x: CAUGHT_X, y: 222.4, scaleX: -1.411, scaleY: 1.411 },
+          at: place(CAUGHT_X, 222.4, -1.411, 1.411),
         },
       ],
     ],

@@ -8,7 +8,7 @@ import { pic, single } from "../../dsl.ts";
 import { front as F } from "../../toddler/figure.ts";
 import { defs as kit } from "../../toddler/index.ts";
 import type { Piece } from "../../toddler/loop-builder.ts";
-import { loop, oval } from "../dsl.ts";
+import { loop, oval, scaled } from "../dsl.ts";
 import { seatedLeg } from "../stills.ts";
 import { type Bone, forearm, laid, seatedShin, seatedThigh, spanned, upperArm } from "./bones.ts";
 import type { Figure } from "./rig.ts";
@@ -93,7 +93,7 @@ export const floorFigure: Figure = (() => {
       {
         part: {
           symbol: "Tween12",
-          at: { x: -FLOOR.x / FLOOR.k, y: -FLOOR.y / FLOOR.k, scaleX: 1 / FLOOR.k, scaleY: 1 / FLOOR.k },
+          at: scaled(-FLOOR.x / FLOOR.k, -FLOOR.y / FLOOR.k, 1 / FLOOR.k),
         },
       },
     ],

@@ -489,20 +489,19 @@ const stroking = (sweep: number): Body =>
     all(TRUNK, { rot: -2 }),
   );
 
+/** her hand on its way to the cat and back */
+const reachingOut = merge(bend(0.2), arm(seatedFloor, "Left", 30, 0, k));
+
 export const baby34sitting_catrub = posed(FLOOR_BUILD, {
   name: "baby34sitting_catrub",
   length: 64,
   poses: [
     [0, {}],
-    [2, merge(bend(0.2), arm(seatedFloor, "Left", 30, 0, k))],
-    [5, stroking(0)],
-    [15, stroking(8)],
-    [25, stroking(0)],
-    [35, stroking(8)],
-    [45, stroking(0)],
-    [55, stroking(8)],
+    [2, reachingOut],
+    // five sweeps of her hand along its back, every ten frames
+    ...[5, 15, 25, 35, 45, 55].map((f, i) => [f, stroking((i % 2) * 8)] as const),
     [58, stroking(8)],
-    [61, merge(bend(0.2), arm(seatedFloor, "Left", 30, 0, k))],
+    [61, reachingOut],
     [63, {}],
   ],
   kinds: {
@@ -753,6 +752,9 @@ export const baby34sittingtenseno = posed(FLOOR_BUILD, {
   scripts: { 9: sound("noSound"), 39: endWith("noDone") },
 });
 
+/** both hands up before her, the left a little lower */
+const bothRaised = merge(raised("Right"), arm(seatedFloor, "Left", 15, 125, k));
+
 export const baby34sittingshocked = posed(FLOOR_BUILD, {
   name: "baby34sittingshocked",
   length: 21,
@@ -763,17 +765,9 @@ export const baby34sittingshocked = posed(FLOOR_BUILD, {
     handLeft: { kind: single(20) },
   },
   poses: [
-    [0, merge(raised("Right"), arm(seatedFloor, "Left", 15, 125, k))],
-    [
-      10,
-      merge(
-        raised("Right"),
-        arm(seatedFloor, "Left", 15, 125, k),
-        headMove(turnBy(3, 3.6, -1.2)),
-        all(TRUNK, { dx: 1.5 }),
-      ),
-    ],
-    [20, merge(raised("Right"), arm(seatedFloor, "Left", 15, 125, k))],
+    [0, bothRaised],
+    [10, merge(bothRaised, headMove(turnBy(3, 3.6, -1.2)), all(TRUNK, { dx: 1.5 }))],
+    [20, bothRaised],
   ],
   scripts: { 20: afterPasses(2, (ctx) => call(ctx, "wantToHelpCat")) },
 });

@@ -4,7 +4,7 @@ import type { ChildKind, PartDef, Props, SymbolDef } from "../../../runtime/type
 import { single } from "../../dsl.ts";
 import { keyedAt, lerp } from "../../keyed.ts";
 import { about, front } from "../../toddler/figure.ts";
-import { loop, pic, place } from "../dsl.ts";
+import { loop, pic, place, scaled } from "../dsl.ts";
 import { standingPieces } from "../props.ts";
 import { endWith, inStep, live, playOnce, stopSound } from "../script.ts";
 import { reach } from "./ballPlay.ts";
@@ -88,7 +88,7 @@ function withCat(eyes: (at: Props | undefined) => Figure, mouth: number, table: 
   const start = catAt(21);
   const cat: Figure[number] = [
     "cat",
-    { part: loop("cattryfreecopy", { x: start.x, y: start.y, scaleX: HELD, scaleY: HELD }) },
+    { part: loop("cattryfreecopy", scaled(start.x, start.y, HELD)) },
   ];
   const far = new Set(["handLeft", "forearmLeft"]);
   const rest = fig.filter(([n]) => !far.has(n));
