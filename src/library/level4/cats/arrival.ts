@@ -2,7 +2,7 @@
 // towards us, looks down at its plate and leaps to it, then hands over to the plate look.
 import type { KeyDef, LayerDef, Props, SymbolDef } from "../../../runtime/types.ts";
 import { by } from "../../change.ts";
-import { pic, single } from "../../dsl.ts";
+import { pic, pose, single } from "../../dsl.ts";
 import { action, oval, rect } from "../dsl.ts";
 import { hiddenFrom } from "../keys.ts";
 import { inStep, sound, stopThen } from "../script.ts";
@@ -116,7 +116,7 @@ export const catwalk: SymbolDef = action("catwalk", 15, 113, {
     }),
   },
   parts: {
-    thought: { symbol: "hintbubble4copy3", kind: single(9) },
+    thought: pose("hintbubble4copy3", 9),
     door: { shape: { paths: [{ d: rect(-99.9, -223.4, 150.5, 238.5), fill: "#000000" }] } },
     walking: pic("standwalk"),
     jump: pic("catjump2"),

@@ -42,15 +42,7 @@ const paws = (stretch: number): Props[] => [
   { scaleY: stretch, x: -4, y: -10, rotation: 24 },
   {},
 ];
-const head: Props[] = [
-  {},
-  by(3, 0, 3),
-  by(9.7, 0, -8),
-  by(9.7, 0, -8),
-  by(9.7, 0, -8),
-  by(9.7, 0, -8),
-  {},
-];
+const head: Props[] = [{}, by(3, 0, 3), by(9.7, 0, -8), by(9.7, 0, -8), by(9.7, 0, -8), by(9.7, 0, -8), {}];
 const body: Props[] = [
   {},
   { scaleY: 0.99 },

@@ -2,7 +2,7 @@
 // shoulder, and the fish rides in the paw, gripped at its middle, so its head end comes to the mouth.
 import type { FrameScript, Props } from "../../../runtime/types.ts";
 import { by } from "../../change.ts";
-import { pic, single } from "../../dsl.ts";
+import { pic, pose } from "../../dsl.ts";
 import { spun } from "../dsl.ts";
 import { call, soundInto, soundOff, stopThen } from "../script.ts";
 import { GRIP, SHOULDER } from "./fishBits.ts";
@@ -111,8 +111,8 @@ export const catfisheating = sitPose({
   stack: [...SIT_BACK, "backNear", "face", "bow", "mouth", "eyes", "frontNear"],
   mouth: eatingMouth(),
   extras: [
-    ["plate", { symbol: "plate_01", kind: single(2) }, null, PLATE_AT],
-    ["fish", { symbol: "fisheating", kind: single(0) }, "eyes", fishRest],
+    ["plate", pose("plate_01", 2), null, PLATE_AT],
+    ["fish", pose("fisheating", 0), "eyes", fishRest],
   ],
   shows: {
     plate: [[4, "plate", 0]],

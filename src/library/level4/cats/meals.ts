@@ -2,7 +2,7 @@
 // goldfish.
 import type { FrameScript, SymbolDef } from "../../../runtime/types.ts";
 import { by } from "../../change.ts";
-import { single } from "../../dsl.ts";
+import { pose } from "../../dsl.ts";
 import { place, track } from "../dsl.ts";
 import { type Ctx, endWith, inStep, soundInto, stopThen } from "../script.ts";
 import type { Steps } from "./rig.ts";
@@ -47,7 +47,7 @@ export const catplatepush = sitPose({
   eyes: [[0, "cateyelooktubecopy5"]],
   mouth: [[0, 1]],
   stack: BOW_ON_TOP,
-  extras: [["plate", { symbol: "plate_01", kind: single(1) }, "backFar", PLATE_AT]],
+  extras: [["plate", pose("plate_01", 1), "backFar", PLATE_AT]],
   moves: {
     frontFar: [
       [0, {}],

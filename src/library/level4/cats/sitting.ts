@@ -1,7 +1,7 @@
 // The sitting cat's mood loops and small reactions; the ball-play cat shows six of them too.
 import type { SymbolDef } from "../../../runtime/types.ts";
 import { by } from "../../change.ts";
-import { pic, single } from "../../dsl.ts";
+import { pic, pose } from "../../dsl.ts";
 import { call, live, playInto, soundInto, stopSound } from "../script.ts";
 import type { Step, Steps } from "./rig.ts";
 import { onSitFace, sitPose, sitRig } from "./sitRig.ts";
@@ -160,12 +160,12 @@ const features = shakeSteps(8.5, 8.5, 0, 0);
 export const catnono_4 = sitPose({
   name: "catnono_4",
   length: 17,
-  swap: { face: pic("catfacecopydfg"), eyes: { symbol: "cateyecopy2", kind: single(7) } },
+  swap: { face: pic("catfacecopydfg"), eyes: pose("cateyecopy2", 7) },
   extras: [
     ["ear", pic("ear1"), "backNear", onSitFace(0, -30)],
     ["blush12", pic("Symbol12"), "bow", onSitFace(20, 12)],
     ["blush10", pic("Symbol10"), "bow", onSitFace(-20, 14)],
-    ["eyes2", { symbol: "cateyecopy", kind: single(7) }, "eyes", sitRig.rest.eyes],
+    ["eyes2", pose("cateyecopy", 7), "eyes", sitRig.rest.eyes],
   ],
   moves: {
     face: shakeSteps(2, 3.4, 3, -3.8),

@@ -2,7 +2,7 @@
 // rest placement that every standing pose starts from and returns to.
 import type { PartDef, Props, Rect } from "../../../runtime/types.ts";
 import { standRest } from "../../cat/standing.ts";
-import { pic, single } from "../../dsl.ts";
+import { pic, pose } from "../../dsl.ts";
 import { around, loop, place } from "../dsl.ts";
 import { type PoseOptions, type Rig, rigPose } from "./rig.ts";
 
@@ -44,7 +44,7 @@ export const standRig: Rig<StandPiece> = {
     face: pic("catfacenohair"),
     bow: pic("Hairbowcopy"),
     eyes: loop("cateye_1"),
-    mouth: { symbol: "catlip_1", kind: single(0) },
+    mouth: pose("catlip_1", 0),
   },
   group: { face: "head", eyes: "head", mouth: "head", bow: "head", necklace: "body" },
 };

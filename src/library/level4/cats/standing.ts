@@ -2,7 +2,7 @@
 // mood loops nothing asks for during play.
 import type { SymbolDef } from "../../../runtime/types.ts";
 import { by } from "../../change.ts";
-import { single } from "../../dsl.ts";
+import { pose } from "../../dsl.ts";
 import { loop, pic, place } from "../dsl.ts";
 import { hiddenFrom } from "../keys.ts";
 import { afterPasses, type Ctx, endWith, inStep, live, playInto, sound, stopThen } from "../script.ts";
@@ -235,14 +235,14 @@ export const standnono = standPose({
   length: 17,
   swap: {
     face: pic("catfacecopy2"),
-    eyes: { symbol: "cateyecopy", kind: single(7) },
+    eyes: pose("cateyecopy", 7),
   },
   extras: [
     ["earL", { symbol: "ear1", at: { scaleX: -1 } }, "necklace", onFace(-30, -30)],
     ["earR", pic("ear1"), "bow", onFace(30, -30)],
     ["blush10", pic("Symbol10"), "bow", onFace(-22, 14)],
     ["blush12", pic("Symbol12"), "bow", onFace(24, 12)],
-    ["eyes2", { symbol: "cateyecopy2", kind: single(7) }, "eyes", standRig.rest.eyes],
+    ["eyes2", pose("cateyecopy2", 7), "eyes", standRig.rest.eyes],
   ],
   moves: {
     head: shake(7, 1, 3, -4),

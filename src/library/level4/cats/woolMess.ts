@@ -4,7 +4,7 @@
 import type { FilterDef, KeyDef, LayerDef, PathDef, Props, SymbolDef } from "../../../runtime/types.ts";
 import { by } from "../../change.ts";
 import { loop, oval, pic, place, scaled, still, tweened } from "../dsl.ts";
-import { hiddenFrom } from "../keys.ts";
+import { hiddenFrom, playedOnce } from "../keys.ts";
 import { endWith, sound } from "../script.ts";
 import type { Step, Steps } from "./rig.ts";
 import { sitPose } from "./sitRig.ts";
@@ -300,9 +300,9 @@ export const catwoolenmess = sitPose({
     ],
   },
   parts: {
-    shutting: { symbol: "cateye_1", kind: { synched: 1, once: true } },
+    shutting: { symbol: "cateye_1", kind: playedOnce(1) },
     downEyes: loop("cateyelookmirror"),
-    shuttingDown: { symbol: "cateyelookmirror", kind: { synched: 2, once: true } },
+    shuttingDown: { symbol: "cateyelookmirror", kind: playedOnce(2) },
     scribbles: { symbol: "zfZSDZS", filters: blur, cache: [-50, -58, 100, 115] },
     smoke: pic("Smoke"),
   },

@@ -1,13 +1,14 @@
 // The toddler at ball play: the kit's standing three-quarter girl, holding the red ball low before her
 // far hip or with empty hands, in each mood; her throw to the cat and her talk to it.
 import type { PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
-import { pic, single } from "../../dsl.ts";
+import { pic, pose, single } from "../../dsl.ts";
 import type { Move } from "../../toddler/loop-builder.ts";
 import { place, scaled, track } from "../dsl.ts";
+import { playedOnce } from "../keys.ts";
 import { afterPasses, call, endWith, live, playInto, soundInto, soundOff, stopSound } from "../script.ts";
 import { eyes, figureOf, mouth } from "./figures.ts";
 import { arm, type Body, beating, merge, poseAt, timeline, turnBy } from "./motion.ts";
-import { all, beat, behind, changed, type Figure, type Keys, poseClip } from "./rig.ts";
+import { all, beat, behind, changed, type Figure, type Keys, onFrame, poseClip } from "./rig.ts";
 
 /**
  * Where every ball-play pose stands in her state clip, and at what size: 14 units to her near side of
@@ -77,8 +78,8 @@ const holdBall: Body = merge(
 /** the girl with the ball in her hands: near paw and forearm before it, the far ones behind */
 const withBall: Figure = behind(
   changed(posedFigure(standing, holdBall), {
-    handRight: { kind: single(13) },
-    handLeft: { kind: single(7) },
+    handRight: onFrame(13),
+    handLeft: onFrame(7),
   }),
   "forearmRight",
   ["ball", { part: ballPart }],
@@ -164,9 +165,9 @@ const armBeats = (body: Body, frames: readonly number[]): Record<string, Keys> =
 /** clapping: both paws before her chest, meeting once a loop; the far arm folds close along its upper arm */
 const clapAt = merge(reach(standing, "Right", { x: 8, y: 14 }, -80), reach(standing, "Left", { x: -22, y: -3 }, 60));
 const clapping = changed(posedFigure(standing, clapAt), {
-  handRight: { kind: single(16) },
-  handLeft: { kind: single(5) },
-  forearmLeft: { kind: single(1) },
+  handRight: onFrame(16),
+  handLeft: onFrame(5),
+  forearmLeft: onFrame(1),
 });
 const clapMeet = merge(reach(clapping, "Right", { x: -4, y: 12 }), reach(clapping, "Left", { x: -12, y: -8 }));
 export const Baby34clapingL = poseClip({
@@ -184,8 +185,8 @@ const cryAt = merge(reach(standing, "Right", { x: 16, y: 4 }, -70), reach(standi
 const crying = changed(posedFigure(standing, cryAt), {
   ...eyes("Eye01copy", "Eye02copy", single(0)),
   ...mouth(2),
-  handRight: { kind: single(1) },
-  handLeft: { kind: single(1) },
+  handRight: onFrame(1),
+  handLeft: onFrame(1),
 });
 const crySwing = merge(arm(crying, "Right", 0, 21, 1, 44), arm(crying, "Left", 0, -31, 1, -34));
 export const Baby34crycopy = poseClip({
@@ -283,7 +284,7 @@ export const Baby34ballthrough: SymbolDef = (() => {
         "cat",
         {
           symbol: "catballcaught",
-          kind: { synched: 0, once: true },
+          kind: playedOnce(0),
           at: place(CAUGHT_X, 222.4, -1.411, 1.411),
         },
       ],
@@ -331,7 +332,7 @@ export const Baby34lipsingmemo = poseClip({
     108: soundOff("pippatalkSND", false),
     124: endWith("babyTalkDone"),
   },
-  front: [["box", { symbol: "txtboxpippa", kind: single(14) }, speechBox]],
+  front: [["box", pose("txtboxpippa", 14), speechBox]],
 });
 
 export const ballPlayDefs: readonly SymbolDef[] = [

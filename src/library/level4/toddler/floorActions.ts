@@ -2,16 +2,16 @@
 // wool, picking it up and laughing with it; refusing, thinking and her shock. Each plays once (or counts
 // its passes), hands props over to the scene at fixed frames and calls the controller at its end.
 import type { FrameScript, LayerDef, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
-import { pic, single } from "../../dsl.ts";
+import { pic, pose, single } from "../../dsl.ts";
 import { keyedAt, lerp } from "../../keyed.ts";
 import { around, loop, place, scaled, tweened } from "../dsl.ts";
-import { hiddenFrom } from "../keys.ts";
+import { hiddenFrom, playedOnce } from "../keys.ts";
 import { afterPasses, call, endWith, inStep, live, sound, soundInto, soundOff } from "../script.ts";
 import { LYING_FACE } from "./catCopies.ts";
 import { eyes, figureOf, floorFigure, floorUpper } from "./figures.ts";
 import { FLOOR, seatedFloor } from "./floorMoods.ts";
 import { arm, type Body, bend, headMove, merge, poseAt, timeline, turnBy, whereIs } from "./motion.ts";
-import { all, changed, type Figure, following, type PoseSpec, placed, poseClip } from "./rig.ts";
+import { all, changed, type Figure, following, onFrame, type PoseSpec, placed, poseClip } from "./rig.ts";
 
 const k = FLOOR.k;
 
@@ -217,7 +217,7 @@ export const baby34sittingmilk = posed(FLOOR_BUILD, {
   front: [
     [
       "bottle",
-      { symbol: "milkani", kind: { synched: 0, once: true } },
+      { symbol: "milkani", kind: playedOnce(0) },
       {
         name: "bottle",
         // the milk in her bottle: in step to 28, held at 29 until 41, then settling to 39
@@ -438,7 +438,7 @@ export const Baby34platepick = withStanding(
     front: [
       [
         "milkplate",
-        { symbol: "plate_02", kind: single(1) },
+        pose("plate_02", 1),
         carried("milkplate", [
           [0, inHand(seatedBig, holding(seatedBig, kBig), MILK_PLATE)],
           [5, inHand(seatedBig, holding(seatedBig, kBig), MILK_PLATE)],
@@ -604,7 +604,7 @@ export const baby34sitting_removewoolen = posed(FLOOR_BUILD, {
         name: "cat",
         keys: [
           { at: 0, show: "cat", kind: single(0) },
-          { at: 35, kind: { synched: 0, once: true } },
+          { at: 35, kind: playedOnce(0) },
         ],
       },
     ],
@@ -706,7 +706,7 @@ const rocking = (a: number): Body =>
 export const Baby34laughcatcopy = posed(STANDING_BIG, {
   name: "Baby34laughcatcopy",
   length: 13,
-  changes: { mouth: { kind: single(1) } },
+  changes: { mouth: onFrame(1) },
   poses: [
     [0, rocking(0)],
     [6, rocking(1)],
@@ -736,8 +736,8 @@ export const baby34sittingtenseno = posed(FLOOR_BUILD, {
   length: 40,
   changes: {
     ...eyes("Eyeblinksobbing1copy", "Eyebkinksobbingcopy"),
-    mouth: { kind: single(3) },
-    handRight: { kind: single(5) },
+    mouth: onFrame(3),
+    handRight: onFrame(5),
   },
   poses: [0, 9, 19, 29, 39].map((f, i) => [
     f,
@@ -760,9 +760,9 @@ export const baby34sittingshocked = posed(FLOOR_BUILD, {
   length: 21,
   changes: {
     ...eyes("Eyeblinkshock", "Eyebkinkshock"),
-    mouth: { kind: single(8) },
-    handRight: { kind: single(6) },
-    handLeft: { kind: single(20) },
+    mouth: onFrame(8),
+    handRight: onFrame(6),
+    handLeft: onFrame(20),
   },
   poses: [
     [0, bothRaised],
@@ -779,7 +779,7 @@ const sendHintToFish: FrameScript = (ctx) => {
 export const baby34sitting_think = posed(FLOOR_BUILD, {
   name: "baby34sitting_think",
   length: 21,
-  changes: { handRight: { kind: single(21) } },
+  changes: { handRight: onFrame(21) },
   poses: [
     [0, raised("Right")],
     [10, merge(raised("Right", 23), headMove(turnBy(2.7, 2.7)))],

@@ -6,7 +6,7 @@ import type { Move } from "../../toddler/loop-builder.ts";
 import { around } from "../dsl.ts";
 import { eyes, FLOOR, floorFigure, floorHead, floorUpper, mouth } from "./figures.ts";
 import { beating, turnBy } from "./motion.ts";
-import { all, beat, changed, type Figure, type Keys, placed, poseClip, stretched } from "./rig.ts";
+import { all, beat, changed, type Figure, type Keys, onFrame, placed, poseClip, stretched } from "./rig.ts";
 
 export { FLOOR };
 export const floorAt = (fig: Figure): Figure => placed(fig, FLOOR.x, FLOOR.y, FLOOR.k);
@@ -78,8 +78,8 @@ export const baby34sitting_Cry = poseClip({
   figure: changed(crying, {
     ...eyes("Eye01", "Eye02", single(6)),
     ...mouth(2),
-    handRight: { kind: single(1) },
-    handLeft: { kind: single(1) },
+    handRight: onFrame(1),
+    handLeft: onFrame(1),
   }),
   moves: beating([0, 4, 8], {
     ...all(floorHead, turnBy(3.5, 4)),
@@ -118,8 +118,8 @@ export const baby34sittingHappyclap = poseClip({
   k,
   figure: changed(clapping, {
     ...mouth(1),
-    handRight: { kind: single(16) },
-    handLeft: { kind: single(5) },
+    handRight: onFrame(16),
+    handLeft: onFrame(5),
   }),
   moves: laughBob({
     handRight: turnBy(24, 9),

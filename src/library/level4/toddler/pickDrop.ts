@@ -86,10 +86,7 @@ function withCat(eyes: (at: Props | undefined) => Figure, mouth: number, table: 
     1,
   );
   const start = catAt(21);
-  const cat: Figure[number] = [
-    "cat",
-    { part: loop("cattryfreecopy", scaled(start.x, start.y, HELD)) },
-  ];
+  const cat: Figure[number] = ["cat", { part: loop("cattryfreecopy", scaled(start.x, start.y, HELD)) }];
   const far = new Set(["handLeft", "forearmLeft"]);
   const rest = fig.filter(([n]) => !far.has(n));
   const i = rest.findIndex(([n]) => n === "dress");

@@ -1,6 +1,7 @@
 // The toddler's level-4 figures as named pieces of her kit, and the pose clips that move them piece by
 // piece: a pose names the pieces it moves, the key frames of each move, and the pose numbers it changes.
 import type { ChildKind, KeyDef, LayerDef, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
+import { single } from "../../dsl.ts";
 import { changedPart, behind as laidBehind } from "../../rig.ts";
 import { cycle, loop, type Move, type Piece } from "../../toddler/loop-builder.ts";
 import { still } from "../dsl.ts";
@@ -31,6 +32,9 @@ export function placed(fig: Figure, x: number, y: number, k: number): Figure {
 
 /** a figure with more pieces laid in right behind one of its own */
 export const behind: (fig: Figure, piece: string, ...more: Figure) => Figure = laidBehind;
+
+/** a piece changed to show frame n of its symbol */
+export const onFrame = (n: number): Partial<PartDef> => ({ kind: single(n) });
 
 /** the same figure with some pieces changed (symbol, pose, placement) */
 export function changed(fig: Figure, changes: Readonly<Record<string, Partial<PartDef> | null>>): Figure {

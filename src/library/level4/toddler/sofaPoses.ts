@@ -4,10 +4,11 @@ import type { ChildKind, FrameScript, LayerDef, PartDef, Props, SymbolDef } from
 import { pic, single } from "../../dsl.ts";
 import type { Move } from "../../toddler/loop-builder.ts";
 import { around, place, track } from "../dsl.ts";
+import { playedOnce } from "../keys.ts";
 import { afterPasses, call, endWith, inStep, soundInto, stopThen } from "../script.ts";
 import { sofaArms, sofaFigure, sofaHead } from "./figures.ts";
 import { add, beating, turnBy } from "./motion.ts";
-import { all, beat, behind, changed, type Figure, type Keys, placed, poseClip, stretched } from "./rig.ts";
+import { all, beat, behind, changed, type Figure, type Keys, onFrame, placed, poseClip, stretched } from "./rig.ts";
 
 /** where she sits in her state clip, every pose alike */
 export const SOFA = { x: 0, y: 10, k: 0.85 };
@@ -28,8 +29,8 @@ const mouth = (n: number, scale?: readonly [number, number]): Changes => {
   };
 };
 const hands = (right: number, left: number): Changes => ({
-  handRight: { kind: single(right) },
-  handLeft: { kind: single(left) },
+  handRight: onFrame(right),
+  handLeft: onFrame(left),
 });
 
 /** an eye rig that shows the pose's own frame number on each of the given key frames */
@@ -165,8 +166,8 @@ export const Babysittingcry = sofaPose({
     ...eyes("Babycryexpression"),
     ...mouth(4),
     ...hands(3, 3),
-    forearmRight: { kind: single(4) },
-    forearmLeft: { kind: single(4) },
+    forearmRight: onFrame(4),
+    forearmLeft: onFrame(4),
     armLeft: { symbol: "Babyhand01copy", at: { scaleX: -1 } },
   },
   moves: {
@@ -268,7 +269,7 @@ export const Babysittingplayingtoy = sofaPose({
 export const Babysittingairoplne = sofaPose({
   name: "Babysittingairoplne",
   length: 20,
-  changes: { ...eyes("Eyefrontblinkbottum"), handLeft: { kind: single(11) } },
+  changes: { ...eyes("Eyefrontblinkbottum"), handLeft: onFrame(11) },
   beats: [0, 9, 19],
   moves: {
     handLeft: turnBy(-13, 26, -19),
@@ -311,7 +312,7 @@ export const Babysittinglookingcat = sofaPose({
     "eyes",
     "eyesFront",
     { symbol: "Eyefrontblink", kind: single(0) },
-    { symbol: "Eyeshow", kind: { synched: 0, once: true } },
+    { symbol: "Eyeshow", kind: playedOnce(0) },
   ),
   moves: {
     ...all([...sofaHead, "eyesFront"], lookKeys(turnBy(-4, -12, -2))),
@@ -321,9 +322,9 @@ export const Babysittinglookingcat = sofaPose({
   // the look's eyes show its frames 0-4, then run one frame behind the clip
   kinds: {
     eyes: [
-      [5, { synched: 4, once: true }],
-      [10, { synched: 9, once: true }],
-      [39, { synched: 38, once: true }],
+      [5, playedOnce(4)],
+      [10, playedOnce(9)],
+      [39, playedOnce(38)],
     ],
   },
   shown: { eyes: [0, 46], eyesFront: [46, 70] },
@@ -334,7 +335,7 @@ const tenseBreaths = [0, 12, 24, 36, 48];
 export const Babysittingwatchtensecopy = sofaPose({
   name: "Babysittingwatchtensecopy",
   length: 61,
-  changes: { ...eyes("Babyst4tense", { synched: 0, once: true }), ...mouth(0) },
+  changes: { ...eyes("Babyst4tense", playedOnce(0)), ...mouth(0) },
   moves: all(upper, [...beat(tenseBreaths, { dy: -1 }), [60, {}]]),
   kinds: { eyes: [...tenseBreaths.slice(1), 60].map((f) => [f, { synched: f, once: true }] as const) },
   scripts: {
@@ -370,7 +371,7 @@ export const Babysittinggetup = sofaPose({
     { symbol: "Babymouth01", kind: single(1) },
     { symbol: "Babymouth01copy", kind: single(1) },
   ),
-  changes: { ...eyes("Eyefrontblinkthink"), handLeft: { kind: single(15) } },
+  changes: { ...eyes("Eyefrontblinkthink"), handLeft: onFrame(15) },
   beats: [0, 10, 20],
   moves: { ...all([...sofaHead, "mouthShut"], turnBy(-2.5, -4)), handLeft: { rot: -30 } },
   plus: chin,
@@ -418,7 +419,7 @@ export const Babysittingbookread = sofaPose({
       [20, {}],
     ],
   },
-  kinds: { page: [[6, { synched: 0, once: true }]] },
+  kinds: { page: [[6, playedOnce(0)]] },
   scripts: { 5: soundInto("turnSoundSND", "turnSound") },
 });
 
