@@ -6,7 +6,7 @@ import type { Move } from "../../toddler/loop-builder.ts";
 import { place, scaled, track } from "../dsl.ts";
 import { playedOnce } from "../keys.ts";
 import { afterPasses, call, endWith, live, playInto, soundInto, soundOff, stopSound } from "../script.ts";
-import { eyes, figureOf, mouth } from "./figures.ts";
+import { armOf, eyes, figureOf, mouth } from "./figures.ts";
 import { arm, type Body, beating, merge, poseAt, timeline, turnBy } from "./motion.ts";
 import { all, beat, behind, changed, type Figure, type Keys, onFrame, poseClip } from "./rig.ts";
 
@@ -86,8 +86,8 @@ const withBall: Figure = behind(
 );
 
 const head = ["eyeLeft", "eyeRight", "mouth", "face"] as const;
-const nearArm = ["handRight", "forearmRight", "armRight"] as const;
-const farArm = ["handLeft", "forearmLeft", "armLeft"] as const;
+const nearArm = armOf("Right");
+const farArm = armOf("Left");
 const trunk = ["dress", "body"] as const;
 
 /** the mouth's size: drawn `grow` times larger, and `flat` of its height flatter */

@@ -167,16 +167,12 @@ export const sofaFigure: Figure = (() => {
   ];
 })();
 
-export const floorUpper = [
-  ...floorHead,
-  "handRight",
-  "forearmRight",
-  "armRight",
-  "handLeft",
-  "dress",
-  "body",
-  "forearmLeft",
-  "armLeft",
-] as const;
+/** a piece of hers on both sides, the right first */
+export const bothSides = (piece: string) => [`${piece}Right`, `${piece}Left`];
+/** her arm's pieces on one side, the upper arm first */
+export const armOf = (side: "Right" | "Left") => [`arm${side}`, `forearm${side}`, `hand${side}`];
+/** both her arms' pieces */
+export const ARMS = [...armOf("Right"), ...armOf("Left")];
+export const floorUpper = [...floorHead, ...ARMS, "dress", "body"];
 export const sofaHead = ["eyes", "mouth", "face"] as const;
-export const sofaArms = ["handRight", "handLeft", "forearmRight", "forearmLeft", "armRight", "armLeft"] as const;
+export const sofaArms = ARMS;

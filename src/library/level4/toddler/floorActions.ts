@@ -8,7 +8,7 @@ import { around, loop, place, scaled, tweened } from "../dsl.ts";
 import { hiddenFrom, playedOnce } from "../keys.ts";
 import { afterPasses, call, endWith, inStep, live, sound, soundInto, soundOff } from "../script.ts";
 import { LYING_FACE } from "./catCopies.ts";
-import { eyes, figureOf, floorFigure, floorUpper } from "./figures.ts";
+import { ARMS, eyes, figureOf, floorFigure, floorUpper } from "./figures.ts";
 import { FLOOR, seatedFloor } from "./floorMoods.ts";
 import { arm, type Body, bend, headMove, merge, poseAt, timeline, turnBy, whereIs } from "./motion.ts";
 import { all, changed, type Figure, following, onFrame, type PoseSpec, placed, poseClip } from "./rig.ts";
@@ -470,7 +470,6 @@ export const Baby34platepick = withStanding(
 const CAT1: Props = place(-109.5, 107.1, -0.857, 0.857);
 
 const TRUNK = ["dress", "body"];
-const ARMS = ["armRight", "forearmRight", "handRight", "armLeft", "forearmLeft", "handLeft"];
 
 /** she leans sideways towards the cat, the picture's left */
 const toward = (a: number): Body =>

@@ -4,7 +4,7 @@ import type { SymbolDef } from "../../../runtime/types.ts";
 import { single } from "../../dsl.ts";
 import type { Move } from "../../toddler/loop-builder.ts";
 import { around } from "../dsl.ts";
-import { eyes, FLOOR, floorFigure, floorHead, floorUpper, mouth } from "./figures.ts";
+import { armOf, eyes, FLOOR, floorFigure, floorHead, floorUpper, mouth } from "./figures.ts";
 import { beating, turnBy } from "./motion.ts";
 import { all, beat, changed, type Figure, type Keys, onFrame, placed, poseClip, stretched } from "./rig.ts";
 
@@ -58,7 +58,7 @@ export const baby34sittingtensewacth = poseClip({
   length: 28,
   k,
   figure: changed(seatedFloor, { ...eyes("Eyeblinkwacthtense1", "Eyebkinkwatchtense"), ...mouth(3) }),
-  moves: breath([0, 13, 27], 1.3, all(["handRight", "forearmRight", "armRight"], beat([0, 13, 27], { dy: -1.5 }))),
+  moves: breath([0, 13, 27], 1.3, all(armOf("Right"), beat([0, 13, 27], { dy: -1.5 }))),
 });
 
 export const baby34sittingsobbing = poseClip({
@@ -97,7 +97,7 @@ const laughBob = (more: Readonly<Record<string, Move>>): Record<string, Keys> =>
   beating([0, 6, 12], {
     ...all(floorHead, turnBy(4, 4, -1.5)),
     eyeLeft: turnBy(4, 4, -4),
-    ...all(["dress", "body", "armLeft", "forearmLeft", "handLeft"], { dy: -2 }),
+    ...all(["dress", "body", ...armOf("Left")], { dy: -2 }),
     ...more,
   });
 
@@ -106,7 +106,7 @@ export const baby34sittingHappy = poseClip({
   length: 13,
   k,
   figure: changed(seatedFloor, mouth(1)),
-  moves: laughBob(all(["armRight", "forearmRight", "handRight"], { dy: -3 })),
+  moves: laughBob(all(armOf("Right"), { dy: -3 })),
 });
 
 /** clapping: both hands raised before her chest, meeting once a cycle */

@@ -6,7 +6,7 @@ import type { Move } from "../../toddler/loop-builder.ts";
 import { around, place, track } from "../dsl.ts";
 import { playedOnce } from "../keys.ts";
 import { afterPasses, call, endWith, inStep, soundInto, stopThen } from "../script.ts";
-import { sofaArms, sofaFigure, sofaHead } from "./figures.ts";
+import { bothSides, sofaArms, sofaFigure, sofaHead } from "./figures.ts";
 import { add, beating, turnBy } from "./motion.ts";
 import { all, beat, behind, changed, type Figure, type Keys, onFrame, placed, poseClip, stretched } from "./rig.ts";
 
@@ -118,7 +118,7 @@ const watching = (name: string, rig: string, mouthPose: number, forearmLift: num
     beats: breaths,
     moves: {
       ...all(upper, { dy: -1 }),
-      ...all(["forearmRight", "forearmLeft"], { dy: -forearmLift }),
+      ...all(bothSides("forearm"), { dy: -forearmLift }),
       ...all(body, stretched(breaths, { dy: -1 }, 1.01)),
     },
     kinds: { eyes: follow(breaths) },
@@ -180,8 +180,8 @@ export const Babysittingcry = sofaPose({
         [16, {}],
       ],
     ),
-    ...all(["forearmRight", "forearmLeft"], { dy: -5 }),
-    ...all(["handRight", "handLeft"], { dy: -10 }),
+    ...all(bothSides("forearm"), { dy: -5 }),
+    ...all(bothSides("hand"), { dy: -10 }),
     ...all(body, { dy: -1 }),
   },
   beats: [0, 4, 8, 12, 16],
@@ -249,7 +249,7 @@ export const Babysittingplayingtoy = sofaPose({
   name: "Babysittingplayingtoy",
   length: 39,
   beats: [0, 9, 19, 28, 38],
-  moves: { ...all(["handRight", "handLeft"], { dy: -24 }), ...all(sofaHead, turnBy(5.2, 8)) },
+  moves: { ...all(bothSides("hand"), { dy: -24 }), ...all(sofaHead, turnBy(5.2, 8)) },
   plus: { ...forearm("Right", 55), ...forearm("Left", -55) },
   front: [
     [
