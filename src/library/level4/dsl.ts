@@ -38,6 +38,14 @@ export const picture = (
   more: Partial<SymbolDef> = {},
 ) => shared(name, parts, { owner, ...more });
 
+/** one frame, drawn as a single picture: one part per layer, front first */
+export const flatPicture = (
+  name: string,
+  owner: Owner,
+  parts: Readonly<Record<string, PartDef>>,
+  more: Partial<SymbolDef> = {},
+) => picture(name, owner, parts, { form: "single", ...more });
+
 /** A frame of a state clip: its label (or none) and the child symbol it shows (or nothing). */
 export type StateFrame = readonly [label: string | null, child: string | null];
 
