@@ -3,7 +3,7 @@ import type { FrameScript, LayerDef, PartDef, Props, SymbolDef } from "../../run
 import { boxPath, loop, picture as shared, stateKeys } from "../dsl.ts";
 import { place } from "../placing.ts";
 import { around } from "../rig.ts";
-import { stopOnly } from "./script.ts";
+import { stopAsTarget, stopOnly } from "./script.ts";
 
 export type Owner = 13 | 14 | 15;
 
@@ -71,11 +71,6 @@ export interface StateOptions {
 /** the clip's bounds where given */
 const boundsOf = ({ bounds }: { bounds?: SymbolDef["bounds"] }) => (bounds !== undefined ? { bounds } : {});
 
-const stopAsTargetScript: FrameScript = (ctx) => {
-  ctx.clip.stop();
-  ctx.clip.mouseChildren = false;
-};
-
 /**
  * A state clip: one pose or action clip per frame, selected by label; a run of frames showing the same
  * child is one key, so moving between them never restarts it.
@@ -92,7 +87,7 @@ export function stateClip(name: string, owner: Owner, frames: readonly StateFram
   const labels = frames.flatMap(([label], i): [string, number][] => (label ? [[label, i]] : []));
   const scripts: Record<number, FrameScript> = {};
   for (const f of o.stopFrames ?? []) scripts[f] = stopOnly;
-  for (const f of o.targetFrames ?? []) scripts[f] = stopAsTargetScript;
+  for (const f of o.targetFrames ?? []) scripts[f] = stopAsTarget;
   return {
     name,
     owner,

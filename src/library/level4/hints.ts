@@ -2,21 +2,15 @@
 import type { FrameScript, PartDef, Props, SymbolDef } from "../../runtime/types.ts";
 import { single } from "../dsl.ts";
 import { growingBubble, pointingHand } from "../hintClips.ts";
-import { action, loop, pic, place, pose, scaled, still } from "./dsl.ts";
+import { loop, pic, picture, place, pose, scaled } from "./dsl.ts";
 import { fishShape, seatedPieces } from "./props.ts";
-import { endWith, stopOnly } from "./script.ts";
+import { endWith, stopAsTarget, stopOnly } from "./script.ts";
 
 // ---- the small figures of the pictures ----
 
 const quarter = (sx: number, more: Props = {}): Props => ({ scaleX: sx, scaleY: Math.abs(sx), ...more });
 
-const figure = (name: string, parts: Record<string, PartDef>): SymbolDef => ({
-  name,
-  owner: 13,
-  length: 1,
-  parts,
-  layers: Object.keys(parts).map((k) => still(k, k)),
-});
+const figure = (name: string, parts: Record<string, PartDef>): SymbolDef => picture(name, 13, parts);
 
 /** a part of a figure drawn at `k` of its size, moved by (dx, dy) */
 const shrunk = (part: PartDef, k: number, dx: number, dy: number, flip = 1): PartDef => {
@@ -64,13 +58,7 @@ export const figures: readonly SymbolDef[] = [
 /** where a bubble's picture stands, in the set's units */
 const MID = { x: 78, y: -58 };
 /** at `scale`, moved by (dx, dy) from the middle */
-const at = (scale: number, dx = 0, dy = 0, more: Props = {}): Props => ({
-  x: MID.x + dx,
-  y: MID.y + dy,
-  scaleX: scale,
-  scaleY: scale,
-  ...more,
-});
+const at = (scale: number, dx = 0, dy = 0, more: Props = {}): Props => scaled(MID.x + dx, MID.y + dy, scale, more);
 
 const facingBack = at(1, 0, 0, { scaleX: -1 });
 
@@ -281,16 +269,12 @@ export const Symbol51st4 = pointingHand(
 );
 
 /** the angry standing cat's picture, for the "wantCat" wish */
-export const standangry_pp: SymbolDef = action("standangry_pp", 13, 1, {
-  scripts: {
-    0: (ctx) => {
-      ctx.clip.stop();
-      ctx.clip.mouseChildren = false;
-    },
-  },
-  parts: { cat: loop("standangry") },
-  layers: [still("cat", "cat")],
-});
+export const standangry_pp: SymbolDef = picture(
+  "standangry_pp",
+  13,
+  { cat: loop("standangry") },
+  { scripts: { 0: stopAsTarget } },
+);
 
 export const hintDefs: readonly SymbolDef[] = [
   ...figures,

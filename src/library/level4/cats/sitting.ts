@@ -1,18 +1,16 @@
 // The sitting cat's mood loops and small reactions; the ball-play cat shows six of them too.
 import type { SymbolDef } from "../../../runtime/types.ts";
 import { by } from "../../change.ts";
-import { pic, pose } from "../../dsl.ts";
+import { pic, pose, remap } from "../../dsl.ts";
 import { call, live, playInto, soundInto, stopSound } from "../script.ts";
 import type { Step, Steps } from "./rig.ts";
 import { onSitFace, sitPose, sitRig } from "./sitRig.ts";
 
 /** each piece's change: at rest on frame 0, there on each of `frames` but the last, at rest again on the last */
 const away = (frames: readonly number[], moves: Record<string, object>): Record<string, Steps> =>
-  Object.fromEntries(
-    Object.entries(moves).map(([k, c]) => [
-      k,
-      [[0, {}], ...frames.slice(0, -1).map((f) => [f, c] as Step), [frames[frames.length - 1], {}]] as Steps,
-    ]),
+  remap(
+    moves,
+    (c): Steps => [[0, {}], ...frames.slice(0, -1).map((f) => [f, c] as Step), [frames[frames.length - 1], {}]],
   );
 
 /** a swing to a peak and back: the usual loop */

@@ -1,7 +1,7 @@
 // The toddler at ball play: the kit's standing three-quarter girl, holding the red ball low before her
 // far hip or with empty hands, in each mood; her throw to the cat and her talk to it.
 import type { PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
-import { pic, pose, single } from "../../dsl.ts";
+import { pic, pose, remap, single } from "../../dsl.ts";
 import type { Move } from "../../toddler/loop-builder.ts";
 import { place, scaled, track } from "../dsl.ts";
 import { playedOnce } from "../keys.ts";
@@ -234,9 +234,7 @@ const throwPoses = [...throwKeys.slice(0, 4), [23, leaving] as const, ...throwKe
 export const Baby34ballthrough: SymbolDef = (() => {
   const fig = withBall.filter(([n]) => n !== "ball");
   // the poses are moves away from the ball-holding rest: empty hands hang where the kit hangs them
-  const back = Object.fromEntries(
-    Object.entries(holdBall).map(([n, m]) => [n, turnBy(-(m.rot ?? 0), -(m.dx ?? 0), -(m.dy ?? 0))]),
-  ) as Body;
+  const back = remap(holdBall, (m) => turnBy(-(m.rot ?? 0), -(m.dx ?? 0), -(m.dy ?? 0)));
   const poses = throwPoses.map(([f, b]) => [f, f === 0 || f === 33 ? b : merge(back, b)] as const);
   const def = poseClip({
     name: "Baby34ballthrough",

@@ -1,7 +1,7 @@
 // The sofa toddler's poses and actions: one seated front-view figure, each pose with its own eyes, mouth,
 // hands and beat, the eyes that follow the pose's frame keyed on every one of its key frames.
 import type { ChildKind, FrameScript, LayerDef, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
-import { pic, single } from "../../dsl.ts";
+import { pic, remap, single } from "../../dsl.ts";
 import type { Move } from "../../toddler/loop-builder.ts";
 import { around, place, track } from "../dsl.ts";
 import { playedOnce } from "../keys.ts";
@@ -401,16 +401,14 @@ export const Babysittingbookread = sofaPose({
   figure: reading,
   changes: { ...eyes("Eyefrontblinkbottumcopy"), ...hands(3, 0), ...mouth(1) },
   moves: {
-    ...Object.fromEntries(
-      Object.entries(reachPage).map(([n, m]) => [
-        n,
-        [
-          [0, {}],
-          [4, {}],
-          [12, { ...m, dx: (m.dx ?? 0) + 23, dy: (m.dy ?? 0) - 28 }],
-          [20, {}],
-        ] as Keys,
-      ]),
+    ...remap(
+      reachPage,
+      (m): Keys => [
+        [0, {}],
+        [4, {}],
+        [12, { ...m, dx: (m.dx ?? 0) + 23, dy: (m.dy ?? 0) - 28 }],
+        [20, {}],
+      ],
     ),
     armLeft: [
       [0, {}],
