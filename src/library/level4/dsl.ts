@@ -13,6 +13,15 @@ export { around, loop, place };
 /** a placement at (x, y), sized s both ways */
 export const scaled = (x: number, y: number, s: number, more: Props = {}): Props => place(x, y, s, s, more);
 
+/** a placement sized by k about the origin, then moved by (x, y) */
+export const sizedBy = (p: Props, k: number, x = 0, y = 0): Props => ({
+  ...p,
+  x: x + (p.x ?? 0) * k,
+  y: y + (p.y ?? 0) * k,
+  scaleX: (p.scaleX ?? 1) * k,
+  scaleY: (p.scaleY ?? 1) * k,
+});
+
 /** (dx, dy) turned by `deg` degrees (clockwise on screen) */
 export const spun = (dx: number, dy: number, deg: number) => around(0, 0, dx, dy, deg);
 

@@ -2,7 +2,7 @@
 import type { FrameScript, PartDef, Props, SymbolDef } from "../../runtime/types.ts";
 import { single } from "../dsl.ts";
 import { growingBubble, pointingHand } from "../hintClips.ts";
-import { loop, pic, picture, place, pose, scaled } from "./dsl.ts";
+import { loop, pic, picture, place, pose, scaled, sizedBy } from "./dsl.ts";
 import { fishShape, seatedPieces } from "./props.ts";
 import { endWith, stopAsTarget, stopOnly } from "./script.ts";
 
@@ -13,20 +13,10 @@ const quarter = (sx: number, more: Props = {}): Props => ({ scaleX: sx, scaleY: 
 const figure = (name: string, parts: Record<string, PartDef>): SymbolDef => picture(name, 13, parts);
 
 /** a part of a figure drawn at `k` of its size, moved by (dx, dy) */
-const shrunk = (part: PartDef, k: number, dx: number, dy: number, flip = 1): PartDef => {
-  const a = part.at ?? {};
-  return {
-    ...part,
-    at: {
-      ...a,
-      x: flip * (a.x ?? 0) * k + dx,
-      y: (a.y ?? 0) * k + dy,
-      scaleX: flip * (a.scaleX ?? 1) * k,
-      scaleY: (a.scaleY ?? 1) * k,
-      ...(flip < 0 && a.rotation ? { rotation: -a.rotation } : {}),
-    },
-  };
-};
+const shrunk = (part: PartDef, k: number, dx: number, dy: number): PartDef => ({
+  ...part,
+  at: sizedBy(part.at ?? {}, k, dx, dy),
+});
 
 /** a sticking plaster on each knee, in the seated figure's units */
 const plasters: readonly (readonly [string, PartDef])[] = [
