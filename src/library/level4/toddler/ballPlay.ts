@@ -8,7 +8,7 @@ import { playedOnce } from "../keys.ts";
 import { afterPasses, call, endWith, live, playInto, soundInto, soundOff, stopSound } from "../script.ts";
 import { armOf, eyes, figureOf, mouth } from "./figures.ts";
 import { arm, type Body, beating, merge, poseAt, timeline, turnBy } from "./motion.ts";
-import { all, beat, behind, changed, type Figure, type Keys, onFrame, poseClip } from "./rig.ts";
+import { all, beat, behind, changed, type Figure, type Keys, onFrame, placeOf, pointOf, poseClip } from "./rig.ts";
 
 /**
  * Where every ball-play pose stands in her state clip, and at what size: 14 units to her near side of
@@ -21,10 +21,7 @@ const CAUGHT_X = -390 + (36 - (BALL_REST.x ?? 0)) / (BALL_REST.scaleX ?? 1);
 /** the kit's standing girl at rest, front first: her near side (drawn in front) on the picture's right */
 const standing = figureOf("Baby34normalL");
 
-const at = (fig: Figure, n: string): { x: number; y: number } => {
-  const a = fig.find(([p]) => p === n)?.[1].part.at ?? {};
-  return { x: a.x ?? 0, y: a.y ?? 0 };
-};
+const at = pointOf;
 
 /**
  * An arm bent at shoulder and elbow so that its wrist comes to `to` (two-bone reach, the elbow kept out
@@ -92,7 +89,7 @@ const trunk = ["dress", "body"] as const;
 
 /** the mouth's size: drawn `grow` times larger, and `flat` of its height flatter */
 const grown = (grow: number, flat: number): Move => {
-  const s = standing.find(([n]) => n === "mouth")?.[1].part.at ?? {};
+  const s = placeOf(standing, "mouth");
   return { scale: [Math.abs(s.scaleX ?? 1) * grow, Math.abs(s.scaleY ?? 1) * grow * (1 - flat)] };
 };
 

@@ -6,7 +6,7 @@ import { type Keyed, keyedAt, lerp } from "../../keyed.ts";
 import type { Move } from "../../toddler/loop-builder.ts";
 import { spun } from "../dsl.ts";
 import { floorHead } from "./figures.ts";
-import { all, beat, type Figure, type Keys } from "./rig.ts";
+import { all, beat, type Figure, type Keys, pointOf } from "./rig.ts";
 
 /** a beat table: a piece given a move goes there and back on `frames`; a piece given keys keeps them */
 export const beating = (
@@ -54,10 +54,7 @@ const turn = (v: Pt, deg: number): Pt => spun(v.x, v.y, deg);
  * forearm and hand are carried to where the joints go. In the figure's own units (`k` is its scale).
  */
 export function arm(fig: Figure, side: "Right" | "Left", shoulder: number, elbow: number, k: number, hand = 0): Body {
-  const at = (n: string): Pt => {
-    const a = fig.find(([p]) => p === n)?.[1].part.at ?? {};
-    return { x: a.x ?? 0, y: a.y ?? 0 };
-  };
+  const at = (n: string): Pt => pointOf(fig, n);
   const s = at(`arm${side}`);
   const e = at(`forearm${side}`);
   const w = at(`hand${side}`);
@@ -93,9 +90,9 @@ export const headMove = (m: Move): Body => all(floorHead, m);
 
 /** where a piece stands in its clip under a whole-body pose */
 export function whereIs(fig: Figure, piece: string, body: Body, k: number): { x: number; y: number } {
-  const a = fig.find(([p]) => p === piece)?.[1].part.at ?? {};
+  const a = pointOf(fig, piece);
   const m = body[piece] ?? {};
-  return { x: (a.x ?? 0) + (m.dx ?? 0) * k, y: (a.y ?? 0) + (m.dy ?? 0) * k };
+  return { x: a.x + (m.dx ?? 0) * k, y: a.y + (m.dy ?? 0) * k };
 }
 
 /** the whole-body pose at frame f of poses keyed at frames, as the clip's straight tweens draw it */

@@ -1,6 +1,6 @@
 // The toddler's level-4 figures as named pieces of her kit, and the pose clips that move them piece by
 // piece: a pose names the pieces it moves, the key frames of each move, and the pose numbers it changes.
-import type { ChildKind, KeyDef, LayerDef, PartDef, SymbolDef } from "../../../runtime/types.ts";
+import type { ChildKind, KeyDef, LayerDef, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
 import { single } from "../../dsl.ts";
 import { changedPart, behind as laidBehind } from "../../rig.ts";
 import { cycle, loop, type Move, type Piece } from "../../toddler/loop-builder.ts";
@@ -10,6 +10,14 @@ import { sizedBy, still } from "../dsl.ts";
 export type Figure = readonly (readonly [name: string, piece: Piece])[];
 
 export type Keys = readonly (readonly [frame: number, move: Move])[];
+
+/** where a piece of a figure rests */
+export const placeOf = (fig: Figure, n: string): Props => fig.find(([p]) => p === n)?.[1].part.at ?? {};
+/** the point a piece of a figure rests at */
+export const pointOf = (fig: Figure, n: string) => {
+  const a = placeOf(fig, n);
+  return { x: a.x ?? 0, y: a.y ?? 0 };
+};
 
 /** a figure placed in its clip: moved by (x, y) and scaled by k, pivots and all */
 export function placed(fig: Figure, x: number, y: number, k: number): Figure {

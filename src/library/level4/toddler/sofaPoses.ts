@@ -8,7 +8,19 @@ import { playedOnce } from "../keys.ts";
 import { afterPasses, call, endWith, inStep, soundInto, stopThen } from "../script.ts";
 import { bothSides, sofaArms, sofaFigure, sofaHead } from "./figures.ts";
 import { add, beating, turnBy } from "./motion.ts";
-import { all, beat, behind, changed, type Figure, type Keys, onFrame, placed, poseClip, stretched } from "./rig.ts";
+import {
+  all,
+  beat,
+  behind,
+  changed,
+  type Figure,
+  type Keys,
+  onFrame,
+  placed,
+  placeOf,
+  poseClip,
+  stretched,
+} from "./rig.ts";
 
 /** where she sits in her state clip, every pose alike */
 export const SOFA = { x: 0, y: 10, k: 0.85 };
@@ -16,7 +28,7 @@ const k = SOFA.k;
 const seated = placed(sofaFigure, SOFA.x, SOFA.y, k);
 
 type Changes = Record<string, Partial<PartDef>>;
-const piece = (fig: Figure, n: string) => fig.find(([p]) => p === n)![1].part.at ?? {};
+const piece = placeOf;
 const eyes = (symbol: string, kind: ChildKind = "free"): Changes => ({ eyes: { symbol, kind } });
 /** the mouth at a pose, and (on the figure's own size) squashed or stretched */
 const mouth = (n: number, scale?: readonly [number, number]): Changes => {
