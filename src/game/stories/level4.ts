@@ -20,11 +20,18 @@ import {
   openH,
   pick,
   playClap,
+  playInto,
   playLaugh,
   recount,
+  removeDragObject,
+  resetHint,
+  resetHintC,
   show,
+  showHintC,
+  showHintH,
   startCount,
   stopClap,
+  stopHandle,
   stopKeep,
   stopLaugh,
   take,
@@ -56,7 +63,7 @@ const seat = (c: Ctl, name: string): Clip => {
 };
 const stopCatMoods = (c: Ctl) => stopKeep(c, "catAngrySND", "catWatchSND");
 const stopPippaMoods = (c: Ctl) => {
-  for (const h of ["watchSND", "tenssSND", "sobbingSND"]) c.stopHandle(h);
+  for (const h of ["watchSND", "tenssSND", "sobbingSND"]) stopHandle(c, h);
 };
 
 const wishH =
@@ -184,13 +191,13 @@ const drops: DropRule[] = [
     onFloor(c);
     babyRests(c);
     toNormal(c, "mom");
-    c.showHintH("wantPlate");
+    showHintH(c, "wantPlate");
   }),
   // D2: back to the floor, to free the tangled cat
   setDown("myMeow", "hitPlace1", (c) => {
     onFloor(c);
     to(c, "baby1", "shockAnim");
-    c.playInto("shockSND", "shockSound");
+    playInto(c, "shockSND", "shockSound");
   }),
   // D3: the plate before her
   given("Dplate1", { H: "wantPlate" }, onFloorOpen, "baby1", (c) => {
@@ -209,7 +216,7 @@ const drops: DropRule[] = [
     tapsOff(c, "hitCat");
     show(c, "cat1");
     to(c, "cat1", "noAnim");
-    c.playInto("CatNoSND", "catNo");
+    playInto(c, "CatNoSND", "catNo");
   }),
   // D6: off to the kitchen for a fish
   setDown("wantFish", "hitPlace2", (c) => {
@@ -231,7 +238,7 @@ const drops: DropRule[] = [
     moveTo(c, "bubbleH", 135, 180);
     recount(c);
     b.mouseChildren = false;
-    c.showHintH("wantBall");
+    showHintH(c, "wantBall");
   }),
   // D9: the ball to her
   given("Dball", { H: "wantBall" }, atPlayOpen, "baby2", (c) => {
@@ -240,17 +247,17 @@ const drops: DropRule[] = [
   }),
   // D10: the ball to the cat
   drop("Dball", { C: "wantBall" }, openC, "cat1", (c) => {
-    c.removeDragObject();
+    removeDragObject(c);
     recount(c);
-    c.resetHintC();
-    c.resetHint();
+    resetHintC(c);
+    resetHint(c);
     to(c, "cat1", "ballAnim");
   }),
   // D11: the cat down on the floor for ball play
   drop("Dcat", { H: "putCatAside" }, openH, "hitCat1", (c) => {
-    c.removeDragObject();
+    removeDragObject(c);
     to(c, "baby2", "normal1");
-    c.resetHint();
+    resetHint(c);
     tapsOff(c, "hitCat1");
     to(c, "bubbleH", 0);
     show(c, "cat2");
@@ -271,7 +278,7 @@ const drops: DropRule[] = [
   setDown("wannaRead", "hitPlace3", (c) => {
     onSofa(c, "angryAnim");
     c.part("bubbleH").scaleX = 1;
-    c.showHintH("wantBook");
+    showHintH(c, "wantBook");
   }),
   // D14: the book to her
   given("Dbook", { H: "wantBook" }, openH, "baby", (c) => {
@@ -312,7 +319,7 @@ const picks: PickRule[] = [
   }),
   // P5: she strokes the cat
   pick("baby1", { H: "giveLove" }, openH, (c) => {
-    c.resetHint();
+    resetHint(c);
     show(c, "cat1", false);
     to(c, "baby1", "moveHandAnim");
   }),
@@ -323,7 +330,7 @@ const picks: PickRule[] = [
     run: (c, e) => {
       const wish = c.game.nextActionH;
       take("Dbaby", "baby1")(c, e);
-      c.resetHint();
+      resetHint(c);
       stopKeep(c, "watchSND", "tenssSND");
       c.game.hPos2 = false;
       show(c, "baby1", false);
@@ -338,7 +345,7 @@ const picks: PickRule[] = [
   },
   // P7: the cat eats the fish
   pick("cat1", { C: "wantToEat" }, handAt(5), (c) => {
-    c.resetHint();
+    resetHint(c);
     c.game.isWaitingC = true;
     c.game.waitingTimeC = 0;
     show(c, "plate2", false);
@@ -348,7 +355,7 @@ const picks: PickRule[] = [
   }),
   // P9: she throws the ball
   pick("baby2", { H: "startPlay" }, handAt(12), (c) => {
-    c.resetHint();
+    resetHint(c);
     show(c, "cat2", false);
     recount(c);
     to(c, "baby2", "ballAnim");
@@ -369,7 +376,7 @@ const picks: PickRule[] = [
   }),
   // P12: the ball-play toddler lifted, back to the sofa
   pick("baby2", { H: "wannaSit" }, openH, (c, e) => {
-    c.resetHint();
+    resetHint(c);
     take("Dbaby", "baby2")(c, e);
     c.game.hPos3 = false;
     show(c, "baby2", false);
@@ -380,7 +387,7 @@ const picks: PickRule[] = [
   pick("book", { H: "wantBook" }, openH, take("Dbook", "book")),
   // P14: the ball-play cat lifted, to see the goldfish
   pick("cat2", { C: "wannaSee" }, openC, (c, e) => {
-    c.resetHintC();
+    resetHintC(c);
     take("Dcat", "cat2")(c, e);
     stopCatMoods(c);
     tapsOn(c, "hitCat2");
@@ -397,7 +404,7 @@ const picks: PickRule[] = [
   // P16: the table toddler lifted, back to the sofa to read
   pick("baby4", { H: "wannaRead" }, openH, (c, e) => {
     take("Dbaby", "baby4")(c, e);
-    c.resetHint();
+    resetHint(c);
     stopKeep(c, "watchSND", "tenssSND");
     show(c, "baby4", false);
     tapsOn(c, "hitPlace3");
@@ -406,7 +413,7 @@ const picks: PickRule[] = [
   }),
   // P17: she frees the cat from the wool
   pick("baby1", { H: "removeCat" }, openH, (c) => {
-    c.resetHint();
+    resetHint(c);
     catRests(c);
     show(c, "cat1", false);
     stopKeep(c, "catCrySND");
@@ -415,7 +422,7 @@ const picks: PickRule[] = [
   // P18: she picks up the cat
   pick("baby1", { H: "pickCat" }, handAt(3), (c) => {
     c.game.canPick = false;
-    c.resetHint();
+    resetHint(c);
     to(c, "baby1", "takeCatAnim");
   }),
 ];
@@ -464,7 +471,7 @@ const callbacks: LevelStory["callbacks"] = {
     if (s.seenCnt === 1) {
       recount(c);
       to(c, "baby", "tense1");
-      c.playInto("tenssSND", "tensedSound");
+      playInto(c, "tenssSND", "tensedSound");
     } else if (s.seenCnt === 2) {
       to(c, "baby", "thinkAnim");
       const inner = c.part("baby").part("innerBaby");
@@ -474,11 +481,11 @@ const callbacks: LevelStory["callbacks"] = {
       bubble?.gotoAndPlay(0);
     } else if (s.seenCnt === 3) {
       toNormal(c, "baby");
-      c.showHintH("wantBook");
+      showHintH(c, "wantBook");
     } else if (s.seenCnt === 4) {
       to(c, "baby", "tense");
-      c.playInto("tenssSND", "tensedSound");
-      c.showHintH("myMeow");
+      playInto(c, "tenssSND", "tensedSound");
+      showHintH(c, "myMeow");
     }
   },
   thinkDone: (c) => {
@@ -488,25 +495,25 @@ const callbacks: LevelStory["callbacks"] = {
     to(c, "bubbleH", 0);
     asTarget(c, "baby");
     toNormal(c, "baby");
-    if (s.thinkCnt === 1) c.showHintH("pickMe");
-    else if (s.thinkCnt === 2) c.showHintH("saveFish");
+    if (s.thinkCnt === 1) showHintH(c, "pickMe");
+    else if (s.thinkCnt === 2) showHintH(c, "saveFish");
   },
   plateDroped: (c) => {
     babyRests(c);
-    c.resetHint();
-    c.showHintH("wantMilk");
+    resetHint(c);
+    showHintH(c, "wantMilk");
   },
   milkDroped: (c) => {
     show(c, "plate2");
     to(c, "plate2", 1);
     babyRests(c);
-    c.resetHint();
+    resetHint(c);
     asTarget(c, "cat");
-    c.showHintH("wantCat");
+    showHintH(c, "wantCat");
   },
   catNoNoDone: (c) => {
     catRests(c);
-    c.showHintH("giveLove");
+    showHintH(c, "giveLove");
   },
   catGotLove: (c) => {
     babyRests(c);
@@ -522,7 +529,7 @@ const callbacks: LevelStory["callbacks"] = {
   },
   noDone: (c) => {
     to(c, "baby1", "tense");
-    c.playInto("tenssSND", "tensedSound");
+    playInto(c, "tenssSND", "tensedSound");
     recount(c);
     c.part("bubbleC").gotoAndPlay(1);
   },
@@ -547,7 +554,7 @@ const callbacks: LevelStory["callbacks"] = {
   nowEat: (c) => {
     babyRests(c);
     c.game.flag = true;
-    c.resetHint();
+    resetHint(c);
     c.part("cat1").mouseChildren = false;
     c.game.nextActionC = "wantToEat";
     hand(c, 5);
@@ -567,7 +574,7 @@ const callbacks: LevelStory["callbacks"] = {
   babyTalkDone: (c) => {
     to(c, "baby2", "normal1");
     catRests(c);
-    c.showHintH("putCatAside");
+    showHintH(c, "putCatAside");
   },
   catGotBall: (c) => {
     show(c, "cat2");
@@ -585,12 +592,12 @@ const callbacks: LevelStory["callbacks"] = {
     show(c, "book");
     stopKeep(c, "turnSoundSND");
     to(c, "baby", "shockAnim");
-    c.playInto("shockSND", "shockSound");
+    playInto(c, "shockSND", "shockSound");
   },
   babyGotShocked: (c) => {
     to(c, "baby", "angryAnim");
-    c.playInto("angrySND", "angrySound");
-    c.showHintH("makeStand");
+    playInto(c, "angrySND", "angrySound");
+    showHintH(c, "makeStand");
   },
   beatDone: (c) => {
     to(c, "baby4", "angry");
@@ -604,7 +611,7 @@ const callbacks: LevelStory["callbacks"] = {
     moveTo(c, "bubbleC", 360, 370);
     asTarget(c, "baby4");
     show(c, "book");
-    c.showHintH("wannaRead");
+    showHintH(c, "wannaRead");
   },
   woolenStart: (c) => {
     to(c, "cat1", "beMess");
@@ -626,9 +633,9 @@ const callbacks: LevelStory["callbacks"] = {
   },
   wantToHelpCat: (c) => {
     to(c, "baby1", "tense");
-    c.resetHint();
+    resetHint(c);
     c.part("baby1").mouseChildren = false;
-    c.showHintH("removeCat");
+    showHintH(c, "removeCat");
   },
   makeHerLaugh: (c) => {
     toNormal(c, "mom");
@@ -659,7 +666,7 @@ export const level4: LevelStory = {
       endHappy(c);
       stopClap(c);
       toNormal(c, "baby2");
-      c.showHintH("wannaSit");
+      showHintH(c, "wannaSit");
     }),
     // H2: the cat has eaten and both laughed: she wants the sofa
     happyRow("cat1", "laugh", (c) => {
@@ -668,7 +675,7 @@ export const level4: LevelStory = {
       catRests(c);
       babyRests(c);
       c.game.isWaitingC = true;
-      c.showHintH("takeMe");
+      showHintH(c, "takeMe");
     }),
     // H3: the cat freed and jumping for joy: the hand shows her to pick it up
     happyRow("baby1", "clap", (c) => {
@@ -709,8 +716,8 @@ export const level4: LevelStory = {
     // K2: she thinks of a fish
     counter("can2", {
       80: (c) => {
-        c.resetHintC();
-        c.resetHint();
+        resetHintC(c);
+        resetHint(c);
         endCount(c, "can2");
         to(c, "baby1", "thinkAnim");
       },
@@ -727,7 +734,7 @@ export const level4: LevelStory = {
     counter("can5", {
       60: (c) => toNormal(c, "cat2"),
       75: (c) => {
-        c.showHintC("wannaSee");
+        showHintC(c, "wannaSee");
         endCount(c, "can5");
       },
     }),
@@ -740,7 +747,7 @@ export const level4: LevelStory = {
           c.part("cat2").mouseChildren = false;
           show(c, "ball");
         } else if (c.game.bookCnt === 2) {
-          c.showHintC("wantBall");
+          showHintC(c, "wantBall");
           to(c, "bubbleC", 0);
           catRests(c);
         }
