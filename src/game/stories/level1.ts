@@ -13,6 +13,8 @@ import {
   enter,
   happyNow,
   happyRow,
+  nextActionC,
+  nextActionH,
   openC,
   pick,
   playCatAngry,
@@ -144,7 +146,7 @@ export const level1: LevelStory = {
     happyRow("currentBaby", "endLaugh", (c) => {
       stopLaugh(c);
       babyTo(c, "normal1");
-      c.game.nextActionH = "gotoBath";
+      nextActionH(c, "gotoBath");
       const arrow = c.part("bathArrow");
       arrow.gotoAndPlay(2);
       arrow.visible = true;
@@ -175,7 +177,7 @@ export const level1: LevelStory = {
         bubble.x = 315;
         bubble.y = 380;
         recount(c);
-        c.game.nextActionC = "";
+        nextActionC(c, "");
         cat?.gotoAndStop("jump");
         stopKeep(c, "singSND");
         birdLaughs(c);
@@ -278,7 +280,7 @@ export const level1: LevelStory = {
       leave(c.cat());
       enter(c.setCat("cat2"), "normal");
       birdTo(c, "songAnim");
-      c.game.nextActionC = "openDoor";
+      nextActionC(c, "openDoor");
       hand(c, 3);
     },
     pippaCanCome: (c) => {

@@ -11,6 +11,7 @@ import {
   happyNow,
   happyRow,
   levelWon,
+  nextActionH,
   openH,
   pick,
   playClap,
@@ -93,7 +94,7 @@ const drops: DropRule[] = [
     copyDropped(c);
     recount(c);
     startAction(c, "soapAnim");
-    c.game.nextActionH = "";
+    nextActionH(c, "");
     to(c, "bubbleH", 0);
   }),
   drop("Dbrush", { H: "wantBrush" }, inTub, "baby1", (c) => {
@@ -104,7 +105,7 @@ const drops: DropRule[] = [
     // the faint foam the soap left, ready to thicken
     for (const p of patchesOf(baby1(c))) p.visible = true;
     foamAt(patchesOf(baby1(c)), 15);
-    c.game.nextActionH = "";
+    nextActionH(c, "");
     resetHint(c);
   }),
 ];

@@ -16,6 +16,7 @@ import {
   hand,
   happyNow,
   happyRow,
+  nextActionH,
   openH,
   pick,
   playCatAngry,
@@ -139,7 +140,7 @@ const drops: DropRule[] = [
     removeDragObject(c);
     show(c, "tub", false);
     babyTo(c, "bottleAnim");
-    c.game.nextActionH = "";
+    nextActionH(c, "");
     resetHint(c);
   }),
   drop("Dcat", H("pickCat"), openH, "baby", (c) => {
@@ -291,7 +292,7 @@ const callbacks: LevelStory["callbacks"] = {
     const h = c.part("hand1");
     h.visible = true;
     h.gotoAndStop(5);
-    c.game.nextActionH = "placeCat";
+    nextActionH(c, "placeCat");
     tapsOn(c, "hitTub");
     babyReacts(c);
   },

@@ -13,6 +13,7 @@ import {
   happyNow,
   happyRow,
   levelWon,
+  nextActionH,
   pick,
   playCatAngry,
   playCatLaugh,
@@ -303,7 +304,7 @@ const happyRows: HappyRow[] = [
       stopLaugh(c);
       to(c, "cat", "normal1");
       resetHint(c);
-      c.game.nextActionH = "startDryer";
+      nextActionH(c, "startDryer");
       hand(c, "click_dryer");
       tapsOn(c, "hitDryer");
       bothReactionsOn(c);
@@ -316,7 +317,7 @@ const happyRows: HappyRow[] = [
       stopLaugh(c);
       babyRests(c);
       resetHint(c);
-      c.game.nextActionH = "moveHand2";
+      nextActionH(c, "moveHand2");
       hand(c, "give_cat");
       babyReacts(c);
     }),
@@ -377,7 +378,7 @@ const callbacks: LevelStory["callbacks"] = {
     to(c, "cat", "meowAnim1");
     cat(c).part("innerCat10")?.gotoAndPlay(0);
     babyRests(c);
-    c.game.nextActionH = "moveHand";
+    nextActionH(c, "moveHand");
   },
   catMessMeowDone: (c) => {
     const s = c.game;
@@ -426,7 +427,7 @@ const callbacks: LevelStory["callbacks"] = {
     resetHint(c);
     resetHintC(c);
     catTakesTaps(c);
-    c.game.nextActionH = "moveHand1";
+    nextActionH(c, "moveHand1");
     hand(c, "give_cat");
     babyReacts(c);
   },

@@ -16,6 +16,8 @@ import {
   happyNow,
   happyRow,
   levelWon,
+  nextActionC,
+  nextActionH,
   openC,
   openH,
   pick,
@@ -263,7 +265,7 @@ const drops: DropRule[] = [
     show(c, "cat2");
     toNormal(c, "cat2");
     moveTo(c, "bubbleC", 395, 405);
-    c.game.nextActionH = "startPlay";
+    nextActionH(c, "startPlay");
     hand(c, 12);
     babyReacts(c);
   }),
@@ -556,7 +558,7 @@ const callbacks: LevelStory["callbacks"] = {
     c.game.flag = true;
     resetHint(c);
     c.part("cat1").mouseChildren = false;
-    c.game.nextActionC = "wantToEat";
+    nextActionC(c, "wantToEat");
     hand(c, 5);
     c.game.isWaitingC = false;
     babyReacts(c);
@@ -601,7 +603,7 @@ const callbacks: LevelStory["callbacks"] = {
   },
   beatDone: (c) => {
     to(c, "baby4", "angry");
-    c.game.nextActionH = "takeCatBack";
+    nextActionH(c, "takeCatBack");
     tapsOn(c, "hitCat2");
     hand(c, 11);
   },
@@ -682,7 +684,7 @@ export const level4: LevelStory = {
       endHappy(c);
       stopClap(c);
       babyRests(c);
-      c.game.nextActionH = "pickCat";
+      nextActionH(c, "pickCat");
       catRests(c);
       stopKeep(c, "jumpSoundSND");
       hand(c, 3);

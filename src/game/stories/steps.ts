@@ -24,6 +24,14 @@ export const removeDragObject = (c: Ctl) => c.removeDragObject();
 export const playInto = (c: Ctl, handle: string, id: string, loop?: boolean) => c.playInto(handle, id, loop);
 export const stopHandle = (c: Ctl, handle: string) => c.stopHandle(handle);
 
+/** the toddler's, or the cat's, next wish set without a bubble (the hand points the way, or nothing is wished) */
+export const nextActionH = (c: Ctl, wish: Wish) => {
+  c.game.nextActionH = wish;
+};
+export const nextActionC = (c: Ctl, wish: Wish) => {
+  c.game.nextActionC = wish;
+};
+
 /** a part of the level sent to a frame or label, and held there */
 export const to = (c: Ctl, name: string, label: string | number) => c.part(name).gotoAndStop(label);
 
