@@ -29,7 +29,6 @@ function pairPiece(
   return {
     name,
     form: "single",
-    owner: 5,
     ...(bounds ? { bounds } : {}),
     parts: { left: copy("left", left), right: copy("right", right) },
     layers: [{ name: "pair", keys: [{ at: 0, show: ["left", "right"] }] }],

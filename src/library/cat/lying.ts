@@ -189,7 +189,6 @@ export const lyingLoops: SymbolDef[] = [
 export const sleepPuff: SymbolDef = {
   name: "Symbol43",
   length: 47,
-  owner: 5,
   bounds: [-4.5, -31, 19.8, 35],
   parts: { front: { symbol: "Symbol44" }, back: { symbol: "Symbol44" } },
   // poses written in full (from a zero rest) as the puff table gives them

@@ -109,7 +109,6 @@ export const momEyes: SymbolDef = {
 export const mouthmcopy: SymbolDef = {
   name: "mouthmcopy",
   length: 6,
-  owner: 5,
   bounds: [-19, -6.7, 38, 11.5],
   parts: {
     calm: pic("_160", 0.193),

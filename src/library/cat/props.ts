@@ -54,7 +54,6 @@ function fishEye(state: "open" | "half" | "closed"): PartDef {
 export const fisheye: SymbolDef = {
   name: "fisheye",
   length: 35,
-  owner: 5,
   bounds: [-3.8, -3.8, 7.6, 7.6],
   parts: { open: fishEye("open"), half: fishEye("half"), closed: fishEye("closed") },
   layers: [
@@ -79,7 +78,6 @@ function roundRect(x: number, y: number, w: number, h: number, r: number): strin
 export const box5: SymbolDef = {
   name: "box5",
   form: "single",
-  owner: 5,
   bounds: [-60, -20, 120, 40],
   parts: {
     body: {
@@ -169,7 +167,6 @@ const front = {
 export const heart001: SymbolDef = {
   name: "Heart001",
   length: 83,
-  owner: 5,
   bounds: [-12.8, -9.1, 30, 32],
   parts: { copy2: heartCopy, copy1: heartCopy },
   layers: [front, heartLayer("copy 1", "copy1", copy1)],

@@ -1,6 +1,7 @@
 // The front-view eye rigs: one eye stack (brow, opening mask, clipped iris, swapping eye picture) and one blink,
 // built per member from the table below.
 import type { KeyDef, LayerDef, PartDef, Props, SymbolDef } from "../../runtime/types.ts";
+import { loop } from "../dsl.ts";
 import { frontEye as E } from "./front-eye-geometry.ts";
 import { ellipsePath, keysAt, mirrored, moved, type Oval, outline, ovalPath, pictureAt, showsAt } from "./place.ts";
 
@@ -123,7 +124,7 @@ function eyeStack(rig: Rig, side: Side): { parts: Record<string, PartDef>; layer
   ];
   if (rig.tear) {
     const tearAt = sided(side, { x: E.tear.cx, y: E.tear.cy, scaleX: E.tear.scale, scaleY: E.tear.scale });
-    parts[`tear${s}`] = { symbol: "teardrop", kind: "free", at: tearAt };
+    parts[`tear${s}`] = loop("teardrop", tearAt);
     parts[`tearClip${s}`] = {
       shape: outline(ellipsePath(E.tear.cx, E.tear.cy - 3, 9, 5)),
       at: shapeAt,

@@ -103,7 +103,6 @@ function rigDef(rig: Rig): SymbolDef {
   const bounds = rig.width === "wide" ? 34 : 30;
   return {
     name: rig.name,
-    owner: 4,
     length: rig.length,
     // the blink rigs share their stored bounds with their second names; the registry's class table gives them
     ...(rig.length === 75 ? { bounds: [-bounds, -bounds - 6, bounds * 2, bounds * 2 + 6] as const } : {}),

@@ -9,6 +9,7 @@ import { standingDefs } from "./poses34.ts";
 import { speechDefs } from "./speechbox.ts";
 import { tearDefs } from "./tears.ts";
 
+/** every symbol of the kit is the kit's (owner 4); the eye rigs other subsystems import say so themselves */
 export const defs: readonly SymbolDef[] = [
   ...frontEyeDefs,
   ...sideEyeDefs,
@@ -18,4 +19,4 @@ export const defs: readonly SymbolDef[] = [
   ...standingDefs,
   ...moodDefs,
   ...speechDefs,
-];
+].map((def) => ({ owner: 4, ...def }));

@@ -42,7 +42,7 @@ function poseLibrary(
     last = frame;
   }
   if (last < length - 1) keys.push({ at: last + 1, show: null });
-  return { name, owner: 4, length, bounds, parts, layers: [{ name: "pose", keys }] };
+  return { name, length, bounds, parts, layers: [{ name: "pose", keys }] };
 }
 
 const hand = poseLibrary(
@@ -173,7 +173,6 @@ const babylegL = poseLibrary(
 
 const legfull01: SymbolDef = {
   name: "legfull01",
-  owner: 4,
   form: "single",
   bounds: [-88.1, -60, 173.3, 179.1],
   parts: {
@@ -186,7 +185,6 @@ const legfull01: SymbolDef = {
 function rightLeg(name: string): SymbolDef {
   return {
     name,
-    owner: 4,
     parts: {
       leg: { symbol: "legfull01", kind: "free", at: rightLegAt },
       again: { symbol: "legfull01", kind: "free", at: rightLegAt },
@@ -197,7 +195,6 @@ function rightLeg(name: string): SymbolDef {
 
 const dress = (name: string, top: Placement, skirt: readonly [string, Placement]): SymbolDef => ({
   name,
-  owner: 4,
   form: "single",
   bounds: [-45, -35, 90, 100],
   parts: {

@@ -1,6 +1,7 @@
 // Her three-quarter standing loops: one figure of three-quarter pieces, swaying at rest or breathing while
 // she watches.
 import type { SymbolDef } from "../../runtime/types.ts";
+import { loop as playing } from "../dsl.ts";
 import { frontShinScale, side as S, sideForearmScale } from "./figure.ts";
 import { type Breath, breathe, frameOf, loop, type Piece } from "./loop-builder.ts";
 
@@ -29,11 +30,11 @@ function standing(
   const neck = { x: 0, y: 0 };
   const pieces: Record<string, Piece> = {
     eyeLeft: {
-      part: { symbol: watch ? "Eyebkinkwatch" : "Eyebkink001", kind: "free", at: { ...S.farEye } },
+      part: playing(watch ? "Eyebkinkwatch" : "Eyebkink001", { ...S.farEye }),
       pivot: neck,
     },
     eyeRight: {
-      part: { symbol: watch ? "Eyeblinkwacth1" : "Eyeblink002", kind: "free", at: { ...S.nearEye } },
+      part: playing(watch ? "Eyeblinkwacth1" : "Eyeblink002", { ...S.nearEye }),
       pivot: neck,
     },
     mouth: { part: { symbol: "leaps34", kind: { single: watch ? 1 : 0 }, at: { ...S.mouth } }, pivot: neck },

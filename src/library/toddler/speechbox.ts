@@ -46,7 +46,6 @@ function speechBox(): SymbolDef {
   }
   return {
     name: "txtboxpippa",
-    owner: 4,
     length: 15,
     bounds: [-120, -64, 240, 128],
     parts,
