@@ -5,6 +5,7 @@ import { brow, eyeballs, rimPatches, socket } from "../toddler/face-drawings.ts"
 import { frontEye } from "../toddler/front-eye-geometry.ts";
 import { clip, free, layer, placed, single, stateClip, still, synchedFrom } from "./dsl.ts";
 import {
+  atRest,
   type FigurePlan,
   figureBounds,
   figureClip,
@@ -60,7 +61,7 @@ function babypokeani(): SymbolDef {
   const pokes: Rel[] = [];
   for (let i = 0; i <= 6; i++)
     pokes.push({ at: 10 + i * 5, dx: -14 - (i % 2) * 3, dy: 9 + (i % 2) * 2.4, rot: i % 2 ? -5.8 : -4.4 });
-  const headSteps: Rel[] = [{ at: 0, rot: 0 }, lean, ...pokes, { ...lean, at: 44 }, { at: 51, dx: 0, dy: 0, rot: 0 }];
+  const headSteps: Rel[] = [{ at: 0, rot: 0 }, lean, ...pokes, { ...lean, at: 44 }, { at: 51, ...atRest }];
   const sink = (dy: number): Rel[] => [
     { at: 0, dy: 0 },
     { at: 7, dy },

@@ -3,6 +3,7 @@ import type { PartDef, SymbolDef } from "../../runtime/types.ts";
 import { type Keyed, keyedAt, lerp } from "../keyed.ts";
 import { free, single, still, synched, synchedFrom } from "./dsl.ts";
 import {
+  atRest,
   type FigurePlan,
   figureClip,
   fromClip,
@@ -67,10 +68,7 @@ function babylipsing1(): SymbolDef {
   /** her left hand half way back from the cat, a little lower, where the copy behind the cat takes over */
   const letGo = { dx: (holdingArms.fingersL?.dx ?? 0) / 2, dy: (holdingArms.fingersL?.dy ?? 0) + 4, rot: 0 };
   const arms = Object.fromEntries(
-    holdingPieces.map((p) => [
-      p,
-      rel(p, [...holding(p), { ...holdingArms[p], at: 253 }, { at: 267, dx: 0, dy: 0, rot: 0 }]),
-    ]),
+    holdingPieces.map((p) => [p, rel(p, [...holding(p), { ...holdingArms[p], at: 253 }, { at: 267, ...atRest }])]),
   );
   return talk(
     "Babylipsing1",
@@ -101,7 +99,7 @@ function babylipsing1(): SymbolDef {
         fingersLBehind: rel("fingersL", [
           { at: 0, hidden: true, show: "fingersLBehind", hold: true },
           { at: 260, ...letGo, hidden: false },
-          { at: 267, dx: 0, dy: 0, rot: 0 },
+          { at: 267, ...atRest },
         ]),
         eyes,
         mouth,
@@ -210,7 +208,7 @@ export function thinkingArm(lower: readonly (readonly [number, boolean])[] = [])
       { ...fingersL[0], at: 251 },
       // half way down toward her side
       { at: 254, dx: (fingersL[0]?.dx ?? 0) / 2, dy: (fingersL[0]?.dy ?? 0) / 2, rot: 0, kind: single(0) },
-      { at: 259, dx: 0, dy: 0, rot: 0 },
+      { at: 259, ...atRest },
     );
   }
   return { forearmL: rel("forearmL", forearmL), fingersL: rel("fingersL", fingersL) };
@@ -245,7 +243,7 @@ function babylipsing3Wakeup(): SymbolDef {
     { at: 8, ...lifted, kind: single(9) },
     ...pats.map((at, i) => ({ at, ...(i % 2 ? lifted : patting) })),
     { at: 117, dx: 41, dy: -57, rot: 84 },
-    { at: 125, dx: 0, dy: 0, rot: 0, kind: single(0) },
+    { at: 125, ...atRest, kind: single(0) },
   ];
   return talk(
     "Babylipsing3Wakeup",
