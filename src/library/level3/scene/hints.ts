@@ -1,7 +1,7 @@
 // The toddler's wish bubble and the pointing hand of the grooming level.
 import type { KeyDef, Props, SymbolDef } from "../../../runtime/types.ts";
 import { pic } from "../../dsl.ts";
-import { clip, scaled, still, stopAt } from "../track.ts";
+import { clip, scaled, still, stopAndCall, stopAt } from "../track.ts";
 
 export const hintbubble3: SymbolDef = clip(
   "hintbubble3",
@@ -18,13 +18,7 @@ export const hintbubble3: SymbolDef = clip(
   {
     bounds: [-46.8, -34.7, 55, 44],
     labels: [["canAct", 9]],
-    scripts: {
-      0: ({ clip }) => clip.stop(),
-      9: ({ clip, calls }) => {
-        clip.stop();
-        calls.actHintH();
-      },
-    },
+    scripts: { ...stopAt(0), 9: stopAndCall("actHintH") },
   },
 );
 
