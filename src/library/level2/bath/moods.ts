@@ -6,8 +6,8 @@ import { from, full, still, swing } from "../../cat/build.ts";
 import { type LyingPiece, lyingOrderWithout, lyingParts, lyingRest } from "../../cat/lyingRig.ts";
 import { by } from "../../change.ts";
 import { pose } from "../../dsl.ts";
-import { clip, pic, placed, single } from "../dsl.ts";
-import { heldCatBounds } from "../held.ts";
+import { clip, pic, placed } from "../dsl.ts";
+import { blink, heldCatBounds } from "../held.ts";
 import { bodyLayers, held, holding, type Keys, layer, rest, rigParts, tubBounds, tubFront, WADE } from "./rig.ts";
 import { bathToddler, endWith } from "./scripts.ts";
 
@@ -254,15 +254,7 @@ const watching: SymbolDef = clip(
     layer("armR", beat("calm", 0.7)),
     {
       name: "eyes",
-      keys: (
-        [
-          [0, 0],
-          [4, 4],
-          [8, 7],
-          [12, 4],
-          [16, 0],
-        ] as const
-      ).map(([at, f]) => ({ at, ...(at === 0 ? { show: "eyes" } : {}), kind: single(f), ...full(rest.eyeL) })),
+      keys: blink.map(([at, kind]) => ({ at, ...(at === 0 ? { show: "eyes" } : {}), kind, ...full(rest.eyeL) })),
     },
     layer("mouth", tilt(1.4)),
     layer("face", tilt(5.1)),
