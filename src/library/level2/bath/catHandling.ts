@@ -195,7 +195,7 @@ const putIn: SymbolDef = clip(
   rigParts({
     ...downEyes,
     heldCat: pic("catnormalcopy"),
-    tubCat: pic("Mc_catstandtub", undefined, { name: "tubCat" }),
+    tubCat: { symbol: "Mc_catstandtub", name: "tubCat" },
     ...frontHands,
     fingerL: still("c_finger", 9),
     legR: pic("Tween1"),

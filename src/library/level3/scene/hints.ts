@@ -6,7 +6,7 @@ import { clip, scaled, still, stopAndCall, stopAt } from "../track.ts";
 export const hintbubble3: SymbolDef = clip(
   "hintbubble3",
   10,
-  { hint: pic("Mc_hintbubble3", undefined, { name: "hint" }) },
+  { hint: { symbol: "Mc_hintbubble3", name: "hint" } },
   [
     {
       keys: [
@@ -108,7 +108,7 @@ const spots: readonly (readonly [label: string, x: number, y: number, turn: numb
 export const Symbol51st3: SymbolDef = clip(
   "Symbol51st3",
   7,
-  { hand: pic("handCursor11", undefined, { name: "hand1" }) },
+  { hand: { symbol: "handCursor11", name: "hand1" } },
   [
     {
       keys: spots.map(

@@ -35,7 +35,7 @@ const focus: SymbolDef = clip(
   "focus",
   10,
   {
-    mc1: pic("Mc_nailscut", undefined, { name: "mc1" }),
+    mc1: { symbol: "Mc_nailscut", name: "mc1" },
     ...cones,
     marker: pic("maskcopy2", { y: -0.8, scaleX: 0.182, scaleY: 0.182 }),
   },
