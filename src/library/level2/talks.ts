@@ -28,6 +28,8 @@ const table: PartDef = still("table", 0, tableInPose);
 
 const NEAR: readonly [number, number, number] = [110.5, -94.2, 0.209];
 const ABOVE: readonly [number, number, number] = [198.6, -128.5, 1.14];
+/** where the box shrinks back to after her last page */
+const BACK: readonly [number, number, number] = [110.5, -94.2, 0.21];
 
 /** a piece held in the cat-holding pose from `from` to `to` (then back to rest by `restAt`) */
 function holding(piece: Piece, keys: readonly Rel[] = []): Rel[] {
@@ -174,7 +176,7 @@ function babythinkinglipsing2(): SymbolDef {
         ),
         box: speechKeys(NEAR, [
           [7, 0, 8, 90, 98, ABOVE, [92.4, -77.6, 0.19]],
-          [8, 111, 120, 251, 259, ABOVE, [110.5, -94.2, 0.21]],
+          [8, 111, 120, 251, 259, ABOVE, BACK],
         ]),
       },
     },
@@ -285,7 +287,7 @@ function babylipsing3Wakeup(): SymbolDef {
         ),
         forearmL: rel("forearmL", arm),
         fingersL: rel("fingersL", fingers),
-        box: speechKeys(NEAR, [[9, 0, 8, 117, 125, ABOVE, [110.5, -94.2, 0.21]]]),
+        box: speechKeys(NEAR, [[9, 0, 8, 117, 125, ABOVE, BACK]]),
       },
     },
     { 9: talkOn, 110: talkOff(false), 125: endWith("catGiveExp") },
@@ -370,7 +372,7 @@ function babylipsing4(): SymbolDef {
         ),
         box: speechKeys(NEAR, [
           [10, 0, 8, 92, 100, ABOVE, [107.1, -84.7, 0.32]],
-          [11, 111, 119, 232, 240, ABOVE, [110.5, -94.2, 0.21]],
+          [11, 111, 119, 232, 240, ABOVE, BACK],
         ]),
       },
     },
