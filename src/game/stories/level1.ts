@@ -34,19 +34,10 @@ import {
   tapsOn,
 } from "./steps.ts";
 
-/** an instance of the bedroom, or null where a stand-in level lacks it */
-function opt(c: Ctl, name: string): Clip | null {
-  try {
-    return c.part(name);
-  } catch {
-    return null;
-  }
-}
-
-const to = (c: Ctl, name: string, label: string | number) => opt(c, name)?.gotoAndStop(label);
+const to = (c: Ctl, name: string, label: string | number) => c.tryPart(name)?.gotoAndStop(label);
 
 const show = (c: Ctl, name: string, on: boolean) => {
-  const p = opt(c, name);
+  const p = c.tryPart(name);
   if (p) p.visible = on;
 };
 
@@ -79,7 +70,7 @@ const setUp: Step = (c) => {
     to(c, n, "blank");
     show(c, n, false);
   }
-  opt(c, "bubbleC")?.part<Clip | null>("hint")?.gotoAndStop("blank");
+  c.tryPart("bubbleC")?.part<Clip | null>("hint")?.gotoAndStop("blank");
   c.nameParts("hitCat", "Dcat", "Dbaby", "pillow", "door", "bathArrow", "Dpillow", "hitPlace");
   tapsOff(c, "hitCat");
   tapsOff(c, "hitPlace");

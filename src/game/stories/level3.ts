@@ -45,11 +45,8 @@ const twinTo = (c: Ctl, label: string | number) => twin(c)?.gotoAndStop(label);
 const cat = (c: Ctl) => c.part("cat");
 const baby = (c: Ctl) => c.part("baby");
 
-/** an instance of the level, or null where a stand-in level lacks it */
-const opt = (c: Ctl, name: string): Clip | null => c.step.part(name) ?? null;
-
 const show = (c: Ctl, name: string, visible = true) => {
-  const p = opt(c, name);
+  const p = c.tryPart(name);
   if (p) p.visible = visible;
 };
 /** the level's own cat hidden while an action's clip draws one of its own, and shown again */
@@ -549,7 +546,7 @@ export const level3: LevelStory = {
     c.setBaby("baby");
     c.setCat("cat");
     show(c, "mirror1", false);
-    const b = opt(c, "baby");
+    const b = c.tryPart("baby");
     b?.gotoAndStop("normal1");
     hideCat(c);
     if (b) {
@@ -557,7 +554,7 @@ export const level3: LevelStory = {
       b.mouseChildren = false;
     }
     for (const n of ["hitBaby", "hitDryer"]) {
-      const h = opt(c, n);
+      const h = c.tryPart(n);
       if (!h) continue;
       h.name = n;
       h.mouseEnabled = true;
@@ -565,7 +562,7 @@ export const level3: LevelStory = {
     }
     c.nameParts(...instances);
     // the reflection only shows: its clips play but act on nothing outside themselves
-    const r = opt(c, "mirror1")?.part("cat1") as (Clip & { isCopy?: boolean }) | null;
+    const r = c.tryPart("mirror1")?.part("cat1") as (Clip & { isCopy?: boolean }) | null;
     if (r) {
       r.name = "cat1";
       r.isCopy = true;
@@ -607,7 +604,7 @@ export const level3: LevelStory = {
   callbacks,
   actProp: (c, copyHeld) => actProp(c, copyHeld),
   afterCounters: (c) => {
-    const k = opt(c, "cat");
+    const k = c.tryPart("cat");
     if (k?.visible && c.game.isMirror) twinTo(c, k.currentFrame);
   },
 };

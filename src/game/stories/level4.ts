@@ -153,7 +153,7 @@ const named = [
 
 /** hidden at the start; a stand-in level may lack it */
 const hide = (c: Ctl, name: string) => {
-  const p = c.step.part(name);
+  const p = c.tryPart(name);
   if (p) p.visible = false;
 };
 
