@@ -6,6 +6,7 @@ import {
   babyReacts,
   babyTo,
   catTo,
+  copy,
   counter,
   drop,
   endCount,
@@ -29,7 +30,6 @@ import {
   stopHandle,
   stopKeep,
   stopLaugh,
-  take,
   tapsOff,
   tapsOn,
 } from "./steps.ts";
@@ -184,7 +184,7 @@ export const level1: LevelStory = {
   picks: [
     pick("hitCat", { C: "pickMe" }, openC, (c, e) => {
       catTo(c, "blank");
-      take("Dcat", "cat")(c, e);
+      copy("cat")(c, e);
       stopKeep(c, "catAngrySND", "catWatchSND");
       tapsOff(c, "hitCat");
       tapsOn(c, "hitPlace");
@@ -193,7 +193,7 @@ export const level1: LevelStory = {
       c.part("hitCat").x = -500;
     }),
     pick("pillow", { C: "fr_pillow" }, openC, (c, e) => {
-      take("Dpillow", "pillow")(c, e);
+      copy("pillow")(c, e);
       stopKeep(c, "catAngrySND", "catWatchSND");
     }),
     pick(

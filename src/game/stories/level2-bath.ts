@@ -4,6 +4,7 @@
 import type { Clip } from "../display.ts";
 import type { Ctl, DropRule, HappyRow, LevelStory, PickRule, Step } from "../story.ts";
 import {
+  copy,
   copyDropped,
   drop,
   endHappy,
@@ -25,7 +26,6 @@ import {
   stopClap,
   stopHandle,
   stopLaugh,
-  take,
   tapsOff,
   tapsOn,
   to,
@@ -112,7 +112,7 @@ const drops: DropRule[] = [
 
 const picks: PickRule[] = [
   pick("rat", { H: "wantRat" }, openH, (c, e) => {
-    take("Drat", "rat")(c, e);
+    copy("rat")(c, e);
     hand(c, 8);
     tapsOn(c, "hitTub");
   }),
@@ -130,9 +130,9 @@ const picks: PickRule[] = [
     if (c.game.shawerCnt === 0) for (const p of patchesOf(baby1(c))) p.visible = false;
   }),
   // the soap stays on its shelf, stepping to its empty dish (the level's way with a taken source)
-  pick("soap", { H: "wantSoap" }, openH, take("Dsoap", "soap")),
+  pick("soap", { H: "wantSoap" }, openH, copy("soap")),
   pick("brush", { H: "wantBrush" }, openH, (c, e) => {
-    take("Dbrush", "brush")(c, e);
+    copy("brush")(c, e);
     tapsOn(c, "baby1");
   }),
   pick("hitCat2", { H: "wantCat" }, openH, (c) => {

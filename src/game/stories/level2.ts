@@ -7,6 +7,7 @@ import { bathStory } from "./level2-bath.ts";
 import {
   babyReacts,
   babyTo,
+  copy,
   copyDropped,
   counter,
   drop,
@@ -30,7 +31,6 @@ import {
   startCount,
   stopHandle,
   stopLaugh,
-  take,
   tapsOff,
   tapsOn,
   to,
@@ -186,9 +186,9 @@ const picks: PickRule[] = [
     stopHandle(c, "tenssSND");
     c.game.hPos1 = false;
   }),
-  pick("water", H("wantJug"), openH, take("Dwater", "water")),
+  pick("water", H("wantJug"), openH, copy("water")),
   pick("bottle", H("wantBottle"), openH, (c, e) => {
-    take("Dbottle", "bottle")(c, e);
+    copy("bottle")(c, e);
     show(c, "hand1", false);
   }),
   pick("hitCat1", H("pickCat"), openH, (c, e) => {

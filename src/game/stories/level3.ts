@@ -4,6 +4,7 @@ import type { Clip } from "../display.ts";
 import type { Ctl, DropRule, HappyRow, LevelStory, PickRule } from "../story.ts";
 import {
   babyReacts,
+  copy,
   copyDropped,
   counter,
   drop,
@@ -29,7 +30,6 @@ import {
   stopClap,
   stopKeep,
   stopLaugh,
-  take,
   tapsOff,
   tapsOn,
   to,
@@ -88,9 +88,6 @@ function happy(c: Ctl): void {
   happyNow(c);
   c.game.happyCnt = 0;
 }
-
-/** a prop taken up as its drag copy */
-const copy = (name: string) => take(`D${name}`, name);
 
 const nails = [1, 2, 3, 4, 5, 6] as const;
 const nailClip = (c: Ctl, k: number): Clip | null => c.part("focusMc").part("mc1")?.part(`nail${k}`) ?? null;

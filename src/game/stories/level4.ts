@@ -7,6 +7,7 @@ import type { Ctl, DropRule, LevelStory, PickRule, Step, Test, WishTest } from "
 import {
   babyReacts,
   babyTo,
+  copy,
   copyDropped,
   counter,
   drop,
@@ -309,15 +310,15 @@ const drops: DropRule[] = [
 
 const picks: PickRule[] = [
   // P1 and P8: the sofa toddler lifted (actProp points the way)
-  { name: "baby", also: all(wishH("pickMe", "saveFish", "makeStand", "myMeow"), openH), run: take("Dbaby", "baby") },
+  { name: "baby", also: all(wishH("pickMe", "saveFish", "makeStand", "myMeow"), openH), run: copy("baby") },
   // P2
-  pick("plate1", { H: "wantPlate" }, openH, take("Dplate1", "plate1")),
+  pick("plate1", { H: "wantPlate" }, openH, copy("plate1")),
   // P3
-  pick("milk", { H: "wantMilk" }, openH, take("Dmilk", "milk")),
+  pick("milk", { H: "wantMilk" }, openH, copy("milk")),
   // P4
   pick("cat", { H: "wantCat" }, openH, (c, e) => {
     stopCatMoods(c);
-    take("Dcat", "cat")(c, e);
+    copy("cat")(c, e);
   }),
   // P5: she strokes the cat
   pick("baby1", { H: "giveLove" }, openH, (c) => {
@@ -366,7 +367,7 @@ const picks: PickRule[] = [
   {
     name: "ball",
     also: (c) => (c.game.nextActionH === "wantBall" && openH(c)) || (c.game.nextActionC === "wantBall" && openC(c)),
-    run: take("Dball", "ball"),
+    run: copy("ball"),
   },
   // P11: the seated cat lifted, to play on the floor
   pick("cat1", { H: "putCatAside" }, openH, (c, e) => {
@@ -386,7 +387,7 @@ const picks: PickRule[] = [
     hand(c, 6);
   }),
   // P13
-  pick("book", { H: "wantBook" }, openH, take("Dbook", "book")),
+  pick("book", { H: "wantBook" }, openH, copy("book")),
   // P14: the ball-play cat lifted, to see the goldfish
   pick("cat2", { C: "wannaSee" }, openC, (c, e) => {
     resetHintC(c);

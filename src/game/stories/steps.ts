@@ -144,6 +144,9 @@ export const take =
   (c, e) =>
     c.attachDragObject(c.part(copy), c.part(source), e);
 
+/** a part taken up as its own drag copy, the part's name after a "D" */
+export const copy = (name: string): Action => take(`D${name}`, name);
+
 /** a happy row: once the clip stands on the label after the happy wait, what follows */
 export const happyRow = (clip: string, label: string, run: Step): HappyRow => ({ clip, label, run });
 
