@@ -523,19 +523,21 @@ const callbacks: LevelStory["callbacks"] = {
   },
 };
 
-const instances = [
-  "cat",
-  "mirror1",
+/** the props she may take up, each with its drag copy */
+const props = [
   "mirror",
   "comb",
   "towel",
   "dryer",
   "nailCutter",
-  ...["necklace1", "necklace2", "necklace3", "pin1", "pin2", "pin3"],
-  ...["Dcomb", "Ddryer", "Dmirror", "Dtowel", "DnailCutter"],
-  ...["Dnecklace1", "Dnecklace2", "Dnecklace3", "Dpin1", "Dpin2", "Dpin3"],
-  ...nails.map((k) => `hitNail${k}`),
+  "necklace1",
+  "necklace2",
+  "necklace3",
+  "pin1",
+  "pin2",
+  "pin3",
 ];
+const instances = ["cat", "mirror1", ...props, ...props.map((p) => `D${p}`), ...nails.map((k) => `hitNail${k}`)];
 
 export const level3: LevelStory = {
   level: 3,

@@ -121,36 +121,11 @@ const setDown = (wish: Wish, spot: string, then: Step): DropRule => ({
 
 // ---- set-up ----
 
-const named = [
-  "plate1",
-  "plate2",
-  "plate3",
-  "baby",
-  "baby1",
-  "baby2",
-  "baby3",
-  "baby4",
-  "cat",
-  "cat1",
-  "cat2",
-  "Dbaby",
-  "Dcat",
-  "Dbook",
-  "Dball",
-  "Dplate1",
-  "Dmilk",
-  "milk",
-  "ball",
-  "book",
-  "hitPlace1",
-  "hitPlace2",
-  "hitPlace3",
-  "hitPlace4",
-  "hitPlace5",
-  "hitCat",
-  "hitCat1",
-  "hitCat2",
-];
+/** the parts hidden at the start, the drop spots that take no taps yet, and the drag copies */
+const hiddenAtStart = ["baby1", "baby2", "baby3", "baby4", "cat1", "cat2", "cat", "plate1", "plate2", "plate3"];
+const spotsOff = ["hitPlace2", "hitPlace3", "hitPlace4", "hitPlace5", "hitCat", "hitCat1", "hitCat2"];
+const copies = ["Dbaby", "Dcat", "Dbook", "Dball", "Dplate1", "Dmilk"];
+const named = [...hiddenAtStart, "baby", ...copies, "milk", "ball", "book", "hitPlace1", ...spotsOff];
 
 /** hidden at the start; a stand-in level may lack it */
 const hide = (c: Ctl, name: string) => {
@@ -174,16 +149,12 @@ const onSofa = (c: Ctl, label: string) => {
 };
 
 const setUp: Step = (c) => {
-  for (const n of ["baby1", "baby2", "baby3", "baby4", "cat1", "cat2", "cat", "plate1", "plate2", "plate3"]) {
-    hide(c, n);
-  }
+  for (const n of hiddenAtStart) hide(c, n);
   c.setBaby("baby");
   c.setCat("cat");
   c.nameParts(...named);
   tapsOn(c, "hitPlace1");
-  for (const n of ["hitPlace2", "hitPlace3", "hitPlace4", "hitPlace5", "hitCat", "hitCat1", "hitCat2"]) {
-    tapsOff(c, n);
-  }
+  for (const n of spotsOff) tapsOff(c, n);
 };
 
 // ---- drop rules, in the order they are tried ----
