@@ -2,8 +2,8 @@
 // shake. Each clip hands the level's cat on to the next label; the shake hands back to the controller.
 import type { LayerDef, PartDef, Props, SymbolDef } from "../../runtime/types.ts";
 import { by } from "../change.ts";
-import { loop } from "../dsl.ts";
-import { type Change, from, full, motion, still } from "./build.ts";
+import { loop, pose } from "../dsl.ts";
+import { type Change, from, full, motion, still, sym } from "./build.ts";
 import { type LyingPiece, lyingBounds, lyingParts, lyingRest, onHead, teal2Ahead } from "./lyingRig.ts";
 import { type Ctx, levelCat, playhead, playOnce, sendCat } from "./reach.ts";
 
@@ -28,7 +28,7 @@ const yawnParts: Record<string, PartDef> = {
   eyesCopy: loop("cateyesleepingcopy"),
 };
 delete yawnParts.face;
-yawnParts.face = { symbol: "MC_CatFace" };
+yawnParts.face = sym("MC_CatFace");
 
 export const catyawning: SymbolDef = {
   name: "catyawning",
@@ -175,11 +175,11 @@ export const catno: SymbolDef = {
   bounds: lyingBounds,
   parts: {
     ...lyingParts({ mouthFrame: 0 }),
-    eyeR: { symbol: "cateyecopy2", kind: { single: 7 } },
-    eyeL: { symbol: "cateyecopy", kind: { single: 7 } },
+    eyeR: pose("cateyecopy2", 7),
+    eyeL: pose("cateyecopy", 7),
     blush12: loop("Symbol12"),
     blush10: loop("Symbol10"),
-    face: { symbol: "catfacecopy2" },
+    face: sym("catfacecopy2"),
   },
   scripts: {
     16: (ctx: Ctx) => {

@@ -11,7 +11,7 @@ import { pointerDefs } from "./pointers.ts";
 import { propDefs } from "./props.ts";
 import { standLoops } from "./standing.ts";
 
-/** the kit's own symbols; those other subsystems copy name their owner themselves */
+/** every symbol here is the cat kit's (owner 5); those other subsystems import directly still name it themselves */
 export const defs: readonly SymbolDef[] = [
   ...eyePieces,
   ...vectorRigs,

@@ -2,7 +2,7 @@
 // the balls of wool.
 import { palette } from "../../../art/palette.ts";
 import type { ChildKind, PartDef, PathDef, Props, ShowItem, SymbolDef } from "../../runtime/types.ts";
-import { evenStops } from "../toddler/place.ts";
+import { evenStops, showsAt } from "../toddler/place.ts";
 import { full, motion, onShadow, pic, swing } from "./build.ts";
 import { ellipse } from "./eyeLayout.ts";
 import { rest } from "./mother-pose.ts";
@@ -117,12 +117,7 @@ export const mouthmcopy: SymbolDef = {
   layers: [
     {
       name: "mouth",
-      keys: [
-        { at: 0, show: "calm" },
-        { at: 1, show: null },
-        { at: 4, show: "shocked" },
-        { at: 5, show: null },
-      ],
+      keys: showsAt([0, 1, 4, 5], ["calm", null, "shocked", null]),
     },
   ],
 };

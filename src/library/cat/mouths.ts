@@ -2,7 +2,7 @@
 // and the cheek blushes.
 import type { PartDef, SymbolDef } from "../../runtime/types.ts";
 import { eachFrame } from "../toddler/place.ts";
-import { full, motion, pic, still } from "./build.ts";
+import { full, motion, pic, still, sym } from "./build.ts";
 import { ellipse } from "./eyeLayout.ts";
 
 // Every mouth picture is centred on the clip's origin, so the mouth stays put whatever frame is shown.
@@ -46,7 +46,7 @@ const lip: SymbolDef = {
   bounds: [-10.5, -6.5, 21, 13],
   parts: {
     upper: pic("_242", { scale: 0.203, y: -2.2 }),
-    tongue: { symbol: "Symbol3" },
+    tongue: sym("Symbol3"),
     opening: pic("_244", { scale: 0.199, y: 0.8 }),
     lower: pic("_245", { scale: 0.132, y: 4.2 }),
     chin: pic("_246", { scale: 0.2, y: 4.3 }),

@@ -1,6 +1,6 @@
 // The hand cursor, the tapping hint hand and the invisible hit rectangles.
 import type { Props, SymbolDef } from "../../runtime/types.ts";
-import { full, motion, still } from "./build.ts";
+import { full, motion, still, sym } from "./build.ts";
 import { type Ctx, playhead } from "./reach.ts";
 
 const rect = (w: number, h: number, fill: string) => ({
@@ -49,11 +49,11 @@ export const handCursor11: SymbolDef = {
   length: 20,
   bounds: [3.2, -2.8, 58.3, 45.2],
   parts: {
-    hand: { symbol: "mc_hand" },
-    finger: { symbol: "mc_finger" },
-    ring2: { symbol: "mc_wave_2_handcursor" },
-    ring2End: { symbol: "mc_wave_handcursor" },
-    ring1: { symbol: "mc_wave_handcursor" },
+    hand: sym("mc_hand"),
+    finger: sym("mc_finger"),
+    ring2: sym("mc_wave_2_handcursor"),
+    ring2End: sym("mc_wave_handcursor"),
+    ring1: sym("mc_wave_handcursor"),
   },
   scripts: {
     // a hint never takes a tap: the spot it points at must get it

@@ -1,6 +1,6 @@
 // Shared props and effects: the pillow, the goldfish's eye, the read-out box and the rising hearts.
 import type { FilterDef, PartDef, PathDef, Props, SymbolDef } from "../../runtime/types.ts";
-import { evenStops } from "../toddler/place.ts";
+import { evenStops, showsAt } from "../toddler/place.ts";
 import { motion, onShadow, still } from "./build.ts";
 import { ellipse } from "./eyeLayout.ts";
 
@@ -59,12 +59,7 @@ export const fisheye: SymbolDef = {
   layers: [
     {
       name: "eye",
-      keys: [
-        { at: 0, show: "open" },
-        { at: 4, show: "half" },
-        { at: 6, show: "closed" },
-        { at: 8, show: "open" },
-      ],
+      keys: showsAt([0, 4, 6, 8], ["open", "half", "closed", "open"]),
     },
   ],
 };

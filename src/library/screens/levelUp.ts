@@ -96,8 +96,14 @@ const mcLU: SymbolDef = {
     still("Next", "BtnNext"),
     still("Home", "BtnHome"),
     still("Replay", "BtnReplay"),
-    { name: "portrait", isMask: true, keys: [{ at: 0, show: "portrait" }] },
-    { name: "figure", mask: "portrait", keys: [{ at: 0, show: figure.map(([id]) => id) }] },
+    { ...still("portrait", "portrait"), isMask: true },
+    {
+      ...still(
+        "figure",
+        figure.map(([id]) => id),
+      ),
+      mask: "portrait",
+    },
     still("title", "title"),
     still("palette", "palette"),
   ],

@@ -1,6 +1,7 @@
 // The welcome scene's seated cat, fur messy: a calm breathing clip and a laughing clip built from
 // one set of pieces, its front-facing eyes and its tail with a tuft of fur.
 import type { LayerDef, PartDef, Props, SymbolDef } from "../../runtime/types.ts";
+import { eachFrame } from "../toddler/place.ts";
 import { leaningAt, moving, place, pose, scale, skewed, still, sway, sym, turnedAt } from "./build.ts";
 import { cateyefrontDef } from "./catEyes.ts";
 
@@ -103,11 +104,7 @@ const tail: SymbolDef = {
     still("fur", "fur"),
     {
       name: "tail",
-      keys: [
-        { at: 0, show: "short" },
-        { at: 1, show: "long" },
-        { at: 2, show: "long" },
-      ],
+      keys: eachFrame(["short", "long", "long"]),
     },
   ],
 };

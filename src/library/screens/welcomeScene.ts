@@ -183,8 +183,8 @@ const mirrormaskcopy: SymbolDef = {
   },
   layers: [
     still("glass", "glass"),
-    { name: "glass oval", isMask: true, keys: [{ at: 0, show: "oval" }] },
-    { name: "reflection", mask: "glass oval", keys: [{ at: 0, show: "cat1" }] },
+    { ...still("glass oval", "oval"), isMask: true },
+    { ...still("reflection", "cat1"), mask: "glass oval" },
     still("frame", "frame"),
   ],
 };

@@ -9,7 +9,7 @@ import { standingDefs } from "./poses34.ts";
 import { speechDefs } from "./speechbox.ts";
 import { tearDefs } from "./tears.ts";
 
-/** every symbol of the kit is the kit's (owner 4); the eye rigs other subsystems import say so themselves */
+/** every symbol here is the toddler kit's (owner 4); the rigs other subsystems import directly still name it themselves */
 export const defs: readonly SymbolDef[] = [
   ...frontEyeDefs,
   ...sideEyeDefs,

@@ -1,6 +1,8 @@
 // Her limb pose libraries and dresses. Each pose library puts its joint (shoulder, elbow, wrist, hip, knee,
 // ankle) on its origin, so a parent hangs one piece on the next by placing origins at joints.
 import type { KeyDef, PartDef, ShowItem, SymbolDef } from "../../runtime/types.ts";
+import { pose } from "../dsl.ts";
+import { still as stillLayer } from "../layers.ts";
 import { frontShinAt, frontShinScale, frontThigh, rightLegAt } from "./figure.ts";
 import { type Placement, pictureAt, stillLayers } from "./place.ts";
 
@@ -176,8 +178,8 @@ const legfull01: SymbolDef = {
   form: "single",
   bounds: [-88.1, -60, 173.3, 179.1],
   parts: {
-    thigh: { symbol: "B_leg1copy", kind: { single: 0 }, at: frontThigh },
-    shin: { symbol: "B_leg2copy", kind: { single: 0 }, at: { ...frontShinAt, scaleX: 1.06, scaleY: frontShinScale } },
+    thigh: pose("B_leg1copy", 0, frontThigh),
+    shin: pose("B_leg2copy", 0, { ...frontShinAt, scaleX: 1.06, scaleY: frontShinScale }),
   },
   layers: stillLayers("shin", "thigh"),
 };
@@ -189,7 +191,7 @@ function rightLeg(name: string): SymbolDef {
       leg: { symbol: "legfull01", kind: "free", at: rightLegAt },
       again: { symbol: "legfull01", kind: "free", at: rightLegAt },
     },
-    layers: [{ name: "leg", keys: [{ at: 0, show: ["leg", "again"] }] }],
+    layers: [stillLayer("leg", ["leg", "again"])],
   };
 }
 

@@ -2,6 +2,7 @@
 // tweens between linearly; frame keys (a rig's blink) fall between the poses and carry the interpolated pose.
 import type { ChildKind, KeyDef, LayerDef, PartDef, Props, SymbolDef } from "../../runtime/types.ts";
 import { lerp } from "../keyed.ts";
+import { still as stillLayer } from "../layers.ts";
 import { between } from "../rig.ts";
 import { about } from "./figure.ts";
 
@@ -122,7 +123,7 @@ export function loop(spec: LoopSpec): SymbolDef {
   const layers: LayerDef[] = [];
   if (spec.mask) {
     parts.maskOutline = spec.mask.outline;
-    layers.push({ name: "clip", isMask: true, keys: [{ at: 0, show: "maskOutline" }] });
+    layers.push({ ...stillLayer("clip", "maskOutline"), isMask: true });
   }
   for (const [name, piece] of spec.pieces) {
     const rest = piece.pivot ? about(piece.pivot, piece.part.at ?? {}) : piece.part.at;

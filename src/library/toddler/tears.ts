@@ -1,7 +1,7 @@
 // Lids, tears and the crying faces: `Eyelid` poses, the wobbling tear, the burst of drops, the vector tense and
 // sobbing faces that lie over her face picture, and the two picture halves of the crying face.
 import type { KeyDef, LayerDef, PartDef, Props, ShapeDef, ShowItem, SymbolDef } from "../../runtime/types.ts";
-import { loop } from "../dsl.ts";
+import { loop, pic, pose } from "../dsl.ts";
 import { brow, eyeballs, lidPoses, overPatch, rimPatches, socket } from "./face-drawings.ts";
 import { frontEye } from "./front-eye-geometry.ts";
 import { eachFrame, pictureAt, stillLayers } from "./place.ts";
@@ -22,7 +22,7 @@ const Eyelid: SymbolDef = {
 const teardrop: SymbolDef = {
   name: "teardrop",
   length: 13,
-  parts: { tear: { symbol: "eyedropshspe01" } },
+  parts: { tear: pic("eyedropshspe01") },
   layers: [
     {
       name: "tear",
@@ -74,10 +74,10 @@ const eyedrops: SymbolDef = {
   length: 4,
   bounds: [-12, -14, 84, 78],
   parts: {
-    big14: { symbol: "Symbol14" },
-    big15: { symbol: "Symbol15" },
+    big14: pic("Symbol14"),
+    big15: pic("Symbol15"),
     // the small drops are five copies of one drop
-    ...Object.fromEntries([1, 2, 3, 4, 5].map((n) => [`small${n}`, { symbol: "Symbol17" }])),
+    ...Object.fromEntries([1, 2, 3, 4, 5].map((n) => [`small${n}`, pic("Symbol17")])),
   },
   layers: [
     {
@@ -112,8 +112,8 @@ const overBoth = (left: string, right: string, shape: ShapeDef): Record<string, 
 
 const faceParts = (soft: boolean): Record<string, PartDef> => ({
   ...overBoth("browL", "browR", brow),
-  lidL: { symbol: "Eyelid", kind: { single: 0 }, at: { x: -eyeX, scaleX: lidScale, scaleY: lidScale } },
-  lidR: { symbol: "Eyelid", kind: { single: 0 }, at: { x: eyeX, scaleX: -lidScale, scaleY: lidScale } },
+  lidL: pose("Eyelid", 0, { x: -eyeX, scaleX: lidScale, scaleY: lidScale }),
+  lidR: pose("Eyelid", 0, { x: eyeX, scaleX: -lidScale, scaleY: lidScale }),
   irisL: { shape: eyeballs.plain },
   irisVarL: { shape: eyeballs.variant },
   irisR: { shape: eyeballs.plain },
