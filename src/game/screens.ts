@@ -44,7 +44,7 @@ function linkBar(g: Game): void {
 }
 
 /** builds a screen symbol at the root's origin, unscaled, on top */
-function build(g: Game, key: ScreenKey, symbol: string, current = true): Clip {
+function build(g: Game, key: ScreenKey | StepKey, symbol: string, current = true): Clip {
   const clip = engine.create(symbol);
   g.root.addChild(clip);
   g.game[key] = asShared(clip);
@@ -298,11 +298,7 @@ export function startGame(g: Game): void {
 export function createStep(g: Game, level: number): void {
   const key = stepKeys[level - 1];
   if (!key || g.game[key]) return;
-  const step = engine.create(`Level${level}`);
-  g.root.addChild(step);
-  g.game[key] = asShared(step);
-  g.game.currentStep = asShared(step);
-  g.game.currentScreen = asShared(step);
+  g.game.currentStep = asShared(build(g, key, `Level${level}`));
   linkBar(g);
   setInitState(g);
   // the opening counts from the level's first tick: level 2 leaves its counter running on

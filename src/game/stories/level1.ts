@@ -57,14 +57,17 @@ const leave = (clip: Clip | null) => {
   clip.gotoAndStop("blank");
 };
 
+/** the toddler clips that come in later: at the door, by the bed, by the bird */
+const laterBabies = ["baby1", "baby2", "baby3"];
+
 const setUp: Step = (c) => {
   c.setBaby("baby");
   c.setCat("cat");
-  c.nameParts("baby1", "baby2", "baby3");
-  for (const n of ["baby1", "baby2", "baby3"]) show(c, n, false);
+  c.nameParts(...laterBabies);
+  for (const n of laterBabies) show(c, n, false);
   to(c, "cat", "normal");
   birdTo(c, "normal");
-  for (const n of ["baby1", "baby2", "baby3", "baby"]) to(c, n, "blank");
+  for (const n of [...laterBabies, "baby"]) to(c, n, "blank");
   show(c, "baby", false);
   for (const n of ["cat1", "cat2"]) {
     to(c, n, "blank");
