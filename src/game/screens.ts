@@ -62,11 +62,14 @@ function takeDown(g: Game, ...keys: ScreenKey[]): void {
   }
 }
 
+/** a button's scale, the same both ways */
+const scaled = (k: number) => ({ scaleX: k, scaleY: k });
+
 /** scale 0.9 in 100 ms, back to 1 in 100 ms; the action runs when it ends, 200 ms after the tap */
 export function press(g: Game, owner: Clip, btn: Obj, action?: () => void): void {
   g.tween(owner, btn)
-    .to({ scaleX: 0.9, scaleY: 0.9 }, 100, "linear")
-    .to({ scaleX: 1, scaleY: 1 }, 100, "backOut")
+    .to(scaled(0.9), 100, "linear")
+    .to(scaled(1), 100, "backOut")
     .call(() => action?.());
 }
 
@@ -161,11 +164,7 @@ export function createWelcome(g: Game): void {
     named(w, "BtnPlay", "BtnInstruction", "BtnCredit", "BtnSetting", "BtnSound");
     linkBar(g);
     const play = w.part<Obj>("BtnPlay");
-    if (play)
-      g.tween(w, play)
-        .to({ scaleX: 0.9, scaleY: 0.9 }, 700, "quadInOut")
-        .to({ scaleX: 1, scaleY: 1 }, 700, "quadInOut")
-        .loop(true);
+    if (play) g.tween(w, play).to(scaled(0.9), 700, "quadInOut").to(scaled(1), 700, "quadInOut").loop(true);
     onTaps(g, w, (name, e) => onDownWelcome(g, w, name, e.target as Obj));
     // the link bar is prepared again on the screen's first tick, once
     let prepared = false;
