@@ -151,6 +151,9 @@ function moveFoldOut(g: Game, welcome: Clip, open: boolean): void {
   }
 }
 
+/** the welcome screen's toddler and cat, which play while it shows */
+const welcomeLoops = (w: Clip) => [w.part("animBaby"), w.part("cat")?.part("cat1")];
+
 export function createWelcome(g: Game): void {
   removeStep(g);
   resetGame(g.game);
@@ -159,8 +162,7 @@ export function createWelcome(g: Game): void {
     g.game.currentLevel = 1;
     g.game.isReplayCalled = false;
     const w = build(g, "welcome", "Welcome");
-    w.part("animBaby")?.gotoAndPlay(1);
-    w.part("cat")?.part("cat1")?.gotoAndPlay(1);
+    for (const clip of welcomeLoops(w)) clip?.gotoAndPlay(1);
     named(w, "BtnPlay", "BtnInstruction", "BtnCredit", "BtnSetting", "BtnSound");
     linkBar(g);
     const play = w.part<Obj>("BtnPlay");
@@ -181,8 +183,7 @@ function removeWelcome(g: Game): void {
   const w = screen(g, "welcome");
   if (!w) return;
   g.stopHandle("laughSND");
-  w.part("animBaby")?.gotoAndStop(0);
-  w.part("cat")?.part("cat1")?.gotoAndStop(0);
+  for (const clip of welcomeLoops(w)) clip?.gotoAndStop(0);
   takeDown(g, "welcome");
 }
 

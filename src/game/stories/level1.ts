@@ -12,6 +12,7 @@ import {
   endCount,
   endHappy,
   enter,
+  happyFromNought,
   happyNow,
   happyRow,
   nextActionC,
@@ -263,8 +264,7 @@ export const level1: LevelStory = {
     makeBirdAngry: (c) => {
       birdTo(c, "angry");
       playInto(c, "birdAngrySND", "birdAngry");
-      happyNow(c);
-      c.game.happyCnt = 0;
+      happyFromNought(c);
     },
     hideCat: (c) => {
       catTo(c, "fr_runAnim");

@@ -9,6 +9,7 @@ import {
   drop,
   endHappy,
   hand,
+  happyFromNought,
   happyNow,
   happyRow,
   levelWon,
@@ -72,11 +73,6 @@ function startAction(c: Ctl, label: string): void {
   tub(c).visible = false;
   baby1(c).gotoAndStop(label);
 }
-
-const happyStarts = (c: Ctl) => {
-  c.game.happyCnt = 0;
-  happyNow(c);
-};
 
 const inTub = (c: Ctl) => c.game.hPos2 && openH(c);
 
@@ -192,7 +188,7 @@ const shawerDone: Step = (c) => {
   } else if (c.game.shawerCnt === 2) {
     baby1(c).gotoAndStop("clap");
     playClap(c);
-    happyStarts(c);
+    happyFromNought(c);
   }
 };
 

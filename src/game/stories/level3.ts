@@ -11,6 +11,7 @@ import {
   endCount,
   endHappy,
   hand,
+  happyFromNought,
   happyNow,
   happyRow,
   levelWon,
@@ -82,11 +83,6 @@ function bothReactionsOn(c: Ctl): void {
   s.waitingTimeC = 0;
   s.isWaitingH = false;
   s.isWaitingC = false;
-}
-
-function happy(c: Ctl): void {
-  happyNow(c);
-  c.game.happyCnt = 0;
 }
 
 const nails = [1, 2, 3, 4, 5, 6] as const;
@@ -401,7 +397,7 @@ const callbacks: LevelStory["callbacks"] = {
     showCat(c);
     to(c, "cat", "laugh1");
     playCatLaugh(c);
-    happy(c);
+    happyFromNought(c);
   },
   catMoveDone: (c) => {
     showCat(c);
@@ -409,7 +405,7 @@ const callbacks: LevelStory["callbacks"] = {
     to(c, "cat", "normal1");
     to(c, "baby", "laugh");
     playLaugh(c);
-    happy(c);
+    happyFromNought(c);
   },
   dryerDone: (c) => {
     showCat(c);

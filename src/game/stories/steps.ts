@@ -120,6 +120,12 @@ export const happyNow = (c: Ctl) => {
   c.game.isHappy = true;
 };
 
+/** the happy timer runs from nought */
+export const happyFromNought = (c: Ctl) => {
+  happyNow(c);
+  c.game.happyCnt = 0;
+};
+
 /** the happy timer stopped and set back */
 export const endHappy = (c: Ctl) => {
   c.game.isHappy = false;
