@@ -3,7 +3,8 @@ import type { FrameScript, PartDef, Props, SymbolDef } from "../../runtime/types
 import { single } from "../dsl.ts";
 import { growingBubble, pointingHand } from "../hintClips.ts";
 import { loop, pic, picture, place, pose, scaled, sizedBy } from "./dsl.ts";
-import { fishShape, seatedPieces } from "./props.ts";
+import { fishShape } from "./fishShape.ts";
+import { seatedPieces } from "./props.ts";
 import { endWith, stopAsTarget, stopOnly } from "./script.ts";
 
 // ---- the small figures of the pictures ----

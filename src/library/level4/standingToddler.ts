@@ -2,8 +2,8 @@
 import type { LayerDef, Props, SymbolDef } from "../../runtime/types.ts";
 import { action, loop, oval, pic, place, shape, shownOver, stateClip, still, tweened } from "./dsl.ts";
 import { breathe, figureClip, type Mood, type Motion, pippa, shake } from "./figure.ts";
+import { fishShape } from "./fishShape.ts";
 import { hiddenFrom } from "./keys.ts";
-import { fishShape } from "./props.ts";
 import { endWith, stopThen } from "./script.ts";
 import { BALL_REST, ballPlayDefs } from "./toddler/ballPlay.ts";
 import { Babynormalcat, Babypickdrop } from "./toddler/pickDrop.ts";
