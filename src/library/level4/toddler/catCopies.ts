@@ -6,7 +6,7 @@ import { headScale, lyingOrder, lyingParts, lyingRest } from "../../cat/lyingRig
 import { pic, single } from "../../dsl.ts";
 import { sitRig } from "../cats/sitRig.ts";
 import { JUMP_SHADOW } from "../cats/sitting.ts";
-import { action, scaled, still, track, tweened } from "../dsl.ts";
+import { action, scaled, shifted, still, track, tweened } from "../dsl.ts";
 
 const head = ["mouth", "eyes", "bow", "face"] as const;
 
@@ -20,7 +20,7 @@ export const CAT_MIDDLE = { x: 12.9, y: -67.1 };
 const sittingParts: Record<string, PartDef> = Object.fromEntries(
   sitRig.stack.map((id) => {
     const rest = sitRig.rest[id];
-    const at = { ...rest, x: (rest.x ?? 0) + CAT_MIDDLE.x, y: (rest.y ?? 0) + CAT_MIDDLE.y };
+    const at = shifted(rest, CAT_MIDDLE.x, CAT_MIDDLE.y);
     return [id, { ...sitRig.parts[id], at } as PartDef];
   }),
 );

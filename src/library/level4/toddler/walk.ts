@@ -1,7 +1,7 @@
 // Her errand to the kitchen: the three-quarter figure walking off with empty hands, and the front figure
 // walking back towards us with the fish plate held before her waist.
 import type { PartDef, SymbolDef } from "../../../runtime/types.ts";
-import { place } from "../dsl.ts";
+import { place, shifted } from "../dsl.ts";
 import { figureOf } from "./figures.ts";
 import { turnBy } from "./motion.ts";
 import { all, beat, type Figure, poseClip } from "./rig.ts";
@@ -28,7 +28,7 @@ const plateHands = (fig: Figure): Figure =>
     }
     if (n === "handRight" || n === "handLeft") {
       const s = n === "handRight" ? 1 : -1;
-      return [n, { ...p, part: { ...p.part, at: { ...at, x: (at.x ?? 0) - 22 * s, y: (at.y ?? 0) - 8 } } }];
+      return [n, { ...p, part: { ...p.part, at: shifted(at, -22 * s, -8) } }];
     }
     return [n, p];
   });
