@@ -107,11 +107,14 @@ const reachingDown = (fig: Figure, kk: number): Body => arms(fig, kk, 10, 50, 8,
 const loweringPlate = (fig: Figure, kk: number): Body =>
   merge(bend(0.9), arm(fig, "Right", 12, 32, kk), arm(fig, "Left", 8, 45, kk));
 
+/** bent right down, her hands at the floor */
+const settingDown = (fig: Figure, kk: number): Body => merge(bend(2), reachingDown(fig, kk));
+
 const platedropPoses = (fig: Figure, kk: number): readonly (readonly [number, Body])[] => [
   [0, holding(fig, kk)],
   [3, loweringPlate(fig, kk)],
-  [7, merge(bend(2), reachingDown(fig, kk))],
-  [10, merge(bend(2), reachingDown(fig, kk))],
+  [7, settingDown(fig, kk)],
+  [10, settingDown(fig, kk)],
   [17, {}],
 ];
 
@@ -289,8 +292,8 @@ const fishPoses = (fig: Figure, kk: number): readonly (readonly [number, Body])[
   [6, merge(holding(fig, kk), rise(-20))],
   [11, holding(fig, kk)],
   [12, loweringPlate(fig, kk)],
-  [16, merge(bend(2), reachingDown(fig, kk))],
-  [19, merge(bend(2), reachingDown(fig, kk))],
+  [16, settingDown(fig, kk)],
+  [19, settingDown(fig, kk)],
   [24, {}],
 ];
 
