@@ -1,6 +1,6 @@
 // The toddler standing: at ball play on the floor, at the goldfish table, and her walk to the kitchen.
 import type { LayerDef, Props, SymbolDef } from "../../runtime/types.ts";
-import { action, loop, oval, pic, place, shape, shownOver, stateClip, still, tweened } from "./dsl.ts";
+import { action, loop, oval, pic, picture, place, shape, shownOver, stateClip, tweened } from "./dsl.ts";
 import { breathe, figureClip, type Mood, type Motion, pippa, shake } from "./figure.ts";
 import { fishShape } from "./fishShape.ts";
 import { hiddenFrom } from "./keys.ts";
@@ -86,21 +86,14 @@ export const Mc_Babytablestep4 = stateClip(
 
 // ---- the walk to the kitchen and back with the fish ----
 
-export const shad: SymbolDef = {
-  name: "shad",
-  owner: 14,
-  length: 1,
-  parts: { e: shape([{ d: oval(0, 0, 62, 14.5), fill: "rgba(0,0,0,0.302)" }]) },
-  layers: [still("e", "e")],
-};
+export const shad: SymbolDef = picture("shad", 14, {
+  e: shape([{ d: oval(0, 0, 62, 14.5), fill: "rgba(0,0,0,0.302)" }]),
+});
 
-export const plate_F: SymbolDef = {
-  name: "plate_F",
-  owner: 14,
-  length: 1,
-  parts: { fish: { ...fishShape, at: { y: -6 } }, plate: pic("_128", place(-52, -29, 0.4)) },
-  layers: [still("fish", "fish"), still("plate", "plate")],
-};
+export const plate_F: SymbolDef = picture("plate_F", 14, {
+  fish: { ...fishShape, at: { y: -6 } },
+  plate: pic("_128", place(-52, -29, 0.4)),
+});
 
 /** the door opening that hides her while she is in the kitchen */
 const ARCH = "M -109.9 -21.1 L -109.9 -257.4 Q -109.9 -304.5 -46.3 -304.5 Q 17.4 -304.5 17.4 -257.4 L 17.4 -21.1 Z";
