@@ -28,9 +28,7 @@ const walkShadow = [
   by(-5.5, 14, 62),
 ] as const;
 
-export const standwalk = standPose({
-  name: "standwalk",
-  length: 24,
+export const standwalk = standPose("standwalk", 24, {
   stack: WALK_STACK,
   extras: [walkShadow],
   moves: {

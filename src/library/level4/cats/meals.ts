@@ -18,9 +18,7 @@ export const PLATE_AT = place(-98.4, 68, 0.959);
 /** the push slides the plate from before the toddler to the room's left edge */
 const SLIDE = { x: -405.9, y: 0.4 };
 
-export const catmilklook = sitPose({
-  name: "catmilklook",
-  length: 25,
+export const catmilklook = sitPose("catmilklook", 25, {
   eyes: [
     [0, "cateyelooktubecopy4"],
     [15, "cateyelooktubecopy5"],
@@ -41,9 +39,7 @@ const pushed = (c: object): Steps => [
   [14, {}],
 ];
 
-export const catplatepush = sitPose({
-  name: "catplatepush",
-  length: 15,
+export const catplatepush = sitPose("catplatepush", 15, {
   eyes: [[0, "cateyelooktubecopy5"]],
   mouth: [[0, 1]],
   stack: BOW_ON_TOP,
@@ -100,9 +96,7 @@ function dream(d: Dream): SymbolDef {
     { at: 0, ...place(d.from[0], d.from[1], 0.228 * sx, 0.228, { alpha: 0 }) },
     { at: 7, ...place(d.to[0], d.to[1], 0.9 * sx, 0.9, { alpha: 1 }) },
   ]);
-  return sitPose({
-    name: d.name,
-    length: d.length,
+  return sitPose(d.name, d.length, {
     eyes: [
       [0, "cateyelooktubecopy6"],
       [15, d.hold],

@@ -52,4 +52,5 @@ export const overlayAt: Props = { ...onFace(0, -26), scaleX: 1, scaleY: 1, rotat
 
 export const BOUNDS: Rect = [-97.5, -78.2, 200, 140];
 
-export const standPose = (o: PoseOptions<StandPiece>) => rigPose(standRig, { bounds: BOUNDS, ...o });
+export const standPose = (name: string, length: number, o: Omit<PoseOptions<StandPiece>, "name" | "length"> = {}) =>
+  rigPose(standRig, { bounds: BOUNDS, name, length, ...o });

@@ -255,9 +255,7 @@ const smokeLayer: LayerDef = {
 };
 
 const WOOL_AT: Props = { x: -10, y: 48 };
-export const catwoolenmess = sitPose({
-  name: "catwoolenmess",
-  length: 61,
+export const catwoolenmess = sitPose("catwoolenmess", 61, {
   extras: [
     ["restBall", { symbol: "woolball", at: { scaleX: 1.113, scaleY: 1.113 } }, null, place(-95, 20, 1.113)],
     ["tussleBall", pic("woolball"), "necklace", place(-60, 50, 1.113)],

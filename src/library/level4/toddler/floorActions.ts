@@ -43,12 +43,21 @@ const STANDING_BIG: Build = [standingBig, kBig];
 /** a clip of one of her builds, posed at key frames, with some of its pieces changed */
 const posed = (
   [figure, kk]: Build,
-  o: Omit<PoseSpec, "figure" | "moves" | "k"> & {
+  name: string,
+  length: number,
+  o: Omit<PoseSpec, "name" | "length" | "figure" | "moves" | "k"> & {
     poses: readonly (readonly [number, Body])[];
     changes?: Parameters<typeof changed>[1];
   },
 ): SymbolDef =>
-  poseClip({ ...o, k: kk, figure: o.changes ? changed(figure, o.changes) : figure, moves: timeline(figure, o.poses) });
+  poseClip({
+    ...o,
+    name,
+    length,
+    k: kk,
+    figure: o.changes ? changed(figure, o.changes) : figure,
+    moves: timeline(figure, o.poses),
+  });
 
 /** a step of the scene: `name` shown, sent to a frame first if asked */
 const showAt = (name: string, frame?: number): FrameScript =>
@@ -140,9 +149,7 @@ const pushedOn = (f: number, g: number, from: Props, to: Props): readonly (reado
 /** the empty plate in her hand at frame f of the set-down */
 const emptyHeld = (f: number) => inHand(seatedBig, poseAt(platedropPoses(seatedBig, kBig), f), EMPTY_PLATE);
 
-export const Baby34platedrop = posed(SEATED_BIG, {
-  name: "Baby34platedrop",
-  length: 18,
+export const Baby34platedrop = posed(SEATED_BIG, "Baby34platedrop", 18, {
   poses: platedropPoses(seatedBig, kBig),
   scripts: { 8: showAt("plate2"), 17: endWith("plateDroped") },
   front: [
@@ -194,9 +201,7 @@ const mouthAt = (a: number): { x: number; y: number } => {
   return around(b.x ?? 0, b.y ?? 0, -9 * 0.8, -33 * 0.8, a);
 };
 
-export const baby34sittingmilk = posed(FLOOR_BUILD, {
-  name: "baby34sittingmilk",
-  length: 64,
+export const baby34sittingmilk = posed(FLOOR_BUILD, "baby34sittingmilk", 64, {
   poses: [
     [0, pouring(0)],
     [9, pouring(1)],
@@ -382,9 +387,7 @@ const shadows = (
   ]);
 
 export const Baby34fishplatedrop = withStanding(
-  posed(SEATED_BIG, {
-    name: "Baby34fishplatedrop",
-    length: 25,
+  posed(SEATED_BIG, "Baby34fishplatedrop", 25, {
     changes: {},
     poses: [[0, {}], ...fishPoses(seatedBig, kBig)],
     kinds: {
@@ -430,9 +433,7 @@ export const Baby34fishplatedrop = withStanding(
 );
 
 export const Baby34platepick = withStanding(
-  posed(SEATED_BIG, {
-    name: "Baby34platepick",
-    length: 12,
+  posed(SEATED_BIG, "Baby34platepick", 12, {
     poses: [
       [0, holding(seatedBig, kBig)],
       [5, merge(holding(seatedBig, kBig), rise(-20))],
@@ -494,9 +495,7 @@ const stroking = (sweep: number): Body =>
 /** her hand on its way to the cat and back */
 const reachingOut = merge(bend(0.2), arm(seatedFloor, "Left", 30, 0, k));
 
-export const baby34sitting_catrub = posed(FLOOR_BUILD, {
-  name: "baby34sitting_catrub",
-  length: 64,
+export const baby34sitting_catrub = posed(FLOOR_BUILD, "baby34sitting_catrub", 64, {
   poses: [
     [0, {}],
     [2, reachingOut],
@@ -565,9 +564,7 @@ const threadAt = (f: number, flip = false): Props => {
   return { ...TANGLE, rotation: turn, scaleX: stretch, scaleY: flip ? -1 : 1 };
 };
 
-export const baby34sitting_removewoolen = posed(FLOOR_BUILD, {
-  name: "baby34sitting_removewoolen",
-  length: 58,
+export const baby34sitting_removewoolen = posed(FLOOR_BUILD, "baby34sitting_removewoolen", 58, {
   poses: woolPoses,
   kinds: {
     handLeft: [
@@ -623,9 +620,7 @@ const inArms = (id: string, steps: readonly (readonly [number, Props])[], from: 
   [id, loop("catnormalcopy5") as PartDef, carried(id, steps, until, from)] as const;
 
 export const Baby34pickcatcopy2 = withStanding(
-  posed(SEATED_BIG, {
-    name: "Baby34pickcatcopy2",
-    length: 31,
+  posed(SEATED_BIG, "Baby34pickcatcopy2", 31, {
     poses: [
       [0, {}],
       // her arms leave her sides at once as she reaches
@@ -705,9 +700,7 @@ const rocking = (a: number): Body =>
     ...all([...ARMS, ...TRUNK], turnBy(0, -2 * a, -2 * a)),
   });
 
-export const Baby34laughcatcopy = posed(STANDING_BIG, {
-  name: "Baby34laughcatcopy",
-  length: 13,
+export const Baby34laughcatcopy = posed(STANDING_BIG, "Baby34laughcatcopy", 13, {
   changes: { mouth: onFrame(1) },
   poses: [
     [0, rocking(0)],
@@ -733,9 +726,7 @@ export const Baby34laughcatcopy = posed(STANDING_BIG, {
 /** one hand raised before her on a forearm bent upwards */
 const raised = (side: "Right" | "Left", wag = 0) => arm(seatedFloor, side, 20, 130 + wag, k);
 
-export const baby34sittingtenseno = posed(FLOOR_BUILD, {
-  name: "baby34sittingtenseno",
-  length: 40,
+export const baby34sittingtenseno = posed(FLOOR_BUILD, "baby34sittingtenseno", 40, {
   changes: {
     ...eyes("Eyeblinksobbing1copy", "Eyebkinksobbingcopy"),
     mouth: onFrame(3),
@@ -757,9 +748,7 @@ export const baby34sittingtenseno = posed(FLOOR_BUILD, {
 /** both hands up before her, the left a little lower */
 const bothRaised = merge(raised("Right"), arm(seatedFloor, "Left", 15, 125, k));
 
-export const baby34sittingshocked = posed(FLOOR_BUILD, {
-  name: "baby34sittingshocked",
-  length: 21,
+export const baby34sittingshocked = posed(FLOOR_BUILD, "baby34sittingshocked", 21, {
   changes: {
     ...eyes("Eyeblinkshock", "Eyebkinkshock"),
     mouth: onFrame(8),
@@ -778,9 +767,7 @@ const sendHintToFish: FrameScript = (ctx) => {
   ctx.clip.part("thinkHint")?.part("hint")?.gotoAndStop(2);
 };
 
-export const baby34sitting_think = posed(FLOOR_BUILD, {
-  name: "baby34sitting_think",
-  length: 21,
+export const baby34sitting_think = posed(FLOOR_BUILD, "baby34sitting_think", 21, {
   changes: { handRight: onFrame(21) },
   poses: [
     [0, raised("Right")],
