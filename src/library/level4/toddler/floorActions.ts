@@ -45,15 +45,13 @@ const posed = (
   [figure, kk]: Build,
   name: string,
   length: number,
-  o: Omit<PoseSpec, "name" | "length" | "figure" | "moves" | "k"> & {
+  o: Omit<PoseSpec, "figure" | "moves" | "k"> & {
     poses: readonly (readonly [number, Body])[];
     changes?: Parameters<typeof changed>[1];
   },
 ): SymbolDef =>
-  poseClip({
+  poseClip(name, length, {
     ...o,
-    name,
-    length,
     k: kk,
     figure: o.changes ? changed(figure, o.changes) : figure,
     moves: timeline(figure, o.poses),
@@ -321,9 +319,7 @@ const shownFrom = (fig: Figure, from: number, to: number) =>
 /** the standing build of the larger clips, shown over frames [from, to), its pieces renamed "up_" */
 const standingUp = (length: number, poses: readonly (readonly [number, Body])[], from: number, to: number) =>
   prefixed(
-    poseClip({
-      name: "up_stand",
-      length,
+    poseClip("up_stand", length, {
       k: kBig,
       figure: standingBig,
       moves: timeline(standingBig, poses),

@@ -28,7 +28,7 @@ export function turned(fig: Figure, forearm: string, hand: string, turn: number,
 const k = FLOOR.k;
 /** a pose clip of her seated floor figure */
 const floorPose = (name: string, length: number, figure: Figure, moves: Record<string, Keys>): SymbolDef =>
-  poseClip({ name, length, k, figure, moves });
+  poseClip(name, length, { k, figure, moves });
 const upperBut = (skip: readonly string[]) => floorUpper.filter((n) => !skip.includes(n));
 
 /** her breath: the face rises and turns, the rest of the upper body rises with it */

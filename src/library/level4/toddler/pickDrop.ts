@@ -194,9 +194,7 @@ function copiedFar<T>(entries: Readonly<Record<string, T>>): Record<string, T> {
 }
 
 export const Babypickdrop: SymbolDef = {
-  ...poseClip({
-    name: "Babypickdrop",
-    length: 60,
+  ...poseClip("Babypickdrop", 60, {
     figure,
     moves: copiedFar(timeline(figure, poses)),
     kinds: {
@@ -250,9 +248,7 @@ const hugged = (dy: number, tilt: number): Body =>
   });
 
 export const Babynormalcat: SymbolDef = {
-  ...poseClip({
-    name: "Babynormalcat",
-    length: 49,
+  ...poseClip("Babynormalcat", 49, {
     figure: holdFigure,
     // up, down, up, down in steps of 12 frames, her head tilting and back over each 24; the last frame holds
     moves: timeline(holdFigure, [

@@ -92,10 +92,8 @@ interface Sofa {
 }
 const sofaPose = (name: string, length: number, o: Sofa): SymbolDef => {
   const moves = beating(o.beats ?? [], o.moves);
-  return poseClip({
+  return poseClip(name, length, {
     ...o,
-    name,
-    length,
     k,
     figure: changed(o.figure ?? seated, o.changes ?? {}),
     moves: o.plus ? plus(moves, o.plus) : moves,

@@ -8,9 +8,7 @@ import { all, beat, type Figure, poseClip } from "./rig.ts";
 
 /** the walk-off pose: the kit's three-quarter girl standing, arms down, hands empty, over her shadow */
 export const Baby34fishplatedropcopy: SymbolDef = {
-  ...poseClip({
-    name: "Baby34fishplatedropcopy",
-    length: 1,
+  ...poseClip("Baby34fishplatedropcopy", 1, {
     figure: figureOf("Baby34normalL"),
     back: [["shadow", { symbol: "shadowcat", at: { x: 0, y: 192 } }]],
   }),
@@ -39,9 +37,7 @@ const shadow: readonly [string, PartDef] = ["shadow", { symbol: "shad", at: { y:
 const steps = [0, 4, 8, 12, 16];
 
 /** the return walk: four steps of four frames, frame 16 repeating frame 0 */
-export const Babywalkfishplate = poseClip({
-  name: "Babywalkfishplate",
-  length: 17,
+export const Babywalkfishplate = poseClip("Babywalkfishplate", 17, {
   figure: walking,
   moves: {
     ...all(upper, beat(steps, { dy: -5.5 })),
@@ -87,9 +83,7 @@ export const Babywalkfishplate = poseClip({
 });
 
 /** she stands holding the plate: the walk's first frame on its own */
-export const Babywalkfishplatecopy: SymbolDef = poseClip({
-  name: "Babywalkfishplatecopy",
-  length: 1,
+export const Babywalkfishplatecopy: SymbolDef = poseClip("Babywalkfishplatecopy", 1, {
   figure: walking,
   front: [plate],
   back: [shadow],
