@@ -4,7 +4,7 @@
 import type { FilterDef, KeyDef, LayerDef, PathDef, Props, SymbolDef } from "../../../runtime/types.ts";
 import { by } from "../../change.ts";
 import { flatPicture, loop, oval, pic, place, scaled, tweened } from "../dsl.ts";
-import { hiddenFrom, playedOnce } from "../keys.ts";
+import { hiddenFrom, playedOnce, synchedFrom } from "../keys.ts";
 import { endWith, sound } from "../script.ts";
 import type { Step, Steps } from "./rig.ts";
 import { sitPose } from "./sitRig.ts";
@@ -249,7 +249,7 @@ const smokeLayer: LayerDef = {
   name: "smoke",
   keys: [
     hiddenFrom(0),
-    { at: 27, show: "smoke", x: -45, y: 10, scaleX: 1.111, scaleY: 1.111, kind: { synched: 0 } },
+    { at: 27, show: "smoke", x: -45, y: 10, scaleX: 1.111, scaleY: 1.111, kind: synchedFrom(0) },
     hiddenFrom(52),
   ],
 };

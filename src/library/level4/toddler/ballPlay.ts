@@ -4,7 +4,7 @@ import type { PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
 import { pic, pose, remap, single } from "../../dsl.ts";
 import type { Move } from "../../toddler/loop-builder.ts";
 import { place, scaled, track } from "../dsl.ts";
-import { playedOnce } from "../keys.ts";
+import { playedOnce, synchedFrom } from "../keys.ts";
 import { afterPasses, call, endWith, live, playInto, soundInto, soundOff, stopSound } from "../script.ts";
 import { armOf, eyes, figureOf, mouth } from "./figures.ts";
 import { arm, type Body, beating, merge, poseAt, timeline, turnBy } from "./motion.ts";
@@ -306,7 +306,7 @@ export const Baby34lipsingmemo = poseClip("Baby34lipsingmemo", 125, {
   figure: changed(withBall, { mouth: { symbol: "leaps34copy", kind: single(0) } }),
   kinds: {
     mouth: [
-      [8, { synched: 0 }],
+      [8, synchedFrom(0)],
       [116, single(0)],
     ],
   },

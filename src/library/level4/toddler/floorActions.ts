@@ -5,7 +5,7 @@ import type { FrameScript, LayerDef, PartDef, Props, SymbolDef } from "../../../
 import { pic, pose, single } from "../../dsl.ts";
 import { keyedAt, lerp } from "../../keyed.ts";
 import { around, loop, place, scaled, tweened } from "../dsl.ts";
-import { hiddenFrom, playedOnce } from "../keys.ts";
+import { hiddenFrom, playedOnce, synchedFrom } from "../keys.ts";
 import { afterPasses, call, endWith, inStep, live, sound, soundInto, soundOff } from "../script.ts";
 import { LYING_FACE } from "./catCopies.ts";
 import { ARMS, eyes, figureOf, floorFigure, floorUpper } from "./figures.ts";
@@ -508,7 +508,7 @@ export const baby34sitting_catrub = posed(FLOOR_BUILD, "baby34sitting_catrub", 6
     ],
   },
   scripts: { 63: endWith("catGotLove") },
-  back: [["cat", { symbol: "catrubing", kind: { synched: 0 }, at: CAT1 }]],
+  back: [["cat", { symbol: "catrubing", kind: synchedFrom(0), at: CAT1 }]],
 });
 
 /** both floor arms swung, the left first */

@@ -5,6 +5,7 @@ import { single } from "../../dsl.ts";
 import { keyedAt, lerp } from "../../keyed.ts";
 import { about, front } from "../../toddler/figure.ts";
 import { loop, pic, place, scaled } from "../dsl.ts";
+import { synchedFrom } from "../keys.ts";
 import { standingPieces } from "../props.ts";
 import { endWith, inStep, live, playOnce, stopSound } from "../script.ts";
 import { reach } from "./ballPlay.ts";
@@ -123,7 +124,7 @@ const FAR_RUNS: readonly (readonly [string, readonly [number, number]])[] = [
 /** the eyes: on the bowl, then on the cat, angry at the end */
 const figure = withCat(
   (at) => [
-    ["eyesBowl", { part: { symbol: "Eyefrontblinktubcopy", kind: { synched: 1 }, at } }],
+    ["eyesBowl", { part: { symbol: "Eyefrontblinktubcopy", kind: synchedFrom(1), at } }],
     ["eyesCat", { part: { symbol: "Eyefrontblinktubcopy2", kind: single(11), at } }],
     ["eyesAngry", { part: { symbol: "Eyefrontblinkangry", kind: "free", at } }],
   ],
@@ -200,9 +201,9 @@ export const Babypickdrop: SymbolDef = {
     kinds: {
       eyesBowl: [[9, single(11)]],
       eyesCat: [
-        [31, { synched: 10 }],
+        [31, synchedFrom(10)],
         [42, single(2)],
-        [50, { synched: 2 }],
+        [50, synchedFrom(2)],
       ],
       handRight: hands,
       ...copiedFar({ handLeft: hands }),

@@ -4,7 +4,7 @@ import type { ChildKind, FrameScript, LayerDef, PartDef, Props, SymbolDef } from
 import { pic, remap, single } from "../../dsl.ts";
 import type { Move } from "../../toddler/loop-builder.ts";
 import { around, place, track } from "../dsl.ts";
-import { playedOnce } from "../keys.ts";
+import { playedOnce, synchedFrom } from "../keys.ts";
 import { afterPasses, call, endWith, inStep, soundInto, stopThen } from "../script.ts";
 import { bothSides, sofaArms, sofaFigure, sofaHead } from "./figures.ts";
 import { add, beating, turnBy } from "./motion.ts";
@@ -47,7 +47,7 @@ const hands = (right: number, left: number): Changes => ({
 
 /** an eye rig that shows the pose's own frame number on each of the given key frames */
 const follow = (frames: readonly number[]): readonly (readonly [number, ChildKind])[] =>
-  frames.slice(1).map((f) => [f, { synched: f }]);
+  frames.slice(1).map((f) => [f, synchedFrom(f)]);
 
 const body = ["dress", "body"] as const;
 const upper = [...sofaHead, ...sofaArms, ...body];
@@ -120,7 +120,7 @@ const inputOff: FrameScript = (ctx) => {
 
 const watching = (name: string, rig: string, mouthPose: number, forearmLift: number, script?: FrameScript) =>
   sofaPose(name, 73, {
-    changes: { ...eyes(rig, { synched: 0 }), ...mouth(mouthPose) },
+    changes: { ...eyes(rig, synchedFrom(0)), ...mouth(mouthPose) },
     beats: breaths,
     moves: {
       ...all(upper, { dy: -1 }),
@@ -136,7 +136,7 @@ export const Babysittingwatchtense = watching("Babysittingwatchtense", "Babyst4t
 
 const heaves = [0, 9, 18, 27, 36];
 export const Babysittingsobbing = sofaPose("Babysittingsobbing", 37, {
-  changes: { ...eyes("Babycrysobing", { synched: 0 }), ...mouth(0, [1, 1.04]) },
+  changes: { ...eyes("Babycrysobing", synchedFrom(0)), ...mouth(0, [1, 1.04]) },
   beats: heaves,
   moves: {
     ...all(sofaHead, turnBy(0, -2, -5)),
