@@ -88,7 +88,7 @@ function withCat(eyes: (at: Props | undefined) => Figure, mouth: number, table: 
   );
   const start = catAt(21);
   const cat: Figure[number] = ["cat", { part: loop("cattryfreecopy", scaled(start.x, start.y, HELD)) }];
-  const far = new Set(["handLeft", "forearmLeft"]);
+  const far = new Set(FAR);
   const rest = fig.filter(([n]) => !far.has(n));
   const i = rest.findIndex(([n]) => n === "dress");
   const j = rest.findIndex(([n]) => n === "armLeft");
@@ -115,6 +115,8 @@ function withCat(eyes: (at: Props | undefined) => Figure, mouth: number, table: 
  */
 const IN = "In";
 const END = "End";
+/** her far hand and forearm, drawn again for each run of frames they lie at another depth */
+const FAR = ["handLeft", "forearmLeft"];
 const FAR_RUNS: readonly (readonly [string, readonly [number, number]])[] = [
   ["", [0, 5]],
   [IN, [5, 53]],
@@ -189,8 +191,7 @@ const hands: readonly (readonly [number, ChildKind])[] = [
 /** the far forearm's and hand's entries given to each of their runs */
 function copiedFar<T>(entries: Readonly<Record<string, T>>): Record<string, T> {
   const out: Record<string, T> = { ...entries };
-  for (const [suffix] of FAR_RUNS)
-    for (const n of ["handLeft", "forearmLeft"]) if (entries[n] !== undefined) out[n + suffix] = entries[n];
+  for (const [suffix] of FAR_RUNS) for (const n of FAR) if (entries[n] !== undefined) out[n + suffix] = entries[n];
   return out;
 }
 
@@ -213,9 +214,7 @@ export const Babypickdrop: SymbolDef = {
       eyesCat: [21, 59],
       eyesAngry: [59, 60],
       cat: [21, 56],
-      ...Object.fromEntries(
-        FAR_RUNS.flatMap(([suffix, run]) => ["handLeft", "forearmLeft"].map((n) => [n + suffix, run] as const)),
-      ),
+      ...Object.fromEntries(FAR_RUNS.flatMap(([suffix, run]) => FAR.map((n) => [n + suffix, run] as const))),
     },
     scripts: {
       21: live((ctx) => {

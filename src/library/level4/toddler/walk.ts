@@ -41,28 +41,11 @@ export const Babywalkfishplate = poseClip("Babywalkfishplate", 17, {
   figure: walking,
   moves: {
     ...all(upper, beat(steps, { dy: -5.5 })),
-    legLeft: [
-      [0, {}],
-      [4, { dy: -8 }],
-      [8, {}],
-    ],
-    footLeft: [
-      [0, {}],
-      [4, turnBy(6, 0, -8)],
-      [8, {}],
-    ],
-    legRight: [
-      [0, {}],
-      [8, {}],
-      [12, { dy: -14 }],
-      [16, {}],
-    ],
-    footRight: [
-      [0, {}],
-      [8, {}],
-      [12, turnBy(-6, 0, -14)],
-      [16, {}],
-    ],
+    // the left foot steps up over frames 0-8, the right over 8-16
+    legLeft: beat([0, 4, 8], { dy: -8 }),
+    footLeft: beat([0, 4, 8], turnBy(6, 0, -8)),
+    legRight: [[0, {}], ...beat([8, 12, 16], { dy: -14 })],
+    footRight: [[0, {}], ...beat([8, 12, 16], turnBy(-6, 0, -14))],
   },
   front: [
     [
