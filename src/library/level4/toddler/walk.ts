@@ -4,7 +4,7 @@ import type { PartDef, SymbolDef } from "../../../runtime/types.ts";
 import { place, shifted } from "../dsl.ts";
 import { figureOf } from "./figures.ts";
 import { turnBy } from "./motion.ts";
-import { all, beat, type Figure, poseClip } from "./rig.ts";
+import { all, beat, changed, placeOf, poseClip } from "./rig.ts";
 
 /** the walk-off pose: the kit's three-quarter girl standing, arms down, hands empty, over her shadow */
 export const Baby34fishplatedropcopy: SymbolDef = {
@@ -16,21 +16,15 @@ export const Baby34fishplatedropcopy: SymbolDef = {
 };
 
 const front = figureOf("Babynormal");
-const plateHands = (fig: Figure): Figure =>
-  fig.map(([n, p]) => {
-    const at = p.part.at ?? {};
-    // forearms turned in towards her waist, the hands under the plate's rim
-    if (n === "forearmRight" || n === "forearmLeft") {
-      const s = n === "forearmRight" ? 1 : -1;
-      return [n, { ...p, part: { ...p.part, at: { ...at, rotation: (at.rotation ?? 0) + 28 * s } } }];
-    }
-    if (n === "handRight" || n === "handLeft") {
-      const s = n === "handRight" ? 1 : -1;
-      return [n, { ...p, part: { ...p.part, at: shifted(at, -22 * s, -8) } }];
-    }
-    return [n, p];
-  });
-const walking = plateHands(front);
+/** her forearm on one side turned in towards her waist, and the hand under the plate's rim */
+const plateHand = (side: "Right" | "Left", s: number) => {
+  const forearm = placeOf(front, `forearm${side}`);
+  return {
+    [`forearm${side}`]: { at: { rotation: (forearm.rotation ?? 0) + 28 * s } },
+    [`hand${side}`]: { at: shifted(placeOf(front, `hand${side}`), -22 * s, -8) },
+  };
+};
+const walking = changed(front, { ...plateHand("Right", 1), ...plateHand("Left", -1) });
 const upper = walking.map(([n]) => n).filter((n) => !/^(leg|foot)/.test(n));
 const plate: readonly [string, PartDef] = ["plate", { symbol: "plate_F", at: place(0, 100, 1.2) }];
 const shadow: readonly [string, PartDef] = ["shadow", { symbol: "shad", at: { y: 198 } }];
