@@ -74,8 +74,6 @@ export const catplatepush = sitPose("catplatepush", 15, {
 // ---- the dream of the goldfish ----
 
 interface Dream {
-  name: string;
-  length: number;
   bubble: string;
   mirrored: boolean;
   from: readonly [number, number];
@@ -90,13 +88,13 @@ const dip: Steps = [
   [15, {}],
 ];
 
-function dream(d: Dream): SymbolDef {
+function dream(name: string, length: number, d: Dream): SymbolDef {
   const sx = d.mirrored ? -1 : 1;
   const bubble = track("bubble", "bubble", [
     { at: 0, ...place(d.from[0], d.from[1], 0.228 * sx, 0.228, { alpha: 0 }) },
     { at: 7, ...place(d.to[0], d.to[1], 0.9 * sx, 0.9, { alpha: 1 }) },
   ]);
-  return sitPose(d.name, d.length, {
+  return sitPose(name, length, {
     eyes: [
       [0, "cateyelooktubecopy6"],
       [15, d.hold],
@@ -123,13 +121,11 @@ function dream(d: Dream): SymbolDef {
     },
     parts: { bubble: { symbol: d.bubble } },
     over: [bubble],
-    scripts: { [d.length - 1]: d.end },
+    scripts: { [length - 1]: d.end },
   });
 }
 
-export const catfishthinking = dream({
-  name: "catfishthinking",
-  length: 33,
+export const catfishthinking = dream("catfishthinking", 33, {
   bubble: "Symbol6copy",
   mirrored: false,
   from: [-98.8, -69.6],
@@ -138,9 +134,7 @@ export const catfishthinking = dream({
   end: endWith("pippaCome"),
 });
 
-export const catfishthinkingcopy = dream({
-  name: "catfishthinkingcopy",
-  length: 34,
+export const catfishthinkingcopy = dream("catfishthinkingcopy", 34, {
   bubble: "Symbol6copy2",
   mirrored: true,
   from: [60, -32.2],

@@ -3,7 +3,7 @@
 import type { PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
 import { pic, pose, remap, single } from "../../dsl.ts";
 import type { Move } from "../../toddler/loop-builder.ts";
-import { place, scaled, track } from "../dsl.ts";
+import { place, scaled, shifted, track } from "../dsl.ts";
 import { playedOnce, synchedFrom } from "../keys.ts";
 import { afterPasses, call, endWith, live, playInto, soundInto, soundOff, stopSound } from "../script.ts";
 import { armOf, eyes, figureOf, mouth } from "./figures.ts";
@@ -55,12 +55,8 @@ function posedFigure(fig: Figure, body: Body): Figure {
     const m = body[n];
     if (!m) return [n, p];
     const a = p.part.at ?? {};
-    const more: Props = {
-      x: (a.x ?? 0) + (m.dx ?? 0),
-      y: (a.y ?? 0) + (m.dy ?? 0),
-      rotation: (a.rotation ?? 0) + (m.rot ?? 0),
-    };
-    return [n, { ...p, part: { ...p.part, at: { ...a, ...more } } }];
+    const at = { ...shifted(a, m.dx ?? 0, m.dy ?? 0), rotation: (a.rotation ?? 0) + (m.rot ?? 0) };
+    return [n, { ...p, part: { ...p.part, at } }];
   });
 }
 
