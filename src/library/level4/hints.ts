@@ -94,10 +94,7 @@ function pictureSet(
 ): SymbolDef {
   const scripts: Record<number, FrameScript> = {};
   for (const f of stops) scripts[f] = stopOnly;
-  const labels: [string, number][] = [];
-  frames.forEach(([l], i) => {
-    if (l) labels.push([l, i]);
-  });
+  const labels = frames.flatMap(([l], i): [string, number][] => (l ? [[l, i]] : []));
   return {
     name,
     owner: 13,
@@ -237,14 +234,14 @@ export const Symbol51st4 = pointingHand(
   "Symbol51st4",
   13,
   { mouseEnabled: false, mouseChildren: false },
-  spots.map(([x, y, turn, flipped]) => ({
-    x,
-    y,
-    scaleX: HAND,
-    scaleY: HAND,
-    // a flip then a turn, written as skew
-    ...(flipped ? { skewX: turn, skewY: turn + 180, rotation: 0 } : { rotation: turn, skewX: 0, skewY: 0 }),
-  })),
+  // a flip then a turn is written as skew
+  spots.map(([x, y, turn, flipped]) =>
+    scaled(x, y, HAND, {
+      rotation: flipped ? 0 : turn,
+      skewX: flipped ? turn : 0,
+      skewY: flipped ? turn + 180 : 0,
+    }),
+  ),
   {
     labels: [
       ["drop_baby1", 1],

@@ -100,6 +100,9 @@ const sofaPose = (name: string, length: number, o: Sofa): SymbolDef => {
   });
 };
 
+/** a frame script that does nothing: these poses have one, as the level always gave them */
+const idle: FrameScript = () => {};
+
 const breaths = [0, 12, 24, 36, 48, 60, 72];
 
 // ---- the resting pose and the moods ----
@@ -187,7 +190,7 @@ export const Babysittingcry = sofaPose("Babysittingcry", 17, {
     ...all(body, { dy: -1 }),
   },
   beats: [0, 4, 8, 12, 16],
-  scripts: { 0: () => {} },
+  scripts: { 0: idle },
 });
 
 /** the nose moves with the face: its layer follows the face's keys, a little below the eyes */
@@ -223,7 +226,7 @@ export const Babysittinglaugh = noseOn(
       ...all(sofaHead, turnBy(1.9, 0, -3.5)),
       ...all([...sofaArms, ...body], { dy: -2 }),
     },
-    scripts: { 0: () => {} },
+    scripts: { 0: idle },
   }),
 );
 
@@ -273,7 +276,7 @@ export const Babysittingairoplne = sofaPose("Babysittingairoplne", 20, {
     ...all(body, { dy: -4 }),
   },
   plus: forearm("Left", -40),
-  scripts: { 19: () => {} },
+  scripts: { 19: idle },
   front: [
     [
       "plane",
