@@ -3,7 +3,7 @@
 import type { KeyDef, SymbolDef } from "../../runtime/types.ts";
 import { brow, eyeballs, rimPatches, socket } from "../toddler/face-drawings.ts";
 import { frontEye } from "../toddler/front-eye-geometry.ts";
-import { clip, free, layer, placed, single, stateClip, still } from "./dsl.ts";
+import { clip, free, layer, placed, single, stateClip, still, synchedFrom } from "./dsl.ts";
 import {
   type FigurePlan,
   figureBounds,
@@ -11,6 +11,7 @@ import {
   fromClip,
   fromMouthDown,
   headMoves,
+  headTilts,
   type Piece,
   type Rel,
   rel,
@@ -37,10 +38,10 @@ function babythinking(): SymbolDef {
       order: ["fingersL", "fingersR", "forearmL", "forearmR", "eyes", ...fromMouthDown],
       parts: { eyes: free("Eyefrontblink"), fingersL: still("c_finger", 15) },
       moves: {
-        ...headMoves([
-          { at: 0, rot: 0 },
-          { at: 8, rot: -2.5 },
-          { at: 16, rot: 0 },
+        ...headTilts([
+          [0, 0],
+          [8, -2.5],
+          [16, 0],
         ]),
         forearmL: arm.forearmL,
         fingersL: [
@@ -90,11 +91,11 @@ function babypokeani(): SymbolDef {
     52,
     {
       order: ["fingersR", "forearmR", "cat", "table", "fingersL", "forearmL", "eyes", ...fromMouthDown],
-      parts: { eyes: { symbol: "Eyefrontblink", kind: { synched: 1, once: true } } },
+      parts: { eyes: { symbol: "Eyefrontblink", kind: synchedFrom(1, true) } },
       extra: {
         cat: free("catsleeping", catInPose),
         table: still("table", 0, tableInPose),
-        eyesDown: { symbol: "Eyefrontblinkbottum", kind: { synched: 14 } },
+        eyesDown: { symbol: "Eyefrontblinkbottum", kind: synchedFrom(14) },
       },
       moves: {
         ...headMoves(headSteps),
@@ -102,8 +103,8 @@ function babypokeani(): SymbolDef {
           "eyes",
           headSteps.map((s) => ({
             ...s,
-            ...(s.at === 7 ? { show: "eyesDown", kind: { synched: 14 } } : {}),
-            ...(s.at === 51 ? { show: "eyes", kind: { synched: 1, once: true } } : {}),
+            ...(s.at === 7 ? { show: "eyesDown", kind: synchedFrom(14) } : {}),
+            ...(s.at === 51 ? { show: "eyes", kind: synchedFrom(1, true) } : {}),
           })),
         ),
         // she sinks a little into her knees as she leans to poke

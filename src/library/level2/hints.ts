@@ -2,7 +2,7 @@
 import type { KeyDef, PartDef, Props, SymbolDef } from "../../runtime/types.ts";
 import { standParts, standRest } from "../cat/standing.ts";
 import { growingBubble, pointingHand } from "../hintClips.ts";
-import { bmp, clip, layer, OWNER, pic, shows, still } from "./dsl.ts";
+import { bmp, clip, layer, OWNER, pic, placed, shows, still } from "./dsl.ts";
 import { figureBounds, rest } from "./figure.ts";
 import { endWith, stopOnly } from "./scripts.ts";
 
@@ -89,7 +89,7 @@ const mirrored = (a: Props, k: number, x: number, y: number, dy = 0): Props => (
 /** the cloud and the pictures, centred in it; the whole picture faces the other way */
 function mcHintbubble2(): SymbolDef {
   const parts: Record<string, PartDef> = {
-    cloud: pic("hintshapecopy", { x: 87.5, y: -53, scaleX: -0.875, scaleY: 0.875 }),
+    cloud: pic("hintshapecopy", placed(87.5, -53, -0.875, 0.875)),
     // the shower's picture shows its head only: a rectangle of 53.3 by 70.5 over the picture's top rows
     showerHead: { shape: { paths: [{ d: "M 63.4 -101.2 H 116.7 V -30.7 H 63.4 Z", fill: "#000" }] } },
   };

@@ -1,12 +1,13 @@
 // The table toddler's four talks: each plays once, speaks its pages and ends in one callback.
 import type { PartDef, SymbolDef } from "../../runtime/types.ts";
 import { type Keyed, keyedAt, lerp } from "../keyed.ts";
-import { free, single, still, synched } from "./dsl.ts";
+import { free, single, still, synched, synchedFrom } from "./dsl.ts";
 import {
   type FigurePlan,
   figureClip,
   fromClip,
   fromMouthDown,
+  headTilts,
   type Piece,
   type Rel,
   reaching,
@@ -34,12 +35,9 @@ function holding(piece: Piece, keys: readonly Rel[] = []): Rel[] {
 }
 const holdingPieces: Piece[] = ["forearmR", "forearmL", "fingersR", "fingersL"];
 
-/** head tilts: [frame, degrees] */
-const tilts = (keys: Keyed<number>): Rel[] => keys.map(([at, rot]) => ({ at, rot }));
 /** a head piece's steps: each turns with the head's tilt at its frame and says what the piece shows or does there */
 const onHead = (tilt: Keyed<number>, steps: readonly (readonly [number, Omit<Rel, "at" | "rot">?])[]): Rel[] =>
   steps.map(([at, more]) => ({ at, rot: keyedAt(tilt, at, lerp), ...more }));
-const headOf = (steps: Rel[]) => ({ face: rel("face", steps), eyes: rel("eyes", steps), mouth: rel("mouth", steps) });
 
 const talk = (name: string, length: number, plan: FigurePlan, scripts: SymbolDef["scripts"]) =>
   figureClip(name, length, plan, { scripts });
@@ -53,14 +51,14 @@ function babylipsing1(): SymbolDef {
     [253, 2.6],
     [267, 0],
   ];
-  const head = headOf(tilts(tilt));
+  const head = headTilts(tilt);
   const eyes = rel(
     "eyes",
     onHead(tilt, [
-      [0, { kind: { synched: 1, once: true }, show: "eyes" }],
-      [8, { show: "eyesDown", kind: { synched: 10 } }],
+      [0, { kind: synchedFrom(1, true), show: "eyes" }],
+      [8, { show: "eyesDown", kind: synchedFrom(10) }],
       [245, { kind: single(39) }],
-      [253, { show: "eyes", kind: { synched: 0, once: true } }],
+      [253, { show: "eyes", kind: synchedFrom(0, true) }],
       [267],
     ]),
   );
@@ -136,7 +134,7 @@ function babythinkinglipsing2(): SymbolDef {
     [251, 3.5],
     [259, 0],
   ];
-  const head = headOf(tilts(tilt));
+  const head = headTilts(tilt);
   return talk(
     "Babythinkinglipsing2",
     260,
@@ -168,9 +166,9 @@ function babythinkinglipsing2(): SymbolDef {
           "mouth",
           onHead(tilt, [
             [0, { kind: single(1) }],
-            [8, { kind: { synched: 1 }, hold: true }],
+            [8, { kind: synchedFrom(1), hold: true }],
             [90, { kind: single(25), hold: true }],
-            [121, { kind: { synched: 25 }, hold: true }],
+            [121, { kind: synchedFrom(25), hold: true }],
             [247, { kind: single(26) }],
             [251],
             [259, { kind: single(1) }],
@@ -267,21 +265,21 @@ function babylipsing3Wakeup(): SymbolDef {
         eyesDown: still("Eyefrontblinkbottum", 0),
       },
       moves: {
-        ...headOf(tilts(tilt)),
+        ...headTilts(tilt),
         eyes: rel(
           "eyes",
           onHead(tilt, [
             [0, { show: "eyes" }],
             [8, { show: "eyesDown", hold: true }],
             [117],
-            [125, { show: "eyes", kind: { synched: 1, once: true } }],
+            [125, { show: "eyes", kind: synchedFrom(1, true) }],
           ]),
         ),
         mouth: rel(
           "mouth",
           onHead(tilt, [
             [0, { kind: single(1) }],
-            [8, { kind: { synched: 1 }, hold: true }],
+            [8, { kind: synchedFrom(1), hold: true }],
             [110, { kind: single(0), hold: true }],
             [117],
             [125, { kind: single(1) }],
@@ -345,7 +343,7 @@ function babylipsing4(): SymbolDef {
         talking: still("Babymouth01copy", 1),
       },
       moves: {
-        ...headOf(tilts(tilt)),
+        ...headTilts(tilt),
         ...Object.fromEntries(others),
         forearmR: rel("forearmR", forearmR),
         fingersR: rel("fingersR", fingersR),
@@ -354,7 +352,7 @@ function babylipsing4(): SymbolDef {
           "eyes",
           onHead(tilt, [
             [0, { show: "eyes" }],
-            [8, { show: "eyesDown", kind: { synched: 14 }, hold: true }],
+            [8, { show: "eyesDown", kind: synchedFrom(14), hold: true }],
             [148, { kind: single(0), hold: true }],
             [232, { kind: single(37) }],
             [240, { show: "eyes", kind: "free" }],
@@ -365,9 +363,9 @@ function babylipsing4(): SymbolDef {
           "mouth",
           onHead(tilt, [
             [0, { hidden: true, show: "talking" }],
-            [11, { hidden: false, kind: { synched: 1 }, hold: true }],
+            [11, { hidden: false, kind: synchedFrom(1), hold: true }],
             [91, { kind: single(23), hold: true }],
-            [119, { kind: { synched: 23 }, hold: true }],
+            [119, { kind: synchedFrom(23), hold: true }],
             [220, { kind: single(0), hold: true }],
             [232, { hidden: true }],
           ]),

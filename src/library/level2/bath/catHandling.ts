@@ -5,7 +5,7 @@ import type { KeyDef, LayerDef, PartDef, Props, SymbolDef } from "../../../runti
 import { full, mirrored, motion } from "../../cat/build.ts";
 import { by } from "../../change.ts";
 import { blend, keyedAt } from "../../keyed.ts";
-import { clip, pic, placed, single, still } from "../dsl.ts";
+import { clip, pic, placed, single, still, synchedFrom } from "../dsl.ts";
 import { handTo, type Point, upperTo } from "./reach.ts";
 import {
   downEyes,
@@ -282,7 +282,7 @@ const leapBack: SymbolDef = clip(
   9,
   rigParts({
     ...downEyes,
-    jumpCat: { symbol: "standjumpcopy", kind: { synched: 0, once: true } },
+    jumpCat: { symbol: "standjumpcopy", kind: synchedFrom(0, true) },
     heldCat: pic("catafraid"),
     ...frontHands,
   }),
@@ -347,7 +347,7 @@ const jumpIn: SymbolDef = clip(
     span("waterCat", 1, null, [
       [1, placed(10.2, 103.6, 1.137)],
       [4, placed(4.8, 127.9 + WADE, 1.19, 1.19, 6.2), { ease: undefined }],
-      [5, placed(2.2, 160.3 + WADE, 1.2, 1.14), { kind: { synched: 0, once: true } }],
+      [5, placed(2.2, 160.3 + WADE, 1.2, 1.14), { kind: synchedFrom(0, true) }],
       // from here the laugh runs on by itself
       [8, { ...setDown, scaleX: 1.2, scaleY: 1.2 }, { kind: "free" }],
     ]),

@@ -115,6 +115,8 @@ export function rigParts(over: Partial<Record<string, PartDef>> = {}): Record<st
 
 /** the frame of every tub clip that keeps to her figure */
 export const tubBounds = [-213, -195, 452, 550.4] as const;
+/** the box of her clips standing in the tub with her arms at her sides */
+export const standingBounds = [-103, -197, 206, 440] as const;
 
 /** the kit's down-looking eyes, for the clips where she looks into the water */
 export const downEyes = {

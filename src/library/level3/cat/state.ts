@@ -54,7 +54,8 @@ export const Mc_catsitting: SymbolDef = clip(
     },
   ],
   {
-    bounds: [-113.9, -113.6, 222, 202.7], // "normal" is written for frame 0 too; the later entry wins
+    bounds: [-113.9, -113.6, 222, 202.7],
+    // "normal" is written for frame 0 too; the later entry wins
     labels: [["normal", 0], ...rows.map(([label], i) => [label, i + 1] as const), ["blank", 34]],
     scripts: stopAt(0, 1),
   },

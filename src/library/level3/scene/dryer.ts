@@ -4,7 +4,7 @@
 import type { Props, SymbolDef } from "../../../runtime/types.ts";
 import { pic } from "../../dsl.ts";
 import { REAR_TUFT } from "../cat/rig.ts";
-import { live, scaled, stopThen, type Track, xy } from "../track.ts";
+import { live, scaled, stopThen, synchedFrom, type Track, xy } from "../track.ts";
 import { arm, carried, DEG, face, level, type Pt, reach, rest, rightAtRest, round, underTheCat } from "./arms.ts";
 import { seated, toddlerClip } from "./figure.ts";
 
@@ -138,7 +138,7 @@ function dryerClip(): SymbolDef {
       cordMask: { shape: { paths: [{ d: `M -200 -200 H 200 V ${TABLE_EDGE} H -200 Z`, fill: "#000" }] } },
       headTuft: {
         symbol: "mesyhair1dra",
-        kind: { synched: 0 },
+        kind: synchedFrom(0),
         at: scaled(-17.2, 36.4, 1.136, 1.153, { regX: -2.1, regY: -57.5 }),
       },
       chestTuft: {
@@ -190,11 +190,11 @@ function dryerClip(): SymbolDef {
         ]),
       ),
       headTuft: [
-        [0, { kind: { synched: 0 } }],
+        [0, { kind: synchedFrom(0) }],
         [40, { pose: 0 }],
       ],
-      chestTuft: [[0], [49, { kind: { synched: 0 } }], [91, { pose: 0 }]],
-      backTuft: [[0], [97, { kind: { synched: 0 } }], [142, { pose: 0 }]],
+      chestTuft: [[0], [49, { kind: synchedFrom(0) }], [91, { pose: 0 }]],
+      backTuft: [[0], [97, { kind: synchedFrom(0) }], [142, { pose: 0 }]],
     },
     scripts: {
       147: live(({ game, calls }) => calls.stopSound(game.snd.dryerSND)),

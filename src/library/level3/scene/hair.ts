@@ -4,7 +4,7 @@
 import type { SymbolDef } from "../../../runtime/types.ts";
 import { pic } from "../../dsl.ts";
 import { REAR_TUFT } from "../cat/rig.ts";
-import { live, stopThen, type Track, xy } from "../track.ts";
+import { live, scaled, stopThen, type Track, xy } from "../track.ts";
 import {
   arm,
   type Ctx,
@@ -118,8 +118,8 @@ function combClip(): SymbolDef {
       emptyHand: { ...finger(11), at: laying },
       combFingers: finger(14),
       combHand: forearm,
-      mesyhair1: { symbol: "mesyhair1", at: { x: -15.5, y: 101.7, s: 1.146 } },
-      mesyhair2: { symbol: "mesyhair2", at: { x: 1, y: 216.1, s: 1.146 } },
+      mesyhair1: { symbol: "mesyhair1", at: scaled(-15.5, 101.7, 1.146) },
+      mesyhair2: { symbol: "mesyhair2", at: scaled(1, 216.1, 1.146) },
       mesyhair: { symbol: "mesyhair", at: { x: 77.5, y: 177.7, s: 1.146, ...REAR_TUFT } },
     },
     order: [

@@ -2,7 +2,7 @@
 import type { KeyDef, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
 import { pic } from "../../dsl.ts";
 import { ellipsePath as ellipse } from "../../paths.ts";
-import { clip, scaled, shows, still, stopThen } from "../track.ts";
+import { clip, scaled, shows, still, stopThen, synchedFrom } from "../track.ts";
 
 const rect = (x: number, y: number, w: number, h: number, fill: string): PartDef => ({
   shape: { paths: [{ d: `M ${x} ${y} h ${w} v ${h} h ${-w} Z`, fill }] },
@@ -125,8 +125,8 @@ const Symbol25: SymbolDef = clip(
   "Symbol25",
   13,
   {
-    bits: { symbol: "cutneals", kind: { synched: 0 } },
-    cutter: { symbol: "nailclipperani", kind: { synched: 0 }, at: { x: 20.3, y: 35.6, rotation: 79.5 } },
+    bits: { symbol: "cutneals", kind: synchedFrom(0) },
+    cutter: { symbol: "nailclipperani", kind: synchedFrom(0), at: { x: 20.3, y: 35.6, rotation: 79.5 } },
     nail: pic("_116", scaled(-3.2, -6.5, 0.078)),
     marker: pic("Bitmap1", scaled(-9, -12.3, 0.365)),
   },
