@@ -163,6 +163,13 @@ function pairParts(): Record<string, PartDef> {
   return parts;
 }
 
+/** the lash lines and the lids, at each key frame's lid pose */
+const lidLayers = (keys: readonly (readonly [number, Lid])[]): LayerDef[] =>
+  [
+    ["lashes", "lash"],
+    ["lids", "lid"],
+  ].map(([name, piece]) => ({ name, keys: keys.map(([at, lid]) => ({ at, show: `${piece}_${lid}` })) }));
+
 const pupilRest = {
   left: { ...pupilAt.left, rotation: -1.5 },
   right: { ...pupilAt.right, scaleX: 1.091, scaleY: 1.091 },
@@ -206,8 +213,7 @@ function drowsyVector(): SymbolDef {
     parts,
     layers: [
       layer("brows", (r) => ({ show: r[1], ...full({ y: r[2] }) })),
-      layer("lashes", (r) => ({ show: `lash_${r[3]}` })),
-      layer("lids", (r) => ({ show: `lid_${r[3]}` })),
+      ...lidLayers(rows.map((r) => [r[0], r[3]])),
       layer("pupils", (r) => ({ show: [...pupilsAt(0, r[4]), "markL"] })),
       layer("whites", (r) => ({ show: [r[5] ? "whiteLTurned" : "whiteL", "whiteR"] })),
     ],
@@ -267,8 +273,7 @@ function lookingVector(): SymbolDef {
           ],
         })),
       },
-      { name: "lashes", keys: rows.map(([at, , , lid]) => ({ at, show: `lash_${lid}` })) },
-      { name: "lids", keys: rows.map(([at, , , lid]) => ({ at, show: `lid_${lid}` })) },
+      ...lidLayers(rows.map(([at, , , lid]) => [at, lid])),
       {
         name: "mask",
         isMask: true,
@@ -304,13 +309,14 @@ function shakeHalf(name: string, side: Side): SymbolDef {
       pupil: sym("catiball"),
       white: shape([...whitePaths(side), ...details]),
     },
-    layers: [
-      { name: "brow", keys: only([["brow", lowestBrow[side]]]) },
-      { name: "lash", keys: only("lash") },
-      { name: "lid", keys: only("lid") },
-      { name: "pupil", keys: only([["pupil", pupilPlace]]) },
-      { name: "white", keys: only("white") },
-    ],
+    // each piece on a layer of its own name
+    layers: Object.entries({
+      brow: [["brow", lowestBrow[side]]],
+      lash: "lash",
+      lid: "lid",
+      pupil: [["pupil", pupilPlace]],
+      white: "white",
+    } as const).map(([name, show]) => ({ name, keys: only(show) })),
   };
 }
 

@@ -250,7 +250,7 @@ export const Bird_song = rigClip(
       ],
     },
     extra: {
-      tailWag: { symbol: "tealcopy", kind: "free", at: place(1, 32) },
+      tailWag: loop("tealcopy", place(1, 32)),
       footTap: { symbol: "legani", kind: "free" },
       stroke5: synched("Tween5"),
       stroke6: synched("Tween6"),

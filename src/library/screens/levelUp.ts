@@ -1,6 +1,7 @@
 // The level-up card: a dimming patch and a panel that drops in with Pippa hugging the cat, and
 // Home, Replay and a padlocked Next along its lower edge.
 import type { PartDef, Props, SymbolDef } from "../../runtime/types.ts";
+import { eachFrame } from "../toddler/place.ts";
 import { named, place, pose, scale, skewed, still, stopHere, sym } from "./build.ts";
 import { hungFrom, kitPlacement } from "./kitPoses.ts";
 
@@ -118,15 +119,7 @@ const lock: SymbolDef = {
   ],
   scripts: { 0: stopHere, 1: stopHere },
   parts: { padlock: sym("MC_Lock", place(-20, -24.7, 0.72)) },
-  layers: [
-    {
-      name: "padlock",
-      keys: [
-        { at: 0, show: "padlock" },
-        { at: 1, show: null },
-      ],
-    },
-  ],
+  layers: [{ name: "padlock", keys: eachFrame(["padlock", null]) }],
 };
 
 export const levelUpDefs: readonly SymbolDef[] = [levelup, mcLU, lock];
