@@ -4,12 +4,14 @@ import type { Clip } from "../display.ts";
 import type { Ctl, DropRule, HappyRow, LevelStory, PickRule } from "../story.ts";
 import {
   babyReacts,
+  copy,
   copyDropped,
   counter,
   drop,
   endCount,
   endHappy,
   hand,
+  happyFromNought,
   happyNow,
   happyRow,
   levelWon,
@@ -29,7 +31,6 @@ import {
   stopClap,
   stopKeep,
   stopLaugh,
-  take,
   tapsOff,
   tapsOn,
   to,
@@ -45,11 +46,8 @@ const twinTo = (c: Ctl, label: string | number) => twin(c)?.gotoAndStop(label);
 const cat = (c: Ctl) => c.part("cat");
 const baby = (c: Ctl) => c.part("baby");
 
-/** an instance of the level, or null where a stand-in level lacks it */
-const opt = (c: Ctl, name: string): Clip | null => c.step.part(name) ?? null;
-
 const show = (c: Ctl, name: string, visible = true) => {
-  const p = opt(c, name);
+  const p = c.tryPart(name);
   if (p) p.visible = visible;
 };
 /** the level's own cat hidden while an action's clip draws one of its own, and shown again */
@@ -86,14 +84,6 @@ function bothReactionsOn(c: Ctl): void {
   s.isWaitingH = false;
   s.isWaitingC = false;
 }
-
-function happy(c: Ctl): void {
-  happyNow(c);
-  c.game.happyCnt = 0;
-}
-
-/** a prop taken up as its drag copy */
-const copy = (name: string) => take(`D${name}`, name);
 
 const nails = [1, 2, 3, 4, 5, 6] as const;
 const nailClip = (c: Ctl, k: number): Clip | null => c.part("focusMc").part("mc1")?.part(`nail${k}`) ?? null;
@@ -407,7 +397,7 @@ const callbacks: LevelStory["callbacks"] = {
     showCat(c);
     to(c, "cat", "laugh1");
     playCatLaugh(c);
-    happy(c);
+    happyFromNought(c);
   },
   catMoveDone: (c) => {
     showCat(c);
@@ -415,7 +405,7 @@ const callbacks: LevelStory["callbacks"] = {
     to(c, "cat", "normal1");
     to(c, "baby", "laugh");
     playLaugh(c);
-    happy(c);
+    happyFromNought(c);
   },
   dryerDone: (c) => {
     showCat(c);
@@ -529,19 +519,21 @@ const callbacks: LevelStory["callbacks"] = {
   },
 };
 
-const instances = [
-  "cat",
-  "mirror1",
+/** the props she may take up, each with its drag copy */
+const props = [
   "mirror",
   "comb",
   "towel",
   "dryer",
   "nailCutter",
-  ...["necklace1", "necklace2", "necklace3", "pin1", "pin2", "pin3"],
-  ...["Dcomb", "Ddryer", "Dmirror", "Dtowel", "DnailCutter"],
-  ...["Dnecklace1", "Dnecklace2", "Dnecklace3", "Dpin1", "Dpin2", "Dpin3"],
-  ...nails.map((k) => `hitNail${k}`),
+  "necklace1",
+  "necklace2",
+  "necklace3",
+  "pin1",
+  "pin2",
+  "pin3",
 ];
+const instances = ["cat", "mirror1", ...props, ...props.map((p) => `D${p}`), ...nails.map((k) => `hitNail${k}`)];
 
 export const level3: LevelStory = {
   level: 3,
@@ -549,7 +541,7 @@ export const level3: LevelStory = {
     c.setBaby("baby");
     c.setCat("cat");
     show(c, "mirror1", false);
-    const b = opt(c, "baby");
+    const b = c.tryPart("baby");
     b?.gotoAndStop("normal1");
     hideCat(c);
     if (b) {
@@ -557,7 +549,7 @@ export const level3: LevelStory = {
       b.mouseChildren = false;
     }
     for (const n of ["hitBaby", "hitDryer"]) {
-      const h = opt(c, n);
+      const h = c.tryPart(n);
       if (!h) continue;
       h.name = n;
       h.mouseEnabled = true;
@@ -565,7 +557,7 @@ export const level3: LevelStory = {
     }
     c.nameParts(...instances);
     // the reflection only shows: its clips play but act on nothing outside themselves
-    const r = opt(c, "mirror1")?.part("cat1") as (Clip & { isCopy?: boolean }) | null;
+    const r = c.tryPart("mirror1")?.part("cat1") as (Clip & { isCopy?: boolean }) | null;
     if (r) {
       r.name = "cat1";
       r.isCopy = true;
@@ -607,7 +599,7 @@ export const level3: LevelStory = {
   callbacks,
   actProp: (c, copyHeld) => actProp(c, copyHeld),
   afterCounters: (c) => {
-    const k = opt(c, "cat");
+    const k = c.tryPart("cat");
     if (k?.visible && c.game.isMirror) twinTo(c, k.currentFrame);
   },
 };

@@ -7,6 +7,7 @@ import type { Ctl, DropRule, LevelStory, PickRule, Step, Test, WishTest } from "
 import {
   babyReacts,
   babyTo,
+  copy,
   copyDropped,
   counter,
   drop,
@@ -120,40 +121,15 @@ const setDown = (wish: Wish, spot: string, then: Step): DropRule => ({
 
 // ---- set-up ----
 
-const named = [
-  "plate1",
-  "plate2",
-  "plate3",
-  "baby",
-  "baby1",
-  "baby2",
-  "baby3",
-  "baby4",
-  "cat",
-  "cat1",
-  "cat2",
-  "Dbaby",
-  "Dcat",
-  "Dbook",
-  "Dball",
-  "Dplate1",
-  "Dmilk",
-  "milk",
-  "ball",
-  "book",
-  "hitPlace1",
-  "hitPlace2",
-  "hitPlace3",
-  "hitPlace4",
-  "hitPlace5",
-  "hitCat",
-  "hitCat1",
-  "hitCat2",
-];
+/** the parts hidden at the start, the drop spots that take no taps yet, and the drag copies */
+const hiddenAtStart = ["baby1", "baby2", "baby3", "baby4", "cat1", "cat2", "cat", "plate1", "plate2", "plate3"];
+const spotsOff = ["hitPlace2", "hitPlace3", "hitPlace4", "hitPlace5", "hitCat", "hitCat1", "hitCat2"];
+const copies = ["Dbaby", "Dcat", "Dbook", "Dball", "Dplate1", "Dmilk"];
+const named = [...hiddenAtStart, "baby", ...copies, "milk", "ball", "book", "hitPlace1", ...spotsOff];
 
 /** hidden at the start; a stand-in level may lack it */
 const hide = (c: Ctl, name: string) => {
-  const p = c.step.part(name);
+  const p = c.tryPart(name);
   if (p) p.visible = false;
 };
 
@@ -173,16 +149,12 @@ const onSofa = (c: Ctl, label: string) => {
 };
 
 const setUp: Step = (c) => {
-  for (const n of ["baby1", "baby2", "baby3", "baby4", "cat1", "cat2", "cat", "plate1", "plate2", "plate3"]) {
-    hide(c, n);
-  }
+  for (const n of hiddenAtStart) hide(c, n);
   c.setBaby("baby");
   c.setCat("cat");
   c.nameParts(...named);
   tapsOn(c, "hitPlace1");
-  for (const n of ["hitPlace2", "hitPlace3", "hitPlace4", "hitPlace5", "hitCat", "hitCat1", "hitCat2"]) {
-    tapsOff(c, n);
-  }
+  for (const n of spotsOff) tapsOff(c, n);
 };
 
 // ---- drop rules, in the order they are tried ----
@@ -309,15 +281,15 @@ const drops: DropRule[] = [
 
 const picks: PickRule[] = [
   // P1 and P8: the sofa toddler lifted (actProp points the way)
-  { name: "baby", also: all(wishH("pickMe", "saveFish", "makeStand", "myMeow"), openH), run: take("Dbaby", "baby") },
+  { name: "baby", also: all(wishH("pickMe", "saveFish", "makeStand", "myMeow"), openH), run: copy("baby") },
   // P2
-  pick("plate1", { H: "wantPlate" }, openH, take("Dplate1", "plate1")),
+  pick("plate1", { H: "wantPlate" }, openH, copy("plate1")),
   // P3
-  pick("milk", { H: "wantMilk" }, openH, take("Dmilk", "milk")),
+  pick("milk", { H: "wantMilk" }, openH, copy("milk")),
   // P4
   pick("cat", { H: "wantCat" }, openH, (c, e) => {
     stopCatMoods(c);
-    take("Dcat", "cat")(c, e);
+    copy("cat")(c, e);
   }),
   // P5: she strokes the cat
   pick("baby1", { H: "giveLove" }, openH, (c) => {
@@ -366,7 +338,7 @@ const picks: PickRule[] = [
   {
     name: "ball",
     also: (c) => (c.game.nextActionH === "wantBall" && openH(c)) || (c.game.nextActionC === "wantBall" && openC(c)),
-    run: take("Dball", "ball"),
+    run: copy("ball"),
   },
   // P11: the seated cat lifted, to play on the floor
   pick("cat1", { H: "putCatAside" }, openH, (c, e) => {
@@ -386,7 +358,7 @@ const picks: PickRule[] = [
     hand(c, 6);
   }),
   // P13
-  pick("book", { H: "wantBook" }, openH, take("Dbook", "book")),
+  pick("book", { H: "wantBook" }, openH, copy("book")),
   // P14: the ball-play cat lifted, to see the goldfish
   pick("cat2", { C: "wannaSee" }, openC, (c, e) => {
     resetHintC(c);
