@@ -13,6 +13,9 @@ export { around, loop, place };
 /** a placement at (x, y), sized s both ways */
 export const scaled = (x: number, y: number, s: number, more: Props = {}): Props => place(x, y, s, s, more);
 
+/** a placement moved by (dx, dy) */
+export const shifted = (p: Props, dx: number, dy: number): Props => ({ ...p, x: (p.x ?? 0) + dx, y: (p.y ?? 0) + dy });
+
 /** a placement sized by k about the origin, then moved by (x, y) */
 export const sizedBy = (p: Props, k: number, x = 0, y = 0): Props => ({
   ...p,

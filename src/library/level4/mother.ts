@@ -6,6 +6,7 @@ import { motherwoolen } from "../cat/mother.ts";
 import { neck, turnedAbout } from "../cat/mother-pose.ts";
 import { pic, single } from "../dsl.ts";
 import { loop, stateClip, track } from "./dsl.ts";
+import { synchedFrom } from "./keys.ts";
 import { stopOnly } from "./script.ts";
 
 /** the knitting loop's frame 0, every piece still */
@@ -50,7 +51,7 @@ export const Motherlook: SymbolDef = {
       eyes: {
         name: "eyes",
         keys: [
-          { ...eyesAt, at: 0, show: "look", kind: { synched: 0 } },
+          { ...eyesAt, at: 0, show: "look", kind: synchedFrom(0) },
           { ...eyesAt, at: 14, show: "lookOn" },
         ],
       },

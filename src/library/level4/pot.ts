@@ -2,7 +2,7 @@
 // pot's small loops: the goldfish, its bubbles, the swaying water and the splash of the paw.
 import type { KeyDef, LayerDef, PartDef, Props, SymbolDef } from "../../runtime/types.ts";
 import { action, place as at, loop, pic, picture, pivoted, sizedBy, stateClip, still, track, tweened } from "./dsl.ts";
-import { hiddenFrom } from "./keys.ts";
+import { hiddenFrom, synchedFrom } from "./keys.ts";
 import { seatedCatParts } from "./props.ts";
 import { afterPasses, call, live, playInto, soundInto, soundOff, stopSound } from "./script.ts";
 
@@ -210,7 +210,7 @@ export const catcatch: SymbolDef = action("catcatch", 13, 26, {
   parts: {
     ...bowl(loop("Fishpot1fishcopy", at(0, 40))),
     ...catPartsNamed,
-    splash: { symbol: "water", kind: { synched: 0 } },
+    splash: { symbol: "water", kind: synchedFrom(0) },
     paw: pic("legfront"),
   },
   scripts: {
@@ -229,8 +229,8 @@ export const catcatch: SymbolDef = action("catcatch", 13, 26, {
       keys: [
         hiddenFrom(0),
         // the splash counts on through the tween's keys: each start rides on the key before it
-        { at: 3, show: "splash", ...at(30, 4, 0.423, 0.423), ease: "linear", kind: { synched: 7 } },
-        { at: 10, ...at(30, 0.7, 0.423, 0.61), ease: "linear", kind: { synched: 14 } },
+        { at: 3, show: "splash", ...at(30, 4, 0.423, 0.423), ease: "linear", kind: synchedFrom(7) },
+        { at: 10, ...at(30, 0.7, 0.423, 0.61), ease: "linear", kind: synchedFrom(14) },
         { at: 17, ...at(30, 4, 0.423, 0.42) },
       ],
     },

@@ -1,11 +1,11 @@
 // The level's props and their drag copies: plates, milk bottle, ball, book, and the still figures the
 // player carries about (the toddler and the cat).
 
-import { dinnerFish } from "../../../art/pictures/level4/fish.ts";
 import type { FrameScript, LayerDef, PartDef, SymbolDef } from "../../runtime/types.ts";
 import { single } from "../dsl.ts";
 import { front } from "../toddler/figure.ts";
-import { action, loop, oval, pic, picture, pose, rect, place as s, shape, still } from "./dsl.ts";
+import { action, loop, pic, picture, pose, rect, place as s, shape, still } from "./dsl.ts";
+import { fishShape } from "./fishShape.ts";
 import { hiddenFrom } from "./keys.ts";
 import { stopAsTarget, stopOnly } from "./script.ts";
 import { seatedLeg } from "./stills.ts";
@@ -13,31 +13,6 @@ import { seatedLeg } from "./stills.ts";
 const inputOff: FrameScript = (ctx) => {
   ctx.clip.mouseChildren = false;
 };
-
-/** the fish on a plate, head to the left, about 60 by 16 */
-const f = dinnerFish;
-/** the cat's dinner fish, as the picture of the fish on its plate draws it */
-export const fishShape: PartDef = shape([
-  { d: f.shadow, fill: "rgba(60,20,70,0.18)" },
-  {
-    d: f.body,
-    fill: {
-      linear: [0, -8, 0, 8],
-      stops: [
-        [0, f.bodyLight],
-        [1, f.bodyDark],
-      ],
-    },
-    stroke: { color: "#4a2c4f", width: 1 },
-  },
-  { d: f.scales, stroke: { color: "rgba(255,235,255,0.6)", width: 1 } },
-  { d: f.gill, stroke: { color: "#9a8a9a", width: 1.2 } },
-  { d: f.fin, fill: f.finColour },
-  { d: oval(f.eye.x, f.eye.y, f.eye.r, f.eye.r), fill: f.eyeColour },
-  { d: oval(f.eye.x - 0.4, f.eye.y, f.eye.pupil, f.eye.pupil), fill: "#2a0a2e" },
-  { d: oval(f.eye.x + 0.6, f.eye.y - 1, f.eye.glint, f.eye.glint), fill: "#ffffff" },
-  { d: f.mouth, stroke: { color: "#ff8fb0", width: 1 } },
-]);
 
 /** the plate and what it holds: nothing, the milk or the fish, on frames 0, 1 and 2 */
 export const plateParts: Record<string, PartDef> = {
@@ -286,3 +261,5 @@ export const propDefs: readonly SymbolDef[] = [
   cat_p,
   Babynormal_p,
 ];
+// the win screen still reaches the fish through here; importing ./fishShape.ts there keeps the props out of its chunk
+export { fishShape } from "./fishShape.ts";
