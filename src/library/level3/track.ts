@@ -113,6 +113,9 @@ export const live =
     if (ctx.live) act(ctx);
   };
 
+/** the level's own clip plays a sound once */
+export const sound = (id: string): FrameScript => live(({ calls }) => void calls.playSound(id, false));
+
 /** the clip stops; the level's own clip reports to the controller */
 export const stopThen =
   (callback: string): FrameScript =>

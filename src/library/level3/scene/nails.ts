@@ -2,7 +2,7 @@
 import type { KeyDef, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
 import { pic } from "../../dsl.ts";
 import { ellipsePath as ellipse } from "../../paths.ts";
-import { clip, scaled, shows, still, stopAndCall, stopAt, stopThen, synchedFrom } from "../track.ts";
+import { clip, scaled, shows, sound, still, stopAndCall, stopAt, stopThen, synchedFrom } from "../track.ts";
 
 const rect = (x: number, y: number, w: number, h: number, fill: string): PartDef => ({
   shape: { paths: [{ d: `M ${x} ${y} h ${w} v ${h} h ${-w} Z`, fill }] },
@@ -143,9 +143,7 @@ const Symbol25: SymbolDef = clip(
   {
     scripts: {
       ...stopAt(0),
-      6: ({ calls, live }) => {
-        if (live) calls.playSound("nailSound", false);
-      },
+      6: sound("nailSound"),
       12: stopThen("goForNext"),
     },
   },
