@@ -428,6 +428,9 @@ export const Baby34fishplatedrop = withStanding(
   true,
 );
 
+/** the milk plate in her hands as she sits */
+const milkHeld = inHand(seatedBig, holding(seatedBig, kBig), MILK_PLATE);
+
 export const Baby34platepick = withStanding(
   posed(SEATED_BIG, "Baby34platepick", 12, {
     poses: [
@@ -440,8 +443,8 @@ export const Baby34platepick = withStanding(
         "milkplate",
         pose("plate_02", 1),
         carried("milkplate", [
-          [0, inHand(seatedBig, holding(seatedBig, kBig), MILK_PLATE)],
-          [5, inHand(seatedBig, holding(seatedBig, kBig), MILK_PLATE)],
+          [0, milkHeld],
+          [5, milkHeld],
           [6, inHand(standingBig, standingHold(30), MILK_PLATE)],
           [11, inHand(standingBig, standingHold(0), MILK_PLATE)],
         ]),
@@ -612,6 +615,10 @@ const armsAt = (x: number, y: number, more: Props = {}): Props => scaled(x, y, I
 
 const hugging = reachingDown;
 
+/** the cat in her arms as she lifts it off the floor, and hugged to her upright */
+const OFF_FLOOR = armsAt(-110, 60, { rotation: -25 });
+const HUGGED = armsAt(-60, -20, { rotation: 0 });
+
 const inArms = (id: string, steps: readonly (readonly [number, Props])[], from: number, until?: number) =>
   [id, loop("catnormalcopy5") as PartDef, carried(id, steps, until, from)] as const;
 
@@ -647,11 +654,11 @@ export const Baby34pickcatcopy2 = withStanding(
       inArms(
         "held",
         [
-          [6, armsAt(-110, 60, { rotation: -25 })],
-          [9, armsAt(-110, 60, { rotation: -25 })],
+          [6, OFF_FLOOR],
+          [9, OFF_FLOOR],
           // turned upright as she lifts it: a key's turn holds until another key sets it
-          [16, armsAt(-60, -20, { rotation: 0 })],
-          [21, armsAt(-60, -20, { rotation: 0 })],
+          [16, HUGGED],
+          [21, HUGGED],
           [24, armsAt(-60, -30, { rotation: 0 })],
         ],
         6,

@@ -389,22 +389,13 @@ const reachPage = forearm("Left", -54);
 export const Babysittingbookread = sofaPose("Babysittingbookread", 80, {
   figure: reading,
   changes: { ...eyes("Eyefrontblinkbottumcopy"), ...hands(3, 0), ...mouth(1) },
+  // still to frame 4, at the page on 12, back by 20
   moves: {
     ...remap(
       reachPage,
-      (m): Keys => [
-        [0, {}],
-        [4, {}],
-        [12, { ...m, dx: (m.dx ?? 0) + 23, dy: (m.dy ?? 0) - 28 }],
-        [20, {}],
-      ],
+      (m): Keys => [[0, {}], ...beat([4, 12, 20], { ...m, dx: (m.dx ?? 0) + 23, dy: (m.dy ?? 0) - 28 })],
     ),
-    armLeft: [
-      [0, {}],
-      [4, {}],
-      [12, { rot: -5 }],
-      [20, {}],
-    ],
+    armLeft: [[0, {}], ...beat([4, 12, 20], { rot: -5 })],
   },
   kinds: { page: [[6, playedOnce(0)]] },
   scripts: { 5: soundInto("turnSoundSND", "turnSound") },
