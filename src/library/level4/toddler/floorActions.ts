@@ -498,7 +498,7 @@ export const baby34sitting_catrub = posed(FLOOR_BUILD, "baby34sitting_catrub", 6
   poses: [
     [0, {}],
     [2, reachingOut],
-    // five sweeps of her hand along its back, every ten frames
+    // her hand sweeps to and fro along its back, every ten frames
     ...[5, 15, 25, 35, 45, 55].map((f, i) => [f, stroking((i % 2) * 8)] as const),
     [58, stroking(8)],
     [61, reachingOut],
