@@ -4,7 +4,7 @@
 import type { FrameScript, LayerDef, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
 import { pic, pose, single } from "../../dsl.ts";
 import { keyedAt, lerp } from "../../keyed.ts";
-import { around, loop, place, scaled, tweened } from "../dsl.ts";
+import { around, loop, place, prefixed, scaled, tweened } from "../dsl.ts";
 import { hiddenFrom, playedOnce, synchedFrom } from "../keys.ts";
 import { afterPasses, call, endWith, inStep, live, sound, soundInto, soundOff } from "../script.ts";
 import { LYING_FACE } from "./catCopies.ts";
@@ -318,7 +318,7 @@ const shownFrom = (fig: Figure, from: number, to: number) =>
 
 /** the standing build of the larger clips, shown over frames [from, to), its pieces renamed "up_" */
 const standingUp = (length: number, poses: readonly (readonly [number, Body])[], from: number, to: number) =>
-  prefixed(
+  renamed(
     poseClip("up_stand", length, {
       k: kBig,
       figure: standingBig,
@@ -341,8 +341,8 @@ const standingPart = (length: number, from: number, to: number, sink: readonly [
   );
 
 /** a clip's parts and layers renamed, so that two builds of her can share one clip */
-function prefixed(def: SymbolDef, prefix: string): { parts: Record<string, PartDef>; layers: LayerDef[] } {
-  const parts = Object.fromEntries(Object.entries(def.parts ?? {}).map(([n, p]) => [prefix + n, p]));
+function renamed(def: SymbolDef, prefix: string): { parts: Record<string, PartDef>; layers: LayerDef[] } {
+  const parts = prefixed(def.parts ?? {}, prefix);
   const layers = (def.layers ?? []).map((l) => ({
     ...l,
     name: prefix + (l.name ?? ""),
