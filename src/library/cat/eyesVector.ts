@@ -1,7 +1,9 @@
 // The cat's vector eye rigs: gradient-filled upper lids over `catiball` pupils, in the same
 // frame of reference as the bitmap rigs.
+
 import { palette } from "../../../art/palette.ts";
 import type { KeyDef, LayerDef, PartDef, PathDef, Props, ShapeDef, ShowItem, SymbolDef } from "../../runtime/types.ts";
+import { shape } from "../dsl.ts";
 import { still as stillLayer } from "../layers.ts";
 import { evenStops, ovalPath } from "../toddler/place.ts";
 import { full, sym } from "./build.ts";
@@ -145,7 +147,6 @@ function browPair(curve: number): ShapeDef {
   return { paths: [one("left"), one("right")] };
 }
 
-const shape = (paths: PathDef[]): PartDef => ({ shape: { paths } });
 const both = (f: (s: Side) => PathDef[]): PathDef[] => [...f("left"), ...f("right")];
 const poses: Lid[] = ["rest", "lowered", "lowest"];
 
