@@ -82,11 +82,16 @@ const all =
   (c, e) =>
     tests.every((t) => t(c, e));
 
-/** her bubble open while she sits on the floor, or stands at her ball-play spot */
 /** the seated cat, or the toddler on the floor, back at the normal pose */
 const catRests = (c: Ctl) => toNormal(c, "cat1");
 const babyRests = (c: Ctl) => toNormal(c, "baby1");
 
+/** her floor clip, her sofa clip, or the seated cat, sent to a label */
+const floorTo = (c: Ctl, label: string | number) => to(c, "baby1", label);
+const sofaTo = (c: Ctl, label: string | number) => to(c, "baby", label);
+const seatedCatTo = (c: Ctl, label: string | number) => to(c, "cat1", label);
+
+/** her bubble open while she sits on the floor, or stands at her ball-play spot */
 const onFloorOpen = all((c) => c.game.hPos2, openH);
 const atPlayOpen = all((c) => c.game.hPos3, openH);
 
@@ -144,7 +149,7 @@ const onFloor = (c: Ctl) => {
 /** she is back on the sofa at a label, her bubble over her there */
 const onSofa = (c: Ctl, label: string) => {
   seat(c, "baby");
-  to(c, "baby", label);
+  sofaTo(c, label);
   moveTo(c, "bubbleH", 480, 210);
 };
 
@@ -170,26 +175,26 @@ const drops: DropRule[] = [
   // D2: back to the floor, to free the tangled cat
   setDown("myMeow", "hitPlace1", (c) => {
     onFloor(c);
-    to(c, "baby1", "shockAnim");
+    floorTo(c, "shockAnim");
     playInto(c, "shockSND", "shockSound");
   }),
   // D3: the plate before her
   given("Dplate1", { H: "wantPlate" }, onFloorOpen, "baby1", (c) => {
     recount(c);
-    to(c, "baby1", "plateDropAnim");
+    floorTo(c, "plateDropAnim");
   }),
   // D4: she pours the milk
   given("Dmilk", { H: "wantMilk" }, onFloorOpen, "baby1", (c) => {
     recount(c);
     show(c, "plate2", false);
-    to(c, "baby1", "milkAnim");
+    floorTo(c, "milkAnim");
   }),
   // D5: the cat beside her plate
   given("Dcat", { H: "wantCat" }, openH, "hitCat", (c) => {
     babyRests(c);
     tapsOff(c, "hitCat");
     show(c, "cat1");
-    to(c, "cat1", "noAnim");
+    seatedCatTo(c, "noAnim");
     playInto(c, "CatNoSND", "catNo");
   }),
   // D6: off to the kitchen for a fish
@@ -201,7 +206,7 @@ const drops: DropRule[] = [
   // D7: back to the sofa after the meal
   setDown("takeMe", "hitPlace3", (c) => {
     onSofa(c, "normal");
-    to(c, "cat1", "thinkAnim");
+    seatedCatTo(c, "thinkAnim");
     c.game.can4 = true;
   }),
   // D8: to her ball-play spot
@@ -225,7 +230,7 @@ const drops: DropRule[] = [
     recount(c);
     resetHintC(c);
     resetHint(c);
-    to(c, "cat1", "ballAnim");
+    seatedCatTo(c, "ballAnim");
   }),
   // D11: the cat down on the floor for ball play
   drop("Dcat", { H: "putCatAside" }, openH, "hitCat1", (c) => {
@@ -244,7 +249,7 @@ const drops: DropRule[] = [
   // D12: back on the sofa after the game
   setDown("wannaSit", "hitPlace3", (c) => {
     seat(c, "baby");
-    to(c, "baby", "lookCatAnim");
+    sofaTo(c, "lookCatAnim");
     recount(c);
     moveTo(c, "bubbleH", 480, 210);
   }),
@@ -256,7 +261,7 @@ const drops: DropRule[] = [
   }),
   // D14: the book to her
   given("Dbook", { H: "wantBook" }, openH, "baby", (c) => {
-    to(c, "baby", "bookAnim");
+    sofaTo(c, "bookAnim");
     c.game.bookCnt += 1;
     startCount(c, "can6");
   }),
@@ -295,7 +300,7 @@ const picks: PickRule[] = [
   pick("baby1", { H: "giveLove" }, openH, (c) => {
     resetHint(c);
     show(c, "cat1", false);
-    to(c, "baby1", "moveHandAnim");
+    floorTo(c, "moveHandAnim");
   }),
   // P6: the floor toddler lifted, to the kitchen or to the sofa
   {
@@ -324,7 +329,7 @@ const picks: PickRule[] = [
     c.game.waitingTimeC = 0;
     show(c, "plate2", false);
     stopCatMoods(c);
-    to(c, "cat1", "eatAnim");
+    seatedCatTo(c, "eatAnim");
     c.game.flag = false;
   }),
   // P9: she throws the ball
@@ -391,13 +396,13 @@ const picks: PickRule[] = [
     catRests(c);
     show(c, "cat1", false);
     stopKeep(c, "catCrySND");
-    to(c, "baby1", "woolenAnim");
+    floorTo(c, "woolenAnim");
   }),
   // P18: she picks up the cat
   pick("baby1", { H: "pickCat" }, handAt(3), (c) => {
     c.game.canPick = false;
     resetHint(c);
-    to(c, "baby1", "takeCatAnim");
+    floorTo(c, "takeCatAnim");
   }),
 ];
 
@@ -437,17 +442,17 @@ const callbacks: LevelStory["callbacks"] = {
   catGotAngry: (c) => {
     to(c, "cat", "meowAnim");
     to(c, "mom", "lookCatAnim");
-    to(c, "baby", "lookCatAnim");
+    sofaTo(c, "lookCatAnim");
   },
   catSeen: (c) => {
     const s = c.game;
     s.seenCnt += 1;
     if (s.seenCnt === 1) {
       recount(c);
-      to(c, "baby", "tense1");
+      sofaTo(c, "tense1");
       playInto(c, "tenssSND", "tensedSound");
     } else if (s.seenCnt === 2) {
-      to(c, "baby", "thinkAnim");
+      sofaTo(c, "thinkAnim");
       const inner = c.part("baby").part("innerBaby");
       inner?.gotoAndPlay(0);
       const bubble = inner?.part("hintH");
@@ -457,7 +462,7 @@ const callbacks: LevelStory["callbacks"] = {
       toNormal(c, "baby");
       showHintH(c, "wantBook");
     } else if (s.seenCnt === 4) {
-      to(c, "baby", "tense");
+      sofaTo(c, "tense");
       playInto(c, "tenssSND", "tensedSound");
       showHintH(c, "myMeow");
     }
@@ -499,10 +504,10 @@ const callbacks: LevelStory["callbacks"] = {
     show(c, "plate3");
     to(c, "plate3", 1);
     catRests(c);
-    to(c, "baby1", "noAnim");
+    floorTo(c, "noAnim");
   },
   noDone: (c) => {
-    to(c, "baby1", "tense");
+    floorTo(c, "tense");
     playInto(c, "tenssSND", "tensedSound");
     recount(c);
     c.part("bubbleC").gotoAndPlay(1);
@@ -522,7 +527,7 @@ const callbacks: LevelStory["callbacks"] = {
     show(c, "baby1");
     c.game.hPos2 = true;
     c.setBaby("baby1");
-    to(c, "baby1", "fishAnim");
+    floorTo(c, "fishAnim");
     moveTo(c, "bubbleH", 275, 300);
   },
   nowEat: (c) => {
@@ -538,8 +543,8 @@ const callbacks: LevelStory["callbacks"] = {
   fishDone: (c) => {
     show(c, "plate2");
     to(c, "plate2", 0);
-    to(c, "cat1", "laugh");
-    to(c, "baby1", "laugh");
+    seatedCatTo(c, "laugh");
+    floorTo(c, "laugh");
     playLaugh(c);
     c.play("catLaugh");
     happyNow(c);
@@ -565,11 +570,11 @@ const callbacks: LevelStory["callbacks"] = {
     to(c, "pot", 2);
     show(c, "book");
     stopKeep(c, "turnSoundSND");
-    to(c, "baby", "shockAnim");
+    sofaTo(c, "shockAnim");
     playInto(c, "shockSND", "shockSound");
   },
   babyGotShocked: (c) => {
-    to(c, "baby", "angryAnim");
+    sofaTo(c, "angryAnim");
     playInto(c, "angrySND", "angrySound");
     showHintH(c, "makeStand");
   },
@@ -588,7 +593,7 @@ const callbacks: LevelStory["callbacks"] = {
     showHintH(c, "wannaRead");
   },
   woolenStart: (c) => {
-    to(c, "cat1", "beMess");
+    seatedCatTo(c, "beMess");
     const ball = c.part("ball");
     ball.mouseEnabled = false;
     ball.mouseChildren = false;
@@ -599,28 +604,28 @@ const callbacks: LevelStory["callbacks"] = {
   askHelp: (c) => {
     show(c, "wBall");
     to(c, "wBall", 54);
-    to(c, "cat1", "crying");
+    seatedCatTo(c, "crying");
     show(c, "book");
     stopKeep(c, "turnSoundSND");
-    to(c, "baby", "lookCatAnim");
+    sofaTo(c, "lookCatAnim");
     to(c, "mom", "shocked");
   },
   wantToHelpCat: (c) => {
-    to(c, "baby1", "tense");
+    floorTo(c, "tense");
     resetHint(c);
     c.part("baby1").mouseChildren = false;
     showHintH(c, "removeCat");
   },
   makeHerLaugh: (c) => {
     toNormal(c, "mom");
-    to(c, "cat1", "jumpAnim");
+    seatedCatTo(c, "jumpAnim");
     show(c, "cat1");
-    to(c, "baby1", "clap");
+    floorTo(c, "clap");
     playClap(c);
     happyNow(c);
   },
   makeLevelEnd: (c) => {
-    to(c, "baby1", "endLaugh");
+    floorTo(c, "endLaugh");
     playLaugh(c);
     c.play("catLaugh");
     happyNow(c);
@@ -683,7 +688,7 @@ export const level4: LevelStory = {
     // K1: the stroked cat eyes the milk
     counter("can1", {
       40: (c) => {
-        to(c, "cat1", "lookAnim");
+        seatedCatTo(c, "lookAnim");
         endCount(c, "can1");
       },
     }),
@@ -693,14 +698,14 @@ export const level4: LevelStory = {
         resetHintC(c);
         resetHint(c);
         endCount(c, "can2");
-        to(c, "baby1", "thinkAnim");
+        floorTo(c, "thinkAnim");
       },
     }),
     // K3: back on the sofa she looks at the thinking cat
     counter("can4", {
       50: (c) => {
         recount(c);
-        to(c, "baby", "lookCatAnim");
+        sofaTo(c, "lookCatAnim");
         c.game.can4 = false;
       },
     }),
