@@ -4,7 +4,6 @@ import type { Clip } from "../display.ts";
 import type { Ctl, DropRule, HappyRow, LevelStory, PickRule } from "../story.ts";
 import {
   babyReacts,
-  copy,
   copyDropped,
   counter,
   drop,
@@ -17,6 +16,7 @@ import {
   levelWon,
   nextActionH,
   pick,
+  pickCopy,
   playCatAngry,
   playCatLaugh,
   playClap,
@@ -224,8 +224,8 @@ const picks: PickRule[] = [
     tapsOff(c, "hitDryer");
     startDryer(c);
   }),
-  pick("towel", { H: "wantTowel" }, open, copy("towel")),
-  pick("dryer", { H: "wantDryer" }, open, copy("dryer")),
+  pickCopy("towel", "wantTowel", open),
+  pickCopy("dryer", "wantDryer", open),
   pick("cat", { H: "moveHand" }, givesCat, (c) => {
     stopKeep(c, "catAngrySND");
     resetHintC(c);
@@ -249,11 +249,11 @@ const picks: PickRule[] = [
         babyAt(c, "moveHandAnim1");
       }),
   ),
-  pick("mirror", { H: "wantMirror" }, open, copy("mirror")),
-  pick("comb", { H: "wantComb" }, open, copy("comb")),
-  pick("nailCutter", { H: "wantCutter" }, open, copy("nailCutter")),
-  ...[1, 2, 3].map((k): PickRule => pick(`necklace${k}`, { H: "wantNecklace" }, open, copy(`necklace${k}`))),
-  ...[1, 2, 3].map((k): PickRule => pick(`pin${k}`, { H: "wantPins" }, open, copy(`pin${k}`))),
+  pickCopy("mirror", "wantMirror", open),
+  pickCopy("comb", "wantComb", open),
+  pickCopy("nailCutter", "wantCutter", open),
+  ...[1, 2, 3].map((k) => pickCopy(`necklace${k}`, "wantNecklace", open)),
+  ...[1, 2, 3].map((k) => pickCopy(`pin${k}`, "wantPins", open)),
 ];
 
 function actProp(c: Ctl, held: Clip): void {

@@ -22,6 +22,7 @@ import {
   openC,
   openH,
   pick,
+  pickCopy,
   playClap,
   playInto,
   playLaugh,
@@ -288,9 +289,9 @@ const picks: PickRule[] = [
   // P1 and P8: the sofa toddler lifted (actProp points the way)
   { name: "baby", also: all(wishH("pickMe", "saveFish", "makeStand", "myMeow"), openH), run: copy("baby") },
   // P2
-  pick("plate1", { H: "wantPlate" }, openH, copy("plate1")),
+  pickCopy("plate1", "wantPlate", openH),
   // P3
-  pick("milk", { H: "wantMilk" }, openH, copy("milk")),
+  pickCopy("milk", "wantMilk", openH),
   // P4
   pick("cat", { H: "wantCat" }, openH, (c, e) => {
     stopCatMoods(c);
@@ -363,7 +364,7 @@ const picks: PickRule[] = [
     hand(c, 6);
   }),
   // P13
-  pick("book", { H: "wantBook" }, openH, copy("book")),
+  pickCopy("book", "wantBook", openH),
   // P14: the ball-play cat lifted, to see the goldfish
   pick("cat2", { C: "wannaSee" }, openC, (c, e) => {
     resetHintC(c);

@@ -153,6 +153,9 @@ export const take =
 /** a part taken up as its own drag copy, the part's name after a "D" */
 export const copy = (name: string): Action => take(`D${name}`, name);
 
+/** a pick rule that takes the part up as its own drag copy when the toddler wishes for it */
+export const pickCopy = (name: string, wish: Wish, also: Test): PickRule => pick(name, { H: wish }, also, copy(name));
+
 /** a happy row: once the clip stands on the label after the happy wait, what follows */
 export const happyRow = (clip: string, label: string, run: Step): HappyRow => ({ clip, label, run });
 
