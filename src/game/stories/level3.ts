@@ -8,11 +8,10 @@ import {
   counter,
   drop,
   endCount,
-  endHappy,
   hand,
+  happyEnds,
   happyFromNought,
   happyNow,
-  happyRow,
   levelWon,
   nextActionH,
   pick,
@@ -275,82 +274,53 @@ function actProp(c: Ctl, held: Clip): void {
   }
 }
 
-const afterHappy = (run: (c: Ctl) => void) => (c: Ctl) => {
-  endHappy(c);
-  run(c);
-};
-
 const happyRows: HappyRow[] = [
-  happyRow(
-    "baby",
-    "laugh",
-    afterHappy((c) => {
-      stopLaugh(c);
-      babyRests(c);
-      showHintH(c, "wantDryer");
-    }),
-  ),
-  happyRow(
-    "cat",
-    "laugh1",
-    afterHappy((c) => {
-      stopLaugh(c);
-      catAt(c, "normal1");
-      resetHint(c);
-      nextActionH(c, "startDryer");
-      hand(c, "click_dryer");
-      tapsOn(c, "hitDryer");
-      bothReactionsOn(c);
-    }),
-  ),
-  happyRow(
-    "baby",
-    "laugh1",
-    afterHappy((c) => {
-      stopLaugh(c);
-      babyRests(c);
-      resetHint(c);
-      nextActionH(c, "moveHand2");
-      hand(c, "give_cat");
-      babyReacts(c);
-    }),
-  ),
-  happyRow(
-    "baby",
-    "clap",
-    afterHappy((c) => {
-      stopClap(c);
-      c.game.waitingTimeH = 0;
-      babyRests(c);
-      twinTo(c, "normal2");
-      catTakesTaps(c);
-      showHintH(c, "wantNecklace");
-      catAt(c, "normal2");
-    }),
-  ),
-  happyRow(
-    "baby",
-    "clap1",
-    afterHappy((c) => {
-      stopClap(c);
-      resetHint(c);
-      babyRests(c);
-      catTakesTaps(c);
-      const n = c.game.frameNum;
-      catAt(c, "normal4");
-      dress(c, "normal4", "innerCat7", n, null, cat(c).currentFrame);
-      showHintH(c, "wantPins");
-    }),
-  ),
-  happyRow(
-    "baby",
-    "endLaugh",
-    afterHappy((c) => {
-      stopLaugh(c);
-      levelWon(c);
-      c.game.waitingTimeH = 0;
-    }),
-  ),
+  happyEnds("baby", "laugh", (c) => {
+    stopLaugh(c);
+    babyRests(c);
+    showHintH(c, "wantDryer");
+  }),
+  happyEnds("cat", "laugh1", (c) => {
+    stopLaugh(c);
+    catAt(c, "normal1");
+    resetHint(c);
+    nextActionH(c, "startDryer");
+    hand(c, "click_dryer");
+    tapsOn(c, "hitDryer");
+    bothReactionsOn(c);
+  }),
+  happyEnds("baby", "laugh1", (c) => {
+    stopLaugh(c);
+    babyRests(c);
+    resetHint(c);
+    nextActionH(c, "moveHand2");
+    hand(c, "give_cat");
+    babyReacts(c);
+  }),
+  happyEnds("baby", "clap", (c) => {
+    stopClap(c);
+    c.game.waitingTimeH = 0;
+    babyRests(c);
+    twinTo(c, "normal2");
+    catTakesTaps(c);
+    showHintH(c, "wantNecklace");
+    catAt(c, "normal2");
+  }),
+  happyEnds("baby", "clap1", (c) => {
+    stopClap(c);
+    resetHint(c);
+    babyRests(c);
+    catTakesTaps(c);
+    const n = c.game.frameNum;
+    catAt(c, "normal4");
+    dress(c, "normal4", "innerCat7", n, null, cat(c).currentFrame);
+    showHintH(c, "wantPins");
+  }),
+  happyEnds("baby", "endLaugh", (c) => {
+    stopLaugh(c);
+    levelWon(c);
+    c.game.waitingTimeH = 0;
+  }),
 ];
 
 const callbacks: LevelStory["callbacks"] = {

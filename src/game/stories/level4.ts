@@ -12,10 +12,9 @@ import {
   counter,
   drop,
   endCount,
-  endHappy,
   hand,
+  happyEnds,
   happyNow,
-  happyRow,
   levelWon,
   nextActionC,
   nextActionH,
@@ -642,15 +641,13 @@ export const level4: LevelStory = {
 
   happy: [
     // H1: the ball caught, she claps; then she wants to sit again
-    happyRow("baby2", "clap", (c) => {
-      endHappy(c);
+    happyEnds("baby2", "clap", (c) => {
       stopClap(c);
       toNormal(c, "baby2");
       showHintH(c, "wannaSit");
     }),
     // H2: the cat has eaten and both laughed: she wants the sofa
-    happyRow("cat1", "laugh", (c) => {
-      endHappy(c);
+    happyEnds("cat1", "laugh", (c) => {
       stopLaugh(c);
       catRests(c);
       babyRests(c);
@@ -658,8 +655,7 @@ export const level4: LevelStory = {
       showHintH(c, "takeMe");
     }),
     // H3: the cat freed and jumping for joy: the hand shows her to pick it up
-    happyRow("baby1", "clap", (c) => {
-      endHappy(c);
+    happyEnds("baby1", "clap", (c) => {
       stopClap(c);
       babyRests(c);
       nextActionH(c, "pickCat");
@@ -669,8 +665,7 @@ export const level4: LevelStory = {
       babyReacts(c);
     }),
     // H4: her last laugh with the cat in her arms: the level is won
-    happyRow("baby1", "endLaugh", (c) => {
-      endHappy(c);
+    happyEnds("baby1", "endLaugh", (c) => {
       stopLaugh(c);
       levelWon(c);
     }),

@@ -159,5 +159,12 @@ export const pickCopy = (name: string, wish: Wish, also: Test): PickRule => pick
 /** a happy row: once the clip stands on the label after the happy wait, what follows */
 export const happyRow = (clip: string, label: string, run: Step): HappyRow => ({ clip, label, run });
 
+/** a happy row whose first step ends the happy timer */
+export const happyEnds = (clip: string, label: string, run: Step): HappyRow =>
+  happyRow(clip, label, (c) => {
+    endHappy(c);
+    run(c);
+  });
+
 /** a level counter: while its switch is on, what happens on which count */
 export const counter = (on: CounterSwitch, at: LevelCounter["at"]): LevelCounter => ({ on, at });
