@@ -1,10 +1,11 @@
 // The table toddler's actions: thinking, poking the sleeping cat, watching the angry cat, the walk
 // to the tub and its pose, with the eyes and the forearm only these clips wear.
-import type { KeyDef, SymbolDef } from "../../runtime/types.ts";
+import type { KeyDef, ShapeDef, SymbolDef } from "../../runtime/types.ts";
 import { brow, eyeballs, rimPatches, socket } from "../toddler/face-drawings.ts";
 import { frontEye } from "../toddler/front-eye-geometry.ts";
 import { clip, free, layer, placed, single, stateClip, still, synchedFrom } from "./dsl.ts";
 import {
+  atRest,
   type FigurePlan,
   figureBounds,
   figureClip,
@@ -60,7 +61,7 @@ function babypokeani(): SymbolDef {
   const pokes: Rel[] = [];
   for (let i = 0; i <= 6; i++)
     pokes.push({ at: 10 + i * 5, dx: -14 - (i % 2) * 3, dy: 9 + (i % 2) * 2.4, rot: i % 2 ? -5.8 : -4.4 });
-  const headSteps: Rel[] = [{ at: 0, rot: 0 }, lean, ...pokes, { ...lean, at: 44 }, { at: 51, dx: 0, dy: 0, rot: 0 }];
+  const headSteps: Rel[] = [{ at: 0, rot: 0 }, lean, ...pokes, { ...lean, at: 44 }, { at: 51, ...atRest }];
   const sink = (dy: number): Rel[] => [
     { at: 0, dy: 0 },
     { at: 7, dy },
@@ -186,22 +187,24 @@ function eyefrontblinktub(): SymbolDef {
   const eyeX = -frontEye.cx;
   // the kit's outlines are drawn about an eye at x = -25
   const shift = eyeX - 25;
+  /** a drawing for the left eye and its mirror image for the right */
+  const mirroredPair = (name: string, shape: ShapeDef) => ({
+    [`${name}L`]: { shape, at: { x: -shift } },
+    [`${name}R`]: { shape, at: { x: shift, scaleX: -1 } },
+  });
   const lidKeys = (show: string): KeyDef[] =>
     [0, 4, 7, 10].map((at, i) => ({ at, kind: single([0, 1, 2, 0][i] ?? 0), ...(i === 0 ? { show } : {}) }));
   return clip(
     "Eyefrontblinktub",
     40,
     {
-      browL: { shape: brow, at: { x: -shift } },
-      browR: { shape: brow, at: { x: shift, scaleX: -1 } },
+      ...mirroredPair("brow", brow),
       lidL: still("Eyelid", 0, placed(-eyeX, 0, lid)),
       lidR: still("Eyelid", 0, placed(eyeX, 0, -lid, lid)),
-      rimL: { shape: rimPatches(false), at: { x: -shift } },
-      rimR: { shape: rimPatches(false), at: { x: shift, scaleX: -1 } },
+      ...mirroredPair("rim", rimPatches(false)),
       irisL: { shape: eyeballs.plain, at: { x: -eyeX } },
       irisR: { shape: eyeballs.plain, at: { x: eyeX } },
-      backL: { shape: socket, at: { x: -shift } },
-      backR: { shape: socket, at: { x: shift, scaleX: -1 } },
+      ...mirroredPair("back", socket),
     },
     [
       layer("brows", ["browL", "browR"]),

@@ -63,11 +63,5 @@ export function stateClip(
   more: Partial<SymbolDef> = {},
   extra: readonly LayerDef[] = [],
 ): SymbolDef {
-  return {
-    name,
-    length: frames.length,
-    parts,
-    layers: [...extra, { name: "state", keys: stateKeys(frames) }],
-    ...more,
-  };
+  return clip(name, frames.length, parts, [...extra, { name: "state", keys: stateKeys(frames) }], more);
 }

@@ -142,6 +142,9 @@ export interface Rel {
   hold?: boolean;
 }
 
+/** a step's move and turn back to the rest place */
+export const atRest = { dx: 0, dy: 0, rot: 0 } as const;
+
 export function rel(piece: Piece, steps: readonly Rel[]): Step[] {
   const r = rest[piece].at;
   return steps.map((s) => {

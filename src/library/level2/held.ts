@@ -102,7 +102,8 @@ export function holdingPose(h: Holding): SymbolDef {
   return figureClip(h.name, h.length, { ...holdingFigure(h), offset: h.offsetY ? { y: h.offsetY } : undefined });
 }
 
-const blink: (readonly [number, ChildKind])[] = [
+/** her blink over 16 frames: the frames of the eye clip held at frames 0, 4, 8, 12 and 16 */
+export const blink: (readonly [number, ChildKind])[] = [
   [0, single(0)],
   [4, single(4)],
   [8, single(7)],

@@ -3,7 +3,7 @@ import type { KeyDef, PartDef, Props, SymbolDef } from "../../runtime/types.ts";
 import { standParts, standRest } from "../cat/standing.ts";
 import { growingBubble, pointingHand } from "../hintClips.ts";
 import { bmp, clip, layer, OWNER, pic, placed, shows, still } from "./dsl.ts";
-import { figureBounds, rest } from "./figure.ts";
+import { figureBounds, fromMouthDown, rest } from "./figure.ts";
 import { endWith, stopOnly } from "./scripts.ts";
 
 const hintbubble2 = growingBubble("hintbubble2", OWNER, pic("Mc_hintbubble2"), {
@@ -159,19 +159,14 @@ function mask1(): SymbolDef {
   const parts: Record<string, PartDef> = {
     outline: { shape: { paths: [{ d: "M 15.9 -51.5 H 98.4 V 22.8 H 15.9 Z", fill: "#000" }] } },
   };
+  // her usual stack, but both feet over the legs
   const order = [
     "fingersL",
     "fingersR",
     "forearmR",
     "forearmL",
     "eyes",
-    "mouth",
-    "face",
-    "dress",
-    "armR",
-    "armL",
-    "body",
-    "footR",
+    ...fromMouthDown.slice(0, 7),
     "footL",
     "legR",
     "legL",

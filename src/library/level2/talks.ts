@@ -3,6 +3,7 @@ import type { PartDef, SymbolDef } from "../../runtime/types.ts";
 import { type Keyed, keyedAt, lerp } from "../keyed.ts";
 import { free, single, still, synched, synchedFrom } from "./dsl.ts";
 import {
+  atRest,
   type FigurePlan,
   figureClip,
   fromClip,
@@ -27,6 +28,8 @@ const table: PartDef = still("table", 0, tableInPose);
 
 const NEAR: readonly [number, number, number] = [110.5, -94.2, 0.209];
 const ABOVE: readonly [number, number, number] = [198.6, -128.5, 1.14];
+/** where the box shrinks back to after her last page */
+const BACK: readonly [number, number, number] = [110.5, -94.2, 0.21];
 
 /** a piece held in the cat-holding pose from `from` to `to` (then back to rest by `restAt`) */
 function holding(piece: Piece, keys: readonly Rel[] = []): Rel[] {
@@ -67,10 +70,7 @@ function babylipsing1(): SymbolDef {
   /** her left hand half way back from the cat, a little lower, where the copy behind the cat takes over */
   const letGo = { dx: (holdingArms.fingersL?.dx ?? 0) / 2, dy: (holdingArms.fingersL?.dy ?? 0) + 4, rot: 0 };
   const arms = Object.fromEntries(
-    holdingPieces.map((p) => [
-      p,
-      rel(p, [...holding(p), { ...holdingArms[p], at: 253 }, { at: 267, dx: 0, dy: 0, rot: 0 }]),
-    ]),
+    holdingPieces.map((p) => [p, rel(p, [...holding(p), { ...holdingArms[p], at: 253 }, { at: 267, ...atRest }])]),
   );
   return talk(
     "Babylipsing1",
@@ -101,7 +101,7 @@ function babylipsing1(): SymbolDef {
         fingersLBehind: rel("fingersL", [
           { at: 0, hidden: true, show: "fingersLBehind", hold: true },
           { at: 260, ...letGo, hidden: false },
-          { at: 267, dx: 0, dy: 0, rot: 0 },
+          { at: 267, ...atRest },
         ]),
         eyes,
         mouth,
@@ -176,7 +176,7 @@ function babythinkinglipsing2(): SymbolDef {
         ),
         box: speechKeys(NEAR, [
           [7, 0, 8, 90, 98, ABOVE, [92.4, -77.6, 0.19]],
-          [8, 111, 120, 251, 259, ABOVE, [110.5, -94.2, 0.21]],
+          [8, 111, 120, 251, 259, ABOVE, BACK],
         ]),
       },
     },
@@ -210,7 +210,7 @@ export function thinkingArm(lower: readonly (readonly [number, boolean])[] = [])
       { ...fingersL[0], at: 251 },
       // half way down toward her side
       { at: 254, dx: (fingersL[0]?.dx ?? 0) / 2, dy: (fingersL[0]?.dy ?? 0) / 2, rot: 0, kind: single(0) },
-      { at: 259, dx: 0, dy: 0, rot: 0 },
+      { at: 259, ...atRest },
     );
   }
   return { forearmL: rel("forearmL", forearmL), fingersL: rel("fingersL", fingersL) };
@@ -245,7 +245,7 @@ function babylipsing3Wakeup(): SymbolDef {
     { at: 8, ...lifted, kind: single(9) },
     ...pats.map((at, i) => ({ at, ...(i % 2 ? lifted : patting) })),
     { at: 117, dx: 41, dy: -57, rot: 84 },
-    { at: 125, dx: 0, dy: 0, rot: 0, kind: single(0) },
+    { at: 125, ...atRest, kind: single(0) },
   ];
   return talk(
     "Babylipsing3Wakeup",
@@ -287,7 +287,7 @@ function babylipsing3Wakeup(): SymbolDef {
         ),
         forearmL: rel("forearmL", arm),
         fingersL: rel("fingersL", fingers),
-        box: speechKeys(NEAR, [[9, 0, 8, 117, 125, ABOVE, [110.5, -94.2, 0.21]]]),
+        box: speechKeys(NEAR, [[9, 0, 8, 117, 125, ABOVE, BACK]]),
       },
     },
     { 9: talkOn, 110: talkOff(false), 125: endWith("catGiveExp") },
@@ -372,7 +372,7 @@ function babylipsing4(): SymbolDef {
         ),
         box: speechKeys(NEAR, [
           [10, 0, 8, 92, 100, ABOVE, [107.1, -84.7, 0.32]],
-          [11, 111, 119, 232, 240, ABOVE, [110.5, -94.2, 0.21]],
+          [11, 111, 119, 232, 240, ABOVE, BACK],
         ]),
       },
     },

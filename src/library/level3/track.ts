@@ -121,6 +121,14 @@ export const stopThen =
     if (own) calls[callback]();
   };
 
+/** the clip stops and reports to the controller */
+export const stopAndCall =
+  (callback: string): FrameScript =>
+  ({ clip, calls }) => {
+    clip.stop();
+    calls[callback]();
+  };
+
 /** a stop script for the frames given */
 export const stopAt = (...frames: number[]) =>
   Object.fromEntries(frames.map((f) => [f, ({ clip }: { clip: { stop(): void } }) => clip.stop()]));

@@ -6,9 +6,9 @@ import { from, full, still, swing } from "../../cat/build.ts";
 import { type LyingPiece, lyingOrderWithout, lyingParts, lyingRest } from "../../cat/lyingRig.ts";
 import { by } from "../../change.ts";
 import { pose } from "../../dsl.ts";
-import { clip, pic, placed, single } from "../dsl.ts";
-import { heldCatBounds } from "../held.ts";
-import { held, holding, type Keys, layer, rest, rigParts, tubBounds, WADE } from "./rig.ts";
+import { clip, pic, placed } from "../dsl.ts";
+import { blink, heldCatBounds } from "../held.ts";
+import { bodyLayers, held, holding, type Keys, layer, rest, rigParts, tubBounds, tubFront, WADE } from "./rig.ts";
 import { bathToddler, endWith } from "./scripts.ts";
 
 type Breath = "calm" | "deep" | "sob";
@@ -109,9 +109,7 @@ function holdingLoop(h: Holding): SymbolDef {
     layer("armL", beat(b, calm ? 0.6 : rise), holding.armL),
     b === "sob" ? layer("mouth", mouthKeys, sobMouth) : layer("mouth", mouthKeys),
     layer("face", head),
-    layer("front"),
-    layer("foam"),
-    ...(h.mouse ? [layer("mouse")] : []),
+    ...tubFront(h.mouse ?? false),
     ...shade("underWater"),
     layer("water"),
     ...shade("ownLayer"),
@@ -245,9 +243,7 @@ const watching: SymbolDef = clip(
   49,
   rigParts({ eyes: pose("Eyefrontblink", 0), cat: pic("standtoyplay") }),
   [
-    layer("front"),
-    layer("foam"),
-    layer("mouse"),
+    ...tubFront(),
     layer("cat", [], placed(13.2, 152.9 + WADE, 1.201, 1.197)),
     layer("water"),
     layer("shade", [], { x: 22.6, y: 231.9 }),
@@ -258,26 +254,11 @@ const watching: SymbolDef = clip(
     layer("armR", beat("calm", 0.7)),
     {
       name: "eyes",
-      keys: (
-        [
-          [0, 0],
-          [4, 4],
-          [8, 7],
-          [12, 4],
-          [16, 0],
-        ] as const
-      ).map(([at, f]) => ({ at, ...(at === 0 ? { show: "eyes" } : {}), kind: single(f), ...full(rest.eyeL) })),
+      keys: blink.map(([at, kind]) => ({ at, ...(at === 0 ? { show: "eyes" } : {}), kind, ...full(rest.eyeL) })),
     },
     layer("mouth", tilt(1.4)),
     layer("face", tilt(5.1)),
-    layer("suit"),
-    layer("upperR"),
-    layer("upperL"),
-    layer("body", beat("calm", 0, { scaleX: 1.18, scaleY: 1.06 })),
-    layer("shinR"),
-    layer("legR"),
-    layer("shinL"),
-    layer("legL"),
+    ...bodyLayers({ body: beat("calm", 0, { scaleX: 1.18, scaleY: 1.06 }) }),
   ],
   {
     bounds: tubBounds,

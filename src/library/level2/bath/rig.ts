@@ -162,6 +162,13 @@ export function during(piece: string, fromFrame: number, to: number | null, at?:
   return { name: piece, keys: keysOut };
 }
 
+/** The tub's front and its foam heap over her, with the toy mouse unless it is left out. */
+export const tubFront = (mouse = true): LayerDef[] => [
+  layer("front"),
+  layer("foam"),
+  ...(mouse ? [layer("mouse")] : []),
+];
+
 /** The body under the tub back: swimsuit, upper arms, body and legs, still unless keyed. */
 export function bodyLayers(keys: Partial<Record<Piece, Keys>> = {}): LayerDef[] {
   const order: Piece[] = ["suit", "upperR", "upperL", "body", "shinR", "legR", "shinL", "legL"];

@@ -63,7 +63,7 @@ export const bathToddler: SymbolDef = clip(
   "Mc_Babybathtub",
   29,
   {
-    hit1: pic("Symbol24", undefined, { name: "hit1" }),
+    hit1: { symbol: "Symbol24", name: "hit1" },
     ...patches.parts,
     ...Object.fromEntries(frames.map(([, , clip]) => [clip, pic(clip)])),
     shadow: pic("_14"),

@@ -1,6 +1,6 @@
 // The cat standing in the bath: its state clip in the tub, the wet and shower poses, the jump back
 // into the toddler's arms and the toy play with its splash. All pure animation: no scripts but stops.
-import type { FrameScript, KeyDef, LayerDef, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
+import type { KeyDef, LayerDef, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
 import { type Change, full, motion, still } from "../../cat/build.ts";
 import { belowLid, ellipse, eyeAt } from "../../cat/eyeLayout.ts";
 import { standLoop, standParts, standPeaks, standPlaces, standRest } from "../../cat/standing.ts";
@@ -8,8 +8,7 @@ import { by } from "../../change.ts";
 import { pose } from "../../dsl.ts";
 import { type Keyed, keyedAt } from "../../keyed.ts";
 import { clip, pic, placed, shows, single, swaps, synchedFrom } from "../dsl.ts";
-
-const stop: FrameScript = ({ clip }) => clip.stop();
+import { stop } from "./scripts.ts";
 
 /** half the height of the standing cat's front leg picture, which turns about its middle */
 const LEG_HALF = 12.9;

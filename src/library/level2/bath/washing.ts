@@ -18,6 +18,7 @@ import {
   standing,
   to,
   tubBounds,
+  tubFront,
 } from "./rig.ts";
 import { type Ctx, endWith, infoam, playInto, type Script, stopHandle, toddlerPatches } from "./scripts.ts";
 import { patchLayers } from "./tub.ts";
@@ -116,9 +117,7 @@ const shower: SymbolDef = clip(
     layer("showerHead", outAndBack(by(-3.8, -39.8, -17.6), 12, 26), placed(44.5, 80.6, 0.754, 0.754, -41.2)),
     // the hose hangs from the handle in her fist, pinned at its top, and trails the sweep
     layer("hose", outAndBack(by(-10, -43.5, -19.5), 12, 26), { x: 82, y: 78, scaleY: 1.15, regX: -12.1, regY: -75.7 }),
-    layer("front"),
-    layer("foam"),
-    layer("mouse"),
+    ...tubFront(),
     stillLayer(
       "fall",
       "fall",
@@ -230,9 +229,7 @@ const soap: SymbolDef = clip(
       soapReach.map(([f, r]) => [f, r] as const),
     ),
     layer("bar", barKeys, barAt),
-    layer("front"),
-    layer("foam"),
-    layer("mouse"),
+    ...tubFront(),
     catLayer(),
     layer("fingerL", outAndBack({ y: 1 }, 14, 35)),
     layer("armL", soapBody),
@@ -284,9 +281,7 @@ const scrub: SymbolDef = clip(
     layer("brushHand", stroke(by(-10.6, 25.6, 24.2)), { x: 14.5, y: 122.9, rotation: 30 }),
     // the forearm ends in the fist on the brush through the stroke
     forearmLayer("brushArm", brushReach),
-    layer("front"),
-    layer("foam"),
-    layer("mouse"),
+    ...tubFront(),
     catLayer(),
     layer("fingerL", stroke({ y: 2 })),
     layer("armL", stroke({ y: 2 })),

@@ -19,26 +19,14 @@ const stations = {
 } as const;
 type Station = keyof typeof stations;
 
+/** five half swings from `from`, `step` frames each, between two stations */
+const halfSwings = (from: number, step: number, a: Station, b: Station) =>
+  [0, 1, 2, 3, 4, 5].map((i) => [from + i * step, i % 2 ? b : a] as const);
 /** the dryer's way, frame and station: five half swings over each part of the cat, then back to E */
 const way: readonly (readonly [number, Station])[] = [
-  [0, "A"],
-  [8, "B"],
-  [16, "A"],
-  [24, "B"],
-  [32, "A"],
-  [40, "B"],
-  [46, "C"],
-  [55, "D"],
-  [64, "C"],
-  [73, "D"],
-  [82, "C"],
-  [91, "D"],
-  [97, "E"],
-  [106, "F"],
-  [115, "E"],
-  [124, "F"],
-  [133, "E"],
-  [142, "F"],
+  ...halfSwings(0, 8, "A", "B"),
+  ...halfSwings(46, 9, "C", "D"),
+  ...halfSwings(97, 9, "E", "F"),
   [150, "E"],
 ];
 
@@ -48,14 +36,8 @@ const CORD_END = xy(20, 26.6);
 /** the hand's turn against the dryer's, as it holds the grip */
 const GRIP_TURN = 55.3;
 /** where the cord goes down behind the table's far edge, for each pass */
-const cordFoot: Readonly<Record<Station, Pt>> = {
-  A: xy(68, 150),
-  B: xy(68, 150),
-  C: xy(77, 150),
-  D: xy(77, 150),
-  E: xy(104, 150),
-  F: xy(104, 150),
-};
+const [head, chest, back] = [xy(68, 150), xy(77, 150), xy(104, 150)];
+const cordFoot: Readonly<Record<Station, Pt>> = { A: head, B: head, C: chest, D: chest, E: back, F: back };
 const CORD_LENGTH = 100;
 const TABLE_EDGE = 140;
 

@@ -177,6 +177,9 @@ function combClip(): SymbolDef {
 
 // ---- the pony tail ----
 
+/** the held cat wears the chosen necklace */
+const necklaced = ({ clip, game }: Ctx) => clip.part("innerCat")?.part("innerNeck")?.gotoAndStop(game.frameNum);
+
 function ponyClip(): SymbolDef {
   const tie = (x: number, y: number): Pose => ({ x, y, pose: 11 });
   const ties = (
@@ -234,7 +237,7 @@ function ponyClip(): SymbolDef {
       ),
     },
     scripts: {
-      0: ({ clip, game }) => clip.part("innerCat")?.part("innerNeck")?.gotoAndStop(game.frameNum),
+      0: necklaced,
       31: stopThen("poniDone"),
     },
   });
@@ -243,9 +246,10 @@ function ponyClip(): SymbolDef {
 // ---- the hair pin ----
 
 function pinClip(): SymbolDef {
-  const dress = ({ clip, game }: Ctx) => {
-    clip.part("innerCat")?.part("innerNeck")?.gotoAndStop(game.frameNum);
-    clip.part("innerDrag")?.gotoAndStop(game.pinFrame);
+  const pinInHand = ({ clip, game }: Ctx) => clip.part("innerDrag")?.gotoAndStop(game.pinFrame);
+  const dress = (ctx: Ctx) => {
+    necklaced(ctx);
+    pinInHand(ctx);
   };
   const carry = (x: number, y: number): Pose => ({ x, y, ...flip(0), pose: 11 });
   const left = arm(
@@ -296,7 +300,7 @@ function pinClip(): SymbolDef {
       2: dress,
       3: dress,
       4: dress,
-      5: ({ clip, game }) => clip.part("innerDrag")?.gotoAndStop(game.pinFrame),
+      5: pinInHand,
       6: ({ clip, game }) => clip.part("innerCat")?.part("innerPin2")?.gotoAndStop(game.pinFrame),
       20: stopThen("pinDone"),
     },

@@ -2,7 +2,7 @@
 import type { KeyDef, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
 import { pic } from "../../dsl.ts";
 import { ellipsePath as ellipse } from "../../paths.ts";
-import { clip, scaled, shows, still, stopThen, synchedFrom } from "../track.ts";
+import { clip, scaled, shows, still, stopAndCall, stopAt, stopThen, synchedFrom } from "../track.ts";
 
 const rect = (x: number, y: number, w: number, h: number, fill: string): PartDef => ({
   shape: { paths: [{ d: `M ${x} ${y} h ${w} v ${h} h ${-w} Z`, fill }] },
@@ -35,7 +35,7 @@ const focus: SymbolDef = clip(
   "focus",
   10,
   {
-    mc1: pic("Mc_nailscut", undefined, { name: "mc1" }),
+    mc1: { symbol: "Mc_nailscut", name: "mc1" },
     ...cones,
     marker: pic("maskcopy2", { y: -0.8, scaleX: 0.182, scaleY: 0.182 }),
   },
@@ -55,13 +55,7 @@ const focus: SymbolDef = clip(
     },
   ],
   {
-    scripts: {
-      0: ({ clip }) => clip.stop(),
-      9: ({ clip, calls }) => {
-        clip.stop();
-        calls.startCutting();
-      },
-    },
+    scripts: { ...stopAt(0), 9: stopAndCall("startCutting") },
   },
 );
 
@@ -148,7 +142,7 @@ const Symbol25: SymbolDef = clip(
   ],
   {
     scripts: {
-      0: ({ clip }) => clip.stop(),
+      ...stopAt(0),
       6: ({ calls, live }) => {
         if (live) calls.playSound("nailSound", false);
       },
