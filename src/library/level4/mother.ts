@@ -17,14 +17,9 @@ const restKeys: Readonly<Record<string, KeyDef>> = Object.fromEntries(
   }),
 );
 
-const stillParts = (): Record<string, PartDef> => {
-  const parts: Record<string, PartDef> = {};
-  for (const [id, part] of Object.entries(motherwoolen.parts ?? {})) {
-    // the foot keeps still, at its first frame
-    parts[id] = id === "foot" ? { ...part, kind: single(0) } : part;
-  }
-  return parts;
-};
+const wool = motherwoolen.parts ?? {};
+/** her parts, the foot keeping still at its first frame */
+const stillParts: Record<string, PartDef> = { ...wool, foot: { ...wool.foot, kind: single(0) } as PartDef };
 
 /** her still body, with layers changed or added where given */
 function posed(
@@ -36,7 +31,7 @@ function posed(
   const layers = (motherwoolen.layers ?? []).map(
     (l) => change[l.name ?? ""] ?? { name: l.name, keys: [restKeys[l.name ?? ""]!] },
   );
-  return { name, owner: 13, length, parts: { ...stillParts(), ...parts }, layers } satisfies SymbolDef;
+  return { name, owner: 13, length, parts: { ...stillParts, ...parts }, layers } satisfies SymbolDef;
 }
 
 const eyesAt = restKeys.eyes!;

@@ -1,7 +1,20 @@
 // The goldfish pot on the table: the bowl alone, the cat rocking it, the cat fishing in it; and the
 // pot's small loops: the goldfish, its bubbles, the swaying water and the splash of the paw.
 import type { KeyDef, LayerDef, PartDef, Props, SymbolDef } from "../../runtime/types.ts";
-import { action, place as at, loop, pic, picture, pivoted, sizedBy, stateClip, still, track, tweened } from "./dsl.ts";
+import {
+  action,
+  place as at,
+  loop,
+  pic,
+  picture,
+  pivoted,
+  prefixed,
+  sizedBy,
+  stateClip,
+  still,
+  track,
+  tweened,
+} from "./dsl.ts";
 import { hiddenFrom, synchedFrom } from "./keys.ts";
 import { seatedCatParts } from "./props.ts";
 import { afterPasses, call, live, playInto, soundInto, soundOff, stopSound } from "./script.ts";
@@ -163,7 +176,7 @@ const catLayers = (beats: readonly (readonly [number, number, number, number])[]
       ),
     }));
 
-const catPartsNamed = Object.fromEntries(Object.entries(catParts).map(([k, v]) => [`cat_${k}`, v]));
+const catPartsNamed = prefixed(catParts, "cat_");
 
 /** the bowl rocking on its foot, its layers front first */
 const rocking: LayerDef[] = bowlOrder.map((k) => {

@@ -2,7 +2,7 @@
 // player carries about (the toddler and the cat).
 
 import type { FrameScript, LayerDef, PartDef, SymbolDef } from "../../runtime/types.ts";
-import { single } from "../dsl.ts";
+import { single, swaps } from "../dsl.ts";
 import { front } from "../toddler/figure.ts";
 import { action, loop, pic, picture, pose, rect, place as s, shape, still } from "./dsl.ts";
 import { fishShape } from "./fishShape.ts";
@@ -151,23 +151,23 @@ export const cat_p: SymbolDef = picture("cat_p", 13, seatedCatParts, { scripts: 
 
 const F = front;
 const toddlerBody: Record<string, PartDef> = {
-  fingerL: pose("c_finger", 0, { ...F.handLeft }),
-  fingerR: pose("c_finger", 0, { ...F.handRight }),
-  handL: pose("hand", 1, { ...F.forearmLeft }),
-  handR: pose("hand", 1, { ...F.forearmRight }),
-  eyes: loop("Eyefrontblink", { ...F.eyes }),
-  angryEyes: loop("Eyefrontblinkangry", { ...F.eyes }),
-  tenseEyes: loop("Babyst4tense", { ...F.eyes }),
-  mouth: pose("Babymouth01", 1, { ...F.mouth }),
-  head: pose("Babyface1", 6, { ...F.face }),
-  dress: pic("swimdress01", { ...F.dress }),
-  armR: pic("Babyhand01copy", { ...F.armRight }),
-  armL: pic("babyhand02copy", { ...F.armLeft }),
-  body: pic("c_body", { ...F.body }),
-  footR: pose("B_leg3", 1, { ...F.footRight }),
-  legR: pic("legfull01", { ...F.legRight }),
-  footL: pose("B_leg3", 1, { ...F.footLeft }),
-  legL: pic("legfull01", { ...F.legLeft }),
+  fingerL: pose("c_finger", 0, F.handLeft),
+  fingerR: pose("c_finger", 0, F.handRight),
+  handL: pose("hand", 1, F.forearmLeft),
+  handR: pose("hand", 1, F.forearmRight),
+  eyes: loop("Eyefrontblink", F.eyes),
+  angryEyes: loop("Eyefrontblinkangry", F.eyes),
+  tenseEyes: loop("Babyst4tense", F.eyes),
+  mouth: pose("Babymouth01", 1, F.mouth),
+  head: pose("Babyface1", 6, F.face),
+  dress: pic("swimdress01", F.dress),
+  armR: pic("Babyhand01copy", F.armRight),
+  armL: pic("babyhand02copy", F.armLeft),
+  body: pic("c_body", F.body),
+  footR: pose("B_leg3", 1, F.footRight),
+  legR: pic("legfull01", F.legRight),
+  footL: pose("B_leg3", 1, F.footLeft),
+  legL: pic("legfull01", F.legLeft),
 };
 
 const order = Object.keys(toddlerBody).filter((k) => k !== "angryEyes" && k !== "tenseEyes");
@@ -187,14 +187,11 @@ function toddlerFigure(name: string, owner: 13 | 14, body: Record<string, PartDe
     parts: body,
     layers: order.map((k) => {
       if (k === "eyes")
-        return {
-          name: "eyes",
-          keys: [
-            { at: 0, show: "eyes" },
-            { at: 2, show: "angryEyes" },
-            { at: 3, show: "tenseEyes" },
-          ],
-        };
+        return swaps("eyes", [
+          [0, "eyes"],
+          [2, "angryEyes"],
+          [3, "tenseEyes"],
+        ]);
       if (k === "mouth")
         return {
           name: "mouth",

@@ -21,16 +21,14 @@ const CAUGHT_X = -390 + (36 - (BALL_REST.x ?? 0)) / (BALL_REST.scaleX ?? 1);
 /** the kit's standing girl at rest, front first: her near side (drawn in front) on the picture's right */
 const standing = figureOf("Baby34normalL");
 
-const at = pointOf;
-
 /**
  * An arm bent at shoulder and elbow so that its wrist comes to `to` (two-bone reach, the elbow kept out
  * to the side it bends to at rest); a wrist out of reach is brought as near as the arm goes.
  */
 export function reach(fig: Figure, side: "Right" | "Left", to: { x: number; y: number }, hand = 0): Body {
-  const s = at(fig, `arm${side}`);
-  const e = at(fig, `forearm${side}`);
-  const w = at(fig, `hand${side}`);
+  const s = pointOf(fig, `arm${side}`);
+  const e = pointOf(fig, `forearm${side}`);
+  const w = pointOf(fig, `hand${side}`);
   const a = Math.hypot(e.x - s.x, e.y - s.y);
   const b = Math.hypot(w.x - e.x, w.y - e.y);
   const d = Math.min(Math.hypot(to.x - s.x, to.y - s.y), a + b - 0.01);

@@ -4,7 +4,7 @@
 import type { FrameScript, LayerDef, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
 import { pic, pose, single } from "../../dsl.ts";
 import { keyedAt, lerp } from "../../keyed.ts";
-import { around, loop, place, scaled, tweened } from "../dsl.ts";
+import { around, loop, place, prefixed, scaled, tweened } from "../dsl.ts";
 import { hiddenFrom, playedOnce, synchedFrom } from "../keys.ts";
 import { afterPasses, call, endWith, inStep, live, sound, soundInto, soundOff } from "../script.ts";
 import { LYING_FACE } from "./catCopies.ts";
@@ -318,7 +318,7 @@ const shownFrom = (fig: Figure, from: number, to: number) =>
 
 /** the standing build of the larger clips, shown over frames [from, to), its pieces renamed "up_" */
 const standingUp = (length: number, poses: readonly (readonly [number, Body])[], from: number, to: number) =>
-  prefixed(
+  renamed(
     poseClip("up_stand", length, {
       k: kBig,
       figure: standingBig,
@@ -341,8 +341,8 @@ const standingPart = (length: number, from: number, to: number, sink: readonly [
   );
 
 /** a clip's parts and layers renamed, so that two builds of her can share one clip */
-function prefixed(def: SymbolDef, prefix: string): { parts: Record<string, PartDef>; layers: LayerDef[] } {
-  const parts = Object.fromEntries(Object.entries(def.parts ?? {}).map(([n, p]) => [prefix + n, p]));
+function renamed(def: SymbolDef, prefix: string): { parts: Record<string, PartDef>; layers: LayerDef[] } {
+  const parts = prefixed(def.parts ?? {}, prefix);
   const layers = (def.layers ?? []).map((l) => ({
     ...l,
     name: prefix + (l.name ?? ""),
@@ -428,6 +428,9 @@ export const Baby34fishplatedrop = withStanding(
   true,
 );
 
+/** the milk plate in her hands as she sits */
+const milkHeld = inHand(seatedBig, holding(seatedBig, kBig), MILK_PLATE);
+
 export const Baby34platepick = withStanding(
   posed(SEATED_BIG, "Baby34platepick", 12, {
     poses: [
@@ -440,8 +443,8 @@ export const Baby34platepick = withStanding(
         "milkplate",
         pose("plate_02", 1),
         carried("milkplate", [
-          [0, inHand(seatedBig, holding(seatedBig, kBig), MILK_PLATE)],
-          [5, inHand(seatedBig, holding(seatedBig, kBig), MILK_PLATE)],
+          [0, milkHeld],
+          [5, milkHeld],
           [6, inHand(standingBig, standingHold(30), MILK_PLATE)],
           [11, inHand(standingBig, standingHold(0), MILK_PLATE)],
         ]),
@@ -495,7 +498,7 @@ export const baby34sitting_catrub = posed(FLOOR_BUILD, "baby34sitting_catrub", 6
   poses: [
     [0, {}],
     [2, reachingOut],
-    // five sweeps of her hand along its back, every ten frames
+    // her hand sweeps to and fro along its back, every ten frames
     ...[5, 15, 25, 35, 45, 55].map((f, i) => [f, stroking((i % 2) * 8)] as const),
     [58, stroking(8)],
     [61, reachingOut],
@@ -612,6 +615,10 @@ const armsAt = (x: number, y: number, more: Props = {}): Props => scaled(x, y, I
 
 const hugging = reachingDown;
 
+/** the cat in her arms as she lifts it off the floor, and hugged to her upright */
+const OFF_FLOOR = armsAt(-110, 60, { rotation: -25 });
+const HUGGED = armsAt(-60, -20, { rotation: 0 });
+
 const inArms = (id: string, steps: readonly (readonly [number, Props])[], from: number, until?: number) =>
   [id, loop("catnormalcopy5") as PartDef, carried(id, steps, until, from)] as const;
 
@@ -647,11 +654,11 @@ export const Baby34pickcatcopy2 = withStanding(
       inArms(
         "held",
         [
-          [6, armsAt(-110, 60, { rotation: -25 })],
-          [9, armsAt(-110, 60, { rotation: -25 })],
+          [6, OFF_FLOOR],
+          [9, OFF_FLOOR],
           // turned upright as she lifts it: a key's turn holds until another key sets it
-          [16, armsAt(-60, -20, { rotation: 0 })],
-          [21, armsAt(-60, -20, { rotation: 0 })],
+          [16, HUGGED],
+          [21, HUGGED],
           [24, armsAt(-60, -30, { rotation: 0 })],
         ],
         6,

@@ -28,11 +28,10 @@ const k = SOFA.k;
 const seated = placed(sofaFigure, SOFA.x, SOFA.y, k);
 
 type Changes = Record<string, Partial<PartDef>>;
-const piece = placeOf;
 const eyes = (symbol: string, kind: ChildKind = "free"): Changes => ({ eyes: { symbol, kind } });
 /** the mouth at a pose, and (on the figure's own size) squashed or stretched */
 const mouth = (n: number, scale?: readonly [number, number]): Changes => {
-  const at = piece(seated, "mouth");
+  const at = placeOf(seated, "mouth");
   return {
     mouth: {
       kind: single(n),
@@ -54,8 +53,8 @@ const upper = [...sofaHead, ...sofaArms, ...body];
 
 /** a forearm of the front figure turned about its elbow, the hand carried to its wrist (figure units) */
 function forearm(side: "Right" | "Left", turn: number, stretch = 1): Record<string, Move> {
-  const f = piece(seated, `forearm${side}`);
-  const h = piece(seated, `hand${side}`);
+  const f = placeOf(seated, `forearm${side}`);
+  const h = placeOf(seated, `hand${side}`);
   const vx = ((h.x ?? 0) - (f.x ?? 0)) * stretch;
   const vy = ((h.y ?? 0) - (f.y ?? 0)) * stretch;
   const { x, y } = around(f.x ?? 0, f.y ?? 0, vx, vy, turn);
@@ -198,7 +197,7 @@ const noseOn = (def: SymbolDef): SymbolDef => {
   const layers = [...(def.layers ?? [])];
   const face = layers.find((l) => l.name === "face");
   if (!face) return def;
-  const eyesAt = piece(seated, "eyes");
+  const eyesAt = placeOf(seated, "eyes");
   const first = face.keys[0];
   const keys = face.keys.map((key) => ({
     at: key.at,
@@ -389,22 +388,13 @@ const reachPage = forearm("Left", -54);
 export const Babysittingbookread = sofaPose("Babysittingbookread", 80, {
   figure: reading,
   changes: { ...eyes("Eyefrontblinkbottumcopy"), ...hands(3, 0), ...mouth(1) },
+  // still to frame 4, at the page on 12, back by 20
   moves: {
     ...remap(
       reachPage,
-      (m): Keys => [
-        [0, {}],
-        [4, {}],
-        [12, { ...m, dx: (m.dx ?? 0) + 23, dy: (m.dy ?? 0) - 28 }],
-        [20, {}],
-      ],
+      (m): Keys => [[0, {}], ...beat([4, 12, 20], { ...m, dx: (m.dx ?? 0) + 23, dy: (m.dy ?? 0) - 28 })],
     ),
-    armLeft: [
-      [0, {}],
-      [4, {}],
-      [12, { rot: -5 }],
-      [20, {}],
-    ],
+    armLeft: [[0, {}], ...beat([4, 12, 20], { rot: -5 })],
   },
   kinds: { page: [[6, playedOnce(0)]] },
   scripts: { 5: soundInto("turnSoundSND", "turnSound") },
