@@ -132,6 +132,12 @@ export const stopAndCall =
     calls[callback]();
   };
 
+/** the clip stops and takes taps as a whole */
+export const stopAsTarget: FrameScript = ({ clip }) => {
+  clip.stop();
+  clip.mouseChildren = false;
+};
+
 /** a stop script for the frames given */
 export const stopAt = (...frames: number[]) =>
   Object.fromEntries(frames.map((f) => [f, ({ clip }: { clip: { stop(): void } }) => clip.stop()]));

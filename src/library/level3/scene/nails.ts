@@ -2,7 +2,18 @@
 import type { KeyDef, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
 import { pic } from "../../dsl.ts";
 import { ellipsePath as ellipse } from "../../paths.ts";
-import { clip, scaled, shows, sound, still, stopAndCall, stopAt, stopThen, synchedFrom } from "../track.ts";
+import {
+  clip,
+  scaled,
+  shows,
+  sound,
+  still,
+  stopAndCall,
+  stopAsTarget,
+  stopAt,
+  stopThen,
+  synchedFrom,
+} from "../track.ts";
 
 const rect = (x: number, y: number, w: number, h: number, fill: string): PartDef => ({
   shape: { paths: [{ d: `M ${x} ${y} h ${w} v ${h} h ${-w} Z`, fill }] },
@@ -229,12 +240,7 @@ const nailclipperani: SymbolDef = clip(
   ],
 );
 
-const takesTapsWhole = {
-  0: ({ clip }: { clip: { stop(): void; mouseChildren: boolean } }) => {
-    clip.stop();
-    clip.mouseChildren = false;
-  },
-};
+const takesTapsWhole = { 0: stopAsTarget };
 
 const nailclipper: SymbolDef = {
   name: "nailclipper",
