@@ -132,6 +132,18 @@ export const stopAndCall =
     calls[callback]();
   };
 
+/** the last frame of a pass in the level's own clip: after `passes` of them the clip stops, the count starts
+ *  again and the controller is told */
+export const afterPasses = (passes: number, callback: string): FrameScript =>
+  live(({ clip, game, calls }) => {
+    game.loopCnt += 1;
+    if (game.loopCnt >= passes) {
+      clip.stop();
+      game.loopCnt = 0;
+      calls[callback]();
+    }
+  });
+
 /** the clip stops and takes taps as a whole */
 export const stopAsTarget: FrameScript = ({ clip }) => {
   clip.stop();
