@@ -44,6 +44,9 @@ export const shows = (
 export const synchedFrom = (from: number, once?: boolean): ChildKind =>
   once === undefined ? { synched: from } : { synched: from, once };
 
+/** a point, or a placement at x and y alone */
+export const point = (x: number, y: number) => ({ x, y });
+
 /** a placement: x and y, a scale (the same both ways unless scaleY is given) and a turn where given */
 export const placed = (x: number, y: number, scaleX: number, scaleY = scaleX, rotation?: number): Props =>
   place(x, y, scaleX, scaleY, rotation === undefined ? {} : { rotation });

@@ -2,7 +2,7 @@
 import type { KeyDef, PartDef, Props, SymbolDef } from "../../runtime/types.ts";
 import { standParts, standRest } from "../cat/standing.ts";
 import { growingBubble, pointingHand } from "../hintClips.ts";
-import { bmp, clip, layer, OWNER, pic, placed, shows, still } from "./dsl.ts";
+import { bmp, clip, layer, OWNER, pic, placed, point, shows, still } from "./dsl.ts";
 import { figureBounds, fromMouthDown, rest } from "./figure.ts";
 import { endWith, stopOnly } from "./scripts.ts";
 
@@ -94,7 +94,7 @@ function mcHintbubble2(): SymbolDef {
     showerHead: { shape: { paths: [{ d: "M 63.4 -101.2 H 116.7 V -30.7 H 63.4 Z", fill: "#000" }] } },
   };
   const depth = Math.max(...wishes.map(([, p]) => Object.keys(p).length));
-  const centre = { x: 90, y: -66 };
+  const centre = point(90, -66);
   const pictureLayers = Array.from({ length: depth }, (_, i) => {
     const keys: KeyDef[] = wishes.map(([label, pieces], f) => {
       const ids = Object.keys(pieces).reverse();

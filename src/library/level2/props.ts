@@ -1,7 +1,7 @@
 // The bath things and their drag copies, the table, the hand shower, and the carried cat and toddler.
 import type { PartDef, Props, SymbolDef } from "../../runtime/types.ts";
 import { type LyingPiece, lyingRest } from "../cat/lyingRig.ts";
-import { bmp, clip, free, pic, still, swaps, tapRect } from "./dsl.ts";
+import { bmp, clip, free, pic, point, still, swaps, tapRect } from "./dsl.ts";
 import { fromMouthDown, rest } from "./figure.ts";
 import { asTarget, stopAsTarget, stopOnly } from "./scripts.ts";
 
@@ -85,7 +85,7 @@ const soapDish: SymbolDef = prop(
 );
 
 /** where the carried cat's body lies in its copy, from the lying rig's middle */
-const DCAT_SHIFT = { x: -1.5, y: 10.6 };
+const DCAT_SHIFT = point(-1.5, 10.6);
 /** how far the calm frame's head sits up and forward, off the forelegs drawn over it */
 const CALM_HEAD = [-6, -14] as const;
 

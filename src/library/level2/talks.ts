@@ -1,7 +1,7 @@
 // The table toddler's four talks: each plays once, speaks its pages and ends in one callback.
 import type { PartDef, SymbolDef } from "../../runtime/types.ts";
 import { type Keyed, keyedAt, lerp } from "../keyed.ts";
-import { free, single, still, synched, synchedFrom } from "./dsl.ts";
+import { free, point, single, still, synched, synchedFrom } from "./dsl.ts";
 import {
   atRest,
   type FigurePlan,
@@ -186,7 +186,7 @@ function babythinkinglipsing2(): SymbolDef {
 
 /** the thinking pose's raised screen-left arm, lowered at the given frames */
 /** where her thinking hand's wrist rests, below her chin, in the figure's units: its finger points up to it */
-const UNDER_CHIN = { x: -7, y: -17 };
+const UNDER_CHIN = point(-7, -17);
 /** the thinking finger's turn: upright, leaning a little to her chin */
 const FINGER_UP = 170;
 

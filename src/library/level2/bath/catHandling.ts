@@ -5,7 +5,7 @@ import type { KeyDef, LayerDef, PartDef, Props, SymbolDef } from "../../../runti
 import { full, mirrored, motion } from "../../cat/build.ts";
 import { by } from "../../change.ts";
 import { blend, keyedAt } from "../../keyed.ts";
-import { clip, pic, placed, single, still, synchedFrom } from "../dsl.ts";
+import { clip, pic, placed, point, single, still, synchedFrom } from "../dsl.ts";
 import { handTo, type Point, upperTo } from "./reach.ts";
 import {
   downEyes,
@@ -119,10 +119,10 @@ function lean(down: number, up: number, face: Props, mouth: Props, eyesAt: Props
     eyes: there(to("eyeL", { ...eyesAt, skewX: -5.6, skewY: -5.1 })),
     body: there(body),
     suit: there(body),
-    upperR: there(to("upperR", { x: 32.8, y: 48.4 })),
-    upperL: there(to("upperL", { x: -38.4, y: 42.8 })),
+    upperR: there(to("upperR", point(32.8, 48.4))),
+    upperL: there(to("upperL", point(-38.4, 42.8))),
     legR: there({ x: 32 - 34.3, y: 179.1 - 167.2, rotation: -1.5 }),
-    legL: there(to("legL", { x: -30.3, y: 180.1 })),
+    legL: there(to("legL", point(-30.3, 180.1))),
   };
 }
 
@@ -134,7 +134,7 @@ function lowerBody(m: Partial<Record<"suit" | "upperR" | "upperL" | "body" | "le
     layer("upperL", m.upperL),
     layer("body", m.body),
     layer("shinR"),
-    layer("legR", m.legR, { x: 34.3, y: 167.2 }),
+    layer("legR", m.legR, point(34.3, 167.2)),
     layer("shinL"),
     layer("legL", m.legL),
   ];
@@ -143,13 +143,10 @@ function lowerBody(m: Partial<Record<"suit" | "upperR" | "upperL" | "body" | "le
 // ---- she sets the cat into the water ----
 
 /** her elbow and her holding hand as she reaches down to the water with the cat: low, then back up */
-const ELBOW = { low: { x: 51.9, y: 91 }, up: { x: 64.4, y: 83 } };
-const HAND = { low: { x: 52.2, y: 138.7 }, mid: { x: 35.2, y: 121.3 }, up: { x: 28.1, y: 96 } };
+const ELBOW = { low: point(51.9, 91), up: point(64.4, 83) };
+const HAND = { low: point(52.2, 138.7), mid: point(35.2, 121.3), up: point(28.1, 96) };
 /** her elbow on its way back to her side, after the cat is down */
-const BACK_UP = [
-  { x: 66, y: 80 },
-  { x: 63.9, y: 75.8 },
-] as const;
+const BACK_UP = [point(66, 80), point(63.9, 75.8)] as const;
 const putElbow: Path = [
   [0, pt(holding.armR)],
   [8, ELBOW.low],
@@ -188,7 +185,7 @@ const onPutForearm = (f: number): Props => {
   return { x: e.x + HANG_L.x, y: e.y + HANG_L.y, ...mirrored((rest.fingerL.skewX ?? 0) + HANG_L.turn) };
 };
 
-const putLean = lean(8, 19, { x: -10.2, y: -58.3 }, { x: -11.3, y: 17.3 }, { x: -5.7, y: -34.2 });
+const putLean = lean(8, 19, point(-10.2, -58.3), point(-11.3, 17.3), point(-5.7, -34.2));
 const putIn: SymbolDef = clip(
   "Babynormalcatdroptub",
   20,
@@ -200,7 +197,7 @@ const putIn: SymbolDef = clip(
     fingerL: still("c_finger", 9),
     legR: pic("Tween1"),
     shade: { shape: waterShade },
-    ...patchLayers([[9, null]], { x: 12.7, y: 247 }, true).parts,
+    ...patchLayers([[9, null]], point(12.7, 247), true).parts,
   }),
   [
     // the forearm stays aimed at the hand as it goes down with the cat and comes back up
@@ -214,7 +211,7 @@ const putIn: SymbolDef = clip(
     ]),
     ...tubFront(false),
     // one more patch holder, which nothing drives: it shows nothing
-    ...patchLayers([[9, null]], { x: 12.7, y: 247 }, true).layers.filter((l) => l.name === "f5"),
+    ...patchLayers([[9, null]], point(12.7, 247), true).layers.filter((l) => l.name === "f5"),
     span("tubCat", 9, null, [[9, setDown]]),
     layer("water"),
     span("shade", 0, null, [
@@ -224,13 +221,13 @@ const putIn: SymbolDef = clip(
     ]),
     layer("back"),
     span("fingerR", 15, null, [
-      [15, { x: 30, y: 100 }],
+      [15, point(30, 100)],
       [19, rest.fingerR],
     ]),
     // the forearm points at the hand as it comes back to her side
     span("armR", 15, null, [
-      [15, handTo(BACK_UP[0], { x: 30, y: 100 }).fore],
-      [17, handTo(BACK_UP[1], { x: 42.6, y: 106.5 }).fore],
+      [15, handTo(BACK_UP[0], point(30, 100)).fore],
+      [17, handTo(BACK_UP[1], point(42.6, 106.5)).fore],
       [19, rest.armR],
     ]),
     // the open hand hangs from the end of the forearm as both go down with the cat
@@ -409,7 +406,7 @@ const reachAcross = [0, 1, 2, 3, 4].map((f) => {
   const r = handTo({ x: at(rest.armR.x ?? 0, 67.6), y: at(rest.armR.y ?? 0, 81) }, hand);
   return [f, { hand: { ...hand, rotation: r.turn }, fore: r.fore }] as const;
 });
-const pickLean = lean(11, 19, { x: -19.3, y: -57.9 }, { x: -13.9, y: 17.6 }, { x: -12.8, y: -34.2 });
+const pickLean = lean(11, 19, point(-19.3, -57.9), point(-13.9, 17.6), point(-12.8, -34.2));
 const liftOut: SymbolDef = clip(
   "Babynormalcatpicktub",
   20,
@@ -469,7 +466,7 @@ const liftOut: SymbolDef = clip(
     layer("face", pickLean.face),
     ...lowerBody({
       ...pickLean,
-      upperR: upperAlong(20, [[0, pt(rest.armR)], [4, { x: 67.6, y: 81 }], ...liftElbow], 11, 19),
+      upperR: upperAlong(20, [[0, pt(rest.armR)], [4, point(67.6, 81)], ...liftElbow], 11, 19),
     }),
   ],
   { bounds: tubBounds, scripts: { 19: endWith("catTaken") } },

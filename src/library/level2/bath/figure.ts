@@ -2,7 +2,7 @@
 // from, and the slide out of the tub towards the table.
 import type { KeyDef, LayerDef, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
 import { full } from "../../cat/build.ts";
-import { clip, oval, pic, placed, shows, single } from "../dsl.ts";
+import { clip, oval, pic, placed, point, shows, single } from "../dsl.ts";
 import { layer, rigParts, standingBounds } from "./rig.ts";
 import { endWith } from "./scripts.ts";
 
@@ -91,14 +91,14 @@ const downEyes: SymbolDef[] = [
   downEye({
     name: "Eyefrontblink_R_Saide_Down",
     eyeX: -36,
-    pupil: { x: -37.7, y: 2.1 },
+    pupil: point(-37.7, 2.1),
     brow: [-24.9, 1.1, 2],
     mirror: false,
   }),
   downEye({
     name: "Eyefrontblink_L_Saide_Down",
     eyeX: 36,
-    pupil: { x: 31.7, y: 2.3 },
+    pupil: point(31.7, 2.3),
     brow: [-24.5, 1.8, 2.6],
     mirror: true,
   }),
@@ -162,10 +162,7 @@ const slide: SymbolDef = clip(
     {
       name: "figure",
       mask: "window",
-      keys: [
-        ...layer("figure", [[7, placed(-278.1, -22.9, 0.89, 0.9)]], { x: 0.8, y: -28 }).keys,
-        { at: 8, show: null },
-      ],
+      keys: [...layer("figure", [[7, placed(-278.1, -22.9, 0.89, 0.9)]], point(0.8, -28)).keys, { at: 8, show: null }],
     },
   ],
   { scripts: { 8: endWith("cameNearCat") } },

@@ -3,7 +3,7 @@
 import type { PartDef, Props, ShapeDef, SymbolDef } from "../../../runtime/types.ts";
 import { full, motion } from "../../cat/build.ts";
 import { by } from "../../change.ts";
-import { clip, oval, pic, placed, shows } from "../dsl.ts";
+import { clip, oval, pic, placed, point, shows } from "../dsl.ts";
 import { stop } from "./scripts.ts";
 
 const stops = (...frames: number[]) => Object.fromEntries(frames.map((f) => [f, stop]));
@@ -57,7 +57,7 @@ const seething: readonly (readonly [at: Props, turnAt: number, change: Props])[]
   [placed(-28, 27, 1.1, 1.1, -70), 20, by(0, -6, 0, 1.375)],
   [placed(24, -30, 0.9, 0.9, -50), 23, by(0, 0, -5, 1.125)],
   [placed(-27, -28, 0.8), 23, by(0, -11, 0, 0.89)],
-  [placed(4, 36, 1), 27, { x: 10, y: 2 }],
+  [placed(4, 36, 1), 27, point(10, 2)],
 ];
 
 const seethe: SymbolDef = clip(

@@ -6,7 +6,7 @@ import { from, full, still, swing } from "../../cat/build.ts";
 import { type LyingPiece, lyingOrderWithout, lyingParts, lyingRest } from "../../cat/lyingRig.ts";
 import { by } from "../../change.ts";
 import { pose } from "../../dsl.ts";
-import { clip, pic, placed } from "../dsl.ts";
+import { clip, pic, placed, point } from "../dsl.ts";
 import { blink, heldCatBounds } from "../held.ts";
 import { bodyLayers, held, holding, type Keys, layer, rest, rigParts, tubBounds, tubFront, WADE } from "./rig.ts";
 import { bathToddler, type Script } from "./scripts.ts";
@@ -251,7 +251,7 @@ const watching: SymbolDef = clip(
     ...tubFront(),
     layer("cat", [], placed(13.2, 152.9 + WADE, 1.201, 1.197)),
     layer("water"),
-    layer("shade", [], { x: 22.6, y: 231.9 }),
+    layer("shade", [], point(22.6, 231.9)),
     layer("back"),
     layer("fingerL", beat("calm", 1)),
     layer("fingerR", beat("calm", 0.7)),

@@ -4,7 +4,7 @@ import type { KeyDef, LayerDef, Props, SymbolDef } from "../../../runtime/types.
 import { full, mirrored } from "../../cat/build.ts";
 import { by } from "../../change.ts";
 import { still as stillLayer } from "../../layers.ts";
-import { clip, pic, placed, single, still, synchedFrom } from "../dsl.ts";
+import { clip, pic, placed, point, single, still, synchedFrom } from "../dsl.ts";
 import { eyePair } from "./catHandling.ts";
 import { bodyLayers, downEyes, during, type Keys, layer, rest, rigParts, to, tubBounds, turnsOf } from "./rig.ts";
 import { endWith, playInto, type Script, stopHandle } from "./scripts.ts";
@@ -311,7 +311,7 @@ const bubbleBath: SymbolDef = clip(
         [[49, 54], bottleArm],
         [59, {}],
       ],
-    }).map((l) => (l.name === "legR" ? { ...l, keys: [{ ...l.keys[0]!, ...full({ x: 34.3, y: 167.2 }) }] } : l)),
+    }).map((l) => (l.name === "legR" ? { ...l, keys: [{ ...l.keys[0]!, ...full(point(34.3, 167.2)) }] } : l)),
   ],
   {
     bounds: tubBounds,

@@ -5,7 +5,7 @@
 import type { KeyDef, LayerDef, PartDef, Props } from "../../../runtime/types.ts";
 import { mirrored, motion } from "../../cat/build.ts";
 import { front } from "../../toddler/figure.ts";
-import { oval, pic, placed, still } from "../dsl.ts";
+import { oval, pic, placed, point, still } from "../dsl.ts";
 
 /** The pieces of the rig, front to back as most clips stack them. */
 export type Piece =
@@ -35,8 +35,8 @@ export type Piece =
 /** the eye spot of the front view; both one-eyed rigs stand on it */
 export const eyeSpot: Props = placed(4.3, -56.9, 1.387);
 
-const LEG_R = { x: 28.8, y: 166.6 };
-const LEG_L = { x: -28, y: 166.6 };
+const LEG_R = point(28.8, 166.6);
+const LEG_L = point(-28, 166.6);
 /** the kit's leg ends in its ankle this far below the hip: the shoe goes there, toes out as the kit turns them */
 const ankle = { x: (front.footRight.x ?? 0) - front.legRight.x, y: (front.footRight.y ?? 0) - front.legRight.y };
 function shoeAt(leg: { x: number; y: number }, side: 1 | -1): Props {
@@ -47,8 +47,8 @@ function shoeAt(leg: { x: number; y: number }, side: 1 | -1): Props {
 /** Where each piece rests, in the clip's units (the toddler's front view of the rest figure). */
 export const rest: Record<Piece, Props> = {
   fingerL: { x: -57, y: 118.1, ...mirrored(-14.1) },
-  fingerR: { x: 55.3, y: 112.9 },
-  armL: { x: -63.9, y: 71.6 },
+  fingerR: point(55.3, 112.9),
+  armL: point(-63.9, 71.6),
   armR: { x: 61.7, y: 71.6, scaleX: -1 },
   eyeL: eyeSpot,
   eyeR: eyeSpot,
@@ -56,9 +56,9 @@ export const rest: Record<Piece, Props> = {
   face: placed(0, -81.5, 0.966),
   front: { x: 13, y: 274.8, scaleX: 1.002 },
   foam: { x: 71.6, y: 236.7, scaleX: 1.44, scaleY: 1.44, regX: -0.5, regY: -0.4 },
-  mouse: { x: -102.6, y: 200.1 },
+  mouse: point(-102.6, 200.1),
   water: placed(15.6, 233.5, 0.939, 1.157),
-  shade: { x: 22.8, y: 232.1 },
+  shade: point(22.8, 232.1),
   back: { x: 13, y: 204, scaleX: 1.002 },
   suit: placed(-0.1, 64.4, 0.99),
   // the upper arms hang from their shoulder points, turned about -20 and 16 degrees

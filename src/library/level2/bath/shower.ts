@@ -2,7 +2,7 @@
 // water that falls on the cat. Drawing only: no scripts, no state.
 import type { LayerDef, SymbolDef } from "../../../runtime/types.ts";
 import { full, motion } from "../../cat/build.ts";
-import { clip, layer, pic, placed, shows, synchedFrom } from "../dsl.ts";
+import { clip, layer, pic, placed, point, shows, synchedFrom } from "../dsl.ts";
 
 /** brightened, a little harder and more saturated; each copy is filtered once into its own picture */
 const brighter = [{ adjust: { brightness: 46, contrast: 30, saturation: 10, hue: 0 } }] as const;
@@ -27,12 +27,12 @@ const spray: SymbolDef = clip(
     ),
   },
   [
-    motion("s56", "s56", { x: 3.5, y: 2.3 }, [
-      [7, { x: -0.6, y: -0.7 }],
-      [15, { x: 0.3, y: 0.9 }],
+    motion("s56", "s56", point(3.5, 2.3), [
+      [7, point(-0.6, -0.7)],
+      [15, point(0.3, 0.9)],
       [23, {}],
     ]),
-    motion("s55", "s55", { x: -3.1, y: 4.8 }, [
+    motion("s55", "s55", point(-3.1, 4.8), [
       [7, { skewX: -1.4, y: 0.6 }],
       [15, { skewX: 1.5, y: -0.5 }],
       [23, {}],

@@ -2,7 +2,7 @@
 // the bath, and the foam patch holders that lie over the cat in the tub and over the bathing toddler.
 import type { FrameScript, KeyDef, LayerDef, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
 import { full } from "../../cat/build.ts";
-import { clip, layer, pic, placed, shows, still } from "../dsl.ts";
+import { clip, layer, pic, placed, point, shows, still } from "../dsl.ts";
 import { WADE } from "./rig.ts";
 
 const stop: FrameScript = ({ clip }) => clip.stop();
@@ -19,12 +19,12 @@ const patches: readonly (readonly [name: string, symbol: string, at: Props])[] =
 export const patchNames = ["f1", "f2", "f3", "f4", "f5"] as const;
 
 /** the toddler's patches: the same layout moved as a whole onto her clip's units */
-const onToddler = { x: 10.7, y: 191.9 };
+const onToddler = point(10.7, 191.9);
 
 /** The five patch parts and one layer each, shown on the runs [from, to) of the parent, moved by `shift`. */
 export function patchLayers(
   runs: readonly (readonly [from: number, to: number | null])[],
-  shift: { x: number; y: number } = { x: 0, y: 0 },
+  shift: { x: number; y: number } = point(0, 0),
   named = true,
 ): { parts: Record<string, PartDef>; layers: LayerDef[] } {
   const parts: Record<string, PartDef> = {};
@@ -79,7 +79,7 @@ const outertub: SymbolDef = clip(
   },
   [
     on("heap", [[2, null]], { x: 58.8, y: -10.2, scaleX: 1.44, scaleY: 1.44, regX: -0.5, regY: -0.4 }),
-    on("mRat", [[3, 6]], { x: -115.2, y: -47.2 }),
+    on("mRat", [[3, 6]], point(-115.2, -47.2)),
     ...inner.layers,
     on(
       "tubCat",

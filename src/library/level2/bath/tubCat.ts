@@ -7,7 +7,7 @@ import { standLoop, standParts, standPeaks, standPlaces, standRest } from "../..
 import { by } from "../../change.ts";
 import { pose } from "../../dsl.ts";
 import { type Keyed, keyedAt } from "../../keyed.ts";
-import { clip, pic, placed, shows, single, swaps, synchedFrom } from "../dsl.ts";
+import { clip, pic, placed, point, shows, single, swaps, synchedFrom } from "../dsl.ts";
 import { stop } from "./scripts.ts";
 
 /** half the height of the standing cat's front leg picture, which turns about its middle */
@@ -22,7 +22,7 @@ const near = (piece: Rig, dx: number, dy: number) => ({
   x: (standRest[piece].x ?? 0) + dx,
   y: (standRest[piece].y ?? 0) + dy,
 });
-const FACE_WATER = { x: 1, y: 0.93 };
+const FACE_WATER = point(1, 0.93);
 const wetPlaces: readonly (readonly [Wet, Props])[] = [
   // upright on the head, its middle a little above the eyes: the drops fall on the crown and beside the eyes
   ["facewater", { ...near("eyes", 0.5, -2), rotation: -7.7, scaleX: FACE_WATER.x, scaleY: FACE_WATER.y }],
@@ -111,7 +111,7 @@ const leapKeys: Record<Rig, Keyed<Props>> = {
     [4, { y: 21, rotation: -7.2, scaleY: 0.91 }],
     [9, by(36, 34, -56)],
     [13, placed(10, -98, 1.07, 1.03, 20)],
-    [18, { x: -6, y: -42 }],
+    [18, point(-6, -42)],
     [23, { y: 18 }],
     [28, {}],
   ],

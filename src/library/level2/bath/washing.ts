@@ -4,7 +4,7 @@ import type { LayerDef, PartDef, Props, SymbolDef } from "../../../runtime/types
 import { full } from "../../cat/build.ts";
 import { by } from "../../change.ts";
 import { still as stillLayer } from "../../layers.ts";
-import { clip, pic, placed, still } from "../dsl.ts";
+import { clip, pic, placed, point, still } from "../dsl.ts";
 import { forearmLayer, type Point, reach, upperTo } from "./reach.ts";
 import {
   bodyLayers,
@@ -100,7 +100,7 @@ const shower: SymbolDef = clip(
     fall: pic("water_fall"),
     cat: catIn("standshaweron"),
     legR: pic("Tween8"),
-    ...patchLayers([[0, null]], { x: 10.7, y: 191.9 }).parts,
+    ...patchLayers([[0, null]], point(10.7, 191.9)).parts,
   }),
   [
     layer("grip", outAndBack(by(-1.2, -43.5, -19.5), 12, 26), { x: 80.3, y: 72, rotation: 24.9 }),
@@ -123,7 +123,7 @@ const shower: SymbolDef = clip(
       "fall",
       full({ x: 10.9, y: 141.6, scaleX: 1.451, scaleY: 0.759, skewX: -1.7, skewY: -1.7, alpha: 0.699 }),
     ),
-    ...patchLayers([[0, null]], { x: 10.7, y: 191.9 }).layers,
+    ...patchLayers([[0, null]], point(10.7, 191.9)).layers,
     catLayer(),
     layer("fingerL", outAndBack({ x: -2 }, 12, 26)),
     layer("armL", outAndBack(to("armL", { x: -66.7, y: 72.2, turn: 3.7 }), 12, 26)),
@@ -262,9 +262,9 @@ const stroke = (peak: Props): FrameKeys => outAndBack(peak, 8, 16);
 
 /** the brush arm down the stroke and back, the body rising 2 units with it */
 const brushReach = [
-  [0, reach({ x: 14.5, y: 122.9 })],
-  [8, reach({ x: 40.1, y: 147.1 }, { x: 0, y: 2 })],
-  [16, reach({ x: 14.5, y: 122.9 })],
+  [0, reach(point(14.5, 122.9))],
+  [8, reach(point(40.1, 147.1), point(0, 2))],
+  [16, reach(point(14.5, 122.9))],
 ] as const;
 
 const scrub: SymbolDef = clip(
