@@ -28,7 +28,7 @@ describe.skipIf(skipBrowser)("the game in the browser", () => {
     expect(await shown(page, "welcome")).toBe(false);
     // the level's end, as its story would call it, then Home on the level-up card
     await page.evaluate(() =>
-      (window as unknown as { gameController: { ops: { ShowLevelUp(): void } } }).gameController.ops.ShowLevelUp(),
+      (window as unknown as { gameController: { ShowLevelUp(): void } }).gameController.ShowLevelUp(),
     );
     await page.waitForTimeout(1200);
     expect(await tapOn(page, "BtnHome")).toBe(true);

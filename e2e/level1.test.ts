@@ -80,10 +80,10 @@ describe.skipIf(skipBrowser)("level 1 in the browser", () => {
       await page.evaluate(() => {
         const w = window as unknown as {
           game: { currentLevel: number };
-          gameController: { ops: { startGame(): void } };
+          gameController: { startGame(): void };
         };
         w.game.currentLevel = 1;
-        w.gameController.ops.startGame();
+        w.gameController.startGame();
       });
     }
     await runUntil(page, (s) => s.step1, "the bedroom is built", 5000);

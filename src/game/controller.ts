@@ -1,23 +1,13 @@
 // The game controller's core: the shared records, the current story, and the helpers every
-// part of the controller and every story uses. Screens, input, tick, moods and hints build on it.
+// part of the controller and every story uses, and the other parts' operations a story may call.
 import type { PointerLike, SharedCalls, SharedState, SoundHandle, Wish } from "../shared/globals.ts";
 import { asClip, asShared, type Clip, type Listener, type Obj, standsAt } from "./display.ts";
 import { engine } from "./engine.ts";
+import { resetHint, resetHintC, showHintC, showHintH } from "./hints.ts";
+import { attachDragObject, getHitPoint, removeDragObject } from "./input.ts";
+import { ShowLevelUp, startGame } from "./screens.ts";
 import { stories } from "./stories/index.ts";
 import type { Ctl, Level, LevelStory } from "./story.ts";
-
-/** Operations the parts of the controller lend each other; filled as they are wired. */
-export interface Ops {
-  attachDragObject(copy: Clip, source: Clip | null, event: PointerLike): void;
-  removeDragObject(): void;
-  getHitPoint(target: Obj, event: PointerLike): boolean;
-  showHintH(wish?: Wish): void;
-  showHintC(wish?: Wish): void;
-  resetHint(): void;
-  resetHintC(): void;
-  startGame(): void;
-  ShowLevelUp(): void;
-}
 
 interface Owned {
   off: (() => void)[];
@@ -25,7 +15,6 @@ interface Owned {
 }
 
 export class Game implements Ctl {
-  readonly ops = {} as Ops;
   /** what each screen or level registered, to take down with it */
   private readonly owned = new Map<object, Owned>();
 
@@ -172,30 +161,30 @@ export class Game implements Ctl {
   // ---- the operations of the other parts, for the stories ----
 
   showHintH(wish?: Wish): void {
-    this.ops.showHintH(wish);
+    showHintH(this, wish);
   }
   showHintC(wish?: Wish): void {
-    this.ops.showHintC(wish);
+    showHintC(this, wish);
   }
   resetHint(): void {
-    this.ops.resetHint();
+    resetHint(this);
   }
   resetHintC(): void {
-    this.ops.resetHintC();
+    resetHintC(this);
   }
   attachDragObject(copy: Clip, source: Clip | null, event: PointerLike): void {
-    this.ops.attachDragObject(copy, source, event);
+    attachDragObject(this, copy, source, event);
   }
   removeDragObject(): void {
-    this.ops.removeDragObject();
+    removeDragObject(this);
   }
   getHitPoint(target: Obj, event: PointerLike): boolean {
-    return this.ops.getHitPoint(target, event);
+    return getHitPoint(this, target, event);
   }
   startGame(): void {
-    this.ops.startGame();
+    startGame(this);
   }
   ShowLevelUp(): void {
-    this.ops.ShowLevelUp();
+    ShowLevelUp(this);
   }
 }

@@ -34,31 +34,19 @@ function column(c: Column): MoodTable {
   return t;
 }
 
-export const toddlerTables: Readonly<Record<Column, MoodTable>> = {
-  L1: column("L1"),
-  L2table: column("L2table"),
-  L2tub: column("L2tub"),
-  L3: column("L3"),
-  L4: column("L4"),
-  L4calm: column("L4calm"),
-};
+const columns: readonly Column[] = ["L1", "L2table", "L2tub", "L3", "L4", "L4calm"];
+export const toddlerTables = Object.fromEntries(columns.map((c) => [c, column(c)])) as Record<Column, MoodTable>;
 
 export const catTables = {
   /** levels 1 and 4 */
   angry: { normal: "watch", watch: "angry" } as MoodTable,
   /** level 3: each look swings between calm and watching */
-  looks: {
-    normal: "watch",
-    watch: "normal",
-    normal1: "watch1",
-    watch1: "normal1",
-    normal2: "watch2",
-    watch2: "normal2",
-    normal3: "watch3",
-    watch3: "normal3",
-    normal4: "watch4",
-    watch4: "normal4",
-  } as MoodTable,
+  looks: Object.fromEntries(
+    ["", "1", "2", "3", "4"].flatMap((n) => [
+      [`normal${n}`, `watch${n}`],
+      [`watch${n}`, `normal${n}`],
+    ]),
+  ) as MoodTable,
 };
 
 const labelOf = (clip: Clip): string => clip.currentLabel ?? NO_LABEL;

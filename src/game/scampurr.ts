@@ -1,12 +1,11 @@
 // The main timeline: one frame, whose script sets up the game once and builds the welcome screen.
 import type { SymbolDef } from "../runtime/types.ts";
-import type { PointerLike, SharedCalls, SharedState } from "../shared/globals.ts";
+import type { SharedCalls, SharedState } from "../shared/globals.ts";
 import { Game } from "./controller.ts";
 import { asShared, type Clip } from "./display.ts";
-import { actHintC, actHintH, resetHint, resetHintC, showHintC, showHintH } from "./hints.ts";
-import { attachDragObject, getHitPoint, removeDragObject } from "./input.ts";
+import { actHintC, actHintH, showHintC, showHintH } from "./hints.ts";
 import { callPause, callUnpause } from "./music.ts";
-import { createWelcome, createWinScreen, levelupLockUnlock, removeLevelUp, ShowLevelUp, startGame } from "./screens.ts";
+import { createWelcome, createWinScreen, levelupLockUnlock, removeLevelUp, startGame } from "./screens.ts";
 import { initState } from "./state.ts";
 import { stories } from "./stories/index.ts";
 
@@ -18,28 +17,12 @@ export function bootController(root: Clip, game: SharedState, calls: SharedCalls
   initState(game);
   game.root = asShared(root);
   const g = new Game(root, game, calls);
-  wireOps(g);
   root.getStage()?.enableTouch?.();
   registerCalls(g);
   controller = g;
   if (typeof window !== "undefined") Object.assign(window, { game, gameCalls: calls, gameController: g });
   createWelcome(g);
   return g;
-}
-
-/** the parts of the controller lend each other their operations */
-export function wireOps(g: Game): void {
-  Object.assign(g.ops, {
-    attachDragObject: (copy: Clip, source: Clip | null, e: PointerLike) => attachDragObject(g, copy, source, e),
-    removeDragObject: () => removeDragObject(g),
-    getHitPoint: (t, e) => getHitPoint(g, t, e),
-    showHintH: (w) => showHintH(g, w),
-    showHintC: (w) => showHintC(g, w),
-    resetHint: () => resetHint(g),
-    resetHintC: () => resetHintC(g),
-    startGame: () => startGame(g),
-    ShowLevelUp: () => ShowLevelUp(g),
-  } satisfies typeof g.ops);
 }
 
 /** the operations that clips, the page and the ad client call by name */

@@ -52,12 +52,14 @@ function build(g: Game, key: ScreenKey, symbol: string, current = true): Clip {
   return clip;
 }
 
-function takeDown(g: Game, key: ScreenKey): void {
-  const clip = screen(g, key);
-  if (!clip) return;
-  g.takeDown(clip);
-  g.root.removeChild(clip);
-  g.game[key] = null;
+function takeDown(g: Game, ...keys: ScreenKey[]): void {
+  for (const key of keys) {
+    const clip = screen(g, key);
+    if (!clip) continue;
+    g.takeDown(clip);
+    g.root.removeChild(clip);
+    g.game[key] = null;
+  }
 }
 
 /** scale 0.9 in 100 ms, back to 1 in 100 ms; the action runs when it ends, 200 ms after the tap */
@@ -73,6 +75,20 @@ export function press(g: Game, owner: Clip, btn: Obj, action?: () => void): void
  * ignore taps until the next screen is built (which takes this one down).
  */
 const leaving = new WeakSet<Clip>();
+
+/** a screen's taps by the tapped name, until it is on its way out */
+function onTaps(g: Game, s: Clip, run: (name: string | null, event: PointerLike) => void): void {
+  g.listen(s, s, "click", (e: PointerLike) => {
+    if (!leaving.has(s)) run(nameOf(e), e);
+  });
+}
+
+/** a tap on a button of the link bar (or on another name the screen links) goes to the shell */
+function linkTap(g: Game, name: string | null, extra: readonly string[] = []): boolean {
+  if (!name || !(linkNames.includes(name) || extra.includes(name))) return false;
+  g.calls.allBtnLinks(name);
+  return true;
+}
 
 /** a navigation button goes off at the tap, and so does the rest of its screen */
 function navigate(g: Game, owner: Clip, btn: Obj, action: () => void, click = true): void {
@@ -135,11 +151,7 @@ function moveFoldOut(g: Game, welcome: Clip, open: boolean): void {
 export function createWelcome(g: Game): void {
   removeStep(g);
   resetGame(g.game);
-  takeDown(g, "instruction");
-  takeDown(g, "creditScreen");
-  takeDown(g, "tutorial");
-  takeDown(g, "levelUp");
-  takeDown(g, "youWin");
+  takeDown(g, "instruction", "creditScreen", "tutorial", "levelUp", "youWin");
   if (!g.game.welcome) {
     g.game.currentLevel = 1;
     g.game.isReplayCalled = false;
@@ -154,7 +166,7 @@ export function createWelcome(g: Game): void {
         .to({ scaleX: 0.9, scaleY: 0.9 }, 700, "quadInOut")
         .to({ scaleX: 1, scaleY: 1 }, 700, "quadInOut")
         .loop(true);
-    g.listen(w, w, "click", (e: PointerLike) => onDownWelcome(g, w, e));
+    onTaps(g, w, (name, e) => onDownWelcome(g, w, name, e.target as Obj));
     // the link bar is prepared again on the screen's first tick, once
     let prepared = false;
     g.listen(w, w, "tick", () => {
@@ -175,10 +187,7 @@ function removeWelcome(g: Game): void {
   takeDown(g, "welcome");
 }
 
-function onDownWelcome(g: Game, w: Clip, event: PointerLike): void {
-  if (leaving.has(w)) return;
-  const name = nameOf(event);
-  const btn = event.target as Obj;
+function onDownWelcome(g: Game, w: Clip, name: string | null, btn: Obj): void {
   switch (name) {
     case "BtnPlay":
       // the press takes over from the pulse
@@ -202,8 +211,7 @@ function onDownWelcome(g: Game, w: Clip, event: PointerLike): void {
       moveFoldOut(g, w, g.game.setting_open);
       return;
   }
-  if (name && linkNames.includes(name)) g.calls.allBtnLinks(name);
-  else if (g.game.setting_open) {
+  if (!linkTap(g, name) && g.game.setting_open) {
     g.game.setting_open = false;
     moveFoldOut(g, w, false);
   }
@@ -211,11 +219,11 @@ function onDownWelcome(g: Game, w: Clip, event: PointerLike): void {
 
 // ---- how-to-play and credits ----
 
-function backOrLink(g: Game, owner: Clip, event: PointerLike, extra: readonly string[] = []): void {
-  if (leaving.has(owner)) return;
-  const name = nameOf(event);
-  if (name === "BtnBack") navigate(g, owner, event.target as Obj, () => createWelcome(g));
-  else if (name && (linkNames.includes(name) || extra.includes(name))) g.calls.allBtnLinks(name);
+function backOrLink(g: Game, owner: Clip, extra: readonly string[] = []): void {
+  onTaps(g, owner, (name, e) => {
+    if (name === "BtnBack") navigate(g, owner, e.target as Obj, () => createWelcome(g));
+    else linkTap(g, name, extra);
+  });
 }
 
 export function createInstruction(g: Game): void {
@@ -224,7 +232,7 @@ export function createInstruction(g: Game): void {
     const s = build(g, "instruction", "Instruction");
     named(s, "BtnBack");
     linkBar(g);
-    g.listen(s, s, "click", (e: PointerLike) => backOrLink(g, s, e));
+    backOrLink(g, s);
   }
   setSound(g);
 }
@@ -240,7 +248,7 @@ export function createCreditScreen(g: Game): void {
       if (g.game.showLink) area.mouseChildren = false;
     }
     linkBar(g);
-    g.listen(s, s, "click", (e: PointerLike) => backOrLink(g, s, e, ["orloURL"]));
+    backOrLink(g, s, ["orloURL"]);
   }
   setSound(g);
 }
@@ -261,11 +269,9 @@ export function createLevelInstruction(g: Game): void {
     g.game.currentScreen = asShared(card);
     linkBar(g);
     named(card, "BtnStart");
-    g.listen(card, card, "click", (e: PointerLike) => {
-      if (leaving.has(card)) return;
-      const name = nameOf(e);
+    onTaps(g, card, (name, e) => {
       if (name === "BtnStart") navigate(g, card, e.target as Obj, () => startGame(g));
-      else if (name && linkNames.includes(name)) g.calls.allBtnLinks(name);
+      else linkTap(g, name);
     });
     stopAllSounds(g);
     stopOtherMusic(g);
@@ -278,9 +284,7 @@ export function createLevelInstruction(g: Game): void {
 
 export function startGame(g: Game): void {
   removeWelcome(g);
-  takeDown(g, "instruction");
-  takeDown(g, "levelUp");
-  takeDown(g, "tutorial");
+  takeDown(g, "instruction", "levelUp", "tutorial");
   removeStep(g);
   if (g.game.isReplayCalled) {
     g.game.isReplayCalled = false;
@@ -447,9 +451,7 @@ export function createWinScreen(g: Game): void {
     const s = build(g, "youWin", "YouWin");
     linkBar(g);
     named(s, "BtnPlayAgain");
-    g.listen(s, s, "click", (e: PointerLike) => {
-      if (leaving.has(s)) return;
-      const name = nameOf(e);
+    onTaps(g, s, (name, e) => {
       if (name === "BtnPlayAgain") {
         leaving.add(s);
         (e.target as Obj).mouseEnabled = false;
@@ -458,7 +460,7 @@ export function createWinScreen(g: Game): void {
         if (g.game.isAdPlaying) g.calls.setMasterVolume(0.0001);
         createWelcome(g);
         g.calls.showAd("interstitial");
-      } else if (name && linkNames.includes(name)) g.calls.allBtnLinks(name);
+      } else linkTap(g, name);
     });
   }
   setSound(g);

@@ -96,7 +96,7 @@ describe("the screens in the controller's flow", () => {
     t.tap(165.5, 315);
     t.tap(735.9, 415.5);
     t.game.currentLevel = 3;
-    t.g.ops.ShowLevelUp();
+    t.g.ShowLevelUp();
     t.run(1100);
     const lock = t.game.levelUp ? (t.game.levelUp as unknown as MovieClip).part("mc").part("lockMC") : null;
     expect(lock?.currentLabel).toBe("lock");
@@ -115,7 +115,7 @@ describe("the screens in the controller's flow", () => {
     t.tap(165.5, 315);
     t.tap(735.9, 415.5);
     t.game.currentLevel = 2;
-    t.g.ops.ShowLevelUp();
+    t.g.ShowLevelUp();
     t.run(1100);
     t.tap(x, y, "press");
     expect(t.shown()).toBe(screen);
@@ -128,7 +128,7 @@ describe("the screens in the controller's flow", () => {
     t.tap(735.9, 415.5);
     t.game.currentLevel = 4;
     t.game.frameNum = 2;
-    t.g.ops.ShowLevelUp();
+    t.g.ShowLevelUp();
     t.run(1100);
     t.tap(538, 368, "press");
     t.tap(512, 440, "press");

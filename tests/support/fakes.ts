@@ -1,7 +1,6 @@
 // Just enough of a clip, a level and the shell to run the controller's tables without the runtime.
 import { Game } from "../../src/game/controller.ts";
 import type { Clip } from "../../src/game/display.ts";
-import { wireOps } from "../../src/game/scampurr.ts";
 import { newSharedState } from "../../src/game/state.ts";
 import type { SharedCalls, SharedState } from "../../src/shared/globals.ts";
 
@@ -152,7 +151,6 @@ export function fakeGame(
   game.currentLevel = level;
   game.currentStep = step as never;
   const g = new Game(new FakeClip() as unknown as Clip, game, calls);
-  wireOps(g);
   return { g, game, sounds };
 }
 

@@ -13,13 +13,20 @@ import {
   enter,
   happyNow,
   happyRow,
+  nextActionC,
+  nextActionH,
   openC,
   pick,
   playCatAngry,
   playCatLaugh,
+  playInto,
   playLaugh,
   recount,
+  removeDragObject,
+  resetHintC,
+  showHintC,
   startCount,
+  stopHandle,
   stopKeep,
   stopLaugh,
   take,
@@ -49,7 +56,7 @@ const hand = (c: Ctl, frame: number) => to(c, "hand1", frame);
 const birdTo = (c: Ctl, label: string | number) => to(c, "bird", label);
 const birdLaughs = (c: Ctl) => {
   birdTo(c, "laugh");
-  c.playInto("birdLaughSND", "birdLaugh");
+  playInto(c, "birdLaughSND", "birdLaugh");
 };
 
 /** a character clip (if there is one) hidden at its empty frame */
@@ -84,7 +91,7 @@ export const level1: LevelStory = {
 
   counters: [
     counter("canShow", {
-      8: (c) => c.playInto("sleepSND", "sleepSound", true),
+      8: (c) => playInto(c, "sleepSND", "sleepSound", true),
       110: (c) => c.part("dream").gotoAndPlay(2),
       170: (c) => {
         stopKeep(c, "sleepSND");
@@ -103,7 +110,7 @@ export const level1: LevelStory = {
         to(c, "cat", "fr_d1");
       },
       110: (c) => {
-        c.stopHandle("singSND");
+        stopHandle(c, "singSND");
         birdTo(c, "normal");
         endCount(c, "can1");
       },
@@ -128,18 +135,18 @@ export const level1: LevelStory = {
     // the standing cat laughs at the angry bird: the bell rings and the toddler waits at the door
     happyRow("currentCat", "laugh", (c) => {
       endHappy(c);
-      c.stopHandle("birdAngrySND");
+      stopHandle(c, "birdAngrySND");
       birdTo(c, "normal");
       catTo(c, "normal");
       c.part("bell").gotoAndPlay(2);
-      c.playInto("bellSoundSND", "bellSound", true);
+      playInto(c, "bellSoundSND", "bellSound", true);
       enter(c.baby(), 0);
     }),
     // she has laughed with the cat in her arms: the bath arrow comes in
     happyRow("currentBaby", "endLaugh", (c) => {
       stopLaugh(c);
       babyTo(c, "normal1");
-      c.game.nextActionH = "gotoBath";
+      nextActionH(c, "gotoBath");
       const arrow = c.part("bathArrow");
       arrow.gotoAndPlay(2);
       arrow.visible = true;
@@ -161,8 +168,8 @@ export const level1: LevelStory = {
       hit: "hitPlace",
       run: (c) => {
         tapsOff(c, "hitPlace");
-        c.removeDragObject();
-        c.resetHintC();
+        removeDragObject(c);
+        resetHintC(c);
         const cat = c.setCat("cat1");
         if (cat) cat.visible = true;
         const bubble = c.part("bubbleC");
@@ -170,15 +177,15 @@ export const level1: LevelStory = {
         bubble.x = 315;
         bubble.y = 380;
         recount(c);
-        c.game.nextActionC = "";
+        nextActionC(c, "");
         cat?.gotoAndStop("jump");
         stopKeep(c, "singSND");
         birdLaughs(c);
       },
     },
     drop("Dpillow", { C: "fr_pillow" }, openC, "cat1", (c) => {
-      c.removeDragObject();
-      c.resetHintC();
+      removeDragObject(c);
+      resetHintC(c);
       catTo(c, "throwAnim");
     }),
   ],
@@ -207,7 +214,7 @@ export const level1: LevelStory = {
         to(c, "bell", 0);
         hand(c, 0);
         c.part("door").gotoAndPlay(2);
-        c.playInto("doorOpenSND", "doorOpen");
+        playInto(c, "doorOpenSND", "doorOpen");
         birdTo(c, "normal");
       },
     ),
@@ -217,7 +224,7 @@ export const level1: LevelStory = {
       (c) => c.at("bathArrow", 15),
       (c) => {
         c.game.canPick = false;
-        c.playInto("clickSND", "clickSound");
+        playInto(c, "clickSND", "clickSound");
         c.game.showHand = false;
         c.part("bigHand").x = -300;
         hand(c, 0);
@@ -237,7 +244,7 @@ export const level1: LevelStory = {
     },
     catAgainSleep: (c) => {
       catTo(c, "normal");
-      c.playInto("sleepSND", "sleepSound", true);
+      playInto(c, "sleepSND", "sleepSound", true);
       startCount(c, "can2");
     },
     catWannaTeach: (c) => {
@@ -247,11 +254,11 @@ export const level1: LevelStory = {
     },
     takeCat: (c) => {
       endCount(c, "can1");
-      c.showHintC("pickMe");
+      showHintC(c, "pickMe");
     },
     stopJump: (c) => {
       catTo(c, "normal");
-      c.showHintC("fr_pillow");
+      showHintC(c, "fr_pillow");
     },
     startCatLaugh: (c) => {
       catTo(c, "laugh");
@@ -261,24 +268,24 @@ export const level1: LevelStory = {
     },
     makeBirdAngry: (c) => {
       birdTo(c, "angry");
-      c.playInto("birdAngrySND", "birdAngry");
+      playInto(c, "birdAngrySND", "birdAngry");
       happyNow(c);
       c.game.happyCnt = 0;
     },
     hideCat: (c) => {
       catTo(c, "fr_runAnim");
-      c.playInto("goingSoundSND", "goingSound");
+      playInto(c, "goingSoundSND", "goingSound");
     },
     makeDoorOpen: (c) => {
       leave(c.cat());
       enter(c.setCat("cat2"), "normal");
       birdTo(c, "songAnim");
-      c.game.nextActionC = "openDoor";
+      nextActionC(c, "openDoor");
       hand(c, 3);
     },
     pippaCanCome: (c) => {
       c.baby()?.gotoAndPlay(2);
-      c.playInto("walkSND", "walkSound");
+      playInto(c, "walkSND", "walkSound");
     },
     askCat: (c) => {
       stopKeep(c, "walkSND", "singSND");

@@ -11,13 +11,19 @@ import {
   happyNow,
   happyRow,
   levelWon,
+  nextActionH,
   openH,
   pick,
   playClap,
+  playInto,
   playLaugh,
   recount,
+  removeDragObject,
+  resetHint,
   show,
+  showHintH,
   stopClap,
+  stopHandle,
   stopLaugh,
   take,
   tapsOff,
@@ -77,10 +83,10 @@ const inTub = (c: Ctl) => c.game.hPos2 && openH(c);
 const drops: DropRule[] = [
   drop("Drat", { H: "wantRat" }, openH, "hitTub", (c) => {
     hand(c, 0);
-    c.removeDragObject();
+    removeDragObject(c);
     tapsOff(c, "hitTub");
     recount(c);
-    c.resetHint();
+    resetHint(c);
     c.play("toySound");
     startAction(c, "fr_mouseTub");
   }),
@@ -88,19 +94,19 @@ const drops: DropRule[] = [
     copyDropped(c);
     recount(c);
     startAction(c, "soapAnim");
-    c.game.nextActionH = "";
+    nextActionH(c, "");
     to(c, "bubbleH", 0);
   }),
   drop("Dbrush", { H: "wantBrush" }, inTub, "baby1", (c) => {
-    c.removeDragObject();
+    removeDragObject(c);
     recount(c);
-    c.playInto("soapSND", "shampooSound", true);
+    playInto(c, "soapSND", "shampooSound", true);
     startAction(c, "brushAnim");
     // the faint foam the soap left, ready to thicken
     for (const p of patchesOf(baby1(c))) p.visible = true;
     foamAt(patchesOf(baby1(c)), 15);
-    c.game.nextActionH = "";
-    c.resetHint();
+    nextActionH(c, "");
+    resetHint(c);
   }),
 ];
 
@@ -111,15 +117,15 @@ const picks: PickRule[] = [
     tapsOn(c, "hitTub");
   }),
   pick("shower", { H: "wantShower" }, openH, (c) => {
-    c.resetHint();
+    resetHint(c);
     tub(c).visible = false;
-    c.stopHandle("swimSND");
+    stopHandle(c, "swimSND");
     recount(c);
     to(c, "bubbleH", 0);
     to(c, "shower", 1);
     tapsOn(c, "baby1");
     baby1(c).gotoAndStop("shawerAnim");
-    c.playInto("showerSND", "showerSound", true);
+    playInto(c, "showerSND", "showerSound", true);
     // the first shower rinses a dry cat: no foam on it
     if (c.game.shawerCnt === 0) for (const p of patchesOf(baby1(c))) p.visible = false;
   }),
@@ -130,13 +136,13 @@ const picks: PickRule[] = [
     tapsOn(c, "baby1");
   }),
   pick("hitCat2", { H: "wantCat" }, openH, (c) => {
-    c.playInto("clickSND", "clickSound");
+    playInto(c, "clickSND", "clickSound");
     startAction(c, "pickAnim");
     c.game.canPick = false;
     c.part("hitCat2").x = -700;
     to(c, "bubbleH", 0);
     hand(c, 0);
-    c.resetHint();
+    resetHint(c);
   }),
 ];
 
@@ -146,7 +152,7 @@ export const bathHappyFirst: HappyRow = happyRow("baby1", "clap", (c) => {
   endHappy(c);
   baby1(c).gotoAndStop("normal");
   tapsOn(c, "hitCat2");
-  c.showHintH("wantCat");
+  showHintH(c, "wantCat");
 });
 
 export const bathHappyLater: HappyRow[] = [
@@ -154,7 +160,7 @@ export const bathHappyLater: HappyRow[] = [
     stopLaugh(c);
     endHappy(c);
     baby1(c).gotoAndStop("normal");
-    c.showHintH("wantShower");
+    showHintH(c, "wantShower");
   }),
   happyRow("baby1", "endLaugh", (c) => {
     stopLaugh(c);
@@ -166,7 +172,7 @@ export const bathHappyLater: HappyRow[] = [
 const makeAllGud: Step = (c) => {
   baby1(c).gotoAndStop("laugh1");
   showTub(c, 4, "toyAnim");
-  c.playInto("swimSND", "swimSound", true);
+  playInto(c, "swimSND", "swimSound", true);
   const swim = c.game.snd.swimSND;
   if (swim) swim.volume = 1;
   c.play("catLaugh");
@@ -176,13 +182,13 @@ const makeAllGud: Step = (c) => {
 
 const shawerDone: Step = (c) => {
   c.game.shawerCnt += 1;
-  c.stopHandle("showerSND");
+  stopHandle(c, "showerSND");
   to(c, "shower", 0);
-  c.resetHint();
+  resetHint(c);
   showTub(c, 3, "normal1");
   if (c.game.shawerCnt === 1) {
     baby1(c).gotoAndStop("normal");
-    c.showHintH("wantSoap");
+    showHintH(c, "wantSoap");
   } else if (c.game.shawerCnt === 2) {
     baby1(c).gotoAndStop("clap");
     playClap(c);
@@ -191,24 +197,24 @@ const shawerDone: Step = (c) => {
 };
 
 const soapDone: Step = (c) => {
-  c.stopHandle("soapSND");
+  stopHandle(c, "soapSND");
   to(c, "soap", 0);
   showTub(c, 4);
   foamAt(patchesOf(innerTub(c)), 14);
   tubCat(c).gotoAndStop("normal1");
   baby1(c).gotoAndStop("normal");
-  c.resetHint();
-  c.showHintH("wantBrush");
+  resetHint(c);
+  showHintH(c, "wantBrush");
 };
 
 const brushDone: Step = (c) => {
-  c.stopHandle("soapSND");
+  stopHandle(c, "soapSND");
   foamAt(patchesOf(innerTub(c)), 29);
   show(c, "brush");
   showTub(c, null, "normal1");
   baby1(c).gotoAndStop("normal");
-  c.resetHint();
-  c.showHintH("wantShower");
+  resetHint(c);
+  showHintH(c, "wantShower");
 };
 
 const catTaken: Step = (c) => {
@@ -218,7 +224,7 @@ const catTaken: Step = (c) => {
   c.game.endFlag = true;
   baby1(c).gotoAndStop("endLaugh");
   playLaugh(c);
-  c.resetHint();
+  resetHint(c);
   happyNow(c);
 };
 

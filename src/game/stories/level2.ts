@@ -16,13 +16,19 @@ import {
   hand,
   happyNow,
   happyRow,
+  nextActionH,
   openH,
   pick,
   playCatAngry,
   playCatLaugh,
+  playInto,
   recount,
+  removeDragObject,
+  resetHint,
   show,
+  showHintH,
   startCount,
+  stopHandle,
   stopLaugh,
   take,
   tapsOff,
@@ -86,7 +92,7 @@ const counters: LevelCounter[] = [
   counter("canShow", {
     30: (c) => {
       c.game.hPos1 = true;
-      c.resetHint();
+      resetHint(c);
       const table = opt(c, "table");
       if (table) table.visible = false;
       babyTo(c, "fr_d1");
@@ -103,10 +109,10 @@ const counters: LevelCounter[] = [
 const happy: HappyRow[] = [
   happyRow("baby", "laughCat", (c) => {
     stopLaugh(c);
-    c.stopHandle("catLaughSND");
+    stopHandle(c, "catLaughSND");
     endHappy(c);
     toNormal(c, "baby");
-    c.showHintH("clickPippa");
+    showHintH(c, "clickPippa");
   }),
 ];
 
@@ -121,24 +127,24 @@ const drops: DropRule[] = [
       enter(c.setBaby("baby1"), "normal");
       c.game.hPos2 = true;
       bubbleAt(c, true);
-      c.showHintH("wantJug");
+      showHintH(c, "wantJug");
     },
   },
   drop("Dwater", H("wantJug"), openH, "baby1", (c) => {
-    c.removeDragObject();
+    removeDragObject(c);
     show(c, "tub", false);
     babyTo(c, "waterAnim");
-    c.resetHint();
+    resetHint(c);
   }),
   drop("Dbottle", H("wantBottle"), openH, "baby1", (c) => {
-    c.removeDragObject();
+    removeDragObject(c);
     show(c, "tub", false);
     babyTo(c, "bottleAnim");
-    c.game.nextActionH = "";
-    c.resetHint();
+    nextActionH(c, "");
+    resetHint(c);
   }),
   drop("Dcat", H("pickCat"), openH, "baby", (c) => {
-    c.removeDragObject();
+    removeDragObject(c);
     const baby = c.part("baby");
     baby.visible = true;
     baby.gotoAndStop("fr_d3");
@@ -146,7 +152,7 @@ const drops: DropRule[] = [
     show(c, "cat", false);
     to(c, "bubbleH", 0);
     hand(c, 0);
-    c.resetHint();
+    resetHint(c);
   }),
   drop(
     null,
@@ -168,19 +174,19 @@ const picks: PickRule[] = [
     const baby = c.part("baby");
     c.attachDragObject(c.part("Dbaby"), baby, e);
     baby.gotoAndStop("normal1");
-    c.playInto("clickSND", "clickSound");
-    c.stopHandle("watchSND");
-    c.stopHandle("tenssSND");
+    playInto(c, "clickSND", "clickSound");
+    stopHandle(c, "watchSND");
+    stopHandle(c, "tenssSND");
     c.game.hPos1 = false;
-    c.resetHint();
+    resetHint(c);
     hand(c, 2);
     tapsOn(c, "hitPlace");
   }),
   pick("baby", H("clickPippa"), openH, (c) => {
     babyTo(c, "goingAnim");
-    c.resetHint();
-    c.stopHandle("watchSND");
-    c.stopHandle("tenssSND");
+    resetHint(c);
+    stopHandle(c, "watchSND");
+    stopHandle(c, "tenssSND");
     c.game.hPos1 = false;
   }),
   pick("water", H("wantJug"), openH, take("Dwater", "water")),
@@ -202,24 +208,24 @@ const callbacks: LevelStory["callbacks"] = {
     table(c, true, 0);
     babyTo(c, "normal1");
     enter(c.setCat("cat"), "sleeping");
-    c.playInto("sleepSND", "sleepSound", true);
+    playInto(c, "sleepSND", "sleepSound", true);
     const sleep = c.game.snd.sleepSND;
     if (sleep) sleep.volume = 0.7;
     startCount(c, "can1");
   },
   thinkDone: (c) => {
     babyTo(c, "normal1");
-    c.showHintH("takeMe");
+    showHintH(c, "takeMe");
   },
   waterDone: (c) => {
     tubShown(c, 1);
     babyTo(c, "normal");
-    c.showHintH("wantBottle");
+    showHintH(c, "wantBottle");
   },
   bottleDone: (c) => {
     tubShown(c, 2);
     babyTo(c, "goAnim1");
-    c.resetHint();
+    resetHint(c);
   },
   cameNearCat: (c) => {
     const tubBaby = c.baby();
@@ -239,36 +245,36 @@ const callbacks: LevelStory["callbacks"] = {
     show(c, "cat");
     babyTo(c, "normal1");
     recount(c);
-    c.resetHint();
-    c.stopHandle("sleepSND");
+    resetHint(c);
+    stopHandle(c, "sleepSND");
     to(c, "cat", "yawning");
   },
   catNoDone: (c) => {
     const cat = c.part("cat");
     cat.gotoAndStop("sleeping");
-    c.playInto("sleepSND", "sleepSound");
+    playInto(c, "sleepSND", "sleepSound");
     table(c, false, 1);
     cat.visible = false;
     babyTo(c, "pokeAnim");
     recount(c);
-    c.resetHint();
+    resetHint(c);
   },
   pokeDone: (c) => {
-    c.stopHandle("sleepSND");
+    stopHandle(c, "sleepSND");
     babyTo(c, "normal1");
     table(c, true, 0);
     const cat = c.part("cat");
     cat.visible = true;
     cat.gotoAndStop("jumpAnim");
     playCatAngry(c);
-    c.resetHint();
+    resetHint(c);
   },
   angerDone: (c) => {
     babyTo(c, "normal1");
     to(c, "cat", "angry1");
-    c.resetHint();
+    resetHint(c);
     tapsOn(c, "hitCat1");
-    c.showHintH("pickCat");
+    showHintH(c, "pickCat");
   },
   catGotConvinced: (c) => {
     to(c, "baby", "laughCat");
@@ -286,15 +292,15 @@ const callbacks: LevelStory["callbacks"] = {
     const h = c.part("hand1");
     h.visible = true;
     h.gotoAndStop(5);
-    c.game.nextActionH = "placeCat";
+    nextActionH(c, "placeCat");
     tapsOn(c, "hitTub");
     babyReacts(c);
   },
   catPlaced: (c) => to(c, "baby1", "catJump"),
   catCameInHand: (c) => {
     to(c, "baby1", "normal2");
-    c.resetHint();
-    c.showHintH("wantRat");
+    resetHint(c);
+    showHintH(c, "wantRat");
     tubShown(c, 2);
   },
 };

@@ -13,12 +13,18 @@ import {
   happyNow,
   happyRow,
   levelWon,
+  nextActionH,
   pick,
   playCatAngry,
   playCatLaugh,
   playClap,
+  playInto,
   playLaugh,
   recount,
+  removeDragObject,
+  resetHint,
+  resetHintC,
+  showHintH,
   startCount,
   stopClap,
   stopKeep,
@@ -99,7 +105,7 @@ const towel: DropRule = drop("Dtowel", { H: "wantTowel" }, open, "hitBaby", (c) 
   recount(c);
   to(c, "cat", "blank");
   to(c, "baby", "towelAnim");
-  c.playInto("soapSND", "shampooSound");
+  playInto(c, "soapSND", "shampooSound");
 });
 
 const setDown: DropRule = drop(
@@ -109,17 +115,17 @@ const setDown: DropRule = drop(
   "hitPillow",
   (c) => {
     tapsOff(c, "hitPillow");
-    c.resetHint();
+    resetHint(c);
     to(c, "baby", "dropAnim");
   },
 );
 
 const dryer: DropRule = drop("Ddryer", { H: "wantDryer" }, open, "hitBaby", (c) => {
   tapsOff(c, "hitBaby");
-  c.removeDragObject();
+  removeDragObject(c);
   recount(c);
-  c.resetHint();
-  c.resetHintC();
+  resetHint(c);
+  resetHintC(c);
   to(c, "baby", "normal2");
   to(c, "cat", "meowAnim1");
   cat(c).part("innerCat10")?.gotoAndPlay(0);
@@ -140,12 +146,12 @@ const mirror: DropRule = drop("Dmirror", { H: "wantMirror" }, open, "hitMirror",
 const comb: DropRule = drop("Dcomb", { H: "wantComb" }, open, "hitBaby", (c) => {
   tapsOff(c, "hitBaby");
   copyDropped(c);
-  c.resetHintC();
+  resetHintC(c);
   hideCat(c);
   recount(c);
   reflectionTo(c, 2);
   to(c, "baby", "combAnim");
-  c.playInto("combSND", "combSound");
+  playInto(c, "combSND", "combSound");
 });
 
 // Only with the cutter in hand: an empty-handed tap (before the cutter is taken, while a nail plays,
@@ -167,22 +173,22 @@ const cutNail: DropRule = {
 
 const necklaces: DropRule[] = [1, 2, 3].map((k) =>
   drop(`Dnecklace${k}`, { H: "wantNecklace" }, open, "cat", (c: Ctl) => {
-    c.resetHint();
+    resetHint(c);
     babyRests(c);
-    c.removeDragObject();
+    removeDragObject(c);
     dress(c, "normal3", "innerCat1", k - 1, null);
     c.game.frameNum = k - 1;
-    c.resetHint();
-    c.showHintH("makePony");
+    resetHint(c);
+    showHintH(c, "makePony");
   }),
 );
 
 const pins: DropRule[] = [1, 2, 3].map((k) =>
   drop(`Dpin${k}`, { H: "wantPins" }, open, "hitBaby", (c: Ctl) => {
     tapsOff(c, "hitBaby");
-    c.removeDragObject();
+    removeDragObject(c);
     c.game.canPick = false;
-    c.resetHint();
+    resetHint(c);
     hideCat(c);
     recount(c);
     to(c, "baby", "pinAnim");
@@ -199,7 +205,7 @@ const startDryer = (c: Ctl) => {
   hand(c, 0);
   hideCat(c);
   to(c, "baby", "drayerAnim");
-  c.playInto("dryerSND", "dryerSound", true);
+  playInto(c, "dryerSND", "dryerSound", true);
 };
 const dryerReady = (c: Ctl) => c.at("hand1", 4);
 const givesCat = (c: Ctl) => c.at("hand1", "give_cat");
@@ -212,7 +218,7 @@ const tiePony: DropRule = {
   also: (c, e) =>
     open(c) && ((e.target as { name?: string } | null)?.name === "baby" || c.getHitPoint(c.part("hitBaby"), e)),
   run: (c) => {
-    c.resetHint();
+    resetHint(c);
     hideCat(c);
     reflectionTo(c, 3);
     to(c, "baby", "poniAnim");
@@ -229,7 +235,7 @@ const picks: PickRule[] = [
   pick("dryer", { H: "wantDryer" }, open, copy("dryer")),
   pick("cat", { H: "moveHand" }, givesCat, (c) => {
     stopKeep(c, "catAngrySND");
-    c.resetHintC();
+    resetHintC(c);
     hideCat(c);
     recount(c);
     to(c, "baby", "moveHandAnim");
@@ -239,8 +245,8 @@ const picks: PickRule[] = [
       pick("cat", { H: wish }, givesCat, (c) => {
         stopKeep(c, "catAngrySND");
         hand(c, 0);
-        c.resetHint();
-        c.resetHintC();
+        resetHint(c);
+        resetHintC(c);
         hideCat(c);
         if (c.game.isMirror) {
           to(c, "cat", "normal1");
@@ -288,7 +294,7 @@ const happyRows: HappyRow[] = [
     afterHappy((c) => {
       stopLaugh(c);
       babyRests(c);
-      c.showHintH("wantDryer");
+      showHintH(c, "wantDryer");
     }),
   ),
   happyRow(
@@ -297,8 +303,8 @@ const happyRows: HappyRow[] = [
     afterHappy((c) => {
       stopLaugh(c);
       to(c, "cat", "normal1");
-      c.resetHint();
-      c.game.nextActionH = "startDryer";
+      resetHint(c);
+      nextActionH(c, "startDryer");
       hand(c, "click_dryer");
       tapsOn(c, "hitDryer");
       bothReactionsOn(c);
@@ -310,8 +316,8 @@ const happyRows: HappyRow[] = [
     afterHappy((c) => {
       stopLaugh(c);
       babyRests(c);
-      c.resetHint();
-      c.game.nextActionH = "moveHand2";
+      resetHint(c);
+      nextActionH(c, "moveHand2");
       hand(c, "give_cat");
       babyReacts(c);
     }),
@@ -325,7 +331,7 @@ const happyRows: HappyRow[] = [
       babyRests(c);
       twinTo(c, "normal2");
       catTakesTaps(c);
-      c.showHintH("wantNecklace");
+      showHintH(c, "wantNecklace");
       to(c, "cat", "normal2");
     }),
   ),
@@ -334,13 +340,13 @@ const happyRows: HappyRow[] = [
     "clap1",
     afterHappy((c) => {
       stopClap(c);
-      c.resetHint();
+      resetHint(c);
       babyRests(c);
       catTakesTaps(c);
       const n = c.game.frameNum;
       to(c, "cat", "normal4");
       dress(c, "normal4", "innerCat7", n, null, cat(c).currentFrame);
-      c.showHintH("wantPins");
+      showHintH(c, "wantPins");
     }),
   ),
   happyRow(
@@ -362,7 +368,7 @@ const callbacks: LevelStory["callbacks"] = {
   shakingCatDone: (c) => {
     babyRests(c);
     toNormal(c, "cat");
-    c.showHintH("wantTowel");
+    showHintH(c, "wantTowel");
   },
   towelDone: (c) => {
     showCat(c);
@@ -372,7 +378,7 @@ const callbacks: LevelStory["callbacks"] = {
     to(c, "cat", "meowAnim1");
     cat(c).part("innerCat10")?.gotoAndPlay(0);
     babyRests(c);
-    c.game.nextActionH = "moveHand";
+    nextActionH(c, "moveHand");
   },
   catMessMeowDone: (c) => {
     const s = c.game;
@@ -387,7 +393,7 @@ const callbacks: LevelStory["callbacks"] = {
     } else if (s.meowCnt === 2) {
       recount(c);
       to(c, "cat", "noAnim1");
-      c.playInto("CatNoSND", "catNo");
+      playInto(c, "CatNoSND", "catNo");
     }
   },
   catNoDone: (c) => {
@@ -418,10 +424,10 @@ const callbacks: LevelStory["callbacks"] = {
     to(c, "cat", "angry1");
     playCatAngry(c);
     babyRests(c);
-    c.resetHint();
-    c.resetHintC();
+    resetHint(c);
+    resetHintC(c);
     catTakesTaps(c);
-    c.game.nextActionH = "moveHand1";
+    nextActionH(c, "moveHand1");
     hand(c, "give_cat");
     babyReacts(c);
   },
@@ -429,23 +435,23 @@ const callbacks: LevelStory["callbacks"] = {
     const s = c.game;
     s.moveCnt += 1;
     reflectionTo(c, 0);
-    c.resetHint();
+    resetHint(c);
     showCat(c);
     to(c, "cat", "normal1");
     if (s.moveCnt === 1) {
       babyRests(c);
-      c.showHintH("wantMirror");
+      showHintH(c, "wantMirror");
     } else if (s.moveCnt === 2) {
-      c.resetHint();
+      resetHint(c);
       twinTo(c, "normal1");
       babyRests(c);
-      c.showHintH("wantComb");
+      showHintH(c, "wantComb");
     }
   },
   catShockedDone: (c) => {
     recount(c);
     to(c, "cat", "noAnimLaugh");
-    c.playInto("CatNoSND", "catNo");
+    playInto(c, "CatNoSND", "catNo");
     c.game.can3 = true;
   },
   combDone: (c) => {
@@ -455,7 +461,7 @@ const callbacks: LevelStory["callbacks"] = {
     to(c, "cat", "normal2");
     twinTo(c, "normal2");
     babyRests(c);
-    c.showHintH("wantCutter");
+    showHintH(c, "wantCutter");
   },
   startCutting: (c) => {
     recount(c);
@@ -576,8 +582,8 @@ export const level3: LevelStory = {
   counters: [
     counter("canShow", {
       1: (c) => {
-        c.resetHint();
-        c.showHintH("dropCat");
+        resetHint(c);
+        showHintH(c, "dropCat");
         endCount(c, "canShow");
       },
     }),

@@ -16,15 +16,24 @@ import {
   happyNow,
   happyRow,
   levelWon,
+  nextActionC,
+  nextActionH,
   openC,
   openH,
   pick,
   playClap,
+  playInto,
   playLaugh,
   recount,
+  removeDragObject,
+  resetHint,
+  resetHintC,
   show,
+  showHintC,
+  showHintH,
   startCount,
   stopClap,
+  stopHandle,
   stopKeep,
   stopLaugh,
   take,
@@ -56,7 +65,7 @@ const seat = (c: Ctl, name: string): Clip => {
 };
 const stopCatMoods = (c: Ctl) => stopKeep(c, "catAngrySND", "catWatchSND");
 const stopPippaMoods = (c: Ctl) => {
-  for (const h of ["watchSND", "tenssSND", "sobbingSND"]) c.stopHandle(h);
+  for (const h of ["watchSND", "tenssSND", "sobbingSND"]) stopHandle(c, h);
 };
 
 const wishH =
@@ -184,13 +193,13 @@ const drops: DropRule[] = [
     onFloor(c);
     babyRests(c);
     toNormal(c, "mom");
-    c.showHintH("wantPlate");
+    showHintH(c, "wantPlate");
   }),
   // D2: back to the floor, to free the tangled cat
   setDown("myMeow", "hitPlace1", (c) => {
     onFloor(c);
     to(c, "baby1", "shockAnim");
-    c.playInto("shockSND", "shockSound");
+    playInto(c, "shockSND", "shockSound");
   }),
   // D3: the plate before her
   given("Dplate1", { H: "wantPlate" }, onFloorOpen, "baby1", (c) => {
@@ -209,7 +218,7 @@ const drops: DropRule[] = [
     tapsOff(c, "hitCat");
     show(c, "cat1");
     to(c, "cat1", "noAnim");
-    c.playInto("CatNoSND", "catNo");
+    playInto(c, "CatNoSND", "catNo");
   }),
   // D6: off to the kitchen for a fish
   setDown("wantFish", "hitPlace2", (c) => {
@@ -231,7 +240,7 @@ const drops: DropRule[] = [
     moveTo(c, "bubbleH", 135, 180);
     recount(c);
     b.mouseChildren = false;
-    c.showHintH("wantBall");
+    showHintH(c, "wantBall");
   }),
   // D9: the ball to her
   given("Dball", { H: "wantBall" }, atPlayOpen, "baby2", (c) => {
@@ -240,23 +249,23 @@ const drops: DropRule[] = [
   }),
   // D10: the ball to the cat
   drop("Dball", { C: "wantBall" }, openC, "cat1", (c) => {
-    c.removeDragObject();
+    removeDragObject(c);
     recount(c);
-    c.resetHintC();
-    c.resetHint();
+    resetHintC(c);
+    resetHint(c);
     to(c, "cat1", "ballAnim");
   }),
   // D11: the cat down on the floor for ball play
   drop("Dcat", { H: "putCatAside" }, openH, "hitCat1", (c) => {
-    c.removeDragObject();
+    removeDragObject(c);
     to(c, "baby2", "normal1");
-    c.resetHint();
+    resetHint(c);
     tapsOff(c, "hitCat1");
     to(c, "bubbleH", 0);
     show(c, "cat2");
     toNormal(c, "cat2");
     moveTo(c, "bubbleC", 395, 405);
-    c.game.nextActionH = "startPlay";
+    nextActionH(c, "startPlay");
     hand(c, 12);
     babyReacts(c);
   }),
@@ -271,7 +280,7 @@ const drops: DropRule[] = [
   setDown("wannaRead", "hitPlace3", (c) => {
     onSofa(c, "angryAnim");
     c.part("bubbleH").scaleX = 1;
-    c.showHintH("wantBook");
+    showHintH(c, "wantBook");
   }),
   // D14: the book to her
   given("Dbook", { H: "wantBook" }, openH, "baby", (c) => {
@@ -312,7 +321,7 @@ const picks: PickRule[] = [
   }),
   // P5: she strokes the cat
   pick("baby1", { H: "giveLove" }, openH, (c) => {
-    c.resetHint();
+    resetHint(c);
     show(c, "cat1", false);
     to(c, "baby1", "moveHandAnim");
   }),
@@ -323,7 +332,7 @@ const picks: PickRule[] = [
     run: (c, e) => {
       const wish = c.game.nextActionH;
       take("Dbaby", "baby1")(c, e);
-      c.resetHint();
+      resetHint(c);
       stopKeep(c, "watchSND", "tenssSND");
       c.game.hPos2 = false;
       show(c, "baby1", false);
@@ -338,7 +347,7 @@ const picks: PickRule[] = [
   },
   // P7: the cat eats the fish
   pick("cat1", { C: "wantToEat" }, handAt(5), (c) => {
-    c.resetHint();
+    resetHint(c);
     c.game.isWaitingC = true;
     c.game.waitingTimeC = 0;
     show(c, "plate2", false);
@@ -348,7 +357,7 @@ const picks: PickRule[] = [
   }),
   // P9: she throws the ball
   pick("baby2", { H: "startPlay" }, handAt(12), (c) => {
-    c.resetHint();
+    resetHint(c);
     show(c, "cat2", false);
     recount(c);
     to(c, "baby2", "ballAnim");
@@ -369,7 +378,7 @@ const picks: PickRule[] = [
   }),
   // P12: the ball-play toddler lifted, back to the sofa
   pick("baby2", { H: "wannaSit" }, openH, (c, e) => {
-    c.resetHint();
+    resetHint(c);
     take("Dbaby", "baby2")(c, e);
     c.game.hPos3 = false;
     show(c, "baby2", false);
@@ -380,7 +389,7 @@ const picks: PickRule[] = [
   pick("book", { H: "wantBook" }, openH, take("Dbook", "book")),
   // P14: the ball-play cat lifted, to see the goldfish
   pick("cat2", { C: "wannaSee" }, openC, (c, e) => {
-    c.resetHintC();
+    resetHintC(c);
     take("Dcat", "cat2")(c, e);
     stopCatMoods(c);
     tapsOn(c, "hitCat2");
@@ -397,7 +406,7 @@ const picks: PickRule[] = [
   // P16: the table toddler lifted, back to the sofa to read
   pick("baby4", { H: "wannaRead" }, openH, (c, e) => {
     take("Dbaby", "baby4")(c, e);
-    c.resetHint();
+    resetHint(c);
     stopKeep(c, "watchSND", "tenssSND");
     show(c, "baby4", false);
     tapsOn(c, "hitPlace3");
@@ -406,7 +415,7 @@ const picks: PickRule[] = [
   }),
   // P17: she frees the cat from the wool
   pick("baby1", { H: "removeCat" }, openH, (c) => {
-    c.resetHint();
+    resetHint(c);
     catRests(c);
     show(c, "cat1", false);
     stopKeep(c, "catCrySND");
@@ -415,7 +424,7 @@ const picks: PickRule[] = [
   // P18: she picks up the cat
   pick("baby1", { H: "pickCat" }, handAt(3), (c) => {
     c.game.canPick = false;
-    c.resetHint();
+    resetHint(c);
     to(c, "baby1", "takeCatAnim");
   }),
 ];
@@ -464,7 +473,7 @@ const callbacks: LevelStory["callbacks"] = {
     if (s.seenCnt === 1) {
       recount(c);
       to(c, "baby", "tense1");
-      c.playInto("tenssSND", "tensedSound");
+      playInto(c, "tenssSND", "tensedSound");
     } else if (s.seenCnt === 2) {
       to(c, "baby", "thinkAnim");
       const inner = c.part("baby").part("innerBaby");
@@ -474,11 +483,11 @@ const callbacks: LevelStory["callbacks"] = {
       bubble?.gotoAndPlay(0);
     } else if (s.seenCnt === 3) {
       toNormal(c, "baby");
-      c.showHintH("wantBook");
+      showHintH(c, "wantBook");
     } else if (s.seenCnt === 4) {
       to(c, "baby", "tense");
-      c.playInto("tenssSND", "tensedSound");
-      c.showHintH("myMeow");
+      playInto(c, "tenssSND", "tensedSound");
+      showHintH(c, "myMeow");
     }
   },
   thinkDone: (c) => {
@@ -488,25 +497,25 @@ const callbacks: LevelStory["callbacks"] = {
     to(c, "bubbleH", 0);
     asTarget(c, "baby");
     toNormal(c, "baby");
-    if (s.thinkCnt === 1) c.showHintH("pickMe");
-    else if (s.thinkCnt === 2) c.showHintH("saveFish");
+    if (s.thinkCnt === 1) showHintH(c, "pickMe");
+    else if (s.thinkCnt === 2) showHintH(c, "saveFish");
   },
   plateDroped: (c) => {
     babyRests(c);
-    c.resetHint();
-    c.showHintH("wantMilk");
+    resetHint(c);
+    showHintH(c, "wantMilk");
   },
   milkDroped: (c) => {
     show(c, "plate2");
     to(c, "plate2", 1);
     babyRests(c);
-    c.resetHint();
+    resetHint(c);
     asTarget(c, "cat");
-    c.showHintH("wantCat");
+    showHintH(c, "wantCat");
   },
   catNoNoDone: (c) => {
     catRests(c);
-    c.showHintH("giveLove");
+    showHintH(c, "giveLove");
   },
   catGotLove: (c) => {
     babyRests(c);
@@ -522,7 +531,7 @@ const callbacks: LevelStory["callbacks"] = {
   },
   noDone: (c) => {
     to(c, "baby1", "tense");
-    c.playInto("tenssSND", "tensedSound");
+    playInto(c, "tenssSND", "tensedSound");
     recount(c);
     c.part("bubbleC").gotoAndPlay(1);
   },
@@ -547,9 +556,9 @@ const callbacks: LevelStory["callbacks"] = {
   nowEat: (c) => {
     babyRests(c);
     c.game.flag = true;
-    c.resetHint();
+    resetHint(c);
     c.part("cat1").mouseChildren = false;
-    c.game.nextActionC = "wantToEat";
+    nextActionC(c, "wantToEat");
     hand(c, 5);
     c.game.isWaitingC = false;
     babyReacts(c);
@@ -567,7 +576,7 @@ const callbacks: LevelStory["callbacks"] = {
   babyTalkDone: (c) => {
     to(c, "baby2", "normal1");
     catRests(c);
-    c.showHintH("putCatAside");
+    showHintH(c, "putCatAside");
   },
   catGotBall: (c) => {
     show(c, "cat2");
@@ -585,16 +594,16 @@ const callbacks: LevelStory["callbacks"] = {
     show(c, "book");
     stopKeep(c, "turnSoundSND");
     to(c, "baby", "shockAnim");
-    c.playInto("shockSND", "shockSound");
+    playInto(c, "shockSND", "shockSound");
   },
   babyGotShocked: (c) => {
     to(c, "baby", "angryAnim");
-    c.playInto("angrySND", "angrySound");
-    c.showHintH("makeStand");
+    playInto(c, "angrySND", "angrySound");
+    showHintH(c, "makeStand");
   },
   beatDone: (c) => {
     to(c, "baby4", "angry");
-    c.game.nextActionH = "takeCatBack";
+    nextActionH(c, "takeCatBack");
     tapsOn(c, "hitCat2");
     hand(c, 11);
   },
@@ -604,7 +613,7 @@ const callbacks: LevelStory["callbacks"] = {
     moveTo(c, "bubbleC", 360, 370);
     asTarget(c, "baby4");
     show(c, "book");
-    c.showHintH("wannaRead");
+    showHintH(c, "wannaRead");
   },
   woolenStart: (c) => {
     to(c, "cat1", "beMess");
@@ -626,9 +635,9 @@ const callbacks: LevelStory["callbacks"] = {
   },
   wantToHelpCat: (c) => {
     to(c, "baby1", "tense");
-    c.resetHint();
+    resetHint(c);
     c.part("baby1").mouseChildren = false;
-    c.showHintH("removeCat");
+    showHintH(c, "removeCat");
   },
   makeHerLaugh: (c) => {
     toNormal(c, "mom");
@@ -659,7 +668,7 @@ export const level4: LevelStory = {
       endHappy(c);
       stopClap(c);
       toNormal(c, "baby2");
-      c.showHintH("wannaSit");
+      showHintH(c, "wannaSit");
     }),
     // H2: the cat has eaten and both laughed: she wants the sofa
     happyRow("cat1", "laugh", (c) => {
@@ -668,14 +677,14 @@ export const level4: LevelStory = {
       catRests(c);
       babyRests(c);
       c.game.isWaitingC = true;
-      c.showHintH("takeMe");
+      showHintH(c, "takeMe");
     }),
     // H3: the cat freed and jumping for joy: the hand shows her to pick it up
     happyRow("baby1", "clap", (c) => {
       endHappy(c);
       stopClap(c);
       babyRests(c);
-      c.game.nextActionH = "pickCat";
+      nextActionH(c, "pickCat");
       catRests(c);
       stopKeep(c, "jumpSoundSND");
       hand(c, 3);
@@ -709,8 +718,8 @@ export const level4: LevelStory = {
     // K2: she thinks of a fish
     counter("can2", {
       80: (c) => {
-        c.resetHintC();
-        c.resetHint();
+        resetHintC(c);
+        resetHint(c);
         endCount(c, "can2");
         to(c, "baby1", "thinkAnim");
       },
@@ -727,7 +736,7 @@ export const level4: LevelStory = {
     counter("can5", {
       60: (c) => toNormal(c, "cat2"),
       75: (c) => {
-        c.showHintC("wannaSee");
+        showHintC(c, "wannaSee");
         endCount(c, "can5");
       },
     }),
@@ -740,7 +749,7 @@ export const level4: LevelStory = {
           c.part("cat2").mouseChildren = false;
           show(c, "ball");
         } else if (c.game.bookCnt === 2) {
-          c.showHintC("wantBall");
+          showHintC(c, "wantBall");
           to(c, "bubbleC", 0);
           catRests(c);
         }

@@ -1,5 +1,6 @@
 // Steps every level's story takes, each written once: a part sent to a frame, shown or hidden, a
 // character sent to a label, a sound stopped, the level's counter and the happy timer set.
+import type { Wish } from "../../shared/globals.ts";
 import type { Clip } from "../display.ts";
 import type {
   Action,
@@ -13,6 +14,23 @@ import type {
   Test,
   WishTest,
 } from "../story.ts";
+
+// the controller's calls a rule makes most, written as steps like the rest
+export const resetHint = (c: Ctl) => c.resetHint();
+export const resetHintC = (c: Ctl) => c.resetHintC();
+export const showHintH = (c: Ctl, wish: Wish) => c.showHintH(wish);
+export const showHintC = (c: Ctl, wish: Wish) => c.showHintC(wish);
+export const removeDragObject = (c: Ctl) => c.removeDragObject();
+export const playInto = (c: Ctl, handle: string, id: string, loop?: boolean) => c.playInto(handle, id, loop);
+export const stopHandle = (c: Ctl, handle: string) => c.stopHandle(handle);
+
+/** the toddler's, or the cat's, next wish set without a bubble (the hand points the way, or nothing is wished) */
+export const nextActionH = (c: Ctl, wish: Wish) => {
+  c.game.nextActionH = wish;
+};
+export const nextActionC = (c: Ctl, wish: Wish) => {
+  c.game.nextActionC = wish;
+};
 
 /** a part of the level sent to a frame or label, and held there */
 export const to = (c: Ctl, name: string, label: string | number) => c.part(name).gotoAndStop(label);
@@ -50,8 +68,8 @@ export const openC = (c: Ctl): boolean => c.at("bubbleC", "canAct");
 
 /** the dropped copy put away, and the hint bubble and hand reset */
 export const copyDropped = (c: Ctl) => {
-  c.removeDragObject();
-  c.resetHint();
+  removeDragObject(c);
+  resetHint(c);
 };
 
 /** a tap target of the level switched on or off */
@@ -59,14 +77,14 @@ export const tapsOn = (c: Ctl, name: string) => c.takesPresses(name, true);
 export const tapsOff = (c: Ctl, name: string) => c.takesPresses(name, false);
 
 /** the sounds several levels play into their handles: her laugh and her clapping (both looped), the cat's */
-export const playLaugh = (c: Ctl) => c.playInto("laughSND", "laughSound", true);
-export const playClap = (c: Ctl) => c.playInto("clapSND", "clapSound", true);
-export const playCatAngry = (c: Ctl) => c.playInto("catAngrySND", "catAngry");
-export const playCatLaugh = (c: Ctl) => c.playInto("catLaughSND", "catLaugh");
+export const playLaugh = (c: Ctl) => playInto(c, "laughSND", "laughSound", true);
+export const playClap = (c: Ctl) => playInto(c, "clapSND", "clapSound", true);
+export const playCatAngry = (c: Ctl) => playInto(c, "catAngrySND", "catAngry");
+export const playCatLaugh = (c: Ctl) => playInto(c, "catLaughSND", "catLaugh");
 
 /** her laugh and her clapping stopped, their handles emptied */
-export const stopLaugh = (c: Ctl) => c.stopHandle("laughSND");
-export const stopClap = (c: Ctl) => c.stopHandle("clapSND");
+export const stopLaugh = (c: Ctl) => stopHandle(c, "laughSND");
+export const stopClap = (c: Ctl) => stopHandle(c, "clapSND");
 
 /** the toddler's mood reactions run again */
 export const babyReacts = (c: Ctl) => {

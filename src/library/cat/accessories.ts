@@ -8,7 +8,6 @@ import { type Ctx, playhead } from "./reach.ts";
 export const necklace: SymbolDef = {
   name: "necklace",
   length: 3,
-  owner: 5,
   bounds: [-18.6, -16.7, 37.3, 33.3],
   parts: {
     one: pic("_99", 0.135),
@@ -92,7 +91,6 @@ const bowAt = { x: 2, y: -14 };
 export const hairbow: SymbolDef = {
   name: "Hairbow",
   length: 4,
-  owner: 5,
   bounds: [-26.7, -29.5, 53.5, 59.3],
   parts: {
     none: { shape: { paths: [{ d: "M -4 -4 L 4 -4 L 4 4 L -4 4 Z", fill: "rgba(0,0,0,0)" }] }, at: bowAt },

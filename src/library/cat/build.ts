@@ -14,6 +14,9 @@ export function pic(id: PictureId, at: Change | number = {}, kind?: ChildKind): 
   return { symbol: id, at: { regX: w / 2, regY: h / 2, ...placed }, ...(kind ? { kind } : {}) };
 }
 
+/** a nested symbol standing on its parent's point */
+export const sym = (symbol: string): PartDef => ({ symbol });
+
 /** A horizontal flip of a turned piece: the mirror written as skew, so that tweens through it stay smooth. */
 export function mirrored(turn: number, scaleX = 1, scaleY = scaleX): Props {
   return { scaleX, scaleY, skewX: turn, skewY: turn + 180 };

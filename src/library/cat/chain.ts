@@ -2,7 +2,8 @@
 // shake. Each clip hands the level's cat on to the next label; the shake hands back to the controller.
 import type { LayerDef, PartDef, Props, SymbolDef } from "../../runtime/types.ts";
 import { by } from "../change.ts";
-import { type Change, from, full, motion, still } from "./build.ts";
+import { loop, pose } from "../dsl.ts";
+import { type Change, from, full, motion, still, sym } from "./build.ts";
 import { type LyingPiece, lyingBounds, lyingParts, lyingRest, onHead, teal2Ahead } from "./lyingRig.ts";
 import { type Ctx, levelCat, playhead, playOnce, sendCat } from "./reach.ts";
 
@@ -24,15 +25,14 @@ const stretch = (at31: Change, at44: Change): Keys => [
 
 const yawnParts: Record<string, PartDef> = {
   ...lyingParts({ mouthFrame: 1, eyes: "cateyesleeping", eyesKind: { synched: 9 } }),
-  eyesCopy: { symbol: "cateyesleepingcopy", kind: "free" },
+  eyesCopy: loop("cateyesleepingcopy"),
 };
 delete yawnParts.face;
-yawnParts.face = { symbol: "MC_CatFace" };
+yawnParts.face = sym("MC_CatFace");
 
 export const catyawning: SymbolDef = {
   name: "catyawning",
   length: 45,
-  owner: 5,
   bounds: lyingBounds,
   parts: yawnParts,
   scripts: {
@@ -125,12 +125,11 @@ const lookOrder = teal2Ahead.filter((p) => p !== "eyes");
 export const catlooktube: SymbolDef = {
   name: "catlooktube",
   length: 16,
-  owner: 5,
   bounds: lyingBounds,
   parts: {
     ...lyingParts({ mouthFrame: 0 }),
-    eyes: { symbol: "cateyelooktube", kind: "free" },
-    eyesAfter: { symbol: "cateyelooktubecopy", kind: "free" },
+    eyes: loop("cateyelooktube"),
+    eyesAfter: loop("cateyelooktubecopy"),
   },
   scripts: {
     15: (ctx: Ctx) => {
@@ -173,15 +172,14 @@ const shake = (at4: Change, at8: Change, at12: Change): Keys => [
 export const catno: SymbolDef = {
   name: "catno",
   length: 17,
-  owner: 5,
   bounds: lyingBounds,
   parts: {
     ...lyingParts({ mouthFrame: 0 }),
-    eyeR: { symbol: "cateyecopy2", kind: { single: 7 } },
-    eyeL: { symbol: "cateyecopy", kind: { single: 7 } },
-    blush12: { symbol: "Symbol12", kind: "free" },
-    blush10: { symbol: "Symbol10", kind: "free" },
-    face: { symbol: "catfacecopy2" },
+    eyeR: pose("cateyecopy2", 7),
+    eyeL: pose("cateyecopy", 7),
+    blush12: loop("Symbol12"),
+    blush10: loop("Symbol10"),
+    face: sym("catfacecopy2"),
   },
   scripts: {
     16: (ctx: Ctx) => {

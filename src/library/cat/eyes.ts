@@ -1,7 +1,8 @@
 // The cat's bitmap eye rigs and the paired pieces they are built from.
 import type { KeyDef, LayerDef, PartDef, Props, Rect, SymbolDef } from "../../runtime/types.ts";
+import { still as stillLayer } from "../layers.ts";
 import { outline, showsAt } from "../toddler/place.ts";
-import { full, mirrored, pic } from "./build.ts";
+import { full, mirrored, pic, sym } from "./build.ts";
 import { browAt, eyeAt, eyeMasks, pupilAt } from "./eyeLayout.ts";
 import type { PictureId } from "./sizes.ts";
 
@@ -29,10 +30,9 @@ function pairPiece(
   return {
     name,
     form: "single",
-    owner: 5,
     ...(bounds ? { bounds } : {}),
     parts: { left: copy("left", left), right: copy("right", right) },
-    layers: [{ name: "pair", keys: [{ at: 0, show: ["left", "right"] }] }],
+    layers: [stillLayer("pair", ["left", "right"])],
   };
 }
 
@@ -127,7 +127,7 @@ function bitmapRig(r: BitmapRig): SymbolDef {
   const browPieces = { calm: "Symbol33", moving: "Symbol35", frown: "Symbol63" } as const;
   const used = new Set(r.brows.map((b) => b[1]));
   const browParts: Record<string, PartDef> = {};
-  for (const b of used) browParts[b] = { symbol: browPieces[b] };
+  for (const b of used) browParts[b] = sym(browPieces[b]);
   const base = r.browBase ?? {};
   const at = (o: Offset): Props => full({ ...base, x: (base.x ?? 0) + o[0], y: (base.y ?? 0) + o[1] });
 
@@ -160,10 +160,10 @@ function bitmapRig(r: BitmapRig): SymbolDef {
       maskOpen: { shape: outline(eyeMasks.open) },
       halfA: { shape: outline(eyeMasks.halfA) },
       halfB: { shape: outline(eyeMasks.halfB) },
-      pupils: { symbol: r.angry ? "Symbol67" : "Symbol36" },
-      open: { symbol: r.angry ? "Symbol64" : "Symbol37" },
-      half: { symbol: r.angry ? "Symbol65" : "Symbol38" },
-      closed: { symbol: r.angry ? "Symbol66" : "Symbol39" },
+      pupils: sym(r.angry ? "Symbol67" : "Symbol36"),
+      open: sym(r.angry ? "Symbol64" : "Symbol37"),
+      half: sym(r.angry ? "Symbol65" : "Symbol38"),
+      closed: sym(r.angry ? "Symbol66" : "Symbol39"),
     },
     layers: [brow, mask, pupils, eyes],
   };

@@ -2,8 +2,9 @@
 // frame of reference as the bitmap rigs.
 import { palette } from "../../../art/palette.ts";
 import type { KeyDef, LayerDef, PartDef, PathDef, Props, ShapeDef, ShowItem, SymbolDef } from "../../runtime/types.ts";
+import { still as stillLayer } from "../layers.ts";
 import { evenStops, ovalPath } from "../toddler/place.ts";
-import { full } from "./build.ts";
+import { full, sym } from "./build.ts";
 import { ellipse, eyeAt, pupilAt } from "./eyeLayout.ts";
 
 type Side = "left" | "right";
@@ -24,7 +25,6 @@ const lidDrop: Record<Lid, number> = { rest: 3, lowered: 8, lowest: 12.5 };
 export const catiball: SymbolDef = {
   name: "catiball",
   form: "single",
-  owner: 5,
   bounds: [-6.8, -6.8, 13.6, 13.6],
   parts: {
     ball: {
@@ -46,7 +46,7 @@ export const catiball: SymbolDef = {
       },
     },
   },
-  layers: [{ name: "ball", keys: [{ at: 0, show: "ball" }] }],
+  layers: [stillLayer("ball", "ball")],
 };
 
 // ---- drawings of one eye ----
@@ -156,8 +156,8 @@ function pairParts(): Record<string, PartDef> {
     parts[`lash_${p}`] = shape(both((s) => [lashPath(s, p)]));
     parts[`lid_${p}`] = shape(both((s) => [lidPath(s, p), ...restDetails(s, p)]));
   }
-  parts.pupilL = { symbol: "catiball" };
-  parts.pupilR = { symbol: "catiball" };
+  parts.pupilL = sym("catiball");
+  parts.pupilR = sym("catiball");
   parts.whiteL = shape(whitePaths("left"));
   parts.whiteR = shape(whitePaths("right"));
   return parts;
@@ -277,8 +277,8 @@ function lookingVector(): SymbolDef {
           { at: 37, show: "outline2" },
         ],
       },
-      { name: "pupils", mask: "mask", keys: [{ at: 0, show: pupilsAt(5.2, -1.7) }] },
-      { name: "whites", keys: [{ at: 0, show: ["whiteL", "whiteR", "markAmongWhites"] }] },
+      { ...stillLayer("pupils", pupilsAt(5.2, -1.7)), mask: "mask" },
+      stillLayer("whites", ["whiteL", "whiteR", "markAmongWhites"]),
     ],
   };
 }
@@ -301,7 +301,7 @@ function shakeHalf(name: string, side: Side): SymbolDef {
       brow: { shape: browDrawing },
       lash: shape([lashPath(side, "lowest")]),
       lid: shape([lidPath(side, "lowest")]),
-      pupil: { symbol: "catiball" },
+      pupil: sym("catiball"),
       white: shape([...whitePaths(side), ...details]),
     },
     layers: [

@@ -11,6 +11,7 @@ import { pointerDefs } from "./pointers.ts";
 import { propDefs } from "./props.ts";
 import { standLoops } from "./standing.ts";
 
+/** every symbol here is the cat kit's (owner 5); those other subsystems import directly still name it themselves */
 export const defs: readonly SymbolDef[] = [
   ...eyePieces,
   ...vectorRigs,
@@ -24,4 +25,4 @@ export const defs: readonly SymbolDef[] = [
   ...pointerDefs,
   ...motherDefs,
   ...propDefs,
-];
+].map((def) => ({ owner: 5, ...def }));

@@ -2,7 +2,7 @@
 // and the sleep puff.
 import type { LayerDef, PartDef, Props, SymbolDef } from "../../runtime/types.ts";
 import { by } from "../change.ts";
-import { type Change, motion, swing } from "./build.ts";
+import { type Change, motion, swing, sym } from "./build.ts";
 import { type LyingLook, type LyingPiece, lyingBounds, lyingOrder, lyingParts, lyingRest } from "./lyingRig.ts";
 
 /** what a loop may change besides its look and peak */
@@ -54,9 +54,9 @@ const noShadow = lyingOrder.filter((p) => p !== "shadow");
 const teal2First: LyingPiece[] = ["teal2", "mouth", ...lyingOrder.slice(2)];
 
 const wet: Record<string, { part: PartDef; rest: Props }> = {
-  facewater: { part: { symbol: "facewater" }, rest: { ...lyingRest.face, scaleX: 1, scaleY: 1, rotation: 0 } },
-  waterdry6: { part: { symbol: "waterdry6" }, rest: { x: 10, y: -16, skewX: -18.3, scaleY: 0.499 } },
-  waterdry6copy: { part: { symbol: "waterdry6copy" }, rest: { x: 30, y: -13, scaleY: 0.755 } },
+  facewater: { part: sym("facewater"), rest: { ...lyingRest.face, scaleX: 1, scaleY: 1, rotation: 0 } },
+  waterdry6: { part: sym("waterdry6"), rest: { x: 10, y: -16, skewX: -18.3, scaleY: 0.499 } },
+  waterdry6copy: { part: sym("waterdry6copy"), rest: { x: 30, y: -13, scaleY: 0.755 } },
 };
 
 const puff: PartDef = {
@@ -189,9 +189,8 @@ export const lyingLoops: SymbolDef[] = [
 export const sleepPuff: SymbolDef = {
   name: "Symbol43",
   length: 47,
-  owner: 5,
   bounds: [-4.5, -31, 19.8, 35],
-  parts: { front: { symbol: "Symbol44" }, back: { symbol: "Symbol44" } },
+  parts: { front: sym("Symbol44"), back: sym("Symbol44") },
   // poses written in full (from a zero rest) as the puff table gives them
   layers: [
     motion("front puff", "front", {}, [

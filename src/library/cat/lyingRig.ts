@@ -2,6 +2,7 @@
 // starts. Places are in the cat's own units about the middle of her body, on the shared rig's
 // anchors (art/rigs.ts): head to the left, paws in front, tail to the right, the floor at y 28.
 import type { ChildKind, PartDef, Props } from "../../runtime/types.ts";
+import { sym } from "./build.ts";
 
 /** The head's turn and scale: face and eyes share them, the mouth turns a little further. */
 export const headTurn = -16.5;
@@ -68,17 +69,17 @@ export interface LyingLook {
 export function lyingParts(look: LyingLook): Record<LyingPiece, PartDef> {
   return {
     mouth: { symbol: "catlip_1", kind: { single: look.mouthFrame } },
-    teal2: { symbol: "teal2" },
+    teal2: sym("teal2"),
     eyes: { symbol: look.eyes ?? "cateye_1", kind: look.eyesKind ?? "free" },
-    face: { symbol: look.face ?? "MC_CatFace" },
-    backLeg: { symbol: "catlegback_1" },
-    legB: { symbol: "catleg1" },
-    armB: { symbol: "catarm1" },
-    legA: { symbol: "catleg1" },
-    armA: { symbol: "catarm1" },
-    body: { symbol: "catbody1" },
-    teal1: { symbol: "teal1" },
-    shadow: { symbol: look.shadow ?? "catshadow" },
+    face: sym(look.face ?? "MC_CatFace"),
+    backLeg: sym("catlegback_1"),
+    legB: sym("catleg1"),
+    armB: sym("catarm1"),
+    legA: sym("catleg1"),
+    armA: sym("catarm1"),
+    body: sym("catbody1"),
+    teal1: sym("teal1"),
+    shadow: sym(look.shadow ?? "catshadow"),
   };
 }
 

@@ -2,7 +2,7 @@
 // the balls of wool.
 import { palette } from "../../../art/palette.ts";
 import type { ChildKind, PartDef, PathDef, Props, ShowItem, SymbolDef } from "../../runtime/types.ts";
-import { evenStops } from "../toddler/place.ts";
+import { evenStops, showsAt } from "../toddler/place.ts";
 import { full, motion, onShadow, pic, swing } from "./build.ts";
 import { ellipse } from "./eyeLayout.ts";
 import { rest } from "./mother-pose.ts";
@@ -109,7 +109,6 @@ export const momEyes: SymbolDef = {
 export const mouthmcopy: SymbolDef = {
   name: "mouthmcopy",
   length: 6,
-  owner: 5,
   bounds: [-19, -6.7, 38, 11.5],
   parts: {
     calm: pic("_160", 0.193),
@@ -118,12 +117,7 @@ export const mouthmcopy: SymbolDef = {
   layers: [
     {
       name: "mouth",
-      keys: [
-        { at: 0, show: "calm" },
-        { at: 1, show: null },
-        { at: 4, show: "shocked" },
-        { at: 5, show: null },
-      ],
+      keys: showsAt([0, 1, 4, 5], ["calm", null, "shocked", null]),
     },
   ],
 };

@@ -2,7 +2,7 @@
 // and the cheek blushes.
 import type { PartDef, SymbolDef } from "../../runtime/types.ts";
 import { eachFrame } from "../toddler/place.ts";
-import { full, motion, pic, still } from "./build.ts";
+import { full, motion, pic, still, sym } from "./build.ts";
 import { ellipse } from "./eyeLayout.ts";
 
 // Every mouth picture is centred on the clip's origin, so the mouth stays put whatever frame is shown.
@@ -20,7 +20,6 @@ const expressions: readonly PartDef[] = [
 const catlip: SymbolDef = {
   name: "catlip_1",
   length: 8,
-  owner: 5,
   bounds: [-9.8, -5.9, 19.5, 11.7],
   parts: Object.fromEntries(expressions.map((p, i) => [`f${i}`, p])),
   layers: [{ name: "mouth", keys: expressions.map((_, i) => ({ at: i, show: `f${i}` })) }],
@@ -44,11 +43,10 @@ const tongueRest = { x: 0, y: 2.5 };
 const lip: SymbolDef = {
   name: "lip",
   length: 43,
-  owner: 5,
   bounds: [-10.5, -6.5, 21, 13],
   parts: {
     upper: pic("_242", { scale: 0.203, y: -2.2 }),
-    tongue: { symbol: "Symbol3" },
+    tongue: sym("Symbol3"),
     opening: pic("_244", { scale: 0.199, y: 0.8 }),
     lower: pic("_245", { scale: 0.132, y: 4.2 }),
     chin: pic("_246", { scale: 0.2, y: 4.3 }),
@@ -74,7 +72,6 @@ const lip: SymbolDef = {
 const catlipcopy: SymbolDef = {
   name: "catlipcopy",
   length: 23,
-  owner: 5,
   bounds: [-9.7, -5.8, 19.3, 11.5],
   parts: {
     rest: pic("_28", 0.093),
@@ -96,7 +93,6 @@ const tail = (id: "_32" | "_25", h: number, s: number): PartDef => ({
 const cattealstancopy: SymbolDef = {
   name: "cattealstancopy_1",
   length: 3,
-  owner: 5,
   bounds: [0, -74.7, 64.3, 74.7],
   parts: { a: tail("_32", 223, 0.335), b: tail("_25", 221, 0.403) },
   layers: [
@@ -110,7 +106,6 @@ const cattealstancopy: SymbolDef = {
 const catfacenohair: SymbolDef = {
   name: "catfacenohaircopyhjk",
   form: "single",
-  owner: 5,
   bounds: [-53.8, -44, 107.6, 88.1],
   parts: {
     flush: pic("dfgk", { scaleX: 0.629, scaleY: 0.625, rotation: -7, y: -4 }),
@@ -124,7 +119,6 @@ function blush(name: string, r: number, scaleX: number, scaleY: number, turn: nu
   return {
     name,
     form: "single",
-    owner: 5,
     bounds: [-15, -15, 30, 30],
     parts: {
       shape: {

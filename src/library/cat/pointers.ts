@@ -1,6 +1,6 @@
 // The hand cursor, the tapping hint hand and the invisible hit rectangles.
 import type { Props, SymbolDef } from "../../runtime/types.ts";
-import { full, motion, still } from "./build.ts";
+import { full, motion, still, sym } from "./build.ts";
 import { type Ctx, playhead } from "./reach.ts";
 
 const rect = (w: number, h: number, fill: string) => ({
@@ -12,7 +12,6 @@ const rect = (w: number, h: number, fill: string) => ({
 export const handcursorcopy: SymbolDef = {
   name: "handcursorcopy",
   form: "single",
-  owner: 5,
   bounds: [-16.5, -15.5, 33, 31],
   parts: {
     clear: { shape: { paths: [{ d: "M -16.5 -15.5 L 16.5 -15 L 16 15.5 L -16 15 Z", fill: "rgba(0,0,0,0)" }] } },
@@ -48,14 +47,13 @@ const ring = (s: number, alpha: number, dy = 0): Props =>
 export const handCursor11: SymbolDef = {
   name: "handCursor11",
   length: 20,
-  owner: 5,
   bounds: [3.2, -2.8, 58.3, 45.2],
   parts: {
-    hand: { symbol: "mc_hand" },
-    finger: { symbol: "mc_finger" },
-    ring2: { symbol: "mc_wave_2_handcursor" },
-    ring2End: { symbol: "mc_wave_handcursor" },
-    ring1: { symbol: "mc_wave_handcursor" },
+    hand: sym("mc_hand"),
+    finger: sym("mc_finger"),
+    ring2: sym("mc_wave_2_handcursor"),
+    ring2End: sym("mc_wave_handcursor"),
+    ring1: sym("mc_wave_handcursor"),
   },
   scripts: {
     // a hint never takes a tap: the spot it points at must get it
@@ -101,7 +99,6 @@ export const handCursor11: SymbolDef = {
 export const symbol20copy2: SymbolDef = {
   name: "Symbol20copy2",
   form: "single",
-  owner: 5,
   bounds: [-20, -66, 40, 132],
   parts: { shape: rect(40, 132, "rgba(0,0,0,0.008)") },
   scripts: {
@@ -117,7 +114,6 @@ export const symbol20copy2: SymbolDef = {
 export const symbol22: SymbolDef = {
   name: "Symbol22",
   form: "single",
-  owner: 5,
   bounds: [-97, -160, 194, 320],
   parts: { shape: rect(194, 320, "rgba(0,0,0,0)") },
   layers: [still("rect", "shape")],

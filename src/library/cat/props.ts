@@ -1,6 +1,6 @@
 // Shared props and effects: the pillow, the goldfish's eye, the read-out box and the rising hearts.
 import type { FilterDef, PartDef, PathDef, Props, SymbolDef } from "../../runtime/types.ts";
-import { evenStops } from "../toddler/place.ts";
+import { evenStops, showsAt } from "../toddler/place.ts";
 import { motion, onShadow, still } from "./build.ts";
 import { ellipse } from "./eyeLayout.ts";
 
@@ -54,18 +54,12 @@ function fishEye(state: "open" | "half" | "closed"): PartDef {
 export const fisheye: SymbolDef = {
   name: "fisheye",
   length: 35,
-  owner: 5,
   bounds: [-3.8, -3.8, 7.6, 7.6],
   parts: { open: fishEye("open"), half: fishEye("half"), closed: fishEye("closed") },
   layers: [
     {
       name: "eye",
-      keys: [
-        { at: 0, show: "open" },
-        { at: 4, show: "half" },
-        { at: 6, show: "closed" },
-        { at: 8, show: "open" },
-      ],
+      keys: showsAt([0, 4, 6, 8], ["open", "half", "closed", "open"]),
     },
   ],
 };
@@ -79,7 +73,6 @@ function roundRect(x: number, y: number, w: number, h: number, r: number): strin
 export const box5: SymbolDef = {
   name: "box5",
   form: "single",
-  owner: 5,
   bounds: [-60, -20, 120, 40],
   parts: {
     body: {
@@ -169,7 +162,6 @@ const front = {
 export const heart001: SymbolDef = {
   name: "Heart001",
   length: 83,
-  owner: 5,
   bounds: [-12.8, -9.1, 30, 32],
   parts: { copy2: heartCopy, copy1: heartCopy },
   layers: [front, heartLayer("copy 1", "copy1", copy1)],

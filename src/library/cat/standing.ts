@@ -2,7 +2,7 @@
 // filter that is cached once, so their later stretching moves the cached image.
 import type { ChildKind, PartDef, Props, Rect, SymbolDef } from "../../runtime/types.ts";
 import { by } from "../change.ts";
-import { type Change, swing } from "./build.ts";
+import { type Change, swing, sym } from "./build.ts";
 
 type Piece = "mouth" | "eyes" | "face" | "backNear" | "frontNear" | "body" | "tail" | "backFar" | "frontFar";
 const order: readonly Piece[] = [
@@ -46,15 +46,15 @@ export function standParts(
   eyes: string,
   face = "MC_CatFace",
   eyesKind: ChildKind = "free",
-  tail: PartDef = { symbol: "cattealstan" },
+  tail: PartDef = sym("cattealstan"),
 ): Record<Piece, PartDef> {
   return {
     mouth: { symbol: "catlip_1", kind: { single: mouthFrame } },
     eyes: { symbol: eyes, kind: eyesKind },
-    face: { symbol: face },
-    backNear: { symbol: "catbackleg" },
-    frontNear: { symbol: "catlegstand" },
-    body: { symbol: "catbodystand" },
+    face: sym(face),
+    backNear: sym("catbackleg"),
+    frontNear: sym("catlegstand"),
+    body: sym("catbodystand"),
     tail,
     backFar: far("catbackleg", [-14, -16, 28, 33]),
     frontFar: far("catlegstand", [-13, -15, 26, 30]),

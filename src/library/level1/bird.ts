@@ -14,6 +14,7 @@ import {
   single,
   speechBox,
   stateClip,
+  stillLayer,
   swap,
   track,
 } from "./dsl.ts";
@@ -325,7 +326,7 @@ export const cageani = clip(
     back: pic("_47", place(-40.9, -408.9, 0.692)),
     cage: pic("_46", place(-67.3, -423.6)),
   },
-  [{ name: "cage", keys: [{ at: 0, show: ["bird", "back", "cage"] }] }],
+  [stillLayer("cage", ["bird", "back", "cage"])],
   { form: "single" },
 );
 
@@ -387,10 +388,10 @@ function talk(
   return rigClip(name, length, birdRig, poses, {
     kinds: { beak, wingR },
     swaps: { beak: [[0, "talkBeak"]] },
-    extra: { talkBeak: { symbol: "birdlipcopy", kind: single(0) } },
+    extra: { talkBeak: pose("birdlipcopy", 0) },
     // the cage's front bars stay in front of the bird and its box
     layerParts: { ...speech.layerParts, cageCopy: pic("cagefff", cageAt) },
-    front: [...speech.front, { name: "cageCopy", keys: [{ at: 0, show: "cageCopy", ...cageAt }] }],
+    front: [...speech.front, stillLayer("cageCopy", "cageCopy", cageAt)],
     scripts,
   });
 }

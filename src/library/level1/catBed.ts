@@ -2,7 +2,7 @@
 // (head and paws over the blankets, body under them) and the paw-waving cat under the bed.
 import type { KeyDef, SymbolDef } from "../../runtime/types.ts";
 import { lyingOrder, lyingPlaced } from "../cat/lyingRig.ts";
-import { type BoxStep, loop, loops, openAt, pic, place, pose, shown, single, speechBox, stateClip } from "./dsl.ts";
+import { type BoxStep, loop, loops, openAt, pic, place, pose, shown, speechBox, stateClip } from "./dsl.ts";
 import { type Groups, type PoseRow, pieces, type Rig, type RigMore, rigClip, spot } from "./rig.ts";
 import { afterPasses, call, live, stopAndCall, stopOnly, waitAtStart } from "./script.ts";
 
@@ -96,7 +96,7 @@ function talkingCat(
   return rigClip(name, length, bedRig, poses, {
     ...c,
     swaps: { ...c.swaps, mouth: [[0, "talk"]], eyes: c.swaps?.eyes ?? [[0, "blink"]] },
-    extra: { talk: { symbol: "catlipcopy", kind: single(0) }, blink: loop("cateye_1"), ...c.extra },
+    extra: { talk: pose("catlipcopy", 0), blink: loop("cateye_1"), ...c.extra },
     ...speechBox("txtboxcat", box),
   });
 }

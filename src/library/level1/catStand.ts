@@ -2,7 +2,7 @@
 // throw, the run under the bed, the running pose and the angry drag copy.
 import type { LayerDef, PartDef, SymbolDef } from "../../runtime/types.ts";
 import { defs as catKit } from "../cat/index.ts";
-import { clip, hold, loop, loops, pic, place, pose, single, stateClip, still, swap, track } from "./dsl.ts";
+import { clip, hold, loop, loops, pic, place, pose, stateClip, still, stillLayer, swap, track } from "./dsl.ts";
 import { type Groups, type KindRow, kitRest, type Rig, type RigMore, rigClip, spot } from "./rig.ts";
 import { afterPasses, call, inStep, live, playInto, stopAndCall, waitAsTarget } from "./script.ts";
 
@@ -10,25 +10,29 @@ import { afterPasses, call, inStep, live, playInto, stopAndCall, waitAsTarget } 
 // stands this much lower, over the clip's shadow and hit shape.
 const STAND_AT = { x: 0, y: 62 } as const;
 
-const layerNames = ["mouth", "eyes", "face", "backNear", "frontNear", "body", "tail", "backFar", "frontFar"];
-const rest = kitRest(catKit, "standnormal", layerNames)!;
-const groups: Record<string, string> = {
-  mouth: "head",
-  eyes: "head",
-  face: "head",
-  backNear: "hind",
-  frontNear: "fore",
-  body: "body",
-  tail: "tail",
-  backFar: "hind",
-  frontFar: "fore",
-};
+/** the kit's layers, front to back, each with the group it moves with */
+const members = [
+  ["mouth", "head"],
+  ["eyes", "head"],
+  ["face", "head"],
+  ["backNear", "hind"],
+  ["frontNear", "fore"],
+  ["body", "body"],
+  ["tail", "tail"],
+  ["backFar", "hind"],
+  ["frontFar", "fore"],
+] as const;
+const rest = kitRest(
+  catKit,
+  "standnormal",
+  members.map(([n]) => n),
+)!;
 const FACE = rest.face.at ?? {};
 
 /** facing left, front to back: the kit's standing cat, so every standing clip shares its rest */
 export const standRig: Rig = {
   parts: {
-    ...Object.fromEntries(layerNames.map((n) => [n, { part: rest[n], group: groups[n] }])),
+    ...Object.fromEntries(members.map(([n, group]) => [n, { part: rest[n], group }])),
     shadow: { part: pic("shadowcat", { x: 15.3, y: 63.1 - STAND_AT.y, rotation: 0.9 }), group: "ground" },
   },
   pivots: {
@@ -59,7 +63,7 @@ const angryLeap = (from: number, to: number, swaps: RigMore["swaps"] = {}): RigM
   extra: {
     redFace: pic("REDFACEcopyfff"),
     angryEyes: loop("cateyeangry"),
-    tailPoses: { symbol: "cattealstancopy_1", kind: single(0) },
+    tailPoses: pose("cattealstancopy_1", 0),
   },
 });
 
@@ -109,7 +113,7 @@ export const standthinking = rigClip("standthinking", 23, standRig, [[0], [11, {
   swaps: { eyes: [[0, "thinkEyes"]] },
   extra: { thinkEyes: loop("cateyethink") },
   layerParts: { bubble: loop("Symbol6copy3", BUBBLE_AT) },
-  front: [{ name: "bubble", keys: [{ at: 0, show: "bubble", ...BUBBLE_AT }] }],
+  front: [stillLayer("bubble", "bubble", BUBBLE_AT)],
   scripts: { 22: afterPasses("loopCnt", 3, (ctx) => call(ctx, "stopJump")) },
 });
 

@@ -1,21 +1,43 @@
 // The sleeping cat's dream cloud, the dreamed cat with its mouse, the thinking cat's bubble with the
 // bird on its swing, and the two sibling eye rigs of the dreaming and the thinking cat.
-import type { KeyDef, LayerDef, PartDef, Props } from "../../runtime/types.ts";
+import type { KeyDef, LayerDef, PartDef, Props, SymbolDef } from "../../runtime/types.ts";
 import { pinkStroke } from "./bird.ts";
 import { box, clip, ellipse, loop, pic, place, pose, shape, shown, still, swap, track } from "./dsl.ts";
 import { stopOnly } from "./script.ts";
 
-export const Symbol4 = clip(
+/** a clip of one part growing in from a small, clear copy to its full size on the last frame */
+const growIn = (
+  name: string,
+  [id, part]: readonly [string, PartDef],
+  last: number,
+  from: Props,
+  to: Props,
+  scripts: SymbolDef["scripts"],
+  base: Props = {},
+) =>
+  clip(
+    name,
+    last + 1,
+    { [id]: part },
+    [
+      track(id, base, [
+        { at: 0, show: id, ...from, alpha: 0 },
+        { at: last, ...to, alpha: 1 },
+      ]),
+    ],
+    {
+      scripts,
+    },
+  );
+
+export const Symbol4 = growIn(
   "Symbol4",
-  6,
-  { cloud: loop("Symbol6") },
-  [
-    track("cloud", { regX: 0, regY: 0.3 }, [
-      { at: 0, show: "cloud", ...place(71.4, 64.4, 0.2), alpha: 0 },
-      { at: 5, ...place(0, 0.3, 1), alpha: 1 },
-    ]),
-  ],
-  { scripts: { 0: stopOnly, 5: stopOnly } },
+  ["cloud", loop("Symbol6")],
+  5,
+  place(71.4, 64.4, 0.2),
+  place(0, 0.3, 1),
+  { 0: stopOnly, 5: stopOnly },
+  { regX: 0, regY: 0.3 },
 );
 
 export const Symbol6 = still("Symbol6", {
@@ -193,17 +215,13 @@ export const cateyethink = eyeRig(
 
 // ---- the standing cat's thought bubble: the bird on its swing ----
 
-export const Symbol6copy3 = clip(
+export const Symbol6copy3 = growIn(
   "Symbol6copy3",
-  10,
-  { picture: pic("buubblfg") },
-  [
-    track("picture", {}, [
-      { at: 0, show: "picture", ...place(78.8, 94.4, 0.198), regX: 0, regY: 0.3, alpha: 0 },
-      { at: 9, ...place(4.1, 5.1, 1), regY: 0.4, alpha: 1 },
-    ]),
-  ],
-  { scripts: { 9: stopOnly } },
+  ["picture", pic("buubblfg")],
+  9,
+  { ...place(78.8, 94.4, 0.198), regX: 0, regY: 0.3 },
+  { ...place(4.1, 5.1, 1), regY: 0.4 },
+  { 9: stopOnly },
 );
 
 const B = 0.608;

@@ -6,6 +6,8 @@ import { still as shownAll } from "../layers.ts";
 
 export { carried as track, loop, pic, pose, remap, type Step, shape, single, swaps as swap } from "../dsl.ts";
 export { lerp } from "../keyed.ts";
+/** a layer showing a part (or several) on every frame */
+export { still as stillLayer } from "../layers.ts";
 
 export const OWNER = 8;
 

@@ -1,7 +1,7 @@
 // The cat's hint bubble with its pictures, the pointing hand, and the bath arrow that ends the level.
 import type { PartDef, SymbolDef } from "../../runtime/types.ts";
 import { growingBubble, pointingHand } from "../hintClips.ts";
-import { def, loop, OWNER, pic, place, pose, shape, still, track } from "./dsl.ts";
+import { def, loop, OWNER, pic, place, pose, shape, still, stillLayer, track } from "./dsl.ts";
 import { glyphParts, lineWidth } from "./lettering.ts";
 import { call, live, me, stopOnly, stopThen } from "./script.ts";
 import { signLines } from "./texts.ts";
@@ -36,7 +36,7 @@ export const mask = def({
     blanket: pic("blanket2", place(150, 40, [-0.498, 0.588])),
   },
   layers: [
-    { name: "clip", isMask: true, keys: [{ at: 0, show: "clip" }] },
+    { ...stillLayer("clip", "clip"), isMask: true },
     {
       name: "picture",
       mask: "clip",
@@ -193,9 +193,9 @@ export const batharrowcopy = def({
     ),
   },
   layers: [
-    { name: "caption", keys: [{ at: 0, show: Object.keys(signText) }] },
-    { name: "shadow", keys: [{ at: 0, show: Object.keys(signShadow) }] },
-    { name: "fish", keys: [{ at: 0, show: ["board", "fish"] }] },
+    stillLayer("caption", Object.keys(signText)),
+    stillLayer("shadow", Object.keys(signShadow)),
+    stillLayer("fish", ["board", "fish"]),
   ],
 });
 

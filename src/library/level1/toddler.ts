@@ -40,10 +40,10 @@ const CHILD_AT: Props = { x: -2.4, y: -55.5, regX: 0, regY: -0.3 };
 const stand = threeQuarter();
 /** her idle's rest in the face copy, with the swaying hair placeholder */
 const standD = insertAfter(
-  withPieces(stand, { face: { symbol: "baby_facecopyd" } }),
+  withPieces(stand, { face: pic("baby_facecopyd") }),
   "face",
   "hair",
-  { symbol: "bhair01copy", at: { x: 0, y: 0, regX: 4, regY: 96 } },
+  pic("bhair01copy", { x: 0, y: 0, regX: 4, regY: 96 }),
   "head",
 );
 
@@ -64,7 +64,7 @@ function talking(
 ): SymbolDef {
   return rigClip(name, length, rig, poses, {
     ...c,
-    extra: { talk: { symbol: "leaps34copy", kind: single(0) } },
+    extra: { talk: pose("leaps34copy", 0) },
     ...speechBox("txtboxpippa", box, mirror),
   });
 }
@@ -185,9 +185,9 @@ export const Baby34lipsing = talking(
 
 /** a running still: her rest figure moved 3.8 right and 19 up, placed back by its users */
 const runningStill = (name: string, rig: Rig): SymbolDef => still(name, shifted(rig, 3.8, -19));
-export const speedani = runningStill("speedani", withPieces(stand, { face: { symbol: "baby_facecopyd" } }));
+export const speedani = runningStill("speedani", withPieces(stand, { face: pic("baby_facecopyd") }));
 export const speedanicopy2d = runningStill("speedanicopy2d", standD);
-export const speedanicopy = runningStill("speedanicopy", withPieces(standD, { face: { symbol: "baby_face" } }));
+export const speedanicopy = runningStill("speedanicopy", withPieces(standD, { face: pic("baby_face") }));
 
 const STILL_AT: Props = { x: -3.9, y: 18.7, regX: -0.1, regY: -0.4 };
 
@@ -379,11 +379,11 @@ const sitting: Rig = withPieces(stand, {
       .filter(([, p]) => p.group)
       .map(([n, p]) => [n, { at: down(p.part.at), ...(n in seatedArms ? { kind: single(seatedArms[n]) } : {}) }]),
   ),
-  dress: { symbol: "Baby34sittingDress", at: down(stand.parts.dress.part.at) },
+  dress: pic("Baby34sittingDress", down(stand.parts.dress.part.at)),
   // her legs lie forward along the floor from under the dress's hem
   thighRight: flatLeg("B_leg1copy2", 6, -20, 27),
   shinRight: flatLeg("B_leg2copy", -66, -6, 52),
-  footRight: { symbol: "babylegL", kind: single(6), at: { x: -114, y: FLOOR + 2 } },
+  footRight: pose("babylegL", 6, { x: -114, y: FLOOR + 2 }),
   thighLeft: flatLeg("B_leg1copy2", -10, -26, 27),
   shinLeft: flatLeg("B_leg2copy", -76, -8, 52),
 });
@@ -644,8 +644,8 @@ export const Baby34watchcat = rigClip(
   "Baby34watchcat",
   25,
   withPieces(holding("catnormalcopy"), {
-    eyeLeft: { symbol: "Eyebkinkwatch" },
-    eyeRight: { symbol: "Eyeblinkwacth1" },
+    eyeLeft: pic("Eyebkinkwatch"),
+    eyeRight: pic("Eyeblinkwacth1"),
   }),
   [[0], [12, upper(0, -1.5, { rot: 1.5, dy: -2 })], [24]],
   { kinds: { mouth: [[0, 1]] } },

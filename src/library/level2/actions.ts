@@ -3,8 +3,18 @@
 import type { KeyDef, SymbolDef } from "../../runtime/types.ts";
 import { brow, eyeballs, rimPatches, socket } from "../toddler/face-drawings.ts";
 import { frontEye } from "../toddler/front-eye-geometry.ts";
-import { free, placed, stateClip, still } from "./dsl.ts";
-import { figure, figureBounds, fromClip, fromMouthDown, headMoves, type Piece, type Rel, rel } from "./figure.ts";
+import { clip, free, layer, placed, single, stateClip, still } from "./dsl.ts";
+import {
+  type FigurePlan,
+  figureBounds,
+  figureClip,
+  fromClip,
+  fromMouthDown,
+  headMoves,
+  type Piece,
+  type Rel,
+  rel,
+} from "./figure.ts";
 import { holdingFigure } from "./held.ts";
 import { catInPose, tableInPose } from "./places.ts";
 import { babyTo, call, countPass, endWith } from "./scripts.ts";
@@ -12,10 +22,8 @@ import { thinkingArm } from "./talks.ts";
 
 const BOUNDS = figureBounds;
 
-function action(name: string, length: number, plan: Parameters<typeof figure>[0], scripts: SymbolDef["scripts"]) {
-  const { parts, layers } = figure(plan);
-  return { name, length, bounds: BOUNDS, parts, layers, scripts } satisfies SymbolDef;
-}
+const action = (name: string, length: number, plan: FigurePlan, scripts: SymbolDef["scripts"]) =>
+  figureClip(name, length, plan, { scripts });
 
 const upperBody: Piece[] = ["fingersL", "fingersR", "forearmR", "forearmL", "armR", "armL", "dress", "body"];
 
@@ -68,14 +76,14 @@ function babypokeani(): SymbolDef {
   const onCat = fromClip(27.3, 137.2);
   const fingers: Rel[] = [
     { at: 0, dx: 0, dy: 0 },
-    { at: 7, dx: (onCat.x ?? 0) - 52, dy: (onCat.y ?? 0) - 110, kind: { single: 1 } },
+    { at: 7, dx: (onCat.x ?? 0) - 52, dy: (onCat.y ?? 0) - 110, kind: single(1) },
     ...pokes.map((p, i) => ({
       at: p.at,
       dx: (onCat.x ?? 0) - 52 - (i % 2) * 3,
       dy: (onCat.y ?? 0) - 110 + (i % 2) * 2.4,
     })),
     { at: 44, dx: (onCat.x ?? 0) - 52, dy: (onCat.y ?? 0) - 110 },
-    { at: 51, dx: 0, dy: 0, kind: { single: 0 } },
+    { at: 51, dx: 0, dy: 0, kind: single(0) },
   ];
   return action(
     "Babypokeani",
@@ -146,17 +154,15 @@ function goingani(): SymbolDef {
     rise: 0,
     headPeak: {},
   });
-  const { parts, layers } = figure({ ...plan, offset: { y: -28 } });
-  return { name: "goingani", length: 1, form: "single", bounds: BOUNDS, parts, layers };
+  return figureClip("goingani", 1, { ...plan, offset: { y: -28 } }, { form: "single" });
 }
 
 function babygototub(): SymbolDef {
-  return {
-    name: "Babygototub",
-    length: 9,
-    bounds: BOUNDS,
-    parts: { walk: free("goingani") },
-    layers: [
+  return clip(
+    "Babygototub",
+    9,
+    { walk: free("goingani") },
+    [
       {
         name: "walk",
         keys: [
@@ -166,8 +172,8 @@ function babygototub(): SymbolDef {
         ],
       },
     ],
-    scripts: { 8: endWith("babyCame") },
-  };
+    { bounds: BOUNDS, scripts: { 8: endWith("babyCame") } },
+  );
 }
 
 /**
@@ -180,16 +186,15 @@ function eyefrontblinktub(): SymbolDef {
   // the kit's outlines are drawn about an eye at x = -25
   const shift = eyeX - 25;
   const lidKeys = (show: string): KeyDef[] =>
-    [0, 4, 7, 10].map((at, i) => ({ at, kind: { single: [0, 1, 2, 0][i] ?? 0 }, ...(i === 0 ? { show } : {}) }));
-  return {
-    name: "Eyefrontblinktub",
-    length: 40,
-    bounds: [-48.4, -24.6, 90.2, 47],
-    parts: {
+    [0, 4, 7, 10].map((at, i) => ({ at, kind: single([0, 1, 2, 0][i] ?? 0), ...(i === 0 ? { show } : {}) }));
+  return clip(
+    "Eyefrontblinktub",
+    40,
+    {
       browL: { shape: brow, at: { x: -shift } },
       browR: { shape: brow, at: { x: shift, scaleX: -1 } },
-      lidL: { symbol: "Eyelid", kind: { single: 0 }, at: placed(-eyeX, 0, lid) },
-      lidR: { symbol: "Eyelid", kind: { single: 0 }, at: placed(eyeX, 0, -lid, lid) },
+      lidL: still("Eyelid", 0, placed(-eyeX, 0, lid)),
+      lidR: still("Eyelid", 0, placed(eyeX, 0, -lid, lid)),
       rimL: { shape: rimPatches(false), at: { x: -shift } },
       rimR: { shape: rimPatches(false), at: { x: shift, scaleX: -1 } },
       irisL: { shape: eyeballs.plain, at: { x: -eyeX } },
@@ -197,15 +202,16 @@ function eyefrontblinktub(): SymbolDef {
       backL: { shape: socket, at: { x: -shift } },
       backR: { shape: socket, at: { x: shift, scaleX: -1 } },
     },
-    layers: [
-      { name: "brows", keys: [{ at: 0, show: ["browL", "browR"] }] },
+    [
+      layer("brows", ["browL", "browR"]),
       { name: "lidL", keys: lidKeys("lidL") },
       { name: "lidR", keys: lidKeys("lidR") },
-      { name: "under", keys: [{ at: 0, show: ["rimL", "rimR"] }] },
-      { name: "irises", keys: [{ at: 0, show: ["irisL", "irisR"] }] },
-      { name: "back", keys: [{ at: 0, show: ["backL", "backR"] }] },
+      layer("under", ["rimL", "rimR"]),
+      layer("irises", ["irisL", "irisR"]),
+      layer("back", ["backL", "backR"]),
     ],
-  };
+    { bounds: [-48.4, -24.6, 90.2, 47] },
+  );
 }
 
 /** the patting forearm: the forearm picture of frame 1 alone */

@@ -1,6 +1,6 @@
 // The bathroom's words for its symbol tables: the library's shared ones under the names its tables use,
 // and its own placement, synchronised clips, tap rectangles and state clips.
-import type { LayerDef, PartDef, Props, SymbolDef } from "../../runtime/types.ts";
+import type { KeyDef, LayerDef, PartDef, Props, ShowItem, SymbolDef } from "../../runtime/types.ts";
 import { boxPath, shape, stateKeys } from "../dsl.ts";
 import { place } from "../placing.ts";
 
@@ -12,6 +12,7 @@ export {
   picture,
   pose as still,
   type Step,
+  single,
   swaps,
 } from "../dsl.ts";
 /** a layer that shows its parts from frame 0 on, unmoved */
@@ -24,6 +25,20 @@ export const synched = (symbol: string, from: number, at?: Props, once = false):
   kind: { synched: from, once },
   at,
 });
+
+/** a clip: its name and length, its parts and layers, and any more of its definition */
+export const clip = (
+  name: string,
+  length: number,
+  parts?: Readonly<Record<string, PartDef>>,
+  layers?: readonly LayerDef[],
+  more: Partial<SymbolDef> = {},
+): SymbolDef => ({ name, length, parts, layers, ...more }) as SymbolDef;
+
+/** the keys of a layer that swaps what it shows: [frame, part(s) or null, more of the key] */
+export const shows = (
+  entries: readonly (readonly [number, ShowItem | readonly ShowItem[] | null, Partial<KeyDef>?])[],
+): KeyDef[] => entries.map(([at, show, more]) => ({ at, show, ...more }));
 
 /** a placement: x and y, a scale (the same both ways unless scaleY is given) and a turn where given */
 export const placed = (x: number, y: number, scaleX: number, scaleY = scaleX, rotation?: number): Props =>

@@ -1,10 +1,10 @@
 // The toddler's front figure, taken from the kit's rest loop at its first frame, so the bathroom's
 // poses stand exactly where her kit's loops stand. This level's clips count their places from a face
 // 81.5 above their origin; the kit's figure has an origin of its own, hence SHIFT.
-import type { KeyDef, LayerDef, PartDef, Props, Rect, ShowItem } from "../../runtime/types.ts";
+import type { KeyDef, LayerDef, PartDef, Props, Rect, ShowItem, SymbolDef } from "../../runtime/types.ts";
 import { defs as toddlerDefs } from "../toddler/index.ts";
-import { pic, type Step, still, track } from "./dsl.ts";
-import { aimAt, onWrist, wristIn } from "./wrists.ts";
+import { clip, pic, type Step, still, track } from "./dsl.ts";
+import { aimAt, onWrist, placementOf, wristIn } from "./wrists.ts";
 
 const normal = toddlerDefs.find((d) => d.name === "Babynormal");
 
@@ -57,17 +57,13 @@ const kitName: Record<Piece, string> = {
   legL: "legLeft",
 };
 
-const KEYS = ["x", "y", "scaleX", "scaleY", "rotation", "skewX", "skewY", "regX", "regY", "alpha"] as const;
-
 function restOf(): Record<Piece, { part: PartDef; at: Props }> {
   const out = {} as Record<Piece, { part: PartDef; at: Props }>;
   for (const piece of Object.keys(kitName) as Piece[]) {
     const name = kitName[piece];
     const key = normal?.layers?.find((l) => l.name === name)?.keys[0];
     const part = normal?.parts?.[name] ?? pic("c_body");
-    const at: Record<string, number> = {};
-    for (const k of KEYS) if (key?.[k] !== undefined) at[k] = key[k] as number;
-    out[piece] = { part: { ...part, at: undefined }, at: key ? at : (part.at ?? {}) };
+    out[piece] = { part: { ...part, at: undefined }, at: key ? placementOf(key) : (part.at ?? {}) };
   }
   out.eyes.part = still("Eyefrontblink", 0);
   return out;
@@ -187,6 +183,12 @@ export function reaching(
   };
 }
 
+/** a clip of the figure, in the figure's bounds */
+export function figureClip(name: string, length: number, plan: FigurePlan, more: Partial<SymbolDef> = {}): SymbolDef {
+  const { parts, layers } = figure(plan);
+  return clip(name, length, parts, layers, { bounds: figureBounds, ...more });
+}
+
 /** the figure's parts and layers for a clip */
 export function figure(plan: FigurePlan): { parts: Record<string, PartDef>; layers: LayerDef[] } {
   const order = plan.order ?? figureOrder;
@@ -200,7 +202,7 @@ export function figure(plan: FigurePlan): { parts: Record<string, PartDef>; laye
     parts[id] = part;
     const base = piece ? piece.at : (part.at ?? {});
     const steps = plan.moves?.[id] ?? [{ at: 0 }];
-    const placed = steps.map((s) => ({ ...s, ...offsetProps({ ...base, ...pick(s) }, plan.offset) }));
+    const placed = steps.map((s) => ({ ...s, ...offsetProps({ ...base, ...placementOf(s) }, plan.offset) }));
     const first = placed[0];
     if (first) first.show ??= id;
     layers.push(track(id, offsetProps(base, plan.offset), placed));
@@ -211,10 +213,4 @@ export function figure(plan: FigurePlan): { parts: Record<string, PartDef>; laye
     if (h >= 0 && f && !plan.looseHands?.includes(hand)) layers[h] = onWrist(layers[h], f, wrist);
   }
   return { parts, layers };
-}
-
-function pick(s: Step): Props {
-  const out: Record<string, number> = {};
-  for (const k of KEYS) if (s[k] !== undefined) out[k] = s[k] as number;
-  return out;
 }

@@ -1,8 +1,8 @@
 // The toddler by the table holding the cat: one pose family, differing in the cat, the eyes and the motion.
 import type { ChildKind, LayerDef, PartDef, SymbolDef } from "../../runtime/types.ts";
 import { lyingLoops } from "../cat/lying.ts";
-import { free, OWNER, still } from "./dsl.ts";
-import { type FigurePlan, figure, figureBounds, fromClip, fromMouthDown, type Piece, type Rel, rel } from "./figure.ts";
+import { free, OWNER, single, still } from "./dsl.ts";
+import { type FigurePlan, figureClip, fromClip, fromMouthDown, type Piece, type Rel, rel } from "./figure.ts";
 
 /**
  * The cat in her arms, in the figure's units. The kit's lying cat hangs above its origin, so its
@@ -96,16 +96,15 @@ export function holdingFigure(h: Holding): Pick<FigurePlan, "order" | "parts" | 
 }
 
 export function holdingPose(h: Holding): SymbolDef {
-  const { parts, layers } = figure({ ...holdingFigure(h), offset: h.offsetY ? { y: h.offsetY } : undefined });
-  return { name: h.name, length: h.length, bounds: figureBounds, parts, layers };
+  return figureClip(h.name, h.length, { ...holdingFigure(h), offset: h.offsetY ? { y: h.offsetY } : undefined });
 }
 
 const blink: (readonly [number, ChildKind])[] = [
-  [0, { single: 0 }],
-  [4, { single: 4 }],
-  [8, { single: 7 }],
-  [12, { single: 4 }],
-  [16, { single: 0 }],
+  [0, single(0)],
+  [4, single(4)],
+  [8, single(7)],
+  [12, single(4)],
+  [16, single(0)],
 ];
 
 const calm = (name: string, cat: string): Holding => ({
@@ -121,10 +120,16 @@ const calm = (name: string, cat: string): Holding => ({
   mouthPeak: { dx: 1.4 },
 });
 
+/** one of the cat kit's lying loops, by name */
+export function lyingLoop(name: string): SymbolDef {
+  const loop = lyingLoops.find((d) => d.name === name);
+  if (!loop) throw new Error(`the cat kit has no ${name}`);
+  return loop;
+}
+
 /** the laughing cat in someone's arms: the kit's laughing cat without its shadow */
 function catlaughcopy(): SymbolDef {
-  const base = lyingLoops.find((d) => d.name === "catlaugh");
-  if (!base) throw new Error("the cat kit has no catlaugh");
+  const base = lyingLoop("catlaugh");
   const layers: LayerDef[] = (base.layers ?? []).filter((l) => l.name !== "shadow");
   const parts = { ...base.parts };
   delete parts.shadow;
@@ -154,7 +159,7 @@ export const heldDefs: SymbolDef[] = [
     eyes: { symbol: "Babycrysobing", kind: { synched: 0 } },
     eyeKinds: [
       [0, { synched: 0 }],
-      [9, { single: 0 }],
+      [9, single(0)],
     ],
     mouth: 0,
     frames: heave,

@@ -2,21 +2,16 @@
 import type { KeyDef, PartDef, Props, SymbolDef } from "../../runtime/types.ts";
 import { standParts, standRest } from "../cat/standing.ts";
 import { growingBubble, pointingHand } from "../hintClips.ts";
-import { bmp, OWNER, pic, still } from "./dsl.ts";
+import { bmp, clip, layer, OWNER, pic, shows, still } from "./dsl.ts";
 import { figureBounds, rest } from "./figure.ts";
 import { endWith, stopOnly } from "./scripts.ts";
 
-const hintbubble2 = growingBubble(
-  "hintbubble2",
-  OWNER,
-  { symbol: "Mc_hintbubble2" },
-  {
-    from: 0.2,
-    last: 3,
-    end: endWith("actHintH"),
-    bounds: [0, -25.4, 35.9, 25.3],
-  },
-);
+const hintbubble2 = growingBubble("hintbubble2", OWNER, pic("Mc_hintbubble2"), {
+  from: 0.2,
+  last: 3,
+  end: endWith("actHintH"),
+  bounds: [0, -25.4, 35.9, 25.3],
+});
 
 /** a piece's place before the mirror: every one is mirrored, so each names all five */
 const at = (x: number, y: number, rotation = 0, scaleX = 1, scaleY = 1): Props => ({ x, y, scaleX, scaleY, rotation });
@@ -94,7 +89,7 @@ const mirrored = (a: Props, k: number, x: number, y: number, dy = 0): Props => (
 /** the cloud and the pictures, centred in it; the whole picture faces the other way */
 function mcHintbubble2(): SymbolDef {
   const parts: Record<string, PartDef> = {
-    cloud: { symbol: "hintshapecopy", at: { x: 87.5, y: -53, scaleX: -0.875, scaleY: 0.875 } },
+    cloud: pic("hintshapecopy", { x: 87.5, y: -53, scaleX: -0.875, scaleY: 0.875 }),
     // the shower's picture shows its head only: a rectangle of 53.3 by 70.5 over the picture's top rows
     showerHead: { shape: { paths: [{ d: "M 63.4 -101.2 H 116.7 V -30.7 H 63.4 Z", fill: "#000" }] } },
   };
@@ -115,46 +110,43 @@ function mcHintbubble2(): SymbolDef {
     return { name: `picture${i}`, mask: "showerHead", keys };
   });
   const shower = wishes.findIndex(([label]) => label === "wantShower");
-  return {
-    name: "Mc_hintbubble2",
-    length: wishes.length,
-    labels: wishes.map(([label], f) => [label, f] as const),
-    bounds: [-0.1, -127.1, 179.6, 126.9],
+  return clip(
+    "Mc_hintbubble2",
+    wishes.length,
     parts,
-    layers: [
+    [
       {
         name: "showerHead",
         isMask: true,
-        keys: [
-          { at: 0, show: null },
-          { at: shower, show: "showerHead" },
-          { at: shower + 1, show: null },
-        ],
+        keys: shows([
+          [0, null],
+          [shower, "showerHead"],
+          [shower + 1, null],
+        ]),
       },
       ...pictureLayers,
-      { name: "cloud", keys: [{ at: 0, show: "cloud" }] },
+      layer("cloud", "cloud"),
     ],
-    scripts: { 0: stopOnly },
-  };
+    {
+      labels: wishes.map(([label], f) => [label, f] as const),
+      bounds: [-0.1, -127.1, 179.6, 126.9],
+      scripts: { 0: stopOnly },
+    },
+  );
 }
 
 /** the glow round the angry cat's face: one slow pulse, only its middle shown */
 function symbol31(): SymbolDef {
-  return {
-    name: "Symbol31",
-    length: 15,
-    parts: { glow: { symbol: "Symbol32" } },
-    layers: [
-      {
-        name: "glow",
-        keys: [
-          { at: 0, show: "glow", rotation: -18.2, alpha: 0, ease: "linear" },
-          { at: 7, x: -7.3, y: -1.2, scaleX: 1.07, scaleY: 1.07, rotation: -9.4, alpha: 0.539, ease: "linear" },
-          { at: 14, x: 0, y: -0.1, rotation: -18.2, alpha: 0 },
-        ],
-      },
-    ],
-  };
+  return clip("Symbol31", 15, { glow: pic("Symbol32") }, [
+    {
+      name: "glow",
+      keys: [
+        { at: 0, show: "glow", rotation: -18.2, alpha: 0, ease: "linear" },
+        { at: 7, x: -7.3, y: -1.2, scaleX: 1.07, scaleY: 1.07, rotation: -9.4, alpha: 0.539, ease: "linear" },
+        { at: 14, x: 0, y: -0.1, rotation: -18.2, alpha: 0 },
+      ],
+    },
+  ]);
 }
 
 /** the toddler from head to waist, a quarter of her size, mirrored, cut off below the waist */
@@ -184,14 +176,14 @@ function mask1(): SymbolDef {
     "legR",
     "legL",
   ] as const;
-  const layers = [{ name: "clip", isMask: true, keys: [{ at: 0, show: "outline" }] }];
+  const layers = [{ name: "clip", isMask: true, keys: shows([[0, "outline"]]) }];
   for (const id of order) {
     const piece = rest[id];
     const a = piece.at;
     parts[id] = { ...piece.part, at: { ...mirrored(a, k, at.x, at.y), skewX: -(a.skewX ?? 0) } };
-    layers.push({ name: id, mask: "clip", keys: [{ at: 0, show: id }] } as never);
+    layers.push({ name: id, mask: "clip", keys: shows([[0, id]]) } as never);
   }
-  return { name: "mask1", length: 1, form: "single", parts, layers };
+  return clip("mask1", 1, parts, layers, { form: "single" });
 }
 
 /** the hand's spots: [x, y, rotation or skew pair, regY] */

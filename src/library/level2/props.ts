@@ -1,7 +1,7 @@
 // The bath things and their drag copies, the table, the hand shower, and the carried cat and toddler.
 import type { PartDef, Props, SymbolDef } from "../../runtime/types.ts";
 import { type LyingPiece, lyingRest } from "../cat/lyingRig.ts";
-import { bmp, still, tapRect } from "./dsl.ts";
+import { bmp, clip, free, pic, still, swaps, tapRect } from "./dsl.ts";
 import { fromMouthDown, rest } from "./figure.ts";
 import { asTarget, stopAsTarget, stopOnly } from "./scripts.ts";
 
@@ -96,21 +96,21 @@ function catNPangry(): SymbolDef {
     return { ...r, x: (r.x ?? 0) + DCAT_SHIFT.x + dx, y: (r.y ?? 0) + DCAT_SHIFT.y + dy };
   };
   const parts: Record<string, PartDef> = {
-    body: { symbol: "catbody1", at: at("body") },
-    armA: { symbol: "catarm1", at: at("armA") },
-    armB: { symbol: "catarm1", at: at("armB") },
-    legA: { symbol: "catleg1", at: at("legA") },
-    legB: { symbol: "catleg1", at: at("legB") },
-    backLeg: { symbol: "catlegback_1", at: at("backLeg") },
-    tail: { symbol: "teal1", at: at("teal1") },
-    tip: { symbol: "teal2", at: at("teal2") },
+    body: pic("catbody1", at("body")),
+    armA: pic("catarm1", at("armA")),
+    armB: pic("catarm1", at("armB")),
+    legA: pic("catleg1", at("legA")),
+    legB: pic("catleg1", at("legB")),
+    backLeg: pic("catlegback_1", at("backLeg")),
+    tail: pic("teal1", at("teal1")),
+    tip: pic("teal2", at("teal2")),
     // the calm frame lays its legs over the face: the head sits up off them there
-    face: { symbol: "MC_CatFacecopy", at: at("face", ...CALM_HEAD) },
-    redFace: { symbol: "REDFACEcopyfff", at: at("face") },
-    eyes: { symbol: "cateye_1", kind: "free", at: at("eyes", ...CALM_HEAD) },
-    angryEyes: { symbol: "cateyeangry", kind: "free", at: at("eyes") },
-    mouth: { symbol: "catlip_1", kind: { single: 0 }, at: at("mouth", ...CALM_HEAD) },
-    angryMouth: { symbol: "catlip_1", kind: { single: 3 }, at: at("mouth") },
+    face: pic("MC_CatFacecopy", at("face", ...CALM_HEAD)),
+    redFace: pic("REDFACEcopyfff", at("face")),
+    eyes: free("cateye_1", at("eyes", ...CALM_HEAD)),
+    angryEyes: free("cateyeangry", at("eyes")),
+    mouth: still("catlip_1", 0, at("mouth", ...CALM_HEAD)),
+    angryMouth: still("catlip_1", 3, at("mouth")),
   };
   // front to back per frame
   const calm = ["mouth", "tip", "eyes", "backLeg", "legB", "legA", "armB", "armA", "face", "body", "tail"];
@@ -127,14 +127,13 @@ function catNPangry(): SymbolDef {
     "body",
     "tail",
   ];
-  const layers = calm.map((_, i) => ({
-    name: `piece${i}`,
-    keys: [
-      { at: 0, show: calm[i] ?? null },
-      { at: 1, show: angry[i] ?? null },
-    ],
-  }));
-  return { name: "cat_n_pangry", length: 2, parts, layers, scripts: { 0: stopOnly } };
+  const layers = calm.map((_, i) =>
+    swaps(`piece${i}`, [
+      [0, calm[i] ?? null],
+      [1, angry[i] ?? null],
+    ]),
+  );
+  return clip("cat_n_pangry", 2, parts, layers, { scripts: { 0: stopOnly } });
 }
 
 /** the carried toddler: her rest figure at 0.8, held at her mouth */
@@ -153,8 +152,8 @@ function mcDbaby(): SymbolDef {
     const keys = [0, 1, 2].map((f) => {
       const pid = `${id}${f}`;
       let part: PartDef | null = { ...piece.part };
-      if (id === "eyes") part = { symbol: eyes[f] ?? "", kind: "free" };
-      if (id === "eyes2") part = eyes2[f] ? { symbol: eyes2[f] ?? "", kind: "free" } : null;
+      if (id === "eyes") part = free(eyes[f] ?? "");
+      if (id === "eyes2") part = eyes2[f] ? free(eyes2[f] ?? "") : null;
       if (id === "mouth") part = still("Babymouth01", mouths[f] ?? 1);
       if (!part) return { at: f, show: null };
       const a = piece.at;
@@ -172,7 +171,7 @@ function mcDbaby(): SymbolDef {
     });
     return { name: id, keys };
   });
-  return { name: "MC_Dbaby", length: 3, parts, layers, scripts: { 0: stopOnly, 1: stopOnly } };
+  return clip("MC_Dbaby", 3, parts, layers, { scripts: { 0: stopOnly, 1: stopOnly } });
 }
 
 export const propDefs: SymbolDef[] = [

@@ -1,5 +1,6 @@
 // The bathroom: every instance of level 2, named, placed and stacked. The scene itself does nothing.
 import type { LayerDef, PartDef, Props, SymbolDef } from "../../runtime/types.ts";
+import { clip, layer, pic } from "./dsl.ts";
 import { BABY, CAT, TABLE } from "./places.ts";
 
 /** a vertical shear of 0.5°, which lowers a hit area's right edge */
@@ -106,7 +107,7 @@ const readouts: Record<string, PartDef> = {
   scoreCaption: {
     shape: { paths: [{ d: "M 695 -170 h 45 v 12 h -45 Z M 698 -167 h 39 v 6 h -39 Z", fill: white }] },
   },
-  scoreBox: { symbol: "box5", at: { x: 734, y: -165.8, ...readScale } },
+  scoreBox: pic("box5", { x: 734, y: -165.8, ...readScale }),
   txtTime: {
     name: "txtTime",
     text: {
@@ -123,27 +124,23 @@ const readouts: Record<string, PartDef> = {
   timeCaption: {
     shape: { paths: [{ d: "M 586 -170 h 34 v 12 h -34 Z M 589 -167 h 28 v 6 h -28 Z", fill: white }] },
   },
-  timeBox: { symbol: "box5", at: { x: 626.5, y: -165.8, ...readScale } },
+  timeBox: pic("box5", { x: 626.5, y: -165.8, ...readScale }),
 };
 
 const parts: Record<string, PartDef> = { ...readouts };
 const layers: LayerDef[] = depths.map(([name, group]) => {
-  if (name === "Layer 6") return { name, keys: [{ at: 0, show: Object.keys(readouts) }] };
+  if (name === "Layer 6") return layer(name, Object.keys(readouts));
   const ids = group.map(([instance, symbol, x, y, scale, more]) => {
     const id = instance || "room";
     const at = placeOf(x, y, scale, more);
-    parts[id] = (instance ? { symbol, name: instance, at } : { symbol, at }) as PartDef;
+    parts[id] = (instance ? pic(symbol, at, { name: instance }) : pic(symbol, at)) as PartDef;
     return id;
   });
   // inside a layer the first listed is on top; a key's list is drawn first lowest
-  return { name, keys: [{ at: 0, show: [...ids].reverse() }] };
+  return layer(name, [...ids].reverse());
 });
 
-export const Level2: SymbolDef = {
-  name: "Level2",
+export const Level2: SymbolDef = clip("Level2", 1, parts, layers, {
   form: "single",
-  length: 1,
   bounds: [-115, -183.5, 1482.9, 747],
-  parts,
-  layers,
-};
+});

@@ -1,6 +1,7 @@
 // Her speech box in the talking clips: always flipped, each page grown from near her head, held,
 // then shrunk and faded; the page changes only while the box cannot be seen.
 import type { KeyDef } from "../../runtime/types.ts";
+import { single } from "./dsl.ts";
 import { fromClip } from "./figure.ts";
 
 type At = readonly [x: number, y: number, scale: number];
@@ -18,7 +19,7 @@ export function speechKeys(start: At, pages: readonly Page[]): KeyDef[] {
   const keys: KeyDef[] = [];
   let from = start;
   pages.forEach(([page, grow, open, close, gone, to, back], i) => {
-    const kind = { single: page };
+    const kind = single(page);
     keys.push({ at: grow, ...place(from, 0), kind, ease: "linear", ...(i === 0 ? { show: "box" } : {}) });
     keys.push({ at: open, ...place(to, 1) });
     keys.push({ at: close, ...place(to, 1), ease: "linear" });

@@ -2,11 +2,11 @@
 // and the awake cat that the toddler holds in her opening talk.
 import type { LayerDef, PartDef, Props, SymbolDef } from "../../runtime/types.ts";
 import { motion } from "../cat/build.ts";
-import { lyingLoops } from "../cat/lying.ts";
 import { standRest } from "../cat/standing.ts";
 import { by } from "../change.ts";
 import { leapParts } from "./bath/tubCat.ts";
-import { free, OWNER, pic, placed, stateClip } from "./dsl.ts";
+import { clip, free, OWNER, pic, placed, stateClip } from "./dsl.ts";
+import { lyingLoop } from "./held.ts";
 import { babyTo, inStep, live, playInto, stopOnly, stopThen } from "./scripts.ts";
 
 const onTable: Props = {};
@@ -72,23 +72,27 @@ function catjump(): SymbolDef {
     ...(tween ? { ease: "linear" as const } : {}),
     ...(at === 0 ? { show: "cycle" } : {}),
   }));
-  return {
-    name: "catjump",
-    length: 62,
-    bounds: [-86.1, -77.2, 171.6, 157.8],
-    parts: { cycle: { symbol: "standjumpstep2", kind: { synched: 0, once: true } } },
-    layers: [{ name: "cycle", keys }],
-    scripts: {
-      42: live((ctx) => playInto(ctx, "jumpSoundSND", "jumpSound")),
-      61: stopThen((ctx) => {
-        babyTo(ctx, "lookCatAnim");
-        inStep(ctx, "cat")?.gotoAndStop("normal1");
-      }),
+  return clip(
+    "catjump",
+    62,
+    { cycle: { symbol: "standjumpstep2", kind: { synched: 0, once: true } } },
+    [{ name: "cycle", keys }],
+    {
+      bounds: [-86.1, -77.2, 171.6, 157.8],
+      scripts: {
+        42: live((ctx) => playInto(ctx, "jumpSoundSND", "jumpSound")),
+        61: stopThen((ctx) => {
+          babyTo(ctx, "lookCatAnim");
+          inStep(ctx, "cat")?.gotoAndStop("normal1");
+        }),
+      },
     },
-  };
+  );
 }
 
 type Leap = Partial<Record<keyof typeof standRest | "shadow", Props>>;
+/** face, eyes and mouth move as one head */
+const head = (change: Props): Leap => ({ face: change, eyes: change, mouth: change });
 const crouch: Leap = {
   body: by(0, 0, 4, 1, 0.91),
   backNear: by(0, 0, 0, 1, 0.91),
@@ -96,9 +100,7 @@ const crouch: Leap = {
   backFar: by(0, 0, 0, 1, 0.91),
   frontFar: by(0, 0, 0, 1, 0.91),
   tail: by(0, 0, 6, 1, 0.83),
-  face: by(-14.2, 0, 20),
-  eyes: by(-14.2, 0, 20),
-  mouth: by(-14.2, 0, 20),
+  ...head(by(-14.2, 0, 20)),
   shadow: by(0, 0, 0, 1.02, 1),
 };
 /** where a piece fixed to the body goes when the body turns about its own point, as a move from rest */
@@ -121,10 +123,8 @@ const leg = (piece: keyof typeof hangs, dy: number, turn: number, swing: number)
 const up = (dy: number, turn: number, legs: number, extra: Leap = {}): Leap => ({
   body: { y: -dy, rotation: turn },
   // the tail grows from the rump, so it rides the body's turn
-  tail: { x: withBody("tail", turn).x, y: (withBody("tail", turn).y ?? 0) - dy, rotation: turn - 20 },
-  face: { y: -dy - 6, rotation: turn + 6 },
-  eyes: { y: -dy - 6, rotation: turn + 6 },
-  mouth: { y: -dy - 6, rotation: turn + 6 },
+  tail: { ...withBody("tail", turn), y: (withBody("tail", turn).y ?? 0) - dy, rotation: turn - 20 },
+  ...head({ y: -dy - 6, rotation: turn + 6 }),
   // the forelegs reach forward clear of the chin
   frontNear: leg("frontNear", dy - 3, turn, legs),
   frontFar: leg("frontFar", dy - 3, turn, legs),
@@ -132,12 +132,14 @@ const up = (dy: number, turn: number, legs: number, extra: Leap = {}): Leap => (
   backFar: leg("backFar", dy, turn, -legs / 3),
   ...extra,
 });
+/** the top of the leap, held over two frames */
+const top = up(72, 0, 80, { shadow: { scaleX: 0.74, scaleY: 0.74, alpha: 0.6 } });
 const jumpKeys: readonly (readonly [number, Leap])[] = [
   [0, {}],
   [4, crouch],
   [9, up(55, 35.5, 115)],
-  [13, up(72, 0, 80, { shadow: { scaleX: 0.74, scaleY: 0.74, alpha: 0.6 } })],
-  [15, up(72, 0, 80, { shadow: { scaleX: 0.74, scaleY: 0.74, alpha: 0.6 } })],
+  [13, top],
+  [15, top],
   [18, up(46, -4.6, 40, { shadow: { scaleX: 0.8, scaleY: 0.8, alpha: 0.75 } })],
   [23, { ...up(7, 0, 0), ...crouch, shadow: { scaleX: 0.89, scaleY: 0.89, x: 5 } }],
   [28, {}],
@@ -155,13 +157,12 @@ function standjumpstep2(): SymbolDef {
       jumpKeys.map(([f, leap]) => [f, leap[id as keyof Leap] ?? {}] as const),
     ),
   );
-  return { name: "standjumpstep2", length: 29, bounds: [-82, -73.6, 163.6, 150.4], parts, layers };
+  return clip("standjumpstep2", 29, parts, layers, { bounds: [-82, -73.6, 163.6, 150.4] });
 }
 
 /** the awake cat she holds while she talks: the quiet held cat with a mewing mouth and open eyes */
 function catnormalcopy4(): SymbolDef {
-  const base = lyingLoops.find((d) => d.name === "catnormalcopy");
-  if (!base) throw new Error("the cat kit has no catnormalcopy");
+  const base = lyingLoop("catnormalcopy");
   const turnBack = (l: LayerDef): LayerDef =>
     ["face", "eyes"].includes(l.name ?? "")
       ? { ...l, keys: l.keys.map((k, i) => (i === 1 ? { ...k, rotation: (l.keys[0]?.rotation ?? 0) - 1.8 } : k)) }

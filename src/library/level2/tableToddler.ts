@@ -1,6 +1,6 @@
 // The toddler by the table: one state clip, a pose or action per labelled frame, all at one place.
 import type { PartDef, SymbolDef } from "../../runtime/types.ts";
-import { free } from "./dsl.ts";
+import { clip, free, layer, pic } from "./dsl.ts";
 import { POSE } from "./places.ts";
 import { stopAsTarget } from "./scripts.ts";
 
@@ -30,25 +30,17 @@ const frames: readonly (readonly [label: string | null, child: string])[] = [
 function mcBabytablecopy(): SymbolDef {
   const at = { x: POSE.x, y: POSE.y, regY: -0.3 };
   const parts: Record<string, PartDef> = {
-    hit: { symbol: "Symbol22", name: "hit", at: { x: -5.5, y: -67.1, scaleX: 1.054 } },
+    hit: pic("Symbol22", { x: -5.5, y: -67.1, scaleX: 1.054 }, { name: "hit" }),
   };
   for (const [, child] of frames) parts[child] = free(child, at);
   const keys = frames.flatMap(([, child], i) =>
     i > 0 && frames[i - 1]?.[1] === child ? [] : [{ at: i, show: child }],
   );
-  return {
-    name: "Mc_Babytablecopy",
-    length: frames.length,
-    bounds: [-160.9, -250.3, 317.6, 491.8],
-    // "normal" is written for frames 0 and 1; the later entry holds
+  return clip("Mc_Babytablecopy", frames.length, parts, [layer("hit", "hit"), { name: "body", keys }], {
+    bounds: [-160.9, -250.3, 317.6, 491.8], // "normal" is written for frames 0 and 1; the later entry holds
     labels: [["normal", 0], ...frames.flatMap(([label], i) => (label ? [[label, i] as const] : []))],
-    parts,
-    layers: [
-      { name: "hit", keys: [{ at: 0, show: "hit" }] },
-      { name: "body", keys },
-    ],
     scripts: { 0: stopAsTarget, 1: stopAsTarget },
-  };
+  });
 }
 
 export const tableToddlerDefs: SymbolDef[] = [mcBabytablecopy()];

@@ -1,8 +1,18 @@
 // The table toddler's four talks: each plays once, speaks its pages and ends in one callback.
 import type { PartDef, SymbolDef } from "../../runtime/types.ts";
 import { type Keyed, keyedAt, lerp } from "../keyed.ts";
-import { free, still, synched } from "./dsl.ts";
-import { figure, figureBounds, fromClip, fromMouthDown, type Piece, type Rel, reaching, rel, rest } from "./figure.ts";
+import { free, single, still, synched } from "./dsl.ts";
+import {
+  type FigurePlan,
+  figureClip,
+  fromClip,
+  fromMouthDown,
+  type Piece,
+  type Rel,
+  reaching,
+  rel,
+  rest,
+} from "./figure.ts";
 import { HELD, holdingArms, holdingOrder } from "./held.ts";
 import { catInPose, tableInPose } from "./places.ts";
 import { endWith, live, talkOff, talkOn } from "./scripts.ts";
@@ -12,7 +22,7 @@ import { speechKeys } from "./speech.ts";
 const freeHandsOrder = ["fingersL", "forearmL", "fingersR", "forearmR", "eyes", ...fromMouthDown] as const;
 
 const box: PartDef = still("txtboxpippa", 0);
-const table: PartDef = { symbol: "table", kind: { single: 0 }, at: tableInPose };
+const table: PartDef = still("table", 0, tableInPose);
 
 const NEAR: readonly [number, number, number] = [110.5, -94.2, 0.209];
 const ABOVE: readonly [number, number, number] = [198.6, -128.5, 1.14];
@@ -31,15 +41,8 @@ const onHead = (tilt: Keyed<number>, steps: readonly (readonly [number, Omit<Rel
   steps.map(([at, more]) => ({ at, rot: keyedAt(tilt, at, lerp), ...more }));
 const headOf = (steps: Rel[]) => ({ face: rel("face", steps), eyes: rel("eyes", steps), mouth: rel("mouth", steps) });
 
-function talk(
-  name: string,
-  length: number,
-  plan: Parameters<typeof figure>[0],
-  scripts: SymbolDef["scripts"],
-): SymbolDef {
-  const { parts, layers } = figure(plan);
-  return { name, length, bounds: figureBounds, parts, layers, scripts };
-}
+const talk = (name: string, length: number, plan: FigurePlan, scripts: SymbolDef["scripts"]) =>
+  figureClip(name, length, plan, { scripts });
 
 /** the opening talk: two pages with the awake cat in her arms, then the cat is put on the table */
 function babylipsing1(): SymbolDef {
@@ -56,7 +59,7 @@ function babylipsing1(): SymbolDef {
     onHead(tilt, [
       [0, { kind: { synched: 1, once: true }, show: "eyes" }],
       [8, { show: "eyesDown", kind: { synched: 10 } }],
-      [245, { kind: { single: 39 } }],
+      [245, { kind: single(39) }],
       [253, { show: "eyes", kind: { synched: 0, once: true } }],
       [267],
     ]),
@@ -157,20 +160,20 @@ function babythinkinglipsing2(): SymbolDef {
           onHead(tilt, [
             [0, { show: "eyes" }],
             [8, { show: "eyesTub", kind: "free", hold: true }],
-            [251, { kind: { single: 1 } }],
+            [251, { kind: single(1) }],
             [259, { show: "eyes", kind: "free" }],
           ]),
         ),
         mouth: rel(
           "mouth",
           onHead(tilt, [
-            [0, { kind: { single: 1 } }],
+            [0, { kind: single(1) }],
             [8, { kind: { synched: 1 }, hold: true }],
-            [90, { kind: { single: 25 }, hold: true }],
+            [90, { kind: single(25), hold: true }],
             [121, { kind: { synched: 25 }, hold: true }],
-            [247, { kind: { single: 26 } }],
+            [247, { kind: single(26) }],
             [251],
-            [259, { kind: { single: 1 } }],
+            [259, { kind: single(1) }],
           ]),
         ),
         box: speechKeys(NEAR, [
@@ -208,7 +211,7 @@ export function thinkingArm(lower: readonly (readonly [number, boolean])[] = [])
     fingersL.push(
       { ...fingersL[0], at: 251 },
       // half way down toward her side
-      { at: 254, dx: (fingersL[0]?.dx ?? 0) / 2, dy: (fingersL[0]?.dy ?? 0) / 2, rot: 0, kind: { single: 0 } },
+      { at: 254, dx: (fingersL[0]?.dx ?? 0) / 2, dy: (fingersL[0]?.dy ?? 0) / 2, rot: 0, kind: single(0) },
       { at: 259, dx: 0, dy: 0, rot: 0 },
     );
   }
@@ -241,10 +244,10 @@ function babylipsing3Wakeup(): SymbolDef {
   ];
   const fingers: Rel[] = [
     { at: 0 },
-    { at: 8, ...lifted, kind: { single: 9 } },
+    { at: 8, ...lifted, kind: single(9) },
     ...pats.map((at, i) => ({ at, ...(i % 2 ? lifted : patting) })),
     { at: 117, dx: 41, dy: -57, rot: 84 },
-    { at: 125, dx: 0, dy: 0, rot: 0, kind: { single: 0 } },
+    { at: 125, dx: 0, dy: 0, rot: 0, kind: single(0) },
   ];
   return talk(
     "Babylipsing3Wakeup",
@@ -277,11 +280,11 @@ function babylipsing3Wakeup(): SymbolDef {
         mouth: rel(
           "mouth",
           onHead(tilt, [
-            [0, { kind: { single: 1 } }],
+            [0, { kind: single(1) }],
             [8, { kind: { synched: 1 }, hold: true }],
-            [110, { kind: { single: 0 }, hold: true }],
+            [110, { kind: single(0), hold: true }],
             [117],
-            [125, { kind: { single: 1 } }],
+            [125, { kind: single(1) }],
           ]),
         ),
         forearmL: rel("forearmL", arm),
@@ -311,10 +314,10 @@ function babylipsing4(): SymbolDef {
   const [up, down] = [hand(14, -34, 113.7), hand(26, -26, 85.2)];
   const fingersR: Rel[] = [
     { ...base, at: 0 },
-    { at: 8, ...up, kind: { single: 1 } },
+    { at: 8, ...up, kind: single(1) },
     ...strokes.map((at, i) => ({ at, ...(i % 2 ? up : down) })),
     { at: 232, ...up },
-    { ...base, at: 240, kind: { single: 0 } },
+    { ...base, at: 240, kind: single(0) },
   ];
   const armBase = holdingArms.forearmR ?? { at: 0 };
   const [armUp, armDown] = [
@@ -352,8 +355,8 @@ function babylipsing4(): SymbolDef {
           onHead(tilt, [
             [0, { show: "eyes" }],
             [8, { show: "eyesDown", kind: { synched: 14 }, hold: true }],
-            [148, { kind: { single: 0 }, hold: true }],
-            [232, { kind: { single: 37 } }],
+            [148, { kind: single(0), hold: true }],
+            [232, { kind: single(37) }],
             [240, { show: "eyes", kind: "free" }],
           ]),
         ),
@@ -363,9 +366,9 @@ function babylipsing4(): SymbolDef {
           onHead(tilt, [
             [0, { hidden: true, show: "talking" }],
             [11, { hidden: false, kind: { synched: 1 }, hold: true }],
-            [91, { kind: { single: 23 }, hold: true }],
+            [91, { kind: single(23), hold: true }],
             [119, { kind: { synched: 23 }, hold: true }],
-            [220, { kind: { single: 0 }, hold: true }],
+            [220, { kind: single(0), hold: true }],
             [232, { hidden: true }],
           ]),
         ),

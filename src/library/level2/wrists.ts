@@ -3,6 +3,7 @@
 // about the elbow draws an arc that a hand tweened on its own would cut across.
 import { Matrix2D } from "../../runtime/index.ts";
 import type { KeyDef, LayerDef, Props } from "../../runtime/types.ts";
+import { PROPS } from "../rig.ts";
 
 type Pt = { x: number; y: number };
 
@@ -29,7 +30,12 @@ export function wristAt(forearm: Props, wrist: Pt): Pt {
   return matrixOf(forearm).transformPoint(wrist.x, wrist.y);
 }
 
-const NUMERIC = ["x", "y", "scaleX", "scaleY", "rotation", "skewX", "skewY", "regX", "regY", "alpha"] as const;
+/** the placement a key or step carries, without what else it says */
+export function placementOf(k: Props): Props {
+  const out: Record<string, number> = {};
+  for (const p of PROPS) if (k[p] !== undefined) out[p] = k[p] as number;
+  return out;
+}
 
 /** a layer's placement at a frame, as the runtime tweens it: linear to the next key where the key eases */
 function placedAt(keys: readonly KeyDef[], frame: number): Props {
@@ -37,11 +43,10 @@ function placedAt(keys: readonly KeyDef[], frame: number): Props {
   while (i + 1 < keys.length && keys[i + 1].at <= frame) i++;
   const k = keys[i];
   const next = keys[i + 1];
-  const out: Record<string, number> = {};
-  for (const p of NUMERIC) if (k[p] !== undefined) out[p] = k[p] as number;
+  const out = placementOf(k) as Record<string, number>;
   if (!next || !k.ease || frame <= k.at) return out;
   const t = (frame - k.at) / (next.at - k.at);
-  for (const p of NUMERIC) {
+  for (const p of PROPS) {
     const a = k[p] as number | undefined;
     const b = next[p] as number | undefined;
     if (a !== undefined && b !== undefined) out[p] = a + (b - a) * t;

@@ -1,6 +1,8 @@
 // Key lists written as tracks: each entry is a frame and what changes there, over a rest placement.
 // An entry tweens linearly to the next unless it says `hold`.
-import type { FrameScript, KeyDef, Props } from "../../runtime/types.ts";
+
+import type { FrameScript, KeyDef, LayerDef, PartDef, Props, ShowItem, SymbolDef } from "../../runtime/types.ts";
+import { single } from "../dsl.ts";
 
 const identity: Record<string, number> = {
   x: 0,
@@ -35,7 +37,7 @@ export function longhand<T extends object>(p: T): Omit<T, keyof Short> & Props {
   for (const [k, v] of Object.entries(p)) {
     if (k === "s") out.scaleX = out.scaleY = v;
     else if (k !== "pose") out[longNames[k] ?? k] = v;
-    else if (v !== undefined) out.kind = { single: v };
+    else if (v !== undefined) out.kind = single(v);
   }
   return out as Omit<T, keyof Short> & Props;
 }
@@ -74,6 +76,11 @@ export const swings = (mid: number, last: number, changes: Readonly<Record<strin
 /** a placement at x, y, scaled (both ways alike unless `sy` is given), with any more props */
 export { place as scaled } from "../placing.ts";
 
+/** the keys of a layer that swaps what it shows: [frame, part(s) or null, more of the key] */
+export const shows = (
+  entries: readonly (readonly [number, ShowItem | readonly ShowItem[] | null, Partial<KeyDef>?])[],
+): KeyDef[] => entries.map(([at, show, more]) => ({ at, show, ...more }));
+
 /** a layer that shows `show` from frame 0 on */
 export const still = (show: NonNullable<KeyDef["show"]>) => ({ keys: [{ at: 0, show }] });
 
@@ -103,3 +110,12 @@ export function xy(x: number, y: number, r?: number, s?: number): Place & { x: n
   if (s !== undefined) p.s = s;
   return p;
 }
+
+/** a clip: its name and length, its parts and layers, and any more of its definition */
+export const clip = (
+  name: string,
+  length: number,
+  parts?: Readonly<Record<string, PartDef>>,
+  layers?: readonly LayerDef[],
+  more: Partial<SymbolDef> = {},
+): SymbolDef => ({ name, length, parts, layers, ...more }) as SymbolDef;

@@ -3,7 +3,7 @@ import type { FrameScript, LayerDef, PartDef, Props, SymbolDef } from "../../run
 import { boxPath, loop, picture as shared, stateKeys } from "../dsl.ts";
 import { place } from "../placing.ts";
 import { around } from "../rig.ts";
-import { stopOnly } from "./script.ts";
+import { stopAsTarget, stopOnly } from "./script.ts";
 
 export type Owner = 13 | 14 | 15;
 
@@ -12,6 +12,15 @@ export { around, loop, place };
 
 /** a placement at (x, y), sized s both ways */
 export const scaled = (x: number, y: number, s: number, more: Props = {}): Props => place(x, y, s, s, more);
+
+/** a placement sized by k about the origin, then moved by (x, y) */
+export const sizedBy = (p: Props, k: number, x = 0, y = 0): Props => ({
+  ...p,
+  x: x + (p.x ?? 0) * k,
+  y: y + (p.y ?? 0) * k,
+  scaleX: (p.scaleX ?? 1) * k,
+  scaleY: (p.scaleY ?? 1) * k,
+});
 
 /** (dx, dy) turned by `deg` degrees (clockwise on screen) */
 export const spun = (dx: number, dy: number, deg: number) => around(0, 0, dx, dy, deg);
@@ -38,6 +47,14 @@ export const picture = (
   more: Partial<SymbolDef> = {},
 ) => shared(name, parts, { owner, ...more });
 
+/** one frame, drawn as a single picture: one part per layer, front first */
+export const flatPicture = (
+  name: string,
+  owner: Owner,
+  parts: Readonly<Record<string, PartDef>>,
+  more: Partial<SymbolDef> = {},
+) => picture(name, owner, parts, { form: "single", ...more });
+
 /** A frame of a state clip: its label (or none) and the child symbol it shows (or nothing). */
 export type StateFrame = readonly [label: string | null, child: string | null];
 
@@ -63,11 +80,6 @@ export interface StateOptions {
 /** the clip's bounds where given */
 const boundsOf = ({ bounds }: { bounds?: SymbolDef["bounds"] }) => (bounds !== undefined ? { bounds } : {});
 
-const stopAsTargetScript: FrameScript = (ctx) => {
-  ctx.clip.stop();
-  ctx.clip.mouseChildren = false;
-};
-
 /**
  * A state clip: one pose or action clip per frame, selected by label; a run of frames showing the same
  * child is one key, so moving between them never restarts it.
@@ -84,7 +96,7 @@ export function stateClip(name: string, owner: Owner, frames: readonly StateFram
   const labels = frames.flatMap(([label], i): [string, number][] => (label ? [[label, i]] : []));
   const scripts: Record<number, FrameScript> = {};
   for (const f of o.stopFrames ?? []) scripts[f] = stopOnly;
-  for (const f of o.targetFrames ?? []) scripts[f] = stopAsTargetScript;
+  for (const f of o.targetFrames ?? []) scripts[f] = stopAsTarget;
   return {
     name,
     owner,

@@ -2,42 +2,26 @@
 import type { FrameScript, PartDef, Props, SymbolDef } from "../../runtime/types.ts";
 import { single } from "../dsl.ts";
 import { growingBubble, pointingHand } from "../hintClips.ts";
-import { action, loop, pic, pose, still } from "./dsl.ts";
+import { loop, pic, picture, place, pose, scaled, sizedBy } from "./dsl.ts";
 import { fishShape, seatedPieces } from "./props.ts";
-import { endWith, stopOnly } from "./script.ts";
+import { endWith, stopAsTarget, stopOnly } from "./script.ts";
 
 // ---- the small figures of the pictures ----
 
 const quarter = (sx: number, more: Props = {}): Props => ({ scaleX: sx, scaleY: Math.abs(sx), ...more });
 
-const figure = (name: string, parts: Record<string, PartDef>): SymbolDef => ({
-  name,
-  owner: 13,
-  length: 1,
-  parts,
-  layers: Object.keys(parts).map((k) => still(k, k)),
-});
+const figure = (name: string, parts: Record<string, PartDef>): SymbolDef => picture(name, 13, parts);
 
 /** a part of a figure drawn at `k` of its size, moved by (dx, dy) */
-const shrunk = (part: PartDef, k: number, dx: number, dy: number, flip = 1): PartDef => {
-  const a = part.at ?? {};
-  return {
-    ...part,
-    at: {
-      ...a,
-      x: flip * (a.x ?? 0) * k + dx,
-      y: (a.y ?? 0) * k + dy,
-      scaleX: flip * (a.scaleX ?? 1) * k,
-      scaleY: (a.scaleY ?? 1) * k,
-      ...(flip < 0 && a.rotation ? { rotation: -a.rotation } : {}),
-    },
-  };
-};
+const shrunk = (part: PartDef, k: number, dx: number, dy: number): PartDef => ({
+  ...part,
+  at: sizedBy(part.at ?? {}, k, dx, dy),
+});
 
 /** a sticking plaster on each knee, in the seated figure's units */
 const plasters: readonly (readonly [string, PartDef])[] = [
-  ["plasterR", pic("patch_", { x: 28, y: 128, scaleX: 0.32, scaleY: 0.32, rotation: -12 })],
-  ["plasterL", pic("patch_", { x: -28, y: 128, scaleX: 0.32, scaleY: 0.32, rotation: 12 })],
+  ["plasterR", pic("patch_", scaled(28, 128, 0.32, { rotation: -12 }))],
+  ["plasterL", pic("patch_", scaled(-28, 128, 0.32, { rotation: 12 }))],
 ];
 
 /** the toddler sitting, a quarter of her size, front first; held still (her eyes at their first pose) */
@@ -54,8 +38,8 @@ export const figures: readonly SymbolDef[] = [
   figure("mask1copy2", { pippa: pose("Babynormal_p", 1, quarter(-0.19, { y: 6 })) }),
   figure("mask1copy3", { pippa: pose("Babynormal_p", 1, quarter(-0.2, { y: -6 })) }),
   figure("mask1copy4", {
-    ball: pic("ballred_p", { x: -14, y: -16, scaleX: 0.55, scaleY: 0.55 }),
-    cat: pic("cat_p", { x: 8, y: -6, scaleX: 0.3, scaleY: 0.3, rotation: -12 }),
+    ball: pic("ballred_p", scaled(-14, -16, 0.55)),
+    cat: pic("cat_p", scaled(8, -6, 0.3, { rotation: -12 })),
   }),
 ];
 
@@ -64,13 +48,7 @@ export const figures: readonly SymbolDef[] = [
 /** where a bubble's picture stands, in the set's units */
 const MID = { x: 78, y: -58 };
 /** at `scale`, moved by (dx, dy) from the middle */
-const at = (scale: number, dx = 0, dy = 0, more: Props = {}): Props => ({
-  x: MID.x + dx,
-  y: MID.y + dy,
-  scaleX: scale,
-  scaleY: scale,
-  ...more,
-});
+const at = (scale: number, dx = 0, dy = 0, more: Props = {}): Props => scaled(MID.x + dx, MID.y + dy, scale, more);
 
 const facingBack = at(1, 0, 0, { scaleX: -1 });
 
@@ -101,7 +79,7 @@ const pictures: Record<string, PartDef> = {
 };
 
 /** the thought cloud two sets share */
-const thought = { thought: pic("Bitmap29", { x: -2.6, y: -143.8, scaleX: 0.557, scaleY: 0.557 }) };
+const thought = { thought: pic("Bitmap29", scaled(-2.6, -143.8, 0.557)) };
 
 type Frame = readonly [label: string | null, show: readonly string[]];
 
@@ -156,7 +134,7 @@ export const Mc_hintbubble4 = pictureSet(
     ["fr_d2", ["catBall"]],
   ],
   [0],
-  { cloud: pic("_173", { x: -0.1, y: -106.8, scaleX: 0.583, scaleY: 0.583 }) },
+  { cloud: pic("_173", scaled(-0.1, -106.8, 0.583)) },
 );
 
 export const Mc_hintbubble4copy2 = pictureSet(
@@ -172,8 +150,8 @@ export const Mc_hintbubble4copy2 = pictureSet(
   ],
   [0],
   {
-    round: pic("_238", { x: 162.3, y: -146.9, scaleX: -0.616, scaleY: 0.616 }),
-    outline: pic("hintshapecopy", { x: 82, y: -70, scaleX: -0.729, scaleY: 0.729 }),
+    round: pic("_238", place(162.3, -146.9, -0.616, 0.616)),
+    outline: pic("hintshapecopy", place(82, -70, -0.729, 0.729)),
   },
 );
 
@@ -281,16 +259,12 @@ export const Symbol51st4 = pointingHand(
 );
 
 /** the angry standing cat's picture, for the "wantCat" wish */
-export const standangry_pp: SymbolDef = action("standangry_pp", 13, 1, {
-  scripts: {
-    0: (ctx) => {
-      ctx.clip.stop();
-      ctx.clip.mouseChildren = false;
-    },
-  },
-  parts: { cat: loop("standangry") },
-  layers: [still("cat", "cat")],
-});
+export const standangry_pp: SymbolDef = picture(
+  "standangry_pp",
+  13,
+  { cat: loop("standangry") },
+  { scripts: { 0: stopAsTarget } },
+);
 
 export const hintDefs: readonly SymbolDef[] = [
   ...figures,

@@ -1,7 +1,7 @@
 // The goldfish pot on the table: the bowl alone, the cat rocking it, the cat fishing in it; and the
 // pot's small loops: the goldfish, its bubbles, the swaying water and the splash of the paw.
 import type { KeyDef, LayerDef, PartDef, Props, SymbolDef } from "../../runtime/types.ts";
-import { action, place as at, loop, pic, pivoted, stateClip, still, track, tweened } from "./dsl.ts";
+import { action, place as at, loop, pic, picture, pivoted, sizedBy, stateClip, still, track, tweened } from "./dsl.ts";
 import { hiddenFrom } from "./keys.ts";
 import { seatedCatParts } from "./props.ts";
 import { afterPasses, call, live, playInto, soundInto, soundOff, stopSound } from "./script.ts";
@@ -129,13 +129,7 @@ const bowl = (fish: PartDef): Record<string, PartDef> => ({
 });
 const bowlOrder = ["rim", "glass", "fish", "water", "foot", "shadow"];
 
-export const f_b: SymbolDef = {
-  name: "f_b",
-  owner: 13,
-  length: 1,
-  parts: bowl(loop("fishgoldy", at(6.6, 40, 1.23))),
-  layers: bowlOrder.map((k) => still(k, k)),
-};
+export const f_b: SymbolDef = picture("f_b", 13, bowl(loop("fishgoldy", at(6.6, 40, 1.23))));
 
 // ---- the cat on the table, right of the bowl, leaning over it ----
 
@@ -154,13 +148,7 @@ const NECK = [-20, 20] as const;
 function catPiece(id: string, lean: number, turn: number, dx: number): Props {
   const p = catParts[id]!.at ?? {};
   const inCat = pivoted(head.has(id) ? pivoted(p, NECK, turn) : p, [0, 70], lean);
-  return {
-    ...inCat,
-    x: CAT.x + dx + (inCat.x ?? 0) * CAT.s,
-    y: CAT.y + (inCat.y ?? 0) * CAT.s,
-    scaleX: (inCat.scaleX ?? 1) * CAT.s,
-    scaleY: (inCat.scaleY ?? 1) * CAT.s,
-  };
+  return sizedBy(inCat, CAT.s, CAT.x + dx, CAT.y);
 }
 
 /** the cat's layers over its beats: frame, lean, head turn, shift */

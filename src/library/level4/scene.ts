@@ -1,60 +1,65 @@
 // The living room: every instance of level 4, named, placed and stacked. The scene itself does nothing.
 import type { LayerDef, PartDef, Props, SymbolDef } from "../../runtime/types.ts";
-import { place, still } from "./dsl.ts";
+import { flatPicture, place, still } from "./dsl.ts";
 
-/** placed at (x, y), mirrored, at size s */
-const mirror = (x: number, y: number, s: number): Props => place(x, y, -s, s);
-
-/** front to back: instance name (null for the unnamed pieces), symbol, placement */
-const depths: readonly (readonly [name: string | null, symbol: string, at: Props])[] = [
-  ["Dplane", "airoplen_p", place(927.2, 262.1)],
-  [null, "standangry_pp", place(1243.1, 437.4, 0.95)],
-  ["Dbaby", "Babynormal_p", place(1188.1, 220.9, 0.603)],
-  ["Dmilk", "milkbottle_p", place(1054.5, 180.4)],
-  ["Dplate1", "plate2_p", place(933, 161.6, 0.968)],
-  ["Dcat", "cat_p", place(1018.8, 382.6, 0.943)],
-  ["Dbook", "book_p", place(1010.5, 62.4, 1.215)],
-  ["Dball", "ballred_p", place(910.4, 67.2)],
-  ["bigHand", "handcursorcopy", place(1044.7, 529.9, 1.5, 1.5, { rotation: 2.3 })],
-  ["hand1", "Symbol51st4", place(-128.7, 38.7)],
-  ["fullScreenBtn", "fullScreen", place(190.3, 35)],
-  ["BtnBrand", "Symbol1copy2", place(650.1, 35.1, 0.9)],
-  ["BtnYouTube", "YT", place(114.6, 35)],
-  ["BtnFacebook", "fb_1", place(38.8, 35)],
-  ["moreBtn", "moreGamescopypippaGames", place(58.8, 423.8, 0.741, 0.733)],
-  ["hitCat", "Symbol20", place(326, 382.5, 3.161, 1.129)],
-  ["hitCat1", "Symbol20", place(380.9, 400.1, 3.762, 1.214)],
-  ["hitCat2", "Symbol20", place(696.1, 272.2, 3.354, 1.486)],
-  ["hitPlace2", "Symbol20", place(66.9, 167.6, 2.99, 1.506)],
-  ["hitPlace3", "Symbol20", place(447.3, 227, 3.084, 1.468)],
-  ["hitPlace1", "Symbol20", place(229.5, 322.8, 2.674, 1.562)],
-  ["hitPlace5", "Symbol20", place(497.4, 337.5, 3.237, 2.131)],
-  ["hitPlace4", "Symbol20", place(141, 283.1, 3.39, 2.014)],
-  ["bubbleH", "hintbubble4", place(480, 210)],
-  ["bubbleC", "hintbubble4copy2", place(360, 370)],
-  ["pot", "Mc_cattablestep4", place(696.8, 256.3, 0.812)],
-  ["table", "table4", place(555.6, 328.9, 1.001, 0.999, { regX: -178.3, regY: -162.3 })],
-  ["baby2", "Mc_baby34ballthrough", mirror(174.1, 330.1, 0.917)],
-  ["cat2", "Mc_catballplay", place(372.5, 401.5, 0.793)],
-  ["plate3", "plate_01", place(-41.6, 443.3, 0.722)],
-  ["cat1", "Mc_catsittingsetp4", place(337.8, 391.8, 0.752)],
-  ["baby4", "Mc_Babytablestep4", place(498.5, 347.1, 0.656)],
-  ["plate2", "plate_01", place(263.8, 442.9, 0.721)],
-  ["baby1", "Mc_baby34sitting_4", mirror(232.1, 348.3, 0.877)],
-  ["baby3", "walkkichantocat", place(94.4, 332.3, 0.893)],
-  ["plate", "plate2", place(67.3, 352, 0.538)],
-  ["plate1", "plate2", place(316.2, 411.2, 0.626)],
-  ["cat", "Mc_catstand4", place(81.7, 297.4, 0.567)],
-  ["ball", "ballred", place(473, 419.9)],
-  ["milk", "milkbottle", place(384.5, 327.1, 0.93)],
-  [null, "teapoy", place(452, 380.2, 0.891)],
-  ["book", "book", place(665.1, 91.2)],
-  ["wBall", "Symbol28", place(250, 305.8)],
-  ["mom", "Mc_mother", place(320.6, 256.1, 1.05)],
-  ["baby", "Mc_Babysitting", place(445.5, 254.9, 0.464)],
-  [null, "_159", place(594.1, 117.1, 0.196)],
-  [null, "_14", place(638.1, 119.4, 0.139, 0.624, { rotation: 87.4 })],
-  [null, "BG_Level4", place(-8, -4.8, 1.02)],
+/** front to back: instance name (null for the unnamed pieces), symbol, place and size (mirrored where negative) */
+const depths: readonly (readonly [
+  name: string | null,
+  symbol: string,
+  x: number,
+  y: number,
+  scaleX?: number,
+  scaleY?: number,
+  more?: Props,
+])[] = [
+  ["Dplane", "airoplen_p", 927.2, 262.1],
+  [null, "standangry_pp", 1243.1, 437.4, 0.95],
+  ["Dbaby", "Babynormal_p", 1188.1, 220.9, 0.603],
+  ["Dmilk", "milkbottle_p", 1054.5, 180.4],
+  ["Dplate1", "plate2_p", 933, 161.6, 0.968],
+  ["Dcat", "cat_p", 1018.8, 382.6, 0.943],
+  ["Dbook", "book_p", 1010.5, 62.4, 1.215],
+  ["Dball", "ballred_p", 910.4, 67.2],
+  ["bigHand", "handcursorcopy", 1044.7, 529.9, 1.5, 1.5, { rotation: 2.3 }],
+  ["hand1", "Symbol51st4", -128.7, 38.7],
+  ["fullScreenBtn", "fullScreen", 190.3, 35],
+  ["BtnBrand", "Symbol1copy2", 650.1, 35.1, 0.9],
+  ["BtnYouTube", "YT", 114.6, 35],
+  ["BtnFacebook", "fb_1", 38.8, 35],
+  ["moreBtn", "moreGamescopypippaGames", 58.8, 423.8, 0.741, 0.733],
+  ["hitCat", "Symbol20", 326, 382.5, 3.161, 1.129],
+  ["hitCat1", "Symbol20", 380.9, 400.1, 3.762, 1.214],
+  ["hitCat2", "Symbol20", 696.1, 272.2, 3.354, 1.486],
+  ["hitPlace2", "Symbol20", 66.9, 167.6, 2.99, 1.506],
+  ["hitPlace3", "Symbol20", 447.3, 227, 3.084, 1.468],
+  ["hitPlace1", "Symbol20", 229.5, 322.8, 2.674, 1.562],
+  ["hitPlace5", "Symbol20", 497.4, 337.5, 3.237, 2.131],
+  ["hitPlace4", "Symbol20", 141, 283.1, 3.39, 2.014],
+  ["bubbleH", "hintbubble4", 480, 210],
+  ["bubbleC", "hintbubble4copy2", 360, 370],
+  ["pot", "Mc_cattablestep4", 696.8, 256.3, 0.812],
+  ["table", "table4", 555.6, 328.9, 1.001, 0.999, { regX: -178.3, regY: -162.3 }],
+  ["baby2", "Mc_baby34ballthrough", 174.1, 330.1, -0.917, 0.917],
+  ["cat2", "Mc_catballplay", 372.5, 401.5, 0.793],
+  ["plate3", "plate_01", -41.6, 443.3, 0.722],
+  ["cat1", "Mc_catsittingsetp4", 337.8, 391.8, 0.752],
+  ["baby4", "Mc_Babytablestep4", 498.5, 347.1, 0.656],
+  ["plate2", "plate_01", 263.8, 442.9, 0.721],
+  ["baby1", "Mc_baby34sitting_4", 232.1, 348.3, -0.877, 0.877],
+  ["baby3", "walkkichantocat", 94.4, 332.3, 0.893],
+  ["plate", "plate2", 67.3, 352, 0.538],
+  ["plate1", "plate2", 316.2, 411.2, 0.626],
+  ["cat", "Mc_catstand4", 81.7, 297.4, 0.567],
+  ["ball", "ballred", 473, 419.9],
+  ["milk", "milkbottle", 384.5, 327.1, 0.93],
+  [null, "teapoy", 452, 380.2, 0.891],
+  ["book", "book", 665.1, 91.2],
+  ["wBall", "Symbol28", 250, 305.8],
+  ["mom", "Mc_mother", 320.6, 256.1, 1.05],
+  ["baby", "Mc_Babysitting", 445.5, 254.9, 0.464],
+  [null, "_159", 594.1, 117.1, 0.196],
+  [null, "_14", 638.1, 119.4, 0.139, 0.624, { rotation: 87.4 }],
+  [null, "BG_Level4", -8, -4.8, 1.02],
 ];
 
 const white = "#ffffff";
@@ -78,7 +83,8 @@ const readout: Readonly<Record<string, PartDef>> = {
 
 const parts: Record<string, PartDef> = { ...readout };
 const ids: string[] = [];
-depths.forEach(([name, symbol, at], i) => {
+depths.forEach(([name, symbol, x, y, sx, sy, more], i) => {
+  const at = place(x, y, sx, sy, more);
   const id = name ?? `piece${i}`;
   ids.push(id);
   // the names the tap rules read are given by the level's set-up, not here
@@ -93,12 +99,4 @@ const layers: LayerDef[] = [
   ...ids.slice(readoutAt).map((id) => still(id, id)),
 ];
 
-export const Level4: SymbolDef = {
-  name: "Level4",
-  owner: 13,
-  form: "single",
-  length: 1,
-  bounds: [-115, -114.5, 1436, 766.9],
-  parts,
-  layers,
-};
+export const Level4: SymbolDef = flatPicture("Level4", 13, parts, { bounds: [-115, -114.5, 1436, 766.9], layers });

@@ -1,6 +1,6 @@
 // The toddler on the sofa: her state clip and every pose and action it selects.
 import type { PartDef, SymbolDef } from "../../runtime/types.ts";
-import { pic, place, rect, shape, shownOver, stateClip, still } from "./dsl.ts";
+import { pic, place, rect, scaled, shape, shownOver, stateClip, still } from "./dsl.ts";
 import { hiddenFrom } from "./keys.ts";
 import { sofaPoseDefs } from "./toddler/sofaPoses.ts";
 
@@ -69,7 +69,7 @@ export const bookpageani_1: SymbolDef = {
   length: 16,
   parts: {
     ...Object.fromEntries(turns.map(([f, t]) => [`lifted${f}`, { ...liftedPage(t), name: `lifted${f}` }])),
-    strip: pic("Bitmap2", { x: SPINE - 47.5, y: TOP, scaleX: 0.95, scaleY: 0.95 }),
+    strip: pic("Bitmap2", scaled(SPINE - 47.5, TOP, 0.95)),
     third: onPage("_153", true),
     second: onPage("_155", true),
     leftPicture: onPage("_154", true),
@@ -78,7 +78,7 @@ export const bookpageani_1: SymbolDef = {
       { d: rect(-74.8, TOP, SPINE + 74.8, BOTTOM - TOP), fill: paper, stroke: { color: ink, width: 1 } },
     ]),
     rightPicture: onPage("_152", false),
-    book: pic("_151_1", { x: BOOK_AT.x, y: BOOK_AT.y, scaleX: BOOK_AT.k, scaleY: BOOK_AT.k }),
+    book: pic("_151_1", scaled(BOOK_AT.x, BOOK_AT.y, BOOK_AT.k)),
   },
   layers: [
     {

@@ -1,6 +1,7 @@
 // The mother's ball of wool: at rest beside her, then its roll off the sofa to the floor by the cat.
 import type { PathDef, SymbolDef } from "../../runtime/types.ts";
 import { action, oval, pic, place, shape, still, tweened } from "./dsl.ts";
+import { playedOnce } from "./keys.ts";
 import { endWith, stopOnly } from "./script.ts";
 
 const strands: PathDef[] = Array.from({ length: 25 }, (_, i) => {
@@ -101,7 +102,7 @@ export const Symbol28: SymbolDef = action("Symbol28", 13, 55, {
   scripts: { 0: stopOnly, 54: endWith("woolenStart") },
   parts: {
     rest: pic("Symbol29"),
-    roll: { symbol: "Symbol29copy", kind: { synched: 0, once: true } },
+    roll: { symbol: "Symbol29copy", kind: playedOnce(0) },
   },
   layers: [
     {

@@ -1,15 +1,20 @@
 // The small static symbols of the library: one-picture pieces, nested loops, drawn hit areas and
 // marks, and the empty pieces that some clips carry and move but that draw nothing.
 import type { KeyDef, PartDef, Props, Rect, SymbolDef } from "../../runtime/types.ts";
-import { placedBox, sizeOf } from "./placement.ts";
+import { corner, placedBox, sizeOf } from "./placement.ts";
 import { HIT_FILL, pinkMark, rectangle } from "./shapes.ts";
 import { type PictureSpec, pictureSpecs } from "./static-pictures.ts";
 
 const REGISTRY = 3;
 
+/** the bird's small pink marks */
+const markNames = ["Tween3", "Tween4", "Tween5", "Tween6", "Tween7", "Tween10"];
+
 /** One-frame pieces set up as plain clips; every other one-frame piece takes the single-frame form. */
 const plainOneFrame = new Set([
-  ...["Tween3", "Tween4", "Tween5", "Tween6", "Tween7", "Tween10", "Tween16", "Tween18"],
+  ...markNames,
+  "Tween16",
+  "Tween18",
   ...Array.from({ length: 11 }, (_, i) => `Tween${50 + i}`),
   ...["Symbol5", "Symbol13", "Symbol16", "s", "b", "fishface", "birdbody", "ballredcopy"],
   ...["MC_FullScreen1", "MC_FullScreen2"],
@@ -55,17 +60,9 @@ const shownOnFrameZeroOnly: KeyDef[] = [
 const held: KeyDef[] = [{ at: 0, show: "instance" }];
 
 const clips: SymbolDef[] = [
-  still(
-    "Symbol18",
-    { symbol: "_75", at: { x: -204.2, y: -39.8, scaleX: 1.542, scaleY: 0.821 } },
-    [-204.2, -39.8, 408.5, 79.6],
-  ),
-  loop("watertub", 35, [-205.2, -39.7, 408.5, 79.6], { symbol: "Symbol18", at: { x: -0.9, y: 0.1 } }, held),
-  still(
-    "Symbol9",
-    { symbol: "_161", at: { x: -28.6, y: -0.1, scaleX: 0.233, scaleY: 0.233 } },
-    [-28.6, -0.1, 28.5, 45.2],
-  ),
+  still("Symbol18", { symbol: "_75", at: corner(-204.2, -39.8, 1.542, 0.821) }, [-204.2, -39.8, 408.5, 79.6]),
+  loop("watertub", 35, [-205.2, -39.7, 408.5, 79.6], { symbol: "Symbol18", at: corner(-0.9, 0.1) }, held),
+  still("Symbol9", { symbol: "_161", at: corner(-28.6, -0.1, 0.233) }, [-28.6, -0.1, 28.5, 45.2]),
   // the mother's foot taps: a small turn and back, every 17 frames
   loop(
     "momfoot",
@@ -82,11 +79,7 @@ const clips: SymbolDef[] = [
     { symbol: "_0016dfdf" },
     swing({ x: 0.3, y: 2.5 }, { x: 0.3, y: 0.8 }, 19, 39),
   ),
-  still(
-    "Symbol11",
-    { symbol: "bubble01", at: { x: 0.8, y: -2.7, scaleX: 0.9, scaleY: 0.9 } },
-    [-7.5, -7.3, 17.1, 13.7],
-  ),
+  still("Symbol11", { symbol: "bubble01", at: corner(0.8, -2.7, 0.9) }, [-7.5, -7.3, 17.1, 13.7]),
   still("_0016", { symbol: "Symbol11", at: { x: 0.2, y: 0, scaleX: 1.636, scaleY: 1.313 } }, [-12.2, -9.6, 28, 18]),
   loop(
     "ball",
@@ -95,43 +88,25 @@ const clips: SymbolDef[] = [
     { symbol: "ballani" },
     swing({ y: 28.8, rotation: 0 }, { y: 28.8, rotation: 5 }, 18, 36),
   ),
-  loop(
-    "Hair",
-    3,
-    [-31.5, -32.5, 62.2, 65.4],
-    { symbol: "_97", at: { x: -31.5, y: -31.9, scaleX: 0.266, scaleY: 0.277, rotation: -0.6 } },
-    held,
-  ),
+  loop("Hair", 3, [-31.5, -32.5, 62.2, 65.4], { symbol: "_97", at: corner(-31.5, -31.9, 0.266, 0.277, -0.6) }, held),
   loop("mesyhairdraycopy", 5, [-43.7, -54.4, 87, 107.5], { symbol: "_92" }, [
     { at: 0, show: "instance", x: -43.7, y: -54.4, scaleX: 0.489, scaleY: 0.489 },
     { at: 2, x: -43.7, y: -54.4, scaleX: 0.489, scaleY: 0.489, skewY: 2.4 },
   ]),
-  loop(
-    "catlip",
-    8,
-    [-7.9, -7.8, 19.4, 11.6],
-    { symbol: "_28", at: { x: -7.9, y: -7.8, scaleX: 0.094, scaleY: 0.094 } },
-    shownOnFrameZeroOnly,
-  ),
+  loop("catlip", 8, [-7.9, -7.8, 19.4, 11.6], { symbol: "_28", at: corner(-7.9, -7.8, 0.094) }, shownOnFrameZeroOnly),
   loop(
     "bookpageani",
     16,
     [-81.5, -11.7, 152, 90.8],
-    { symbol: "_151", at: { x: -81.5, y: -11.7, scaleX: 0.478, scaleY: 0.478 } },
+    { symbol: "_151", at: corner(-81.5, -11.7, 0.478) },
     shownOnFrameZeroOnly,
   ),
-  loop(
-    "Babyface1",
-    8,
-    [-131, -117.5, 260, 228.2],
-    { symbol: "_40", at: { x: -131, y: -117.5, scaleX: 0.836, scaleY: 0.836 } },
-    held,
-  ),
+  loop("Babyface1", 8, [-131, -117.5, 260, 228.2], { symbol: "_40", at: corner(-131, -117.5, 0.836) }, held),
   loop(
     "B_leg1copy",
     3,
     [-90.7, -79.1, 164.3, 165.9],
-    { symbol: "_7", at: { x: 73.6, y: -3.1, scaleX: 0.507, scaleY: 0.459, skewX: 37.9, skewY: -141.1 } },
+    { symbol: "_7", at: corner(73.6, -3.1, 0.507, 0.459, 0, 37.9, -141.1) },
     held,
   ),
 ];
@@ -147,7 +122,7 @@ const hitAreas: SymbolDef[] = [
   hitArea("Symbol24", [-113, -162, 226.1, 324.1], "rgba(214,214,214,0)"),
 ];
 
-const marks: SymbolDef[] = ["Tween3", "Tween4", "Tween5", "Tween6", "Tween7", "Tween10"].map((name) =>
+const marks: SymbolDef[] = markNames.map((name) =>
   still(name, { shape: pinkMark, at: { skewX: 0, skewY: 180 } }, [-1.3, -1, 2.7, 2.1], "shape"),
 );
 

@@ -1,7 +1,9 @@
 // Every timeline symbol of the library (862): its set-up form, the subsystem whose Parts tell its
 // content, the symbol whose timeline it repeats, and its bounds and length where the design fixes them.
 // A symbol no definition builds yet is stood in for by a labelled placeholder made from this entry.
-import type { Rect } from "../../runtime/types.ts";
+// The registry's own static pieces are listed by their definitions, first, in the order they are defined.
+import type { Rect, SymbolDef } from "../../runtime/types.ts";
+import { defs as registryDefs } from "./index.ts";
 
 export interface IndexEntry {
   name: string;
@@ -29,37 +31,6 @@ type Row = readonly [
  * `=source` the symbol whose timeline it repeats.
  */
 const table: readonly (readonly [owner: number, symbols: readonly string[]])[] = [
-  // the static pieces of the registry itself
-  [
-    3,
-    [
-      "c_body*#1 swimdress01*#1 swimdress02*#1 babyhand02copy*#1 Babyhand01copy*#1 baby_face*#1",
-      "baby_facecopyd*#1 bclbodycopy*#1 Symbol14*#1 Symbol15*#1 Symbol17*#1 eyedropshspe01*#1 MC_CatFace*#1",
-      "MC_CatFace_1*#1 MC_CatFacecopy*#1 REDFACEcopyfff*#1 catfacecopy2*#1 catfacenohair*#1",
-      "catfacecopydfg*#1 catbody1*#1 catbodystand*#1 body*#1 body_1*#1 catarm1*#1 catleg1*#1 catlegstand*#1",
-      "catbackleg*#1 catlegback*#1 catlegback_1*#1 legfront*#1 legfront_1*#1 teal1*#1 teal2*#1",
-      "cattealstan*#1 necklacecopy*#1 Symbol57*#1 Symbol3*#1 waterdry6*#1 waterdry6copy*#1 facewater*#1",
-      "mesyhair*#1 mesyhair1*#1 mesyhair2*#1 mesyhair2copy*#1 hncghcfgh*#1 shodow*#1 catshadow*#1",
-      "shadowcat*#1 shadowm*#1 shadowsitting*#1 shadow000*#1 kjhkgrdr*#1 NXDFFN*#1 s#1 Tween18#1 birdbody#1",
-      "birdface*#1 bird_leg*#1 birdleg1*#1 foot1*#1 foot2*#1 teal*#1 tealani*#1 sdfgasdfadf*#1",
-      "sdfgasdfadfcopy*#1 dfghdfghfb*#1 jxdfdzg*#1 fgxdfg*#1 cagefff*#1 blanket*#1 catbody*#1 Symbol1*#1",
-      "leg*#1 body1*#1 backleg*#1 Symbol44*#1 pillowth*#1 pillowocopy*#1 Symbol8*#1 tubfront*#1 tubback*#1",
-      "soap*#1 Symbol53*#1 Symbol54*#1 Symbol55*#1 Symbol56*#1 bubblebottle1*#1 Symbol32*#1 table_*#1",
-      "towel1*#1 towel2*#1 drayer*#1 Symbol13#1 rod*#1 patch*#1 btop*#1 bled1*#1 bled2*#1 mh1*#1 mh2*#1",
-      "mh3*#1 mh5*#1 mh6*#1 mh7*#1 linea*#1 needle*#1 skarp*#1 motherleg*#1 motherfacecopy3*#1",
-      "motherflegcopy*#1 teapoy*#1 Symbol19*#1 Symbol72*#1 Symbol73*#1 Symbol74*#1 Symbol75*#1 Symbol69*#1",
-      "Symbol70*#1 Symbol71*#1 Symbol68*#1 Tween50#1 Tween51#1 Tween52#1 Tween53#1 Tween54#1 Tween55#1",
-      "Tween56#1 Tween57#1 Tween58#1 Tween59#1 Tween60#1 Symbol29*#1 patch_*#1 plate_*#1 airoplenasdasd*#1",
-      "ballredcopy#1 xcgdf*#1 xcgdfcopy*#1 fishface#1 fishteal*#1 fishwing1*#1 fishwing2*#1 fishwing3*#1",
-      "topbot*#1 Tween16#1 Symbol16#1 b#1 Symbol21*#1 Symbol5#1 bow3copy*#1 table4*#1 MC_alphaPatch_LU*#1",
-      "MC_BlackPatch_LevelInstruction*#1 MC_FullScreen1#1 MC_FullScreen2#1 Symbol23*#1 Shampoo_p*#1",
-      "Conditioner_p*#1 airoplen_p*#1 mc_hand*#1 mc_finger*#1 mc_wave_handcursor*#1 mc_wave_2_handcursor*#1",
-      "hintshapecopy*#1 textbox*#1 Mc_music*#1 Mc_Baloon11*#1 Symbol18*#1 watertub#35 Symbol9*#1 momfoot#17",
-      "bubble01#40 Symbol11*#1 _0016*#1 ball#37 Hair#3 mesyhairdraycopy#5 catlip#8 bookpageani#16",
-      "Babyface1#8 B_leg1copy#3 Symbol27*#1 Symbol30*#1 Symbol24*#1 Tween3#1 Tween4#1 Tween5#1 Tween6#1",
-      "Tween7#1 Tween10#1 shadow*#1 ear*#1 ear1*#1 bhair01copy*#1 bhair03*@-#1",
-    ],
-  ],
   // subsystem 1: app shell and link bar
   [
     1,
@@ -278,13 +249,27 @@ const rows: readonly Row[] = table.flatMap(([owner, lines]) =>
   ),
 );
 
-export const symbolIndex: readonly IndexEntry[] = rows.map(([name, form, owner, bounds, frames, aliasOf]) => ({
+/** A static piece of the registry as its definition gives it: every one is built and fixes its length. */
+const registryEntry = ({ name, form, owner, bounds, length }: SymbolDef): IndexEntry => ({
   name,
-  form: form === "s" ? "single" : "plain",
-  owner,
-  ...(aliasOf ? { aliasOf } : {}),
-  ...(bounds !== undefined ? { bounds } : {}),
-  ...(frames !== undefined ? { frames } : {}),
-}));
+  form: form ?? "plain",
+  owner: owner ?? 3,
+  ...(bounds === null ? { bounds } : {}),
+  frames: length ?? 1,
+});
+
+export const symbolIndex: readonly IndexEntry[] = [
+  ...registryDefs.map(registryEntry),
+  ...rows.map(
+    ([name, form, owner, bounds, frames, aliasOf]): IndexEntry => ({
+      name,
+      form: form === "s" ? "single" : "plain",
+      owner,
+      ...(aliasOf ? { aliasOf } : {}),
+      ...(bounds !== undefined ? { bounds } : {}),
+      ...(frames !== undefined ? { frames } : {}),
+    }),
+  ),
+];
 
 export const indexByName: ReadonlyMap<string, IndexEntry> = new Map(symbolIndex.map((e) => [e.name, e]));

@@ -1,6 +1,6 @@
 // The menu-button family: one frame around one picture, taking a press as one target.
 import type { Props, SymbolDef } from "../../runtime/types.ts";
-import { asOneTarget, MENUS, place, scale, still, stopAsOneTarget, sym } from "./build.ts";
+import { asOneTarget, place, scale, still, stopAsOneTarget, sym } from "./build.ts";
 
 type Member = readonly [
   name: string,
@@ -30,7 +30,6 @@ const members: readonly Member[] = [
 
 const member = ([name, picture, placement, bounds, stops]: Member): SymbolDef => ({
   name,
-  owner: MENUS,
   form: "single",
   bounds,
   scripts: { 0: stops ? stopAsOneTarget : asOneTarget },
@@ -41,7 +40,6 @@ const member = ([name, picture, placement, bounds, stops]: Member): SymbolDef =>
 /** The sound switch: the sound-on face in front of the sound-off face; the controller keeps one in view. */
 const soundSwitch: SymbolDef = {
   name: "Symbol46",
-  owner: MENUS,
   form: "single",
   bounds: [-42.3, -40.5, 84.6, 81],
   scripts: { 0: stopAsOneTarget },

@@ -1,7 +1,8 @@
 // The calm welcome cat's front-facing eyes: fixed eyeballs under pink lids that blink every 43 frames.
 import type { PathDef, SymbolDef } from "../../runtime/types.ts";
 import { ellipsePath } from "../paths.ts";
-import { MENUS, still, sym, turnedAt } from "./build.ts";
+import { showsAt } from "../toddler/place.ts";
+import { still, sym, turnedAt } from "./build.ts";
 
 interface Eye {
   cx: number;
@@ -87,7 +88,6 @@ const brow = (x: number, y: number) => `M ${x - 7} ${y + 2} Q ${x} ${y - 3} ${x 
 
 export const cateyefrontDef: SymbolDef = {
   name: "cateyefront",
-  owner: MENUS,
   bounds: [-39.3, -19.1, 78.2, 38.8],
   length: 43,
   parts: {
@@ -132,13 +132,7 @@ export const cateyefrontDef: SymbolDef = {
     },
     {
       name: "lids",
-      keys: [
-        { at: 0, show: "open" },
-        { at: 4, show: "half" },
-        { at: 7, show: "closed" },
-        { at: 11, show: "half" },
-        { at: 13, show: "open" },
-      ],
+      keys: showsAt([0, 4, 7, 11, 13], ["open", "half", "closed", "half", "open"]),
     },
     still("left eyeball", "leftBall"),
     still("right eyeball", "rightBall"),

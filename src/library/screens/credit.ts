@@ -1,11 +1,10 @@
 // The credit screen: the credits picture, a faint link area over its middle, and Back.
 import type { SymbolDef } from "../../runtime/types.ts";
-import { asOneTarget, fullStage, MENUS, named, scale, still, sym } from "./build.ts";
+import { asOneTarget, fullStage, named, scale, still, sym } from "./build.ts";
 import { linkLayer, linkParts } from "./linkbar.ts";
 
 const creditScreen: SymbolDef = {
   name: "CreditScreen",
-  owner: MENUS,
   form: "single",
   bounds: [-8, -4.8, 816, 489.6],
   parts: {
@@ -20,7 +19,6 @@ const creditScreen: SymbolDef = {
 /** Nearly invisible, but drawn (alpha 2 of 255), so the pointer finds it. */
 const hitForSoundBnMusic: SymbolDef = {
   name: "hitForSoundBnMusic",
-  owner: MENUS,
   form: "single",
   bounds: [-37.9, -37.9, 75.9, 75.9],
   scripts: { 0: asOneTarget },

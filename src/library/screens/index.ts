@@ -1,5 +1,6 @@
 // Subsystems 6 and 7: the menus, the result screens and the level card.
 import type { SymbolDef } from "../../runtime/types.ts";
+import { MENUS } from "./build.ts";
 import { buttonDefs } from "./buttons.ts";
 import { cardDefs } from "./card.ts";
 import { creditDefs } from "./credit.ts";
@@ -10,6 +11,7 @@ import { welcomeCatDefs } from "./welcomeCat.ts";
 import { welcomeSceneDefs } from "./welcomeScene.ts";
 import { winDefs } from "./win.ts";
 
+/** the menus' and result screens' symbols; the level card names its own owner */
 export const defs: readonly SymbolDef[] = [
   ...buttonDefs,
   ...welcomeDefs,
@@ -20,4 +22,4 @@ export const defs: readonly SymbolDef[] = [
   ...creditDefs,
   ...instructionDefs,
   ...cardDefs,
-];
+].map((def) => ({ owner: MENUS, ...def }));

@@ -3,7 +3,7 @@
 import { toddlerFront } from "../../../art/rigs.ts";
 import type { Fill, PathDef, Props, SymbolDef } from "../../runtime/types.ts";
 import { about, aimed, front as F } from "../toddler/figure.ts";
-import { fullStage, MENUS, named, place, pose, still, sym, within } from "./build.ts";
+import { fullStage, named, place, pose, still, sym, within } from "./build.ts";
 import { lettering, settingInType } from "./lettering.ts";
 import { linkLayer, linkParts } from "./linkbar.ts";
 import { instructionHeading, instructionText } from "./texts.ts";
@@ -98,7 +98,6 @@ const pippa = {
 
 const instruction: SymbolDef = {
   name: "Instruction",
-  owner: MENUS,
   form: "single",
   scripts: { 0: settingInType([paragraph, heading]) },
   bounds: [-8, -4.8, 816, 489.6],

@@ -1,12 +1,11 @@
 // The level-up card: a dimming patch and a panel that drops in with Pippa hugging the cat, and
 // Home, Replay and a padlocked Next along its lower edge.
 import type { PartDef, Props, SymbolDef } from "../../runtime/types.ts";
-import { MENUS, named, place, pose, scale, skewed, still, stopHere, sym } from "./build.ts";
+import { named, place, pose, scale, skewed, still, stopHere, sym } from "./build.ts";
 import { hungFrom, kitPlacement } from "./kitPoses.ts";
 
 const levelup: SymbolDef = {
   name: "Levelup",
-  owner: MENUS,
   form: "single",
   bounds: [-8, -545.5, 816, 1039.4],
   scripts: { 0: stopHere },
@@ -80,7 +79,6 @@ function portraitMask(): string {
 
 const mcLU: SymbolDef = {
   name: "MC_LU",
-  owner: MENUS,
   form: "single",
   parts: {
     palette: sym("leveluppalet", place(208.2, 59.3, 1.513)),
@@ -98,8 +96,14 @@ const mcLU: SymbolDef = {
     still("Next", "BtnNext"),
     still("Home", "BtnHome"),
     still("Replay", "BtnReplay"),
-    { name: "portrait", isMask: true, keys: [{ at: 0, show: "portrait" }] },
-    { name: "figure", mask: "portrait", keys: [{ at: 0, show: figure.map(([id]) => id) }] },
+    { ...still("portrait", "portrait"), isMask: true },
+    {
+      ...still(
+        "figure",
+        figure.map(([id]) => id),
+      ),
+      mask: "portrait",
+    },
     still("title", "title"),
     still("palette", "palette"),
   ],
@@ -108,7 +112,6 @@ const mcLU: SymbolDef = {
 /** The padlock over Next: its label is the lock's state, and it shows nothing once unlocked. */
 const lock: SymbolDef = {
   name: "MC_Lock_Next",
-  owner: MENUS,
   labels: [
     ["lock", 0],
     ["unlock", 1],

@@ -1,13 +1,12 @@
 // The title screen: title under a turning sparkle, the combing scene with its mirror, Play, and the
 // settings group folded behind the settings button.
 import type { SymbolDef } from "../../runtime/types.ts";
-import { fullStage, MENUS, moving, named, place, scale, still, sym, turnedAt } from "./build.ts";
+import { fullStage, moving, named, place, scale, still, sym, turnedAt } from "./build.ts";
 import { linkLayer, linkParts } from "./linkbar.ts";
 import { starringShape } from "./sparkle.ts";
 
 const welcome: SymbolDef = {
   name: "Welcome",
-  owner: MENUS,
   form: "single",
   bounds: [-101.8, -9.7, 1062.6, 531.5],
   parts: {
@@ -56,7 +55,6 @@ const welcome: SymbolDef = {
 /** A still white twinkle, centred on its registration point. */
 const starring: SymbolDef = {
   name: "starring",
-  owner: MENUS,
   bounds: [-48.7, -48.8, 94.4, 94.4],
   parts: { star: { shape: starringShape } },
   layers: [still("star", "star")],
@@ -65,7 +63,6 @@ const starring: SymbolDef = {
 /** The twinkle swings a quarter turn and back, one cycle every 2.5 s. */
 const starwin: SymbolDef = {
   name: "starwin",
-  owner: MENUS,
   bounds: [-23.9, -23.8, 46.2, 46.2],
   length: 60,
   parts: { star: sym("starring") },

@@ -1,7 +1,8 @@
 // The welcome scene's seated cat, fur messy: a calm breathing clip and a laughing clip built from
 // one set of pieces, its front-facing eyes and its tail with a tuft of fur.
 import type { LayerDef, PartDef, Props, SymbolDef } from "../../runtime/types.ts";
-import { leaningAt, MENUS, moving, place, pose, scale, skewed, still, sway, sym, turnedAt } from "./build.ts";
+import { eachFrame } from "../toddler/place.ts";
+import { leaningAt, moving, place, pose, scale, skewed, still, sway, sym, turnedAt } from "./build.ts";
 import { cateyefrontDef } from "./catEyes.ts";
 
 const bounds = [-99.3, -96.5, 207.4, 185.5] as const;
@@ -48,7 +49,6 @@ const pieces = (mouthPose: number, eyes: string): Record<string, PartDef> => ({
 /** Calm: head, eyes and mouth turn 1.9°, the body rises 0.4 and the tail swings a little. */
 const calm: SymbolDef = {
   name: "cattablenormalwelcomecopy2sss",
-  owner: MENUS,
   bounds,
   length: 30,
   parts: pieces(0, "cateyefront"),
@@ -85,7 +85,6 @@ const laughLayers: LayerDef[] = [
 /** Laughing: the head rocks 8.9°, the mouth opens wide, the body lifts; the scene gives it a shadow. */
 const laughing: SymbolDef = {
   name: "cattablelaughcopy",
-  owner: MENUS,
   bounds,
   length: 13,
   parts: pieces(6, "cateyelookmirror"),
@@ -95,7 +94,6 @@ const laughing: SymbolDef = {
 /** The tail poses with the tuft of messy fur lying over them. */
 const tail: SymbolDef = {
   name: "cattealstancopy2sdsd",
-  owner: MENUS,
   length: 3,
   parts: {
     short: sym("_32", place(-0.3, -74.7, 0.335)),
@@ -106,11 +104,7 @@ const tail: SymbolDef = {
     still("fur", "fur"),
     {
       name: "tail",
-      keys: [
-        { at: 0, show: "short" },
-        { at: 1, show: "long" },
-        { at: 2, show: "long" },
-      ],
+      keys: eachFrame(["short", "long", "long"]),
     },
   ],
 };

@@ -3,20 +3,7 @@
 import type { FrameScript, KeyDef, LayerDef, Props, SymbolDef } from "../../runtime/types.ts";
 import type { SharedCalls, SharedState } from "../../shared/globals.ts";
 import { ellipsePath } from "../paths.ts";
-import {
-  clipOf,
-  leaningAt,
-  MENUS,
-  moving,
-  type Pose,
-  place,
-  pose,
-  scale,
-  skewed,
-  still,
-  sym,
-  turnedAt,
-} from "./build.ts";
+import { clipOf, leaningAt, moving, type Pose, place, pose, scale, skewed, still, sym, turnedAt } from "./build.ts";
 import { kitPose } from "./kitPoses.ts";
 
 type Ctx = Parameters<FrameScript>[0] & { game: SharedState; calls: SharedCalls };
@@ -142,7 +129,6 @@ const layers: LayerDef[] = [
 
 const babycombwelcome: SymbolDef = {
   name: "Babycombwelcome",
-  owner: MENUS,
   length: 141,
   scripts: { 0: () => {}, 47: clearLaughFlag, 54: startLaugh, 132: stopLaugh, 140: stopLaughAndLoop },
   parts: {
@@ -182,7 +168,6 @@ const babycombwelcome: SymbolDef = {
 /** The standing mirror: its frame, the reflection clipped to the glass oval, and the glass over it. */
 const mirrormaskcopy: SymbolDef = {
   name: "mirrormaskcopy",
-  owner: MENUS,
   form: "single",
   bounds: [-54.7, -70.1, 112.3, 160.5],
   parts: {
@@ -198,8 +183,8 @@ const mirrormaskcopy: SymbolDef = {
   },
   layers: [
     still("glass", "glass"),
-    { name: "glass oval", isMask: true, keys: [{ at: 0, show: "oval" }] },
-    { name: "reflection", mask: "glass oval", keys: [{ at: 0, show: "cat1" }] },
+    { ...still("glass oval", "oval"), isMask: true },
+    { ...still("reflection", "cat1"), mask: "glass oval" },
     still("frame", "frame"),
   ],
 };

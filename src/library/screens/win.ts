@@ -3,14 +3,13 @@ import type { Props, SymbolDef } from "../../runtime/types.ts";
 import { fishShape } from "../level4/props.ts";
 import { side } from "../toddler/figure.ts";
 import { apply, fromProps, invert } from "../toddler/matrix.ts";
-import { fullStage, leaningAt, MENUS, named, place, pose, scale, skewed, still, sway, sym, within } from "./build.ts";
+import { fullStage, leaningAt, named, place, pose, scale, skewed, still, sway, sym, within } from "./build.ts";
 import { hungFrom, jointAt } from "./kitPoses.ts";
 import { linkLayer, linkParts } from "./linkbar.ts";
 import { hindLegBackAt, laughTo, rest } from "./welcomeCat.ts";
 
 const youWin: SymbolDef = {
   name: "YouWin",
-  owner: MENUS,
   form: "single",
   bounds: [-8, -4.8, 816, 494.4],
   parts: {
@@ -212,7 +211,7 @@ function swayingFigure(name: string, rows: readonly Row[], mid: number, length: 
   const layers = rows
     .map(([id, , , a, b]) => (b ? sway(id, id, a, b, mid, length - 1) : still(id, [id, a] as const)))
     .reverse();
-  return { name, owner: MENUS, length, parts, layers };
+  return { name, length, parts, layers };
 }
 
 const baby34win = swayingFigure("baby34win", hung(pippaRows), 9, 20);
@@ -221,7 +220,6 @@ const catWin = swayingFigure("cattablelaughbow_win", catRows, 6, 13);
 /** The ball and its shadow; the origin is where the ball touches the floor. */
 const ballani: SymbolDef = {
   name: "ballani",
-  owner: MENUS,
   form: "single",
   parts: {
     shadow: sym("_14", place(-39, -16, 0.199, 0.255)),

@@ -1,6 +1,7 @@
 // The front-view eye rigs: one eye stack (brow, opening mask, clipped iris, swapping eye picture) and one blink,
 // built per member from the table below.
 import type { KeyDef, LayerDef, PartDef, Props, SymbolDef } from "../../runtime/types.ts";
+import { loop, pic } from "../dsl.ts";
 import { frontEye as E } from "./front-eye-geometry.ts";
 import { ellipsePath, keysAt, mirrored, moved, type Oval, outline, ovalPath, pictureAt, showsAt } from "./place.ts";
 
@@ -97,7 +98,7 @@ function eyeStack(rig: Rig, side: Side): { parts: Record<string, PartDef>; layer
     [`maskOpen${s}`]: { shape: outline(openD), at: shapeAt },
     [`maskHalf${s}`]: { shape: outline(halfD), at: { ...shapeAt, y: E.halfDrop } },
     [`maskOpenAgain${s}`]: { shape: outline(openD), at: shapeAt },
-    [`iris${s}`]: { symbol: "_00010", at: irisRest },
+    [`iris${s}`]: pic("_00010", irisRest),
     [`open${s}`]: image("_0007"),
     [`half${s}`]: image("_008"),
     [`closed${s}`]: image("_0009"),
@@ -123,7 +124,7 @@ function eyeStack(rig: Rig, side: Side): { parts: Record<string, PartDef>; layer
   ];
   if (rig.tear) {
     const tearAt = sided(side, { x: E.tear.cx, y: E.tear.cy, scaleX: E.tear.scale, scaleY: E.tear.scale });
-    parts[`tear${s}`] = { symbol: "teardrop", kind: "free", at: tearAt };
+    parts[`tear${s}`] = loop("teardrop", tearAt);
     parts[`tearClip${s}`] = {
       shape: outline(ellipsePath(E.tear.cx, E.tear.cy - 3, 9, 5)),
       at: shapeAt,
@@ -166,7 +167,7 @@ function pair(name: string, id: string, asPlaced: Props): SymbolDef {
     owner: 4,
     form: "single",
     bounds: [-52, -30, 104, 56],
-    parts: { placed: { symbol: id, at: asPlaced }, mirror: { symbol: id, at: mirrored(asPlaced) } },
+    parts: { placed: pic(id, asPlaced), mirror: pic(id, mirrored(asPlaced)) },
     layers: [{ keys: [{ at: 0, show: ["placed", "mirror"] }] }],
   };
 }
@@ -188,14 +189,14 @@ function angryRig(): SymbolDef {
     length: 40,
     bounds: [-52, -30, 104, 56],
     parts: {
-      brows: { symbol: "Symbol58" },
+      brows: pic("Symbol58"),
       maskOpen: { shape: outline(both(E.open)) },
       maskHalf: { shape: outline(both(E.half)), at: { y: E.halfDrop } },
       maskOpenAgain: { shape: outline(both(E.open)) },
-      irises: { symbol: "Symbol59" },
-      open: { symbol: "Symbol60" },
-      half: { symbol: "Symbol61" },
-      closed: { symbol: "Symbol62" },
+      irises: pic("Symbol59"),
+      open: pic("Symbol60"),
+      half: pic("Symbol61"),
+      closed: pic("Symbol62"),
     },
     layers: [
       {

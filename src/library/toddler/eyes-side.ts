@@ -1,6 +1,7 @@
 // The three-quarter eye rigs: one rig per eye (the wider one and the narrower one), each a single eye stack
 // that blinks half closed for 3 frames and shut for 3; the 75-frame rigs then look from side to side.
 import type { KeyDef, Props, SymbolDef } from "../../runtime/types.ts";
+import { pic } from "../dsl.ts";
 import { sideEye } from "./front-eye-geometry.ts";
 import { keysAt, moved, outline, ovalPath, pictureAt, showsAt } from "./place.ts";
 
@@ -103,15 +104,14 @@ function rigDef(rig: Rig): SymbolDef {
   const bounds = rig.width === "wide" ? 34 : 30;
   return {
     name: rig.name,
-    owner: 4,
     length: rig.length,
     // the blink rigs share their stored bounds with their second names; the registry's class table gives them
     ...(rig.length === 75 ? { bounds: [-bounds, -bounds - 6, bounds * 2, bounds * 2 + 6] as const } : {}),
     parts: {
-      brow: { symbol: "_011", at: brow },
+      brow: pic("_011", brow),
       maskOpen: { shape: outline(openD) },
       maskHalf: { shape: outline(ovalPath(g.half)), at: { y: g.halfDrop } },
-      iris: { symbol: "_010", at: iris },
+      iris: pic("_010", iris),
       open: { symbol: images[rig.width][0], at: imageAt(rig.width, 0) },
       half: { symbol: images[rig.width][1], at: imageAt(rig.width, 1) },
       closed: { symbol: images[rig.width][2], at: imageAt(rig.width, 2) },

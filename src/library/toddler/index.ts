@@ -9,6 +9,7 @@ import { standingDefs } from "./poses34.ts";
 import { speechDefs } from "./speechbox.ts";
 import { tearDefs } from "./tears.ts";
 
+/** every symbol here is the toddler kit's (owner 4); the rigs other subsystems import directly still name it themselves */
 export const defs: readonly SymbolDef[] = [
   ...frontEyeDefs,
   ...sideEyeDefs,
@@ -18,4 +19,4 @@ export const defs: readonly SymbolDef[] = [
   ...standingDefs,
   ...moodDefs,
   ...speechDefs,
-];
+].map((def) => ({ owner: 4, ...def }));

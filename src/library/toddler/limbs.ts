@@ -1,6 +1,8 @@
 // Her limb pose libraries and dresses. Each pose library puts its joint (shoulder, elbow, wrist, hip, knee,
 // ankle) on its origin, so a parent hangs one piece on the next by placing origins at joints.
 import type { KeyDef, PartDef, ShowItem, SymbolDef } from "../../runtime/types.ts";
+import { pose } from "../dsl.ts";
+import { still as stillLayer } from "../layers.ts";
 import { frontShinAt, frontShinScale, frontThigh, rightLegAt } from "./figure.ts";
 import { type Placement, pictureAt, stillLayers } from "./place.ts";
 
@@ -42,7 +44,7 @@ function poseLibrary(
     last = frame;
   }
   if (last < length - 1) keys.push({ at: last + 1, show: null });
-  return { name, owner: 4, length, bounds, parts, layers: [{ name: "pose", keys }] };
+  return { name, length, bounds, parts, layers: [{ name: "pose", keys }] };
 }
 
 const hand = poseLibrary(
@@ -173,12 +175,11 @@ const babylegL = poseLibrary(
 
 const legfull01: SymbolDef = {
   name: "legfull01",
-  owner: 4,
   form: "single",
   bounds: [-88.1, -60, 173.3, 179.1],
   parts: {
-    thigh: { symbol: "B_leg1copy", kind: { single: 0 }, at: frontThigh },
-    shin: { symbol: "B_leg2copy", kind: { single: 0 }, at: { ...frontShinAt, scaleX: 1.06, scaleY: frontShinScale } },
+    thigh: pose("B_leg1copy", 0, frontThigh),
+    shin: pose("B_leg2copy", 0, { ...frontShinAt, scaleX: 1.06, scaleY: frontShinScale }),
   },
   layers: stillLayers("shin", "thigh"),
 };
@@ -186,18 +187,16 @@ const legfull01: SymbolDef = {
 function rightLeg(name: string): SymbolDef {
   return {
     name,
-    owner: 4,
     parts: {
       leg: { symbol: "legfull01", kind: "free", at: rightLegAt },
       again: { symbol: "legfull01", kind: "free", at: rightLegAt },
     },
-    layers: [{ name: "leg", keys: [{ at: 0, show: ["leg", "again"] }] }],
+    layers: [stillLayer("leg", ["leg", "again"])],
   };
 }
 
 const dress = (name: string, top: Placement, skirt: readonly [string, Placement]): SymbolDef => ({
   name,
-  owner: 4,
   form: "single",
   bounds: [-45, -35, 90, 100],
   parts: {

@@ -1,6 +1,9 @@
 // Builds a body loop from its pieces: each piece is one layer with a rest placement and a few poses that it
 // tweens between linearly; frame keys (a rig's blink) fall between the poses and carry the interpolated pose.
 import type { ChildKind, KeyDef, LayerDef, PartDef, Props, SymbolDef } from "../../runtime/types.ts";
+import { lerp } from "../keyed.ts";
+import { still as stillLayer } from "../layers.ts";
+import { between } from "../rig.ts";
 import { about } from "./figure.ts";
 
 export interface Move {
@@ -25,18 +28,10 @@ export const frameOf = (symbol: string, frame: number, at: Props): Piece => ({
   part: { symbol, kind: { single: frame }, at },
 });
 
-function lerp(a: number, b: number, t: number): number {
-  return a + (b - a) * t;
-}
-
 function moveAt(poses: readonly (readonly [number, Move])[], f: number): Move {
-  let i = poses.length - 1;
-  while (i > 0 && poses[i][0] > f) i--;
-  const [f0, m0] = poses[i];
-  const next = poses[i + 1];
-  if (!next || f === f0) return m0;
-  const [f1, m1] = next;
-  const t = (f - f0) / (f1 - f0);
+  const [[, m0], next, t = 0] = between(poses, f);
+  if (!next) return m0;
+  const [, m1] = next;
   const s0 = m0.scale;
   const s1 = m1.scale;
   return {
@@ -128,7 +123,7 @@ export function loop(spec: LoopSpec): SymbolDef {
   const layers: LayerDef[] = [];
   if (spec.mask) {
     parts.maskOutline = spec.mask.outline;
-    layers.push({ name: "clip", isMask: true, keys: [{ at: 0, show: "maskOutline" }] });
+    layers.push({ ...stillLayer("clip", "maskOutline"), isMask: true });
   }
   for (const [name, piece] of spec.pieces) {
     const rest = piece.pivot ? about(piece.pivot, piece.part.at ?? {}) : piece.part.at;

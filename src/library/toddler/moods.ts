@@ -1,5 +1,6 @@
 // Her front-view mood loops: one figure of shared pieces, posed and moved per mood.
 import type { ChildKind, PartDef, Props, SymbolDef } from "../../runtime/types.ts";
+import { pose } from "../dsl.ts";
 import { front as F, landing } from "./figure.ts";
 import { type Breath, breathe, frameOf, loop, type Move, type Piece } from "./loop-builder.ts";
 import { ellipsePath, mirrored, outline, pictureAt } from "./place.ts";
@@ -38,7 +39,7 @@ function figure(o: FigureOptions): Record<string, Piece> {
     eyeLeft: head({ symbol: o.eyes[0], kind: o.eyeKind, at: eyes }),
     eyeRight: head({ symbol: o.eyes[1], kind: o.eyeKind, at: eyes }),
     mouth: head({ symbol: "Babymouth01", kind: { single: o.mouthFrame }, at: mouth }),
-    face: head({ symbol: "Babyface1", kind: { single: 6 }, at: { ...F.face } }),
+    face: head(pose("Babyface1", 6, { ...F.face })),
     handRight: frameOf("c_finger", 0, { ...F.handRight }),
     handLeft: frameOf("c_finger", 0, { ...F.handLeft }),
     forearmRight: frameOf("hand", 1, forearmRest(1)),

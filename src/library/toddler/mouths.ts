@@ -27,7 +27,7 @@ function poseLibrary(name: string, length: number, frames: readonly (readonly [n
     parts[part] = mouthPart(m);
     return { at, show: part };
   });
-  return { name, owner: 4, length, bounds: [-42, -20, 84, 40], parts, layers: [{ name: "mouth", keys }] };
+  return { name, length, bounds: [-42, -20, 84, 40], parts, layers: [{ name: "mouth", keys }] };
 }
 
 const front = {
@@ -98,7 +98,6 @@ function frontTalk(): SymbolDef {
   ];
   return {
     name: "Babymouth01copy",
-    owner: 4,
     length: 29,
     bounds: [-31, -16, 62, 32],
     parts,
@@ -149,7 +148,7 @@ function sideTalk(): SymbolDef {
   });
   const parts: Record<string, PartDef> = {};
   for (const shape of ["big", "small", "rest"] as const) parts[shape] = mouthPart(shapes[shape]);
-  return { name: "leaps34copy", owner: 4, length: 70, bounds: [-25, -17, 50, 34], parts, layers };
+  return { name: "leaps34copy", length: 70, bounds: [-25, -17, 50, 34], parts, layers };
 }
 
 export const mouthDefs: readonly SymbolDef[] = [Babymouth01, frontTalk(), leaps34, sideTalk()];

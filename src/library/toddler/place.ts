@@ -1,6 +1,7 @@
 // Small helpers that keep the toddler's symbol tables short: centred bitmaps, mirroring, key runs.
 import { pictures } from "../../../art/sizes.ts";
 import type { KeyDef, LayerDef, PartDef, Props, ShapeDef } from "../../runtime/types.ts";
+import { still } from "../layers.ts";
 import { ellipsePath } from "../paths.ts";
 
 export { ellipsePath };
@@ -111,5 +112,5 @@ export function eachFrame(shows: readonly (string | null)[]): KeyDef[] {
 
 /** Layers that each show their own part, unmoved, for the whole clip, front first. */
 export function stillLayers(...names: string[]): LayerDef[] {
-  return names.map((name) => ({ name, keys: [{ at: 0, show: name }] }));
+  return names.map((name) => still(name, name));
 }

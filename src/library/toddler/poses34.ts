@@ -1,6 +1,7 @@
 // Her three-quarter standing loops: one figure of three-quarter pieces, swaying at rest or breathing while
 // she watches.
 import type { SymbolDef } from "../../runtime/types.ts";
+import { pic, loop as playing } from "../dsl.ts";
 import { frontShinScale, side as S, sideForearmScale } from "./figure.ts";
 import { type Breath, breathe, frameOf, loop, type Piece } from "./loop-builder.ts";
 
@@ -29,20 +30,20 @@ function standing(
   const neck = { x: 0, y: 0 };
   const pieces: Record<string, Piece> = {
     eyeLeft: {
-      part: { symbol: watch ? "Eyebkinkwatch" : "Eyebkink001", kind: "free", at: { ...S.farEye } },
+      part: playing(watch ? "Eyebkinkwatch" : "Eyebkink001", { ...S.farEye }),
       pivot: neck,
     },
     eyeRight: {
-      part: { symbol: watch ? "Eyeblinkwacth1" : "Eyeblink002", kind: "free", at: { ...S.nearEye } },
+      part: playing(watch ? "Eyeblinkwacth1" : "Eyeblink002", { ...S.nearEye }),
       pivot: neck,
     },
     mouth: { part: { symbol: "leaps34", kind: { single: watch ? 1 : 0 }, at: { ...S.mouth } }, pivot: neck },
-    face: { part: { symbol: "baby_face", at: { ...S.face } }, pivot: neck },
+    face: { part: pic("baby_face", { ...S.face }), pivot: neck },
     handRight: frameOf("bpaw", 0, front.hand),
     forearmRight: frameOf("bhand", 3, front.forearm),
     armRight: frameOf("barm", 4, front.upper),
-    dress: { part: { symbol: "Baby34Dress", at: { ...S.dress } } },
-    body: { part: { symbol: "bclbodycopy", at: { ...S.body } } },
+    dress: { part: pic("Baby34Dress", { ...S.dress }) },
+    body: { part: pic("bclbodycopy", { ...S.body }) },
     handLeft: frameOf("bpaw", 14, back.hand),
     forearmLeft: frameOf("bhand", 0, back.forearm),
     armLeft: frameOf("barm", 4, back.upper),

@@ -2,6 +2,7 @@
 // balloon. A page whose chain of placements flips it once (or three times) is drawn mirrored here, so that on
 // the stage every page reads left to right.
 import type { KeyDef, PartDef, SymbolDef } from "../../runtime/types.ts";
+import { pic } from "../dsl.ts";
 import { advanceOf, letterShape } from "../lettering/letters.ts";
 import { type Page, pages } from "./speech-pages.ts";
 
@@ -38,7 +39,7 @@ function pageParts(page: Page, parts: Record<string, PartDef>): string[] {
 }
 
 function speechBox(): SymbolDef {
-  const parts: Record<string, PartDef> = { balloon: { symbol: "textbox", at: { scaleX: -1 } } };
+  const parts: Record<string, PartDef> = { balloon: pic("textbox", { scaleX: -1 }) };
   const lettering: KeyDef[] = [];
   for (const page of pages) {
     lettering.push({ at: page.frame, show: pageParts(page, parts) });
@@ -46,7 +47,6 @@ function speechBox(): SymbolDef {
   }
   return {
     name: "txtboxpippa",
-    owner: 4,
     length: 15,
     bounds: [-120, -64, 240, 128],
     parts,

@@ -1,13 +1,13 @@
 // Lids, tears and the crying faces: `Eyelid` poses, the wobbling tear, the burst of drops, the vector tense and
 // sobbing faces that lie over her face picture, and the two picture halves of the crying face.
 import type { KeyDef, LayerDef, PartDef, Props, ShapeDef, ShowItem, SymbolDef } from "../../runtime/types.ts";
+import { loop, pic, pose } from "../dsl.ts";
 import { brow, eyeballs, lidPoses, overPatch, rimPatches, socket } from "./face-drawings.ts";
 import { frontEye } from "./front-eye-geometry.ts";
 import { eachFrame, pictureAt, stillLayers } from "./place.ts";
 
 const Eyelid: SymbolDef = {
   name: "Eyelid",
-  owner: 4,
   length: 4,
   bounds: [-25, -38, 50, 70],
   parts: { open: { shape: lidPoses[0] }, half: { shape: lidPoses[1] }, shut: { shape: lidPoses[2] } },
@@ -21,9 +21,8 @@ const Eyelid: SymbolDef = {
 
 const teardrop: SymbolDef = {
   name: "teardrop",
-  owner: 4,
   length: 13,
-  parts: { tear: { symbol: "eyedropshspe01" } },
+  parts: { tear: pic("eyedropshspe01") },
   layers: [
     {
       name: "tear",
@@ -72,17 +71,13 @@ const burst: readonly (readonly Drop[])[] = [
 
 const eyedrops: SymbolDef = {
   name: "eyedrops",
-  owner: 4,
   length: 4,
   bounds: [-12, -14, 84, 78],
   parts: {
-    big14: { symbol: "Symbol14" },
-    big15: { symbol: "Symbol15" },
-    small1: { symbol: "Symbol17" },
-    small2: { symbol: "Symbol17" },
-    small3: { symbol: "Symbol17" },
-    small4: { symbol: "Symbol17" },
-    small5: { symbol: "Symbol17" },
+    big14: pic("Symbol14"),
+    big15: pic("Symbol15"),
+    // the small drops are five copies of one drop
+    ...Object.fromEntries([1, 2, 3, 4, 5].map((n) => [`small${n}`, pic("Symbol17")])),
   },
   layers: [
     {
@@ -117,8 +112,8 @@ const overBoth = (left: string, right: string, shape: ShapeDef): Record<string, 
 
 const faceParts = (soft: boolean): Record<string, PartDef> => ({
   ...overBoth("browL", "browR", brow),
-  lidL: { symbol: "Eyelid", kind: { single: 0 }, at: { x: -eyeX, scaleX: lidScale, scaleY: lidScale } },
-  lidR: { symbol: "Eyelid", kind: { single: 0 }, at: { x: eyeX, scaleX: -lidScale, scaleY: lidScale } },
+  lidL: pose("Eyelid", 0, { x: -eyeX, scaleX: lidScale, scaleY: lidScale }),
+  lidR: pose("Eyelid", 0, { x: eyeX, scaleX: -lidScale, scaleY: lidScale }),
   irisL: { shape: eyeballs.plain },
   irisVarL: { shape: eyeballs.variant },
   irisR: { shape: eyeballs.plain },
@@ -194,15 +189,15 @@ function tenseFace(): SymbolDef {
     name: "eyeballs",
     keys: glances.map(([at, l, r, il, ir]) => ({ at, show: gaze(l, r, il, ir) })),
   };
-  return { name: "Babyst4tense", owner: 4, length: 73, bounds: [-42, -36, 84, 62], parts: faceParts(false), layers };
+  return { name: "Babyst4tense", length: 73, bounds: [-42, -36, 84, 62], parts: faceParts(false), layers };
 }
 
 function sobbingFace(): SymbolDef {
   const tearAt = (side: -1 | 1): Props => ({ x: side * (eyeX - 3), y: 19, scaleX: side * 0.57, scaleY: 0.57 });
   const parts: Record<string, PartDef> = {
     ...faceParts(true),
-    tearL: { symbol: "teardrop", kind: "free", at: tearAt(-1) },
-    tearR: { symbol: "teardrop", kind: "free", at: tearAt(1) },
+    tearL: loop("teardrop", tearAt(-1)),
+    tearR: loop("teardrop", tearAt(1)),
   };
   const layers = faceLayers(
     {
@@ -218,7 +213,6 @@ function sobbingFace(): SymbolDef {
   );
   return {
     name: "Babycrysobing",
-    owner: 4,
     length: 25,
     bounds: [-42, -36, 84, 66],
     parts,
@@ -241,7 +235,6 @@ function cryHalf(name: string, side: -1 | 1): SymbolDef {
   const left = side < 0;
   return {
     name,
-    owner: 4,
     form: "single",
     bounds: left ? [-70, -28, 70, 62] : [0, -28, 70, 62],
     parts: {

@@ -5,7 +5,7 @@ import type { KeyDef, LayerDef, PartDef, Props, SymbolDef } from "../../../runti
 import { full, mirrored, motion } from "../../cat/build.ts";
 import { by } from "../../change.ts";
 import { blend, keyedAt } from "../../keyed.ts";
-import { pic, placed, still } from "../dsl.ts";
+import { clip, pic, placed, single, still } from "../dsl.ts";
 import { handTo, type Point, upperTo } from "./reach.ts";
 import {
   downEyes,
@@ -84,7 +84,7 @@ function upperAlong(length: number, elbow: Path, down: number, up: number): Keys
  * Both eyes, the same moves each: the down-looking pair (`first` sets how it plays) until `swapAt`,
  * then the kit's side-looking pair at rest.
  */
-export const eyePair = (swapAt: number, moves: Keys = [], first: Partial<KeyDef> = { kind: { single: 0 } }) =>
+export const eyePair = (swapAt: number, moves: Keys = [], first: Partial<KeyDef> = { kind: single(0) }) =>
   (["eyeL", "eyeR"] as const).map((side): LayerDef => {
     const l = motion(side, `${side}d`, eyeSpot, frameKeys(moves), first);
     return { name: side, keys: [...l.keys.filter((k) => k.at < swapAt), { at: swapAt, show: side, ...full(eyeSpot) }] };
@@ -190,22 +190,20 @@ const onPutForearm = (f: number): Props => {
 };
 
 const putLean = lean(8, 19, { x: -10.2, y: -58.3 }, { x: -11.3, y: 17.3 }, { x: -5.7, y: -34.2 });
-const putIn: SymbolDef = {
-  name: "Babynormalcatdroptub",
-  length: 20,
-  bounds: tubBounds,
-  scripts: { 5: splash, 19: endWith("catPlaced") },
-  parts: rigParts({
+const putIn: SymbolDef = clip(
+  "Babynormalcatdroptub",
+  20,
+  rigParts({
     ...downEyes,
     heldCat: pic("catnormalcopy"),
-    tubCat: { symbol: "Mc_catstandtub", name: "tubCat" },
+    tubCat: pic("Mc_catstandtub", undefined, { name: "tubCat" }),
     ...frontHands,
     fingerL: still("c_finger", 9),
     legR: pic("Tween1"),
     shade: { shape: waterShade },
     ...patchLayers([[9, null]], { x: 12.7, y: 247 }, true).parts,
   }),
-  layers: [
+  [
     // the forearm stays aimed at the hand as it goes down with the cat and comes back up
     span("armFront", 0, 15, [[0, holding.armR], ...aimed(1, 14, putElbow, putHand)]),
     span("fingerFront", 0, 15, holdingHand(putHand)),
@@ -239,8 +237,8 @@ const putIn: SymbolDef = {
     // the open hand hangs from the end of the forearm as both go down with the cat
     span("fingerL", 2, null, [
       [2, onPutForearm(2)],
-      [8, onPutForearm(8), { kind: { single: 9 } }],
-      [9, { ...rest.fingerL, y: 135 }, { kind: { single: 0 } }],
+      [8, onPutForearm(8), { kind: single(9) }],
+      [9, { ...rest.fingerL, y: 135 }, { kind: single(0) }],
       [19, rest.fingerL],
     ]),
     span("armL", 0, null, [
@@ -255,7 +253,8 @@ const putIn: SymbolDef = {
       upperR: upperAlong(20, [...putElbow, [15, BACK_UP[0]], [17, BACK_UP[1]], [19, pt(rest.armR)]], 8, 19),
     }),
   ],
-};
+  { bounds: tubBounds, scripts: { 5: splash, 19: endWith("catPlaced") } },
+);
 
 // ---- the cat leaps straight back into her arms ----
 
@@ -278,18 +277,16 @@ const catchHead: Keys = [
   [0, by(-3.7, -8.7, 2.2)],
   [7, {}],
 ];
-const leapBack: SymbolDef = {
-  name: "Babynormalcatjump",
-  length: 9,
-  bounds: [-213, -200.7, 452, 556],
-  scripts: { 1: splash, 8: endWith("catCameInHand") },
-  parts: rigParts({
+const leapBack: SymbolDef = clip(
+  "Babynormalcatjump",
+  9,
+  rigParts({
     ...downEyes,
     jumpCat: { symbol: "standjumpcopy", kind: { synched: 0, once: true } },
     heldCat: pic("catafraid"),
     ...frontHands,
   }),
-  layers: [
+  [
     ...heldHands(8, null),
     ...eyePair(8, [
       [0, by(-3.7, -7.2, 1.9)],
@@ -321,7 +318,8 @@ const leapBack: SymbolDef = {
       suit: catchLean,
     }),
   ],
-};
+  { bounds: [-213, -200.7, 452, 556], scripts: { 1: splash, 8: endWith("catCameInHand") } },
+);
 
 // ---- it jumps in after the toy mouse ----
 
@@ -329,23 +327,16 @@ const jumpHead: Keys = [
   [0, by(-2.2, -4.1, 1.7)],
   [8, {}],
 ];
-const jumpIn: SymbolDef = {
-  name: "Babynormalcatjumpintub",
-  length: 9,
-  bounds: [-213, -198.1, 452, 553.4],
-  scripts: {
-    5: splash,
-    8: endWith("makeAllGud", (ctx) => {
-      ctx.game.loopCnt = 0;
-    }),
-  },
-  parts: rigParts({
+const jumpIn: SymbolDef = clip(
+  "Babynormalcatjumpintub",
+  9,
+  rigParts({
     eyes: still("Eyefrontblinkbottum", 0),
     heldCat: pic("catlaughcopy"),
     waterCat: still("standlaugh", 4),
     ...frontHands,
   }),
-  layers: [
+  [
     ...heldHands(0, 1),
     span("eyes", 0, null, [
       [0, placed(1.2, -55.3, 1.387, 1.387, -2.2)],
@@ -398,7 +389,16 @@ const jumpIn: SymbolDef = {
       ],
     }),
   ],
-};
+  {
+    bounds: [-213, -198.1, 452, 553.4],
+    scripts: {
+      5: splash,
+      8: endWith("makeAllGud", (ctx) => {
+        ctx.game.loopCnt = 0;
+      }),
+    },
+  },
+);
 
 // ---- she lifts the wet cat out ----
 
@@ -411,12 +411,10 @@ const reachAcross = [0, 1, 2, 3, 4].map((f) => {
   return [f, { hand: { ...hand, rotation: r.turn }, fore: r.fore }] as const;
 });
 const pickLean = lean(11, 19, { x: -19.3, y: -57.9 }, { x: -13.9, y: 17.6 }, { x: -12.8, y: -34.2 });
-const liftOut: SymbolDef = {
-  name: "Babynormalcatpicktub",
-  length: 20,
-  bounds: tubBounds,
-  scripts: { 19: endWith("catTaken") },
-  parts: rigParts({
+const liftOut: SymbolDef = clip(
+  "Babynormalcatpicktub",
+  20,
+  rigParts({
     ...downEyes,
     heldCat: pic("catnormalcopy3"),
     waterCat: pic("standnormalwater"),
@@ -424,7 +422,7 @@ const liftOut: SymbolDef = {
     legR: pic("Tween1"),
     shade: { shape: waterShade },
   }),
-  layers: [
+  [
     span("armFront", 5, null, [...aimed(5, 18, liftElbow, liftHand), [19, holding.armR]]),
     span("fingerFront", 5, null, holdingHand(liftHand)),
     span("fingerLFront", 18, null, [
@@ -460,7 +458,7 @@ const liftOut: SymbolDef = {
     span("fingerL", 0, 18, [
       [0, rest.fingerL],
       [10, restAt("fingerL", -64.8, 125.8), { ease: undefined }],
-      [11, restAt("fingerL", -65.2, 139.9), { kind: { single: 9 } }],
+      [11, restAt("fingerL", -65.2, 139.9), { kind: single(9) }],
       [17, restAt("fingerL", -65.8, 125.7)],
     ]),
     span("armL", 0, null, [
@@ -477,5 +475,6 @@ const liftOut: SymbolDef = {
       upperR: upperAlong(20, [[0, pt(rest.armR)], [4, { x: 67.6, y: 81 }], ...liftElbow], 11, 19),
     }),
   ],
-};
+  { bounds: tubBounds, scripts: { 19: endWith("catTaken") } },
+);
 export const catHandlingDefs: SymbolDef[] = [putIn, leapBack, jumpIn, liftOut];

@@ -2,7 +2,7 @@
 // from, and the slide out of the tub towards the table.
 import type { KeyDef, LayerDef, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
 import { full, motion } from "../../cat/build.ts";
-import { oval, pic, placed } from "../dsl.ts";
+import { clip, oval, pic, placed, shows, single } from "../dsl.ts";
 import { layer, rigParts } from "./rig.ts";
 import { endWith } from "./scripts.ts";
 
@@ -53,11 +53,11 @@ function downEye(e: DownEye): SymbolDef {
     {
       name: "mask",
       isMask: true,
-      keys: [
-        { at: 0, show: "maskOpen" },
-        { at: 4, show: "maskHalf" },
-        { at: 10, show: "maskOpen" },
-      ],
+      keys: shows([
+        [0, "maskOpen"],
+        [4, "maskHalf"],
+        [10, "maskOpen"],
+      ]),
     },
     {
       name: "pupil",
@@ -80,7 +80,7 @@ function downEye(e: DownEye): SymbolDef {
       ).map(([at, show]): KeyDef => ({ at, show, ...full(eye) })),
     },
   ];
-  return { name: e.name, length: 40, bounds: [e.eyeX - 16, -30, 32, 46], parts, layers };
+  return clip(e.name, 40, parts, layers, { bounds: [e.eyeX - 16, -30, 32, 46] });
 }
 
 function centredKeep(p: Props, mirror: boolean): Props {
@@ -126,7 +126,7 @@ export const restOrder = [
   "legL",
 ] as const;
 
-const held0 = { kind: { single: 0 } } as const;
+const held0 = { kind: single(0) } as const;
 const restFigure: SymbolDef = {
   name: "Babynormalcopy3",
   bounds: [-103, -197, 206, 440],
@@ -142,23 +142,22 @@ const restFigure: SymbolDef = {
 /** the L-shaped window she shows through on her way: the block at its lower left hides her behind the table */
 const window = "M -463.7 -277.2 L 150.4 -277.2 L 150.4 222.9 L -193.5 222.9 L -193.5 68.6 L -463.7 67.8 Z";
 
-const slide: SymbolDef = {
-  name: "gocat",
-  length: 25,
-  scripts: { 8: endWith("cameNearCat") },
-  parts: {
+const slide: SymbolDef = clip(
+  "gocat",
+  25,
+  {
     window: { shape: { paths: [{ d: window, fill: "#000" }] } },
     figure: pic("Babynormalcopy3"),
   },
-  layers: [
+  [
     {
       name: "window",
       isMask: true,
-      keys: [
-        { at: 0, show: null },
-        { at: 1, show: "window" },
-        { at: 8, show: null },
-      ],
+      keys: shows([
+        [0, null],
+        [1, "window"],
+        [8, null],
+      ]),
     },
     {
       name: "figure",
@@ -169,6 +168,7 @@ const slide: SymbolDef = {
       ],
     },
   ],
-};
+  { scripts: { 8: endWith("cameNearCat") } },
+);
 
 export const figureDefs: SymbolDef[] = [...downEyes, restFigure, slide];

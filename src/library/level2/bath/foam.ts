@@ -3,7 +3,7 @@
 import type { FrameScript, PartDef, Props, ShapeDef, SymbolDef } from "../../../runtime/types.ts";
 import { full, motion } from "../../cat/build.ts";
 import { by } from "../../change.ts";
-import { oval, pic, placed } from "../dsl.ts";
+import { clip, oval, pic, placed, shows } from "../dsl.ts";
 
 const stop: FrameScript = ({ clip }) => clip.stop();
 const stops = (...frames: number[]) => Object.fromEntries(frames.map((f) => [f, stop]));
@@ -40,20 +40,15 @@ const Bubble: SymbolDef = {
   name: "Mc_Bubble1245",
   bounds: [-14.5, -13.5, 27, 26],
   parts: { c: { shape: clusterShape } },
-  layers: [{ keys: [{ at: 0, show: "c" }] }],
+  layers: [{ keys: shows([[0, "c"]]) }],
 };
 
-const pulse: SymbolDef = {
-  name: "sg121245",
-  length: 9,
-  parts: { b: pic("Mc_Bubble1245") },
-  layers: [
-    motion("b", "b", {}, [
-      [4, by(0, 0, 0, 1.03)],
-      [8, {}],
-    ]),
-  ],
-};
+const pulse: SymbolDef = clip("sg121245", 9, { b: pic("Mc_Bubble1245") }, [
+  motion("b", "b", {}, [
+    [4, by(0, 0, 0, 1.03)],
+    [8, {}],
+  ]),
+]);
 
 /** Six pulsing clusters, each swelling or drifting on a beat of its own so the group never pulses in step. */
 const seething: readonly (readonly [at: Props, turnAt: number, change: Props])[] = [
@@ -65,12 +60,11 @@ const seething: readonly (readonly [at: Props, turnAt: number, change: Props])[]
   [placed(4, 36, 1), 27, { x: 10, y: 2 }],
 ];
 
-const seethe: SymbolDef = {
-  name: "Mc_BubbleAnim1245",
-  length: 50,
-  bounds: [-45.5, -50.5, 91, 101],
-  parts: Object.fromEntries(seething.map((_, i) => [`c${i}`, pic("sg121245")])),
-  layers: seething.map(([at, turn, change], i) =>
+const seethe: SymbolDef = clip(
+  "Mc_BubbleAnim1245",
+  50,
+  Object.fromEntries(seething.map((_, i) => [`c${i}`, pic("sg121245")])),
+  seething.map(([at, turn, change], i) =>
     // the largest drifts one way and jumps back at the loop; the others go and come back
     i === 0
       ? motion(`c${i}`, `c${i}`, at, [
@@ -82,18 +76,18 @@ const seethe: SymbolDef = {
           [49, {}],
         ]),
   ),
-};
+  { bounds: [-45.5, -50.5, 91, 101] },
+);
 
 /** an invisible shape of the foam's extent, so the frame without foam still has its bounds */
 const nothing: PartDef = { shape: { paths: [{ d: "M -38 -44 H 38 V 33 H -38 Z", fill: "rgba(0,0,0,0)" }] } };
 
 const incomingAt: Props = placed(0, -6, 0.614, 0.614, 86.1);
-const incoming: SymbolDef = {
-  name: "MC_IncomingFoam",
-  length: 30,
-  scripts: stops(0, 14, 29),
-  parts: { none: nothing, foam: pic("Mc_BubbleAnim1245") },
-  layers: [
+const incoming: SymbolDef = clip(
+  "MC_IncomingFoam",
+  30,
+  { none: nothing, foam: pic("Mc_BubbleAnim1245") },
+  [
     {
       name: "foam",
       keys: [
@@ -105,7 +99,8 @@ const incoming: SymbolDef = {
       ],
     },
   ],
-};
+  { scripts: stops(0, 14, 29) },
+);
 
 /** where the six breaking clusters start: one large, five small */
 const breakup: readonly Props[] = [
@@ -129,20 +124,19 @@ interface Outgoing {
 
 function outgoing(o: Outgoing): SymbolDef {
   const last = o.length - 1;
-  return {
-    name: o.name,
-    length: o.length,
-    labels: [["end", last]],
-    scripts: o.stopAtEnd ? stops(0, last) : stops(0),
-    parts: Object.fromEntries(breakup.map((_, i) => [`c${i}`, pic("sg121245")])),
-    layers: breakup.map((at, i) => {
+  return clip(
+    o.name,
+    o.length,
+    Object.fromEntries(breakup.map((_, i) => [`c${i}`, pic("sg121245")])),
+    breakup.map((at, i) => {
       const [mid, end] = o.slide(i);
       return motion(`c${i}`, `c${i}`, { ...at, alpha: o.alpha }, [
         [o.slideEnd, mid],
         [last, { ...end, alpha: 0 }],
       ]);
     }),
-  };
+    { labels: [["end", last]], scripts: o.stopAtEnd ? stops(0, last) : stops(0) },
+  );
 }
 
 const away = (i: number, dist: number): Props => {
@@ -203,11 +197,9 @@ const heapRows: readonly (readonly [x: number, y: number])[] = [
 const heap: SymbolDef = {
   name: "fom1",
   bounds: [-147, -37, 229, 61],
-  parts: Object.fromEntries(
-    heapRows.map(([x, y], i) => [`f${i}`, { symbol: "_79", at: { x, y, scaleX: 0.221, scaleY: 0.49 } }]),
-  ),
+  parts: Object.fromEntries(heapRows.map(([x, y], i) => [`f${i}`, pic("_79", { x, y, scaleX: 0.221, scaleY: 0.49 })])),
   // front row first: it is drawn over the back row
-  layers: heapRows.map((_, i) => ({ keys: [{ at: 0, show: `f${heapRows.length - 1 - i}` }] })),
+  layers: heapRows.map((_, i) => ({ keys: shows([[0, `f${heapRows.length - 1 - i}`]]) })),
 };
 
 const drop: SymbolDef = {
@@ -228,30 +220,25 @@ const drop: SymbolDef = {
       },
     },
   },
-  layers: [{ keys: [{ at: 0, show: "d" }] }],
+  layers: [{ keys: shows([[0, "d"]]) }],
 };
 
 const mouseInFoam: SymbolDef = {
   name: "mouseupdown",
   bounds: [-37, -22.7, 74, 45.6],
   parts: {
-    ring: { symbol: "_79", at: placed(-26.2, 8.7, 0.234) },
-    toy: { symbol: "_66", at: placed(-37, -22.7, 0.481) },
+    ring: pic("_79", placed(-26.2, 8.7, 0.234)),
+    toy: pic("_66", placed(-37, -22.7, 0.481)),
   },
-  layers: [{ keys: [{ at: 0, show: "ring" }] }, { keys: [{ at: 0, show: "toy" }] }],
+  layers: [{ keys: shows([[0, "ring"]]) }, { keys: shows([[0, "toy"]]) }],
 };
 
-const bobbing: SymbolDef = {
-  name: "Mousetoy",
-  length: 18,
-  parts: { m: pic("mouseupdown") },
-  layers: [
-    motion("m", "m", { y: 0.8 }, [
-      [8, by(0, 0, 4.8, 1, 0.97)],
-      [17, {}],
-    ]),
-  ],
-};
+const bobbing: SymbolDef = clip("Mousetoy", 18, { m: pic("mouseupdown") }, [
+  motion("m", "m", { y: 0.8 }, [
+    [8, by(0, 0, 4.8, 1, 0.97)],
+    [17, {}],
+  ]),
+]);
 
 export const foamDefs: SymbolDef[] = [
   Bubble,

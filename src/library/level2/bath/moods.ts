@@ -5,7 +5,8 @@ import type { LayerDef, PartDef, Props, SymbolDef } from "../../../runtime/types
 import { from, full, still, swing } from "../../cat/build.ts";
 import { type LyingPiece, lyingOrderWithout, lyingParts, lyingRest } from "../../cat/lyingRig.ts";
 import { by } from "../../change.ts";
-import { pic, placed } from "../dsl.ts";
+import { pose } from "../../dsl.ts";
+import { clip, pic, placed, single } from "../dsl.ts";
 import { held, holding, type Keys, layer, rest, rigParts, tubBounds, WADE } from "./rig.ts";
 import { bathToddler, endWith } from "./scripts.ts";
 
@@ -93,7 +94,7 @@ function holdingLoop(h: Holding): SymbolDef {
   const parts: Record<string, PartDef> = rigParts({
     eyeL: pic(eyeL),
     eyeR: pic(eyeR),
-    mouth: { symbol: "Babymouth01", kind: { single: h.mouthPose ?? (eyes === "calm" ? 1 : 0) } },
+    mouth: pose("Babymouth01", h.mouthPose ?? (eyes === "calm" ? 1 : 0)),
     cat: pic(h.cat),
     ...Object.fromEntries([0, 1, 2, 3].map((i) => [`heart${i}`, pic("Heart001")])),
   });
@@ -200,12 +201,11 @@ const armsOrder = lyingOrderWithout("shadow");
 const inArms = (mouthFrame: number, eyes: string): Record<LyingPiece, PartDef> =>
   lyingParts({ mouthFrame, eyes, shadow: "shodow" });
 
-const calmInArms: SymbolDef = {
-  name: "catnormalcopy2",
-  length: 30,
-  bounds: [-99.7, -70.2, 195.5, 137.2],
-  parts: inArms(5, "cateyelookmirror"),
-  layers: armsOrder.map((p) => {
+const calmInArms: SymbolDef = clip(
+  "catnormalcopy2",
+  30,
+  inArms(5, "cateyelookmirror"),
+  armsOrder.map((p) => {
     const peak: Partial<Record<LyingPiece, Props>> = {
       face: by(2.3, 1),
       eyes: by(2.3, 1),
@@ -217,7 +217,8 @@ const calmInArms: SymbolDef = {
     };
     return swing(p, p, lyingRest[p], 14, 29, peak[p]);
   }),
-};
+  { bounds: [-99.7, -70.2, 195.5, 137.2] },
+);
 
 /** pose B of the shiver, as a change from rest (pose A) */
 const shiver: Partial<Record<LyingPiece, Props>> = {
@@ -256,21 +257,11 @@ const frightened: SymbolDef = {
 
 // ---- she watches the cat play with the toy (nothing shows this) ----
 
-const watching: SymbolDef = {
-  name: "Babycatplaymouse",
-  length: 49,
-  bounds: tubBounds,
-  scripts: {
-    48: (ctx) => {
-      ctx.game.loopCnt += 1;
-      if (ctx.game.loopCnt < 2) return;
-      endWith("nowStartBathing", (c) => {
-        c.game.loopCnt = 0;
-      })(ctx);
-    },
-  },
-  parts: rigParts({ eyes: { symbol: "Eyefrontblink", kind: { single: 0 } }, cat: pic("standtoyplay") }),
-  layers: [
+const watching: SymbolDef = clip(
+  "Babycatplaymouse",
+  49,
+  rigParts({ eyes: pose("Eyefrontblink", 0), cat: pic("standtoyplay") }),
+  [
     layer("front"),
     layer("foam"),
     layer("mouse"),
@@ -292,7 +283,7 @@ const watching: SymbolDef = {
           [12, 4],
           [16, 0],
         ] as const
-      ).map(([at, f]) => ({ at, ...(at === 0 ? { show: "eyes" } : {}), kind: { single: f }, ...full(rest.eyeL) })),
+      ).map(([at, f]) => ({ at, ...(at === 0 ? { show: "eyes" } : {}), kind: single(f), ...full(rest.eyeL) })),
     },
     layer("mouth", tilt(1.4)),
     layer("face", tilt(5.1)),
@@ -305,7 +296,19 @@ const watching: SymbolDef = {
     layer("shinL"),
     layer("legL"),
   ],
-};
+  {
+    bounds: tubBounds,
+    scripts: {
+      48: (ctx) => {
+        ctx.game.loopCnt += 1;
+        if (ctx.game.loopCnt < 2) return;
+        endWith("nowStartBathing", (c) => {
+          c.game.loopCnt = 0;
+        })(ctx);
+      },
+    },
+  },
+);
 
 export const moodDefs: SymbolDef[] = [
   ...family("", "catnormalcopy", "Babynormaltubcopy", "overBack"),

@@ -3,7 +3,8 @@ import type { MovieClip } from "../../../runtime/movieclip.ts";
 import type { KeyDef, LayerDef, Props, SymbolDef } from "../../../runtime/types.ts";
 import { full, mirrored } from "../../cat/build.ts";
 import { by } from "../../change.ts";
-import { pic, placed, still } from "../dsl.ts";
+import { still as stillLayer } from "../../layers.ts";
+import { clip, pic, placed, single, still } from "../dsl.ts";
 import { eyePair } from "./catHandling.ts";
 import { bodyLayers, downEyes, during, type Keys, layer, rest, rigParts, to, tubBounds, turnsOf } from "./rig.ts";
 import { endWith, playInto, type Script, stopHandle } from "./scripts.ts";
@@ -74,7 +75,7 @@ const stream: LayerDef = {
 // the jug in her hands empties frame for frame with the clip (each key counts on from its own frame),
 // stays empty once poured, fades, and is gone from frame 63
 const emptying = (at: number) => ({ kind: { synched: at, once: true } });
-const empty = { kind: { single: 39 } };
+const empty = { kind: single(39) };
 const jug: LayerDef = during("jug", 0, 63, { x: 6.7, y: 69.1, ...mirrored(1.3, 0.9) }, [
   [0, {}, emptying(0)],
   [7, { x: -17.5, y: 32.2, skewX: 48.6, skewY: 48.6 }, emptying(7)],
@@ -84,17 +85,10 @@ const jug: LayerDef = during("jug", 0, 63, { x: 6.7, y: 69.1, ...mirrored(1.3, 0
   [62, { y: 1.1, alpha: 0 }],
 ]);
 
-const waterdrop: SymbolDef = {
-  name: "Babywaterdrop",
-  length: 69,
-  bounds: tubBounds,
-  scripts: {
-    7: (ctx) => playInto(ctx, "juiceSoundSND", "juiceDropSound"),
-    40: (ctx) => stopHandle(ctx, "juiceSoundSND"),
-    62: propBack("water", 1),
-    68: endWith("waterDone"),
-  },
-  parts: rigParts({
+const waterdrop: SymbolDef = clip(
+  "Babywaterdrop",
+  69,
+  rigParts({
     fingerL: still("c_finger", 10),
     stream: pic("Symbol54"),
     jug: pic("waterjuganicopy"),
@@ -102,17 +96,17 @@ const waterdrop: SymbolDef = {
     legR: pic("Tween8"),
     legR2: pic("Tween9"),
   }),
-  layers: [
+  [
     layer("fingerL", [
       ...turnsOf("fingerL", [
         [0, -42.6, 64.4, -68.5],
         [7, -41.4, 63.2, -23.4],
         [[40, 52], -41.4, 56.2, -23.4],
         [57, -42.6, 65.5, -68.5],
-        [62, -42.6, 65.5, -68.5, { kind: { single: 11 } }],
+        [62, -42.6, 65.5, -68.5, { kind: single(11) }],
         [65, -49.3, 95.1, -41.4],
       ]),
-      [68, {}, { kind: { single: 0 } }],
+      [68, {}, { kind: single(0) }],
     ]),
     layer("front"),
     stream,
@@ -181,19 +175,28 @@ const waterdrop: SymbolDef = {
     layer("shinL", legsSink),
     layer("legL", legsSink),
   ],
-};
+  {
+    bounds: tubBounds,
+    scripts: {
+      7: (ctx) => playInto(ctx, "juiceSoundSND", "juiceDropSound"),
+      40: (ctx) => stopHandle(ctx, "juiceSoundSND"),
+      62: propBack("water", 1),
+      68: endWith("waterDone"),
+    },
+  },
+);
 
 /** the jug in her hand: front, the water in its mouth, back; frame 39 is the empty jug */
-const jugEmptying: SymbolDef = {
-  name: "waterjuganicopy",
-  length: 40,
-  parts: {
-    front: { symbol: "_74", at: placed(-43.5, -25, 0.404) },
+const jugEmptying: SymbolDef = clip(
+  "waterjuganicopy",
+  40,
+  {
+    front: pic("_74", placed(-43.5, -25, 0.404)),
     mouthWater: pic("Symbol54"),
-    back: { symbol: "_76", at: placed(-43.3, -29.9, 0.197) },
+    back: pic("_76", placed(-43.3, -29.9, 0.197)),
   },
-  layers: [
-    { name: "front", keys: [{ at: 0, show: "front" }] },
+  [
+    stillLayer("front", "front"),
     {
       name: "mouthWater",
       keys: [
@@ -203,9 +206,9 @@ const jugEmptying: SymbolDef = {
         { at: 39, show: null },
       ],
     },
-    { name: "back", keys: [{ at: 0, show: "back" }] },
+    stillLayer("back", "back"),
   ],
-};
+);
 
 // ---- the bubble bath ----
 
@@ -234,7 +237,7 @@ const grip: Keys = [
     [[49, 54], -42.6, 64.4, -68.5],
     [56, -48.3, 91.5, -40],
   ]),
-  [59, {}, { kind: { single: 0 } }],
+  [59, {}, { kind: single(0) }],
 ];
 
 /** one fall of the drop from the bottle's mouth to the water, over four-frame steps, fading at the end */
@@ -267,26 +270,17 @@ const foamRise: KeyDef[] = [
 /** the upper arm on the bottle's side, raised */
 const bottleArm: Props = by(19.8);
 
-const bubbleBath: SymbolDef = {
-  name: "Babybubbledrop",
-  length: 60,
-  bounds: tubBounds,
-  scripts: {
-    5: (ctx) => playInto(ctx, "creamDropSoundSND", "creamDropSound"),
-    18: (ctx) => stopHandle(ctx, "creamDropSoundSND"),
-    26: (ctx) => playInto(ctx, "creamDropSoundSND", "creamDropSound"),
-    39: (ctx) => stopHandle(ctx, "creamDropSoundSND"),
-    54: propBack("bottle"),
-    59: endWith("bottleDone"),
-  },
-  parts: rigParts({
+const bubbleBath: SymbolDef = clip(
+  "Babybubbledrop",
+  60,
+  rigParts({
     fingerL: still("c_finger", 11),
     drop: pic("_0016"),
     bottle: pic("bubblebottle1"),
     ...downEyes,
     legR: pic("Tween8"),
   }),
-  layers: [
+  [
     layer("fingerL", grip),
     {
       name: "drop",
@@ -319,6 +313,17 @@ const bubbleBath: SymbolDef = {
       ],
     }).map((l) => (l.name === "legR" ? { ...l, keys: [{ ...l.keys[0]!, ...full({ x: 34.3, y: 167.2 }) }] } : l)),
   ],
-};
+  {
+    bounds: tubBounds,
+    scripts: {
+      5: (ctx) => playInto(ctx, "creamDropSoundSND", "creamDropSound"),
+      18: (ctx) => stopHandle(ctx, "creamDropSoundSND"),
+      26: (ctx) => playInto(ctx, "creamDropSoundSND", "creamDropSound"),
+      39: (ctx) => stopHandle(ctx, "creamDropSoundSND"),
+      54: propBack("bottle"),
+      59: endWith("bottleDone"),
+    },
+  },
+);
 
 export const pourDefs: SymbolDef[] = [waterdrop, jugEmptying, bubbleBath];

@@ -2,7 +2,8 @@
 // head, turned right. The drawn heads, their three-quarter eyes and mouth and the blurred cheek glows.
 import type { KeyDef, LayerDef, PartDef, PathDef, Props, SymbolDef } from "../../../runtime/types.ts";
 import { full } from "../../cat/build.ts";
-import { oval, pic, placed, still } from "../dsl.ts";
+import { still as stillLayer } from "../../layers.ts";
+import { clip, oval, pic, placed, shows, still } from "../dsl.ts";
 import { layer, rest, rigParts } from "./rig.ts";
 
 const skin = {
@@ -36,7 +37,7 @@ const one = (
   name,
   bounds,
   parts: { d: { shape: { paths } }, ...extra.parts },
-  layers: extra.layers ?? [{ keys: [{ at: 0, show: "d" }] }],
+  layers: extra.layers ?? [{ keys: shows([[0, "d"]]) }],
 });
 
 const pin = one(
@@ -87,15 +88,15 @@ const shift = (paths: PathDef[], dx: number, dy: number): PathDef[] =>
   }));
 
 /** one still layer per part, front first */
-const stacked = (ids: readonly string[]): LayerDef[] => ids.map((p) => ({ name: p, keys: [{ at: 0, show: p }] }));
+const stacked = (ids: readonly string[]): LayerDef[] => ids.map((p) => stillLayer(p, p));
 
 const upperHead: SymbolDef = {
   name: "babyhead21copy",
   bounds: [-124.8, -110.6, 249.7, 173.1],
   parts: {
     // the pins sit on the bands that tie the bunches, where they leave her head
-    pinR: { symbol: "hairpin01", at: { x: 60, y: -76, rotation: 50 } },
-    pinL: { symbol: "hairpin01", at: { x: -60, y: -76, scaleX: -1, rotation: -50 } },
+    pinR: pic("hairpin01", { x: 60, y: -76, rotation: 50 }),
+    pinL: pic("hairpin01", { x: -60, y: -76, scaleX: -1, rotation: -50 }),
     hair: {
       shape: {
         paths: [
@@ -112,8 +113,8 @@ const upperHead: SymbolDef = {
       },
     },
     // each bunch grows out of the hair, its band just inside the outline
-    bunchR: { symbol: "hairshape01", at: placed(58, -74, 1.3, 1.3, 67) },
-    bunchL: { symbol: "hairshape01", at: placed(-58, -74, -1.3, 1.3, -67) },
+    bunchR: pic("hairshape01", placed(58, -74, 1.3, 1.3, 67)),
+    bunchL: pic("hairshape01", placed(-58, -74, -1.3, 1.3, -67)),
     face: {
       shape: {
         paths: topFirst([
@@ -158,20 +159,20 @@ function firstFrameOnly(
   bounds: readonly [number, number, number, number],
   paths: PathDef[],
 ): SymbolDef {
-  return {
+  return clip(
     name,
     length,
-    bounds,
-    parts: { d: { shape: { paths: topFirst(paths) } } },
-    layers: [
+    { d: { shape: { paths: topFirst(paths) } } },
+    [
       {
-        keys: [
-          { at: 0, show: "d" },
-          { at: 1, show: null },
-        ],
+        keys: shows([
+          [0, "d"],
+          [1, null],
+        ]),
       },
     ],
-  };
+    { bounds },
+  );
 }
 
 /** the three-quarter eye; `away` puts the pupil and highlights to the lashes' side or away from them */
@@ -263,11 +264,10 @@ const headAt: Props = placed(4.8, -57.5, 1.2);
 const upperAt: Props = placed(0, -111.5, 0.93);
 const lowerAt: Props = placed(0, -27.6, 0.93);
 const mirror = (p: Props): Props => ({ ...p, x: -(p.x ?? 0), scaleX: -(p.scaleX ?? 1) });
-const shake: SymbolDef = {
-  name: "Babysayingno",
-  length: 13,
-  bounds: [-103, -197, 206, 440],
-  parts: rigParts({
+const shake: SymbolDef = clip(
+  "Babysayingno",
+  13,
+  rigParts({
     eyes: pic("Eyefrontblink"),
     frontMouth: still("Babymouth01", 1),
     sideMouth: still("_34leapsnew", 0),
@@ -283,7 +283,7 @@ const shake: SymbolDef = {
     pinR: pic("hairpin01"),
     legR: pic("legfull01"),
   }),
-  layers: [
+  [
     {
       name: "eyes",
       keys: cut([
@@ -354,7 +354,8 @@ const shake: SymbolDef = {
       (p) => layer(p),
     ),
   ],
-};
+  { bounds: [-103, -197, 206, 440] },
+);
 
 export const refusalDefs: SymbolDef[] = [
   pin,

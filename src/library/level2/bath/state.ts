@@ -3,7 +3,7 @@
 import type { LayerDef, SymbolDef } from "../../../runtime/types.ts";
 import { full } from "../../cat/build.ts";
 import { defs as toddlerKit } from "../../toddler/index.ts";
-import { pic, placed } from "../dsl.ts";
+import { clip, layer, pic, placed } from "../dsl.ts";
 import { SHIFT } from "../figure.ts";
 import { toddlerPatches } from "./tub.ts";
 
@@ -58,32 +58,30 @@ const body: LayerDef = {
   keys: frames.map(([f, , clip]) => ({ at: f, show: clip, ...placeOf(clip) })),
 };
 
-export const bathToddler: SymbolDef = {
-  name: "Mc_Babybathtub",
-  length: 29,
-  bounds: [-160.9, -250.3, 317.6, 491.8],
-  // "normal" is written for frame 0 and again for frame 1: the later one names it; "laugh1" names
-  // the second frame of the one laughing toddler
-  labels: [
-    ["normal", 0],
-    ["normal", 1],
-    ...frames.filter(([, l]) => l !== null).map(([f, l]) => [l as string, f] as const),
-    ["laugh1", 5],
-  ],
-  scripts: { 0: rest, 1: rest },
-  parts: {
-    hit1: { symbol: "Symbol24", name: "hit1" },
+export const bathToddler: SymbolDef = clip(
+  "Mc_Babybathtub",
+  29,
+  {
+    hit1: pic("Symbol24", undefined, { name: "hit1" }),
     ...patches.parts,
     ...Object.fromEntries(frames.map(([, , clip]) => [clip, pic(clip)])),
     shadow: pic("_14"),
   },
-  layers: [
-    { name: "hit1", keys: [{ at: 0, show: "hit1", ...full({ x: -5.6, y: -71.7, scaleX: 0.876 }) }] },
+  [
+    layer("hit1", "hit1", full({ x: -5.6, y: -71.7, scaleX: 0.876 })),
     ...patches.layers,
     body,
-    {
-      name: "shadow",
-      keys: [{ at: 0, show: "shadow", ...full(placed(-48.1, 161.7, 0.497, 0.451)) }],
-    },
+    layer("shadow", "shadow", full(placed(-48.1, 161.7, 0.497, 0.451))),
   ],
-};
+  {
+    bounds: [-160.9, -250.3, 317.6, 491.8], // "normal" is written for frame 0 and again for frame 1: the later one names it; "laugh1" names
+    // the second frame of the one laughing toddler
+    labels: [
+      ["normal", 0],
+      ["normal", 1],
+      ...frames.filter(([, l]) => l !== null).map(([f, l]) => [l as string, f] as const),
+      ["laugh1", 5],
+    ],
+    scripts: { 0: rest, 1: rest },
+  },
+);

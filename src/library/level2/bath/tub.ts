@@ -2,7 +2,7 @@
 // the bath, and the foam patch holders that lie over the cat in the tub and over the bathing toddler.
 import type { FrameScript, KeyDef, LayerDef, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
 import { full } from "../../cat/build.ts";
-import { pic, placed, still } from "../dsl.ts";
+import { clip, layer, pic, placed, shows, still } from "../dsl.ts";
 import { WADE } from "./rig.ts";
 
 const stop: FrameScript = ({ clip }) => clip.stop();
@@ -67,18 +67,17 @@ export function on(piece: string, runs: readonly (readonly [number, number | nul
 
 const inner = patchLayers([[4, null]]);
 
-const outertub: SymbolDef = {
-  name: "outertub",
-  length: 7,
-  scripts: { 0: stop },
-  parts: {
+const outertub: SymbolDef = clip(
+  "outertub",
+  7,
+  {
     heap: still("fom1", 0),
-    mRat: { symbol: "Mousetoy", name: "mRat" },
+    mRat: pic("Mousetoy", undefined, { name: "mRat" }),
     ...inner.parts,
-    tubCat: { symbol: "Mc_catstandtub", name: "tubCat" },
+    tubCat: pic("Mc_catstandtub", undefined, { name: "tubCat" }),
     water: pic("watertub"),
   },
-  layers: [
+  [
     on("heap", [[2, null]], { x: 58.8, y: -10.2, scaleX: 1.44, scaleY: 1.44, regX: -0.5, regY: -0.4 }),
     on("mRat", [[3, 6]], { x: -115.2, y: -47.2 }),
     ...inner.layers,
@@ -92,44 +91,40 @@ const outertub: SymbolDef = {
     ),
     on("water", [[1, null]], placed(2.2, -13.9, 0.934, 1.151)),
   ],
-};
+  { scripts: { 0: stop } },
+);
 
-const tub: SymbolDef = {
-  name: "Symbol52",
-  length: 7,
-  scripts: { 0: stop },
-  parts: {
-    front: { symbol: "tubfront", at: placed(0, 25.5, 0.924, 0.921) },
-    tub1: {
-      symbol: "outertub",
-      name: "tub1",
-      at: { x: 0.2, y: 0.5, scaleX: 0.925, scaleY: 0.925, regX: 0.1, regY: 0.2 },
-    },
-    back: { symbol: "tubback", at: placed(0, -39.8, 0.924, 0.921) },
+const tub: SymbolDef = clip(
+  "Symbol52",
+  7,
+  {
+    front: pic("tubfront", placed(0, 25.5, 0.924, 0.921)),
+    tub1: pic("outertub", { x: 0.2, y: 0.5, scaleX: 0.925, scaleY: 0.925, regX: 0.1, regY: 0.2 }, { name: "tub1" }),
+    back: pic("tubback", placed(0, -39.8, 0.924, 0.921)),
   },
-  layers: ["front", "tub1", "back"].map((p) => ({ name: p, keys: [{ at: 0, show: p }] })),
-};
+  ["front", "tub1", "back"].map((p) => layer(p, p)),
+  { scripts: { 0: stop } },
+);
 
 /** A patch holder: frame 0 the foam coming, frame 1 the foam going; both stop. */
 function holder(name: string, outgoing: string): SymbolDef {
-  return {
+  return clip(
     name,
-    length: 2,
-    bounds: [-35.5, -44.4, 74.6, 77.1],
-    scripts: { 0: stop, 1: stop },
-    parts: {
-      infoam: { symbol: "MC_IncomingFoam", name: "infoam" },
-      outfoam: { symbol: outgoing, name: "outfoam" },
+    2,
+    {
+      infoam: pic("MC_IncomingFoam", undefined, { name: "infoam" }),
+      outfoam: pic(outgoing, undefined, { name: "outfoam" }),
     },
-    layers: [
+    [
       {
-        keys: [
-          { at: 0, show: "infoam" },
-          { at: 1, show: "outfoam" },
-        ],
+        keys: shows([
+          [0, "infoam"],
+          [1, "outfoam"],
+        ]),
       },
     ],
-  };
+    { bounds: [-35.5, -44.4, 74.6, 77.1], scripts: { 0: stop, 1: stop } },
+  );
 }
 
 export const tubDefs: SymbolDef[] = [

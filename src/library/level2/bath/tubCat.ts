@@ -5,8 +5,9 @@ import { type Change, full, motion, still } from "../../cat/build.ts";
 import { belowLid, ellipse, eyeAt } from "../../cat/eyeLayout.ts";
 import { standLoop, standParts, standPeaks, standPlaces, standRest } from "../../cat/standing.ts";
 import { by } from "../../change.ts";
+import { pose } from "../../dsl.ts";
 import { type Keyed, keyedAt } from "../../keyed.ts";
-import { pic, placed } from "../dsl.ts";
+import { clip, pic, placed, shows, single, swaps } from "../dsl.ts";
 
 const stop: FrameScript = ({ clip }) => clip.stop();
 
@@ -32,10 +33,7 @@ const wetPlaces: readonly (readonly [Wet, Props])[] = [
 const wetParts = Object.fromEntries(wetPlaces.map(([w]) => [w, pic(w)]));
 
 /** the angry cat's pieces as it leaps, the tail held on its first frame */
-export const leapParts = standParts(3, "cateyeangry", undefined, "free", {
-  symbol: "cattealstancopy_1",
-  kind: { single: 0 },
-});
+export const leapParts = standParts(3, "cateyeangry", undefined, "free", pose("cattealstancopy_1", 0));
 
 type Peak = Partial<Record<Rig | Wet | "glow", Change>>;
 const inTub: Partial<SymbolDef> = { bounds: [-90, -126, 160, 130] };
@@ -62,7 +60,7 @@ const showerBob: Peak = {
 
 /** under the shower: the calm cat, its mouth shut, its eyes held shut on frame 7 unless open; bobbing */
 const showered = (name: string, wet: boolean, shut = true, length = 15) => {
-  const parts = standParts(1, "cateye_1", undefined, shut ? { single: 7 } : "free");
+  const parts = standParts(1, "cateye_1", undefined, shut ? single(7) : "free");
   const peak = length > 1 ? showerBob : {};
   return wet ? wetLoop(name, length, parts, peak) : standLoop(name, length, parts, peak, inTub);
 };
@@ -255,7 +253,7 @@ function jump(): SymbolDef {
     // eyes and mouth go where the head goes
     const keys = id === "eyes" || id === "mouth" ? jumpKeys.face : jumpKeys[id];
     const extra = (f: number): Partial<KeyDef> | undefined =>
-      id === "tail" && (f === 9 || f === 23) ? { kind: { single: f === 9 ? 1 : 0 } } : undefined;
+      id === "tail" && (f === 9 || f === 23) ? { kind: single(f === 9 ? 1 : 0) } : undefined;
     return motion(
       id,
       id,
@@ -263,7 +261,7 @@ function jump(): SymbolDef {
       keys.map(([f, c]) => [f, c, extra(f)] as const),
     );
   });
-  return { name: "standjumpcopy", length: 60, bounds: [-90, -126, 160, 130], parts, layers };
+  return clip("standjumpcopy", 60, parts, layers, { bounds: [-90, -126, 160, 130] });
 }
 
 // ---- the toy play ----
@@ -297,18 +295,10 @@ function toyPlay(): SymbolDef {
     // raised, the paw tucks in under the chin
     frontFar: swipe(by(106.1, 2, -2, 1, 1.188), by(53.2, 0, 0, 1, 1.1), by(7.6)),
   };
-  const splash: LayerDef = {
-    name: "splash",
-    keys: [
-      { at: 0, show: null },
-      {
-        at: 6,
-        show: "splash",
-        kind: { synched: 0, once: true },
-        ...full(placed(-52, -4, 1.288, 1.652, -1.2)),
-      },
-    ],
-  };
+  const splash: LayerDef = swaps("splash", [
+    [0, null],
+    [6, "splash", { kind: { synched: 0, once: true }, ...full(placed(-52, -4, 1.288, 1.652, -1.2)) }],
+  ]);
   // the front legs bat and stretch from the shoulder, where they meet the body, not from their middle
   const fromShoulder = (p: Props): Props => ({ ...p, y: (p.y ?? 0) - LEG_HALF, regY: -LEG_HALF });
   const base = (id: Rig) => (id === "frontNear" || id === "frontFar" ? fromShoulder(standRest[id]) : standRest[id]);
@@ -319,7 +309,7 @@ function toyPlay(): SymbolDef {
       return k ? motion(id, id, base(id), k) : still(id, id, base(id));
     }),
   ];
-  return { name: "standtoyplay", length: 19, bounds: [-90, -126, 160, 130], parts, layers };
+  return clip("standtoyplay", 19, parts, layers, { bounds: [-90, -126, 160, 130] });
 }
 
 // ---- the eyes looking down into the water ----
@@ -330,11 +320,10 @@ const lowMask = `${belowLid(...opening.left, 9.5 * 0.55)} ${belowLid(...opening.
 /** the pupils sit low in the opening, their lower part cut off: the cat looks down */
 const lowPupils = 7.5;
 
-const dreamEyes: SymbolDef = {
-  name: "cateyedreamcopy",
-  length: 43,
-  bounds: [-37, -25, 76, 38],
-  parts: {
+const dreamEyes: SymbolDef = clip(
+  "cateyedreamcopy",
+  43,
+  {
     calm: pic("Symbol33"),
     moving: pic("Symbol35"),
     maskOpen: { shape: { paths: [{ d: openMask, fill: "#000" }] } },
@@ -344,7 +333,7 @@ const dreamEyes: SymbolDef = {
     half: pic("Symbol38"),
     closed: pic("Symbol39"),
   },
-  layers: [
+  [
     {
       name: "brow",
       // frame, the brow shown from there, and how far it has come down
@@ -361,11 +350,11 @@ const dreamEyes: SymbolDef = {
     {
       name: "mask",
       isMask: true,
-      keys: [
-        { at: 0, show: "maskOpen" },
-        { at: 4, show: "maskLow" },
-        { at: 13, show: "maskOpen" },
-      ],
+      keys: shows([
+        [0, "maskOpen"],
+        [4, "maskLow"],
+        [13, "maskOpen"],
+      ]),
     },
     {
       name: "pupils",
@@ -376,18 +365,16 @@ const dreamEyes: SymbolDef = {
         { at: 11, hidden: false },
       ],
     },
-    {
-      name: "lids",
-      keys: [
-        { at: 0, show: "open" },
-        { at: 4, show: "half" },
-        { at: 7, show: "closed" },
-        { at: 11, show: "half" },
-        { at: 13, show: "open" },
-      ],
-    },
+    swaps("lids", [
+      [0, "open"],
+      [4, "half"],
+      [7, "closed"],
+      [11, "half"],
+      [13, "open"],
+    ]),
   ],
-};
+  { bounds: [-37, -25, 76, 38] },
+);
 
 // ---- the splash where the paw slaps the water ----
 
@@ -420,9 +407,9 @@ function dropAt(i: number, frame: number): Props {
 }
 
 function splash(): SymbolDef {
-  const parts: Record<string, PartDef> = { base: { symbol: "_224", at: { regX: 50.5, regY: 71 } } };
-  for (let i = 0; i < 15; i++) parts[`d${i}`] = { symbol: "_225", at: { regX: 22, regY: 39 } };
-  parts.p1 = parts.p2 = { symbol: "_226__", at: { regX: 45.5, regY: 47 } };
+  const parts: Record<string, PartDef> = { base: pic("_224", { regX: 50.5, regY: 71 }) };
+  for (let i = 0; i < 15; i++) parts[`d${i}`] = pic("_225", { regX: 22, regY: 39 });
+  parts.p1 = parts.p2 = pic("_226__", { regX: 45.5, regY: 47 });
   const layers: LayerDef[] = [];
   const pieceLayer = (name: string, shownAt: (f: number) => Props | null): LayerDef => ({
     name,
@@ -435,7 +422,7 @@ function splash(): SymbolDef {
   layers.push(pieceLayer("p2", (f) => (f === 5 ? placed(14, -6, -0.3, 0.3) : null)));
   for (let i = 0; i < 15; i++) layers.push(pieceLayer(`d${i}`, (f) => (i < dropCount[f]! ? dropAt(i, f) : null)));
   layers.push(pieceLayer("base", (f) => baseSize[f] ?? null));
-  return { name: "mc_watersplash", length: 10, parts, layers };
+  return clip("mc_watersplash", 10, parts, layers);
 }
 
 // ---- the state clip ----
@@ -455,18 +442,20 @@ const states: readonly (readonly [frame: number, label: string | null, pose: str
   [12, "toyAnim", "standtoyplay"],
 ];
 
-const tubCat: SymbolDef = {
-  name: "Mc_catstandtub",
-  length: 13,
-  // "normal" is written for frame 0 and again for frame 1: the later one names it
-  labels: [
-    ["normal", 0],
-    ["normal", 1],
-    ...states.filter(([, l]) => l !== null).map(([f, l]) => [l as string, f] as const),
-  ],
-  scripts: { 0: stop, 1: stop },
-  parts: Object.fromEntries(states.map(([f, , p]) => [`s${f}`, pic(p)])),
-  layers: [{ name: "pose", keys: states.map(([f]) => ({ at: f, show: `s${f}` })) }],
-};
+const tubCat: SymbolDef = clip(
+  "Mc_catstandtub",
+  13,
+  Object.fromEntries(states.map(([f, , p]) => [`s${f}`, pic(p)])),
+  [{ name: "pose", keys: states.map(([f]) => ({ at: f, show: `s${f}` })) }],
+  {
+    // "normal" is written for frame 0 and again for frame 1: the later one names it
+    labels: [
+      ["normal", 0],
+      ["normal", 1],
+      ...states.filter(([, l]) => l !== null).map(([f, l]) => [l as string, f] as const),
+    ],
+    scripts: { 0: stop, 1: stop },
+  },
+);
 
 export const tubCatDefs: SymbolDef[] = [tubCat, ...poses, jump(), toyPlay(), dreamEyes, splash()];

@@ -3,7 +3,8 @@
 import type { LayerDef, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
 import { full, motion } from "../../cat/build.ts";
 import { by } from "../../change.ts";
-import { pic, placed, still } from "../dsl.ts";
+import { still as stillLayer } from "../../layers.ts";
+import { clip, pic, placed, still } from "../dsl.ts";
 import { forearmLayer, type Point, reach, upperTo } from "./reach.ts";
 import {
   bodyLayers,
@@ -86,27 +87,10 @@ function showerForearm(e: Point, w: Point): Props {
   return { x: e.x, y: e.y, scaleX: -1, rotation: turn, scaleY: Math.hypot(dx, dy) / FORE_REACH };
 }
 
-const shower: SymbolDef = {
-  name: "Babyshower",
-  length: 27,
-  bounds: [-213, -195, 502.3, 550.4],
-  scripts: {
-    // the second shower starts with the scrub's full foam on the cat
-    0: (ctx) => {
-      const patches = toddlerPatches(ctx);
-      if (!secondShower(ctx) || patches[0]?.currentFrame !== 0) return;
-      for (const p of patches) infoam(p)?.gotoAndStop(29);
-    },
-    26: countPass({
-      1: (ctx) => {
-        if (secondShower(ctx)) for (const p of toddlerPatches(ctx)) p.gotoAndStop(1);
-      },
-      3: endWith("shawerDone", (ctx) => {
-        ctx.game.loopCnt = 0;
-      }),
-    }),
-  },
-  parts: rigParts({
+const shower: SymbolDef = clip(
+  "Babyshower",
+  27,
+  rigParts({
     ...lookingDown,
     grip: still("c_finger", 11),
     showerArm: still("hand", 0),
@@ -117,7 +101,7 @@ const shower: SymbolDef = {
     legR: pic("Tween8"),
     ...patchLayers([[0, null]], { x: 10.7, y: 191.9 }).parts,
   }),
-  layers: [
+  [
     motion("grip", "grip", { x: 80.3, y: 72, rotation: 24.9 }, outAndBack(by(-1.2, -43.5, -19.5), 12, 26)),
     // the forearm rises from her low elbow to the wrist in her fist
     {
@@ -145,16 +129,11 @@ const shower: SymbolDef = {
     layer("front"),
     layer("foam"),
     layer("mouse"),
-    {
-      name: "fall",
-      keys: [
-        {
-          at: 0,
-          show: "fall",
-          ...full({ x: 10.9, y: 141.6, scaleX: 1.451, scaleY: 0.759, skewX: -1.7, skewY: -1.7, alpha: 0.699 }),
-        },
-      ],
-    },
+    stillLayer(
+      "fall",
+      "fall",
+      full({ x: 10.9, y: 141.6, scaleX: 1.451, scaleY: 0.759, skewX: -1.7, skewY: -1.7, alpha: 0.699 }),
+    ),
     ...patchLayers([[0, null]], { x: 10.7, y: 191.9 }).layers,
     catLayer(),
     layer("fingerL", outAndBack({ x: -2 }, 12, 26)),
@@ -172,7 +151,26 @@ const shower: SymbolDef = {
       body: outAndBack(by(-1.8, -4.5, 0.2), 12, 26),
     }).map(tweenLeg),
   ],
-};
+  {
+    bounds: [-213, -195, 502.3, 550.4],
+    scripts: {
+      // the second shower starts with the scrub's full foam on the cat
+      0: (ctx) => {
+        const patches = toddlerPatches(ctx);
+        if (!secondShower(ctx) || patches[0]?.currentFrame !== 0) return;
+        for (const p of patches) infoam(p)?.gotoAndStop(29);
+      },
+      26: countPass({
+        1: (ctx) => {
+          if (secondShower(ctx)) for (const p of toddlerPatches(ctx)) p.gotoAndStop(1);
+        },
+        3: endWith("shawerDone", (ctx) => {
+          ctx.game.loopCnt = 0;
+        }),
+      }),
+    },
+  },
+);
 
 /** the right leg drawn through its holder, which mirrors the leg itself and stands a little aside */
 function tweenLeg(l: LayerDef): LayerDef {
@@ -223,27 +221,18 @@ const soapReach = soapSteps.map(([f, , [x, y]]) => {
 const soapHead: Keys = soapSteps.map(([f, , , [r, x, y]]) => [f, { rotation: r, x, y: y + 81.5 }] as const);
 const soapBody: Keys = soapSteps.map(([f, , , , r]) => [f, { rotation: r }] as const);
 
-const soap: SymbolDef = {
-  name: "Babysoap",
-  length: 36,
-  bounds: tubBounds,
-  scripts: {
-    1: (ctx) => {
-      stopHandle(ctx, "soapSND");
-      ctx.game.snd.soapSND = null;
-      playInto(ctx, "soapSND", "shampooSound");
-    },
-    35: countPass({ 1: patchesClear, 2: foamFrom(1, true), 3: endWith("soapDone") }),
-  },
-  parts: rigParts({
+const soap: SymbolDef = clip(
+  "Babysoap",
+  36,
+  rigParts({
     ...lookingDown,
     grip: still("c_finger", 11),
     soapArm: still("hand", 1),
-    bar: { symbol: "soap", at: { scaleX: 1.191, scaleY: 1.191 } },
+    bar: pic("soap", { scaleX: 1.191, scaleY: 1.191 }),
     cat: catIn("standshawer_007"),
     legR: pic("Tween8"),
   }),
-  layers: [
+  [
     motion("grip", "grip", gripAt, gripKeys),
     // the soap arm follows the gripping fingers round their circle, the forearm ending in the fist
     forearmLayer(
@@ -267,7 +256,18 @@ const soap: SymbolDef = {
       body: soapBody,
     }).map(tweenLeg),
   ],
-};
+  {
+    bounds: tubBounds,
+    scripts: {
+      1: (ctx) => {
+        stopHandle(ctx, "soapSND");
+        ctx.game.snd.soapSND = null;
+        playInto(ctx, "soapSND", "shampooSound");
+      },
+      35: countPass({ 1: patchesClear, 2: foamFrom(1, true), 3: endWith("soapDone") }),
+    },
+  },
+);
 
 // ---- the brush: one stroke per pass; full foam on the fourth ----
 
@@ -280,20 +280,17 @@ const brushReach = [
   [16, reach({ x: 14.5, y: 122.9 })],
 ] as const;
 
-const scrub: SymbolDef = {
-  name: "Babysoaprub",
-  length: 17,
-  bounds: tubBounds,
-  // the count is left at 4: the next counting step starts it again from 0
-  scripts: { 16: countPass({ 3: foamFrom(16, false), 4: endWith("brushDone") }) },
-  parts: rigParts({
+const scrub: SymbolDef = clip(
+  "Babysoaprub",
+  17,
+  rigParts({
     ...lookingDown,
     brushHand: still("c_finger", 12),
     brushArm: still("hand", 1),
     cat: catIn("standshawer_007copy__001"),
     legR: pic("Tween8"),
   }),
-  layers: [
+  [
     motion("brushHand", "brushHand", { x: 14.5, y: 122.9, rotation: 30 }, stroke(by(-10.6, 25.6, 24.2))),
     // the forearm ends in the fist on the brush through the stroke
     forearmLayer("brushArm", brushReach),
@@ -316,6 +313,10 @@ const scrub: SymbolDef = {
       legL: stroke({ y: 2 }),
     }).map(tweenLeg),
   ],
-};
+  {
+    bounds: tubBounds, // the count is left at 4: the next counting step starts it again from 0
+    scripts: { 16: countPass({ 3: foamFrom(16, false), 4: endWith("brushDone") }) },
+  },
+);
 
 export const washDefs: SymbolDef[] = [shower, soap, scrub];

@@ -3,8 +3,9 @@
 
 import { palette } from "../../../../art/palette.ts";
 import type { KeyDef, SymbolDef } from "../../../runtime/types.ts";
+import { single } from "../../dsl.ts";
 import { ellipsePath } from "../../paths.ts";
-import { type Change, live, type Place, still, stopThen, type Track, xy } from "../track.ts";
+import { type Change, clip, live, type Place, shows, still, stopThen, type Track, xy } from "../track.ts";
 import { catFigure, pieces, SITTING, WET } from "./rig.ts";
 
 // ---- shaking dry ----
@@ -94,15 +95,14 @@ function scatter(seed: number, count: number, sx: number, sy: number): string {
   return drops.join(" ");
 }
 const DROP = "rgba(183,240,240,0.8)";
-const waterdroplets: SymbolDef = {
-  name: "waterdroplets",
-  length: 22,
-  bounds: [-108.3, -83.4, 201.2, 111.4],
-  parts: {
+const waterdroplets: SymbolDef = clip(
+  "waterdroplets",
+  22,
+  {
     a: { shape: { paths: [{ d: scatter(7, 31, 0.983, 0.95), fill: DROP }] } },
     b: { shape: { paths: [{ d: scatter(29, 28, 1.086, 1.05), fill: DROP }] } },
   },
-  layers: [
+  [
     {
       keys: [
         ...Array.from({ length: 11 }, (_, i): KeyDef => ({ at: i * 2, show: i % 2 ? "b" : "a" })),
@@ -110,7 +110,8 @@ const waterdroplets: SymbolDef = {
       ],
     },
   ],
-};
+  { bounds: [-108.3, -83.4, 201.2, 111.4] },
+);
 
 // ---- the fright at the mirror ----
 
@@ -207,7 +208,7 @@ const cattableshock = catFigure({
   length: 69,
   bounds: SITTING,
   swap: { eyes: "cateyeangry" },
-  kinds: { mouth: { single: 3 } },
+  kinds: { mouth: single(3) },
   extras: [
     pieces.mesyhair,
     pieces.mesyhair2,
@@ -216,7 +217,7 @@ const cattableshock = catFigure({
       id: "hairUp",
       symbol: "shockhair",
       at: xy(-29.8, -62.5, 21.7, 1.248),
-      kind: { single: 0 },
+      kind: single(0),
       above: "face",
     },
     {
@@ -303,11 +304,10 @@ const tuft = (d: string) =>
     },
     stroke: { color: INK, width: 1 },
   }) as const;
-const shockhair: SymbolDef = {
-  name: "shockhair",
-  length: 2,
-  bounds: [-27.6, -22.7, 56.9, 45.3],
-  parts: {
+const shockhair: SymbolDef = clip(
+  "shockhair",
+  2,
+  {
     flat: { shape: { paths: [tuft("M -20 8 Q -12 -6 0 -4 Q 12 -8 20 6 Q 8 2 0 8 Q -10 2 -20 8 Z")] } },
     up: {
       shape: {
@@ -315,15 +315,16 @@ const shockhair: SymbolDef = {
       },
     },
   },
-  layers: [
+  [
     {
-      keys: [
-        { at: 0, show: "flat" },
-        { at: 1, show: "up" },
-      ],
+      keys: shows([
+        [0, "flat"],
+        [1, "up"],
+      ]),
     },
   ],
-};
+  { bounds: [-27.6, -22.7, 56.9, 45.3] },
+);
 
 const legback: SymbolDef = {
   name: "legback",

@@ -1,7 +1,8 @@
 // The drying looks, the pony tail and the hair pin: the cat as the toddler's dryer, pony-tail and pin
 // clips hold it, the fur patches that flutter in the dryer's stream, and the pin itself.
 import type { FrameScript, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
-import { still, stopAt, xy } from "../track.ts";
+import { pic, single } from "../../dsl.ts";
+import { clip, shows, still, stopAt, xy } from "../track.ts";
 import { calm } from "./looks.ts";
 import { CROWN, catFigure, type Extra, pieces, SITTING, wideShadow } from "./rig.ts";
 
@@ -9,48 +10,38 @@ const stop: FrameScript = ({ clip }) => clip.stop();
 
 /** a patch of fur: its first pose for `split` frames, then a ruffled pose to the end */
 function flutter(name: string, length: number, split: number, part: PartDef, ruffle: Props): SymbolDef {
-  return {
-    name,
-    length,
-    parts: { fur: part },
-    layers: [
-      {
-        keys: [
-          { at: 0, show: "fur" },
-          { at: split, ...ruffle },
-        ],
-      },
-    ],
-  };
-}
-
-const wisp: SymbolDef = {
-  name: "dfghcghjfghdfh",
-  length: 10,
-  parts: { wisp: { symbol: "hncghcfgh" } },
-  layers: [
+  return clip(name, length, { fur: part }, [
     {
       keys: [
-        { at: 0, show: "wisp", ease: "linear" },
-        { at: 9, x: 14, y: -10, rotation: 30, alpha: 0 },
+        { at: 0, show: "fur" },
+        { at: split, ...ruffle },
       ],
     },
-  ],
-};
+  ]);
+}
+
+const wisp: SymbolDef = clip("dfghcghjfghdfh", 10, { wisp: pic("hncghcfgh") }, [
+  {
+    keys: [
+      { at: 0, show: "wisp", ease: "linear" },
+      { at: 9, x: 14, y: -10, rotation: 30, alpha: 0 },
+    ],
+  },
+]);
 
 const drying: SymbolDef[] = [
-  flutter("mesyhair1dra", 7, 3, { symbol: "mesyhair1" }, { scaleX: 0.95, scaleY: 0.92, skewX: 4 }),
-  flutter("mesyhair2copy2", 6, 3, { symbol: "mesyhair2copy" }, { scaleX: 1.03, scaleY: 1.06 }),
-  {
-    name: "mesyhairdray",
-    length: 6,
-    parts: {
-      w1: { symbol: "dfghcghjfghdfh", at: xy(10, -12) },
-      w2: { symbol: "dfghcghjfghdfh", at: xy(18, 0) },
-      w3: { symbol: "dfghcghjfghdfh", at: xy(6, 10) },
-      fur: { symbol: "mesyhair" },
+  flutter("mesyhair1dra", 7, 3, pic("mesyhair1"), { scaleX: 0.95, scaleY: 0.92, skewX: 4 }),
+  flutter("mesyhair2copy2", 6, 3, pic("mesyhair2copy"), { scaleX: 1.03, scaleY: 1.06 }),
+  clip(
+    "mesyhairdray",
+    6,
+    {
+      w1: pic("dfghcghjfghdfh", xy(10, -12)),
+      w2: pic("dfghcghjfghdfh", xy(18, 0)),
+      w3: pic("dfghcghjfghdfh", xy(6, 10)),
+      fur: pic("mesyhair"),
     },
-    layers: [
+    [
       still(["w1", "w2", "w3"]),
       {
         keys: [
@@ -59,7 +50,7 @@ const drying: SymbolDef[] = [
         ],
       },
     ],
-  },
+  ),
   wisp,
   { name: "cateye", aliasOf: "cateye_1" },
   { name: "cattealstancopy", aliasOf: "cattealstancopy_1" },
@@ -161,7 +152,7 @@ const pony: SymbolDef[] = [
     at: { shadow: wideShadow },
     extras: [
       { id: "pin", symbol: "Haironlybow", name: "innerPin2", at: TOP },
-      { id: "tuft", symbol: "Hair", at: TOP, kind: { single: 2 }, above: "face" },
+      { id: "tuft", symbol: "Hair", at: TOP, kind: single(2), above: "face" },
       neck,
     ],
     scripts: { 19: stop },
@@ -200,27 +191,26 @@ function bowShape([loop, rim, band, knot]: Bow, tails: boolean): PartDef {
   ];
   return { shape: { paths } };
 }
-const Haironlybow: SymbolDef = {
-  name: "Haironlybow",
-  length: 4,
-  bounds: [-39.2, -16.2, 73.4, 40],
-  scripts: stopAt(0, 1, 2, 3),
-  parts: {
+const Haironlybow: SymbolDef = clip(
+  "Haironlybow",
+  4,
+  {
     none: { shape: { paths: [{ d: "M -39 -16 H 34 V 24 H -39 Z", fill: "rgba(0,0,0,0.008)" }] } },
     b1: bowShape(designs[0], false),
     b2: bowShape(designs[1], false),
     b3: bowShape(designs[2], true),
   },
-  layers: [
+  [
     {
-      keys: [
-        { at: 0, show: "none" },
-        { at: 1, show: "b1" },
-        { at: 2, show: "b2" },
-        { at: 3, show: "b3" },
-      ],
+      keys: shows([
+        [0, "none"],
+        [1, "b1"],
+        [2, "b2"],
+        [3, "b3"],
+      ]),
     },
   ],
-};
+  { bounds: [-39.2, -16.2, 73.4, 40], scripts: stopAt(0, 1, 2, 3) },
+);
 
 export const dressDefs: readonly SymbolDef[] = [...drying, ...pony, Haironlybow];

@@ -2,6 +2,7 @@
 // pieces per look. Calm and watch breathe over 30 frames, laugh and angry bounce over 13, the head
 // shake swings over 17.
 import type { FrameScript, Rect, SymbolDef } from "../../../runtime/types.ts";
+import { single } from "../../dsl.ts";
 import { live, type Place, swings, type Track, xy } from "../track.ts";
 import {
   type CatFigure,
@@ -186,7 +187,7 @@ function shaking(dip: boolean): Record<string, Track> {
 }
 
 const shakeFace: Extra[] = [
-  { id: "eye2", symbol: "cateyecopy", at: shakeRest.eye2, kind: { single: 7 }, above: "face" },
+  { id: "eye2", symbol: "cateyecopy", at: shakeRest.eye2, kind: single(7), above: "face" },
   { id: "blush12", symbol: "Symbol12", at: shakeRest.blush12, above: "face" },
   { id: "blush10", symbol: "Symbol10", at: shakeRest.blush10, above: "face" },
   { id: "ear", symbol: "ear1", at: xy(-30.8, -60), above: "face" },
@@ -234,18 +235,18 @@ function member(look: Look, mood: Mood, name = `cattable${mood}${suffix[look]}`)
     case "watch":
       f.tracks = look === "wet" ? { ...watching, facewater: [[0]], waterdry6: [[0]] } : watching;
       swap.eyes = "cateyewatch";
-      kinds.mouth = { single: 2 };
+      kinds.mouth = single(2);
       break;
     case "laugh":
       f.length = 13;
       f.tracks = laughing;
-      kinds.mouth = { single: 6 };
+      kinds.mouth = single(6);
       if (look === "plain") swap.eyes = "cateyelookmirror";
       break;
     case "angry":
       f.length = 13;
       f.tracks = sulking;
-      kinds.mouth = { single: 3 };
+      kinds.mouth = single(3);
       swap.eyes = "cateyeangry";
       swap.face = bow ? "catfacenohaircopyhjk" : look === "messy" ? "REDFACEcopyfff" : "MC_CatFacecopy";
       break;
@@ -255,7 +256,7 @@ function member(look: Look, mood: Mood, name = `cattable${mood}${suffix[look]}`)
       f.extras = [...extras, ...shakeFace];
       swap.eyes = "cateyecopy2";
       swap.face = bow ? "catfacecopydfg" : "catfacecopy2";
-      kinds.eyes = { single: 7 };
+      kinds.eyes = single(7);
       f.at = { face: shakeRest.face, eyes: shakeRest.eyes, mouth: shakeRest.mouth };
       if (look === "messy") f.scripts = { 16: refusal };
       break;

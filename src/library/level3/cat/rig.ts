@@ -2,8 +2,8 @@
 // adds, and one builder that stacks them into a clip. Every loop and action of the cat is this rig
 // with its own eyes, mouth pose, head and motion.
 import type { ChildKind, FrameScript, LayerDef, PartDef, Rect, SymbolDef } from "../../../runtime/types.ts";
-import { remap, single } from "../../dsl.ts";
-import { keysOf, longhand, type Place, type Track } from "../track.ts";
+import { pic, remap, single } from "../../dsl.ts";
+import { clip, keysOf, longhand, type Place, type Track } from "../track.ts";
 
 export const CAT = 11;
 
@@ -114,17 +114,8 @@ export function catFigure(f: CatFigure): SymbolDef {
     for (const e of f.extras ?? []) if (e.above === m) lay(e);
     place(m, { symbol: f.swap?.[m] ?? symbol, kind: f.kinds?.[m] ?? defaultKinds[m] }, f.at?.[m] ?? at);
   }
-  for (const [id, { symbol, at }] of Object.entries(f.alternates ?? {})) parts[id] = { symbol, at: longhand(at) };
-  return {
-    name: f.name,
-    owner: CAT,
-    length: f.length,
-    bounds: f.bounds,
-    labels: f.labels,
-    scripts: f.scripts,
-    parts,
-    layers,
-  };
+  for (const [id, { symbol, at }] of Object.entries(f.alternates ?? {})) parts[id] = pic(symbol, longhand(at));
+  return clip(f.name, f.length, parts, layers, { owner: CAT, bounds: f.bounds, labels: f.labels, scripts: f.scripts });
 }
 
 /** a script that dresses the figure in the chosen necklace and hair pin */

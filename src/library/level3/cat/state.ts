@@ -1,6 +1,7 @@
 // The sitting cat's state clip: one pose or action per frame, chosen by label. It decides nothing.
 import type { PartDef, SymbolDef } from "../../../runtime/types.ts";
-import { stopAt } from "../track.ts";
+import { pic } from "../../dsl.ts";
+import { clip, stopAt } from "../track.ts";
 import { type Look, suffix } from "./looks.ts";
 
 type Row = readonly [label: string, symbol: string, name?: string];
@@ -36,18 +37,14 @@ const rows: readonly Row[] = [
 
 const parts: Record<string, PartDef> = {};
 rows.forEach(([, symbol, name], i) => {
-  parts[`f${i + 1}`] = { symbol, name };
+  parts[`f${i + 1}`] = pic(symbol, undefined, { name });
 });
 
-export const Mc_catsitting: SymbolDef = {
-  name: "Mc_catsitting",
-  length: 35,
-  bounds: [-113.9, -113.6, 222, 202.7],
-  // "normal" is written for frame 0 too; the later entry wins
-  labels: [["normal", 0], ...rows.map(([label], i) => [label, i + 1] as const), ["blank", 34]],
-  scripts: stopAt(0, 1),
+export const Mc_catsitting: SymbolDef = clip(
+  "Mc_catsitting",
+  35,
   parts,
-  layers: [
+  [
     {
       keys: [
         { at: 0, show: "f1" },
@@ -56,4 +53,9 @@ export const Mc_catsitting: SymbolDef = {
       ],
     },
   ],
-};
+  {
+    bounds: [-113.9, -113.6, 222, 202.7], // "normal" is written for frame 0 too; the later entry wins
+    labels: [["normal", 0], ...rows.map(([label], i) => [label, i + 1] as const), ["blank", 34]],
+    scripts: stopAt(0, 1),
+  },
+);

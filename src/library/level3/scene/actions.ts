@@ -2,6 +2,7 @@
 // draws the whole group, her behind the table and the cat on the pillow in front of her; only the working
 // hand (and what it holds) lies over the cat, the free forearm and hand behind it.
 import type { SymbolDef } from "../../../runtime/types.ts";
+import { pic, single } from "../../dsl.ts";
 import { live, stopThen, xy } from "../track.ts";
 import {
   arm,
@@ -27,7 +28,7 @@ const putDown: SymbolDef = toddlerClip({
   length: 15,
   hands: "cat",
   held: holds.wetCat,
-  eyesKind: { single: 0 },
+  eyesKind: single(0),
   lookUp: 14,
   tracks: {
     held: [
@@ -66,10 +67,10 @@ function towelRub(): SymbolDef {
     length: 29,
     held: seated("cattablenormalwater", 13.8, 144, 1.147),
     eyes: "Eyefrontblinkbottum",
-    eyesKind: { single: 0 },
+    eyesKind: single(0),
     extra: {
-      towel1: { symbol: "towel1", at: xy(18.8, 119.6) },
-      towel2: { symbol: "towel2", at: xy(-48.9, 119) },
+      towel1: pic("towel1", xy(18.8, 119.6)),
+      towel2: pic("towel2", xy(-48.9, 119)),
     },
     order: [
       "leftFingers",
@@ -146,7 +147,7 @@ function strokeClip(name: string, catX: number, callback: string): SymbolDef {
     length: 34,
     held: seated("cattablenormalhair", catX, 143.9),
     eyes: "Eyefrontblinkbottum",
-    eyesKind: { single: 0 },
+    eyesKind: single(0),
     order: ["rightFingers", "rightHand", "held", "leftFingers", "leftHand", ...headToTable, ...body],
     tracks: {
       ...armTracks("right", right),

@@ -2,6 +2,7 @@
 // hand on its handle and its cord hanging down behind the cat and the table; then the dryer fades from
 // her hand as the table's dryer shows again, and her arm comes to rest behind the cat.
 import type { Props, SymbolDef } from "../../../runtime/types.ts";
+import { pic } from "../../dsl.ts";
 import { REAR_TUFT } from "../cat/rig.ts";
 import { live, scaled, stopThen, type Track, xy } from "../track.ts";
 import { arm, carried, DEG, face, level, type Pt, reach, rest, rightAtRest, round, underTheCat } from "./arms.ts";
@@ -122,7 +123,7 @@ function dryerClip(): SymbolDef {
     mouthPose: 3,
     extra: {
       dryerFingers: { symbol: "c_finger", pose: 13 },
-      dryer: { symbol: "drayer" },
+      dryer: pic("drayer"),
       dryerHand: { symbol: "hand", pose: 1 },
       cord: {
         shape: {

@@ -2,7 +2,8 @@
 // every mood loop and action of the level starts from, with the hands resting, holding the cat or
 // holding the dryer, and whatever the clip adds.
 import type { ChildKind, FrameScript, PartDef, SymbolDef } from "../../../runtime/types.ts";
-import { type Change, keysOf, longhand, type Place, type Track, xy } from "../track.ts";
+import { pic, single } from "../../dsl.ts";
+import { type Change, clip, keysOf, longhand, type Place, type Track, xy } from "../track.ts";
 
 export const SCENE = 12;
 
@@ -15,7 +16,7 @@ export const flip = (turn = 0): Place => ({ kx: turn, ky: 180 + turn });
 /** a part as these clips write it: a short placement, and `pose` for the frame a child is held at */
 export type Part = PartDef & { at?: Place; pose?: number };
 const longPart = ({ at, pose, ...p }: Part): PartDef =>
-  ({ ...p, ...(at ? { at: longhand(at) } : {}), ...(pose !== undefined ? { kind: { single: pose } } : {}) }) as PartDef;
+  ({ ...p, ...(at ? { at: longhand(at) } : {}), ...(pose !== undefined ? { kind: single(pose) } : {}) }) as PartDef;
 
 /** the parts of the rest figure, top of the stack first: id, symbol, placement and the pose it is held at */
 const figure: readonly (readonly [id: string, part: Part])[] = (
@@ -62,9 +63,9 @@ const handsAt: Readonly<Record<Hands, Readonly<Record<string, Partial<Part>>>>> 
 
 /** what the toddler holds, drawn between her hands and her face */
 export const holds = {
-  wetCat: { symbol: "catnormalcopy3", at: xy(1.9, 64.6, 8.9, 1.102) },
-  dryCat: { symbol: "catnormalcopy", at: xy(1.9, 64.6, 8.9, 1.102) },
-  dryer: { symbol: "Symbol13", at: xy(52.4, 89.3) },
+  wetCat: pic("catnormalcopy3", xy(1.9, 64.6, 8.9, 1.102)),
+  dryCat: pic("catnormalcopy", xy(1.9, 64.6, 8.9, 1.102)),
+  dryer: pic("Symbol13", xy(52.4, 89.3)),
 } satisfies Record<string, Part>;
 
 /** the cat seated on the pillow in front of her, where the level's own cat sits */
@@ -144,7 +145,7 @@ export function toddlerClip(t: ToddlerClip): SymbolDef {
     }
   }
   Object.assign(given, t.extra);
-  if (t.lookUp !== undefined) given.frontEyes = { symbol: "Eyefrontblink", at: given.eyes.at };
+  if (t.lookUp !== undefined) given.frontEyes = pic("Eyefrontblink", given.eyes.at);
   for (const [id, { pose, ...at }] of Object.entries(t.rest ?? {})) {
     if (!given[id]) throw new Error(`${t.name}: no part "${id}" to place`);
     given[id] = { ...given[id], at, ...(pose !== undefined ? { pose } : {}) };
@@ -158,12 +159,11 @@ export function toddlerClip(t: ToddlerClip): SymbolDef {
       const y = parts[id]?.at?.y ?? 0;
       if (parts[id] && !tracks[id]) tracks[id] = bob.keys.map(([f, up]) => [f, { y: y - up }] as const);
     }
-  return {
-    name: t.name,
-    length: t.length,
-    scripts: t.scripts,
+  return clip(
+    t.name,
+    t.length,
     parts,
-    layers: stack.map((id) => {
+    stack.map((id) => {
       if (!parts[id]) throw new Error(`${t.name}: no part "${id}" in its stack`);
       const isMask = Object.values(t.masks ?? {}).includes(id);
       const mask = t.masks?.[id];
@@ -174,7 +174,8 @@ export function toddlerClip(t: ToddlerClip): SymbolDef {
         keys: keysOf(id, parts[id].at ?? {}, tracks[id]),
       };
     }),
-  };
+    { scripts: t.scripts },
+  );
 }
 
 export const upper = ["leftFingers", "rightFingers", "rightHand", "leftHand", "held", "eyes", "mouth", "face"];

@@ -2,6 +2,7 @@
 // its pony tail with both hands, and putting in the pin. The working hands lie over the cat; resting hands
 // lie behind it, and a hand that stops working is handed over to its resting copy.
 import type { SymbolDef } from "../../../runtime/types.ts";
+import { pic } from "../../dsl.ts";
 import { REAR_TUFT } from "../cat/rig.ts";
 import { live, stopThen, type Track, xy } from "../track.ts";
 import {
@@ -271,7 +272,7 @@ function pinClip(): SymbolDef {
     lookUp: 20,
     extra: {
       pinFingers: finger(11),
-      drag: { symbol: "Haironlybow", name: "innerDrag", at: xy(-36.4, 14.7, 29.3) },
+      drag: pic("Haironlybow", xy(-36.4, 14.7, 29.3), { name: "innerDrag" }),
       pinArm: forearm,
     },
     order: ["pinFingers", "drag", "pinArm", "held", ...underTheCat("left")],

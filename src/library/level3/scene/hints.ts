@@ -1,21 +1,13 @@
 // The toddler's wish bubble and the pointing hand of the grooming level.
 import type { KeyDef, Props, SymbolDef } from "../../../runtime/types.ts";
-import { scaled, still, stopAt } from "../track.ts";
+import { pic } from "../../dsl.ts";
+import { clip, scaled, still, stopAt } from "../track.ts";
 
-export const hintbubble3: SymbolDef = {
-  name: "hintbubble3",
-  length: 10,
-  bounds: [-46.8, -34.7, 55, 44],
-  labels: [["canAct", 9]],
-  scripts: {
-    0: ({ clip }) => clip.stop(),
-    9: ({ clip, calls }) => {
-      clip.stop();
-      calls.actHintH();
-    },
-  },
-  parts: { hint: { symbol: "Mc_hintbubble3", name: "hint" } },
-  layers: [
+export const hintbubble3: SymbolDef = clip(
+  "hintbubble3",
+  10,
+  { hint: pic("Mc_hintbubble3", undefined, { name: "hint" }) },
+  [
     {
       keys: [
         { at: 0, show: "hint", scaleX: 0.227, scaleY: 0.227, alpha: 0, ease: "linear" },
@@ -23,7 +15,18 @@ export const hintbubble3: SymbolDef = {
       ],
     },
   ],
-};
+  {
+    bounds: [-46.8, -34.7, 55, 44],
+    labels: [["canAct", 9]],
+    scripts: {
+      0: ({ clip }) => clip.stop(),
+      9: ({ clip, calls }) => {
+        clip.stop();
+        calls.actHintH();
+      },
+    },
+  },
+);
 
 /** a wish picture: its image, x and y, scale (both ways alike unless scaleY is given) and more */
 type Pic = readonly [image: string, x: number, y: number, scaleX: number, scaleY?: number, more?: Props];
@@ -64,17 +67,14 @@ const wishes: readonly (readonly [label: string | null, pics: readonly Pic[]])[]
 
 const pictureParts = Object.fromEntries(
   wishes.flatMap(([, pics], f) =>
-    pics.map(([image, x, y, sx, sy, more], i) => [`w${f}_${i}`, { symbol: image, at: scaled(x, y, sx, sy, more) }]),
+    pics.map(([image, x, y, sx, sy, more], i) => [`w${f}_${i}`, pic(image, scaled(x, y, sx, sy, more))]),
   ),
 );
 
-export const Mc_hintbubble3: SymbolDef = {
-  name: "Mc_hintbubble3",
-  length: 11,
-  bounds: [-186.1, -132.7, 195, 142],
-  labels: wishes.flatMap(([label], f) => (label ? [[label, f] as const] : [])),
-  scripts: stopAt(0),
-  parts: {
+export const Mc_hintbubble3: SymbolDef = clip(
+  "Mc_hintbubble3",
+  11,
+  {
     ...pictureParts,
     outline: {
       symbol: "hintshapecopy",
@@ -84,7 +84,7 @@ export const Mc_hintbubble3: SymbolDef = {
       cache: [-107, -86, 209, 149],
     },
   },
-  layers: [
+  [
     {
       keys: wishes.map(
         ([, pics], f): KeyDef => ({ at: f, show: pics.length ? pics.map((_, i) => `w${f}_${i}`).reverse() : null }),
@@ -92,7 +92,12 @@ export const Mc_hintbubble3: SymbolDef = {
     },
     still("outline"),
   ],
-};
+  {
+    bounds: [-186.1, -132.7, 195, 142],
+    labels: wishes.flatMap(([label], f) => (label ? [[label, f] as const] : [])),
+    scripts: stopAt(0),
+  },
+);
 
 /** where the hand stands on each frame, and whether it is flipped before the turn */
 const spots: readonly (readonly [label: string, x: number, y: number, turn: number, flipped: boolean])[] = [
@@ -106,14 +111,11 @@ const spots: readonly (readonly [label: string, x: number, y: number, turn: numb
   ["click_pippa", 600, 260, 216.5, false],
 ];
 
-export const Symbol51st3: SymbolDef = {
-  name: "Symbol51st3",
-  length: 7,
-  bounds: [13.7, -25, 43.9, 32.8],
-  labels: spots.map(([label], f) => [label, f] as const),
-  scripts: stopAt(0, 1, 2, 3),
-  parts: { hand: { symbol: "handCursor11", name: "hand1" } },
-  layers: [
+export const Symbol51st3: SymbolDef = clip(
+  "Symbol51st3",
+  7,
+  { hand: pic("handCursor11", undefined, { name: "hand1" }) },
+  [
     {
       keys: spots.map(
         ([, x, y, turn, flipped], f): KeyDef => ({
@@ -130,4 +132,9 @@ export const Symbol51st3: SymbolDef = {
       ),
     },
   ],
-};
+  {
+    bounds: [13.7, -25, 43.9, 32.8],
+    labels: spots.map(([label], f) => [label, f] as const),
+    scripts: stopAt(0, 1, 2, 3),
+  },
+);

@@ -1,7 +1,8 @@
 // The standing mirror and its reflection: a second sitting cat that follows the level's cat, and
 // copies of four toddler actions. The reflection is a copy that only shows.
 import type { Props, SymbolDef } from "../../../runtime/types.ts";
-import { scaled, still, xy } from "../track.ts";
+import { pic, pose } from "../../dsl.ts";
+import { clip, scaled, shows, still, xy } from "../track.ts";
 import { KIT_LIFT } from "./figure.ts";
 
 /** mirrored about a line 3.8° off the vertical, at the scale given */
@@ -11,53 +12,55 @@ const toddlerCopy = glass(-19.4, -73.7, 0.822, { regX: 0.1, regY: -0.3 });
 
 const oval = "M -45 8 A 50 70 0 1 0 55 8 A 50 70 0 1 0 -45 8 Z";
 
-export const mirrormask: SymbolDef = {
-  name: "mirrormask",
-  length: 5,
-  scripts: {
-    0: ({ clip }) => {
-      clip.stop();
-      clip.isCopy = true;
-    },
-  },
-  parts: {
+export const mirrormask: SymbolDef = clip(
+  "mirrormask",
+  5,
+  {
     glassShape: { shape: { paths: [{ d: oval, fill: "#000" }] } },
-    cat11: { symbol: "Mc_catsitting", name: "cat11", at: glass(-18.7, 36.5, 0.862) },
-    stroke: { symbol: "Babyrubhand", at: toddlerCopy },
-    combing: { symbol: "Babycomb", at: toddlerCopy },
-    pony: { symbol: "Babyponi", name: "innerBaby", at: toddlerCopy },
-    pin: { symbol: "Babybow", name: "innerBaby2", at: toddlerCopy },
+    cat11: pic("Mc_catsitting", glass(-18.7, 36.5, 0.862), { name: "cat11" }),
+    stroke: pic("Babyrubhand", toddlerCopy),
+    combing: pic("Babycomb", toddlerCopy),
+    pony: pic("Babyponi", toddlerCopy, { name: "innerBaby" }),
+    pin: pic("Babybow", toddlerCopy, { name: "innerBaby2" }),
     // the toddler at rest behind the table, still: only the cat moves in the glass
-    still: { symbol: "Babynormal", kind: { single: 0 }, at: { ...toddlerCopy, regY: -0.3 - KIT_LIFT } },
-    pillow: { symbol: "pillowocopy2", at: glass(-5, 105, 0.822 * 1.334) },
-    table: { symbol: "table_", at: glass(-40, 120, 0.822) },
-    picture: { symbol: "_110", at: scaled(-52.8, -70, 0.579) },
+    still: pose("Babynormal", 0, { ...toddlerCopy, regY: -0.3 - KIT_LIFT }),
+    pillow: pic("pillowocopy2", glass(-5, 105, 0.822 * 1.334)),
+    table: pic("table_", glass(-40, 120, 0.822)),
+    picture: pic("_110", scaled(-52.8, -70, 0.579)),
     // the glass's tint and gleams, over whatever it reflects
-    gleam: { symbol: "_111", at: scaled(-43.7, -60.1, 0.586) },
+    gleam: pic("_111", scaled(-43.7, -60.1, 0.586)),
   },
-  layers: [
-    { name: "gleam", keys: [{ at: 0, show: "gleam" }] },
-    { name: "glass", isMask: true, keys: [{ at: 0, show: "glassShape" }] },
+  [
+    { name: "gleam", keys: shows([[0, "gleam"]]) },
+    { name: "glass", isMask: true, keys: shows([[0, "glassShape"]]) },
     {
       mask: "glass",
-      keys: [
-        { at: 0, show: "cat11" },
-        { at: 1, show: "stroke" },
-        { at: 2, show: "combing" },
-        { at: 3, show: "pony" },
-        { at: 4, show: "pin" },
-      ],
+      keys: shows([
+        [0, "cat11"],
+        [1, "stroke"],
+        [2, "combing"],
+        [3, "pony"],
+        [4, "pin"],
+      ]),
     },
     {
       mask: "glass",
-      keys: [
-        { at: 0, show: "still" },
-        { at: 1, show: null },
-      ],
+      keys: shows([
+        [0, "still"],
+        [1, null],
+      ]),
     },
     still("picture"),
   ],
-};
+  {
+    scripts: {
+      0: ({ clip }) => {
+        clip.stop();
+        clip.isCopy = true;
+      },
+    },
+  },
+);
 
 export const Mc_mirror: SymbolDef = {
   name: "Mc_mirror",
@@ -70,10 +73,10 @@ export const Mc_mirror: SymbolDef = {
   },
   // the glass over its stand; below them the shadow at the stand's foot over a second, smaller stand
   parts: {
-    cat1: { symbol: "mirrormask", name: "cat1", at: xy(-21.7, -8.9) },
-    stand: { symbol: "_112", at: scaled(-92, -20.1, 0.343) },
-    shadow: { symbol: "_14", at: scaled(-83.4, 36.4, 0.576, 0.637, { rotation: 6.7 }) },
-    backStand: { symbol: "_112", at: scaled(-89.9, -19.4, 0.333) },
+    cat1: pic("mirrormask", xy(-21.7, -8.9), { name: "cat1" }),
+    stand: pic("_112", scaled(-92, -20.1, 0.343)),
+    shadow: pic("_14", scaled(-83.4, 36.4, 0.576, 0.637, { rotation: 6.7 })),
+    backStand: pic("_112", scaled(-89.9, -19.4, 0.333)),
   },
   layers: [still(["stand", "cat1"]), still(["backStand", "shadow"])],
 };

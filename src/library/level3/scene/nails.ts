@@ -1,7 +1,8 @@
 // The nail close-up: a panel of the cat's paws zooms out of a marker; each nail plays its cut.
 import type { KeyDef, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
+import { pic } from "../../dsl.ts";
 import { ellipsePath as ellipse } from "../../paths.ts";
-import { scaled, still, stopThen } from "../track.ts";
+import { clip, scaled, shows, still, stopThen } from "../track.ts";
 
 const rect = (x: number, y: number, w: number, h: number, fill: string): PartDef => ({
   shape: { paths: [{ d: `M ${x} ${y} h ${w} v ${h} h ${-w} Z`, fill }] },
@@ -30,22 +31,15 @@ const cones: Record<string, PartDef> = Object.fromEntries(
   ]),
 );
 
-const focus: SymbolDef = {
-  name: "focus",
-  length: 10,
-  scripts: {
-    0: ({ clip }) => clip.stop(),
-    9: ({ clip, calls }) => {
-      clip.stop();
-      calls.startCutting();
-    },
-  },
-  parts: {
-    mc1: { symbol: "Mc_nailscut", name: "mc1" },
+const focus: SymbolDef = clip(
+  "focus",
+  10,
+  {
+    mc1: pic("Mc_nailscut", undefined, { name: "mc1" }),
     ...cones,
-    marker: { symbol: "maskcopy2", at: { y: -0.8, scaleX: 0.182, scaleY: 0.182 } },
+    marker: pic("maskcopy2", { y: -0.8, scaleX: 0.182, scaleY: 0.182 }),
   },
-  layers: [
+  [
     {
       keys: [
         { at: 0, show: "mc1", scaleX: 0.182, scaleY: 0.182, alpha: 0, ease: "linear" },
@@ -60,7 +54,16 @@ const focus: SymbolDef = {
       ],
     },
   ],
-};
+  {
+    scripts: {
+      0: ({ clip }) => clip.stop(),
+      9: ({ clip, calls }) => {
+        clip.stop();
+        calls.startCutting();
+      },
+    },
+  },
+);
 
 const maskcopy2: SymbolDef = {
   name: "maskcopy2",
@@ -85,8 +88,8 @@ const nails: readonly (readonly [name: string, x: number, y: number])[] = [
 ];
 
 const paws = (): Record<string, PartDef> => ({
-  pawA: { symbol: "_114", at: scaled(-38.4, -131.2, 0.583) },
-  pawB: { symbol: "_115", at: scaled(-104.4, -132.4, 0.57) },
+  pawA: pic("_114", scaled(-38.4, -131.2, 0.583)),
+  pawB: pic("_115", scaled(-104.4, -132.4, 0.57)),
 });
 
 const Mc_nailscut: SymbolDef = {
@@ -95,46 +98,39 @@ const Mc_nailscut: SymbolDef = {
   parts: {
     clip: { shape: { paths: [{ d: ellipse(5.5, 12.4, 111.5, 105), fill: "#000" }] } },
     ...paws(),
-    ...Object.fromEntries(nails.map(([name, x, y]) => [name, { symbol: "Symbol25", name, at: { x, y } }])),
+    ...Object.fromEntries(nails.map(([name, x, y]) => [name, pic("Symbol25", { x, y }, { name })])),
     pawA2: paws().pawA,
     pawB2: paws().pawB,
-    backdrop: { symbol: "_113", at: scaled(-116.6, -104.9, 0.977) },
+    backdrop: pic("_113", scaled(-116.6, -104.9, 0.977)),
   },
   layers: [
-    { name: "clip", isMask: true, keys: [{ at: 0, show: "clip" }] },
+    { name: "clip", isMask: true, keys: shows([[0, "clip"]]) },
     // the nails over the paws, first listed lowest
-    { mask: "clip", keys: [{ at: 0, show: ["pawA", "pawB", ...nails.map(([n]) => n)] }] },
-    { mask: "clip", keys: [{ at: 0, show: ["pawA2", "pawB2"] }] },
+    { mask: "clip", keys: shows([[0, ["pawA", "pawB", ...nails.map(([n]) => n)]]]) },
+    { mask: "clip", keys: shows([[0, ["pawA2", "pawB2"]]]) },
     still("backdrop"),
   ],
 };
 
 /** shown from frame 1 to 11, while the cut plays */
 const cutting = (show: string) => ({
-  keys: [
-    { at: 0, show: null },
-    { at: 1, show },
-    { at: 12, show: null },
-  ],
+  keys: shows([
+    [0, null],
+    [1, show],
+    [12, null],
+  ]),
 });
 
-const Symbol25: SymbolDef = {
-  name: "Symbol25",
-  length: 13,
-  scripts: {
-    0: ({ clip }) => clip.stop(),
-    6: ({ calls, live }) => {
-      if (live) calls.playSound("nailSound", false);
-    },
-    12: stopThen("goForNext"),
-  },
-  parts: {
+const Symbol25: SymbolDef = clip(
+  "Symbol25",
+  13,
+  {
     bits: { symbol: "cutneals", kind: { synched: 0 } },
     cutter: { symbol: "nailclipperani", kind: { synched: 0 }, at: { x: 20.3, y: 35.6, rotation: 79.5 } },
-    nail: { symbol: "_116", at: scaled(-3.2, -6.5, 0.078) },
-    marker: { symbol: "Bitmap1", at: scaled(-9, -12.3, 0.365) },
+    nail: pic("_116", scaled(-3.2, -6.5, 0.078)),
+    marker: pic("Bitmap1", scaled(-9, -12.3, 0.365)),
   },
-  layers: [
+  [
     cutting("bits"),
     cutting("cutter"),
     {
@@ -144,58 +140,67 @@ const Symbol25: SymbolDef = {
       ],
     },
     {
-      keys: [
-        { at: 0, show: "marker" },
-        { at: 1, show: null },
-      ],
+      keys: shows([
+        [0, "marker"],
+        [1, null],
+      ]),
     },
   ],
-};
+  {
+    scripts: {
+      0: ({ clip }) => clip.stop(),
+      6: ({ calls, live }) => {
+        if (live) calls.playSound("nailSound", false);
+      },
+      12: stopThen("goForNext"),
+    },
+  },
+);
 
 const bit = (x: number, y: number, more: object = {}) => ({ x, y, scaleX: 0.18, scaleY: 0.18, ...more });
-const cutneals: SymbolDef = {
-  name: "cutneals",
-  length: 18,
-  bounds: null,
-  parts: { a: { symbol: "Bitmap1_1" }, b: { symbol: "Bitmap1_1", at: { skewY: 180 } } },
-  layers: [
+const cutneals: SymbolDef = clip(
+  "cutneals",
+  18,
+  { a: pic("Bitmap1_1"), b: pic("Bitmap1_1", { skewY: 180 }) },
+  [
     {
-      keys: [
-        { at: 0, show: null },
-        { at: 1, show: [["a", bit(3.5, -0.7)]] },
-        {
-          at: 3,
-          show: [
+      keys: shows([
+        [0, null],
+        [1, [["a", bit(3.5, -0.7)]]],
+        [
+          3,
+          [
             ["a", bit(-2.5, 3)],
             ["b", bit(3.6, 6.4, { skewY: 180 })],
           ],
-        },
-        {
-          at: 5,
-          show: [
+        ],
+        [
+          5,
+          [
             ["a", bit(-4.6, 8.3, { scaleX: 0.147, scaleY: 0.147 })],
             ["b", bit(5.7, 11.6, { scaleX: 0.147, scaleY: 0.147, skewY: 180 })],
           ],
-        },
-        {
-          at: 7,
-          show: [
+        ],
+        [
+          7,
+          [
             ["a", bit(7.5, 16.8, { rotation: 60 })],
             ["b", bit(1.3, 17.2, { skewX: -40, skewY: 140 })],
           ],
-        },
-        {
-          at: 9,
-          show: [
+        ],
+        [
+          9,
+          [
             ["a", bit(8.6, 23.1, { scaleY: 0.2 })],
             ["b", bit(1.2, 23.5, { scaleY: 0.2, skewY: 180 })],
           ],
-        },
-        { at: 10, show: null },
-      ],
+        ],
+        [10, null],
+      ]),
     },
   ],
-};
+  { bounds: null },
+);
 
 /** a piece of the clipper: placed at x, y, pressed in by frame 2, held to 5, back by 7 */
 const snip = (show: string, x: number, y: number, pressed: Props, back: Props) => ({
@@ -207,17 +212,17 @@ const snip = (show: string, x: number, y: number, pressed: Props, back: Props) =
   ] satisfies KeyDef[],
 });
 const metal = "#b8c0cc";
-const nailclipperani: SymbolDef = {
-  name: "nailclipperani",
-  length: 15,
-  parts: {
+const nailclipperani: SymbolDef = clip(
+  "nailclipperani",
+  15,
+  {
     patch: rect(-3, -2, 6, 4, "#7a8392"),
     rod: rect(-1, -8, 2, 12, metal),
     btop: rect(-16, -3, 30, 5, metal),
     bled1: rect(-14, -2, 26, 3, "#dfe4ea"),
     bled2: rect(-14, -2, 26, 3, "#dfe4ea"),
   },
-  layers: [
+  [
     snip("patch", -23, 10.2, { rotation: 5 }, { rotation: 0 }),
     snip("rod", -27.1, 7.6, { scaleY: 1.44, rotation: 5 }, { scaleY: 1, rotation: 0 }),
     snip(
@@ -228,9 +233,9 @@ const nailclipperani: SymbolDef = {
       { x: -5.6, y: -8.3, rotation: 0, scaleY: 1 },
     ),
     snip("bled1", -4.3, 6.5, { y: 7.5 }, { y: 6.5 }),
-    { keys: [{ at: 0, show: "bled2", x: -6.6, y: 11.6 }] },
+    { keys: shows([[0, "bled2", { x: -6.6, y: 11.6 }]]) },
   ],
-};
+);
 
 const takesTapsWhole = {
   0: ({ clip }: { clip: { stop(): void; mouseChildren: boolean } }) => {
@@ -245,8 +250,8 @@ const nailclipper: SymbolDef = {
   scripts: takesTapsWhole,
   parts: {
     back: rect(-44.3, -29.3, 75.5, 55.6, "rgba(0,0,0,0.004)"),
-    cutter: { symbol: "_103", at: scaled(-26.7, -20.8, 0.3, 0.3, { skewX: -90, skewY: 90 }) },
-    base: { symbol: "Bitmap10", at: scaled(-28.6, 4.3, 0.814) },
+    cutter: pic("_103", scaled(-26.7, -20.8, 0.3, 0.3, { skewX: -90, skewY: 90 })),
+    base: pic("Bitmap10", scaled(-28.6, 4.3, 0.814)),
   },
   layers: [still("back"), still(["base", "cutter"])],
 };
@@ -257,7 +262,7 @@ const nailclipper_p: SymbolDef = {
   scripts: takesTapsWhole,
   parts: {
     back: rect(-57.3, -5.5, 77.1, 88.1, "rgba(0,0,0,0)"),
-    cutter: { symbol: "_103", at: scaled(-58.5, -8.2, 0.461) },
+    cutter: pic("_103", scaled(-58.5, -8.2, 0.461)),
   },
   layers: [still("back"), still("cutter")],
 };

@@ -1,7 +1,8 @@
 // The toddler of the grooming level: her state clip and her mood loops at the table; her actions on the
 // cat are in actions.ts, dryer.ts and hair.ts.
 import type { SymbolDef } from "../../../runtime/types.ts";
-import { scaled, stopAt, type Track, xy } from "../track.ts";
+import { pic, single } from "../../dsl.ts";
+import { clip, scaled, stopAt, type Track, xy } from "../track.ts";
 import { handlingDefs } from "./actions.ts";
 import { Babydrayer } from "./dryer.ts";
 import { type Bob, holds, KIT_LIFT, type Part, SCENE, type ToddlerClip, toddlerClip, upper } from "./figure.ts";
@@ -47,7 +48,7 @@ const moods: SymbolDef[] = [
     "cat",
     holds.wetCat,
     {
-      eyesKind: { single: 0 },
+      eyesKind: single(0),
       tracks: {
         face: [[0], [12, xy(5.1, -81.7, 2.7)], [24], [36, xy(5.1, -81.7, 2.7)], [48]],
         mouth: [[0], [12, { r: 2.7, x: -0.5 }], [24], [36, { r: 2.7, x: -0.5 }], [48]],
@@ -75,7 +76,7 @@ const moods: SymbolDef[] = [
   ),
   holding("Babywatchtensetable", 73, "cat", holds.wetCat, { eyes: sad, mouthPose: 0 }, breaths(whole, 12, 1.3, 3)),
   holding("Babysobbingtable", 37, "cat", holds.wetCat, { eyes: sobbing, mouthPose: 0 }, breaths(whole, 9, 2.6, 2)),
-  holding("Babylaughtable", 11, "cat", holds.dryCat, { eyesKind: { single: 0 }, mouthPose: 7 }, breaths(whole, 5, 2.4)),
+  holding("Babylaughtable", 11, "cat", holds.dryCat, { eyesKind: single(0), mouthPose: 7 }, breaths(whole, 5, 2.4)),
   toddlerClip({
     name: "Babylaughfinal",
     length: 11,
@@ -92,7 +93,7 @@ const moods: SymbolDef[] = [
         ] as const
       ).map(([x, y, scaleX, scaleY, skewX, skewY], i) => [
         `heart${i}`,
-        { symbol: "Heart001", at: { x, y, scaleX, scaleY, skewX, skewY } },
+        pic("Heart001", { x, y, scaleX, scaleY, skewX, skewY }),
       ]),
     ),
     bobs: [breaths([...head, ...arms], 5, 1.5)],
@@ -102,7 +103,7 @@ const moods: SymbolDef[] = [
     49,
     "dryer",
     holds.dryer,
-    { eyesKind: { single: 0 }, tracks: { eyes: blink() } },
+    { eyesKind: single(0), tracks: { eyes: blink() } },
     breaths(["leftFingers", "leftHand", "leftArm", "swimsuit", "face", "mouth"], 12, 0.7, 2),
   ),
   holding("Babywatchtensedry", 25, "dryer", holds.dryer, { eyes: sad, mouthPose: 0 }, breaths(whole, 12, 1.2)),
@@ -171,30 +172,32 @@ function stateParts() {
 function babyState(): SymbolDef {
   const { parts, idOf } = stateParts();
   const withTable = (f: number) => (f >= 2 && f <= 11) || (f >= 24 && f <= 26);
-  return {
-    name: "Mc_Babystep3",
-    length: 28,
-    labels: [["normal1", 0], ...frames.flatMap(([label], f) => (label ? [[label, f] as const] : []))],
-    scripts: {
-      0: ({ clip }) => {
-        clip.stop();
-        clip.mouseChildren = false;
-      },
-      ...stopAt(1),
-    },
-    parts: {
+  return clip(
+    "Mc_Babystep3",
+    28,
+    {
       ...parts,
-      pillow: { symbol: "pillowocopy2", at: scaled(11.5, 167.8, 1.334) },
-      table: { symbol: "table_", at: xy(-34.4, 188.3) },
+      pillow: pic("pillowocopy2", scaled(11.5, 167.8, 1.334)),
+      table: pic("table_", xy(-34.4, 188.3)),
     },
-    layers: [
+    [
       {
         name: "table",
         keys: frames.map((_, f) => ({ at: f, show: withTable(f) ? ["table", "pillow"] : null })),
       },
       { name: "body", keys: frames.map((_, f) => ({ at: f, show: idOf[f] })) },
     ],
-  };
+    {
+      labels: [["normal1", 0], ...frames.flatMap(([label], f) => (label ? [[label, f] as const] : []))],
+      scripts: {
+        0: ({ clip }) => {
+          clip.stop();
+          clip.mouseChildren = false;
+        },
+        ...stopAt(1),
+      },
+    },
+  );
 }
 
 export const toddlerDefs: readonly SymbolDef[] = [babyState(), ...moods, ...handlingDefs, Babydrayer, ...hairDefs];

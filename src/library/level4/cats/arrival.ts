@@ -2,7 +2,7 @@
 // towards us, looks down at its plate and leaps to it, then hands over to the plate look.
 import type { KeyDef, LayerDef, Props, SymbolDef } from "../../../runtime/types.ts";
 import { by } from "../../change.ts";
-import { pic, single } from "../../dsl.ts";
+import { pic, pose, single } from "../../dsl.ts";
 import { action, oval, rect } from "../dsl.ts";
 import { hiddenFrom } from "../keys.ts";
 import { inStep, sound, stopThen } from "../script.ts";
@@ -25,7 +25,7 @@ const walkShadow = [
   "shadow",
   { shape: { paths: [{ d: oval(0, 0, 49, 10), fill: "rgba(0,0,0,0.3)" }] } },
   null,
-  { x: 14, y: 62, rotation: -5.5 },
+  by(-5.5, 14, 62),
 ] as const;
 
 export const standwalk = standPose({
@@ -116,7 +116,7 @@ export const catwalk: SymbolDef = action("catwalk", 15, 113, {
     }),
   },
   parts: {
-    thought: { symbol: "hintbubble4copy3", kind: single(9) },
+    thought: pose("hintbubble4copy3", 9),
     door: { shape: { paths: [{ d: rect(-99.9, -223.4, 150.5, 238.5), fill: "#000000" }] } },
     walking: pic("standwalk"),
     jump: pic("catjump2"),

@@ -1,15 +1,16 @@
 // The cat batting the red ball up with both front paws and taking it again as it falls: the
 // ball-play cat's loop, and the sitting cat's, which sets the wool ball rolling on its sixth pass.
 import type { FrameScript, Props, SymbolDef } from "../../../runtime/types.ts";
+import { by } from "../../change.ts";
 import { pic, place } from "../dsl.ts";
 import { inStep, live, sound } from "../script.ts";
 import type { Steps } from "./rig.ts";
-import { type SitPiece, sitPose } from "./sitRig.ts";
+import { SIT_BACK, type SitPiece, sitPose } from "./sitRig.ts";
 
 /** the play's own rest: front legs stretched out to the left to the ball, body and head turned */
 const base: Readonly<Partial<Record<SitPiece | "ball", Props>>> = {
-  frontFar: { rotation: 80, x: -30, y: -10 },
-  frontNear: { rotation: 66, x: -34, y: -4 },
+  frontFar: by(80, -30, -10),
+  frontNear: by(66, -34, -4),
   body: { rotation: 8.5 },
   necklace: { rotation: 8.5 },
   face: { rotation: 14 },
@@ -41,15 +42,7 @@ const paws = (stretch: number): Props[] => [
   { scaleY: stretch, x: -4, y: -10, rotation: 24 },
   {},
 ];
-const head: Props[] = [
-  {},
-  { y: 3, rotation: 3 },
-  { y: -8, rotation: 9.7 },
-  { y: -8, rotation: 9.7 },
-  { y: -8, rotation: 9.7 },
-  { y: -8, rotation: 9.7 },
-  {},
-];
+const head: Props[] = [{}, by(3, 0, 3), by(9.7, 0, -8), by(9.7, 0, -8), by(9.7, 0, -8), by(9.7, 0, -8), {}];
 const body: Props[] = [
   {},
   { scaleY: 0.99 },
@@ -97,7 +90,7 @@ const play = (name: string, scripts: Record<number, FrameScript>): SymbolDef =>
   sitPose({
     name,
     length: 25,
-    stack: ["backFar", "tail", "frontFar", "body", "necklace", "backNear", "face", "bow", "eyes", "mouth", "frontNear"],
+    stack: [...SIT_BACK, "backNear", "face", "bow", "eyes", "mouth", "frontNear"],
     mouth: [
       [0, 0],
       [8, 6],

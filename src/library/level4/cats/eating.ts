@@ -2,13 +2,13 @@
 // shoulder, and the fish rides in the paw, gripped at its middle, so its head end comes to the mouth.
 import type { FrameScript, Props } from "../../../runtime/types.ts";
 import { by } from "../../change.ts";
-import { pic, single } from "../../dsl.ts";
+import { pic, pose } from "../../dsl.ts";
 import { spun } from "../dsl.ts";
 import { call, soundInto, soundOff, stopThen } from "../script.ts";
 import { GRIP, SHOULDER } from "./fishBits.ts";
 import { PLATE_AT } from "./meals.ts";
 import type { Step, Steps } from "./rig.ts";
-import { sitPose, sitRig } from "./sitRig.ts";
+import { SIT_BACK, sitPose, sitRig } from "./sitRig.ts";
 
 const BITES = [16, 56, 96, 138] as const;
 const burstEnds = [44, 84, 124, 169] as const;
@@ -108,11 +108,11 @@ export const catfisheating = sitPose({
   name: "catfisheating",
   length: 171,
   eyes: [[0, "cateyelooktubecopy5"]],
-  stack: ["backFar", "tail", "frontFar", "body", "necklace", "backNear", "face", "bow", "mouth", "eyes", "frontNear"],
+  stack: [...SIT_BACK, "backNear", "face", "bow", "mouth", "eyes", "frontNear"],
   mouth: eatingMouth(),
   extras: [
-    ["plate", { symbol: "plate_01", kind: single(2) }, null, PLATE_AT],
-    ["fish", { symbol: "fisheating", kind: single(0) }, "eyes", fishRest],
+    ["plate", pose("plate_01", 2), null, PLATE_AT],
+    ["fish", pose("fisheating", 0), "eyes", fishRest],
   ],
   shows: {
     plate: [[4, "plate", 0]],

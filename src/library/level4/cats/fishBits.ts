@@ -2,7 +2,7 @@
 
 import { palette } from "../../../../art/palette.ts";
 import type { PathDef, SymbolDef } from "../../../runtime/types.ts";
-import { oval, still } from "../dsl.ts";
+import { flatPicture, oval } from "../dsl.ts";
 
 // the fish lies on a diagonal, head to the upper left; `left` is how much of it is left (tail fixed)
 const TAIL = { x: 22, y: 16 };
@@ -107,53 +107,46 @@ export const SHOULDER = { x: lx(0.5), y: LEG.top + 2 };
 export const GRIP = { x: PAW.x, y: PAW.y - 1 };
 
 /** the near front leg in the cat's own fur, round at the shoulder, its paw with the claws out; the size and origin of the bitmap leg */
-export const legfrontcopy: SymbolDef = {
-  name: "legfrontcopy",
-  form: "single",
-  owner: 15,
-  length: 1,
-  parts: {
-    leg: {
-      shape: {
-        paths: [
-          {
-            d: `M ${lx(0.2)} ${ly(0)} Q ${lx(0.22)} ${ly(0.5)} ${lx(0.26)} ${ly(0.8)} L ${lx(0.74)} ${ly(0.8)} Q ${lx(0.78)} ${ly(0.5)} ${lx(0.8)} ${ly(0)} A ${LEG.w * 0.3} ${LEG.w * 0.3} 0 0 0 ${lx(0.2)} ${ly(0)} Z`,
-            fill: {
-              linear: [0, ly(0), 0, ly(0.85)],
-              stops: [
-                [0, palette.furLight],
-                [0.45, palette.fur],
-                [1, palette.furShade],
-              ],
-            },
+export const legfrontcopy: SymbolDef = flatPicture("legfrontcopy", 15, {
+  leg: {
+    shape: {
+      paths: [
+        {
+          d: `M ${lx(0.2)} ${ly(0)} Q ${lx(0.22)} ${ly(0.5)} ${lx(0.26)} ${ly(0.8)} L ${lx(0.74)} ${ly(0.8)} Q ${lx(0.78)} ${ly(0.5)} ${lx(0.8)} ${ly(0)} A ${LEG.w * 0.3} ${LEG.w * 0.3} 0 0 0 ${lx(0.2)} ${ly(0)} Z`,
+          fill: {
+            linear: [0, ly(0), 0, ly(0.85)],
+            stops: [
+              [0, palette.furLight],
+              [0.45, palette.fur],
+              [1, palette.furShade],
+            ],
           },
-          // the outline down both sides; the round shoulder lies on the chest without one
-          {
-            d: `M ${lx(0.2)} ${ly(0)} Q ${lx(0.22)} ${ly(0.5)} ${lx(0.26)} ${ly(0.8)} M ${lx(0.8)} ${ly(0)} Q ${lx(0.78)} ${ly(0.5)} ${lx(0.74)} ${ly(0.8)}`,
-            stroke: LINE,
-          },
-          {
-            d: oval(PAW.x, PAW.y, PAW.rx, PAW.ry),
-            fill: palette.fur,
-            stroke: LINE,
-          },
-          { d: oval(PAW.x, PAW.y + PAW.ry * 0.35, PAW.rx * 0.8, PAW.ry * 0.5), fill: "rgba(255,243,220,0.85)" },
-          {
-            d: `M ${PAW.x - PAW.rx * 0.32} ${PAW.y + PAW.ry * 0.9} L ${PAW.x - PAW.rx * 0.3} ${PAW.y + PAW.ry * 0.1} M ${PAW.x + PAW.rx * 0.32} ${PAW.y + PAW.ry * 0.9} L ${PAW.x + PAW.rx * 0.3} ${PAW.y + PAW.ry * 0.1}`,
-            stroke: { ...LINE, width: 1.4 },
-          },
-          // three small claws out at the toes
-          {
-            d: [-0.62, 0, 0.62]
-              .map((k) => `M ${PAW.x + PAW.rx * k} ${PAW.y + PAW.ry * 0.85} q 0.3 2.2 -0.9 3.4`)
-              .join(" "),
-            stroke: { color: "#7f93b8", width: 1.1, caps: "round" },
-          },
-        ],
-      },
+        },
+        // the outline down both sides; the round shoulder lies on the chest without one
+        {
+          d: `M ${lx(0.2)} ${ly(0)} Q ${lx(0.22)} ${ly(0.5)} ${lx(0.26)} ${ly(0.8)} M ${lx(0.8)} ${ly(0)} Q ${lx(0.78)} ${ly(0.5)} ${lx(0.74)} ${ly(0.8)}`,
+          stroke: LINE,
+        },
+        {
+          d: oval(PAW.x, PAW.y, PAW.rx, PAW.ry),
+          fill: palette.fur,
+          stroke: LINE,
+        },
+        { d: oval(PAW.x, PAW.y + PAW.ry * 0.35, PAW.rx * 0.8, PAW.ry * 0.5), fill: "rgba(255,243,220,0.85)" },
+        {
+          d: `M ${PAW.x - PAW.rx * 0.32} ${PAW.y + PAW.ry * 0.9} L ${PAW.x - PAW.rx * 0.3} ${PAW.y + PAW.ry * 0.1} M ${PAW.x + PAW.rx * 0.32} ${PAW.y + PAW.ry * 0.9} L ${PAW.x + PAW.rx * 0.3} ${PAW.y + PAW.ry * 0.1}`,
+          stroke: { ...LINE, width: 1.4 },
+        },
+        // three small claws out at the toes
+        {
+          d: [-0.62, 0, 0.62]
+            .map((k) => `M ${PAW.x + PAW.rx * k} ${PAW.y + PAW.ry * 0.85} q 0.3 2.2 -0.9 3.4`)
+            .join(" "),
+          stroke: { color: "#7f93b8", width: 1.1, caps: "round" },
+        },
+      ],
     },
   },
-  layers: [still("leg", "leg")],
-};
+});
 
 export const fishPieceDefs: readonly SymbolDef[] = [fisheating, legfrontcopy];

@@ -2,7 +2,7 @@
 // their tops, the tail at its root, the head at the neck, the necklace on the chest) and is carried
 // along with the body's rise, turn and stretch on every frame, so no joint opens in the air.
 import type { Props } from "../../../runtime/types.ts";
-import { pic, single } from "../../dsl.ts";
+import { pic, pose } from "../../dsl.ts";
 import { blend, type Keyed, keyedAt } from "../../keyed.ts";
 import { spun } from "../dsl.ts";
 import type { Steps } from "./rig.ts";
@@ -174,7 +174,7 @@ export const catjump2 = standPose({
   name: "catjump2",
   length: JUMP_LENGTH,
   stack: WALK_STACK,
-  swap: { tail: { symbol: "cattealstancopy_1", kind: single(0) } },
+  swap: { tail: pose("cattealstancopy_1", 0) },
   extras: [["shadow", pic("shadowcat"), null, { x: 15, y: 62.3 }]],
   mouth: [
     [0, 2],

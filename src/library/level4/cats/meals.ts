@@ -2,11 +2,14 @@
 // goldfish.
 import type { FrameScript, SymbolDef } from "../../../runtime/types.ts";
 import { by } from "../../change.ts";
-import { single } from "../../dsl.ts";
+import { pose } from "../../dsl.ts";
 import { place, track } from "../dsl.ts";
 import { type Ctx, endWith, inStep, soundInto, stopThen } from "../script.ts";
 import type { Steps } from "./rig.ts";
-import { sitPose } from "./sitRig.ts";
+import { SIT_BACK, sitPose } from "./sitRig.ts";
+
+/** the sitting stack with the bow drawn over the eyes and mouth */
+const BOW_ON_TOP = [...SIT_BACK, "frontNear", "backNear", "face", "eyes", "mouth", "bow"] as const;
 
 const toCat1 = (ctx: Ctx, label: string) => inStep(ctx, "cat1")?.gotoAndStop(label);
 
@@ -43,8 +46,8 @@ export const catplatepush = sitPose({
   length: 15,
   eyes: [[0, "cateyelooktubecopy5"]],
   mouth: [[0, 1]],
-  stack: ["backFar", "tail", "frontFar", "body", "necklace", "frontNear", "backNear", "face", "eyes", "mouth", "bow"],
-  extras: [["plate", { symbol: "plate_01", kind: single(1) }, "backFar", PLATE_AT]],
+  stack: BOW_ON_TOP,
+  extras: [["plate", pose("plate_01", 1), "backFar", PLATE_AT]],
   moves: {
     frontFar: [
       [0, {}],
@@ -104,7 +107,7 @@ function dream(d: Dream): SymbolDef {
       [0, "cateyelooktubecopy6"],
       [15, d.hold],
     ],
-    stack: ["backFar", "tail", "frontFar", "body", "necklace", "frontNear", "backNear", "face", "eyes", "mouth", "bow"],
+    stack: BOW_ON_TOP,
     mouth: [
       [0, 1],
       [7, 0],

@@ -32,8 +32,11 @@ for (const [member, id] of Object.entries(source) as [SitPiece, string][]) {
   parts[member] = part as PartDef;
 }
 
+/** the far legs, the tail, the body and the necklace: the back of every sitting pose's stack, back first */
+export const SIT_BACK = ["backFar", "tail", "frontFar", "body", "necklace"] as const;
+
 export const sitRig: Rig<SitPiece> = {
-  stack: ["backFar", "tail", "frontFar", "body", "necklace", "frontNear", "backNear", "face", "bow", "eyes", "mouth"],
+  stack: [...SIT_BACK, "frontNear", "backNear", "face", "bow", "eyes", "mouth"],
   rest,
   parts,
   group: { face: "head", eyes: "head", mouth: "head", bow: "head", necklace: "body" },

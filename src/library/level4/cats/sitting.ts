@@ -1,18 +1,16 @@
 // The sitting cat's mood loops and small reactions; the ball-play cat shows six of them too.
 import type { SymbolDef } from "../../../runtime/types.ts";
 import { by } from "../../change.ts";
-import { pic, single } from "../../dsl.ts";
+import { pic, pose, remap } from "../../dsl.ts";
 import { call, live, playInto, soundInto, stopSound } from "../script.ts";
 import type { Step, Steps } from "./rig.ts";
 import { onSitFace, sitPose, sitRig } from "./sitRig.ts";
 
 /** each piece's change: at rest on frame 0, there on each of `frames` but the last, at rest again on the last */
 const away = (frames: readonly number[], moves: Record<string, object>): Record<string, Steps> =>
-  Object.fromEntries(
-    Object.entries(moves).map(([k, c]) => [
-      k,
-      [[0, {}], ...frames.slice(0, -1).map((f) => [f, c] as Step), [frames[frames.length - 1], {}]] as Steps,
-    ]),
+  remap(
+    moves,
+    (c): Steps => [[0, {}], ...frames.slice(0, -1).map((f) => [f, c] as Step), [frames[frames.length - 1], {}]],
   );
 
 /** a swing to a peak and back: the usual loop */
@@ -49,8 +47,8 @@ export const catangry_4 = sitPose({
   extras: [["overlay", pic("Symbol57"), "bow", onSitFace(0, -24, { alpha: 0.461 })]],
   moves: {
     ...swing(6, 12, {
-      face: { rotation: -6.9, scaleX: 1.02, scaleY: 1.02, x: -5 },
-      eyes: { rotation: -6.9, scaleX: 1.02, scaleY: 1.02, x: -5 },
+      face: by(-6.9, -5, 0, 1.02),
+      eyes: by(-6.9, -5, 0, 1.02),
       bow: by(-5.5, -10),
       overlay: { rotation: -6, x: -10, alpha: 0.461 },
       tail: { scaleX: 0.98, scaleY: 0.98 },
@@ -160,12 +158,12 @@ const features = shakeSteps(8.5, 8.5, 0, 0);
 export const catnono_4 = sitPose({
   name: "catnono_4",
   length: 17,
-  swap: { face: pic("catfacecopydfg"), eyes: { symbol: "cateyecopy2", kind: single(7) } },
+  swap: { face: pic("catfacecopydfg"), eyes: pose("cateyecopy2", 7) },
   extras: [
     ["ear", pic("ear1"), "backNear", onSitFace(0, -30)],
     ["blush12", pic("Symbol12"), "bow", onSitFace(20, 12)],
     ["blush10", pic("Symbol10"), "bow", onSitFace(-20, 14)],
-    ["eyes2", { symbol: "cateyecopy", kind: single(7) }, "eyes", sitRig.rest.eyes],
+    ["eyes2", pose("cateyecopy", 7), "eyes", sitRig.rest.eyes],
   ],
   moves: {
     face: shakeSteps(2, 3.4, 3, -3.8),

@@ -2,7 +2,7 @@
 // rest placement that every standing pose starts from and returns to.
 import type { PartDef, Props, Rect } from "../../../runtime/types.ts";
 import { standRest } from "../../cat/standing.ts";
-import { pic, single } from "../../dsl.ts";
+import { pic, pose, remap } from "../../dsl.ts";
 import { around, loop, place } from "../dsl.ts";
 import { type PoseOptions, type Rig, rigPose } from "./rig.ts";
 
@@ -12,9 +12,7 @@ export type StandPiece =
 const HEAD_TURN = 7.2;
 /** the kit's rig stands on its origin; ours stands where the state clip's shadow lies */
 const FEET = { x: 4, y: 62 };
-const lifted = Object.fromEntries(
-  Object.entries(standRest).map(([k, p]) => [k, { ...p, x: (p.x ?? 0) + FEET.x, y: (p.y ?? 0) + FEET.y }]),
-) as typeof standRest;
+const lifted = remap(standRest, (p) => ({ ...p, x: (p.x ?? 0) + FEET.x, y: (p.y ?? 0) + FEET.y }));
 const face = lifted.face;
 /** a point on the turned face, from its middle */
 export const onFace = (dx: number, dy: number): Props => {
@@ -44,7 +42,7 @@ export const standRig: Rig<StandPiece> = {
     face: pic("catfacenohair"),
     bow: pic("Hairbowcopy"),
     eyes: loop("cateye_1"),
-    mouth: { symbol: "catlip_1", kind: single(0) },
+    mouth: pose("catlip_1", 0),
   },
   group: { face: "head", eyes: "head", mouth: "head", bow: "head", necklace: "body" },
 };

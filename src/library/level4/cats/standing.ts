@@ -2,7 +2,7 @@
 // mood loops nothing asks for during play.
 import type { SymbolDef } from "../../../runtime/types.ts";
 import { by } from "../../change.ts";
-import { single } from "../../dsl.ts";
+import { pose } from "../../dsl.ts";
 import { loop, pic, place } from "../dsl.ts";
 import { hiddenFrom } from "../keys.ts";
 import { afterPasses, type Ctx, endWith, inStep, live, playInto, sound, stopThen } from "../script.ts";
@@ -51,10 +51,10 @@ const drawnUp = {
 
 const angrySwing = (overlayWidth: number): Record<string, Steps> => ({
   ...swing(6, 12, {
-    face: { rotation: -7.2, x: -2, y: -1, scaleX: 1.03, scaleY: 1.03 },
-    eyes: { rotation: -7.2, x: -1, y: -1, scaleX: 1.01, scaleY: 1.01 },
-    bow: { rotation: 6, x: -8, y: -3, scaleX: 1.07, scaleY: 1.07 },
-    mouth: { rotation: -6, x: -2, y: -1, scaleX: 1.1, scaleY: 1.25 },
+    face: by(-7.2, -2, -1, 1.03),
+    eyes: by(-7.2, -1, -1, 1.01),
+    bow: by(6, -8, -3, 1.07),
+    mouth: by(-6, -2, -1, 1.1, 1.25),
     ...drawnUp,
     necklace: by(5),
   }),
@@ -235,14 +235,14 @@ export const standnono = standPose({
   length: 17,
   swap: {
     face: pic("catfacecopy2"),
-    eyes: { symbol: "cateyecopy", kind: single(7) },
+    eyes: pose("cateyecopy", 7),
   },
   extras: [
     ["earL", { symbol: "ear1", at: { scaleX: -1 } }, "necklace", onFace(-30, -30)],
     ["earR", pic("ear1"), "bow", onFace(30, -30)],
     ["blush10", pic("Symbol10"), "bow", onFace(-22, 14)],
     ["blush12", pic("Symbol12"), "bow", onFace(24, 12)],
-    ["eyes2", { symbol: "cateyecopy2", kind: single(7) }, "eyes", standRig.rest.eyes],
+    ["eyes2", pose("cateyecopy2", 7), "eyes", standRig.rest.eyes],
   ],
   moves: {
     head: shake(7, 1, 3, -4),

@@ -1,17 +1,10 @@
 // Still pieces of the level's cats: the red faces and the plate the standing cat kicks.
 import type { SymbolDef } from "../../../runtime/types.ts";
-import { pic, still } from "../dsl.ts";
+import { flatPicture, pic } from "../dsl.ts";
 import { plate2 } from "../props.ts";
 
 /** the face without head hair, flushed red; the kit's flushed face is this very picture */
-const redFace = (name: string): SymbolDef => ({
-  name,
-  form: "single",
-  owner: 15,
-  length: 1,
-  parts: { face: pic("catfacenohaircopyhjk") },
-  layers: [still("face", "face")],
-});
+const redFace = (name: string): SymbolDef => flatPicture(name, 15, { face: pic("catfacenohaircopyhjk") });
 
 /** the flying plate: the level's empty plate, drawn alike so that it takes that plate's place */
 export const plate: SymbolDef = {

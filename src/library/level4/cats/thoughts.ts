@@ -1,7 +1,7 @@
 // The fish the cats dream of, in plain thought clouds that take no taps: the cat fishing in the
 // goldfish bowl, and the goldfish alone.
 import type { PartDef, ShadowDef, SymbolDef } from "../../../runtime/types.ts";
-import { oval, pic, place, shape, still } from "../dsl.ts";
+import { flatPicture, oval, pic, place, shape, still } from "../dsl.ts";
 
 const dropShadow: ShadowDef = { color: "#000000", offsetX: 3, offsetY: 3, blur: 6 };
 const glow: ShadowDef = { color: "#000000", offsetX: 0, offsetY: 0, blur: 3 };
@@ -33,15 +33,11 @@ function cloud(k: number, big: number, small: number): Record<string, PartDef> {
 
 /** one frame, its parts listed bottom first */
 function thought(name: string, parts: Record<string, PartDef>): SymbolDef {
-  const ids = Object.keys(parts);
-  return {
-    name,
-    form: "single",
-    owner: 15,
-    length: 1,
-    parts,
-    layers: ids.reverse().map((id) => still(id, id)),
-  };
+  return flatPicture(name, 15, parts, {
+    layers: Object.keys(parts)
+      .reverse()
+      .map((id) => still(id, id)),
+  });
 }
 
 /** the cat crouched at the goldfish bowl, a paw in the water, looking down at the fish */

@@ -3,21 +3,14 @@
 // the puffs, the scribbles and the ball of wool.
 import type { FilterDef, KeyDef, LayerDef, PathDef, Props, SymbolDef } from "../../../runtime/types.ts";
 import { by } from "../../change.ts";
-import { loop, oval, pic, place, scaled, still, tweened } from "../dsl.ts";
-import { hiddenFrom } from "../keys.ts";
+import { flatPicture, loop, oval, pic, place, scaled, tweened } from "../dsl.ts";
+import { hiddenFrom, playedOnce } from "../keys.ts";
 import { endWith, sound } from "../script.ts";
 import type { Step, Steps } from "./rig.ts";
 import { sitPose } from "./sitRig.ts";
 
-const single = (name: string, paths: readonly PathDef[], more: Partial<SymbolDef> = {}): SymbolDef => ({
-  name,
-  form: "single",
-  owner: 15,
-  length: 1,
-  parts: { art: { shape: { paths } } },
-  layers: [still("art", "art")],
-  ...more,
-});
+const single = (name: string, paths: readonly PathDef[], more: Partial<SymbolDef> = {}): SymbolDef =>
+  flatPicture(name, 15, { art: { shape: { paths } } }, more);
 
 // ---- the dust puffs ----
 
@@ -140,17 +133,10 @@ export const zfZSDZS = single("zfZSDZS", [
   { d: "M -12 40 q 8 12 20 6 t 14 8", stroke: pink },
 ]);
 
-export const woolball: SymbolDef = {
-  name: "woolball",
-  form: "single",
-  owner: 15,
-  length: 1,
-  parts: {
-    shadow: pic("_14", place(-11.8, 34, 0.085)),
-    ball: pic("_142", place(-13.3, -38, 0.333)),
-  },
-  layers: [still("ball", "ball"), still("shadow", "shadow")],
-};
+export const woolball: SymbolDef = flatPicture("woolball", 15, {
+  ball: pic("_142", place(-13.3, -38, 0.333)),
+  shadow: pic("_14", place(-11.8, 34, 0.085)),
+});
 
 // ---- the pose ----
 
@@ -272,7 +258,6 @@ const WOOL_AT: Props = { x: -10, y: 48 };
 export const catwoolenmess = sitPose({
   name: "catwoolenmess",
   length: 61,
-  stack: ["backFar", "tail", "frontFar", "body", "necklace", "frontNear", "backNear", "face", "bow", "eyes", "mouth"],
   extras: [
     ["restBall", { symbol: "woolball", at: { scaleX: 1.113, scaleY: 1.113 } }, null, place(-95, 20, 1.113)],
     ["tussleBall", pic("woolball"), "necklace", place(-60, 50, 1.113)],
@@ -301,9 +286,9 @@ export const catwoolenmess = sitPose({
     ],
   },
   parts: {
-    shutting: { symbol: "cateye_1", kind: { synched: 1, once: true } },
+    shutting: { symbol: "cateye_1", kind: playedOnce(1) },
     downEyes: loop("cateyelookmirror"),
-    shuttingDown: { symbol: "cateyelookmirror", kind: { synched: 2, once: true } },
+    shuttingDown: { symbol: "cateyelookmirror", kind: playedOnce(2) },
     scribbles: { symbol: "zfZSDZS", filters: blur, cache: [-50, -58, 100, 115] },
     smoke: pic("Smoke"),
   },

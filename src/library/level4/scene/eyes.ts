@@ -3,7 +3,7 @@
 import type { KeyDef, LayerDef, PartDef, SymbolDef } from "../../../runtime/types.ts";
 import { bitmapRigs } from "../../cat/eyes.ts";
 import { frontEyeDefs } from "../../toddler/eyes-front.ts";
-import { oval, shape, still } from "../dsl.ts";
+import { oval, place, shape, still } from "../dsl.ts";
 
 const byName = (list: readonly SymbolDef[], name: string): SymbolDef => {
   const d = list.find((s) => s.name === name);
@@ -87,7 +87,7 @@ const cryingEye = (name: string, burst: { y: number; rotation: number }): Symbol
     drops: {
       symbol: "eyedrops",
       kind: "free",
-      at: { x: 14, y: 4 + burst.y, scaleX: -0.774, scaleY: 0.774, rotation: burst.rotation },
+      at: place(14, 4 + burst.y, -0.774, 0.774, { rotation: burst.rotation }),
     },
   },
   layers: [still("drops", "drops"), still("lids", "lids")],

@@ -1,13 +1,14 @@
 // The toddler at ball play: the kit's standing three-quarter girl, holding the red ball low before her
 // far hip or with empty hands, in each mood; her throw to the cat and her talk to it.
 import type { PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
-import { pic, single } from "../../dsl.ts";
+import { pic, pose, remap, single } from "../../dsl.ts";
 import type { Move } from "../../toddler/loop-builder.ts";
 import { place, scaled, track } from "../dsl.ts";
+import { playedOnce } from "../keys.ts";
 import { afterPasses, call, endWith, live, playInto, soundInto, soundOff, stopSound } from "../script.ts";
-import { eyes, figureOf, mouth } from "./figures.ts";
-import { arm, type Body, beating, merge, poseAt, timeline } from "./motion.ts";
-import { all, beat, behind, changed, type Figure, type Keys, poseClip } from "./rig.ts";
+import { armOf, eyes, figureOf, mouth } from "./figures.ts";
+import { arm, type Body, beating, merge, poseAt, timeline, turnBy } from "./motion.ts";
+import { all, beat, behind, changed, type Figure, type Keys, onFrame, placeOf, pointOf, poseClip } from "./rig.ts";
 
 /**
  * Where every ball-play pose stands in her state clip, and at what size: 14 units to her near side of
@@ -20,10 +21,7 @@ const CAUGHT_X = -390 + (36 - (BALL_REST.x ?? 0)) / (BALL_REST.scaleX ?? 1);
 /** the kit's standing girl at rest, front first: her near side (drawn in front) on the picture's right */
 const standing = figureOf("Baby34normalL");
 
-const at = (fig: Figure, n: string): { x: number; y: number } => {
-  const a = fig.find(([p]) => p === n)?.[1].part.at ?? {};
-  return { x: a.x ?? 0, y: a.y ?? 0 };
-};
+const at = pointOf;
 
 /**
  * An arm bent at shoulder and elbow so that its wrist comes to `to` (two-bone reach, the elbow kept out
@@ -77,21 +75,21 @@ const holdBall: Body = merge(
 /** the girl with the ball in her hands: near paw and forearm before it, the far ones behind */
 const withBall: Figure = behind(
   changed(posedFigure(standing, holdBall), {
-    handRight: { kind: single(13) },
-    handLeft: { kind: single(7) },
+    handRight: onFrame(13),
+    handLeft: onFrame(7),
   }),
   "forearmRight",
   ["ball", { part: ballPart }],
 );
 
 const head = ["eyeLeft", "eyeRight", "mouth", "face"] as const;
-const nearArm = ["handRight", "forearmRight", "armRight"] as const;
-const farArm = ["handLeft", "forearmLeft", "armLeft"] as const;
+const nearArm = armOf("Right");
+const farArm = armOf("Left");
 const trunk = ["dress", "body"] as const;
 
 /** the mouth's size: drawn `grow` times larger, and `flat` of its height flatter */
 const grown = (grow: number, flat: number): Move => {
-  const s = standing.find(([n]) => n === "mouth")?.[1].part.at ?? {};
+  const s = placeOf(standing, "mouth");
   return { scale: [Math.abs(s.scaleX ?? 1) * grow, Math.abs(s.scaleY ?? 1) * grow * (1 - flat)] };
 };
 
@@ -103,10 +101,10 @@ export const Baby34normalLball = poseClip({
   length: 24,
   figure: withBall,
   moves: beating(normalKeys, {
-    face: { rot: 2, dx: 3.2 },
-    eyeLeft: { rot: 2, dx: 1 },
-    eyeRight: { rot: 2, dx: 2.4 },
-    mouth: { rot: 2, dx: 2 },
+    face: turnBy(2, 3.2),
+    eyeLeft: turnBy(2, 1),
+    eyeRight: turnBy(2, 2.4),
+    mouth: turnBy(2, 2),
     body: { dy: -0.5 },
     dress: { dx: 0.1 },
   }),
@@ -143,12 +141,12 @@ function moodLoop(
 
 /** a tense breath: the head rises and turns a little, dress and torso stretch, arms (and ball) rise */
 const tense = (name: string, fig: Figure, lift: readonly string[]) =>
-  moodLoop(name, fig, lift, TENSE_EYES, [0, 12, 24], { dy: -3.6, rot: 0.5 }, 1.05, 0.1, -1.3, -2);
+  moodLoop(name, fig, lift, TENSE_EYES, [0, 12, 24], turnBy(0.5, 0, -3.6), 1.05, 0.1, -1.3, -2);
 const TENSE_EYES = ["Eyeblinkwacthtense1", "Eyebkinkwatchtense"] as const;
 
 /** a sob: the head turns to the near shoulder and heaves, dress and torso with it */
 const sob = (name: string, fig: Figure, lift: readonly string[], turn: number, side: number) =>
-  moodLoop(name, fig, lift, SOB_EYES, [0, 9, 19], { dx: side, dy: -2.4, rot: turn }, 1.09, 0.12, -2, -2.7);
+  moodLoop(name, fig, lift, SOB_EYES, [0, 9, 19], turnBy(turn, side, -2.4), 1.09, 0.12, -2, -2.7);
 const SOB_EYES = ["Eyeblinksobbing1", "Eyebkinksobbing"] as const;
 
 const withBallParts = ["ball", ...nearArm, ...farArm];
@@ -164,9 +162,9 @@ const armBeats = (body: Body, frames: readonly number[]): Record<string, Keys> =
 /** clapping: both paws before her chest, meeting once a loop; the far arm folds close along its upper arm */
 const clapAt = merge(reach(standing, "Right", { x: 8, y: 14 }, -80), reach(standing, "Left", { x: -22, y: -3 }, 60));
 const clapping = changed(posedFigure(standing, clapAt), {
-  handRight: { kind: single(16) },
-  handLeft: { kind: single(5) },
-  forearmLeft: { kind: single(1) },
+  handRight: onFrame(16),
+  handLeft: onFrame(5),
+  forearmLeft: onFrame(1),
 });
 const clapMeet = merge(reach(clapping, "Right", { x: -4, y: 12 }), reach(clapping, "Left", { x: -12, y: -8 }));
 export const Baby34clapingL = poseClip({
@@ -174,7 +172,7 @@ export const Baby34clapingL = poseClip({
   length: 11,
   figure: changed(clapping, mouth(5)),
   moves: {
-    ...beating([0, 5, 10], { ...all(head, { rot: 2.2, dy: -2.2 }), ...all(trunk, { dy: -2 }) }),
+    ...beating([0, 5, 10], { ...all(head, turnBy(2.2, 0, -2.2)), ...all(trunk, { dy: -2 }) }),
     ...armBeats(clapMeet, [0, 5, 10]),
   },
 });
@@ -184,8 +182,8 @@ const cryAt = merge(reach(standing, "Right", { x: 16, y: 4 }, -70), reach(standi
 const crying = changed(posedFigure(standing, cryAt), {
   ...eyes("Eye01copy", "Eye02copy", single(0)),
   ...mouth(2),
-  handRight: { kind: single(1) },
-  handLeft: { kind: single(1) },
+  handRight: onFrame(1),
+  handLeft: onFrame(1),
 });
 const crySwing = merge(arm(crying, "Right", 0, 21, 1, 44), arm(crying, "Left", 0, -31, 1, -34));
 export const Baby34crycopy = poseClip({
@@ -193,7 +191,7 @@ export const Baby34crycopy = poseClip({
   length: 9,
   figure: crying,
   moves: {
-    ...beating([0, 4, 8], { ...all(head, { rot: 4, dx: 6 }), ...all(trunk, { dy: -0.4 }) }),
+    ...beating([0, 4, 8], { ...all(head, turnBy(4, 6)), ...all(trunk, { dy: -0.4 }) }),
     ...armBeats(crySwing, [0, 4, 8]),
   },
 });
@@ -233,9 +231,7 @@ const throwPoses = [...throwKeys.slice(0, 4), [23, leaving] as const, ...throwKe
 export const Baby34ballthrough: SymbolDef = (() => {
   const fig = withBall.filter(([n]) => n !== "ball");
   // the poses are moves away from the ball-holding rest: empty hands hang where the kit hangs them
-  const back = Object.fromEntries(
-    Object.entries(holdBall).map(([n, m]) => [n, { dx: -(m.dx ?? 0), dy: -(m.dy ?? 0), rot: -(m.rot ?? 0) }]),
-  ) as Body;
+  const back = remap(holdBall, (m) => turnBy(-(m.rot ?? 0), -(m.dx ?? 0), -(m.dy ?? 0)));
   const poses = throwPoses.map(([f, b]) => [f, f === 0 || f === 33 ? b : merge(back, b)] as const);
   const def = poseClip({
     name: "Baby34ballthrough",
@@ -283,8 +279,8 @@ export const Baby34ballthrough: SymbolDef = (() => {
         "cat",
         {
           symbol: "catballcaught",
-          kind: { synched: 0, once: true },
-          at: { x: CAUGHT_X, y: 222.4, scaleX: -1.411, scaleY: 1.411 },
+          kind: playedOnce(0),
+          at: place(CAUGHT_X, 222.4, -1.411, 1.411),
         },
       ],
     ],
@@ -331,7 +327,7 @@ export const Baby34lipsingmemo = poseClip({
     108: soundOff("pippatalkSND", false),
     124: endWith("babyTalkDone"),
   },
-  front: [["box", { symbol: "txtboxpippa", kind: single(14) }, speechBox]],
+  front: [["box", pose("txtboxpippa", 14), speechBox]],
 });
 
 export const ballPlayDefs: readonly SymbolDef[] = [

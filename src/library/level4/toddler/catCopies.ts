@@ -6,7 +6,7 @@ import { headScale, lyingOrder, lyingParts, lyingRest } from "../../cat/lyingRig
 import { pic, single } from "../../dsl.ts";
 import { sitRig } from "../cats/sitRig.ts";
 import { JUMP_SHADOW } from "../cats/sitting.ts";
-import { action, still, track, tweened } from "../dsl.ts";
+import { action, scaled, still, track, tweened } from "../dsl.ts";
 
 const head = ["mouth", "eyes", "bow", "face"] as const;
 
@@ -125,7 +125,7 @@ export const cattensewoolendisappear: SymbolDef = action("cattensewoolendisappea
     ...sittingParts,
     shadow,
     eyes: { ...sittingParts.eyes, symbol: "cateyetense", kind: "free" } as PartDef,
-    wool: { symbol: "xcgdfcopy", at: { x: -40 + CAT_MIDDLE.x, y: 10 + CAT_MIDDLE.y, scaleX: 1.1, scaleY: 1.1 } },
+    wool: { symbol: "xcgdfcopy", at: scaled(-40 + CAT_MIDDLE.x, 10 + CAT_MIDDLE.y, 1.1) },
   },
   layers: [
     track("wool", "wool", [
@@ -171,7 +171,7 @@ function inArms(name: string, length: number, laughing: boolean): SymbolDef {
     ]);
   });
   const face = lyingRest.face;
-  parts.bow = { symbol: "Hairbowcopy", at: { x: (face.x ?? 0) + 4, y: (face.y ?? 0) - 50, scaleX: 0.9, scaleY: 0.9 } };
+  parts.bow = { symbol: "Hairbowcopy", at: scaled((face.x ?? 0) + 4, (face.y ?? 0) - 50, 0.9) };
   layers.splice(
     order.indexOf("eyes"),
     0,

@@ -5,7 +5,7 @@ import type { KeyDef, LayerDef, ShowItem, SymbolDef } from "../../../runtime/typ
 import { single } from "../../dsl.ts";
 import { frontEye, sideEye } from "../../toddler/front-eye-geometry.ts";
 import { defs as kit } from "../../toddler/index.ts";
-import { loop, shownOver, still } from "../dsl.ts";
+import { loop, scaled, shownOver, still } from "../dsl.ts";
 import { hiddenFrom } from "../keys.ts";
 
 const kitDef = (name: string): SymbolDef => kit.find((d) => d.name === name) as SymbolDef;
@@ -186,7 +186,7 @@ function worried(base: string, name: string, eye: Eye, tear: boolean): SymbolDef
     parts.tear = {
       symbol: "sobingdrop",
       kind: "free",
-      at: { x: g.open.cx + 2, y: g.open.cy + g.open.ry + 3, scaleX: 0.55, scaleY: 0.55 },
+      at: scaled(g.open.cx + 2, g.open.cy + g.open.ry + 3, 0.55),
     };
     layers.unshift(still("tear", "tear"));
   }
@@ -202,7 +202,7 @@ function cryingEye(name: string, burstTurn: number): SymbolDef {
     length: 38,
     bounds: null,
     parts: {
-      drops: loop("eyedrops", { x: 10, y: 6, scaleX: 0.5, scaleY: 0.5, rotation: burstTurn }),
+      drops: loop("eyedrops", scaled(10, 6, 0.5, { rotation: burstTurn })),
       brow: { shape: { paths: [{ d: "M -14 -22 Q -2 -27 12 -20", stroke: { ...ink, width: 3 } }] } },
       lid: {
         shape: {

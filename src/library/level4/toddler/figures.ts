@@ -8,7 +8,7 @@ import { pic, single } from "../../dsl.ts";
 import { front as F } from "../../toddler/figure.ts";
 import { defs as kit } from "../../toddler/index.ts";
 import type { Piece } from "../../toddler/loop-builder.ts";
-import { loop, oval } from "../dsl.ts";
+import { loop, oval, scaled } from "../dsl.ts";
 import { seatedLeg } from "../stills.ts";
 import { type Bone, forearm, laid, seatedShin, seatedThigh, spanned, upperArm } from "./bones.ts";
 import type { Figure } from "./rig.ts";
@@ -93,7 +93,7 @@ export const floorFigure: Figure = (() => {
       {
         part: {
           symbol: "Tween12",
-          at: { x: -FLOOR.x / FLOOR.k, y: -FLOOR.y / FLOOR.k, scaleX: 1 / FLOOR.k, scaleY: 1 / FLOOR.k },
+          at: scaled(-FLOOR.x / FLOOR.k, -FLOOR.y / FLOOR.k, 1 / FLOOR.k),
         },
       },
     ],
@@ -167,16 +167,12 @@ export const sofaFigure: Figure = (() => {
   ];
 })();
 
-export const floorUpper = [
-  ...floorHead,
-  "handRight",
-  "forearmRight",
-  "armRight",
-  "handLeft",
-  "dress",
-  "body",
-  "forearmLeft",
-  "armLeft",
-] as const;
+/** a piece of hers on both sides, the right first */
+export const bothSides = (piece: string) => [`${piece}Right`, `${piece}Left`];
+/** her arm's pieces on one side, the upper arm first */
+export const armOf = (side: "Right" | "Left") => [`arm${side}`, `forearm${side}`, `hand${side}`];
+/** both her arms' pieces */
+export const ARMS = [...armOf("Right"), ...armOf("Left")];
+export const floorUpper = [...floorHead, ...ARMS, "dress", "body"];
 export const sofaHead = ["eyes", "mouth", "face"] as const;
-export const sofaArms = ["handRight", "handLeft", "forearmRight", "forearmLeft", "armRight", "armLeft"] as const;
+export const sofaArms = ARMS;

@@ -2,16 +2,16 @@
 // wool, picking it up and laughing with it; refusing, thinking and her shock. Each plays once (or counts
 // its passes), hands props over to the scene at fixed frames and calls the controller at its end.
 import type { FrameScript, LayerDef, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
-import { pic, single } from "../../dsl.ts";
+import { pic, pose, single } from "../../dsl.ts";
 import { keyedAt, lerp } from "../../keyed.ts";
 import { around, loop, place, scaled, tweened } from "../dsl.ts";
-import { hiddenFrom } from "../keys.ts";
+import { hiddenFrom, playedOnce } from "../keys.ts";
 import { afterPasses, call, endWith, inStep, live, sound, soundInto, soundOff } from "../script.ts";
 import { LYING_FACE } from "./catCopies.ts";
-import { eyes, figureOf, floorFigure, floorUpper } from "./figures.ts";
+import { ARMS, eyes, figureOf, floorFigure, floorUpper } from "./figures.ts";
 import { FLOOR, seatedFloor } from "./floorMoods.ts";
-import { arm, type Body, bend, headMove, merge, poseAt, timeline, whereIs } from "./motion.ts";
-import { all, changed, type Figure, following, type PoseSpec, placed, poseClip } from "./rig.ts";
+import { arm, type Body, bend, headMove, merge, poseAt, timeline, turnBy, whereIs } from "./motion.ts";
+import { all, changed, type Figure, following, onFrame, type PoseSpec, placed, poseClip } from "./rig.ts";
 
 const k = FLOOR.k;
 
@@ -168,7 +168,7 @@ const tilt: readonly (readonly [number, number])[] = [
   [53, -1],
 ];
 const pouring = (a: number): Body =>
-  merge(arm(seatedFloor, "Right", 35, 40, k), headMove({ dx: -4 * a, dy: 3 * a, rot: -4 * a }));
+  merge(arm(seatedFloor, "Right", 35, 40, k), headMove(turnBy(-4 * a, -4 * a, 3 * a)));
 /** the bottle stands in her hand, its neck over the plate */
 /** the milk spreading in the plate from where the stream lands, at the plate's own milk place */
 const pool = (t: number): Props => {
@@ -217,7 +217,7 @@ export const baby34sittingmilk = posed(FLOOR_BUILD, {
   front: [
     [
       "bottle",
-      { symbol: "milkani", kind: { synched: 0, once: true } },
+      { symbol: "milkani", kind: playedOnce(0) },
       {
         name: "bottle",
         // the milk in her bottle: in step to 28, held at 29 until 41, then settling to 39
@@ -438,7 +438,7 @@ export const Baby34platepick = withStanding(
     front: [
       [
         "milkplate",
-        { symbol: "plate_02", kind: single(1) },
+        pose("plate_02", 1),
         carried("milkplate", [
           [0, inHand(seatedBig, holding(seatedBig, kBig), MILK_PLATE)],
           [5, inHand(seatedBig, holding(seatedBig, kBig), MILK_PLATE)],
@@ -470,14 +470,13 @@ export const Baby34platepick = withStanding(
 const CAT1: Props = place(-109.5, 107.1, -0.857, 0.857);
 
 const TRUNK = ["dress", "body"];
-const ARMS = ["armRight", "forearmRight", "handRight", "armLeft", "forearmLeft", "handLeft"];
 
 /** she leans sideways towards the cat, the picture's left */
 const toward = (a: number): Body =>
   merge(
-    headMove({ dx: -24 * a, dy: 4 * a, rot: -6 * a }),
-    all(TRUNK, { dx: -10 * a, dy: 2 * a, rot: -6 * a }),
-    all(ARMS, { dx: -16 * a, dy: 3 * a }),
+    headMove(turnBy(-6 * a, -24 * a, 4 * a)),
+    all(TRUNK, turnBy(-6 * a, -10 * a, 2 * a)),
+    all(ARMS, turnBy(0, -16 * a, 3 * a)),
   );
 
 const stroking = (sweep: number): Body =>
@@ -489,20 +488,19 @@ const stroking = (sweep: number): Body =>
     all(TRUNK, { rot: -2 }),
   );
 
+/** her hand on its way to the cat and back */
+const reachingOut = merge(bend(0.2), arm(seatedFloor, "Left", 30, 0, k));
+
 export const baby34sitting_catrub = posed(FLOOR_BUILD, {
   name: "baby34sitting_catrub",
   length: 64,
   poses: [
     [0, {}],
-    [2, merge(bend(0.2), arm(seatedFloor, "Left", 30, 0, k))],
-    [5, stroking(0)],
-    [15, stroking(8)],
-    [25, stroking(0)],
-    [35, stroking(8)],
-    [45, stroking(0)],
-    [55, stroking(8)],
+    [2, reachingOut],
+    // five sweeps of her hand along its back, every ten frames
+    ...[5, 15, 25, 35, 45, 55].map((f, i) => [f, stroking((i % 2) * 8)] as const),
     [58, stroking(8)],
-    [61, merge(bend(0.2), arm(seatedFloor, "Left", 30, 0, k))],
+    [61, reachingOut],
     [63, {}],
   ],
   kinds: {
@@ -605,7 +603,7 @@ export const baby34sitting_removewoolen = posed(FLOOR_BUILD, {
         name: "cat",
         keys: [
           { at: 0, show: "cat", kind: single(0) },
-          { at: 35, kind: { synched: 0, once: true } },
+          { at: 35, kind: playedOnce(0) },
         ],
       },
     ],
@@ -700,14 +698,14 @@ const balloons = (
 
 const rocking = (a: number): Body =>
   merge(hugging(standingBig, kBig), {
-    ...all(["face", "eyeLeft", "eyeRight", "mouth"], { dx: -3 * a, dy: -3 * a, rot: -4 * a }),
-    ...all([...ARMS, ...TRUNK], { dx: -2 * a, dy: -2 * a }),
+    ...all(["face", "eyeLeft", "eyeRight", "mouth"], turnBy(-4 * a, -3 * a, -3 * a)),
+    ...all([...ARMS, ...TRUNK], turnBy(0, -2 * a, -2 * a)),
   });
 
 export const Baby34laughcatcopy = posed(STANDING_BIG, {
   name: "Baby34laughcatcopy",
   length: 13,
-  changes: { mouth: { kind: single(1) } },
+  changes: { mouth: onFrame(1) },
   poses: [
     [0, rocking(0)],
     [6, rocking(1)],
@@ -737,12 +735,12 @@ export const baby34sittingtenseno = posed(FLOOR_BUILD, {
   length: 40,
   changes: {
     ...eyes("Eyeblinksobbing1copy", "Eyebkinksobbingcopy"),
-    mouth: { kind: single(3) },
-    handRight: { kind: single(5) },
+    mouth: onFrame(3),
+    handRight: onFrame(5),
   },
   poses: [0, 9, 19, 29, 39].map((f, i) => [
     f,
-    merge(raised("Right", i % 2 ? 28 : 0), headMove(i % 2 ? { rot: 4, dx: 4 } : {})),
+    merge(raised("Right", i % 2 ? 28 : 0), headMove(i % 2 ? turnBy(4, 4) : {})),
   ]),
   kinds: {
     mouth: [
@@ -753,27 +751,22 @@ export const baby34sittingtenseno = posed(FLOOR_BUILD, {
   scripts: { 9: sound("noSound"), 39: endWith("noDone") },
 });
 
+/** both hands up before her, the left a little lower */
+const bothRaised = merge(raised("Right"), arm(seatedFloor, "Left", 15, 125, k));
+
 export const baby34sittingshocked = posed(FLOOR_BUILD, {
   name: "baby34sittingshocked",
   length: 21,
   changes: {
     ...eyes("Eyeblinkshock", "Eyebkinkshock"),
-    mouth: { kind: single(8) },
-    handRight: { kind: single(6) },
-    handLeft: { kind: single(20) },
+    mouth: onFrame(8),
+    handRight: onFrame(6),
+    handLeft: onFrame(20),
   },
   poses: [
-    [0, merge(raised("Right"), arm(seatedFloor, "Left", 15, 125, k))],
-    [
-      10,
-      merge(
-        raised("Right"),
-        arm(seatedFloor, "Left", 15, 125, k),
-        headMove({ rot: 3, dx: 3.6, dy: -1.2 }),
-        all(TRUNK, { dx: 1.5 }),
-      ),
-    ],
-    [20, merge(raised("Right"), arm(seatedFloor, "Left", 15, 125, k))],
+    [0, bothRaised],
+    [10, merge(bothRaised, headMove(turnBy(3, 3.6, -1.2)), all(TRUNK, { dx: 1.5 }))],
+    [20, bothRaised],
   ],
   scripts: { 20: afterPasses(2, (ctx) => call(ctx, "wantToHelpCat")) },
 });
@@ -785,10 +778,10 @@ const sendHintToFish: FrameScript = (ctx) => {
 export const baby34sitting_think = posed(FLOOR_BUILD, {
   name: "baby34sitting_think",
   length: 21,
-  changes: { handRight: { kind: single(21) } },
+  changes: { handRight: onFrame(21) },
   poses: [
     [0, raised("Right")],
-    [10, merge(raised("Right", 23), headMove({ rot: 2.7, dx: 2.7 }))],
+    [10, merge(raised("Right", 23), headMove(turnBy(2.7, 2.7)))],
     [20, raised("Right")],
   ],
   scripts: {

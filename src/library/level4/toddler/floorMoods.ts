@@ -4,9 +4,9 @@ import type { SymbolDef } from "../../../runtime/types.ts";
 import { single } from "../../dsl.ts";
 import type { Move } from "../../toddler/loop-builder.ts";
 import { around } from "../dsl.ts";
-import { eyes, FLOOR, floorFigure, floorHead, floorUpper, mouth } from "./figures.ts";
-import { beating } from "./motion.ts";
-import { all, beat, changed, type Figure, type Keys, placed, poseClip, stretched } from "./rig.ts";
+import { armOf, eyes, FLOOR, floorFigure, floorHead, floorUpper, mouth } from "./figures.ts";
+import { beating, turnBy } from "./motion.ts";
+import { all, beat, changed, type Figure, type Keys, onFrame, placed, poseClip, stretched } from "./rig.ts";
 
 export { FLOOR };
 export const floorAt = (fig: Figure): Figure => placed(fig, FLOOR.x, FLOOR.y, FLOOR.k);
@@ -33,7 +33,7 @@ const upperBut = (skip: readonly string[]) => floorUpper.filter((n) => !skip.inc
 /** her breath: the face rises and turns, the rest of the upper body rises with it */
 function breath(frames: readonly number[], rise: number, extra: Readonly<Record<string, Keys>> = {}) {
   const body = all(upperBut(floorHead), beat(frames, { dy: -rise }));
-  const head = all(floorHead, beat(frames, { dy: -rise * 1.5, rot: 1.3 }));
+  const head = all(floorHead, beat(frames, turnBy(1.3, 0, -rise * 1.5)));
   return { ...body, ...head, ...extra };
 }
 
@@ -42,7 +42,7 @@ export const baby34sitting_normal = poseClip({
   length: 24,
   k,
   figure: seatedFloor,
-  moves: beating([0, 11, 23], all(floorHead, { rot: -2, dx: -2 })),
+  moves: beating([0, 11, 23], all(floorHead, turnBy(-2, -2))),
 });
 
 export const baby34sittingwacth = poseClip({
@@ -58,7 +58,7 @@ export const baby34sittingtensewacth = poseClip({
   length: 28,
   k,
   figure: changed(seatedFloor, { ...eyes("Eyeblinkwacthtense1", "Eyebkinkwatchtense"), ...mouth(3) }),
-  moves: breath([0, 13, 27], 1.3, all(["handRight", "forearmRight", "armRight"], beat([0, 13, 27], { dy: -1.5 }))),
+  moves: breath([0, 13, 27], 1.3, all(armOf("Right"), beat([0, 13, 27], { dy: -1.5 }))),
 });
 
 export const baby34sittingsobbing = poseClip({
@@ -66,7 +66,7 @@ export const baby34sittingsobbing = poseClip({
   length: 19,
   k,
   figure: changed(seatedFloor, { ...eyes("Eyeblinksobbing1", "Eyebkinksobbing"), ...mouth(3) }),
-  moves: breath([0, 9, 18], 1.3, { mouth: stretched([0, 9, 18], { dy: -5, rot: 1.3 }, 0.88) }),
+  moves: breath([0, 9, 18], 1.3, { mouth: stretched([0, 9, 18], turnBy(1.3, 0, -5), 0.88) }),
 });
 
 const crying = turned(turned(seatedFloor, "forearmRight", "handRight", 150, 120), "forearmLeft", "handLeft", 140, 110);
@@ -78,14 +78,14 @@ export const baby34sitting_Cry = poseClip({
   figure: changed(crying, {
     ...eyes("Eye01", "Eye02", single(6)),
     ...mouth(2),
-    handRight: { kind: single(1) },
-    handLeft: { kind: single(1) },
+    handRight: onFrame(1),
+    handLeft: onFrame(1),
   }),
   moves: beating([0, 4, 8], {
-    ...all(floorHead, { rot: 3.5, dx: 4 }),
-    mouth: stretched([0, 4, 8], { rot: 3.5, dx: 4 }, 0.84),
-    handRight: { rot: -40, dx: 10, dy: -4 },
-    handLeft: { rot: -30, dx: 6 },
+    ...all(floorHead, turnBy(3.5, 4)),
+    mouth: stretched([0, 4, 8], turnBy(3.5, 4), 0.84),
+    handRight: turnBy(-40, 10, -4),
+    handLeft: turnBy(-30, 6),
     forearmRight: { rot: -10 },
     forearmLeft: { rot: -8 },
     ...all(["dress", "body"], { dy: -0.4 }),
@@ -95,9 +95,9 @@ export const baby34sitting_Cry = poseClip({
 /** her laugh's bob, and what moves with it, over frames 0, 6 and 12 */
 const laughBob = (more: Readonly<Record<string, Move>>): Record<string, Keys> =>
   beating([0, 6, 12], {
-    ...all(floorHead, { rot: 4, dx: 4, dy: -1.5 }),
-    eyeLeft: { rot: 4, dx: 4, dy: -4 },
-    ...all(["dress", "body", "armLeft", "forearmLeft", "handLeft"], { dy: -2 }),
+    ...all(floorHead, turnBy(4, 4, -1.5)),
+    eyeLeft: turnBy(4, 4, -4),
+    ...all(["dress", "body", ...armOf("Left")], { dy: -2 }),
     ...more,
   });
 
@@ -106,7 +106,7 @@ export const baby34sittingHappy = poseClip({
   length: 13,
   k,
   figure: changed(seatedFloor, mouth(1)),
-  moves: laughBob(all(["armRight", "forearmRight", "handRight"], { dy: -3 })),
+  moves: laughBob(all(armOf("Right"), { dy: -3 })),
 });
 
 /** clapping: both hands raised before her chest, meeting once a cycle */
@@ -118,14 +118,14 @@ export const baby34sittingHappyclap = poseClip({
   k,
   figure: changed(clapping, {
     ...mouth(1),
-    handRight: { kind: single(16) },
-    handLeft: { kind: single(5) },
+    handRight: onFrame(16),
+    handLeft: onFrame(5),
   }),
   moves: laughBob({
-    handRight: { dx: 9, rot: 24 },
-    forearmRight: { dx: 3, rot: 8 },
-    handLeft: { dx: -9, dy: -2, rot: -24 },
-    forearmLeft: { dx: -3, dy: -2, rot: -8 },
+    handRight: turnBy(24, 9),
+    forearmRight: turnBy(8, 3),
+    handLeft: turnBy(-24, -9, -2),
+    forearmLeft: turnBy(-8, -3, -2),
   }),
 });
 

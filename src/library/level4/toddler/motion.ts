@@ -6,13 +6,16 @@ import { type Keyed, keyedAt, lerp } from "../../keyed.ts";
 import type { Move } from "../../toddler/loop-builder.ts";
 import { spun } from "../dsl.ts";
 import { floorHead } from "./figures.ts";
-import { all, beat, type Figure, type Keys } from "./rig.ts";
+import { all, beat, type Figure, type Keys, pointOf } from "./rig.ts";
 
 /** a beat table: a piece given a move goes there and back on `frames`; a piece given keys keeps them */
 export const beating = (
   frames: readonly number[],
   moves: Readonly<Record<string, Keys | Move>>,
 ): Record<string, Keys> => remap(moves, (m) => (Array.isArray(m) ? (m as Keys) : beat(frames, m as Move)));
+
+/** a move as a row: turned by `rot` degrees, slid by (dx, dy); a zero is the same as leaving it out */
+export const turnBy = (rot: number, dx = 0, dy = 0): Move => ({ rot, dx, dy });
 
 /** a whole-body pose: a move per piece (pieces not named stay at rest) */
 export type Body = Readonly<Record<string, Move>>;
@@ -51,10 +54,7 @@ const turn = (v: Pt, deg: number): Pt => spun(v.x, v.y, deg);
  * forearm and hand are carried to where the joints go. In the figure's own units (`k` is its scale).
  */
 export function arm(fig: Figure, side: "Right" | "Left", shoulder: number, elbow: number, k: number, hand = 0): Body {
-  const at = (n: string): Pt => {
-    const a = fig.find(([p]) => p === n)?.[1].part.at ?? {};
-    return { x: a.x ?? 0, y: a.y ?? 0 };
-  };
+  const at = (n: string): Pt => pointOf(fig, n);
   const s = at(`arm${side}`);
   const e = at(`forearm${side}`);
   const w = at(`hand${side}`);
@@ -62,16 +62,16 @@ export function arm(fig: Figure, side: "Right" | "Left", shoulder: number, elbow
   const w2 = ((r) => ({ x: e2.x + r.x, y: e2.y + r.y }))(turn({ x: w.x - e.x, y: w.y - e.y }, shoulder + elbow));
   return {
     [`arm${side}`]: { rot: shoulder },
-    [`forearm${side}`]: { dx: (e2.x - e.x) / k, dy: (e2.y - e.y) / k, rot: shoulder + elbow },
-    [`hand${side}`]: { dx: (w2.x - w.x) / k, dy: (w2.y - w.y) / k, rot: shoulder + elbow + hand },
+    [`forearm${side}`]: turnBy(shoulder + elbow, (e2.x - e.x) / k, (e2.y - e.y) / k),
+    [`hand${side}`]: turnBy(shoulder + elbow + hand, (w2.x - w.x) / k, (w2.y - w.y) / k),
   };
 }
 
 /** she bends towards the floor in front of her (the picture's left), `a` of the way down */
 export function bend(a: number): Body {
-  const head: Move = { dx: -16 * a, dy: 14 * a, rot: -8 * a };
-  const trunk: Move = { dx: -7 * a, dy: 6 * a, rot: -5 * a };
-  const arms: Move = { dx: -12 * a, dy: 10 * a };
+  const head: Move = turnBy(-8 * a, -16 * a, 14 * a);
+  const trunk: Move = turnBy(-5 * a, -7 * a, 6 * a);
+  const arms: Move = turnBy(0, -12 * a, 10 * a);
   return {
     ...all(floorHead, head),
     dress: trunk,
@@ -90,9 +90,9 @@ export const headMove = (m: Move): Body => all(floorHead, m);
 
 /** where a piece stands in its clip under a whole-body pose */
 export function whereIs(fig: Figure, piece: string, body: Body, k: number): { x: number; y: number } {
-  const a = fig.find(([p]) => p === piece)?.[1].part.at ?? {};
+  const a = pointOf(fig, piece);
   const m = body[piece] ?? {};
-  return { x: (a.x ?? 0) + (m.dx ?? 0) * k, y: (a.y ?? 0) + (m.dy ?? 0) * k };
+  return { x: a.x + (m.dx ?? 0) * k, y: a.y + (m.dy ?? 0) * k };
 }
 
 /** the whole-body pose at frame f of poses keyed at frames, as the clip's straight tweens draw it */

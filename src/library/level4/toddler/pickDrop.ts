@@ -4,12 +4,12 @@ import type { ChildKind, PartDef, Props, SymbolDef } from "../../../runtime/type
 import { single } from "../../dsl.ts";
 import { keyedAt, lerp } from "../../keyed.ts";
 import { about, front } from "../../toddler/figure.ts";
-import { loop, pic, place } from "../dsl.ts";
+import { loop, pic, place, scaled } from "../dsl.ts";
 import { standingPieces } from "../props.ts";
 import { endWith, inStep, live, playOnce, stopSound } from "../script.ts";
 import { reach } from "./ballPlay.ts";
 import { sofaArms } from "./figures.ts";
-import { type Body, merge, poseAt, timeline } from "./motion.ts";
+import { type Body, merge, poseAt, timeline, turnBy } from "./motion.ts";
 import { all, type Figure, placed, poseClip } from "./rig.ts";
 
 /** where she stands in her state clip: beside the goldfish table, at the kit's own size */
@@ -86,10 +86,7 @@ function withCat(eyes: (at: Props | undefined) => Figure, mouth: number, table: 
     1,
   );
   const start = catAt(21);
-  const cat: Figure[number] = [
-    "cat",
-    { part: loop("cattryfreecopy", { x: start.x, y: start.y, scaleX: HELD, scaleY: HELD }) },
-  ];
+  const cat: Figure[number] = ["cat", { part: loop("cattryfreecopy", scaled(start.x, start.y, HELD)) }];
   const far = new Set(["handLeft", "forearmLeft"]);
   const rest = fig.filter(([n]) => !far.has(n));
   const i = rest.findIndex(([n]) => n === "dress");
@@ -144,15 +141,15 @@ const holding = (c: Spot, along = 8): Body =>
   merge(reach(figure, "Right", { x: c.x + along, y: c.y - 50 }), reach(figure, "Left", { x: c.x - 40, y: c.y - 20 }));
 /** she leans: her head moved and turned, her body turned half as far */
 const leaning = (dx: number, dy: number, turn: number): Body => ({
-  ...all(head, { dx, dy, rot: turn }),
-  dress: { dx: dx / 3, rot: turn / 2 },
-  body: { dx: dx / 3, rot: turn / 2 },
+  ...all(head, turnBy(turn, dx, dy)),
+  dress: turnBy(turn / 2, dx / 3),
+  body: turnBy(turn / 2, dx / 3),
 });
 /** the cat moved from where it shows up */
 const carried = (f: number): Body => {
   const c = catAt(f);
   const s = catAt(21);
-  return { cat: { dx: c.x - s.x, dy: c.y - s.y, rot: c.rot ?? 0 } };
+  return { cat: turnBy(c.rot ?? 0, c.x - s.x, c.y - s.y) };
 };
 const atBowl = merge(leaning(23, 0, 5), holding(catAt(21)));
 

@@ -1,29 +1,31 @@
 // The toddler's level-4 figures as named pieces of her kit, and the pose clips that move them piece by
 // piece: a pose names the pieces it moves, the key frames of each move, and the pose numbers it changes.
 import type { ChildKind, KeyDef, LayerDef, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
+import { single } from "../../dsl.ts";
 import { changedPart, behind as laidBehind } from "../../rig.ts";
 import { cycle, loop, type Move, type Piece } from "../../toddler/loop-builder.ts";
-import { still } from "../dsl.ts";
+import { sizedBy, still } from "../dsl.ts";
 
 /** her pieces, front first */
 export type Figure = readonly (readonly [name: string, piece: Piece])[];
 
 export type Keys = readonly (readonly [frame: number, move: Move])[];
 
+/** where a piece of a figure rests */
+export const placeOf = (fig: Figure, n: string): Props => fig.find(([p]) => p === n)?.[1].part.at ?? {};
+/** the point a piece of a figure rests at */
+export const pointOf = (fig: Figure, n: string) => {
+  const a = placeOf(fig, n);
+  return { x: a.x ?? 0, y: a.y ?? 0 };
+};
+
 /** a figure placed in its clip: moved by (x, y) and scaled by k, pivots and all */
 export function placed(fig: Figure, x: number, y: number, k: number): Figure {
-  const at = (p: Props = {}): Props => ({
-    ...p,
-    x: x + (p.x ?? 0) * k,
-    y: y + (p.y ?? 0) * k,
-    scaleX: (p.scaleX ?? 1) * k,
-    scaleY: (p.scaleY ?? 1) * k,
-  });
   return fig.map(([n, p]) => [
     n,
     {
       ...p,
-      part: { ...p.part, at: at(p.part.at) },
+      part: { ...p.part, at: sizedBy(p.part.at ?? {}, k, x, y) },
       ...(p.pivot ? { pivot: { x: x + p.pivot.x * k, y: y + p.pivot.y * k } } : {}),
     },
   ]);
@@ -31,6 +33,9 @@ export function placed(fig: Figure, x: number, y: number, k: number): Figure {
 
 /** a figure with more pieces laid in right behind one of its own */
 export const behind: (fig: Figure, piece: string, ...more: Figure) => Figure = laidBehind;
+
+/** a piece changed to show frame n of its symbol */
+export const onFrame = (n: number): Partial<PartDef> => ({ kind: single(n) });
 
 /** the same figure with some pieces changed (symbol, pose, placement) */
 export function changed(fig: Figure, changes: Readonly<Record<string, Partial<PartDef> | null>>): Figure {

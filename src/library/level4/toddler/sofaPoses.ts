@@ -1,13 +1,26 @@
 // The sofa toddler's poses and actions: one seated front-view figure, each pose with its own eyes, mouth,
 // hands and beat, the eyes that follow the pose's frame keyed on every one of its key frames.
 import type { ChildKind, FrameScript, LayerDef, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
-import { pic, single } from "../../dsl.ts";
+import { pic, remap, single } from "../../dsl.ts";
 import type { Move } from "../../toddler/loop-builder.ts";
 import { around, place, track } from "../dsl.ts";
+import { playedOnce } from "../keys.ts";
 import { afterPasses, call, endWith, inStep, soundInto, stopThen } from "../script.ts";
-import { sofaArms, sofaFigure, sofaHead } from "./figures.ts";
-import { add, beating } from "./motion.ts";
-import { all, beat, behind, changed, type Figure, type Keys, placed, poseClip, stretched } from "./rig.ts";
+import { bothSides, sofaArms, sofaFigure, sofaHead } from "./figures.ts";
+import { add, beating, turnBy } from "./motion.ts";
+import {
+  all,
+  beat,
+  behind,
+  changed,
+  type Figure,
+  type Keys,
+  onFrame,
+  placed,
+  placeOf,
+  poseClip,
+  stretched,
+} from "./rig.ts";
 
 /** where she sits in her state clip, every pose alike */
 export const SOFA = { x: 0, y: 10, k: 0.85 };
@@ -15,7 +28,7 @@ const k = SOFA.k;
 const seated = placed(sofaFigure, SOFA.x, SOFA.y, k);
 
 type Changes = Record<string, Partial<PartDef>>;
-const piece = (fig: Figure, n: string) => fig.find(([p]) => p === n)![1].part.at ?? {};
+const piece = placeOf;
 const eyes = (symbol: string, kind: ChildKind = "free"): Changes => ({ eyes: { symbol, kind } });
 /** the mouth at a pose, and (on the figure's own size) squashed or stretched */
 const mouth = (n: number, scale?: readonly [number, number]): Changes => {
@@ -28,8 +41,8 @@ const mouth = (n: number, scale?: readonly [number, number]): Changes => {
   };
 };
 const hands = (right: number, left: number): Changes => ({
-  handRight: { kind: single(right) },
-  handLeft: { kind: single(left) },
+  handRight: onFrame(right),
+  handLeft: onFrame(left),
 });
 
 /** an eye rig that shows the pose's own frame number on each of the given key frames */
@@ -51,7 +64,7 @@ function forearm(side: "Right" | "Left", turn: number, stretch = 1): Record<stri
       rot: turn,
       ...(stretch !== 1 ? { scale: [1, stretch] as const } : {}),
     },
-    [`hand${side}`]: { dx: (x - (h.x ?? 0)) / k, dy: (y - (h.y ?? 0)) / k, rot: turn },
+    [`hand${side}`]: turnBy(turn, (x - (h.x ?? 0)) / k, (y - (h.y ?? 0)) / k),
   };
 }
 /** a move added to every key of some pieces */
@@ -98,7 +111,7 @@ export const Babysittingnormal = sofaPose({
   length: 25,
   beats: [0, 12, 24],
   moves: {
-    ...all(sofaHead, { rot: 1.7, dx: 3 }),
+    ...all(sofaHead, turnBy(1.7, 3)),
     ...all([...sofaArms, ...body], { dy: -0.5 }),
   },
 });
@@ -117,7 +130,7 @@ const watching = (name: string, rig: string, mouthPose: number, forearmLift: num
     beats: breaths,
     moves: {
       ...all(upper, { dy: -1 }),
-      ...all(["forearmRight", "forearmLeft"], { dy: -forearmLift }),
+      ...all(bothSides("forearm"), { dy: -forearmLift }),
       ...all(body, stretched(breaths, { dy: -1 }, 1.01)),
     },
     kinds: { eyes: follow(breaths) },
@@ -134,8 +147,8 @@ export const Babysittingsobbing = sofaPose({
   changes: { ...eyes("Babycrysobing", { synched: 0 }), ...mouth(0, [1, 1.04]) },
   beats: heaves,
   moves: {
-    ...all(sofaHead, { dy: -5, dx: -2 }),
-    mouth: stretched(heaves, { dy: -8, dx: -2 }, 0.87 / 1.04),
+    ...all(sofaHead, turnBy(0, -2, -5)),
+    mouth: stretched(heaves, turnBy(0, -2, -8), 0.87 / 1.04),
     ...all([...sofaArms, ...body], { dy: -2 }),
     ...all(body, stretched(heaves, { dy: -2 }, 1.015)),
   },
@@ -165,8 +178,8 @@ export const Babysittingcry = sofaPose({
     ...eyes("Babycryexpression"),
     ...mouth(4),
     ...hands(3, 3),
-    forearmRight: { kind: single(4) },
-    forearmLeft: { kind: single(4) },
+    forearmRight: onFrame(4),
+    forearmLeft: onFrame(4),
     armLeft: { symbol: "Babyhand01copy", at: { scaleX: -1 } },
   },
   moves: {
@@ -179,8 +192,8 @@ export const Babysittingcry = sofaPose({
         [16, {}],
       ],
     ),
-    ...all(["forearmRight", "forearmLeft"], { dy: -5 }),
-    ...all(["handRight", "handLeft"], { dy: -10 }),
+    ...all(bothSides("forearm"), { dy: -5 }),
+    ...all(bothSides("hand"), { dy: -10 }),
     ...all(body, { dy: -1 }),
   },
   beats: [0, 4, 8, 12, 16],
@@ -219,7 +232,7 @@ export const Babysittinglaugh = noseOn(
     changes: { ...eyes("Eyefrontblink", single(0)), ...mouth(7, [0.95, 0.95]) },
     beats: [0, 5, 10],
     moves: {
-      ...all(sofaHead, { rot: 1.9, dy: -3.5 }),
+      ...all(sofaHead, turnBy(1.9, 0, -3.5)),
       ...all([...sofaArms, ...body], { dy: -2 }),
     },
     scripts: { 0: () => {} },
@@ -235,8 +248,8 @@ export const Babysittingclaping = noseOn(
     changes: { ...eyes("Eyefrontblink", single(0)), ...mouth(7, [1, 0.8]), ...hands(1, 5) },
     beats: [0, 5, 10],
     moves: {
-      ...all(sofaHead, { rot: 1.5, dy: -3 }),
-      mouth: stretched([0, 5, 10], { rot: 1.5, dy: -3 }, 0.97 / 0.8),
+      ...all(sofaHead, turnBy(1.5, 0, -3)),
+      mouth: stretched([0, 5, 10], turnBy(1.5, 0, -3), 0.97 / 0.8),
       handRight: { dx: -10 },
       handLeft: { dx: 10 },
     },
@@ -248,7 +261,7 @@ export const Babysittingplayingtoy = sofaPose({
   name: "Babysittingplayingtoy",
   length: 39,
   beats: [0, 9, 19, 28, 38],
-  moves: { ...all(["handRight", "handLeft"], { dy: -24 }), ...all(sofaHead, { dx: 8, rot: 5.2 }) },
+  moves: { ...all(bothSides("hand"), { dy: -24 }), ...all(sofaHead, turnBy(5.2, 8)) },
   plus: { ...forearm("Right", 55), ...forearm("Left", -55) },
   front: [
     [
@@ -268,13 +281,13 @@ export const Babysittingplayingtoy = sofaPose({
 export const Babysittingairoplne = sofaPose({
   name: "Babysittingairoplne",
   length: 20,
-  changes: { ...eyes("Eyefrontblinkbottum"), handLeft: { kind: single(11) } },
+  changes: { ...eyes("Eyefrontblinkbottum"), handLeft: onFrame(11) },
   beats: [0, 9, 19],
   moves: {
-    handLeft: { dx: 26, dy: -19, rot: -13 },
+    handLeft: turnBy(-13, 26, -19),
     forearmLeft: { rot: 20 },
     forearmRight: { rot: 4 },
-    ...all(sofaHead, { rot: -5.4, dy: -5 }),
+    ...all(sofaHead, turnBy(-5.4, 0, -5)),
     ...all(body, { dy: -4 }),
   },
   plus: forearm("Left", -40),
@@ -297,7 +310,7 @@ export const Babysittingairoplne = sofaPose({
 
 const lookKeys = (m: Move): Keys => [
   [0, {}],
-  [5, { dy: 5, dx: -3 }],
+  [5, turnBy(0, -3, 5)],
   [10, m],
   [39, m],
   [46, {}],
@@ -311,19 +324,19 @@ export const Babysittinglookingcat = sofaPose({
     "eyes",
     "eyesFront",
     { symbol: "Eyefrontblink", kind: single(0) },
-    { symbol: "Eyeshow", kind: { synched: 0, once: true } },
+    { symbol: "Eyeshow", kind: playedOnce(0) },
   ),
   moves: {
-    ...all([...sofaHead, "eyesFront"], lookKeys({ dx: -12, dy: -2, rot: -4 })),
-    ...all(body, lookKeys({ rot: -1.4, dx: -2 })),
+    ...all([...sofaHead, "eyesFront"], lookKeys(turnBy(-4, -12, -2))),
+    ...all(body, lookKeys(turnBy(-1.4, -2))),
     ...all(sofaArms, lookKeys({ dx: -4 })),
   },
   // the look's eyes show its frames 0-4, then run one frame behind the clip
   kinds: {
     eyes: [
-      [5, { synched: 4, once: true }],
-      [10, { synched: 9, once: true }],
-      [39, { synched: 38, once: true }],
+      [5, playedOnce(4)],
+      [10, playedOnce(9)],
+      [39, playedOnce(38)],
     ],
   },
   shown: { eyes: [0, 46], eyesFront: [46, 70] },
@@ -334,7 +347,7 @@ const tenseBreaths = [0, 12, 24, 36, 48];
 export const Babysittingwatchtensecopy = sofaPose({
   name: "Babysittingwatchtensecopy",
   length: 61,
-  changes: { ...eyes("Babyst4tense", { synched: 0, once: true }), ...mouth(0) },
+  changes: { ...eyes("Babyst4tense", playedOnce(0)), ...mouth(0) },
   moves: all(upper, [...beat(tenseBreaths, { dy: -1 }), [60, {}]]),
   kinds: { eyes: [...tenseBreaths.slice(1), 60].map((f) => [f, { synched: f, once: true }] as const) },
   scripts: {
@@ -370,9 +383,9 @@ export const Babysittinggetup = sofaPose({
     { symbol: "Babymouth01", kind: single(1) },
     { symbol: "Babymouth01copy", kind: single(1) },
   ),
-  changes: { ...eyes("Eyefrontblinkthink"), handLeft: { kind: single(15) } },
+  changes: { ...eyes("Eyefrontblinkthink"), handLeft: onFrame(15) },
   beats: [0, 10, 20],
-  moves: { ...all([...sofaHead, "mouthShut"], { rot: -2.5, dx: -4 }), handLeft: { rot: -30 } },
+  moves: { ...all([...sofaHead, "mouthShut"], turnBy(-2.5, -4)), handLeft: { rot: -30 } },
   plus: chin,
   shown: { mouth: [0, 10], mouthShut: [10, 20] },
   scripts: { 20: afterPasses(2, (ctx) => call(ctx, "thinkDone")) },
@@ -400,16 +413,14 @@ export const Babysittingbookread = sofaPose({
   figure: reading,
   changes: { ...eyes("Eyefrontblinkbottumcopy"), ...hands(3, 0), ...mouth(1) },
   moves: {
-    ...Object.fromEntries(
-      Object.entries(reachPage).map(([n, m]) => [
-        n,
-        [
-          [0, {}],
-          [4, {}],
-          [12, { ...m, dx: (m.dx ?? 0) + 23, dy: (m.dy ?? 0) - 28 }],
-          [20, {}],
-        ] as Keys,
-      ]),
+    ...remap(
+      reachPage,
+      (m): Keys => [
+        [0, {}],
+        [4, {}],
+        [12, { ...m, dx: (m.dx ?? 0) + 23, dy: (m.dy ?? 0) - 28 }],
+        [20, {}],
+      ],
     ),
     armLeft: [
       [0, {}],
@@ -418,7 +429,7 @@ export const Babysittingbookread = sofaPose({
       [20, {}],
     ],
   },
-  kinds: { page: [[6, { synched: 0, once: true }]] },
+  kinds: { page: [[6, playedOnce(0)]] },
   scripts: { 5: soundInto("turnSoundSND", "turnSound") },
 });
 
@@ -429,8 +440,8 @@ export const Babysittingshock = sofaPose({
   changes: { ...eyes("Eyefrontblink", single(0)), ...mouth(4), ...hands(16, 16) },
   beats: [0, 8, 16],
   moves: {
-    ...all(sofaHead, { rot: 3.2, dx: 5, dy: -1 }),
-    mouth: stretched([0, 8, 16], { rot: 3.2, dx: 5, dy: -1 }, 1.07),
+    ...all(sofaHead, turnBy(3.2, 5, -1)),
+    mouth: stretched([0, 8, 16], turnBy(3.2, 5, -1), 1.07),
     ...all(body, { dy: -1.4 }),
     forearmRight: { rot: 3 },
     forearmLeft: { rot: -3 },
@@ -446,8 +457,8 @@ export const Babysittingangry = sofaPose({
   beats: [0, 10, 20],
   moves: {
     ...all(upper, { dy: -2.5 }),
-    ...all(sofaHead, { rot: -2.2, dx: -4, dy: -4.5 }),
-    mouth: stretched([0, 10, 20], { rot: -2.2, dx: -4, dy: -4.5 }, 0.91),
+    ...all(sofaHead, turnBy(-2.2, -4, -4.5)),
+    mouth: stretched([0, 10, 20], turnBy(-2.2, -4, -4.5), 0.91),
   },
 });
 

@@ -1,7 +1,7 @@
 // The small pieces only her floor actions use: her crossed legs, the plates she carries and the milk
 // bottle in her hand, whose milk runs towards the mouth as she tips it.
 import type { Props, SymbolDef } from "../../../runtime/types.ts";
-import { pic, picture, rect, place as s, shape, still, tweened } from "../dsl.ts";
+import { flatPicture, pic, picture, rect, place as s, shape, still, tweened } from "../dsl.ts";
 import { bottleParts, foodLayer, plateParts } from "../props.ts";
 import { legPieces } from "./figures.ts";
 
@@ -9,10 +9,10 @@ import { legPieces } from "./figures.ts";
 export const Tween12: SymbolDef = picture("Tween12", 14, Object.fromEntries(legPieces));
 
 /** the plate with the fish on it, as she carries it */
-export const plate_Fcopy: SymbolDef = {
-  ...picture("plate_Fcopy", 14, { fish: plateParts.fish!, plate: plateParts.plate! }),
-  form: "single",
-};
+export const plate_Fcopy: SymbolDef = flatPicture("plate_Fcopy", 14, {
+  fish: plateParts.fish!,
+  plate: plateParts.plate!,
+});
 
 /** the plate she could lift: empty, with milk, with the fish; no shadow */
 export const plate_02: SymbolDef = {

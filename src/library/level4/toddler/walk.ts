@@ -3,6 +3,7 @@
 import type { PartDef, SymbolDef } from "../../../runtime/types.ts";
 import { place } from "../dsl.ts";
 import { figureOf } from "./figures.ts";
+import { turnBy } from "./motion.ts";
 import { all, beat, type Figure, poseClip } from "./rig.ts";
 
 /** the walk-off pose: the kit's three-quarter girl standing, arms down, hands empty, over her shadow */
@@ -51,7 +52,7 @@ export const Babywalkfishplate = poseClip({
     ],
     footLeft: [
       [0, {}],
-      [4, { dy: -8, rot: 6 }],
+      [4, turnBy(6, 0, -8)],
       [8, {}],
     ],
     legRight: [
@@ -63,7 +64,7 @@ export const Babywalkfishplate = poseClip({
     footRight: [
       [0, {}],
       [8, {}],
-      [12, { dy: -14, rot: -6 }],
+      [12, turnBy(-6, 0, -14)],
       [16, {}],
     ],
   },
