@@ -55,46 +55,61 @@ function* freshNames(taken: ReadonlySet<string>): Generator<string> {
   }
 }
 
-/** The chunk with each string that repeats often enough to pay for it replaced by one const. */
-export function aliasStrings(code: string): MagicString {
+/** one place a name or string is written, and what it becomes once the name stands for it */
+interface Site {
+  start: number;
+  end: number;
+  /** its length as the minifier writes it */
+  cost: number;
+  /** its length with a one- or two-letter alias, and the text with `alias` */
+  aliasedCost: number;
+  write(alias: string): string;
+}
+
+const word = /[\w$]/;
+
+/** The chunk with each string, key and property name that repeats often enough replaced by one const. */
+export function aliasStrings(code: string, names = true): MagicString {
   const out = new MagicString(code);
   const { program, errors } = parseSync("chunk.js", code);
   if (errors.length) throw new Error(`alias-strings: cannot parse chunk: ${errors[0].message}`);
-  const uses = new Map<string, Node[]>();
+  const sites = new Map<string, Site[]>();
+  const add = (value: string, site: Site) => {
+    if (site.aliasedCost < site.cost) sites.set(value, [...(sites.get(value) ?? []), site]);
+  };
   const taken = new Set<string>();
-  const visit = (node: Node, parent: Node | null, key: string) => {
+  const visit = (node: Node, parent: Node | null, key: string, inPattern: boolean) => {
     if (node.type === "Identifier") taken.add(node.name as string);
     const value = fixed(parent, key) ? null : stringValue(node, code);
     if (value !== null) {
-      uses.set(value, [...(uses.get(value) ?? []), node]);
+      // a space keeps `return"x"` and `"x"in o` apart once the name stands there
+      const before = word.test(code[node.start - 1] ?? "") ? " " : "";
+      const after = word.test(code[node.end] ?? "") ? " " : "";
+      const cost = JSON.stringify(value).length;
+      add(value, { start: node.start, end: node.end, cost, aliasedCost: 2, write: (a) => `${before}${a}${after}` });
       return;
     }
+    const pattern = inPattern || node.type === "ObjectPattern" || node.type === "AssignmentPattern";
+    if (names && !pattern) nameSite(node, code, add);
     for (const [k, v] of Object.entries(node)) {
       for (const child of Array.isArray(v) ? v : [v]) {
         if (child && typeof child === "object" && typeof (child as Node).type === "string") {
-          visit(child as Node, node, k);
+          visit(child as Node, node, k, pattern);
         }
       }
     }
   };
-  visit(program as unknown as Node, null, "");
+  visit(program as unknown as Node, null, "", false);
 
-  // a minified name is one or two letters: alias where the copies cost more than the const and the names
-  const names = freshNames(taken);
+  const fresh = freshNames(taken);
   const declarations: string[] = [];
-  const worth = [...uses].filter(([value, nodes]) => {
+  for (const [value, list] of sites) {
     const literal = JSON.stringify(value).length;
-    return nodes.length * literal > literal + 4 + nodes.length * 2;
-  });
-  for (const [value, nodes] of worth) {
-    const name = names.next().value as string;
-    declarations.push(`${name} = ${JSON.stringify(value)}`);
-    // a space keeps `return"x"` and `"x"in o` apart once the name stands there
-    for (const n of nodes) {
-      const before = /[\w$]/.test(code[n.start - 1] ?? "") ? " " : "";
-      const after = /[\w$]/.test(code[n.end] ?? "") ? " " : "";
-      out.overwrite(n.start, n.end, `${before}${name}${after}`);
-    }
+    const saved = list.reduce((sum, s) => sum + s.cost - s.aliasedCost, 0);
+    if (saved <= literal + 4) continue;
+    const alias = fresh.next().value as string;
+    declarations.push(`${alias} = ${JSON.stringify(value)}`);
+    for (const s of list) out.overwrite(s.start, s.end, s.write(alias));
   }
   if (declarations.length) {
     const body = program.body as unknown as Node[];
@@ -103,6 +118,38 @@ export function aliasStrings(code: string): MagicString {
     out.appendRight(at, `\nconst ${declarations.join(",\n  ")};\n`);
   }
   return out;
+}
+
+/**
+ * Object keys and property names are kept whole by the minifier: `{ rotation: r }` becomes
+ * `{ [a]: r }` and `p.rotation` becomes `p[a]`, which mean the same.
+ */
+function nameSite(node: Node, code: string, add: (value: string, site: Site) => void) {
+  if (node.type === "Property" && !node.computed && !node.method && node.kind === "init") {
+    const k = node.key as Node;
+    const name = k.type === "Identifier" ? (k.name as string) : stringValue(k, code);
+    // `__proto__:` sets the prototype, `["__proto__"]:` an own property
+    if (name === null || name === "__proto__") return;
+    if (node.shorthand) {
+      add(name, { ...k, cost: name.length + 2, aliasedCost: 6, write: (a) => `[${a}]: ${name}` });
+    } else {
+      add(name, { ...k, cost: code.slice(k.start, k.end).length, aliasedCost: 4, write: (a) => `[${a}]` });
+    }
+  }
+  if (node.type === "MemberExpression" && !node.computed && (node.property as Node).type === "Identifier") {
+    const p = node.property as Node;
+    const name = p.name as string;
+    const dot = code.lastIndexOf(".", p.start);
+    const optional = code[dot - 1] === "?";
+    const start = optional ? dot - 1 : dot;
+    add(name, {
+      start,
+      end: p.end,
+      cost: name.length + (optional ? 2 : 1),
+      aliasedCost: optional ? 6 : 4,
+      write: (a) => (optional ? `?.[${a}]` : `[${a}]`),
+    });
+  }
 }
 
 /**
@@ -115,7 +162,7 @@ export function aliasStringsPlugin(): Plugin {
     apply: "build",
     renderChunk(code, chunk) {
       if (chunk.isEntry) return null;
-      const out = aliasStrings(code);
+      const out = aliasStrings(code, process.env.ALIAS_NAMES !== "0");
       return { code: out.toString(), map: out.generateMap({ hires: true }) };
     },
   };

@@ -19,11 +19,27 @@ describe("repeated strings become one const", () => {
     const aliased = aliasStrings(chunk).toString();
     expect(run(aliased)).toEqual(run(chunk));
     expect(aliased).toMatch(/^const \$s\w+ = "mouth";/m);
-    // keys, the tagged template and the class field stay as written
-    expect(aliased).toContain(`{ mouth: $s`);
-    expect(aliased).toContain(`"mouth": 1`);
+    // keys and property names go through the alias; the tagged template and the class field stay as written
+    expect(aliased).toMatch(/\{ \[\$s\w+\]: \$s\w+, \[\$s\w+\]: 1/);
     expect(aliased).toContain("`mouth`;\n");
     expect(aliased).toContain(`class C { "mouth" = 3;`);
+  });
+
+  it("keeps shorthand keys, optional chains, destructuring and prototypes meaning the same", () => {
+    const chunk = [
+      `const rotation = 5, scaleX = 2, proto = { kind: "proto" };`,
+      `const a = { rotation, scaleX }, b = { rotation: 1, scaleX: 3, __proto__: proto }, c = { "__proto__": proto };`,
+      `const { rotation: r, scaleX: s = 9 } = a;`,
+      `const none = null;`,
+      `out = [a.rotation, a.scaleX, b.rotation, b.scaleX, b.kind, c.kind, Object.getPrototypeOf(c) === proto,`,
+      `  none?.rotation, none?.scaleX, a?.rotation, r, s, (0, a).rotation, a.rotation.toString(), Object.keys(b)];`,
+    ].join("\n");
+    const aliased = aliasStrings(chunk).toString();
+    expect(run(aliased)).toEqual(run(chunk));
+    expect(aliased).toContain("__proto__: proto");
+    expect(aliased).toContain(`"__proto__": proto`);
+    expect(aliased).toContain("const { rotation: r, scaleX: s = 9 } = a;");
+    expect(aliased).toMatch(/none\?\.\[\$s\w+\]/);
   });
 
   it("leaves imports, exports, directives and dynamic imports alone, and declares after the imports", () => {
