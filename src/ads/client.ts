@@ -139,19 +139,25 @@ export function onInitSDKError(error: string): void {
   }
 }
 
+const isKind = (adType: string): adType is AdKind => adType === "interstitial" || adType === "reward";
+
+/** whether an ad of the kind may be loaded now */
+const canLoad = (kind: AdKind) => (kind === "reward" ? "canRewardLoad" : "canIniterstitialLoad");
+
 export function loadAd(adType: string): void {
   if (!ad.isSDK) {
     initiatePlugin("kidozSDK");
     return;
   }
-  if (adType === "interstitial" && ad.canIniterstitialLoad) {
-    ad.canIniterstitialLoad = false;
-    call("loadAds", "interstitial", onInterstitialLoaded, onInterstitialLoadFailed);
-  } else if (adType === "reward" && ad.canRewardLoad) {
-    showToast("loading rewarded ad");
-    ad.canRewardLoad = false;
-    call("loadAds", "reward", onRewardAdLoaded, onRewardAdLoadFailed);
-  }
+  if (!isKind(adType) || !ad[canLoad(adType)]) return;
+  if (adType === "reward") showToast("loading rewarded ad");
+  ad[canLoad(adType)] = false;
+  call(
+    "loadAds",
+    adType,
+    (a) => onLoaded(adType, a),
+    (e) => onLoadFailed(adType, e),
+  );
 }
 
 function beginShow(kind: AdKind): number {
@@ -183,24 +189,15 @@ export function showAd(adType: string): void {
     initiatePlugin("kidozSDK");
     return;
   }
-  if (adType === "interstitial") {
-    const token = beginShow("interstitial");
-    call(
-      "showAds",
-      "interstitial",
-      (a) => finishShow(token) && onInterstitialClose(a),
-      (e) => finishShow(token) && onInterstitialFailed(e),
-    );
-  } else if (adType === "reward") {
-    const token = beginShow("reward");
-    callController("levelupLockUnlock");
-    call(
-      "showAds",
-      "reward",
-      (a) => finishShow(token) && onRewardAdClose(a),
-      (e) => finishShow(token) && onRewardAdFailed(e),
-    );
-  }
+  if (!isKind(adType)) return;
+  const token = beginShow(adType);
+  if (adType === "reward") callController("levelupLockUnlock");
+  call(
+    "showAds",
+    adType,
+    (a) => finishShow(token) && onClose(adType, a),
+    (e) => finishShow(token) && onShowFailed(adType, e),
+  );
 }
 
 /** A show still waiting for its answer after the long wait counts as closed; a resume under it leaves it be. */
@@ -209,8 +206,7 @@ export function endStuckShow(): void {
   const { kind, token } = pendingShow;
   console.log(`${kind} ad show gave no answer; counted as closed`);
   finishShow(token);
-  if (kind === "interstitial") onInterstitialClose("closed");
-  else onRewardAdClose("closed");
+  onClose(kind, "closed");
 }
 
 export function showPending(): boolean {
@@ -232,67 +228,41 @@ function stopTimer(kind: AdKind): void {
   ad[key] = 0;
 }
 
-export function onInterstitialLoaded(answer: string): void {
-  showToast(`interstitial: ${answer}`);
-  if (answer === "ready") stopTimer("interstitial");
+function onLoaded(kind: AdKind, answer: string): void {
+  showToast(`${kind}: ${answer}`);
+  if (answer === "ready") stopTimer(kind);
 }
 
-export function onRewardAdLoaded(answer: string): void {
-  showToast(`reward: ${answer}`);
-  if (answer === "ready") stopTimer("reward");
+function onLoadFailed(kind: AdKind, error: string): void {
+  showToast(`${kind} load failed: ${error}`);
+  ad[canLoad(kind)] = true;
+  if (error === "not initialised") initiatePlugin(kind);
+  else if (error === "failed" || error === "no offers") offerCheckTimer(kind);
+  else if (kind === "reward" && !["null adtype", "invalid adtype", "busy thread"].includes(error))
+    console.log(`reward load: ${error}`);
 }
 
-export function onInterstitialLoadFailed(error: string): void {
-  showToast(`interstitial load failed: ${error}`);
-  ad.canIniterstitialLoad = true;
-  if (error === "not initialised") initiatePlugin("interstitial");
-  else if (error === "failed" || error === "no offers") offerCheckTimer("interstitial");
-}
-
-export function onRewardAdLoadFailed(error: string): void {
-  showToast(`reward load failed: ${error}`);
-  ad.canRewardLoad = true;
-  if (error === "not initialised") initiatePlugin("reward");
-  else if (error === "failed" || error === "no offers") offerCheckTimer("reward");
-  else if (!["null adtype", "invalid adtype", "busy thread"].includes(error)) console.log(`reward load: ${error}`);
-}
-
-export function onInterstitialClose(answer: string): void {
+/** a closed interstitial lifts the pause and the black patch; a closed rewarded ad loads the next one later */
+function onClose(kind: AdKind, answer: string): void {
   flags.isAdPlaying = false;
   if (answer === "closed") {
-    unpauseGuarded();
-    showBlackPatch(1);
-    ad.canIniterstitialLoad = true;
+    if (kind === "interstitial") {
+      unpauseGuarded();
+      showBlackPatch(1);
+    }
+    ad[canLoad(kind)] = true;
+    if (kind === "reward") setTimeout(() => loadAd("reward"), REWARD_RELOAD_MS);
   }
   soundAfterAd();
 }
 
-export function onRewardAdClose(answer: string): void {
+/** a rewarded ad may be loaded again only when it was not loaded; an interstitial always */
+function onShowFailed(kind: AdKind, error: string): void {
+  showToast(`${kind} show failed: ${error}`);
   flags.isAdPlaying = false;
-  if (answer === "closed") {
-    ad.canRewardLoad = true;
-    setTimeout(() => loadAd("reward"), REWARD_RELOAD_MS);
-  }
-  soundAfterAd();
-}
-
-export function onInterstitialFailed(error: string): void {
-  showToast(`interstitial show failed: ${error}`);
-  flags.isAdPlaying = false;
-  ad.canIniterstitialLoad = true;
-  if (error === "not initialised") initiatePlugin("interstitial");
-  else if (error === "not loaded") loadAd("interstitial");
-  soundAfterAd();
-}
-
-export function onRewardAdFailed(error: string): void {
-  showToast(`reward show failed: ${error}`);
-  flags.isAdPlaying = false;
-  if (error === "not initialised") initiatePlugin("reward");
-  else if (error === "not loaded") {
-    ad.canRewardLoad = true;
-    loadAd("reward");
-  }
+  if (kind === "interstitial" || error === "not loaded") ad[canLoad(kind)] = true;
+  if (error === "not initialised") initiatePlugin(kind);
+  else if (error === "not loaded") loadAd(kind);
   soundAfterAd();
 }
 

@@ -194,6 +194,6 @@ export function stopPippaLoopSounds(g: Game): void {
   if (!baby) return;
   const label = labelOf(baby);
   if (!isWatch(label)) g.stopHandle("watchSND");
-  if (label !== "tense" && label !== "tense1" && label !== "tense2") g.stopHandle("tenssSND");
-  if (label !== "sobbing" && label !== "sobbing1" && label !== "sobbing2") g.stopHandle("sobbingSND");
+  if (!["tense", "tense1", "tense2"].includes(label)) g.stopHandle("tenssSND");
+  if (!["sobbing", "sobbing1", "sobbing2"].includes(label)) g.stopHandle("sobbingSND");
 }

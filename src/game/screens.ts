@@ -44,7 +44,7 @@ function linkBar(g: Game): void {
 }
 
 /** builds a screen symbol at the root's origin, unscaled, on top */
-function build(g: Game, key: ScreenKey, symbol: string, current = true): Clip {
+function build(g: Game, key: ScreenKey | StepKey, symbol: string, current = true): Clip {
   const clip = engine.create(symbol);
   g.root.addChild(clip);
   g.game[key] = asShared(clip);
@@ -62,11 +62,14 @@ function takeDown(g: Game, ...keys: ScreenKey[]): void {
   }
 }
 
+/** a button's scale, the same both ways */
+const scaled = (k: number) => ({ scaleX: k, scaleY: k });
+
 /** scale 0.9 in 100 ms, back to 1 in 100 ms; the action runs when it ends, 200 ms after the tap */
 export function press(g: Game, owner: Clip, btn: Obj, action?: () => void): void {
   g.tween(owner, btn)
-    .to({ scaleX: 0.9, scaleY: 0.9 }, 100, "linear")
-    .to({ scaleX: 1, scaleY: 1 }, 100, "backOut")
+    .to(scaled(0.9), 100, "linear")
+    .to(scaled(1), 100, "backOut")
     .call(() => action?.());
 }
 
@@ -148,6 +151,9 @@ function moveFoldOut(g: Game, welcome: Clip, open: boolean): void {
   }
 }
 
+/** the welcome screen's toddler and cat, which play while it shows */
+const welcomeLoops = (w: Clip) => [w.part("animBaby"), w.part("cat")?.part("cat1")];
+
 export function createWelcome(g: Game): void {
   removeStep(g);
   resetGame(g.game);
@@ -156,16 +162,11 @@ export function createWelcome(g: Game): void {
     g.game.currentLevel = 1;
     g.game.isReplayCalled = false;
     const w = build(g, "welcome", "Welcome");
-    w.part("animBaby")?.gotoAndPlay(1);
-    w.part("cat")?.part("cat1")?.gotoAndPlay(1);
+    for (const clip of welcomeLoops(w)) clip?.gotoAndPlay(1);
     named(w, "BtnPlay", "BtnInstruction", "BtnCredit", "BtnSetting", "BtnSound");
     linkBar(g);
     const play = w.part<Obj>("BtnPlay");
-    if (play)
-      g.tween(w, play)
-        .to({ scaleX: 0.9, scaleY: 0.9 }, 700, "quadInOut")
-        .to({ scaleX: 1, scaleY: 1 }, 700, "quadInOut")
-        .loop(true);
+    if (play) g.tween(w, play).to(scaled(0.9), 700, "quadInOut").to(scaled(1), 700, "quadInOut").loop(true);
     onTaps(g, w, (name, e) => onDownWelcome(g, w, name, e.target as Obj));
     // the link bar is prepared again on the screen's first tick, once
     let prepared = false;
@@ -182,8 +183,7 @@ function removeWelcome(g: Game): void {
   const w = screen(g, "welcome");
   if (!w) return;
   g.stopHandle("laughSND");
-  w.part("animBaby")?.gotoAndStop(0);
-  w.part("cat")?.part("cat1")?.gotoAndStop(0);
+  for (const clip of welcomeLoops(w)) clip?.gotoAndStop(0);
   takeDown(g, "welcome");
 }
 
@@ -298,11 +298,7 @@ export function startGame(g: Game): void {
 export function createStep(g: Game, level: number): void {
   const key = stepKeys[level - 1];
   if (!key || g.game[key]) return;
-  const step = engine.create(`Level${level}`);
-  g.root.addChild(step);
-  g.game[key] = asShared(step);
-  g.game.currentStep = asShared(step);
-  g.game.currentScreen = asShared(step);
+  g.game.currentStep = asShared(build(g, key, `Level${level}`));
   linkBar(g);
   setInitState(g);
   // the opening counts from the level's first tick: level 2 leaves its counter running on

@@ -18,6 +18,8 @@ export interface Ctl {
   readonly step: Clip;
   /** an instance of the running level by its instance name */
   part(name: string): Clip;
+  /** an instance of the running level, or null where a stand-in level lacks it */
+  tryPart(name: string): Clip | null;
   /** gives each instance its instance name as its name, so taps report it */
   nameParts(...names: string[]): void;
   /** `currentBaby` / `currentCat`, as clips */

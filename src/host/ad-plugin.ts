@@ -46,6 +46,13 @@ export function createAdPlugin(script: AdScript = {}): StandInPlugin {
     });
   };
 
+  /** a kind of ad the plugin does not know is refused, as the real one does */
+  const knownKind = (kind: string, fail: Answer): kind is keyof typeof loaded => {
+    if (kind === "interstitial" || kind === "reward") return true;
+    later(() => fail(kind ? "invalid adtype" : "null adtype"));
+    return false;
+  };
+
   const plugin: StandInPlugin = {
     calls,
     script,
@@ -61,16 +68,14 @@ export function createAdPlugin(script: AdScript = {}): StandInPlugin {
     },
     loadAds(kind, ok, fail) {
       calls.push(`loadAds ${kind}`);
-      if (kind !== "interstitial" && kind !== "reward")
-        return later(() => fail(kind ? "invalid adtype" : "null adtype"));
+      if (!knownKind(kind, fail)) return;
       answer(plugin.script.load, "ready", ok, fail, () => {
         loaded[kind] = true;
       });
     },
     showAds(kind, ok, fail) {
       calls.push(`showAds ${kind}`);
-      if (kind !== "interstitial" && kind !== "reward")
-        return later(() => fail(kind ? "invalid adtype" : "null adtype"));
+      if (!knownKind(kind, fail)) return;
       const mode = plugin.script.show;
       if (mode === "silent") return;
       if (mode !== undefined && mode !== "closed") return later(() => fail(mode));

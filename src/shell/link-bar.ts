@@ -37,18 +37,13 @@ export function setPathBitmap(fn: PathBitmap): void {
   pathBitmap = fn;
 }
 
-/** A named child of the screen: a field, or a part the constructor made. */
-function child(screen: Screen, name: keyof Screen): BarObject | undefined {
-  const direct = screen[name];
+/** A named child of a screen or of a button: a field, or a part the constructor made. */
+function child(holder: object | undefined, name: string): BarObject | undefined {
+  if (!holder) return undefined;
+  const h = holder as Screen & Record<string, unknown>;
+  const direct = h[name];
   if (direct && typeof direct === "object") return direct as BarObject;
-  const part = screen.part?.(name);
-  return (part as BarObject | undefined) ?? undefined;
-}
-
-function face(btn: BarObject | undefined, name: "fullScreen1" | "fullScreen2"): BarObject | undefined {
-  if (!btn) return undefined;
-  const b = btn as BarObject & Screen & Record<string, unknown>;
-  return (b[name] as BarObject | undefined) ?? (b.part?.(name) as BarObject | undefined);
+  return (h.part?.(name) as BarObject | undefined) ?? undefined;
 }
 
 function off(o: BarObject | undefined, hide: boolean): void {
@@ -150,8 +145,8 @@ export function toogleFullScreenBtn(): void {
   if (!full) return;
   if (flags.detectDevice === "Android" || flags.detectDevice === "IOS") full.visible = false;
   if (!flags.isMobile) {
-    const f1 = face(full, "fullScreen1");
-    const f2 = face(full, "fullScreen2");
+    const f1 = child(full, "fullScreen1");
+    const f2 = child(full, "fullScreen2");
     if (f1) f1.visible = !flags.fullScreenMode;
     if (f2) f2.visible = !!flags.fullScreenMode;
   }
@@ -162,9 +157,9 @@ export function allBtnLinks(name: string): void {
   if (!flags.isMobile) {
     void screenfull.toggle();
     const screen = flags.currentScreen as Screen | null;
-    const full = screen ? child(screen, "fullScreenBtn") : undefined;
-    const f1 = face(full, "fullScreen1");
-    const f2 = face(full, "fullScreen2");
+    const full = child(screen ?? undefined, "fullScreenBtn");
+    const f1 = child(full, "fullScreen1");
+    const f2 = child(full, "fullScreen2");
     if (f1 && f2) {
       const windowed = f1.visible;
       f1.visible = !windowed;

@@ -6,11 +6,13 @@ import {
   babyReacts,
   babyTo,
   catTo,
+  copy,
   counter,
   drop,
   endCount,
   endHappy,
   enter,
+  happyFromNought,
   happyNow,
   happyRow,
   nextActionC,
@@ -29,24 +31,14 @@ import {
   stopHandle,
   stopKeep,
   stopLaugh,
-  take,
   tapsOff,
   tapsOn,
 } from "./steps.ts";
 
-/** an instance of the bedroom, or null where a stand-in level lacks it */
-function opt(c: Ctl, name: string): Clip | null {
-  try {
-    return c.part(name);
-  } catch {
-    return null;
-  }
-}
-
-const to = (c: Ctl, name: string, label: string | number) => opt(c, name)?.gotoAndStop(label);
+const to = (c: Ctl, name: string, label: string | number) => c.tryPart(name)?.gotoAndStop(label);
 
 const show = (c: Ctl, name: string, on: boolean) => {
-  const p = opt(c, name);
+  const p = c.tryPart(name);
   if (p) p.visible = on;
 };
 
@@ -66,20 +58,23 @@ const leave = (clip: Clip | null) => {
   clip.gotoAndStop("blank");
 };
 
+/** the toddler clips that come in later: at the door, by the bed, by the bird */
+const laterBabies = ["baby1", "baby2", "baby3"];
+
 const setUp: Step = (c) => {
   c.setBaby("baby");
   c.setCat("cat");
-  c.nameParts("baby1", "baby2", "baby3");
-  for (const n of ["baby1", "baby2", "baby3"]) show(c, n, false);
+  c.nameParts(...laterBabies);
+  for (const n of laterBabies) show(c, n, false);
   to(c, "cat", "normal");
   birdTo(c, "normal");
-  for (const n of ["baby1", "baby2", "baby3", "baby"]) to(c, n, "blank");
+  for (const n of [...laterBabies, "baby"]) to(c, n, "blank");
   show(c, "baby", false);
   for (const n of ["cat1", "cat2"]) {
     to(c, n, "blank");
     show(c, n, false);
   }
-  opt(c, "bubbleC")?.part<Clip | null>("hint")?.gotoAndStop("blank");
+  c.tryPart("bubbleC")?.part<Clip | null>("hint")?.gotoAndStop("blank");
   c.nameParts("hitCat", "Dcat", "Dbaby", "pillow", "door", "bathArrow", "Dpillow", "hitPlace");
   tapsOff(c, "hitCat");
   tapsOff(c, "hitPlace");
@@ -193,7 +188,7 @@ export const level1: LevelStory = {
   picks: [
     pick("hitCat", { C: "pickMe" }, openC, (c, e) => {
       catTo(c, "blank");
-      take("Dcat", "cat")(c, e);
+      copy("cat")(c, e);
       stopKeep(c, "catAngrySND", "catWatchSND");
       tapsOff(c, "hitCat");
       tapsOn(c, "hitPlace");
@@ -202,7 +197,7 @@ export const level1: LevelStory = {
       c.part("hitCat").x = -500;
     }),
     pick("pillow", { C: "fr_pillow" }, openC, (c, e) => {
-      take("Dpillow", "pillow")(c, e);
+      copy("pillow")(c, e);
       stopKeep(c, "catAngrySND", "catWatchSND");
     }),
     pick(
@@ -269,8 +264,7 @@ export const level1: LevelStory = {
     makeBirdAngry: (c) => {
       birdTo(c, "angry");
       playInto(c, "birdAngrySND", "birdAngry");
-      happyNow(c);
-      c.game.happyCnt = 0;
+      happyFromNought(c);
     },
     hideCat: (c) => {
       catTo(c, "fr_runAnim");

@@ -4,10 +4,12 @@
 import type { Clip } from "../display.ts";
 import type { Ctl, DropRule, HappyRow, LevelStory, PickRule, Step } from "../story.ts";
 import {
+  copy,
   copyDropped,
   drop,
   endHappy,
   hand,
+  happyFromNought,
   happyNow,
   happyRow,
   levelWon,
@@ -25,7 +27,6 @@ import {
   stopClap,
   stopHandle,
   stopLaugh,
-  take,
   tapsOff,
   tapsOn,
   to,
@@ -73,11 +74,6 @@ function startAction(c: Ctl, label: string): void {
   baby1(c).gotoAndStop(label);
 }
 
-const happyStarts = (c: Ctl) => {
-  c.game.happyCnt = 0;
-  happyNow(c);
-};
-
 const inTub = (c: Ctl) => c.game.hPos2 && openH(c);
 
 const drops: DropRule[] = [
@@ -112,7 +108,7 @@ const drops: DropRule[] = [
 
 const picks: PickRule[] = [
   pick("rat", { H: "wantRat" }, openH, (c, e) => {
-    take("Drat", "rat")(c, e);
+    copy("rat")(c, e);
     hand(c, 8);
     tapsOn(c, "hitTub");
   }),
@@ -130,9 +126,9 @@ const picks: PickRule[] = [
     if (c.game.shawerCnt === 0) for (const p of patchesOf(baby1(c))) p.visible = false;
   }),
   // the soap stays on its shelf, stepping to its empty dish (the level's way with a taken source)
-  pick("soap", { H: "wantSoap" }, openH, take("Dsoap", "soap")),
+  pick("soap", { H: "wantSoap" }, openH, copy("soap")),
   pick("brush", { H: "wantBrush" }, openH, (c, e) => {
-    take("Dbrush", "brush")(c, e);
+    copy("brush")(c, e);
     tapsOn(c, "baby1");
   }),
   pick("hitCat2", { H: "wantCat" }, openH, (c) => {
@@ -192,7 +188,7 @@ const shawerDone: Step = (c) => {
   } else if (c.game.shawerCnt === 2) {
     baby1(c).gotoAndStop("clap");
     playClap(c);
-    happyStarts(c);
+    happyFromNought(c);
   }
 };
 

@@ -7,6 +7,7 @@ import { bathStory } from "./level2-bath.ts";
 import {
   babyReacts,
   babyTo,
+  copy,
   copyDropped,
   counter,
   drop,
@@ -30,7 +31,6 @@ import {
   startCount,
   stopHandle,
   stopLaugh,
-  take,
   tapsOff,
   tapsOn,
   to,
@@ -59,12 +59,9 @@ function bubbleAt(c: Ctl, tub: boolean): void {
   b.y = tub ? 160 : 185;
 }
 
-/** an instance of the level if it has one (stand-in levels have none) */
-const opt = (c: Ctl, name: string): Clip | null => c.step.part(name) ?? null;
-
 /** named, and taking taps as a whole or none at all */
 function asTarget(c: Ctl, name: string, takes: boolean): Clip | null {
-  const p = opt(c, name);
+  const p = c.tryPart(name);
   if (!p) return null;
   c.nameParts(name);
   p.mouseEnabled = takes;
@@ -83,7 +80,7 @@ function setUp(c: Ctl): void {
   }
   for (const n of ["hitPlace1", "hitPlace", "hitCat1", "hitCat2", "hitTub", "hitCat"]) asTarget(c, n, false);
   for (const n of ["table", "tub"]) {
-    const p = opt(c, n);
+    const p = c.tryPart(n);
     if (p) p.visible = true;
   }
 }
@@ -93,14 +90,14 @@ const counters: LevelCounter[] = [
     30: (c) => {
       c.game.hPos1 = true;
       resetHint(c);
-      const table = opt(c, "table");
+      const table = c.tryPart("table");
       if (table) table.visible = false;
       babyTo(c, "fr_d1");
     },
   }),
   counter("can1", {
     30: (c) => {
-      opt(c, "baby")?.gotoAndStop("thinkAnim");
+      c.tryPart("baby")?.gotoAndStop("thinkAnim");
       endCount(c, "can1");
     },
   }),
@@ -189,9 +186,9 @@ const picks: PickRule[] = [
     stopHandle(c, "tenssSND");
     c.game.hPos1 = false;
   }),
-  pick("water", H("wantJug"), openH, take("Dwater", "water")),
+  pick("water", H("wantJug"), openH, copy("water")),
   pick("bottle", H("wantBottle"), openH, (c, e) => {
-    take("Dbottle", "bottle")(c, e);
+    copy("bottle")(c, e);
     show(c, "hand1", false);
   }),
   pick("hitCat1", H("pickCat"), openH, (c, e) => {

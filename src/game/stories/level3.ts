@@ -4,12 +4,14 @@ import type { Clip } from "../display.ts";
 import type { Ctl, DropRule, HappyRow, LevelStory, PickRule } from "../story.ts";
 import {
   babyReacts,
+  copy,
   copyDropped,
   counter,
   drop,
   endCount,
   endHappy,
   hand,
+  happyFromNought,
   happyNow,
   happyRow,
   levelWon,
@@ -29,7 +31,6 @@ import {
   stopClap,
   stopKeep,
   stopLaugh,
-  take,
   tapsOff,
   tapsOn,
   to,
@@ -44,12 +45,12 @@ const reflectionTo = (c: Ctl, frame: number) => reflection(c).gotoAndStop(frame)
 const twinTo = (c: Ctl, label: string | number) => twin(c)?.gotoAndStop(label);
 const cat = (c: Ctl) => c.part("cat");
 const baby = (c: Ctl) => c.part("baby");
-
-/** an instance of the level, or null where a stand-in level lacks it */
-const opt = (c: Ctl, name: string): Clip | null => c.step.part(name) ?? null;
+/** the table's toddler, or its cat, sent to a label */
+const babyAt = (c: Ctl, label: string) => to(c, "baby", label);
+const catAt = (c: Ctl, label: string) => to(c, "cat", label);
 
 const show = (c: Ctl, name: string, visible = true) => {
-  const p = opt(c, name);
+  const p = c.tryPart(name);
   if (p) p.visible = visible;
 };
 /** the level's own cat hidden while an action's clip draws one of its own, and shown again */
@@ -87,14 +88,6 @@ function bothReactionsOn(c: Ctl): void {
   s.isWaitingC = false;
 }
 
-function happy(c: Ctl): void {
-  happyNow(c);
-  c.game.happyCnt = 0;
-}
-
-/** a prop taken up as its drag copy */
-const copy = (name: string) => take(`D${name}`, name);
-
 const nails = [1, 2, 3, 4, 5, 6] as const;
 const nailClip = (c: Ctl, k: number): Clip | null => c.part("focusMc").part("mc1")?.part(`nail${k}`) ?? null;
 
@@ -103,8 +96,8 @@ const towel: DropRule = drop("Dtowel", { H: "wantTowel" }, open, "hitBaby", (c) 
   copyDropped(c);
   hideCat(c);
   recount(c);
-  to(c, "cat", "blank");
-  to(c, "baby", "towelAnim");
+  catAt(c, "blank");
+  babyAt(c, "towelAnim");
   playInto(c, "soapSND", "shampooSound");
 });
 
@@ -116,7 +109,7 @@ const setDown: DropRule = drop(
   (c) => {
     tapsOff(c, "hitPillow");
     resetHint(c);
-    to(c, "baby", "dropAnim");
+    babyAt(c, "dropAnim");
   },
 );
 
@@ -126,8 +119,8 @@ const dryer: DropRule = drop("Ddryer", { H: "wantDryer" }, open, "hitBaby", (c) 
   recount(c);
   resetHint(c);
   resetHintC(c);
-  to(c, "baby", "normal2");
-  to(c, "cat", "meowAnim1");
+  babyAt(c, "normal2");
+  catAt(c, "meowAnim1");
   cat(c).part("innerCat10")?.gotoAndPlay(0);
 });
 
@@ -150,7 +143,7 @@ const comb: DropRule = drop("Dcomb", { H: "wantComb" }, open, "hitBaby", (c) => 
   hideCat(c);
   recount(c);
   reflectionTo(c, 2);
-  to(c, "baby", "combAnim");
+  babyAt(c, "combAnim");
   playInto(c, "combSND", "combSound");
 });
 
@@ -191,7 +184,7 @@ const pins: DropRule[] = [1, 2, 3].map((k) =>
     resetHint(c);
     hideCat(c);
     recount(c);
-    to(c, "baby", "pinAnim");
+    babyAt(c, "pinAnim");
     baby(c).part("innerBaby2")?.gotoAndPlay(0);
     const r = reflection(c);
     r.gotoAndStop(4);
@@ -204,7 +197,7 @@ const startDryer = (c: Ctl) => {
   c.part("bubbleH").gotoAndStop(0);
   hand(c, 0);
   hideCat(c);
-  to(c, "baby", "drayerAnim");
+  babyAt(c, "drayerAnim");
   playInto(c, "dryerSND", "dryerSound", true);
 };
 const dryerReady = (c: Ctl) => c.at("hand1", 4);
@@ -221,7 +214,7 @@ const tiePony: DropRule = {
     resetHint(c);
     hideCat(c);
     reflectionTo(c, 3);
-    to(c, "baby", "poniAnim");
+    babyAt(c, "poniAnim");
   },
 };
 
@@ -238,7 +231,7 @@ const picks: PickRule[] = [
     resetHintC(c);
     hideCat(c);
     recount(c);
-    to(c, "baby", "moveHandAnim");
+    babyAt(c, "moveHandAnim");
   }),
   ...(["moveHand1", "moveHand2"] as const).map(
     (wish): PickRule =>
@@ -249,11 +242,11 @@ const picks: PickRule[] = [
         resetHintC(c);
         hideCat(c);
         if (c.game.isMirror) {
-          to(c, "cat", "normal1");
+          catAt(c, "normal1");
           reflectionTo(c, 1);
         }
         recount(c);
-        to(c, "baby", "moveHandAnim1");
+        babyAt(c, "moveHandAnim1");
       }),
   ),
   pick("mirror", { H: "wantMirror" }, open, copy("mirror")),
@@ -302,7 +295,7 @@ const happyRows: HappyRow[] = [
     "laugh1",
     afterHappy((c) => {
       stopLaugh(c);
-      to(c, "cat", "normal1");
+      catAt(c, "normal1");
       resetHint(c);
       nextActionH(c, "startDryer");
       hand(c, "click_dryer");
@@ -332,7 +325,7 @@ const happyRows: HappyRow[] = [
       twinTo(c, "normal2");
       catTakesTaps(c);
       showHintH(c, "wantNecklace");
-      to(c, "cat", "normal2");
+      catAt(c, "normal2");
     }),
   ),
   happyRow(
@@ -344,7 +337,7 @@ const happyRows: HappyRow[] = [
       babyRests(c);
       catTakesTaps(c);
       const n = c.game.frameNum;
-      to(c, "cat", "normal4");
+      catAt(c, "normal4");
       dress(c, "normal4", "innerCat7", n, null, cat(c).currentFrame);
       showHintH(c, "wantPins");
     }),
@@ -363,7 +356,7 @@ const happyRows: HappyRow[] = [
 const callbacks: LevelStory["callbacks"] = {
   catDroped: (c) => {
     babyRests(c);
-    to(c, "cat", "shakeAnim");
+    catAt(c, "shakeAnim");
   },
   shakingCatDone: (c) => {
     babyRests(c);
@@ -375,7 +368,7 @@ const callbacks: LevelStory["callbacks"] = {
     show(c, "towel");
     recount(c);
     stopKeep(c, "soapSND");
-    to(c, "cat", "meowAnim1");
+    catAt(c, "meowAnim1");
     cat(c).part("innerCat10")?.gotoAndPlay(0);
     babyRests(c);
     nextActionH(c, "moveHand");
@@ -386,42 +379,42 @@ const callbacks: LevelStory["callbacks"] = {
     if (s.meowCnt === 1) {
       bothReactionsOn(c);
       recount(c);
-      to(c, "cat", "angry1");
+      catAt(c, "angry1");
       playCatAngry(c);
       catTakesTaps(c);
       hand(c, "give_cat");
     } else if (s.meowCnt === 2) {
       recount(c);
-      to(c, "cat", "noAnim1");
+      catAt(c, "noAnim1");
       playInto(c, "CatNoSND", "catNo");
     }
   },
   catNoDone: (c) => {
-    to(c, "cat", "normal1");
+    catAt(c, "normal1");
     hideCat(c);
     recount(c);
-    to(c, "baby", "moveHandAnimDryer");
+    babyAt(c, "moveHandAnimDryer");
   },
   moveDryerDone: (c) => {
-    to(c, "baby", "normal2");
+    babyAt(c, "normal2");
     showCat(c);
-    to(c, "cat", "laugh1");
+    catAt(c, "laugh1");
     playCatLaugh(c);
-    happy(c);
+    happyFromNought(c);
   },
   catMoveDone: (c) => {
     showCat(c);
     reflectionTo(c, 0);
-    to(c, "cat", "normal1");
-    to(c, "baby", "laugh");
+    catAt(c, "normal1");
+    babyAt(c, "laugh");
     playLaugh(c);
-    happy(c);
+    happyFromNought(c);
   },
   dryerDone: (c) => {
     showCat(c);
     stopKeep(c, "dryerSND");
     recount(c);
-    to(c, "cat", "angry1");
+    catAt(c, "angry1");
     playCatAngry(c);
     babyRests(c);
     resetHint(c);
@@ -437,7 +430,7 @@ const callbacks: LevelStory["callbacks"] = {
     reflectionTo(c, 0);
     resetHint(c);
     showCat(c);
-    to(c, "cat", "normal1");
+    catAt(c, "normal1");
     if (s.moveCnt === 1) {
       babyRests(c);
       showHintH(c, "wantMirror");
@@ -450,7 +443,7 @@ const callbacks: LevelStory["callbacks"] = {
   },
   catShockedDone: (c) => {
     recount(c);
-    to(c, "cat", "noAnimLaugh");
+    catAt(c, "noAnimLaugh");
     playInto(c, "CatNoSND", "catNo");
     c.game.can3 = true;
   },
@@ -458,7 +451,7 @@ const callbacks: LevelStory["callbacks"] = {
     showCat(c);
     reflectionTo(c, 0);
     recount(c);
-    to(c, "cat", "normal2");
+    catAt(c, "normal2");
     twinTo(c, "normal2");
     babyRests(c);
     showHintH(c, "wantCutter");
@@ -501,27 +494,27 @@ const callbacks: LevelStory["callbacks"] = {
     const focus = c.part("focusMc");
     focus.gotoAndStop(0);
     focus.x = -700;
-    to(c, "baby", "clap");
+    babyAt(c, "clap");
     playClap(c);
-    to(c, "cat", "laugh2");
+    catAt(c, "laugh2");
     c.play("catLaugh");
     s.isHappy = true;
   },
   poniDone: (c) => {
     showCat(c);
     reflectionTo(c, 0);
-    to(c, "cat", "laugh4");
+    catAt(c, "laugh4");
     c.play("catLaugh");
     twinTo(c, "laugh4");
-    to(c, "baby", "clap1");
+    babyAt(c, "clap1");
     playClap(c);
     happyNow(c);
   },
   pinDone: (c) => {
     showCat(c);
     reflectionTo(c, 0);
-    to(c, "cat", "laugh4");
-    to(c, "baby", "endLaugh");
+    catAt(c, "laugh4");
+    babyAt(c, "endLaugh");
     playLaugh(c);
     c.play("catLaugh");
     happyNow(c);
@@ -529,19 +522,21 @@ const callbacks: LevelStory["callbacks"] = {
   },
 };
 
-const instances = [
-  "cat",
-  "mirror1",
+/** the props she may take up, each with its drag copy */
+const props = [
   "mirror",
   "comb",
   "towel",
   "dryer",
   "nailCutter",
-  ...["necklace1", "necklace2", "necklace3", "pin1", "pin2", "pin3"],
-  ...["Dcomb", "Ddryer", "Dmirror", "Dtowel", "DnailCutter"],
-  ...["Dnecklace1", "Dnecklace2", "Dnecklace3", "Dpin1", "Dpin2", "Dpin3"],
-  ...nails.map((k) => `hitNail${k}`),
+  "necklace1",
+  "necklace2",
+  "necklace3",
+  "pin1",
+  "pin2",
+  "pin3",
 ];
+const instances = ["cat", "mirror1", ...props, ...props.map((p) => `D${p}`), ...nails.map((k) => `hitNail${k}`)];
 
 export const level3: LevelStory = {
   level: 3,
@@ -549,7 +544,7 @@ export const level3: LevelStory = {
     c.setBaby("baby");
     c.setCat("cat");
     show(c, "mirror1", false);
-    const b = opt(c, "baby");
+    const b = c.tryPart("baby");
     b?.gotoAndStop("normal1");
     hideCat(c);
     if (b) {
@@ -557,7 +552,7 @@ export const level3: LevelStory = {
       b.mouseChildren = false;
     }
     for (const n of ["hitBaby", "hitDryer"]) {
-      const h = opt(c, n);
+      const h = c.tryPart(n);
       if (!h) continue;
       h.name = n;
       h.mouseEnabled = true;
@@ -565,7 +560,7 @@ export const level3: LevelStory = {
     }
     c.nameParts(...instances);
     // the reflection only shows: its clips play but act on nothing outside themselves
-    const r = opt(c, "mirror1")?.part("cat1") as (Clip & { isCopy?: boolean }) | null;
+    const r = c.tryPart("mirror1")?.part("cat1") as (Clip & { isCopy?: boolean }) | null;
     if (r) {
       r.name = "cat1";
       r.isCopy = true;
@@ -589,7 +584,7 @@ export const level3: LevelStory = {
     }),
     counter("can1", {
       25: (c) => {
-        to(c, "cat", "shockAnim");
+        catAt(c, "shockAnim");
         const label = cat(c).currentLabel;
         if (label) twinTo(c, label);
         endCount(c, "can1");
@@ -597,7 +592,7 @@ export const level3: LevelStory = {
     }),
     counter("can3", {
       20: (c) => {
-        to(c, "baby", "laugh1");
+        babyAt(c, "laugh1");
         playLaugh(c);
         happyNow(c);
         endCount(c, "can3");
@@ -607,7 +602,7 @@ export const level3: LevelStory = {
   callbacks,
   actProp: (c, copyHeld) => actProp(c, copyHeld),
   afterCounters: (c) => {
-    const k = opt(c, "cat");
+    const k = c.tryPart("cat");
     if (k?.visible && c.game.isMirror) twinTo(c, k.currentFrame);
   },
 };

@@ -7,6 +7,7 @@ import type { Ctl, DropRule, LevelStory, PickRule, Step, Test, WishTest } from "
 import {
   babyReacts,
   babyTo,
+  copy,
   copyDropped,
   counter,
   drop,
@@ -81,11 +82,16 @@ const all =
   (c, e) =>
     tests.every((t) => t(c, e));
 
-/** her bubble open while she sits on the floor, or stands at her ball-play spot */
 /** the seated cat, or the toddler on the floor, back at the normal pose */
 const catRests = (c: Ctl) => toNormal(c, "cat1");
 const babyRests = (c: Ctl) => toNormal(c, "baby1");
 
+/** her floor clip, her sofa clip, or the seated cat, sent to a label */
+const floorTo = (c: Ctl, label: string | number) => to(c, "baby1", label);
+const sofaTo = (c: Ctl, label: string | number) => to(c, "baby", label);
+const seatedCatTo = (c: Ctl, label: string | number) => to(c, "cat1", label);
+
+/** her bubble open while she sits on the floor, or stands at her ball-play spot */
 const onFloorOpen = all((c) => c.game.hPos2, openH);
 const atPlayOpen = all((c) => c.game.hPos3, openH);
 
@@ -120,40 +126,15 @@ const setDown = (wish: Wish, spot: string, then: Step): DropRule => ({
 
 // ---- set-up ----
 
-const named = [
-  "plate1",
-  "plate2",
-  "plate3",
-  "baby",
-  "baby1",
-  "baby2",
-  "baby3",
-  "baby4",
-  "cat",
-  "cat1",
-  "cat2",
-  "Dbaby",
-  "Dcat",
-  "Dbook",
-  "Dball",
-  "Dplate1",
-  "Dmilk",
-  "milk",
-  "ball",
-  "book",
-  "hitPlace1",
-  "hitPlace2",
-  "hitPlace3",
-  "hitPlace4",
-  "hitPlace5",
-  "hitCat",
-  "hitCat1",
-  "hitCat2",
-];
+/** the parts hidden at the start, the drop spots that take no taps yet, and the drag copies */
+const hiddenAtStart = ["baby1", "baby2", "baby3", "baby4", "cat1", "cat2", "cat", "plate1", "plate2", "plate3"];
+const spotsOff = ["hitPlace2", "hitPlace3", "hitPlace4", "hitPlace5", "hitCat", "hitCat1", "hitCat2"];
+const copies = ["Dbaby", "Dcat", "Dbook", "Dball", "Dplate1", "Dmilk"];
+const named = [...hiddenAtStart, "baby", ...copies, "milk", "ball", "book", "hitPlace1", ...spotsOff];
 
 /** hidden at the start; a stand-in level may lack it */
 const hide = (c: Ctl, name: string) => {
-  const p = c.step.part(name);
+  const p = c.tryPart(name);
   if (p) p.visible = false;
 };
 
@@ -168,21 +149,17 @@ const onFloor = (c: Ctl) => {
 /** she is back on the sofa at a label, her bubble over her there */
 const onSofa = (c: Ctl, label: string) => {
   seat(c, "baby");
-  to(c, "baby", label);
+  sofaTo(c, label);
   moveTo(c, "bubbleH", 480, 210);
 };
 
 const setUp: Step = (c) => {
-  for (const n of ["baby1", "baby2", "baby3", "baby4", "cat1", "cat2", "cat", "plate1", "plate2", "plate3"]) {
-    hide(c, n);
-  }
+  for (const n of hiddenAtStart) hide(c, n);
   c.setBaby("baby");
   c.setCat("cat");
   c.nameParts(...named);
   tapsOn(c, "hitPlace1");
-  for (const n of ["hitPlace2", "hitPlace3", "hitPlace4", "hitPlace5", "hitCat", "hitCat1", "hitCat2"]) {
-    tapsOff(c, n);
-  }
+  for (const n of spotsOff) tapsOff(c, n);
 };
 
 // ---- drop rules, in the order they are tried ----
@@ -198,26 +175,26 @@ const drops: DropRule[] = [
   // D2: back to the floor, to free the tangled cat
   setDown("myMeow", "hitPlace1", (c) => {
     onFloor(c);
-    to(c, "baby1", "shockAnim");
+    floorTo(c, "shockAnim");
     playInto(c, "shockSND", "shockSound");
   }),
   // D3: the plate before her
   given("Dplate1", { H: "wantPlate" }, onFloorOpen, "baby1", (c) => {
     recount(c);
-    to(c, "baby1", "plateDropAnim");
+    floorTo(c, "plateDropAnim");
   }),
   // D4: she pours the milk
   given("Dmilk", { H: "wantMilk" }, onFloorOpen, "baby1", (c) => {
     recount(c);
     show(c, "plate2", false);
-    to(c, "baby1", "milkAnim");
+    floorTo(c, "milkAnim");
   }),
   // D5: the cat beside her plate
   given("Dcat", { H: "wantCat" }, openH, "hitCat", (c) => {
     babyRests(c);
     tapsOff(c, "hitCat");
     show(c, "cat1");
-    to(c, "cat1", "noAnim");
+    seatedCatTo(c, "noAnim");
     playInto(c, "CatNoSND", "catNo");
   }),
   // D6: off to the kitchen for a fish
@@ -229,7 +206,7 @@ const drops: DropRule[] = [
   // D7: back to the sofa after the meal
   setDown("takeMe", "hitPlace3", (c) => {
     onSofa(c, "normal");
-    to(c, "cat1", "thinkAnim");
+    seatedCatTo(c, "thinkAnim");
     c.game.can4 = true;
   }),
   // D8: to her ball-play spot
@@ -253,7 +230,7 @@ const drops: DropRule[] = [
     recount(c);
     resetHintC(c);
     resetHint(c);
-    to(c, "cat1", "ballAnim");
+    seatedCatTo(c, "ballAnim");
   }),
   // D11: the cat down on the floor for ball play
   drop("Dcat", { H: "putCatAside" }, openH, "hitCat1", (c) => {
@@ -272,7 +249,7 @@ const drops: DropRule[] = [
   // D12: back on the sofa after the game
   setDown("wannaSit", "hitPlace3", (c) => {
     seat(c, "baby");
-    to(c, "baby", "lookCatAnim");
+    sofaTo(c, "lookCatAnim");
     recount(c);
     moveTo(c, "bubbleH", 480, 210);
   }),
@@ -284,7 +261,7 @@ const drops: DropRule[] = [
   }),
   // D14: the book to her
   given("Dbook", { H: "wantBook" }, openH, "baby", (c) => {
-    to(c, "baby", "bookAnim");
+    sofaTo(c, "bookAnim");
     c.game.bookCnt += 1;
     startCount(c, "can6");
   }),
@@ -309,21 +286,21 @@ const drops: DropRule[] = [
 
 const picks: PickRule[] = [
   // P1 and P8: the sofa toddler lifted (actProp points the way)
-  { name: "baby", also: all(wishH("pickMe", "saveFish", "makeStand", "myMeow"), openH), run: take("Dbaby", "baby") },
+  { name: "baby", also: all(wishH("pickMe", "saveFish", "makeStand", "myMeow"), openH), run: copy("baby") },
   // P2
-  pick("plate1", { H: "wantPlate" }, openH, take("Dplate1", "plate1")),
+  pick("plate1", { H: "wantPlate" }, openH, copy("plate1")),
   // P3
-  pick("milk", { H: "wantMilk" }, openH, take("Dmilk", "milk")),
+  pick("milk", { H: "wantMilk" }, openH, copy("milk")),
   // P4
   pick("cat", { H: "wantCat" }, openH, (c, e) => {
     stopCatMoods(c);
-    take("Dcat", "cat")(c, e);
+    copy("cat")(c, e);
   }),
   // P5: she strokes the cat
   pick("baby1", { H: "giveLove" }, openH, (c) => {
     resetHint(c);
     show(c, "cat1", false);
-    to(c, "baby1", "moveHandAnim");
+    floorTo(c, "moveHandAnim");
   }),
   // P6: the floor toddler lifted, to the kitchen or to the sofa
   {
@@ -352,7 +329,7 @@ const picks: PickRule[] = [
     c.game.waitingTimeC = 0;
     show(c, "plate2", false);
     stopCatMoods(c);
-    to(c, "cat1", "eatAnim");
+    seatedCatTo(c, "eatAnim");
     c.game.flag = false;
   }),
   // P9: she throws the ball
@@ -366,7 +343,7 @@ const picks: PickRule[] = [
   {
     name: "ball",
     also: (c) => (c.game.nextActionH === "wantBall" && openH(c)) || (c.game.nextActionC === "wantBall" && openC(c)),
-    run: take("Dball", "ball"),
+    run: copy("ball"),
   },
   // P11: the seated cat lifted, to play on the floor
   pick("cat1", { H: "putCatAside" }, openH, (c, e) => {
@@ -386,7 +363,7 @@ const picks: PickRule[] = [
     hand(c, 6);
   }),
   // P13
-  pick("book", { H: "wantBook" }, openH, take("Dbook", "book")),
+  pick("book", { H: "wantBook" }, openH, copy("book")),
   // P14: the ball-play cat lifted, to see the goldfish
   pick("cat2", { C: "wannaSee" }, openC, (c, e) => {
     resetHintC(c);
@@ -419,13 +396,13 @@ const picks: PickRule[] = [
     catRests(c);
     show(c, "cat1", false);
     stopKeep(c, "catCrySND");
-    to(c, "baby1", "woolenAnim");
+    floorTo(c, "woolenAnim");
   }),
   // P18: she picks up the cat
   pick("baby1", { H: "pickCat" }, handAt(3), (c) => {
     c.game.canPick = false;
     resetHint(c);
-    to(c, "baby1", "takeCatAnim");
+    floorTo(c, "takeCatAnim");
   }),
 ];
 
@@ -465,17 +442,17 @@ const callbacks: LevelStory["callbacks"] = {
   catGotAngry: (c) => {
     to(c, "cat", "meowAnim");
     to(c, "mom", "lookCatAnim");
-    to(c, "baby", "lookCatAnim");
+    sofaTo(c, "lookCatAnim");
   },
   catSeen: (c) => {
     const s = c.game;
     s.seenCnt += 1;
     if (s.seenCnt === 1) {
       recount(c);
-      to(c, "baby", "tense1");
+      sofaTo(c, "tense1");
       playInto(c, "tenssSND", "tensedSound");
     } else if (s.seenCnt === 2) {
-      to(c, "baby", "thinkAnim");
+      sofaTo(c, "thinkAnim");
       const inner = c.part("baby").part("innerBaby");
       inner?.gotoAndPlay(0);
       const bubble = inner?.part("hintH");
@@ -485,7 +462,7 @@ const callbacks: LevelStory["callbacks"] = {
       toNormal(c, "baby");
       showHintH(c, "wantBook");
     } else if (s.seenCnt === 4) {
-      to(c, "baby", "tense");
+      sofaTo(c, "tense");
       playInto(c, "tenssSND", "tensedSound");
       showHintH(c, "myMeow");
     }
@@ -527,10 +504,10 @@ const callbacks: LevelStory["callbacks"] = {
     show(c, "plate3");
     to(c, "plate3", 1);
     catRests(c);
-    to(c, "baby1", "noAnim");
+    floorTo(c, "noAnim");
   },
   noDone: (c) => {
-    to(c, "baby1", "tense");
+    floorTo(c, "tense");
     playInto(c, "tenssSND", "tensedSound");
     recount(c);
     c.part("bubbleC").gotoAndPlay(1);
@@ -550,7 +527,7 @@ const callbacks: LevelStory["callbacks"] = {
     show(c, "baby1");
     c.game.hPos2 = true;
     c.setBaby("baby1");
-    to(c, "baby1", "fishAnim");
+    floorTo(c, "fishAnim");
     moveTo(c, "bubbleH", 275, 300);
   },
   nowEat: (c) => {
@@ -566,8 +543,8 @@ const callbacks: LevelStory["callbacks"] = {
   fishDone: (c) => {
     show(c, "plate2");
     to(c, "plate2", 0);
-    to(c, "cat1", "laugh");
-    to(c, "baby1", "laugh");
+    seatedCatTo(c, "laugh");
+    floorTo(c, "laugh");
     playLaugh(c);
     c.play("catLaugh");
     happyNow(c);
@@ -593,11 +570,11 @@ const callbacks: LevelStory["callbacks"] = {
     to(c, "pot", 2);
     show(c, "book");
     stopKeep(c, "turnSoundSND");
-    to(c, "baby", "shockAnim");
+    sofaTo(c, "shockAnim");
     playInto(c, "shockSND", "shockSound");
   },
   babyGotShocked: (c) => {
-    to(c, "baby", "angryAnim");
+    sofaTo(c, "angryAnim");
     playInto(c, "angrySND", "angrySound");
     showHintH(c, "makeStand");
   },
@@ -616,7 +593,7 @@ const callbacks: LevelStory["callbacks"] = {
     showHintH(c, "wannaRead");
   },
   woolenStart: (c) => {
-    to(c, "cat1", "beMess");
+    seatedCatTo(c, "beMess");
     const ball = c.part("ball");
     ball.mouseEnabled = false;
     ball.mouseChildren = false;
@@ -627,28 +604,28 @@ const callbacks: LevelStory["callbacks"] = {
   askHelp: (c) => {
     show(c, "wBall");
     to(c, "wBall", 54);
-    to(c, "cat1", "crying");
+    seatedCatTo(c, "crying");
     show(c, "book");
     stopKeep(c, "turnSoundSND");
-    to(c, "baby", "lookCatAnim");
+    sofaTo(c, "lookCatAnim");
     to(c, "mom", "shocked");
   },
   wantToHelpCat: (c) => {
-    to(c, "baby1", "tense");
+    floorTo(c, "tense");
     resetHint(c);
     c.part("baby1").mouseChildren = false;
     showHintH(c, "removeCat");
   },
   makeHerLaugh: (c) => {
     toNormal(c, "mom");
-    to(c, "cat1", "jumpAnim");
+    seatedCatTo(c, "jumpAnim");
     show(c, "cat1");
-    to(c, "baby1", "clap");
+    floorTo(c, "clap");
     playClap(c);
     happyNow(c);
   },
   makeLevelEnd: (c) => {
-    to(c, "baby1", "endLaugh");
+    floorTo(c, "endLaugh");
     playLaugh(c);
     c.play("catLaugh");
     happyNow(c);
@@ -711,7 +688,7 @@ export const level4: LevelStory = {
     // K1: the stroked cat eyes the milk
     counter("can1", {
       40: (c) => {
-        to(c, "cat1", "lookAnim");
+        seatedCatTo(c, "lookAnim");
         endCount(c, "can1");
       },
     }),
@@ -721,14 +698,14 @@ export const level4: LevelStory = {
         resetHintC(c);
         resetHint(c);
         endCount(c, "can2");
-        to(c, "baby1", "thinkAnim");
+        floorTo(c, "thinkAnim");
       },
     }),
     // K3: back on the sofa she looks at the thinking cat
     counter("can4", {
       50: (c) => {
         recount(c);
-        to(c, "baby", "lookCatAnim");
+        sofaTo(c, "lookCatAnim");
         c.game.can4 = false;
       },
     }),

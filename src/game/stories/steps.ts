@@ -120,6 +120,12 @@ export const happyNow = (c: Ctl) => {
   c.game.isHappy = true;
 };
 
+/** the happy timer runs from nought */
+export const happyFromNought = (c: Ctl) => {
+  happyNow(c);
+  c.game.happyCnt = 0;
+};
+
 /** the happy timer stopped and set back */
 export const endHappy = (c: Ctl) => {
   c.game.isHappy = false;
@@ -143,6 +149,9 @@ export const take =
   (copy: string, source: string): Action =>
   (c, e) =>
     c.attachDragObject(c.part(copy), c.part(source), e);
+
+/** a part taken up as its own drag copy, the part's name after a "D" */
+export const copy = (name: string): Action => take(`D${name}`, name);
 
 /** a happy row: once the clip stands on the label after the happy wait, what follows */
 export const happyRow = (clip: string, label: string, run: Step): HappyRow => ({ clip, label, run });

@@ -1,5 +1,6 @@
 // The necklace and the hair bow that show the level-3 choices wherever the groomed cat is shown.
 import type { PathDef, ShapeDef, SymbolDef } from "../../runtime/types.ts";
+import { shape } from "../dsl.ts";
 import { eachFrame, evenStops } from "../toddler/place.ts";
 import { pic, still } from "./build.ts";
 import { ellipse } from "./eyeLayout.ts";
@@ -93,7 +94,7 @@ export const hairbow: SymbolDef = {
   length: 4,
   bounds: [-26.7, -29.5, 53.5, 59.3],
   parts: {
-    none: { shape: { paths: [{ d: "M -4 -4 L 4 -4 L 4 4 L -4 4 Z", fill: "rgba(0,0,0,0)" }] }, at: bowAt },
+    none: shape([{ d: "M -4 -4 L 4 -4 L 4 4 L -4 4 Z", fill: "rgba(0,0,0,0)" }], bowAt),
     bow1: { shape: bowShape(bowLooks[0]), at: bowAt },
     bow2: { shape: bowShape(bowLooks[1]), at: bowAt },
     bow3: { shape: bowShape(bowLooks[2]), at: bowAt },

@@ -1,7 +1,9 @@
 // The cat's vector eye rigs: gradient-filled upper lids over `catiball` pupils, in the same
 // frame of reference as the bitmap rigs.
+
 import { palette } from "../../../art/palette.ts";
 import type { KeyDef, LayerDef, PartDef, PathDef, Props, ShapeDef, ShowItem, SymbolDef } from "../../runtime/types.ts";
+import { shape } from "../dsl.ts";
 import { still as stillLayer } from "../layers.ts";
 import { evenStops, ovalPath } from "../toddler/place.ts";
 import { full, sym } from "./build.ts";
@@ -145,7 +147,6 @@ function browPair(curve: number): ShapeDef {
   return { paths: [one("left"), one("right")] };
 }
 
-const shape = (paths: PathDef[]): PartDef => ({ shape: { paths } });
 const both = (f: (s: Side) => PathDef[]): PathDef[] => [...f("left"), ...f("right")];
 const poses: Lid[] = ["rest", "lowered", "lowest"];
 
@@ -162,6 +163,13 @@ function pairParts(): Record<string, PartDef> {
   parts.whiteR = shape(whitePaths("right"));
   return parts;
 }
+
+/** the lash lines and the lids, at each key frame's lid pose */
+const lidLayers = (keys: readonly (readonly [number, Lid])[]): LayerDef[] =>
+  [
+    ["lashes", "lash"],
+    ["lids", "lid"],
+  ].map(([name, piece]) => ({ name, keys: keys.map(([at, lid]) => ({ at, show: `${piece}_${lid}` })) }));
 
 const pupilRest = {
   left: { ...pupilAt.left, rotation: -1.5 },
@@ -206,8 +214,7 @@ function drowsyVector(): SymbolDef {
     parts,
     layers: [
       layer("brows", (r) => ({ show: r[1], ...full({ y: r[2] }) })),
-      layer("lashes", (r) => ({ show: `lash_${r[3]}` })),
-      layer("lids", (r) => ({ show: `lid_${r[3]}` })),
+      ...lidLayers(rows.map((r) => [r[0], r[3]])),
       layer("pupils", (r) => ({ show: [...pupilsAt(0, r[4]), "markL"] })),
       layer("whites", (r) => ({ show: [r[5] ? "whiteLTurned" : "whiteL", "whiteR"] })),
     ],
@@ -267,8 +274,7 @@ function lookingVector(): SymbolDef {
           ],
         })),
       },
-      { name: "lashes", keys: rows.map(([at, , , lid]) => ({ at, show: `lash_${lid}` })) },
-      { name: "lids", keys: rows.map(([at, , , lid]) => ({ at, show: `lid_${lid}` })) },
+      ...lidLayers(rows.map(([at, , , lid]) => [at, lid])),
       {
         name: "mask",
         isMask: true,
@@ -304,13 +310,14 @@ function shakeHalf(name: string, side: Side): SymbolDef {
       pupil: sym("catiball"),
       white: shape([...whitePaths(side), ...details]),
     },
-    layers: [
-      { name: "brow", keys: only([["brow", lowestBrow[side]]]) },
-      { name: "lash", keys: only("lash") },
-      { name: "lid", keys: only("lid") },
-      { name: "pupil", keys: only([["pupil", pupilPlace]]) },
-      { name: "white", keys: only("white") },
-    ],
+    // each piece on a layer of its own name
+    layers: Object.entries({
+      brow: [["brow", lowestBrow[side]]],
+      lash: "lash",
+      lid: "lid",
+      pupil: [["pupil", pupilPlace]],
+      white: "white",
+    } as const).map(([name, show]) => ({ name, keys: only(show) })),
   };
 }
 

@@ -1,7 +1,9 @@
 // The knitting mother: one 22-frame knitting stroke, her own blinking eyes, her mouth pictures and
 // the balls of wool.
+
 import { palette } from "../../../art/palette.ts";
-import type { ChildKind, PartDef, PathDef, Props, ShowItem, SymbolDef } from "../../runtime/types.ts";
+import type { ChildKind, PartDef, Props, ShowItem, SymbolDef } from "../../runtime/types.ts";
+import { shape } from "../dsl.ts";
 import { evenStops, showsAt } from "../toddler/place.ts";
 import { full, motion, onShadow, pic, swing } from "./build.ts";
 import { ellipse } from "./eyeLayout.ts";
@@ -18,7 +20,6 @@ const linear = (y0: number, y1: number, a: string, b: string) => ({
   stops: evenStops(a, b),
 });
 const pink = linear(-8, 0, "#f7b6c8", "#9b4a78");
-const shape = (paths: PathDef[]): PartDef => ({ shape: { paths } });
 const white = { d: ellipse(0, 0, 10, 7), fill: "#ffffff" };
 const grey = { d: "M -10 0 A 10 7 0 0 1 10 0 Q 0 -3 -10 0 Z", fill: "#d9d0d6" };
 const outline = { d: ellipse(0, 0, 10, 7), stroke: { color: "rgba(122,30,40,0.5)", width: 0.6 } };

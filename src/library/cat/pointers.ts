@@ -1,5 +1,6 @@
 // The hand cursor, the tapping hint hand and the invisible hit rectangles.
 import type { Props, SymbolDef } from "../../runtime/types.ts";
+import { shape } from "../dsl.ts";
 import { full, motion, still, sym } from "./build.ts";
 import { type Ctx, playhead } from "./reach.ts";
 
@@ -14,7 +15,7 @@ export const handcursorcopy: SymbolDef = {
   form: "single",
   bounds: [-16.5, -15.5, 33, 31],
   parts: {
-    clear: { shape: { paths: [{ d: "M -16.5 -15.5 L 16.5 -15 L 16 15.5 L -16 15 Z", fill: "rgba(0,0,0,0)" }] } },
+    clear: shape([{ d: "M -16.5 -15.5 L 16.5 -15 L 16 15.5 L -16 15 Z", fill: "rgba(0,0,0,0)" }]),
     hand: { symbol: "Bitmap22", at: { x: -15.7, y: -14.4, scaleX: 0.408, scaleY: 0.408 } },
   },
   scripts: { 0: (ctx: Ctx) => playhead(ctx).stop() },

@@ -10,6 +10,7 @@ import {
   pic,
   place,
   pose,
+  shape,
   shown,
   single,
   speechBox,
@@ -126,7 +127,7 @@ export const Bird_laughstomach = rigClip(
         [10, "strokeOwn"],
       ],
     },
-    extra: { stroke4: synched("Tween4"), strokeOwn: { shape: { paths: [pinkStroke()] } } },
+    extra: { stroke4: synched("Tween4"), strokeOwn: shape([pinkStroke()]) },
     // the belly-holding wing's second piece lies behind the body
     layerParts: { bellyFront: pic("sdfgasdfadf"), bellyBack: pic("dfghdfghfb") },
     inFrontOf: {
@@ -250,7 +251,7 @@ export const Bird_song = rigClip(
       ],
     },
     extra: {
-      tailWag: { symbol: "tealcopy", kind: "free", at: place(1, 32) },
+      tailWag: loop("tealcopy", place(1, 32)),
       footTap: { symbol: "legani", kind: "free" },
       stroke5: synched("Tween5"),
       stroke6: synched("Tween6"),

@@ -1,6 +1,6 @@
 // The cat's and the bird's speech boxes: four frames each, three pages of words and one blank frame.
 import type { KeyDef, PartDef, SymbolDef } from "../../runtime/types.ts";
-import { clip, swap } from "./dsl.ts";
+import { clip, pic, swap } from "./dsl.ts";
 import { glyphParts, lineWidth } from "./lettering.ts";
 import { birdPages, catPages } from "./texts.ts";
 
@@ -14,7 +14,7 @@ const centresFor = (lines: readonly string[]) => (lines.length === 1 ? [0] : [-1
 
 function speechBox(name: string, pages: Readonly<Record<number, readonly string[]>>, mirrorBubble: boolean): SymbolDef {
   const parts: Record<string, PartDef> = {
-    bubble: { symbol: "textbox", at: { x: 0.1, scaleX: mirrorBubble ? -1 : 1 } },
+    bubble: pic("textbox", { x: 0.1, scaleX: mirrorBubble ? -1 : 1 }),
   };
   const letterKeys: KeyDef[] = [];
   for (let frame = 0; frame < 4; frame++) {

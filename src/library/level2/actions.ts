@@ -1,16 +1,18 @@
 // The table toddler's actions: thinking, poking the sleeping cat, watching the angry cat, the walk
 // to the tub and its pose, with the eyes and the forearm only these clips wear.
-import type { KeyDef, SymbolDef } from "../../runtime/types.ts";
+import type { KeyDef, ShapeDef, SymbolDef } from "../../runtime/types.ts";
 import { brow, eyeballs, rimPatches, socket } from "../toddler/face-drawings.ts";
 import { frontEye } from "../toddler/front-eye-geometry.ts";
-import { clip, free, layer, placed, single, stateClip, still } from "./dsl.ts";
+import { clip, free, layer, placed, single, stateClip, still, synchedFrom } from "./dsl.ts";
 import {
+  atRest,
   type FigurePlan,
   figureBounds,
   figureClip,
   fromClip,
   fromMouthDown,
   headMoves,
+  headTilts,
   type Piece,
   type Rel,
   rel,
@@ -37,10 +39,10 @@ function babythinking(): SymbolDef {
       order: ["fingersL", "fingersR", "forearmL", "forearmR", "eyes", ...fromMouthDown],
       parts: { eyes: free("Eyefrontblink"), fingersL: still("c_finger", 15) },
       moves: {
-        ...headMoves([
-          { at: 0, rot: 0 },
-          { at: 8, rot: -2.5 },
-          { at: 16, rot: 0 },
+        ...headTilts([
+          [0, 0],
+          [8, -2.5],
+          [16, 0],
         ]),
         forearmL: arm.forearmL,
         fingersL: [
@@ -59,7 +61,7 @@ function babypokeani(): SymbolDef {
   const pokes: Rel[] = [];
   for (let i = 0; i <= 6; i++)
     pokes.push({ at: 10 + i * 5, dx: -14 - (i % 2) * 3, dy: 9 + (i % 2) * 2.4, rot: i % 2 ? -5.8 : -4.4 });
-  const headSteps: Rel[] = [{ at: 0, rot: 0 }, lean, ...pokes, { ...lean, at: 44 }, { at: 51, dx: 0, dy: 0, rot: 0 }];
+  const headSteps: Rel[] = [{ at: 0, rot: 0 }, lean, ...pokes, { ...lean, at: 44 }, { at: 51, ...atRest }];
   const sink = (dy: number): Rel[] => [
     { at: 0, dy: 0 },
     { at: 7, dy },
@@ -90,11 +92,11 @@ function babypokeani(): SymbolDef {
     52,
     {
       order: ["fingersR", "forearmR", "cat", "table", "fingersL", "forearmL", "eyes", ...fromMouthDown],
-      parts: { eyes: { symbol: "Eyefrontblink", kind: { synched: 1, once: true } } },
+      parts: { eyes: { symbol: "Eyefrontblink", kind: synchedFrom(1, true) } },
       extra: {
         cat: free("catsleeping", catInPose),
         table: still("table", 0, tableInPose),
-        eyesDown: { symbol: "Eyefrontblinkbottum", kind: { synched: 14 } },
+        eyesDown: { symbol: "Eyefrontblinkbottum", kind: synchedFrom(14) },
       },
       moves: {
         ...headMoves(headSteps),
@@ -102,8 +104,8 @@ function babypokeani(): SymbolDef {
           "eyes",
           headSteps.map((s) => ({
             ...s,
-            ...(s.at === 7 ? { show: "eyesDown", kind: { synched: 14 } } : {}),
-            ...(s.at === 51 ? { show: "eyes", kind: { synched: 1, once: true } } : {}),
+            ...(s.at === 7 ? { show: "eyesDown", kind: synchedFrom(14) } : {}),
+            ...(s.at === 51 ? { show: "eyes", kind: synchedFrom(1, true) } : {}),
           })),
         ),
         // she sinks a little into her knees as she leans to poke
@@ -185,22 +187,24 @@ function eyefrontblinktub(): SymbolDef {
   const eyeX = -frontEye.cx;
   // the kit's outlines are drawn about an eye at x = -25
   const shift = eyeX - 25;
+  /** a drawing for the left eye and its mirror image for the right */
+  const mirroredPair = (name: string, shape: ShapeDef) => ({
+    [`${name}L`]: { shape, at: { x: -shift } },
+    [`${name}R`]: { shape, at: { x: shift, scaleX: -1 } },
+  });
   const lidKeys = (show: string): KeyDef[] =>
     [0, 4, 7, 10].map((at, i) => ({ at, kind: single([0, 1, 2, 0][i] ?? 0), ...(i === 0 ? { show } : {}) }));
   return clip(
     "Eyefrontblinktub",
     40,
     {
-      browL: { shape: brow, at: { x: -shift } },
-      browR: { shape: brow, at: { x: shift, scaleX: -1 } },
+      ...mirroredPair("brow", brow),
       lidL: still("Eyelid", 0, placed(-eyeX, 0, lid)),
       lidR: still("Eyelid", 0, placed(eyeX, 0, -lid, lid)),
-      rimL: { shape: rimPatches(false), at: { x: -shift } },
-      rimR: { shape: rimPatches(false), at: { x: shift, scaleX: -1 } },
+      ...mirroredPair("rim", rimPatches(false)),
       irisL: { shape: eyeballs.plain, at: { x: -eyeX } },
       irisR: { shape: eyeballs.plain, at: { x: eyeX } },
-      backL: { shape: socket, at: { x: -shift } },
-      backR: { shape: socket, at: { x: shift, scaleX: -1 } },
+      ...mirroredPair("back", socket),
     },
     [
       layer("brows", ["browL", "browR"]),

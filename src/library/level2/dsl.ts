@@ -1,6 +1,6 @@
 // The bathroom's words for its symbol tables: the library's shared ones under the names its tables use,
 // and its own placement, synchronised clips, tap rectangles and state clips.
-import type { KeyDef, LayerDef, PartDef, Props, ShowItem, SymbolDef } from "../../runtime/types.ts";
+import type { ChildKind, KeyDef, LayerDef, PartDef, Props, ShowItem, SymbolDef } from "../../runtime/types.ts";
 import { boxPath, shape, stateKeys } from "../dsl.ts";
 import { place } from "../placing.ts";
 
@@ -40,6 +40,10 @@ export const shows = (
   entries: readonly (readonly [number, ShowItem | readonly ShowItem[] | null, Partial<KeyDef>?])[],
 ): KeyDef[] => entries.map(([at, show, more]) => ({ at, show, ...more }));
 
+/** a nested clip's frame kept in step with its parent's, counted from `from`, and played once where said */
+export const synchedFrom = (from: number, once?: boolean): ChildKind =>
+  once === undefined ? { synched: from } : { synched: from, once };
+
 /** a placement: x and y, a scale (the same both ways unless scaleY is given) and a turn where given */
 export const placed = (x: number, y: number, scaleX: number, scaleY = scaleX, rotation?: number): Props =>
   place(x, y, scaleX, scaleY, rotation === undefined ? {} : { rotation });
@@ -59,11 +63,5 @@ export function stateClip(
   more: Partial<SymbolDef> = {},
   extra: readonly LayerDef[] = [],
 ): SymbolDef {
-  return {
-    name,
-    length: frames.length,
-    parts,
-    layers: [...extra, { name: "state", keys: stateKeys(frames) }],
-    ...more,
-  };
+  return clip(name, frames.length, parts, [...extra, { name: "state", keys: stateKeys(frames) }], more);
 }

@@ -2,6 +2,7 @@
 // poses stand exactly where her kit's loops stand. This level's clips count their places from a face
 // 81.5 above their origin; the kit's figure has an origin of its own, hence SHIFT.
 import type { KeyDef, LayerDef, PartDef, Props, Rect, ShowItem, SymbolDef } from "../../runtime/types.ts";
+import type { Keyed } from "../keyed.ts";
 import { defs as toddlerDefs } from "../toddler/index.ts";
 import { clip, pic, type Step, still, track } from "./dsl.ts";
 import { aimAt, onWrist, placementOf, wristIn } from "./wrists.ts";
@@ -141,6 +142,9 @@ export interface Rel {
   hold?: boolean;
 }
 
+/** a step's move and turn back to the rest place */
+export const atRest = { dx: 0, dy: 0, rot: 0 } as const;
+
 export function rel(piece: Piece, steps: readonly Rel[]): Step[] {
   const r = rest[piece].at;
   return steps.map((s) => {
@@ -160,8 +164,9 @@ export function rel(piece: Piece, steps: readonly Rel[]): Step[] {
 }
 
 /** the head's steps, shared by face, eyes and mouth */
-export const headMoves = (steps: readonly Rel[], extra: Partial<Record<Piece, readonly Rel[]>> = {}) =>
-  Object.fromEntries(head.map((p) => [p, rel(p, extra[p] ?? steps)]));
+export const headMoves = (steps: readonly Rel[]) => Object.fromEntries(head.map((p) => [p, rel(p, steps)]));
+/** the head tilted by keys of [frame, degrees] */
+export const headTilts = (keys: Keyed<number>) => headMoves(keys.map(([at, rot]) => ({ at, rot })));
 
 /**
  * A forearm's step, relative to its rest, that puts its wrist on a point of the figure (in the figure's

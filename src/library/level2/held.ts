@@ -1,13 +1,16 @@
 // The toddler by the table holding the cat: one pose family, differing in the cat, the eyes and the motion.
-import type { ChildKind, LayerDef, PartDef, SymbolDef } from "../../runtime/types.ts";
+import type { ChildKind, LayerDef, PartDef, Rect, SymbolDef } from "../../runtime/types.ts";
 import { lyingLoops } from "../cat/lying.ts";
-import { free, OWNER, single, still } from "./dsl.ts";
+import { free, OWNER, single, still, synchedFrom } from "./dsl.ts";
 import { type FigurePlan, figureClip, fromClip, fromMouthDown, type Piece, type Rel, rel } from "./figure.ts";
 
 /**
  * The cat in her arms, in the figure's units. The kit's lying cat hangs above its origin, so its
  * place is lowered by half its height to lie across her tummy.
  */
+/** the box of the lying cat in her arms and on the table */
+export const heldCatBounds: Rect = [-99.7, -70.2, 195.5, 137.2];
+
 export const HELD = { ...fromClip(1.9, 64.6 + 30), scaleX: 1.102, scaleY: 1.102, rotation: 8.9 };
 
 /** the arms of the holding pose: forearms bent in around the cat, hands on its back */
@@ -99,7 +102,8 @@ export function holdingPose(h: Holding): SymbolDef {
   return figureClip(h.name, h.length, { ...holdingFigure(h), offset: h.offsetY ? { y: h.offsetY } : undefined });
 }
 
-const blink: (readonly [number, ChildKind])[] = [
+/** her blink over 16 frames: the frames of the eye clip held at frames 0, 4, 8, 12 and 16 */
+export const blink: (readonly [number, ChildKind])[] = [
   [0, single(0)],
   [4, single(4)],
   [8, single(7)],
@@ -133,7 +137,7 @@ function catlaughcopy(): SymbolDef {
   const layers: LayerDef[] = (base.layers ?? []).filter((l) => l.name !== "shadow");
   const parts = { ...base.parts };
   delete parts.shadow;
-  return { ...base, name: "catlaughcopy", owner: OWNER, bounds: [-99.7, -70.2, 195.5, 137.2], parts, layers };
+  return { ...base, name: "catlaughcopy", owner: OWNER, bounds: heldCatBounds, parts, layers };
 }
 
 const heave = [0, 9, 18, 27, 36];
@@ -146,7 +150,7 @@ export const heldDefs: SymbolDef[] = [
     name: "Babywatchtensecat",
     length: 73,
     cat: "catnormalcopy",
-    eyes: { symbol: "Babyst4tense", kind: { synched: 0, once: true } },
+    eyes: { symbol: "Babyst4tense", kind: synchedFrom(0, true) },
     mouth: 0,
     frames: [0, 12, 24, 36, 48, 60, 72],
     rise: 1.3,
@@ -156,9 +160,9 @@ export const heldDefs: SymbolDef[] = [
     name: "Babysobbingcatcopy",
     length: 37,
     cat: "catnormalcopy",
-    eyes: { symbol: "Babycrysobing", kind: { synched: 0 } },
+    eyes: { symbol: "Babycrysobing", kind: synchedFrom(0) },
     eyeKinds: [
-      [0, { synched: 0 }],
+      [0, synchedFrom(0)],
       [9, single(0)],
     ],
     mouth: 0,

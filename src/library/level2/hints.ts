@@ -2,8 +2,8 @@
 import type { KeyDef, PartDef, Props, SymbolDef } from "../../runtime/types.ts";
 import { standParts, standRest } from "../cat/standing.ts";
 import { growingBubble, pointingHand } from "../hintClips.ts";
-import { bmp, clip, layer, OWNER, pic, shows, still } from "./dsl.ts";
-import { figureBounds, rest } from "./figure.ts";
+import { bmp, clip, layer, OWNER, pic, placed, shows, still } from "./dsl.ts";
+import { figureBounds, fromMouthDown, rest } from "./figure.ts";
 import { endWith, stopOnly } from "./scripts.ts";
 
 const hintbubble2 = growingBubble("hintbubble2", OWNER, pic("Mc_hintbubble2"), {
@@ -89,7 +89,7 @@ const mirrored = (a: Props, k: number, x: number, y: number, dy = 0): Props => (
 /** the cloud and the pictures, centred in it; the whole picture faces the other way */
 function mcHintbubble2(): SymbolDef {
   const parts: Record<string, PartDef> = {
-    cloud: pic("hintshapecopy", { x: 87.5, y: -53, scaleX: -0.875, scaleY: 0.875 }),
+    cloud: pic("hintshapecopy", placed(87.5, -53, -0.875, 0.875)),
     // the shower's picture shows its head only: a rectangle of 53.3 by 70.5 over the picture's top rows
     showerHead: { shape: { paths: [{ d: "M 63.4 -101.2 H 116.7 V -30.7 H 63.4 Z", fill: "#000" }] } },
   };
@@ -159,19 +159,14 @@ function mask1(): SymbolDef {
   const parts: Record<string, PartDef> = {
     outline: { shape: { paths: [{ d: "M 15.9 -51.5 H 98.4 V 22.8 H 15.9 Z", fill: "#000" }] } },
   };
+  // her usual stack, but both feet over the legs
   const order = [
     "fingersL",
     "fingersR",
     "forearmR",
     "forearmL",
     "eyes",
-    "mouth",
-    "face",
-    "dress",
-    "armR",
-    "armL",
-    "body",
-    "footR",
+    ...fromMouthDown.slice(0, 7),
     "footL",
     "legR",
     "legL",

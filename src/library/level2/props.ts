@@ -26,7 +26,7 @@ function prop(
     name: `piece${i}`,
     keys: frames.map((_, f) => ({ at: f, show: layerOf[f]?.[i] ?? null })),
   }));
-  return { name, length: frames.length, parts, layers, ...more };
+  return clip(name, frames.length, parts, layers, more);
 }
 
 const shadow = (sx: number, sy: number, x: number, y: number): [string, PartDef] => [

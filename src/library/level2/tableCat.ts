@@ -5,8 +5,8 @@ import { motion } from "../cat/build.ts";
 import { standRest } from "../cat/standing.ts";
 import { by } from "../change.ts";
 import { leapParts } from "./bath/tubCat.ts";
-import { clip, free, OWNER, pic, placed, stateClip } from "./dsl.ts";
-import { lyingLoop } from "./held.ts";
+import { clip, free, OWNER, pic, placed, stateClip, synchedFrom } from "./dsl.ts";
+import { heldCatBounds, lyingLoop } from "./held.ts";
 import { babyTo, inStep, live, playInto, stopOnly, stopThen } from "./scripts.ts";
 
 const onTable: Props = {};
@@ -42,7 +42,7 @@ function catTable(): SymbolDef {
     return id;
   });
   return stateClip("Mc_cattablest2", frames, parts, {
-    bounds: [-99.7, -70.2, 195.5, 137.2],
+    bounds: heldCatBounds,
     labels: poses.flatMap(([f, , , label]) => (label ? [[label, f] as const] : [])),
     scripts: { 0: stopOnly },
   });
@@ -68,14 +68,14 @@ function catjump(): SymbolDef {
     y,
     scaleX: s,
     scaleY: s,
-    kind: { synched: from, once: true },
+    kind: synchedFrom(from, true),
     ...(tween ? { ease: "linear" as const } : {}),
     ...(at === 0 ? { show: "cycle" } : {}),
   }));
   return clip(
     "catjump",
     62,
-    { cycle: { symbol: "standjumpstep2", kind: { synched: 0, once: true } } },
+    { cycle: { symbol: "standjumpstep2", kind: synchedFrom(0, true) } },
     [{ name: "cycle", keys }],
     {
       bounds: [-86.1, -77.2, 171.6, 157.8],
@@ -173,12 +173,12 @@ function catnormalcopy4(): SymbolDef {
     owner: OWNER,
     parts: {
       ...base.parts,
-      mouth: { symbol: "catlipcopy", kind: { synched: 0 } },
+      mouth: { symbol: "catlipcopy", kind: synchedFrom(0) },
       eyes: free("cateyelooktubecopy7"),
     },
     layers: (base.layers ?? []).map(turnBack).map((l) =>
       // the mouth counts on through the pass from each key, so its cycle wraps within the pass
-      l.name === "mouth" ? { ...l, keys: l.keys.map((k) => ({ ...k, kind: { synched: k.at } })) } : l,
+      l.name === "mouth" ? { ...l, keys: l.keys.map((k) => ({ ...k, kind: synchedFrom(k.at) })) } : l,
     ),
   };
 }

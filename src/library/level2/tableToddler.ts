@@ -1,7 +1,7 @@
 // The toddler by the table: one state clip, a pose or action per labelled frame, all at one place.
 import type { PartDef, SymbolDef } from "../../runtime/types.ts";
 import { clip, free, layer, pic } from "./dsl.ts";
-import { POSE } from "./places.ts";
+import { POSE, stateBounds } from "./places.ts";
 import { stopAsTarget } from "./scripts.ts";
 
 const frames: readonly (readonly [label: string | null, child: string])[] = [
@@ -37,7 +37,8 @@ function mcBabytablecopy(): SymbolDef {
     i > 0 && frames[i - 1]?.[1] === child ? [] : [{ at: i, show: child }],
   );
   return clip("Mc_Babytablecopy", frames.length, parts, [layer("hit", "hit"), { name: "body", keys }], {
-    bounds: [-160.9, -250.3, 317.6, 491.8], // "normal" is written for frames 0 and 1; the later entry holds
+    bounds: stateBounds,
+    // "normal" is written for frames 0 and 1; the later entry holds
     labels: [["normal", 0], ...frames.flatMap(([label], i) => (label ? [[label, i] as const] : []))],
     scripts: { 0: stopAsTarget, 1: stopAsTarget },
   });

@@ -1,12 +1,14 @@
 // The table toddler's four talks: each plays once, speaks its pages and ends in one callback.
 import type { PartDef, SymbolDef } from "../../runtime/types.ts";
 import { type Keyed, keyedAt, lerp } from "../keyed.ts";
-import { free, single, still, synched } from "./dsl.ts";
+import { free, single, still, synched, synchedFrom } from "./dsl.ts";
 import {
+  atRest,
   type FigurePlan,
   figureClip,
   fromClip,
   fromMouthDown,
+  headTilts,
   type Piece,
   type Rel,
   reaching,
@@ -26,6 +28,8 @@ const table: PartDef = still("table", 0, tableInPose);
 
 const NEAR: readonly [number, number, number] = [110.5, -94.2, 0.209];
 const ABOVE: readonly [number, number, number] = [198.6, -128.5, 1.14];
+/** where the box shrinks back to after her last page */
+const BACK: readonly [number, number, number] = [110.5, -94.2, 0.21];
 
 /** a piece held in the cat-holding pose from `from` to `to` (then back to rest by `restAt`) */
 function holding(piece: Piece, keys: readonly Rel[] = []): Rel[] {
@@ -34,12 +38,9 @@ function holding(piece: Piece, keys: readonly Rel[] = []): Rel[] {
 }
 const holdingPieces: Piece[] = ["forearmR", "forearmL", "fingersR", "fingersL"];
 
-/** head tilts: [frame, degrees] */
-const tilts = (keys: Keyed<number>): Rel[] => keys.map(([at, rot]) => ({ at, rot }));
 /** a head piece's steps: each turns with the head's tilt at its frame and says what the piece shows or does there */
 const onHead = (tilt: Keyed<number>, steps: readonly (readonly [number, Omit<Rel, "at" | "rot">?])[]): Rel[] =>
   steps.map(([at, more]) => ({ at, rot: keyedAt(tilt, at, lerp), ...more }));
-const headOf = (steps: Rel[]) => ({ face: rel("face", steps), eyes: rel("eyes", steps), mouth: rel("mouth", steps) });
 
 const talk = (name: string, length: number, plan: FigurePlan, scripts: SymbolDef["scripts"]) =>
   figureClip(name, length, plan, { scripts });
@@ -53,14 +54,14 @@ function babylipsing1(): SymbolDef {
     [253, 2.6],
     [267, 0],
   ];
-  const head = headOf(tilts(tilt));
+  const head = headTilts(tilt);
   const eyes = rel(
     "eyes",
     onHead(tilt, [
-      [0, { kind: { synched: 1, once: true }, show: "eyes" }],
-      [8, { show: "eyesDown", kind: { synched: 10 } }],
+      [0, { kind: synchedFrom(1, true), show: "eyes" }],
+      [8, { show: "eyesDown", kind: synchedFrom(10) }],
       [245, { kind: single(39) }],
-      [253, { show: "eyes", kind: { synched: 0, once: true } }],
+      [253, { show: "eyes", kind: synchedFrom(0, true) }],
       [267],
     ]),
   );
@@ -69,10 +70,7 @@ function babylipsing1(): SymbolDef {
   /** her left hand half way back from the cat, a little lower, where the copy behind the cat takes over */
   const letGo = { dx: (holdingArms.fingersL?.dx ?? 0) / 2, dy: (holdingArms.fingersL?.dy ?? 0) + 4, rot: 0 };
   const arms = Object.fromEntries(
-    holdingPieces.map((p) => [
-      p,
-      rel(p, [...holding(p), { ...holdingArms[p], at: 253 }, { at: 267, dx: 0, dy: 0, rot: 0 }]),
-    ]),
+    holdingPieces.map((p) => [p, rel(p, [...holding(p), { ...holdingArms[p], at: 253 }, { at: 267, ...atRest }])]),
   );
   return talk(
     "Babylipsing1",
@@ -103,7 +101,7 @@ function babylipsing1(): SymbolDef {
         fingersLBehind: rel("fingersL", [
           { at: 0, hidden: true, show: "fingersLBehind", hold: true },
           { at: 260, ...letGo, hidden: false },
-          { at: 267, dx: 0, dy: 0, rot: 0 },
+          { at: 267, ...atRest },
         ]),
         eyes,
         mouth,
@@ -136,7 +134,7 @@ function babythinkinglipsing2(): SymbolDef {
     [251, 3.5],
     [259, 0],
   ];
-  const head = headOf(tilts(tilt));
+  const head = headTilts(tilt);
   return talk(
     "Babythinkinglipsing2",
     260,
@@ -168,9 +166,9 @@ function babythinkinglipsing2(): SymbolDef {
           "mouth",
           onHead(tilt, [
             [0, { kind: single(1) }],
-            [8, { kind: { synched: 1 }, hold: true }],
+            [8, { kind: synchedFrom(1), hold: true }],
             [90, { kind: single(25), hold: true }],
-            [121, { kind: { synched: 25 }, hold: true }],
+            [121, { kind: synchedFrom(25), hold: true }],
             [247, { kind: single(26) }],
             [251],
             [259, { kind: single(1) }],
@@ -178,7 +176,7 @@ function babythinkinglipsing2(): SymbolDef {
         ),
         box: speechKeys(NEAR, [
           [7, 0, 8, 90, 98, ABOVE, [92.4, -77.6, 0.19]],
-          [8, 111, 120, 251, 259, ABOVE, [110.5, -94.2, 0.21]],
+          [8, 111, 120, 251, 259, ABOVE, BACK],
         ]),
       },
     },
@@ -212,7 +210,7 @@ export function thinkingArm(lower: readonly (readonly [number, boolean])[] = [])
       { ...fingersL[0], at: 251 },
       // half way down toward her side
       { at: 254, dx: (fingersL[0]?.dx ?? 0) / 2, dy: (fingersL[0]?.dy ?? 0) / 2, rot: 0, kind: single(0) },
-      { at: 259, dx: 0, dy: 0, rot: 0 },
+      { at: 259, ...atRest },
     );
   }
   return { forearmL: rel("forearmL", forearmL), fingersL: rel("fingersL", fingersL) };
@@ -247,7 +245,7 @@ function babylipsing3Wakeup(): SymbolDef {
     { at: 8, ...lifted, kind: single(9) },
     ...pats.map((at, i) => ({ at, ...(i % 2 ? lifted : patting) })),
     { at: 117, dx: 41, dy: -57, rot: 84 },
-    { at: 125, dx: 0, dy: 0, rot: 0, kind: single(0) },
+    { at: 125, ...atRest, kind: single(0) },
   ];
   return talk(
     "Babylipsing3Wakeup",
@@ -267,21 +265,21 @@ function babylipsing3Wakeup(): SymbolDef {
         eyesDown: still("Eyefrontblinkbottum", 0),
       },
       moves: {
-        ...headOf(tilts(tilt)),
+        ...headTilts(tilt),
         eyes: rel(
           "eyes",
           onHead(tilt, [
             [0, { show: "eyes" }],
             [8, { show: "eyesDown", hold: true }],
             [117],
-            [125, { show: "eyes", kind: { synched: 1, once: true } }],
+            [125, { show: "eyes", kind: synchedFrom(1, true) }],
           ]),
         ),
         mouth: rel(
           "mouth",
           onHead(tilt, [
             [0, { kind: single(1) }],
-            [8, { kind: { synched: 1 }, hold: true }],
+            [8, { kind: synchedFrom(1), hold: true }],
             [110, { kind: single(0), hold: true }],
             [117],
             [125, { kind: single(1) }],
@@ -289,7 +287,7 @@ function babylipsing3Wakeup(): SymbolDef {
         ),
         forearmL: rel("forearmL", arm),
         fingersL: rel("fingersL", fingers),
-        box: speechKeys(NEAR, [[9, 0, 8, 117, 125, ABOVE, [110.5, -94.2, 0.21]]]),
+        box: speechKeys(NEAR, [[9, 0, 8, 117, 125, ABOVE, BACK]]),
       },
     },
     { 9: talkOn, 110: talkOff(false), 125: endWith("catGiveExp") },
@@ -345,7 +343,7 @@ function babylipsing4(): SymbolDef {
         talking: still("Babymouth01copy", 1),
       },
       moves: {
-        ...headOf(tilts(tilt)),
+        ...headTilts(tilt),
         ...Object.fromEntries(others),
         forearmR: rel("forearmR", forearmR),
         fingersR: rel("fingersR", fingersR),
@@ -354,7 +352,7 @@ function babylipsing4(): SymbolDef {
           "eyes",
           onHead(tilt, [
             [0, { show: "eyes" }],
-            [8, { show: "eyesDown", kind: { synched: 14 }, hold: true }],
+            [8, { show: "eyesDown", kind: synchedFrom(14), hold: true }],
             [148, { kind: single(0), hold: true }],
             [232, { kind: single(37) }],
             [240, { show: "eyes", kind: "free" }],
@@ -365,16 +363,16 @@ function babylipsing4(): SymbolDef {
           "mouth",
           onHead(tilt, [
             [0, { hidden: true, show: "talking" }],
-            [11, { hidden: false, kind: { synched: 1 }, hold: true }],
+            [11, { hidden: false, kind: synchedFrom(1), hold: true }],
             [91, { kind: single(23), hold: true }],
-            [119, { kind: { synched: 23 }, hold: true }],
+            [119, { kind: synchedFrom(23), hold: true }],
             [220, { kind: single(0), hold: true }],
             [232, { hidden: true }],
           ]),
         ),
         box: speechKeys(NEAR, [
           [10, 0, 8, 92, 100, ABOVE, [107.1, -84.7, 0.32]],
-          [11, 111, 119, 232, 240, ABOVE, [110.5, -94.2, 0.21]],
+          [11, 111, 119, 232, 240, ABOVE, BACK],
         ]),
       },
     },

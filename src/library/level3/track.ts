@@ -1,7 +1,16 @@
 // Key lists written as tracks: each entry is a frame and what changes there, over a rest placement.
 // An entry tweens linearly to the next unless it says `hold`.
 
-import type { FrameScript, KeyDef, LayerDef, PartDef, Props, ShowItem, SymbolDef } from "../../runtime/types.ts";
+import type {
+  ChildKind,
+  FrameScript,
+  KeyDef,
+  LayerDef,
+  PartDef,
+  Props,
+  ShowItem,
+  SymbolDef,
+} from "../../runtime/types.ts";
 import { single } from "../dsl.ts";
 
 const identity: Record<string, number> = {
@@ -81,6 +90,19 @@ export const shows = (
   entries: readonly (readonly [number, ShowItem | readonly ShowItem[] | null, Partial<KeyDef>?])[],
 ): KeyDef[] => entries.map(([at, show, more]) => ({ at, show, ...more }));
 
+/** a place at x, y skewed by kx and ky, and where given scaled sx by sy and turned by r (a key it leaves out stays out) */
+export function skewed(x: number, y: number, kx: number, ky: number, sx?: number, sy?: number, r?: number): Place {
+  const p: Place = { x, y, kx, ky };
+  if (sx !== undefined) p.sx = sx;
+  if (sy !== undefined) p.sy = sy;
+  if (r !== undefined) p.r = r;
+  return p;
+}
+
+/** a nested clip's frame kept in step with its parent's, counted from `from`, and played once where said */
+export const synchedFrom = (from: number, once?: boolean): ChildKind =>
+  once === undefined ? { synched: from } : { synched: from, once };
+
 /** a layer that shows `show` from frame 0 on */
 export const still = (show: NonNullable<KeyDef["show"]>) => ({ keys: [{ at: 0, show }] });
 
@@ -97,6 +119,14 @@ export const stopThen =
   ({ clip, calls, live: own }) => {
     clip.stop();
     if (own) calls[callback]();
+  };
+
+/** the clip stops and reports to the controller */
+export const stopAndCall =
+  (callback: string): FrameScript =>
+  ({ clip, calls }) => {
+    clip.stop();
+    calls[callback]();
   };
 
 /** a stop script for the frames given */

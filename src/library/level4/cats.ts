@@ -15,9 +15,9 @@ import { thoughtDefs } from "./cats/thoughts.ts";
 import { woolMessDefs } from "./cats/woolMess.ts";
 import { place, type StateFrame, stateClip } from "./dsl.ts";
 
-/** a shadow under the poses, on the frames from each `on` to the next `off` */
-function shadowLayer(frames: readonly (readonly [frame: number, on: boolean])[]): LayerDef {
-  return { name: "shadow", keys: frames.map(([at, on]) => ({ at, show: on ? "shadow" : null })) };
+/** a shadow under the poses, shown from the first frame given to the second, from the third to the fourth... */
+function shadowLayer(toggles: readonly number[]): LayerDef {
+  return { name: "shadow", keys: toggles.map((at, i) => ({ at, show: i % 2 ? null : "shadow" })) };
 }
 
 const floorShadow: PartDef = { symbol: "_14", at: place(-34.8, 56.7, 0.355, 0.343, { rotation: -6 }) };
@@ -44,14 +44,7 @@ export const Mc_catstand4 = stateClip(
     targetFrames: [0, 1],
     placed: { catwalk: { x: 0, y: -0.6 } },
     parts: { shadow: floorShadow },
-    under: [
-      shadowLayer([
-        [0, true],
-        [9, false],
-        [10, true],
-        [11, false],
-      ]),
-    ],
+    under: [shadowLayer([0, 9, 10, 11])],
   },
 );
 
@@ -64,9 +57,12 @@ const sittingMoods: readonly StateFrame[] = [
   ["angry", "catangry_4"],
 ];
 
-export const Mc_catsittingsetp4 = stateClip(
+/** the sitting cat's state clip, its shadow under it on the runs of frames `shadow` toggles */
+const sitting = (name: string, frames: readonly StateFrame[], shadow: readonly number[]): SymbolDef =>
+  stateClip(name, 15, frames, { stopFrames: [0, 1], parts: { shadow: sitShadow }, under: [shadowLayer(shadow)] });
+
+export const Mc_catsittingsetp4 = sitting(
   "Mc_catsittingsetp4",
-  15,
   [
     ...sittingMoods,
     ["lookAnim", "catmilklook"],
@@ -83,23 +79,11 @@ export const Mc_catsittingsetp4 = stateClip(
     ["ballAnim", "catballplaycopy"],
     ["blank", null],
   ],
-  {
-    stopFrames: [0, 1],
-    parts: { shadow: sitShadow },
-    under: [
-      shadowLayer([
-        [0, true],
-        [13, false],
-        [14, true],
-        [17, false],
-      ]),
-    ],
-  },
+  [0, 13, 14, 17],
 );
 
-export const Mc_catballplay = stateClip(
+export const Mc_catballplay = sitting(
   "Mc_catballplay",
-  15,
   [
     ...sittingMoods,
     ["noAnim", "catnono_4"],
@@ -108,16 +92,7 @@ export const Mc_catballplay = stateClip(
     ["ballAnim", "catballplay"],
     ["blank", null],
   ],
-  {
-    stopFrames: [0, 1],
-    parts: { shadow: sitShadow },
-    under: [
-      shadowLayer([
-        [0, true],
-        [9, false],
-      ]),
-    ],
-  },
+  [0, 9],
 );
 
 export const catDefs: readonly SymbolDef[] = [

@@ -13,6 +13,13 @@ export { around, loop, place };
 /** a placement at (x, y), sized s both ways */
 export const scaled = (x: number, y: number, s: number, more: Props = {}): Props => place(x, y, s, s, more);
 
+/** the same parts under names with a prefix */
+export const prefixed = (parts: Readonly<Record<string, PartDef>>, prefix: string): Record<string, PartDef> =>
+  Object.fromEntries(Object.entries(parts).map(([n, p]) => [prefix + n, p]));
+
+/** a placement moved by (dx, dy) */
+export const shifted = (p: Props, dx: number, dy: number): Props => ({ ...p, x: (p.x ?? 0) + dx, y: (p.y ?? 0) + dy });
+
 /** a placement sized by k about the origin, then moved by (x, y) */
 export const sizedBy = (p: Props, k: number, x = 0, y = 0): Props => ({
   ...p,

@@ -7,6 +7,7 @@ import { catCopyDefs } from "./toddler/catCopies.ts";
 import { eyeDefs } from "./toddler/eyes.ts";
 import { BIG_PLACE, floorActionDefs } from "./toddler/floorActions.ts";
 import { floorMoodDefs } from "./toddler/floorMoods.ts";
+import { all } from "./toddler/rig.ts";
 import { toddlerPieceDefs } from "./toddler/stills.ts";
 
 const BIG = { scaleX: BIG_PLACE, scaleY: BIG_PLACE };
@@ -42,10 +43,9 @@ export const Mc_baby34sitting_4 = stateClip(
   {
     targetFrames: [0, 1],
     names: { baby34sitting_think: "innerBaby" },
-    placed: Object.fromEntries(
-      ["Baby34pickcatcopy2", "Baby34laughcatcopy", "Baby34platedrop", "Baby34platepick", "Baby34fishplatedrop"].map(
-        (n) => [n, BIG],
-      ),
+    placed: all(
+      ["Baby34pickcatcopy2", "Baby34laughcatcopy", "Baby34platedrop", "Baby34platepick", "Baby34fishplatedrop"],
+      BIG,
     ),
     parts: { shadow: floorShadow, cover },
     over: [shownOver("cover", "cover", 0, 19)],

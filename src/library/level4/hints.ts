@@ -3,7 +3,8 @@ import type { FrameScript, PartDef, Props, SymbolDef } from "../../runtime/types
 import { single } from "../dsl.ts";
 import { growingBubble, pointingHand } from "../hintClips.ts";
 import { loop, pic, picture, place, pose, scaled, sizedBy } from "./dsl.ts";
-import { fishShape, seatedPieces } from "./props.ts";
+import { fishShape } from "./fishShape.ts";
+import { seatedPieces } from "./props.ts";
 import { endWith, stopAsTarget, stopOnly } from "./script.ts";
 
 // ---- the small figures of the pictures ----
@@ -81,7 +82,8 @@ const pictures: Record<string, PartDef> = {
 /** the thought cloud two sets share */
 const thought = { thought: pic("Bitmap29", scaled(-2.6, -143.8, 0.557)) };
 
-type Frame = readonly [label: string | null, show: readonly string[]];
+/** a frame of a picture set: its label (or none) and the picture, or the pictures, it shows */
+type Frame = readonly [label: string | null, show: string | readonly string[]];
 
 function pictureSet(
   name: string,
@@ -92,10 +94,7 @@ function pictureSet(
 ): SymbolDef {
   const scripts: Record<number, FrameScript> = {};
   for (const f of stops) scripts[f] = stopOnly;
-  const labels: [string, number][] = [];
-  frames.forEach(([l], i) => {
-    if (l) labels.push([l, i]);
-  });
+  const labels = frames.flatMap(([l], i): [string, number][] => (l ? [[l, i]] : []));
   return {
     name,
     owner: 13,
@@ -104,7 +103,7 @@ function pictureSet(
     scripts,
     parts: { ...pictures, ...extra },
     layers: [
-      { name: "picture", keys: frames.map(([, show], i) => ({ at: i, show })) },
+      { name: "picture", keys: frames.map(([, show], i) => ({ at: i, show: [show].flat() })) },
       { name: "bubble", keys: frames.map((_, i) => ({ at: i, show: bubbles(i) })) },
     ],
   };
@@ -114,24 +113,24 @@ export const Mc_hintbubble4 = pictureSet(
   "Mc_hintbubble4",
   () => "cloud",
   [
-    ["wannaRead", ["angry"]],
-    ["myMeow", ["tense"]],
-    ["makeStand", ["angry2"]],
-    ["pickMe", ["standing"]],
-    ["saveFish", ["standing"]],
-    ["giveLove", ["standing"]],
-    ["wantFish", ["standing"]],
-    ["takeMe", ["standing"]],
-    ["wannaSit", ["standing"]],
-    ["wantPlate", ["plate"]],
-    ["wantCat", ["angryCat"]],
-    ["putCatAside", ["cat"]],
-    ["wantBall", ["ball"]],
-    ["wantMilk", ["bottle"]],
-    ["plate", ["kitMascot"]],
-    ["wantBook", ["book"]],
+    ["wannaRead", "angry"],
+    ["myMeow", "tense"],
+    ["makeStand", "angry2"],
+    ["pickMe", "standing"],
+    ["saveFish", "standing"],
+    ["giveLove", "standing"],
+    ["wantFish", "standing"],
+    ["takeMe", "standing"],
+    ["wannaSit", "standing"],
+    ["wantPlate", "plate"],
+    ["wantCat", "angryCat"],
+    ["putCatAside", "cat"],
+    ["wantBall", "ball"],
+    ["wantMilk", "bottle"],
+    ["plate", "kitMascot"],
+    ["wantBook", "book"],
     ["fr_d1", ["plateEmpty", "plateMilk"]],
-    ["fr_d2", ["catBall"]],
+    ["fr_d2", "catBall"],
   ],
   [0],
   { cloud: pic("_173", scaled(-0.1, -106.8, 0.583)) },
@@ -141,12 +140,12 @@ export const Mc_hintbubble4copy2 = pictureSet(
   "Mc_hintbubble4copy2",
   (f) => (f === 1 || f === 2 ? "outline" : "round"),
   [
-    ["askFish", ["fishC"]],
-    ["wannaSee", ["catSmall"]],
-    ["wantBall", ["ball"]],
-    ["comePippa", ["standingBig"]],
+    ["askFish", "fishC"],
+    ["wannaSee", "catSmall"],
+    ["wantBall", "ball"],
+    ["comePippa", "standingBig"],
     ["fr_d1", ["plateEmpty", "plateMilk"]],
-    ["fr_d2", ["catBall"]],
+    ["fr_d2", "catBall"],
   ],
   [0],
   {
@@ -161,11 +160,11 @@ export const Mc_hintbubble4copy = pictureSet(
   [
     [null, ["plateEmpty", "plateMilk"]],
     ["fr_d1", ["plateEmpty", "plateMilk"]],
-    ["askFish", ["fishT"]],
-    ["wannaSee", ["cat"]],
-    ["wantBall", ["ball"]],
-    ["comePippa", ["standingBig"]],
-    ["fr_d2", ["catBall"]],
+    ["askFish", "fishT"],
+    ["wannaSee", "cat"],
+    ["wantBall", "ball"],
+    ["comePippa", "standingBig"],
+    ["fr_d2", "catBall"],
   ],
   [0, 1],
   thought,
@@ -191,14 +190,14 @@ export const Mc_hintbubble4copy3 = pictureSet(
   "Mc_hintbubble4copy3",
   () => "thought",
   [
-    [null, ["fishV"]],
-    ["blank", ["fishV"]],
-    ["askFish", ["fishV"]],
-    ["wannaSee", ["cat"]],
-    ["wantBall", ["ball"]],
-    ["comePippa", ["standingBig"]],
+    [null, "fishV"],
+    ["blank", "fishV"],
+    ["askFish", "fishV"],
+    ["wannaSee", "cat"],
+    ["wantBall", "ball"],
+    ["comePippa", "standingBig"],
     ["fr_d1", ["plateEmpty", "plateMilk"]],
-    ["fr_d2", ["catBall"]],
+    ["fr_d2", "catBall"],
   ],
   [0, 1],
   thought,
@@ -235,14 +234,14 @@ export const Symbol51st4 = pointingHand(
   "Symbol51st4",
   13,
   { mouseEnabled: false, mouseChildren: false },
-  spots.map(([x, y, turn, flipped]) => ({
-    x,
-    y,
-    scaleX: HAND,
-    scaleY: HAND,
-    // a flip then a turn, written as skew
-    ...(flipped ? { skewX: turn, skewY: turn + 180, rotation: 0 } : { rotation: turn, skewX: 0, skewY: 0 }),
-  })),
+  // a flip then a turn is written as skew
+  spots.map(([x, y, turn, flipped]) =>
+    scaled(x, y, HAND, {
+      rotation: flipped ? 0 : turn,
+      skewX: flipped ? turn : 0,
+      skewY: flipped ? turn + 180 : 0,
+    }),
+  ),
   {
     labels: [
       ["drop_baby1", 1],

@@ -6,6 +6,7 @@ import { motherwoolen } from "../cat/mother.ts";
 import { neck, turnedAbout } from "../cat/mother-pose.ts";
 import { pic, single } from "../dsl.ts";
 import { loop, stateClip, track } from "./dsl.ts";
+import { synchedFrom } from "./keys.ts";
 import { stopOnly } from "./script.ts";
 
 /** the knitting loop's frame 0, every piece still */
@@ -16,14 +17,9 @@ const restKeys: Readonly<Record<string, KeyDef>> = Object.fromEntries(
   }),
 );
 
-const stillParts = (): Record<string, PartDef> => {
-  const parts: Record<string, PartDef> = {};
-  for (const [id, part] of Object.entries(motherwoolen.parts ?? {})) {
-    // the foot keeps still, at its first frame
-    parts[id] = id === "foot" ? { ...part, kind: single(0) } : part;
-  }
-  return parts;
-};
+const wool = motherwoolen.parts ?? {};
+/** her parts, the foot keeping still at its first frame */
+const stillParts: Record<string, PartDef> = { ...wool, foot: { ...wool.foot, kind: single(0) } as PartDef };
 
 /** her still body, with layers changed or added where given */
 function posed(
@@ -35,7 +31,7 @@ function posed(
   const layers = (motherwoolen.layers ?? []).map(
     (l) => change[l.name ?? ""] ?? { name: l.name, keys: [restKeys[l.name ?? ""]!] },
   );
-  return { name, owner: 13, length, parts: { ...stillParts(), ...parts }, layers } satisfies SymbolDef;
+  return { name, owner: 13, length, parts: { ...stillParts, ...parts }, layers } satisfies SymbolDef;
 }
 
 const eyesAt = restKeys.eyes!;
@@ -50,7 +46,7 @@ export const Motherlook: SymbolDef = {
       eyes: {
         name: "eyes",
         keys: [
-          { ...eyesAt, at: 0, show: "look", kind: { synched: 0 } },
+          { ...eyesAt, at: 0, show: "look", kind: synchedFrom(0) },
           { ...eyesAt, at: 14, show: "lookOn" },
         ],
       },

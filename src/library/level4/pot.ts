@@ -1,8 +1,21 @@
 // The goldfish pot on the table: the bowl alone, the cat rocking it, the cat fishing in it; and the
 // pot's small loops: the goldfish, its bubbles, the swaying water and the splash of the paw.
 import type { KeyDef, LayerDef, PartDef, Props, SymbolDef } from "../../runtime/types.ts";
-import { action, place as at, loop, pic, picture, pivoted, sizedBy, stateClip, still, track, tweened } from "./dsl.ts";
-import { hiddenFrom } from "./keys.ts";
+import {
+  action,
+  place as at,
+  loop,
+  pic,
+  picture,
+  pivoted,
+  prefixed,
+  sizedBy,
+  stateClip,
+  still,
+  track,
+  tweened,
+} from "./dsl.ts";
+import { hiddenFrom, synchedFrom } from "./keys.ts";
 import { seatedCatParts } from "./props.ts";
 import { afterPasses, call, live, playInto, soundInto, soundOff, stopSound } from "./script.ts";
 
@@ -163,7 +176,7 @@ const catLayers = (beats: readonly (readonly [number, number, number, number])[]
       ),
     }));
 
-const catPartsNamed = Object.fromEntries(Object.entries(catParts).map(([k, v]) => [`cat_${k}`, v]));
+const catPartsNamed = prefixed(catParts, "cat_");
 
 /** the bowl rocking on its foot, its layers front first */
 const rocking: LayerDef[] = bowlOrder.map((k) => {
@@ -210,7 +223,7 @@ export const catcatch: SymbolDef = action("catcatch", 13, 26, {
   parts: {
     ...bowl(loop("Fishpot1fishcopy", at(0, 40))),
     ...catPartsNamed,
-    splash: { symbol: "water", kind: { synched: 0 } },
+    splash: { symbol: "water", kind: synchedFrom(0) },
     paw: pic("legfront"),
   },
   scripts: {
@@ -229,8 +242,8 @@ export const catcatch: SymbolDef = action("catcatch", 13, 26, {
       keys: [
         hiddenFrom(0),
         // the splash counts on through the tween's keys: each start rides on the key before it
-        { at: 3, show: "splash", ...at(30, 4, 0.423, 0.423), ease: "linear", kind: { synched: 7 } },
-        { at: 10, ...at(30, 0.7, 0.423, 0.61), ease: "linear", kind: { synched: 14 } },
+        { at: 3, show: "splash", ...at(30, 4, 0.423, 0.423), ease: "linear", kind: synchedFrom(7) },
+        { at: 10, ...at(30, 0.7, 0.423, 0.61), ease: "linear", kind: synchedFrom(14) },
         { at: 17, ...at(30, 4, 0.423, 0.42) },
       ],
     },

@@ -1,11 +1,11 @@
 // The level's props and their drag copies: plates, milk bottle, ball, book, and the still figures the
 // player carries about (the toddler and the cat).
 
-import { dinnerFish } from "../../../art/pictures/level4/fish.ts";
 import type { FrameScript, LayerDef, PartDef, SymbolDef } from "../../runtime/types.ts";
-import { single } from "../dsl.ts";
+import { single, swaps } from "../dsl.ts";
 import { front } from "../toddler/figure.ts";
-import { action, loop, oval, pic, picture, pose, rect, place as s, shape, still } from "./dsl.ts";
+import { action, loop, pic, picture, pose, rect, place as s, shape, still } from "./dsl.ts";
+import { fishShape } from "./fishShape.ts";
 import { hiddenFrom } from "./keys.ts";
 import { stopAsTarget, stopOnly } from "./script.ts";
 import { seatedLeg } from "./stills.ts";
@@ -13,31 +13,6 @@ import { seatedLeg } from "./stills.ts";
 const inputOff: FrameScript = (ctx) => {
   ctx.clip.mouseChildren = false;
 };
-
-/** the fish on a plate, head to the left, about 60 by 16 */
-const f = dinnerFish;
-/** the cat's dinner fish, as the picture of the fish on its plate draws it */
-export const fishShape: PartDef = shape([
-  { d: f.shadow, fill: "rgba(60,20,70,0.18)" },
-  {
-    d: f.body,
-    fill: {
-      linear: [0, -8, 0, 8],
-      stops: [
-        [0, f.bodyLight],
-        [1, f.bodyDark],
-      ],
-    },
-    stroke: { color: "#4a2c4f", width: 1 },
-  },
-  { d: f.scales, stroke: { color: "rgba(255,235,255,0.6)", width: 1 } },
-  { d: f.gill, stroke: { color: "#9a8a9a", width: 1.2 } },
-  { d: f.fin, fill: f.finColour },
-  { d: oval(f.eye.x, f.eye.y, f.eye.r, f.eye.r), fill: f.eyeColour },
-  { d: oval(f.eye.x - 0.4, f.eye.y, f.eye.pupil, f.eye.pupil), fill: "#2a0a2e" },
-  { d: oval(f.eye.x + 0.6, f.eye.y - 1, f.eye.glint, f.eye.glint), fill: "#ffffff" },
-  { d: f.mouth, stroke: { color: "#ff8fb0", width: 1 } },
-]);
 
 /** the plate and what it holds: nothing, the milk or the fish, on frames 0, 1 and 2 */
 export const plateParts: Record<string, PartDef> = {
@@ -176,23 +151,23 @@ export const cat_p: SymbolDef = picture("cat_p", 13, seatedCatParts, { scripts: 
 
 const F = front;
 const toddlerBody: Record<string, PartDef> = {
-  fingerL: pose("c_finger", 0, { ...F.handLeft }),
-  fingerR: pose("c_finger", 0, { ...F.handRight }),
-  handL: pose("hand", 1, { ...F.forearmLeft }),
-  handR: pose("hand", 1, { ...F.forearmRight }),
-  eyes: loop("Eyefrontblink", { ...F.eyes }),
-  angryEyes: loop("Eyefrontblinkangry", { ...F.eyes }),
-  tenseEyes: loop("Babyst4tense", { ...F.eyes }),
-  mouth: pose("Babymouth01", 1, { ...F.mouth }),
-  head: pose("Babyface1", 6, { ...F.face }),
-  dress: pic("swimdress01", { ...F.dress }),
-  armR: pic("Babyhand01copy", { ...F.armRight }),
-  armL: pic("babyhand02copy", { ...F.armLeft }),
-  body: pic("c_body", { ...F.body }),
-  footR: pose("B_leg3", 1, { ...F.footRight }),
-  legR: pic("legfull01", { ...F.legRight }),
-  footL: pose("B_leg3", 1, { ...F.footLeft }),
-  legL: pic("legfull01", { ...F.legLeft }),
+  fingerL: pose("c_finger", 0, F.handLeft),
+  fingerR: pose("c_finger", 0, F.handRight),
+  handL: pose("hand", 1, F.forearmLeft),
+  handR: pose("hand", 1, F.forearmRight),
+  eyes: loop("Eyefrontblink", F.eyes),
+  angryEyes: loop("Eyefrontblinkangry", F.eyes),
+  tenseEyes: loop("Babyst4tense", F.eyes),
+  mouth: pose("Babymouth01", 1, F.mouth),
+  head: pose("Babyface1", 6, F.face),
+  dress: pic("swimdress01", F.dress),
+  armR: pic("Babyhand01copy", F.armRight),
+  armL: pic("babyhand02copy", F.armLeft),
+  body: pic("c_body", F.body),
+  footR: pose("B_leg3", 1, F.footRight),
+  legR: pic("legfull01", F.legRight),
+  footL: pose("B_leg3", 1, F.footLeft),
+  legL: pic("legfull01", F.legLeft),
 };
 
 const order = Object.keys(toddlerBody).filter((k) => k !== "angryEyes" && k !== "tenseEyes");
@@ -212,14 +187,11 @@ function toddlerFigure(name: string, owner: 13 | 14, body: Record<string, PartDe
     parts: body,
     layers: order.map((k) => {
       if (k === "eyes")
-        return {
-          name: "eyes",
-          keys: [
-            { at: 0, show: "eyes" },
-            { at: 2, show: "angryEyes" },
-            { at: 3, show: "tenseEyes" },
-          ],
-        };
+        return swaps("eyes", [
+          [0, "eyes"],
+          [2, "angryEyes"],
+          [3, "tenseEyes"],
+        ]);
       if (k === "mouth")
         return {
           name: "mouth",
@@ -286,3 +258,5 @@ export const propDefs: readonly SymbolDef[] = [
   cat_p,
   Babynormal_p,
 ];
+// the win screen still reaches the fish through here; importing ./fishShape.ts there keeps the props out of its chunk
+export { fishShape } from "./fishShape.ts";

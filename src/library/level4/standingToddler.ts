@@ -1,9 +1,9 @@
 // The toddler standing: at ball play on the floor, at the goldfish table, and her walk to the kitchen.
 import type { LayerDef, Props, SymbolDef } from "../../runtime/types.ts";
-import { action, loop, oval, pic, place, shape, shownOver, stateClip, still, tweened } from "./dsl.ts";
+import { action, loop, oval, pic, picture, place, shape, shownOver, stateClip, tweened } from "./dsl.ts";
 import { breathe, figureClip, type Mood, type Motion, pippa, shake } from "./figure.ts";
+import { fishShape } from "./fishShape.ts";
 import { hiddenFrom } from "./keys.ts";
-import { fishShape } from "./props.ts";
 import { endWith, stopThen } from "./script.ts";
 import { BALL_REST, ballPlayDefs } from "./toddler/ballPlay.ts";
 import { Babynormalcat, Babypickdrop } from "./toddler/pickDrop.ts";
@@ -86,26 +86,17 @@ export const Mc_Babytablestep4 = stateClip(
 
 // ---- the walk to the kitchen and back with the fish ----
 
-export const shad: SymbolDef = {
-  name: "shad",
-  owner: 14,
-  length: 1,
-  parts: { e: shape([{ d: oval(0, 0, 62, 14.5), fill: "rgba(0,0,0,0.302)" }]) },
-  layers: [still("e", "e")],
-};
+export const shad: SymbolDef = picture("shad", 14, {
+  e: shape([{ d: oval(0, 0, 62, 14.5), fill: "rgba(0,0,0,0.302)" }]),
+});
 
-export const plate_F: SymbolDef = {
-  name: "plate_F",
-  owner: 14,
-  length: 1,
-  parts: { fish: { ...fishShape, at: { y: -6 } }, plate: pic("_128", place(-52, -29, 0.4)) },
-  layers: [still("fish", "fish"), still("plate", "plate")],
-};
+export const plate_F: SymbolDef = picture("plate_F", 14, {
+  fish: { ...fishShape, at: { y: -6 } },
+  plate: pic("_128", place(-52, -29, 0.4)),
+});
 
 /** the door opening that hides her while she is in the kitchen */
 const ARCH = "M -109.9 -21.1 L -109.9 -257.4 Q -109.9 -304.5 -46.3 -304.5 Q 17.4 -304.5 17.4 -257.4 L 17.4 -21.1 Z";
-
-const at = (x: number, y: number, s: number, flip = false) => ({ x, y, scaleX: flip ? -s : s, scaleY: s });
 
 export const walkkichantocat: SymbolDef = action("walkkichantocat", 14, 78, {
   scripts: { 0: stopThen(), 77: endWith("pippaReached") },
@@ -123,20 +114,20 @@ export const walkkichantocat: SymbolDef = action("walkkichantocat", 14, 78, {
       keys: [
         // off through the doorway, mirrored; back out of it towards us
         ...tweened("off", [
-          { at: 0, ...at(-32.8, -191.5, 0.445, true), hold: true },
-          { at: 1, ...at(-32.8, -191.5, 0.445, true) },
-          { at: 2, ...at(-8.6, -207.2, 0.41, true) },
-          { at: 9, ...at(75.8, -212.5, 0.36, true) },
+          { at: 0, ...place(-32.8, -191.5, -0.445, 0.445), hold: true },
+          { at: 1, ...place(-32.8, -191.5, -0.445, 0.445) },
+          { at: 2, ...place(-8.6, -207.2, -0.41, 0.41) },
+          { at: 9, ...place(75.8, -212.5, -0.36, 0.36) },
         ]),
         hiddenFrom(10),
         ...tweened("back", [
-          { at: 24, ...at(69.8, -213.4, 0.362) },
-          { at: 44, ...at(-44.7, -191.8, 0.45) },
-          { at: 57, ...at(-45.4, -149.6, 0.54) },
-          { at: 63, ...at(0, -130, 0.58) },
-          { at: 76, ...at(134.5, -55.5, 0.63) },
+          { at: 24, ...place(69.8, -213.4, 0.362) },
+          { at: 44, ...place(-44.7, -191.8, 0.45) },
+          { at: 57, ...place(-45.4, -149.6, 0.54) },
+          { at: 63, ...place(0, -130, 0.58) },
+          { at: 76, ...place(134.5, -55.5, 0.63) },
         ]),
-        { at: 77, show: "stand", ...at(134.5, -55.5, 0.627) },
+        { at: 77, show: "stand", ...place(134.5, -55.5, 0.627) },
       ],
     },
   ],

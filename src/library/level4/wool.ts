@@ -1,6 +1,6 @@
 // The mother's ball of wool: at rest beside her, then its roll off the sofa to the floor by the cat.
 import type { PathDef, SymbolDef } from "../../runtime/types.ts";
-import { action, oval, pic, place, shape, still, tweened } from "./dsl.ts";
+import { action, oval, pic, picture, place, shape, tweened } from "./dsl.ts";
 import { playedOnce } from "./keys.ts";
 import { endWith, stopOnly } from "./script.ts";
 
@@ -16,27 +16,21 @@ const strands: PathDef[] = Array.from({ length: 25 }, (_, i) => {
 });
 
 /** a pink ball of wool about 21 units across */
-export const ballwool: SymbolDef = {
-  name: "ballwool",
-  owner: 13,
-  length: 1,
-  parts: {
-    ball: shape([
-      {
-        d: oval(0, 0, 10.5, 10.5),
-        fill: {
-          radial: [-3, -4, 0, 0, 0, 10.5],
-          stops: [
-            [0, "#ffc4df"],
-            [1, "#d8267f"],
-          ],
-        },
+export const ballwool: SymbolDef = picture("ballwool", 13, {
+  ball: shape([
+    {
+      d: oval(0, 0, 10.5, 10.5),
+      fill: {
+        radial: [-3, -4, 0, 0, 0, 10.5],
+        stops: [
+          [0, "#ffc4df"],
+          [1, "#d8267f"],
+        ],
       },
-      ...strands,
-    ]),
-  },
-  layers: [still("ball", "ball")],
-};
+    },
+    ...strands,
+  ]),
+});
 
 /** the ball's key frames of the roll: frame, x, y, scale across, scale down */
 const ballKeys: readonly (readonly [number, number, number, number, number])[] = [

@@ -3,6 +3,7 @@
 // can be assembled before all of its pieces exist.
 import { ownerColour } from "../../../art/placeholder.ts";
 import type { Rect, SymbolDef } from "../../runtime/types.ts";
+import { rectangle } from "./shapes.ts";
 import type { IndexEntry } from "./symbolIndex.ts";
 
 const DEFAULT_BOX: Rect = [-30, -20, 60, 40];
@@ -21,14 +22,12 @@ export function placeholderDef(entry: IndexEntry): SymbolDef {
   const size = Math.max(4, Math.min(10, h / 3, (w / Math.max(entry.name.length, 4)) * 1.7));
   return {
     ...base,
-    bounds: entry.bounds ?? null,
     parts: {
       box: {
         shape: {
           paths: [
             {
-              d: `M ${x} ${y} H ${x + w} V ${y + h} H ${x} Z`,
-              fill: ownerColour(entry.owner),
+              ...rectangle([x, y, w, h], ownerColour(entry.owner)).paths[0],
               stroke: { color: "rgba(74,44,79,0.35)", width: 1 },
             },
           ],

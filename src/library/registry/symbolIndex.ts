@@ -28,7 +28,7 @@ type Row = readonly [
 /**
  * Subsystem by subsystem, each symbol as its name and marks: `*` set up as a single frame (else plain),
  * `@x,y,w,h` fixed bounds (`@-`: the first frame shows nothing), `#n` its length where fixed,
- * `=source` the symbol whose timeline it repeats.
+ * `=source` the symbol whose timeline it repeats, and whose form, bounds and length it takes.
  */
 const table: readonly (readonly [owner: number, symbols: readonly string[]])[] = [
   // subsystem 1: app shell and link bar
@@ -51,19 +51,15 @@ const table: readonly (readonly [owner: number, symbols: readonly string[]])[] =
       "Symbol58* Symbol59* Symbol60* Symbol61* Symbol62* B_leg1copy2 B_leg2copy B_leg3@- Baby34normalL",
       "Baby34watchL Babyclaping Babycry Babycrysobing Babyhappy Babylaugh babylegL@- Babymouth01",
       "Babymouth01copy Babynormal Babysobbing Babyst4tense Babywatchtense barm@- bhand bpaw c_finger",
-      "Eyebkink001@-26.4,-42.6,53.8,68#40 Eyebkinkshock@-26.4,-42.6,53.8,68#40=Eyebkink001 Eyebkinkwatch",
-      "Eyeblink002@-34.7,-42.2,62.2,68.2#40 Eyeblinkshock@-34.7,-42.2,62.2,68.2#40=Eyeblink002",
-      "Eyeblinkwacth1 eyedrops Eyefrontblink Eyefrontblink_L_Saide Eyefrontblink_L_Saide_Here_There",
-      "Eyefrontblink_L_Saide_Here_There_Sad Eyefrontblink_L_Saide_Sobbing Eyefrontblink_R_Saide",
-      "Eyefrontblink_R_Saide_Here_There Eyefrontblink_R_Saide_Here_There_Sad Eyefrontblink_R_Saide_Sobbing",
-      "Eyefrontblinkangry Eyefrontblinkbottum Eyelid hand leaps34 leaps34copy",
-      "sobingdrop@-15.7,-8.5,31.6,18.3#13=teardrop teardrop@-15.7,-8.5,31.6,18.3#13",
-      "Tween1@-129.9,-152.9,254.9,282.5#1=Tween40 Tween2@-129.9,-152.9,254.9,282.5#1=Tween40",
-      "Tween8@-129.9,-152.9,254.9,282.5#1=Tween40 Tween9@-129.9,-152.9,254.9,282.5#1=Tween40",
-      "Tween17@-129.9,-152.9,254.9,282.5#1=Tween40 Tween20@-129.9,-152.9,254.9,282.5#1=Tween40",
-      "Tween25@-129.9,-152.9,254.9,282.5#1=Tween40 Tween35@-129.9,-152.9,254.9,282.5#1=Tween40",
-      "Tween36@-129.9,-152.9,254.9,282.5#1=Tween40 Tween37@-129.9,-152.9,254.9,282.5#1=Tween40",
-      "Tween39@-129.9,-152.9,254.9,282.5#1=Tween40 Tween40@-129.9,-152.9,254.9,282.5#1 txtboxpippa",
+      "Eyebkink001@-26.4,-42.6,53.8,68#40 Eyebkinkshock=Eyebkink001 Eyebkinkwatch",
+      "Eyeblink002@-34.7,-42.2,62.2,68.2#40 Eyeblinkshock=Eyeblink002 Eyeblinkwacth1 eyedrops Eyefrontblink",
+      "Eyefrontblink_L_Saide Eyefrontblink_L_Saide_Here_There Eyefrontblink_L_Saide_Here_There_Sad",
+      "Eyefrontblink_L_Saide_Sobbing Eyefrontblink_R_Saide Eyefrontblink_R_Saide_Here_There",
+      "Eyefrontblink_R_Saide_Here_There_Sad Eyefrontblink_R_Saide_Sobbing Eyefrontblinkangry",
+      "Eyefrontblinkbottum Eyelid hand leaps34 leaps34copy sobingdrop=teardrop",
+      "teardrop@-15.7,-8.5,31.6,18.3#13 Tween1=Tween40 Tween2=Tween40 Tween8=Tween40 Tween9=Tween40",
+      "Tween17=Tween40 Tween20=Tween40 Tween25=Tween40 Tween35=Tween40 Tween36=Tween40 Tween37=Tween40",
+      "Tween39=Tween40 Tween40@-129.9,-152.9,254.9,282.5#1 txtboxpippa",
     ],
   ],
   // subsystem 5: cat kit, mother and shared pieces
@@ -71,17 +67,15 @@ const table: readonly (readonly [owner: number, symbols: readonly string[]])[] =
     5,
     [
       "box5* catfacenohaircopyhjk* catiball* handcursorcopy* pillowocopy2* Symbol10* Symbol12*",
-      "Symbol20*@-20,-66,40,132#1=Symbol20copy2 Symbol20copy2*@-20,-66,40,132#1 Symbol22* Symbol33*",
-      "Symbol35* Symbol36*@-25.5,-10.4,51.1,20.9#1=Symbol67 Symbol37*@-39.7,-15.9,79.4,32#1=Symbol64",
-      "Symbol38*@-39.9,-15.3,79.9,30.8#1=Symbol65 Symbol39*@-39,-17.3,78.1,34.7#1=Symbol66 Symbol63*",
+      "Symbol20=Symbol20copy2 Symbol20copy2*@-20,-66,40,132#1 Symbol22* Symbol33* Symbol35*",
+      "Symbol36=Symbol67 Symbol37=Symbol64 Symbol38=Symbol65 Symbol39=Symbol66 Symbol63*",
       "Symbol64*@-39.7,-15.9,79.4,32#1 Symbol65*@-39.9,-15.3,79.9,30.8#1 Symbol66*@-39,-17.3,78.1,34.7#1",
       "Symbol67*@-25.5,-10.4,51.1,20.9#1 woolen* Bmomeye_wool catangry cateye_1 cateyeangry cateyecopy",
       "cateyecopy2 cateyelookmirror cateyelooktube cateyelooktubecopy cateyelooktubecopy7 cateyesleeping",
       "cateyesleepingcopy cateyewatch catlaugh catlip_1 catlipcopy catlooktube catno catnormal",
       "catnormalcopy catnormalcopy3 catsleeping cattealstancopy_1 cattryfree catwatch catyawning fisheye",
-      "Hairbow handCursor11@3.2,-2.8,58.3,45.2#20 Heart001@-12.8,-9.1,30,32#83",
-      "Heart01@-12.8,-9.1,30,32#83=Heart001 lip Motherwoolen mouthmcopy necklace standangry standlaugh",
-      "standnormal standwatch Symbol43",
+      "Hairbow handCursor11@3.2,-2.8,58.3,45.2#20 Heart001@-12.8,-9.1,30,32#83 Heart01=Heart001 lip",
+      "Motherwoolen mouthmcopy necklace standangry standlaugh standnormal standwatch Symbol43",
     ],
   ],
   // subsystem 6: menus and result screens
@@ -231,7 +225,7 @@ const table: readonly (readonly [owner: number, symbols: readonly string[]])[] =
   ],
 ];
 
-const rows: readonly Row[] = table.flatMap(([owner, lines]) =>
+const marked: readonly Row[] = table.flatMap(([owner, lines]) =>
   lines.flatMap((line) =>
     line.split(" ").map((symbol): Row => {
       const [, name, single, bounds, frames, aliasOf] = /^(\w+)(\*?)(?:@([-\d.,]+))?(?:#(\d+))?(?:=(\w+))?$/.exec(
@@ -248,6 +242,15 @@ const rows: readonly Row[] = table.flatMap(([owner, lines]) =>
     }),
   ),
 );
+
+/** an alias takes its source's form, bounds and length */
+const byName = new Map(marked.map((r) => [r[0], r]));
+const rows = marked.map(([name, form, owner, bounds, frames, aliasOf]): Row => {
+  const source = aliasOf ? byName.get(aliasOf) : undefined;
+  return source
+    ? [name, source[1], owner, source[3], source[4], aliasOf]
+    : [name, form, owner, bounds, frames, aliasOf];
+});
 
 /** A static piece of the registry as its definition gives it: every one is built and fixes its length. */
 const registryEntry = ({ name, form, owner, bounds, length }: SymbolDef): IndexEntry => ({

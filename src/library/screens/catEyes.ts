@@ -1,5 +1,6 @@
 // The calm welcome cat's front-facing eyes: fixed eyeballs under pink lids that blink every 43 frames.
 import type { PathDef, SymbolDef } from "../../runtime/types.ts";
+import { shape } from "../dsl.ts";
 import { ellipsePath } from "../paths.ts";
 import { showsAt } from "../toddler/place.ts";
 import { still, sym, turnedAt } from "./build.ts";
@@ -101,9 +102,9 @@ export const cateyefrontDef: SymbolDef = {
         ],
       },
     },
-    open: { shape: { paths: lidShape("open") } },
-    half: { shape: { paths: lidShape("half") } },
-    closed: { shape: { paths: lidShape("closed") } },
+    open: shape(lidShape("open")),
+    half: shape(lidShape("half")),
+    closed: shape(lidShape("closed")),
     leftBall: sym("catiball", turnedAt(-19.6, 8.1, -1.5)),
     rightBall: sym("catiball", { x: 17.1, y: 1.2, scaleX: 1.091, scaleY: 1.091 }),
     whites: {

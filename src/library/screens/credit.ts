@@ -1,5 +1,6 @@
 // The credit screen: the credits picture, a faint link area over its middle, and Back.
 import type { SymbolDef } from "../../runtime/types.ts";
+import { shape } from "../dsl.ts";
 import { asOneTarget, fullStage, named, scale, still, sym } from "./build.ts";
 import { linkLayer, linkParts } from "./linkbar.ts";
 
@@ -23,7 +24,7 @@ const hitForSoundBnMusic: SymbolDef = {
   bounds: [-37.9, -37.9, 75.9, 75.9],
   scripts: { 0: asOneTarget },
   parts: {
-    square: { shape: { paths: [{ d: "M -37.9 -37.9 L 38 -37.9 L 38 38 L -37.9 38 Z", fill: "rgba(0,0,0,0.008)" }] } },
+    square: shape([{ d: "M -37.9 -37.9 L 38 -37.9 L 38 38 L -37.9 38 Z", fill: "rgba(0,0,0,0.008)" }]),
   },
   layers: [still("square", "square")],
 };

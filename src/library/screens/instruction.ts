@@ -1,7 +1,9 @@
 // The how-to-play page: the bedroom behind a large panel that Pippa holds at its left edge, the
 // page's words, the standing cat, and Back in the panel's corner.
+
 import { toddlerFront } from "../../../art/rigs.ts";
 import type { Fill, PathDef, Props, SymbolDef } from "../../runtime/types.ts";
+import { shape } from "../dsl.ts";
 import { about, aimed, front as F } from "../toddler/figure.ts";
 import { fullStage, named, place, pose, still, sym, within } from "./build.ts";
 import { lettering, settingInType } from "./lettering.ts";
@@ -89,8 +91,8 @@ const pippa = {
   forearmLeft: pose("hand", 1, at(F.forearmLeft)),
   raisedForearm: pose("hand", 1, at(raised.forearm)),
   handLeft: pose("c_finger", 0, at(F.handLeft)),
-  palm: { shape: { paths: palmPaths }, at: handShift },
-  thumb: { shape: { paths: thumbPaths }, at: handShift },
+  palm: shape(palmPaths, handShift),
+  thumb: shape(thumbPaths, handShift),
   head: pose("Babyface1", 6, at({ ...F.face, rotation: -3.2 })),
   mouth: pose("Babymouth01", 7, at({ ...F.mouth, rotation: -3.2 })),
   eyes: sym("Eyefrontblink", at({ ...F.eyes, rotation: -3.2 })),

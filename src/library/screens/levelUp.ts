@@ -1,6 +1,8 @@
 // The level-up card: a dimming patch and a panel that drops in with Pippa hugging the cat, and
 // Home, Replay and a padlocked Next along its lower edge.
 import type { PartDef, Props, SymbolDef } from "../../runtime/types.ts";
+import { shape } from "../dsl.ts";
+import { eachFrame } from "../toddler/place.ts";
 import { named, place, pose, scale, skewed, still, stopHere, sym } from "./build.ts";
 import { hungFrom, kitPlacement } from "./kitPoses.ts";
 
@@ -83,7 +85,7 @@ const mcLU: SymbolDef = {
   parts: {
     palette: sym("leveluppalet", place(208.2, 59.3, 1.513)),
     title: sym("Bitmap24", place(289, 4.5, 0.566)),
-    portrait: { shape: { paths: [{ d: portraitMask(), fill: "#000000" }] } },
+    portrait: shape([{ d: portraitMask(), fill: "#000000" }]),
     ...Object.fromEntries(figure),
     BtnReplay: named("BtnReplay", "Symbol50", { x: 392, y: 434.5 }),
     BtnHome: named("BtnHome", "Symbol51", { x: 269.8, y: 400.8 }),
@@ -118,15 +120,7 @@ const lock: SymbolDef = {
   ],
   scripts: { 0: stopHere, 1: stopHere },
   parts: { padlock: sym("MC_Lock", place(-20, -24.7, 0.72)) },
-  layers: [
-    {
-      name: "padlock",
-      keys: [
-        { at: 0, show: "padlock" },
-        { at: 1, show: null },
-      ],
-    },
-  ],
+  layers: [{ name: "padlock", keys: eachFrame(["padlock", null]) }],
 };
 
 export const levelUpDefs: readonly SymbolDef[] = [levelup, mcLU, lock];

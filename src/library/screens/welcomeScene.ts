@@ -2,6 +2,7 @@
 // beside them shows it all once more through its oval glass.
 import type { FrameScript, KeyDef, LayerDef, Props, SymbolDef } from "../../runtime/types.ts";
 import type { SharedCalls, SharedState } from "../../shared/globals.ts";
+import { shape } from "../dsl.ts";
 import { ellipsePath } from "../paths.ts";
 import { clipOf, leaningAt, moving, type Pose, place, pose, scale, skewed, still, sym, turnedAt } from "./build.ts";
 import { kitPose } from "./kitPoses.ts";
@@ -177,7 +178,7 @@ const mirrormaskcopy: SymbolDef = {
       name: "cat1",
       at: skewed(-19.3, -95, 0.92, 0.92, -4.7, 175.3, -0.1, -0.4),
     },
-    oval: { shape: { paths: [{ d: ellipsePath(0, 0, 49, 69.5), fill: "#000000" }] }, at: turnedAt(4.8, 9.5, -21) },
+    oval: shape([{ d: ellipsePath(0, 0, 49, 69.5), fill: "#000000" }], turnedAt(4.8, 9.5, -21)),
     // the upright mirror frame tilted with the glass, turned about its middle
     frame: sym("_110", { x: 4.8, y: 9.5, ...scale(0.581), rotation: -21, regX: 96.5, regY: 138 }),
   },

@@ -85,7 +85,7 @@ function browAt(side: Side, brow: Brow): Props {
 
 function eyeStack(rig: Rig, side: Side): { parts: Record<string, PartDef>; layers: LayerDef[] } {
   const s = side;
-  const image = (id: string): PartDef => ({ symbol: id, at: sided(side, eyeImageAt(id)) });
+  const image = (id: string): PartDef => pic(id, sided(side, eyeImageAt(id)));
   const irisRest = sided(
     side,
     pictureAt("_00010", { x: E.iris.cx, y: E.iris.cy + (rig.gaze === "down" ? 3.4 : 0), scale: E.iris.scale }),
@@ -94,7 +94,7 @@ function eyeStack(rig: Rig, side: Side): { parts: Record<string, PartDef>; layer
   const halfD = ovalPath(E.half);
   const shapeAt: Props = side === "R" ? {} : { scaleX: -1 };
   const parts: Record<string, PartDef> = {
-    [`brow${s}`]: { symbol: "_00011", at: browAt(side, rig.brow) },
+    [`brow${s}`]: pic("_00011", browAt(side, rig.brow)),
     [`maskOpen${s}`]: { shape: outline(openD), at: shapeAt },
     [`maskHalf${s}`]: { shape: outline(halfD), at: { ...shapeAt, y: E.halfDrop } },
     [`maskOpenAgain${s}`]: { shape: outline(openD), at: shapeAt },

@@ -1,9 +1,9 @@
 // The three-quarter eye rigs: one rig per eye (the wider one and the narrower one), each a single eye stack
 // that blinks half closed for 3 frames and shut for 3; the 75-frame rigs then look from side to side.
-import type { KeyDef, Props, SymbolDef } from "../../runtime/types.ts";
+import type { KeyDef, PartDef, SymbolDef } from "../../runtime/types.ts";
 import { pic } from "../dsl.ts";
 import { sideEye } from "./front-eye-geometry.ts";
-import { keysAt, moved, outline, ovalPath, pictureAt, showsAt } from "./place.ts";
+import { keysAt, moved, outline, ovalPath, picture, pictureAt, showsAt } from "./place.ts";
 
 type Width = "wide" | "narrow";
 
@@ -71,12 +71,13 @@ const narrowTweaks: readonly (readonly [number, number, number, number])[] = [
   [-0.5, 0.8, 1.02, -1.6],
 ];
 
-function imageAt(width: Width, i: number): Props {
+/** the eye's open, half-shut or shut picture, placed */
+function image(width: Width, i: number): PartDef {
   const g = sideEye[width];
   const id = images[width][i];
-  if (width === "wide") return pictureAt(id, { x: g.open.cx, y: g.open.cy - 3, scale: g.imageScale });
+  if (width === "wide") return picture(id, { x: g.open.cx, y: g.open.cy - 3, scale: g.imageScale });
   const [dx, dy, k, tilt] = narrowTweaks[i];
-  return pictureAt(id, {
+  return picture(id, {
     x: g.open.cx + dx,
     y: g.open.cy - 3 + dy,
     scale: [g.imageScale[0] * k, g.imageScale[1] * k],
@@ -112,9 +113,9 @@ function rigDef(rig: Rig): SymbolDef {
       maskOpen: { shape: outline(openD) },
       maskHalf: { shape: outline(ovalPath(g.half)), at: { y: g.halfDrop } },
       iris: pic("_010", iris),
-      open: { symbol: images[rig.width][0], at: imageAt(rig.width, 0) },
-      half: { symbol: images[rig.width][1], at: imageAt(rig.width, 1) },
-      closed: { symbol: images[rig.width][2], at: imageAt(rig.width, 2) },
+      open: image(rig.width, 0),
+      half: image(rig.width, 1),
+      closed: image(rig.width, 2),
     },
     layers: [
       {

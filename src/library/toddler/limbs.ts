@@ -1,10 +1,10 @@
 // Her limb pose libraries and dresses. Each pose library puts its joint (shoulder, elbow, wrist, hip, knee,
 // ankle) on its origin, so a parent hangs one piece on the next by placing origins at joints.
 import type { KeyDef, PartDef, ShowItem, SymbolDef } from "../../runtime/types.ts";
-import { pose } from "../dsl.ts";
+import { loop, pose } from "../dsl.ts";
 import { still as stillLayer } from "../layers.ts";
 import { frontShinAt, frontShinScale, frontThigh, rightLegAt } from "./figure.ts";
-import { type Placement, pictureAt, stillLayers } from "./place.ts";
+import { type Placement, picture, stillLayers } from "./place.ts";
 
 /** One picture of a pose; a frame of several pictures lists them front first, one row each. */
 type Pose = readonly [frame: number, id: string, scale: Placement["scale"], more?: Placement];
@@ -38,7 +38,7 @@ function poseLibrary(
     }
     const shown = key.show as ShowItem[];
     const part = `p${frame}_${shown.length}`;
-    parts[part] = { symbol: id, at: pictureAt(id, { pin, scale, ...more }) };
+    parts[part] = picture(id, { pin, scale, ...more });
     // the first listed lies lowest
     shown.unshift(part);
     last = frame;
@@ -188,8 +188,8 @@ function rightLeg(name: string): SymbolDef {
   return {
     name,
     parts: {
-      leg: { symbol: "legfull01", kind: "free", at: rightLegAt },
-      again: { symbol: "legfull01", kind: "free", at: rightLegAt },
+      leg: loop("legfull01", rightLegAt),
+      again: loop("legfull01", rightLegAt),
     },
     layers: [stillLayer("leg", ["leg", "again"])],
   };
@@ -200,8 +200,8 @@ const dress = (name: string, top: Placement, skirt: readonly [string, Placement]
   form: "single",
   bounds: [-45, -35, 90, 100],
   parts: {
-    top: { symbol: "_1", at: pictureAt("_1", top) },
-    skirt: { symbol: skirt[0], at: pictureAt(skirt[0], skirt[1]) },
+    top: picture("_1", top),
+    skirt: picture(...skirt),
   },
   layers: stillLayers("top", "skirt"),
 });

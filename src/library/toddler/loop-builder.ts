@@ -91,7 +91,12 @@ export function cycle(frames: readonly number[], move: Move, rest: Move = {}): (
 /** A piece's breath: a plain number lifts it that far; a pair also gives the rest between the peaks. */
 export type Breath = number | Move | readonly [peak: Move, rest: Move];
 /** names that move both sides alike */
-const both: Record<string, readonly string[]> = { eyes: ["eyeLeft", "eyeRight"] };
+const both: Record<string, readonly string[]> = {
+  eyes: ["eyeLeft", "eyeRight"],
+  hands: ["handRight", "handLeft"],
+  forearms: ["forearmRight", "forearmLeft"],
+  arms: ["armRight", "armLeft"],
+};
 
 /** The pieces with the named ones breathing through `frames` (rest, peak, rest, ...). */
 export function breathe(

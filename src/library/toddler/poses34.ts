@@ -1,7 +1,7 @@
 // Her three-quarter standing loops: one figure of three-quarter pieces, swaying at rest or breathing while
 // she watches.
-import type { SymbolDef } from "../../runtime/types.ts";
-import { pic, loop as playing } from "../dsl.ts";
+import type { PartDef, SymbolDef } from "../../runtime/types.ts";
+import { pic, loop as playing, pose } from "../dsl.ts";
 import { frontShinScale, side as S, sideForearmScale } from "./figure.ts";
 import { type Breath, breathe, frameOf, loop, type Piece } from "./loop-builder.ts";
 
@@ -25,20 +25,16 @@ function standing(
 ): SymbolDef {
   const front = S.near;
   const back = S.far;
-  const right = legPieces(S.nearLeg, 4);
-  const left = legPieces(S.farLeg, 3);
-  const neck = { x: 0, y: 0 };
+  /** her head's pieces turn about her neck, at the figure's origin */
+  const onNeck = (part: PartDef): Piece => ({ part, pivot: { x: 0, y: 0 } });
+  /** a leg's pieces named for their side */
+  const leg = (pieces: Record<string, Piece>, side: string) =>
+    Object.fromEntries(Object.entries(pieces).map(([n, p]) => [`${n}${side}`, p]));
   const pieces: Record<string, Piece> = {
-    eyeLeft: {
-      part: playing(watch ? "Eyebkinkwatch" : "Eyebkink001", { ...S.farEye }),
-      pivot: neck,
-    },
-    eyeRight: {
-      part: playing(watch ? "Eyeblinkwacth1" : "Eyeblink002", { ...S.nearEye }),
-      pivot: neck,
-    },
-    mouth: { part: { symbol: "leaps34", kind: { single: watch ? 1 : 0 }, at: { ...S.mouth } }, pivot: neck },
-    face: { part: pic("baby_face", { ...S.face }), pivot: neck },
+    eyeLeft: onNeck(playing(watch ? "Eyebkinkwatch" : "Eyebkink001", { ...S.farEye })),
+    eyeRight: onNeck(playing(watch ? "Eyeblinkwacth1" : "Eyeblink002", { ...S.nearEye })),
+    mouth: onNeck(pose("leaps34", watch ? 1 : 0, { ...S.mouth })),
+    face: onNeck(pic("baby_face", { ...S.face })),
     handRight: frameOf("bpaw", 0, front.hand),
     forearmRight: frameOf("bhand", 3, front.forearm),
     armRight: frameOf("barm", 4, front.upper),
@@ -47,12 +43,8 @@ function standing(
     handLeft: frameOf("bpaw", 14, back.hand),
     forearmLeft: frameOf("bhand", 0, back.forearm),
     armLeft: frameOf("barm", 4, back.upper),
-    footRight: right.foot,
-    shinRight: right.shin,
-    thighRight: right.thigh,
-    footLeft: left.foot,
-    shinLeft: left.shin,
-    thighLeft: left.thigh,
+    ...leg(legPieces(S.nearLeg, 4), "Right"),
+    ...leg(legPieces(S.farLeg, 3), "Left"),
   };
   const moving = Object.entries(breathe(pieces, frames, moves));
   return loop({ name, length, bounds: [-106.5, -202.6, 207.7, 399.4], pieces: moving });

@@ -4,7 +4,7 @@ import type { KeyDef, LayerDef, PartDef, Props, ShapeDef, ShowItem, SymbolDef } 
 import { loop, pic, pose } from "../dsl.ts";
 import { brow, eyeballs, lidPoses, overPatch, rimPatches, socket } from "./face-drawings.ts";
 import { frontEye } from "./front-eye-geometry.ts";
-import { eachFrame, pictureAt, stillLayers } from "./place.ts";
+import { eachFrame, picture, pictureAt, stillLayers } from "./place.ts";
 
 const Eyelid: SymbolDef = {
   name: "Eyelid",
@@ -254,7 +254,7 @@ function cryHalf(name: string, side: -1 | 1): SymbolDef {
           ...(left ? { flip: true } : { rotation: 180 }),
         }),
       },
-      eye: { symbol: "_00748", at: pictureAt("_00748", { x: side * eyeX, y: 0, scale: [0.48, 0.44], mirror: left }) },
+      eye: picture("_00748", { x: side * eyeX, y: 0, scale: [0.48, 0.44], mirror: left }),
     },
     layers: stillLayers("drops", "brow", "eye"),
   };

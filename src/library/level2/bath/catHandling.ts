@@ -5,7 +5,7 @@ import type { KeyDef, LayerDef, PartDef, Props, SymbolDef } from "../../../runti
 import { full, mirrored, motion } from "../../cat/build.ts";
 import { by } from "../../change.ts";
 import { blend, keyedAt } from "../../keyed.ts";
-import { clip, pic, placed, single, still } from "../dsl.ts";
+import { clip, pic, placed, single, still, synchedFrom } from "../dsl.ts";
 import { handTo, type Point, upperTo } from "./reach.ts";
 import {
   downEyes,
@@ -21,6 +21,7 @@ import {
   setDown,
   to,
   tubBounds,
+  tubFront,
   WADE,
   waterShade,
 } from "./rig.ts";
@@ -125,8 +126,6 @@ function lean(down: number, up: number, face: Props, mouth: Props, eyesAt: Props
   };
 }
 
-const tubOf = (mouse: boolean): LayerDef[] => [layer("front"), layer("foam"), ...(mouse ? [layer("mouse")] : [])];
-
 /** swimsuit, arms, body and legs under the tub back, with the given moves */
 function lowerBody(m: Partial<Record<"suit" | "upperR" | "upperL" | "body" | "legR" | "legL", Keys>>): LayerDef[] {
   return [
@@ -196,7 +195,7 @@ const putIn: SymbolDef = clip(
   rigParts({
     ...downEyes,
     heldCat: pic("catnormalcopy"),
-    tubCat: pic("Mc_catstandtub", undefined, { name: "tubCat" }),
+    tubCat: { symbol: "Mc_catstandtub", name: "tubCat" },
     ...frontHands,
     fingerL: still("c_finger", 9),
     legR: pic("Tween1"),
@@ -213,7 +212,7 @@ const putIn: SymbolDef = clip(
       [0, held],
       [8, placed(4.9, 133.6 + WADE, 1.17, 1.17, 13.6)],
     ]),
-    ...tubOf(false),
+    ...tubFront(false),
     // one more patch holder, which nothing drives: it shows nothing
     ...patchLayers([[9, null]], { x: 12.7, y: 247 }, true).layers.filter((l) => l.name === "f5"),
     span("tubCat", 9, null, [[9, setDown]]),
@@ -282,7 +281,7 @@ const leapBack: SymbolDef = clip(
   9,
   rigParts({
     ...downEyes,
-    jumpCat: { symbol: "standjumpcopy", kind: { synched: 0, once: true } },
+    jumpCat: { symbol: "standjumpcopy", kind: synchedFrom(0, true) },
     heldCat: pic("catafraid"),
     ...frontHands,
   }),
@@ -293,7 +292,7 @@ const leapBack: SymbolDef = clip(
       [7, {}],
     ]),
     span("heldCat", 8, null, [[8, held]]),
-    ...tubOf(false),
+    ...tubFront(false),
     // the leap starts from the water and ends in her arms
     span("jumpCat", 0, 8, [
       [0, setDown],
@@ -343,11 +342,11 @@ const jumpIn: SymbolDef = clip(
       [8, eyeSpot, { kind: "free" }],
     ]),
     span("heldCat", 0, 1, [[0, held]]),
-    ...tubOf(true),
+    ...tubFront(),
     span("waterCat", 1, null, [
       [1, placed(10.2, 103.6, 1.137)],
       [4, placed(4.8, 127.9 + WADE, 1.19, 1.19, 6.2), { ease: undefined }],
-      [5, placed(2.2, 160.3 + WADE, 1.2, 1.14), { kind: { synched: 0, once: true } }],
+      [5, placed(2.2, 160.3 + WADE, 1.2, 1.14), { kind: synchedFrom(0, true) }],
       // from here the laugh runs on by itself
       [8, { ...setDown, scaleX: 1.2, scaleY: 1.2 }, { kind: "free" }],
     ]),
@@ -435,9 +434,7 @@ const liftOut: SymbolDef = clip(
       [11, placed(12.6, 142.6 + WADE, 1.193, 1.193, 10.6)],
       [19, { ...held, scaleX: 1.1, scaleY: 1.1 }],
     ]),
-    layer("front"),
-    layer("foam"),
-    layer("mouse"),
+    ...tubFront(),
     span("waterCat", 0, 11, [[0, placed(13.2, 153.1 + WADE, 1.197)]]),
     layer("water"),
     span("shade", 0, null, [[0, { x: 22.6, y: 232.1, scaleX: 0.983 }]]),

@@ -1,9 +1,9 @@
 // The toddler's front view in the tub: her down-looking eyes, the rest figure every tub clip starts
 // from, and the slide out of the tub towards the table.
 import type { KeyDef, LayerDef, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
-import { full, motion } from "../../cat/build.ts";
+import { full } from "../../cat/build.ts";
 import { clip, oval, pic, placed, shows, single } from "../dsl.ts";
-import { layer, rigParts } from "./rig.ts";
+import { layer, rigParts, standingBounds } from "./rig.ts";
 import { endWith } from "./scripts.ts";
 
 // ---- eyes looking down: one eye each, a 40-frame blink ----
@@ -129,7 +129,7 @@ export const restOrder = [
 const held0 = { kind: single(0) } as const;
 const restFigure: SymbolDef = {
   name: "Babynormalcopy3",
-  bounds: [-103, -197, 206, 440],
+  bounds: standingBounds,
   parts: rigParts({
     eyeL: { symbol: "Eyefrontblink_L_Saide", ...held0 },
     eyeR: { symbol: "Eyefrontblink_R_Saide", ...held0 },
@@ -163,7 +163,7 @@ const slide: SymbolDef = clip(
       name: "figure",
       mask: "window",
       keys: [
-        ...motion("figure", "figure", { x: 0.8, y: -28 }, [[7, placed(-278.1, -22.9, 0.89, 0.9)]]).keys,
+        ...layer("figure", [[7, placed(-278.1, -22.9, 0.89, 0.9)]], { x: 0.8, y: -28 }).keys,
         { at: 8, show: null },
       ],
     },

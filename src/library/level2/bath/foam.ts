@@ -1,11 +1,11 @@
 // Foam, bubbles and the toy mouse: the seething clusters that build up on the cat in two stages, the
 // clusters that break away after the rinse, the foam heap on the water and the bobbing toy.
-import type { FrameScript, PartDef, Props, ShapeDef, SymbolDef } from "../../../runtime/types.ts";
+import type { PartDef, Props, ShapeDef, SymbolDef } from "../../../runtime/types.ts";
 import { full, motion } from "../../cat/build.ts";
 import { by } from "../../change.ts";
 import { clip, oval, pic, placed, shows } from "../dsl.ts";
+import { stop } from "./scripts.ts";
 
-const stop: FrameScript = ({ clip }) => clip.stop();
 const stops = (...frames: number[]) => Object.fromEntries(frames.map((f) => [f, stop]));
 
 const circle = (x: number, y: number, r: number) => oval(x, y, r, r);

@@ -6,8 +6,9 @@ import { from, full, still, swing } from "../../cat/build.ts";
 import { type LyingPiece, lyingOrderWithout, lyingParts, lyingRest } from "../../cat/lyingRig.ts";
 import { by } from "../../change.ts";
 import { pose } from "../../dsl.ts";
-import { clip, pic, placed, single } from "../dsl.ts";
-import { held, holding, type Keys, layer, rest, rigParts, tubBounds, WADE } from "./rig.ts";
+import { clip, pic, placed } from "../dsl.ts";
+import { blink, heldCatBounds } from "../held.ts";
+import { bodyLayers, held, holding, type Keys, layer, rest, rigParts, tubBounds, tubFront, WADE } from "./rig.ts";
 import { bathToddler, endWith } from "./scripts.ts";
 
 type Breath = "calm" | "deep" | "sob";
@@ -19,27 +20,13 @@ const eyeRigs: Record<Eyes, readonly [left: string, right: string]> = {
   sob: ["Eyefrontblink_L_Saide_Sobbing", "Eyefrontblink_R_Saide_Sobbing"],
 };
 
+/** each kind of breath's beat: up on the first frame of each pair, back down on the second */
+const beats: Record<Breath, readonly number[]> = { calm: [12, 24, 36, 48], deep: [12, 24], sob: [9, 18, 27, 36] };
+
 /** a rise of `dy` on the breathing beat of each kind of breath */
 function beat(kind: Breath, dy: number, extra: Props = {}): Keys {
   const up = { y: -dy, ...extra };
-  if (kind === "calm")
-    return [
-      [12, up],
-      [24, {}],
-      [36, up],
-      [48, {}],
-    ];
-  if (kind === "deep")
-    return [
-      [12, up],
-      [24, {}],
-    ];
-  return [
-    [9, up],
-    [18, {}],
-    [27, up],
-    [36, {}],
-  ];
+  return beats[kind].map((f, i) => [f, i % 2 ? {} : up]);
 }
 
 /** the calm head tilt, twice per loop */
@@ -122,9 +109,7 @@ function holdingLoop(h: Holding): SymbolDef {
     layer("armL", beat(b, calm ? 0.6 : rise), holding.armL),
     b === "sob" ? layer("mouth", mouthKeys, sobMouth) : layer("mouth", mouthKeys),
     layer("face", head),
-    layer("front"),
-    layer("foam"),
-    ...(h.mouse ? [layer("mouse")] : []),
+    ...tubFront(h.mouse ?? false),
     ...shade("underWater"),
     layer("water"),
     ...shade("ownLayer"),
@@ -140,14 +125,10 @@ function holdingLoop(h: Holding): SymbolDef {
     layer("shinL"),
     layer("legL"),
   ];
-  return {
-    name: h.name,
-    length: h.length ?? breathLook[b].length,
+  return clip(h.name, h.length ?? breathLook[b].length, parts, layers, {
     bounds: tubBounds,
-    parts,
-    layers,
     ...(h.scripts ? { scripts: h.scripts } : {}),
-  };
+  });
 }
 
 const family = (suffix: "" | "copy", cat: string, calmName: string, calmShade: Holding["shade"]): SymbolDef[] => [
@@ -217,7 +198,7 @@ const calmInArms: SymbolDef = clip(
     };
     return swing(p, p, lyingRest[p], 14, 29, peak[p]);
   }),
-  { bounds: [-99.7, -70.2, 195.5, 137.2] },
+  { bounds: heldCatBounds },
 );
 
 /** pose B of the shiver, as a change from rest (pose A) */
@@ -233,13 +214,12 @@ const shiver: Partial<Record<LyingPiece, Props>> = {
   teal1: by(4.7, -1.7, 0.9),
 };
 
-const frightened: SymbolDef = {
-  name: "catafraid",
-  length: 5,
-  bounds: [-99.7, -70.2, 195.5, 137.2],
-  parts: inArms(4, "cateyeangry"),
+const frightened: SymbolDef = clip(
+  "catafraid",
+  5,
+  inArms(4, "cateyeangry"),
   // A on frames 0, 1 and 4, B on 2 and 3, jumping without in-betweens
-  layers: ["teal2", "mouth", "eyes", "face", "backLeg", "legB", "armB", "legA", "armA", "body", "teal1"].map((id) => {
+  ["teal2", "mouth", "eyes", "face", "backLeg", "legB", "armB", "legA", "armA", "body", "teal1"].map((id) => {
     const p = id as LyingPiece;
     const r = lyingRest[p];
     const b = shiver[p];
@@ -253,7 +233,8 @@ const frightened: SymbolDef = {
       ],
     };
   }),
-};
+  { bounds: heldCatBounds },
+);
 
 // ---- she watches the cat play with the toy (nothing shows this) ----
 
@@ -262,9 +243,7 @@ const watching: SymbolDef = clip(
   49,
   rigParts({ eyes: pose("Eyefrontblink", 0), cat: pic("standtoyplay") }),
   [
-    layer("front"),
-    layer("foam"),
-    layer("mouse"),
+    ...tubFront(),
     layer("cat", [], placed(13.2, 152.9 + WADE, 1.201, 1.197)),
     layer("water"),
     layer("shade", [], { x: 22.6, y: 231.9 }),
@@ -275,26 +254,11 @@ const watching: SymbolDef = clip(
     layer("armR", beat("calm", 0.7)),
     {
       name: "eyes",
-      keys: (
-        [
-          [0, 0],
-          [4, 4],
-          [8, 7],
-          [12, 4],
-          [16, 0],
-        ] as const
-      ).map(([at, f]) => ({ at, ...(at === 0 ? { show: "eyes" } : {}), kind: single(f), ...full(rest.eyeL) })),
+      keys: blink.map(([at, kind]) => ({ at, ...(at === 0 ? { show: "eyes" } : {}), kind, ...full(rest.eyeL) })),
     },
     layer("mouth", tilt(1.4)),
     layer("face", tilt(5.1)),
-    layer("suit"),
-    layer("upperR"),
-    layer("upperL"),
-    layer("body", beat("calm", 0, { scaleX: 1.18, scaleY: 1.06 })),
-    layer("shinR"),
-    layer("legR"),
-    layer("shinL"),
-    layer("legL"),
+    ...bodyLayers({ body: beat("calm", 0, { scaleX: 1.18, scaleY: 1.06 }) }),
   ],
   {
     bounds: tubBounds,

@@ -4,7 +4,7 @@ import type { KeyDef, LayerDef, Props, SymbolDef } from "../../../runtime/types.
 import { full, mirrored } from "../../cat/build.ts";
 import { by } from "../../change.ts";
 import { still as stillLayer } from "../../layers.ts";
-import { clip, pic, placed, single, still } from "../dsl.ts";
+import { clip, pic, placed, single, still, synchedFrom } from "../dsl.ts";
 import { eyePair } from "./catHandling.ts";
 import { bodyLayers, downEyes, during, type Keys, layer, rest, rigParts, to, tubBounds, turnsOf } from "./rig.ts";
 import { endWith, playInto, type Script, stopHandle } from "./scripts.ts";
@@ -74,7 +74,7 @@ const stream: LayerDef = {
 
 // the jug in her hands empties frame for frame with the clip (each key counts on from its own frame),
 // stays empty once poured, fades, and is gone from frame 63
-const emptying = (at: number) => ({ kind: { synched: at, once: true } });
+const emptying = (at: number) => ({ kind: synchedFrom(at, true) });
 const empty = { kind: single(39) };
 const jug: LayerDef = during("jug", 0, 63, { x: 6.7, y: 69.1, ...mirrored(1.3, 0.9) }, [
   [0, {}, emptying(0)],

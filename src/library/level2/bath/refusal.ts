@@ -4,7 +4,7 @@ import type { KeyDef, LayerDef, PartDef, PathDef, Props, SymbolDef } from "../..
 import { full } from "../../cat/build.ts";
 import { still as stillLayer } from "../../layers.ts";
 import { clip, oval, pic, placed, shows, still } from "../dsl.ts";
-import { layer, rest, rigParts } from "./rig.ts";
+import { layer, rest, rigParts, standingBounds } from "./rig.ts";
 
 const skin = {
   radial: [0, -10, 4, 0, 0, 120],
@@ -354,7 +354,7 @@ const shake: SymbolDef = clip(
       (p) => layer(p),
     ),
   ],
-  { bounds: [-103, -197, 206, 440] },
+  { bounds: standingBounds },
 );
 
 export const refusalDefs: SymbolDef[] = [

@@ -115,6 +115,8 @@ export function rigParts(over: Partial<Record<string, PartDef>> = {}): Record<st
 
 /** the frame of every tub clip that keeps to her figure */
 export const tubBounds = [-213, -195, 452, 550.4] as const;
+/** the box of her clips standing in the tub with her arms at her sides */
+export const standingBounds = [-103, -197, 206, 440] as const;
 
 /** the kit's down-looking eyes, for the clips where she looks into the water */
 export const downEyes = {
@@ -159,6 +161,13 @@ export function during(piece: string, fromFrame: number, to: number | null, at?:
   ];
   return { name: piece, keys: keysOut };
 }
+
+/** The tub's front and its foam heap over her, with the toy mouse unless it is left out. */
+export const tubFront = (mouse = true): LayerDef[] => [
+  layer("front"),
+  layer("foam"),
+  ...(mouse ? [layer("mouse")] : []),
+];
 
 /** The body under the tub back: swimsuit, upper arms, body and legs, still unless keyed. */
 export function bodyLayers(keys: Partial<Record<Piece, Keys>> = {}): LayerDef[] {

@@ -2,7 +2,7 @@
 // water that falls on the cat. Drawing only: no scripts, no state.
 import type { LayerDef, SymbolDef } from "../../../runtime/types.ts";
 import { full, motion } from "../../cat/build.ts";
-import { clip, layer, pic, placed, shows } from "../dsl.ts";
+import { clip, layer, pic, placed, shows, synchedFrom } from "../dsl.ts";
 
 /** brightened, a little harder and more saturated; each copy is filtered once into its own picture */
 const brighter = [{ adjust: { brightness: 46, contrast: 30, saturation: 10, hue: 0 } }] as const;
@@ -60,7 +60,7 @@ const handShower: SymbolDef = {
     // fanned out to the left of the shower head: the spray's box becomes a slanted parallelogram
     spray: {
       symbol: "waterflow_side",
-      kind: { synched: 0 },
+      kind: synchedFrom(0),
       at: { x: -75.7, y: -7, scaleX: 2.9, scaleY: 5.1, skewX: 11.4, skewY: -141.9 },
     },
     head: pic("Bitmap19", placed(-40.6, -54.5, 0.571)),

@@ -5,6 +5,7 @@ import { full } from "../../cat/build.ts";
 import { defs as toddlerKit } from "../../toddler/index.ts";
 import { clip, layer, pic, placed } from "../dsl.ts";
 import { SHIFT } from "../figure.ts";
+import { stateBounds } from "../places.ts";
 import { toddlerPatches } from "./tub.ts";
 
 /** frame, label (none for the frames nothing names) and the clip shown */
@@ -62,7 +63,7 @@ export const bathToddler: SymbolDef = clip(
   "Mc_Babybathtub",
   29,
   {
-    hit1: pic("Symbol24", undefined, { name: "hit1" }),
+    hit1: { symbol: "Symbol24", name: "hit1" },
     ...patches.parts,
     ...Object.fromEntries(frames.map(([, , clip]) => [clip, pic(clip)])),
     shadow: pic("_14"),
@@ -74,7 +75,8 @@ export const bathToddler: SymbolDef = clip(
     layer("shadow", "shadow", full(placed(-48.1, 161.7, 0.497, 0.451))),
   ],
   {
-    bounds: [-160.9, -250.3, 317.6, 491.8], // "normal" is written for frame 0 and again for frame 1: the later one names it; "laugh1" names
+    bounds: stateBounds,
+    // "normal" is written for frame 0 and again for frame 1: the later one names it; "laugh1" names
     // the second frame of the one laughing toddler
     labels: [
       ["normal", 0],

@@ -72,9 +72,9 @@ const outertub: SymbolDef = clip(
   7,
   {
     heap: still("fom1", 0),
-    mRat: pic("Mousetoy", undefined, { name: "mRat" }),
+    mRat: { symbol: "Mousetoy", name: "mRat" },
     ...inner.parts,
-    tubCat: pic("Mc_catstandtub", undefined, { name: "tubCat" }),
+    tubCat: { symbol: "Mc_catstandtub", name: "tubCat" },
     water: pic("watertub"),
   },
   [
@@ -112,8 +112,8 @@ function holder(name: string, outgoing: string): SymbolDef {
     name,
     2,
     {
-      infoam: pic("MC_IncomingFoam", undefined, { name: "infoam" }),
-      outfoam: pic(outgoing, undefined, { name: "outfoam" }),
+      infoam: { symbol: "MC_IncomingFoam", name: "infoam" },
+      outfoam: { symbol: outgoing, name: "outfoam" },
     },
     [
       {

@@ -1,15 +1,14 @@
 // The cat standing in the bath: its state clip in the tub, the wet and shower poses, the jump back
 // into the toddler's arms and the toy play with its splash. All pure animation: no scripts but stops.
-import type { FrameScript, KeyDef, LayerDef, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
+import type { KeyDef, LayerDef, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
 import { type Change, full, motion, still } from "../../cat/build.ts";
 import { belowLid, ellipse, eyeAt } from "../../cat/eyeLayout.ts";
 import { standLoop, standParts, standPeaks, standPlaces, standRest } from "../../cat/standing.ts";
 import { by } from "../../change.ts";
 import { pose } from "../../dsl.ts";
 import { type Keyed, keyedAt } from "../../keyed.ts";
-import { clip, pic, placed, shows, single, swaps } from "../dsl.ts";
-
-const stop: FrameScript = ({ clip }) => clip.stop();
+import { clip, pic, placed, shows, single, swaps, synchedFrom } from "../dsl.ts";
+import { stop } from "./scripts.ts";
 
 /** half the height of the standing cat's front leg picture, which turns about its middle */
 const LEG_HALF = 12.9;
@@ -93,7 +92,7 @@ const poses: SymbolDef[] = [
     {
       ...standPeaks.angry,
       glow: angryFace,
-      facewater: { scaleX: 1.04 * FACE_WATER.x, scaleY: 1.04 * FACE_WATER.y, rotation: -2, x: -2.5, y: -1.3 },
+      facewater: placed(-2.5, -1.3, 1.04 * FACE_WATER.x, 1.04 * FACE_WATER.y, -2),
       waterdry6: by(0, 0, 0, 0.58, 0.58, -2.8, -3.4),
     },
     glowing,
@@ -261,7 +260,7 @@ function jump(): SymbolDef {
       keys.map(([f, c]) => [f, c, extra(f)] as const),
     );
   });
-  return clip("standjumpcopy", 60, parts, layers, { bounds: [-90, -126, 160, 130] });
+  return clip("standjumpcopy", 60, parts, layers, inTub);
 }
 
 // ---- the toy play ----
@@ -297,7 +296,7 @@ function toyPlay(): SymbolDef {
   };
   const splash: LayerDef = swaps("splash", [
     [0, null],
-    [6, "splash", { kind: { synched: 0, once: true }, ...full(placed(-52, -4, 1.288, 1.652, -1.2)) }],
+    [6, "splash", { kind: synchedFrom(0, true), ...full(placed(-52, -4, 1.288, 1.652, -1.2)) }],
   ]);
   // the front legs bat and stretch from the shoulder, where they meet the body, not from their middle
   const fromShoulder = (p: Props): Props => ({ ...p, y: (p.y ?? 0) - LEG_HALF, regY: -LEG_HALF });
@@ -309,7 +308,7 @@ function toyPlay(): SymbolDef {
       return k ? motion(id, id, base(id), k) : still(id, id, base(id));
     }),
   ];
-  return clip("standtoyplay", 19, parts, layers, { bounds: [-90, -126, 160, 130] });
+  return clip("standtoyplay", 19, parts, layers, inTub);
 }
 
 // ---- the eyes looking down into the water ----

@@ -1,7 +1,7 @@
 // The three washes in the tub: the shower, the soap and the brush. Each loops, counts its passes on the
 // shared counter, drives the bathing toddler's foam patches, and ends by calling the controller.
 import type { LayerDef, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
-import { full, motion } from "../../cat/build.ts";
+import { full } from "../../cat/build.ts";
 import { by } from "../../change.ts";
 import { still as stillLayer } from "../../layers.ts";
 import { clip, pic, placed, still } from "../dsl.ts";
@@ -18,6 +18,7 @@ import {
   standing,
   to,
   tubBounds,
+  tubFront,
 } from "./rig.ts";
 import { type Ctx, endWith, infoam, playInto, type Script, stopHandle, toddlerPatches } from "./scripts.ts";
 import { patchLayers } from "./tub.ts";
@@ -102,7 +103,7 @@ const shower: SymbolDef = clip(
     ...patchLayers([[0, null]], { x: 10.7, y: 191.9 }).parts,
   }),
   [
-    motion("grip", "grip", { x: 80.3, y: 72, rotation: 24.9 }, outAndBack(by(-1.2, -43.5, -19.5), 12, 26)),
+    layer("grip", outAndBack(by(-1.2, -43.5, -19.5), 12, 26), { x: 80.3, y: 72, rotation: 24.9 }),
     // the forearm rises from her low elbow to the wrist in her fist
     {
       name: "showerArm",
@@ -113,22 +114,10 @@ const shower: SymbolDef = clip(
         ...(i < showerSwing.length - 1 ? { ease: "linear" as const } : {}),
       })),
     },
-    motion(
-      "showerHead",
-      "showerHead",
-      placed(44.5, 80.6, 0.754, 0.754, -41.2),
-      outAndBack(by(-3.8, -39.8, -17.6), 12, 26),
-    ),
+    layer("showerHead", outAndBack(by(-3.8, -39.8, -17.6), 12, 26), placed(44.5, 80.6, 0.754, 0.754, -41.2)),
     // the hose hangs from the handle in her fist, pinned at its top, and trails the sweep
-    motion(
-      "hose",
-      "hose",
-      { x: 82, y: 78, scaleY: 1.15, regX: -12.1, regY: -75.7 },
-      outAndBack(by(-10, -43.5, -19.5), 12, 26),
-    ),
-    layer("front"),
-    layer("foam"),
-    layer("mouse"),
+    layer("hose", outAndBack(by(-10, -43.5, -19.5), 12, 26), { x: 82, y: 78, scaleY: 1.15, regX: -12.1, regY: -75.7 }),
+    ...tubFront(),
     stillLayer(
       "fall",
       "fall",
@@ -233,16 +222,14 @@ const soap: SymbolDef = clip(
     legR: pic("Tween8"),
   }),
   [
-    motion("grip", "grip", gripAt, gripKeys),
+    layer("grip", gripKeys, gripAt),
     // the soap arm follows the gripping fingers round their circle, the forearm ending in the fist
     forearmLayer(
       "soapArm",
       soapReach.map(([f, r]) => [f, r] as const),
     ),
-    motion("bar", "bar", barAt, barKeys),
-    layer("front"),
-    layer("foam"),
-    layer("mouse"),
+    layer("bar", barKeys, barAt),
+    ...tubFront(),
     catLayer(),
     layer("fingerL", outAndBack({ y: 1 }, 14, 35)),
     layer("armL", soapBody),
@@ -291,12 +278,10 @@ const scrub: SymbolDef = clip(
     legR: pic("Tween8"),
   }),
   [
-    motion("brushHand", "brushHand", { x: 14.5, y: 122.9, rotation: 30 }, stroke(by(-10.6, 25.6, 24.2))),
+    layer("brushHand", stroke(by(-10.6, 25.6, 24.2)), { x: 14.5, y: 122.9, rotation: 30 }),
     // the forearm ends in the fist on the brush through the stroke
     forearmLayer("brushArm", brushReach),
-    layer("front"),
-    layer("foam"),
-    layer("mouse"),
+    ...tubFront(),
     catLayer(),
     layer("fingerL", stroke({ y: 2 })),
     layer("armL", stroke({ y: 2 })),
@@ -314,7 +299,8 @@ const scrub: SymbolDef = clip(
     }).map(tweenLeg),
   ],
   {
-    bounds: tubBounds, // the count is left at 4: the next counting step starts it again from 0
+    bounds: tubBounds,
+    // the count is left at 4: the next counting step starts it again from 0
     scripts: { 16: countPass({ 3: foamFrom(16, false), 4: endWith("brushDone") }) },
   },
 );

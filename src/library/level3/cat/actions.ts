@@ -5,7 +5,20 @@ import { palette } from "../../../../art/palette.ts";
 import type { KeyDef, SymbolDef } from "../../../runtime/types.ts";
 import { single } from "../../dsl.ts";
 import { ellipsePath } from "../../paths.ts";
-import { type Change, clip, live, type Place, shows, still, stopThen, type Track, xy } from "../track.ts";
+import {
+  type Change,
+  clip,
+  live,
+  type Place,
+  scaled,
+  shows,
+  skewed,
+  still,
+  stopThen,
+  synchedFrom,
+  type Track,
+  xy,
+} from "../track.ts";
 import { catFigure, pieces, SITTING, WET } from "./rig.ts";
 
 // ---- shaking dry ----
@@ -26,7 +39,7 @@ const leanHead = xy(-34, -32.5, 1.6);
 const shakeTracks: Record<string, Track> = {
   face: shakeTrack(leanHead, { ...mirrored(-15.8), s: 1.18, x: -34.1, y: -29.8 }),
   eyes: [
-    [0, { kind: { synched: 0, once: true } }],
+    [0, { kind: synchedFrom(0, true) }],
     ...shakeTrack({ x: -34.8, y: -18.7, r: 1.6, pose: 7 }, { ...mirrored(-15.8), s: 1.18, x: -29.8, y: -16.5 }, [
       [42, xy(-34.8, -18.7, 1.6)],
       [44, xy(-33.9, -18.7, 2.6)],
@@ -34,24 +47,18 @@ const shakeTracks: Record<string, Track> = {
       [49, { kind: "free" }],
     ]).slice(1),
   ],
-  mouth: shakeTrack(
-    { ...mirrored(-5.5), x: -34.1, y: 12.3 },
-    { r: -8.7, kx: 0, ky: 0, sx: 1.15, sy: 1.18, x: -22.7, y: 14 },
-  ),
+  mouth: shakeTrack({ ...mirrored(-5.5), x: -34.1, y: 12.3 }, skewed(-22.7, 14, 0, 0, 1.15, 1.18, -8.7)),
   facewater: shakeTrack(xy(-28.6, -37.6, -4.2), { ...mirrored(-10), sx: 1.16, sy: 1.02, x: -40.5, y: -33.5 }),
-  waterdry6: shakeTrack(
-    { kx: 4.8, ky: -2.7, x: 47.6, y: -1.5 },
-    { kx: -1.6, ky: -10.9, sx: 0.84, sy: 0.61, x: 36.8, y: -6.8 },
-  ),
-  waterdry6copy: shakeTrack({}, { kx: -25.1, ky: -14.1, sx: 0.68, sy: 0.85, x: -20.2, y: 38.5 }),
-  tail: shakeTrack({ r: 12.5, y: 67.6 }, { r: 0, kx: 5.9, ky: 4.7, sx: 1.32, sy: 1.36, x: -2.4, y: 70 }),
+  waterdry6: shakeTrack(skewed(47.6, -1.5, 4.8, -2.7), skewed(36.8, -6.8, -1.6, -10.9, 0.84, 0.61)),
+  waterdry6copy: shakeTrack({}, skewed(-20.2, 38.5, -25.1, -14.1, 0.68, 0.85)),
+  tail: shakeTrack({ r: 12.5, y: 67.6 }, skewed(-2.4, 70, 5.9, 4.7, 1.32, 1.36, 0)),
   body: shakeTrack({}, { sx: 1.02, kx: -1.5, ky: -0.6, y: 44.4 }),
   frontLeg: shakeTrack({}, { s: 1.01, kx: 3.3, x: -19 }),
   frontLeg2: shakeTrack({}, { s: 0.99, r: 0, kx: 5.8, ky: 3, x: -29 }),
-  backLeg: shakeTrack({}, { sx: 0.96, sy: 0.95, x: 6.9, y: 65.5 }),
+  backLeg: shakeTrack({}, scaled(6.9, 65.5, 0.96, 0.95)),
   drops: [
     [0, { hidden: true }],
-    [11, { hidden: false, kind: { synched: 0 } }],
+    [11, { hidden: false, kind: synchedFrom(0) }],
     [40, { hidden: true }],
   ],
 };
@@ -64,8 +71,8 @@ const cattableshaking = catFigure({
     {
       id: "drops",
       symbol: "waterdroplets",
-      at: { x: -8.9, y: 30.4, sx: 1.135, sy: 1.5, kx: -5, ky: 0 },
-      kind: { synched: 0 },
+      at: skewed(-8.9, 30.4, -5, 0, 1.135, 1.5),
+      kind: synchedFrom(0),
     },
     pieces.facewater,
     pieces.waterdry6,
@@ -125,43 +132,43 @@ function tremble(a: Change, b: Change = {}, lead: Track = [[0]], back: Track = [
 
 const legStretch = { r: 0, kx: 14.9, ky: 17.1, sy: 1.26, x: -35.6, y: 62.2 };
 const hindStep = xy(-4.7, 44.2);
-const kneel = { sx: 1.17, sy: 1.27, kx: -10.4, ky: -17.3, x: 22.8, y: 39.9 };
+const kneel = skewed(22.8, 39.9, -10.4, -17.3, 1.17, 1.27);
 const faceA = xy(-21, 19.1, 5.8, 1.17);
 const shockTracks: Record<string, Track> = {
   // our head is larger than the body: the arched back rises beside the lowered head, not under it
-  body: tremble(xy(42, 8, -42, 1.16), { s: 1.17, x: 41.8, y: 7.8 }),
+  body: tremble(xy(42, 8, -42, 1.16), scaled(41.8, 7.8, 1.17)),
   // the two heads take turns at 4 and 44, where no tween crosses: each goes most of the way on its own,
   // so the head drops and rises with its eyes, mouth and tufts
   face: tremble(
     { show: "noHair", ...faceA },
-    { s: 1.19, x: -21.5, y: 18.9 },
+    scaled(-21.5, 18.9, 1.19),
     [[0], [3, xy(-23.3, 6.2)]],
     [[43, xy(-27.8, -19.7)], [44, { show: "face" }], [68]],
   ),
-  eyes: tremble({ s: 1.17, x: -22.8, y: 32.7 }, { s: 1.2, x: -23.3 }),
+  eyes: tremble(scaled(-22.8, 32.7, 1.17), { s: 1.2, x: -23.3 }),
   mouth: tremble(
-    { sx: 1.14, sy: 1.17, x: -24.4, y: 63.8 },
-    { sx: 1.18, sy: 1.22, x: -24.9, y: 64.1 },
+    scaled(-24.4, 63.8, 1.14, 1.17),
+    scaled(-24.9, 64.1, 1.18, 1.22),
     [[0, { pose: 3 }]],
     [[44, { pose: 0, hold: true }], [68]],
   ),
   hairUp: tremble(
     { pose: 1, s: 1.25, r: 21.7, x: -21.2, y: -10.7 },
-    { s: 1.29, r: 0, kx: 21.7, ky: 23.5, x: -20.9, y: -12 },
+    skewed(-20.9, -12, 21.7, 23.5, 1.29, 1.29, 0),
     [[0]],
     [[44, { pose: 0, hold: true }], [68]],
   ),
   mesyhair1: tremble(xy(-20, 13), { s: 1.03 }),
   mesyhair: tremble(
-    { kx: -166.8, ky: -165.5, sx: 0.5, sy: 0.85, x: 52, y: -8 },
+    skewed(52, -8, -166.8, -165.5, 0.5, 0.85),
     { sy: 0.9, sx: 0.53, y: -10.5 },
     [[0], [3, { x: 40.6, y: -54.9, r: -43.3, hold: true }]],
-    [[41, { kx: -150.9, ky: -149.5, x: 60.1, y: -71.3 }], [42, xy(57.4, -23.6, -26.1)], [44], [68]],
+    [[41, skewed(60.1, -71.3, -150.9, -149.5)], [42, xy(57.4, -23.6, -26.1)], [44], [68]],
   ),
   mesyhair2: [[0], [4, { alpha: 0, hold: true }], [44], [68]],
   tail: tremble(
     { pose: 2, s: 1.32, r: -43.9, x: 62, y: 2 },
-    { s: 1.36, x: 62.1, y: 1.5 },
+    scaled(62.1, 1.5, 1.36),
     [[0]],
     [[42, { r: -3, x: 17.9, y: 28.9, pose: 0 }], [44], [68]],
   ),
@@ -181,16 +188,11 @@ const shockTracks: Record<string, Track> = {
     [68],
   ],
   frontLeg: tremble(
-    { kx: -21.9, ky: 158.1, x: 6.5, y: 76.2 },
-    { kx: -19.9, ky: 160.1, x: 6.9, y: 75.5 },
+    skewed(6.5, 76.2, -21.9, 158.1),
+    skewed(6.9, 75.5, -19.9, 160.1),
     [[0], [1, { kx: 0, ky: 180 }]],
     // on its way back the leg's top stays under her chin
-    [
-      [42, { kx: -7.3, ky: 172.7, x: -9.8, y: 63 }],
-      [43, { kx: 0, ky: 180, x: -17.9, y: 61.9, hold: true }],
-      [44],
-      [68],
-    ],
+    [[42, skewed(-9.8, 63, -7.3, 172.7)], [43, { kx: 0, ky: 180, x: -17.9, y: 61.9, hold: true }], [44], [68]],
   ),
   // these two go out and back through their stretch of frame 2
   frontLeg2: tremble(
@@ -200,7 +202,7 @@ const shockTracks: Record<string, Track> = {
     [[42, legStretch], [44], [68]],
   ),
   backLeg2: tremble(xy(-16.4, 52.6), {}, [[0], [2, hindStep]], [[42, hindStep], [44], [68]]),
-  shadow: tremble({ sx: 1.04, sy: 2.31, kx: -53.1, ky: -20.9, x: 13.5, y: 78.6 }),
+  shadow: tremble(skewed(13.5, 78.6, -53.1, -20.9, 1.04, 2.31)),
 };
 
 const cattableshock = catFigure({
@@ -244,7 +246,7 @@ function raised(top: Change, mid?: Change): Track {
   return [[0], ...(mid ? [[5, mid] as const] : []), [9, { ...top, hold: true }], [31, top], [38], [59]];
 }
 
-const mouthAt = { kx: 5.3, ky: 185.3, x: -38.9, y: 10.1 };
+const mouthAt = skewed(-38.9, 10.1, 5.3, 185.3);
 const meowTracks: Record<string, Track> = {
   face: raised(xy(-30.3, -33.9, 12.4), xy(-28.9, -32.5, 12.4)),
   eyes: raised(xy(-33.7, -20.5, 12.4), xy(-32.3, -19.1, 12.4)),

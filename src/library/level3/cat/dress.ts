@@ -1,12 +1,10 @@
 // The drying looks, the pony tail and the hair pin: the cat as the toddler's dryer, pony-tail and pin
 // clips hold it, the fur patches that flutter in the dryer's stream, and the pin itself.
-import type { FrameScript, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
+import type { PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
 import { pic, single } from "../../dsl.ts";
 import { clip, shows, still, stopAt, xy } from "../track.ts";
 import { calm } from "./looks.ts";
 import { CROWN, catFigure, type Extra, pieces, SITTING, wideShadow } from "./rig.ts";
-
-const stop: FrameScript = ({ clip }) => clip.stop();
 
 /** a patch of fur: its first pose for `split` frames, then a ruffled pose to the end */
 function flutter(name: string, length: number, split: number, part: PartDef, ruffle: Props): SymbolDef {
@@ -141,7 +139,7 @@ const pony: SymbolDef[] = [
     },
     scripts: {
       0: ({ clip, game }) => clip.part("innerNeck")?.gotoAndStop(game.frameNum),
-      19: stop,
+      ...stopAt(19),
     },
   }),
   catFigure({
@@ -155,7 +153,7 @@ const pony: SymbolDef[] = [
       { id: "tuft", symbol: "Hair", at: TOP, kind: single(2), above: "face" },
       neck,
     ],
-    scripts: { 19: stop },
+    scripts: stopAt(19),
   }),
   {
     ...catFigure({

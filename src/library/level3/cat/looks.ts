@@ -3,7 +3,7 @@
 // shake swings over 17.
 import type { FrameScript, Rect, SymbolDef } from "../../../runtime/types.ts";
 import { single } from "../../dsl.ts";
-import { live, type Place, swings, type Track, xy } from "../track.ts";
+import { live, type Place, scaled, skewed, swings, type Track, xy } from "../track.ts";
 import {
   type CatFigure,
   CROWN,
@@ -83,7 +83,7 @@ const bounce = (changes: Readonly<Record<string, Place>>) => swings(6, 12, chang
 export const calm = breath({
   face: xy(-28.3, -32.9, 7.7),
   eyes: xy(-30.4, -19.3, 7.7),
-  mouth: { kx: 0.6, ky: 180.6, x: -33.1, y: 11.7 },
+  mouth: skewed(-33.1, 11.7, 0.6, 180.6),
   body: { y: 44.4 },
   tail: { r: 14.3 },
   facewater: xy(-22.4, -36.8, 2.5),
@@ -109,14 +109,14 @@ const watching = breath({
 const laughing = bounce({
   face: xy(-21.3, -35.1, 14.7),
   eyes: xy(-25.2, -22, 14.7),
-  mouth: { x: -31.7, y: 8.4, sx: 1.16, sy: 1.24, kx: 7.6, ky: 187.6 },
+  mouth: skewed(-31.7, 8.4, 7.6, 187.6, 1.16, 1.24),
   body: { x: -10.8, y: 43.7, sy: 1.01, kx: 2, ky: 1.9 },
   backLeg: { x: 7, y: 66.1, sy: 0.92, kx: 1.1 },
   frontLeg: { y: 60.9, sy: 1.05 },
   frontLeg2: { y: 59.4, sy: 1.02 },
   tail: { r: 11.2 },
   facewater: xy(-14.9, -38.6, 9.7),
-  waterdry6: { x: 49.4, y: -5, kx: 3.8, ky: -3.7 },
+  waterdry6: skewed(49.4, -5, 3.8, -3.7),
   waterdry6copy: { x: -18.9, y: 37.6, sy: 0.83, kx: -21.7 },
   mesyhair1: xy(-16.4, -38.2, 8.7),
   mesyhair2: { x: -10.9, y: 62.5, sy: 1.05, kx: 1 },
@@ -129,7 +129,7 @@ const pinDrop = { x: -40.1, y: -96.2 + CROWN, s: 1.02, r: -5.9 };
 const sulking = bounce({
   face: xy(-35, -31.6, -1.1, 1.19),
   eyes: xy(-35.1, -17.5, -1.1, 1.2),
-  mouth: { x: -33, y: 14.5, sx: 1.17, sy: 1.21, kx: -8.3, ky: 171.7 },
+  mouth: skewed(-33, 14.5, -8.3, 171.7, 1.17, 1.21),
   tail: { s: 1.3 },
   facewater: { x: -28.1, y: -37, sx: 1.22, sy: 1.07, r: -3.2 },
   waterdry6: { sx: 0.81, sy: 0.57 },
@@ -150,11 +150,11 @@ const shakeRest: Readonly<Record<string, Place>> = {
   blush10: xy(-56.2, -14.7, 21.7),
 };
 const shakeSides: Readonly<Record<string, readonly [Place, Place]>> = {
-  face: [{ x: -33, y: -33.3, r: 0, kx: 8.6, ky: 8.4, sx: 1.15, sy: 1.18 }, xy(-27.4, -33.5, 1.5, 1.2)],
-  eyes: [xy(-42.5, -20.9, 6.8, 1.2), { x: -22.4, y: -18.1, r: 0, kx: 6, ky: 4.5, sx: 1.1, sy: 1.15 }],
-  eye2: [{ x: -39.6, y: -21.2, r: 0, kx: 9, ky: 7.4, sx: 1.12, sy: 1.17 }, xy(-25.6, -19.8, 1.9, 1.19)],
+  face: [skewed(-33, -33.3, 8.6, 8.4, 1.15, 1.18, 0), xy(-27.4, -33.5, 1.5, 1.2)],
+  eyes: [xy(-42.5, -20.9, 6.8, 1.2), skewed(-22.4, -18.1, 6, 4.5, 1.1, 1.15, 0)],
+  eye2: [skewed(-39.6, -21.2, 9, 7.4, 1.12, 1.17, 0), xy(-25.6, -19.8, 1.9, 1.19)],
   mouth: [xy(-42.6, 10.2), xy(-23.9, 13.5)],
-  blush12: [xy(-22.5, -18.3, 23.2), { x: -4.7, y: -16.7, sx: 1.16, sy: 1.22 }],
+  blush12: [xy(-22.5, -18.3, 23.2), scaled(-4.7, -16.7, 1.16, 1.22)],
   blush10: [xy(-62.7, -17, 24.7), xy(-49.6, -14.3, 19.8)],
   mesyhair1: [{ x: -30.6, y: -39.2, sx: 0.95 }, xy(-18.8, -36.7, -1.5)],
   facewater: [xy(-30.4, -38.1), xy(-17.4, -37.4)],
@@ -170,7 +170,7 @@ const dipPose: Readonly<Record<string, Place>> = {
   face: xy(-34, -32.5, 1.8),
   eyes: dipEyes,
   eye2: dipEyes,
-  mouth: { kx: -5.3, ky: 174.7, x: -36.1, y: 12.7 },
+  mouth: skewed(-36.1, 12.7, -5.3, 174.7),
   blush12: xy(-15.9, -17.7, 18.3),
   blush10: xy(-58.3, -13, 18.3),
   mesyhair1: xy(-28.7, -36.9, -3.5),
@@ -191,7 +191,7 @@ const shakeFace: Extra[] = [
   { id: "blush12", symbol: "Symbol12", at: shakeRest.blush12, above: "face" },
   { id: "blush10", symbol: "Symbol10", at: shakeRest.blush10, above: "face" },
   { id: "ear", symbol: "ear1", at: xy(-30.8, -60), above: "face" },
-  { id: "ear2", symbol: "ear1", at: { x: -30.8, y: -60, kx: 0, ky: 180 }, above: "backLeg" },
+  { id: "ear2", symbol: "ear1", at: skewed(-30.8, -60, 0, 180), above: "backLeg" },
 ];
 
 // ---- the members ----

@@ -3,7 +3,7 @@
 // with its own eyes, mouth pose, head and motion.
 import type { ChildKind, FrameScript, LayerDef, PartDef, Rect, SymbolDef } from "../../../runtime/types.ts";
 import { pic, remap, single } from "../../dsl.ts";
-import { clip, keysOf, longhand, type Place, type Track } from "../track.ts";
+import { clip, keysOf, longhand, type Place, scaled, skewed, type Track } from "../track.ts";
 
 export const CAT = 11;
 
@@ -16,10 +16,10 @@ export type Member =
 
 /** each member with its symbol and rest placement, top of the stack first */
 const members: readonly (readonly [Member, string, Place])[] = [
-  ["mouth", "catlip_1", { x: -33.4, y: 12.1, sx: 1.137, sy: 1.17, kx: -1.3, ky: 178.7 }],
+  ["mouth", "catlip_1", skewed(-33.4, 12.1, -1.3, 178.7, 1.137, 1.17)],
   ["eyes", "cateye_1", { x: -31.8, y: -18.9, s: 1.167, r: 5.8 }],
   ["face", "MC_CatFace", { x: -30, y: -32.6, s: 1.167, r: 5.8, regX: -0.1, regY: -0.1 }],
-  ["backLeg", "catlegback_1", { x: 6.6, y: 66.4, s: 0.9 }],
+  ["backLeg", "catlegback_1", scaled(6.6, 66.4, 0.9)],
   ["frontLeg", "legfront", { x: -17.8, y: 61.9 }],
   ["body", "body_1", { x: -11.5, y: 44.8 }],
   ["frontLeg2", "legfront", { x: -28, y: 60.1, s: 0.98, r: 3 }],

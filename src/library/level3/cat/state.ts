@@ -1,6 +1,5 @@
 // The sitting cat's state clip: one pose or action per frame, chosen by label. It decides nothing.
 import type { PartDef, SymbolDef } from "../../../runtime/types.ts";
-import { pic } from "../../dsl.ts";
 import { clip, stopAt } from "../track.ts";
 import { type Look, suffix } from "./looks.ts";
 
@@ -37,7 +36,7 @@ const rows: readonly Row[] = [
 
 const parts: Record<string, PartDef> = {};
 rows.forEach(([, symbol, name], i) => {
-  parts[`f${i + 1}`] = pic(symbol, undefined, { name });
+  parts[`f${i + 1}`] = { symbol, name };
 });
 
 export const Mc_catsitting: SymbolDef = clip(
@@ -54,7 +53,8 @@ export const Mc_catsitting: SymbolDef = clip(
     },
   ],
   {
-    bounds: [-113.9, -113.6, 222, 202.7], // "normal" is written for frame 0 too; the later entry wins
+    bounds: [-113.9, -113.6, 222, 202.7],
+    // "normal" is written for frame 0 too; the later entry wins
     labels: [["normal", 0], ...rows.map(([label], i) => [label, i + 1] as const), ["blank", 34]],
     scripts: stopAt(0, 1),
   },

@@ -3,7 +3,7 @@
 // frame scripts that act only in the level's own toddler (the mirror's copies only show).
 import type { FrameScript, Props } from "../../../runtime/types.ts";
 import { blend, type Keyed, keyedAt } from "../../keyed.ts";
-import { live, longhand, type Place, type Track, xy } from "../track.ts";
+import { live, longhand, type Place, scaled, type Track, xy } from "../track.ts";
 import { flip } from "./figure.ts";
 
 export type Ctx = Parameters<FrameScript>[0];
@@ -214,11 +214,11 @@ export const torso = ["swimsuit", "body", "rightFoot", "rightLeg", "leftFoot", "
 export const face = ["face", "mouth", "eyes"];
 export const rest = (id: string): Place => figureRest[id] ?? {};
 const figureRest: Record<string, Place> = {
-  face: { x: 0, y: -81.5, s: 0.966 },
-  mouth: { x: -1.9, y: -4.3, s: 0.966 },
-  eyes: { x: 4.3, y: -56.9, s: 1.387 },
-  swimsuit: { x: -0.1, y: 64.4, s: 0.99 },
-  body: { x: -4.1, y: 41.4, sx: 1.172, sy: 1.051 },
+  face: scaled(0, -81.5, 0.966),
+  mouth: scaled(-1.9, -4.3, 0.966),
+  eyes: scaled(4.3, -56.9, 1.387),
+  swimsuit: scaled(-0.1, 64.4, 0.99),
+  body: scaled(-4.1, 41.4, 1.172, 1.051),
   rightFoot: { x: 42.8, y: 211.4, s: 1.255, ...flip(-22) },
   rightLeg: xy(34.3, 167.2),
   leftFoot: xy(-42.1, 211.4, 22, 1.255),

@@ -4,7 +4,7 @@
 import type { Props, SymbolDef } from "../../../runtime/types.ts";
 import { pic } from "../../dsl.ts";
 import { REAR_TUFT } from "../cat/rig.ts";
-import { live, scaled, stopThen, type Track, xy } from "../track.ts";
+import { live, scaled, stopThen, synchedFrom, type Track, xy } from "../track.ts";
 import { arm, carried, DEG, face, level, type Pt, reach, rest, rightAtRest, round, underTheCat } from "./arms.ts";
 import { seated, toddlerClip } from "./figure.ts";
 
@@ -19,26 +19,14 @@ const stations = {
 } as const;
 type Station = keyof typeof stations;
 
+/** five half swings from `from`, `step` frames each, between two stations */
+const halfSwings = (from: number, step: number, a: Station, b: Station) =>
+  [0, 1, 2, 3, 4, 5].map((i) => [from + i * step, i % 2 ? b : a] as const);
 /** the dryer's way, frame and station: five half swings over each part of the cat, then back to E */
 const way: readonly (readonly [number, Station])[] = [
-  [0, "A"],
-  [8, "B"],
-  [16, "A"],
-  [24, "B"],
-  [32, "A"],
-  [40, "B"],
-  [46, "C"],
-  [55, "D"],
-  [64, "C"],
-  [73, "D"],
-  [82, "C"],
-  [91, "D"],
-  [97, "E"],
-  [106, "F"],
-  [115, "E"],
-  [124, "F"],
-  [133, "E"],
-  [142, "F"],
+  ...halfSwings(0, 8, "A", "B"),
+  ...halfSwings(46, 9, "C", "D"),
+  ...halfSwings(97, 9, "E", "F"),
   [150, "E"],
 ];
 
@@ -48,14 +36,8 @@ const CORD_END = xy(20, 26.6);
 /** the hand's turn against the dryer's, as it holds the grip */
 const GRIP_TURN = 55.3;
 /** where the cord goes down behind the table's far edge, for each pass */
-const cordFoot: Readonly<Record<Station, Pt>> = {
-  A: xy(68, 150),
-  B: xy(68, 150),
-  C: xy(77, 150),
-  D: xy(77, 150),
-  E: xy(104, 150),
-  F: xy(104, 150),
-};
+const [head, chest, back] = [xy(68, 150), xy(77, 150), xy(104, 150)];
+const cordFoot: Readonly<Record<Station, Pt>> = { A: head, B: head, C: chest, D: chest, E: back, F: back };
 const CORD_LENGTH = 100;
 const TABLE_EDGE = 140;
 
@@ -138,7 +120,7 @@ function dryerClip(): SymbolDef {
       cordMask: { shape: { paths: [{ d: `M -200 -200 H 200 V ${TABLE_EDGE} H -200 Z`, fill: "#000" }] } },
       headTuft: {
         symbol: "mesyhair1dra",
-        kind: { synched: 0 },
+        kind: synchedFrom(0),
         at: scaled(-17.2, 36.4, 1.136, 1.153, { regX: -2.1, regY: -57.5 }),
       },
       chestTuft: {
@@ -190,11 +172,11 @@ function dryerClip(): SymbolDef {
         ]),
       ),
       headTuft: [
-        [0, { kind: { synched: 0 } }],
+        [0, { kind: synchedFrom(0) }],
         [40, { pose: 0 }],
       ],
-      chestTuft: [[0], [49, { kind: { synched: 0 } }], [91, { pose: 0 }]],
-      backTuft: [[0], [97, { kind: { synched: 0 } }], [142, { pose: 0 }]],
+      chestTuft: [[0], [49, { kind: synchedFrom(0) }], [91, { pose: 0 }]],
+      backTuft: [[0], [97, { kind: synchedFrom(0) }], [142, { pose: 0 }]],
     },
     scripts: {
       147: live(({ game, calls }) => calls.stopSound(game.snd.dryerSND)),

@@ -3,7 +3,7 @@
 // holding the dryer, and whatever the clip adds.
 import type { ChildKind, FrameScript, PartDef, SymbolDef } from "../../../runtime/types.ts";
 import { pic, single } from "../../dsl.ts";
-import { type Change, clip, keysOf, longhand, type Place, type Track, xy } from "../track.ts";
+import { type Change, clip, keysOf, longhand, type Place, scaled, type Track, xy } from "../track.ts";
 
 export const SCENE = 12;
 
@@ -26,15 +26,15 @@ const figure: readonly (readonly [id: string, part: Part])[] = (
     ["rightHand", "hand", { x: 61.7, y: 71.6, ...flip() }, 1],
     ["leftHand", "hand", xy(-63.9, 71.6), 1],
     ["held", "ear1"],
-    ["eyes", "Eyefrontblink", { x: 4.3, y: -56.9, s: 1.387 }],
-    ["mouth", "Babymouth01", { x: -1.9, y: -4.3, s: 0.966 }, 1],
-    ["face", "Babyface1", { x: 0, y: -81.5, s: 0.966 }, 6],
-    ["pillow", "pillowocopy2", { x: 14, y: 223, s: 1.334 }],
+    ["eyes", "Eyefrontblink", scaled(4.3, -56.9, 1.387)],
+    ["mouth", "Babymouth01", scaled(-1.9, -4.3, 0.966), 1],
+    ["face", "Babyface1", scaled(0, -81.5, 0.966), 6],
+    ["pillow", "pillowocopy2", scaled(14, 223, 1.334)],
     ["table", "table_", xy(-31.9, 243.5)],
-    ["swimsuit", "swimdress01", { x: -0.1, y: 64.4, s: 0.99 }],
+    ["swimsuit", "swimdress01", scaled(-0.1, 64.4, 0.99)],
     ["rightArm", "Babyhand01copy", { x: 35.8, y: 36.5, kx: -21.6, ky: -18.3, regX: -8, regY: -25.9 }],
     ["leftArm", "babyhand02copy", { x: -34.9, y: 30.2, kx: 18.1, ky: 13.8, regX: 9.7, regY: -27.9 }],
-    ["body", "c_body", { x: -4.1, y: 41.4, sx: 1.172, sy: 1.051 }],
+    ["body", "c_body", scaled(-4.1, 41.4, 1.172, 1.051)],
     ["rightFoot", "B_leg3", { x: 42.8, y: 211.4, s: 1.255, ...flip(-22) }, 1],
     ["rightLeg", "Tween1", xy(34.3, 167.2)],
     ["leftFoot", "B_leg3", xy(-42.1, 211.4, 22, 1.255), 1],

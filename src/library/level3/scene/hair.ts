@@ -4,7 +4,7 @@
 import type { SymbolDef } from "../../../runtime/types.ts";
 import { pic } from "../../dsl.ts";
 import { REAR_TUFT } from "../cat/rig.ts";
-import { live, stopThen, type Track, xy } from "../track.ts";
+import { live, scaled, stopThen, type Track, xy } from "../track.ts";
 import {
   arm,
   type Ctx,
@@ -118,8 +118,8 @@ function combClip(): SymbolDef {
       emptyHand: { ...finger(11), at: laying },
       combFingers: finger(14),
       combHand: forearm,
-      mesyhair1: { symbol: "mesyhair1", at: { x: -15.5, y: 101.7, s: 1.146 } },
-      mesyhair2: { symbol: "mesyhair2", at: { x: 1, y: 216.1, s: 1.146 } },
+      mesyhair1: { symbol: "mesyhair1", at: scaled(-15.5, 101.7, 1.146) },
+      mesyhair2: { symbol: "mesyhair2", at: scaled(1, 216.1, 1.146) },
       mesyhair: { symbol: "mesyhair", at: { x: 77.5, y: 177.7, s: 1.146, ...REAR_TUFT } },
     },
     order: [
@@ -176,6 +176,9 @@ function combClip(): SymbolDef {
 }
 
 // ---- the pony tail ----
+
+/** the held cat wears the chosen necklace */
+const necklaced = ({ clip, game }: Ctx) => clip.part("innerCat")?.part("innerNeck")?.gotoAndStop(game.frameNum);
 
 function ponyClip(): SymbolDef {
   const tie = (x: number, y: number): Pose => ({ x, y, pose: 11 });
@@ -234,7 +237,7 @@ function ponyClip(): SymbolDef {
       ),
     },
     scripts: {
-      0: ({ clip, game }) => clip.part("innerCat")?.part("innerNeck")?.gotoAndStop(game.frameNum),
+      0: necklaced,
       31: stopThen("poniDone"),
     },
   });
@@ -243,9 +246,10 @@ function ponyClip(): SymbolDef {
 // ---- the hair pin ----
 
 function pinClip(): SymbolDef {
-  const dress = ({ clip, game }: Ctx) => {
-    clip.part("innerCat")?.part("innerNeck")?.gotoAndStop(game.frameNum);
-    clip.part("innerDrag")?.gotoAndStop(game.pinFrame);
+  const pinInHand = ({ clip, game }: Ctx) => clip.part("innerDrag")?.gotoAndStop(game.pinFrame);
+  const dress = (ctx: Ctx) => {
+    necklaced(ctx);
+    pinInHand(ctx);
   };
   const carry = (x: number, y: number): Pose => ({ x, y, ...flip(0), pose: 11 });
   const left = arm(
@@ -296,7 +300,7 @@ function pinClip(): SymbolDef {
       2: dress,
       3: dress,
       4: dress,
-      5: ({ clip, game }) => clip.part("innerDrag")?.gotoAndStop(game.pinFrame),
+      5: pinInHand,
       6: ({ clip, game }) => clip.part("innerCat")?.part("innerPin2")?.gotoAndStop(game.pinFrame),
       20: stopThen("pinDone"),
     },

@@ -1,12 +1,12 @@
 // The toddler's wish bubble and the pointing hand of the grooming level.
 import type { KeyDef, Props, SymbolDef } from "../../../runtime/types.ts";
 import { pic } from "../../dsl.ts";
-import { clip, scaled, still, stopAt } from "../track.ts";
+import { clip, scaled, still, stopAndCall, stopAt } from "../track.ts";
 
 export const hintbubble3: SymbolDef = clip(
   "hintbubble3",
   10,
-  { hint: pic("Mc_hintbubble3", undefined, { name: "hint" }) },
+  { hint: { symbol: "Mc_hintbubble3", name: "hint" } },
   [
     {
       keys: [
@@ -18,13 +18,7 @@ export const hintbubble3: SymbolDef = clip(
   {
     bounds: [-46.8, -34.7, 55, 44],
     labels: [["canAct", 9]],
-    scripts: {
-      0: ({ clip }) => clip.stop(),
-      9: ({ clip, calls }) => {
-        clip.stop();
-        calls.actHintH();
-      },
-    },
+    scripts: { ...stopAt(0), 9: stopAndCall("actHintH") },
   },
 );
 
@@ -114,7 +108,7 @@ const spots: readonly (readonly [label: string, x: number, y: number, turn: numb
 export const Symbol51st3: SymbolDef = clip(
   "Symbol51st3",
   7,
-  { hand: pic("handCursor11", undefined, { name: "hand1" }) },
+  { hand: { symbol: "handCursor11", name: "hand1" } },
   [
     {
       keys: spots.map(

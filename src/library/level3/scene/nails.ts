@@ -2,7 +2,7 @@
 import type { KeyDef, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
 import { pic } from "../../dsl.ts";
 import { ellipsePath as ellipse } from "../../paths.ts";
-import { clip, scaled, shows, still, stopThen } from "../track.ts";
+import { clip, scaled, shows, still, stopAndCall, stopAt, stopThen, synchedFrom } from "../track.ts";
 
 const rect = (x: number, y: number, w: number, h: number, fill: string): PartDef => ({
   shape: { paths: [{ d: `M ${x} ${y} h ${w} v ${h} h ${-w} Z`, fill }] },
@@ -35,7 +35,7 @@ const focus: SymbolDef = clip(
   "focus",
   10,
   {
-    mc1: pic("Mc_nailscut", undefined, { name: "mc1" }),
+    mc1: { symbol: "Mc_nailscut", name: "mc1" },
     ...cones,
     marker: pic("maskcopy2", { y: -0.8, scaleX: 0.182, scaleY: 0.182 }),
   },
@@ -55,13 +55,7 @@ const focus: SymbolDef = clip(
     },
   ],
   {
-    scripts: {
-      0: ({ clip }) => clip.stop(),
-      9: ({ clip, calls }) => {
-        clip.stop();
-        calls.startCutting();
-      },
-    },
+    scripts: { ...stopAt(0), 9: stopAndCall("startCutting") },
   },
 );
 
@@ -125,8 +119,8 @@ const Symbol25: SymbolDef = clip(
   "Symbol25",
   13,
   {
-    bits: { symbol: "cutneals", kind: { synched: 0 } },
-    cutter: { symbol: "nailclipperani", kind: { synched: 0 }, at: { x: 20.3, y: 35.6, rotation: 79.5 } },
+    bits: { symbol: "cutneals", kind: synchedFrom(0) },
+    cutter: { symbol: "nailclipperani", kind: synchedFrom(0), at: { x: 20.3, y: 35.6, rotation: 79.5 } },
     nail: pic("_116", scaled(-3.2, -6.5, 0.078)),
     marker: pic("Bitmap1", scaled(-9, -12.3, 0.365)),
   },
@@ -148,7 +142,7 @@ const Symbol25: SymbolDef = clip(
   ],
   {
     scripts: {
-      0: ({ clip }) => clip.stop(),
+      ...stopAt(0),
       6: ({ calls, live }) => {
         if (live) calls.playSound("nailSound", false);
       },

@@ -3,8 +3,8 @@
 import type { KeyDef, LayerDef, Props, SymbolDef } from "../../../runtime/types.ts";
 import { by } from "../../change.ts";
 import { pic, pose, single } from "../../dsl.ts";
-import { action, oval, rect } from "../dsl.ts";
-import { hiddenFrom } from "../keys.ts";
+import { action, oval, place, rect } from "../dsl.ts";
+import { hiddenFrom, playedOnce, synchedFrom } from "../keys.ts";
 import { inStep, sound, stopThen } from "../script.ts";
 import { catjump2, WALK_STACK } from "./jump.ts";
 import type { Steps } from "./rig.ts";
@@ -28,9 +28,7 @@ const walkShadow = [
   by(-5.5, 14, 62),
 ] as const;
 
-export const standwalk = standPose({
-  name: "standwalk",
-  length: 24,
+export const standwalk = standPose("standwalk", 24, {
   stack: WALK_STACK,
   extras: [walkShadow],
   moves: {
@@ -48,48 +46,46 @@ export const standwalk = standPose({
 
 // ---- the arrival ----
 
-const at = (x: number, y: number, sx: number, sy = Math.abs(sx)): Props => ({ x, y, scaleX: sx, scaleY: sy });
-const walk = (frame: number, place: Props, more: Partial<KeyDef> = {}): KeyDef => ({
+const walk = (frame: number, to: Props, more: Partial<KeyDef> = {}): KeyDef => ({
   at: frame,
-  ...place,
+  ...to,
   ...more,
 });
-const STOP = at(39.9, -27.1, 0.842);
-const synched = (n: number, once = false) => ({ synched: n, ...(once ? { once: true } : {}) });
+const STOP = place(39.9, -27.1, 0.842);
 
 const catLayer: LayerDef = {
   name: "cat",
   mask: "door",
   keys: [
     // walking left, in through the door
-    walk(0, at(98.9, -108.3, 0.527), { show: "walking", kind: synched(0) }),
-    walk(1, at(98.9, -108.3, 0.527), { ease: "linear" }),
-    walk(28, at(-41.2, -71.9, 0.61), { kind: synched(23) }),
+    walk(0, place(98.9, -108.3, 0.527), { show: "walking", kind: synchedFrom(0) }),
+    walk(1, place(98.9, -108.3, 0.527), { ease: "linear" }),
+    walk(28, place(-41.2, -71.9, 0.61), { kind: synchedFrom(23) }),
     // turned about, it comes towards us
-    walk(29, at(-45.3, -71.9, -0.57, 0.61), { kind: synched(1) }),
-    walk(30, at(-45.3, -71.9, -0.57, 0.61), { kind: synched(2) }),
-    walk(31, at(-41.2, -70.4, -0.61), { ease: "linear" }),
-    walk(52, at(43.5, -27.9, -0.81), { kind: synched(23) }),
-    walk(53, at(43.5, -27.9, -0.74, 0.81), { kind: synched(0) }),
+    walk(29, place(-45.3, -71.9, -0.57, 0.61), { kind: synchedFrom(1) }),
+    walk(30, place(-45.3, -71.9, -0.57, 0.61), { kind: synchedFrom(2) }),
+    walk(31, place(-41.2, -70.4, -0.61, 0.61), { ease: "linear" }),
+    walk(52, place(43.5, -27.9, -0.81, 0.81), { kind: synchedFrom(23) }),
+    walk(53, place(43.5, -27.9, -0.74, 0.81), { kind: synchedFrom(0) }),
     // facing left again, it stops
-    walk(54, at(41.2, -26.7, 0.83), { kind: synched(0) }),
-    walk(55, at(39.9, -27.1, 0.84), { kind: synched(1) }),
+    walk(54, place(41.2, -26.7, 0.83), { kind: synchedFrom(0) }),
+    walk(55, place(39.9, -27.1, 0.84), { kind: synchedFrom(1) }),
     walk(56, STOP, { show: "jump", kind: single(0) }),
     // it looks down at the plate, over its shadow
     {
       at: 60,
       show: [
-        ["shadow", at(52.5, 25.3, 0.842)],
+        ["shadow", place(52.5, 25.3, 0.842)],
         ["look", STOP],
       ],
-      kind: synched(0, true),
+      kind: playedOnce(0),
     },
     // and leaps forward to it
-    walk(87, STOP, { show: "jump", kind: synched(0, true) }),
+    walk(87, STOP, { show: "jump", kind: playedOnce(0) }),
     // a part of its own carries the second half of the leap: a tweening key's frame change would
     // count only where the tween ends
     walk(91, STOP, { show: "leap", ease: "linear" }),
-    walk(108, at(1.9, 0, 1), { kind: synched(24, true) }),
+    walk(108, place(1.9, 0, 1), { kind: playedOnce(24) }),
   ],
 };
 
@@ -120,7 +116,7 @@ export const catwalk: SymbolDef = action("catwalk", 15, 113, {
     door: { shape: { paths: [{ d: rect(-99.9, -223.4, 150.5, 238.5), fill: "#000000" }] } },
     walking: pic("standwalk"),
     jump: pic("catjump2"),
-    leap: { symbol: "catjump2", kind: synched(4, true) },
+    leap: { symbol: "catjump2", kind: playedOnce(4) },
     look: pic("standlookonplate4copy"),
     shadow: pic("shadowcat"),
   },

@@ -87,9 +87,7 @@ const moves: Record<string, Steps> = {
 };
 
 const play = (name: string, scripts: Record<number, FrameScript>): SymbolDef =>
-  sitPose({
-    name,
-    length: 25,
+  sitPose(name, 25, {
     stack: [...SIT_BACK, "backNear", "face", "bow", "eyes", "mouth", "frontNear"],
     mouth: [
       [0, 0],

@@ -104,9 +104,7 @@ const lean: Steps = [
   [9, {}],
 ];
 
-export const catfisheating = sitPose({
-  name: "catfisheating",
-  length: 171,
+export const catfisheating = sitPose("catfisheating", 171, {
   eyes: [[0, "cateyelooktubecopy5"]],
   stack: [...SIT_BACK, "backNear", "face", "bow", "mouth", "eyes", "frontNear"],
   mouth: eatingMouth(),

@@ -3,7 +3,7 @@
 // looking eyes; only the pupils' places and paths differ.
 import type { KeyDef, LayerDef, PartDef, Props, ShowItem, SymbolDef } from "../../../runtime/types.ts";
 import { vectorRigs } from "../../cat/eyesVector.ts";
-import { shownOver } from "../dsl.ts";
+import { shifted, shownOver } from "../dsl.ts";
 
 const model = vectorRigs.find((s) => s.name === "cateyelooktubecopy7");
 if (!model) throw new Error("the kit's looking eyes are missing");
@@ -19,7 +19,7 @@ const UP_RIGHT = [5.2, -1.7] as const;
 const modelPupils = modelLayer("pupils").keys[0]?.show as readonly (readonly [string, Props])[];
 const pupilRest = (id: "pupilL" | "pupilR"): Props => {
   const p = modelPupils.find(([pid]) => pid === id)?.[1] ?? {};
-  return { ...p, x: (p.x ?? 0) - UP_RIGHT[0], y: (p.y ?? 0) - UP_RIGHT[1] };
+  return shifted(p, -UP_RIGHT[0], -UP_RIGHT[1]);
 };
 const REST = { pupilL: pupilRest("pupilL"), pupilR: pupilRest("pupilR") };
 

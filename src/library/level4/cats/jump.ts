@@ -170,9 +170,7 @@ export const WALK_STACK = [
   "mouth",
 ] as const;
 
-export const catjump2 = standPose({
-  name: "catjump2",
-  length: JUMP_LENGTH,
+export const catjump2 = standPose("catjump2", JUMP_LENGTH, {
   stack: WALK_STACK,
   swap: { tail: pose("cattealstancopy_1", 0) },
   extras: [["shadow", pic("shadowcat"), null, { x: 15, y: 62.3 }]],

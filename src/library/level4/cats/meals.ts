@@ -18,9 +18,7 @@ export const PLATE_AT = place(-98.4, 68, 0.959);
 /** the push slides the plate from before the toddler to the room's left edge */
 const SLIDE = { x: -405.9, y: 0.4 };
 
-export const catmilklook = sitPose({
-  name: "catmilklook",
-  length: 25,
+export const catmilklook = sitPose("catmilklook", 25, {
   eyes: [
     [0, "cateyelooktubecopy4"],
     [15, "cateyelooktubecopy5"],
@@ -41,9 +39,7 @@ const pushed = (c: object): Steps => [
   [14, {}],
 ];
 
-export const catplatepush = sitPose({
-  name: "catplatepush",
-  length: 15,
+export const catplatepush = sitPose("catplatepush", 15, {
   eyes: [[0, "cateyelooktubecopy5"]],
   mouth: [[0, 1]],
   stack: BOW_ON_TOP,
@@ -78,8 +74,6 @@ export const catplatepush = sitPose({
 // ---- the dream of the goldfish ----
 
 interface Dream {
-  name: string;
-  length: number;
   bubble: string;
   mirrored: boolean;
   from: readonly [number, number];
@@ -94,15 +88,13 @@ const dip: Steps = [
   [15, {}],
 ];
 
-function dream(d: Dream): SymbolDef {
+function dream(name: string, length: number, d: Dream): SymbolDef {
   const sx = d.mirrored ? -1 : 1;
   const bubble = track("bubble", "bubble", [
     { at: 0, ...place(d.from[0], d.from[1], 0.228 * sx, 0.228, { alpha: 0 }) },
     { at: 7, ...place(d.to[0], d.to[1], 0.9 * sx, 0.9, { alpha: 1 }) },
   ]);
-  return sitPose({
-    name: d.name,
-    length: d.length,
+  return sitPose(name, length, {
     eyes: [
       [0, "cateyelooktubecopy6"],
       [15, d.hold],
@@ -129,13 +121,11 @@ function dream(d: Dream): SymbolDef {
     },
     parts: { bubble: { symbol: d.bubble } },
     over: [bubble],
-    scripts: { [d.length - 1]: d.end },
+    scripts: { [length - 1]: d.end },
   });
 }
 
-export const catfishthinking = dream({
-  name: "catfishthinking",
-  length: 33,
+export const catfishthinking = dream("catfishthinking", 33, {
   bubble: "Symbol6copy",
   mirrored: false,
   from: [-98.8, -69.6],
@@ -144,9 +134,7 @@ export const catfishthinking = dream({
   end: endWith("pippaCome"),
 });
 
-export const catfishthinkingcopy = dream({
-  name: "catfishthinkingcopy",
-  length: 34,
+export const catfishthinkingcopy = dream("catfishthinkingcopy", 34, {
   bubble: "Symbol6copy2",
   mirrored: true,
   from: [60, -32.2],

@@ -59,4 +59,5 @@ export const onSitFace = (dx: number, dy: number, more: Props = {}): Props => {
 
 export const SIT_BOUNDS: Rect = [-95, -125, 170, 215];
 
-export const sitPose = (o: PoseOptions<SitPiece>) => rigPose(sitRig, { bounds: SIT_BOUNDS, ...o });
+export const sitPose = (name: string, length: number, o: Omit<PoseOptions<SitPiece>, "name" | "length"> = {}) =>
+  rigPose(sitRig, { bounds: SIT_BOUNDS, name, length, ...o });

@@ -25,23 +25,17 @@ export const JUMP_SHADOW = { x: -4, y: 82 };
 
 const eyes = (symbol: string) => ({ symbol, kind: "free" }) as const;
 
-export const catnormal_4 = sitPose({
-  name: "catnormal_4",
-  length: 30,
+export const catnormal_4 = sitPose("catnormal_4", 30, {
   moves: swing(14, 29, { head: by(1.9, 1.7), body: { y: -0.4 }, tail: by(-0.9) }),
 });
 
-export const catwatch_4 = sitPose({
-  name: "catwatch_4",
-  length: 30,
+export const catwatch_4 = sitPose("catwatch_4", 30, {
   swap: { eyes: eyes("cateyewatch") },
   mouth: [[0, 2]],
   moves: swing(14, 29, { head: { y: -1 }, body: { scaleY: 1.01, y: -0.4 }, tail: by(-0.3) }),
 });
 
-export const catangry_4 = sitPose({
-  name: "catangry_4",
-  length: 13,
+export const catangry_4 = sitPose("catangry_4", 13, {
   swap: { eyes: eyes("cateyeangry"), face: pic("catfacenohaircopyhjk") },
   mouth: [[0, 3]],
   extras: [["overlay", pic("Symbol57"), "bow", onSitFace(0, -24, { alpha: 0.461 })]],
@@ -66,9 +60,7 @@ export const catangry_4 = sitPose({
   },
 });
 
-export const catlaugh_4 = sitPose({
-  name: "catlaugh_4",
-  length: 13,
+export const catlaugh_4 = sitPose("catlaugh_4", 13, {
   mouth: [[0, 6]],
   moves: swing(6, 12, {
     head: by(8.9, 9, -2.5),
@@ -102,9 +94,7 @@ const bowBack: Steps = headBack.map(
   ([f, c]) => [f, Object.keys(c).length ? { ...c, rotation: 7.5, x: 10 } : {}] as Step,
 );
 
-export const cattablemeow4 = sitPose({
-  name: "cattablemeow4",
-  length: 60,
+export const cattablemeow4 = sitPose("cattablemeow4", 60, {
   mouth: [
     [0, 0],
     [5, 1],
@@ -117,17 +107,13 @@ export const cattablemeow4 = sitPose({
   moves: { ...meowLean, head: headBack, bow: bowBack },
 });
 
-export const cattense = sitPose({
-  name: "cattense",
-  length: 25,
+export const cattense = sitPose("cattense", 25, {
   swap: { eyes: eyes("cateyetense") },
   mouth: [[0, 7]],
   moves: swing(12, 24, { head: by(0.9, 0, -1.2), body: { scaleY: 1.01, y: -0.5 }, necklace: { y: -0.9 } }),
 });
 
-export const cattensemeow = sitPose({
-  name: "cattensemeow",
-  length: 60,
+export const cattensemeow = sitPose("cattensemeow", 60, {
   mouth: [
     [0, 7],
     [18, 2],
@@ -155,9 +141,7 @@ export const shakeSteps = (dx: number, dxBack: number, turn: number, turnBack: n
 ];
 const features = shakeSteps(8.5, 8.5, 0, 0);
 
-export const catnono_4 = sitPose({
-  name: "catnono_4",
-  length: 17,
+export const catnono_4 = sitPose("catnono_4", 17, {
   swap: { face: pic("catfacecopydfg"), eyes: pose("cateyecopy2", 7) },
   extras: [
     ["ear", pic("ear1"), "backNear", onSitFace(0, -30)],
@@ -186,9 +170,7 @@ export const catnono_4 = sitPose({
 });
 
 const up = (dy: number, more: object = {}) => ({ y: -dy, ...more });
-export const cathappyjump = sitPose({
-  name: "cathappyjump",
-  length: 21,
+export const cathappyjump = sitPose("cathappyjump", 21, {
   mouth: [[0, 2]],
   moves: swing(10, 20, {
     head: up(71),

@@ -3,7 +3,7 @@
 import type { PartDef, Props, Rect } from "../../../runtime/types.ts";
 import { standRest } from "../../cat/standing.ts";
 import { pic, pose, remap } from "../../dsl.ts";
-import { around, loop, place } from "../dsl.ts";
+import { around, loop, place, shifted } from "../dsl.ts";
 import { type PoseOptions, type Rig, rigPose } from "./rig.ts";
 
 export type StandPiece =
@@ -12,7 +12,7 @@ export type StandPiece =
 const HEAD_TURN = 7.2;
 /** the kit's rig stands on its origin; ours stands where the state clip's shadow lies */
 const FEET = { x: 4, y: 62 };
-const lifted = remap(standRest, (p) => ({ ...p, x: (p.x ?? 0) + FEET.x, y: (p.y ?? 0) + FEET.y }));
+const lifted = remap(standRest, (p) => shifted(p, FEET.x, FEET.y));
 const face = lifted.face;
 /** a point on the turned face, from its middle */
 export const onFace = (dx: number, dy: number): Props => {
@@ -28,7 +28,7 @@ export const standRig: Rig<StandPiece> = {
     ...lifted,
     necklace: place(-24, 20, 0.9, 0.9, { rotation: -4 }),
     // the tail's root a little further into the rump, so the leap's turns keep it closed
-    tail: { ...lifted.tail, x: (lifted.tail.x ?? 0) - 1.5, y: (lifted.tail.y ?? 0) + 1 },
+    tail: shifted(lifted.tail, -1.5, 1),
     bow: { ...onFace(3, -45), scaleX: 0.86, scaleY: 0.86, rotation: HEAD_TURN },
   },
   parts: {
@@ -52,4 +52,5 @@ export const overlayAt: Props = { ...onFace(0, -26), scaleX: 1, scaleY: 1, rotat
 
 export const BOUNDS: Rect = [-97.5, -78.2, 200, 140];
 
-export const standPose = (o: PoseOptions<StandPiece>) => rigPose(standRig, { bounds: BOUNDS, ...o });
+export const standPose = (name: string, length: number, o: Omit<PoseOptions<StandPiece>, "name" | "length"> = {}) =>
+  rigPose(standRig, { bounds: BOUNDS, name, length, ...o });

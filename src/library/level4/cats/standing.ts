@@ -18,9 +18,7 @@ const showInStep = (ctx: Ctx, name: string, on: boolean) => {
 
 /** a still stand, eyes turning down to the plate and then holding there */
 const plateLook = (name: string, turn: string, hold: string, scripts = {}): SymbolDef =>
-  standPose({
-    name,
-    length: 16,
+  standPose(name, 16, {
     stack: ["frontFar", "backFar", "tail", "body", "necklace", "frontNear", "backNear", "face", "mouth", "bow", "eyes"],
     eyes: [
       [0, turn],
@@ -68,9 +66,7 @@ const angrySwing = (overlayWidth: number): Record<string, Steps> => ({
 const overlay = ["overlay", pic("Symbol57"), "bow", overlayAt] as const;
 const angryEyes = { symbol: "cateyeangry", kind: "free" } as const;
 
-export const standangry4 = standPose({
-  name: "standangry4",
-  length: 13,
+export const standangry4 = standPose("standangry4", 13, {
   swap: { face: pic("catfacenohaircopyd"), eyes: angryEyes },
   mouth: [[0, 3]],
   extras: [overlay],
@@ -84,9 +80,7 @@ export const standangry4 = standPose({
 });
 
 /** the same anger without end: the plain face with the red flush laid over it */
-export const standangry4copy = standPose({
-  name: "standangry4copy",
-  length: 13,
+export const standangry4copy = standPose("standangry4copy", 13, {
   swap: { eyes: angryEyes },
   mouth: [[0, 3]],
   extras: [["red", pic("REDFACE"), "face", onFace(0, 0)], overlay],
@@ -97,9 +91,7 @@ export const standangry4copy = standPose({
 const PLATE_FROM = place(-25.4, 96.3, 0.95);
 const PLATE_TO = place(-25.4 + 439, 96.3 + 104.4, 1.104);
 
-export const standplatethrough = standPose({
-  name: "standplatethrough",
-  length: 24,
+export const standplatethrough = standPose("standplatethrough", 24, {
   swap: { eyes: loop("cateyelooktubecopy") },
   mouth: [[0, 3]],
   moves: {
@@ -157,9 +149,7 @@ export const standplatethrough = standPose({
   },
 });
 
-export const standMeow = standPose({
-  name: "standMeow",
-  length: 60,
+export const standMeow = standPose("standMeow", 60, {
   mouth: [
     [0, 3],
     [5, 4],
@@ -185,9 +175,7 @@ export const standMeow = standPose({
   },
 });
 
-export const standnormal4 = standPose({
-  name: "standnormal4",
-  length: 30,
+export const standnormal4 = standPose("standnormal4", 30, {
   moves: swing(14, 29, {
     head: by(1.3, 1),
     bow: by(1.7, 1),
@@ -196,9 +184,7 @@ export const standnormal4 = standPose({
   }),
 });
 
-export const standlaugh4 = standPose({
-  name: "standlaugh4",
-  length: 13,
+export const standlaugh4 = standPose("standlaugh4", 13, {
   mouth: [[0, 6]],
   moves: swing(6, 12, {
     head: by(4, 3, -3),
@@ -209,9 +195,7 @@ export const standlaugh4 = standPose({
   }),
 });
 
-export const standwatch4 = standPose({
-  name: "standwatch4",
-  length: 30,
+export const standwatch4 = standPose("standwatch4", 30, {
   swap: { eyes: loop("cateyewatch") },
   mouth: [[0, 2]],
   moves: swing(14, 29, {
@@ -230,9 +214,7 @@ export const standwatch4 = standPose({
 const shake = (features: number, outline: number, turn: number, turnBack: number): Steps =>
   shakeSteps(features * (outline ? 0.3 : 1), features * (outline ? 0.4 : 1), turn, turnBack);
 const feature = shake(8, 0, 0, 0);
-export const standnono = standPose({
-  name: "standnono",
-  length: 17,
+export const standnono = standPose("standnono", 17, {
   swap: {
     face: pic("catfacecopy2"),
     eyes: pose("cateyecopy", 7),

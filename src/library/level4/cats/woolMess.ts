@@ -4,7 +4,7 @@
 import type { FilterDef, KeyDef, LayerDef, PathDef, Props, SymbolDef } from "../../../runtime/types.ts";
 import { by } from "../../change.ts";
 import { flatPicture, loop, oval, pic, place, scaled, tweened } from "../dsl.ts";
-import { hiddenFrom, playedOnce } from "../keys.ts";
+import { hiddenFrom, playedOnce, synchedFrom } from "../keys.ts";
 import { endWith, sound } from "../script.ts";
 import type { Step, Steps } from "./rig.ts";
 import { sitPose } from "./sitRig.ts";
@@ -249,15 +249,13 @@ const smokeLayer: LayerDef = {
   name: "smoke",
   keys: [
     hiddenFrom(0),
-    { at: 27, show: "smoke", x: -45, y: 10, scaleX: 1.111, scaleY: 1.111, kind: { synched: 0 } },
+    { at: 27, show: "smoke", x: -45, y: 10, scaleX: 1.111, scaleY: 1.111, kind: synchedFrom(0) },
     hiddenFrom(52),
   ],
 };
 
 const WOOL_AT: Props = { x: -10, y: 48 };
-export const catwoolenmess = sitPose({
-  name: "catwoolenmess",
-  length: 61,
+export const catwoolenmess = sitPose("catwoolenmess", 61, {
   extras: [
     ["restBall", { symbol: "woolball", at: { scaleX: 1.113, scaleY: 1.113 } }, null, place(-95, 20, 1.113)],
     ["tussleBall", pic("woolball"), "necklace", place(-60, 50, 1.113)],

@@ -3,7 +3,7 @@
 import type { KeyDef, LayerDef, PartDef, SymbolDef } from "../../../runtime/types.ts";
 import { bitmapRigs } from "../../cat/eyes.ts";
 import { frontEyeDefs } from "../../toddler/eyes-front.ts";
-import { oval, place, shape, still } from "../dsl.ts";
+import { flatPicture, loop, oval, place, shape } from "../dsl.ts";
 
 const byName = (list: readonly SymbolDef[], name: string): SymbolDef => {
   const d = list.find((s) => s.name === name);
@@ -76,22 +76,13 @@ const lids: PartDef = shape([
 ]);
 
 /** an eye squeezed shut with its tears flying out of the outer corner */
-const cryingEye = (name: string, burst: { y: number; rotation: number }): SymbolDef => ({
-  name,
-  owner: 13,
-  form: "single",
-  length: 1,
-  bounds: [-20, -16, 60, 60],
-  parts: {
-    lids,
-    drops: {
-      symbol: "eyedrops",
-      kind: "free",
-      at: place(14, 4 + burst.y, -0.774, 0.774, { rotation: burst.rotation }),
-    },
-  },
-  layers: [still("drops", "drops"), still("lids", "lids")],
-});
+const cryingEye = (name: string, burst: { y: number; rotation: number }): SymbolDef =>
+  flatPicture(
+    name,
+    13,
+    { drops: loop("eyedrops", place(14, 4 + burst.y, -0.774, 0.774, { rotation: burst.rotation })), lids },
+    { bounds: [-20, -16, 60, 60] },
+  );
 
 export const Eye02copy = cryingEye("Eye02copy", { y: 0, rotation: 0 });
 export const Eye01copy = cryingEye("Eye01copy", { y: -0.5, rotation: -6 });

@@ -3,8 +3,8 @@
 import type { PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
 import { pic, pose, remap, single } from "../../dsl.ts";
 import type { Move } from "../../toddler/loop-builder.ts";
-import { place, scaled, track } from "../dsl.ts";
-import { playedOnce } from "../keys.ts";
+import { place, scaled, shifted, track } from "../dsl.ts";
+import { playedOnce, synchedFrom } from "../keys.ts";
 import { afterPasses, call, endWith, live, playInto, soundInto, soundOff, stopSound } from "../script.ts";
 import { armOf, eyes, figureOf, mouth } from "./figures.ts";
 import { arm, type Body, beating, merge, poseAt, timeline, turnBy } from "./motion.ts";
@@ -21,16 +21,14 @@ const CAUGHT_X = -390 + (36 - (BALL_REST.x ?? 0)) / (BALL_REST.scaleX ?? 1);
 /** the kit's standing girl at rest, front first: her near side (drawn in front) on the picture's right */
 const standing = figureOf("Baby34normalL");
 
-const at = pointOf;
-
 /**
  * An arm bent at shoulder and elbow so that its wrist comes to `to` (two-bone reach, the elbow kept out
  * to the side it bends to at rest); a wrist out of reach is brought as near as the arm goes.
  */
 export function reach(fig: Figure, side: "Right" | "Left", to: { x: number; y: number }, hand = 0): Body {
-  const s = at(fig, `arm${side}`);
-  const e = at(fig, `forearm${side}`);
-  const w = at(fig, `hand${side}`);
+  const s = pointOf(fig, `arm${side}`);
+  const e = pointOf(fig, `forearm${side}`);
+  const w = pointOf(fig, `hand${side}`);
   const a = Math.hypot(e.x - s.x, e.y - s.y);
   const b = Math.hypot(w.x - e.x, w.y - e.y);
   const d = Math.min(Math.hypot(to.x - s.x, to.y - s.y), a + b - 0.01);
@@ -55,12 +53,8 @@ function posedFigure(fig: Figure, body: Body): Figure {
     const m = body[n];
     if (!m) return [n, p];
     const a = p.part.at ?? {};
-    const more: Props = {
-      x: (a.x ?? 0) + (m.dx ?? 0),
-      y: (a.y ?? 0) + (m.dy ?? 0),
-      rotation: (a.rotation ?? 0) + (m.rot ?? 0),
-    };
-    return [n, { ...p, part: { ...p.part, at: { ...a, ...more } } }];
+    const at = { ...shifted(a, m.dx ?? 0, m.dy ?? 0), rotation: (a.rotation ?? 0) + (m.rot ?? 0) };
+    return [n, { ...p, part: { ...p.part, at } }];
   });
 }
 
@@ -96,9 +90,7 @@ const grown = (grow: number, flat: number): Move => {
 // ---- the loops ----
 
 const normalKeys = [0, 11, 23];
-export const Baby34normalLball = poseClip({
-  name: "Baby34normalLball",
-  length: 24,
+export const Baby34normalLball = poseClip("Baby34normalLball", 24, {
   figure: withBall,
   moves: beating(normalKeys, {
     face: turnBy(2, 3.2),
@@ -126,9 +118,7 @@ function moodLoop(
   trunkDy: number,
   liftDy: number,
 ): SymbolDef {
-  return poseClip({
-    name,
-    length: k[2] + 1,
+  return poseClip(name, k[2] + 1, {
     figure: changed(fig, { ...eyes(...eyePair), ...mouth(3) }),
     moves: beating(k, {
       ...all(head, headAt),
@@ -167,9 +157,7 @@ const clapping = changed(posedFigure(standing, clapAt), {
   forearmLeft: onFrame(1),
 });
 const clapMeet = merge(reach(clapping, "Right", { x: -4, y: 12 }), reach(clapping, "Left", { x: -12, y: -8 }));
-export const Baby34clapingL = poseClip({
-  name: "Baby34clapingL",
-  length: 11,
+export const Baby34clapingL = poseClip("Baby34clapingL", 11, {
   figure: changed(clapping, mouth(5)),
   moves: {
     ...beating([0, 5, 10], { ...all(head, turnBy(2.2, 0, -2.2)), ...all(trunk, { dy: -2 }) }),
@@ -186,9 +174,7 @@ const crying = changed(posedFigure(standing, cryAt), {
   handLeft: onFrame(1),
 });
 const crySwing = merge(arm(crying, "Right", 0, 21, 1, 44), arm(crying, "Left", 0, -31, 1, -34));
-export const Baby34crycopy = poseClip({
-  name: "Baby34crycopy",
-  length: 9,
+export const Baby34crycopy = poseClip("Baby34crycopy", 9, {
   figure: crying,
   moves: {
     ...beating([0, 4, 8], { ...all(head, turnBy(4, 6)), ...all(trunk, { dy: -0.4 }) }),
@@ -233,9 +219,7 @@ export const Baby34ballthrough: SymbolDef = (() => {
   // the poses are moves away from the ball-holding rest: empty hands hang where the kit hangs them
   const back = remap(holdBall, (m) => turnBy(-(m.rot ?? 0), -(m.dx ?? 0), -(m.dy ?? 0)));
   const poses = throwPoses.map(([f, b]) => [f, f === 0 || f === 33 ? b : merge(back, b)] as const);
-  const def = poseClip({
-    name: "Baby34ballthrough",
-    length: 41,
+  const def = poseClip("Baby34ballthrough", 41, {
     figure: changed(fig, mouth(5)),
     moves: {
       ...timeline(fig, poses),
@@ -312,13 +296,11 @@ const speechBox = track("box", "box", [
 ]);
 
 /** her talk to the cat: the ball held still, her mouth talking from frame 8 to 115 */
-export const Baby34lipsingmemo = poseClip({
-  name: "Baby34lipsingmemo",
-  length: 125,
+export const Baby34lipsingmemo = poseClip("Baby34lipsingmemo", 125, {
   figure: changed(withBall, { mouth: { symbol: "leaps34copy", kind: single(0) } }),
   kinds: {
     mouth: [
-      [8, { synched: 0 }],
+      [8, synchedFrom(0)],
       [116, single(0)],
     ],
   },

@@ -6,7 +6,8 @@ import { headScale, lyingOrder, lyingParts, lyingRest } from "../../cat/lyingRig
 import { pic, single } from "../../dsl.ts";
 import { sitRig } from "../cats/sitRig.ts";
 import { JUMP_SHADOW } from "../cats/sitting.ts";
-import { action, scaled, still, track, tweened } from "../dsl.ts";
+import { action, scaled, shifted, still, track, tweened } from "../dsl.ts";
+import { synchedFrom } from "../keys.ts";
 
 const head = ["mouth", "eyes", "bow", "face"] as const;
 
@@ -20,7 +21,7 @@ export const CAT_MIDDLE = { x: 12.9, y: -67.1 };
 const sittingParts: Record<string, PartDef> = Object.fromEntries(
   sitRig.stack.map((id) => {
     const rest = sitRig.rest[id];
-    const at = { ...rest, x: (rest.x ?? 0) + CAT_MIDDLE.x, y: (rest.y ?? 0) + CAT_MIDDLE.y };
+    const at = shifted(rest, CAT_MIDDLE.x, CAT_MIDDLE.y);
     return [id, { ...sitRig.parts[id], at } as PartDef];
   }),
 );
@@ -69,7 +70,7 @@ const strokeHead: readonly (readonly [number, number, number, number])[] = [
 /** the stroked cat: follows the stroke frame for frame; its eyes close under the hand and open again */
 export const catrubing: SymbolDef = action("catrubing", 14, 64, {
   scripts: { 63: (ctx) => ctx.clip.stop() },
-  parts: { ...sittingParts, shadow, eyes: { ...sittingParts.eyes, kind: { synched: 0 } } as PartDef },
+  parts: { ...sittingParts, shadow, eyes: { ...sittingParts.eyes, kind: synchedFrom(0) } as PartDef },
   layers: sittingLayers((id, rest) => {
     const keys = tweened(
       id,
@@ -78,8 +79,8 @@ export const catrubing: SymbolDef = action("catrubing", 14, 64, {
     if (id !== "eyes") return keys;
     // lids: synched through the closing, held shut, half open, open, then its own again
     const lids: [number, KeyDef["kind"]][] = [
-      [0, { synched: 0 }],
-      [5, { synched: 5 }],
+      [0, synchedFrom(0)],
+      [5, synchedFrom(5)],
       [8, single(8)],
       [58, single(5)],
       [60, single(0)],

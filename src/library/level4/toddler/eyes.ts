@@ -28,8 +28,6 @@ function gaze(dx: number, dy: number): ShowItem[] {
 }
 
 interface FrontRig {
-  name: string;
-  length: number;
   /** lid poses (0 open, 1 half, 2 shut) from given frames */
   lids: readonly (readonly [number, 0 | 1 | 2])[];
   /** brow drop from given frames (positive is lower) */
@@ -44,7 +42,7 @@ interface FrontRig {
 
 const tense = kitDef("Babyst4tense");
 
-function frontRig(r: FrontRig): SymbolDef {
+function frontRig(name: string, length: number, r: FrontRig): SymbolDef {
   const lift = r.browLift ?? -3.5;
   const end = (keys: KeyDef[]): KeyDef[] => (r.blankFrom === undefined ? keys : [...keys, hiddenFrom(r.blankFrom)]);
   const brow = (part: "browL" | "browR"): LayerDef => ({
@@ -53,7 +51,8 @@ function frontRig(r: FrontRig): SymbolDef {
       r.brows.map(([at, dy], i) => ({
         at,
         y: lift + dy,
-        ...(part === "browR" ? { scaleX: -1, x: tense.parts?.browR?.at?.x } : { x: tense.parts?.browL?.at?.x }),
+        x: tense.parts?.[part]?.at?.x,
+        ...(part === "browR" ? { scaleX: -1 } : {}),
         ...(i === 0 ? { show: part } : {}),
       })),
     ),
@@ -63,9 +62,9 @@ function frontRig(r: FrontRig): SymbolDef {
     keys: end(r.lids.map(([at, n], i) => ({ at, kind: single(n), ...(i === 0 ? { show: part } : {}) }))),
   });
   return {
-    name: r.name,
+    name,
     owner: 14,
-    length: r.length,
+    length,
     bounds: tense.bounds,
     parts: tense.parts,
     layers: [
@@ -105,9 +104,7 @@ const browDip: FrontRig["brows"] = [
 export const frontRigs: readonly SymbolDef[] = [
   watchRig(),
   // the look at the cat: ahead, then down towards the viewer's left; blinks again as she turns back
-  frontRig({
-    name: "Eyeshow",
-    length: 48,
+  frontRig("Eyeshow", 48, {
     lids: [...blink40, [41, 1], [44, 2]],
     brows: [...browDip, [41, 0.8], [44, 1.6]],
     gazes: [
@@ -117,11 +114,9 @@ export const frontRigs: readonly SymbolDef[] = [
     blankFrom: 45,
   }),
   // thinking: up towards her thought bubble, on the viewer's right
-  frontRig({ name: "Eyefrontblinkthink", length: 40, lids: blink40, brows: browDip, gazes: [[0, 3, -1.5]] }),
+  frontRig("Eyefrontblinkthink", 40, { lids: blink40, brows: browDip, gazes: [[0, 3, -1.5]] }),
   // reading: low in the eyes, a little further right while she reads along a line
-  frontRig({
-    name: "Eyefrontblinkbottumcopy",
-    length: 80,
+  frontRig("Eyefrontblinkbottumcopy", 80, {
     lids: blink40,
     brows: [
       [0, 0],

@@ -4,8 +4,8 @@
 import type { FrameScript, LayerDef, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
 import { pic, pose, single } from "../../dsl.ts";
 import { keyedAt, lerp } from "../../keyed.ts";
-import { around, loop, place, scaled, tweened } from "../dsl.ts";
-import { hiddenFrom, playedOnce } from "../keys.ts";
+import { around, loop, place, prefixed, scaled, tweened } from "../dsl.ts";
+import { hiddenFrom, playedOnce, synchedFrom } from "../keys.ts";
 import { afterPasses, call, endWith, inStep, live, sound, soundInto, soundOff } from "../script.ts";
 import { LYING_FACE } from "./catCopies.ts";
 import { ARMS, eyes, figureOf, floorFigure, floorUpper } from "./figures.ts";
@@ -43,12 +43,19 @@ const STANDING_BIG: Build = [standingBig, kBig];
 /** a clip of one of her builds, posed at key frames, with some of its pieces changed */
 const posed = (
   [figure, kk]: Build,
+  name: string,
+  length: number,
   o: Omit<PoseSpec, "figure" | "moves" | "k"> & {
     poses: readonly (readonly [number, Body])[];
     changes?: Parameters<typeof changed>[1];
   },
 ): SymbolDef =>
-  poseClip({ ...o, k: kk, figure: o.changes ? changed(figure, o.changes) : figure, moves: timeline(figure, o.poses) });
+  poseClip(name, length, {
+    ...o,
+    k: kk,
+    figure: o.changes ? changed(figure, o.changes) : figure,
+    moves: timeline(figure, o.poses),
+  });
 
 /** a step of the scene: `name` shown, sent to a frame first if asked */
 const showAt = (name: string, frame?: number): FrameScript =>
@@ -107,11 +114,14 @@ const reachingDown = (fig: Figure, kk: number): Body => arms(fig, kk, 10, 50, 8,
 const loweringPlate = (fig: Figure, kk: number): Body =>
   merge(bend(0.9), arm(fig, "Right", 12, 32, kk), arm(fig, "Left", 8, 45, kk));
 
+/** bent right down, her hands at the floor */
+const settingDown = (fig: Figure, kk: number): Body => merge(bend(2), reachingDown(fig, kk));
+
 const platedropPoses = (fig: Figure, kk: number): readonly (readonly [number, Body])[] => [
   [0, holding(fig, kk)],
   [3, loweringPlate(fig, kk)],
-  [7, merge(bend(2), reachingDown(fig, kk))],
-  [10, merge(bend(2), reachingDown(fig, kk))],
+  [7, settingDown(fig, kk)],
+  [10, settingDown(fig, kk)],
   [17, {}],
 ];
 
@@ -137,9 +147,7 @@ const pushedOn = (f: number, g: number, from: Props, to: Props): readonly (reado
 /** the empty plate in her hand at frame f of the set-down */
 const emptyHeld = (f: number) => inHand(seatedBig, poseAt(platedropPoses(seatedBig, kBig), f), EMPTY_PLATE);
 
-export const Baby34platedrop = posed(SEATED_BIG, {
-  name: "Baby34platedrop",
-  length: 18,
+export const Baby34platedrop = posed(SEATED_BIG, "Baby34platedrop", 18, {
   poses: platedropPoses(seatedBig, kBig),
   scripts: { 8: showAt("plate2"), 17: endWith("plateDroped") },
   front: [
@@ -191,9 +199,7 @@ const mouthAt = (a: number): { x: number; y: number } => {
   return around(b.x ?? 0, b.y ?? 0, -9 * 0.8, -33 * 0.8, a);
 };
 
-export const baby34sittingmilk = posed(FLOOR_BUILD, {
-  name: "baby34sittingmilk",
-  length: 64,
+export const baby34sittingmilk = posed(FLOOR_BUILD, "baby34sittingmilk", 64, {
   poses: [
     [0, pouring(0)],
     [9, pouring(1)],
@@ -289,8 +295,8 @@ const fishPoses = (fig: Figure, kk: number): readonly (readonly [number, Body])[
   [6, merge(holding(fig, kk), rise(-20))],
   [11, holding(fig, kk)],
   [12, loweringPlate(fig, kk)],
-  [16, merge(bend(2), reachingDown(fig, kk))],
-  [19, merge(bend(2), reachingDown(fig, kk))],
+  [16, settingDown(fig, kk)],
+  [19, settingDown(fig, kk)],
   [24, {}],
 ];
 
@@ -312,10 +318,8 @@ const shownFrom = (fig: Figure, from: number, to: number) =>
 
 /** the standing build of the larger clips, shown over frames [from, to), its pieces renamed "up_" */
 const standingUp = (length: number, poses: readonly (readonly [number, Body])[], from: number, to: number) =>
-  prefixed(
-    poseClip({
-      name: "up_stand",
-      length,
+  renamed(
+    poseClip("up_stand", length, {
       k: kBig,
       figure: standingBig,
       moves: timeline(standingBig, poses),
@@ -337,8 +341,8 @@ const standingPart = (length: number, from: number, to: number, sink: readonly [
   );
 
 /** a clip's parts and layers renamed, so that two builds of her can share one clip */
-function prefixed(def: SymbolDef, prefix: string): { parts: Record<string, PartDef>; layers: LayerDef[] } {
-  const parts = Object.fromEntries(Object.entries(def.parts ?? {}).map(([n, p]) => [prefix + n, p]));
+function renamed(def: SymbolDef, prefix: string): { parts: Record<string, PartDef>; layers: LayerDef[] } {
+  const parts = prefixed(def.parts ?? {}, prefix);
   const layers = (def.layers ?? []).map((l) => ({
     ...l,
     name: prefix + (l.name ?? ""),
@@ -379,9 +383,7 @@ const shadows = (
   ]);
 
 export const Baby34fishplatedrop = withStanding(
-  posed(SEATED_BIG, {
-    name: "Baby34fishplatedrop",
-    length: 25,
+  posed(SEATED_BIG, "Baby34fishplatedrop", 25, {
     changes: {},
     poses: [[0, {}], ...fishPoses(seatedBig, kBig)],
     kinds: {
@@ -426,10 +428,11 @@ export const Baby34fishplatedrop = withStanding(
   true,
 );
 
+/** the milk plate in her hands as she sits */
+const milkHeld = inHand(seatedBig, holding(seatedBig, kBig), MILK_PLATE);
+
 export const Baby34platepick = withStanding(
-  posed(SEATED_BIG, {
-    name: "Baby34platepick",
-    length: 12,
+  posed(SEATED_BIG, "Baby34platepick", 12, {
     poses: [
       [0, holding(seatedBig, kBig)],
       [5, merge(holding(seatedBig, kBig), rise(-20))],
@@ -440,8 +443,8 @@ export const Baby34platepick = withStanding(
         "milkplate",
         pose("plate_02", 1),
         carried("milkplate", [
-          [0, inHand(seatedBig, holding(seatedBig, kBig), MILK_PLATE)],
-          [5, inHand(seatedBig, holding(seatedBig, kBig), MILK_PLATE)],
+          [0, milkHeld],
+          [5, milkHeld],
           [6, inHand(standingBig, standingHold(30), MILK_PLATE)],
           [11, inHand(standingBig, standingHold(0), MILK_PLATE)],
         ]),
@@ -491,13 +494,11 @@ const stroking = (sweep: number): Body =>
 /** her hand on its way to the cat and back */
 const reachingOut = merge(bend(0.2), arm(seatedFloor, "Left", 30, 0, k));
 
-export const baby34sitting_catrub = posed(FLOOR_BUILD, {
-  name: "baby34sitting_catrub",
-  length: 64,
+export const baby34sitting_catrub = posed(FLOOR_BUILD, "baby34sitting_catrub", 64, {
   poses: [
     [0, {}],
     [2, reachingOut],
-    // five sweeps of her hand along its back, every ten frames
+    // her hand sweeps to and fro along its back, every ten frames
     ...[5, 15, 25, 35, 45, 55].map((f, i) => [f, stroking((i % 2) * 8)] as const),
     [58, stroking(8)],
     [61, reachingOut],
@@ -510,7 +511,7 @@ export const baby34sitting_catrub = posed(FLOOR_BUILD, {
     ],
   },
   scripts: { 63: endWith("catGotLove") },
-  back: [["cat", { symbol: "catrubing", kind: { synched: 0 }, at: CAT1 }]],
+  back: [["cat", { symbol: "catrubing", kind: synchedFrom(0), at: CAT1 }]],
 });
 
 /** both floor arms swung, the left first */
@@ -562,9 +563,7 @@ const threadAt = (f: number, flip = false): Props => {
   return { ...TANGLE, rotation: turn, scaleX: stretch, scaleY: flip ? -1 : 1 };
 };
 
-export const baby34sitting_removewoolen = posed(FLOOR_BUILD, {
-  name: "baby34sitting_removewoolen",
-  length: 58,
+export const baby34sitting_removewoolen = posed(FLOOR_BUILD, "baby34sitting_removewoolen", 58, {
   poses: woolPoses,
   kinds: {
     handLeft: [
@@ -616,13 +615,15 @@ const armsAt = (x: number, y: number, more: Props = {}): Props => scaled(x, y, I
 
 const hugging = reachingDown;
 
+/** the cat in her arms as she lifts it off the floor, and hugged to her upright */
+const OFF_FLOOR = armsAt(-110, 60, { rotation: -25 });
+const HUGGED = armsAt(-60, -20, { rotation: 0 });
+
 const inArms = (id: string, steps: readonly (readonly [number, Props])[], from: number, until?: number) =>
   [id, loop("catnormalcopy5") as PartDef, carried(id, steps, until, from)] as const;
 
 export const Baby34pickcatcopy2 = withStanding(
-  posed(SEATED_BIG, {
-    name: "Baby34pickcatcopy2",
-    length: 31,
+  posed(SEATED_BIG, "Baby34pickcatcopy2", 31, {
     poses: [
       [0, {}],
       // her arms leave her sides at once as she reaches
@@ -653,11 +654,11 @@ export const Baby34pickcatcopy2 = withStanding(
       inArms(
         "held",
         [
-          [6, armsAt(-110, 60, { rotation: -25 })],
-          [9, armsAt(-110, 60, { rotation: -25 })],
+          [6, OFF_FLOOR],
+          [9, OFF_FLOOR],
           // turned upright as she lifts it: a key's turn holds until another key sets it
-          [16, armsAt(-60, -20, { rotation: 0 })],
-          [21, armsAt(-60, -20, { rotation: 0 })],
+          [16, HUGGED],
+          [21, HUGGED],
           [24, armsAt(-60, -30, { rotation: 0 })],
         ],
         6,
@@ -702,9 +703,7 @@ const rocking = (a: number): Body =>
     ...all([...ARMS, ...TRUNK], turnBy(0, -2 * a, -2 * a)),
   });
 
-export const Baby34laughcatcopy = posed(STANDING_BIG, {
-  name: "Baby34laughcatcopy",
-  length: 13,
+export const Baby34laughcatcopy = posed(STANDING_BIG, "Baby34laughcatcopy", 13, {
   changes: { mouth: onFrame(1) },
   poses: [
     [0, rocking(0)],
@@ -730,9 +729,7 @@ export const Baby34laughcatcopy = posed(STANDING_BIG, {
 /** one hand raised before her on a forearm bent upwards */
 const raised = (side: "Right" | "Left", wag = 0) => arm(seatedFloor, side, 20, 130 + wag, k);
 
-export const baby34sittingtenseno = posed(FLOOR_BUILD, {
-  name: "baby34sittingtenseno",
-  length: 40,
+export const baby34sittingtenseno = posed(FLOOR_BUILD, "baby34sittingtenseno", 40, {
   changes: {
     ...eyes("Eyeblinksobbing1copy", "Eyebkinksobbingcopy"),
     mouth: onFrame(3),
@@ -754,9 +751,7 @@ export const baby34sittingtenseno = posed(FLOOR_BUILD, {
 /** both hands up before her, the left a little lower */
 const bothRaised = merge(raised("Right"), arm(seatedFloor, "Left", 15, 125, k));
 
-export const baby34sittingshocked = posed(FLOOR_BUILD, {
-  name: "baby34sittingshocked",
-  length: 21,
+export const baby34sittingshocked = posed(FLOOR_BUILD, "baby34sittingshocked", 21, {
   changes: {
     ...eyes("Eyeblinkshock", "Eyebkinkshock"),
     mouth: onFrame(8),
@@ -775,9 +770,7 @@ const sendHintToFish: FrameScript = (ctx) => {
   ctx.clip.part("thinkHint")?.part("hint")?.gotoAndStop(2);
 };
 
-export const baby34sitting_think = posed(FLOOR_BUILD, {
-  name: "baby34sitting_think",
-  length: 21,
+export const baby34sitting_think = posed(FLOOR_BUILD, "baby34sitting_think", 21, {
   changes: { handRight: onFrame(21) },
   poses: [
     [0, raised("Right")],

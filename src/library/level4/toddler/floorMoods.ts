@@ -6,19 +6,17 @@ import type { Move } from "../../toddler/loop-builder.ts";
 import { around } from "../dsl.ts";
 import { armOf, eyes, FLOOR, floorFigure, floorHead, floorUpper, mouth } from "./figures.ts";
 import { beating, turnBy } from "./motion.ts";
-import { all, beat, changed, type Figure, type Keys, onFrame, placed, poseClip, stretched } from "./rig.ts";
+import { all, beat, changed, type Figure, type Keys, onFrame, placed, placeOf, poseClip, stretched } from "./rig.ts";
 
 export { FLOOR };
 export const floorAt = (fig: Figure): Figure => placed(fig, FLOOR.x, FLOOR.y, FLOOR.k);
 
 export const seatedFloor = floorAt(floorFigure);
 
-const piece = (fig: Figure, name: string) => fig.find(([n]) => n === name)![1];
-
 /** a forearm turned about its elbow by `turn` degrees, and the hand carried to its new wrist */
 export function turned(fig: Figure, forearm: string, hand: string, turn: number, handTurn = turn): Figure {
-  const f = piece(fig, forearm).part.at ?? {};
-  const h = piece(fig, hand).part.at ?? {};
+  const f = placeOf(fig, forearm);
+  const h = placeOf(fig, hand);
   const vx = (h.x ?? 0) - (f.x ?? 0);
   const vy = (h.y ?? 0) - (f.y ?? 0);
   return changed(fig, {
@@ -28,6 +26,9 @@ export function turned(fig: Figure, forearm: string, hand: string, turn: number,
 }
 
 const k = FLOOR.k;
+/** a pose clip of her seated floor figure */
+const floorPose = (name: string, length: number, figure: Figure, moves: Record<string, Keys>): SymbolDef =>
+  poseClip(name, length, { k, figure, moves });
 const upperBut = (skip: readonly string[]) => floorUpper.filter((n) => !skip.includes(n));
 
 /** her breath: the face rises and turns, the rest of the upper body rises with it */
@@ -37,51 +38,46 @@ function breath(frames: readonly number[], rise: number, extra: Readonly<Record<
   return { ...body, ...head, ...extra };
 }
 
-export const baby34sitting_normal = poseClip({
-  name: "baby34sitting_normal",
-  length: 24,
-  k,
-  figure: seatedFloor,
-  moves: beating([0, 11, 23], all(floorHead, turnBy(-2, -2))),
-});
+export const baby34sitting_normal = floorPose(
+  "baby34sitting_normal",
+  24,
+  seatedFloor,
+  beating([0, 11, 23], all(floorHead, turnBy(-2, -2))),
+);
 
-export const baby34sittingwacth = poseClip({
-  name: "baby34sittingwacth",
-  length: 28,
-  k,
-  figure: changed(seatedFloor, { ...eyes("Eyeblinkwacth1", "Eyebkinkwatch"), ...mouth(1) }),
-  moves: breath([0, 13, 27], 1.3),
-});
+export const baby34sittingwacth = floorPose(
+  "baby34sittingwacth",
+  28,
+  changed(seatedFloor, { ...eyes("Eyeblinkwacth1", "Eyebkinkwatch"), ...mouth(1) }),
+  breath([0, 13, 27], 1.3),
+);
 
-export const baby34sittingtensewacth = poseClip({
-  name: "baby34sittingtensewacth",
-  length: 28,
-  k,
-  figure: changed(seatedFloor, { ...eyes("Eyeblinkwacthtense1", "Eyebkinkwatchtense"), ...mouth(3) }),
-  moves: breath([0, 13, 27], 1.3, all(armOf("Right"), beat([0, 13, 27], { dy: -1.5 }))),
-});
+export const baby34sittingtensewacth = floorPose(
+  "baby34sittingtensewacth",
+  28,
+  changed(seatedFloor, { ...eyes("Eyeblinkwacthtense1", "Eyebkinkwatchtense"), ...mouth(3) }),
+  breath([0, 13, 27], 1.3, all(armOf("Right"), beat([0, 13, 27], { dy: -1.5 }))),
+);
 
-export const baby34sittingsobbing = poseClip({
-  name: "baby34sittingsobbing",
-  length: 19,
-  k,
-  figure: changed(seatedFloor, { ...eyes("Eyeblinksobbing1", "Eyebkinksobbing"), ...mouth(3) }),
-  moves: breath([0, 9, 18], 1.3, { mouth: stretched([0, 9, 18], turnBy(1.3, 0, -5), 0.88) }),
-});
+export const baby34sittingsobbing = floorPose(
+  "baby34sittingsobbing",
+  19,
+  changed(seatedFloor, { ...eyes("Eyeblinksobbing1", "Eyebkinksobbing"), ...mouth(3) }),
+  breath([0, 9, 18], 1.3, { mouth: stretched([0, 9, 18], turnBy(1.3, 0, -5), 0.88) }),
+);
 
 const crying = turned(turned(seatedFloor, "forearmRight", "handRight", 150, 120), "forearmLeft", "handLeft", 140, 110);
 
-export const baby34sitting_Cry = poseClip({
-  name: "baby34sitting_Cry",
-  length: 9,
-  k,
-  figure: changed(crying, {
+export const baby34sitting_Cry = floorPose(
+  "baby34sitting_Cry",
+  9,
+  changed(crying, {
     ...eyes("Eye01", "Eye02", single(6)),
     ...mouth(2),
     handRight: onFrame(1),
     handLeft: onFrame(1),
   }),
-  moves: beating([0, 4, 8], {
+  beating([0, 4, 8], {
     ...all(floorHead, turnBy(3.5, 4)),
     mouth: stretched([0, 4, 8], turnBy(3.5, 4), 0.84),
     handRight: turnBy(-40, 10, -4),
@@ -90,7 +86,7 @@ export const baby34sitting_Cry = poseClip({
     forearmLeft: { rot: -8 },
     ...all(["dress", "body"], { dy: -0.4 }),
   }),
-});
+);
 
 /** her laugh's bob, and what moves with it, over frames 0, 6 and 12 */
 const laughBob = (more: Readonly<Record<string, Move>>): Record<string, Keys> =>
@@ -101,33 +97,31 @@ const laughBob = (more: Readonly<Record<string, Move>>): Record<string, Keys> =>
     ...more,
   });
 
-export const baby34sittingHappy = poseClip({
-  name: "baby34sittingHappy",
-  length: 13,
-  k,
-  figure: changed(seatedFloor, mouth(1)),
-  moves: laughBob(all(armOf("Right"), { dy: -3 })),
-});
+export const baby34sittingHappy = floorPose(
+  "baby34sittingHappy",
+  13,
+  changed(seatedFloor, mouth(1)),
+  laughBob(all(armOf("Right"), { dy: -3 })),
+);
 
 /** clapping: both hands raised before her chest, meeting once a cycle */
 const clapping = turned(turned(seatedFloor, "forearmRight", "handRight", 95, 70), "forearmLeft", "handLeft", 80, 60);
 
-export const baby34sittingHappyclap = poseClip({
-  name: "baby34sittingHappyclap",
-  length: 13,
-  k,
-  figure: changed(clapping, {
+export const baby34sittingHappyclap = floorPose(
+  "baby34sittingHappyclap",
+  13,
+  changed(clapping, {
     ...mouth(1),
     handRight: onFrame(16),
     handLeft: onFrame(5),
   }),
-  moves: laughBob({
+  laughBob({
     handRight: turnBy(24, 9),
     forearmRight: turnBy(8, 3),
     handLeft: turnBy(-24, -9, -2),
     forearmLeft: turnBy(-8, -3, -2),
   }),
-});
+);
 
 export const floorMoodDefs: readonly SymbolDef[] = [
   baby34sitting_normal,

@@ -54,10 +54,9 @@ const turn = (v: Pt, deg: number): Pt => spun(v.x, v.y, deg);
  * forearm and hand are carried to where the joints go. In the figure's own units (`k` is its scale).
  */
 export function arm(fig: Figure, side: "Right" | "Left", shoulder: number, elbow: number, k: number, hand = 0): Body {
-  const at = (n: string): Pt => pointOf(fig, n);
-  const s = at(`arm${side}`);
-  const e = at(`forearm${side}`);
-  const w = at(`hand${side}`);
+  const s = pointOf(fig, `arm${side}`);
+  const e = pointOf(fig, `forearm${side}`);
+  const w = pointOf(fig, `hand${side}`);
   const e2 = ((r) => ({ x: s.x + r.x, y: s.y + r.y }))(turn({ x: e.x - s.x, y: e.y - s.y }, shoulder));
   const w2 = ((r) => ({ x: e2.x + r.x, y: e2.y + r.y }))(turn({ x: w.x - e.x, y: w.y - e.y }, shoulder + elbow));
   return {

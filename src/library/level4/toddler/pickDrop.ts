@@ -5,6 +5,7 @@ import { single } from "../../dsl.ts";
 import { keyedAt, lerp } from "../../keyed.ts";
 import { about, front } from "../../toddler/figure.ts";
 import { loop, pic, place, scaled } from "../dsl.ts";
+import { synchedFrom } from "../keys.ts";
 import { standingPieces } from "../props.ts";
 import { endWith, inStep, live, playOnce, stopSound } from "../script.ts";
 import { reach } from "./ballPlay.ts";
@@ -87,7 +88,7 @@ function withCat(eyes: (at: Props | undefined) => Figure, mouth: number, table: 
   );
   const start = catAt(21);
   const cat: Figure[number] = ["cat", { part: loop("cattryfreecopy", scaled(start.x, start.y, HELD)) }];
-  const far = new Set(["handLeft", "forearmLeft"]);
+  const far = new Set(FAR);
   const rest = fig.filter(([n]) => !far.has(n));
   const i = rest.findIndex(([n]) => n === "dress");
   const j = rest.findIndex(([n]) => n === "armLeft");
@@ -114,6 +115,8 @@ function withCat(eyes: (at: Props | undefined) => Figure, mouth: number, table: 
  */
 const IN = "In";
 const END = "End";
+/** her far hand and forearm, drawn again for each run of frames they lie at another depth */
+const FAR = ["handLeft", "forearmLeft"];
 const FAR_RUNS: readonly (readonly [string, readonly [number, number]])[] = [
   ["", [0, 5]],
   [IN, [5, 53]],
@@ -123,7 +126,7 @@ const FAR_RUNS: readonly (readonly [string, readonly [number, number]])[] = [
 /** the eyes: on the bowl, then on the cat, angry at the end */
 const figure = withCat(
   (at) => [
-    ["eyesBowl", { part: { symbol: "Eyefrontblinktubcopy", kind: { synched: 1 }, at } }],
+    ["eyesBowl", { part: { symbol: "Eyefrontblinktubcopy", kind: synchedFrom(1), at } }],
     ["eyesCat", { part: { symbol: "Eyefrontblinktubcopy2", kind: single(11), at } }],
     ["eyesAngry", { part: { symbol: "Eyefrontblinkangry", kind: "free", at } }],
   ],
@@ -188,23 +191,20 @@ const hands: readonly (readonly [number, ChildKind])[] = [
 /** the far forearm's and hand's entries given to each of their runs */
 function copiedFar<T>(entries: Readonly<Record<string, T>>): Record<string, T> {
   const out: Record<string, T> = { ...entries };
-  for (const [suffix] of FAR_RUNS)
-    for (const n of ["handLeft", "forearmLeft"]) if (entries[n] !== undefined) out[n + suffix] = entries[n];
+  for (const [suffix] of FAR_RUNS) for (const n of FAR) if (entries[n] !== undefined) out[n + suffix] = entries[n];
   return out;
 }
 
 export const Babypickdrop: SymbolDef = {
-  ...poseClip({
-    name: "Babypickdrop",
-    length: 60,
+  ...poseClip("Babypickdrop", 60, {
     figure,
     moves: copiedFar(timeline(figure, poses)),
     kinds: {
       eyesBowl: [[9, single(11)]],
       eyesCat: [
-        [31, { synched: 10 }],
+        [31, synchedFrom(10)],
         [42, single(2)],
-        [50, { synched: 2 }],
+        [50, synchedFrom(2)],
       ],
       handRight: hands,
       ...copiedFar({ handLeft: hands }),
@@ -214,9 +214,7 @@ export const Babypickdrop: SymbolDef = {
       eyesCat: [21, 59],
       eyesAngry: [59, 60],
       cat: [21, 56],
-      ...Object.fromEntries(
-        FAR_RUNS.flatMap(([suffix, run]) => ["handLeft", "forearmLeft"].map((n) => [n + suffix, run] as const)),
-      ),
+      ...Object.fromEntries(FAR_RUNS.flatMap(([suffix, run]) => FAR.map((n) => [n + suffix, run] as const))),
     },
     scripts: {
       21: live((ctx) => {
@@ -250,9 +248,7 @@ const hugged = (dy: number, tilt: number): Body =>
   });
 
 export const Babynormalcat: SymbolDef = {
-  ...poseClip({
-    name: "Babynormalcat",
-    length: 49,
+  ...poseClip("Babynormalcat", 49, {
     figure: holdFigure,
     // up, down, up, down in steps of 12 frames, her head tilting and back over each 24; the last frame holds
     moves: timeline(holdFigure, [

@@ -59,8 +59,6 @@ export const all = <T = Keys>(names: readonly string[], keys: T): Record<string,
   Object.fromEntries(names.map((n) => [n, keys]));
 
 export interface PoseSpec {
-  name: string;
-  length: number;
   figure: Figure;
   /** key frames of the pieces that move, in the figure's own units (scaled with it) */
   moves?: Readonly<Record<string, Keys>>;
@@ -91,7 +89,7 @@ const scaleMove = (m: Move, k: number, p: Piece): Move => {
 const ownLayer = ([id, , layer]: readonly [string, PartDef, LayerDef?]): LayerDef => layer ?? still(id, id);
 
 /** a pose or action clip of the figure, owned by the toddler clips of level 4 */
-export function poseClip(o: PoseSpec): SymbolDef {
+export function poseClip(name: string, length: number, o: PoseSpec): SymbolDef {
   const k = o.k ?? 1;
   const pieces: [string, Piece][] = o.figure.map(([n, p]) => {
     const moves = o.moves?.[n];
@@ -104,7 +102,7 @@ export function poseClip(o: PoseSpec): SymbolDef {
     if (kinds) piece.kinds = [[0, ("kind" in p.part && p.part.kind) || "free"], ...kinds];
     return [n, piece];
   });
-  const def = loop({ name: o.name, length: o.length, bounds: null, pieces });
+  const def = loop({ name, length, bounds: null, pieces });
   // the kit's loop writes every key's turn and size out, so a piece back at rest says so
   const layers = (def.layers ?? []).map((l) => {
     const run = o.shown?.[l.name ?? ""];
@@ -117,7 +115,7 @@ export function poseClip(o: PoseSpec): SymbolDef {
     }
     const id = l.keys[0].show;
     keys[from > 0 ? 1 : 0].show = id;
-    if (to < o.length) {
+    if (to < length) {
       const last = keys[keys.length - 1];
       delete last.ease;
       keys.push({ at: to, show: null });
@@ -127,14 +125,14 @@ export function poseClip(o: PoseSpec): SymbolDef {
   const parts: Record<string, PartDef> = { ...def.parts };
   for (const [id, part] of [...(o.front ?? []), ...(o.back ?? [])]) parts[id] = part;
   const out: SymbolDef = {
-    name: o.name,
+    name,
     owner: 14,
-    length: o.length,
+    length,
     parts,
     layers: [...(o.front ?? []).map(ownLayer), ...layers, ...(o.back ?? []).map(ownLayer)],
     scripts: o.scripts ?? {},
   };
-  if (o.length === 1) out.form = "single";
+  if (length === 1) out.form = "single";
   return out;
 }
 

@@ -4,7 +4,7 @@ import type { ChildKind, FrameScript, LayerDef, PartDef, Props, SymbolDef } from
 import { pic, remap, single } from "../../dsl.ts";
 import type { Move } from "../../toddler/loop-builder.ts";
 import { around, place, track } from "../dsl.ts";
-import { playedOnce } from "../keys.ts";
+import { playedOnce, synchedFrom } from "../keys.ts";
 import { afterPasses, call, endWith, inStep, soundInto, stopThen } from "../script.ts";
 import { bothSides, sofaArms, sofaFigure, sofaHead } from "./figures.ts";
 import { add, beating, turnBy } from "./motion.ts";
@@ -28,11 +28,10 @@ const k = SOFA.k;
 const seated = placed(sofaFigure, SOFA.x, SOFA.y, k);
 
 type Changes = Record<string, Partial<PartDef>>;
-const piece = placeOf;
 const eyes = (symbol: string, kind: ChildKind = "free"): Changes => ({ eyes: { symbol, kind } });
 /** the mouth at a pose, and (on the figure's own size) squashed or stretched */
 const mouth = (n: number, scale?: readonly [number, number]): Changes => {
-  const at = piece(seated, "mouth");
+  const at = placeOf(seated, "mouth");
   return {
     mouth: {
       kind: single(n),
@@ -47,15 +46,15 @@ const hands = (right: number, left: number): Changes => ({
 
 /** an eye rig that shows the pose's own frame number on each of the given key frames */
 const follow = (frames: readonly number[]): readonly (readonly [number, ChildKind])[] =>
-  frames.slice(1).map((f) => [f, { synched: f }]);
+  frames.slice(1).map((f) => [f, synchedFrom(f)]);
 
 const body = ["dress", "body"] as const;
 const upper = [...sofaHead, ...sofaArms, ...body];
 
 /** a forearm of the front figure turned about its elbow, the hand carried to its wrist (figure units) */
 function forearm(side: "Right" | "Left", turn: number, stretch = 1): Record<string, Move> {
-  const f = piece(seated, `forearm${side}`);
-  const h = piece(seated, `hand${side}`);
+  const f = placeOf(seated, `forearm${side}`);
+  const h = placeOf(seated, `hand${side}`);
   const vx = ((h.x ?? 0) - (f.x ?? 0)) * stretch;
   const vy = ((h.y ?? 0) - (f.y ?? 0)) * stretch;
   const { x, y } = around(f.x ?? 0, f.y ?? 0, vx, vy, turn);
@@ -78,8 +77,6 @@ const plus = (keys: Record<string, Keys>, extra: Record<string, Move>): Record<s
 };
 
 interface Sofa {
-  name: string;
-  length: number;
   changes?: Changes;
   /** the frames of the pose's beat: a piece given a move (not keys) goes there and back on them */
   beats?: readonly number[];
@@ -92,9 +89,9 @@ interface Sofa {
   figure?: Figure;
   shown?: Record<string, readonly [number, number]>;
 }
-const sofaPose = (o: Sofa): SymbolDef => {
+const sofaPose = (name: string, length: number, o: Sofa): SymbolDef => {
   const moves = beating(o.beats ?? [], o.moves);
-  return poseClip({
+  return poseClip(name, length, {
     ...o,
     k,
     figure: changed(o.figure ?? seated, o.changes ?? {}),
@@ -102,13 +99,14 @@ const sofaPose = (o: Sofa): SymbolDef => {
   });
 };
 
+/** a frame script that does nothing: these poses have one, as the level always gave them */
+const idle: FrameScript = () => {};
+
 const breaths = [0, 12, 24, 36, 48, 60, 72];
 
 // ---- the resting pose and the moods ----
 
-export const Babysittingnormal = sofaPose({
-  name: "Babysittingnormal",
-  length: 25,
+export const Babysittingnormal = sofaPose("Babysittingnormal", 25, {
   beats: [0, 12, 24],
   moves: {
     ...all(sofaHead, turnBy(1.7, 3)),
@@ -123,10 +121,8 @@ const inputOff: FrameScript = (ctx) => {
 };
 
 const watching = (name: string, rig: string, mouthPose: number, forearmLift: number, script?: FrameScript) =>
-  sofaPose({
-    name,
-    length: 73,
-    changes: { ...eyes(rig, { synched: 0 }), ...mouth(mouthPose) },
+  sofaPose(name, 73, {
+    changes: { ...eyes(rig, synchedFrom(0)), ...mouth(mouthPose) },
     beats: breaths,
     moves: {
       ...all(upper, { dy: -1 }),
@@ -141,10 +137,8 @@ export const Babysittinghappy = watching("Babysittinghappy", "Babyst4happy", 7, 
 export const Babysittingwatchtense = watching("Babysittingwatchtense", "Babyst4tense", 0, 1);
 
 const heaves = [0, 9, 18, 27, 36];
-export const Babysittingsobbing = sofaPose({
-  name: "Babysittingsobbing",
-  length: 37,
-  changes: { ...eyes("Babycrysobing", { synched: 0 }), ...mouth(0, [1, 1.04]) },
+export const Babysittingsobbing = sofaPose("Babysittingsobbing", 37, {
+  changes: { ...eyes("Babycrysobing", synchedFrom(0)), ...mouth(0, [1, 1.04]) },
   beats: heaves,
   moves: {
     ...all(sofaHead, turnBy(0, -2, -5)),
@@ -170,9 +164,7 @@ const twice = (fig: Figure, n: string, other: string, second: Partial<PartDef>, 
       : [[m, p] as const],
   );
 
-export const Babysittingcry = sofaPose({
-  name: "Babysittingcry",
-  length: 17,
+export const Babysittingcry = sofaPose("Babysittingcry", 17, {
   figure: twice(seated, "eyes", "eyes2", cryEyes),
   changes: {
     ...eyes("Babycryexpression"),
@@ -197,7 +189,7 @@ export const Babysittingcry = sofaPose({
     ...all(body, { dy: -1 }),
   },
   beats: [0, 4, 8, 12, 16],
-  scripts: { 0: () => {} },
+  scripts: { 0: idle },
 });
 
 /** the nose moves with the face: its layer follows the face's keys, a little below the eyes */
@@ -205,7 +197,7 @@ const noseOn = (def: SymbolDef): SymbolDef => {
   const layers = [...(def.layers ?? [])];
   const face = layers.find((l) => l.name === "face");
   if (!face) return def;
-  const eyesAt = piece(seated, "eyes");
+  const eyesAt = placeOf(seated, "eyes");
   const first = face.keys[0];
   const keys = face.keys.map((key) => ({
     at: key.at,
@@ -226,25 +218,21 @@ const noseOn = (def: SymbolDef): SymbolDef => {
 };
 
 export const Babysittinglaugh = noseOn(
-  sofaPose({
-    name: "Babysittinglaugh",
-    length: 11,
+  sofaPose("Babysittinglaugh", 11, {
     changes: { ...eyes("Eyefrontblink", single(0)), ...mouth(7, [0.95, 0.95]) },
     beats: [0, 5, 10],
     moves: {
       ...all(sofaHead, turnBy(1.9, 0, -3.5)),
       ...all([...sofaArms, ...body], { dy: -2 }),
     },
-    scripts: { 0: () => {} },
+    scripts: { 0: idle },
   }),
 );
 
 const clapRight = forearm("Right", 60);
 const clapLeft = forearm("Left", -60);
 export const Babysittingclaping = noseOn(
-  sofaPose({
-    name: "Babysittingclaping",
-    length: 11,
+  sofaPose("Babysittingclaping", 11, {
     changes: { ...eyes("Eyefrontblink", single(0)), ...mouth(7, [1, 0.8]), ...hands(1, 5) },
     beats: [0, 5, 10],
     moves: {
@@ -257,9 +245,7 @@ export const Babysittingclaping = noseOn(
   }),
 );
 
-export const Babysittingplayingtoy = sofaPose({
-  name: "Babysittingplayingtoy",
-  length: 39,
+export const Babysittingplayingtoy = sofaPose("Babysittingplayingtoy", 39, {
   beats: [0, 9, 19, 28, 38],
   moves: { ...all(bothSides("hand"), { dy: -24 }), ...all(sofaHead, turnBy(5.2, 8)) },
   plus: { ...forearm("Right", 55), ...forearm("Left", -55) },
@@ -278,9 +264,7 @@ export const Babysittingplayingtoy = sofaPose({
   ],
 });
 
-export const Babysittingairoplne = sofaPose({
-  name: "Babysittingairoplne",
-  length: 20,
+export const Babysittingairoplne = sofaPose("Babysittingairoplne", 20, {
   changes: { ...eyes("Eyefrontblinkbottum"), handLeft: onFrame(11) },
   beats: [0, 9, 19],
   moves: {
@@ -291,7 +275,7 @@ export const Babysittingairoplne = sofaPose({
     ...all(body, { dy: -4 }),
   },
   plus: forearm("Left", -40),
-  scripts: { 19: () => {} },
+  scripts: { 19: idle },
   front: [
     [
       "plane",
@@ -316,9 +300,7 @@ const lookKeys = (m: Move): Keys => [
   [46, {}],
 ];
 
-export const Babysittinglookingcat = sofaPose({
-  name: "Babysittinglookingcat",
-  length: 70,
+export const Babysittinglookingcat = sofaPose("Babysittinglookingcat", 70, {
   figure: twice(
     seated,
     "eyes",
@@ -344,9 +326,7 @@ export const Babysittinglookingcat = sofaPose({
 });
 
 const tenseBreaths = [0, 12, 24, 36, 48];
-export const Babysittingwatchtensecopy = sofaPose({
-  name: "Babysittingwatchtensecopy",
-  length: 61,
+export const Babysittingwatchtensecopy = sofaPose("Babysittingwatchtensecopy", 61, {
   changes: { ...eyes("Babyst4tense", playedOnce(0)), ...mouth(0) },
   moves: all(upper, [...beat(tenseBreaths, { dy: -1 }), [60, {}]]),
   kinds: { eyes: [...tenseBreaths.slice(1), 60].map((f) => [f, { synched: f, once: true }] as const) },
@@ -373,9 +353,7 @@ const thought: readonly [string, PartDef] = [
 /** the hand brought up under her chin: the forearm turned and stretched */
 const chin = forearm("Left", -133, 1.25);
 
-export const Babysittinggetup = sofaPose({
-  name: "Babysittinggetup",
-  length: 21,
+export const Babysittinggetup = sofaPose("Babysittinggetup", 21, {
   figure: twice(
     seated,
     "mouth",
@@ -407,36 +385,23 @@ const reading: Figure = behind(
 /** the page-turning forearm: up to the left-hand page and back */
 const reachPage = forearm("Left", -54);
 
-export const Babysittingbookread = sofaPose({
-  name: "Babysittingbookread",
-  length: 80,
+export const Babysittingbookread = sofaPose("Babysittingbookread", 80, {
   figure: reading,
   changes: { ...eyes("Eyefrontblinkbottumcopy"), ...hands(3, 0), ...mouth(1) },
+  // still to frame 4, at the page on 12, back by 20
   moves: {
     ...remap(
       reachPage,
-      (m): Keys => [
-        [0, {}],
-        [4, {}],
-        [12, { ...m, dx: (m.dx ?? 0) + 23, dy: (m.dy ?? 0) - 28 }],
-        [20, {}],
-      ],
+      (m): Keys => [[0, {}], ...beat([4, 12, 20], { ...m, dx: (m.dx ?? 0) + 23, dy: (m.dy ?? 0) - 28 })],
     ),
-    armLeft: [
-      [0, {}],
-      [4, {}],
-      [12, { rot: -5 }],
-      [20, {}],
-    ],
+    armLeft: [[0, {}], ...beat([4, 12, 20], { rot: -5 })],
   },
   kinds: { page: [[6, playedOnce(0)]] },
   scripts: { 5: soundInto("turnSoundSND", "turnSound") },
 });
 
 const shockHands = { ...forearm("Right", 137), ...forearm("Left", -137) };
-export const Babysittingshock = sofaPose({
-  name: "Babysittingshock",
-  length: 17,
+export const Babysittingshock = sofaPose("Babysittingshock", 17, {
   changes: { ...eyes("Eyefrontblink", single(0)), ...mouth(4), ...hands(16, 16) },
   beats: [0, 8, 16],
   moves: {
@@ -450,9 +415,7 @@ export const Babysittingshock = sofaPose({
   scripts: { 16: afterPasses(2, (ctx) => call(ctx, "babyGotShocked")) },
 });
 
-export const Babysittingangry = sofaPose({
-  name: "Babysittingangry",
-  length: 21,
+export const Babysittingangry = sofaPose("Babysittingangry", 21, {
   changes: { ...eyes("Eyefrontblinkangry"), ...mouth(6) },
   beats: [0, 10, 20],
   moves: {

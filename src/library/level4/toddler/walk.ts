@@ -1,16 +1,14 @@
 // Her errand to the kitchen: the three-quarter figure walking off with empty hands, and the front figure
 // walking back towards us with the fish plate held before her waist.
 import type { PartDef, SymbolDef } from "../../../runtime/types.ts";
-import { place } from "../dsl.ts";
+import { place, shifted } from "../dsl.ts";
 import { figureOf } from "./figures.ts";
 import { turnBy } from "./motion.ts";
-import { all, beat, type Figure, poseClip } from "./rig.ts";
+import { all, beat, changed, placeOf, poseClip } from "./rig.ts";
 
 /** the walk-off pose: the kit's three-quarter girl standing, arms down, hands empty, over her shadow */
 export const Baby34fishplatedropcopy: SymbolDef = {
-  ...poseClip({
-    name: "Baby34fishplatedropcopy",
-    length: 1,
+  ...poseClip("Baby34fishplatedropcopy", 1, {
     figure: figureOf("Baby34normalL"),
     back: [["shadow", { symbol: "shadowcat", at: { x: 0, y: 192 } }]],
   }),
@@ -18,55 +16,30 @@ export const Baby34fishplatedropcopy: SymbolDef = {
 };
 
 const front = figureOf("Babynormal");
-const plateHands = (fig: Figure): Figure =>
-  fig.map(([n, p]) => {
-    const at = p.part.at ?? {};
-    // forearms turned in towards her waist, the hands under the plate's rim
-    if (n === "forearmRight" || n === "forearmLeft") {
-      const s = n === "forearmRight" ? 1 : -1;
-      return [n, { ...p, part: { ...p.part, at: { ...at, rotation: (at.rotation ?? 0) + 28 * s } } }];
-    }
-    if (n === "handRight" || n === "handLeft") {
-      const s = n === "handRight" ? 1 : -1;
-      return [n, { ...p, part: { ...p.part, at: { ...at, x: (at.x ?? 0) - 22 * s, y: (at.y ?? 0) - 8 } } }];
-    }
-    return [n, p];
-  });
-const walking = plateHands(front);
+/** her forearm on one side turned in towards her waist, and the hand under the plate's rim */
+const plateHand = (side: "Right" | "Left", s: number) => {
+  const forearm = placeOf(front, `forearm${side}`);
+  return {
+    [`forearm${side}`]: { at: { rotation: (forearm.rotation ?? 0) + 28 * s } },
+    [`hand${side}`]: { at: shifted(placeOf(front, `hand${side}`), -22 * s, -8) },
+  };
+};
+const walking = changed(front, { ...plateHand("Right", 1), ...plateHand("Left", -1) });
 const upper = walking.map(([n]) => n).filter((n) => !/^(leg|foot)/.test(n));
 const plate: readonly [string, PartDef] = ["plate", { symbol: "plate_F", at: place(0, 100, 1.2) }];
 const shadow: readonly [string, PartDef] = ["shadow", { symbol: "shad", at: { y: 198 } }];
 const steps = [0, 4, 8, 12, 16];
 
 /** the return walk: four steps of four frames, frame 16 repeating frame 0 */
-export const Babywalkfishplate = poseClip({
-  name: "Babywalkfishplate",
-  length: 17,
+export const Babywalkfishplate = poseClip("Babywalkfishplate", 17, {
   figure: walking,
   moves: {
     ...all(upper, beat(steps, { dy: -5.5 })),
-    legLeft: [
-      [0, {}],
-      [4, { dy: -8 }],
-      [8, {}],
-    ],
-    footLeft: [
-      [0, {}],
-      [4, turnBy(6, 0, -8)],
-      [8, {}],
-    ],
-    legRight: [
-      [0, {}],
-      [8, {}],
-      [12, { dy: -14 }],
-      [16, {}],
-    ],
-    footRight: [
-      [0, {}],
-      [8, {}],
-      [12, turnBy(-6, 0, -14)],
-      [16, {}],
-    ],
+    // the left foot steps up over frames 0-8, the right over 8-16
+    legLeft: beat([0, 4, 8], { dy: -8 }),
+    footLeft: beat([0, 4, 8], turnBy(6, 0, -8)),
+    legRight: [[0, {}], ...beat([8, 12, 16], { dy: -14 })],
+    footRight: [[0, {}], ...beat([8, 12, 16], turnBy(-6, 0, -14))],
   },
   front: [
     [
@@ -87,9 +60,7 @@ export const Babywalkfishplate = poseClip({
 });
 
 /** she stands holding the plate: the walk's first frame on its own */
-export const Babywalkfishplatecopy: SymbolDef = poseClip({
-  name: "Babywalkfishplatecopy",
-  length: 1,
+export const Babywalkfishplatecopy: SymbolDef = poseClip("Babywalkfishplatecopy", 1, {
   figure: walking,
   front: [plate],
   back: [shadow],
