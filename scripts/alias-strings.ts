@@ -1,7 +1,8 @@
 // The symbol library names the same parts, layers and symbols hundreds of times ("mouth", "forearmLeft",
-// "Eyefrontblink"...). The minifier keeps every copy, so each chunk's repeated strings become one const
-// apiece, which the minifier then gives a one- or two-letter name. Behaviour is unchanged: strings are
-// values, and the consts are declared before any code of the chunk runs.
+// "Eyefrontblink"...) and writes the same keys (`rotation:`, `scaleX:`) thousands. The minifier keeps
+// every copy, so in each chunk a string, key or property name that repeats becomes one const, which the
+// minifier then gives a one- or two-letter name. Behaviour is unchanged: strings are values, `o[k]` and
+// `{ [k]: v }` mean `o.name` and `{ name: v }`, and the consts are declared before any code of the chunk.
 import MagicString from "magic-string";
 import { parseSync } from "rolldown/utils";
 import type { Plugin } from "vite";
@@ -69,7 +70,7 @@ interface Site {
 const word = /[\w$]/;
 
 /** The chunk with each string, key and property name that repeats often enough replaced by one const. */
-export function aliasStrings(code: string, names = true): MagicString {
+export function aliasStrings(code: string): MagicString {
   const out = new MagicString(code);
   const { program, errors } = parseSync("chunk.js", code);
   if (errors.length) throw new Error(`alias-strings: cannot parse chunk: ${errors[0].message}`);
@@ -90,7 +91,7 @@ export function aliasStrings(code: string, names = true): MagicString {
       return;
     }
     const pattern = inPattern || node.type === "ObjectPattern" || node.type === "AssignmentPattern";
-    if (names && !pattern) nameSite(node, code, add);
+    if (!pattern) nameSite(node, code, add);
     for (const [k, v] of Object.entries(node)) {
       for (const child of Array.isArray(v) ? v : [v]) {
         if (child && typeof child === "object" && typeof (child as Node).type === "string") {
@@ -120,10 +121,7 @@ export function aliasStrings(code: string, names = true): MagicString {
   return out;
 }
 
-/**
- * Object keys and property names are kept whole by the minifier: `{ rotation: r }` becomes
- * `{ [a]: r }` and `p.rotation` becomes `p[a]`, which mean the same.
- */
+/** a key or property name: `{ rotation: r }` can become `{ [a]: r }` and `p.rotation` `p[a]` */
 function nameSite(node: Node, code: string, add: (value: string, site: Site) => void) {
   if (node.type === "Property" && !node.computed && !node.method && node.kind === "init") {
     const k = node.key as Node;
@@ -131,9 +129,15 @@ function nameSite(node: Node, code: string, add: (value: string, site: Site) => 
     // `__proto__:` sets the prototype, `["__proto__"]:` an own property
     if (name === null || name === "__proto__") return;
     if (node.shorthand) {
-      add(name, { ...k, cost: name.length + 2, aliasedCost: 6, write: (a) => `[${a}]: ${name}` });
+      add(name, { start: k.start, end: k.end, cost: name.length + 2, aliasedCost: 6, write: (a) => `[${a}]: ${name}` });
     } else {
-      add(name, { ...k, cost: code.slice(k.start, k.end).length, aliasedCost: 4, write: (a) => `[${a}]` });
+      add(name, {
+        start: k.start,
+        end: k.end,
+        cost: code.slice(k.start, k.end).length,
+        aliasedCost: 4,
+        write: (a) => `[${a}]`,
+      });
     }
   }
   if (node.type === "MemberExpression" && !node.computed && (node.property as Node).type === "Identifier") {
@@ -162,7 +166,7 @@ export function aliasStringsPlugin(): Plugin {
     apply: "build",
     renderChunk(code, chunk) {
       if (chunk.isEntry) return null;
-      const out = aliasStrings(code, process.env.ALIAS_NAMES !== "0");
+      const out = aliasStrings(code);
       return { code: out.toString(), map: out.generateMap({ hires: true }) };
     },
   };
