@@ -9,6 +9,7 @@ import type {
   PartDef,
   PathDef,
   Props,
+  ShapeDef,
   ShowItem,
   SymbolDef,
 } from "../runtime/types.ts";
@@ -37,6 +38,9 @@ export const bmp = (symbol: string, x: number, y: number, sx = 1, sy = sx, more:
 
 export const shape = (paths: readonly PathDef[], at?: Props, more: Partial<PartDef> = {}): PartDef =>
   ({ shape: { paths }, at, ...more }) as PartDef;
+
+/** a drawing already made as a shape, placed */
+export const drawn = (shape: ShapeDef, at?: Props): PartDef => ({ shape, at });
 
 /** an object of the same keys, each value made anew */
 export const remap = <K extends string, V, W>(o: Readonly<Record<K, V>>, f: (v: V, key: K) => W) =>

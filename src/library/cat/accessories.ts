@@ -1,6 +1,6 @@
 // The necklace and the hair bow that show the level-3 choices wherever the groomed cat is shown.
 import type { PathDef, ShapeDef, SymbolDef } from "../../runtime/types.ts";
-import { shape } from "../dsl.ts";
+import { drawn, shape } from "../dsl.ts";
 import { eachFrame, evenStops } from "../toddler/place.ts";
 import { pic, still } from "./build.ts";
 import { ellipse } from "./eyeLayout.ts";
@@ -95,9 +95,9 @@ export const hairbow: SymbolDef = {
   bounds: [-26.7, -29.5, 53.5, 59.3],
   parts: {
     none: shape([{ d: "M -4 -4 L 4 -4 L 4 4 L -4 4 Z", fill: "rgba(0,0,0,0)" }], bowAt),
-    bow1: { shape: bowShape(bowLooks[0]), at: bowAt },
-    bow2: { shape: bowShape(bowLooks[1]), at: bowAt },
-    bow3: { shape: bowShape(bowLooks[2]), at: bowAt },
+    bow1: drawn(bowShape(bowLooks[0]), bowAt),
+    bow2: drawn(bowShape(bowLooks[1]), bowAt),
+    bow3: drawn(bowShape(bowLooks[2]), bowAt),
     tuft: pic("_97", 0.273),
   },
   scripts: { 0: stop, 1: stop, 2: stop, 3: stop },

@@ -1,5 +1,6 @@
 // The cat's bitmap eye rigs and the paired pieces they are built from.
 import type { KeyDef, LayerDef, PartDef, Props, Rect, SymbolDef } from "../../runtime/types.ts";
+import { drawn } from "../dsl.ts";
 import { still as stillLayer } from "../layers.ts";
 import { outline, showsAt } from "../toddler/place.ts";
 import { full, mirrored, pic, sym } from "./build.ts";
@@ -157,9 +158,9 @@ function bitmapRig(r: BitmapRig): SymbolDef {
     bounds: r.angry ? [-40.5, -24, 80.5, 34.5] : [-40.5, -21.2, 80.5, 31.8],
     parts: {
       ...browParts,
-      maskOpen: { shape: outline(eyeMasks.open) },
-      halfA: { shape: outline(eyeMasks.halfA) },
-      halfB: { shape: outline(eyeMasks.halfB) },
+      maskOpen: drawn(outline(eyeMasks.open)),
+      halfA: drawn(outline(eyeMasks.halfA)),
+      halfB: drawn(outline(eyeMasks.halfB)),
       pupils: sym(r.angry ? "Symbol67" : "Symbol36"),
       open: sym(r.angry ? "Symbol64" : "Symbol37"),
       half: sym(r.angry ? "Symbol65" : "Symbol38"),

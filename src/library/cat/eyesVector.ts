@@ -3,7 +3,7 @@
 
 import { palette } from "../../../art/palette.ts";
 import type { KeyDef, LayerDef, PartDef, PathDef, Props, ShapeDef, ShowItem, SymbolDef } from "../../runtime/types.ts";
-import { shape } from "../dsl.ts";
+import { drawn, shape } from "../dsl.ts";
 import { still as stillLayer } from "../layers.ts";
 import { evenStops, ovalPath } from "../toddler/place.ts";
 import { full, sym } from "./build.ts";
@@ -188,11 +188,11 @@ function pupilsAt(dx: number, dy: number): ShowItem[] {
 
 function drowsyVector(): SymbolDef {
   const parts = pairParts();
-  parts.brow0 = { shape: browPair(3) };
-  parts.brow1 = { shape: browPair(2) };
-  parts.brow2 = { shape: browPair(0.5) };
+  parts.brow0 = drawn(browPair(3));
+  parts.brow1 = drawn(browPair(2));
+  parts.brow2 = drawn(browPair(0.5));
   const { cx, cy } = eye.left;
-  parts.markL = { shape: innerMark() };
+  parts.markL = drawn(innerMark());
   parts.whiteLTurned = { ...shape(whitePaths("left")), at: { x: cx, y: cy, regX: cx, regY: cy, rotation: -10.5 } };
   type Row = readonly [frame: number, brow: string, browDown: number, lid: Lid, sink: number, turnedWhite: boolean];
   const rows: Row[] = [
@@ -234,9 +234,9 @@ const lowestBrow = { left: browPlace("left", 1.0, 2.4), right: browPlace("right"
 
 function lookingVector(): SymbolDef {
   const parts = pairParts();
-  parts.browL = { shape: browDrawing };
-  parts.browR = { shape: browDrawing };
-  parts.markAmongWhites = { shape: darkMark(eye.left.cx + eye.left.rx - 2, eye.left.cy + 4) };
+  parts.browL = drawn(browDrawing);
+  parts.browR = drawn(browDrawing);
+  parts.markAmongWhites = drawn(darkMark(eye.left.cx + eye.left.rx - 2, eye.left.cy + 4));
   parts.outline1 = shape(both((s) => [{ d: ovalPath(eye[s]), fill: "#000" }]));
   parts.outline2 = shape(
     both((s) => {
@@ -304,7 +304,7 @@ function shakeHalf(name: string, side: Side): SymbolDef {
     owner: 5,
     bounds: null,
     parts: {
-      brow: { shape: browDrawing },
+      brow: drawn(browDrawing),
       lash: shape([lashPath(side, "lowest")]),
       lid: shape([lidPath(side, "lowest")]),
       pupil: sym("catiball"),

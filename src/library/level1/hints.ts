@@ -37,11 +37,7 @@ export const mask = def({
   },
   layers: [
     { ...stillLayer("clip", "clip"), isMask: true },
-    {
-      name: "picture",
-      mask: "clip",
-      keys: [{ at: 0, show: ["blanket", "armA", "armB", "face", "eyes", "mouth", "legA", "legB"] }],
-    },
+    { ...stillLayer("picture", ["blanket", "armA", "armB", "face", "eyes", "mouth", "legA", "legB"]), mask: "clip" },
   ],
 });
 

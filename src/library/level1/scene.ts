@@ -1,5 +1,5 @@
 import type { LayerDef, PartDef, Props, SymbolDef, TextDef } from "../../runtime/types.ts";
-import { clip, pic, place } from "./dsl.ts";
+import { clip, pic, place, stillLayer } from "./dsl.ts";
 import { caption } from "./lettering.ts";
 import { scoreLabel, timeLabel } from "./texts.ts";
 
@@ -79,17 +79,13 @@ const readouts: Readonly<Record<string, PartDef>> = {
 
 const parts: Record<string, PartDef> = { ...readouts };
 const layers: LayerDef[] = depths.map((group, i) => {
-  if (group.length === 0) {
-    return {
-      name: "readouts",
-      keys: [{ at: 0, show: Object.keys(readouts) }],
-    };
-  }
-  for (const [name, symbol, at] of group) {
-    parts[name] = (name === "room" ? { symbol, at } : { symbol, name, at }) as PartDef;
-  }
+  if (group.length === 0) return stillLayer("readouts", Object.keys(readouts));
+  for (const [name, symbol, at] of group) parts[name] = pic(symbol, at, name === "room" ? {} : { name });
   // the link bar's layer is named links, as the screens name theirs
-  return { name: i === 3 ? "links" : `depth${i + 1}`, keys: [{ at: 0, show: group.map(([name]) => name) }] };
+  return stillLayer(
+    i === 3 ? "links" : `depth${i + 1}`,
+    group.map(([name]) => name),
+  );
 });
 
 export const Level1: SymbolDef = clip("Level1", 1, parts, layers, {

@@ -1,6 +1,6 @@
 // The link bar that every screen but the level-up card carries, always at the same places.
 import type { LayerDef, PartDef } from "../../runtime/types.ts";
-import { named, place, scale } from "./build.ts";
+import { named, place, scale, still } from "./build.ts";
 
 export const linkParts: Readonly<Record<string, PartDef>> = {
   moreBtn: named("moreBtn", "moreGamescopypippaGames", place(58.8, 423.8, 0.741, 0.733)),
@@ -11,7 +11,10 @@ export const linkParts: Readonly<Record<string, PartDef>> = {
 };
 
 /** Front-most layer of a screen; parts listed back to front. */
-export const linkLayer: LayerDef = {
-  name: "links",
-  keys: [{ at: 0, show: ["moreBtn", "BtnFacebook", "BtnYouTube", "BtnBrand", "fullScreenBtn"] }],
-};
+export const linkLayer: LayerDef = still("links", [
+  "moreBtn",
+  "BtnFacebook",
+  "BtnYouTube",
+  "BtnBrand",
+  "fullScreenBtn",
+]);

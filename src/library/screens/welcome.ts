@@ -1,6 +1,7 @@
 // The title screen: title under a turning sparkle, the combing scene with its mirror, Play, and the
 // settings group folded behind the settings button.
 import type { SymbolDef } from "../../runtime/types.ts";
+import { drawn } from "../dsl.ts";
 import { fullStage, moving, named, place, scale, still, sym, turnedAt } from "./build.ts";
 import { linkLayer, linkParts } from "./linkbar.ts";
 import { starringShape } from "./sparkle.ts";
@@ -56,7 +57,7 @@ const welcome: SymbolDef = {
 const starring: SymbolDef = {
   name: "starring",
   bounds: [-48.7, -48.8, 94.4, 94.4],
-  parts: { star: { shape: starringShape } },
+  parts: { star: drawn(starringShape) },
   layers: [still("star", "star")],
 };
 

@@ -1,7 +1,7 @@
 // The front-view eye rigs: one eye stack (brow, opening mask, clipped iris, swapping eye picture) and one blink,
 // built per member from the table below.
 import type { KeyDef, LayerDef, PartDef, Props, SymbolDef } from "../../runtime/types.ts";
-import { loop, pic } from "../dsl.ts";
+import { drawn, loop, pic } from "../dsl.ts";
 import { frontEye as E } from "./front-eye-geometry.ts";
 import { ellipsePath, keysAt, mirrored, moved, type Oval, outline, ovalPath, pictureAt, showsAt } from "./place.ts";
 
@@ -95,9 +95,9 @@ function eyeStack(rig: Rig, side: Side): { parts: Record<string, PartDef>; layer
   const shapeAt: Props = side === "R" ? {} : { scaleX: -1 };
   const parts: Record<string, PartDef> = {
     [`brow${s}`]: pic("_00011", browAt(side, rig.brow)),
-    [`maskOpen${s}`]: { shape: outline(openD), at: shapeAt },
-    [`maskHalf${s}`]: { shape: outline(halfD), at: { ...shapeAt, y: E.halfDrop } },
-    [`maskOpenAgain${s}`]: { shape: outline(openD), at: shapeAt },
+    [`maskOpen${s}`]: drawn(outline(openD), shapeAt),
+    [`maskHalf${s}`]: drawn(outline(halfD), { ...shapeAt, y: E.halfDrop }),
+    [`maskOpenAgain${s}`]: drawn(outline(openD), shapeAt),
     [`iris${s}`]: pic("_00010", irisRest),
     [`open${s}`]: image("_0007"),
     [`half${s}`]: image("_008"),
@@ -190,9 +190,9 @@ function angryRig(): SymbolDef {
     bounds: [-52, -30, 104, 56],
     parts: {
       brows: pic("Symbol58"),
-      maskOpen: { shape: outline(both(E.open)) },
-      maskHalf: { shape: outline(both(E.half)), at: { y: E.halfDrop } },
-      maskOpenAgain: { shape: outline(both(E.open)) },
+      maskOpen: drawn(outline(both(E.open))),
+      maskHalf: drawn(outline(both(E.half)), { y: E.halfDrop }),
+      maskOpenAgain: drawn(outline(both(E.open))),
       irises: pic("Symbol59"),
       open: pic("Symbol60"),
       half: pic("Symbol61"),

@@ -1,7 +1,7 @@
 // The three-quarter eye rigs: one rig per eye (the wider one and the narrower one), each a single eye stack
 // that blinks half closed for 3 frames and shut for 3; the 75-frame rigs then look from side to side.
 import type { KeyDef, PartDef, SymbolDef } from "../../runtime/types.ts";
-import { pic } from "../dsl.ts";
+import { drawn, pic } from "../dsl.ts";
 import { sideEye } from "./front-eye-geometry.ts";
 import { keysAt, moved, outline, ovalPath, picture, pictureAt, showsAt } from "./place.ts";
 
@@ -110,8 +110,8 @@ function rigDef(rig: Rig): SymbolDef {
     ...(rig.length === 75 ? { bounds: [-bounds, -bounds - 6, bounds * 2, bounds * 2 + 6] as const } : {}),
     parts: {
       brow: pic("_011", brow),
-      maskOpen: { shape: outline(openD) },
-      maskHalf: { shape: outline(ovalPath(g.half)), at: { y: g.halfDrop } },
+      maskOpen: drawn(outline(openD)),
+      maskHalf: drawn(outline(ovalPath(g.half)), { y: g.halfDrop }),
       iris: pic("_010", iris),
       open: image(rig.width, 0),
       half: image(rig.width, 1),

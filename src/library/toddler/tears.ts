@@ -1,7 +1,7 @@
 // Lids, tears and the crying faces: `Eyelid` poses, the wobbling tear, the burst of drops, the vector tense and
 // sobbing faces that lie over her face picture, and the two picture halves of the crying face.
 import type { KeyDef, LayerDef, PartDef, Props, ShapeDef, ShowItem, SymbolDef } from "../../runtime/types.ts";
-import { loop, pic, pose } from "../dsl.ts";
+import { drawn, loop, pic, pose } from "../dsl.ts";
 import { brow, eyeballs, lidPoses, overPatch, rimPatches, socket } from "./face-drawings.ts";
 import { frontEye } from "./front-eye-geometry.ts";
 import { eachFrame, picture, pictureAt, stillLayers } from "./place.ts";
@@ -10,7 +10,7 @@ const Eyelid: SymbolDef = {
   name: "Eyelid",
   length: 4,
   bounds: [-25, -38, 50, 70],
-  parts: { open: { shape: lidPoses[0] }, half: { shape: lidPoses[1] }, shut: { shape: lidPoses[2] } },
+  parts: { open: drawn(lidPoses[0]), half: drawn(lidPoses[1]), shut: drawn(lidPoses[2]) },
   layers: [
     {
       name: "lid",
@@ -114,11 +114,11 @@ const faceParts = (soft: boolean): Record<string, PartDef> => ({
   ...overBoth("browL", "browR", brow),
   lidL: pose("Eyelid", 0, { x: -eyeX, scaleX: lidScale, scaleY: lidScale }),
   lidR: pose("Eyelid", 0, { x: eyeX, scaleX: -lidScale, scaleY: lidScale }),
-  irisL: { shape: eyeballs.plain },
-  irisVarL: { shape: eyeballs.variant },
-  irisR: { shape: eyeballs.plain },
-  irisVarR: { shape: eyeballs.variant },
-  irisLasR: { shape: eyeballs.plain },
+  irisL: drawn(eyeballs.plain),
+  irisVarL: drawn(eyeballs.variant),
+  irisR: drawn(eyeballs.plain),
+  irisVarR: drawn(eyeballs.variant),
+  irisLasR: drawn(eyeballs.plain),
   ...overBoth("overL", "overR", overPatch),
   ...overBoth("rimL", "rimR", rimPatches(soft)),
   ...overBoth("back", "backR", socket),
