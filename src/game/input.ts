@@ -4,13 +4,12 @@ import type { Game } from "./controller.ts";
 import { asClip, asShared, type Clip, type Obj } from "./display.ts";
 import type { DropRule, PickRule, WishTest } from "./story.ts";
 
-export const linkNames: readonly string[] = ["BtnFacebook", "BtnYouTube", "BtnBrand", "moreBtn", "fullScreenBtn"];
+const linkNames: readonly string[] = ["BtnFacebook", "BtnYouTube", "BtnBrand", "moreBtn", "fullScreenBtn"];
 
 const FLY_BACK_MS = 400;
 
-function nameOf(event: PointerLike): string | null {
-  return (event.target as Obj | null)?.name ?? null;
-}
+/** the name of the tapped object, if it has one */
+export const nameOf = (event: PointerLike): string | null => (event.target as Obj | null)?.name ?? null;
 
 /**
  * The pointer that carries the held copy: only its moves move the copy, so a hand resting on the glass
@@ -68,10 +67,15 @@ export function onMouseDown(g: Game, event: PointerLike): void {
   pick?.run(g, event);
 }
 
+/** a tap on a button of the link bar (or on another name the screen links) goes to the shell */
+export function linkTap(g: Game, name: string | null, extra: readonly string[] = []): boolean {
+  if (!name || !(linkNames.includes(name) || extra.includes(name))) return false;
+  g.calls.allBtnLinks(name);
+  return true;
+}
+
 export function onMouseClick(g: Game, event: PointerLike): void {
-  if (g.game.levelupDone) return;
-  const name = nameOf(event);
-  if (name && linkNames.includes(name)) g.calls.allBtnLinks(name);
+  if (!g.game.levelupDone) linkTap(g, nameOf(event));
 }
 
 /** the pointer in the coordinates of the object's parent */

@@ -4,7 +4,7 @@ import type { PointerLike, SharedState } from "../shared/globals.ts";
 import type { Game } from "./controller.ts";
 import { asClip, asShared, type Clip, isWithin, type Obj, standsAt } from "./display.ts";
 import { after, engine } from "./engine.ts";
-import { endFlyBack, linkNames, onMouseClick, onMouseDown, onMouseMove, setTweenValue } from "./input.ts";
+import { endFlyBack, linkTap, nameOf, onMouseClick, onMouseDown, onMouseMove, setTweenValue } from "./input.ts";
 import { decideMusic, setSound, stopAllSounds, stopOtherMusic, toggleSound } from "./music.ts";
 import { standInForMissingPicture } from "./stand-in-button.ts";
 import { resetGame } from "./state.ts";
@@ -16,8 +16,6 @@ export const INTERSTITIAL_AD_DELAY_MS = 5000;
 type ScreenKey = "welcome" | "instruction" | "creditScreen" | "tutorial" | "levelUp" | "youWin";
 type StepKey = "step1" | "step2" | "step3" | "step4";
 const stepKeys: readonly StepKey[] = ["step1", "step2", "step3", "step4"];
-
-const nameOf = (event: PointerLike): string | null => (event.target as Obj | null)?.name ?? null;
 
 function screen(g: Game, key: ScreenKey): Clip | null {
   return asClip(g.game[key] as SharedState[ScreenKey]);
@@ -84,13 +82,6 @@ function onTaps(g: Game, s: Clip, run: (name: string | null, event: PointerLike)
   g.listen(s, s, "click", (e: PointerLike) => {
     if (!leaving.has(s)) run(nameOf(e), e);
   });
-}
-
-/** a tap on a button of the link bar (or on another name the screen links) goes to the shell */
-function linkTap(g: Game, name: string | null, extra: readonly string[] = []): boolean {
-  if (!name || !(linkNames.includes(name) || extra.includes(name))) return false;
-  g.calls.allBtnLinks(name);
-  return true;
 }
 
 /** a navigation button goes off at the tap, and so does the rest of its screen */

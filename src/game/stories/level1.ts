@@ -12,6 +12,7 @@ import {
   endCount,
   endHappy,
   enter,
+  happyEnds,
   happyFromNought,
   happyNow,
   happyRow,
@@ -128,8 +129,7 @@ export const level1: LevelStory = {
 
   happy: [
     // the standing cat laughs at the angry bird: the bell rings and the toddler waits at the door
-    happyRow("currentCat", "laugh", (c) => {
-      endHappy(c);
+    happyEnds("currentCat", "laugh", (c) => {
       stopHandle(c, "birdAngrySND");
       birdTo(c, "normal");
       catTo(c, "normal");

@@ -16,6 +16,7 @@ import {
   nextActionH,
   openH,
   pick,
+  pickCopy,
   playClap,
   playInto,
   playLaugh,
@@ -126,7 +127,7 @@ const picks: PickRule[] = [
     if (c.game.shawerCnt === 0) for (const p of patchesOf(baby1(c))) p.visible = false;
   }),
   // the soap stays on its shelf, stepping to its empty dish (the level's way with a taken source)
-  pick("soap", { H: "wantSoap" }, openH, copy("soap")),
+  pickCopy("soap", "wantSoap", openH),
   pick("brush", { H: "wantBrush" }, openH, (c, e) => {
     copy("brush")(c, e);
     tapsOn(c, "baby1");

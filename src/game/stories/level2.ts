@@ -20,6 +20,7 @@ import {
   nextActionH,
   openH,
   pick,
+  pickCopy,
   playCatAngry,
   playCatLaugh,
   playInto,
@@ -186,7 +187,7 @@ const picks: PickRule[] = [
     stopHandle(c, "tenssSND");
     c.game.hPos1 = false;
   }),
-  pick("water", H("wantJug"), openH, copy("water")),
+  pickCopy("water", "wantJug", openH),
   pick("bottle", H("wantBottle"), openH, (c, e) => {
     copy("bottle")(c, e);
     show(c, "hand1", false);

@@ -4,19 +4,18 @@ import type { Clip } from "../display.ts";
 import type { Ctl, DropRule, HappyRow, LevelStory, PickRule } from "../story.ts";
 import {
   babyReacts,
-  copy,
   copyDropped,
   counter,
   drop,
   endCount,
-  endHappy,
   hand,
+  happyEnds,
   happyFromNought,
   happyNow,
-  happyRow,
   levelWon,
   nextActionH,
   pick,
+  pickCopy,
   playCatAngry,
   playCatLaugh,
   playClap,
@@ -224,8 +223,8 @@ const picks: PickRule[] = [
     tapsOff(c, "hitDryer");
     startDryer(c);
   }),
-  pick("towel", { H: "wantTowel" }, open, copy("towel")),
-  pick("dryer", { H: "wantDryer" }, open, copy("dryer")),
+  pickCopy("towel", "wantTowel", open),
+  pickCopy("dryer", "wantDryer", open),
   pick("cat", { H: "moveHand" }, givesCat, (c) => {
     stopKeep(c, "catAngrySND");
     resetHintC(c);
@@ -249,11 +248,11 @@ const picks: PickRule[] = [
         babyAt(c, "moveHandAnim1");
       }),
   ),
-  pick("mirror", { H: "wantMirror" }, open, copy("mirror")),
-  pick("comb", { H: "wantComb" }, open, copy("comb")),
-  pick("nailCutter", { H: "wantCutter" }, open, copy("nailCutter")),
-  ...[1, 2, 3].map((k): PickRule => pick(`necklace${k}`, { H: "wantNecklace" }, open, copy(`necklace${k}`))),
-  ...[1, 2, 3].map((k): PickRule => pick(`pin${k}`, { H: "wantPins" }, open, copy(`pin${k}`))),
+  pickCopy("mirror", "wantMirror", open),
+  pickCopy("comb", "wantComb", open),
+  pickCopy("nailCutter", "wantCutter", open),
+  ...[1, 2, 3].map((k) => pickCopy(`necklace${k}`, "wantNecklace", open)),
+  ...[1, 2, 3].map((k) => pickCopy(`pin${k}`, "wantPins", open)),
 ];
 
 function actProp(c: Ctl, held: Clip): void {
@@ -275,82 +274,53 @@ function actProp(c: Ctl, held: Clip): void {
   }
 }
 
-const afterHappy = (run: (c: Ctl) => void) => (c: Ctl) => {
-  endHappy(c);
-  run(c);
-};
-
 const happyRows: HappyRow[] = [
-  happyRow(
-    "baby",
-    "laugh",
-    afterHappy((c) => {
-      stopLaugh(c);
-      babyRests(c);
-      showHintH(c, "wantDryer");
-    }),
-  ),
-  happyRow(
-    "cat",
-    "laugh1",
-    afterHappy((c) => {
-      stopLaugh(c);
-      catAt(c, "normal1");
-      resetHint(c);
-      nextActionH(c, "startDryer");
-      hand(c, "click_dryer");
-      tapsOn(c, "hitDryer");
-      bothReactionsOn(c);
-    }),
-  ),
-  happyRow(
-    "baby",
-    "laugh1",
-    afterHappy((c) => {
-      stopLaugh(c);
-      babyRests(c);
-      resetHint(c);
-      nextActionH(c, "moveHand2");
-      hand(c, "give_cat");
-      babyReacts(c);
-    }),
-  ),
-  happyRow(
-    "baby",
-    "clap",
-    afterHappy((c) => {
-      stopClap(c);
-      c.game.waitingTimeH = 0;
-      babyRests(c);
-      twinTo(c, "normal2");
-      catTakesTaps(c);
-      showHintH(c, "wantNecklace");
-      catAt(c, "normal2");
-    }),
-  ),
-  happyRow(
-    "baby",
-    "clap1",
-    afterHappy((c) => {
-      stopClap(c);
-      resetHint(c);
-      babyRests(c);
-      catTakesTaps(c);
-      const n = c.game.frameNum;
-      catAt(c, "normal4");
-      dress(c, "normal4", "innerCat7", n, null, cat(c).currentFrame);
-      showHintH(c, "wantPins");
-    }),
-  ),
-  happyRow(
-    "baby",
-    "endLaugh",
-    afterHappy((c) => {
-      stopLaugh(c);
-      levelWon(c);
-      c.game.waitingTimeH = 0;
-    }),
-  ),
+  happyEnds("baby", "laugh", (c) => {
+    stopLaugh(c);
+    babyRests(c);
+    showHintH(c, "wantDryer");
+  }),
+  happyEnds("cat", "laugh1", (c) => {
+    stopLaugh(c);
+    catAt(c, "normal1");
+    resetHint(c);
+    nextActionH(c, "startDryer");
+    hand(c, "click_dryer");
+    tapsOn(c, "hitDryer");
+    bothReactionsOn(c);
+  }),
+  happyEnds("baby", "laugh1", (c) => {
+    stopLaugh(c);
+    babyRests(c);
+    resetHint(c);
+    nextActionH(c, "moveHand2");
+    hand(c, "give_cat");
+    babyReacts(c);
+  }),
+  happyEnds("baby", "clap", (c) => {
+    stopClap(c);
+    c.game.waitingTimeH = 0;
+    babyRests(c);
+    twinTo(c, "normal2");
+    catTakesTaps(c);
+    showHintH(c, "wantNecklace");
+    catAt(c, "normal2");
+  }),
+  happyEnds("baby", "clap1", (c) => {
+    stopClap(c);
+    resetHint(c);
+    babyRests(c);
+    catTakesTaps(c);
+    const n = c.game.frameNum;
+    catAt(c, "normal4");
+    dress(c, "normal4", "innerCat7", n, null, cat(c).currentFrame);
+    showHintH(c, "wantPins");
+  }),
+  happyEnds("baby", "endLaugh", (c) => {
+    stopLaugh(c);
+    levelWon(c);
+    c.game.waitingTimeH = 0;
+  }),
 ];
 
 const callbacks: LevelStory["callbacks"] = {

@@ -12,16 +12,16 @@ import {
   counter,
   drop,
   endCount,
-  endHappy,
   hand,
+  happyEnds,
   happyNow,
-  happyRow,
   levelWon,
   nextActionC,
   nextActionH,
   openC,
   openH,
   pick,
+  pickCopy,
   playClap,
   playInto,
   playLaugh,
@@ -288,9 +288,9 @@ const picks: PickRule[] = [
   // P1 and P8: the sofa toddler lifted (actProp points the way)
   { name: "baby", also: all(wishH("pickMe", "saveFish", "makeStand", "myMeow"), openH), run: copy("baby") },
   // P2
-  pick("plate1", { H: "wantPlate" }, openH, copy("plate1")),
+  pickCopy("plate1", "wantPlate", openH),
   // P3
-  pick("milk", { H: "wantMilk" }, openH, copy("milk")),
+  pickCopy("milk", "wantMilk", openH),
   // P4
   pick("cat", { H: "wantCat" }, openH, (c, e) => {
     stopCatMoods(c);
@@ -363,7 +363,7 @@ const picks: PickRule[] = [
     hand(c, 6);
   }),
   // P13
-  pick("book", { H: "wantBook" }, openH, copy("book")),
+  pickCopy("book", "wantBook", openH),
   // P14: the ball-play cat lifted, to see the goldfish
   pick("cat2", { C: "wannaSee" }, openC, (c, e) => {
     resetHintC(c);
@@ -641,15 +641,13 @@ export const level4: LevelStory = {
 
   happy: [
     // H1: the ball caught, she claps; then she wants to sit again
-    happyRow("baby2", "clap", (c) => {
-      endHappy(c);
+    happyEnds("baby2", "clap", (c) => {
       stopClap(c);
       toNormal(c, "baby2");
       showHintH(c, "wannaSit");
     }),
     // H2: the cat has eaten and both laughed: she wants the sofa
-    happyRow("cat1", "laugh", (c) => {
-      endHappy(c);
+    happyEnds("cat1", "laugh", (c) => {
       stopLaugh(c);
       catRests(c);
       babyRests(c);
@@ -657,8 +655,7 @@ export const level4: LevelStory = {
       showHintH(c, "takeMe");
     }),
     // H3: the cat freed and jumping for joy: the hand shows her to pick it up
-    happyRow("baby1", "clap", (c) => {
-      endHappy(c);
+    happyEnds("baby1", "clap", (c) => {
       stopClap(c);
       babyRests(c);
       nextActionH(c, "pickCat");
@@ -668,8 +665,7 @@ export const level4: LevelStory = {
       babyReacts(c);
     }),
     // H4: her last laugh with the cat in her arms: the level is won
-    happyRow("baby1", "endLaugh", (c) => {
-      endHappy(c);
+    happyEnds("baby1", "endLaugh", (c) => {
       stopLaugh(c);
       levelWon(c);
     }),

@@ -153,8 +153,18 @@ export const take =
 /** a part taken up as its own drag copy, the part's name after a "D" */
 export const copy = (name: string): Action => take(`D${name}`, name);
 
+/** a pick rule that takes the part up as its own drag copy when the toddler wishes for it */
+export const pickCopy = (name: string, wish: Wish, also: Test): PickRule => pick(name, { H: wish }, also, copy(name));
+
 /** a happy row: once the clip stands on the label after the happy wait, what follows */
 export const happyRow = (clip: string, label: string, run: Step): HappyRow => ({ clip, label, run });
+
+/** a happy row whose first step ends the happy timer */
+export const happyEnds = (clip: string, label: string, run: Step): HappyRow =>
+  happyRow(clip, label, (c) => {
+    endHappy(c);
+    run(c);
+  });
 
 /** a level counter: while its switch is on, what happens on which count */
 export const counter = (on: CounterSwitch, at: LevelCounter["at"]): LevelCounter => ({ on, at });
