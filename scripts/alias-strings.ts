@@ -156,16 +156,11 @@ function nameSite(node: Node, code: string, add: (value: string, site: Site) => 
   }
 }
 
-/**
- * Applies to the library's chunks, not the page's own script: that one holds the runtime, whose hot
- * paths keep their literals.
- */
 export function aliasStringsPlugin(): Plugin {
   return {
     name: "alias-strings",
     apply: "build",
-    renderChunk(code, chunk) {
-      if (chunk.isEntry) return null;
+    renderChunk(code) {
       const out = aliasStrings(code);
       return { code: out.toString(), map: out.generateMap({ hires: true }) };
     },
