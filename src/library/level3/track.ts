@@ -113,6 +113,9 @@ export const live =
     if (ctx.live) act(ctx);
   };
 
+/** the level's own clip plays a sound once */
+export const sound = (id: string): FrameScript => live(({ calls }) => void calls.playSound(id, false));
+
 /** the clip stops; the level's own clip reports to the controller */
 export const stopThen =
   (callback: string): FrameScript =>
@@ -128,6 +131,24 @@ export const stopAndCall =
     clip.stop();
     calls[callback]();
   };
+
+/** the last frame of a pass in the level's own clip: after `passes` of them the clip stops, the count starts
+ *  again and the controller is told */
+export const afterPasses = (passes: number, callback: string): FrameScript =>
+  live(({ clip, game, calls }) => {
+    game.loopCnt += 1;
+    if (game.loopCnt >= passes) {
+      clip.stop();
+      game.loopCnt = 0;
+      calls[callback]();
+    }
+  });
+
+/** the clip stops and takes taps as a whole */
+export const stopAsTarget: FrameScript = ({ clip }) => {
+  clip.stop();
+  clip.mouseChildren = false;
+};
 
 /** a stop script for the frames given */
 export const stopAt = (...frames: number[]) =>

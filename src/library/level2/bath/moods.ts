@@ -9,7 +9,7 @@ import { pose } from "../../dsl.ts";
 import { clip, pic, placed } from "../dsl.ts";
 import { blink, heldCatBounds } from "../held.ts";
 import { bodyLayers, held, holding, type Keys, layer, rest, rigParts, tubBounds, tubFront, WADE } from "./rig.ts";
-import { bathToddler, endWith } from "./scripts.ts";
+import { bathToddler, type Script } from "./scripts.ts";
 
 type Breath = "calm" | "deep" | "sob";
 type Eyes = "calm" | "sad" | "sob";
@@ -137,6 +137,17 @@ const family = (suffix: "" | "copy", cat: string, calmName: string, calmShade: H
   holdingLoop({ name: `Babysobbingtub${suffix}`, cat, breath: "sob", shade: "underWater" }),
 ];
 
+/** the end of a pass: on the second the clip stops, the count starts again and `then` follows */
+const onSecondPass =
+  (then: Script): Script =>
+  (ctx) => {
+    ctx.game.loopCnt += 1;
+    if (ctx.game.loopCnt < 2) return;
+    ctx.clip.stop();
+    ctx.game.loopCnt = 0;
+    then(ctx);
+  };
+
 /** the toy floats while she holds the cat; after two passes the cat leaps in after it */
 const toyMouse = holdingLoop({
   name: "Babynormaltubmouse",
@@ -145,13 +156,7 @@ const toyMouse = holdingLoop({
   shade: "none",
   mouse: true,
   scripts: {
-    48: (ctx) => {
-      ctx.game.loopCnt += 1;
-      if (ctx.game.loopCnt < 2) return;
-      ctx.clip.stop();
-      ctx.game.loopCnt = 0;
-      bathToddler(ctx)?.gotoAndStop("fr_jumpWater");
-    },
+    48: onSecondPass((ctx) => bathToddler(ctx)?.gotoAndStop("fr_jumpWater")),
   },
 });
 
@@ -263,13 +268,7 @@ const watching: SymbolDef = clip(
   {
     bounds: tubBounds,
     scripts: {
-      48: (ctx) => {
-        ctx.game.loopCnt += 1;
-        if (ctx.game.loopCnt < 2) return;
-        endWith("nowStartBathing", (c) => {
-          c.game.loopCnt = 0;
-        })(ctx);
-      },
+      48: onSecondPass((ctx) => ctx.calls.nowStartBathing?.()),
     },
   },
 );

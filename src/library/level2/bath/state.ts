@@ -6,6 +6,7 @@ import { defs as toddlerKit } from "../../toddler/index.ts";
 import { clip, layer, pic, placed } from "../dsl.ts";
 import { SHIFT } from "../figure.ts";
 import { stateBounds } from "../places.ts";
+import { stopAsTarget } from "../scripts.ts";
 import { toddlerPatches } from "./tub.ts";
 
 /** frame, label (none for the frames nothing names) and the clip shown */
@@ -48,12 +49,6 @@ const slidePlace = full({ x: -3.3, y: -27.5, regX: -0.1, regY: -0.4 });
 
 const patches = toddlerPatches([[13, 16]]);
 
-/** frames 0 and 1 stop and take taps as one clip, so a tap on her reports `baby1` itself */
-const rest = ({ clip }: { clip: { stop(): void; mouseChildren: boolean } }) => {
-  clip.stop();
-  clip.mouseChildren = false;
-};
-
 const body: LayerDef = {
   name: "body",
   keys: frames.map(([f, , clip]) => ({ at: f, show: clip, ...placeOf(clip) })),
@@ -84,6 +79,7 @@ export const bathToddler: SymbolDef = clip(
       ...frames.filter(([, l]) => l !== null).map(([f, l]) => [l as string, f] as const),
       ["laugh1", 5],
     ],
-    scripts: { 0: rest, 1: rest },
+    // frames 0 and 1 stop and take taps as one clip, so a tap on her reports `baby1` itself
+    scripts: { 0: stopAsTarget, 1: stopAsTarget },
   },
 );

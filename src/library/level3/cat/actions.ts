@@ -8,11 +8,11 @@ import { ellipsePath } from "../../paths.ts";
 import {
   type Change,
   clip,
-  live,
   type Place,
   scaled,
   shows,
   skewed,
+  sound,
   still,
   stopThen,
   synchedFrom,
@@ -232,9 +232,7 @@ const cattableshock = catFigure({
   alternates: { noHair: { symbol: "catfacenohair", at: faceA } },
   tracks: shockTracks,
   scripts: {
-    3: live(({ calls }) => {
-      calls.playSound("catGrrSound", false);
-    }),
+    3: sound("catGrrSound"),
     68: stopThen("catShockedDone"),
   },
 });
@@ -280,9 +278,7 @@ const meow = (name: string, messy: boolean): SymbolDef =>
     tracks: meowTracks,
     scripts: messy
       ? {
-          8: live(({ calls }) => {
-            calls.playSound("catMeow", false);
-          }),
+          8: sound("catMeow"),
           59: stopThen("catMessMeowDone"),
         }
       : undefined,

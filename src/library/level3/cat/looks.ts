@@ -3,7 +3,7 @@
 // shake swings over 17.
 import type { FrameScript, Rect, SymbolDef } from "../../../runtime/types.ts";
 import { single } from "../../dsl.ts";
-import { live, type Place, scaled, skewed, swings, type Track, xy } from "../track.ts";
+import { afterPasses, live, type Place, scaled, skewed, swings, type Track, xy } from "../track.ts";
 import {
   type CatFigure,
   CROWN,
@@ -197,14 +197,7 @@ const shakeFace: Extra[] = [
 // ---- the members ----
 
 /** the messy refusal before the drying: two passes, then back to the controller */
-const refusal: FrameScript = live(({ clip, game, calls }) => {
-  game.loopCnt += 1;
-  if (game.loopCnt >= 2) {
-    clip.stop();
-    game.loopCnt = 0;
-    calls.catNoDone();
-  }
-});
+const refusal = afterPasses(2, "catNoDone");
 
 /** the dip after the fright: two passes on its own counter, then the sulk */
 const dipThenSulk: FrameScript = live(({ clip, game, calls }) => {

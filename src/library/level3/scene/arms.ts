@@ -3,7 +3,7 @@
 // frame scripts that act only in the level's own toddler (the mirror's copies only show).
 import type { FrameScript, Props } from "../../../runtime/types.ts";
 import { blend, type Keyed, keyedAt } from "../../keyed.ts";
-import { live, longhand, type Place, scaled, type Track, xy } from "../track.ts";
+import { afterPasses, longhand, type Place, scaled, type Track, xy } from "../track.ts";
 import { flip } from "./figure.ts";
 
 export type Ctx = Parameters<FrameScript>[0];
@@ -13,15 +13,7 @@ export type Pose = Place;
 export const level = (ctx: Ctx, name: string) => ctx.game.currentStep?.part(name) ?? null;
 
 /** the last frame of a pass: the third pass stops and reports */
-export const thirdPass = (callback: string): FrameScript =>
-  live(({ clip, game, calls }) => {
-    game.loopCnt += 1;
-    if (game.loopCnt >= 3) {
-      clip.stop();
-      game.loopCnt = 0;
-      calls[callback]();
-    }
-  });
+export const thirdPass = (callback: string): FrameScript => afterPasses(3, callback);
 
 // ---- the arm's geometry ----
 

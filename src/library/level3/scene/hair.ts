@@ -60,9 +60,8 @@ function combClip(): SymbolDef {
     game.snd.combSND = null;
   };
   const loopComb = live((ctx) => {
-    const { game, calls } = ctx;
-    if (game.snd.combSND) calls.stopSound(game.snd.combSND);
-    game.snd.combSND = calls.playSound("combSound", true);
+    stopComb(ctx);
+    ctx.game.snd.combSND = ctx.calls.playSound("combSound", true);
   });
   // where her hand holds the comb: two strokes on the head, three on the chest, three on the back
   const grip = (x: number, y: number, r: number, more: Pose = {}): Pose => ({ x, y, r, ...more });

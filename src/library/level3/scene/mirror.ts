@@ -2,7 +2,7 @@
 // copies of four toddler actions. The reflection is a copy that only shows.
 import type { Props, SymbolDef } from "../../../runtime/types.ts";
 import { pic, pose } from "../../dsl.ts";
-import { clip, scaled, shows, still, xy } from "../track.ts";
+import { clip, scaled, shows, still, stopAsTarget, xy } from "../track.ts";
 import { KIT_LIFT } from "./figure.ts";
 
 /** mirrored about a line 3.8° off the vertical, at the scale given */
@@ -65,12 +65,7 @@ export const mirrormask: SymbolDef = clip(
 export const Mc_mirror: SymbolDef = {
   name: "Mc_mirror",
   form: "single",
-  scripts: {
-    0: ({ clip }) => {
-      clip.stop();
-      clip.mouseChildren = false;
-    },
-  },
+  scripts: { 0: stopAsTarget },
   // the glass over its stand; below them the shadow at the stand's foot over a second, smaller stand
   parts: {
     cat1: pic("mirrormask", xy(-21.7, -8.9), { name: "cat1" }),

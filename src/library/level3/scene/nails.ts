@@ -2,7 +2,18 @@
 import type { KeyDef, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
 import { pic } from "../../dsl.ts";
 import { ellipsePath as ellipse } from "../../paths.ts";
-import { clip, scaled, shows, still, stopAndCall, stopAt, stopThen, synchedFrom } from "../track.ts";
+import {
+  clip,
+  scaled,
+  shows,
+  sound,
+  still,
+  stopAndCall,
+  stopAsTarget,
+  stopAt,
+  stopThen,
+  synchedFrom,
+} from "../track.ts";
 
 const rect = (x: number, y: number, w: number, h: number, fill: string): PartDef => ({
   shape: { paths: [{ d: `M ${x} ${y} h ${w} v ${h} h ${-w} Z`, fill }] },
@@ -143,9 +154,7 @@ const Symbol25: SymbolDef = clip(
   {
     scripts: {
       ...stopAt(0),
-      6: ({ calls, live }) => {
-        if (live) calls.playSound("nailSound", false);
-      },
+      6: sound("nailSound"),
       12: stopThen("goForNext"),
     },
   },
@@ -231,12 +240,7 @@ const nailclipperani: SymbolDef = clip(
   ],
 );
 
-const takesTapsWhole = {
-  0: ({ clip }: { clip: { stop(): void; mouseChildren: boolean } }) => {
-    clip.stop();
-    clip.mouseChildren = false;
-  },
-};
+const takesTapsWhole = { 0: stopAsTarget };
 
 const nailclipper: SymbolDef = {
   name: "nailclipper",

@@ -2,7 +2,7 @@
 // cat are in actions.ts, dryer.ts and hair.ts.
 import type { SymbolDef } from "../../../runtime/types.ts";
 import { pic, single } from "../../dsl.ts";
-import { clip, scaled, stopAt, type Track, xy } from "../track.ts";
+import { clip, scaled, stopAsTarget, stopAt, type Track, xy } from "../track.ts";
 import { handlingDefs } from "./actions.ts";
 import { Babydrayer } from "./dryer.ts";
 import { type Bob, holds, KIT_LIFT, type Part, SCENE, type ToddlerClip, toddlerClip, upper } from "./figure.ts";
@@ -189,13 +189,7 @@ function babyState(): SymbolDef {
     ],
     {
       labels: [["normal1", 0], ...frames.flatMap(([label], f) => (label ? [[label, f] as const] : []))],
-      scripts: {
-        0: ({ clip }) => {
-          clip.stop();
-          clip.mouseChildren = false;
-        },
-        ...stopAt(1),
-      },
+      scripts: { 0: stopAsTarget, ...stopAt(1) },
     },
   );
 }
