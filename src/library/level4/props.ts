@@ -258,5 +258,3 @@ export const propDefs: readonly SymbolDef[] = [
   cat_p,
   Babynormal_p,
 ];
-// the win screen still reaches the fish through here; importing ./fishShape.ts there keeps the props out of its chunk
-export { fishShape } from "./fishShape.ts";

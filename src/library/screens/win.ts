@@ -1,6 +1,6 @@
 // The win screen: the family at home in the living room, the win title and Play Again.
 import type { Props, SymbolDef } from "../../runtime/types.ts";
-import { fishShape } from "../level4/props.ts";
+import { fishShape } from "../level4/fishShape.ts";
 import { side } from "../toddler/figure.ts";
 import { apply, fromProps, invert } from "../toddler/matrix.ts";
 import { fullStage, leaningAt, named, place, pose, scale, skewed, still, sway, sym, within } from "./build.ts";
