@@ -17,6 +17,24 @@ import { still } from "./layers.ts";
 import { place } from "./placing.ts";
 import { PROPS } from "./rig.ts";
 
+/** a clip: its name and length, its parts and layers, and any more of its definition */
+export const clip = (
+  name: string,
+  length: number,
+  parts?: Readonly<Record<string, PartDef>>,
+  layers?: readonly LayerDef[],
+  more: Partial<SymbolDef> = {},
+): SymbolDef => ({ name, length, parts, layers, ...more }) as SymbolDef;
+
+/** the keys of a layer that swaps what it shows: [frame, part(s) or null, more of the key] */
+export const shows = (
+  entries: readonly (readonly [number, ShowItem | readonly ShowItem[] | null, Partial<KeyDef>?])[],
+): KeyDef[] => entries.map(([at, show, more]) => ({ at, show, ...more }));
+
+/** a nested clip's frame kept in step with its parent's, counted from `from`, and played once where said */
+export const synchedFrom = (from: number, once?: boolean): ChildKind =>
+  once === undefined ? { synched: from } : { synched: from, once };
+
 /** a nested clip held on frame n */
 export const single = (n: number): ChildKind => ({ single: n });
 

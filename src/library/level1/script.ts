@@ -2,6 +2,7 @@
 import type { MovieClip } from "../../runtime/movieclip.ts";
 import type { FrameScript, ScriptContext } from "../../runtime/types.ts";
 import type { SharedCalls, SharedState, SoundHandle } from "../../shared/globals.ts";
+import { stopAsTarget } from "../scripts.ts";
 
 export interface BedroomState extends SharedState {
   currentCat: MovieClip | null;
@@ -61,11 +62,7 @@ export const live =
     if (ctx.live) act(ctx as Ctx);
   };
 
-/** stop and switch input off on the clip's children, so that a tap reports the clip itself */
-export const stopAsTarget: FrameScript = (ctx) => {
-  me(ctx).stop();
-  me(ctx).mouseChildren = false;
-};
+export { stopAsTarget };
 
 export const stopOnly: FrameScript = (ctx) => me(ctx).stop();
 

@@ -1,19 +1,22 @@
 // The bathroom's words for its symbol tables: the library's shared ones under the names its tables use,
 // and its own placement, synchronised clips, tap rectangles and state clips.
-import type { ChildKind, KeyDef, LayerDef, PartDef, Props, ShowItem, SymbolDef } from "../../runtime/types.ts";
-import { boxPath, shape, stateKeys } from "../dsl.ts";
+import type { LayerDef, PartDef, Props, SymbolDef } from "../../runtime/types.ts";
+import { boxPath, clip, shape, stateKeys } from "../dsl.ts";
 import { place } from "../placing.ts";
 
 export {
   bmp,
   carried as track,
+  clip,
   loop as free,
   pic,
   picture,
   pose as still,
   type Step,
+  shows,
   single,
   swaps,
+  synchedFrom,
 } from "../dsl.ts";
 /** a layer that shows its parts from frame 0 on, unmoved */
 export { still as layer } from "../layers.ts";
@@ -25,24 +28,6 @@ export const synched = (symbol: string, from: number, at?: Props, once = false):
   kind: { synched: from, once },
   at,
 });
-
-/** a clip: its name and length, its parts and layers, and any more of its definition */
-export const clip = (
-  name: string,
-  length: number,
-  parts?: Readonly<Record<string, PartDef>>,
-  layers?: readonly LayerDef[],
-  more: Partial<SymbolDef> = {},
-): SymbolDef => ({ name, length, parts, layers, ...more }) as SymbolDef;
-
-/** the keys of a layer that swaps what it shows: [frame, part(s) or null, more of the key] */
-export const shows = (
-  entries: readonly (readonly [number, ShowItem | readonly ShowItem[] | null, Partial<KeyDef>?])[],
-): KeyDef[] => entries.map(([at, show, more]) => ({ at, show, ...more }));
-
-/** a nested clip's frame kept in step with its parent's, counted from `from`, and played once where said */
-export const synchedFrom = (from: number, once?: boolean): ChildKind =>
-  once === undefined ? { synched: from } : { synched: from, once };
 
 /** a point, or a placement at x and y alone */
 export const point = (x: number, y: number) => ({ x, y });

@@ -25,11 +25,7 @@ export function call(ctx: Ctx, name: string): void {
 
 export const stopOnly: FrameScript = (ctx) => me(ctx).stop();
 
-/** stop and take taps as a whole */
-export const stopAsTarget: FrameScript = (ctx) => {
-  me(ctx).stop();
-  me(ctx).mouseChildren = false;
-};
+export { stopAsTarget } from "../scripts.ts";
 
 /** children's input off, the clip runs on */
 export const asTarget: FrameScript = (ctx) => {

@@ -1,16 +1,7 @@
 // Key lists written as tracks: each entry is a frame and what changes there, over a rest placement.
 // An entry tweens linearly to the next unless it says `hold`.
 
-import type {
-  ChildKind,
-  FrameScript,
-  KeyDef,
-  LayerDef,
-  PartDef,
-  Props,
-  ShowItem,
-  SymbolDef,
-} from "../../runtime/types.ts";
+import type { FrameScript, KeyDef, Props } from "../../runtime/types.ts";
 import { single } from "../dsl.ts";
 
 const identity: Record<string, number> = {
@@ -82,13 +73,9 @@ export function swing(mid: number, last: number, change: Place): Track {
 export const swings = (mid: number, last: number, changes: Readonly<Record<string, Place>>) =>
   Object.fromEntries(Object.entries(changes).map(([id, change]) => [id, swing(mid, last, change)]));
 
+export { clip, shows, synchedFrom } from "../dsl.ts";
 /** a placement at x, y, scaled (both ways alike unless `sy` is given), with any more props */
 export { place as scaled } from "../placing.ts";
-
-/** the keys of a layer that swaps what it shows: [frame, part(s) or null, more of the key] */
-export const shows = (
-  entries: readonly (readonly [number, ShowItem | readonly ShowItem[] | null, Partial<KeyDef>?])[],
-): KeyDef[] => entries.map(([at, show, more]) => ({ at, show, ...more }));
 
 /** a place at x, y skewed by kx and ky, and where given scaled sx by sy and turned by r (a key it leaves out stays out) */
 export function skewed(x: number, y: number, kx: number, ky: number, sx?: number, sy?: number, r?: number): Place {
@@ -98,10 +85,6 @@ export function skewed(x: number, y: number, kx: number, ky: number, sx?: number
   if (r !== undefined) p.r = r;
   return p;
 }
-
-/** a nested clip's frame kept in step with its parent's, counted from `from`, and played once where said */
-export const synchedFrom = (from: number, once?: boolean): ChildKind =>
-  once === undefined ? { synched: from } : { synched: from, once };
 
 /** a layer that shows `show` from frame 0 on */
 export const still = (show: NonNullable<KeyDef["show"]>) => ({ keys: [{ at: 0, show }] });
@@ -144,11 +127,7 @@ export const afterPasses = (passes: number, callback: string): FrameScript =>
     }
   });
 
-/** the clip stops and takes taps as a whole */
-export const stopAsTarget: FrameScript = ({ clip }) => {
-  clip.stop();
-  clip.mouseChildren = false;
-};
+export { stopAsTarget } from "../scripts.ts";
 
 /** a stop script for the frames given */
 export const stopAt = (...frames: number[]) =>
@@ -161,12 +140,3 @@ export function xy(x: number, y: number, r?: number, s?: number): Place & { x: n
   if (s !== undefined) p.s = s;
   return p;
 }
-
-/** a clip: its name and length, its parts and layers, and any more of its definition */
-export const clip = (
-  name: string,
-  length: number,
-  parts?: Readonly<Record<string, PartDef>>,
-  layers?: readonly LayerDef[],
-  more: Partial<SymbolDef> = {},
-): SymbolDef => ({ name, length, parts, layers, ...more }) as SymbolDef;

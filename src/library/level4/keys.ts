@@ -7,5 +7,4 @@ export const hiddenFrom = (at: number): KeyDef => ({ at, show: null });
 /** a child counting its own frames along with the clip from frame `from`, and stopping at its end */
 export const playedOnce = (from: number): ChildKind => ({ synched: from, once: true });
 
-/** a child counting its own frames along with the clip, from its frame `from` */
-export const synchedFrom = (from: number): ChildKind => ({ synched: from });
+export { synchedFrom } from "../dsl.ts";

@@ -53,11 +53,7 @@ export const soundOff = (handle: string, clear = true): FrameScript => live((ctx
 
 export const stopOnly: FrameScript = (ctx) => ctx.clip.stop();
 
-/** stops and makes the clip itself the tap target */
-export const stopAsTarget: FrameScript = (ctx) => {
-  ctx.clip.stop();
-  ctx.clip.mouseChildren = false;
-};
+export { stopAsTarget } from "../scripts.ts";
 
 /** the clip stops and calls the controller when its action ends */
 export const endWith = (callback: string): FrameScript => stopThen((ctx) => call(ctx, callback));
