@@ -1,17 +1,10 @@
 // The living room: every instance of level 4, named, placed and stacked. The scene itself does nothing.
-import type { LayerDef, PartDef, Props, SymbolDef } from "../../runtime/types.ts";
+import type { LayerDef, PartDef, SymbolDef } from "../../runtime/types.ts";
+import { type InstanceRow, instance } from "../placing.ts";
 import { flatPicture, place, still } from "./dsl.ts";
 
-/** front to back: instance name (null for the unnamed pieces), symbol, place and size (mirrored where negative) */
-const depths: readonly (readonly [
-  name: string | null,
-  symbol: string,
-  x: number,
-  y: number,
-  scaleX?: number,
-  scaleY?: number,
-  more?: Props,
-])[] = [
+/** front to back */
+const depths: readonly InstanceRow[] = [
   ["Dplane", "airoplen_p", 927.2, 262.1],
   [null, "standangry_pp", 1243.1, 437.4, 0.95],
   ["Dbaby", "Babynormal_p", 1188.1, 220.9, 0.603],
@@ -83,12 +76,10 @@ const readout: Readonly<Record<string, PartDef>> = {
 
 const parts: Record<string, PartDef> = { ...readout };
 const ids: string[] = [];
-depths.forEach(([name, symbol, x, y, sx, sy, more], i) => {
-  const at = place(x, y, sx, sy, more);
-  const id = name ?? `piece${i}`;
+depths.forEach((row, i) => {
+  const id = row[0] ?? `piece${i}`;
   ids.push(id);
-  // the names the tap rules read are given by the level's set-up, not here
-  parts[id] = { symbol, at, ...(name ? { name } : {}) } as PartDef;
+  parts[id] = instance(row);
 });
 
 // the read-out stands between the link bar and the hit areas

@@ -1,20 +1,10 @@
 // The grooming level: every instance the controller drives, laid out once.
-import type { PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
-import { scaled, still } from "../track.ts";
-
-/** an instance: its name (none for the room), symbol, x and y, scale (both ways alike unless scaleY is given) and more */
-type Row = readonly [
-  name: string | null,
-  symbol: string,
-  x: number,
-  y: number,
-  scaleX?: number,
-  scaleY?: number,
-  more?: Props,
-];
+import type { PartDef, SymbolDef } from "../../../runtime/types.ts";
+import { type InstanceRow, instance } from "../../placing.ts";
+import { still } from "../track.ts";
 
 /** layers top first; within a layer the first row is drawn on top */
-const layers: readonly (readonly Row[])[] = [
+const layers: readonly (readonly InstanceRow[])[] = [
   [["bigHand", "handcursorcopy", 935, 423, 1.5, 1.5, { rotation: 2.3 }]],
   [
     ["Dnecklace2", "Symbol5", 948.1, 79.4, 1.02],
@@ -72,9 +62,9 @@ const layers: readonly (readonly Row[])[] = [
 
 const parts: Record<string, PartDef> = {};
 const keys = layers.map((rows, i) => {
-  const ids = rows.map(([name, symbol, x, y, sx, sy, more], j) => {
-    const id = name ?? `l${i}_${j}`;
-    parts[id] = { symbol, at: scaled(x, y, sx, sy, more), ...(name ? { name } : {}) };
+  const ids = rows.map((row, j) => {
+    const id = row[0] ?? `l${i}_${j}`;
+    parts[id] = instance(row);
     return id;
   });
   // the first row of a layer is drawn on top: shown last
