@@ -76,7 +76,10 @@ export function aliasStrings(code: string): MagicString {
   if (errors.length) throw new Error(`alias-strings: cannot parse chunk: ${errors[0].message}`);
   const sites = new Map<string, Site[]>();
   const add = (value: string, site: Site) => {
-    if (site.aliasedCost < site.cost) sites.set(value, [...(sites.get(value) ?? []), site]);
+    if (site.aliasedCost >= site.cost) return;
+    const list = sites.get(value);
+    if (list) list.push(site);
+    else sites.set(value, [site]);
   };
   const taken = new Set<string>();
   const visit = (node: Node, parent: Node | null, key: string, inPattern: boolean) => {
