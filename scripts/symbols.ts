@@ -3,7 +3,7 @@ import { Scampurr } from "../src/game/scampurr.ts";
 import { allDefs } from "../src/library/all.ts";
 import { bitmapSymbols } from "../src/library/registry/bitmaps.ts";
 import { buildLibrary } from "../src/library/registry/library.ts";
-import { indexByName } from "../src/library/registry/symbolIndex.ts";
+import { indexByName } from "../src/library/registry/symbol-index.ts";
 
 const report = buildLibrary({ define() {}, defineBitmap() {}, properties: null, ssMetadata: null }, [
   ...allDefs,

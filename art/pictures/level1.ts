@@ -2,7 +2,7 @@
 // the cat's back under the blankets.
 import type { Drawings } from "../picture.ts";
 import { birdDrawings } from "./level1/bird.ts";
-import { catUnderBlanketDrawings } from "./level1/catUnderBlanket.ts";
+import { catUnderBlanketDrawings } from "./level1/cat-under-blanket.ts";
 import { dreamDrawings } from "./level1/dream.ts";
 import { furnitureDrawings } from "./level1/furniture.ts";
 

@@ -1,7 +1,7 @@
 // The sitting cat eats the fish from its paw: the paw keeps its grip on the fish from the moment it
 // takes it to the last bite, and before each bite the fish's end is at the cat's mouth.
 import { describe, expect, it } from "vitest";
-import { GRIP } from "../../src/library/level4/cats/fishBits.ts";
+import { GRIP } from "../../src/library/level4/cats/fish-bits.ts";
 import { type DisplayObject, Matrix2D, type MovieClip, setScriptEnvironment } from "../../src/runtime/index.ts";
 import { game, kitLibrary, stage } from "../cat/fixtures.ts";
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { allDefs } from "../../src/library/all.ts";
 import { bitmapSymbols } from "../../src/library/registry/bitmaps.ts";
 import { buildLibrary } from "../../src/library/registry/library.ts";
-import { indexByName, symbolIndex } from "../../src/library/registry/symbolIndex.ts";
+import { indexByName, symbolIndex } from "../../src/library/registry/symbol-index.ts";
 import type { SymbolDef } from "../../src/runtime/types.ts";
 
 describe("the symbol index", () => {

@@ -4,7 +4,7 @@ import { defs } from "../../src/library/registry/index.ts";
 import { buildLibrary, type LibraryTarget } from "../../src/library/registry/library.ts";
 import { placedBox, sizeOf } from "../../src/library/registry/placement.ts";
 import { pictureSpecs } from "../../src/library/registry/static-pictures.ts";
-import { symbolIndex } from "../../src/library/registry/symbolIndex.ts";
+import { symbolIndex } from "../../src/library/registry/symbol-index.ts";
 import type { Rect, SymbolDef } from "../../src/runtime/types.ts";
 
 const byName = new Map(defs.map((d) => [d.name, d]));

@@ -9,7 +9,7 @@ import { jpegPictures, pictures } from "../../art/sizes.ts";
 import { allDefs } from "../../src/library/all.ts";
 import { defs } from "../../src/library/registry/index.ts";
 import { buildLibrary } from "../../src/library/registry/library.ts";
-import { symbolIndex } from "../../src/library/registry/symbolIndex.ts";
+import { symbolIndex } from "../../src/library/registry/symbol-index.ts";
 import { Bitmap, createCanvas, images, Library, type MovieClip, Stage } from "../../src/runtime/index.ts";
 
 const lib = new Library();

@@ -3,7 +3,7 @@ import type { PathDef, ShapeDef, SymbolDef } from "../../runtime/types.ts";
 import { drawn, shape } from "../dsl.ts";
 import { eachFrame, evenStops } from "../toddler/place.ts";
 import { pic, still } from "./build.ts";
-import { ellipse } from "./eyeLayout.ts";
+import { ellipse } from "./eye-layout.ts";
 import { type Ctx, playhead } from "./reach.ts";
 
 export const necklace: SymbolDef = {

@@ -4,7 +4,7 @@ import type { LayerDef, PartDef, Props, SymbolDef } from "../../runtime/types.ts
 import { by } from "../change.ts";
 import { loop, pose } from "../dsl.ts";
 import { type Change, from, full, motion, still, sym } from "./build.ts";
-import { type LyingPiece, lyingBounds, lyingParts, lyingRest, onHead, teal2Ahead } from "./lyingRig.ts";
+import { type LyingPiece, lyingBounds, lyingParts, lyingRest, onHead, teal2Ahead } from "./lying-rig.ts";
 import { type Ctx, levelCat, playhead, playOnce, sendCat } from "./reach.ts";
 
 const r = lyingRest;

@@ -4,7 +4,7 @@ import { drawn } from "../dsl.ts";
 import { still as stillLayer } from "../layers.ts";
 import { outline, showsAt } from "../toddler/place.ts";
 import { full, mirrored, pic, sym } from "./build.ts";
-import { browAt, eyeAt, eyeMasks, pupilAt } from "./eyeLayout.ts";
+import { browAt, eyeAt, eyeMasks, pupilAt } from "./eye-layout.ts";
 import type { PictureId } from "./sizes.ts";
 
 type Side = "left" | "right";

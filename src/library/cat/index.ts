@@ -3,7 +3,7 @@ import type { SymbolDef } from "../../runtime/types.ts";
 import { accessoryDefs } from "./accessories.ts";
 import { chainDefs } from "./chain.ts";
 import { bitmapRigs, eyePieces } from "./eyes.ts";
-import { vectorRigs } from "./eyesVector.ts";
+import { vectorRigs } from "./eyes-vector.ts";
 import { lyingLoops, sleepPuff } from "./lying.ts";
 import { motherDefs } from "./mother.ts";
 import { mouthDefs } from "./mouths.ts";

@@ -3,7 +3,7 @@
 import type { LayerDef, PartDef, Props, SymbolDef } from "../../runtime/types.ts";
 import { by } from "../change.ts";
 import { type Change, motion, swing, sym } from "./build.ts";
-import { type LyingLook, type LyingPiece, lyingBounds, lyingOrder, lyingParts, lyingRest } from "./lyingRig.ts";
+import { type LyingLook, type LyingPiece, lyingBounds, lyingOrder, lyingParts, lyingRest } from "./lying-rig.ts";
 
 /** what a loop may change besides its look and peak */
 interface LyingExtras {

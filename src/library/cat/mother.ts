@@ -6,7 +6,7 @@ import type { ChildKind, PartDef, Props, ShowItem, SymbolDef } from "../../runti
 import { shape } from "../dsl.ts";
 import { evenStops, showsAt } from "../toddler/place.ts";
 import { full, motion, onShadow, pic, swing } from "./build.ts";
-import { ellipse } from "./eyeLayout.ts";
+import { ellipse } from "./eye-layout.ts";
 import { rest } from "./mother-pose.ts";
 
 // ---- the eyes: the left eye drawn about its own middle; the right one is its mirror image ----

@@ -3,7 +3,7 @@
 import type { PartDef, SymbolDef } from "../../runtime/types.ts";
 import { eachFrame } from "../toddler/place.ts";
 import { full, motion, pic, still, sym } from "./build.ts";
-import { ellipse } from "./eyeLayout.ts";
+import { ellipse } from "./eye-layout.ts";
 
 // Every mouth picture is centred on the clip's origin, so the mouth stays put whatever frame is shown.
 const expressions: readonly PartDef[] = [

@@ -2,7 +2,7 @@
 import type { FilterDef, PartDef, PathDef, Props, SymbolDef } from "../../runtime/types.ts";
 import { evenStops, showsAt } from "../toddler/place.ts";
 import { motion, onShadow, still } from "./build.ts";
-import { ellipse } from "./eyeLayout.ts";
+import { ellipse } from "./eye-layout.ts";
 
 export const pillowocopy2 = onShadow("pillowocopy2", [-61.6, -29.3, 123.2, 64.5], "pillow", "_33_1", 0.484, {
   scaleX: 0.443,

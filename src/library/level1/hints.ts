@@ -1,6 +1,6 @@
 // The cat's hint bubble with its pictures, the pointing hand, and the bath arrow that ends the level.
 import type { PartDef, SymbolDef } from "../../runtime/types.ts";
-import { growingBubble, pointingHand } from "../hintClips.ts";
+import { growingBubble, pointingHand } from "../hint-clips.ts";
 import { def, loop, OWNER, pic, place, pose, shape, still, stillLayer, track } from "./dsl.ts";
 import { glyphParts, lineWidth } from "./lettering.ts";
 import { call, live, me, stopOnly, stopThen } from "./script.ts";

@@ -1,13 +1,13 @@
 import type { SymbolDef } from "../../runtime/types.ts";
 import { birdDefs } from "./bird.ts";
-import { birdPartDefs } from "./birdParts.ts";
-import { catBedDefs } from "./catBed.ts";
-import { catStandDefs } from "./catStand.ts";
+import { birdPartDefs } from "./bird-parts.ts";
+import { catBedDefs } from "./cat-bed.ts";
+import { catStandDefs } from "./cat-stand.ts";
 import { dreamDefs } from "./dream.ts";
 import { hintDefs } from "./hints.ts";
 import { propDefs } from "./props.ts";
 import { Level1 } from "./scene.ts";
-import { speechBoxDefs } from "./speechBoxes.ts";
+import { speechBoxDefs } from "./speech-boxes.ts";
 import { toddlerDefs } from "./toddler.ts";
 
 export const defs: readonly SymbolDef[] = [

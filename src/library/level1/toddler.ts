@@ -33,7 +33,7 @@ import {
   withPieces,
 } from "./rig.ts";
 import { live, playInto, stopAndCall, stopAsTarget, stopHandle, stopOnly, stopThen, waitAsTarget } from "./script.ts";
-import { frontView, shifted, threeQuarter } from "./toddlerRig.ts";
+import { frontView, shifted, threeQuarter } from "./toddler-rig.ts";
 
 const CHILD_AT: Props = { x: -2.4, y: -55.5, regX: 0, regY: -0.3 };
 

@@ -1,7 +1,7 @@
 // The toddler's thought bubble with one picture per wish, and the pointing hand's nine spots.
 import type { KeyDef, PartDef, Props, SymbolDef } from "../../runtime/types.ts";
 import { standParts, standRest } from "../cat/standing.ts";
-import { growingBubble, pointingHand } from "../hintClips.ts";
+import { growingBubble, pointingHand } from "../hint-clips.ts";
 import { bmp, clip, layer, OWNER, pic, placed, point, shows, still } from "./dsl.ts";
 import { figureBounds, fromMouthDown, rest } from "./figure.ts";
 import { endWith, stopOnly } from "./scripts.ts";

@@ -6,8 +6,8 @@ import { heldDefs } from "./held.ts";
 import { hintDefs } from "./hints.ts";
 import { propDefs } from "./props.ts";
 import { Level2 } from "./scene.ts";
-import { tableCatDefs } from "./tableCat.ts";
-import { tableToddlerDefs } from "./tableToddler.ts";
+import { tableCatDefs } from "./table-cat.ts";
+import { tableToddlerDefs } from "./table-toddler.ts";
 import { talkDefs } from "./talks.ts";
 
 // The bathroom's tables give each change of pose, page, picture or visibility on the key that

@@ -1,6 +1,6 @@
 // The bath things and their drag copies, the table, the hand shower, and the carried cat and toddler.
 import type { PartDef, Props, SymbolDef } from "../../runtime/types.ts";
-import { type LyingPiece, lyingRest } from "../cat/lyingRig.ts";
+import { type LyingPiece, lyingRest } from "../cat/lying-rig.ts";
 import { bmp, clip, free, pic, point, still, swaps, tapRect } from "./dsl.ts";
 import { fromMouthDown, rest } from "./figure.ts";
 import { asTarget, stopAsTarget, stopOnly } from "./scripts.ts";

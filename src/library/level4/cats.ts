@@ -3,16 +3,16 @@
 // frame; the poses live in cats/.
 import type { LayerDef, PartDef, SymbolDef } from "../../runtime/types.ts";
 import { arrivalDefs } from "./cats/arrival.ts";
-import { ballPlayDefs } from "./cats/ballPlay.ts";
+import { ballPlayDefs } from "./cats/ball-play.ts";
 import { catfisheating } from "./cats/eating.ts";
-import { eyeLookDefs } from "./cats/eyeLooks.ts";
-import { fishPieceDefs } from "./cats/fishBits.ts";
+import { eyeLookDefs } from "./cats/eye-looks.ts";
+import { fishPieceDefs } from "./cats/fish-bits.ts";
 import { mealDefs } from "./cats/meals.ts";
 import { JUMP_SHADOW, moodDefs } from "./cats/sitting.ts";
 import { standingDefs } from "./cats/standing.ts";
 import { pieceDefs } from "./cats/stills.ts";
 import { thoughtDefs } from "./cats/thoughts.ts";
-import { woolMessDefs } from "./cats/woolMess.ts";
+import { woolMessDefs } from "./cats/wool-mess.ts";
 import { place, type StateFrame, stateClip } from "./dsl.ts";
 
 /** a shadow under the poses, shown from the first frame given to the second, from the third to the fourth... */

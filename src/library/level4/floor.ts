@@ -3,10 +3,10 @@
 import type { SymbolDef } from "../../runtime/types.ts";
 import { pic, place, rect, shape, shownOver, stateClip } from "./dsl.ts";
 import { hiddenFrom } from "./keys.ts";
-import { catCopyDefs } from "./toddler/catCopies.ts";
+import { catCopyDefs } from "./toddler/cat-copies.ts";
 import { eyeDefs } from "./toddler/eyes.ts";
-import { BIG_PLACE, floorActionDefs } from "./toddler/floorActions.ts";
-import { floorMoodDefs } from "./toddler/floorMoods.ts";
+import { BIG_PLACE, floorActionDefs } from "./toddler/floor-actions.ts";
+import { floorMoodDefs } from "./toddler/floor-moods.ts";
 import { all } from "./toddler/rig.ts";
 import { toddlerPieceDefs } from "./toddler/stills.ts";
 

@@ -1,9 +1,9 @@
 // The toddler's and the cat's hint bubbles, the thought bubble, their pictures, and the pointing hand.
 import type { FrameScript, PartDef, Props, SymbolDef } from "../../runtime/types.ts";
 import { single } from "../dsl.ts";
-import { growingBubble, pointingHand } from "../hintClips.ts";
+import { growingBubble, pointingHand } from "../hint-clips.ts";
 import { loop, pic, picture, place, pose, scaled, sizedBy } from "./dsl.ts";
-import { fishShape } from "./fishShape.ts";
+import { fishShape } from "./fish-shape.ts";
 import { seatedPieces } from "./props.ts";
 import { endWith, stopAsTarget, stopOnly } from "./script.ts";
 

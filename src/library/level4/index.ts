@@ -8,7 +8,7 @@ import { propDefs } from "./props.ts";
 import { sceneDefs } from "./scene/index.ts";
 import { Level4 } from "./scene.ts";
 import { sofaDefs } from "./sofa.ts";
-import { standingDefs } from "./standingToddler.ts";
+import { standingDefs } from "./standing-toddler.ts";
 import { pieceDefs } from "./stills.ts";
 import { woolDefs } from "./wool.ts";
 

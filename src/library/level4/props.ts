@@ -5,7 +5,7 @@ import type { FrameScript, LayerDef, PartDef, SymbolDef } from "../../runtime/ty
 import { single, swaps } from "../dsl.ts";
 import { front } from "../toddler/figure.ts";
 import { action, loop, pic, picture, pose, rect, place as s, shape, still } from "./dsl.ts";
-import { fishShape } from "./fishShape.ts";
+import { fishShape } from "./fish-shape.ts";
 import { hiddenFrom } from "./keys.ts";
 import { stopAsTarget, stopOnly } from "./script.ts";
 import { seatedLeg } from "./stills.ts";

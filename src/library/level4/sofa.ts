@@ -2,7 +2,7 @@
 import type { PartDef, SymbolDef } from "../../runtime/types.ts";
 import { pic, place, rect, scaled, shape, shownOver, stateClip, still } from "./dsl.ts";
 import { hiddenFrom } from "./keys.ts";
-import { sofaPoseDefs } from "./toddler/sofaPoses.ts";
+import { sofaPoseDefs } from "./toddler/sofa-poses.ts";
 
 // The open book in the units of its two pictures (the book held still, and the page turning over it):
 // its cover's corner, and its two pages on either side of the spine.

@@ -3,7 +3,7 @@
 import type { Rect, SymbolDef } from "../../runtime/types.ts";
 import { bitmapSymbols } from "./bitmaps.ts";
 import { placeholderDef } from "./placeholder.ts";
-import { indexByName, symbolIndex } from "./symbolIndex.ts";
+import { indexByName, symbolIndex } from "./symbol-index.ts";
 
 /** What the registry needs of the runtime's `Library`. */
 export interface LibraryTarget {

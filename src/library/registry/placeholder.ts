@@ -4,7 +4,7 @@
 import { ownerColour } from "../../../art/placeholder.ts";
 import type { Rect, SymbolDef } from "../../runtime/types.ts";
 import { rectangle } from "./shapes.ts";
-import type { IndexEntry } from "./symbolIndex.ts";
+import type { IndexEntry } from "./symbol-index.ts";
 
 const DEFAULT_BOX: Rect = [-30, -20, 60, 40];
 

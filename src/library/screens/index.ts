@@ -5,10 +5,10 @@ import { buttonDefs } from "./buttons.ts";
 import { cardDefs } from "./card.ts";
 import { creditDefs } from "./credit.ts";
 import { instructionDefs } from "./instruction.ts";
-import { levelUpDefs } from "./levelUp.ts";
+import { levelUpDefs } from "./level-up.ts";
 import { welcomeDefs } from "./welcome.ts";
-import { welcomeCatDefs } from "./welcomeCat.ts";
-import { welcomeSceneDefs } from "./welcomeScene.ts";
+import { welcomeCatDefs } from "./welcome-cat.ts";
+import { welcomeSceneDefs } from "./welcome-scene.ts";
 import { winDefs } from "./win.ts";
 
 /** the menus' and result screens' symbols; the level card names its own owner */

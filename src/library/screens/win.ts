@@ -1,12 +1,12 @@
 // The win screen: the family at home in the living room, the win title and Play Again.
 import type { Props, SymbolDef } from "../../runtime/types.ts";
-import { fishShape } from "../level4/fishShape.ts";
+import { fishShape } from "../level4/fish-shape.ts";
 import { side } from "../toddler/figure.ts";
 import { apply, fromProps, invert } from "../toddler/matrix.ts";
 import { fullStage, leaningAt, named, place, pose, scale, skewed, still, sway, sym, within } from "./build.ts";
-import { hungFrom, jointAt } from "./kitPoses.ts";
+import { hungFrom, jointAt } from "./kit-poses.ts";
 import { linkLayer, linkParts } from "./linkbar.ts";
-import { hindLegBackAt, laughTo, rest } from "./welcomeCat.ts";
+import { hindLegBackAt, laughTo, rest } from "./welcome-cat.ts";
 
 const youWin: SymbolDef = {
   name: "YouWin",

@@ -3,7 +3,7 @@
 // (in a clip nothing shows) watches the cat play.
 import type { LayerDef, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
 import { from, full, still, swing } from "../../cat/build.ts";
-import { type LyingPiece, lyingOrderWithout, lyingParts, lyingRest } from "../../cat/lyingRig.ts";
+import { type LyingPiece, lyingOrderWithout, lyingParts, lyingRest } from "../../cat/lying-rig.ts";
 import { by } from "../../change.ts";
 import { pose } from "../../dsl.ts";
 import { clip, pic, placed, point } from "../dsl.ts";

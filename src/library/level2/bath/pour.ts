@@ -5,7 +5,7 @@ import { full, mirrored } from "../../cat/build.ts";
 import { by } from "../../change.ts";
 import { still as stillLayer } from "../../layers.ts";
 import { clip, pic, placed, point, single, still, synchedFrom } from "../dsl.ts";
-import { eyePair } from "./catHandling.ts";
+import { eyePair } from "./cat-handling.ts";
 import { bodyLayers, downEyes, during, type Keys, layer, rest, rigParts, to, tubBounds, turnsOf } from "./rig.ts";
 import { endWith, playInto, type Script, stopHandle } from "./scripts.ts";
 

@@ -8,7 +8,7 @@ import { hiddenFrom, playedOnce, synchedFrom } from "../keys.ts";
 import { inStep, sound, stopThen } from "../script.ts";
 import { catjump2, WALK_STACK } from "./jump.ts";
 import type { Steps } from "./rig.ts";
-import { standPose } from "./standRig.ts";
+import { standPose } from "./stand-rig.ts";
 
 /** steps through the same values on frames 0, 6, 12 and 18, back to the first at 23 */
 const cycle = (c0: Props, c6: Props, c12: Props, c18: Props): Steps => [

@@ -5,10 +5,10 @@ import { by } from "../../change.ts";
 import { pic, pose } from "../../dsl.ts";
 import { spun } from "../dsl.ts";
 import { call, soundInto, soundOff, stopThen } from "../script.ts";
-import { GRIP, SHOULDER } from "./fishBits.ts";
+import { GRIP, SHOULDER } from "./fish-bits.ts";
 import { PLATE_AT } from "./meals.ts";
 import type { Step, Steps } from "./rig.ts";
-import { SIT_BACK, sitPose, sitRig } from "./sitRig.ts";
+import { SIT_BACK, sitPose, sitRig } from "./sit-rig.ts";
 
 const BITES = [16, 56, 96, 138] as const;
 const burstEnds = [44, 84, 124, 169] as const;

@@ -6,7 +6,7 @@ import { pic, pose } from "../../dsl.ts";
 import { blend, type Keyed, keyedAt } from "../../keyed.ts";
 import { spun } from "../dsl.ts";
 import type { Steps } from "./rig.ts";
-import { type StandPiece, standPose, standRig } from "./standRig.ts";
+import { type StandPiece, standPose, standRig } from "./stand-rig.ts";
 
 interface Pt {
   x: number;

@@ -6,7 +6,7 @@ import { pose } from "../../dsl.ts";
 import { place, track } from "../dsl.ts";
 import { type Ctx, endWith, inStep, soundInto, stopThen } from "../script.ts";
 import type { Steps } from "./rig.ts";
-import { SIT_BACK, sitPose } from "./sitRig.ts";
+import { SIT_BACK, sitPose } from "./sit-rig.ts";
 
 /** the sitting stack with the bow drawn over the eyes and mouth */
 const BOW_ON_TOP = [...SIT_BACK, "frontNear", "backNear", "face", "eyes", "mouth", "bow"] as const;

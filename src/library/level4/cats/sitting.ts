@@ -4,7 +4,7 @@ import { by } from "../../change.ts";
 import { pic, pose, remap } from "../../dsl.ts";
 import { call, live, playInto, soundInto, stopSound } from "../script.ts";
 import type { Step, Steps } from "./rig.ts";
-import { onSitFace, sitPose, sitRig } from "./sitRig.ts";
+import { onSitFace, sitPose, sitRig } from "./sit-rig.ts";
 
 /** each piece's change: at rest on frame 0, there on each of `frames` but the last, at rest again on the last */
 const away = (frames: readonly number[], moves: Record<string, object>): Record<string, Steps> =>

@@ -8,7 +8,7 @@ import { hiddenFrom } from "../keys.ts";
 import { afterPasses, type Ctx, endWith, inStep, live, playInto, sound, stopThen } from "../script.ts";
 import type { Steps } from "./rig.ts";
 import { heldSwing, shakeSteps, swing } from "./sitting.ts";
-import { onFace, overlayAt, standPose, standRig } from "./standRig.ts";
+import { onFace, overlayAt, standPose, standRig } from "./stand-rig.ts";
 
 const send = (ctx: Ctx, label: string) => inStep(ctx, "cat")?.gotoAndStop(label);
 const showInStep = (ctx: Ctx, name: string, on: boolean) => {

@@ -2,6 +2,6 @@
 import type { SymbolDef } from "../../../runtime/types.ts";
 import { heldCatDefs } from "./cats.ts";
 import { eyeDefs } from "./eyes.ts";
-import { momEyeDefs } from "./momEyes.ts";
+import { momEyeDefs } from "./mom-eyes.ts";
 
 export const sceneDefs: readonly SymbolDef[] = [...eyeDefs, ...momEyeDefs, ...heldCatDefs];

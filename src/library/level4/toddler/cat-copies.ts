@@ -2,9 +2,9 @@
 // the sitting cat losing its wool tangle, and the cat lying in her arms, calm or laughing.
 import type { KeyDef, LayerDef, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
 import { defs as catKit } from "../../cat/index.ts";
-import { headScale, lyingOrder, lyingParts, lyingRest } from "../../cat/lyingRig.ts";
+import { headScale, lyingOrder, lyingParts, lyingRest } from "../../cat/lying-rig.ts";
 import { pic, single } from "../../dsl.ts";
-import { sitRig } from "../cats/sitRig.ts";
+import { sitRig } from "../cats/sit-rig.ts";
 import { JUMP_SHADOW } from "../cats/sitting.ts";
 import { action, scaled, shifted, still, track, tweened } from "../dsl.ts";
 import { synchedFrom } from "../keys.ts";

@@ -8,7 +8,7 @@ import { loop, pic, place, scaled } from "../dsl.ts";
 import { synchedFrom } from "../keys.ts";
 import { standingPieces } from "../props.ts";
 import { endWith, inStep, live, playOnce, stopSound } from "../script.ts";
-import { reach } from "./ballPlay.ts";
+import { reach } from "./ball-play.ts";
 import { sofaArms } from "./figures.ts";
 import { type Body, merge, poseAt, timeline, turnBy } from "./motion.ts";
 import { all, type Figure, placed, poseClip } from "./rig.ts";

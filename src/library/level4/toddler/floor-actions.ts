@@ -7,9 +7,9 @@ import { keyedAt, lerp } from "../../keyed.ts";
 import { around, loop, place, prefixed, scaled, tweened } from "../dsl.ts";
 import { hiddenFrom, playedOnce, synchedFrom } from "../keys.ts";
 import { afterPasses, call, endWith, inStep, live, sound, soundInto, soundOff } from "../script.ts";
-import { LYING_FACE } from "./catCopies.ts";
+import { LYING_FACE } from "./cat-copies.ts";
 import { ARMS, eyes, figureOf, floorFigure, floorUpper } from "./figures.ts";
-import { FLOOR, seatedFloor } from "./floorMoods.ts";
+import { FLOOR, seatedFloor } from "./floor-moods.ts";
 import { arm, type Body, bend, headMove, merge, poseAt, timeline, turnBy, whereIs } from "./motion.ts";
 import { all, changed, type Figure, following, onFrame, type PoseSpec, placed, poseClip } from "./rig.ts";
 

@@ -4,7 +4,7 @@ import type { LayerDef, PartDef, Props, SymbolDef } from "../../runtime/types.ts
 import { motion } from "../cat/build.ts";
 import { standRest } from "../cat/standing.ts";
 import { by } from "../change.ts";
-import { leapParts } from "./bath/tubCat.ts";
+import { leapParts } from "./bath/tub-cat.ts";
 import { clip, free, OWNER, pic, placed, stateClip, synchedFrom } from "./dsl.ts";
 import { heldCatBounds, lyingLoop } from "./held.ts";
 import { babyTo, inStep, live, playInto, stopOnly, stopThen } from "./scripts.ts";

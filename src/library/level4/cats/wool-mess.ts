@@ -7,7 +7,7 @@ import { flatPicture, loop, oval, pic, place, scaled, tweened } from "../dsl.ts"
 import { hiddenFrom, playedOnce, synchedFrom } from "../keys.ts";
 import { endWith, sound } from "../script.ts";
 import type { Step, Steps } from "./rig.ts";
-import { sitPose } from "./sitRig.ts";
+import { sitPose } from "./sit-rig.ts";
 
 const single = (name: string, paths: readonly PathDef[], more: Partial<SymbolDef> = {}): SymbolDef =>
   flatPicture(name, 15, { art: { shape: { paths } } }, more);

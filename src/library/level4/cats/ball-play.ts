@@ -5,7 +5,7 @@ import { by } from "../../change.ts";
 import { pic, place } from "../dsl.ts";
 import { inStep, live, sound } from "../script.ts";
 import type { Steps } from "./rig.ts";
-import { SIT_BACK, type SitPiece, sitPose } from "./sitRig.ts";
+import { SIT_BACK, type SitPiece, sitPose } from "./sit-rig.ts";
 
 /** the play's own rest: front legs stretched out to the left to the ball, body and head turned */
 const base: Readonly<Partial<Record<SitPiece | "ball", Props>>> = {

@@ -2,7 +2,7 @@
 // into the toddler's arms and the toy play with its splash. All pure animation: no scripts but stops.
 import type { KeyDef, LayerDef, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
 import { type Change, full, motion, still } from "../../cat/build.ts";
-import { belowLid, ellipse, eyeAt } from "../../cat/eyeLayout.ts";
+import { belowLid, ellipse, eyeAt } from "../../cat/eye-layout.ts";
 import { standLoop, standParts, standPeaks, standPlaces, standRest } from "../../cat/standing.ts";
 import { by } from "../../change.ts";
 import { pose } from "../../dsl.ts";

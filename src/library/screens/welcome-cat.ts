@@ -3,7 +3,7 @@
 import type { LayerDef, PartDef, Props, SymbolDef } from "../../runtime/types.ts";
 import { eachFrame } from "../toddler/place.ts";
 import { leaningAt, moving, place, pose, scale, skewed, still, sway, sym, turnedAt } from "./build.ts";
-import { cateyefrontDef } from "./catEyes.ts";
+import { cateyefrontDef } from "./cat-eyes.ts";
 
 const bounds = [-99.3, -96.5, 207.4, 185.5] as const;
 

@@ -4,7 +4,7 @@ import type { PartDef, Props, SymbolDef } from "../../runtime/types.ts";
 import { shape } from "../dsl.ts";
 import { eachFrame } from "../toddler/place.ts";
 import { named, place, pose, scale, skewed, still, stopHere, sym } from "./build.ts";
-import { hungFrom, kitPlacement } from "./kitPoses.ts";
+import { hungFrom, kitPlacement } from "./kit-poses.ts";
 
 const levelup: SymbolDef = {
   name: "Levelup",

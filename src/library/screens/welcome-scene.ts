@@ -5,7 +5,7 @@ import type { SharedCalls, SharedState } from "../../shared/globals.ts";
 import { shape } from "../dsl.ts";
 import { ellipsePath } from "../paths.ts";
 import { clipOf, leaningAt, moving, type Pose, place, pose, scale, skewed, still, sym, turnedAt } from "./build.ts";
-import { kitPose } from "./kitPoses.ts";
+import { kitPose } from "./kit-poses.ts";
 
 type Ctx = Parameters<FrameScript>[0] & { game: SharedState; calls: SharedCalls };
 

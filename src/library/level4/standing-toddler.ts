@@ -2,11 +2,11 @@
 import type { LayerDef, Props, SymbolDef } from "../../runtime/types.ts";
 import { action, loop, oval, pic, picture, place, shape, shownOver, stateClip, tweened } from "./dsl.ts";
 import { breathe, figureClip, type Mood, type Motion, pippa, shake } from "./figure.ts";
-import { fishShape } from "./fishShape.ts";
+import { fishShape } from "./fish-shape.ts";
 import { hiddenFrom } from "./keys.ts";
 import { endWith, stopThen } from "./script.ts";
-import { BALL_REST, ballPlayDefs } from "./toddler/ballPlay.ts";
-import { Babynormalcat, Babypickdrop } from "./toddler/pickDrop.ts";
+import { BALL_REST, ballPlayDefs } from "./toddler/ball-play.ts";
+import { Babynormalcat, Babypickdrop } from "./toddler/pick-drop.ts";
 import { walkDefs } from "./toddler/walk.ts";
 
 type More = Partial<Parameters<typeof figureClip>[1]>;

@@ -7,7 +7,7 @@ import { drawn, shape } from "../dsl.ts";
 import { still as stillLayer } from "../layers.ts";
 import { evenStops, ovalPath } from "../toddler/place.ts";
 import { full, sym } from "./build.ts";
-import { ellipse, eyeAt, pupilAt } from "./eyeLayout.ts";
+import { ellipse, eyeAt, pupilAt } from "./eye-layout.ts";
 
 type Side = "left" | "right";
 type Lid = "rest" | "lowered" | "lowest";

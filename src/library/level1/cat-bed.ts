@@ -1,7 +1,7 @@
 // The cat in bed and the cat under the bed: two state clips, the five bed clips on one rig
 // (head and paws over the blankets, body under them) and the paw-waving cat under the bed.
 import type { KeyDef, SymbolDef } from "../../runtime/types.ts";
-import { lyingOrder, lyingPlaced } from "../cat/lyingRig.ts";
+import { lyingOrder, lyingPlaced } from "../cat/lying-rig.ts";
 import { type BoxStep, loop, loops, openAt, pic, place, pose, shown, speechBox, stateClip } from "./dsl.ts";
 import { type Groups, type PoseRow, pieces, type Rig, type RigMore, rigClip, spot } from "./rig.ts";
 import { afterPasses, call, live, stopAndCall, stopOnly, waitAtStart } from "./script.ts";

@@ -2,7 +2,7 @@
 // hold clips (46 frames) that keep a gaze and blink once. All share the drawings of the kit's
 // looking eyes; only the pupils' places and paths differ.
 import type { KeyDef, LayerDef, PartDef, Props, ShowItem, SymbolDef } from "../../../runtime/types.ts";
-import { vectorRigs } from "../../cat/eyesVector.ts";
+import { vectorRigs } from "../../cat/eyes-vector.ts";
 import { shifted, shownOver } from "../dsl.ts";
 
 const model = vectorRigs.find((s) => s.name === "cateyelooktubecopy7");
