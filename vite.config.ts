@@ -1,5 +1,4 @@
 import { defineConfig, type Plugin } from "vite";
-import { aliasStringsPlugin } from "./scripts/alias-strings.ts";
 
 /**
  * The symbol library script and the scripts of its subsystems are fetched and compiled while the page
@@ -47,6 +46,6 @@ export default defineConfig({
   publicDir: "www",
   server: { host: "127.0.0.1", port: 5173 },
   preview: { host: "127.0.0.1", port: 4173 },
-  plugins: [preloadLibrary(), aliasStringsPlugin()],
+  plugins: [preloadLibrary()],
   build: { outDir: "dist", emptyOutDir: true, chunkSizeWarningLimit: 4000 },
 });

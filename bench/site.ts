@@ -1,8 +1,9 @@
 // The built site's budgets: the whole of dist/ and the largest picture, and how long the art build
 // takes when nothing changed. Needs a built site.
 import { spawnSync } from "node:child_process";
-import { readdirSync, statSync } from "node:fs";
+import { readdirSync, readFileSync, statSync } from "node:fs";
 import { join } from "node:path";
+import { gzipSync } from "node:zlib";
 
 function files(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((e) =>
@@ -30,14 +31,18 @@ export function artRebuild(): Record<string, unknown> {
   return { case: "art-build-unchanged", ms: Math.round(performance.now() - start), budget_ms: 1000 };
 }
 
-/** the JavaScript the player downloads: every script of the built site */
+const gzipped = (f: string) => gzipSync(readFileSync(f), { level: 9 }).length;
+const kib = (bytes: number) => Math.round(bytes / 102.4) / 10;
+
+/** the JavaScript the player downloads, as it travels: every script of the built site, gzipped at level 9 */
 export function scriptSize(dist = "dist"): Record<string, unknown> {
   const scripts = files(dist).filter((f) => f.endsWith(".js"));
-  const bytes = scripts.reduce((s, f) => s + statSync(f).size, 0);
+  const sizes = scripts.map((f) => ({ f, raw: statSync(f).size, gz: gzipped(f) }));
   return {
     case: "js_size",
-    kb: Math.round(bytes / 100) / 10,
-    budget_kb: 500,
-    files: scripts.map((f) => `${f.slice(dist.length + 1)} ${Math.round(statSync(f).size / 1000)} kB`),
+    gzip_kib: kib(sizes.reduce((s, x) => s + x.gz, 0)),
+    budget_gzip_kib: 207,
+    raw_kib: kib(sizes.reduce((s, x) => s + x.raw, 0)),
+    files: sizes.map((x) => `${x.f.slice(dist.length + 1)} ${kib(x.gz)} KiB gzipped`),
   };
 }

@@ -1,11 +1,13 @@
-// The build rewrites the scripts after the minifier's own pass (scripts/alias-strings.ts): the symbol
-// definitions the built page runs must be the very ones the sources build.
-import { readFileSync } from "node:fs";
+// The minifier rewrites every script: the symbol definitions the built page runs must be the very
+// ones the sources build. Numbers computed when a module loads (angles, points from trigonometry)
+// may differ in their last bits between the browser's engine and Node's, so numbers match to a
+// tolerance far below anything drawn; names, strings and structure match exactly.
+import { readdirSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import { allDefs } from "../src/library/all.ts";
 import { skipBrowser, useSite } from "./browser.ts";
 
-/** keys sorted, functions reduced to a mark: the same text on both sides for the same definition */
+/** keys sorted, functions reduced to a mark: the same shape on both sides for the same definition */
 function canon(v: unknown): unknown {
   if (typeof v === "function") return "fn";
   if (Array.isArray(v)) return v.map(canon);
@@ -17,13 +19,53 @@ function canon(v: unknown): unknown {
   return typeof v === "number" && Object.is(v, -0) ? "-0" : v;
 }
 
+const RELATIVE = 1e-9;
+
+/** the first place where two canonical values differ beyond the tolerance, or "" where they agree */
+function differs(a: unknown, b: unknown, at = ""): string {
+  if (typeof a === "number" && typeof b === "number") {
+    return Math.abs(a - b) <= RELATIVE * Math.max(Math.abs(a), Math.abs(b)) ? "" : `${at}: ${a} against ${b}`;
+  }
+  if (Array.isArray(a) && Array.isArray(b)) {
+    if (a.length !== b.length) return `${at}: ${a.length} items against ${b.length}`;
+    for (let i = 0; i < a.length; i++) {
+      const d = differs(a[i], b[i], `${at}[${i}]`);
+      if (d) return d;
+    }
+    return "";
+  }
+  if (a && b && typeof a === "object" && typeof b === "object" && !Array.isArray(a) && !Array.isArray(b)) {
+    const ka = Object.keys(a);
+    const kb = Object.keys(b);
+    if (ka.join() !== kb.join()) return `${at}: keys ${ka.join()} against ${kb.join()}`;
+    for (const k of ka) {
+      const d = differs((a as Record<string, unknown>)[k], (b as Record<string, unknown>)[k], `${at}.${k}`);
+      if (d) return d;
+    }
+    return "";
+  }
+  return Object.is(a, b) ? "" : `${at}: ${JSON.stringify(a)} against ${JSON.stringify(b)}`;
+}
+
+describe("the tolerance of the comparison", () => {
+  it.each([
+    ["the last bits of an angle", { rotation: 15.272852252392717 }, { rotation: 15.272852252392731 }, false],
+    ["a moved point", { x: 6.34029 }, { x: 6.35 }, true],
+    ["a renamed child", { name: "mouth" }, { name: "mouth1" }, true],
+    ["a lost key", { x: 1, y: 2 }, { x: 1 }, true],
+    ["a zero for a minus zero", { x: "-0" }, { x: 0 }, true],
+  ])("%s", (_, a, b, apart) => {
+    expect(differs(canon(a), canon(b)) !== "").toBe(apart);
+  });
+});
+
 describe.skipIf(skipBrowser)("the built library", () => {
   const site = useSite();
 
-  it("holds every symbol definition exactly as the sources build it", async () => {
-    const scripts = [...readFileSync("dist/index.html", "utf8").matchAll(/href="(\/assets\/[^"]+\.js)"/g)].map(
-      (m) => m[1],
-    );
+  it("holds every symbol definition as the sources build it", async () => {
+    const scripts = readdirSync("dist/assets")
+      .filter((f) => f.endsWith(".js"))
+      .map((f) => `/assets/${f}`);
     const page = await (await site.browser.newContext()).newPage();
     await page.goto(site.url);
     // everything named in the lists the library scripts export, by name (a script's own text: the
@@ -35,16 +77,16 @@ describe.skipIf(skipBrowser)("the built library", () => {
         for (const value of Object.values(await import(src))) {
           if (!Array.isArray(value)) continue;
           for (const d of value) {
-            if (d && typeof d === "object" && typeof d.name === "string") {
-              (found[d.name] ??= []).push(JSON.stringify(canon(d)));
-            }
+            if (d && typeof d === "object" && typeof d.name === "string") (found[d.name] ??= []).push(canon(d));
           }
         }
       }
       return found;
-    })()`)) as Record<string, string[]>;
+    })()`)) as Record<string, unknown[]>;
     // other lists hold objects with a name too (the class table's rows): one of them must match
-    const apart = allDefs.filter((d) => !built[d.name]?.includes(JSON.stringify(canon(d)))).map((d) => d.name);
+    const apart = allDefs
+      .filter((d) => !(built[d.name] ?? []).some((b) => differs(b, canon(d)) === ""))
+      .map((d) => `${d.name}${built[d.name]?.length ? ` (${differs(built[d.name][0], canon(d))})` : " (missing)"}`);
     expect(apart).toEqual([]);
   });
 });
