@@ -3,11 +3,11 @@
 import { copyFileSync, existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from "node:fs";
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
+import { jpegPictures, linkBarPictures, pictures } from "../src/drawing/sizes.ts";
 import { collectDrawings } from "./collect.ts";
 import { pagePictures } from "./page.ts";
 import { placeholder } from "./placeholder.ts";
 import { renderPicture } from "./render.ts";
-import { jpegPictures, linkBarPictures, pictures } from "./sizes.ts";
 import { buildSounds } from "./sounds/index.ts";
 import { levelsTable, type Measured, outOfBounds } from "./sounds/levels.ts";
 import { hashSources } from "./stamp.ts";
@@ -81,7 +81,10 @@ async function main(): Promise<void> {
   const started = Date.now();
   const sounds = soundIds();
   // pictures are drawn where the symbols place them, so the placements count too
-  const stamp = hashSources([join(root, "art"), join(root, "src/library")], [join(www, "manifest.json")]);
+  const stamp = hashSources(
+    [join(root, "art"), join(root, "src/library"), join(root, "src/drawing")],
+    [join(www, "manifest.json")],
+  );
   const force = process.argv.includes("--force");
   if (!force && existsSync(stampFile) && readFileSync(stampFile, "utf8") === stamp && outputsComplete(sounds)) {
     console.log("art: up to date");

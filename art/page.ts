@@ -1,7 +1,8 @@
 // The page's own pictures, shown by the page itself outside the stage: the loading picture, the
 // hint to turn the device, the pause overlay's background and the page's icon.
+
+import { palette as c } from "../src/drawing/palette.ts";
 import { catHead, pippaHead } from "./figures/heads.ts";
-import { palette as c } from "./palette.ts";
 import type { Drawing } from "./picture.ts";
 import { circle, ellipse, line, linear, path, radial, rect, repeat } from "./svg.ts";
 

@@ -1,30 +1,9 @@
 // A neat stand-in for a picture nobody has drawn yet: its exact size, a soft colour by the
 // subsystem whose art it is, and its id written small, so a scene built early still reads.
 
-import { outline } from "./palette.ts";
+import { ownerColour } from "../src/drawing/owner-colours.ts";
+import { outline } from "../src/drawing/palette.ts";
 import type { Drawing } from "./picture.ts";
-
-const ownerColours: Readonly<Record<number, string>> = {
-  1: "#d7dde8", // shell and link bar
-  2: "#e0e0e0",
-  3: "#e6e1f0", // registry
-  4: "#e9d3f7", // toddler
-  5: "#fde3b5", // cat, mother, shared pieces
-  6: "#cdeedd", // screens
-  7: "#d4efe4", // level card
-  8: "#cfe8ff", // bedroom
-  9: "#c8f1ec", // bathroom
-  10: "#bfe9f4", // bathtub
-  11: "#ffe3ef", // grooming cat
-  12: "#ffd9e8", // grooming scene
-  13: "#fff0c9", // living room
-  14: "#ffe8b8", // living-room toddler
-  15: "#ffe1a8", // living-room cats
-};
-
-export function ownerColour(owner: number): string {
-  return ownerColours[owner] ?? "#eeeeee";
-}
 
 const escapeXml = (s: string) => s.replace(/&/g, "&amp;").replace(/</g, "&lt;").replace(/>/g, "&gt;");
 

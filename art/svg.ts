@@ -1,6 +1,6 @@
 // Small builders for the SVG of the pictures, so drawings read as shapes, not strings.
 // Every outlined shape uses the one outline of the palette; shade shapes carry none.
-import { outline } from "./palette.ts";
+import { outline } from "../src/drawing/palette.ts";
 
 type Attrs = Record<string, string | number | undefined>;
 

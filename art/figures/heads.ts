@@ -1,6 +1,6 @@
 // The characters' heads as the page pictures show them: the reference for how the toddler and
 // her cat look everywhere (proportions, colours, eyes, outline).
-import { palette as c } from "../palette.ts";
+import { palette as c } from "../../src/drawing/palette.ts";
 import { circle, ellipse, group, line, path } from "../svg.ts";
 
 /** Pippa's head and shoulders, centred on (cx, cy) with head radius r */

@@ -1,6 +1,6 @@
 // The link bar's pictures: the studio's brand logo (resting and pointed at), the more-games flower
 // and the two faces of the full-screen button.
-import { palette } from "../palette.ts";
+import { palette } from "../../src/drawing/palette.ts";
 import type { Drawing, Drawings } from "../picture.ts";
 import { bubbleText, line, paw, radial, star, uid } from "./screens/svg.ts";
 

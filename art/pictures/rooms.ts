@@ -1,6 +1,6 @@
 // The four room backgrounds and the dark patch behind the level cards.
 
-import { palette as c } from "../palette.ts";
+import { palette as c } from "../../src/drawing/palette.ts";
 import type { Drawings } from "../picture.ts";
 import { bathroom } from "../rooms/bathroom.ts";
 import { bedroom } from "../rooms/bedroom.ts";

@@ -1,7 +1,7 @@
 // The speech balloon `_186` of every speech box: the toddler's, the cat's and the bird's. Its tail
 // leaves the lower edge near the right corner and points down and right; the boxes mirror the
 // picture where their speaker stands to the left, so the tail always points at who speaks.
-import { palette as P } from "../palette.ts";
+import { palette as P } from "../../src/drawing/palette.ts";
 import type { Drawings } from "../picture.ts";
 
 /** the tail's tip, in the picture's pixels (267 × 143) */

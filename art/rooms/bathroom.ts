@@ -1,6 +1,6 @@
 // The bathroom of level 2: tiled walls with shelves on the left for the bath things, a frosted
 // window, the shower's pipe on the right wall, and a tiled floor under the tub.
-import { palette as c } from "../palette.ts";
+import { palette as c } from "../../src/drawing/palette.ts";
 import { circle, ellipse, line, linear, path, rect, repeat } from "../svg.ts";
 import { shelf, wall } from "./parts.ts";
 

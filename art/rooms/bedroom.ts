@@ -1,6 +1,6 @@
 // The bedroom of level 1: the door on the left (its panel is a prop of its own, so the doorway is
 // drawn open), the bird's ceiling hook, a window in the middle, the bed's corner on the right.
-import { palette as c } from "../palette.ts";
+import { palette as c } from "../../src/drawing/palette.ts";
 import { circle, group, line, linear, path, rect, repeat } from "../svg.ts";
 import {
   curtains,

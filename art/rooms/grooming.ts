@@ -1,6 +1,6 @@
 // The grooming room of level 3: striped pink walls, a window with curtains on the right, shelves
 // of small things, and the long table along the bottom (a prop of its own) in front of the floor.
-import { palette as c } from "../palette.ts";
+import { palette as c } from "../../src/drawing/palette.ts";
 import { circle, ellipse, line, path, rect } from "../svg.ts";
 import { curtains, floorShadow, framedPicture, planks, plant, shelf, skirting, wall, window } from "./parts.ts";
 

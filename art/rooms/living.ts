@@ -1,6 +1,6 @@
 // The living room of level 4 with the kitchen through an arch on the left: the sofa where the
 // mother knits and the toddler sits, a window above it, the shelf for the book on the right.
-import { palette as c } from "../palette.ts";
+import { palette as c } from "../../src/drawing/palette.ts";
 import { circle, ellipse, group, line, linear, path, rect, repeat } from "../svg.ts";
 import { curtains, floorShadow, planks, rug, shelf, skirting, wall, window } from "./parts.ts";
 

@@ -1,6 +1,6 @@
 // Furniture and fittings the rooms share: walls, floors, windows, frames and plants, drawn in the
 // house style (flat fills, one shade tone, the one outline).
-import { palette as c } from "../palette.ts";
+import { palette as c } from "../../src/drawing/palette.ts";
 import { circle, ellipse, group, line, linear, path, rect, repeat } from "../svg.ts";
 
 /** a wall with soft vertical bands, lighter towards the floor */

@@ -1,7 +1,7 @@
 // Dev-only contact sheet: every picture with its id and size, grouped by the subsystem whose art it
 // is, and a button for every sound. A size that differs from the table shows in red.
-import { chosenSizes } from "../../art/chosen-sizes.ts";
-import { linkBarPictures, pictures } from "../../art/sizes.ts";
+import { chosenSizes } from "../drawing/chosen-sizes.ts";
+import { linkBarPictures, pictures } from "../drawing/sizes.ts";
 
 const owners: Readonly<Record<number, string>> = {
   1: "link bar",

@@ -4,7 +4,7 @@ import { fileURLToPath } from "node:url";
 import sharp from "sharp";
 import { beforeAll, describe, expect, it } from "vitest";
 import { pagePictures } from "../../art/page.ts";
-import { linkBarPictures, pictures } from "../../art/sizes.ts";
+import { linkBarPictures, pictures } from "../../src/drawing/sizes.ts";
 
 const root = fileURLToPath(new URL("../../", import.meta.url));
 const www = `${root}www/`;

@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
-import { chosenSizes } from "../../art/chosen-sizes.ts";
-import { jpegPictures, pictures } from "../../art/sizes.ts";
+import { chosenSizes } from "../../src/drawing/chosen-sizes.ts";
+import { jpegPictures, pictures } from "../../src/drawing/sizes.ts";
 
 interface Entry {
   id: string;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { rigs, toPicture } from "../../art/rigs.ts";
+import { rigs, toPicture } from "../../src/drawing/rigs.ts";
 import { transformPoint } from "../../src/library/registry/placement.ts";
 import { pictureSpecs } from "../../src/library/registry/static-pictures.ts";
 

@@ -5,7 +5,7 @@ import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { loadImage } from "@napi-rs/canvas";
 import { beforeAll, describe, expect, it } from "vitest";
-import { jpegPictures, pictures } from "../../art/sizes.ts";
+import { jpegPictures, pictures } from "../../src/drawing/sizes.ts";
 import { allDefs } from "../../src/library/all.ts";
 import { defs } from "../../src/library/registry/index.ts";
 import { buildLibrary } from "../../src/library/registry/library.ts";

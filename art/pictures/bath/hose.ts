@@ -1,5 +1,5 @@
 // The hand shower's hose, hanging from the handle in a loose curve, and the jug's pouring stream.
-import { outline, palette as p } from "../../palette.ts";
+import { outline, palette as p } from "../../../src/drawing/palette.ts";
 import type { Drawings } from "../../picture.ts";
 import { line, linear, path } from "../../svg.ts";
 

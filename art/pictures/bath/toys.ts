@@ -1,6 +1,6 @@
 // The bath's foam and the hand shower that rinses it off.
 
-import { palette as p } from "../../palette.ts";
+import { palette as p } from "../../../src/drawing/palette.ts";
 import type { Drawings } from "../../picture.ts";
 import { circle, ellipse, group, line, path } from "../../svg.ts";
 

@@ -1,7 +1,7 @@
 // The bathtub's two halves. The front hides everything below its rim; the back is the far rim and the
 // inner wall, drawn over the toddler sitting at the far end.
 
-import { palette as p } from "../../palette.ts";
+import { palette as p } from "../../../src/drawing/palette.ts";
 import type { Drawings } from "../../picture.ts";
 import { line, linear, path, rect } from "../../svg.ts";
 

@@ -1,6 +1,6 @@
 // The shower's water and the splash: soft translucent strokes and drops of the bath's water colour.
 
-import { palette as p } from "../../palette.ts";
+import { palette as p } from "../../../src/drawing/palette.ts";
 import type { Drawings } from "../../picture.ts";
 import { group, line, path } from "../../svg.ts";
 

@@ -1,5 +1,5 @@
 // Small SVG helpers shared by the cat's, the mother's and the props' pictures.
-import { outline, palette } from "../../palette.ts";
+import { outline, palette } from "../../../src/drawing/palette.ts";
 
 export { palette };
 export const ink = outline.color;

@@ -1,5 +1,5 @@
 // The bird's pictures: head, body, legs, feet, tail, wings, beaks, eyes, and its music note.
-import { palette as p } from "../../palette.ts";
+import { palette as p } from "../../../src/drawing/palette.ts";
 import { circle, ellipse, line, path } from "../../svg.ts";
 import { fit } from "./fit.ts";
 

@@ -1,5 +1,5 @@
 // The dream cloud and what the cat dreams, the thought bubble of the bird, and the level's entry.
-import { palette as p } from "../../palette.ts";
+import { palette as p } from "../../../src/drawing/palette.ts";
 import { circle, ellipse, line, path, repeat } from "../../svg.ts";
 import { fit } from "./fit.ts";
 

@@ -1,5 +1,5 @@
 // The bedroom's furniture pictures: bed, blanket, pillow, the door shut and open, the cage.
-import { palette as p } from "../../palette.ts";
+import { palette as p } from "../../../src/drawing/palette.ts";
 import { circle, line, path, rect, repeat } from "../../svg.ts";
 import { fit } from "./fit.ts";
 

@@ -1,7 +1,7 @@
 // The bath things on the shelf: the water jug's three pictures, the bubble-bath bottle, shampoo and
 // conditioner, the soap in its dish and the toy mouse. Light from the top left.
 
-import { palette as P } from "../../palette.ts";
+import { palette as P } from "../../../src/drawing/palette.ts";
 import type { Drawing } from "../../picture.ts";
 import { circle, ellipse, group, line, linear, path, rect } from "../../svg.ts";
 

@@ -1,6 +1,6 @@
 // The little bathroom table and the hand shower on its wall holder.
 
-import { palette as P } from "../../palette.ts";
+import { palette as P } from "../../../src/drawing/palette.ts";
 import type { Drawing } from "../../picture.ts";
 import { circle, ellipse, line, path, rect } from "../../svg.ts";
 

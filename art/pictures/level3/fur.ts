@@ -1,6 +1,6 @@
 // The messy cat's tufts of fur after the towel: spiky clumps in the cat's own colours.
 
-import { palette } from "../../palette.ts";
+import { palette } from "../../../src/drawing/palette.ts";
 import type { Drawing, Drawings } from "../../picture.ts";
 import { fluff, ink, path, tones } from "../cat/kit.ts";
 

@@ -1,6 +1,6 @@
 // The nail close-up: the backdrop of the panel, the two paws, a nail, its marker and a clipping.
 
-import { palette as p } from "../../palette.ts";
+import { palette as p } from "../../../src/drawing/palette.ts";
 import type { Drawing, Drawings } from "../../picture.ts";
 import { circle, ellipse, path } from "../../svg.ts";
 

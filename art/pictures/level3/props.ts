@@ -1,7 +1,7 @@
 // The grooming props: towel, hair dryer, hand mirror, comb, nail cutter, the three necklaces and the
 // three hair pins, with the soft shadows they lie on. Drawn in fractions of their own size.
 
-import { palette as p } from "../../palette.ts";
+import { palette as p } from "../../../src/drawing/palette.ts";
 import type { Drawing, Drawings } from "../../picture.ts";
 import { circle, ellipse, group, line, linear, path, rect } from "../../svg.ts";
 import { comb as combInHand } from "../toddler/hands.ts";

@@ -1,6 +1,6 @@
 // The goldfish pot drawn at its pixel sizes: the glass bowl, its neck and foot, the water's body and
 // its two swaying surface bands, the splash drawings, an air bubble, and the goldfish's pieces.
-import { palette } from "../../palette.ts";
+import { palette } from "../../../src/drawing/palette.ts";
 import type { Drawing } from "../../picture.ts";
 import { ellipse, group, line, linear, path } from "../../svg.ts";
 import { tone } from "./props.ts";

@@ -1,6 +1,6 @@
 // Level 4's props drawn at their pixel size: the red ball, the plate and its milk, the bottle, the
 // wool, the fishes, the book, the goldfish table, the small picture, the thought cloud, the teddy.
-import { palette } from "../../palette.ts";
+import { palette } from "../../../src/drawing/palette.ts";
 import type { Drawing } from "../../picture.ts";
 import { circle, ellipse, group, line, linear, path, radial, rect } from "../../svg.ts";
 import { dinnerFishSvg } from "./fish.ts";

@@ -1,5 +1,5 @@
 // The toddler's toy aeroplane and the sticking plaster she wears on a knee.
-import { palette } from "../../palette.ts";
+import { palette } from "../../../src/drawing/palette.ts";
 import type { Drawing } from "../../picture.ts";
 import { circle, ellipse, line, path, rect } from "../../svg.ts";
 import { tone } from "./props.ts";

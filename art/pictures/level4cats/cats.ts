@@ -1,6 +1,6 @@
 // The level-4 cats' own pictures: the anger over the head, the wool tangle the cat wears, and the
 // crouched body of the small cat in the goldfish dream.
-import { outline, palette } from "../../palette.ts";
+import { outline, palette } from "../../../src/drawing/palette.ts";
 import type { Drawing } from "../../picture.ts";
 import { ellipse, group, line, path, radial } from "../../svg.ts";
 

@@ -1,5 +1,5 @@
 // The round candy buttons of the menus: one body, one icon each, the icon white on the body's colour.
-import { palette } from "../../palette.ts";
+import { palette } from "../../../src/drawing/palette.ts";
 import type { Drawing } from "../../picture.ts";
 import { heart, line, radial, star, uid } from "./svg.ts";
 

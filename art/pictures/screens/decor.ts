@@ -1,5 +1,5 @@
 // The welcome room's decorations and the mirror's glass.
-import { palette } from "../../palette.ts";
+import { palette } from "../../../src/drawing/palette.ts";
 import type { Drawing } from "../../picture.ts";
 import { heart, line, paw, uid, vertical } from "./svg.ts";
 

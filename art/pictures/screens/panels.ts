@@ -1,5 +1,5 @@
 // The panels, the padlock and the credits page.
-import { palette } from "../../palette.ts";
+import { palette } from "../../../src/drawing/palette.ts";
 import type { Drawing } from "../../picture.ts";
 import { bubbleText, heart, line, paw, radial, star, uid, vertical } from "./svg.ts";
 

@@ -1,6 +1,6 @@
 // The welcome scene's long table, the win screen's tea table, and the seated welcome cat's fur:
 // its body and the messy tuft over its tail, in the cat kit's colours and outline.
-import { palette } from "../../palette.ts";
+import { palette } from "../../../src/drawing/palette.ts";
 import type { Drawing } from "../../picture.ts";
 import { defs, fluff, furMarks, ink, linear, oval, path, url } from "../cat/kit.ts";
 import { line, uid, vertical } from "./svg.ts";

@@ -1,5 +1,5 @@
 // Small SVG builders shared by the screen pictures.
-import { outline, palette } from "../../palette.ts";
+import { outline, palette } from "../../../src/drawing/palette.ts";
 
 let gradientCount = 0;
 /** A unique id, so two gradients in one picture never clash. */

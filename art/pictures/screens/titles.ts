@@ -1,5 +1,5 @@
 // The title pictures: the game's title, the level-up title and the win title.
-import { palette } from "../../palette.ts";
+import { palette } from "../../../src/drawing/palette.ts";
 import type { Drawing } from "../../picture.ts";
 import { bubbleText, heart, line, paw, star, uid, vertical } from "./svg.ts";
 

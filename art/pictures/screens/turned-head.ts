@@ -1,7 +1,7 @@
 // `sdf001`, the picture of `baby_facecopyd`: the toddler's three-quarter head as `_4` draws it for
 // `baby_face`, which shows `_4` mirrored, so both pieces show one head on the stage. This picture is
 // larger than `_4`, reaching higher and further right in its piece, so crown, bow and bun are drawn whole.
-import { pictures } from "../../sizes.ts";
+import { pictures } from "../../../src/drawing/sizes.ts";
 import { inHost } from "../toddler/chain.ts";
 import { head } from "../toddler/side-figure.ts";
 

@@ -4,13 +4,13 @@ import { writeFileSync } from "node:fs";
 import { type Canvas, createCanvas, loadImage } from "@napi-rs/canvas";
 import sharp from "sharp";
 import "../../../src/runtime/node-canvas.ts";
+import { pictures } from "../../../src/drawing/sizes.ts";
 import { allDefs } from "../../../src/library/all.ts";
 import { buildLibrary } from "../../../src/library/registry/library.ts";
 import { images, lib, type MovieClip, Stage } from "../../../src/runtime/index.ts";
 import type { Drawing } from "../../picture.ts";
 import { placeholder } from "../../placeholder.ts";
 import { svgDocument } from "../../render.ts";
-import { pictures } from "../../sizes.ts";
 import { drawings } from "../toddler.ts";
 
 interface Row {

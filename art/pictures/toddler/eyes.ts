@@ -1,5 +1,5 @@
 // Her eyes drawn in a rig's units: the eye without its iris (open, half closed, closed), the iris, the brows.
-import { palette as P } from "../../palette.ts";
+import { palette as P } from "../../../src/drawing/palette.ts";
 import { ellipse, line, path } from "./svg.ts";
 
 interface Opening {

@@ -1,6 +1,6 @@
 // Her front-view figure, each piece drawn in the units of the symbol that hangs it, so that head, neck, dress,
 // arms and legs meet where the mood loops place them.
-import { palette as P } from "../../palette.ts";
+import { palette as P } from "../../../src/drawing/palette.ts";
 import { ellipse, limb, line, path } from "./svg.ts";
 
 /** `_40`, in the figure's units: head, hair with pigtails and a bow; eyes and mouth are separate pieces. */

@@ -2,7 +2,7 @@
 // pose libraries pin at the middle of the picture's top tenth: the hand is drawn in a 100-unit box laid
 // over the whole picture with the wrist at (50, 10), and a cuff runs up from the wrist under the end of
 // the forearm, so hand and forearm overlap at any angle the clips turn them.
-import { palette as P } from "../../palette.ts";
+import { palette as P } from "../../../src/drawing/palette.ts";
 import { boxed, ellipse, limb, line, path } from "./svg.ts";
 
 const S = 4.5; // outline in box units, for the props drawn here

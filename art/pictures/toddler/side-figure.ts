@@ -1,5 +1,5 @@
 // Her three-quarter figure, turned toward the picture's left, drawn in the units of `Baby34normalL`.
-import { palette as P } from "../../palette.ts";
+import { palette as P } from "../../../src/drawing/palette.ts";
 import { ellipse, limb, line, path } from "./svg.ts";
 
 /** `_4`: the turned head: hair over the back, one ear, a pigtail and the bow. */

@@ -1,5 +1,5 @@
 // Small SVG writers for her pictures, in one outline colour.
-import { palette } from "../../palette.ts";
+import { palette } from "../../../src/drawing/palette.ts";
 
 export const ink = palette.ink;
 

@@ -1,7 +1,7 @@
 // The cat's vector eye rigs: gradient-filled upper lids over `catiball` pupils, in the same
 // frame of reference as the bitmap rigs.
 
-import { palette } from "../../../art/palette.ts";
+import { palette } from "../../drawing/palette.ts";
 import type { KeyDef, LayerDef, PartDef, PathDef, Props, ShapeDef, ShowItem, SymbolDef } from "../../runtime/types.ts";
 import { drawn, shape } from "../dsl.ts";
 import { still as stillLayer } from "../layers.ts";

@@ -1,6 +1,6 @@
 // The lying cat rig: the one rest pose from which every lying clip (the mood loops and the chain)
 // starts. Places are in the cat's own units about the middle of her body, on the shared rig's
-// anchors (art/rigs.ts): head to the left, paws in front, tail to the right, the floor at y 28.
+// anchors (src/drawing/rigs.ts): head to the left, paws in front, tail to the right, the floor at y 28.
 import type { ChildKind, PartDef, Props } from "../../runtime/types.ts";
 import { sym } from "./build.ts";
 

@@ -1,7 +1,7 @@
 // The knitting mother: one 22-frame knitting stroke, her own blinking eyes, her mouth pictures and
 // the balls of wool.
 
-import { palette } from "../../../art/palette.ts";
+import { palette } from "../../drawing/palette.ts";
 import type { ChildKind, PartDef, Props, ShowItem, SymbolDef } from "../../runtime/types.ts";
 import { shape } from "../dsl.ts";
 import { evenStops, showsAt } from "../toddler/place.ts";

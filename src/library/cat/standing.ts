@@ -18,7 +18,7 @@ const order: readonly Piece[] = [
 ];
 
 const headTurn = 7.2;
-// on the shared rig's anchors (art/rigs.ts): the ground between the legs at the origin, head left
+// on the shared rig's anchors (src/drawing/rigs.ts): the ground between the legs at the origin, head left
 const face = { x: -46, y: -84 };
 const onHead = (dx: number, dy: number) => {
   const a = (headTurn * Math.PI) / 180;

@@ -1,5 +1,5 @@
 // Pixel sizes of the pictures the bedroom places, from the one table of the art build.
-import { pictures } from "../../../art/sizes.ts";
+import { pictures } from "../../drawing/sizes.ts";
 
 export type PictureId = string;
 

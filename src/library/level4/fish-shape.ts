@@ -1,6 +1,6 @@
 // The cat's dinner fish, drawn as the picture of the fish on its plate draws it: the level's plates and
 // the win screen both show it.
-import { dinnerFish } from "../../../art/pictures/level4/fish.ts";
+import { dinnerFish } from "../../drawing/dinner-fish.ts";
 import type { PartDef } from "../../runtime/types.ts";
 import { shape } from "../dsl.ts";
 import { ellipsePath as oval } from "../paths.ts";

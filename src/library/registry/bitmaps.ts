@@ -1,6 +1,6 @@
 // The bitmap symbols: one per manifest picture, in manifest order, and the link bar's two
 // pictures that have no entry (each after the picture the library lists it behind).
-import { linkBarPictures, pictures } from "../../../art/sizes.ts";
+import { linkBarPictures, pictures } from "../../drawing/sizes.ts";
 import type { Rect } from "../../runtime/types.ts";
 
 const after: Readonly<Record<string, string>> = { dfgk: "fb", Untitldfgfded5: "utube" };

@@ -1,7 +1,7 @@
 // A stand-in for a timeline symbol that no definition builds yet: its box (where the design fixes
 // one) tinted by subsystem, its name written small, its length and form kept, so a screen or level
 // can be assembled before all of its pieces exist.
-import { ownerColour } from "../../../art/placeholder.ts";
+import { ownerColour } from "../../drawing/owner-colours.ts";
 import type { Rect, SymbolDef } from "../../runtime/types.ts";
 import { rectangle } from "./shapes.ts";
 import type { IndexEntry } from "./symbol-index.ts";

@@ -1,6 +1,6 @@
 // Where a picture sits inside a piece, and the box it covers there. The boxes become the pieces'
 // stored nominal bounds: worked out once from the art data here, never measured at run time.
-import { pictures } from "../../../art/sizes.ts";
+import { pictures } from "../../drawing/sizes.ts";
 import type { Props, Rect } from "../../runtime/types.ts";
 
 const DEG = Math.PI / 180;

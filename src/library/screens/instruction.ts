@@ -1,7 +1,7 @@
 // The how-to-play page: the bedroom behind a large panel that Pippa holds at its left edge, the
 // page's words, the standing cat, and Back in the panel's corner.
 
-import { toddlerFront } from "../../../art/rigs.ts";
+import { toddlerFront } from "../../drawing/rigs.ts";
 import type { Fill, PathDef, Props, SymbolDef } from "../../runtime/types.ts";
 import { shape } from "../dsl.ts";
 import { about, aimed, front as F } from "../toddler/figure.ts";

@@ -1,6 +1,6 @@
 // Vector pieces of her tense and sobbing faces, in the face's units: the eye on the viewer's left is centred
 // at (-25, 0); the right eye uses the same outlines mirrored.
-import { palette } from "../../../art/palette.ts";
+import { palette } from "../../drawing/palette.ts";
 import type { Fill, PathDef, ShapeDef } from "../../runtime/types.ts";
 import { ellipsePath, evenStops } from "./place.ts";
 

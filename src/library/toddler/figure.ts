@@ -1,7 +1,7 @@
-// Where her pieces sit in the two standing figures, at the anchors of her rigs (art/rigs.ts: origin at her
+// Where her pieces sit in the two standing figures, at the anchors of her rigs (src/drawing/rigs.ts: origin at her
 // waist, y downward). The mood loops and the pictures both read this, so every piece is drawn where the next
 // one hangs from it.
-import { toddlerFront, toddlerThreeQuarter } from "../../../art/rigs.ts";
+import { toddlerFront, toddlerThreeQuarter } from "../../drawing/rigs.ts";
 import type { Props } from "../../runtime/types.ts";
 import { frontEyeScale } from "./front-eye-geometry.ts";
 import { kneeOf, thigh, thighAt } from "./leg-geometry.ts";

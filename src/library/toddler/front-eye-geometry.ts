@@ -1,7 +1,7 @@
 // Where her eyes sit in a rig's own units: shared by the rigs, the vector faces and the pictures, so that
 // every drawing of her eyes covers the same opening. The front rigs are shown at 1.387 in her figure with
 // their origin between the eyes; the eye then lands on the figure's eye anchor.
-import { toddlerFront } from "../../../art/rigs.ts";
+import { toddlerFront } from "../../drawing/rigs.ts";
 
 export const frontEyeScale = 1.387;
 

@@ -1,5 +1,5 @@
 // Small helpers that keep the toddler's symbol tables short: centred bitmaps, mirroring, key runs.
-import { pictures } from "../../../art/sizes.ts";
+import { pictures } from "../../drawing/sizes.ts";
 import type { KeyDef, LayerDef, PartDef, Props, ShapeDef } from "../../runtime/types.ts";
 import { still } from "../layers.ts";
 import { ellipsePath } from "../paths.ts";

@@ -1,7 +1,7 @@
 // The sitting cat's scripted moments: shaking itself dry, the fright at the mirror and the meows.
 // Their frame scripts reach beyond the clip only in the level's own cat, never in the reflection.
 
-import { palette } from "../../../../art/palette.ts";
+import { palette } from "../../../drawing/palette.ts";
 import type { KeyDef, SymbolDef } from "../../../runtime/types.ts";
 import { single } from "../../dsl.ts";
 import { ellipsePath } from "../../paths.ts";

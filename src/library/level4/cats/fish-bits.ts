@@ -1,6 +1,6 @@
 // The fish in the paw, bitten shorter at the head end frame by frame, and the leg that holds it.
 
-import { palette } from "../../../../art/palette.ts";
+import { palette } from "../../../drawing/palette.ts";
 import type { PathDef, SymbolDef } from "../../../runtime/types.ts";
 import { flatPicture, oval } from "../dsl.ts";
 

@@ -2,7 +2,7 @@
 // the floor in three-quarter view (the kit's standing figure lowered onto crossed legs), and seated on the
 // sofa seen from the front.
 
-import { palette } from "../../../../art/palette.ts";
+import { palette } from "../../../drawing/palette.ts";
 import type { ChildKind, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
 import { pic, single } from "../../dsl.ts";
 import { front as F } from "../../toddler/figure.ts";

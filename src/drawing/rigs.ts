@@ -4,7 +4,7 @@
 //
 // A piece's picture is drawn in its own pixels; `toPicture` carries a rig point into a picture
 // through the placement its static piece gives it, so a drawing can put its joint exactly there.
-import type { Props } from "../src/runtime/types.ts";
+import type { Props } from "../runtime/types.ts";
 
 export type Point = readonly [x: number, y: number];
 
