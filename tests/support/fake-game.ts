@@ -26,7 +26,7 @@ export function bootFake() {
           // as the page's handles: a loop pushed out of its handle is stopped by the controller
           loop: loop ? -1 : 0,
           stop: () => {
-            handle.stop();
+            handle?.stop();
             playing.delete(voice);
           },
         };
