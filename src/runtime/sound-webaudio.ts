@@ -19,6 +19,8 @@ interface Voice {
 
 /** the gestures after which a browser lets a page make sound */
 const GESTURES = ["pointerdown", "pointerup", "touchstart", "touchend", "mousedown", "keydown", "click"];
+/** how long one attempt to start the sound waits for the context to answer */
+const UNLOCK_WAIT_MS = 500;
 
 export class WebAudioSoundPlayer extends SoundPlayer {
   readonly context: BaseAudioContext;
@@ -130,16 +132,40 @@ export class WebAudioSoundPlayer extends SoundPlayer {
     this.master.gain.value = v;
   }
 
+  /**
+   * One attempt at a time: a context that will not start until a real gesture would otherwise gather a
+   * blip per tap. The attempt ends when the context answers, or when it has had its time, and its blip
+   * goes with it whether or not the sound could start.
+   */
+  private unlocking = false;
+
   private unlock(): void {
     const ctx = this.context as AudioContext;
-    if (ctx.state === "running" || typeof ctx.resume !== "function") return;
-    ctx.resume().catch(() => {});
+    if (this.unlocking || ctx.state === "running" || typeof ctx.resume !== "function") return;
+    this.unlocking = true;
     // some web views only open the output once a sound has started inside the gesture
     const blip = ctx.createBufferSource();
     blip.buffer = ctx.createBuffer(1, 1, ctx.sampleRate);
     blip.connect(ctx.destination);
-    blip.onended = () => blip.disconnect();
+    let over = false;
+    const end = () => {
+      if (over) return;
+      over = true;
+      this.unlocking = false;
+      clearTimeout(timer);
+      blip.onended = null;
+      try {
+        blip.stop();
+      } catch {
+        // never started, or ended already
+      }
+      blip.disconnect();
+    };
+    // a context held back leaves its promise unanswered: the next gesture tries again
+    const timer = setTimeout(end, UNLOCK_WAIT_MS);
+    blip.onended = end;
     blip.start();
+    ctx.resume().then(end, end);
   }
 }
 

@@ -60,6 +60,8 @@ export interface FakeOptions {
   /** false: decode as a decoder that keeps the encoder's silence (delay, padding and the Info frame) */
   trims?: boolean;
   state?: "running" | "suspended";
+  /** a browser that lets the sound start only after a real gesture: its resume waits unanswered, or fails */
+  refuses?: "waits" | "fails";
 }
 
 export class FakeAudioContext {
@@ -69,11 +71,14 @@ export class FakeAudioContext {
   readonly nodes = new Set<FakeNode>();
   readonly destination: FakeNode;
   decodes = 0;
+  resumes = 0;
+  refuses: FakeOptions["refuses"];
   private readonly trims: boolean;
 
   constructor(options: FakeOptions = {}) {
     this.trims = options.trims ?? true;
     this.state = options.state ?? "running";
+    this.refuses = options.refuses;
     this.destination = new FakeNode(this);
   }
 
@@ -95,11 +100,16 @@ export class FakeAudioContext {
     return this.createBuffer(1, Math.round((samples * this.sampleRate) / tag.sampleRate), this.sampleRate);
   }
   resume(): Promise<void> {
+    this.resumes++;
+    if (this.refuses === "waits") return new Promise(() => {});
+    if (this.refuses === "fails") return Promise.reject(new Error("not allowed to start"));
     this.state = "running";
     return Promise.resolve();
   }
 
+  /** a held-back context's clock stands still */
   advance(seconds: number): void {
+    if (this.state !== "running") return;
     this.currentTime += seconds;
     for (const n of this.nodes) if (n instanceof FakeSource) n.tick(this.currentTime);
   }
