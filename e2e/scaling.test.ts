@@ -88,23 +88,20 @@ describe.skipIf(skipBrowser)("the stage's scaling in Chromium", () => {
     await started(page);
     await page.waitForTimeout(300);
     const cdp = await page.context().newCDPSession(page);
-    await cdp.send("Emulation.setDeviceMetricsOverride", {
-      width: 360,
-      height: 640,
-      deviceScaleFactor: 1,
-      mobile: true,
-      screenOrientation: { type: "portraitPrimary", angle: 0 },
-    });
+    // the device turned: the window's size and the screen's orientation, as a phone's browser reports them
+    const turn = (width: number, height: number, upright: boolean) =>
+      cdp.send("Emulation.setDeviceMetricsOverride", {
+        width,
+        height,
+        deviceScaleFactor: 1,
+        mobile: true,
+        screenOrientation: upright ? { type: "portraitPrimary", angle: 0 } : { type: "landscapePrimary", angle: 90 },
+      });
+    await turn(360, 640, true);
     await expect.poll(() => page.evaluate(() => (window as unknown as W).lockGame), { timeout: 3000 }).toBe(1);
     expect(await page.locator("#portraitHint").isVisible()).toBe(true);
     expect(await page.evaluate(() => (window as unknown as { masterVolume(): number }).masterVolume())).toBe(0.0001);
-    await cdp.send("Emulation.setDeviceMetricsOverride", {
-      width: 800,
-      height: 480,
-      deviceScaleFactor: 1,
-      mobile: true,
-      screenOrientation: { type: "landscapePrimary", angle: 90 },
-    });
+    await turn(800, 480, false);
     await expect.poll(() => page.evaluate(() => (window as unknown as W).lockGame), { timeout: 3000 }).toBeNull();
     expect(await page.evaluate(canvasNow)).toEqual({ box: [0, 0, 800, 480], backing: [800, 480] });
     await page.context().close();
