@@ -35,6 +35,8 @@ describe.skipIf(skipFirefox)("the game in Firefox", () => {
     const walk = walkPage(page);
     await runUntil(walk, (s) => s.screen === "Welcome", "the welcome screen", 60_000);
     await walk.evaluate(recordCalls);
+    // the first scaling pass has sized the canvas: a tap aimed before it could land where it no longer is
+    await walk.clock.runFor(1000);
     await press(walk, "BtnPlay", (s) => s.screen === "Tutorial");
     await start(walk, 1);
     await play(walk, 1, level1);
