@@ -23,7 +23,18 @@ const MANIFEST_SOUNDS = (
 ).split(" ");
 
 const MUSIC = ["welcomeSound", "winSound", "ingameSound1", "ingameSound2", "ingameSound3", "ingameSound4"];
-const MUST_LOOP = [...MUSIC, "pippaTalk", "laughSound", "crySound", "sobbingSound", "catCry", "clapSound"];
+// what the game plays looping; the table may loop more
+const MUST_LOOP = [
+  ...MUSIC,
+  "pippaTalk",
+  "laughSound",
+  "crySound",
+  "sobbingSound",
+  "catCry",
+  "clapSound",
+  "singSound",
+  "sleepSound",
+];
 
 interface Mp3Info {
   frames: number;
@@ -130,8 +141,8 @@ describe("sound build", () => {
   });
 
   it("looping sounds meet at their ends without a click: the step from the last sample to the first is an ordinary one", () => {
-    for (const id of MUST_LOOP) {
-      expect(recipes[id].loops, id).toBe(true);
+    for (const id of MUST_LOOP) expect(recipes[id].loops, id).toBe(true);
+    for (const id of Object.keys(recipes).filter((id) => recipes[id].loops)) {
       const x = pcm[id];
       const steps = x.slice(1).map((v, i) => Math.abs(v - x[i]));
       steps.sort();
