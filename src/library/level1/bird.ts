@@ -68,20 +68,35 @@ const birdRig: Rig = {
 };
 
 // The head rests turned HEAD_REST; poses give the turn from upright, as the clips are told.
-const head = (rot: number, more: GroupChange = {}): GroupChange => ({ ...more, rot: rot - HEAD_REST });
+const head = (turn: number, more: GroupChange = {}): GroupChange => ({ ...more, rotation: turn - HEAD_REST });
 const rest: Groups = { head: head(-4.2) };
 
 // ---- resting on the swing ----
 
 // it breathes over 30 frames, its foot tapping every 10
-const footUp: Groups = { footR: { rot: 0 } };
-const footDown: Groups = { footR: { rot: -11.7 } };
-const perched: Groups = { head: head(-4.2), body: { sy: 1 }, legs: { sy: 1 }, tail: { rot: 0 }, ...footUp };
+const footUp: Groups = { footR: { rotation: 0 } };
+const footDown: Groups = { footR: { rotation: -11.7 } };
+const perched: Groups = {
+  head: head(-4.2),
+  body: { scaleY: 1 },
+  legs: { scaleY: 1 },
+  tail: { rotation: 0 },
+  ...footUp,
+};
 export const Bird_normal = rigClip("Bird_normal", 31, birdRig, [
   [0, perched],
   [5, footDown],
   [10, footUp],
-  [15, { head: head(0.2, { dy: -0.5 }), body: { sy: 1.01 }, legs: { sy: 1.05 }, tail: { rot: -2.3 }, ...footDown }],
+  [
+    15,
+    {
+      head: head(0.2, { y: -0.5 }),
+      body: { scaleY: 1.01 },
+      legs: { scaleY: 1.05 },
+      tail: { rotation: -2.3 },
+      ...footDown,
+    },
+  ],
   [20, footUp],
   [25, footDown],
   [30, perched],
@@ -98,7 +113,7 @@ export const swingnormal = clip("swingnormal", 29, { bird: loop("Bird_normal") }
 
 // ---- laughing, holding its belly ----
 
-const holdingBelly: Groups = { head: head(-4.2), wingL: { rot: -11 } };
+const holdingBelly: Groups = { head: head(-4.2), wingL: { rotation: -11 } };
 export const Bird_laughstomach = rigClip(
   "Bird_laughstomach",
   11,
@@ -108,11 +123,11 @@ export const Bird_laughstomach = rigClip(
     [
       5,
       {
-        head: head(0, { dy: -4, skewX: 4 }),
-        body: { sy: 1.05 },
-        legs: { sy: 1.07 },
-        tail: { rot: -4.7 },
-        wingL: { rot: -11, dy: -2 },
+        head: head(0, { y: -4, skewX: 4 }),
+        body: { scaleY: 1.05 },
+        legs: { scaleY: 1.07 },
+        tail: { rotation: -4.7 },
+        wingL: { rotation: -11, y: -2 },
       },
     ],
     [10, holdingBelly],
@@ -157,7 +172,7 @@ export function pinkStroke() {
 
 // ---- angry ----
 
-const shrunk = { sx: 0.96, sy: 0.96 };
+const shrunk = { scaleX: 0.96, scaleY: 0.96 };
 export const Bird_Angry = rigClip(
   "Bird_Angry",
   15,
@@ -167,12 +182,12 @@ export const Bird_Angry = rigClip(
     [
       7,
       {
-        head: head(5, { sx: 1.05, sy: 1.05 }),
+        head: head(5, { scaleX: 1.05, scaleY: 1.05 }),
         body: shrunk,
         wingL: shrunk,
         wingR: shrunk,
-        tail: { ...shrunk, rot: -3.8 },
-        legs: { sy: 0.92 },
+        tail: { ...shrunk, rotation: -3.8 },
+        legs: { scaleY: 0.92 },
       },
       { legL: { scaleY: 0.96 }, legR: { scaleY: 1.04 } },
     ],
@@ -220,8 +235,13 @@ const eyesShut: readonly KindRow[] = [
   [57, 0],
 ];
 
-const dip: Groups = { head: head(0), body: { sy: 0.98 }, legs: { sy: 0.93 } };
-const sing: Groups = { head: head(4.9, { dy: -1.5 }), body: { sy: 1.02 }, legs: { sy: 1.14 }, wingR: { sx: 1.08 } };
+const dip: Groups = { head: head(0), body: { scaleY: 0.98 }, legs: { scaleY: 0.93 } };
+const sing: Groups = {
+  head: head(4.9, { y: -1.5 }),
+  body: { scaleY: 1.02 },
+  legs: { scaleY: 1.14 },
+  wingR: { scaleX: 1.08 },
+};
 
 export const Bird_song = rigClip(
   "Bird_song",
@@ -297,7 +317,7 @@ export const Bird_cage = rigClip(
   birdRig,
   [
     [0, cageRest],
-    [6, { head: head(-5.4), legs: { sy: 1.14 }, tail: { rot: 4.4 } }],
+    [6, { head: head(-5.4), legs: { scaleY: 1.14 }, tail: { rotation: 4.4 } }],
     [12, cageRest],
   ],
   {
@@ -397,12 +417,12 @@ function talk(
   });
 }
 
-const opening: Groups = { head: head(1.8), body: { skewX: 2.5 }, wingL: { rot: -7.2 }, tail: { rot: -4.5 } };
+const opening: Groups = { head: head(1.8), body: { skewX: 2.5 }, wingL: { rotation: -7.2 }, tail: { rotation: -4.5 } };
 const settled: Groups = {
-  head: head(-4.2, { dy: -2 }),
-  body: { sy: 1.02, skewX: 1 },
-  wingL: { rot: -8.2 },
-  tail: { rot: 1 },
+  head: head(-4.2, { y: -2 }),
+  body: { scaleY: 1.02, skewX: 1 },
+  wingL: { rotation: -8.2 },
+  tail: { rotation: 1 },
 };
 
 const openFirst = openAt(0.73, 110.5, -0.1);
@@ -446,7 +466,7 @@ export const Bird_lipsing1 = talk(
   { 207: stopAndCall("birdTalkDone") },
 );
 
-const openingWing: Groups = { ...opening, wingR: { dy: -3 } };
+const openingWing: Groups = { ...opening, wingR: { y: -3 } };
 const openSecond = openAt(0.73, 101.2, -14.1);
 export const Bird_lipsing2 = talk(
   "Bird_lipsing2",

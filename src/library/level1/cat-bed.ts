@@ -32,7 +32,11 @@ const angryLook = (redFace: string): RigMore => ({
   extra: { redFace: pic(redFace), angryEyes: loop("cateyeangry") },
 });
 
-const breathe: Groups = { head: { rot: 2.7, sx: 1.01, sy: 1.01 }, limbs: { sx: 0.98, sy: 0.98 }, body: { sy: 0.99 } };
+const breathe: Groups = {
+  head: { rotation: 2.7, scaleX: 1.01, scaleY: 1.01 },
+  limbs: { scaleX: 0.98, scaleY: 0.98 },
+  body: { scaleY: 0.99 },
+};
 
 export const catbednormal = rigClip("catbednormal", 30, bedRig, [[0], [14, breathe], [29]], {
   swaps: { piece: [[0, "pieceSleep"]] },
@@ -50,11 +54,11 @@ export const catbedlaugh = rigClip(
   "catbedlaugh",
   13,
   bedRig,
-  [[0], [6, { head: { rot: 4.9, dy: -2 }, limbs: { dy: -2 }, body: { dy: -2 } }, { mouth: { scaleX: 1.15 } }], [12]],
+  [[0], [6, { head: { rotation: 4.9, y: -2 }, limbs: { y: -2 }, body: { y: -2 } }, { mouth: { scaleX: 1.15 } }], [12]],
   { kinds: { mouth: [[0, 6]] } },
 );
 
-const swollen = (s: number) => ({ sx: s, sy: s });
+const swollen = (s: number) => ({ scaleX: s, scaleY: s });
 export const catbedangry = rigClip(
   "catbedangry",
   15,
@@ -63,7 +67,7 @@ export const catbedangry = rigClip(
     [0],
     [
       7,
-      { head: { rot: -6.1, ...swollen(1.03) }, limbs: swollen(1.05), body: swollen(1.02), blanket: swollen(1.01) },
+      { head: { rotation: -6.1, ...swollen(1.03) }, limbs: swollen(1.05), body: swollen(1.02), blanket: swollen(1.01) },
       { mouth: { scaleX: 1.12 } },
     ],
     [14],
@@ -81,17 +85,17 @@ export const catbedangry = rigClip(
 );
 
 /**
- * The talking cat: its head tilted `rot` (and grown by s) between the box's first and last full
+ * The talking cat: its head tilted by `turn` (and grown by s) between the box's first and last full
  * frames, the talking mouth in place of the pose set, and its speech box in front.
  */
 function talkingCat(
   name: string,
   length: number,
   box: readonly BoxStep[],
-  [from, to, rot, s = 1]: readonly [number, number, number, number?],
+  [from, to, turn, s = 1]: readonly [number, number, number, number?],
   c: RigMore,
 ): SymbolDef {
-  const tilt: Groups = { head: { rot, sx: s, sy: s } };
+  const tilt: Groups = { head: { rotation: turn, scaleX: s, scaleY: s } };
   const poses: PoseRow[] = [[0], [from, tilt], [to, tilt], [length - 1]];
   return rigClip(name, length, bedRig, poses, {
     ...c,
@@ -206,9 +210,9 @@ const floorRig: Rig = {
 
 export const catdosay = rigClip("catdosay", 17, floorRig, [
   // the head raised a little and turning 3.7° back and forth; the lifted paw swings down 19°
-  [0, { head: { rot: 4, dy: -3 }, paw: { rot: -22, dy: -6, dx: 9 } }],
-  [8, { head: { rot: 7.7, dy: -3 }, paw: { rot: -3, dy: -3, dx: 9 } }],
-  [16, { head: { rot: 4, dy: -3 }, paw: { rot: -22, dy: -6, dx: 9 } }],
+  [0, { head: { rotation: 4, y: -3 }, paw: { rotation: -22, y: -6, x: 9 } }],
+  [8, { head: { rotation: 7.7, y: -3 }, paw: { rotation: -3, y: -3, x: 9 } }],
+  [16, { head: { rotation: 4, y: -3 }, paw: { rotation: -22, y: -6, x: 9 } }],
 ]);
 
 export const Mc_catbed_1 = stateClip(

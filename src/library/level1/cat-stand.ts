@@ -69,12 +69,12 @@ const angryLeap = (from: number, to: number, swaps: RigMore["swaps"] = {}): RigM
 
 // ---- the leap at the cage, three passes ----
 
-const crouch: Groups = { all: { sy: 0.91 }, ground: { sx: 1.02 } };
-const rear = (lift: number, rot: number): Groups => ({ all: { rot, dy: -lift }, ground: { sx: 0.87 } });
+const crouch: Groups = { all: { scaleY: 0.91 }, ground: { scaleX: 1.02 } };
+const rear = (lift: number, rotation: number): Groups => ({ all: { rotation, y: -lift }, ground: { scaleX: 0.87 } });
 const atCage: Groups = {
-  all: { rot: 22, dx: -45, dy: -92, skewX: -8 },
-  head: { dy: -8 },
-  ground: { sx: 0.74, alpha: 0.602 },
+  all: { rotation: 22, x: -45, y: -92, skewX: -8 },
+  head: { y: -8 },
+  ground: { scaleX: 0.74, alpha: 0.602 },
 };
 
 export const standjump = rigClip(
@@ -87,8 +87,8 @@ export const standjump = rigClip(
     [9, rear(55, 35.5)],
     [13, atCage],
     [15, atCage],
-    [18, { all: { rot: 10, dx: -22, dy: -34 }, ground: { sx: 0.82, alpha: 0.8 } }],
-    [23, { all: { sy: 0.9 }, ground: { sx: 0.89, dx: -5 } }],
+    [18, { all: { rotation: 10, x: -22, y: -34 }, ground: { scaleX: 0.82, alpha: 0.8 } }],
+    [23, { all: { scaleY: 0.9 }, ground: { scaleX: 0.89, x: -5 } }],
     [28],
     [59],
   ],
@@ -107,7 +107,7 @@ export const standjump = rigClip(
 // ---- thinking of the bird, three passes ----
 
 const BUBBLE_AT = place(39.8, -137.5 - STAND_AT.y, [-0.85, 0.85]);
-export const standthinking = rigClip("standthinking", 23, standRig, [[0], [11, { head: { rot: 4 } }], [22]], {
+export const standthinking = rigClip("standthinking", 23, standRig, [[0], [11, { head: { rotation: 4 } }], [22]], {
   without: ["shadow"],
   raise: ["frontNear"],
   swaps: { eyes: [[0, "thinkEyes"]] },
@@ -128,8 +128,8 @@ export const standthroughpillow = rigClip(
     [4, crouch],
     [9, rear(68, 35.5)],
     [13, rear(68, 35.5)],
-    [17, { all: { rot: 30.8, dy: -20 }, ground: { sx: 0.9 } }],
-    [22, { all: { sy: 0.95 }, ground: { sx: 0.95 } }],
+    [17, { all: { rotation: 30.8, y: -20 }, ground: { scaleX: 0.9 } }],
+    [22, { all: { scaleY: 0.95 }, ground: { scaleX: 0.95 } }],
     [27],
   ],
   {

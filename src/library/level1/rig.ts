@@ -3,8 +3,7 @@
 // linearly, so every clip of one character starts from and returns to the same rest placement.
 // Poses, kinds and swaps are tables of rows by frame; the helpers at the end change a rig's pieces.
 import type { ChildKind, KeyDef, LayerDef, PartDef, Props, SymbolDef } from "../../runtime/types.ts";
-import { full } from "../cat/build.ts";
-import { around, behind, between, changedPart, mixed, PROPS, SCALES } from "../rig.ts";
+import { around, behind, between, changedPart, full, mix, PROPS, SCALES } from "../words.ts";
 import { clip, remap, single } from "./dsl.ts";
 
 export interface RigPart {
@@ -27,15 +26,8 @@ export const spot = (p: Props | undefined, dx = 0, dy = 0): [number, number] => 
 export const pieces = (rows: Readonly<Record<string, readonly [PartDef, string?]>>): Rig["parts"] =>
   remap(rows, ([part, group]) => ({ part, group }));
 
-export interface GroupChange {
-  rot?: number;
-  dx?: number;
-  dy?: number;
-  sx?: number;
-  sy?: number;
-  skewX?: number;
-  alpha?: number;
-}
+/** a group's change, about its pivot: turned, moved, scaled (its size multiplies), leaned, faded */
+export type GroupChange = Pick<Props, "rotation" | "x" | "y" | "scaleX" | "scaleY" | "skewX" | "alpha">;
 
 export type Groups = Readonly<Record<string, GroupChange>>;
 
@@ -76,10 +68,6 @@ export interface RigMore {
   form?: SymbolDef["form"];
 }
 
-/** each group's (or part's) changes read at t between two key frames */
-const mix = <T extends object>(a: Readonly<Record<string, T>> = {}, b: Readonly<Record<string, T>> = {}, t: number) =>
-  Object.fromEntries([...new Set([...Object.keys(a), ...Object.keys(b)])].map((id) => [id, mixed(a[id], b[id], t)]));
-
 /** the pose at any frame, read linearly between key frames */
 function poseAt(poses: readonly PoseRow[], frame: number): Pose {
   const [[, groups, parts], next, t = 0] = between(poses, frame);
@@ -88,14 +76,14 @@ function poseAt(poses: readonly PoseRow[], frame: number): Pose {
 
 /** a placement moved by a group's change: scaled and turned about the pivot q, then shifted */
 function moved(p: Props, c: GroupChange, [qx, qy]: readonly [number, number]): Props {
-  const sx = c.sx ?? 1;
-  const sy = c.sy ?? 1;
-  const { x, y } = around(qx, qy, ((p.x ?? 0) - qx) * sx, ((p.y ?? 0) - qy) * sy, c.rot ?? 0);
+  const sx = c.scaleX ?? 1;
+  const sy = c.scaleY ?? 1;
+  const { x, y } = around(qx, qy, ((p.x ?? 0) - qx) * sx, ((p.y ?? 0) - qy) * sy, c.rotation ?? 0);
   return {
     ...full(p),
-    x: x + (c.dx ?? 0),
-    y: y + (c.dy ?? 0),
-    rotation: (p.rotation ?? 0) + (c.rot ?? 0),
+    x: x + (c.x ?? 0),
+    y: y + (c.y ?? 0),
+    rotation: (p.rotation ?? 0) + (c.rotation ?? 0),
     scaleX: (p.scaleX ?? 1) * sx,
     scaleY: (p.scaleY ?? 1) * sy,
     skewX: (p.skewX ?? 0) + (c.skewX ?? 0),

@@ -77,14 +77,14 @@ const IDLE_FEET = 196;
 const IDLE_SIZE = 1;
 
 const step = (a: number): Groups => {
-  const up = { dy: -5 * Math.abs(a) };
+  const up = { y: -5 * Math.abs(a) };
   return {
     head: up,
     body: up,
-    armR: { rot: 5 * a, ...up },
-    armL: { rot: 5 * a, ...up },
-    legR: { sy: 1 - 0.06 * a, skewX: 4 * a },
-    legL: { sy: 1 + 0.06 * a, skewX: 4 * a },
+    armR: { rotation: 5 * a, ...up },
+    armL: { rotation: 5 * a, ...up },
+    legR: { scaleY: 1 - 0.06 * a, skewX: 4 * a },
+    legL: { scaleY: 1 + 0.06 * a, skewX: 4 * a },
   };
 };
 
@@ -133,8 +133,13 @@ export const babypippawalk = clip(
 
 // ---- her first words, and the dash ----
 
-const nod: Groups = { head: { rot: 1.3, dy: 3 }, body: { dy: 1 } };
-const nodRaised: Groups = { ...nod, head: { ...nod.head, dx: 4 }, foreFar: { rot: -90 }, foreNear: { rot: -12 } };
+const nod: Groups = { head: { rotation: 1.3, y: 3 }, body: { y: 1 } };
+const nodRaised: Groups = {
+  ...nod,
+  head: { ...nod.head, x: 4 },
+  foreFar: { rotation: -90 },
+  foreNear: { rotation: -12 },
+};
 
 const openFirst = openAt(1.27, -224, -126);
 export const Baby34lipsing = talking(
@@ -271,12 +276,12 @@ export const Mc_Babystandingst1 = stateClip(
 
 export const Baby34normalLcopy3 = rigClip("Baby34normalLcopy3", 24, standD, [
   [0],
-  [11, { head: { rot: 2, dx: 3 }, body: { dy: -0.5 }, foreNear: { dy: -0.5 }, foreFar: { dy: -1 } }],
+  [11, { head: { rotation: 2, x: 3 }, body: { y: -0.5 }, foreNear: { y: -0.5 }, foreFar: { y: -1 } }],
   [23],
 ]);
 
-const raiseNear: Groups = { head: { rot: 6.1, dx: 11 }, foreNear: { rot: -80 } };
-const halfNear: Groups = { head: { rot: 3, dx: 5 }, foreNear: { rot: -40 } };
+const raiseNear: Groups = { head: { rotation: 6.1, x: 11 }, foreNear: { rotation: -80 } };
+const halfNear: Groups = { head: { rotation: 3, x: 5 }, foreNear: { rotation: -40 } };
 
 /** her box to the bird reads beside her head, clear of her face */
 const READ_X = 217;
@@ -398,9 +403,9 @@ const farElbow = turned(sittingPivots.armFar, sittingPivots.foreFar, FAR_ARM);
 const seated: Rig = baked(
   { parts: sitting.parts, pivots: sittingPivots },
   {
-    foreNear: { rot: 62 },
-    armFar: { rot: FAR_ARM },
-    foreFar: { rot: 48, dx: farElbow[0] - sittingPivots.foreFar[0], dy: farElbow[1] - sittingPivots.foreFar[1] },
+    foreNear: { rotation: 62 },
+    armFar: { rotation: FAR_ARM },
+    foreFar: { rotation: 48, x: farElbow[0] - sittingPivots.foreFar[0], y: farElbow[1] - sittingPivots.foreFar[1] },
   },
   { foreFar: farElbow },
 );
@@ -415,12 +420,15 @@ const holdingBase = withPieces(stand, { handLeft: { kind: single(7) }, forearmLe
 function holding(symbol: string): Rig {
   const cat: PartDef = { symbol, kind: "free", at: place(0, 32, [-CAT, CAT], -6) };
   const withCat = insertAfter(holdingBase, "forearmRight", "cat", cat, "cat");
-  return baked({ parts: withCat.parts, pivots: stand.pivots }, { foreNear: { rot: HOLD_NEAR }, foreFar: { rot: -70 } });
+  return baked(
+    { parts: withCat.parts, pivots: stand.pivots },
+    { foreNear: { rotation: HOLD_NEAR }, foreFar: { rotation: -70 } },
+  );
 }
-/** everything above her legs, the cat with it, moved by (dx, dy); her head by (hx, hy) and turned */
-const upper = (dx: number, dy: number, head: GroupChange): Groups => {
-  const by = { dx, dy };
-  return { head, body: by, foreNear: by, foreFar: by, armNear: by, armFar: by, cat: by };
+/** everything above her legs, the cat with it, moved by (x, y); her head changed as `head` says */
+const upper = (x: number, y: number, head: GroupChange): Groups => {
+  const moved = { x, y };
+  return { head, body: moved, foreNear: moved, foreFar: moved, armNear: moved, armFar: moved, cat: moved };
 };
 
 const farShin: FilterDef = { color: [0.4, 0.4, 0.4, 1, 146.4, 103.2, 96.6, 0] };
@@ -478,7 +486,7 @@ fromFrame(
     "sink",
     19,
     seated,
-    [[0], [4, { all: { dy: -18, dx: 6 } }], [9, { all: { dx: -4 } }], [18, { all: { dx: -4 } }]],
+    [[0], [4, { all: { y: -18, x: 6 } }], [9, { all: { x: -4 } }], [18, { all: { x: -4 } }]],
     seatedNoFoot,
   ),
   4,
@@ -487,7 +495,7 @@ fromFrame(
 untilFrame(
   crouch,
   "b",
-  rigClip("bend", 4, stand, [[0], [3, { all: { rot: -8, sy: 0.94 }, head: { rot: -4 } }]], {
+  rigClip("bend", 4, stand, [[0], [3, { all: { rotation: -8, scaleY: 0.94 }, head: { rotation: -4 } }]], {
     kinds: { handLeft: [[3, 7]] },
   }),
   4,
@@ -501,7 +509,7 @@ export const Baby34pickcatcopy = clip("Baby34pickcatcopy", 19, crouch.parts, cro
   scripts: { 0: stopOnly, 18: stopThen((ctx) => babyTo(ctx, "fr_d1")) },
 });
 
-const lean: Groups = { all: { dx: -6, rot: -3 } };
+const lean: Groups = { all: { x: -6, rotation: -3 } };
 
 const openSeated = openAt(1.27, 128, -118);
 export const Baby34normalLsittinglipsing3 = talking(
@@ -541,27 +549,27 @@ export const Baby34normalLsittinglipsing3 = talking(
   },
 );
 
-const headBack: Groups = { head: { rot: -3.3 } };
+const headBack: Groups = { head: { rotation: -3.3 } };
 export const Baby34laughLsitting = rigClip(
   "Baby34laughLsitting",
   13,
   seated,
   [
     [0, headBack],
-    [6, { head: { rot: 2.9, dy: -2 }, body: { dy: -1.5 }, foreNear: { rot: -6 }, foreFar: { rot: -6 } }],
+    [6, { head: { rotation: 2.9, y: -2 }, body: { y: -1.5 }, foreNear: { rotation: -6 }, foreFar: { rotation: -6 } }],
     [12, headBack],
   ],
   { ...seatedNoFoot, kinds: { mouth: [[0, 1]] } },
 );
 
 // the pull-out: seated, reaching under the bed, then up on her feet with the cat in her arms
-const reaching: Groups = { all: { dx: -30, rot: -14 }, foreNear: { rot: 30 }, foreFar: { rot: 30 } };
+const reaching: Groups = { all: { x: -30, rotation: -14 }, foreNear: { rotation: 30 }, foreFar: { rotation: 30 } };
 const catOut = { cat: { x: 160, y: -124, rotation: 8 } };
 const pull: Spliced = { parts: {}, layers: [] };
 fromFrame(
   pull,
   "r",
-  rigClip("rise", 32, holding("catnormalcopy"), [[0], [26, { all: { sy: 0.9, rot: -6 } }], [31]]),
+  rigClip("rise", 32, holding("catnormalcopy"), [[0], [26, { all: { scaleY: 0.9, rotation: -6 } }], [31]]),
   26,
   false,
 );
@@ -582,7 +590,7 @@ untilFrame(
       [10, reaching],
       [17, {}, catOut],
       [22, {}, catOut],
-      [25, { all: { dy: -30, dx: 10 } }, { cat: { x: 160, y: -154, rotation: 8 } }],
+      [25, { all: { y: -30, x: 10 } }, { cat: { x: 160, y: -154, rotation: 8 } }],
     ],
     {
       ...seatedNoFoot,
@@ -628,7 +636,7 @@ export const Baby34pickcat = clip("Baby34pickcat", 32, pull.parts, pull.layers, 
 
 export const Baby34normalcat = rigClip("Baby34normalcat", 24, holding("cattryfree"), [
   [0],
-  [11, { head: { rot: 2 }, body: { dx: 0.5 } }],
+  [11, { head: { rotation: 2 }, body: { x: 0.5 } }],
   [23],
 ]);
 
@@ -636,7 +644,7 @@ export const Baby34laughcat = rigClip(
   "Baby34laughcat",
   13,
   holding("cattryfree"),
-  [[0], [6, upper(2, -4, { rot: 3.2, dy: -7, dx: 4 })], [12]],
+  [[0], [6, upper(2, -4, { rotation: 3.2, y: -7, x: 4 })], [12]],
   { kinds: { mouth: [[0, 1]] } },
 );
 
@@ -647,7 +655,7 @@ export const Baby34watchcat = rigClip(
     eyeLeft: pic("Eyebkinkwatch"),
     eyeRight: pic("Eyeblinkwacth1"),
   }),
-  [[0], [12, upper(0, -1.5, { rot: 1.5, dy: -2 })], [24]],
+  [[0], [12, upper(0, -1.5, { rotation: 1.5, y: -2 })], [24]],
   { kinds: { mouth: [[0, 1]] } },
 );
 

@@ -1,8 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { carried, stateKeys } from "../src/library/dsl.ts";
-import { between, mixed } from "../src/library/rig.ts";
+import { between, mix, stateKeys, track } from "../src/library/words.ts";
 
-describe("the shared rig", () => {
+describe("the library's key search and mix", () => {
   const rows = [
     [0, "a"],
     [10, "b"],
@@ -23,20 +22,28 @@ describe("the shared rig", () => {
   });
 
   it("mixes two key frames' changes, a change one of them lacks at rest there", () => {
-    expect(mixed({ x: 10, scaleX: 2 }, { y: 4, alpha: 0, sy: 3 }, 0.5)).toEqual({
+    expect(mix({ x: 10, scaleX: 2 }, { y: 4, alpha: 0, scaleY: 3 }, 0.5)).toEqual({
       x: 5,
       scaleX: 1.5,
       y: 2,
       alpha: 0.5,
-      sy: 2,
+      scaleY: 2,
     });
-    expect(mixed(undefined, { rotation: 8 }, 0.25)).toEqual({ rotation: 2 });
+    expect(mix(undefined, { rotation: 8 }, 0.25)).toEqual({ rotation: 2 });
+  });
+
+  it("mixes numbers, arrays and records of them, a record one side lacks at rest", () => {
+    expect(mix([0, 10], [10, 20], 0.5)).toEqual([5, 15]);
+    expect(mix({ head: { rotation: 4 } }, { body: { scaleY: 3 } }, 0.5)).toEqual({
+      head: { rotation: 2 },
+      body: { scaleY: 2 },
+    });
   });
 });
 
-describe("the shared key words", () => {
-  it("carries a track's placement on from step to step, tweening unless a step holds", () => {
-    const layer = carried("arm", { x: 1, y: 2 }, [
+describe("the library's layer words", () => {
+  it("writes each key of a track whole, tweening unless a step holds", () => {
+    const layer = track("arm", { x: 1, y: 2 }, [
       { at: 0, show: "arm" },
       { at: 4, x: 5, hold: true },
       { at: 6, rotation: 9, kind: { single: 2 } },
