@@ -19,7 +19,7 @@ import type {
   ShowItem,
   SymbolDef,
 } from "../runtime/types.ts";
-import type { SharedCalls, SharedState } from "../shared/globals.ts";
+import type { Callback, SharedCalls, SharedState } from "../shared/globals.ts";
 
 // ---- placements: the props at rest, and the placements worked out rather than written ----
 
@@ -340,13 +340,13 @@ export const stopThen =
     if (act && ctx.live) act(ctx as Ctx);
   };
 
-/** one of the controller's callbacks, by its name */
-export function call(ctx: Ctx, name: string): void {
-  (ctx.calls[name] as (() => void) | undefined)?.();
+/** one of the game's callbacks, by its name: a name no story and no controller operation has fails the type check */
+export function call(ctx: Ctx, name: Callback): void {
+  ctx.calls[name]?.();
 }
 
 /** stop; the level's own clip calls the controller back */
-export const stopAndCall = (name: string): FrameScript => stopThen((ctx) => call(ctx, name));
+export const stopAndCall = (name: Callback): FrameScript => stopThen((ctx) => call(ctx, name));
 
 /** the shared counters a looping clip counts its passes on */
 export type PassCounter = "loopCnt" | "loopCnt1" | "loopCntH";

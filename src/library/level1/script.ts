@@ -1,7 +1,7 @@
 // What the bedroom's frame scripts read and write of the game, typed once.
 import type { MovieClip } from "../../runtime/movieclip.ts";
 import type { FrameScript, ScriptContext } from "../../runtime/types.ts";
-import type { SharedCalls, SharedState, SoundHandle } from "../../shared/globals.ts";
+import type { Callback, SharedCalls, SharedState, SoundHandle } from "../../shared/globals.ts";
 import { stopAsTarget } from "../scripts.ts";
 
 export interface BedroomState extends SharedState {
@@ -33,9 +33,8 @@ export const me = (ctx: { clip: unknown }) => asClip(ctx.clip);
 /** a named instance of the running level */
 export const inStep = (ctx: Ctx, name: string): Clip => asClip(asClip(ctx.game.currentStep).part(name));
 
-export function call(ctx: Ctx, name: string): void {
-  const fn = ctx.calls[name] as unknown as (() => void) | undefined;
-  fn?.();
+export function call(ctx: Ctx, name: Callback): void {
+  ctx.calls[name]?.();
 }
 
 export function playInto(ctx: Ctx, handle: string, id: string, loop = false): void {
@@ -67,7 +66,7 @@ export { stopAsTarget };
 export const stopOnly: FrameScript = (ctx) => me(ctx).stop();
 
 /** stop, then (inside the level's own characters) call the controller back */
-export const stopAndCall = (name: string): FrameScript => stopThen((ctx) => call(ctx, name));
+export const stopAndCall = (name: Callback): FrameScript => stopThen((ctx) => call(ctx, name));
 
 /** counts a looping clip's passes on a counter of the game; at the n-th, stops the clip and goes on */
 export const afterPasses = (counter: "loopCnt" | "loopCntH", n: number, then?: (ctx: Ctx) => void): FrameScript =>

@@ -2,6 +2,7 @@
 // talk to the bird, the run to the bed, the crouch, the talk to the hiding cat, the laugh, the
 // pull-out, and the three loops holding the cat; with the state clips that hold them.
 import type { FilterDef, KeyDef, LayerDef, PartDef, Props, SymbolDef } from "../../runtime/types.ts";
+import type { Callback } from "../../shared/globals.ts";
 import {
   type BoxStep,
   clip,
@@ -202,7 +203,7 @@ function dash(
   running: string,
   path: readonly [Props, Props],
   shadow: readonly [Props, Props, Props],
-  callback: string,
+  callback: Callback,
 ): SymbolDef {
   return clip(
     name,
