@@ -1,2 +1,2 @@
 // Old home of the hint clips, for the areas that still import them from here.
-export { type Growth, growingBubble, pointingHand } from "./words.ts";
+export { growingBubble, pointingHand } from "./words.ts";

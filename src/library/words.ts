@@ -168,9 +168,18 @@ export type InstanceRow = readonly [
   more?: Props,
 ];
 
+/** the placement an instance row's columns give: x, y, scale (1 where left out), height scale, more */
+export const rowPlacement = (x: number, y: number, scaleX = 1, scaleY = scaleX, more: Props = {}): Props => ({
+  x,
+  y,
+  scaleX,
+  scaleY,
+  ...more,
+});
+
 /** the part an instance row places */
-export const instance = ([name, symbol, x, y, scaleX = 1, scaleY = scaleX, more]: InstanceRow): PartDef =>
-  place(name, symbol, { x, y, scaleX, scaleY, ...more });
+export const instance = ([name, symbol, x, y, scaleX, scaleY, more]: InstanceRow): PartDef =>
+  place(name, symbol, rowPlacement(x, y, scaleX, scaleY, more));
 
 /** an object of the same keys, each value made anew */
 export const remap = <K extends string, V, W>(o: Readonly<Record<K, V>>, f: (v: V, key: K) => W) =>
@@ -279,6 +288,10 @@ export const clip = (
 /** a one-frame clip: parts listed front to back, each still on a layer of its own name */
 export const picture = (name: string, parts: Readonly<Record<string, PartDef>>, more: Partial<SymbolDef> = {}) =>
   ({ name, length: 1, parts, layers: Object.keys(parts).map((id) => still(id)), ...more }) as SymbolDef;
+
+/** a one-frame picture set up in the single-frame form: drawn as one picture */
+export const flatPicture = (name: string, parts: Readonly<Record<string, PartDef>>, more: Partial<SymbolDef> = {}) =>
+  picture(name, parts, { form: "single", ...more });
 
 /** a frame of a state clip: [its label (or none), the child it shows (or nothing)], or one name for both */
 export type StateFrame = string | readonly [label: string | null, child: Shown];

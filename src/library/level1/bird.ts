@@ -1,25 +1,25 @@
 // The bird in its cage: the state clip and the clips of its moods, talks, song and the shaking cage.
 import type { LayerDef, PartDef, SymbolDef } from "../../runtime/types.ts";
 import {
-  type BoxStep,
+  afterPasses,
+  call,
   clip,
-  hold,
+  live,
   loop,
-  loops,
-  openAt,
   pic,
-  place,
   pose,
   shape,
-  shown,
+  shownOver,
   single,
-  speechBox,
   stateClip,
-  stillLayer,
-  swap,
+  still,
+  stopAndCall,
+  swaps,
   track,
-} from "./dsl.ts";
+} from "../words.ts";
+import { type BoxStep, loops, openAt, speechBox } from "./dsl.ts";
 import {
+  atRest,
   type GroupChange,
   type Groups,
   type KindRow,
@@ -29,7 +29,7 @@ import {
   rigClip,
   withPieces,
 } from "./rig.ts";
-import { afterPasses, call, live, playInto, stopAndCall, stopHandle, waitAtStart } from "./script.ts";
+import { playInto, stopHandle, waitAtStart } from "./script.ts";
 import { coverScale } from "./sizes.ts";
 
 const HEAD_REST = -4.2;
@@ -40,18 +40,18 @@ const synched = (symbol: string): PartDef => ({ symbol, kind: { synched: 0 } });
 /** the bird, front to back, as every bird clip draws it */
 const birdRig: Rig = {
   parts: pieces({
-    beak: [pose("birdlip", 0, place(0, -8.5)), "head"],
-    eyeR: [loop("birdeyecopy", place(7.6, -17, [-0.902, 0.902])), "head"],
-    eyeL: [loop("birdeye", place(-7.4, -17)), "head"],
-    face: [pic("birdface", place(0, -15)), "head"],
-    stroke: [{ ...synched("Tween3"), at: place(-3.9, -56.3) }],
-    wingL: [pose("wing_R", 0, place(-15, 6)), "wingL"],
-    body: [pic("birdbody", place(0, 13)), "body"],
-    legL: [pic("bird_leg", place(-6, 37)), "legs"],
-    legR: [pic("birdleg1", place(6, 37)), "legs"],
-    tail: [pic("teal", place(13, 49)), "tail"],
-    footL: [pic("foot1", place(-7, 46))],
-    footR: [pic("foot2", place(7, 46)), "footR"],
+    beak: [pose("birdlip", 0, { x: 0, y: -8.5 }), "head"],
+    eyeR: [loop("birdeyecopy", { x: 7.6, y: -17, scaleX: -0.902, scaleY: 0.902 }), "head"],
+    eyeL: [loop("birdeye", { x: -7.4, y: -17 }), "head"],
+    face: [pic("birdface", { x: 0, y: -15 }), "head"],
+    stroke: [{ ...synched("Tween3"), at: { x: -3.9, y: -56.3 } }],
+    wingL: [pose("wing_R", 0, { x: -15, y: 6 }), "wingL"],
+    body: [pic("birdbody", { x: 0, y: 13 }), "body"],
+    legL: [pic("bird_leg", { x: -6, y: 37 }), "legs"],
+    legR: [pic("birdleg1", { x: 6, y: 37 }), "legs"],
+    tail: [pic("teal", { x: 13, y: 49 }), "tail"],
+    footL: [pic("foot1", { x: -7, y: 46 })],
+    footR: [pic("foot2", { x: 7, y: 46 }), "footR"],
     wingR: [pose("wing_R", 0, { x: 15, y: 6, scaleX: -1 }), "wingR"],
     // the swing covers 45 × 108 units, from above the head to below the feet
     swing: [pic("_57", { x: -26.3, y: -60, ...coverScale("_57", 44.8, 108.5) })],
@@ -69,7 +69,8 @@ const birdRig: Rig = {
 
 // The head rests turned HEAD_REST; poses give the turn from upright, as the clips are told.
 const head = (turn: number, more: GroupChange = {}): GroupChange => ({ ...more, rotation: turn - HEAD_REST });
-const rest: Groups = { head: head(-4.2) };
+/** the head at its rest turn, as the clips that start from it say */
+const headRest: Groups = { head: head(-4.2) };
 
 // ---- resting on the swing ----
 
@@ -97,7 +98,7 @@ export const Bird_normal = rigClip("Bird_normal", 31, birdRig, [
       ...footDown,
     },
   ],
-  [20, footUp],
+  atRest(20, footUp),
   [25, footDown],
   [30, perched],
 ]);
@@ -130,7 +131,7 @@ export const Bird_laughstomach = rigClip(
         wingL: { rotation: -11, y: -2 },
       },
     ],
-    [10, holdingBelly],
+    atRest(10, holdingBelly),
   ],
   {
     kinds: { beak: [[0, 1]], wingL: [[0, 6]] },
@@ -178,7 +179,7 @@ export const Bird_Angry = rigClip(
   15,
   birdRig,
   [
-    [0, rest],
+    [0, headRest],
     [
       7,
       {
@@ -191,7 +192,7 @@ export const Bird_Angry = rigClip(
       },
       { legL: { scaleY: 0.96 }, legR: { scaleY: 1.04 } },
     ],
-    [14, rest],
+    atRest(14),
   ],
   {
     kinds: { beak: [[0, 2]] },
@@ -248,16 +249,7 @@ export const Bird_song = rigClip(
   98,
   // the singing eyes are held, not playing
   withPieces(birdRig, { eyeL: { kind: single(0) }, eyeR: { kind: single(0) } }),
-  [
-    [0, rest],
-    [4, dip],
-    [8, rest],
-    [13, rest],
-    [18, sing],
-    [47, sing],
-    [52, dip],
-    [57, rest],
-  ],
+  [[0, headRest], [4, dip], atRest(8), [13, headRest], [18, sing], [47, sing], atRest(52, dip), atRest(57)],
   {
     kinds: { beak: songBeak, eyeL: eyesShut, eyeR: eyesShut, wingR: [[0, 2]] },
     swaps: {
@@ -271,7 +263,7 @@ export const Bird_song = rigClip(
       ],
     },
     extra: {
-      tailWag: loop("tealcopy", place(1, 32)),
+      tailWag: loop("tealcopy", { x: 1, y: 32 }),
       footTap: { symbol: "legani", kind: "free" },
       stroke5: synched("Tween5"),
       stroke6: synched("Tween6"),
@@ -282,7 +274,7 @@ export const Bird_song = rigClip(
       notesB: loop("music", { x: 0, y: -8.5, rotation: 86, scaleX: 0.4, scaleY: 0.46 }),
     },
     front: [
-      swap("notes", [
+      swaps("notes", [
         [0, null],
         [13, ["notesB", "notesA"]],
       ]),
@@ -315,11 +307,7 @@ export const Bird_cage = rigClip(
   "Bird_cage",
   13,
   birdRig,
-  [
-    [0, cageRest],
-    [6, { head: head(-5.4), legs: { scaleY: 1.14 }, tail: { rotation: 4.4 } }],
-    [12, cageRest],
-  ],
+  [[0, cageRest], [6, { head: head(-5.4), legs: { scaleY: 1.14 }, tail: { rotation: 4.4 } }], atRest(12, cageRest)],
   {
     without: ["wingL", "wingR"],
     swaps: { stroke: [[0, "stroke10"]] },
@@ -343,11 +331,11 @@ export const cageani = clip(
   "cageani",
   1,
   {
-    bird: loop("Bird_cage", place(3, -343.3)),
-    back: pic("_47", place(-40.9, -408.9, 0.692)),
-    cage: pic("_46", place(-67.3, -423.6)),
+    bird: loop("Bird_cage", { x: 3, y: -343.3 }),
+    back: pic("_47", { x: -40.9, y: -408.9, scaleX: 0.692, scaleY: 0.692 }),
+    cage: pic("_46", { x: -67.3, y: -423.6 }),
   },
-  [stillLayer("cage", ["bird", "back", "cage"])],
+  [still("cage", ["bird", "back", "cage"])],
   { form: "single" },
 );
 
@@ -368,25 +356,24 @@ export const cage = clip(
     markL: pic("Bitmap23"),
     markR: pic("Bitmap23"),
     rocking: loop("cageani"),
-    shadow: pic("_14", place(-36, 181.1, [0.371, 0.535])),
+    shadow: pic("_14", { x: -36, y: 181.1, scaleX: 0.371, scaleY: 0.535 }),
   },
   [
     shakeMark("markL", -60, -0.518),
     shakeMark("markR", 58, 0.518),
-    track("rocking", place(0, 207.5), [
+    track("rocking", { x: 0, y: 207.5 }, [
       { at: 0, show: "rocking", skewX: 0, skewY: 0, scaleX: 1 },
       { at: 4, skewX: 2.1, skewY: 1.4 },
       { at: 8, skewX: 0, skewY: 0, scaleX: 1.01 },
       { at: 12, skewX: -1.6, skewY: -2.2, scaleX: 1 },
       { at: 16, skewX: 0, skewY: 0 },
     ]),
-    shown("shadow"),
+    still("shadow"),
   ],
   {
     scripts: {
-      16: afterPasses("loopCnt", 3, (ctx) => {
+      16: afterPasses(3, (ctx) => {
         stopHandle(ctx, "cageshakeSND", true);
-        ctx.game.loopCnt = 0;
         call(ctx, "makeBirdAngry");
       }),
     },
@@ -404,7 +391,7 @@ function talk(
   wingR: readonly KindRow[],
   scripts: SymbolDef["scripts"],
 ): SymbolDef {
-  const cageAt = place(-2.8, 132);
+  const cageAt = { x: -2.8, y: 132 };
   const speech = speechBox("txtboxbird", box);
   return rigClip(name, length, birdRig, poses, {
     kinds: { beak, wingR },
@@ -412,7 +399,7 @@ function talk(
     extra: { talkBeak: pose("birdlipcopy", 0) },
     // the cage's front bars stay in front of the bird and its box
     layerParts: { ...speech.layerParts, cageCopy: pic("cagefff", cageAt) },
-    front: [...speech.front, stillLayer("cageCopy", "cageCopy", cageAt)],
+    front: [...speech.front, still("cageCopy", "cageCopy", cageAt)],
     scripts,
   });
 }
@@ -447,14 +434,7 @@ export const Bird_lipsing1 = talk(
     [197, 9],
     [207, 0],
   ],
-  [
-    [0, rest],
-    [7, opening],
-    [111, opening],
-    [118, settled],
-    [200, settled],
-    [207, rest],
-  ],
+  [[0, headRest], [7, opening], [111, opening], [118, settled], [200, settled], atRest(207)],
   [
     [0, 0],
     [4, 1],
@@ -478,12 +458,7 @@ export const Bird_lipsing2 = talk(
     [102, 11],
     [118, 0],
   ],
-  [
-    [0, rest],
-    [7, openingWing],
-    [111, openingWing],
-    [118, rest],
-  ],
+  [[0, headRest], [7, openingWing], [111, openingWing], atRest(118)],
   [
     [0, 0],
     [7, 7],
@@ -501,7 +476,7 @@ export const Bird_lipsing2 = talk(
 // ---- the state clip ----
 
 /** where the bird clips stand in the state clip */
-const BIRD_AT = place(3, -135.8);
+const BIRD_AT = { x: 3, y: -135.8 };
 export const Mc_cage = stateClip(
   "Mc_cage",
   [
@@ -516,8 +491,8 @@ export const Mc_cage = stateClip(
     ["blank", null],
   ],
   {
-    cage: pic("_46", place(-67.3, -216.1)),
-    swing: loop("swingnormal", place(-7.7, -135.8)),
+    cage: pic("_46", { x: -67.3, y: -216.1 }),
+    swing: loop("swingnormal", { x: -7.7, y: -135.8 }),
     ...loops(
       {
         laugh: "Bird_laughstomach",
@@ -529,22 +504,24 @@ export const Mc_cage = stateClip(
       BIRD_AT,
     ),
     shake: loop("cage"),
-    back: pic("_47", place(-40.9, -201.4, 0.692)),
-    shadow: pic("_14", place(-36, 181.1, [0.372, 0.535])),
+    back: pic("_47", { x: -40.9, y: -201.4, scaleX: 0.692, scaleY: 0.692 }),
+    shadow: pic("_14", { x: -36, y: 181.1, scaleX: 0.372, scaleY: 0.535 }),
   },
-  // the rocking cage draws its own back and shadow
-  ["back", "shadow"].map((id) =>
-    swap(id, [
-      [0, id],
-      [5, null],
-      [6, id],
-      [8, null],
-    ]),
-  ),
-  waitAtStart,
+  {
+    // the cage picture stands in front of the bird, and is drawn by the clips that hide it here
+    over: [shownOver("cage", "cage", 0, 5)],
+    // the rocking cage draws its own back and shadow
+    under: ["back", "shadow"].map((id) =>
+      swaps(id, [
+        [0, id],
+        [5, null],
+        [6, id],
+        [8, null],
+      ]),
+    ),
+    scripts: waitAtStart,
+  },
 );
-// the cage picture stands in front of the bird, and is drawn by the clips that hide it here
-(Mc_cage.layers as LayerDef[]).unshift(hold("cage", "cage", 0, 4));
 
 export const birdDefs: readonly SymbolDef[] = [
   Mc_cage,

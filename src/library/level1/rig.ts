@@ -1,10 +1,11 @@
 // A character clip as a rig: parts with rest placements, grouped (head, body, limbs), and poses
 // at key frames that move whole groups about their pivots. Between key frames everything tweens
 // linearly, so every clip of one character starts from and returns to the same rest placement.
-// Poses, kinds and swaps are tables of rows by frame; the helpers at the end change a rig's pieces.
+// Poses, kinds and swaps are tables of rows by frame; a change a key frame leaves out holds, as in
+// any key, and a key frame that goes back to rest says so (`atRest`). The helpers at the end change
+// a rig's pieces.
 import type { ChildKind, KeyDef, LayerDef, PartDef, Props, SymbolDef } from "../../runtime/types.ts";
-import { around, behind, between, changedPart, full, mix, PROPS, SCALES } from "../words.ts";
-import { clip, remap, single } from "./dsl.ts";
+import { around, behind, between, changedPart, clip, full, mix, PROPS, remap, SCALES, single } from "../words.ts";
 
 export interface RigPart {
   /** the part as placed; its `at` is the rest placement */
@@ -31,15 +32,38 @@ export type GroupChange = Pick<Props, "rotation" | "x" | "y" | "scaleX" | "scale
 
 export type Groups = Readonly<Record<string, GroupChange>>;
 
-/** group and part changes at one key frame; unnamed groups are at rest */
+/** the figure's changes from rest at one key frame: its groups' and its single parts' */
 export interface Pose {
   groups?: Groups;
   /** additive changes of single parts (x, y, rotation, skew), scales multiply */
   parts?: Readonly<Record<string, Props>>;
 }
 
-/** a key frame: its frame, then its pose's group changes and part changes (none: at rest) */
-export type PoseRow = readonly [frame: number, groups?: Groups, parts?: Pose["parts"]];
+/**
+ * A key frame: its frame, then the group changes and part changes it makes; every change it leaves
+ * out holds from the key frame before (before the first, the figure is at rest).
+ */
+export type PoseRow = readonly [frame: number, groups?: Groups, parts?: Pose["parts"], fromRest?: true];
+
+/** a key frame that takes the figure back to rest, but for the changes it names */
+export const atRest = (frame: number, groups?: Groups, parts?: Pose["parts"]): PoseRow => [frame, groups, parts, true];
+
+/** changes by name, with more laid over them prop by prop */
+function over<T extends object>(held: Readonly<Record<string, T>> = {}, more: Readonly<Record<string, T>> = {}) {
+  const out: Record<string, T> = { ...held };
+  for (const [id, change] of Object.entries(more)) out[id] = { ...out[id], ...change };
+  return out;
+}
+
+/** every key frame's whole pose: its changes over the ones it holds, or over rest where it says so */
+function wholePoses(rows: readonly PoseRow[]): PoseRow[] {
+  let held: Pose = {};
+  return rows.map(([frame, groups, parts, fromRest]) => {
+    const base = fromRest ? {} : held;
+    held = { groups: over(base.groups, groups), parts: over(base.parts, parts) };
+    return [frame, held.groups, held.parts];
+  });
+}
 
 /** from a frame on, a part's mode, or the frame it is held on */
 export type KindRow = readonly [frame: number, kind: ChildKind | number];
@@ -127,7 +151,7 @@ export function rigClip(
   poseRows: readonly PoseRow[] = [],
   c: RigMore = {},
 ): SymbolDef {
-  const poses = poseRows.length > 0 ? poseRows : [[0] as const];
+  const poses = wholePoses(poseRows.length > 0 ? poseRows : [[0]]);
   const parts: Record<string, PartDef> = { ...c.layerParts };
   const layers: LayerDef[] = [...(c.front ?? [])];
   // raised parts first, each part else in the rig's order
