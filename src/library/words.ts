@@ -2,7 +2,8 @@
 // here once. Placements and changes are the runtime's own props ({ x, y, scaleX, scaleY, rotation,
 // skewX, skewY, regX, regY, alpha }) written as object literals, with what is at rest left out; a prop
 // left out of a key holds until a later key of its layer changes it, as the runtime holds it, and a
-// layer that goes back to rest says so with the rest's values (`swing`, or a key that names them).
+// layer that goes back to rest says so: with the rest's values (`swing`, or a key that names them), or
+// in a rig's key frames with `atRest`.
 // One module, not one file per section: each file of its own becomes a script chunk of its own.
 import type {
   ChildKind,
@@ -96,17 +97,52 @@ export function mix<T>(a: T, b: T, t: number): T {
   const rb = (b ?? {}) as Record<string, unknown>;
   const out: Record<string, unknown> = {};
   for (const k of new Set([...Object.keys(ra), ...Object.keys(rb)]))
-    out[k] = mix(ra[k] ?? atRest(k, rb[k]), rb[k] ?? atRest(k, ra[k]), t);
+    out[k] = mix(ra[k] ?? restLike(k, rb[k]), rb[k] ?? restLike(k, ra[k]), t);
   return out as T;
 }
 
 /** a prop at rest, or a record of them (all at rest) where the other value is one */
-const atRest = (prop: string, other: unknown) => (typeof other === "object" ? {} : restOf(prop));
+const restLike = (prop: string, other: unknown) => (typeof other === "object" ? {} : restOf(prop));
 
 /** the value keyed values have on any frame, mixed as `mixer` says */
 export function keyedAt<T>(keys: Keyed<T>, frame: number, mixer: (a: T, b: T, t: number) => T = mix): T {
   const [[, a], next, t = 0] = between(keys, frame);
   return next ? mixer(a, next[1], t) : a;
+}
+
+/** a key-frame row of a rig: its frame, then the changes (from rest) it makes */
+export type ChangeRow = readonly [frame: number, ...changes: (object | undefined)[]];
+
+const fromRest = new WeakSet<ChangeRow>();
+
+/** a key-frame row that goes back to rest, but for the changes it names */
+export const atRest = <R extends ChangeRow>(...row: R): R => {
+  fromRest.add(row);
+  return row;
+};
+
+/** a change with more laid over it, prop by prop (records of changes by name, too) */
+const over = (held: unknown, more: unknown): unknown =>
+  more && typeof more === "object"
+    ? Object.entries(more).reduce<Record<string, unknown>>((out, [k, v]) => ({ ...out, [k]: over(out[k], v) }), {
+        ...(held as object),
+      })
+    : (more ?? held);
+
+/**
+ * Each row's changes whole, as a rig's key frames hold them: a change a row leaves out holds from the
+ * row before, unless the row goes back to rest (`atRest`). The first `count` entries after the frame are
+ * changes; any further entry is the row's own.
+ */
+export function heldRows<R extends ChangeRow>(rows: readonly R[], count = 1): R[] {
+  let before: readonly unknown[] = [];
+  return rows.map((row) => {
+    const base = fromRest.has(row) ? [] : before;
+    before = Array.from({ length: Math.max(row.length, count + 1) }, (_, i) =>
+      i > 0 && i <= count ? over(base[i], row[i]) : row[i],
+    );
+    return before as unknown as R;
+  });
 }
 
 // ---- path data ----
@@ -306,7 +342,7 @@ export interface StateMore extends Partial<SymbolDef> {
 
 /**
  * A state clip: one child per frame, selected by its label; a run of frames showing the same child is
- * one key, so that moving between them never restarts it.
+ * one key, so that moving between them never restarts it. Its labels are listed even when there are none.
  */
 export function stateClip(
   name: string,
@@ -317,10 +353,7 @@ export function stateClip(
   const rows = frames.map((f) => (typeof f === "string" ? ([f, f] as const) : f));
   const labels = rows.flatMap(([label], i) => (label === null ? [] : [[label, i] as const]));
   const states: LayerDef = { name: layer, keys: stateKeys(rows.map(([, child]) => child)) };
-  return clip(name, rows.length, parts, [...over, states, ...under], {
-    ...(labels.length > 0 ? { labels } : {}),
-    ...more,
-  });
+  return clip(name, rows.length, parts, [...over, states, ...under], { labels, ...more });
 }
 
 // ---- frame-script steps. A script gets the clip, the game's shared state and calls, and whether it
@@ -355,7 +388,7 @@ export const stopThen =
 
 /** one of the game's callbacks, by its name: a name no story and no controller operation has fails the type check */
 export function call(ctx: Ctx, name: Callback): void {
-  ctx.calls[name]?.();
+  ctx.calls[name]();
 }
 
 /** stop; the level's own clip calls the controller back */

@@ -1,7 +1,8 @@
 // The bedroom rig's key frames: a change a key frame leaves out holds, as in any key; `atRest` takes
 // the figure back to rest but for what it names.
 import { describe, expect, it } from "vitest";
-import { atRest, type PoseRow, type Rig, rigClip } from "../../src/library/level1/rig.ts";
+import { type PoseRow, type Rig, rigClip } from "../../src/library/level1/rig.ts";
+import { atRest } from "../../src/library/words.ts";
 
 const rig: Rig = {
   parts: { arm: { part: { symbol: "arm", at: { x: 10, y: 0 } }, group: "arm" } },

@@ -2,6 +2,7 @@
 import type { LayerDef, PartDef, SymbolDef } from "../../runtime/types.ts";
 import {
   afterPasses,
+  atRest,
   call,
   clip,
   live,
@@ -19,7 +20,6 @@ import {
 } from "../words.ts";
 import { type BoxStep, loops, openAt, speechBox } from "./dsl.ts";
 import {
-  atRest,
   type GroupChange,
   type Groups,
   type KindRow,

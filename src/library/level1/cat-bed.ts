@@ -2,9 +2,9 @@
 // (head and paws over the blankets, body under them) and the paw-waving cat under the bed.
 import type { SymbolDef } from "../../runtime/types.ts";
 import { lyingOrder, lyingPlaced } from "../cat/lying-rig.ts";
-import { afterPasses, call, live, loop, pic, pose, stateClip, still, stopAndCall, stopOnly } from "../words.ts";
+import { afterPasses, atRest, call, live, loop, pic, pose, stateClip, still, stopAndCall, stopOnly } from "../words.ts";
 import { type BoxStep, loops, openAt, speechBox } from "./dsl.ts";
-import { atRest, type Groups, type PoseRow, pieces, type Rig, type RigMore, rigClip, spot } from "./rig.ts";
+import { type Groups, type PoseRow, pieces, type Rig, type RigMore, rigClip, spot } from "./rig.ts";
 import { waitAtStart } from "./script.ts";
 
 const FACE = { x: -32, y: -52 };

@@ -4,6 +4,7 @@ import type { PartDef, SymbolDef } from "../../runtime/types.ts";
 import { defs as catKit } from "../cat/index.ts";
 import {
   afterPasses,
+  atRest,
   call,
   clip,
   flatPicture,
@@ -19,7 +20,7 @@ import {
   track,
 } from "../words.ts";
 import { loops } from "./dsl.ts";
-import { atRest, type Groups, type KindRow, kitRest, type Rig, type RigMore, rigClip, spot } from "./rig.ts";
+import { type Groups, type KindRow, kitRest, type Rig, type RigMore, rigClip, spot } from "./rig.ts";
 import { inStep, playInto, waitAsTarget } from "./script.ts";
 
 // The kit's standing loops stand with their feet on their origin; in the state clip every pose

@@ -2,10 +2,10 @@
 // at key frames that move whole groups about their pivots. Between key frames everything tweens
 // linearly, so every clip of one character starts from and returns to the same rest placement.
 // Poses, kinds and swaps are tables of rows by frame; a change a key frame leaves out holds, as in
-// any key, and a key frame that goes back to rest says so (`atRest`). The helpers at the end change
-// a rig's pieces.
+// any key, and a key frame that goes back to rest says so (the library's `atRest`). The helpers at
+// the end change a rig's pieces.
 import type { ChildKind, KeyDef, LayerDef, PartDef, Props, SymbolDef } from "../../runtime/types.ts";
-import { around, behind, between, changedPart, clip, full, mix, PROPS, remap, SCALES, single } from "../words.ts";
+import { around, behind, between, changedPart, clip, heldRows, mix, PROPS, remap, SCALES, single } from "../words.ts";
 
 export interface RigPart {
   /** the part as placed; its `at` is the rest placement */
@@ -41,29 +41,10 @@ export interface Pose {
 
 /**
  * A key frame: its frame, then the group changes and part changes it makes; every change it leaves
- * out holds from the key frame before (before the first, the figure is at rest).
+ * out holds from the key frame before (before the first, the figure is at rest), unless the row is
+ * `atRest(frame, groups, parts)`.
  */
-export type PoseRow = readonly [frame: number, groups?: Groups, parts?: Pose["parts"], fromRest?: true];
-
-/** a key frame that takes the figure back to rest, but for the changes it names */
-export const atRest = (frame: number, groups?: Groups, parts?: Pose["parts"]): PoseRow => [frame, groups, parts, true];
-
-/** changes by name, with more laid over them prop by prop */
-function over<T extends object>(held: Readonly<Record<string, T>> = {}, more: Readonly<Record<string, T>> = {}) {
-  const out: Record<string, T> = { ...held };
-  for (const [id, change] of Object.entries(more)) out[id] = { ...out[id], ...change };
-  return out;
-}
-
-/** every key frame's whole pose: its changes over the ones it holds, or over rest where it says so */
-function wholePoses(rows: readonly PoseRow[]): PoseRow[] {
-  let held: Pose = {};
-  return rows.map(([frame, groups, parts, fromRest]) => {
-    const base = fromRest ? {} : held;
-    held = { groups: over(base.groups, groups), parts: over(base.parts, parts) };
-    return [frame, held.groups, held.parts];
-  });
-}
+export type PoseRow = readonly [frame: number, groups?: Groups, parts?: Pose["parts"]];
 
 /** from a frame on, a part's mode, or the frame it is held on */
 export type KindRow = readonly [frame: number, kind: ChildKind | number];
@@ -103,14 +84,17 @@ function moved(p: Props, c: GroupChange, [qx, qy]: readonly [number, number]): P
   const sx = c.scaleX ?? 1;
   const sy = c.scaleY ?? 1;
   const { x, y } = around(qx, qy, ((p.x ?? 0) - qx) * sx, ((p.y ?? 0) - qy) * sy, c.rotation ?? 0);
+  // every prop written, so that a part's own change below can add to or multiply each
   return {
-    ...full(p),
     x: x + (c.x ?? 0),
     y: y + (c.y ?? 0),
-    rotation: (p.rotation ?? 0) + (c.rotation ?? 0),
     scaleX: (p.scaleX ?? 1) * sx,
     scaleY: (p.scaleY ?? 1) * sy,
+    rotation: (p.rotation ?? 0) + (c.rotation ?? 0),
     skewX: (p.skewX ?? 0) + (c.skewX ?? 0),
+    skewY: p.skewY ?? 0,
+    regX: p.regX ?? 0,
+    regY: p.regY ?? 0,
     alpha: (p.alpha ?? 1) * (c.alpha ?? 1),
   };
 }
@@ -148,10 +132,10 @@ export function rigClip(
   name: string,
   length: number,
   rig: Rig,
-  poseRows: readonly PoseRow[] = [],
+  poseRows: readonly PoseRow[] = [[0]],
   c: RigMore = {},
 ): SymbolDef {
-  const poses = wholePoses(poseRows.length > 0 ? poseRows : [[0]]);
+  const poses = heldRows(poseRows, 2);
   const parts: Record<string, PartDef> = { ...c.layerParts };
   const layers: LayerDef[] = [...(c.front ?? [])];
   // raised parts first, each part else in the rig's order

@@ -13,10 +13,7 @@ type Clip = {
   mouseChildren: boolean;
 };
 
-export const asClip = (c: unknown) => c as Clip;
-
-/** the clip whose frame script runs */
-export const me = (ctx: { clip: unknown }) => asClip(ctx.clip);
+const asClip = (c: unknown) => c as Clip;
 
 /** a named instance of the running level */
 export const inStep = (ctx: Ctx, name: string): Clip => asClip(asClip(ctx.game.currentStep).part(name));

@@ -4,6 +4,7 @@
 import type { FilterDef, KeyDef, LayerDef, PartDef, Props, SymbolDef } from "../../runtime/types.ts";
 import type { Callback } from "../../shared/globals.ts";
 import {
+  atRest,
   clip,
   flatPicture,
   live,
@@ -23,7 +24,6 @@ import {
 } from "../words.ts";
 import { type BoxStep, loops, openAt, speechBox } from "./dsl.ts";
 import {
-  atRest,
   baked,
   type GroupChange,
   type Groups,
