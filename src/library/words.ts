@@ -122,12 +122,12 @@ export const atRest = <R extends ChangeRow>(...row: R): R => {
 };
 
 /** a change with more laid over it, prop by prop (records of changes by name, too) */
-const over = (held: unknown, more: unknown): unknown =>
-  more && typeof more === "object"
-    ? Object.entries(more).reduce<Record<string, unknown>>((out, [k, v]) => ({ ...out, [k]: over(out[k], v) }), {
-        ...(held as object),
-      })
-    : (more ?? held);
+function over(held: unknown, more: unknown): unknown {
+  if (!more || typeof more !== "object") return more ?? held;
+  const out: Record<string, unknown> = { ...(held as object) };
+  for (const [k, v] of Object.entries(more)) out[k] = over(out[k], v);
+  return out;
+}
 
 /**
  * Each row's changes whole, as a rig's key frames hold them: a change a row leaves out holds from the
