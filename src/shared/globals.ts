@@ -2,6 +2,8 @@
 // the sound handles, and the controller's callbacks. The controller owns and fills these.
 // One record of fields (`SharedState`, lent to scripts as `ctx.game`) and one record of operations
 // (`SharedCalls`, lent as `ctx.calls`): the page, the link bar and the ad client use the same two.
+// The names of the story callbacks are the stories' own, taken as a type only, so that a clip that
+// names one the stories lack fails the type check.
 import type { StoryCallback } from "../game/stories/index.ts";
 import type { MovieClip } from "../runtime/movieclip.ts";
 
