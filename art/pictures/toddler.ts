@@ -2,7 +2,7 @@
 // together and carried into each picture's pixels through the placements on the way, so they meet.
 import { frontEye, sideEye } from "../../src/library/toddler/front-eye-geometry.ts";
 import type { Drawing, Drawings } from "../picture.ts";
-import { inHost } from "./toddler/chain.ts";
+import { inHost, pictureEdge } from "./toddler/chain.ts";
 import { angryBrow, brow, closedEye, halfEye, iris, openEye } from "./toddler/eyes.ts";
 import * as front from "./toddler/front-figure.ts";
 import * as hands from "./toddler/hands.ts";
@@ -10,11 +10,17 @@ import { mouths } from "./toddler/mouths.ts";
 import * as side from "./toddler/side-figure.ts";
 import { cryingEye, drop, tear } from "./toddler/tears.ts";
 
-/** A picture drawn in a host's units at one of its frames. */
+/** A picture drawn in a host's units at one of its frames; the drawing is told the picture's edge there. */
 const hosted =
-  (id: string, host: string, frame: number, draw: () => string, nth = 0): Drawing =>
+  (
+    id: string,
+    host: string,
+    frame: number,
+    draw: (edge: readonly (readonly [number, number])[]) => string,
+    nth = 0,
+  ): Drawing =>
   () =>
-    inHost(host, frame, id, draw(), nth);
+    inHost(host, frame, id, draw(pictureEdge(host, frame, id, nth)), nth);
 
 const E = frontEye;
 const frontOpen = E.open;
@@ -94,8 +100,8 @@ export const drawings: Drawings = {
   _200: hands.brush,
   _202: hands.comb,
   // the front forearm's other poses, each to the wrist where its clips hang the hand
-  _198: hosted("_198", "hand", 0, () => front.forearmTo([0, 38.4])),
-  _201: hosted("_201", "hand", 4, () => front.forearmTo([-2.7, 46.3])),
+  _198: hosted("_198", "hand", 0, (edge) => front.forearmTo([0, 38.4], edge)),
+  _201: hosted("_201", "hand", 4, (edge) => front.forearmTo([-2.7, 46.3], edge)),
   _16: hands.upperArmPicture,
   _19: hands.seatedShin,
   _18: hands.seatedThigh,

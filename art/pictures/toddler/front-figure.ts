@@ -3,7 +3,7 @@
 import { palette as P } from "../../../src/drawing/palette.ts";
 import { toddlerFront } from "../../../src/drawing/rigs.ts";
 import { frontArm, leg, shinScale, thighScale } from "./limb-widths.ts";
-import { ellipse, limbParts, line, path, roundLimb } from "./svg.ts";
+import { ellipse, limbParts, line, type Pt, path, roundLimb } from "./svg.ts";
 
 /** `_40`, in the figure's units: head, hair with pigtails and a bow; eyes and mouth are separate pieces. */
 export function head(): string {
@@ -99,19 +99,19 @@ function along(a: readonly [number, number], b: readonly [number, number], by: n
  * `_44`: an upper arm, the picture's left one, shoulder to elbow: round at both ends, the elbow's circle about
  * the point the forearm turns on, so that a bent arm shows a round elbow and not the end of a plank.
  */
-export function upperArm(): string {
-  return roundLimb(shoulderEnd, elbow, frontArm.shoulder, frontArm.elbow, { fill: P.skin });
+export function upperArm(within: readonly Pt[]): string {
+  return roundLimb(shoulderEnd, elbow, frontArm.shoulder, frontArm.elbow, { fill: P.skin, within });
 }
 
 /**
  * `_3`: a forearm hanging from the elbow at the origin of `hand`. It lies in front of the upper arm, so its
  * elbow end is open: only skin there, over the upper arm's round end. Its wrist end is round, under the hand.
  */
-export const forearm = (): string => forearmTo([-3.2, 46.4]);
+export const forearm = (within: readonly Pt[]): string => forearmTo([-3.2, 46.4], within);
 
 /** A forearm from the elbow at the origin of `hand` to the wrist where its clips hang the hand (`_198`, `_201`). */
-export function forearmTo(wrist: readonly [number, number]): string {
-  return roundLimb([0, 0], wrist, frontArm.elbow, frontArm.wrist, { fill: P.skin, ends: ["open", "cap"] });
+export function forearmTo(wrist: Pt, within: readonly Pt[]): string {
+  return roundLimb([0, 0], wrist, frontArm.elbow, frontArm.wrist, { fill: P.skin, ends: ["open", "cap"], within });
 }
 
 /**
@@ -132,17 +132,17 @@ export function hand(): string {
 }
 
 /** `_7`: a thigh from its hip to its knee, in the units of `B_leg1copy`; round at the knee, where the lower leg turns. */
-export function thigh(): string {
-  return roundLimb([-7, -22], [0, 27], leg.hip / thighScale, leg.knee / thighScale, { fill: P.skin });
+export function thigh(within: readonly Pt[]): string {
+  return roundLimb([-7, -22], [0, 27], leg.hip / thighScale, leg.knee / thighScale, { fill: P.skin, within });
 }
 
 /**
  * `_8`: the standing lower leg from the knee at the origin of `B_leg2copy`, in a white sock; it lies in front of
  * the thigh, so it is open at the knee.
  */
-export function shin(): string {
+export function shin(within: readonly Pt[]): string {
   const [rk, ra] = [leg.knee / shinScale, leg.ankle / shinScale];
-  const { fill, ink } = limbParts([0, 0], [0, 44], rk, ra, { fill: P.skin, ends: ["open", "cap"] });
+  const { fill, ink } = limbParts([0, 0], [0, 44], rk, ra, { fill: P.skin, ends: ["open", "cap"], within });
   // the sock: the leg below its cuff, the cuff's edge a soft curve round the leg
   const cuff = 32;
   const at = rk + ((ra - rk) * cuff) / 44;

@@ -5,7 +5,7 @@
 // at any angle the clips turn it.
 import { palette as P } from "../../../src/drawing/palette.ts";
 import { frontArm, seatedElbow, sideArm } from "./limb-widths.ts";
-import { boxed, ellipse, line, path, roundLimb } from "./svg.ts";
+import { boxEdge, boxed, ellipse, line, path, roundLimb } from "./svg.ts";
 
 /** the box's measures for one picture: outline, the wrist's half-width, and how much taller a box unit is than wide */
 interface Box {
@@ -122,7 +122,13 @@ export const comb = (w: number, h: number) =>
  * forearm's, a little under 2.4 units as the seated figure draws the forearm.
  */
 export const upperArmPicture = (w: number, h: number) =>
-  boxed(44, 100, w, h, roundLimb([22, 6], [22, 92], 15, seatedElbow * 2, { fill: P.skin, stroke: 4.4 }));
+  boxed(
+    44,
+    100,
+    w,
+    h,
+    roundLimb([22, 6], [22, 92], 15, seatedElbow * 2, { fill: P.skin, stroke: 4.4, within: boxEdge(44, 100, w, h) }),
+  );
 
 /** `_19`: the seated lower leg from the knee, which lies open in front of the thigh's round end, to a sock and shoe */
 export const seatedShin = (w: number, h: number) =>
@@ -132,7 +138,12 @@ export const seatedShin = (w: number, h: number) =>
     w,
     h,
     [
-      roundLimb([40, 20], [100, 140], 28, 22, { fill: P.skin, stroke: 6, ends: ["open", "cap"] }),
+      roundLimb([40, 20], [100, 140], 28, 22, {
+        fill: P.skin,
+        stroke: 6,
+        ends: ["open", "cap"],
+        within: boxEdge(150, 180, w, h),
+      }),
       // the sock's cuff, then her shoe over the foot, as she wears them standing
       path("M 74 126 Q 98 104 122 122 L 128 140 Q 102 126 80 144 Z", P.white, 6),
       path("M 80 140 Q 104 120 130 136 Q 150 162 122 174 Q 84 178 76 154 Z", P.dressShade, 6),
@@ -142,7 +153,13 @@ export const seatedShin = (w: number, h: number) =>
 
 /** `_18`: the seated thigh, lying toward the viewer, round at the knee where the lower leg hangs */
 export const seatedThigh = (w: number, h: number) =>
-  boxed(170, 160, w, h, roundLimb([30, 40], [140, 110], 35, 29, { fill: P.skin, stroke: 6 }));
+  boxed(
+    170,
+    160,
+    w,
+    h,
+    roundLimb([30, 40], [140, 110], 35, 29, { fill: P.skin, stroke: 6, within: boxEdge(170, 160, w, h) }),
+  );
 
 /** `_185`: the seated foot, sole toward the viewer */
 export const seatedFoot = (w: number, h: number) =>

@@ -37,11 +37,23 @@ export function boxed(boxW: number, boxH: number, w: number, h: number, svg: str
 
 export type Pt = readonly [number, number];
 
+/** The picture's edge in the units of a drawing `boxed` into it: the box widened to the picture's shape. */
+export function boxEdge(boxW: number, boxH: number, w: number, h: number): Pt[] {
+  const k = Math.min(w / boxW, h / boxH);
+  const [x0, y0] = [(boxW - w / k) / 2, (boxH - h / k) / 2];
+  return [
+    [x0, y0],
+    [boxW - x0, y0],
+    [boxW - x0, boxH - y0],
+    [x0, boxH - y0],
+  ];
+}
+
 /** how a limb ends at a joint */
 export type LimbEnd =
   /** a round cap about the joint, outlined: the piece behind carries the joint's circle */
   | "cap"
-  /** no outline past the joint, only the fill (the circle less half the line): the piece in front fades into the one behind */
+  /** the piece in front, which runs into the circle of the piece behind: only filled past its joint, to the circle less half the line */
   | "open";
 
 export interface LimbOptions {
@@ -49,15 +61,54 @@ export interface LimbOptions {
   stroke?: number;
   /** the ends at `a` and at `b`; round caps unless said */
   ends?: readonly [LimbEnd, LimbEnd];
+  /** the picture's edge in the drawing's units (a convex outline): a cap that would cross it is flattened to fit */
+  within?: readonly Pt[];
 }
 
 const f2 = (p: Pt) => `${p[0].toFixed(2)} ${p[1].toFixed(2)}`;
 
+function inside(poly: readonly Pt[], p: Pt): boolean {
+  let sign = 0;
+  for (let i = 0; i < poly.length; i++) {
+    const [a, b] = [poly[i], poly[(i + 1) % poly.length]];
+    const c = (b[0] - a[0]) * (p[1] - a[1]) - (b[1] - a[1]) * (p[0] - a[0]);
+    if (c === 0) continue;
+    if (sign === 0) sign = Math.sign(c);
+    else if (Math.sign(c) !== sign) return false;
+  }
+  return true;
+}
+
 /**
- * A tapered limb from the joint `a` (half-width `ra`) to the joint `b` (`rb`): the hull of the two circles
- * about the joints. Each end is a circle centred on its joint, so two pieces that meet at a joint, the same
- * width there, turn about it without a corner: the one behind ends in an outlined cap, the one in front
- * ends open, its fill covering the other's outline where it passes over it.
+ * How far a cap about `c` may reach along `dir` (up to its round `r`) with its line inside the picture: a
+ * cap the picture cannot hold whole is a flattened round, never cut square by the picture's edge.
+ */
+function reach(c: Pt, r: number, dir: Pt, stroke: number, within?: readonly Pt[]): number {
+  if (!within) return r;
+  const n: Pt = [-dir[1], dir[0]];
+  const fits = (a: number) => {
+    for (let i = 0; i <= 24; i++) {
+      const t = (Math.PI * i) / 24;
+      const [x, y] = [(r + stroke / 2) * Math.cos(t), (a + stroke / 2) * Math.sin(t)];
+      if (!inside(within, [c[0] + n[0] * x + dir[0] * y, c[1] + n[1] * x + dir[1] * y])) return false;
+    }
+    return true;
+  };
+  if (fits(r)) return r;
+  let [lo, hi] = [0, r];
+  for (let k = 0; k < 16; k++) {
+    const mid = (lo + hi) / 2;
+    if (fits(mid)) lo = mid;
+    else hi = mid;
+  }
+  return lo;
+}
+
+/**
+ * A tapered limb from the joint `a` (half-width `ra`) to the joint `b` (`rb`), each end a round cap centred on
+ * its joint, so two pieces that meet at a joint, the same width there, turn about it without a corner: the one
+ * behind ends in an outlined cap, the one in front ends open, its fill covering the other's outline where it
+ * passes over it.
  */
 export function roundLimb(a: Pt, b: Pt, ra: number, rb: number, o: LimbOptions): string {
   const { fill, ink } = limbParts(a, b, ra, rb, o);
@@ -73,40 +124,32 @@ export function limbParts(a: Pt, b: Pt, ra: number, rb: number, o: LimbOptions):
   const d = Math.hypot(dx, dy);
   const u: Pt = [dx / d, dy / d];
   const n: Pt = [-u[1], u[0]];
-  // the sides touch both circles: their normals lean toward the narrower end
-  const sin = Math.max(-1, Math.min(1, (ra - rb) / d));
-  const cos = Math.sqrt(1 - sin * sin);
-  const m1: Pt = [n[0] * cos + u[0] * sin, n[1] * cos + u[1] * sin];
-  const m2: Pt = [-n[0] * cos + u[0] * sin, -n[1] * cos + u[1] * sin];
-  const at = (c: Pt, r: number, m: Pt): Pt => [c[0] + r * m[0], c[1] + r * m[1]];
-  const a1 = at(a, ra, m1);
-  const a2 = at(a, ra, m2);
-  const b1 = at(b, rb, m1);
-  const b2 = at(b, rb, m2);
-  // each cap in two arcs through the joint's far point, so no arc is wider than a half turn
-  const far = (c: Pt, r: number, s: 1 | -1): Pt => [c[0] + s * r * u[0], c[1] + s * r * u[1]];
-  const arc = (r: number, to: Pt, sweep: 0 | 1) => `A ${r.toFixed(2)} ${r.toFixed(2)} 0 0 ${sweep} ${f2(to)}`;
-  // from b1 round b's far side to b2, and from a2 round a's far side to a1 (m1 lies on the sweep-1 side of u)
-  const capB = `${arc(rb, far(b, rb, 1), 0)} ${arc(rb, b2, 0)}`;
-  const capA = `${arc(ra, far(a, ra, -1), 0)} ${arc(ra, a1, 0)}`;
+  const side = (c: Pt, r: number, s: 1 | -1): Pt => [c[0] + s * r * n[0], c[1] + s * r * n[1]];
+  const [a1, a2, b1, b2] = [side(a, ra, 1), side(a, ra, -1), side(b, rb, 1), side(b, rb, -1)];
+  // an open end's fill reaches to the circle less half the line; a cap's, to the line's middle
+  const ka = reach(a, endA === "cap" ? ra : ra - stroke / 2, [-u[0], -u[1]], stroke, o.within);
+  const kb = reach(b, endB === "cap" ? rb : rb - stroke / 2, u, stroke, o.within);
+  const turn = ((Math.atan2(u[1], u[0]) * 180) / Math.PI).toFixed(2);
+  // each cap a half-ellipse across the limb, `k` deep: a half circle where the picture holds it
+  const arc = (k: number, r: number, to: Pt) => `A ${k.toFixed(2)} ${r.toFixed(2)} ${turn} 0 0 ${f2(to)}`;
+  const capB = arc(kb, rb, b2);
+  const capA = arc(ka, ra, a1);
   const hull = `M ${f2(a1)} L ${f2(b1)} ${capB} L ${f2(a2)} ${capA} Z`;
-  const inner = (c: Pt, r: number) => {
-    const k = Math.max(0, r - stroke / 2);
-    return `<circle cx="${c[0].toFixed(2)}" cy="${c[1].toFixed(2)}" r="${k.toFixed(2)}" fill="${o.fill}"/>`;
-  };
-  // the fill: the hull, cut square at an open end, with the open end's circle less half the line
-  const fillD = `M ${f2(a1)} L ${f2(b1)} ${endB === "cap" ? capB : `L ${f2(b2)}`} L ${f2(a2)} ${endA === "cap" ? capA : `L ${f2(a1)}`} Z`;
-  const fills = [
-    path(fillD, o.fill, null),
-    endA === "open" ? inner(a, ra) : "",
-    endB === "open" ? inner(b, rb) : "",
+  // an open end's round, less half the line, so the line of the piece behind shows round it
+  const openRound = (c: Pt, r: number, k: number) =>
+    `<ellipse cx="${c[0].toFixed(2)}" cy="${c[1].toFixed(2)}" rx="${Math.min(k, r - stroke / 2).toFixed(2)}" ry="${(r - stroke / 2).toFixed(2)}" transform="rotate(${turn} ${c[0].toFixed(2)} ${c[1].toFixed(2)})" fill="${o.fill}"/>`;
+  const body = `M ${f2(a1)} L ${f2(b1)} ${endB === "cap" ? capB : `L ${f2(b2)}`} L ${f2(a2)} ${endA === "cap" ? capA : `L ${f2(a1)}`} Z`;
+  const fill = [
+    path(body, o.fill, null),
+    endA === "open" ? openRound(a, ra, ka) : "",
+    endB === "open" ? openRound(b, rb, kb) : "",
   ].join("");
-  if (!stroke) return { fill: fills, ink: "" };
-  // the outline: both sides, and the caps of the capped ends
+  if (!stroke) return { fill, ink: "" };
+  // the outline: both sides and the caps of the capped ends
   let ink: string;
-  if (endA === "cap" && endB === "cap") ink = hull;
-  else if (endA === "cap") ink = `M ${f2(b2)} L ${f2(a2)} ${capA} L ${f2(b1)}`;
-  else if (endB === "cap") ink = `M ${f2(a1)} L ${f2(b1)} ${capB} L ${f2(a2)}`;
-  else ink = `M ${f2(a1)} L ${f2(b1)} M ${f2(a2)} L ${f2(b2)}`;
-  return { fill: fills, ink: line(ink, stroke) };
+  if (endA === "cap" && endB === "cap") ink = line(hull, stroke);
+  else if (endA === "cap") ink = line(`M ${f2(b2)} L ${f2(a2)} ${capA} L ${f2(b1)}`, stroke);
+  else if (endB === "cap") ink = line(`M ${f2(a1)} L ${f2(b1)} ${capB} L ${f2(a2)}`, stroke);
+  else ink = line(`M ${f2(a1)} L ${f2(b1)} M ${f2(a2)} L ${f2(b2)}`, stroke);
+  return { fill, ink };
 }
