@@ -90,7 +90,11 @@ function reach(c: Pt, r: number, dir: Pt, stroke: number, within?: readonly Pt[]
     for (let i = 0; i <= 24; i++) {
       const t = (Math.PI * i) / 24;
       const [x, y] = [(r + stroke / 2) * Math.cos(t), (a + stroke / 2) * Math.sin(t)];
-      if (!inside(within, [c[0] + n[0] * x + dir[0] * y, c[1] + n[1] * x + dir[1] * y])) return false;
+      const across: Pt = [c[0] + n[0] * x, c[1] + n[1] * x];
+      // where the limb's own side runs at or past the picture's edge, its cap may too
+      const out = x + Math.sign(x) * stroke;
+      if (!inside(within, [c[0] + n[0] * out, c[1] + n[1] * out])) continue;
+      if (!inside(within, [across[0] + dir[0] * y, across[1] + dir[1] * y])) return false;
     }
     return true;
   };
