@@ -115,12 +115,19 @@ function reach(c: Pt, r: number, dir: Pt, stroke: number, within?: readonly Pt[]
  * passes over it.
  */
 export function roundLimb(a: Pt, b: Pt, ra: number, rb: number, o: LimbOptions): string {
-  const { fill, ink } = limbParts(a, b, ra, rb, o);
-  return fill + ink;
+  const { fill, ink, outline } = limbParts(a, b, ra, rb, o);
+  // capped at both ends, fill and line are the one outline
+  return outline ? path(outline, o.fill, o.stroke ?? 2.4) : fill + ink;
 }
 
 /** The fill and the outline of `roundLimb` apart, for a limb with something drawn between them (a sock). */
-export function limbParts(a: Pt, b: Pt, ra: number, rb: number, o: LimbOptions): { fill: string; ink: string } {
+export function limbParts(
+  a: Pt,
+  b: Pt,
+  ra: number,
+  rb: number,
+  o: LimbOptions,
+): { fill: string; ink: string; outline?: string } {
   const stroke = o.stroke ?? 2.4;
   const [endA, endB] = o.ends ?? ["cap", "cap"];
   const dx = b[0] - a[0];
@@ -150,10 +157,12 @@ export function limbParts(a: Pt, b: Pt, ra: number, rb: number, o: LimbOptions):
   ].join("");
   if (!stroke) return { fill, ink: "" };
   // the outline: both sides and the caps of the capped ends
-  let ink: string;
-  if (endA === "cap" && endB === "cap") ink = line(hull, stroke);
-  else if (endA === "cap") ink = line(`M ${f2(b2)} L ${f2(a2)} ${capA} L ${f2(b1)}`, stroke);
-  else if (endB === "cap") ink = line(`M ${f2(a1)} L ${f2(b1)} ${capB} L ${f2(a2)}`, stroke);
-  else ink = line(`M ${f2(a1)} L ${f2(b1)} M ${f2(a2)} L ${f2(b2)}`, stroke);
-  return { fill, ink };
+  if (endA === "cap" && endB === "cap") return { fill, ink: line(hull, stroke), outline: hull };
+  const sides =
+    endA === "cap"
+      ? `M ${f2(b2)} L ${f2(a2)} ${capA} L ${f2(b1)}`
+      : endB === "cap"
+        ? `M ${f2(a1)} L ${f2(b1)} ${capB} L ${f2(a2)}`
+        : `M ${f2(a1)} L ${f2(b1)} M ${f2(a2)} L ${f2(b2)}`;
+  return { fill, ink: line(sides, stroke) };
 }
