@@ -88,7 +88,7 @@ const elbow = [-44.1, 13] as const;
  * Her upper arm's top end: round, a little down the arm from the shoulder it turns on, so that it stays under
  * the puffed sleeve however high the arm is raised, and its round end fits inside the picture.
  */
-const shoulderEnd = along(T.shoulderRight, elbow, 9);
+const shoulderEnd = along(T.shoulderRight, elbow, 0);
 
 function along(a: readonly [number, number], b: readonly [number, number], by: number): readonly [number, number] {
   const d = Math.hypot(b[0] - a[0], b[1] - a[1]);
@@ -100,7 +100,7 @@ function along(a: readonly [number, number], b: readonly [number, number], by: n
  * the point the forearm turns on, so that a bent arm shows a round elbow and not the end of a plank.
  */
 export function upperArm(within: readonly Pt[]): string {
-  return roundLimb(shoulderEnd, elbow, frontArm.shoulder, frontArm.elbow, { fill: P.skin, within });
+  return roundLimb(shoulderEnd, elbow, frontArm.shoulder, frontArm.elbow - 1.25, { fill: P.skin, within });
 }
 
 /**
@@ -123,7 +123,7 @@ export function hand(): string {
   const sides = `M ${-w} 0 C ${-w - 1.2} 5 -9.6 9 -9.4 15 C -9.2 21.5 -5 25.2 0 25.2 C 5 25.2 9.2 21.5 9.4 15 C 9.6 9 ${w + 1.2} 5 ${w} 0`;
   return [
     path(`${sides} Z`, P.skin, null),
-    ellipse(0, 0, w - 1.2, w - 1.2, P.skin, null),
+    ellipse(0, 0, w, 3, P.skin, null),
     line(sides),
     path("M -8.2 6 Q -14 10 -10 15", P.skin, 1.8),
     // the fingers, so the hand reads as a hand and not a mitten at every size the clips draw it

@@ -18,16 +18,16 @@ interface Box {
 type Shape = (b: Box) => string;
 
 /** the palm's half-width: as wide as the wrist and a little more, at least a toddler's round palm */
-const palmOf = (b: Box) => Math.max(b.wrist + 3, 24);
+const palmOf = (b: Box) => Math.max(b.wrist, 22);
 
 /** The mitten every pose starts from: from the wrist down, its sides and its round end outlined. */
 const mitten = (b: Box, bottom = 92) => {
   const [hw, ph] = [b.wrist, palmOf(b)];
   const [l, r] = [50 - ph, 50 + ph];
   const sides = `M ${50 - hw} 10 C ${50 - hw} 22 ${l} 26 ${l} 44 C ${l} ${bottom - 20} ${l + 8} ${bottom} 50 ${bottom} C ${r - 8} ${bottom} ${r} ${bottom - 20} ${r} 44 C ${r} 26 ${50 + hw} 22 ${50 + hw} 10`;
-  // above the wrist, under the forearm: the wrist's circle less half the line
-  const top = Math.max(0, hw - b.ink / 2);
-  return path(`${sides} Z`, P.skin, null) + ellipse(50, 10, top, top / b.aspect, P.skin, null) + line(sides, b.ink);
+  // above the wrist, over the forearm's end: only skin, as wide as the wrist, up to the picture's edge
+  const depth = Math.min(10, hw / b.aspect);
+  return path(`${sides} Z`, P.skin, null) + ellipse(50, 10, hw, depth, P.skin, null) + line(sides, b.ink);
 };
 /** the thumb on the palm's left side, reaching to `tip` (given for a palm of the least width) */
 const thumb = (b: Box, tip: readonly [number, number]) => {
@@ -65,22 +65,26 @@ export const handShapes: Readonly<Record<"open" | "fist" | "point" | "hold", Sha
   hold: (b) => [thumb(b, [14, 54]), mitten(b, 86), creases(b, "M 38 70 Q 50 78 62 70 M 44 84 Q 50 78 56 84")].join(""),
 };
 
+/** where a hand picture is shown: the view (whose forearm it hangs from) and the scale its pose library gives it */
+export type Use = readonly ["front" | "side", number];
+const wristOf = { front: frontArm.wrist, side: sideArm.wrist } as const;
+
 /**
  * A hand picture: the box is stretched over the whole picture, so the wrist lands on the pin; `scale` is the
- * size its pose library draws it at, so its outline matches the figure's, and `wrist` the half-width of the
- * forearm it hangs from in that view, in the figure's units.
+ * size its pose library draws it at, so its outline matches the figure's. Its wrist is as wide as the forearm
+ * it hangs from wherever it is shown (`uses`, by default the front view at `scale`): at least, where the same
+ * picture is drawn at several sizes, so that no forearm ever shows beside its hand.
  */
-export function fitted(kind: keyof typeof handShapes, scale: number, wrist: number = frontArm.wrist) {
+export function fitted(kind: keyof typeof handShapes, scale: number, ...uses: readonly Use[]) {
+  const shown = uses.length ? uses : [["front", scale] as const];
+  const wrist = Math.max(...shown.map(([view, s]) => wristOf[view] / s));
   return (w: number, h: number) => {
     const sx = w / 100;
     const sy = h / 100;
-    const box: Box = { ink: 2 / (scale * Math.sqrt(sx * sy)), wrist: wrist / (scale * sx), aspect: sy / sx };
+    const box: Box = { ink: 2 / (scale * Math.sqrt(sx * sy)), wrist: wrist / sx, aspect: sy / sx };
     return `<g transform="scale(${sx} ${sy})">${handShapes[kind](box)}</g>`;
   };
 }
-
-/** the hands of the three-quarter view, on its thinner forearm */
-export const fittedSide = (kind: keyof typeof handShapes, scale: number) => fitted(kind, scale, sideArm.wrist);
 
 /**
  * `_200`: the brush in her fist, which closes on the handle beside the head: the bristles lead, towards

@@ -2,7 +2,7 @@
 // pieces meeting at a joint are the same width there and their round ends lie one on the other.
 
 /** the front view's arm, in the front figure's units (the forearm and hand libraries hang at scale 1) */
-export const frontArm = { shoulder: 8.5, elbow: 8.25, wrist: 7 } as const;
+export const frontArm = { shoulder: 8.5, elbow: 8.5, wrist: 7 } as const;
 
 /**
  * The three-quarter figure draws the same forearm picture narrower (`bhand` at 0.333 across, where `hand`

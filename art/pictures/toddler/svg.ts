@@ -137,18 +137,20 @@ export function limbParts(
   const n: Pt = [-u[1], u[0]];
   const side = (c: Pt, r: number, s: 1 | -1): Pt => [c[0] + s * r * n[0], c[1] + s * r * n[1]];
   const [a1, a2, b1, b2] = [side(a, ra, 1), side(a, ra, -1), side(b, rb, 1), side(b, rb, -1)];
-  // an open end's fill reaches to the circle less half the line; a cap's, to the line's middle
-  const ka = reach(a, endA === "cap" ? ra : ra - stroke / 2, [-u[0], -u[1]], stroke, o.within);
-  const kb = reach(b, endB === "cap" ? rb : rb - stroke / 2, u, stroke, o.within);
+  // a cap reaches its line's middle to the joint's circle; an open end's fill runs to the picture's edge, within the circle
+  const ka =
+    endA === "cap" ? reach(a, ra, [-u[0], -u[1]], stroke, o.within) : reach(a, ra, [-u[0], -u[1]], 0, o.within);
+  const kb = endB === "cap" ? reach(b, rb, u, stroke, o.within) : reach(b, rb, u, 0, o.within);
   const turn = ((Math.atan2(u[1], u[0]) * 180) / Math.PI).toFixed(2);
   // each cap a half-ellipse across the limb, `k` deep: a half circle where the picture holds it
   const arc = (k: number, r: number, to: Pt) => `A ${k.toFixed(2)} ${r.toFixed(2)} ${turn} 0 0 ${f2(to)}`;
   const capB = arc(kb, rb, b2);
   const capA = arc(ka, ra, a1);
   const hull = `M ${f2(a1)} L ${f2(b1)} ${capB} L ${f2(a2)} ${capA} Z`;
-  // an open end's round, less half the line, so the line of the piece behind shows round it
+  // an open end's round: as wide as the limb and no deeper than the picture holds, so it stays inside the
+  // circle of the piece behind (at most a sliver of that piece's line, by the sides, is covered)
   const openRound = (c: Pt, r: number, k: number) =>
-    `<ellipse cx="${c[0].toFixed(2)}" cy="${c[1].toFixed(2)}" rx="${Math.min(k, r - stroke / 2).toFixed(2)}" ry="${(r - stroke / 2).toFixed(2)}" transform="rotate(${turn} ${c[0].toFixed(2)} ${c[1].toFixed(2)})" fill="${o.fill}"/>`;
+    `<ellipse cx="${c[0].toFixed(2)}" cy="${c[1].toFixed(2)}" rx="${Math.min(k, r - stroke / 2).toFixed(2)}" ry="${r.toFixed(2)}" transform="rotate(${turn} ${c[0].toFixed(2)} ${c[1].toFixed(2)})" fill="${o.fill}"/>`;
   const body = `M ${f2(a1)} L ${f2(b1)} ${endB === "cap" ? capB : `L ${f2(b2)}`} L ${f2(a2)} ${endA === "cap" ? capA : `L ${f2(a1)}`} Z`;
   const fill = [
     path(body, o.fill, null),
