@@ -1,0 +1,23 @@
+// One of the build's picture workers: renders and encodes the pictures it is sent, and says how.
+import { parentPort } from "node:worker_threads";
+import sharp from "sharp";
+import { writePicture } from "./render.ts";
+
+export interface PictureJob {
+  job: number;
+  svg: string;
+  width: number;
+  height: number;
+  file: string;
+}
+
+// the pictures are small and the workers many: one thread an operation, not one a core each
+sharp.concurrency(1);
+
+parentPort!.on("message", async (j: PictureJob) => {
+  try {
+    parentPort!.postMessage({ job: j.job, written: await writePicture(j.svg, j.width, j.height, j.file) });
+  } catch (e) {
+    parentPort!.postMessage({ job: j.job, error: e instanceof Error ? (e.stack ?? e.message) : String(e) });
+  }
+});
