@@ -80,46 +80,33 @@ describe("the difference between a render and its encoding", () => {
 });
 
 describe("putting faint pixels back on their side", () => {
+  const dark = [10, 10, 10, 255];
+  const clear = [0, 0, 0, 0];
+  const row = (...px: number[][]) => image([px]);
   // opacity 2 is visible, 1 is not: the quantizer swapped them
-  const render = image([
-    [
-      [10, 10, 10, 255],
-      [250, 0, 0, 2],
-      [0, 0, 250, 1],
-      [0, 0, 0, 0],
-    ],
-  ]);
+  const render = row(dark, [250, 0, 0, 2], [0, 0, 250, 1], clear);
 
-  it("gives each moved pixel the nearest palette colour on its side", () => {
-    const quantized = image([
-      [
-        [10, 10, 10, 255],
-        [0, 0, 0, 0],
-        [0, 0, 250, 6],
-        [0, 0, 0, 0],
-      ],
-    ]);
+  it.each([
+    [
+      "gives each moved pixel the nearest palette colour on its side",
+      row(dark, clear, [0, 0, 250, 6], clear),
+      [0, 0, 250, 6, 0, 0, 0, 0],
+    ],
+    [
+      "adds a pixel's own colour where none on its side is near",
+      row(dark, clear, clear, clear),
+      [250, 0, 0, 2, 0, 0, 0, 0],
+    ],
+  ])("%s", (_, quantized, moved) => {
     const fixed = fixVisible(render, quantized)!;
     expect(movedPixels(render, fixed)).toBe(0);
-    expect([...fixed.data.subarray(4, 12)]).toEqual([0, 0, 250, 6, 0, 0, 0, 0]);
+    expect([...fixed.data.subarray(4, 12)]).toEqual(moved);
   });
 
-  it("adds the colour a side lacks, and gives up when the palette is full", () => {
-    const quantized = image([
-      [
-        [10, 10, 10, 255],
-        [0, 0, 0, 0],
-        [0, 0, 0, 0],
-        [0, 0, 0, 0],
-      ],
-    ]);
-    const fixed = fixVisible(render, quantized)!;
-    expect(movedPixels(render, fixed)).toBe(0);
-    expect([...fixed.data.subarray(4, 8)]).toEqual([250, 0, 0, 2]);
-
+  it("gives up when the palette is full", () => {
     // 256 colours already, all clear: no room for a faint red
-    const clear = image([Array.from({ length: 256 }, (_, i) => [i, 0, 0, 0])]);
-    expect(fixVisible(withPixel(clear, 5, 0, [250, 0, 0, 2]), clear)).toBeNull();
+    const allClear = image([Array.from({ length: 256 }, (_, i) => [i, 0, 0, 0])]);
+    expect(fixVisible(withPixel(allClear, 5, 0, [250, 0, 0, 2]), allClear)).toBeNull();
   });
 });
 
