@@ -6,7 +6,9 @@ import { fileURLToPath } from "node:url";
 import { jpegPictures, linkBarPictures, pictures } from "../src/drawing/sizes.ts";
 import { collectDrawings } from "./collect.ts";
 import { pagePictures } from "./page.ts";
+import { encoderKey, pictureKey, pruneCache } from "./picture-cache.ts";
 import { writePictures } from "./picture-pool.ts";
+import type { PictureJob } from "./picture-worker.ts";
 import { picturesTable } from "./pictures-table.ts";
 import { placeholder } from "./placeholder.ts";
 import { svgDocument, type Written } from "./render.ts";
@@ -116,19 +118,24 @@ async function main(): Promise<void> {
   for (const id of drawings.keys()) if (!known.has(id)) console.warn(`art: ${id} is drawn but no picture has that id`);
 
   const jobs: Promise<unknown>[] = [];
-  const pictureJobs: { svg: string; width: number; height: number; file: string }[] = [];
+  const pictureJobs: Omit<PictureJob, "job">[] = [];
+  const encoder = encoderKey();
+  const picture = (svg: string, width: number, height: number, file: string) =>
+    pictureJobs.push({ key: pictureKey(encoder, svg, width, height, file), svg, width, height, file });
   let drawn = 0;
   for (const [id, width, height, owner] of [...pictures, ...linkBarPictures]) {
     const draw = drawings.get(id);
     if (draw) drawn++;
-    const svg = svgDocument(draw ?? placeholder(id, owner), width, height);
-    pictureJobs.push({ svg, width, height, file: join(dirs.images, fileOf(id)) });
+    picture(svgDocument(draw ?? placeholder(id, owner), width, height), width, height, join(dirs.images, fileOf(id)));
   }
-  for (const p of pagePictures) {
-    const svg = svgDocument(p.draw, p.width, p.height);
-    pictureJobs.push({ svg, width: p.width, height: p.height, file: join(dirs.page, p.file) });
-  }
-  jobs.push(writePictures(pictureJobs).then(reportPictures));
+  for (const p of pagePictures)
+    picture(svgDocument(p.draw, p.width, p.height), p.width, p.height, join(dirs.page, p.file));
+  jobs.push(
+    writePictures(pictureJobs).then((written) => {
+      pruneCache(new Set(pictureJobs.map((j) => j.key)));
+      reportPictures(written);
+    }),
+  );
   for (const [dir, f] of fonts) copyFileSync(join(dir, f), join(dirs.fonts, f));
   jobs.push(buildSounds(dirs.sounds, sounds).then(reportLevels));
   await Promise.all(jobs);
