@@ -76,7 +76,7 @@ export const recipes: Record<string, SoundRecipe> = {
   turnSound: { kind: "effect", make: fx.turn },
   walkSound: { kind: "effect", make: fx.walk, loops: true },
   watchSound: { kind: "voice", make: v.wonder },
-  waterSound: { kind: "effect", make: fx.water, loops: true },
+  waterSound: { kind: "effect", make: fx.water },
   yawnSound: { kind: "voice", make: v.catYawn },
 };
 
