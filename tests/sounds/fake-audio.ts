@@ -16,8 +16,23 @@ class FakeNode {
   }
 }
 
+/** an audio parameter that takes the value of its latest change at once, and lists the changes asked of it */
+class FakeParam {
+  value = 1;
+  readonly changes: [kind: "set" | "ramp", value: number, at: number][] = [];
+  setValueAtTime(v: number, at: number): void {
+    this.value = v;
+    this.changes.push(["set", v, at]);
+  }
+  linearRampToValueAtTime(v: number, at: number): void {
+    this.value = v;
+    this.changes.push(["ramp", v, at]);
+  }
+  cancelScheduledValues(): void {}
+}
+
 class FakeGain extends FakeNode {
-  readonly gain = { value: 1 };
+  readonly gain = new FakeParam();
 }
 
 export interface FakeBuffer {
@@ -34,13 +49,16 @@ export class FakeSource extends FakeNode {
   onended: (() => void) | null = null;
   /** the start call's arguments */
   started: [when: number, offset: number, duration?: number] | null = null;
+  /** when the stop call asked the sound to end */
+  stoppedAt: number | null = null;
   ended = false;
 
   start(when = 0, offset = 0, duration?: number): void {
     this.started = duration === undefined ? [when, offset] : [when, offset, duration];
   }
-  stop(): void {
+  stop(when = 0): void {
     if (!this.started) throw new Error("stop before start");
+    this.stoppedAt = when;
     this.end();
   }
   /** a one-shot ends by itself once it has played its part of the buffer */
