@@ -91,7 +91,6 @@ export const drawings: Drawings = {
   _205: hands.fitted("open", 0.396),
   _221: hands.fitted("hold", 0.251),
   _220: hands.fitted("open", 0.248),
-  _200: hands.brush,
   _202: hands.comb,
   _198: hands.forearmPicture,
   _201: hands.forearmPicture,

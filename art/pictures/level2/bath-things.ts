@@ -182,6 +182,31 @@ const toyMouse: Drawing = (w, h) => {
   );
 };
 
+/**
+ * `_200`: the bath brush, a broad wooden head with rows of bristles and a pink handle, drawn in a box
+ * of 150 × 46. In her fist the hand closes on the handle beside the head, the head leading towards
+ * the cat she scrubs; the handle keeps its old place for that grip, the head fills the picture's height.
+ */
+const bathBrush: Drawing = (w, h) => {
+  const k = Math.min(w / 150, h / 46);
+  const r = edgeFor(0.537);
+  const edge = r / k;
+  const body = [
+    path("M 146 17 L 68 13 L 68 33 L 146 29 Z", "#f5a3c7"),
+    line("M 84 17 L 136 19", 3, P.white, 0.7),
+    rect(edge + 1, edge + 1, 70 - edge, 46 - 2 * edge - 2, P.wood, { r: 8 }),
+    rect(edge + 1, 30, 70 - edge, 16 - edge - 1, P.woodDark, { r: 6, stroke: false }),
+    line("M 62 10 L 62 36 M 52 10 L 52 36 M 42 10 L 42 36 M 32 10 L 32 36 M 22 10 L 22 36 M 13 12 L 13 34", 3),
+    rect(edge + 1, edge + 1, 70 - edge, 46 - 2 * edge - 2, "none", { r: 8 }),
+  ].join("");
+  return boldEdge(
+    group([body], { transform: `translate(${(w - 150 * k) / 2} ${(h - 46 * k) / 2}) scale(${k})` }),
+    w,
+    h,
+    r,
+  );
+};
+
 /** the glow round the angry cat's face */
 const glow: Drawing = (w, h) =>
   [
@@ -214,4 +239,5 @@ export const bathThingDrawings: Record<string, Drawing> = {
   _66: toyMouse,
   Bitmap1copy: glow,
   _84: towel,
+  _200: bathBrush,
 };
