@@ -30,9 +30,9 @@ export const tone = {
   bearShade: "#a96c36",
 } as const;
 
-/** the red ball, as big as its picture inside its bold edge */
+/** the red ball, as big as its picture inside its bold edge (as wide for its size as the ball's own picture's) */
 export const redBall: Drawing = (w, h) => {
-  const edge = edgeFor(0.338);
+  const edge = (edgeFor(0.338) * Math.min(w, h)) / 189;
   const r = Math.min(w, h) / 2 - edge;
   const cx = w / 2;
   const cy = h / 2;
