@@ -39,27 +39,27 @@ const towel =
     );
   };
 
-/** a hair dryer lying on its side, nozzle to the left; its grip stays about 0.6 across, where hands hold it */
+/** a hair dryer lying on its side, nozzle to the left, tapering to its round back; its grip stays about
+ *  0.6 across, where hands hold it, and its outline where her chin and sleeve meet it as she dries */
 const dryer =
   (scale: number): Drawing =>
   (w, h) => {
     const r = edgeFor(scale);
-    const back = { x: w * 0.7, y: h * 0.33, r: Math.min(h * 0.33 - r, w * 0.3 - r) };
     return boldEdge(
       [
         rect(w * 0.5, h * 0.45, w * 0.2, h * 0.55 - r, p.dryerShade, { r: w * 0.06 }),
         line(
-          `M ${w * 0.54} ${h * 0.7} L ${w * 0.66} ${h * 0.7} M ${w * 0.54} ${h * 0.8} L ${w * 0.66} ${h * 0.8}`,
+          `M ${w * 0.54} ${h * 0.72} L ${w * 0.66} ${h * 0.72} M ${w * 0.54} ${h * 0.82} L ${w * 0.66} ${h * 0.82}`,
           2.5,
         ),
         path(
-          `M ${w * 0.14} ${h * 0.12} L ${back.x} ${back.y - back.r} A ${back.r} ${back.r} 0 0 1 ${back.x} ${back.y + back.r} L ${w * 0.14} ${h * 0.56} Z`,
+          `M ${w * 0.1} ${h * 0.2} L ${w * 0.42} ${h * 0.1} Q ${w * 0.93} ${h * 0.0 + r} ${w - r - 1} ${h * 0.32} Q ${w * 0.93} ${h * 0.64} ${w * 0.42} ${h * 0.55} L ${w * 0.1} ${h * 0.48} Z`,
           p.dryer,
         ),
-        rect(r, h * 0.1, w * 0.16, h * 0.48, p.dryerLight, { r: w * 0.03 }),
-        circle(back.x, back.y, back.r * 0.55, p.dryerLight),
-        circle(back.x, back.y, back.r * 0.22, p.white, { stroke: 2 }),
-        path(`M ${w * 0.26} ${h * 0.2} L ${w * 0.5} ${h * 0.12}`, "none", { stroke: 3 }),
+        rect(r, h * 0.17, w * 0.12, h * 0.34, p.dryerLight, { r: w * 0.03 }),
+        circle(w * 0.72, h * 0.31, h * 0.14, p.dryerLight),
+        circle(w * 0.72, h * 0.31, h * 0.055, p.white, { stroke: 2 }),
+        path(`M ${w * 0.28} ${h * 0.2} L ${w * 0.52} ${h * 0.14}`, "none", { stroke: 3 }),
       ].join(""),
       w,
       h,
@@ -110,18 +110,14 @@ const stand: Drawing = (w, h) => {
   );
 };
 
-/** the comb as her hand holds it (the very drawing), lying on the table nearly level, so it is one comb */
+/** the comb as her hand holds it (the very drawing), lying on the table nearly level, so it is one comb;
+ *  as long as the picture is wide. It keeps its own outline, no bold edge: its light band, the colour
+ *  her hand's comb shows most, would be outweighed by an edge at this size */
 const comb: Drawing = (w, h) => {
-  const r = edgeFor(0.214);
-  const long = w - 2 * r - 8;
-  return boldEdge(
-    group([combInHand(long, long * 0.52)], {
-      transform: `rotate(-14 ${w / 2} ${h / 2}) translate(${(w - long) / 2} ${h / 2 - long * 0.26})`,
-    }),
-    w,
-    h,
-    r,
-  );
+  const long = w - 14;
+  return group([combInHand(long, long * 0.52)], {
+    transform: `rotate(-10 ${w / 2} ${h / 2}) translate(${(w - long) / 2} ${h / 2 - long * 0.26})`,
+  });
 };
 
 /** the nail cutter, upright: the jaws at the top, the rivet under them, a broad pink lever over the body */

@@ -25,7 +25,7 @@ export function boldEdge(content: string, w: number, h: number, r: number, id = 
       ].join("")
     : "";
   return [
-    `<defs><filter id="${id}" filterUnits="userSpaceOnUse" x="0" y="0" width="${w}" height="${h}">`,
+    `<defs><filter id="${id}" filterUnits="userSpaceOnUse" x="0" y="0" width="${w}" height="${h}" color-interpolation-filters="sRGB">`,
     glow,
     `<feGaussianBlur in="SourceAlpha" stdDeviation="${r / 2}"/>`,
     // a straight edge blurred this much keeps 2.3 % of its alpha r outside: cut there, steeply
