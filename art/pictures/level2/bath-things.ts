@@ -10,23 +10,25 @@ import { boldEdge, edgeFor } from "../props/edge.ts";
 /** the soft floor shadow under a thing, filling its picture */
 export const softShadow: Drawing = (w, h) => ellipse(w / 2, h / 2, w / 2 - 2, h / 2 - 2, P.shadow, { stroke: false });
 
-/** the jug's body: open at the top, where its mouth and water show through; a full pot with its handle on the right */
+/** the jug's body: open at the top, where its mouth and water show through, its top as wide as the rim
+ *  the mouth picture draws over it; a full pot widening to its belly, its handle on the right */
 const jugBody: Drawing = (w, h) => {
   const r = edgeFor(0.404);
-  const top = h * 0.2;
+  const top = h * 0.15;
   const foot = h - r;
-  const body = `M ${w * 0.12} ${top} C ${w * 0.04} ${h * 0.45} ${w * 0.05} ${h * 0.8} ${w * 0.15} ${foot - h * 0.05}
-    Q ${w * 0.2} ${foot} ${w * 0.3} ${foot} L ${w * 0.7} ${foot} Q ${w * 0.8} ${foot} ${w * 0.85} ${foot - h * 0.05}
-    C ${w * 0.95} ${h * 0.8} ${w * 0.96} ${h * 0.45} ${w * 0.88} ${top}
-    C ${w * 0.7} ${top + h * 0.12} ${w * 0.3} ${top + h * 0.12} ${w * 0.12} ${top} Z`;
-  const handle = `M ${w * 0.88} ${h * 0.32} C ${w - r - 14} ${h * 0.3} ${w - r - 14} ${h * 0.68} ${w * 0.86} ${h * 0.72}`;
+  const [left, right] = [w * 0.12, w * 0.72];
+  const body = `M ${left} ${top} C ${w * 0.04} ${h * 0.45} ${w * 0.05} ${h * 0.8} ${w * 0.15} ${foot - h * 0.05}
+    Q ${w * 0.2} ${foot} ${w * 0.3} ${foot} L ${w * 0.66} ${foot} Q ${w * 0.76} ${foot} ${w * 0.8} ${foot - h * 0.05}
+    C ${w * 0.9} ${h * 0.78} ${w * 0.92} ${h * 0.42} ${right} ${top}
+    C ${w * 0.58} ${top + h * 0.1} ${w * 0.26} ${top + h * 0.1} ${left} ${top} Z`;
+  const handle = `M ${w * 0.84} ${h * 0.34} C ${w - r - 4} ${h * 0.3} ${w - r - 4} ${h * 0.7} ${w * 0.84} ${h * 0.74}`;
   return boldEdge(
     [
-      line(handle, 18),
-      line(handle, 11, P.sofa),
+      line(handle, 17),
+      line(handle, 10, P.sofa),
       path(body, P.sofa),
       path(
-        `M ${w * 0.64} ${top + h * 0.12} C ${w * 0.84} ${h * 0.45} ${w * 0.82} ${h * 0.85} ${w * 0.7} ${foot} Q ${w * 0.8} ${foot} ${w * 0.85} ${foot - h * 0.05} C ${w * 0.95} ${h * 0.8} ${w * 0.96} ${h * 0.45} ${w * 0.88} ${top} Z`,
+        `M ${w * 0.56} ${top + h * 0.1} C ${w * 0.78} ${h * 0.45} ${w * 0.78} ${h * 0.85} ${w * 0.66} ${foot} Q ${w * 0.76} ${foot} ${w * 0.8} ${foot - h * 0.05} C ${w * 0.9} ${h * 0.78} ${w * 0.92} ${h * 0.42} ${right} ${top} Z`,
         P.sofaShade,
         { stroke: false },
       ),

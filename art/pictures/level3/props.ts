@@ -205,13 +205,14 @@ const bow =
       const e = s < 0 ? x0 : x1;
       const c = w / 2;
       return path(
-        `M ${c} ${y0 + h * 0.14} C ${c + s * w * 0.14} ${y0 + h * 0.04} ${e - s * w * 0.08} ${y0} ${e} ${y0 + h * 0.14} Q ${e} ${mid} ${e} ${y1 - h * 0.14} C ${e - s * w * 0.08} ${y1} ${c + s * w * 0.14} ${y1 - h * 0.04} ${c} ${y1 - h * 0.14} Z`,
+        `M ${c} ${y0 + h * 0.2} C ${c + s * w * 0.16} ${y0 + h * 0.08} ${e - s * w * 0.1} ${y0} ${e} ${y0 + h * 0.12} Q ${e} ${mid} ${e} ${y1 - h * 0.12} C ${e - s * w * 0.1} ${y1} ${c + s * w * 0.16} ${y1 - h * 0.08} ${c} ${y1 - h * 0.2} Z`,
         loop,
       );
     };
+    // the creases of each loop, fanning out from the knot
     const fold = (s: 1 | -1) =>
       line(
-        `M ${w / 2 + s * w * 0.12} ${mid} Q ${w / 2 + s * w * 0.26} ${mid - h * 0.08} ${w / 2 + s * w * 0.36} ${mid}`,
+        `M ${w / 2 + s * w * 0.12} ${mid - h * 0.06} L ${w / 2 + s * w * 0.3} ${mid - h * 0.2} M ${w / 2 + s * w * 0.12} ${mid + h * 0.06} L ${w / 2 + s * w * 0.3} ${mid + h * 0.2}`,
         3,
       );
     return boldEdge(
