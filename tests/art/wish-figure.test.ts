@@ -81,7 +81,7 @@ describe("the small still figure of a wish bubble", () => {
   });
 
   // the living room's bubble never asks for this picture; its place there still has to follow the figure
-  it.fails("lies inside the living room's cloud at its unasked frame plate", () => {
+  it("lies inside the living room's cloud at its unasked frame plate", () => {
     const { figure, outline } = figureAndBubble("Mc_hintbubble4", "plate", "_173");
     expect(inside(figure, outline)).toBe(true);
   });
