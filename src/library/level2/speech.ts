@@ -1,7 +1,7 @@
 // Her speech box in the talking clips: always flipped, each page grown from near her head, held,
 // then shrunk and faded; the page changes only while the box cannot be seen.
 import type { KeyDef } from "../../runtime/types.ts";
-import { single } from "./dsl.ts";
+import { single } from "../words.ts";
 import { fromClip } from "./figure.ts";
 
 type At = readonly [x: number, y: number, scale: number];
