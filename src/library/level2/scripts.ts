@@ -64,18 +64,17 @@ export const talkOn = live((ctx) => playInto(ctx, "pippatalkSND", "pippaTalk", t
 export const talkOff = (clear: boolean) => live((ctx) => stopHandle(ctx, "pippatalkSND", clear));
 
 /**
- * The end of a counted pass: add 1 to `loopCnt`; once it reaches `passes` (exactly, when `exact`),
- * stop, zero it and finish.
+ * The end of a pass counted on `loopCnt`, in the level's own clip: on the pass that makes the count
+ * exactly `passes` (a count already past it never ends the loop), the clip stops, the count goes
+ * back to 0 and `finish` runs.
  */
-export const countPass = (passes: number, finish: (ctx: Ctx) => void, exact = false): FrameScript =>
+export const onPass = (passes: number, finish: (ctx: Ctx) => void): FrameScript =>
   live((ctx) => {
     ctx.game.loopCnt += 1;
-    const n = ctx.game.loopCnt;
-    if (exact ? n === passes : n >= passes) {
-      me(ctx).stop();
-      ctx.game.loopCnt = 0;
-      finish(ctx);
-    }
+    if (ctx.game.loopCnt !== passes) return;
+    me(ctx).stop();
+    ctx.game.loopCnt = 0;
+    finish(ctx);
   });
 
 /** send the current toddler to a label */
