@@ -1,8 +1,10 @@
 // The bathroom's words for its symbol tables: the library's shared ones under the names its tables use,
 // and its own placement, synchronised clips, tap rectangles and state clips.
-import type { LayerDef, PartDef, Props, SymbolDef } from "../../runtime/types.ts";
+import type { KeyDef, LayerDef, PartDef, Props, SymbolDef } from "../../runtime/types.ts";
+import { motion } from "../cat/build.ts";
 import { boxPath, clip, shape, stateKeys } from "../dsl.ts";
 import { place } from "../placing.ts";
+import { heldRows } from "../words.ts";
 
 export {
   bmp,
@@ -53,3 +55,27 @@ export function stateClip(
 ): SymbolDef {
   return clip(name, frames.length, parts, [...extra, { name: "state", keys: stateKeys(frames) }], more);
 }
+
+/** a key frame of a piece: its frame, its change from the piece's rest, and more of the key */
+export type ChangeKey = readonly [frame: number, change?: Props, more?: Partial<KeyDef>];
+
+/**
+ * A layer showing a piece at `rest` (or `part` there), keyed at rows of changes from that rest: moves,
+ * turns and skews add to it, scales are its size with its mirror kept. Each row holds what it leaves
+ * out of the row before, unless it is `atRest`; each key tweens linearly to the next unless it says
+ * otherwise. `first` adds to the first key.
+ */
+export const moving = (
+  name: string,
+  rest: Props,
+  rows: readonly ChangeKey[],
+  first: Partial<KeyDef> = {},
+  part = name,
+): LayerDef =>
+  motion(
+    name,
+    part,
+    rest,
+    heldRows(rows).map(([f, change, more]) => [f, change ?? {}, more] as const),
+    first,
+  );

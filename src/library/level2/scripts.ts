@@ -19,8 +19,6 @@ const me = (ctx: { clip: unknown }) => ctx.clip as unknown as Clip;
 export const inStep = (ctx: Ctx, name: string): Clip | null =>
   (ctx.game.currentStep as unknown as Clip | null)?.part<Clip>(name) ?? null;
 
-export { stopAsTarget } from "../scripts.ts";
-
 /** children's input off, the clip runs on */
 export const asTarget: FrameScript = (ctx) => {
   me(ctx).mouseChildren = false;
