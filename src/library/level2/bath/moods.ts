@@ -2,11 +2,9 @@
 // or the frightened one; the same holding figure plays with the toy mouse, laughs at the end, and
 // (in a clip nothing shows) watches the cat play.
 import type { LayerDef, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
-import { from, full, still, swing } from "../../cat/build.ts";
+import { from } from "../../cat/build.ts";
 import { type LyingPiece, lyingOrderWithout, lyingParts, lyingRest } from "../../cat/lying-rig.ts";
-import { by } from "../../change.ts";
-import { pose } from "../../dsl.ts";
-import { clip, pic, placed, point } from "../dsl.ts";
+import { clip, full, pic, pose, still, swing } from "../../words.ts";
 import { blink, heldCatBounds } from "../held.ts";
 import { bodyLayers, held, holding, type Keys, layer, rest, rigParts, tubBounds, tubFront, WADE } from "./rig.ts";
 import { bathToddler, type Script } from "./scripts.ts";
@@ -59,7 +57,7 @@ interface Holding {
 }
 
 /** the sobbing mouth, lower and larger, squashing as it rises */
-const sobMouth: Props = placed(-1.9, -2.5, 1.014, 1.036);
+const sobMouth: Props = { x: -1.9, y: -2.5, scaleX: 1.014, scaleY: 1.036 };
 
 /** each breath's loop length and eyes */
 const breathLook: Record<Breath, { length: number; eyes: Eyes }> = {
@@ -88,10 +86,10 @@ function holdingLoop(h: Holding): SymbolDef {
   const hearts: LayerDef[] = h.hearts
     ? (
         [
-          placed(-17.3, -7.3, -0.569, 0.652),
-          placed(37.7, -2.6, 0.513, 0.598),
-          placed(-41.7, -15.8, -0.514, 0.599, -90),
-          placed(16.5, -5.1, 0.307, 0.357),
+          { x: -17.3, y: -7.3, scaleX: -0.569, scaleY: 0.652 },
+          { x: 37.7, y: -2.6, scaleX: 0.513, scaleY: 0.598 },
+          { x: -41.7, y: -15.8, scaleX: -0.514, scaleY: 0.599, rotation: -90 },
+          { x: 16.5, y: -5.1, scaleX: 0.307, scaleY: 0.357 },
         ] as const
       ).map((at, i) => layer(`heart${i}`, [], at))
     : [];
@@ -193,30 +191,32 @@ const calmInArms: SymbolDef = clip(
   inArms(5, "cateyelookmirror"),
   armsOrder.map((p) => {
     const peak: Partial<Record<LyingPiece, Props>> = {
-      face: by(2.3, 1),
-      eyes: by(2.3, 1),
-      mouth: by(2.3, 1),
-      body: by(0, 0, 0, 1.02),
-      backLeg: by(0, 0, 0, 1.01),
+      face: { x: 1, rotation: 2.3 },
+      eyes: { x: 1, rotation: 2.3 },
+      mouth: { x: 1, rotation: 2.3 },
+      body: { scaleX: 1.02, scaleY: 1.02 },
+      backLeg: { scaleX: 1.01, scaleY: 1.01 },
       teal2: { skewX: 6, x: -4.3 },
       teal1: { skewX: 7.1, x: -2.5 },
     };
-    return swing(p, p, lyingRest[p], 14, 29, peak[p]);
+    const r = lyingRest[p];
+    const change = peak[p];
+    return change ? { name: p, keys: swing(p, full(r), full(from(r, change)), 14, 29) } : still(p, p, full(r));
   }),
   { bounds: heldCatBounds },
 );
 
 /** pose B of the shiver, as a change from rest (pose A) */
 const shiver: Partial<Record<LyingPiece, Props>> = {
-  teal2: by(4.7, -3.4, 0.7),
-  mouth: by(-0.7, 0, 0, 0.926, 0.953),
-  eyes: by(-0.7, 0, 0, 0.95),
-  face: by(-0.7, 0, 0, 0.95),
-  backLeg: by(1.9, -0.7),
-  legB: by(-3.1, 0, -1),
-  legA: by(2.5, 0, -0.9),
-  body: by(1.5, -0.7, 0, 1.01),
-  teal1: by(4.7, -1.7, 0.9),
+  teal2: { x: -3.4, y: 0.7, rotation: 4.7 },
+  mouth: { scaleX: 0.926, scaleY: 0.953, rotation: -0.7 },
+  eyes: { scaleX: 0.95, scaleY: 0.95, rotation: -0.7 },
+  face: { scaleX: 0.95, scaleY: 0.95, rotation: -0.7 },
+  backLeg: { x: -0.7, rotation: 1.9 },
+  legB: { y: -1, rotation: -3.1 },
+  legA: { y: -0.9, rotation: 2.5 },
+  body: { x: -0.7, scaleX: 1.01, scaleY: 1.01, rotation: 1.5 },
+  teal1: { x: -1.7, y: 0.9, rotation: 4.7 },
 };
 
 const frightened: SymbolDef = clip(
@@ -228,7 +228,7 @@ const frightened: SymbolDef = clip(
     const p = id as LyingPiece;
     const r = lyingRest[p];
     const b = shiver[p];
-    if (!b) return still(p, p, r);
+    if (!b) return still(p, p, full(r));
     return {
       name: p,
       keys: [
@@ -249,9 +249,9 @@ const watching: SymbolDef = clip(
   rigParts({ eyes: pose("Eyefrontblink", 0), cat: pic("standtoyplay") }),
   [
     ...tubFront(),
-    layer("cat", [], placed(13.2, 152.9 + WADE, 1.201, 1.197)),
+    layer("cat", [], { x: 13.2, y: 152.9 + WADE, scaleX: 1.201, scaleY: 1.197 }),
     layer("water"),
-    layer("shade", [], point(22.6, 231.9)),
+    layer("shade", [], { x: 22.6, y: 231.9 }),
     layer("back"),
     layer("fingerL", beat("calm", 1)),
     layer("fingerR", beat("calm", 0.7)),

@@ -1,10 +1,7 @@
 // The toddler pours into the tub: the water jug (and the jug emptying in her hand), then the bubble bath.
 import type { MovieClip } from "../../../runtime/movieclip.ts";
 import type { KeyDef, LayerDef, Props, SymbolDef } from "../../../runtime/types.ts";
-import { full, mirrored } from "../../cat/build.ts";
-import { by } from "../../change.ts";
-import { still as stillLayer } from "../../layers.ts";
-import { clip, pic, placed, point, single, still, synchedFrom } from "../dsl.ts";
+import { clip, full, mirrored, pic, pose, single, still, synchedFrom } from "../../words.ts";
 import { eyePair } from "./cat-handling.ts";
 import { bodyLayers, downEyes, during, type Keys, layer, rest, rigParts, to, tubBounds, turnsOf } from "./rig.ts";
 import { endWith, playInto, type Script, stopHandle } from "./scripts.ts";
@@ -21,14 +18,14 @@ const propBack =
 
 /** the head's tilt, taken by face, mouth and eyes about their own places */
 const headTilt: Keys = [
-  [7, by(4.7, 8.5, 2.3)],
-  [[40, 52], by(5.4, 8.5, 2.3)],
+  [7, { x: 8.5, y: 2.3, rotation: 4.7 }],
+  [[40, 52], { x: 8.5, y: 2.3, rotation: 5.4 }],
   [[57, 62], { y: 3.3 }],
   [68, {}],
 ];
 const torso: Keys = [
   [7, {}],
-  [[40, 52], by(-2, 0, -3)],
+  [[40, 52], { y: -3, rotation: -2 }],
   [[57, 62], { y: 1.1 }],
   [68, {}],
 ];
@@ -38,9 +35,9 @@ const legsSink: Keys = [
   [68, {}],
 ];
 const rightHand: Keys = [
-  [7, by(-4.5, 0, -1)],
-  [[40, 52], by(3.2, 0, -3.3)],
-  [[57, 62], by(3.9, 0, -2)],
+  [7, { y: -1, rotation: -4.5 }],
+  [[40, 52], { y: -3.3, rotation: 3.2 }],
+  [[57, 62], { y: -2, rotation: 3.9 }],
   [68, {}],
 ];
 
@@ -76,20 +73,26 @@ const stream: LayerDef = {
 // stays empty once poured, fades, and is gone from frame 63
 const emptying = (at: number) => ({ kind: synchedFrom(at, true) });
 const empty = { kind: single(39) };
-const jug: LayerDef = during("jug", 0, 63, { x: 6.7, y: 69.1, ...mirrored(1.3, 0.9) }, [
-  [0, {}, emptying(0)],
-  [7, { x: -17.5, y: 32.2, skewX: 48.6, skewY: 48.6 }, emptying(7)],
-  [40, { x: -17.5, y: 25.2, skewX: 48.6, skewY: 48.6 }, empty],
-  [52, { x: -17.5, y: 25.2, skewX: 48.6, skewY: 48.6 }],
-  [57, { y: 1.1 }],
-  [62, { y: 1.1, alpha: 0 }],
-]);
+const jug: LayerDef = during(
+  "jug",
+  0,
+  63,
+  { x: 6.7, y: 69.1, ...mirrored({ rotation: 1.3, scaleX: 0.9, scaleY: 0.9 }) },
+  [
+    [0, {}, emptying(0)],
+    [7, { x: -17.5, y: 32.2, skewX: 48.6, skewY: 48.6 }, emptying(7)],
+    [40, { x: -17.5, y: 25.2, skewX: 48.6, skewY: 48.6 }, empty],
+    [52, { x: -17.5, y: 25.2, skewX: 48.6, skewY: 48.6 }],
+    [57, { y: 1.1 }],
+    [62, { y: 1.1, alpha: 0 }],
+  ],
+);
 
 const waterdrop: SymbolDef = clip(
   "Babywaterdrop",
   69,
   rigParts({
-    fingerL: still("c_finger", 10),
+    fingerL: pose("c_finger", 10),
     stream: pic("Symbol54"),
     jug: pic("waterjuganicopy"),
     ...downEyes,
@@ -131,8 +134,8 @@ const waterdrop: SymbolDef = clip(
     layer("mouth", headTilt),
     layer("face", headTilt),
     during("water", 7, null, undefined, [
-      [7, to("water", placed(33.2, 315.1, 0.518, 0.202))],
-      [16, to("water", placed(30, 248.9, 0.55, 0.31))],
+      [7, to("water", { x: 33.2, y: 315.1, scaleX: 0.518, scaleY: 0.202 })],
+      [16, to("water", { x: 30, y: 248.9, scaleX: 0.55, scaleY: 0.31 })],
       [40, {}],
     ]),
     layer("back"),
@@ -191,12 +194,12 @@ const jugEmptying: SymbolDef = clip(
   "waterjuganicopy",
   40,
   {
-    front: pic("_74", placed(-43.5, -25, 0.404)),
+    front: pic("_74", { x: -43.5, y: -25, scaleX: 0.404, scaleY: 0.404 }),
     mouthWater: pic("Symbol54"),
-    back: pic("_76", placed(-43.3, -29.9, 0.197)),
+    back: pic("_76", { x: -43.3, y: -29.9, scaleX: 0.197, scaleY: 0.197 }),
   },
   [
-    stillLayer("front", "front"),
+    still("front"),
     {
       name: "mouthWater",
       keys: [
@@ -206,19 +209,19 @@ const jugEmptying: SymbolDef = clip(
         { at: 39, show: null },
       ],
     },
-    stillLayer("back", "back"),
+    still("back"),
   ],
 );
 
 // ---- the bubble bath ----
 
 const bottleTip: Keys = [
-  [[5, 44], by(0, 2.1, 34, 0.99, 0.99, 52.5, 52.5)],
+  [[5, 44], { x: 2.1, y: 34, scaleX: 0.99, scaleY: 0.99, skewX: 52.5, skewY: 52.5 }],
   [49, {}],
   [54, { alpha: 0 }],
 ];
 const bottleHead: Keys = [
-  [[5, 44], by(2.9, 3)],
+  [[5, 44], { x: 3, rotation: 2.9 }],
   [49, {}],
 ];
 const raisingHand: Keys = [
@@ -278,13 +281,13 @@ const foamRise: KeyDef[] = [
 ];
 
 /** the upper arm on the bottle's side, raised */
-const bottleArm: Props = by(19.8);
+const bottleArm: Props = { rotation: 19.8 };
 
 const bubbleBath: SymbolDef = clip(
   "Babybubbledrop",
   60,
   rigParts({
-    fingerL: still("c_finger", 11),
+    fingerL: pose("c_finger", 11),
     drop: pic("_0016"),
     bottle: pic("bubblebottle1"),
     ...downEyes,
@@ -317,11 +320,11 @@ const bubbleBath: SymbolDef = clip(
       // raised with the bottle from the start, down to rest with the empty hand
       upperL: [
         [0, bottleArm],
-        [[5, 44], by(15.1)],
+        [[5, 44], { rotation: 15.1 }],
         [[49, 54], bottleArm],
         [59, {}],
       ],
-    }).map((l) => (l.name === "legR" ? { ...l, keys: [{ ...l.keys[0]!, ...full(point(34.3, 167.2)) }] } : l)),
+    }).map((l) => (l.name === "legR" ? { ...l, keys: [{ ...l.keys[0]!, ...full({ x: 34.3, y: 167.2 }) }] } : l)),
   ],
   {
     bounds: tubBounds,

@@ -3,9 +3,9 @@
 // only what it moves; everything else stands where the level's own tub puts it, so hiding the tub
 // and showing a clip (or the other way round) shows no jump.
 import type { KeyDef, LayerDef, PartDef, Props } from "../../../runtime/types.ts";
-import { mirrored, motion } from "../../cat/build.ts";
+import { motion } from "../../cat/build.ts";
 import { front } from "../../toddler/figure.ts";
-import { oval, pic, placed, point, still } from "../dsl.ts";
+import { ellipsePath, mirrored, pic, pose } from "../../words.ts";
 
 /** The pieces of the rig, front to back as most clips stack them. */
 export type Piece =
@@ -33,10 +33,10 @@ export type Piece =
   | "legL";
 
 /** the eye spot of the front view; both one-eyed rigs stand on it */
-export const eyeSpot: Props = placed(4.3, -56.9, 1.387);
+export const eyeSpot: Props = { x: 4.3, y: -56.9, scaleX: 1.387, scaleY: 1.387 };
 
-const LEG_R = point(28.8, 166.6);
-const LEG_L = point(-28, 166.6);
+const LEG_R = { x: 28.8, y: 166.6 };
+const LEG_L = { x: -28, y: 166.6 };
 /** the kit's leg ends in its ankle this far below the hip: the shoe goes there, toes out as the kit turns them */
 const ankle = { x: (front.footRight.x ?? 0) - front.legRight.x, y: (front.footRight.y ?? 0) - front.legRight.y };
 function shoeAt(leg: { x: number; y: number }, side: 1 | -1): Props {
@@ -46,25 +46,25 @@ function shoeAt(leg: { x: number; y: number }, side: 1 | -1): Props {
 
 /** Where each piece rests, in the clip's units (the toddler's front view of the rest figure). */
 export const rest: Record<Piece, Props> = {
-  fingerL: { x: -57, y: 118.1, ...mirrored(-14.1) },
-  fingerR: point(55.3, 112.9),
-  armL: point(-63.9, 71.6),
+  fingerL: { x: -57, y: 118.1, ...mirrored({ rotation: -14.1 }) },
+  fingerR: { x: 55.3, y: 112.9 },
+  armL: { x: -63.9, y: 71.6 },
   armR: { x: 61.7, y: 71.6, scaleX: -1 },
   eyeL: eyeSpot,
   eyeR: eyeSpot,
-  mouth: placed(-1.9, -4.3, 0.966),
-  face: placed(0, -81.5, 0.966),
+  mouth: { x: -1.9, y: -4.3, scaleX: 0.966, scaleY: 0.966 },
+  face: { x: 0, y: -81.5, scaleX: 0.966, scaleY: 0.966 },
   front: { x: 13, y: 274.8, scaleX: 1.002 },
   foam: { x: 71.6, y: 236.7, scaleX: 1.44, scaleY: 1.44, regX: -0.5, regY: -0.4 },
-  mouse: point(-102.6, 200.1),
-  water: placed(15.6, 233.5, 0.939, 1.157),
-  shade: point(22.8, 232.1),
+  mouse: { x: -102.6, y: 200.1 },
+  water: { x: 15.6, y: 233.5, scaleX: 0.939, scaleY: 1.157 },
+  shade: { x: 22.8, y: 232.1 },
   back: { x: 13, y: 204, scaleX: 1.002 },
-  suit: placed(-0.1, 64.4, 0.99),
+  suit: { x: -0.1, y: 64.4, scaleX: 0.99, scaleY: 0.99 },
   // the upper arms hang from their shoulder points, turned about -20 and 16 degrees
   upperR: { x: 35.8, y: 36.5, skewX: -21.6, skewY: -18.3, regX: -8, regY: -25.9 },
   upperL: { x: -34.9, y: 30.2, skewX: 18.1, skewY: 13.8, regX: 9.7, regY: -27.9 },
-  body: placed(-4.1, 41.4, 1.172, 1.051),
+  body: { x: -4.1, y: 41.4, scaleX: 1.172, scaleY: 1.051 },
   shinR: shoeAt(LEG_R, 1),
   legR: { ...LEG_R, scaleX: -1 },
   shinL: shoeAt(LEG_L, -1),
@@ -72,30 +72,30 @@ export const rest: Record<Piece, Props> = {
 };
 
 /** the cat held against her chest */
-export const held: Props = placed(1.9, 64.6, 1.102, 1.102, 8.9);
+export const held: Props = { x: 1.9, y: 64.6, scaleX: 1.102, scaleY: 1.102, rotation: 8.9 };
 /**
  * How far the standing cat's feet go down into the water: the kit's standing rig stands on its
  * origin, so without this the cat would stand on the tub's rim.
  */
 export const WADE = 60;
 /** the cat standing in the water in front of her, where the tub's own cat stands */
-export const standing: Props = placed(13.2, 152.5 + WADE, 1.197);
+export const standing: Props = { x: 13.2, y: 152.5 + WADE, scaleX: 1.197, scaleY: 1.197 };
 /** the cat just set down (or about to leap back up), a little left of and below `standing` */
-export const setDown: Props = placed(2.2, 156.4 + WADE, 1.197);
+export const setDown: Props = { x: 2.2, y: 156.4 + WADE, scaleX: 1.197, scaleY: 1.197 };
 
 /** The rig's parts by piece, as the rest figure shows them; clips override what they hold differently. */
 export function rigParts(over: Partial<Record<string, PartDef>> = {}): Record<string, PartDef> {
   const out: Record<string, PartDef> = {
-    fingerL: still("c_finger", 0),
-    fingerR: still("c_finger", 0),
-    armL: still("hand", 1),
-    armR: still("hand", 1),
+    fingerL: pose("c_finger", 0),
+    fingerR: pose("c_finger", 0),
+    armL: pose("hand", 1),
+    armR: pose("hand", 1),
     eyeL: pic("Eyefrontblink_L_Saide"),
     eyeR: pic("Eyefrontblink_R_Saide"),
-    mouth: still("Babymouth01", 1),
-    face: still("Babyface1", 6),
+    mouth: pose("Babymouth01", 1),
+    face: pose("Babyface1", 6),
     front: pic("tubfront"),
-    foam: still("fom1", 0),
+    foam: pose("fom1", 0),
     mouse: pic("Mousetoy"),
     water: pic("watertub"),
     shade: { shape: waterShade },
@@ -104,9 +104,9 @@ export function rigParts(over: Partial<Record<string, PartDef>> = {}): Record<st
     upperR: pic("Babyhand01copy"),
     upperL: pic("babyhand02copy"),
     body: pic("c_body"),
-    shinR: still("B_leg3", 1),
+    shinR: pose("B_leg3", 1),
     legR: pic("legfull01"),
-    shinL: still("B_leg3", 1),
+    shinL: pose("B_leg3", 1),
     legL: pic("legfull01"),
   };
   for (const [k, v] of Object.entries(over)) if (v) out[k] = v;
@@ -126,7 +126,7 @@ export const downEyes = {
 
 /** the soft dark ellipse that the toddler throws on the water around her */
 export const waterShade = {
-  paths: [{ d: oval(0, 0, 69.5, 14.5), fill: "rgba(0,0,0,0.3)" }],
+  paths: [{ d: ellipsePath(0, 0, 69.5, 14.5), fill: "rgba(0,0,0,0.3)" }],
 };
 
 /** a key's frame, or the frames over which it holds one pose (each of them keys it) */
@@ -203,8 +203,8 @@ export const turnsOf = (
 
 /** The holding pose: her hands under the cat in her arms, the left forearm behind it. */
 export const holding: Record<"fingerL" | "fingerR" | "armR" | "armL", Props> = {
-  fingerL: { x: -52.4, y: 109.5, ...mirrored(-52) },
+  fingerL: { x: -52.4, y: 109.5, ...mirrored({ rotation: -52 }) },
   fingerR: { x: 39.8, y: 107, rotation: 58.9 },
-  armR: { x: 68.5, y: 71.8, ...mirrored(31.7) },
+  armR: { x: 68.5, y: 71.8, ...mirrored({ rotation: 31.7 }) },
   armL: { x: -72.5, y: 67.3, rotation: -17.4 },
 };

@@ -1,10 +1,7 @@
 // The three washes in the tub: the shower, the soap and the brush. Each loops, counts its passes on the
 // shared counter, drives the bathing toddler's foam patches, and ends by calling the controller.
 import type { LayerDef, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
-import { full } from "../../cat/build.ts";
-import { by } from "../../change.ts";
-import { still as stillLayer } from "../../layers.ts";
-import { clip, pic, placed, point, still } from "../dsl.ts";
+import { clip, full, pic, pose, still } from "../../words.ts";
 import { forearmLayer, type Point, reach, upperTo } from "./reach.ts";
 import {
   bodyLayers,
@@ -93,17 +90,17 @@ const shower: SymbolDef = clip(
   27,
   rigParts({
     ...lookingDown,
-    grip: still("c_finger", 11),
-    showerArm: still("hand", 0),
+    grip: pose("c_finger", 11),
+    showerArm: pose("hand", 0),
     showerHead: pic("Shawerani"),
     hose: pic("Symbol53"),
     fall: pic("water_fall"),
     cat: catIn("standshaweron"),
     legR: pic("Tween8"),
-    ...patchLayers([[0, null]], point(10.7, 191.9)).parts,
+    ...patchLayers([[0, null]], { x: 10.7, y: 191.9 }).parts,
   }),
   [
-    layer("grip", outAndBack(by(-1.2, -43.5, -19.5), 12, 26), { x: 80.3, y: 72, rotation: 24.9 }),
+    layer("grip", outAndBack({ x: -43.5, y: -19.5, rotation: -1.2 }, 12, 26), { x: 80.3, y: 72, rotation: 24.9 }),
     // the forearm rises from her low elbow to the wrist in her fist
     {
       name: "showerArm",
@@ -114,30 +111,42 @@ const shower: SymbolDef = clip(
         ...(i < showerSwing.length - 1 ? { ease: "linear" as const } : {}),
       })),
     },
-    layer("showerHead", outAndBack(by(-3.8, -39.8, -17.6), 12, 26), placed(44.5, 80.6, 0.754, 0.754, -41.2)),
+    layer("showerHead", outAndBack({ x: -39.8, y: -17.6, rotation: -3.8 }, 12, 26), {
+      x: 44.5,
+      y: 80.6,
+      scaleX: 0.754,
+      scaleY: 0.754,
+      rotation: -41.2,
+    }),
     // the hose hangs from the handle in her fist, pinned at its top, and trails the sweep
-    layer("hose", outAndBack(by(-10, -43.5, -19.5), 12, 26), { x: 82, y: 78, scaleY: 1.15, regX: -12.1, regY: -75.7 }),
+    layer("hose", outAndBack({ x: -43.5, y: -19.5, rotation: -10 }, 12, 26), {
+      x: 82,
+      y: 78,
+      scaleY: 1.15,
+      regX: -12.1,
+      regY: -75.7,
+    }),
     ...tubFront(),
-    stillLayer(
+    still(
       "fall",
       "fall",
       full({ x: 10.9, y: 141.6, scaleX: 1.451, scaleY: 0.759, skewX: -1.7, skewY: -1.7, alpha: 0.699 }),
     ),
-    ...patchLayers([[0, null]], point(10.7, 191.9)).layers,
+    ...patchLayers([[0, null]], { x: 10.7, y: 191.9 }).layers,
     catLayer(),
     layer("fingerL", outAndBack({ x: -2 }, 12, 26)),
     layer("armL", outAndBack(to("armL", { x: -66.7, y: 72.2, turn: 3.7 }), 12, 26)),
-    ...(["eyeL", "eyeR"] as const).map((eye) => layer(eye, outAndBack(by(-3.5, -10, 3.2), 12, 26))),
-    layer("mouth", outAndBack(by(-3.5, -10.6, 3.3), 12, 26)),
-    layer("face", outAndBack(by(-3.5, -11.4, 3.4), 12, 26)),
+    ...(["eyeL", "eyeR"] as const).map((eye) => layer(eye, outAndBack({ x: -10, y: 3.2, rotation: -3.5 }, 12, 26))),
+    layer("mouth", outAndBack({ x: -10.6, y: 3.3, rotation: -3.5 }, 12, 26)),
+    layer("face", outAndBack({ x: -11.4, y: 3.4, rotation: -3.5 }, 12, 26)),
     layer("water"),
     layer("back"),
     ...bodyLayers({
-      suit: outAndBack(by(-1.8, -4.5), 12, 26),
+      suit: outAndBack({ x: -4.5, rotation: -1.8 }, 12, 26),
       // the upper arm hangs at her side, down to the elbow
       upperR: showerSwing.map(([at, e, , shift]) => [at, upperTo(e, shift)] as const),
-      upperL: outAndBack(by(3, -3), 12, 26),
-      body: outAndBack(by(-1.8, -4.5, 0.2), 12, 26),
+      upperL: outAndBack({ x: -3, rotation: 3 }, 12, 26),
+      body: outAndBack({ x: -4.5, y: 0.2, rotation: -1.8 }, 12, 26),
     }).map(tweenLeg),
   ],
   {
@@ -194,7 +203,7 @@ const soapSteps: readonly (readonly [
   [28, [21.9, 130.6, 26.3], [21.4, 128.3, 39.1], [3, 4.9, -76.6], 0.5],
   [35, [40.7, 124.8, 25], [39.9, 122.4, 37.8], [0, 0, -81.5], 0],
 ];
-const barAt = placed(40.7, 124.8, 1.191, 1.191, 25);
+const barAt = { x: 40.7, y: 124.8, scaleX: 1.191, scaleY: 1.191, rotation: 25 };
 const gripAt = { x: 39.9, y: 122.4, rotation: 37.8 };
 const barKeys: FrameKeys = soapSteps.map(
   ([f, [x, y, r]]) => [f, { x: x - 40.7, y: y - 124.8, rotation: r - 25 }] as const,
@@ -215,8 +224,8 @@ const soap: SymbolDef = clip(
   36,
   rigParts({
     ...lookingDown,
-    grip: still("c_finger", 11),
-    soapArm: still("hand", 1),
+    grip: pose("c_finger", 11),
+    soapArm: pose("hand", 1),
     bar: pic("soap", { scaleX: 1.191, scaleY: 1.191 }),
     cat: catIn("standshawer_007"),
     legR: pic("Tween8"),
@@ -262,9 +271,9 @@ const stroke = (peak: Props): FrameKeys => outAndBack(peak, 8, 16);
 
 /** the brush arm down the stroke and back, the body rising 2 units with it */
 const brushReach = [
-  [0, reach(point(14.5, 122.9))],
-  [8, reach(point(40.1, 147.1), point(0, 2))],
-  [16, reach(point(14.5, 122.9))],
+  [0, reach({ x: 14.5, y: 122.9 })],
+  [8, reach({ x: 40.1, y: 147.1 }, { x: 0, y: 2 })],
+  [16, reach({ x: 14.5, y: 122.9 })],
 ] as const;
 
 const scrub: SymbolDef = clip(
@@ -272,13 +281,13 @@ const scrub: SymbolDef = clip(
   17,
   rigParts({
     ...lookingDown,
-    brushHand: still("c_finger", 12),
-    brushArm: still("hand", 1),
+    brushHand: pose("c_finger", 12),
+    brushArm: pose("hand", 1),
     cat: catIn("standshawer_007copy__001"),
     legR: pic("Tween8"),
   }),
   [
-    layer("brushHand", stroke(by(-10.6, 25.6, 24.2)), { x: 14.5, y: 122.9, rotation: 30 }),
+    layer("brushHand", stroke({ x: 25.6, y: 24.2, rotation: -10.6 }), { x: 14.5, y: 122.9, rotation: 30 }),
     // the forearm ends in the fist on the brush through the stroke
     forearmLayer("brushArm", brushReach),
     ...tubFront(),
@@ -286,7 +295,7 @@ const scrub: SymbolDef = clip(
     layer("fingerL", stroke({ y: 2 })),
     layer("armL", stroke({ y: 2 })),
     // the head nods with the stroke, the right eye's rig over the left one's here
-    ...(["eyeR", "eyeL", "mouth", "face"] as const).map((p) => layer(p, stroke(by(3.7, 6.5, 4)))),
+    ...(["eyeR", "eyeL", "mouth", "face"] as const).map((p) => layer(p, stroke({ x: 6.5, y: 4, rotation: 3.7 }))),
     layer("water"),
     layer("back"),
     ...bodyLayers({
