@@ -71,11 +71,8 @@ export const moving = (
   rows: readonly ChangeKey[],
   first: Partial<KeyDef> = {},
   part = name,
-): LayerDef =>
-  motion(
-    name,
-    part,
-    rest,
-    heldRows(rows).map(([f, change, more]) => [f, change ?? {}, more] as const),
-    first,
-  );
+): LayerDef => motion(name, part, rest, wholeKeys(rows), first);
+
+/** key frames written whole: each row's change with what it holds from the rows before */
+export const wholeKeys = (rows: readonly ChangeKey[]) =>
+  heldRows(rows).map(([f, change, more]) => [f, change ?? {}, more] as const);

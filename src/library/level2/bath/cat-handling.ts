@@ -2,19 +2,18 @@
 // jumps in after the toy mouse, and at the end she lifts it out. Each starts in one hand pose (holding
 // or free) and ends in the other, so the mood loops before and after meet it without a jump.
 import type { KeyDef, LayerDef, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
-import { motion } from "../../cat/build.ts";
-import { clip, full, keyedAt, mirrored, pic, pose, single, synchedFrom } from "../../words.ts";
+import { atRest, clip, full, keyedAt, mirrored, pic, pose, single, synchedFrom } from "../../words.ts";
+import { moving } from "../dsl.ts";
 import { handTo, type Point, upperTo } from "./reach.ts";
 import {
   downEyes,
   eyeSpot,
-  frameKeys,
   held,
   holding,
   type Keys,
-  layer,
   type Piece,
   rest,
+  rigLayer,
   rigParts,
   setDown,
   to,
@@ -85,11 +84,11 @@ function upperAlong(length: number, elbow: Path, down: number, up: number): Keys
  */
 export const eyePair = (swapAt: number, moves: Keys = [], first: Partial<KeyDef> = { kind: single(0) }) =>
   (["eyeL", "eyeR"] as const).map((side): LayerDef => {
-    const l = motion(side, `${side}d`, eyeSpot, frameKeys(moves), first);
+    const l = moving(side, eyeSpot, moves, first, `${side}d`);
     return { name: side, keys: [...l.keys.filter((k) => k.at < swapAt), { at: swapAt, show: side, ...full(eyeSpot) }] };
   });
 /** the head's mouth and face, the same moves each */
-const headPair = (moves: Keys) => [layer("mouth", moves), layer("face", moves)];
+const headPair = (moves: Keys) => [rigLayer("mouth", moves), rigLayer("face", moves)];
 
 /** the hands that hold the cat in front of it, over the ones at her sides */
 const frontHands: Record<string, PartDef> = {
@@ -106,10 +105,7 @@ const heldHands = (from: number, to: number | null) => [
 
 /** her lean towards the water and back; `down` frames to lean, straight again at `up` */
 function lean(down: number, up: number, face: Props, mouth: Props, eyesAt: Props) {
-  const there = (p: Props): Keys => [
-    [down, p],
-    [up, {}],
-  ];
+  const there = (p: Props): Keys => [[down, p], atRest(up)];
   const body: Props = { x: -8, y: 13, skewX: -2.6, skewY: -1.5 };
   return {
     face: there(to("face", { ...face, scaleX: 0.98 * 0.966, scaleY: 0.95 * 0.966, skewX: -5.6, skewY: -5.1 })),
@@ -127,14 +123,14 @@ function lean(down: number, up: number, face: Props, mouth: Props, eyesAt: Props
 /** swimsuit, arms, body and legs under the tub back, with the given moves */
 function lowerBody(m: Partial<Record<"suit" | "upperR" | "upperL" | "body" | "legR" | "legL", Keys>>): LayerDef[] {
   return [
-    layer("suit", m.suit),
-    layer("upperR", m.upperR),
-    layer("upperL", m.upperL),
-    layer("body", m.body),
-    layer("shinR"),
-    layer("legR", m.legR, { x: 34.3, y: 167.2 }),
-    layer("shinL"),
-    layer("legL", m.legL),
+    rigLayer("suit", m.suit),
+    rigLayer("upperR", m.upperR),
+    rigLayer("upperL", m.upperL),
+    rigLayer("body", m.body),
+    rigLayer("shinR"),
+    rigLayer("legR", m.legR, { x: 34.3, y: 167.2 }),
+    rigLayer("shinL"),
+    rigLayer("legL", m.legL),
   ];
 }
 
@@ -214,13 +210,13 @@ const putIn: SymbolDef = clip(
     // one more patch holder, which nothing drives: it shows nothing
     ...patchLayers([[9, null]], { x: 12.7, y: 247 }, true).layers.filter((l) => l.name === "f5"),
     span("tubCat", 9, null, [[9, setDown]]),
-    layer("water"),
+    rigLayer("water"),
     span("shade", 0, null, [
       [0, { x: 22.5, y: 232.2, scaleX: 0.986 }],
       [8, { x: 22.5, y: 232.2, scaleX: 0.986 }, { ease: undefined }],
       [9, { x: 11.5, y: 235.4, scaleX: 0.983 }],
     ]),
-    layer("back"),
+    rigLayer("back"),
     span("fingerR", 15, null, [
       [15, { x: 30, y: 100 }],
       [19, rest.fingerR],
@@ -243,8 +239,8 @@ const putIn: SymbolDef = clip(
       [8, { ...holding.armL, ...along(putForearmL, 8) }],
       [19, rest.armL],
     ]),
-    layer("mouth", putLean.mouth),
-    layer("face", putLean.face),
+    rigLayer("mouth", putLean.mouth),
+    rigLayer("face", putLean.face),
     ...lowerBody({
       ...putLean,
       upperR: upperAlong(20, [...putElbow, [15, BACK_UP[0]], [17, BACK_UP[1]], [19, pt(rest.armR)]], 8, 19),
@@ -266,14 +262,8 @@ const lifted = {
   armL: restAt("armL", { x: -64, y: 67.6, rotation: 9 }),
 };
 
-const catchLean: Keys = [
-  [0, { skewX: -0.9, skewY: -0.9 }],
-  [7, {}],
-];
-const catchHead: Keys = [
-  [0, { x: -8.7, y: 2.2, rotation: -3.7 }],
-  [7, {}],
-];
+const catchLean: Keys = [[0, { skewX: -0.9, skewY: -0.9 }], atRest(7)];
+const catchHead: Keys = [[0, { x: -8.7, y: 2.2, rotation: -3.7 }], atRest(7)];
 const leapBack: SymbolDef = clip(
   "Babynormalcatjump",
   9,
@@ -285,10 +275,7 @@ const leapBack: SymbolDef = clip(
   }),
   [
     ...heldHands(8, null),
-    ...eyePair(8, [
-      [0, { x: -7.2, y: 1.9, rotation: -3.7 }],
-      [7, {}],
-    ]),
+    ...eyePair(8, [[0, { x: -7.2, y: 1.9, rotation: -3.7 }], atRest(7)]),
     span("heldCat", 8, null, [[8, held]]),
     ...tubFront(false),
     // the leap starts from the water and ends in her arms; the raised spot's key counts the leap on from 7
@@ -296,8 +283,8 @@ const leapBack: SymbolDef = clip(
       [0, setDown],
       [7, { ...setDown, y: (setDown.y ?? 0) - WADE }, { kind: synchedFrom(7, true) }],
     ]),
-    layer("water"),
-    layer("back"),
+    rigLayer("water"),
+    rigLayer("back"),
     ...(["fingerR", "armR", "fingerL"] as const).map((p) =>
       span(p, 0, 8, [
         [0, rest[p]],
@@ -320,10 +307,7 @@ const leapBack: SymbolDef = clip(
 
 // ---- it jumps in after the toy mouse ----
 
-const jumpHead: Keys = [
-  [0, { x: -4.1, y: 1.7, rotation: -2.2 }],
-  [8, {}],
-];
+const jumpHead: Keys = [[0, { x: -4.1, y: 1.7, rotation: -2.2 }], atRest(8)];
 const jumpIn: SymbolDef = clip(
   "Babynormalcatjumpintub",
   9,
@@ -348,8 +332,8 @@ const jumpIn: SymbolDef = clip(
       // from here the laugh runs on by itself
       [8, { ...setDown, scaleX: 1.2, scaleY: 1.2 }, { kind: "free" }],
     ]),
-    layer("water"),
-    layer("back"),
+    rigLayer("water"),
+    rigLayer("back"),
     // the hands drop back to her sides quickly at first, so that none hangs a hair off her dress on the way
     span("fingerR", 1, null, [
       [1, lifted.fingerR],
@@ -376,14 +360,8 @@ const jumpIn: SymbolDef = clip(
     ]),
     ...headPair(jumpHead),
     ...lowerBody({
-      upperR: [
-        [1, { rotation: 3.5 }],
-        [8, {}],
-      ],
-      upperL: [
-        [1, { rotation: -3 }],
-        [8, {}],
-      ],
+      upperR: [[1, { rotation: 3.5 }], atRest(8)],
+      upperL: [[1, { rotation: -3 }], atRest(8)],
     }),
   ],
   {
@@ -434,9 +412,9 @@ const liftOut: SymbolDef = clip(
     ]),
     ...tubFront(),
     span("waterCat", 0, 11, [[0, { x: 13.2, y: 153.1 + WADE, scaleX: 1.197, scaleY: 1.197 }]]),
-    layer("water"),
+    rigLayer("water"),
     span("shade", 0, null, [[0, { x: 22.6, y: 232.1, scaleX: 0.983 }]]),
-    layer("back"),
+    rigLayer("back"),
     // her right hand reaches across in front of her, the forearm carrying it
     span(
       "fingerR",
@@ -463,8 +441,8 @@ const liftOut: SymbolDef = clip(
       [18, restAt("armL", { x: -67.3, y: 67.7 }), { ease: undefined }],
       [19, holding.armL],
     ]),
-    layer("mouth", pickLean.mouth),
-    layer("face", pickLean.face),
+    rigLayer("mouth", pickLean.mouth),
+    rigLayer("face", pickLean.face),
     ...lowerBody({
       ...pickLean,
       upperR: upperAlong(20, [[0, pt(rest.armR)], [4, { x: 67.6, y: 81 }], ...liftElbow], 11, 19),

@@ -2,7 +2,7 @@
 // from, and the slide out of the tub towards the table.
 import type { KeyDef, LayerDef, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
 import { clip, ellipsePath, full, pic, shows, single } from "../../words.ts";
-import { layer, rigParts, standingBounds } from "./rig.ts";
+import { rigLayer, rigParts, standingBounds } from "./rig.ts";
 import { endWith } from "./scripts.ts";
 
 // ---- eyes looking down: one eye each, a 40-frame blink ----
@@ -133,7 +133,7 @@ const restFigure: SymbolDef = {
     eyeL: { symbol: "Eyefrontblink_L_Saide", ...held0 },
     eyeR: { symbol: "Eyefrontblink_R_Saide", ...held0 },
   }),
-  layers: restOrder.map((p) => layer(p)),
+  layers: restOrder.map((p) => rigLayer(p)),
 };
 
 // ---- out of the tub: she slides left and up to where the table toddler stands ----
@@ -162,7 +162,7 @@ const slide: SymbolDef = clip(
       name: "figure",
       mask: "window",
       keys: [
-        ...layer("figure", [[7, { x: -278.1, y: -22.9, scaleX: 0.89, scaleY: 0.9 }]], { x: 0.8, y: -28 }).keys,
+        ...rigLayer("figure", [[7, { x: -278.1, y: -22.9, scaleX: 0.89, scaleY: 0.9 }]], { x: 0.8, y: -28 }).keys,
         { at: 8, show: null },
       ],
     },

@@ -4,9 +4,9 @@
 import type { LayerDef, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
 import { from } from "../../cat/build.ts";
 import { type LyingPiece, lyingOrderWithout, lyingParts, lyingRest } from "../../cat/lying-rig.ts";
-import { clip, full, pic, pose, still, swing } from "../../words.ts";
+import { atRest, clip, full, pic, pose, still, swing } from "../../words.ts";
 import { blink, heldCatBounds } from "../held.ts";
-import { bodyLayers, held, holding, type Keys, layer, rest, rigParts, tubBounds, tubFront, WADE } from "./rig.ts";
+import { bodyLayers, held, holding, type Keys, rest, rigLayer, rigParts, tubBounds, tubFront, WADE } from "./rig.ts";
 import { bathToddler, type Script } from "./scripts.ts";
 
 type Breath = "calm" | "deep" | "sob";
@@ -24,7 +24,7 @@ const beats: Record<Breath, readonly number[]> = { calm: [12, 24, 36, 48], deep:
 /** a rise of `dy` on the breathing beat of each kind of breath */
 function beat(kind: Breath, dy: number, extra: Props = {}): Keys {
   const up = { y: -dy, ...extra };
-  return beats[kind].map((f, i) => [f, i % 2 ? {} : up]);
+  return beats[kind].map((f, i) => (i % 2 ? atRest(f) : [f, up]));
 }
 
 /** the calm head tilt, twice per loop */
@@ -32,10 +32,10 @@ const tilt = (dx: number, dy = 0): Keys => [
   [4, { rotation: 0.8, x: dx * 0.3 }],
   [8, { rotation: 1.8, x: dx * 0.66 }],
   [12, { rotation: 2.7, x: dx, y: dy }],
-  [16, { rotation: 1.8, x: dx * 0.66 }],
-  [24, {}],
+  [16, { rotation: 1.8, x: dx * 0.66, y: 0 }],
+  atRest(24),
   [36, { rotation: 2.7, x: dx, y: dy }],
-  [48, {}],
+  atRest(48),
 ];
 
 interface Holding {
@@ -91,37 +91,37 @@ function holdingLoop(h: Holding): SymbolDef {
           { x: -41.7, y: -15.8, scaleX: -0.514, scaleY: 0.599, rotation: -90 },
           { x: 16.5, y: -5.1, scaleX: 0.307, scaleY: 0.357 },
         ] as const
-      ).map((at, i) => layer(`heart${i}`, [], at))
+      ).map((at, i) => rigLayer(`heart${i}`, [], at))
     : [];
-  const catLayer = layer("cat", beat(b, calm ? (h.catRise ?? 0.7) : rise), held);
-  const shade = (where: Holding["shade"]) => (h.shade === where ? [layer("shade")] : []);
+  const catLayer = rigLayer("cat", beat(b, calm ? (h.catRise ?? 0.7) : rise), held);
+  const shade = (where: Holding["shade"]) => (h.shade === where ? [rigLayer("shade")] : []);
   const layers: LayerDef[] = [
     ...hearts,
-    layer("fingerL", beat(b, calm ? 0.6 : rise), holding.fingerL),
-    layer("fingerR", beat(b, rise), holding.fingerR),
-    layer("armR", beat(b, rise), holding.armR),
+    rigLayer("fingerL", beat(b, calm ? 0.6 : rise), holding.fingerL),
+    rigLayer("fingerR", beat(b, rise), holding.fingerR),
+    rigLayer("armR", beat(b, rise), holding.armR),
     ...(calm ? [] : [catLayer]),
-    layer("eyeL", eyeKeys),
-    layer("eyeR", eyeKeys),
+    rigLayer("eyeL", eyeKeys),
+    rigLayer("eyeR", eyeKeys),
     ...(calm ? [catLayer] : []),
-    layer("armL", beat(b, calm ? 0.6 : rise), holding.armL),
-    b === "sob" ? layer("mouth", mouthKeys, sobMouth) : layer("mouth", mouthKeys),
-    layer("face", head),
+    rigLayer("armL", beat(b, calm ? 0.6 : rise), holding.armL),
+    b === "sob" ? rigLayer("mouth", mouthKeys, sobMouth) : rigLayer("mouth", mouthKeys),
+    rigLayer("face", head),
     ...tubFront(h.mouse ?? false),
     ...shade("underWater"),
-    layer("water"),
+    rigLayer("water"),
     ...shade("ownLayer"),
     ...shade("overBack"),
-    layer("back"),
-    layer("suit", beat(b, calm ? 0.5 : deep ? 1.2 : rise, deep ? { scaleY: 1 } : {})),
+    rigLayer("back"),
+    rigLayer("suit", beat(b, calm ? 0.5 : deep ? 1.2 : rise, deep ? { scaleY: 1 } : {})),
     ...(deep
-      ? [layer("upperL", beat(b, rise)), layer("upperR", beat(b, rise))]
-      : [layer("upperR", beat(b, rise)), layer("upperL", beat(b, calm ? 0.6 : rise))]),
-    layer("body", beat(b, calm ? 0.3 : rise, { scaleX: 1.18, scaleY: 1.06 })),
-    layer("shinR"),
-    layer("legR"),
-    layer("shinL"),
-    layer("legL"),
+      ? [rigLayer("upperL", beat(b, rise)), rigLayer("upperR", beat(b, rise))]
+      : [rigLayer("upperR", beat(b, rise)), rigLayer("upperL", beat(b, calm ? 0.6 : rise))]),
+    rigLayer("body", beat(b, calm ? 0.3 : rise, { scaleX: 1.18, scaleY: 1.06 })),
+    rigLayer("shinR"),
+    rigLayer("legR"),
+    rigLayer("shinL"),
+    rigLayer("legL"),
   ];
   return clip(h.name, h.length ?? breathLook[b].length, parts, layers, {
     bounds: tubBounds,
@@ -249,20 +249,20 @@ const watching: SymbolDef = clip(
   rigParts({ eyes: pose("Eyefrontblink", 0), cat: pic("standtoyplay") }),
   [
     ...tubFront(),
-    layer("cat", [], { x: 13.2, y: 152.9 + WADE, scaleX: 1.201, scaleY: 1.197 }),
-    layer("water"),
-    layer("shade", [], { x: 22.6, y: 231.9 }),
-    layer("back"),
-    layer("fingerL", beat("calm", 1)),
-    layer("fingerR", beat("calm", 0.7)),
-    layer("armL", beat("calm", 0.7)),
-    layer("armR", beat("calm", 0.7)),
+    rigLayer("cat", [], { x: 13.2, y: 152.9 + WADE, scaleX: 1.201, scaleY: 1.197 }),
+    rigLayer("water"),
+    rigLayer("shade", [], { x: 22.6, y: 231.9 }),
+    rigLayer("back"),
+    rigLayer("fingerL", beat("calm", 1)),
+    rigLayer("fingerR", beat("calm", 0.7)),
+    rigLayer("armL", beat("calm", 0.7)),
+    rigLayer("armR", beat("calm", 0.7)),
     {
       name: "eyes",
       keys: blink.map(([at, kind]) => ({ at, ...(at === 0 ? { show: "eyes" } : {}), kind, ...full(rest.eyeL) })),
     },
-    layer("mouth", tilt(1.4)),
-    layer("face", tilt(5.1)),
+    rigLayer("mouth", tilt(1.4)),
+    rigLayer("face", tilt(5.1)),
     ...bodyLayers({ body: beat("calm", 0, { scaleX: 1.18, scaleY: 1.06 }) }),
   ],
   {

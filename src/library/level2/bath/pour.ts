@@ -1,9 +1,21 @@
 // The toddler pours into the tub: the water jug (and the jug emptying in her hand), then the bubble bath.
 import type { MovieClip } from "../../../runtime/movieclip.ts";
 import type { KeyDef, LayerDef, Props, SymbolDef } from "../../../runtime/types.ts";
-import { clip, full, mirrored, pic, pose, single, still, synchedFrom } from "../../words.ts";
+import { atRest, clip, full, mirrored, pic, pose, single, still, synchedFrom } from "../../words.ts";
 import { eyePair } from "./cat-handling.ts";
-import { bodyLayers, downEyes, during, type Keys, layer, rest, rigParts, to, tubBounds, turnsOf } from "./rig.ts";
+import {
+  bodyLayers,
+  downEyes,
+  during,
+  type Keys,
+  placings,
+  rest,
+  rigLayer,
+  rigParts,
+  to,
+  tubBounds,
+  turned,
+} from "./rig.ts";
 import { endWith, playInto, type Script, stopHandle } from "./scripts.ts";
 
 /** the level's prop of that name shown again, stopped at a frame */
@@ -19,26 +31,22 @@ const propBack =
 /** the head's tilt, taken by face, mouth and eyes about their own places */
 const headTilt: Keys = [
   [7, { x: 8.5, y: 2.3, rotation: 4.7 }],
-  [[40, 52], { x: 8.5, y: 2.3, rotation: 5.4 }],
-  [[57, 62], { y: 3.3 }],
-  [68, {}],
+  [40, { x: 8.5, y: 2.3, rotation: 5.4 }],
+  [52],
+  atRest(57, { y: 3.3 }),
+  [62],
+  atRest(68),
 ];
-const torso: Keys = [
-  [7, {}],
-  [[40, 52], { y: -3, rotation: -2 }],
-  [[57, 62], { y: 1.1 }],
-  [68, {}],
-];
-const legsSink: Keys = [
-  [52, {}],
-  [[57, 62], { y: 1.1 }],
-  [68, {}],
-];
-const rightHand: Keys = [
-  [7, { y: -1, rotation: -4.5 }],
-  [[40, 52], { y: -3.3, rotation: 3.2 }],
-  [[57, 62], { y: -2, rotation: 3.9 }],
-  [68, {}],
+const torso: Keys = [[7], [40, { y: -3, rotation: -2 }], [52], atRest(57, { y: 1.1 }), [62], atRest(68)];
+const legsSink: Keys = [[52], [57, { y: 1.1 }], [62], atRest(68)];
+/** the right hand's turns, and the mirrored forearm's, which turns the other way with it (`side` -1) */
+const rightHand = (side: 1 | -1): Keys => [
+  [7, { y: -1, rotation: -4.5 * side }],
+  [40, { y: -3.3, rotation: 3.2 * side }],
+  [52],
+  [57, { y: -2, rotation: 3.9 * side }],
+  [62],
+  atRest(68),
 ];
 
 const stream: LayerDef = {
@@ -81,10 +89,10 @@ const jug: LayerDef = during(
   [
     [0, {}, emptying(0)],
     [7, { x: -17.5, y: 32.2, skewX: 48.6, skewY: 48.6 }, emptying(7)],
-    [40, { x: -17.5, y: 25.2, skewX: 48.6, skewY: 48.6 }, empty],
-    [52, { x: -17.5, y: 25.2, skewX: 48.6, skewY: 48.6 }],
-    [57, { y: 1.1 }],
-    [62, { y: 1.1, alpha: 0 }],
+    [40, { y: 25.2 }, empty],
+    [52],
+    atRest(57, { y: 1.1 }),
+    [62, { alpha: 0 }],
   ],
 );
 
@@ -100,58 +108,59 @@ const waterdrop: SymbolDef = clip(
     legR2: pic("Tween9"),
   }),
   [
-    layer("fingerL", [
-      ...turnsOf("fingerL", [
-        [0, -42.6, 64.4, -68.5],
-        [7, -41.4, 63.2, -23.4],
-        [[40, 52], -41.4, 56.2, -23.4],
-        [57, -42.6, 65.5, -68.5],
-        [62, -42.6, 65.5, -68.5, { kind: single(11) }],
-        [65, -49.3, 95.1, -41.4],
+    rigLayer("fingerL", [
+      ...placings("fingerL", [
+        [0, { x: -42.6, y: 64.4, ...mirrored({ rotation: -68.5 }) }],
+        [7, { x: -41.4, y: 63.2, ...mirrored({ rotation: -23.4 }) }],
+        [40, { x: -41.4, y: 56.2, ...mirrored({ rotation: -23.4 }) }],
+        [52],
+        [57, { x: -42.6, y: 65.5, ...mirrored({ rotation: -68.5 }) }],
+        [62, undefined, { kind: single(11) }],
+        [65, { x: -49.3, y: 95.1, ...mirrored({ rotation: -41.4 }) }],
       ]),
-      [68, {}, { kind: single(0) }],
+      atRest(68, {}, { kind: single(0) }),
     ]),
-    layer("front"),
+    rigLayer("front"),
     stream,
     jug,
-    layer("fingerR", rightHand),
-    layer("armL", [
-      ...turnsOf("armL", [
-        [0, -85.9, 66.9, -83.1],
-        [7, -87.1, 58.5, -69.9],
-        [[40, 52], -87.1, 58.5, -78.1],
-        [[57, 62], -85.9, 68, -83.1],
-        [65, -76.5, 67.1, -41.6],
+    rigLayer("fingerR", rightHand(1)),
+    rigLayer("armL", [
+      ...placings("armL", [
+        [0, { x: -85.9, y: 66.9, rotation: -83.1 }],
+        [7, { x: -87.1, y: 58.5, rotation: -69.9 }],
+        [40, { x: -87.1, y: 58.5, rotation: -78.1 }],
+        [52],
+        [57, { x: -85.9, y: 68, rotation: -83.1 }],
+        [62],
+        [65, { x: -76.5, y: 67.1, rotation: -41.6 }],
       ]),
-      [68, {}],
+      atRest(68),
     ]),
-    // the mirrored forearm turns the other way with the hand
-    layer(
-      "armR",
-      rightHand.map(([f, c]) => [f, { ...c, rotation: -(c.rotation ?? 0) }] as const),
-    ),
+    rigLayer("armR", rightHand(-1)),
     ...eyePair(68, headTilt, {}),
-    layer("mouth", headTilt),
-    layer("face", headTilt),
+    rigLayer("mouth", headTilt),
+    rigLayer("face", headTilt),
     during("water", 7, null, undefined, [
       [7, to("water", { x: 33.2, y: 315.1, scaleX: 0.518, scaleY: 0.202 })],
       [16, to("water", { x: 30, y: 248.9, scaleX: 0.55, scaleY: 0.31 })],
-      [40, {}],
+      atRest(40),
     ]),
-    layer("back"),
-    layer("suit", torso),
-    layer("upperR", torso),
-    layer("upperL", [
-      ...turnsOf("upperL", [
-        [0, -37.3, 33.6, 46.0],
-        [7, -37.3, 33.6, 50.7],
-        [[40, 52], -37.3, 30.6, 50.7],
-        [[57, 62], -37.3, 34.7, 46.0],
+    rigLayer("back"),
+    rigLayer("suit", torso),
+    rigLayer("upperR", torso),
+    rigLayer("upperL", [
+      ...placings("upperL", [
+        [0, { x: -37.3, y: 33.6, ...turned("upperL", 46) }],
+        [7, { x: -37.3, y: 33.6, ...turned("upperL", 50.7) }],
+        [40, { x: -37.3, y: 30.6, ...turned("upperL", 50.7) }],
+        [52],
+        [57, { x: -37.3, y: 34.7, ...turned("upperL", 46) }],
+        [62],
       ]),
-      [68, {}],
+      atRest(68),
     ]),
-    layer("body", torso),
-    layer("shinR", legsSink),
+    rigLayer("body", torso),
+    rigLayer("shinR", legsSink),
     // the right leg is one of two identical holders, the second over frames 7 to 56
     {
       name: "legR",
@@ -175,8 +184,8 @@ const waterdrop: SymbolDef = clip(
         }),
       ),
     },
-    layer("shinL", legsSink),
-    layer("legL", legsSink),
+    rigLayer("shinL", legsSink),
+    rigLayer("legL", legsSink),
   ],
   {
     bounds: tubBounds,
@@ -216,31 +225,33 @@ const jugEmptying: SymbolDef = clip(
 // ---- the bubble bath ----
 
 const bottleTip: Keys = [
-  [[5, 44], { x: 2.1, y: 34, scaleX: 0.99, scaleY: 0.99, skewX: 52.5, skewY: 52.5 }],
-  [49, {}],
+  [5, { x: 2.1, y: 34, scaleX: 0.99, scaleY: 0.99, skewX: 52.5, skewY: 52.5 }],
+  [44],
+  atRest(49),
   [54, { alpha: 0 }],
 ];
-const bottleHead: Keys = [
-  [[5, 44], { x: 3, rotation: 2.9 }],
-  [49, {}],
-];
+const bottleHead: Keys = [[5, { x: 3, rotation: 2.9 }], [44], atRest(49)];
 const raisingHand: Keys = [
-  ...turnsOf("armL", [
-    [0, -85.9, 66.9, -83.1],
-    [[5, 44], -80.9, 64.6, -63.2],
-    [[49, 54], -85.9, 66.9, -83.1],
-    [56, -78.2, 66.3, -44.4],
+  ...placings("armL", [
+    [0, { x: -85.9, y: 66.9, rotation: -83.1 }],
+    [5, { x: -80.9, y: 64.6, rotation: -63.2 }],
+    [44],
+    [49, { x: -85.9, y: 66.9, rotation: -83.1 }],
+    [54],
+    [56, { x: -78.2, y: 66.3, rotation: -44.4 }],
   ]),
-  [59, {}],
+  atRest(59),
 ];
 const grip: Keys = [
-  ...turnsOf("fingerL", [
-    [0, -42.6, 64.4, -68.5],
-    [[5, 44], -39.3, 74.3, -55],
-    [[49, 54], -42.6, 64.4, -68.5],
-    [56, -48.3, 91.5, -40],
+  ...placings("fingerL", [
+    [0, { x: -42.6, y: 64.4, ...mirrored({ rotation: -68.5 }) }],
+    [5, { x: -39.3, y: 74.3, ...mirrored({ rotation: -55 }) }],
+    [44],
+    [49, { x: -42.6, y: 64.4, ...mirrored({ rotation: -68.5 }) }],
+    [54],
+    [56, { x: -48.3, y: 91.5, ...mirrored({ rotation: -40 }) }],
   ]),
-  [59, {}, { kind: single(0) }],
+  atRest(59, {}, { kind: single(0) }),
 ];
 
 /** one fall of the drop from the bottle's mouth to the water, over four-frame steps, fading at the end */
@@ -294,7 +305,7 @@ const bubbleBath: SymbolDef = clip(
     legR: pic("Tween8"),
   }),
   [
-    layer("fingerL", grip),
+    rigLayer("fingerL", grip),
     {
       name: "drop",
       keys: [
@@ -306,24 +317,19 @@ const bubbleBath: SymbolDef = clip(
       ],
     },
     during("bottle", 0, 55, { x: -19.8, y: 53.8, scaleX: -1 }, bottleTip),
-    layer("fingerR"),
-    layer("armL", raisingHand),
-    layer("armR"),
+    rigLayer("fingerR"),
+    rigLayer("armL", raisingHand),
+    rigLayer("armR"),
     ...eyePair(49, bottleHead, {}),
-    layer("mouth", bottleHead),
-    layer("face", bottleHead),
-    layer("front"),
+    rigLayer("mouth", bottleHead),
+    rigLayer("face", bottleHead),
+    rigLayer("front"),
     { name: "foam", keys: foamRise },
-    layer("water"),
-    layer("back"),
+    rigLayer("water"),
+    rigLayer("back"),
     ...bodyLayers({
       // raised with the bottle from the start, down to rest with the empty hand
-      upperL: [
-        [0, bottleArm],
-        [[5, 44], { rotation: 15.1 }],
-        [[49, 54], bottleArm],
-        [59, {}],
-      ],
+      upperL: [[0, bottleArm], [5, { rotation: 15.1 }], [44], [49, bottleArm], [54], atRest(59)],
     }).map((l) => (l.name === "legR" ? { ...l, keys: [{ ...l.keys[0]!, ...full({ x: 34.3, y: 167.2 }) }] } : l)),
   ],
   {

@@ -2,7 +2,7 @@
 // head, turned right. The drawn heads, their three-quarter eyes and mouth and the blurred cheek glows.
 import type { KeyDef, LayerDef, PartDef, PathDef, Props, SymbolDef } from "../../../runtime/types.ts";
 import { clip, ellipsePath, full, pic, pose, shows, still } from "../../words.ts";
-import { layer, rest, rigParts, standingBounds } from "./rig.ts";
+import { rest, rigLayer, rigParts, standingBounds } from "./rig.ts";
 
 const skin = {
   radial: [0, -10, 4, 0, 0, 120],
@@ -318,7 +318,7 @@ const shake: SymbolDef = clip(
         ]),
       };
     }),
-    layer("fingerL"),
+    rigLayer("fingerL"),
     {
       name: "mouth",
       keys: cut([
@@ -349,7 +349,7 @@ const shake: SymbolDef = clip(
       ]),
     },
     ...(["fingerR", "armR", "armL", "suit", "upperR", "upperL", "body", "shinR", "legR", "shinL", "legL"] as const).map(
-      (p) => layer(p),
+      (p) => rigLayer(p),
     ),
   ],
   { bounds: standingBounds },

@@ -6,6 +6,7 @@ import type { KeyDef, LayerDef, PartDef, Props } from "../../../runtime/types.ts
 import { motion } from "../../cat/build.ts";
 import { front } from "../../toddler/figure.ts";
 import { ellipsePath, mirrored, pic, pose } from "../../words.ts";
+import { type ChangeKey, moving, wholeKeys } from "../dsl.ts";
 
 /** The pieces of the rig, front to back as most clips stack them. */
 export type Piece =
@@ -129,30 +130,24 @@ export const waterShade = {
   paths: [{ d: ellipsePath(0, 0, 69.5, 14.5), fill: "rgba(0,0,0,0.3)" }],
 };
 
-/** a key's frame, or the frames over which it holds one pose (each of them keys it) */
-export type Frames = number | readonly number[];
-export type Keys = readonly (readonly [frame: Frames, change: Props, extra?: Partial<KeyDef>])[];
-/** keys with one frame each, as the kit's layers take them */
-export type FrameKeys = readonly (readonly [frame: number, change: Props, extra?: Partial<KeyDef>])[];
-
-/** the keys one frame each, as a layer takes them */
-export const frameKeys = (keys: Keys): FrameKeys =>
-  keys.flatMap(([f, c, e]) => (typeof f === "number" ? [f] : f).map((at) => [at, c, e] as const));
+/** key frames of a piece, as changes from its rest place (see `moving`) */
+export type Keys = readonly ChangeKey[];
 
 /**
- * One layer of a tub clip: the piece at its rest place (or `at`), still, or moving through `keys`
- * (changes from that place). `first` adds to its first key: another part to show, a kind.
+ * One layer of a tub clip: the piece at its rest place (or `at`), still, or moving through `keys`:
+ * changes from that place, each holding what it leaves out of the key before unless it is `atRest`.
+ * `first` adds to its first key: another part to show, a kind.
  */
-export function layer(piece: string, keys: Keys = [], at?: Props, first: Partial<KeyDef> = {}): LayerDef {
-  return motion(piece, piece, at ?? rest[piece as Piece] ?? {}, frameKeys(keys), first);
-}
+export const rigLayer = (piece: string, keys: Keys = [], at?: Props, first: Partial<KeyDef> = {}): LayerDef =>
+  moving(piece, at ?? rest[piece as Piece] ?? {}, keys, first);
 
-/** A layer that shows nothing until `from` and nothing again from `to` (exclusive). */
+/** A layer that shows nothing until `from` and nothing again from `to` (exclusive); its keys count the clip's frames. */
 export function during(piece: string, fromFrame: number, to: number | null, at?: Props, keys: Keys = []): LayerDef {
-  const shown = layer(
+  const shown = motion(
     piece,
-    frameKeys(keys).map(([f, c, e]) => [f - fromFrame, c, e] as const),
-    at,
+    piece,
+    at ?? rest[piece as Piece] ?? {},
+    wholeKeys(keys).map(([f, c, more]) => [f - fromFrame, c, more] as const),
   );
   const keysOut: KeyDef[] = [
     ...(fromFrame > 0 ? [{ at: 0, show: null }] : []),
@@ -164,42 +159,47 @@ export function during(piece: string, fromFrame: number, to: number | null, at?:
 
 /** The tub's front and its foam heap over her, with the toy mouse unless it is left out. */
 export const tubFront = (mouse = true): LayerDef[] => [
-  layer("front"),
-  layer("foam"),
-  ...(mouse ? [layer("mouse")] : []),
+  rigLayer("front"),
+  rigLayer("foam"),
+  ...(mouse ? [rigLayer("mouse")] : []),
 ];
 
 /** The body under the tub back: swimsuit, upper arms, body and legs, still unless keyed. */
 export function bodyLayers(keys: Partial<Record<Piece, Keys>> = {}): LayerDef[] {
   const order: Piece[] = ["suit", "upperR", "upperL", "body", "shinR", "legR", "shinL", "legL"];
-  return order.map((p) => layer(p, keys[p]));
+  return order.map((p) => rigLayer(p, keys[p]));
 }
 
 /** The head: eyes (right-hand rig under the left-hand one), mouth and face, moving together. */
 export function headLayers(keys: Keys = [], eyeKeys: Keys = keys): LayerDef[] {
-  return [layer("eyeL", eyeKeys), layer("eyeR", eyeKeys), layer("mouth", keys), layer("face", keys)];
+  return [rigLayer("eyeL", eyeKeys), rigLayer("eyeR", eyeKeys), rigLayer("mouth", keys), rigLayer("face", keys)];
 }
 
-/** A place and turn for a piece, written as the change from its rest (a mirrored piece turns by skews). */
-export function to(piece: Piece, p: { x?: number; y?: number; turn?: number } & Props): Props {
+/** the props that a change adds to the rest's; a change's scales and alpha are the piece's own */
+const ADDED = ["x", "y", "rotation", "skewX", "skewY", "regX", "regY"] as const;
+
+/** the change from a piece's rest that places it at `at`, as the clip sees it */
+export function to(piece: Piece, at: Props): Props {
   const r = rest[piece];
-  const { turn, x, y, ...others } = p;
-  const out: Props = { ...others };
-  if (x !== undefined) out.x = x - (r.x ?? 0);
-  if (y !== undefined) out.y = y - (r.y ?? 0);
-  if (turn !== undefined) {
-    if (r.skewY !== undefined) {
-      out.skewX = out.skewY = turn - (r.skewX ?? 0);
-    } else out.rotation = turn - (r.rotation ?? 0);
-  }
+  const out: Props = { ...at };
+  for (const k of ADDED) if (at[k] !== undefined) out[k] = (at[k] ?? 0) - (r[k] ?? 0);
   return out;
 }
 
-/** keys from rows of [frame, x, y, turn, extras]: a piece's places and turns as the clip sees them (see `to`) */
-export const turnsOf = (
+/**
+ * A piece turned to `turn` degrees as its placement writes a turn: a rotation, or for a piece placed by
+ * skews (a mirrored one among them) both skews turned alike.
+ */
+export function turned(piece: Piece, turn: number): Props {
+  const r = rest[piece];
+  return r.skewY === undefined ? { rotation: turn } : { skewX: turn, skewY: turn + r.skewY - (r.skewX ?? 0) };
+}
+
+/** key frames that place a piece where the clip sees it (none of them `atRest`), as changes from its rest */
+export const placings = (
   piece: Piece,
-  rows: readonly (readonly [Frames, number, number, number, Partial<KeyDef>?])[],
-): Keys => rows.map(([f, x, y, turn, extra]) => [f, to(piece, { x, y, turn }), extra] as const);
+  rows: readonly (readonly [frame: number, at?: Props, more?: Partial<KeyDef>])[],
+): Keys => rows.map(([f, at, more]) => [f, at && to(piece, at), more] as const);
 
 /** The holding pose: her hands under the cat in her arms, the left forearm behind it. */
 export const holding: Record<"fingerL" | "fingerR" | "armR" | "armL", Props> = {

@@ -1,16 +1,15 @@
 // The three washes in the tub: the shower, the soap and the brush. Each loops, counts its passes on the
 // shared counter, drives the bathing toddler's foam patches, and ends by calling the controller.
 import type { LayerDef, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
-import { clip, full, pic, pose, still } from "../../words.ts";
+import { atRest, clip, full, pic, pose, still } from "../../words.ts";
 import { forearmLayer, type Point, reach, upperTo } from "./reach.ts";
 import {
   bodyLayers,
   downEyes,
-  type FrameKeys,
   headLayers,
   type Keys,
-  layer,
   rest,
+  rigLayer,
   rigParts,
   standing,
   to,
@@ -21,17 +20,14 @@ import { type Ctx, endWith, infoam, playInto, type Script, stopHandle, toddlerPa
 import { patchLayers } from "./tub.ts";
 
 /** a piece swung out to `peak` at `at` and back by `end` */
-const outAndBack = (peak: Props, at: number, end: number): FrameKeys => [
-  [at, peak],
-  [end, {}],
-];
+const outAndBack = (peak: Props, at: number, end: number): Keys => [[at, peak], atRest(end)];
 
 /** the down-looking eyes in the kit eyes' own places */
 const lookingDown = { eyeL: downEyes.eyeLd, eyeR: downEyes.eyeRd };
 
 /** the wash's cat, standing in the water in front of her, on its own loop */
 const catIn = (pose: string): PartDef => pic(pose);
-const catLayer = (): LayerDef => layer("cat", [], standing);
+const catLayer = (): LayerDef => rigLayer("cat", [], standing);
 
 /** the patches show no foam yet */
 function patchesClear(ctx: Ctx): void {
@@ -100,7 +96,7 @@ const shower: SymbolDef = clip(
     ...patchLayers([[0, null]], { x: 10.7, y: 191.9 }).parts,
   }),
   [
-    layer("grip", outAndBack({ x: -43.5, y: -19.5, rotation: -1.2 }, 12, 26), { x: 80.3, y: 72, rotation: 24.9 }),
+    rigLayer("grip", outAndBack({ x: -43.5, y: -19.5, rotation: -1.2 }, 12, 26), { x: 80.3, y: 72, rotation: 24.9 }),
     // the forearm rises from her low elbow to the wrist in her fist
     {
       name: "showerArm",
@@ -111,7 +107,7 @@ const shower: SymbolDef = clip(
         ...(i < showerSwing.length - 1 ? { ease: "linear" as const } : {}),
       })),
     },
-    layer("showerHead", outAndBack({ x: -39.8, y: -17.6, rotation: -3.8 }, 12, 26), {
+    rigLayer("showerHead", outAndBack({ x: -39.8, y: -17.6, rotation: -3.8 }, 12, 26), {
       x: 44.5,
       y: 80.6,
       scaleX: 0.754,
@@ -119,7 +115,7 @@ const shower: SymbolDef = clip(
       rotation: -41.2,
     }),
     // the hose hangs from the handle in her fist, pinned at its top, and trails the sweep
-    layer("hose", outAndBack({ x: -43.5, y: -19.5, rotation: -10 }, 12, 26), {
+    rigLayer("hose", outAndBack({ x: -43.5, y: -19.5, rotation: -10 }, 12, 26), {
       x: 82,
       y: 78,
       scaleY: 1.15,
@@ -134,13 +130,13 @@ const shower: SymbolDef = clip(
     ),
     ...patchLayers([[0, null]], { x: 10.7, y: 191.9 }).layers,
     catLayer(),
-    layer("fingerL", outAndBack({ x: -2 }, 12, 26)),
-    layer("armL", outAndBack(to("armL", { x: -66.7, y: 72.2, turn: 3.7 }), 12, 26)),
-    ...(["eyeL", "eyeR"] as const).map((eye) => layer(eye, outAndBack({ x: -10, y: 3.2, rotation: -3.5 }, 12, 26))),
-    layer("mouth", outAndBack({ x: -10.6, y: 3.3, rotation: -3.5 }, 12, 26)),
-    layer("face", outAndBack({ x: -11.4, y: 3.4, rotation: -3.5 }, 12, 26)),
-    layer("water"),
-    layer("back"),
+    rigLayer("fingerL", outAndBack({ x: -2 }, 12, 26)),
+    rigLayer("armL", outAndBack(to("armL", { x: -66.7, y: 72.2, rotation: 3.7 }), 12, 26)),
+    ...(["eyeL", "eyeR"] as const).map((eye) => rigLayer(eye, outAndBack({ x: -10, y: 3.2, rotation: -3.5 }, 12, 26))),
+    rigLayer("mouth", outAndBack({ x: -10.6, y: 3.3, rotation: -3.5 }, 12, 26)),
+    rigLayer("face", outAndBack({ x: -11.4, y: 3.4, rotation: -3.5 }, 12, 26)),
+    rigLayer("water"),
+    rigLayer("back"),
     ...bodyLayers({
       suit: outAndBack({ x: -4.5, rotation: -1.8 }, 12, 26),
       // the upper arm hangs at her side, down to the elbow
@@ -205,10 +201,8 @@ const soapSteps: readonly (readonly [
 ];
 const barAt = { x: 40.7, y: 124.8, scaleX: 1.191, scaleY: 1.191, rotation: 25 };
 const gripAt = { x: 39.9, y: 122.4, rotation: 37.8 };
-const barKeys: FrameKeys = soapSteps.map(
-  ([f, [x, y, r]]) => [f, { x: x - 40.7, y: y - 124.8, rotation: r - 25 }] as const,
-);
-const gripKeys: FrameKeys = soapSteps.map(
+const barKeys: Keys = soapSteps.map(([f, [x, y, r]]) => [f, { x: x - 40.7, y: y - 124.8, rotation: r - 25 }] as const);
+const gripKeys: Keys = soapSteps.map(
   ([f, , [x, y, r]]) => [f, { x: x - 39.9, y: y - 122.4, rotation: r - 37.8 }] as const,
 );
 /** the soap arm at each key: the shoulder drifts 3 units in with the lean at frame 14 */
@@ -231,20 +225,20 @@ const soap: SymbolDef = clip(
     legR: pic("Tween8"),
   }),
   [
-    layer("grip", gripKeys, gripAt),
+    rigLayer("grip", gripKeys, gripAt),
     // the soap arm follows the gripping fingers round their circle, the forearm ending in the fist
     forearmLayer(
       "soapArm",
       soapReach.map(([f, r]) => [f, r] as const),
     ),
-    layer("bar", barKeys, barAt),
+    rigLayer("bar", barKeys, barAt),
     ...tubFront(),
     catLayer(),
-    layer("fingerL", outAndBack({ y: 1 }, 14, 35)),
-    layer("armL", soapBody),
+    rigLayer("fingerL", outAndBack({ y: 1 }, 14, 35)),
+    rigLayer("armL", soapBody),
     ...headLayers(soapHead),
-    layer("water"),
-    layer("back"),
+    rigLayer("water"),
+    rigLayer("back"),
     ...bodyLayers({
       suit: soapBody,
       upperR: soapReach.map(([f, r]) => [f, r.upper] as const),
@@ -267,7 +261,7 @@ const soap: SymbolDef = clip(
 
 // ---- the brush: one stroke per pass; full foam on the fourth ----
 
-const stroke = (peak: Props): FrameKeys => outAndBack(peak, 8, 16);
+const stroke = (peak: Props): Keys => outAndBack(peak, 8, 16);
 
 /** the brush arm down the stroke and back, the body rising 2 units with it */
 const brushReach = [
@@ -287,17 +281,17 @@ const scrub: SymbolDef = clip(
     legR: pic("Tween8"),
   }),
   [
-    layer("brushHand", stroke({ x: 25.6, y: 24.2, rotation: -10.6 }), { x: 14.5, y: 122.9, rotation: 30 }),
+    rigLayer("brushHand", stroke({ x: 25.6, y: 24.2, rotation: -10.6 }), { x: 14.5, y: 122.9, rotation: 30 }),
     // the forearm ends in the fist on the brush through the stroke
     forearmLayer("brushArm", brushReach),
     ...tubFront(),
     catLayer(),
-    layer("fingerL", stroke({ y: 2 })),
-    layer("armL", stroke({ y: 2 })),
+    rigLayer("fingerL", stroke({ y: 2 })),
+    rigLayer("armL", stroke({ y: 2 })),
     // the head nods with the stroke, the right eye's rig over the left one's here
-    ...(["eyeR", "eyeL", "mouth", "face"] as const).map((p) => layer(p, stroke({ x: 6.5, y: 4, rotation: 3.7 }))),
-    layer("water"),
-    layer("back"),
+    ...(["eyeR", "eyeL", "mouth", "face"] as const).map((p) => rigLayer(p, stroke({ x: 6.5, y: 4, rotation: 3.7 }))),
+    rigLayer("water"),
+    rigLayer("back"),
     ...bodyLayers({
       suit: stroke({ y: 2 }),
       upperR: brushReach.map(([f, r]) => [f, { ...r.upper, scaleX: f === 8 ? 1.14 : 1.076 }] as const),
