@@ -2,7 +2,20 @@
 // jumps in after the toy mouse, and at the end she lifts it out. Each starts in one hand pose (holding
 // or free) and ends in the other, so the mood loops before and after meet it without a jump.
 import type { KeyDef, LayerDef, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
-import { atRest, clip, full, keyedAt, mirrored, pic, pose, single, synchedFrom } from "../../words.ts";
+import {
+  atRest,
+  call,
+  clip,
+  full,
+  keyedAt,
+  mirrored,
+  pic,
+  pose,
+  single,
+  stopAndCall,
+  stopThen,
+  synchedFrom,
+} from "../../words.ts";
 import { moving } from "../dsl.ts";
 import { handTo, type Point, upperTo } from "./reach.ts";
 import {
@@ -22,7 +35,7 @@ import {
   WADE,
   waterShade,
 } from "./rig.ts";
-import { endWith, splash } from "./scripts.ts";
+import { splash } from "./scripts.ts";
 import { patchLayers } from "./tub.ts";
 
 /** a piece of the rest figure placed anew where `at` says */
@@ -246,7 +259,7 @@ const putIn: SymbolDef = clip(
       upperR: upperAlong(20, [...putElbow, [15, BACK_UP[0]], [17, BACK_UP[1]], [19, pt(rest.armR)]], 8, 19),
     }),
   ],
-  { bounds: tubBounds, scripts: { 5: splash, 19: endWith("catPlaced") } },
+  { bounds: tubBounds, scripts: { 5: splash, 19: stopAndCall("catPlaced") } },
 );
 
 // ---- the cat leaps straight back into her arms ----
@@ -302,7 +315,7 @@ const leapBack: SymbolDef = clip(
       suit: catchLean,
     }),
   ],
-  { bounds: [-213, -200.7, 452, 556], scripts: { 1: splash, 8: endWith("catCameInHand") } },
+  { bounds: [-213, -200.7, 452, 556], scripts: { 1: splash, 8: stopAndCall("catCameInHand") } },
 );
 
 // ---- it jumps in after the toy mouse ----
@@ -368,8 +381,9 @@ const jumpIn: SymbolDef = clip(
     bounds: [-213, -198.1, 452, 553.4],
     scripts: {
       5: splash,
-      8: endWith("makeAllGud", (ctx) => {
+      8: stopThen((ctx) => {
         ctx.game.loopCnt = 0;
+        call(ctx, "makeAllGud");
       }),
     },
   },
@@ -448,6 +462,6 @@ const liftOut: SymbolDef = clip(
       upperR: upperAlong(20, [[0, pt(rest.armR)], [4, { x: 67.6, y: 81 }], ...liftElbow], 11, 19),
     }),
   ],
-  { bounds: tubBounds, scripts: { 19: endWith("catTaken") } },
+  { bounds: tubBounds, scripts: { 19: stopAndCall("catTaken") } },
 );
 export const catHandlingDefs: SymbolDef[] = [putIn, leapBack, jumpIn, liftOut];

@@ -1,9 +1,8 @@
 // The toddler's front view in the tub: her down-looking eyes, the rest figure every tub clip starts
 // from, and the slide out of the tub towards the table.
 import type { KeyDef, LayerDef, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
-import { clip, ellipsePath, full, pic, shows, single } from "../../words.ts";
+import { clip, ellipsePath, full, pic, shows, single, stopAndCall } from "../../words.ts";
 import { rigLayer, rigParts, standingBounds } from "./rig.ts";
-import { endWith } from "./scripts.ts";
 
 // ---- eyes looking down: one eye each, a 40-frame blink ----
 
@@ -167,7 +166,7 @@ const slide: SymbolDef = clip(
       ],
     },
   ],
-  { scripts: { 8: endWith("cameNearCat") } },
+  { scripts: { 8: stopAndCall("cameNearCat") } },
 );
 
 export const figureDefs: SymbolDef[] = [...downEyes, restFigure, slide];

@@ -4,10 +4,10 @@
 import type { LayerDef, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
 import { from } from "../../cat/build.ts";
 import { type LyingPiece, lyingOrderWithout, lyingParts, lyingRest } from "../../cat/lying-rig.ts";
-import { atRest, clip, full, pic, pose, still, swing } from "../../words.ts";
+import { afterPasses, atRest, clip, full, pic, pose, still, swing } from "../../words.ts";
 import { blink, heldCatBounds } from "../held.ts";
 import { bodyLayers, held, holding, type Keys, rest, rigLayer, rigParts, tubBounds, tubFront, WADE } from "./rig.ts";
-import { bathToddler, type Script } from "./scripts.ts";
+import { bathToddler } from "./scripts.ts";
 
 type Breath = "calm" | "deep" | "sob";
 type Eyes = "calm" | "sad" | "sob";
@@ -135,17 +135,6 @@ const family = (suffix: "" | "copy", cat: string, calmName: string, calmShade: H
   holdingLoop({ name: `Babysobbingtub${suffix}`, cat, breath: "sob", shade: "underWater" }),
 ];
 
-/** the end of a pass: on the second the clip stops, the count starts again and `then` follows */
-const onSecondPass =
-  (then: Script): Script =>
-  (ctx) => {
-    ctx.game.loopCnt += 1;
-    if (ctx.game.loopCnt < 2) return;
-    ctx.clip.stop();
-    ctx.game.loopCnt = 0;
-    then(ctx);
-  };
-
 /** the toy floats while she holds the cat; after two passes the cat leaps in after it */
 const toyMouse = holdingLoop({
   name: "Babynormaltubmouse",
@@ -154,7 +143,7 @@ const toyMouse = holdingLoop({
   shade: "none",
   mouse: true,
   scripts: {
-    48: onSecondPass((ctx) => bathToddler(ctx)?.gotoAndStop("fr_jumpWater")),
+    48: afterPasses(2, (ctx) => bathToddler(ctx)?.gotoAndStop("fr_jumpWater")),
   },
 });
 
@@ -268,7 +257,7 @@ const watching: SymbolDef = clip(
   {
     bounds: tubBounds,
     scripts: {
-      48: onSecondPass((ctx) => ctx.calls.nowStartBathing?.()),
+      48: afterPasses(2, (ctx) => ctx.calls.nowStartBathing?.()),
     },
   },
 );

@@ -1,7 +1,20 @@
 // The toddler pours into the tub: the water jug (and the jug emptying in her hand), then the bubble bath.
 import type { MovieClip } from "../../../runtime/movieclip.ts";
 import type { KeyDef, LayerDef, Props, SymbolDef } from "../../../runtime/types.ts";
-import { atRest, clip, full, mirrored, pic, pose, single, still, synchedFrom } from "../../words.ts";
+import {
+  type Act,
+  atRest,
+  clip,
+  full,
+  mirrored,
+  pic,
+  pose,
+  single,
+  still,
+  stopAndCall,
+  synchedFrom,
+} from "../../words.ts";
+import { playInto, stopHandle } from "../scripts.ts";
 import { eyePair } from "./cat-handling.ts";
 import {
   bodyLayers,
@@ -16,11 +29,10 @@ import {
   tubBounds,
   turned,
 } from "./rig.ts";
-import { endWith, playInto, type Script, stopHandle } from "./scripts.ts";
 
 /** the level's prop of that name shown again, stopped at a frame */
 const propBack =
-  (name: string, frame?: number): Script =>
+  (name: string, frame?: number): Act =>
   (ctx) => {
     const prop = ctx.game.currentStep?.part<MovieClip | null>(name);
     if (!prop) return;
@@ -193,7 +205,7 @@ const waterdrop: SymbolDef = clip(
       7: (ctx) => playInto(ctx, "juiceSoundSND", "juiceDropSound"),
       40: (ctx) => stopHandle(ctx, "juiceSoundSND"),
       62: propBack("water", 1),
-      68: endWith("waterDone"),
+      68: stopAndCall("waterDone"),
     },
   },
 );
@@ -340,7 +352,7 @@ const bubbleBath: SymbolDef = clip(
       26: (ctx) => playInto(ctx, "creamDropSoundSND", "creamDropSound"),
       39: (ctx) => stopHandle(ctx, "creamDropSoundSND"),
       54: propBack("bottle"),
-      59: endWith("bottleDone"),
+      59: stopAndCall("bottleDone"),
     },
   },
 );

@@ -1,7 +1,8 @@
 // The three washes in the tub: the shower, the soap and the brush. Each loops, counts its passes on the
 // shared counter, drives the bathing toddler's foam patches, and ends by calling the controller.
 import type { LayerDef, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
-import { atRest, clip, full, pic, pose, still } from "../../words.ts";
+import { type Act, atRest, type Ctx, call, clip, full, pic, pose, still, stopAndCall, stopThen } from "../../words.ts";
+import { playInto, stopHandle } from "../scripts.ts";
 import { forearmLayer, type Point, reach, upperTo } from "./reach.ts";
 import {
   bodyLayers,
@@ -16,7 +17,7 @@ import {
   tubBounds,
   tubFront,
 } from "./rig.ts";
-import { type Ctx, endWith, infoam, playInto, type Script, stopHandle, toddlerPatches } from "./scripts.ts";
+import { infoam, toddlerPatches } from "./scripts.ts";
 import { patchLayers } from "./tub.ts";
 
 /** a piece swung out to `peak` at `at` and back by `end` */
@@ -39,7 +40,7 @@ function patchesClear(ctx: Ctx): void {
 }
 
 /** the patches' incoming foam plays on from `frame` to its next resting frame */
-function foamFrom(frame: number, show: boolean): Script {
+function foamFrom(frame: number, show: boolean): Act {
   return (ctx) => {
     for (const p of toddlerPatches(ctx)) {
       if (show) p.visible = true;
@@ -50,7 +51,7 @@ function foamFrom(frame: number, show: boolean): Script {
 }
 
 /** the end of a pass: one more on the shared counter, then the step listed at the new count */
-function countPass(steps: Readonly<Record<number, Script>>): Script {
+function countedPass(steps: Readonly<Record<number, Act>>): Act {
   return (ctx) => {
     ctx.game.loopCnt += 1;
     steps[ctx.game.loopCnt]?.(ctx);
@@ -154,12 +155,13 @@ const shower: SymbolDef = clip(
         if (!secondShower(ctx) || patches[0]?.currentFrame !== 0) return;
         for (const p of patches) infoam(p)?.gotoAndStop(29);
       },
-      26: countPass({
+      26: countedPass({
         1: (ctx) => {
           if (secondShower(ctx)) for (const p of toddlerPatches(ctx)) p.gotoAndStop(1);
         },
-        3: endWith("shawerDone", (ctx) => {
+        3: stopThen((ctx) => {
           ctx.game.loopCnt = 0;
+          call(ctx, "shawerDone");
         }),
       }),
     },
@@ -254,7 +256,7 @@ const soap: SymbolDef = clip(
         ctx.game.snd.soapSND = null;
         playInto(ctx, "soapSND", "shampooSound");
       },
-      35: countPass({ 1: patchesClear, 2: foamFrom(1, true), 3: endWith("soapDone") }),
+      35: countedPass({ 1: patchesClear, 2: foamFrom(1, true), 3: stopAndCall("soapDone") }),
     },
   },
 );
@@ -304,7 +306,7 @@ const scrub: SymbolDef = clip(
   {
     bounds: tubBounds,
     // the count is left at 4: the next counting step starts it again from 0
-    scripts: { 16: countPass({ 3: foamFrom(16, false), 4: endWith("brushDone") }) },
+    scripts: { 16: countedPass({ 3: foamFrom(16, false), 4: stopAndCall("brushDone") }) },
   },
 );
 
