@@ -4,7 +4,7 @@
 import type { LayerDef, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
 import { from } from "../../cat/build.ts";
 import { type LyingPiece, lyingOrderWithout, lyingParts, lyingRest } from "../../cat/lying-rig.ts";
-import { afterPasses, atRest, clip, full, pic, pose, still, swing } from "../../words.ts";
+import { afterPasses, atRest, call, clip, full, pic, pose, still, swing } from "../../words.ts";
 import { blink, heldCatBounds } from "../held.ts";
 import { bodyLayers, held, holding, type Keys, rest, rigLayer, rigParts, tubBounds, tubFront, WADE } from "./rig.ts";
 import { bathToddler } from "./scripts.ts";
@@ -257,7 +257,7 @@ const watching: SymbolDef = clip(
   {
     bounds: tubBounds,
     scripts: {
-      48: afterPasses(2, (ctx) => ctx.calls.nowStartBathing?.()),
+      48: afterPasses(2, (ctx) => call(ctx, "nowStartBathing")),
     },
   },
 );
