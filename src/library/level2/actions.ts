@@ -75,7 +75,7 @@ function babypokeani(): SymbolDef {
     { at: 44, rotation: 55, scaleY: 1.24, scaleX: 1.05 },
     { at: 51, rotation: 0, scaleY: 1, scaleX: 1 },
   ];
-  const onCat = fromClip(27.3, 137.2);
+  const onCat = fromClip({ x: 27.3, y: 137.2 });
   const fingers: Move[] = [
     { at: 0, x: 0, y: 0 },
     { at: 7, x: (onCat.x ?? 0) - 52, y: (onCat.y ?? 0) - 110, kind: single(1) },

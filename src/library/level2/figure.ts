@@ -19,7 +19,7 @@ function kitFaceY(): number {
 
 /** from a place given in this level's clip units to the kit figure's units */
 export const SHIFT = kitFaceY() + 81.5;
-export const fromClip = (x: number, y: number): Props => ({ x, y: y + SHIFT });
+export const fromClip = ({ x, y }: { x: number; y: number }): Props => ({ x, y: y + SHIFT });
 
 export type Piece =
   | "fingersL"

@@ -12,7 +12,7 @@ type At = readonly [x: number, y: number, scale: number];
  */
 export type Page = readonly [page: number, grow: number, open: number, close: number, gone: number, to: At, back: At];
 
-const place = ([x, y, s]: At, alpha: number) => ({ ...fromClip(x, y), scaleX: -s, scaleY: s, alpha });
+const place = ([x, y, s]: At, alpha: number) => ({ ...fromClip({ x, y }), scaleX: -s, scaleY: s, alpha });
 
 /** the box's keys, the first page growing from `start` */
 export function speechKeys(start: At, pages: readonly Page[]): KeyDef[] {

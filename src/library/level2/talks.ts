@@ -122,7 +122,7 @@ function babylipsing1(): SymbolDef {
           { at: 0, ...HELD, hold: true },
           { at: 245, ...HELD, show: "quietCat", hold: true },
           { at: 253, ...HELD },
-          { at: 259, ...fromClip(-9.8, 59.2 + 30), scaleX: 1.1, scaleY: 1.1, rotation: 6.7 },
+          { at: 259, ...fromClip({ x: -9.8, y: 59.2 + 30 }), scaleX: 1.1, scaleY: 1.1, rotation: 6.7 },
           { at: 266, ...onTable, hold: true },
           { at: 267, ...onTable, show: "sleepingCat" },
         ],
@@ -199,7 +199,7 @@ const FINGER_UP = 170;
 export function thinkingArm(lower: readonly (readonly [number, boolean])[] = []) {
   const raised = reaching("forearmL", UNDER_CHIN);
   const up: Move = { at: 0, ...raised };
-  const finger = { at: 0, ...fromClip(-36, 22) } as const;
+  const finger = { at: 0, ...fromClip({ x: -36, y: 22 }) } as const;
   const forearmL: Move[] = [up];
   const fingersL: Move[] = [];
   const f0 = rest.fingersL.at;

@@ -33,17 +33,17 @@ type Wet = "facewater" | "waterdry6" | "waterdry6copy";
 const rigOrder = standPlaces.map(([id]) => id as Rig);
 
 /** the overlays' one rest place each: over the head, the raised tail and the body */
-const near = (piece: Rig, dx: number, dy: number) => ({
-  x: (standRest[piece].x ?? 0) + dx,
-  y: (standRest[piece].y ?? 0) + dy,
+const near = (piece: Rig, { x, y }: { x: number; y: number }) => ({
+  x: (standRest[piece].x ?? 0) + x,
+  y: (standRest[piece].y ?? 0) + y,
 });
 /** the wet fur over the head, a little flatter than drawn */
 const FACE_WATER = { scaleX: 1, scaleY: 0.93 };
 const wetPlaces: readonly (readonly [Wet, Props])[] = [
   // upright on the head, its middle a little above the eyes: the drops fall on the crown and beside the eyes
-  ["facewater", { ...near("eyes", 0.5, -2), rotation: -7.7, ...FACE_WATER }],
-  ["waterdry6", { ...near("tail", -4, 2), scaleX: 0.6, scaleY: 0.6, skewX: 6.2 }],
-  ["waterdry6copy", { ...near("body", -4, 8), scaleX: 0.8, scaleY: 0.8 }],
+  ["facewater", { ...near("eyes", { x: 0.5, y: -2 }), rotation: -7.7, ...FACE_WATER }],
+  ["waterdry6", { ...near("tail", { x: -4, y: 2 }), scaleX: 0.6, scaleY: 0.6, skewX: 6.2 }],
+  ["waterdry6copy", { ...near("body", { x: -4, y: 8 }), scaleX: 0.8, scaleY: 0.8 }],
 ];
 const wetParts = Object.fromEntries(wetPlaces.map(([w]) => [w, pic(w)]));
 
