@@ -61,7 +61,7 @@ function babypokeani(): SymbolDef {
   const pokes: Move[] = [];
   for (let i = 0; i <= 6; i++)
     pokes.push({ at: 10 + i * 5, x: -14 - (i % 2) * 3, y: 9 + (i % 2) * 2.4, rotation: i % 2 ? -5.8 : -4.4 });
-  const headSteps: Move[] = [{ at: 0, rotation: 0 }, lean, ...pokes, { ...lean, at: 44 }, { at: 51, ...unmoved }];
+  const headSteps: Move[] = [{ at: 0 }, lean, ...pokes, { ...lean, at: 44 }, { at: 51, ...unmoved }];
   const sink = (dy: number): Move[] => [
     { at: 0, y: 0 },
     { at: 7, y: dy },

@@ -11,10 +11,12 @@ import {
   mirrored,
   pic,
   pose,
+  type Step,
   single,
   stopAndCall,
   stopThen,
   synchedFrom,
+  tweened,
 } from "../../words.ts";
 import { moving } from "../dsl.ts";
 import { handTo, type Point, upperTo } from "./reach.ts";
@@ -24,6 +26,7 @@ import {
   held,
   holding,
   type Keys,
+  onlyOver,
   type Piece,
   rest,
   rigLayer,
@@ -42,26 +45,21 @@ import { patchLayers } from "./tub.ts";
 const restAt = (piece: Piece, at: Props): Props => ({ ...rest[piece], ...at });
 
 /** a layer shown over [from, to) only, tweening through absolute places */
-function span(
+const span = (
   name: string,
   from: number,
   to: number | null,
-  places: readonly (readonly [number, Props, Partial<KeyDef>?])[],
-): LayerDef {
-  const keys: KeyDef[] = [];
-  if (from > 0) keys.push({ at: 0, show: null });
-  places.forEach(([at, p, extra], i) => {
-    keys.push({
-      at,
-      ...(i === 0 ? { show: name } : {}),
-      ...full(p),
-      ...(i < places.length - 1 ? { ease: "linear" as const } : {}),
-      ...extra,
-    });
-  });
-  if (to !== null) keys.push({ at: to, show: null });
-  return { name, keys };
-}
+  places: readonly (readonly [number, Props, Omit<Step, "at">?])[],
+) =>
+  onlyOver(
+    name,
+    from,
+    to,
+    tweened(
+      name,
+      places.map(([at, p, more]) => ({ at, ...full(p), ...more })),
+    ),
+  );
 
 type Path = readonly (readonly [frame: number, p: Point])[];
 /** where a keyed path stands at a frame, tweening linearly between its keys */
@@ -226,7 +224,7 @@ const putIn: SymbolDef = clip(
     rigLayer("water"),
     span("shade", 0, null, [
       [0, { x: 22.5, y: 232.2, scaleX: 0.986 }],
-      [8, { x: 22.5, y: 232.2, scaleX: 0.986 }, { ease: undefined }],
+      [8, { x: 22.5, y: 232.2, scaleX: 0.986 }, { hold: true }],
       [9, { x: 11.5, y: 235.4, scaleX: 0.983 }],
     ]),
     rigLayer("back"),
@@ -340,7 +338,7 @@ const jumpIn: SymbolDef = clip(
     ...tubFront(),
     span("waterCat", 1, null, [
       [1, { x: 10.2, y: 103.6, scaleX: 1.137, scaleY: 1.137 }],
-      [4, { x: 4.8, y: 127.9 + WADE, scaleX: 1.19, scaleY: 1.19, rotation: 6.2 }, { ease: undefined }],
+      [4, { x: 4.8, y: 127.9 + WADE, scaleX: 1.19, scaleY: 1.19, rotation: 6.2 }, { hold: true }],
       [5, { x: 2.2, y: 160.3 + WADE, scaleX: 1.2, scaleY: 1.14 }, { kind: synchedFrom(0, true) }],
       // from here the laugh runs on by itself
       [8, { ...setDown, scaleX: 1.2, scaleY: 1.2 }, { kind: "free" }],
@@ -444,7 +442,7 @@ const liftOut: SymbolDef = clip(
     ),
     span("fingerL", 0, 18, [
       [0, rest.fingerL],
-      [10, restAt("fingerL", { x: -64.8, y: 125.8 }), { ease: undefined }],
+      [10, restAt("fingerL", { x: -64.8, y: 125.8 }), { hold: true }],
       [11, restAt("fingerL", { x: -65.2, y: 139.9 }), { kind: single(9) }],
       [17, restAt("fingerL", { x: -65.8, y: 125.7 })],
     ]),
@@ -452,7 +450,7 @@ const liftOut: SymbolDef = clip(
       [0, rest.armL],
       [11, restAt("armL", { x: -64, y: 87.7 })],
       [17, restAt("armL", { x: -69.3, y: 75.3 })],
-      [18, restAt("armL", { x: -67.3, y: 67.7 }), { ease: undefined }],
+      [18, restAt("armL", { x: -67.3, y: 67.7 }), { hold: true }],
       [19, holding.armL],
     ]),
     rigLayer("mouth", pickLean.mouth),

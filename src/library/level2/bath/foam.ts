@@ -55,7 +55,7 @@ const seething: readonly (readonly [at: Props, peakAt: number, change: Props])[]
   [{ x: -28, y: 27, scaleX: 1.1, scaleY: 1.1, rotation: -70 }, 20, { x: -6, scaleX: 1.375, scaleY: 1.375 }],
   [{ x: 24, y: -30, scaleX: 0.9, scaleY: 0.9, rotation: -50 }, 23, { y: -5, scaleX: 1.125, scaleY: 1.125 }],
   [{ x: -27, y: -28, scaleX: 0.8, scaleY: 0.8 }, 23, { x: -11, scaleX: 0.89, scaleY: 0.89 }],
-  [{ x: 4, y: 36, scaleX: 1, scaleY: 1 }, 27, { x: 10, y: 2 }],
+  [{ x: 4, y: 36 }, 27, { x: 10, y: 2 }],
 ];
 
 const seethe: SymbolDef = clip(
@@ -72,7 +72,7 @@ const seethe: SymbolDef = clip(
 /** an invisible shape of the foam's extent, so the frame without foam still has its bounds */
 const nothing: PartDef = { shape: { paths: [{ d: "M -38 -44 H 38 V 33 H -38 Z", fill: "rgba(0,0,0,0)" }] } };
 
-const incomingAt: Props = { x: 0, y: -6, scaleX: 0.614, scaleY: 0.614, rotation: 86.1 };
+const incomingAt: Props = { y: -6, scaleX: 0.614, scaleY: 0.614, rotation: 86.1 };
 const incoming: SymbolDef = clip(
   "MC_IncomingFoam",
   30,
@@ -94,7 +94,7 @@ const incoming: SymbolDef = clip(
 
 /** where the six breaking clusters start: one large, five small */
 const breakup: readonly Props[] = [
-  { x: 0, y: -4, scaleX: 1.53, scaleY: 1.53 },
+  { y: -4, scaleX: 1.53, scaleY: 1.53 },
   { x: -20, y: -22, scaleX: 0.6, scaleY: 0.6 },
   { x: 20, y: -20, scaleX: 0.74, scaleY: 0.74 },
   { x: 22, y: 14, scaleX: 0.45, scaleY: 0.45 },

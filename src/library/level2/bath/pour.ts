@@ -13,6 +13,8 @@ import {
   still,
   stopAndCall,
   synchedFrom,
+  track,
+  tweened,
 } from "../../words.ts";
 import { playInto, stopHandle } from "../scripts.ts";
 import { eyePair } from "./cat-handling.ts";
@@ -21,6 +23,7 @@ import {
   downEyes,
   during,
   type Keys,
+  onlyOver,
   placings,
   rest,
   rigLayer,
@@ -61,33 +64,25 @@ const rightHand = (side: 1 | -1): Keys => [
   atRest(68),
 ];
 
-const stream: LayerDef = {
-  name: "stream",
-  keys: [
-    { at: 0, show: null },
-    ...(
-      [
-        [7, 28.5, 123.6, 0.583, 0.243],
-        [12, 32.7, 186.9, 1, 1.15],
-        [16, 32.7, 184, 1.18, 1.1],
-        [20, 32.7, 181, 1, 1.05],
-        [25, 32.7, 176.6, 1.05, 1],
-        [29, 32.7, 176.6, 1.1, 1],
-        [33, 32.7, 176.6, 1, 1],
-        [37, 32.7, 176.6, 1.09, 1],
-        [40, 28.5, 123.6, 0.583, 0.243],
-      ] as const
-    ).map(
-      ([at, x, y, scaleX, scaleY], i): KeyDef => ({
-        at,
-        ...(i === 0 ? { show: "stream" } : {}),
-        ...full({ x, y, scaleX, scaleY }),
-        ...(at < 40 ? { ease: "linear" as const } : {}),
-      }),
-    ),
-    { at: 41, show: null },
-  ],
-};
+/** the stream's stub at the jug's mouth, where it starts and where it ends */
+const stub: Props = { x: 28.5, y: 123.6, scaleX: 0.583, scaleY: 0.243 };
+/** it reaches down into the tub, its width wavering, and shrinks back to the stub */
+const stream: LayerDef = onlyOver(
+  "stream",
+  7,
+  41,
+  track("stream", full(stub), [
+    { at: 7, show: "stream" },
+    { at: 12, x: 32.7, y: 186.9, scaleX: 1, scaleY: 1.15 },
+    { at: 16, y: 184, scaleX: 1.18, scaleY: 1.1 },
+    { at: 20, y: 181, scaleX: 1, scaleY: 1.05 },
+    { at: 25, y: 176.6, scaleX: 1.05, scaleY: 1 },
+    { at: 29, scaleX: 1.1 },
+    { at: 33, scaleX: 1 },
+    { at: 37, scaleX: 1.09 },
+    { at: 40, ...stub },
+  ]).keys,
+);
 
 // the jug in her hands empties frame for frame with the clip (each key counts on from its own frame),
 // stays empty once poured, fades, and is gone from frame 63
@@ -269,17 +264,15 @@ const grip: Keys = [
 /** one fall of the drop from the bottle's mouth to the water, over four-frame steps, fading at the end */
 function dropFall(start: number, steps: readonly number[]): KeyDef[] {
   const keysAt = [
-    { x: 19.5, y: 84.8, scaleX: 0.1, scaleY: 0.29, rotation: -4, alpha: 1 },
-    { x: 18.9, y: 104.1, scaleX: 0.2, scaleY: 0.61, rotation: -2, alpha: 1 },
-    { x: 18.5, y: 165.2, scaleX: 0.39, scaleY: 0.59, alpha: 1 },
+    { x: 19.5, y: 84.8, scaleX: 0.1, scaleY: 0.29, rotation: -4 },
+    { x: 18.9, y: 104.1, scaleX: 0.2, scaleY: 0.61, rotation: -2 },
+    { x: 18.5, y: 165.2, scaleX: 0.39, scaleY: 0.59 },
     { x: 18.2, y: 211.1, scaleX: 0.56, scaleY: 0.61, alpha: 0.211 },
   ];
-  return keysAt.map((p, i) => ({
-    at: start + steps[i]!,
-    ...(i === 0 ? { show: "drop" } : {}),
-    ...full(p),
-    ...(i < 3 ? { ease: "linear" as const } : {}),
-  }));
+  return tweened(
+    "drop",
+    keysAt.map((p, i) => ({ at: start + steps[i]!, ...full(p) })),
+  );
 }
 
 /** the foam's opacity on frames 18 to 37, one key a frame: it comes up fast and slows as it fills out */

@@ -1,8 +1,8 @@
 // Her arm on the picture's right, laid from the shoulder to a wrist that a clip moves: the elbow
 // between them, the upper arm turned and stretched to it and the forearm from it to the wrist, so the
 // hand that grips a prop always sits on the end of its forearm.
-import type { KeyDef, LayerDef, Props } from "../../../runtime/types.ts";
-import { full } from "../../words.ts";
+import type { LayerDef, Props } from "../../../runtime/types.ts";
+import { full, tweened } from "../../words.ts";
 import { rest } from "./rig.ts";
 
 export interface Point {
@@ -75,19 +75,13 @@ export function forearmTo(e: Point, wrist: Point): Props {
 }
 
 /** the forearm's layer through the reaches keyed at their frames, tweening linearly between */
-export function forearmLayer(name: string, keys: readonly (readonly [frame: number, r: Reach])[]): LayerDef {
-  return {
+export const forearmLayer = (name: string, keys: readonly (readonly [frame: number, r: Reach])[]): LayerDef => ({
+  name,
+  keys: tweened(
     name,
-    keys: keys.map(
-      ([at, r], i): KeyDef => ({
-        at,
-        ...(i === 0 ? { show: name } : {}),
-        ...full(r.fore),
-        ...(i < keys.length - 1 ? { ease: "linear" as const } : {}),
-      }),
-    ),
-  };
-}
+    keys.map(([at, r]) => ({ at, ...full(r.fore) })),
+  ),
+});
 
 /** the turn the rest figure's forearm leaves between its own line and its open, hanging hand */
 const hangOffset = (() => {

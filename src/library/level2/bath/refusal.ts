@@ -259,8 +259,8 @@ const cut = (runs: readonly (readonly [at: number, show: string | null, props?: 
 /** the turned head's face centre on the picture head's, at its size */
 const headAt: Props = { x: 4.8, y: -57.5, scaleX: 1.2, scaleY: 1.2 };
 /** the drawn front head: the upper half overlapping the lower by 4.5 units */
-const upperAt: Props = { x: 0, y: -111.5, scaleX: 0.93, scaleY: 0.93 };
-const lowerAt: Props = { x: 0, y: -27.6, scaleX: 0.93, scaleY: 0.93 };
+const upperAt: Props = { y: -111.5, scaleX: 0.93, scaleY: 0.93 };
+const lowerAt: Props = { y: -27.6, scaleX: 0.93, scaleY: 0.93 };
 const mirror = (p: Props): Props => ({ ...p, x: -(p.x ?? 0), scaleX: -(p.scaleX ?? 1) });
 const shake: SymbolDef = clip(
   "Babysayingno",

@@ -54,7 +54,7 @@ export const rest: Record<Piece, Props> = {
   eyeL: eyeSpot,
   eyeR: eyeSpot,
   mouth: { x: -1.9, y: -4.3, scaleX: 0.966, scaleY: 0.966 },
-  face: { x: 0, y: -81.5, scaleX: 0.966, scaleY: 0.966 },
+  face: { y: -81.5, scaleX: 0.966, scaleY: 0.966 },
   front: { x: 13, y: 274.8, scaleX: 1.002 },
   foam: { x: 71.6, y: 236.7, scaleX: 1.44, scaleY: 1.44, regX: -0.5, regY: -0.4 },
   mouse: { x: -102.6, y: 200.1 },
@@ -149,13 +149,19 @@ export function during(piece: string, fromFrame: number, to: number | null, at?:
     at ?? rest[piece as Piece] ?? {},
     wholeKeys(keys).map(([f, c, more]) => [f - fromFrame, c, more] as const),
   );
-  const keysOut: KeyDef[] = [
-    ...(fromFrame > 0 ? [{ at: 0, show: null }] : []),
-    ...shown.keys.map((k) => ({ ...k, at: k.at + fromFrame })),
-    ...(to !== null ? [{ at: to, show: null }] : []),
-  ];
-  return { name: piece, keys: keysOut };
+  return onlyOver(
+    piece,
+    fromFrame,
+    to,
+    shown.keys.map((k) => ({ ...k, at: k.at + fromFrame })),
+  );
 }
+
+/** a layer of keys shown only over frames [from, to): nothing before, nothing from `to` on (null: to the end) */
+export const onlyOver = (name: string, from: number, to: number | null, keys: readonly KeyDef[]): LayerDef => ({
+  name,
+  keys: [...(from > 0 ? [{ at: 0, show: null }] : []), ...keys, ...(to !== null ? [{ at: to, show: null }] : [])],
+});
 
 /** The tub's front and its foam heap over her, with the toy mouse unless it is left out. */
 export const tubFront = (mouse = true): LayerDef[] => [

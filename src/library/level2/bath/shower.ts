@@ -10,7 +10,7 @@ const brighter = [{ adjust: { brightness: 46, contrast: 30, saturation: 10, hue:
 /** the six jets, top to bottom, fanned apart: each sheared across and by 0.4 of that along */
 const jets: readonly Props[] = [
   { x: -2, y: -4, scaleX: 1.04, scaleY: 0.99, alpha: 0.539 },
-  { x: 0, y: -1, scaleX: 1.12, scaleY: 1.05, skewX: 5, skewY: 2, alpha: 0.629 },
+  { y: -1, scaleX: 1.12, scaleY: 1.05, skewX: 5, skewY: 2, alpha: 0.629 },
   { x: 2, y: 2, scaleX: 1.2, scaleY: 1.1, skewX: 9, skewY: 3.6, alpha: 0.738 },
   { x: 1, y: 5, scaleX: 1.29, scaleY: 1.17, skewX: 13, skewY: 5.2, alpha: 0.738 },
   { x: -1, y: 8, scaleX: 1.16, scaleY: 1.08, skewX: 17, skewY: 6.8, alpha: 0.531 },

@@ -1,7 +1,20 @@
 // The three washes in the tub: the shower, the soap and the brush. Each loops, counts its passes on the
 // shared counter, drives the bathing toddler's foam patches, and ends by calling the controller.
 import type { LayerDef, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
-import { type Act, atRest, type Ctx, call, clip, full, pic, pose, still, stopAndCall, stopThen } from "../../words.ts";
+import {
+  type Act,
+  atRest,
+  type Ctx,
+  call,
+  clip,
+  full,
+  pic,
+  pose,
+  still,
+  stopAndCall,
+  stopThen,
+  tweened,
+} from "../../words.ts";
 import { playInto, stopHandle } from "../scripts.ts";
 import { forearmLayer, type Point, reach, upperTo } from "./reach.ts";
 import {
@@ -101,12 +114,10 @@ const shower: SymbolDef = clip(
     // the forearm rises from her low elbow to the wrist in her fist
     {
       name: "showerArm",
-      keys: showerSwing.map(([at, e, w], i) => ({
-        at,
-        ...(i === 0 ? { show: "showerArm" } : {}),
-        ...full(showerForearm(e, w)),
-        ...(i < showerSwing.length - 1 ? { ease: "linear" as const } : {}),
-      })),
+      keys: tweened(
+        "showerArm",
+        showerSwing.map(([at, e, w]) => ({ at, ...full(showerForearm(e, w)) })),
+      ),
     },
     rigLayer("showerHead", outAndBack({ x: -39.8, y: -17.6, rotation: -3.8 }, 12, 26), {
       x: 44.5,
