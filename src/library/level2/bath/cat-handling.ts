@@ -21,6 +21,7 @@ import {
 import { moving } from "../dsl.ts";
 import { handTo, type Point, upperTo } from "./reach.ts";
 import {
+  bodyLayers,
   downEyes,
   eyeSpot,
   held,
@@ -32,6 +33,7 @@ import {
   rigLayer,
   rigParts,
   setDown,
+  throughHolder,
   to,
   tubBounds,
   tubFront,
@@ -129,20 +131,6 @@ function lean(down: number, up: number, face: Props, mouth: Props, eyesAt: Props
     legR: there({ x: 32 - 34.3, y: 179.1 - 167.2, rotation: -1.5 }),
     legL: there(to("legL", { x: -30.3, y: 180.1 })),
   };
-}
-
-/** swimsuit, arms, body and legs under the tub back, with the given moves */
-function lowerBody(m: Partial<Record<"suit" | "upperR" | "upperL" | "body" | "legR" | "legL", Keys>>): LayerDef[] {
-  return [
-    rigLayer("suit", m.suit),
-    rigLayer("upperR", m.upperR),
-    rigLayer("upperL", m.upperL),
-    rigLayer("body", m.body),
-    rigLayer("shinR"),
-    rigLayer("legR", m.legR, { x: 34.3, y: 167.2 }),
-    rigLayer("shinL"),
-    rigLayer("legL", m.legL),
-  ];
 }
 
 // ---- she sets the cat into the water ----
@@ -252,10 +240,13 @@ const putIn: SymbolDef = clip(
     ]),
     rigLayer("mouth", putLean.mouth),
     rigLayer("face", putLean.face),
-    ...lowerBody({
-      ...putLean,
-      upperR: upperAlong(20, [...putElbow, [15, BACK_UP[0]], [17, BACK_UP[1]], [19, pt(rest.armR)]], 8, 19),
-    }),
+    ...bodyLayers(
+      {
+        ...putLean,
+        upperR: upperAlong(20, [...putElbow, [15, BACK_UP[0]], [17, BACK_UP[1]], [19, pt(rest.armR)]], 8, 19),
+      },
+      throughHolder,
+    ),
   ],
   { bounds: tubBounds, scripts: { 5: splash, 19: stopAndCall("catPlaced") } },
 );
@@ -308,10 +299,13 @@ const leapBack: SymbolDef = clip(
       [8, holding.armL],
     ]),
     ...headPair(catchHead),
-    ...lowerBody({
-      body: catchLean,
-      suit: catchLean,
-    }),
+    ...bodyLayers(
+      {
+        body: catchLean,
+        suit: catchLean,
+      },
+      throughHolder,
+    ),
   ],
   { bounds: [-213, -200.7, 452, 556], scripts: { 1: splash, 8: stopAndCall("catCameInHand") } },
 );
@@ -370,10 +364,13 @@ const jumpIn: SymbolDef = clip(
       [8, rest.armL],
     ]),
     ...headPair(jumpHead),
-    ...lowerBody({
-      upperR: [[1, { rotation: 3.5 }], atRest(8)],
-      upperL: [[1, { rotation: -3 }], atRest(8)],
-    }),
+    ...bodyLayers(
+      {
+        upperR: [[1, { rotation: 3.5 }], atRest(8)],
+        upperL: [[1, { rotation: -3 }], atRest(8)],
+      },
+      throughHolder,
+    ),
   ],
   {
     bounds: [-213, -198.1, 452, 553.4],
@@ -455,10 +452,13 @@ const liftOut: SymbolDef = clip(
     ]),
     rigLayer("mouth", pickLean.mouth),
     rigLayer("face", pickLean.face),
-    ...lowerBody({
-      ...pickLean,
-      upperR: upperAlong(20, [[0, pt(rest.armR)], [4, { x: 67.6, y: 81 }], ...liftElbow], 11, 19),
-    }),
+    ...bodyLayers(
+      {
+        ...pickLean,
+        upperR: upperAlong(20, [[0, pt(rest.armR)], [4, { x: 67.6, y: 81 }], ...liftElbow], 11, 19),
+      },
+      throughHolder,
+    ),
   ],
   { bounds: tubBounds, scripts: { 19: stopAndCall("catTaken") } },
 );

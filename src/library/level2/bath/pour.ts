@@ -28,6 +28,7 @@ import {
   rest,
   rigLayer,
   rigParts,
+  throughHolder,
   to,
   tubBounds,
   turned,
@@ -332,10 +333,13 @@ const bubbleBath: SymbolDef = clip(
     { name: "foam", keys: foamRise },
     rigLayer("water"),
     rigLayer("back"),
-    ...bodyLayers({
-      // raised with the bottle from the start, down to rest with the empty hand
-      upperL: [[0, bottleArm], [5, { rotation: 15.1 }], [44], [49, bottleArm], [54], atRest(59)],
-    }).map((l) => (l.name === "legR" ? { ...l, keys: [{ ...l.keys[0]!, ...full({ x: 34.3, y: 167.2 }) }] } : l)),
+    ...bodyLayers(
+      {
+        // raised with the bottle from the start, down to rest with the empty hand
+        upperL: [[0, bottleArm], [5, { rotation: 15.1 }], [44], [49, bottleArm], [54], atRest(59)],
+      },
+      throughHolder,
+    ),
   ],
   {
     bounds: tubBounds,

@@ -170,11 +170,17 @@ export const tubFront = (mouse = true): LayerDef[] => [
   ...(mouse ? [rigLayer("mouse")] : []),
 ];
 
-/** The body under the tub back: swimsuit, upper arms, body and legs, still unless keyed. */
-export function bodyLayers(keys: Partial<Record<Piece, Keys>> = {}): LayerDef[] {
+/** The body under the tub back: swimsuit, upper arms, body and legs, still unless keyed, at rest unless placed anew. */
+export function bodyLayers(
+  keys: Partial<Record<Piece, Keys>> = {},
+  at: Partial<Record<Piece, Props>> = {},
+): LayerDef[] {
   const order: Piece[] = ["suit", "upperR", "upperL", "body", "shinR", "legR", "shinL", "legL"];
-  return order.map((p) => rigLayer(p, keys[p]));
+  return order.map((p) => rigLayer(p, keys[p], at[p]));
 }
+
+/** the right leg drawn through a holder of it (`Tween8`, `Tween1`), which mirrors the leg itself and stands a little aside */
+export const throughHolder = { legR: { x: 34.3, y: 167.2 } } as const;
 
 /** The head: eyes (right-hand rig under the left-hand one), mouth and face, moving together. */
 export function headLayers(keys: Keys = [], eyeKeys: Keys = keys): LayerDef[] {

@@ -22,10 +22,10 @@ import {
   downEyes,
   headLayers,
   type Keys,
-  rest,
   rigLayer,
   rigParts,
   standing,
+  throughHolder,
   to,
   tubBounds,
   tubFront,
@@ -149,13 +149,16 @@ const shower: SymbolDef = clip(
     rigLayer("face", outAndBack({ x: -11.4, y: 3.4, rotation: -3.5 }, 12, 26)),
     rigLayer("water"),
     rigLayer("back"),
-    ...bodyLayers({
-      suit: outAndBack({ x: -4.5, rotation: -1.8 }, 12, 26),
-      // the upper arm hangs at her side, down to the elbow
-      upperR: showerSwing.map(([at, e, , shift]) => [at, upperTo(e, shift)] as const),
-      upperL: outAndBack({ x: -3, rotation: 3 }, 12, 26),
-      body: outAndBack({ x: -4.5, y: 0.2, rotation: -1.8 }, 12, 26),
-    }).map(tweenLeg),
+    ...bodyLayers(
+      {
+        suit: outAndBack({ x: -4.5, rotation: -1.8 }, 12, 26),
+        // the upper arm hangs at her side, down to the elbow
+        upperR: showerSwing.map(([at, e, , shift]) => [at, upperTo(e, shift)] as const),
+        upperL: outAndBack({ x: -3, rotation: 3 }, 12, 26),
+        body: outAndBack({ x: -4.5, y: 0.2, rotation: -1.8 }, 12, 26),
+      },
+      throughHolder,
+    ),
   ],
   {
     bounds: [-213, -195, 502.3, 550.4],
@@ -178,22 +181,6 @@ const shower: SymbolDef = clip(
     },
   },
 );
-
-/** the right leg drawn through its holder, which mirrors the leg itself and stands a little aside */
-function tweenLeg(l: LayerDef): LayerDef {
-  if (l.name !== "legR") return l;
-  const dx = 34.3 - (rest.legR.x ?? 0);
-  const dy = 167.2 - (rest.legR.y ?? 0);
-  return {
-    ...l,
-    keys: l.keys.map((k) => ({
-      ...k,
-      ...(k.x !== undefined ? { x: k.x + dx } : {}),
-      ...(k.y !== undefined ? { y: k.y + dy } : {}),
-      ...(k.scaleX !== undefined ? { scaleX: Math.abs(k.scaleX) } : {}),
-    })),
-  };
-}
 
 // ---- the soap: one circle over the cat per pass; half foam on the third ----
 
@@ -252,12 +239,15 @@ const soap: SymbolDef = clip(
     ...headLayers(soapHead),
     rigLayer("water"),
     rigLayer("back"),
-    ...bodyLayers({
-      suit: soapBody,
-      upperR: soapReach.map(([f, r]) => [f, r.upper] as const),
-      upperL: outAndBack({ rotation: 2 }, 14, 35),
-      body: soapBody,
-    }).map(tweenLeg),
+    ...bodyLayers(
+      {
+        suit: soapBody,
+        upperR: soapReach.map(([f, r]) => [f, r.upper] as const),
+        upperL: outAndBack({ rotation: 2 }, 14, 35),
+        body: soapBody,
+      },
+      throughHolder,
+    ),
   ],
   {
     bounds: tubBounds,
@@ -305,14 +295,17 @@ const scrub: SymbolDef = clip(
     ...(["eyeR", "eyeL", "mouth", "face"] as const).map((p) => rigLayer(p, stroke({ x: 6.5, y: 4, rotation: 3.7 }))),
     rigLayer("water"),
     rigLayer("back"),
-    ...bodyLayers({
-      suit: stroke({ y: 2 }),
-      upperR: brushReach.map(([f, r]) => [f, { ...r.upper, scaleX: f === 8 ? 1.14 : 1.076 }] as const),
-      upperL: stroke({ y: 2 }),
-      body: stroke({ y: 2 }),
-      legR: stroke({ y: 2 }),
-      legL: stroke({ y: 2 }),
-    }).map(tweenLeg),
+    ...bodyLayers(
+      {
+        suit: stroke({ y: 2 }),
+        upperR: brushReach.map(([f, r]) => [f, { ...r.upper, scaleX: f === 8 ? 1.14 : 1.076 }] as const),
+        upperL: stroke({ y: 2 }),
+        body: stroke({ y: 2 }),
+        legR: stroke({ y: 2 }),
+        legL: stroke({ y: 2 }),
+      },
+      throughHolder,
+    ),
   ],
   {
     bounds: tubBounds,
