@@ -120,7 +120,8 @@ const leg = (piece: keyof typeof hangs, dy: number, turn: number, swing: number)
   const h = hangs[piece];
   return { x: (m.x ?? 0) - h * Math.sin(a), y: (m.y ?? 0) - dy - h + h * Math.cos(a), rotation: swing };
 };
-const up = (dy: number, turn: number, legs: number, extra: Leap = {}): Leap => ({
+/** the cat in the air: raised by `rise`, the body turned by `turn`, the forelegs swung by `legs` (the hind legs a third of it back) */
+const up = ({ rise: dy, turn, legs }: { rise: number; turn: number; legs: number }, extra: Leap = {}): Leap => ({
   body: { y: -dy, rotation: turn },
   // the tail grows from the rump, so it rides the body's turn
   tail: { ...withBody("tail", turn), y: (withBody("tail", turn).y ?? 0) - dy, rotation: turn - 20 },
@@ -133,16 +134,16 @@ const up = (dy: number, turn: number, legs: number, extra: Leap = {}): Leap => (
   ...extra,
 });
 /** the top of the leap, held over two frames */
-const top = up(72, 0, 80, { shadow: { scaleX: 0.74, scaleY: 0.74, alpha: 0.6 } });
+const top = up({ rise: 72, turn: 0, legs: 80 }, { shadow: { scaleX: 0.74, scaleY: 0.74, alpha: 0.6 } });
 /** the leap's key frames: each holds what it leaves out of the one before, unless it starts from rest */
 const jumpKeys = heldRows<readonly [number, Leap?]>([
   [0],
   [4, crouch],
-  atRest(9, up(55, 35.5, 115)),
+  atRest(9, up({ rise: 55, turn: 35.5, legs: 115 })),
   [13, top],
   [15],
-  [18, up(46, -4.6, 40, { shadow: { scaleX: 0.8, scaleY: 0.8, alpha: 0.75 } })],
-  atRest(23, { ...up(7, 0, 0), ...crouch, shadow: { scaleX: 0.89, scaleY: 0.89, x: 5 } }),
+  [18, up({ rise: 46, turn: -4.6, legs: 40 }, { shadow: { scaleX: 0.8, scaleY: 0.8, alpha: 0.75 } })],
+  atRest(23, { ...up({ rise: 7, turn: 0, legs: 0 }), ...crouch, shadow: { scaleX: 0.89, scaleY: 0.89, x: 5 } }),
   atRest(28),
 ]);
 
