@@ -5,7 +5,6 @@ import { brow, eyeballs, rimPatches, socket } from "../toddler/face-drawings.ts"
 import { frontEye } from "../toddler/front-eye-geometry.ts";
 import { afterPasses, call, clip, loop, pose, single, stateClip, still, stopAndCall, synchedFrom } from "../words.ts";
 import {
-  type FigurePlan,
   figureBounds,
   figureClip,
   fromClip,
@@ -24,15 +23,12 @@ import { thinkingArm } from "./talks.ts";
 
 const BOUNDS = figureBounds;
 
-const action = (name: string, length: number, plan: FigurePlan, scripts: SymbolDef["scripts"]) =>
-  figureClip(name, length, plan, { scripts });
-
 const upperBody: Piece[] = ["fingersL", "fingersR", "forearmR", "forearmL", "armR", "armL", "dress", "body"];
 
 function babythinking(): SymbolDef {
   const arm = thinkingArm();
   const finger = arm.fingersL[0] ?? { at: 0 };
-  return action(
+  return figureClip(
     "Babythinking",
     17,
     {
@@ -52,7 +48,7 @@ function babythinking(): SymbolDef {
         ],
       },
     },
-    { 16: onPass(2, (ctx) => babyTo(ctx, "thinkAnim1")) },
+    { scripts: { 16: onPass(2, (ctx) => babyTo(ctx, "thinkAnim1")) } },
   );
 }
 
@@ -87,7 +83,7 @@ function babypokeani(): SymbolDef {
     { at: 44, x: (onCat.x ?? 0) - 52, y: (onCat.y ?? 0) - 110 },
     { at: 51, x: 0, y: 0, kind: single(0) },
   ];
-  return action(
+  return figureClip(
     "Babypokeani",
     52,
     {
@@ -116,7 +112,7 @@ function babypokeani(): SymbolDef {
         fingersR: fromRest("fingersR", fingers),
       },
     },
-    { 51: stopAndCall("pokeDone") },
+    { scripts: { 51: stopAndCall("pokeDone") } },
   );
 }
 
@@ -133,14 +129,14 @@ function babylookcat(): SymbolDef {
     { at: 12, rotation: 1.2, y: -0.6 },
     { at: 24, rotation: 0, y: 0 },
   ];
-  return action(
+  return figureClip(
     "Babylookcat",
     25,
     {
       parts: { eyes: loop("Eyefrontblinktub"), mouth: pose("Babymouth01copy", 1) },
       moves: { ...moves, ...headMoves(headSteps) },
     },
-    { 24: afterPasses(2, (ctx) => call(ctx, "angerDone")) },
+    { scripts: { 24: afterPasses(2, (ctx) => call(ctx, "angerDone")) } },
   );
 }
 

@@ -3,7 +3,6 @@ import type { PartDef, SymbolDef } from "../../runtime/types.ts";
 import { type Keyed, keyedAt, live, loop, pose, single, stopAndCall, synchedFrom } from "../words.ts";
 import { synched } from "./dsl.ts";
 import {
-  type FigurePlan,
   figureClip,
   fromClip,
   fromMouthDown,
@@ -42,9 +41,6 @@ const holdingPieces: Piece[] = ["forearmR", "forearmL", "fingersR", "fingersL"];
 const onHead = (tilt: Keyed<number>, steps: readonly (readonly [number, Omit<Move, "at" | "rotation">?])[]): Move[] =>
   steps.map(([at, more]) => ({ at, rotation: keyedAt(tilt, at), ...more }));
 
-const talk = (name: string, length: number, plan: FigurePlan, scripts: SymbolDef["scripts"]) =>
-  figureClip(name, length, plan, { scripts });
-
 /** the opening talk: two pages with the awake cat in her arms, then the cat is put on the table */
 function babylipsing1(): SymbolDef {
   const tilt: Keyed<number> = [
@@ -78,7 +74,7 @@ function babylipsing1(): SymbolDef {
       fromRest(p, [...holding(p), { ...holdingArms[p], at: 253 }, { at: 267, ...unmoved }]),
     ]),
   );
-  return talk(
+  return figureClip(
     "Babylipsing1",
     268,
     {
@@ -128,7 +124,7 @@ function babylipsing1(): SymbolDef {
         ],
       },
     },
-    { 258: live((ctx) => void ctx.calls.playSound("jumpSound", false)), 267: stopAndCall("droppedCat") },
+    { scripts: { 258: live((ctx) => void ctx.calls.playSound("jumpSound", false)), 267: stopAndCall("droppedCat") } },
   );
 }
 
@@ -141,7 +137,7 @@ function babythinkinglipsing2(): SymbolDef {
     [259, 0],
   ];
   const head = headTilts(tilt);
-  return talk(
+  return figureClip(
     "Babythinkinglipsing2",
     260,
     {
@@ -186,7 +182,7 @@ function babythinkinglipsing2(): SymbolDef {
         ]),
       },
     },
-    { 9: talkOn, 90: talkOff(true), 121: talkOn, 247: talkOff(true), 259: stopAndCall("thinkDone") },
+    { scripts: { 9: talkOn, 90: talkOff(true), 121: talkOn, 247: talkOff(true), 259: stopAndCall("thinkDone") } },
   );
 }
 
@@ -253,7 +249,7 @@ function babylipsing3Wakeup(): SymbolDef {
     { at: 117, x: 41, y: -57, rotation: 84 },
     { at: 125, ...unmoved, kind: single(0) },
   ];
-  return talk(
+  return figureClip(
     "Babylipsing3Wakeup",
     126,
     {
@@ -296,7 +292,7 @@ function babylipsing3Wakeup(): SymbolDef {
         box: speechKeys(NEAR, [[9, 0, 8, 117, 125, ABOVE, BACK]]),
       },
     },
-    { 9: talkOn, 110: talkOff(false), 125: stopAndCall("catGiveExp") },
+    { scripts: { 9: talkOn, 110: talkOff(false), 125: stopAndCall("catGiveExp") } },
   );
 }
 
@@ -340,7 +336,7 @@ function babylipsing4(): SymbolDef {
     { ...armBase, at: 240, scaleY: 1 },
   ];
   const others = (["forearmL", "fingersL"] as Piece[]).map((p) => [p, fromRest(p, holding(p))] as const);
-  return talk(
+  return figureClip(
     "Babylipsing4",
     241,
     {
@@ -389,7 +385,7 @@ function babylipsing4(): SymbolDef {
         ]),
       },
     },
-    { 9: talkOn, 91: talkOff(true), 119: talkOn, 220: talkOff(true), 240: stopAndCall("catGotConvinced") },
+    { scripts: { 9: talkOn, 91: talkOff(true), 119: talkOn, 220: talkOff(true), 240: stopAndCall("catGotConvinced") } },
   );
 }
 
