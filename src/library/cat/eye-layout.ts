@@ -1,7 +1,7 @@
 // One frame of reference for every cat eye rig: the left eye at negative x, the right at positive x,
 // the left a little smaller. Bitmap and vector rigs put their pieces at these places, so a parent
 // can swap one rig for another at one transform.
-import { ellipsePath as ellipse } from "../toddler/place.ts";
+import { ellipsePath as ellipse } from "../words.ts";
 
 /** An ellipse outline in path syntax. */
 export { ellipse };

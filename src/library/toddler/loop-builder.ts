@@ -1,9 +1,7 @@
 // Builds a body loop from its pieces: each piece is one layer with a rest placement and a few poses that it
 // tweens between linearly; frame keys (a rig's blink) fall between the poses and carry the interpolated pose.
 import type { ChildKind, KeyDef, LayerDef, PartDef, Props, SymbolDef } from "../../runtime/types.ts";
-import { lerp } from "../keyed.ts";
-import { still as stillLayer } from "../layers.ts";
-import { between } from "../rig.ts";
+import { between, lerp, still } from "../words.ts";
 import { about } from "./figure.ts";
 
 export interface Move {
@@ -123,12 +121,13 @@ export interface LoopSpec {
   mask?: { outline: PartDef };
 }
 
-export function loop(spec: LoopSpec): SymbolDef {
+/** a body loop: each piece a layer of its own, front to back, posed as its poses say */
+export function bodyLoop(spec: LoopSpec): SymbolDef {
   const parts: Record<string, PartDef> = {};
   const layers: LayerDef[] = [];
   if (spec.mask) {
     parts.maskOutline = spec.mask.outline;
-    layers.push({ ...stillLayer("clip", "maskOutline"), isMask: true });
+    layers.push({ ...still("clip", "maskOutline"), isMask: true });
   }
   for (const [name, piece] of spec.pieces) {
     const rest = piece.pivot ? about(piece.pivot, piece.part.at ?? {}) : piece.part.at;
@@ -141,3 +140,6 @@ export function loop(spec: LoopSpec): SymbolDef {
   if (spec.scripts) def.scripts = spec.scripts;
   return def;
 }
+
+/** the old name of `bodyLoop`, for level 4's rig until it moves */
+export { bodyLoop as loop };
