@@ -93,4 +93,3 @@ export function onShadow(
 
 // the kit's old words, for the clips that still import them from here (level 2's bath, the mother)
 export { full, mirrored, pic, still, swing } from "./old-words.ts";
-export const sym = (symbol: string): PartDef => ({ symbol });
