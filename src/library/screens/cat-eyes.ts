@@ -1,9 +1,7 @@
 // The calm welcome cat's front-facing eyes: fixed eyeballs under pink lids that blink every 43 frames.
 import type { PathDef, SymbolDef } from "../../runtime/types.ts";
-import { shape } from "../dsl.ts";
-import { ellipsePath } from "../paths.ts";
 import { showsAt } from "../toddler/place.ts";
-import { still, sym, turnedAt } from "./build.ts";
+import { ellipsePath, pic, shape, still } from "../words.ts";
 
 interface Eye {
   cx: number;
@@ -105,8 +103,8 @@ export const cateyefrontDef: SymbolDef = {
     open: shape(lidShape("open")),
     half: shape(lidShape("half")),
     closed: shape(lidShape("closed")),
-    leftBall: sym("catiball", turnedAt(-19.6, 8.1, -1.5)),
-    rightBall: sym("catiball", { x: 17.1, y: 1.2, scaleX: 1.091, scaleY: 1.091 }),
+    leftBall: pic("catiball", { x: -19.6, y: 8.1, rotation: -1.5 }),
+    rightBall: pic("catiball", { x: 17.1, y: 1.2, scaleX: 1.091, scaleY: 1.091 }),
     whites: {
       shape: {
         paths: [
