@@ -6,7 +6,7 @@ import type { PartDef, Props } from "../../runtime/types.ts";
 import { limbDefs } from "../toddler/limbs.ts";
 import { fromProps } from "../toddler/matrix.ts";
 import { pictureSize } from "../toddler/place.ts";
-import { pose } from "./build.ts";
+import { pose } from "../words.ts";
 
 /** the top left corner of the pose's (first) picture in the layout's own pose sets */
 const layoutCorner: Readonly<Record<string, readonly [number, number]>> = {
