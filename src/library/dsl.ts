@@ -6,7 +6,6 @@ import { pic } from "./words.ts";
 export {
   boxPath,
   clip,
-  drawn,
   loop,
   pic,
   picture,
