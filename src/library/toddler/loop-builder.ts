@@ -17,6 +17,10 @@ export interface Piece {
   part: PartDef;
   /** the piece turns and scales about this point of the figure (default: its own origin) */
   pivot?: { x: number; y: number };
+  /**
+   * each pose's whole move from rest; rows written by hand that leave out what the row before moved
+   * go through `heldRows`, so that they hold it, and say `atRest` where the piece goes back to rest
+   */
   poses?: readonly (readonly [frame: number, move: Move])[];
   kinds?: readonly (readonly [frame: number, kind: ChildKind])[];
 }
@@ -81,7 +85,7 @@ export function pieceLayer(name: string, piece: Piece): LayerDef {
   return { name, keys };
 }
 
-/** A breath-like cycle: rest at `frames[0]`, the pose at each middle frame, rest again at the last. */
+/** A breath-like cycle: rest at `frames[0]`, the pose at each middle frame, rest again at the last; each row whole. */
 export function cycle(frames: readonly number[], move: Move, rest: Move = {}): (readonly [number, Move])[] {
   return frames.map((f, i) => [f, i % 2 === 1 ? move : rest]);
 }

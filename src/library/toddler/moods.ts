@@ -1,6 +1,6 @@
 // Her front-view mood loops: one figure of shared pieces, posed and moved per mood.
 import type { ChildKind, PartDef, Props, SymbolDef } from "../../runtime/types.ts";
-import { ellipsePath, pose } from "../words.ts";
+import { atRest, ellipsePath, heldRows, pose } from "../words.ts";
 import { front as F, landing } from "./figure.ts";
 import { type Breath, bodyLoop, breathe, frameOf, type Move, type Piece } from "./loop-builder.ts";
 import { outline, pictureAt, reflected } from "./place.ts";
@@ -249,13 +249,7 @@ function babycry(): SymbolDef {
   });
   pieces.dress = {
     ...p.dress,
-    poses: [
-      [0, {}],
-      [4, { dy: -1.2 }],
-      [8, {}],
-      [14, { dy: -1.2 }],
-      [16, {}],
-    ],
+    poses: heldRows([[0, {}], [4, { dy: -1.2 }], atRest(8, {}), [14, { dy: -1.2 }], atRest(16, {})]),
   };
   return bodyLoop({
     name: "Babycry",
