@@ -1,9 +1,8 @@
 // The necklace and the hair bow that show the level-3 choices wherever the groomed cat is shown.
 import type { PathDef, ShapeDef, SymbolDef } from "../../runtime/types.ts";
 import { eachFrame, evenStops } from "../toddler/place.ts";
-import { drawn, ellipsePath, shape, still } from "../words.ts";
+import { type Ctx, drawn, ellipsePath, shape, still, stopOnly } from "../words.ts";
 import { centred } from "./build.ts";
-import { type Ctx, playhead } from "./reach.ts";
 
 export const necklace: SymbolDef = {
   name: "necklace",
@@ -17,7 +16,7 @@ export const necklace: SymbolDef = {
   scripts: {
     // Whenever it comes to frame 0 it shows the chosen necklace at once, before anything is drawn.
     0: (ctx: Ctx) => {
-      const clip = playhead(ctx);
+      const { clip } = ctx;
       clip.stop();
       const chosen = ctx.game?.frameNum;
       if (chosen === 1 || chosen === 2) clip.gotoAndStop(chosen);
@@ -87,8 +86,6 @@ export const bowLooks = [
   { light: "#66e0b0", dark: "#00a878", knot: "#00875f", span: 14 },
 ] as const satisfies readonly BowLook[];
 
-const stop = (ctx: Ctx) => playhead(ctx).stop();
-
 /** Where the bow sits on the tuft, in the tuft's units. */
 const bowAt = { x: 2, y: -14 };
 
@@ -103,7 +100,7 @@ export const hairbow: SymbolDef = {
     bow3: drawn(bowShape(bowLooks[2]), bowAt),
     tuft: centred("_97", 0.273),
   },
-  scripts: { 0: stop, 1: stop, 2: stop, 3: stop },
+  scripts: { 0: stopOnly, 1: stopOnly, 2: stopOnly, 3: stopOnly },
   layers: [
     {
       name: "bow",

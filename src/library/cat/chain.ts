@@ -1,10 +1,10 @@
 // The waking cat's chain: the yawn and stretch, the look at the tub with one blink, and the head
 // shake. Each clip hands the level's cat on to the next label; the shake hands back to the controller.
 import type { LayerDef, PartDef, Props, SymbolDef } from "../../runtime/types.ts";
-import { atRest, full, heldRows, loop, pic, pose, still } from "../words.ts";
+import { atRest, type Ctx, full, heldRows, loop, pic, pose, still } from "../words.ts";
 import { type Change, from, type MotionRow, motion } from "./build.ts";
 import { type LyingPiece, lyingBounds, lyingParts, lyingRest, onHead, teal2Ahead } from "./lying-rig.ts";
-import { type Ctx, levelCat, playhead, playOnce, sendCat } from "./reach.ts";
+import { levelCat, playOnce, sendCat } from "./reach.ts";
 
 const r = lyingRest;
 type Rows = readonly MotionRow[];
@@ -39,7 +39,7 @@ export const catyawning: SymbolDef = {
       if (levelCat(ctx)) playOnce(ctx, "yawnSound", "yawnSND");
     },
     44: (ctx: Ctx) => {
-      playhead(ctx).stop();
+      ctx.clip.stop();
       const cat = levelCat(ctx);
       if (cat) sendCat(cat, "lookTubAnim");
     },
@@ -141,7 +141,7 @@ export const catlooktube: SymbolDef = {
   },
   scripts: {
     15: (ctx: Ctx) => {
-      playhead(ctx).stop();
+      ctx.clip.stop();
       const cat = levelCat(ctx);
       if (!cat) return;
       playOnce(ctx, "catNo", "CatNoSND");
@@ -195,7 +195,7 @@ export const catno: SymbolDef = {
       if (!levelCat(ctx)) return;
       ctx.game.loopCnt += 1;
       if (ctx.game.loopCnt < 2) return;
-      playhead(ctx).stop();
+      ctx.clip.stop();
       ctx.game.loopCnt = 0;
       ctx.calls.catNoDone();
     },

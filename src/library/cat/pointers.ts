@@ -1,8 +1,7 @@
 // The hand cursor, the tapping hint hand and the invisible hit rectangles.
 import type { Props, SymbolDef } from "../../runtime/types.ts";
-import { atRest, full, heldRows, pic, shape, still } from "../words.ts";
+import { atRest, type Ctx, full, heldRows, pic, shape, still, stopOnly } from "../words.ts";
 import { motion } from "./build.ts";
-import { type Ctx, playhead } from "./reach.ts";
 
 const rect = (w: number, h: number, fill: string) => ({
   shape: {
@@ -18,7 +17,7 @@ export const handcursorcopy: SymbolDef = {
     clear: shape([{ d: "M -16.5 -15.5 L 16.5 -15 L 16 15.5 L -16 15 Z", fill: "rgba(0,0,0,0)" }]),
     hand: { symbol: "Bitmap22", at: { x: -15.7, y: -14.4, scaleX: 0.408, scaleY: 0.408 } },
   },
-  scripts: { 0: (ctx: Ctx) => playhead(ctx).stop() },
+  scripts: { 0: stopOnly },
   layers: [still("clear"), still("hand")],
 };
 
@@ -59,7 +58,7 @@ export const handCursor11: SymbolDef = {
   scripts: {
     // a hint never takes a tap: the spot it points at must get it
     0: (ctx: Ctx) => {
-      const clip = playhead(ctx);
+      const { clip } = ctx;
       clip.mouseEnabled = false;
       clip.mouseChildren = false;
     },
@@ -97,7 +96,7 @@ export const symbol20copy2: SymbolDef = {
   scripts: {
     // the hit area itself, by its instance name, is the target of a tap
     0: (ctx: Ctx) => {
-      playhead(ctx).mouseChildren = false;
+      ctx.clip.mouseChildren = false;
     },
   },
   layers: [still("rect", "shape")],

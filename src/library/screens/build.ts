@@ -1,17 +1,14 @@
 // The screens' own words: their owners, the full-stage placement, the one-target script, and a
 // placement carried out of a placed figure. Everything else is the library's (words.ts).
-import type { MovieClip } from "../../runtime/movieclip.ts";
 import type { FrameScript, Props } from "../../runtime/types.ts";
 import { fromProps, multiply } from "../toddler/matrix.ts";
 
 export const MENUS = 6;
 export const CARD = 7;
 
-export const clipOf = (ctx: { clip: MovieClip }): MovieClip => ctx.clip;
-
 /** Buttons and link areas are one pointer target: a tap reports the clip, never a picture inside it. */
 export const asOneTarget: FrameScript = (ctx) => {
-  clipOf(ctx).mouseChildren = false;
+  ctx.clip.mouseChildren = false;
 };
 
 /** Full-stage pictures overhang the stage: the stage scaled 1.02 about its centre. */

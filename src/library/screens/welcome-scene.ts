@@ -3,7 +3,6 @@
 import type { FrameScript, KeyDef, LayerDef, Props, SymbolDef } from "../../runtime/types.ts";
 import type { SharedCalls, SharedState } from "../../shared/globals.ts";
 import { ellipsePath, pic, pose, type Step, shape, still, track } from "../words.ts";
-import { clipOf } from "./build.ts";
 import { kitPose } from "./kit-poses.ts";
 
 type Ctx = Parameters<FrameScript>[0] & { game: SharedState; calls: SharedCalls };
@@ -25,7 +24,7 @@ const stopLaugh = (ctx: Ctx) => {
 };
 const stopLaughAndLoop: FrameScript = (ctx: Ctx) => {
   stopLaugh(ctx);
-  clipOf(ctx).gotoAndPlay(1);
+  ctx.clip.gotoAndPlay(1);
 };
 
 // ---- key frames of the cycle ----
