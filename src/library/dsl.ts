@@ -2,7 +2,6 @@
 export {
   boxPath,
   clip,
-  drawn,
   loop,
   pic,
   picture,
