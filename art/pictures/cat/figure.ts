@@ -157,13 +157,16 @@ const hindLeg: Drawing = (w, h) => {
   ].join("");
 };
 
-/** the tail rising from its root near the picture's lower left (its round end inside the picture) to a cream tip at the upper right */
+/**
+ * the tail rising from its root near the picture's lower left (its round end inside the picture) to a cream tip
+ * at the upper right, curled back a little towards the body so the standing cat ends within its place
+ */
 const risingTail: Drawing = (w, h) =>
   tail(
-    `M ${w * 0.09} ${h * 0.925} C ${w * 0.4} ${h * 0.9} ${w * 0.6} ${h * 0.72} ${w * 0.62} ${h * 0.46} S ${w * 0.74} ${h * 0.14} ${w * 0.82} ${h * 0.15}`,
+    `M ${w * 0.09} ${h * 0.925} C ${w * 0.4} ${h * 0.9} ${w * 0.6} ${h * 0.72} ${w * 0.62} ${h * 0.46} S ${w * 0.72} ${h * 0.16} ${w * 0.66} ${h * 0.15}`,
     w * 0.15,
     SW / 0.33,
-    [w * 0.83, h * 0.14, w * 0.11],
+    [w * 0.65, h * 0.14, w * 0.11],
   );
 
 export const figureDrawings: Record<string, Drawing> = {
