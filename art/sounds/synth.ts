@@ -3,7 +3,7 @@
 
 export const RATE = 22050;
 
-export type Wave = "sine" | "triangle" | "square" | "saw" | "noise";
+export type Wave = "sine" | "triangle" | "square" | "saw" | "glottal" | "noise";
 
 /** A deterministic noise source, so every build writes the same files. */
 export function rng(seed: number): () => number {
@@ -36,8 +36,11 @@ function blep(t: number, dt: number): number {
   return 0;
 }
 
+/** the share of each period the glottal wave's folds stand open: a soft voice's, more than a pressed one's */
+const OPEN = 0.8;
+
 /** one sample of a wave at `phase` (in cycles), `dt` cycles a sample */
-function osc(wave: Wave, phase: number, dt: number, noise: () => number): number {
+function osc(wave: Wave, phase: number, dt: number, noise: () => number, breath: number): number {
   const p = phase - Math.floor(phase);
   switch (wave) {
     case "sine":
@@ -50,6 +53,15 @@ function osc(wave: Wave, phase: number, dt: number, noise: () => number): number
     }
     case "saw":
       return 2 * p - 1 - blep(p, dt);
+    case "glottal": {
+      // air through a throat: the folds part smoothly, snap shut and rest closed until the next period
+      // (the slope of the flow x² - x³ over the open share); breath rustles through them while they are open
+      const x = p / OPEN;
+      const q = p < OPEN ? p - OPEN + 1 : p - OPEN;
+      const pulse = (p < OPEN ? 2 * x - 3 * x * x : 0) + 0.5 * blep(q, dt);
+      // 1.5 brings the pulse to about a saw's strength, so that a share of breath means what it says
+      return (1 - breath) * 1.5 * pulse + breath * noise() * (p < OPEN ? 1 : 0.25);
+    }
     case "noise":
       return noise();
   }
@@ -67,12 +79,15 @@ export interface ToneOptions {
   through?: number[];
   seconds: number;
   gain?: number;
+  /** seconds of the rise and the fall; 0 for none, as a loop's steady noise has */
   attack?: number;
   release?: number;
   /** vibrato depth (fraction of the frequency) and rate (Hz) */
   vibrato?: [depth: number, rate: number];
   /** tremolo depth 0..1 and rate (Hz) */
   tremolo?: [depth: number, rate: number];
+  /** the glottal wave's share of breath, 0..1 */
+  breath?: number;
   seed?: number;
 }
 
@@ -88,8 +103,9 @@ export function tone(o: ToneOptions): Float32Array {
   const n = Math.round(o.seconds * RATE);
   const out = new Float32Array(n);
   const wave = o.wave ?? "sine";
-  const attack = Math.max(1, Math.round((o.attack ?? 0.005) * RATE));
-  const release = Math.max(1, Math.round((o.release ?? 0.05) * RATE));
+  const ramp = (seconds: number) => (seconds === 0 ? 0 : Math.max(1, Math.round(seconds * RATE)));
+  const attack = ramp(o.attack ?? 0.005);
+  const release = ramp(o.release ?? 0.05);
   const gain = o.gain ?? 0.5;
   const noise = rng(o.seed ?? 7);
   const path = o.through ? [o.freq, ...o.through, o.to ?? o.freq] : null;
@@ -100,9 +116,9 @@ export function tone(o: ToneOptions): Float32Array {
     const vib = o.vibrato ? 1 + o.vibrato[0] * Math.sin((2 * Math.PI * o.vibrato[1] * i) / RATE) : 1;
     const dt = (glide * vib) / RATE;
     phase += dt;
-    let env = Math.min(1, i / attack, (n - i) / release);
+    let env = Math.min(1, attack ? i / attack : 1, release ? (n - i) / release : 1);
     if (o.tremolo) env *= 1 - o.tremolo[0] * (0.5 + 0.5 * Math.sin((2 * Math.PI * o.tremolo[1] * i) / RATE));
-    out[i] = osc(wave, phase, Math.min(0.5, dt), noise) * env * gain;
+    out[i] = osc(wave, phase, Math.min(0.5, dt), noise, o.breath ?? 0) * env * gain;
   }
   return out;
 }
@@ -259,6 +275,14 @@ export function fadeEnds(buf: Float32Array, seconds = 0.008): Float32Array {
     buf[buf.length - 1 - i] *= g;
   }
   return buf;
+}
+
+/**
+ * A sound's ends: a one-shot fades in and out; a loop keeps them as they are, for its last sample runs
+ * on into its first and a fade there would be heard as a dip every time it comes round.
+ */
+export function ends(buf: Float32Array, loop: boolean): Float32Array {
+  return loop ? buf : fadeEnds(buf);
 }
 
 export function concat(...parts: Float32Array[]): Float32Array {

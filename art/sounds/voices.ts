@@ -1,12 +1,14 @@
 // Voices: the toddler's babble, words, laughter, crying and sobbing; the cat's meows, growl, yawn and
-// hiss; the bird's song, chirps and squawk. A voice is a throat's buzz at a pitch that moves, shaped by
-// the moving resonances (formants) of the mouth, with consonants before its vowels, and softened above a
-// few kHz as a real voice is.
+// hiss; the bird's song, chirps and squawk. A voice is a throat's rounded pulse with a little breath in it,
+// at a pitch that moves, shaped by the moving resonances (formants) of the mouth, with consonants before
+// its vowels, and softened above a few kHz as a real voice is. A voice the game loops (`loop`) is softened
+// round the loop and takes no fades at its ends.
 
 import {
   bandpass,
   circular,
   concat,
+  ends,
   fadeEnds,
   highpass2,
   lowpass,
@@ -94,16 +96,18 @@ export interface Syllable {
   breathy?: number;
 }
 
-/** The throat's buzz: a band-limited saw that falls off with height as a voice's source does. */
-function buzz(s: {
+/** The throat's tone: a rounded glottal pulse with a little breath in it, its top tilted down as a soft voice's. */
+function throat(s: {
   pitch: number;
   to?: number;
   through?: number[];
   seconds: number;
   vibrato?: [number, number];
+  breathy?: number;
+  seed?: number;
 }): Float32Array {
   const src = tone({
-    wave: "saw",
+    wave: "glottal",
     freq: s.pitch,
     to: s.to,
     through: s.through,
@@ -112,9 +116,15 @@ function buzz(s: {
     attack: 0.001,
     release: 0.001,
     vibrato: s.vibrato,
+    breath: s.breathy ?? BREATH,
+    seed: s.seed,
   });
-  return lowpass(src, 700);
+  return lowpass2(src, TILT);
 }
+
+/** the breath in every voice, and where its tone starts to fall away faster, Hz */
+const BREATH = 0.12;
+const TILT = 1500;
 
 const noise = (seconds: number, seed: number) =>
   tone({ wave: "noise", freq: 1, seconds, gain: 1, attack: 0.002, release: 0.002, seed });
@@ -170,16 +180,13 @@ function syllable(s: Syllable, lift: number, seed: number): Float32Array {
   const parts: Float32Array[] = [];
   const c = s.c;
   const place = c ? PLACE[c] : null;
-  const voiced = buzz(s);
-  const breath = noise(s.seconds, seed);
-  for (let i = 0; i < voiced.length; i++)
-    voiced[i] = voiced[i] * (1 - (s.breathy ?? 0.08)) + breath[i] * 0.1 * (s.breathy ?? 0.08);
+  const voiced = throat({ ...s, seed });
   if (c && BURST[c]) {
     const voicedStop = c === "b" || c === "d" || c === "g";
     // the lips or tongue closed: a short hush (a low hum for b, d, g), then the release's burst
     const hold = voicedStop
       ? envelope(
-          lowpass(buzz({ pitch: s.pitch, seconds: 0.035 }), 350).map((v) => v * 0.5),
+          lowpass(throat({ pitch: s.pitch, seconds: 0.035 }), 350).map((v) => v * 0.5),
           0.005,
           0.005,
         )
@@ -193,7 +200,7 @@ function syllable(s: Syllable, lift: number, seed: number): Float32Array {
         envelope(mouth(noise(0.035, seed + 2), [s.vowel], lift, LOCUS[place!]), 0.005, 0.01).map((v) => v * 0.15),
       );
   } else if (c === "m" || c === "n") {
-    const hum = buzz({ pitch: s.pitch, seconds: 0.075 });
+    const hum = throat({ pitch: s.pitch, seconds: 0.075 });
     const murmur = new Float32Array(hum.length);
     mix(
       murmur,
@@ -208,7 +215,7 @@ function syllable(s: Syllable, lift: number, seed: number): Float32Array {
     parts.push(envelope(murmur, 0.015, 0.01));
   } else if (c === "l") {
     parts.push(
-      envelope(mouth(buzz({ pitch: s.pitch, seconds: 0.05 }), ["i"], lift * 0.95, null), 0.01, 0.005).map(
+      envelope(mouth(throat({ pitch: s.pitch, seconds: 0.05 }), ["i"], lift * 0.95, null), 0.01, 0.005).map(
         (v) => v * 0.7,
       ),
     );
@@ -233,8 +240,10 @@ function soften(buf: Float32Array, top: number): Float32Array {
 }
 
 /** A run of syllables in one voice: `lift` raises the mouth's formants (a child's 1.35, the cat's 1.6). */
-export function say(syllables: Syllable[], lift = 1.35, top = 4000): Float32Array {
-  return fadeEnds(normalize(soften(concat(...syllables.map((s, i) => syllable(s, lift, 11 + i * 7))), top)));
+export function say(syllables: Syllable[], lift = 1.35, { top = 4000, loop = false } = {}): Float32Array {
+  const raw = concat(...syllables.map((s, i) => syllable(s, lift, 11 + i * 7)));
+  const soft = (b: Float32Array) => soften(b, top);
+  return ends(normalize(loop ? circular(raw, soft) : soft(raw)), loop);
 }
 
 // ---- the toddler
@@ -242,7 +251,7 @@ export function say(syllables: Syllable[], lift = 1.35, top = 4000): Float32Arra
 const TODDLER = 1.35;
 
 /** Pippa's babble that goes round: "ba-da, mi-ga-na, bu-di ..." with a child's rise and fall. */
-export function babble(): Float32Array {
+export function babble(loop = false): Float32Array {
   const words: [Consonant, Vowel, number][][] = [
     [
       ["b", "a", 400],
@@ -277,7 +286,7 @@ export function babble(): Float32Array {
       };
     }),
   );
-  return say(syl, TODDLER);
+  return say(syl, TODDLER, { loop });
 }
 
 /** "no-no!" */
@@ -308,7 +317,7 @@ export function wonder(): Float32Array {
 }
 
 /** Giggles: falling "hi-hi-ha-ha" in bursts. */
-export function giggle(basePitch: number, count: number): Float32Array {
+export function giggle(basePitch: number, count: number, loop = false): Float32Array {
   const syl: Syllable[] = [];
   for (let i = 0; i < count; i++) {
     const p = basePitch * (1.2 - i * 0.04);
@@ -323,20 +332,21 @@ export function giggle(basePitch: number, count: number): Float32Array {
     });
   }
   syl[syl.length - 1].gap = 0.3;
-  return say(syl, TODDLER);
+  return say(syl, TODDLER, { loop });
 }
 
-export function toddlerCry(): Float32Array {
+export function toddlerCry(loop = false): Float32Array {
   return say(
     [
       { c: "w", vowel: "a", pitch: 520, to: 620, seconds: 0.7, vibrato: [0.03, 6], gap: 0.08 },
       { c: "h", vowel: "a", pitch: 600, to: 420, seconds: 0.6, vibrato: [0.04, 7], gap: 0.3, breathy: 0.2 },
     ],
     TODDLER,
+    { loop },
   );
 }
 
-export function toddlerSobs(): Float32Array {
+export function toddlerSobs(loop = false): Float32Array {
   return say(
     [
       { c: "h", vowel: "u", pitch: 430, to: 380, seconds: 0.14, gap: 0.08, breathy: 0.35 },
@@ -345,6 +355,7 @@ export function toddlerSobs(): Float32Array {
       { c: "h", vowel: "u", pitch: 420, to: 380, seconds: 0.12, gap: 0.4, breathy: 0.4 },
     ],
     TODDLER,
+    { loop },
   );
 }
 
@@ -353,7 +364,14 @@ export function toddlerSobs(): Float32Array {
 const CAT = 1.6;
 
 /** The cat's voice: a glide through "mi-a-u", pitch rising then falling. */
-export function meow(o: { from: number; peak: number; end: number; seconds: number; vibrato?: [number, number] }) {
+export function meow(o: {
+  from: number;
+  peak: number;
+  end: number;
+  seconds: number;
+  vibrato?: [number, number];
+  loop?: boolean;
+}) {
   return say(
     [
       {
@@ -369,7 +387,7 @@ export function meow(o: { from: number; peak: number; end: number; seconds: numb
       },
     ],
     CAT,
-    4500,
+    { top: 4500, loop: o.loop },
   );
 }
 
@@ -392,7 +410,7 @@ export function catYawn(): Float32Array {
       },
     ],
     CAT,
-    4500,
+    { top: 4500 },
   );
 }
 
@@ -401,7 +419,7 @@ export function growl(seconds: number): Float32Array {
   const rumble = say(
     [{ vowel: "o", pitch: 150, to: 125, seconds, tremolo: [0.85, 22], breathy: 0.3, gap: 0.02 }],
     CAT,
-    3500,
+    { top: 3500 },
   );
   return rumble;
 }
@@ -409,7 +427,7 @@ export function growl(seconds: number): Float32Array {
 /** The cat asleep: a purr on the breath in, a deeper one on the breath out, round and round. */
 export function purr(): Float32Array {
   const breath = (vowel: Vowel, pitch: number, to: number, seconds: number, rate: number) =>
-    say([{ vowel, pitch, to, seconds, tremolo: [0.9, rate], breathy: 0.45 }], CAT, 3000);
+    say([{ vowel, pitch, to, seconds, tremolo: [0.9, rate], breathy: 0.45 }], CAT, { top: 3000 });
   return concat(
     breath("u", 118, 124, 1.0, 24).map((v) => v * 0.7),
     silence(0.1),
@@ -420,7 +438,7 @@ export function purr(): Float32Array {
 
 export function hiss(seconds: number): Float32Array {
   const n = tone({ wave: "noise", freq: 1, seconds, gain: 0.6, attack: seconds * 0.4, release: 0.15, seed: 5 });
-  return fadeEnds(normalize(lowpass2(highpass2(n, 2500), 7000)));
+  return fadeEnds(normalize(lowpass2(highpass2(n, 2500), 6000)));
 }
 
 export function catAngry(): Float32Array {
@@ -463,7 +481,7 @@ export function chirps(count: number, base: number, up: number, seconds: number,
 }
 
 /** The bird's song that goes round: a little tune of whistles, a trill, and two long calls. */
-export function birdSong(): Float32Array {
+export function birdSong(loop = false): Float32Array {
   const tune = [0, 4, 7, 4, 9, 7].map((k, i) => {
     const f = 1568 * 2 ** (k / 12);
     return concat(whistle(f * 0.94, f, 0.15, 0.015), silence(i === 5 ? 0.12 : 0.035));
@@ -472,15 +490,24 @@ export function birdSong(): Float32Array {
   for (let i = 0; i < 9; i++) trill.push(whistle(3300 - i * 40, 2500, 0.045, 0.01, 0.45), silence(0.022));
   const calls = [whistle(2637, 2794, 0.32, 0.025), silence(0.06), whistle(2794, 2349, 0.42, 0.025), silence(0.3)];
   const song = concat(...tune, ...trill, silence(0.1), ...calls);
-  return fadeEnds(normalize(circular(song, (b) => highpass2(b, 600))));
+  return ends(normalize(circular(song, (b) => highpass2(b, 600))), loop);
 }
 
+/** Three cross squawks, each falling, rough with breath but round, not a square's beep. */
 export function squawk(): Float32Array {
   const parts: Float32Array[] = [];
   for (let i = 0; i < 3; i++) {
-    const raw = tone({ wave: "square", freq: 1300 - i * 100, to: 800, seconds: 0.18, gain: 0.5, vibrato: [0.1, 60] });
-    const rasp = highpass2(tone({ wave: "noise", freq: 1, seconds: 0.18, gain: 0.25, seed: 9 + i }), 2000);
-    parts.push(normalize(lowpass2(mix(raw, rasp, 0), 4000)), silence(0.08));
+    const raw = tone({
+      wave: "glottal",
+      freq: 1300 - i * 100,
+      to: 800,
+      seconds: 0.18,
+      gain: 0.5,
+      vibrato: [0.1, 60],
+      breath: 0.2,
+      seed: 9 + i,
+    });
+    parts.push(normalize(lowpass2(raw, 3500)), silence(0.08));
   }
   return fadeEnds(normalize(concat(...parts)));
 }
