@@ -136,7 +136,7 @@ const ARM_STEP = 2;
 type HandKey = readonly [number, Props];
 
 /** the hand's keys with keys in between, where the hand's linear way is sampled */
-function sampled(keys: readonly HandKey[]): HandKey[] {
+function sampled(keys: readonly HandKey[], step = ARM_STEP): HandKey[] {
   const held = carriedAt(keys);
   const out: HandKey[] = [];
   keys.forEach(([f, h], i) => {
@@ -144,7 +144,7 @@ function sampled(keys: readonly HandKey[]): HandKey[] {
     const next = keys[i + 1];
     if (!next) return;
     const [g, n] = next;
-    for (let k = f + ARM_STEP; k < g; k += ARM_STEP) out.push([k, between(h, held[i], n, (k - f) / (g - f))]);
+    for (let k = f + step; k < g; k += step) out.push([k, between(h, held[i], n, (k - f) / (g - f))]);
   });
   return out;
 }
@@ -263,13 +263,16 @@ export function armAlong(
  * The tracks of a hand and of its arm with the elbow where the clip puts it: keys of frame, hand and elbow
  * (where a key gives none, the reach's).
  * Upper arm and forearm are as long as they must be to meet there, as an arm reaching towards us looks
- * shorter; the hand turns with its forearm and carries it on. Worked out on every other frame between keys,
- * hand and elbow both on their linear ways.
+ * shorter; the hand turns with its forearm and carries it on. Worked out on every frame between keys, hand
+ * and elbow both on their linear ways.
  */
 export function armVia(given: readonly (readonly [frame: number, hand: Pose, elbow?: Pt])[], side: Side) {
   // a key without its elbow bends the arm as the reach would
   const elbows = given.map(([f, h, e = reach({ x: h.x ?? 0, y: h.y ?? 0 }, side).elbow]) => [f, [e.x, e.y]] as const);
-  const placed = sampled(given.map(([f, h]) => [f, longhand(h)] as const)).map(([f, h]) => {
+  const placed = sampled(
+    given.map(([f, h]) => [f, longhand(h)] as const),
+    1,
+  ).map(([f, h]) => {
     const [x, y] = valueAt(elbows, f);
     const { rotation: _r, skewX: _kx, skewY: _ky, ...rest } = h;
     const arm = bent({ x, y }, { x: h.x ?? 0, y: h.y ?? 0 }, side);
