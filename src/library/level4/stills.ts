@@ -10,7 +10,7 @@ const seatedThigh = thighAt(0, 0, 4, [1.3, 0.6]);
 const seatedKnee = kneeOf(seatedThigh);
 /** the lower leg hangs from the knee down the seat's front, turned in a little, its shoe behind the tea
  *  table's rim */
-const SHIN = { scale: 1.2, turn: 6 };
+const SHIN = { scale: 1.32, turn: 6 };
 /** where the ankle hangs, from the hip at the leg's origin */
 export const SEATED_ANKLE = {
   x: seatedKnee.x - Math.sin((SHIN.turn * Math.PI) / 180) * shinLength * SHIN.scale,
