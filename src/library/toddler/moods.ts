@@ -270,14 +270,22 @@ function babycry(): SymbolDef {
   });
 }
 
-/** The rest pose as a small still picture for the hint bubbles, clipped to a round outline. */
+/**
+ * The inside of the wish bubble's cloud, in the units of the small still figure where the grooming
+ * bubble places it: the figure stands in its middle and is clipped to it, a portrait in the cloud.
+ */
+export const wishCloud = { x: 55, y: -16.6, rx: 66, ry: 41 } as const;
+/** how far the figure sits from its origin: her head's top just under the cloud's top */
+const inCloud = { x: wishCloud.x, y: 14 } as const;
+
+/** The rest pose as a small still picture for the hint bubbles, clipped to the cloud it shows in. */
 function mask1copy(): SymbolDef {
   const k = 0.26;
   const p = figure({ eyes: ["Eyefrontblink", "Eyefrontblink"], eyeKind: { single: 0 }, mouthFrame: 1 });
   const small = (at: Props = {}): Props => ({
     ...at,
-    x: (at.x ?? 0) * k,
-    y: (at.y ?? 0) * k,
+    x: (at.x ?? 0) * k + inCloud.x,
+    y: (at.y ?? 0) * k + inCloud.y,
     scaleX: (at.scaleX ?? 1) * k,
     scaleY: (at.scaleY ?? 1) * k,
   });
@@ -287,12 +295,12 @@ function mask1copy(): SymbolDef {
   return loop({
     name: "mask1copy",
     length: 1,
-    bounds: [-55, -75, 110, 110],
+    bounds: [wishCloud.x - wishCloud.rx, wishCloud.y - wishCloud.ry, 2 * wishCloud.rx, 2 * wishCloud.ry],
     pieces: ordered(
       shrunk,
       handsAhead.filter((n) => n !== "eyeLeft"),
     ),
-    mask: { outline: { shape: outline(ellipsePath(0, -20, 55, 55)) } },
+    mask: { outline: { shape: outline(ellipsePath(wishCloud.x, wishCloud.y, wishCloud.rx, wishCloud.ry)) } },
   });
 }
 
