@@ -1,34 +1,18 @@
 // Small one-frame pieces of the level: the seated leg, the nose, the teddy, and the outlines of the
 // cats' thought clouds.
 import type { Props, SymbolDef } from "../../runtime/types.ts";
-import { kneeOf, shinLength, thighAt } from "../toddler/leg-geometry.ts";
-import { flatPicture, oval, pic, place, pose, shape } from "./dsl.ts";
-
-/** seated, the thigh comes towards us from the hip: seen from the front it is short and round, its knee
- *  showing under the hem at the seat's edge */
-const seatedThigh = thighAt(0, 0, 4, [1.3, 0.6]);
-const seatedKnee = kneeOf(seatedThigh);
-/** the lower leg hangs from the knee down the seat's front, turned in a little, its shoe behind the tea
- *  table's rim */
-const SHIN = { scale: 1.32, turn: 6 };
-/** where the ankle hangs, from the hip at the leg's origin */
-export const SEATED_ANKLE = {
-  x: seatedKnee.x - Math.sin((SHIN.turn * Math.PI) / 180) * shinLength * SHIN.scale,
-  y: seatedKnee.y + Math.cos((SHIN.turn * Math.PI) / 180) * shinLength * SHIN.scale,
-};
+import { flatPicture, oval, pic, place, shape } from "./dsl.ts";
+import { FOOT_TURN, SEATED_ANKLE, seatedLegParts } from "./seated-leg.ts";
 
 /** one whole leg of the seated toddler, its hip at the origin: the lower leg hangs over the seat's edge */
-export const legfull01copy = flatPicture("legfull01copy", 14, {
-  thigh: pose("B_leg1copy", 0, seatedThigh),
-  shin: pose("B_leg2copy", 0, { ...seatedKnee, scaleX: 1.06, scaleY: SHIN.scale, rotation: SHIN.turn }),
-});
+export const legfull01copy = flatPicture("legfull01copy", 14, seatedLegParts);
 
 /** a seated leg at a standing leg's hip, and its foot at the ankle that leg hangs to, turned with it */
 export function seatedLeg(hip: Props, foot: Props): [Props, Props] {
   const sx = Math.sign(hip.scaleX ?? 1);
   const leg: Props = { x: hip.x ?? 0, y: hip.y ?? 0, scaleX: sx };
   const x = (hip.x ?? 0) + sx * SEATED_ANKLE.x;
-  return [leg, { ...foot, x, y: (hip.y ?? 0) + SEATED_ANKLE.y, rotation: sx * SHIN.turn }];
+  return [leg, { ...foot, x, y: (hip.y ?? 0) + SEATED_ANKLE.y, rotation: sx * FOOT_TURN }];
 }
 
 /** a small nose of two skin-shaded shapes */

@@ -137,8 +137,9 @@ export const legPieces: readonly (readonly [string, PartDef])[] = [
 
 export const sofaNeck = { ...F.neck };
 
-/** the dress shortened by `LAP` of its height, its top where it was */
-const LAP = 0.06;
+/** the dress shortened by `LAP` of its height, its top where it was: its hem is the fold where her skirt
+ *  turns to lie over her lap (drawn with the seated legs) */
+const LAP = 0.08;
 const lapDress = (at: Props): Props => ({
   ...at,
   scaleY: (at.scaleY ?? 1) * (1 - LAP),
@@ -164,7 +165,7 @@ export const sofaFigure: Figure = (() => {
     ["eyes", head(eyes)],
     ["mouth", head(stand.mouth)],
     ["face", head(stand.face)],
-    // the sofa's dress ends a little higher, on her lap, where her knees come out from under it
+    // the sofa's dress ends higher, at her lap
     ["dress", { part: { ...stand.dress, symbol: "swimdress02", at: lapDress(stand.dress.at ?? {}) } }],
     ["armRight", { part: stand.armRight, pivot: F.shoulderRight }],
     ["armLeft", { part: stand.armLeft, pivot: F.shoulderLeft }],
