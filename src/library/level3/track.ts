@@ -1,8 +1,7 @@
 // Key lists written as tracks: each entry is a frame and what changes there, over a rest placement.
 // An entry tweens linearly to the next unless it says `hold`.
 
-import type { FrameScript, KeyDef, Props } from "../../runtime/types.ts";
-import { single } from "../dsl.ts";
+import type { ChildKind, FrameScript, KeyDef, Props } from "../../runtime/types.ts";
 
 const identity: Record<string, number> = {
   x: 0,
@@ -17,43 +16,21 @@ const identity: Record<string, number> = {
   alpha: 1,
 };
 
-/** Short names a placement or change may use: `r` turns, `s` scales both ways alike (`sx`, `sy` one way),
- *  `kx`, `ky` skew, and in a change `pose` holds the child at that frame. */
-export interface Short {
-  r?: number;
-  s?: number;
-  sx?: number;
-  sy?: number;
-  kx?: number;
-  ky?: number;
-  pose?: number;
-}
-export type Place = Props & Short;
-const longNames: Record<string, string> = { r: "rotation", sx: "scaleX", sy: "scaleY", kx: "skewX", ky: "skewY" };
+/** a placement or change; a change may hold the child shown at a frame (`kind`) */
+export type Place = Props & { kind?: ChildKind };
 
-/** the placement or change with the runtime's own names; later entries win, as in a spread */
-export function longhand<T extends object>(p: T): Omit<T, keyof Short> & Props {
-  const out: Record<string, unknown> = {};
-  for (const [k, v] of Object.entries(p)) {
-    if (k === "s") out.scaleX = out.scaleY = v;
-    else if (k !== "pose") out[longNames[k] ?? k] = v;
-    else if (v !== undefined) out.kind = single(v);
-  }
-  return out as Omit<T, keyof Short> & Props;
-}
-
-export type Change = Partial<KeyDef> & Short & { hold?: boolean };
+export type Change = Partial<KeyDef> & { hold?: boolean };
 export type Entry = readonly [frame: number, change?: Change];
 export type Track = readonly Entry[];
 
 /** the keys of one layer showing `part` at `rest`, changed frame by frame */
 export function keysOf(part: string, rest: Place, given: Track = [[0]]): KeyDef[] {
-  const track = given.map(([f, change = {}]) => [f, longhand(change)] as const);
+  const track = given.map(([f, change = {}]) => [f, change] as const);
   // a prop one key changes goes back to its rest value (or the identity) where a later key omits it
   const base: Props = {};
   for (const [, change] of track)
     for (const k of Object.keys(change)) if (k in identity) (base as Record<string, number>)[k] = identity[k];
-  Object.assign(base, longhand(rest));
+  Object.assign(base, rest);
   return track.map(([at, change], i) => {
     const { hold, ...rest2 } = change;
     const next = track[i + 1];
@@ -74,18 +51,6 @@ export const swings = (mid: number, last: number, changes: Readonly<Record<strin
   Object.fromEntries(Object.entries(changes).map(([id, change]) => [id, swing(mid, last, change)]));
 
 export { clip, shows, synchedFrom } from "../dsl.ts";
-/** a placement at x, y, scaled (both ways alike unless `sy` is given), with any more props */
-export { place as scaled } from "../placing.ts";
-
-/** a place at x, y skewed by kx and ky, and where given scaled sx by sy and turned by r (a key it leaves out stays out) */
-export function skewed(x: number, y: number, kx: number, ky: number, sx?: number, sy?: number, r?: number): Place {
-  const p: Place = { x, y, kx, ky };
-  if (sx !== undefined) p.sx = sx;
-  if (sy !== undefined) p.sy = sy;
-  if (r !== undefined) p.r = r;
-  return p;
-}
-
 /** a layer that shows `show` from frame 0 on */
 export const still = (show: NonNullable<KeyDef["show"]>) => ({ keys: [{ at: 0, show }] });
 
@@ -132,11 +97,3 @@ export { stopAsTarget } from "../scripts.ts";
 /** a stop script for the frames given */
 export const stopAt = (...frames: number[]) =>
   Object.fromEntries(frames.map((f) => [f, ({ clip }: { clip: { stop(): void } }) => clip.stop()]));
-
-/** a place at x, y, with a turn `r` and a scale `s` where given (a key it leaves out stays out) */
-export function xy(x: number, y: number, r?: number, s?: number): Place & { x: number; y: number } {
-  const p: Place & { x: number; y: number } = { x, y };
-  if (r !== undefined) p.r = r;
-  if (s !== undefined) p.s = s;
-  return p;
-}

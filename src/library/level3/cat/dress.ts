@@ -1,8 +1,8 @@
 // The drying looks, the pony tail and the hair pin: the cat as the toddler's dryer, pony-tail and pin
 // clips hold it, the fur patches that flutter in the dryer's stream, and the pin itself.
 import type { PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
-import { pic, single } from "../../dsl.ts";
-import { clip, shows, still, stopAt, xy } from "../track.ts";
+import { clip, pic, shows, single } from "../../words.ts";
+import { still, stopAt } from "../track.ts";
 import { calm } from "./looks.ts";
 import { CROWN, catFigure, type Extra, pieces, SITTING, wideShadow } from "./rig.ts";
 
@@ -34,9 +34,9 @@ const drying: SymbolDef[] = [
     "mesyhairdray",
     6,
     {
-      w1: pic("dfghcghjfghdfh", xy(10, -12)),
-      w2: pic("dfghcghjfghdfh", xy(18, 0)),
-      w3: pic("dfghcghjfghdfh", xy(6, 10)),
+      w1: pic("dfghcghjfghdfh", { x: 10, y: -12 }),
+      w2: pic("dfghcghjfghdfh", { x: 18, y: 0 }),
+      w3: pic("dfghcghjfghdfh", { x: 6, y: 10 }),
       fur: pic("mesyhair"),
     },
     [
@@ -97,10 +97,10 @@ const pony: SymbolDef[] = [
           {
             x: -11.7,
             y: -82.8 + CROWN,
-            sx: 0.965,
-            sy: 0.764,
-            kx: 47.7,
-            ky: 3.1,
+            scaleX: 0.965,
+            scaleY: 0.764,
+            skewX: 47.7,
+            skewY: 3.1,
             regX: -0.3,
             regY: -0.4,
             alpha: 0,
@@ -111,10 +111,10 @@ const pony: SymbolDef[] = [
           {
             x: -13.8,
             y: -92.1 + CROWN,
-            sx: 0.98,
-            sy: 0.94,
-            kx: 27.6,
-            ky: 2.5,
+            scaleX: 0.98,
+            scaleY: 0.94,
+            skewX: 27.6,
+            skewY: 2.5,
             regX: -0.1,
             regY: -0.2,
             alpha: 0.961,
@@ -125,10 +125,10 @@ const pony: SymbolDef[] = [
           {
             x: -20.7,
             y: -94.3 + CROWN,
-            sx: 0.99,
-            sy: 0.97,
-            kx: 14.9,
-            ky: 1.1,
+            scaleX: 0.99,
+            scaleY: 0.97,
+            skewX: 14.9,
+            skewY: 1.1,
             regX: -0.3,
             regY: -0.4,
             alpha: 0.98,

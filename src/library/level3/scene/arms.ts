@@ -2,9 +2,8 @@
 // elbow bent outwards, the rest places of her head and body, the stacks her clips are drawn in, and the
 // frame scripts that act only in the level's own toddler (the mirror's copies only show).
 import type { FrameScript, Props } from "../../../runtime/types.ts";
-import { blend, type Keyed, keyedAt } from "../../keyed.ts";
-import { afterPasses, longhand, type Place, scaled, type Track, xy } from "../track.ts";
-import { flip } from "./figure.ts";
+import { type Keyed, keyedAt, mirrored, single } from "../../words.ts";
+import { afterPasses, type Place, type Track } from "../track.ts";
 
 export type Ctx = Parameters<FrameScript>[0];
 export type Pt = { x: number; y: number };
@@ -73,7 +72,7 @@ function forearmTo(elbow: Pt, wrist: Pt, side: Side): Props {
     x: round(elbow.x, 100),
     y: round(elbow.y, 100),
     scaleY,
-    ...(side === "right" ? flip(turn) : { rotation: turn }),
+    ...(side === "right" ? mirrored({ rotation: turn }) : { rotation: turn }),
   };
 }
 
@@ -176,7 +175,7 @@ function between(h: Props, held: Props, n: Props, t: number): Props {
   return mix;
 }
 
-const valueAt = (keys: Keyed<readonly number[]>, f: number): readonly number[] => keyedAt(keys, f, blend);
+const valueAt = (keys: Keyed<readonly number[]>, f: number): readonly number[] => keyedAt(keys, f);
 
 /** the hand's keys with one on every frame from `from` to `to`, along its linear way */
 function withFrames(keys: HandKey[], [from, to]: readonly [number, number]) {
@@ -214,10 +213,7 @@ export function arm(
   side: Side,
   fold: Keyed<readonly number[]> = [],
 ) {
-  const keys = withFrames(
-    sampled(given.map(([f, h]) => [f, longhand(h)] as const)),
-    fold.length ? [fold[0][0], fold[fold.length - 1][0]] : [0, -1],
-  );
+  const keys = withFrames(sampled(given), fold.length ? [fold[0][0], fold[fold.length - 1][0]] : [0, -1]);
   const reached = keys.map(
     ([f, h]) => [f, folded({ x: h.x ?? 0, y: h.y ?? 0 }, side, fold.length ? valueAt(fold, f)[0] : 0)] as const,
   );
@@ -270,7 +266,7 @@ export function armVia(given: readonly (readonly [frame: number, hand: Pose, elb
   // a key without its elbow bends the arm as the reach would
   const elbows = given.map(([f, h, e = reach({ x: h.x ?? 0, y: h.y ?? 0 }, side).elbow]) => [f, [e.x, e.y]] as const);
   const placed = sampled(
-    given.map(([f, h]) => [f, longhand(h)] as const),
+    given.map(([f, h]) => [f, h] as const),
     1,
   ).map(([f, h]) => {
     const [x, y] = valueAt(elbows, f);
@@ -294,7 +290,7 @@ export function bent(elbow: Pt, wrist: Pt, side: Side): { upper: Props; fore: Pr
     hand: {
       x: round(wrist.x, 100),
       y: round(wrist.y, 100),
-      ...(side === "left" ? longhand(flip(turn)) : { rotation: turn }),
+      ...(side === "left" ? mirrored({ rotation: turn }) : { rotation: turn }),
     },
   };
 }
@@ -307,23 +303,23 @@ export const armTracks = (side: Side, a: { hand: Track; fore: Track; upper: Trac
 });
 
 /** the hands at rest, hanging at her sides */
-export const leftAtRest: Pose = { x: -57, y: 118.1, ...flip(-14.1), pose: 0 };
-export const rightAtRest: Pose = { x: 55.3, y: 112.9, pose: 0 };
+export const leftAtRest: Pose = { x: -57, y: 118.1, ...mirrored({ rotation: -14.1 }), kind: single(0) };
+export const rightAtRest: Pose = { x: 55.3, y: 112.9, kind: single(0) };
 
 /** the figure below the head: everything that rises and sinks with her breath or her lean */
 export const torso = ["swimsuit", "body", "rightFoot", "rightLeg", "leftFoot", "leftLeg"];
 export const face = ["face", "mouth", "eyes"];
 export const rest = (id: string): Place => figureRest[id] ?? {};
 const figureRest: Record<string, Place> = {
-  face: scaled(0, -81.5, 0.966),
-  mouth: scaled(-1.9, -4.3, 0.966),
-  eyes: scaled(4.3, -56.9, 1.387),
-  swimsuit: scaled(-0.1, 64.4, 0.99),
-  body: scaled(-4.1, 41.4, 1.172, 1.051),
-  rightFoot: { x: 42.8, y: 211.4, s: 1.255, ...flip(-22) },
-  rightLeg: xy(34.3, 167.2),
-  leftFoot: xy(-42.1, 211.4, 22, 1.255),
-  leftLeg: xy(-28, 166.6),
+  face: { x: 0, y: -81.5, scaleX: 0.966, scaleY: 0.966 },
+  mouth: { x: -1.9, y: -4.3, scaleX: 0.966, scaleY: 0.966 },
+  eyes: { x: 4.3, y: -56.9, scaleX: 1.387, scaleY: 1.387 },
+  swimsuit: { x: -0.1, y: 64.4, scaleX: 0.99, scaleY: 0.99 },
+  body: { x: -4.1, y: 41.4, scaleX: 1.172, scaleY: 1.051 },
+  rightFoot: { x: 42.8, y: 211.4, scaleX: 1.255, scaleY: 1.255, ...mirrored({ rotation: -22 }) },
+  rightLeg: { x: 34.3, y: 167.2 },
+  leftFoot: { x: -42.1, y: 211.4, rotation: 22, scaleX: 1.255, scaleY: 1.255 },
+  leftLeg: { x: -28, y: 166.6 },
 };
 
 /** parts that move off their rest and back: per frame, the shift (dx, dy) and turn added to the rest */

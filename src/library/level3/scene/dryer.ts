@@ -2,9 +2,9 @@
 // hand on its handle and its cord hanging down behind the cat and the table; then the dryer fades from
 // her hand as the table's dryer shows again, and her arm comes to rest behind the cat.
 import type { Props, SymbolDef } from "../../../runtime/types.ts";
-import { pic } from "../../dsl.ts";
+import { pic, single, synchedFrom } from "../../words.ts";
 import { REAR_TUFT } from "../cat/rig.ts";
-import { live, scaled, stopThen, synchedFrom, type Track, xy } from "../track.ts";
+import { live, stopThen, type Track } from "../track.ts";
 import { arm, bent, carried, DEG, face, level, type Pt, rest, rightAtRest, round, underTheCat } from "./arms.ts";
 import { seated, toddlerClip } from "./figure.ts";
 
@@ -31,8 +31,8 @@ const way: readonly (readonly [number, Station])[] = [
 ];
 
 /** in the dryer's piece: where her fingers close round the handle, and where the cord leaves it */
-const GRIP = xy(20, 6.1);
-const CORD_END = xy(20, 26.6);
+const GRIP = { x: 20, y: 6.1 };
+const CORD_END = { x: 20, y: 26.6 };
 /** how far the middle of her fist lies from its wrist */
 const FIST = 9;
 /** where her elbow is at each station: down at her side while the dryer is high, out as it goes low */
@@ -45,7 +45,11 @@ const elbows: Readonly<Record<Station, Pt>> = {
   F: { x: 88, y: 46 },
 };
 /** where the cord goes down behind the table's far edge, for each pass */
-const [head, chest, back] = [xy(68, 150), xy(77, 150), xy(104, 150)];
+const [head, chest, back] = [
+  { x: 68, y: 150 },
+  { x: 77, y: 150 },
+  { x: 104, y: 150 },
+];
 const cordFoot: Readonly<Record<Station, Pt>> = { A: head, B: head, C: chest, D: chest, E: back, F: back };
 const CORD_LENGTH = 100;
 const TABLE_EDGE = 140;
@@ -105,8 +109,8 @@ function dryerClip(): SymbolDef {
   // then the empty hand comes to rest at her side
   const resting = arm(
     [
-      [151, { x: 75.7, y: 86.9, rotation: -3.8, pose: 11 }],
-      [156, { ...rightAtRest, pose: 11 }],
+      [151, { x: 75.7, y: 86.9, rotation: -3.8, kind: single(11) }],
+      [156, { ...rightAtRest, kind: single(11) }],
       [157, rightAtRest],
     ],
     "right",
@@ -123,9 +127,9 @@ function dryerClip(): SymbolDef {
     lookUp: 157,
     mouthPose: 3,
     extra: {
-      dryerFingers: { symbol: "c_finger", pose: 13 },
+      dryerFingers: { symbol: "c_finger", kind: single(13) },
       dryer: pic("drayer"),
-      dryerHand: { symbol: "hand", pose: 1 },
+      dryerHand: { symbol: "hand", kind: single(1) },
       cord: {
         shape: {
           paths: [
@@ -140,17 +144,17 @@ function dryerClip(): SymbolDef {
       headTuft: {
         symbol: "mesyhair1dra",
         kind: synchedFrom(0),
-        at: scaled(-17.2, 36.4, 1.136, 1.153, { regX: -2.1, regY: -57.5 }),
+        at: { x: -17.2, y: 36.4, scaleX: 1.136, scaleY: 1.153, regX: -2.1, regY: -57.5 },
       },
       chestTuft: {
         symbol: "mesyhair2copy2",
-        pose: 0,
-        at: scaled(1, 214.5, 1.157, 1.098),
+        kind: single(0),
+        at: { x: 1, y: 214.5, scaleX: 1.157, scaleY: 1.098 },
       },
       backTuft: {
         symbol: "mesyhairdraycopy",
-        pose: 0,
-        at: scaled(77.5, 177.9, 1.123, 1.133, { ...REAR_TUFT }),
+        kind: single(0),
+        at: { x: 77.5, y: 177.9, scaleX: 1.123, scaleY: 1.133, ...REAR_TUFT },
       },
     },
     // the cord lies under the cat and ends at the table's far edge: it runs behind both
@@ -169,7 +173,7 @@ function dryerClip(): SymbolDef {
     masks: { cord: "cordMask" },
     tracks: {
       dryer: [...dryer, gone],
-      dryerFingers: [...fingers, [150, { ...fingers[fingers.length - 1][1], pose: 11 }], gone],
+      dryerFingers: [...fingers, [150, { ...fingers[fingers.length - 1][1], kind: single(11) }], gone],
       dryerHand: [...holding.map(([f, r]) => [f, r.fore] as const), gone],
       rightArm: [...holding.map(([f, r]) => [f, r.upper] as const), ...resting.upper],
       rightFingers: shown(resting.hand),
@@ -184,7 +188,7 @@ function dryerClip(): SymbolDef {
               157,
               {
                 ...rest(id),
-                ...(id === "mouth" ? { pose: 1 } : {}),
+                ...(id === "mouth" ? { kind: single(1) } : {}),
               },
             ],
           ],
@@ -192,10 +196,10 @@ function dryerClip(): SymbolDef {
       ),
       headTuft: [
         [0, { kind: synchedFrom(0) }],
-        [40, { pose: 0 }],
+        [40, { kind: single(0) }],
       ],
-      chestTuft: [[0], [49, { kind: synchedFrom(0) }], [91, { pose: 0 }]],
-      backTuft: [[0], [97, { kind: synchedFrom(0) }], [142, { pose: 0 }]],
+      chestTuft: [[0], [49, { kind: synchedFrom(0) }], [91, { kind: single(0) }]],
+      backTuft: [[0], [97, { kind: synchedFrom(0) }], [142, { kind: single(0) }]],
     },
     scripts: {
       147: live(({ game, calls }) => calls.stopSound(game.snd.dryerSND)),

@@ -1,10 +1,10 @@
 // Her hair actions on the cat: combing out its three tufts with the comb in her own right hand, tying
 // its pony tail with both hands, and putting in the pin. The working hands lie over the cat; resting hands
 // lie behind it, and a hand that stops working is handed over to its resting copy.
-import type { SymbolDef } from "../../../runtime/types.ts";
-import { pic } from "../../dsl.ts";
+import type { PartDef, SymbolDef } from "../../../runtime/types.ts";
+import { mirrored, pic, single } from "../../words.ts";
 import { REAR_TUFT } from "../cat/rig.ts";
-import { live, scaled, stopThen, type Track, xy } from "../track.ts";
+import { live, stopThen, type Track } from "../track.ts";
 import {
   arm,
   armVia,
@@ -19,10 +19,10 @@ import {
   torso,
   underTheCat,
 } from "./arms.ts";
-import { flip, type Part, seated, toddlerClip } from "./figure.ts";
+import { seated, toddlerClip } from "./figure.ts";
 
-const finger = (pose: number): Part => ({ symbol: "c_finger", pose });
-const forearm: Part = { symbol: "hand", pose: 1 };
+const finger = (pose: number): PartDef => ({ symbol: "c_finger", kind: single(pose) });
+const forearm: PartDef = { symbol: "hand", kind: single(1) };
 const hidden = { hidden: true, hold: true };
 /** a track shown only from its first key on, hidden before; its later keys say for themselves */
 const from = (track: Track): Track => {
@@ -40,7 +40,7 @@ function handOver(side: Side, work: ReturnType<typeof arm>, f: number, start: Po
   const atRest = side === "left" ? leftAtRest : rightAtRest;
   const rest = arm(
     [
-      [f, { ...atRest, ...start, pose: 11 }],
+      [f, { ...atRest, ...start, kind: single(11) }],
       [f + 3, atRest],
     ],
     side,
@@ -67,7 +67,7 @@ function combClip(): SymbolDef {
     ctx.game.snd.combSND = ctx.calls.playSound("combSound", true);
   });
   // where her hand holds the comb: two strokes on the head, three on the chest, three on the back
-  const grip = (x: number, y: number, r: number, more: Pose = {}): Pose => ({ x, y, r, ...more });
+  const grip = (x: number, y: number, r: number, more: Pose = {}): Pose => ({ x, y, rotation: r, ...more });
   const strokes: [number, Pose][] = [
     [0, grip(30, 70, 51.2)],
     [8, grip(20, 90, 29.9)],
@@ -93,8 +93,8 @@ function combClip(): SymbolDef {
     [145, grip(30, 120, 65.1)],
     [152, grip(30, 120, 65.1, { alpha: 0 })],
     // the comb lies on the table again: her empty hand turns away and comes to rest
-    [155, grip(30, 120, 65.1, { pose: 11 })],
-    [159, grip(50, 112, 40, { pose: 11 })],
+    [155, grip(30, 120, 65.1, { kind: single(11) })],
+    [159, grip(50, 112, 40, { kind: single(11) })],
   ];
   // as the comb comes up off the cat's back the elbow opens a little wider, clear of the cat's ear
   const comb = arm(strokes, "right", [
@@ -125,9 +125,9 @@ function combClip(): SymbolDef {
       emptyHand: { ...finger(11), at: laying },
       combFingers: finger(14),
       combHand: forearm,
-      mesyhair1: { symbol: "mesyhair1", at: scaled(-15.5, 101.7, 1.146) },
-      mesyhair2: { symbol: "mesyhair2", at: scaled(1, 216.1, 1.146) },
-      mesyhair: { symbol: "mesyhair", at: { x: 77.5, y: 177.7, s: 1.146, ...REAR_TUFT } },
+      mesyhair1: { symbol: "mesyhair1", at: { x: -15.5, y: 101.7, scaleX: 1.146, scaleY: 1.146 } },
+      mesyhair2: { symbol: "mesyhair2", at: { x: 1, y: 216.1, scaleX: 1.146, scaleY: 1.146 } },
+      mesyhair: { symbol: "mesyhair", at: { x: 77.5, y: 177.7, scaleX: 1.146, scaleY: 1.146, ...REAR_TUFT } },
     },
     order: [
       "emptyHand",
@@ -145,7 +145,7 @@ function combClip(): SymbolDef {
         [152, laying],
         [155, { hidden: true }],
       ]),
-      ...handOver("right", comb, 160, xy(48, 114, 20), ["combFingers", "combHand"]),
+      ...handOver("right", comb, 160, { x: 48, y: 114, rotation: 20 }, ["combFingers", "combHand"]),
       mesyhair1: [[0], [17], [31, { alpha: 0 }], [32, { hidden: true }]],
       mesyhair2: [[0], [69], [82, { alpha: 0 }], [83, { hidden: true }]],
       mesyhair: [[0], [127], [140, { alpha: 0 }], [141, { hidden: true }]],
@@ -190,7 +190,7 @@ const necklaced = ({ clip, game }: Ctx) => clip.part("innerCat")?.part("innerNec
 function ponyClip(): SymbolDef {
   // her hands on the cat's head, her elbows out at her sides a little below them: frame, then the hand and
   // the elbow of each side; her forearms come in over the cat's ears to the fur she gathers
-  const tie = (x: number, y: number): Pose => ({ x, y, pose: 11 });
+  const tie = (x: number, y: number): Pose => ({ x, y, kind: single(11) });
   const ties = (
     [
       [0, [-40, 60], [-80, 68], [6, 68], [46, 86]],
@@ -242,8 +242,8 @@ function ponyClip(): SymbolDef {
     },
     order: ["leftTie", "leftTieArm", "rightTie", "rightTieArm", "held", ...underTheCat("left")],
     tracks: {
-      ...handOver("left", left, 28, xy(-55, 100), ["leftTie", "leftTieArm"]),
-      ...handOver("right", right, 28, xy(50, 98), ["rightTie", "rightTieArm"]),
+      ...handOver("left", left, 28, { x: -55, y: 100 }, ["leftTie", "leftTieArm"]),
+      ...handOver("right", right, 28, { x: 50, y: 98 }, ["rightTie", "rightTieArm"]),
       ...ponyHead,
       ...moved(
         torso,
@@ -265,7 +265,7 @@ function pinClip(): SymbolDef {
     necklaced(ctx);
     pinInHand(ctx);
   };
-  const carry = (x: number, y: number): Pose => ({ x, y, ...flip(0), pose: 11 });
+  const carry = (x: number, y: number): Pose => ({ x, y, ...mirrored({ rotation: 0 }), kind: single(11) });
   // the pin held up by her shoulder, her elbow out at her side below it; lowered onto the tuft and back
   const left = armVia(
     [
@@ -291,16 +291,16 @@ function pinClip(): SymbolDef {
     lookUp: 20,
     extra: {
       pinFingers: finger(11),
-      drag: pic("Haironlybow", xy(-36.4, 14.7, 29.3), { name: "innerDrag" }),
+      drag: pic("Haironlybow", { x: -36.4, y: 14.7, rotation: 29.3 }, { name: "innerDrag" }),
       pinArm: forearm,
     },
     order: ["pinFingers", "drag", "pinArm", "held", ...underTheCat("left")],
     tracks: {
-      ...handOver("left", left, 17, xy(-52, 96), ["pinFingers", "pinArm"]),
+      ...handOver("left", left, 17, { x: -52, y: 96 }, ["pinFingers", "pinArm"]),
       // the pin in her hand reaches the spot of the pin on the tuft, which shows it from frame 6
       drag: [
         [0, { y: 24.7 }],
-        [5, xy(-19.6, 53.7)],
+        [5, { x: -19.6, y: 53.7 }],
         [6, { hidden: true }],
       ],
       ...pinHead,

@@ -1,6 +1,6 @@
 // The grooming level: every instance the controller drives, laid out once.
 import type { PartDef, SymbolDef } from "../../../runtime/types.ts";
-import { type InstanceRow, instance } from "../../placing.ts";
+import { type InstanceRow, instance } from "../../words.ts";
 import { still } from "../track.ts";
 
 /** layers top first; within a layer the first row is drawn on top */

@@ -1,19 +1,7 @@
 // The nail close-up: a panel of the cat's paws zooms out of a marker; each nail plays its cut.
 import type { KeyDef, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
-import { pic } from "../../dsl.ts";
-import { ellipsePath as ellipse } from "../../paths.ts";
-import {
-  clip,
-  scaled,
-  shows,
-  sound,
-  still,
-  stopAndCall,
-  stopAsTarget,
-  stopAt,
-  stopThen,
-  synchedFrom,
-} from "../track.ts";
+import { clip, ellipsePath, pic, shows, stopAsTarget, synchedFrom } from "../../words.ts";
+import { sound, still, stopAndCall, stopAt, stopThen } from "../track.ts";
 
 const rect = (x: number, y: number, w: number, h: number, fill: string): PartDef => ({
   shape: { paths: [{ d: `M ${x} ${y} h ${w} v ${h} h ${-w} Z`, fill }] },
@@ -76,7 +64,7 @@ const maskcopy2: SymbolDef = {
   parts: {
     disc: {
       shape: {
-        paths: [{ d: ellipse(0, 0, 81, 77), fill: "rgba(0,102,255,0.3)", stroke: { color: "#ffffff", width: 12 } }],
+        paths: [{ d: ellipsePath(0, 0, 81, 77), fill: "rgba(0,102,255,0.3)", stroke: { color: "#ffffff", width: 12 } }],
       },
     },
   },
@@ -93,20 +81,20 @@ const nails: readonly (readonly [name: string, x: number, y: number])[] = [
 ];
 
 const paws = (): Record<string, PartDef> => ({
-  pawA: pic("_114", scaled(-38.4, -131.2, 0.583)),
-  pawB: pic("_115", scaled(-104.4, -132.4, 0.57)),
+  pawA: pic("_114", { x: -38.4, y: -131.2, scaleX: 0.583, scaleY: 0.583 }),
+  pawB: pic("_115", { x: -104.4, y: -132.4, scaleX: 0.57, scaleY: 0.57 }),
 });
 
 const Mc_nailscut: SymbolDef = {
   name: "Mc_nailscut",
   form: "single",
   parts: {
-    clip: { shape: { paths: [{ d: ellipse(5.5, 12.4, 111.5, 105), fill: "#000" }] } },
+    clip: { shape: { paths: [{ d: ellipsePath(5.5, 12.4, 111.5, 105), fill: "#000" }] } },
     ...paws(),
     ...Object.fromEntries(nails.map(([name, x, y]) => [name, pic("Symbol25", { x, y }, { name })])),
     pawA2: paws().pawA,
     pawB2: paws().pawB,
-    backdrop: pic("_113", scaled(-116.6, -104.9, 0.977)),
+    backdrop: pic("_113", { x: -116.6, y: -104.9, scaleX: 0.977, scaleY: 0.977 }),
   },
   layers: [
     { name: "clip", isMask: true, keys: shows([[0, "clip"]]) },
@@ -132,8 +120,8 @@ const Symbol25: SymbolDef = clip(
   {
     bits: { symbol: "cutneals", kind: synchedFrom(0) },
     cutter: { symbol: "nailclipperani", kind: synchedFrom(0), at: { x: 20.3, y: 35.6, rotation: 79.5 } },
-    nail: pic("_116", scaled(-3.2, -6.5, 0.078)),
-    marker: pic("Bitmap1", scaled(-9, -12.3, 0.365)),
+    nail: pic("_116", { x: -3.2, y: -6.5, scaleX: 0.078, scaleY: 0.078 }),
+    marker: pic("Bitmap1", { x: -9, y: -12.3, scaleX: 0.365, scaleY: 0.365 }),
   },
   [
     cutting("bits"),
@@ -248,8 +236,8 @@ const nailclipper: SymbolDef = {
   scripts: takesTapsWhole,
   parts: {
     back: rect(-44.3, -29.3, 75.5, 55.6, "rgba(0,0,0,0.004)"),
-    cutter: pic("_103", scaled(-26.7, -20.8, 0.3, 0.3, { skewX: -90, skewY: 90 })),
-    base: pic("Bitmap10", scaled(-28.6, 4.3, 0.814)),
+    cutter: pic("_103", { x: -26.7, y: -20.8, scaleX: 0.3, scaleY: 0.3, skewX: -90, skewY: 90 }),
+    base: pic("Bitmap10", { x: -28.6, y: 4.3, scaleX: 0.814, scaleY: 0.814 }),
   },
   layers: [still("back"), still(["base", "cutter"])],
 };
@@ -260,7 +248,7 @@ const nailclipper_p: SymbolDef = {
   scripts: takesTapsWhole,
   parts: {
     back: rect(-57.3, -5.5, 77.1, 88.1, "rgba(0,0,0,0)"),
-    cutter: pic("_103", scaled(-58.5, -8.2, 0.461)),
+    cutter: pic("_103", { x: -58.5, y: -8.2, scaleX: 0.461, scaleY: 0.461 }),
   },
   layers: [still("back"), still("cutter")],
 };

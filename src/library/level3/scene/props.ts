@@ -1,7 +1,7 @@
 // The grooming props on the table and their drag copies: one-frame pictures that take taps whole.
 import type { PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
-import { pic } from "../../dsl.ts";
-import { scaled, still } from "../track.ts";
+import { pic, rowPlacement } from "../../words.ts";
+import { still } from "../track.ts";
 
 /** a picture: its image, x and y, scale (both ways alike unless scaleY is given) and more */
 type Pic = readonly [image: string, x: number, y: number, scaleX?: number, scaleY?: number, more?: Props];
@@ -18,7 +18,7 @@ function picture(
   const parts: Record<string, PartDef> = { ...opts.more };
   if (opts.back) parts.back = opts.back;
   pics.forEach(([image, x, y, sx, sy, more], i) => {
-    parts[`p${i}`] = pic(image, scaled(x, y, sx, sy, more));
+    parts[`p${i}`] = pic(image, rowPlacement(x, y, sx, sy, more));
   });
   const ids = Object.keys(parts);
   return {
@@ -80,7 +80,7 @@ export const propDefs: readonly SymbolDef[] = [
   picture("necklace1copy", [["_101", -26.7, -47.3, 0.338]], { stop: true }),
   picture("necklace1", [["Bitmap4", -28.9, -42.8, 1, 0.96]], {
     back: backing(73, 68),
-    more: { inner: pic("necklace1copy", scaled(-3.8, 0.2, 1, 0.96), { name: "Dnecklace2" }) },
+    more: { inner: pic("necklace1copy", { x: -3.8, y: 0.2, scaleX: 1, scaleY: 0.96 }, { name: "Dnecklace2" }) },
   }),
   picture(
     "necklace3",

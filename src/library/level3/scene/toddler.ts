@@ -1,11 +1,11 @@
 // The toddler of the grooming level: her state clip and her mood loops at the table; her actions on the
 // cat are in actions.ts, dryer.ts and hair.ts.
-import type { SymbolDef } from "../../../runtime/types.ts";
-import { pic, single } from "../../dsl.ts";
-import { clip, scaled, stopAsTarget, stopAt, type Track, xy } from "../track.ts";
+import type { PartDef, SymbolDef } from "../../../runtime/types.ts";
+import { clip, pic, single, stopAsTarget } from "../../words.ts";
+import { stopAt, type Track } from "../track.ts";
 import { handlingDefs } from "./actions.ts";
 import { Babydrayer } from "./dryer.ts";
-import { type Bob, holds, KIT_LIFT, type Part, SCENE, type ToddlerClip, toddlerClip, upper } from "./figure.ts";
+import { type Bob, holds, KIT_LIFT, SCENE, type ToddlerClip, toddlerClip, upper } from "./figure.ts";
 import { hairDefs } from "./hair.ts";
 
 /** `times` breaths: up by `up` at every odd multiple of `step`, back at every even one */
@@ -16,7 +16,9 @@ const breaths = (ids: readonly string[], step: number, up: number, times = 1): B
 /** the eyes close by frame 8 and open by 16, every 4 frames a step; with `turns`, the head's turn at 4 to 16 */
 const blink = (turns?: readonly number[]): Track => [
   [0, { hold: true }],
-  ...[4, 7, 4, 0].map((pose, i) => [4 + i * 4, { pose, ...(turns && { r: turns[i] }), hold: i < 3 }] as const),
+  ...[4, 7, 4, 0].map(
+    (pose, i) => [4 + i * 4, { kind: single(pose), ...(turns && { rotation: turns[i] }), hold: i < 3 }] as const,
+  ),
 ];
 const arms = ["leftFingers", "rightFingers", "rightHand", "leftHand", "rightArm", "leftArm", "swimsuit", "held"];
 const head = ["eyes", "mouth", "face"];
@@ -35,7 +37,7 @@ const holding = (
   name: string,
   length: number,
   hands: "cat" | "dryer",
-  held: Part,
+  held: PartDef,
   look: Pick<ToddlerClip, "eyes" | "eyesKind" | "mouthPose" | "tracks" | "scripts">,
   bob: Bob,
 ) => toddlerClip({ name, length, hands, held, ...(hands === "dryer" ? { noTable: true } : {}), ...look, bobs: [bob] });
@@ -50,9 +52,9 @@ const moods: SymbolDef[] = [
     {
       eyesKind: single(0),
       tracks: {
-        face: [[0], [12, xy(5.1, -81.7, 2.7)], [24], [36, xy(5.1, -81.7, 2.7)], [48]],
-        mouth: [[0], [12, { r: 2.7, x: -0.5 }], [24], [36, { r: 2.7, x: -0.5 }], [48]],
-        eyes: [...blink([0.8, 1.8, 2.7, 1.8]), [24], [36, { r: 2.7 }], [48]],
+        face: [[0], [12, { x: 5.1, y: -81.7, rotation: 2.7 }], [24], [36, { x: 5.1, y: -81.7, rotation: 2.7 }], [48]],
+        mouth: [[0], [12, { rotation: 2.7, x: -0.5 }], [24], [36, { rotation: 2.7, x: -0.5 }], [48]],
+        eyes: [...blink([0.8, 1.8, 2.7, 1.8]), [24], [36, { rotation: 2.7 }], [48]],
       },
     },
     breaths(arms, 12, 0.7, 2),
@@ -177,8 +179,8 @@ function babyState(): SymbolDef {
     28,
     {
       ...parts,
-      pillow: pic("pillowocopy2", scaled(11.5, 167.8, 1.334)),
-      table: pic("table_", xy(-34.4, 188.3)),
+      pillow: pic("pillowocopy2", { x: 11.5, y: 167.8, scaleX: 1.334, scaleY: 1.334 }),
+      table: pic("table_", { x: -34.4, y: 188.3 }),
     },
     [
       {
