@@ -1,7 +1,7 @@
 // Key lists written as tracks: each entry is a frame and what changes there, over a rest placement.
 // An entry tweens linearly to the next unless it says `hold`.
 
-import type { ChildKind, FrameScript, KeyDef, Props } from "../../runtime/types.ts";
+import type { ChildKind, KeyDef, Props } from "../../runtime/types.ts";
 
 const identity: Record<string, number> = {
   x: 0,
@@ -49,51 +49,3 @@ export function swing(mid: number, last: number, change: Place): Track {
 /** a swing for each part, by part id */
 export const swings = (mid: number, last: number, changes: Readonly<Record<string, Place>>) =>
   Object.fromEntries(Object.entries(changes).map(([id, change]) => [id, swing(mid, last, change)]));
-
-export { clip, shows, synchedFrom } from "../dsl.ts";
-/** a layer that shows `show` from frame 0 on */
-export const still = (show: NonNullable<KeyDef["show"]>) => ({ keys: [{ at: 0, show }] });
-
-/** a frame script that acts only in the level's own clip, never in a copy that only shows (the mirror's) */
-export const live =
-  (act: FrameScript): FrameScript =>
-  (ctx) => {
-    if (ctx.live) act(ctx);
-  };
-
-/** the level's own clip plays a sound once */
-export const sound = (id: string): FrameScript => live(({ calls }) => void calls.playSound(id, false));
-
-/** the clip stops; the level's own clip reports to the controller */
-export const stopThen =
-  (callback: string): FrameScript =>
-  ({ clip, calls, live: own }) => {
-    clip.stop();
-    if (own) calls[callback]();
-  };
-
-/** the clip stops and reports to the controller */
-export const stopAndCall =
-  (callback: string): FrameScript =>
-  ({ clip, calls }) => {
-    clip.stop();
-    calls[callback]();
-  };
-
-/** the last frame of a pass in the level's own clip: after `passes` of them the clip stops, the count starts
- *  again and the controller is told */
-export const afterPasses = (passes: number, callback: string): FrameScript =>
-  live(({ clip, game, calls }) => {
-    game.loopCnt += 1;
-    if (game.loopCnt >= passes) {
-      clip.stop();
-      game.loopCnt = 0;
-      calls[callback]();
-    }
-  });
-
-export { stopAsTarget } from "../scripts.ts";
-
-/** a stop script for the frames given */
-export const stopAt = (...frames: number[]) =>
-  Object.fromEntries(frames.map((f) => [f, ({ clip }: { clip: { stop(): void } }) => clip.stop()]));

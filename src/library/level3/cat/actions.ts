@@ -3,8 +3,9 @@
 
 import { palette } from "../../../drawing/palette.ts";
 import type { KeyDef, SymbolDef } from "../../../runtime/types.ts";
-import { clip, ellipsePath, mirrored, shows, single, synchedFrom } from "../../words.ts";
-import { type Change, sound, still, stopThen, type Track } from "../track.ts";
+import { clip, ellipsePath, mirrored, shows, single, stopAndCall, synchedFrom } from "../../words.ts";
+import { sound } from "../frame-scripts.ts";
+import type { Change, Track } from "../track.ts";
 import { catFigure, pieces, SITTING, WET } from "./rig.ts";
 
 // ---- shaking dry ----
@@ -87,7 +88,7 @@ const cattableshaking = catFigure({
   ],
   tracks: shakeTracks,
   scripts: {
-    49: stopThen("shakingCatDone"),
+    49: stopAndCall("shakingCatDone"),
   },
 });
 
@@ -255,7 +256,7 @@ const cattableshock = catFigure({
   tracks: shockTracks,
   scripts: {
     3: sound("catGrrSound"),
-    68: stopThen("catShockedDone"),
+    68: stopAndCall("catShockedDone"),
   },
 });
 
@@ -301,7 +302,7 @@ const meow = (name: string, messy: boolean): SymbolDef =>
     scripts: messy
       ? {
           8: sound("catMeow"),
-          59: stopThen("catMessMeowDone"),
+          59: stopAndCall("catMessMeowDone"),
         }
       : undefined,
   });
@@ -360,7 +361,7 @@ const legback: SymbolDef = {
       },
     },
   },
-  layers: [still("leg")],
+  layers: [{ keys: [{ at: 0, show: "leg" }] }],
 };
 
 export const actionDefs: readonly SymbolDef[] = [

@@ -2,7 +2,7 @@
 // clips hold it, the fur patches that flutter in the dryer's stream, and the pin itself.
 import type { PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
 import { clip, pic, shows, single } from "../../words.ts";
-import { still, stopAt } from "../track.ts";
+import { stopAt } from "../frame-scripts.ts";
 import { calm } from "./looks.ts";
 import { CROWN, catFigure, type Extra, pieces, SITTING, wideShadow } from "./rig.ts";
 
@@ -40,7 +40,7 @@ const drying: SymbolDef[] = [
       fur: pic("mesyhair"),
     },
     [
-      still(["w1", "w2", "w3"]),
+      { keys: [{ at: 0, show: ["w1", "w2", "w3"] }] },
       {
         keys: [
           { at: 0, show: "fur" },

@@ -1,9 +1,9 @@
 // The sitting cat's five moods in each of its five looks: one construction per mood, one set of
 // pieces per look. Calm and watch breathe over 30 frames, laugh and angry bounce over 13, the head
 // shake swings over 17.
-import type { FrameScript, Rect, SymbolDef } from "../../../runtime/types.ts";
-import { single } from "../../words.ts";
-import { afterPasses, live, type Place, swings, type Track } from "../track.ts";
+import type { Rect, SymbolDef } from "../../../runtime/types.ts";
+import { afterPasses, call, single } from "../../words.ts";
+import { type Place, swings, type Track } from "../track.ts";
 import {
   type CatFigure,
   CROWN,
@@ -226,18 +226,17 @@ const shakeFace: Extra[] = [
 // ---- the members ----
 
 /** the messy refusal before the drying: two passes, then back to the controller */
-const refusal = afterPasses(2, "catNoDone");
+const refusal = afterPasses(2, (ctx) => call(ctx, "catNoDone"));
 
 /** the dip after the fright: two passes on its own counter, then the sulk */
-const dipThenSulk: FrameScript = live(({ clip, game, calls }) => {
-  game.loopCnt1 += 1;
-  if (game.loopCnt1 === 2) {
-    clip.stop();
-    game.loopCnt1 = 0;
+const dipThenSulk = afterPasses(
+  2,
+  ({ game, calls }) => {
     game.snd.catAngrySND = calls.playSound("catAngry", false);
     game.currentStep?.part("cat")?.gotoAndStop("angry1");
-  }
-});
+  },
+  { counter: "loopCnt1" },
+);
 
 function member(look: Look, mood: Mood, name = `cattable${mood}${suffix[look]}`): CatFigure {
   const bow = look === "bow";

@@ -2,8 +2,8 @@
 // draws the whole group, her behind the table and the cat on the pillow in front of her; only the working
 // hand (and what it holds) lies over the cat, the free forearm and hand behind it.
 import type { SymbolDef } from "../../../runtime/types.ts";
-import { mirrored, pic, single } from "../../words.ts";
-import { live, stopThen } from "../track.ts";
+import type { Callback } from "../../../shared/globals.ts";
+import { live, mirrored, pic, single, stopAndCall } from "../../words.ts";
 import {
   arm,
   armAlong,
@@ -45,7 +45,7 @@ const putDown: SymbolDef = toddlerClip({
       const cat = level(ctx, "cat");
       if (cat) cat.visible = true;
     }),
-    14: stopThen("catDroped"),
+    14: stopAndCall("catDroped"),
   },
 });
 
@@ -132,7 +132,7 @@ function towelRub(): SymbolDef {
 // ---- the strokes ----
 
 /** the free right hand strokes down the cat's back while she leans in; the left rests behind the cat */
-function strokeClip(name: string, catX: number, callback: string): SymbolDef {
+function strokeClip(name: string, catX: number, callback: Callback): SymbolDef {
   const hand = (x: number, y: number, r: number): Pose => ({ x, y, rotation: r, kind: single(11) });
   const right = arm(
     [

@@ -2,17 +2,17 @@
 // elbow bent outwards, the rest places of her head and body, the stacks her clips are drawn in, and the
 // frame scripts that act only in the level's own toddler (the mirror's copies only show).
 import type { FrameScript, Props } from "../../../runtime/types.ts";
-import { type Keyed, keyedAt, mirrored, single } from "../../words.ts";
-import { afterPasses, type Place, type Track } from "../track.ts";
+import type { Callback } from "../../../shared/globals.ts";
+import { afterPasses, type Ctx, call, type Keyed, keyedAt, mirrored, single } from "../../words.ts";
+import type { Place, Track } from "../track.ts";
 
-export type Ctx = Parameters<FrameScript>[0];
 export type Pt = { x: number; y: number };
 export type Pose = Place;
 
 export const level = (ctx: Ctx, name: string) => ctx.game.currentStep?.part(name) ?? null;
 
 /** the last frame of a pass: the third pass stops and reports */
-export const thirdPass = (callback: string): FrameScript => afterPasses(3, callback);
+export const thirdPass = (callback: Callback): FrameScript => afterPasses(3, (ctx) => call(ctx, callback));
 
 // ---- the arm's geometry ----
 

@@ -2,9 +2,9 @@
 // hand on its handle and its cord hanging down behind the cat and the table; then the dryer fades from
 // her hand as the table's dryer shows again, and her arm comes to rest behind the cat.
 import type { Props, SymbolDef } from "../../../runtime/types.ts";
-import { pic, single, synchedFrom } from "../../words.ts";
+import { live, pic, single, stopAndCall, synchedFrom } from "../../words.ts";
 import { REAR_TUFT } from "../cat/rig.ts";
-import { live, stopThen, type Track } from "../track.ts";
+import type { Track } from "../track.ts";
 import { arm, bent, carried, DEG, face, level, type Pt, rest, rightAtRest, round, underTheCat } from "./arms.ts";
 import { seated, toddlerClip } from "./figure.ts";
 
@@ -207,7 +207,7 @@ function dryerClip(): SymbolDef {
         const dryer = level(ctx, "dryer");
         if (dryer) dryer.visible = true;
       }),
-      157: stopThen("dryerDone"),
+      157: stopAndCall("dryerDone"),
     },
   });
 }

@@ -2,13 +2,12 @@
 // its pony tail with both hands, and putting in the pin. The working hands lie over the cat; resting hands
 // lie behind it, and a hand that stops working is handed over to its resting copy.
 import type { PartDef, SymbolDef } from "../../../runtime/types.ts";
-import { mirrored, pic, single } from "../../words.ts";
+import { type Ctx, call, live, mirrored, pic, single, stopAndCall } from "../../words.ts";
 import { REAR_TUFT } from "../cat/rig.ts";
-import { live, stopThen, type Track } from "../track.ts";
+import type { Track } from "../track.ts";
 import {
   arm,
   armVia,
-  type Ctx,
   face,
   leftAtRest,
   level,
@@ -176,7 +175,7 @@ function combClip(): SymbolDef {
       }),
       163: live((ctx) => {
         stopComb(ctx);
-        ctx.calls.combDone();
+        call(ctx, "combDone");
       }),
     },
   });
@@ -252,7 +251,7 @@ function ponyClip(): SymbolDef {
     },
     scripts: {
       0: necklaced,
-      31: stopThen("poniDone"),
+      31: stopAndCall("poniDone"),
     },
   });
 }
@@ -317,7 +316,7 @@ function pinClip(): SymbolDef {
       4: dress,
       5: pinInHand,
       6: ({ clip, game }) => clip.part("innerCat")?.part("innerPin2")?.gotoAndStop(game.pinFrame),
-      20: stopThen("pinDone"),
+      20: stopAndCall("pinDone"),
     },
   });
 }

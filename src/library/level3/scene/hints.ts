@@ -1,7 +1,7 @@
 // The toddler's wish bubble and the pointing hand of the grooming level.
 import type { KeyDef, Props, SymbolDef } from "../../../runtime/types.ts";
-import { clip, pic, rowPlacement } from "../../words.ts";
-import { still, stopAndCall, stopAt } from "../track.ts";
+import { clip, pic, rowPlacement, stopAndCall } from "../../words.ts";
+import { stopAt } from "../frame-scripts.ts";
 
 export const hintbubble3: SymbolDef = clip(
   "hintbubble3",
@@ -84,7 +84,7 @@ export const Mc_hintbubble3: SymbolDef = clip(
         ([, pics], f): KeyDef => ({ at: f, show: pics.length ? pics.map((_, i) => `w${f}_${i}`).reverse() : null }),
       ),
     },
-    still("outline"),
+    { keys: [{ at: 0, show: "outline" }] },
   ],
   {
     bounds: [-186.1, -132.7, 195, 142],

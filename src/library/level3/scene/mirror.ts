@@ -2,7 +2,6 @@
 // copies of four toddler actions. The reflection is a copy that only shows.
 import type { Props, SymbolDef } from "../../../runtime/types.ts";
 import { clip, pic, pose, shows, stopAsTarget } from "../../words.ts";
-import { still } from "../track.ts";
 import { KIT_LIFT } from "./figure.ts";
 
 /** mirrored about a line 3.8° off the vertical, at the scale given */
@@ -57,7 +56,7 @@ export const mirrormask: SymbolDef = clip(
         [1, null],
       ]),
     },
-    still("picture"),
+    { keys: [{ at: 0, show: "picture" }] },
   ],
   {
     scripts: {
@@ -80,5 +79,5 @@ export const Mc_mirror: SymbolDef = {
     shadow: pic("_14", { x: -83.4, y: 36.4, scaleX: 0.576, scaleY: 0.637, rotation: 6.7 }),
     backStand: pic("_112", { x: -89.9, y: -19.4, scaleX: 0.333, scaleY: 0.333 }),
   },
-  layers: [still(["stand", "cat1"]), still(["backStand", "shadow"])],
+  layers: [{ keys: [{ at: 0, show: ["stand", "cat1"] }] }, { keys: [{ at: 0, show: ["backStand", "shadow"] }] }],
 };

@@ -1,7 +1,7 @@
 // The nail close-up: a panel of the cat's paws zooms out of a marker; each nail plays its cut.
 import type { KeyDef, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
-import { clip, ellipsePath, pic, shows, stopAsTarget, synchedFrom } from "../../words.ts";
-import { sound, still, stopAndCall, stopAt, stopThen } from "../track.ts";
+import { clip, ellipsePath, pic, shows, stopAndCall, stopAsTarget, synchedFrom } from "../../words.ts";
+import { sound, stopAt } from "../frame-scripts.ts";
 
 const rect = (x: number, y: number, w: number, h: number, fill: string): PartDef => ({
   shape: { paths: [{ d: `M ${x} ${y} h ${w} v ${h} h ${-w} Z`, fill }] },
@@ -68,7 +68,7 @@ const maskcopy2: SymbolDef = {
       },
     },
   },
-  layers: [still("disc")],
+  layers: [{ keys: [{ at: 0, show: "disc" }] }],
 };
 
 const nails: readonly (readonly [name: string, x: number, y: number])[] = [
@@ -101,7 +101,7 @@ const Mc_nailscut: SymbolDef = {
     // the nails over the paws, first listed lowest
     { mask: "clip", keys: shows([[0, ["pawA", "pawB", ...nails.map(([n]) => n)]]]) },
     { mask: "clip", keys: shows([[0, ["pawA2", "pawB2"]]]) },
-    still("backdrop"),
+    { keys: [{ at: 0, show: "backdrop" }] },
   ],
 };
 
@@ -143,7 +143,7 @@ const Symbol25: SymbolDef = clip(
     scripts: {
       ...stopAt(0),
       6: sound("nailSound"),
-      12: stopThen("goForNext"),
+      12: stopAndCall("goForNext"),
     },
   },
 );
@@ -239,7 +239,7 @@ const nailclipper: SymbolDef = {
     cutter: pic("_103", { x: -26.7, y: -20.8, scaleX: 0.3, scaleY: 0.3, skewX: -90, skewY: 90 }),
     base: pic("Bitmap10", { x: -28.6, y: 4.3, scaleX: 0.814, scaleY: 0.814 }),
   },
-  layers: [still("back"), still(["base", "cutter"])],
+  layers: [{ keys: [{ at: 0, show: "back" }] }, { keys: [{ at: 0, show: ["base", "cutter"] }] }],
 };
 
 const nailclipper_p: SymbolDef = {
@@ -250,7 +250,7 @@ const nailclipper_p: SymbolDef = {
     back: rect(-57.3, -5.5, 77.1, 88.1, "rgba(0,0,0,0)"),
     cutter: pic("_103", { x: -58.5, y: -8.2, scaleX: 0.461, scaleY: 0.461 }),
   },
-  layers: [still("back"), still("cutter")],
+  layers: [{ keys: [{ at: 0, show: "back" }] }, { keys: [{ at: 0, show: "cutter" }] }],
 };
 
 export const nailDefs: readonly SymbolDef[] = [

@@ -2,7 +2,8 @@
 // cat are in actions.ts, dryer.ts and hair.ts.
 import type { PartDef, SymbolDef } from "../../../runtime/types.ts";
 import { clip, pic, single, stopAsTarget } from "../../words.ts";
-import { stopAt, type Track } from "../track.ts";
+import { stopAt } from "../frame-scripts.ts";
+import type { Track } from "../track.ts";
 import { handlingDefs } from "./actions.ts";
 import { Babydrayer } from "./dryer.ts";
 import { type Bob, holds, KIT_LIFT, SCENE, type ToddlerClip, toddlerClip, upper } from "./figure.ts";
