@@ -3,25 +3,25 @@
 
 import { palette } from "../../../drawing/palette.ts";
 import type { KeyDef, SymbolDef } from "../../../runtime/types.ts";
-import { clip, ellipsePath, mirrored, shows, single, stopAndCall, synchedFrom } from "../../words.ts";
+import { atRest, clip, ellipsePath, mirrored, shows, single, stopAndCall, synchedFrom } from "../../words.ts";
 import { sound } from "../frame-scripts.ts";
-import type { Change, Track } from "../track.ts";
+import type { Change, KeyRows } from "../key-rows.ts";
 import { catFigure, pieces, SITTING, WET } from "./rig.ts";
 
 // ---- shaking dry ----
 
 /** leans by frame 7, flips to the mirror pose and back every 3 frames, leans again and settles by 49 */
-function shakeTrack(lean: Change, flip: Change, tail: Track = [[42, lean], [49]]): Track {
+function shakeTrack(lean: Change, flip: Change, tail: KeyRows = [[42, lean], atRest(49)]): KeyRows {
   const t: [number, Change][] = [
     [0, {}],
     [7, { ...lean, hold: true }],
   ];
-  for (let f = 11; f <= 35; f += 6) t.push([f, { ...flip, hold: true }], [f + 3, { ...lean, hold: true }]);
+  for (let f = 11; f <= 35; f += 6) t.push(atRest(f, { ...flip, hold: true }), atRest(f + 3, { ...lean, hold: true }));
   return [...t, ...tail];
 }
 
 const leanHead = { x: -34, y: -32.5, rotation: 1.6 };
-const shakeTracks: Record<string, Track> = {
+const shakeTracks: Record<string, KeyRows> = {
   face: shakeTrack(leanHead, {
     rotation: 0,
     ...mirrored({ rotation: -15.8 }),
@@ -39,7 +39,7 @@ const shakeTracks: Record<string, Track> = {
         [42, { x: -34.8, y: -18.7, rotation: 1.6 }],
         [44, { x: -33.9, y: -18.7, rotation: 2.6 }],
         [47, { rotation: 4.5, x: -32.6, y: -18.8, kind: single(4) }],
-        [49, { kind: "free" }],
+        atRest(49, { kind: "free" }),
       ],
     ).slice(1),
   ],
@@ -66,7 +66,7 @@ const shakeTracks: Record<string, Track> = {
   backLeg: shakeTrack({}, { x: 6.9, y: 65.5, scaleX: 0.96, scaleY: 0.95 }),
   drops: [
     [0, { hidden: true }],
-    [11, { hidden: false, kind: synchedFrom(0) }],
+    [11, { hidden: false, kind: synchedFrom(0), hold: true }],
     [40, { hidden: true }],
   ],
 };
@@ -131,10 +131,10 @@ const waterdroplets: SymbolDef = clip(
 // ---- the fright at the mirror ----
 
 /** pose A from frame 4, pose B (A with its own changes) on every other pair of frames to 39, A again at 40, rest by 44 */
-function tremble(a: Change, b: Change = {}, lead: Track = [[0]], back: Track = [[44], [68]]): Track {
-  const t: [number, Change][] = [[4, { ...a, hold: true }]];
-  for (let f = 6; f <= 38; f += 4) t.push([f, { ...a, ...b, hold: true }], [f + 2, { ...a, hold: true }]);
-  t[t.length - 1] = [40, a];
+function tremble(a: Change, b: Change = {}, lead: KeyRows = [[0]], back: KeyRows = [atRest(44), [68]]): KeyRows {
+  const t: KeyRows[number][] = [atRest(4, { ...a, hold: true })];
+  for (let f = 6; f <= 38; f += 4) t.push([f, { ...a, ...b, hold: true }], atRest(f + 2, { ...a, hold: true }));
+  t[t.length - 1] = atRest(40, a);
   return [...lead, ...t, ...back];
 }
 
@@ -142,7 +142,7 @@ const legStretch = { rotation: 0, skewX: 14.9, skewY: 17.1, scaleY: 1.26, x: -35
 const hindStep = { x: -4.7, y: 44.2 };
 const kneel = { x: 22.8, y: 39.9, skewX: -10.4, skewY: -17.3, scaleX: 1.17, scaleY: 1.27 };
 const faceA = { x: -21, y: 19.1, rotation: 5.8, scaleX: 1.17, scaleY: 1.17 };
-const shockTracks: Record<string, Track> = {
+const shockTracks: Record<string, KeyRows> = {
   // our head is larger than the body: the arched back rises beside the lowered head, not under it
   body: tremble(
     { x: 42, y: 8, rotation: -42, scaleX: 1.16, scaleY: 1.16 },
@@ -154,20 +154,20 @@ const shockTracks: Record<string, Track> = {
     { show: "noHair", ...faceA },
     { x: -21.5, y: 18.9, scaleX: 1.19, scaleY: 1.19 },
     [[0], [3, { x: -23.3, y: 6.2 }]],
-    [[43, { x: -27.8, y: -19.7 }], [44, { show: "face" }], [68]],
+    [atRest(43, { x: -27.8, y: -19.7 }), atRest(44, { show: "face" }), [68]],
   ),
   eyes: tremble({ x: -22.8, y: 32.7, scaleX: 1.17, scaleY: 1.17 }, { scaleX: 1.2, scaleY: 1.2, x: -23.3 }),
   mouth: tremble(
     { x: -24.4, y: 63.8, scaleX: 1.14, scaleY: 1.17 },
     { x: -24.9, y: 64.1, scaleX: 1.18, scaleY: 1.22 },
     [[0, { kind: single(3) }]],
-    [[44, { kind: single(0), hold: true }], [68]],
+    [atRest(44, { kind: single(0), hold: true }), [68]],
   ),
   hairUp: tremble(
     { kind: single(1), scaleX: 1.25, scaleY: 1.25, rotation: 21.7, x: -21.2, y: -10.7 },
     { x: -20.9, y: -12, skewX: 21.7, skewY: 23.5, scaleX: 1.29, scaleY: 1.29, rotation: 0 },
     [[0]],
-    [[44, { kind: single(0), hold: true }], [68]],
+    [atRest(44, { kind: single(0), hold: true }), [68]],
   ),
   mesyhair1: tremble({ x: -20, y: 13 }, { scaleX: 1.03, scaleY: 1.03 }),
   mesyhair: tremble(
@@ -175,34 +175,34 @@ const shockTracks: Record<string, Track> = {
     { scaleY: 0.9, scaleX: 0.53, y: -10.5 },
     [[0], [3, { x: 40.6, y: -54.9, rotation: -43.3, hold: true }]],
     [
-      [41, { x: 60.1, y: -71.3, skewX: -150.9, skewY: -149.5 }],
-      [42, { x: 57.4, y: -23.6, rotation: -26.1 }],
-      [44],
+      atRest(41, { x: 60.1, y: -71.3, skewX: -150.9, skewY: -149.5 }),
+      atRest(42, { x: 57.4, y: -23.6, rotation: -26.1 }),
+      atRest(44),
       [68],
     ],
   ),
-  mesyhair2: [[0], [4, { alpha: 0, hold: true }], [44], [68]],
+  mesyhair2: [[0], [4, { alpha: 0, hold: true }], atRest(44), [68]],
   tail: tremble(
     { kind: single(2), scaleX: 1.32, scaleY: 1.32, rotation: -43.9, x: 62, y: 2 },
     { x: 62.1, y: 1.5, scaleX: 1.36, scaleY: 1.36 },
     [[0]],
-    [[42, { rotation: -3, x: 17.9, y: 28.9, kind: single(0) }], [44], [68]],
+    [atRest(42, { rotation: -3, x: 17.9, y: 28.9, kind: single(0) }), atRest(44), [68]],
   ),
   legback: [
     [0, { hidden: true }],
     ...tremble({ x: 62, y: 46, rotation: 3 }, { rotation: 0, skewX: 2.4, skewY: 4.5, x: 61.7, y: 45.7 }, [
       [3, { hidden: false }],
     ]).slice(0, -2),
-    [41, { hidden: false }],
+    atRest(41, { hidden: false, hold: true }),
     [42, { hidden: true }],
   ],
   backLeg: [
     [0],
     [2, { ...kneel, hold: true }],
-    [3, { hidden: true }],
+    atRest(3, { hidden: true }),
     [4, { hidden: false, x: 13.8, y: 45.9, hold: true }],
     [42, kneel],
-    [44],
+    atRest(44),
     [68],
   ],
   frontLeg: tremble(
@@ -213,7 +213,7 @@ const shockTracks: Record<string, Track> = {
     [
       [42, { x: -9.8, y: 63, skewX: -7.3, skewY: 172.7 }],
       [43, { skewX: 0, skewY: 180, x: -17.9, y: 61.9, hold: true }],
-      [44],
+      atRest(44),
       [68],
     ],
   ),
@@ -222,9 +222,9 @@ const shockTracks: Record<string, Track> = {
     { rotation: 31.4, skewX: 0, skewY: 0, scaleY: 0.98, x: -44.6, y: 75.7 },
     { x: -45.2, y: 74.6, rotation: 28.4 },
     [[0], [2, legStretch]],
-    [[42, legStretch], [44], [68]],
+    [[42, legStretch], atRest(44), [68]],
   ),
-  backLeg2: tremble({ x: -16.4, y: 52.6 }, {}, [[0], [2, hindStep]], [[42, hindStep], [44], [68]]),
+  backLeg2: tremble({ x: -16.4, y: 52.6 }, {}, [[0], [2, hindStep]], [[42, hindStep], atRest(44), [68]]),
   shadow: tremble({ x: 13.5, y: 78.6, skewX: -53.1, skewY: -20.9, scaleX: 1.04, scaleY: 2.31 }),
 };
 
@@ -263,12 +263,12 @@ const cattableshock = catFigure({
 // ---- meows ----
 
 /** up to meow by frame 9 (through `mid` at 5), held to 31, back by 38, still to 59 */
-function raised(top: Change, mid?: Change): Track {
-  return [[0], ...(mid ? [[5, mid] as const] : []), [9, { ...top, hold: true }], [31, top], [38], [59]];
+function raised(top: Change, mid?: Change): KeyRows {
+  return [[0], ...(mid ? [[5, mid] as const] : []), [9, { ...top, hold: true }], [31, top], atRest(38), [59]];
 }
 
 const mouthAt = { x: -38.9, y: 10.1, skewX: 5.3, skewY: 185.3 };
-const meowTracks: Record<string, Track> = {
+const meowTracks: Record<string, KeyRows> = {
   face: raised({ x: -30.3, y: -33.9, rotation: 12.4 }, { x: -28.9, y: -32.5, rotation: 12.4 }),
   eyes: raised({ x: -33.7, y: -20.5, rotation: 12.4 }, { x: -32.3, y: -19.1, rotation: 12.4 }),
   mouth: [
@@ -279,7 +279,7 @@ const meowTracks: Record<string, Track> = {
     [20, { ...mouthAt, kind: single(0), hold: true }],
     [22, { ...mouthAt, kind: single(1), hold: true }],
     [31, mouthAt],
-    [38, { kind: single(0) }],
+    atRest(38, { kind: single(0) }),
     [59],
   ],
   body: raised({ skewX: -3.8, scaleY: 1.05, x: -13.9, y: 43.3 }, { skewX: -2, scaleY: 1.02, x: -12.7, y: 44 }),

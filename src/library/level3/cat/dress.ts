@@ -1,7 +1,7 @@
 // The drying looks, the pony tail and the hair pin: the cat as the toddler's dryer, pony-tail and pin
 // clips hold it, the fur patches that flutter in the dryer's stream, and the pin itself.
 import type { PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
-import { clip, pic, shows, single } from "../../words.ts";
+import { atRest, clip, pic, shows, single } from "../../words.ts";
 import { stopAt } from "../frame-scripts.ts";
 import { calm } from "./looks.ts";
 import { CROWN, catFigure, type Extra, pieces, SITTING, wideShadow } from "./rig.ts";
@@ -134,7 +134,7 @@ const pony: SymbolDef[] = [
             alpha: 0.98,
           },
         ],
-        [19],
+        atRest(19),
       ],
     },
     scripts: {

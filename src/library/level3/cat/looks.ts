@@ -2,8 +2,8 @@
 // pieces per look. Calm and watch breathe over 30 frames, laugh and angry bounce over 13, the head
 // shake swings over 17.
 import type { Rect, SymbolDef } from "../../../runtime/types.ts";
-import { afterPasses, call, single } from "../../words.ts";
-import { type Place, swings, type Track } from "../track.ts";
+import { afterPasses, atRest, call, remap, single } from "../../words.ts";
+import type { Change, KeyRows } from "../key-rows.ts";
 import {
   type CatFigure,
   CROWN,
@@ -79,8 +79,13 @@ function boundsOf(look: Look, mood: Mood): Rect {
 
 // ---- motion ----
 
-const breath = (changes: Readonly<Record<string, Place>>) => swings(14, 29, changes);
-const bounce = (changes: Readonly<Record<string, Place>>) => swings(6, 12, changes);
+/** each part out to its change by `mid` and back to rest by `last` */
+const outAndBack =
+  (mid: number, last: number) =>
+  (changes: Readonly<Record<string, Change>>): Record<string, KeyRows> =>
+    remap(changes, (change): KeyRows => [[0], [mid, change], atRest(last)]);
+const breath = outAndBack(14, 29);
+const bounce = outAndBack(6, 12);
 
 export const calm = breath({
   face: { x: -28.3, y: -32.9, rotation: 7.7 },
@@ -143,7 +148,7 @@ const sulking = bounce({
 
 // the head shake: the start pose on 0, 8 and 16, one side at 4, the other at 12
 const shakeEyes = { x: -32.5, y: -18.9, rotation: 5.3, scaleX: 1.175, scaleY: 1.175 };
-const shakeRest: Readonly<Record<string, Place>> = {
+const shakeRest: Readonly<Record<string, Change>> = {
   face: { x: -30.8, y: -32.5, rotation: 5.3, scaleX: 1.175, scaleY: 1.175 },
   eyes: shakeEyes,
   eye2: shakeEyes,
@@ -151,7 +156,7 @@ const shakeRest: Readonly<Record<string, Place>> = {
   blush12: { x: -13.6, y: -16.9, rotation: 21.7 },
   blush10: { x: -56.2, y: -14.7, rotation: 21.7 },
 };
-const shakeSides: Readonly<Record<string, readonly [Place, Place]>> = {
+const shakeSides: Readonly<Record<string, readonly [Change, Change]>> = {
   face: [
     { x: -33, y: -33.3, skewX: 8.6, skewY: 8.4, scaleX: 1.15, scaleY: 1.18, rotation: 0 },
     { x: -27.4, y: -33.5, rotation: 1.5, scaleX: 1.2, scaleY: 1.2 },
@@ -195,7 +200,7 @@ const shakeSides: Readonly<Record<string, readonly [Place, Place]>> = {
 };
 // the dip after the fright: the same small turn twice
 const dipEyes = { x: -36.6, y: -18.6, rotation: 1.8 };
-const dipPose: Readonly<Record<string, Place>> = {
+const dipPose: Readonly<Record<string, Change>> = {
   face: { x: -34, y: -32.5, rotation: 1.8 },
   eyes: dipEyes,
   eye2: dipEyes,
@@ -205,12 +210,12 @@ const dipPose: Readonly<Record<string, Place>> = {
   mesyhair1: { x: -28.7, y: -36.9, rotation: -3.5 },
 };
 
-function shaking(dip: boolean): Record<string, Track> {
-  const t: Record<string, Track> = {};
+function shaking(dip: boolean): Record<string, KeyRows> {
+  const t: Record<string, KeyRows> = {};
   const ids = dip ? Object.keys(dipPose) : Object.keys(shakeSides);
   for (const id of ids) {
     const [a, b] = dip ? [dipPose[id], dipPose[id]] : shakeSides[id];
-    t[id] = [[0], [4, a], [8], [12, b], [16]];
+    t[id] = [[0], [4, a], atRest(8), [12, b], atRest(16)];
   }
   return t;
 }

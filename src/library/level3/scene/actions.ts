@@ -3,7 +3,7 @@
 // hand (and what it holds) lies over the cat, the free forearm and hand behind it.
 import type { SymbolDef } from "../../../runtime/types.ts";
 import type { Callback } from "../../../shared/globals.ts";
-import { live, mirrored, pic, single, stopAndCall } from "../../words.ts";
+import { atRest, live, mirrored, pic, single, stopAndCall } from "../../words.ts";
 import {
   arm,
   armAlong,
@@ -33,12 +33,12 @@ const putDown: SymbolDef = toddlerClip({
   tracks: {
     held: [
       [0, { ease: "linear" }],
-      [8, { x: 1.5, y: 144.2, rotation: 0.4, scaleX: 1.13, scaleY: 1.13 }],
-      [9, { hidden: true }],
+      [8, { x: 1.5, y: 144.2, rotation: 0.4, scaleX: 1.13, scaleY: 1.13, hold: true }],
+      atRest(9, { hidden: true }),
     ],
-    face: [[0], [8, { x: -10, y: -59.5 }], [9], [14]],
-    mouth: [[0], [8, { x: -11.9, y: 17.7 }], [9], [14]],
-    eyes: [[0], [8, { x: -5.7, y: -34.9 }], [9], [14]],
+    face: [[0], [8, { x: -10, y: -59.5 }], atRest(9), [14]],
+    mouth: [[0], [8, { x: -11.9, y: 17.7 }], atRest(9), [14]],
+    eyes: [[0], [8, { x: -5.7, y: -34.9 }], atRest(9), [14]],
   },
   scripts: {
     9: live((ctx) => {
@@ -106,11 +106,11 @@ function towelRub(): SymbolDef {
       towel1: [
         [0],
         [7, { scaleX: 0.96, scaleY: 0.97, rotation: -5.5 }],
-        [14],
+        atRest(14),
         [21, { scaleX: 0.9, scaleY: 0.95 }],
-        [28],
+        atRest(28),
       ],
-      towel2: [[0], [7, { scaleX: 1.09, rotation: 6 }], [14], [21, { scaleX: 1.12 }], [28]],
+      towel2: [[0], [7, { scaleX: 1.09, rotation: 6 }], atRest(14), [21, { scaleX: 1.12 }], atRest(28)],
       ...moved(face, [
         [0, 0, 0],
         [7, 0, 0, -3],
@@ -260,8 +260,8 @@ function dryerStroke(): SymbolDef {
     ],
     tracks: {
       ...armTracks("left", left),
-      dryer: [[0], [11, { y: 86.3, rotation: 3.2 }], [21, { y: 86.3, rotation: 3.2 }], [30]],
-      rightFingers: [[0], [11, { rotation: 67.5 }], [21, { rotation: 67.5 }], [30]],
+      dryer: [[0], [11, { y: 86.3, rotation: 3.2 }], [21, { y: 86.3, rotation: 3.2 }], atRest(30)],
+      rightFingers: [[0], [11, { rotation: 67.5 }], [21, { rotation: 67.5 }], atRest(30)],
       ...moved(face, [
         [0, 0, 0],
         [11, -3, 2, -3.2],

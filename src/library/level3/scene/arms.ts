@@ -3,11 +3,15 @@
 // frame scripts that act only in the level's own toddler (the mirror's copies only show).
 import type { FrameScript, Props } from "../../../runtime/types.ts";
 import type { Callback } from "../../../shared/globals.ts";
-import { afterPasses, type Ctx, call, type Keyed, keyedAt, mirrored, single } from "../../words.ts";
-import type { Place, Track } from "../track.ts";
+import { afterPasses, atRest, type Ctx, call, type Keyed, keyedAt, mirrored, single } from "../../words.ts";
+import type { Change, KeyRows } from "../key-rows.ts";
 
 export type Pt = { x: number; y: number };
-export type Pose = Place;
+export type Pose = Change;
+
+/** rows that each place the part whole: what one leaves out is at its rest there */
+export const whole = (rows: readonly (readonly [frame: number, at: Change])[]): KeyRows =>
+  rows.map(([f, at]) => atRest(f, at));
 
 export const level = (ctx: Ctx, name: string) => ctx.game.currentStep?.part(name) ?? null;
 
@@ -218,9 +222,9 @@ export function arm(
     ([f, h]) => [f, folded({ x: h.x ?? 0, y: h.y ?? 0 }, side, fold.length ? valueAt(fold, f)[0] : 0)] as const,
   );
   return {
-    hand: keys as Track,
-    fore: reached.map(([f, r]) => [f, r.fore] as const) as Track,
-    upper: reached.map(([f, r]) => [f, r.upper] as const) as Track,
+    hand: whole(keys),
+    fore: whole(reached.map(([f, r]) => [f, r.fore])),
+    upper: whole(reached.map(([f, r]) => [f, r.upper])),
   };
 }
 
@@ -249,9 +253,9 @@ export function armAlong(
     return [f, upperTo(side, elbow), forearmTo(elbow, wrist, side)] as const;
   });
   return {
-    hand: hand as Track,
-    fore: placed.map(([f, , forearm]) => [f, forearm] as const) as Track,
-    upper: placed.map(([f, upper]) => [f, upper] as const) as Track,
+    hand: whole(hand),
+    fore: whole(placed.map(([f, , forearm]) => [f, forearm])),
+    upper: whole(placed.map(([f, upper]) => [f, upper])),
   };
 }
 
@@ -275,9 +279,9 @@ export function armVia(given: readonly (readonly [frame: number, hand: Pose, elb
     return [f, { ...rest, ...arm.hand }, arm] as const;
   });
   return {
-    hand: placed.map(([f, hand]) => [f, hand] as const) as Track,
-    fore: placed.map(([f, , a]) => [f, a.fore] as const) as Track,
-    upper: placed.map(([f, , a]) => [f, a.upper] as const) as Track,
+    hand: whole(placed.map(([f, hand]) => [f, hand])),
+    fore: whole(placed.map(([f, , a]) => [f, a.fore])),
+    upper: whole(placed.map(([f, , a]) => [f, a.upper])),
   };
 }
 
@@ -296,7 +300,10 @@ export function bent(elbow: Pt, wrist: Pt, side: Side): { upper: Props; fore: Pr
 }
 
 /** an arm's tracks under the figure's names for that side's hand, forearm and upper arm */
-export const armTracks = (side: Side, a: { hand: Track; fore: Track; upper: Track }): Record<string, Track> => ({
+export const armTracks = (
+  side: Side,
+  a: { hand: KeyRows; fore: KeyRows; upper: KeyRows },
+): Record<string, KeyRows> => ({
   [`${side}Fingers`]: a.hand,
   [`${side}Hand`]: a.fore,
   [`${side}Arm`]: a.upper,
@@ -309,8 +316,8 @@ export const rightAtRest: Pose = { x: 55.3, y: 112.9, kind: single(0) };
 /** the figure below the head: everything that rises and sinks with her breath or her lean */
 export const torso = ["swimsuit", "body", "rightFoot", "rightLeg", "leftFoot", "leftLeg"];
 export const face = ["face", "mouth", "eyes"];
-export const rest = (id: string): Place => figureRest[id] ?? {};
-const figureRest: Record<string, Place> = {
+export const rest = (id: string): Props => figureRest[id] ?? {};
+const figureRest: Record<string, Props> = {
   face: { x: 0, y: -81.5, scaleX: 0.966, scaleY: 0.966 },
   mouth: { x: -1.9, y: -4.3, scaleX: 0.966, scaleY: 0.966 },
   eyes: { x: 4.3, y: -56.9, scaleX: 1.387, scaleY: 1.387 },
@@ -327,14 +334,13 @@ export function moved(ids: readonly string[], keys: readonly (readonly [number, 
   return Object.fromEntries(
     ids.map((id) => {
       const r = rest(id);
-      const track: Track = keys.map(
-        ([f, dx, dy, turn]) =>
-          [
-            f,
-            { x: round((r.x ?? 0) + dx, 100), y: round((r.y ?? 0) + dy, 100), ...(turn ? { rotation: turn } : {}) },
-          ] as const,
+      const rows = whole(
+        keys.map(([f, dx, dy, turn]) => [
+          f,
+          { x: round((r.x ?? 0) + dx, 100), y: round((r.y ?? 0) + dy, 100), ...(turn ? { rotation: turn } : {}) },
+        ]),
       );
-      return [id, track];
+      return [id, rows];
     }),
   );
 }

@@ -2,10 +2,10 @@
 // hand on its handle and its cord hanging down behind the cat and the table; then the dryer fades from
 // her hand as the table's dryer shows again, and her arm comes to rest behind the cat.
 import type { Props, SymbolDef } from "../../../runtime/types.ts";
-import { live, pic, single, stopAndCall, synchedFrom } from "../../words.ts";
+import { atRest, live, pic, single, stopAndCall, synchedFrom } from "../../words.ts";
 import { REAR_TUFT } from "../cat/rig.ts";
-import type { Track } from "../track.ts";
-import { arm, bent, carried, DEG, face, level, type Pt, rest, rightAtRest, round, underTheCat } from "./arms.ts";
+import type { KeyRows } from "../key-rows.ts";
+import { arm, bent, carried, DEG, face, level, type Pt, rest, rightAtRest, round, underTheCat, whole } from "./arms.ts";
 import { seated, toddlerClip } from "./figure.ts";
 
 /** where the dryer stands at each station of its passes */
@@ -70,7 +70,11 @@ function cordAt(handle: Pt, foot: Pt): Props {
 const tilt: Readonly<Record<Station, number>> = { A: 0, B: -1.5, C: 2, D: 0.6, E: 0.6, F: 2.5 };
 
 function dryerClip(): SymbolDef {
-  const gone = [151, { hidden: true }] as const;
+  /** the rows, the last held until the piece hides at 151 */
+  const thenGone = (rows: KeyRows): KeyRows => {
+    const [f, last] = rows[rows.length - 1];
+    return [...rows.slice(0, -1), [f, { ...last, hold: true }], atRest(151, { hidden: true })];
+  };
   const dryer: [number, Props][] = way.map(([f, s]) => [f, { ...stations[s] }]);
   dryer[dryer.length - 1] = [150, { ...stations.E, alpha: 0 }];
   // the dryer turns about its own origin as it swings, so the handle runs on an arc: her fist and arm
@@ -98,7 +102,7 @@ function dryerClip(): SymbolDef {
     }
     return [f, bent(elbow, wrist, "right")] as const;
   });
-  const fingers: Track = holding.map(([f, arm]) => [f, arm.hand] as const);
+  const fingers: KeyRows = holding.map(([f, arm]) => [f, arm.hand] as const);
   // each pass keeps its cord foot until the dryer has moved on to the next
   let foot = cordFoot.A;
   const cord: [number, Props][] = way.map(([f, s], i) => {
@@ -115,9 +119,10 @@ function dryerClip(): SymbolDef {
     ],
     "right",
   );
-  const shown = (track: Track): Track => [
+  // the resting arm's rows each place their piece whole
+  const shown = (rows: KeyRows): KeyRows => [
     [0, { hidden: true, hold: true }],
-    ...track.map(([f, c]) => [f, { ...c, hidden: false }] as const),
+    ...rows.map(([f, c]) => atRest(f, { ...c, hidden: false })),
   ];
   return toddlerClip({
     name: "Babydrayer",
@@ -172,25 +177,22 @@ function dryerClip(): SymbolDef {
     ],
     masks: { cord: "cordMask" },
     tracks: {
-      dryer: [...dryer, gone],
-      dryerFingers: [...fingers, [150, { ...fingers[fingers.length - 1][1], kind: single(11) }], gone],
-      dryerHand: [...holding.map(([f, r]) => [f, r.fore] as const), gone],
-      rightArm: [...holding.map(([f, r]) => [f, r.upper] as const), ...resting.upper],
+      dryer: thenGone(dryer),
+      dryerFingers: thenGone([...fingers, [150, { ...fingers[fingers.length - 1][1], kind: single(11) }]]),
+      dryerHand: thenGone(holding.map(([f, r]) => [f, r.fore])),
+      rightArm: [...whole(holding.map(([f, r]) => [f, r.upper])), ...resting.upper],
       rightFingers: shown(resting.hand),
       rightHand: shown(resting.fore),
-      cord: [...cord, gone],
+      cord: thenGone(cord),
       ...Object.fromEntries(
         face.map((id) => [
           id,
           [
             ...way.map(([f, s]) => [f, { ...rest(id), rotation: tilt[s] }] as const),
-            [
-              157,
-              {
-                ...rest(id),
-                ...(id === "mouth" ? { kind: single(1) } : {}),
-              },
-            ],
+            atRest(157, {
+              ...rest(id),
+              ...(id === "mouth" ? { kind: single(1) } : {}),
+            }),
           ],
         ]),
       ),

@@ -1,9 +1,9 @@
 // The toddler behind the grooming table, built from the toddler kit's pieces: one rest figure that
 // every mood loop and action of the level starts from, with the hands resting, holding the cat or
 // holding the dryer, and whatever the clip adds.
-import type { ChildKind, FrameScript, PartDef, SymbolDef } from "../../../runtime/types.ts";
-import { clip, mirrored, pic, single } from "../../words.ts";
-import { type Change, keysOf, type Place, type Track } from "../track.ts";
+import type { ChildKind, FrameScript, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
+import { clip, mirrored, pic, type Step, single, track } from "../../words.ts";
+import { type Change, type KeyRows, stepsOf } from "../key-rows.ts";
 
 export const SCENE = 12;
 
@@ -32,7 +32,7 @@ const figure: readonly (readonly [id: string, part: PartDef])[] = (
     ["rightLeg", "Tween1", { x: 34.3, y: 167.2 }],
     ["leftFoot", "B_leg3", { x: -42.1, y: 211.4, rotation: 22, scaleX: 1.255, scaleY: 1.255 }, 1],
     ["leftLeg", "legfull01", { x: -28, y: 166.6 }],
-  ] as const satisfies readonly (readonly [string, string, Place?, number?])[]
+  ] as const satisfies readonly (readonly [string, string, Change?, number?])[]
 ).map(([id, symbol, at, pose]) => [id, { symbol, at, ...(pose === undefined ? {} : { kind: single(pose) }) }]);
 
 export type Hands = "sides" | "cat" | "dryer";
@@ -96,27 +96,26 @@ export interface ToddlerClip {
   /** layers clipped by a mask layer: layer id → the id of the mask's part (drawn nowhere) */
   masks?: Readonly<Record<string, string>>;
   /** per part: its placement at frame 0 and the pose it is held at, where they differ from the figure's */
-  rest?: Readonly<Record<string, Place>>;
-  tracks?: Readonly<Record<string, Track>>;
+  rest?: Readonly<Record<string, Change>>;
+  /** motion by part id: rows over the part's placement at frame 0 */
+  tracks?: Readonly<Record<string, KeyRows>>;
   /** parts that rise and sink together: frame and offset upwards, relative to each part's rest */
   bobs?: readonly Bob[];
   scripts?: Readonly<Record<number, FrameScript>>;
 }
 
-/** the track with one more change at frame `f`, merged into the key there */
-function withKey(track: Track | undefined, f: number, change: Change): Track {
-  const t = [...(track ?? [[0]])];
-  const i = t.findIndex(([k]) => k === f);
-  if (i >= 0) t[i] = [f, { ...t[i][1], ...change }];
-  else t.push([f, change]);
-  return t.sort((a, b) => a[0] - b[0]);
+/** the steps with the part shown swapped for `show` at frame `f`: on the step there, or on a step at rest */
+function showing(steps: Step[], base: Props, f: number, show: string): Step[] {
+  const i = steps.findIndex((s) => s.at === f);
+  if (i >= 0) return steps.map((s, j) => (j === i ? { ...s, show } : s));
+  return [...steps, { ...base, at: f, show }].sort((a, b) => a.at - b.at);
 }
 
 export function toddlerClip(t: ToddlerClip): SymbolDef {
-  const given: Record<string, PartDef> = {};
+  const parts: Record<string, PartDef> = {};
   const ids: string[] = [];
   for (const [id, part] of Object.entries(t.over ?? {})) {
-    given[id] = part;
+    parts[id] = part;
     ids.push(id);
   }
   for (const [id, base] of figure) {
@@ -130,23 +129,23 @@ export function toddlerClip(t: ToddlerClip): SymbolDef {
     if (id === "eyes" && eyes) part = { ...part, symbol: eyes };
     if (id === "eyes" && t.eyesKind) part = { ...part, kind: t.eyesKind };
     if (id === "mouth" && t.mouthPose !== undefined) part = { ...part, kind: single(t.mouthPose) };
-    given[id] = part;
+    parts[id] = part;
     ids.push(id);
     if (id === "eyes" && otherEye) {
-      given.otherEye = { ...part, symbol: otherEye };
+      parts.otherEye = { ...part, symbol: otherEye };
       ids.push("otherEye");
     }
   }
-  Object.assign(given, t.extra);
-  if (t.lookUp !== undefined) given.frontEyes = pic("Eyefrontblink", given.eyes.at);
+  Object.assign(parts, t.extra);
+  if (t.lookUp !== undefined) parts.frontEyes = pic("Eyefrontblink", parts.eyes.at);
   for (const [id, { kind, ...at }] of Object.entries(t.rest ?? {})) {
-    if (!given[id]) throw new Error(`${t.name}: no part "${id}" to place`);
-    given[id] = { ...given[id], at, ...(kind !== undefined ? { kind } : {}) };
+    if (!parts[id]) throw new Error(`${t.name}: no part "${id}" to place`);
+    parts[id] = { ...parts[id], at, ...(kind !== undefined ? { kind } : {}) };
   }
-  const parts = given;
   const stack = t.order ?? ids;
-  const tracks: Record<string, Track> = { ...t.tracks };
-  if (t.lookUp !== undefined) tracks.eyes = withKey(tracks.eyes, t.lookUp, { show: "frontEyes" });
+  const tracks: Record<string, KeyRows> = { ...t.tracks };
+  // eyes that look up keep to their own track: no breath moves them
+  if (t.lookUp !== undefined) tracks.eyes ??= [[0]];
   for (const bob of t.bobs ?? [])
     for (const id of bob.ids.includes("eyes") ? [...bob.ids, "otherEye"] : bob.ids) {
       const y = parts[id]?.at?.y ?? 0;
@@ -160,12 +159,9 @@ export function toddlerClip(t: ToddlerClip): SymbolDef {
       if (!parts[id]) throw new Error(`${t.name}: no part "${id}" in its stack`);
       const isMask = Object.values(t.masks ?? {}).includes(id);
       const mask = t.masks?.[id];
-      return {
-        name: id,
-        ...(isMask ? { isMask } : {}),
-        ...(mask ? { mask } : {}),
-        keys: keysOf(id, parts[id].at ?? {}, tracks[id]),
-      };
+      const { base, steps } = stepsOf(id, parts[id].at ?? {}, tracks[id]);
+      const shown = id === "eyes" && t.lookUp !== undefined ? showing(steps, base, t.lookUp, "frontEyes") : steps;
+      return track(id, base, shown, { ...(isMask ? { isMask } : {}), ...(mask ? { mask } : {}) });
     }),
     { scripts: t.scripts },
   );

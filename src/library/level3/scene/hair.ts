@@ -2,9 +2,9 @@
 // its pony tail with both hands, and putting in the pin. The working hands lie over the cat; resting hands
 // lie behind it, and a hand that stops working is handed over to its resting copy.
 import type { PartDef, SymbolDef } from "../../../runtime/types.ts";
-import { type Ctx, call, live, mirrored, pic, single, stopAndCall } from "../../words.ts";
+import { atRest, type Ctx, call, live, mirrored, pic, single, stopAndCall } from "../../words.ts";
 import { REAR_TUFT } from "../cat/rig.ts";
-import type { Track } from "../track.ts";
+import type { KeyRows } from "../key-rows.ts";
 import {
   arm,
   armVia,
@@ -24,12 +24,16 @@ const finger = (pose: number): PartDef => ({ symbol: "c_finger", kind: single(po
 const forearm: PartDef = { symbol: "hand", kind: single(1) };
 const hidden = { hidden: true, hold: true };
 /** a track shown only from its first key on, hidden before; its later keys say for themselves */
-const from = (track: Track): Track => {
+const from = (track: KeyRows): KeyRows => {
   const [[first, change], ...later] = track;
   return first > 0 ? [[0, hidden], [first, { ...change, hidden: false }], ...later] : track;
 };
-/** a track hidden from frame `f` on */
-const until = (track: Track, f: number): Track => [...track.filter(([k]) => k < f), [f, { hidden: true }]];
+/** an arm's rows (each places its piece whole) to frame `f`, the last held there, and the piece hidden from `f` on */
+const until = (rows: KeyRows, f: number): KeyRows => {
+  const kept = rows.filter(([k]) => k < f);
+  const [last, change] = kept[kept.length - 1];
+  return [...kept.slice(0, -1), atRest(last, { ...change, hold: true }), atRest(f, { hidden: true })];
+};
 
 /**
  * A working hand's pieces (`fingers`, `fore`) to frame `f`; from `f` on its resting copy, which comes from
@@ -141,13 +145,13 @@ function combClip(): SymbolDef {
     tracks: {
       emptyHand: from([
         [145, { ...laying, alpha: 0 }],
-        [152, laying],
+        atRest(152, { ...laying, hold: true }),
         [155, { hidden: true }],
       ]),
       ...handOver("right", comb, 160, { x: 48, y: 114, rotation: 20 }, ["combFingers", "combHand"]),
-      mesyhair1: [[0], [17], [31, { alpha: 0 }], [32, { hidden: true }]],
-      mesyhair2: [[0], [69], [82, { alpha: 0 }], [83, { hidden: true }]],
-      mesyhair: [[0], [127], [140, { alpha: 0 }], [141, { hidden: true }]],
+      mesyhair1: [[0], [17], [31, { alpha: 0, hold: true }], atRest(32, { hidden: true })],
+      mesyhair2: [[0], [69], [82, { alpha: 0, hold: true }], atRest(83, { hidden: true })],
+      mesyhair: [[0], [127], [140, { alpha: 0, hold: true }], atRest(141, { hidden: true })],
       ...combHead,
       ...moved(
         ["swimsuit", "body"],
@@ -297,11 +301,7 @@ function pinClip(): SymbolDef {
     tracks: {
       ...handOver("left", left, 17, { x: -52, y: 96 }, ["pinFingers", "pinArm"]),
       // the pin in her hand reaches the spot of the pin on the tuft, which shows it from frame 6
-      drag: [
-        [0, { y: 24.7 }],
-        [5, { x: -19.6, y: 53.7 }],
-        [6, { hidden: true }],
-      ],
+      drag: [[0, { y: 24.7 }], [5, { x: -19.6, y: 53.7, hold: true }], atRest(6, { hidden: true })],
       ...pinHead,
       ...moved(
         ["swimsuit", "body"],

@@ -1,9 +1,9 @@
 // The toddler of the grooming level: her state clip and her mood loops at the table; her actions on the
 // cat are in actions.ts, dryer.ts and hair.ts.
 import type { PartDef, SymbolDef } from "../../../runtime/types.ts";
-import { clip, pic, single, stopAsTarget } from "../../words.ts";
+import { atRest, clip, pic, single, stopAsTarget } from "../../words.ts";
 import { stopAt } from "../frame-scripts.ts";
-import type { Track } from "../track.ts";
+import type { KeyRows } from "../key-rows.ts";
 import { handlingDefs } from "./actions.ts";
 import { Babydrayer } from "./dryer.ts";
 import { type Bob, holds, KIT_LIFT, SCENE, type ToddlerClip, toddlerClip, upper } from "./figure.ts";
@@ -15,7 +15,7 @@ const breaths = (ids: readonly string[], step: number, up: number, times = 1): B
   keys: Array.from({ length: times * 2 + 1 }, (_, i) => [i * step, i % 2 ? up : 0] as const),
 });
 /** the eyes close by frame 8 and open by 16, every 4 frames a step; with `turns`, the head's turn at 4 to 16 */
-const blink = (turns?: readonly number[]): Track => [
+const blink = (turns?: readonly number[]): KeyRows => [
   [0, { hold: true }],
   ...[4, 7, 4, 0].map(
     (pose, i) => [4 + i * 4, { kind: single(pose), ...(turns && { rotation: turns[i] }), hold: i < 3 }] as const,
@@ -53,9 +53,15 @@ const moods: SymbolDef[] = [
     {
       eyesKind: single(0),
       tracks: {
-        face: [[0], [12, { x: 5.1, y: -81.7, rotation: 2.7 }], [24], [36, { x: 5.1, y: -81.7, rotation: 2.7 }], [48]],
-        mouth: [[0], [12, { rotation: 2.7, x: -0.5 }], [24], [36, { rotation: 2.7, x: -0.5 }], [48]],
-        eyes: [...blink([0.8, 1.8, 2.7, 1.8]), [24], [36, { rotation: 2.7 }], [48]],
+        face: [
+          [0],
+          [12, { x: 5.1, y: -81.7, rotation: 2.7 }],
+          atRest(24),
+          [36, { x: 5.1, y: -81.7, rotation: 2.7 }],
+          atRest(48),
+        ],
+        mouth: [[0], [12, { rotation: 2.7, x: -0.5 }], atRest(24), [36, { rotation: 2.7, x: -0.5 }], atRest(48)],
+        eyes: [...blink([0.8, 1.8, 2.7, 1.8]), atRest(24), [36, { rotation: 2.7 }], atRest(48)],
       },
     },
     breaths(arms, 12, 0.7, 2),
