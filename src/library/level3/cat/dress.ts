@@ -1,7 +1,7 @@
 // The drying looks, the pony tail and the hair pin: the cat as the toddler's dryer, pony-tail and pin
 // clips hold it, the fur patches that flutter in the dryer's stream, and the pin itself.
 import type { PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
-import { atRest, clip, pic, shows, single } from "../../words.ts";
+import { atRest, boxPath, clip, ellipsePath, pic, shows, single } from "../../words.ts";
 import { stopAt } from "../frame-scripts.ts";
 import { calm } from "./looks.ts";
 import { CROWN, catFigure, type Extra, pieces, SITTING, wideShadow } from "./rig.ts";
@@ -184,8 +184,8 @@ function bowShape([loop, rim, band, knot]: Bow, tails: boolean): PartDef {
   const paths = [
     ...(tails ? [{ d: "M -10 2 L -23 16 L -17 17 Z M -4 2 L 10 13 L 4 16 Z", fill: "#00CC99" }] : []),
     { d: `${side(-1)} ${side(1)}`, fill: loop, stroke: { color: rim, width: 2 } },
-    { d: "M -11 -5 H -3 V 5 H -11 Z", fill: band },
-    { d: "M -9 -2 A 2 2 0 1 0 -5 -2 A 2 2 0 1 0 -9 -2 Z", fill: knot },
+    { d: boxPath(-11, -5, -3, 5), fill: band },
+    { d: ellipsePath(-7, -2, 2, 2), fill: knot },
   ];
   return { shape: { paths } };
 }
@@ -193,7 +193,7 @@ const Haironlybow: SymbolDef = clip(
   "Haironlybow",
   4,
   {
-    none: { shape: { paths: [{ d: "M -39 -16 H 34 V 24 H -39 Z", fill: "rgba(0,0,0,0.008)" }] } },
+    none: { shape: { paths: [{ d: boxPath(-39, -16, 34, 24), fill: "rgba(0,0,0,0.008)" }] } },
     b1: bowShape(designs[0], false),
     b2: bowShape(designs[1], false),
     b3: bowShape(designs[2], true),

@@ -3,7 +3,18 @@
 // frame scripts that act only in the level's own toddler (the mirror's copies only show).
 import type { FrameScript, Props } from "../../../runtime/types.ts";
 import type { Callback } from "../../../shared/globals.ts";
-import { afterPasses, atRest, type Ctx, call, type Keyed, keyedAt, mirrored, single } from "../../words.ts";
+import {
+  afterPasses,
+  atRest,
+  type Ctx,
+  call,
+  type Keyed,
+  keyedAt,
+  lerp,
+  mirrored,
+  restOf,
+  single,
+} from "../../words.ts";
 import type { Change, KeyRows } from "../key-rows.ts";
 
 export type Pt = { x: number; y: number };
@@ -147,7 +158,7 @@ function sampled(keys: readonly HandKey[], step = ARM_STEP): HandKey[] {
     const next = keys[i + 1];
     if (!next) return;
     const [g, n] = next;
-    for (let k = f + step; k < g; k += step) out.push([k, between(h, held[i], n, (k - f) / (g - f))]);
+    for (let k = f + step; k < g; k += step) out.push([k, partWay(h, held[i], n, (k - f) / (g - f))]);
   });
   return out;
 }
@@ -161,22 +172,21 @@ function carriedAt(keys: readonly HandKey[]): Props[] {
   });
 }
 
+/** the props a hand's way mixes; where no key has set one yet, it stands at rest */
 const MIXED = ["x", "y", "rotation", "skewX", "skewY", "alpha"] as const;
-/** where no key has set it yet, a prop stands at the runtime's own start */
-const unset = (key: (typeof MIXED)[number]) => (key === "alpha" ? 1 : 0);
 
 /**
  * A hand's placement a share `t` of the way from key `h` (with `held`, what is in effect there) to key `n`,
  * in the props either key names: a prop a key leaves out carries over.
  */
-function between(h: Props, held: Props, n: Props, t: number): Props {
-  const mix: Record<string, number> = {};
+function partWay(h: Props, held: Props, n: Props, t: number): Props {
+  const mixed: Record<string, number> = {};
   for (const key of MIXED) {
     if (h[key] === undefined && n[key] === undefined) continue;
-    const a = held[key] ?? unset(key);
-    mix[key] = round(a + ((n[key] ?? a) - a) * t, 100);
+    const a = held[key] ?? restOf(key);
+    mixed[key] = round(lerp(a, n[key] ?? a, t), 100);
   }
-  return mix;
+  return mixed;
 }
 
 const valueAt = (keys: Keyed<readonly number[]>, f: number): readonly number[] => keyedAt(keys, f);
@@ -190,7 +200,7 @@ function withFrames(keys: HandKey[], [from, to]: readonly [number, number]) {
     const [g, n] = keys[i];
     const before = Math.max(0, i - 1);
     const [e, h] = keys[before];
-    out.push([f, f === g ? n : between(h, held[before], n, (f - e) / (g - e))]);
+    out.push([f, f === g ? n : partWay(h, held[before], n, (f - e) / (g - e))]);
   }
   return out.sort(([a], [b]) => a - b);
 }

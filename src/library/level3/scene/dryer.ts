@@ -2,7 +2,7 @@
 // hand on its handle and its cord hanging down behind the cat and the table; then the dryer fades from
 // her hand as the table's dryer shows again, and her arm comes to rest behind the cat.
 import type { Props, SymbolDef } from "../../../runtime/types.ts";
-import { atRest, live, pic, single, stopAndCall, synchedFrom } from "../../words.ts";
+import { atRest, boxPath, lerp, live, pic, single, stopAndCall, synchedFrom } from "../../words.ts";
 import { REAR_TUFT } from "../cat/rig.ts";
 import type { KeyRows } from "../key-rows.ts";
 import { arm, bent, carried, DEG, face, level, type Pt, rest, rightAtRest, round, underTheCat, whole } from "./arms.ts";
@@ -86,9 +86,8 @@ function dryerClip(): SymbolDef {
     const steps = next ? Math.ceil((next[0] - f) / 2) : 1;
     return Array.from({ length: steps }, (_, k) => {
       const u = k / steps;
-      const mix = (p: number, q: number) => p + (q - p) * u;
-      const at = { x: mix(a.x, b.x), y: mix(a.y, b.y), rotation: mix(a.rotation, b.rotation) };
-      const elbow = { x: mix(elbows[s].x, elbows[to].x), y: mix(elbows[s].y, elbows[to].y) };
+      const at = { x: lerp(a.x, b.x, u), y: lerp(a.y, b.y, u), rotation: lerp(a.rotation, b.rotation, u) };
+      const elbow = { x: lerp(elbows[s].x, elbows[to].x, u), y: lerp(elbows[s].y, elbows[to].y, u) };
       return [round(f + (next ? next[0] - f : 0) * u, 1), at, elbow] as const;
     });
   });
@@ -145,7 +144,7 @@ function dryerClip(): SymbolDef {
           ],
         },
       },
-      cordMask: { shape: { paths: [{ d: `M -200 -200 H 200 V ${TABLE_EDGE} H -200 Z`, fill: "#000" }] } },
+      cordMask: { shape: { paths: [{ d: boxPath(-200, -200, 200, TABLE_EDGE), fill: "#000" }] } },
       headTuft: {
         symbol: "mesyhair1dra",
         kind: synchedFrom(0),

@@ -40,11 +40,11 @@ const until = (rows: KeyRows, f: number): KeyRows => {
  * `start` to rest at her side by `f + 3`, and the arm follows both.
  */
 function handOver(side: Side, work: ReturnType<typeof arm>, f: number, start: Pose, [fingers, fore]: [string, string]) {
-  const atRest = side === "left" ? leftAtRest : rightAtRest;
+  const resting = side === "left" ? leftAtRest : rightAtRest;
   const rest = arm(
     [
-      [f, { ...atRest, ...start, kind: single(11) }],
-      [f + 3, atRest],
+      [f, { ...resting, ...start, kind: single(11) }],
+      [f + 3, resting],
     ],
     side,
   );

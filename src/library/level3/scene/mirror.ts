@@ -1,7 +1,7 @@
 // The standing mirror and its reflection: a second sitting cat that follows the level's cat, and
 // copies of four toddler actions. The reflection is a copy that only shows.
 import type { Props, SymbolDef } from "../../../runtime/types.ts";
-import { clip, pic, pose, shows, stopAsTarget } from "../../words.ts";
+import { clip, ellipsePath, pic, pose, shows, stopAsTarget } from "../../words.ts";
 import { KIT_LIFT } from "./figure.ts";
 
 /** mirrored about a line 3.8° off the vertical, at the scale given */
@@ -16,7 +16,7 @@ const glass = (x: number, y: number, scale: number, more: Props = {}): Props => 
 });
 const toddlerCopy = glass(-19.4, -73.7, 0.822, { regX: 0.1, regY: -0.3 });
 
-const oval = "M -45 8 A 50 70 0 1 0 55 8 A 50 70 0 1 0 -45 8 Z";
+const oval = ellipsePath(5, 8, 50, 70);
 
 export const mirrormask: SymbolDef = clip(
   "mirrormask",
