@@ -1,7 +1,7 @@
 // The toddler's actions on the cat at the grooming table: putting it down, the towel, the strokes. Each
 // draws the whole group, her behind the table and the cat on the pillow in front of her; only the working
 // hand (and what it holds) lies over the cat, the free forearm and hand behind it.
-import type { SymbolDef } from "../../../runtime/types.ts";
+import type { Props, SymbolDef } from "../../../runtime/types.ts";
 import type { Callback } from "../../../shared/globals.ts";
 import { atRest, live, mirrored, pic, single, stopAndCall } from "../../words.ts";
 import {
@@ -15,6 +15,7 @@ import {
   legsAndBody,
   level,
   moved,
+  openHand,
   type Pose,
   thirdPass,
   torso,
@@ -79,7 +80,7 @@ function towelRub(): SymbolDef {
   return toddlerClip({
     name: "Babytowelani",
     length: 29,
-    held: seated("cattablenormalwater", 13.8, 144, 1.147),
+    held: seated("cattablenormalwater", { x: 13.8, y: 144, scaleX: 1.147, scaleY: 1.147 }),
     eyes: "Eyefrontblinkbottum",
     eyesKind: single(0),
     extra: {
@@ -133,14 +134,13 @@ function towelRub(): SymbolDef {
 
 /** the free right hand strokes down the cat's back while she leans in; the left rests behind the cat */
 function strokeClip(name: string, catX: number, callback: Callback): SymbolDef {
-  const hand = (x: number, y: number, r: number): Pose => ({ x, y, rotation: r, kind: single(11) });
   const right = arm(
     [
-      [0, hand(20.9, 57.6, 70)],
-      [7, hand(38, 79.1, 62)],
-      [17, hand(42.1, 99.5, 40.4)],
-      [23, hand(49.8, 85.6, 68.3)],
-      [33, hand(20.9, 57.6, 70)],
+      [0, openHand({ x: 20.9, y: 57.6, rotation: 70 })],
+      [7, openHand({ x: 38, y: 79.1, rotation: 62 })],
+      [17, openHand({ x: 42.1, y: 99.5, rotation: 40.4 })],
+      [23, openHand({ x: 49.8, y: 85.6, rotation: 68.3 })],
+      [33, openHand({ x: 20.9, y: 57.6, rotation: 70 })],
     ],
     "right",
     // as the hand rises off the cat the crook under her sleeve closes: it stays open a few frames longer, so
@@ -166,7 +166,7 @@ function strokeClip(name: string, catX: number, callback: Callback): SymbolDef {
   return toddlerClip({
     name,
     length: 34,
-    held: seated("cattablenormalhair", catX, 143.9),
+    held: seated("cattablenormalhair", { x: catX, y: 143.9 }),
     eyes: "Eyefrontblinkbottum",
     eyesKind: single(0),
     order: ["rightFingers", "rightHand", "held", "leftFingers", "leftHand", ...headToTable, ...body],
@@ -205,17 +205,17 @@ function strokeClip(name: string, catX: number, callback: Callback): SymbolDef {
 
 /** the left hand strokes the cat while the right holds the dryer low, behind the cat and the table */
 function dryerStroke(): SymbolDef {
-  const hand = (x: number, y: number): Pose => ({ x, y, ...mirrored({ rotation: 0 }), kind: single(1) });
+  const flippedHand = (at: Props): Pose => ({ ...mirrored({ ...at, rotation: 0 }), kind: single(1) });
   // the wrist lies under the hand's pin as the clip's forearm places it, except near rest, where the
   // forearm lies over the upper arm: the wrist steps between the two, past the narrow bend where a
   // sliver of wall would show between upper arm and forearm
   const left = armAlong(
     [
-      [0, hand(-40.3, 60.1)],
-      [5, hand(-31.6, 72.3)],
-      [11, hand(-21.1, 90)],
-      [21, hand(-49.3, 95.6)],
-      [30, hand(-40.3, 60.1)],
+      [0, flippedHand({ x: -40.3, y: 60.1 })],
+      [5, flippedHand({ x: -31.6, y: 72.3 })],
+      [11, flippedHand({ x: -21.1, y: 90 })],
+      [21, flippedHand({ x: -49.3, y: 95.6 })],
+      [30, flippedHand({ x: -40.3, y: 60.1 })],
     ],
     [
       [0, [-92, 1]],
@@ -238,7 +238,7 @@ function dryerStroke(): SymbolDef {
     name: "Babyrupcat",
     length: 31,
     hands: "dryer",
-    held: seated("cattablenormalhair", 13.6, 144.1),
+    held: seated("cattablenormalhair", { x: 13.6, y: 144.1 }),
     eyes: "Eyefrontblinkbottum",
     extra: { dryer: holds.dryer },
     order: [

@@ -319,6 +319,9 @@ export const armTracks = (
   [`${side}Arm`]: a.upper,
 });
 
+/** her open hand (the fingers' pose 11) placed at `at` */
+export const openHand = (at: Props): Pose => ({ ...at, kind: single(11) });
+
 /** the hands at rest, hanging at her sides */
 export const leftAtRest: Pose = { x: -57, y: 118.1, ...mirrored({ rotation: -14.1 }), kind: single(0) };
 export const rightAtRest: Pose = { x: 55.3, y: 112.9, kind: single(0) };

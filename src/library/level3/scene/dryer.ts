@@ -127,7 +127,7 @@ function dryerClip(): SymbolDef {
     name: "Babydrayer",
     length: 158,
     hands: "dryer",
-    held: seated("cattablenormalwatercopy", 13.8, 144, 1.147),
+    held: seated("cattablenormalwatercopy", { x: 13.8, y: 144, scaleX: 1.147, scaleY: 1.147 }),
     lookUp: 157,
     mouthPose: 3,
     extra: {

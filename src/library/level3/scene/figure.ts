@@ -61,11 +61,14 @@ export const holds = {
   dryer: pic("Symbol13", { x: 52.4, y: 89.3 }),
 } satisfies Record<string, PartDef>;
 
-/** the cat seated on the pillow in front of her, where the level's own cat sits */
-export const seated = (symbol: string, x = 13.6, y = 144, scale = 1.146, name?: string): PartDef => ({
+/** where the level's own cat sits on the pillow in front of her */
+const SEAT: Props = { x: 13.6, y: 144, scaleX: 1.146, scaleY: 1.146 };
+
+/** the cat seated on the pillow, where `at` says otherwise than the level's own cat */
+export const seated = (symbol: string, at: Props = {}, name?: string): PartDef => ({
   symbol,
   name,
-  at: { x, y, scaleX: scale, scaleY: scale },
+  at: { ...SEAT, ...at },
 });
 
 export interface Bob {

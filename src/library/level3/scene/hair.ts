@@ -12,6 +12,7 @@ import {
   leftAtRest,
   level,
   moved,
+  openHand,
   type Pose,
   rightAtRest,
   type Side,
@@ -70,34 +71,33 @@ function combClip(): SymbolDef {
     ctx.game.snd.combSND = ctx.calls.playSound("combSound", true);
   });
   // where her hand holds the comb: two strokes on the head, three on the chest, three on the back
-  const grip = (x: number, y: number, r: number, more: Pose = {}): Pose => ({ x, y, rotation: r, ...more });
   const strokes: [number, Pose][] = [
-    [0, grip(30, 70, 51.2)],
-    [8, grip(20, 90, 29.9)],
-    [17, grip(30, 70, 51.2)],
-    [22, grip(30, 70, 51.2)],
-    [31, grip(20, 90, 29.9)],
-    [36, grip(0, 150, -4.5)],
-    [43, grip(0, 175, -18.2)],
-    [51, grip(0, 150, 11.1)],
-    [56, grip(0, 150, -4.5)],
-    [63, grip(0, 175, -18.2)],
-    [71, grip(0, 150, 7)],
-    [76, grip(0, 150, -4.5)],
-    [83, grip(0, 175, -18.2)],
-    [88, grip(66, 130, -1)],
-    [98, grip(76, 165, -33.4)],
-    [104, grip(66, 130, 5)],
-    [109, grip(66, 130, -1)],
-    [119, grip(76, 165, -33.4)],
-    [125, grip(66, 130, 5)],
-    [130, grip(66, 130, -1)],
-    [140, grip(76, 165, -33.4)],
-    [145, grip(30, 120, 65.1)],
-    [152, grip(30, 120, 65.1, { alpha: 0 })],
+    [0, { x: 30, y: 70, rotation: 51.2 }],
+    [8, { x: 20, y: 90, rotation: 29.9 }],
+    [17, { x: 30, y: 70, rotation: 51.2 }],
+    [22, { x: 30, y: 70, rotation: 51.2 }],
+    [31, { x: 20, y: 90, rotation: 29.9 }],
+    [36, { x: 0, y: 150, rotation: -4.5 }],
+    [43, { x: 0, y: 175, rotation: -18.2 }],
+    [51, { x: 0, y: 150, rotation: 11.1 }],
+    [56, { x: 0, y: 150, rotation: -4.5 }],
+    [63, { x: 0, y: 175, rotation: -18.2 }],
+    [71, { x: 0, y: 150, rotation: 7 }],
+    [76, { x: 0, y: 150, rotation: -4.5 }],
+    [83, { x: 0, y: 175, rotation: -18.2 }],
+    [88, { x: 66, y: 130, rotation: -1 }],
+    [98, { x: 76, y: 165, rotation: -33.4 }],
+    [104, { x: 66, y: 130, rotation: 5 }],
+    [109, { x: 66, y: 130, rotation: -1 }],
+    [119, { x: 76, y: 165, rotation: -33.4 }],
+    [125, { x: 66, y: 130, rotation: 5 }],
+    [130, { x: 66, y: 130, rotation: -1 }],
+    [140, { x: 76, y: 165, rotation: -33.4 }],
+    [145, { x: 30, y: 120, rotation: 65.1 }],
+    [152, { x: 30, y: 120, rotation: 65.1, alpha: 0 }],
     // the comb lies on the table again: her empty hand turns away and comes to rest
-    [155, grip(30, 120, 65.1, { kind: single(11) })],
-    [159, grip(50, 112, 40, { kind: single(11) })],
+    [155, { x: 30, y: 120, rotation: 65.1, kind: single(11) }],
+    [159, { x: 50, y: 112, rotation: 40, kind: single(11) }],
   ];
   // as the comb comes up off the cat's back the elbow opens a little wider, clear of the cat's ear
   const comb = arm(strokes, "right", [
@@ -105,7 +105,7 @@ function combClip(): SymbolDef {
     [143, [-8]],
     [148, [0]],
   ]);
-  const laying = grip(30, 120, 65.1);
+  const laying = { x: 30, y: 120, rotation: 65.1 };
   const combHead = moved(face, [
     [0, 0, 0],
     [8, 0, 0, -2],
@@ -122,7 +122,7 @@ function combClip(): SymbolDef {
   return toddlerClip({
     name: "Babycomb",
     length: 164,
-    held: seated("cattablenormalhaircopyasd", 13.5, 143.9),
+    held: seated("cattablenormalhaircopyasd", { x: 13.5, y: 143.9 }),
     lookUp: 163,
     extra: {
       emptyHand: { ...finger(11), at: laying },
@@ -193,7 +193,6 @@ const necklaced = ({ clip, game }: Ctx) => clip.part("innerCat")?.part("innerNec
 function ponyClip(): SymbolDef {
   // her hands on the cat's head, her elbows out at her sides a little below them: frame, then the hand and
   // the elbow of each side; her forearms come in over the cat's ears to the fur she gathers
-  const tie = (x: number, y: number): Pose => ({ x, y, kind: single(11) });
   const ties = (
     [
       [0, [-40, 60], [-80, 68], [6, 68], [46, 86]],
@@ -207,8 +206,8 @@ function ponyClip(): SymbolDef {
     ] as const
   ).map(([f, [lx, ly], [lex, ley], [rx, ry], [rex, rey]]) => ({
     f,
-    left: [f, tie(lx, ly), { x: lex, y: ley }] as const,
-    right: [f, tie(rx, ry), { x: rex, y: rey }] as const,
+    left: [f, openHand({ x: lx, y: ly }), { x: lex, y: ley }] as const,
+    right: [f, openHand({ x: rx, y: ry }), { x: rex, y: rey }] as const,
   }));
   const left = armVia(
     ties.map((t) => t.left),
@@ -235,7 +234,7 @@ function ponyClip(): SymbolDef {
   return toddlerClip({
     name: "Babyponi",
     length: 32,
-    held: seated("cattablecathairponi", 13, 144.8, 1.136, "innerCat"),
+    held: seated("cattablecathairponi", { x: 13, y: 144.8, scaleX: 1.136, scaleY: 1.136 }, "innerCat"),
     lookUp: 31,
     extra: {
       leftTie: finger(11),
@@ -268,15 +267,14 @@ function pinClip(): SymbolDef {
     necklaced(ctx);
     pinInHand(ctx);
   };
-  const carry = (x: number, y: number): Pose => ({ x, y, ...mirrored({ rotation: 0 }), kind: single(11) });
   // the pin held up by her shoulder, her elbow out at her side below it; lowered onto the tuft and back
   const left = armVia(
     [
-      [0, carry(-40, 34), { x: -80, y: 66 }],
-      [5, carry(-22, 63), { x: -66, y: 84 }],
-      [9, carry(-40, 34), { x: -80, y: 66 }],
-      [14, carry(-40, 34), { x: -80, y: 66 }],
-      [16, carry(-50, 80)],
+      [0, openHand(mirrored({ x: -40, y: 34, rotation: 0 })), { x: -80, y: 66 }],
+      [5, openHand(mirrored({ x: -22, y: 63, rotation: 0 })), { x: -66, y: 84 }],
+      [9, openHand(mirrored({ x: -40, y: 34, rotation: 0 })), { x: -80, y: 66 }],
+      [14, openHand(mirrored({ x: -40, y: 34, rotation: 0 })), { x: -80, y: 66 }],
+      [16, openHand(mirrored({ x: -50, y: 80, rotation: 0 }))],
     ],
     "left",
   );
@@ -290,7 +288,7 @@ function pinClip(): SymbolDef {
   return toddlerClip({
     name: "Babybow",
     length: 21,
-    held: seated("cattablecathairponicopyfghgfh", 13, 144.8, 1.136, "innerCat"),
+    held: seated("cattablecathairponicopyfghgfh", { x: 13, y: 144.8, scaleX: 1.136, scaleY: 1.136 }, "innerCat"),
     lookUp: 20,
     extra: {
       pinFingers: finger(11),

@@ -4,17 +4,9 @@ import type { Props, SymbolDef } from "../../../runtime/types.ts";
 import { clip, ellipsePath, pic, pose, shows, stopAsTarget } from "../../words.ts";
 import { KIT_LIFT } from "./figure.ts";
 
-/** mirrored about a line 3.8° off the vertical, at the scale given */
-const glass = (x: number, y: number, scale: number, more: Props = {}): Props => ({
-  x,
-  y,
-  scaleX: scale,
-  scaleY: scale,
-  skewX: -7.7,
-  skewY: 172.3,
-  ...more,
-});
-const toddlerCopy = glass(-19.4, -73.7, 0.822, { regX: 0.1, regY: -0.3 });
+/** the placement seen in the glass: mirrored about a line 3.8° off the vertical */
+const glass = (at: Props): Props => ({ ...at, skewX: -7.7, skewY: 172.3 });
+const toddlerCopy = glass({ x: -19.4, y: -73.7, scaleX: 0.822, scaleY: 0.822, regX: 0.1, regY: -0.3 });
 
 const oval = ellipsePath(5, 8, 50, 70);
 
@@ -23,15 +15,15 @@ export const mirrormask: SymbolDef = clip(
   5,
   {
     glassShape: { shape: { paths: [{ d: oval, fill: "#000" }] } },
-    cat11: pic("Mc_catsitting", glass(-18.7, 36.5, 0.862), { name: "cat11" }),
+    cat11: pic("Mc_catsitting", glass({ x: -18.7, y: 36.5, scaleX: 0.862, scaleY: 0.862 }), { name: "cat11" }),
     stroke: pic("Babyrubhand", toddlerCopy),
     combing: pic("Babycomb", toddlerCopy),
     pony: pic("Babyponi", toddlerCopy, { name: "innerBaby" }),
     pin: pic("Babybow", toddlerCopy, { name: "innerBaby2" }),
     // the toddler at rest behind the table, still: only the cat moves in the glass
     still: pose("Babynormal", 0, { ...toddlerCopy, regY: -0.3 - KIT_LIFT }),
-    pillow: pic("pillowocopy2", glass(-5, 105, 0.822 * 1.334)),
-    table: pic("table_", glass(-40, 120, 0.822)),
+    pillow: pic("pillowocopy2", glass({ x: -5, y: 105, scaleX: 0.822 * 1.334, scaleY: 0.822 * 1.334 })),
+    table: pic("table_", glass({ x: -40, y: 120, scaleX: 0.822, scaleY: 0.822 })),
     picture: pic("_110", { x: -52.8, y: -70, scaleX: 0.579, scaleY: 0.579 }),
     // the glass's tint and gleams, over whatever it reflects
     gleam: pic("_111", { x: -43.7, y: -60.1, scaleX: 0.586, scaleY: 0.586 }),

@@ -148,7 +148,7 @@ const Symbol25: SymbolDef = clip(
   },
 );
 
-const bit = (x: number, y: number, more: object = {}) => ({ x, y, scaleX: 0.18, scaleY: 0.18, ...more });
+const bit = (at: Props): Props => ({ scaleX: 0.18, scaleY: 0.18, ...at });
 const cutneals: SymbolDef = clip(
   "cutneals",
   18,
@@ -157,33 +157,33 @@ const cutneals: SymbolDef = clip(
     {
       keys: shows([
         [0, null],
-        [1, [["a", bit(3.5, -0.7)]]],
+        [1, [["a", bit({ x: 3.5, y: -0.7 })]]],
         [
           3,
           [
-            ["a", bit(-2.5, 3)],
-            ["b", bit(3.6, 6.4, { skewY: 180 })],
+            ["a", bit({ x: -2.5, y: 3 })],
+            ["b", bit({ x: 3.6, y: 6.4, skewY: 180 })],
           ],
         ],
         [
           5,
           [
-            ["a", bit(-4.6, 8.3, { scaleX: 0.147, scaleY: 0.147 })],
-            ["b", bit(5.7, 11.6, { scaleX: 0.147, scaleY: 0.147, skewY: 180 })],
+            ["a", bit({ x: -4.6, y: 8.3, scaleX: 0.147, scaleY: 0.147 })],
+            ["b", bit({ x: 5.7, y: 11.6, scaleX: 0.147, scaleY: 0.147, skewY: 180 })],
           ],
         ],
         [
           7,
           [
-            ["a", bit(7.5, 16.8, { rotation: 60 })],
-            ["b", bit(1.3, 17.2, { skewX: -40, skewY: 140 })],
+            ["a", bit({ x: 7.5, y: 16.8, rotation: 60 })],
+            ["b", bit({ x: 1.3, y: 17.2, skewX: -40, skewY: 140 })],
           ],
         ],
         [
           9,
           [
-            ["a", bit(8.6, 23.1, { scaleY: 0.2 })],
-            ["b", bit(1.2, 23.5, { scaleY: 0.2, skewY: 180 })],
+            ["a", bit({ x: 8.6, y: 23.1, scaleY: 0.2 })],
+            ["b", bit({ x: 1.2, y: 23.5, scaleY: 0.2, skewY: 180 })],
           ],
         ],
         [10, null],
@@ -194,9 +194,9 @@ const cutneals: SymbolDef = clip(
 );
 
 /** a piece of the clipper: placed at x, y, pressed in by frame 2, held to 5, back by 7 */
-const snip = (show: string, x: number, y: number, pressed: Props, back: Props) => ({
+const snip = (show: string, at: Props, pressed: Props, back: Props) => ({
   keys: [
-    { at: 0, show, x, y, ease: "linear" },
+    { at: 0, show, ...at, ease: "linear" },
     { at: 2, ...pressed },
     { at: 5, ease: "linear" },
     { at: 7, ...back },
@@ -214,16 +214,15 @@ const nailclipperani: SymbolDef = clip(
     bled2: rect(-14, -2, 26, 3, "#dfe4ea"),
   },
   [
-    snip("patch", -23, 10.2, { rotation: 5 }, { rotation: 0 }),
-    snip("rod", -27.1, 7.6, { scaleY: 1.44, rotation: 5 }, { scaleY: 1, rotation: 0 }),
+    snip("patch", { x: -23, y: 10.2 }, { rotation: 5 }, { rotation: 0 }),
+    snip("rod", { x: -27.1, y: 7.6 }, { scaleY: 1.44, rotation: 5 }, { scaleY: 1, rotation: 0 }),
     snip(
       "btop",
-      -5.6,
-      -8.3,
+      { x: -5.6, y: -8.3 },
       { x: -3.8, y: -5, rotation: 5, scaleY: 0.95 },
       { x: -5.6, y: -8.3, rotation: 0, scaleY: 1 },
     ),
-    snip("bled1", -4.3, 6.5, { y: 7.5 }, { y: 6.5 }),
+    snip("bled1", { x: -4.3, y: 6.5 }, { y: 7.5 }, { y: 6.5 }),
     { keys: shows([[0, "bled2", { x: -6.6, y: 11.6 }]]) },
   ],
 );

@@ -92,19 +92,12 @@ const moods: SymbolDef[] = [
     noTable: true,
     mouthPose: 7,
     // the hearts fan out from beside her head, so they rise around her face and never across it
-    over: Object.fromEntries(
-      (
-        [
-          [112, -30, 0.569, 0.652, -12.3, 157.4],
-          [100, 0, 0.513, 0.598, 32.3, -149.3],
-          [-108, -10, 0.514, 0.599, -88.3, 91.7],
-          [98, 25, 0.307, 0.357, 28.8, -151.2],
-        ] as const
-      ).map(([x, y, scaleX, scaleY, skewX, skewY], i) => [
-        `heart${i}`,
-        pic("Heart001", { x, y, scaleX, scaleY, skewX, skewY }),
-      ]),
-    ),
+    over: {
+      heart0: pic("Heart001", { x: 112, y: -30, scaleX: 0.569, scaleY: 0.652, skewX: -12.3, skewY: 157.4 }),
+      heart1: pic("Heart001", { x: 100, y: 0, scaleX: 0.513, scaleY: 0.598, skewX: 32.3, skewY: -149.3 }),
+      heart2: pic("Heart001", { x: -108, y: -10, scaleX: 0.514, scaleY: 0.599, skewX: -88.3, skewY: 91.7 }),
+      heart3: pic("Heart001", { x: 98, y: 25, scaleX: 0.307, scaleY: 0.357, skewX: 28.8, skewY: -151.2 }),
+    },
     bobs: [breaths([...head, ...arms], 5, 1.5)],
   }),
   holding(
