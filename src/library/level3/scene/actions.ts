@@ -63,7 +63,7 @@ function towelRub(): SymbolDef {
     ] as const;
   const left = arm(
     phases(
-      { x: -39.8, y: 58.3, ...mirrored({ rotation: 0 }), kind: single(11) },
+      { ...mirrored({ x: -39.8, y: 58.3, rotation: 0 }), kind: single(11) },
       { x: -20.7, y: 43 },
       { x: -27, y: 82.3 },
     ),

@@ -16,6 +16,7 @@ import {
   single,
 } from "../../words.ts";
 import type { Change, KeyRows } from "../key-rows.ts";
+import { figureRest } from "./figure.ts";
 
 export type Pt = { x: number; y: number };
 export type Pose = Change;
@@ -323,30 +324,17 @@ export const armTracks = (
 export const openHand = (at: Props): Pose => ({ ...at, kind: single(11) });
 
 /** the hands at rest, hanging at her sides */
-export const leftAtRest: Pose = { x: -57, y: 118.1, ...mirrored({ rotation: -14.1 }), kind: single(0) };
-export const rightAtRest: Pose = { x: 55.3, y: 112.9, kind: single(0) };
+export const leftAtRest: Pose = { ...figureRest("leftFingers"), kind: single(0) };
+export const rightAtRest: Pose = { ...figureRest("rightFingers"), kind: single(0) };
 
 /** the figure below the head: everything that rises and sinks with her breath or her lean */
 export const torso = ["swimsuit", "body", "rightFoot", "rightLeg", "leftFoot", "leftLeg"];
 export const face = ["face", "mouth", "eyes"];
-export const rest = (id: string): Props => figureRest[id] ?? {};
-const figureRest: Record<string, Props> = {
-  face: { x: 0, y: -81.5, scaleX: 0.966, scaleY: 0.966 },
-  mouth: { x: -1.9, y: -4.3, scaleX: 0.966, scaleY: 0.966 },
-  eyes: { x: 4.3, y: -56.9, scaleX: 1.387, scaleY: 1.387 },
-  swimsuit: { x: -0.1, y: 64.4, scaleX: 0.99, scaleY: 0.99 },
-  body: { x: -4.1, y: 41.4, scaleX: 1.172, scaleY: 1.051 },
-  rightFoot: { x: 42.8, y: 211.4, scaleX: 1.255, scaleY: 1.255, ...mirrored({ rotation: -22 }) },
-  rightLeg: { x: 34.3, y: 167.2 },
-  leftFoot: { x: -42.1, y: 211.4, rotation: 22, scaleX: 1.255, scaleY: 1.255 },
-  leftLeg: { x: -28, y: 166.6 },
-};
-
 /** parts that move off their rest and back: per frame, the shift (dx, dy) and turn added to the rest */
 export function moved(ids: readonly string[], keys: readonly (readonly [number, number, number, number?])[]) {
   return Object.fromEntries(
     ids.map((id) => {
-      const r = rest(id);
+      const r = figureRest(id);
       const rows = whole(
         keys.map(([f, dx, dy, turn]) => [
           f,

@@ -5,8 +5,8 @@ import type { Props, SymbolDef } from "../../../runtime/types.ts";
 import { atRest, boxPath, lerp, live, pic, single, stopAndCall, synchedFrom } from "../../words.ts";
 import { REAR_TUFT } from "../cat/rig.ts";
 import type { KeyRows } from "../key-rows.ts";
-import { arm, bent, carried, DEG, face, level, type Pt, rest, rightAtRest, round, underTheCat, whole } from "./arms.ts";
-import { seated, toddlerClip } from "./figure.ts";
+import { arm, bent, carried, DEG, face, level, type Pt, rightAtRest, round, underTheCat, whole } from "./arms.ts";
+import { figureRest, seated, toddlerClip } from "./figure.ts";
 
 /** where the dryer stands at each station of its passes */
 const stations = {
@@ -187,9 +187,9 @@ function dryerClip(): SymbolDef {
         face.map((id) => [
           id,
           [
-            ...way.map(([f, s]) => [f, { ...rest(id), rotation: tilt[s] }] as const),
+            ...way.map(([f, s]) => [f, { ...figureRest(id), rotation: tilt[s] }] as const),
             atRest(157, {
-              ...rest(id),
+              ...figureRest(id),
               ...(id === "mouth" ? { kind: single(1) } : {}),
             }),
           ],

@@ -14,9 +14,9 @@ export const KIT_LIFT = 72;
 /** the parts of the rest figure, top of the stack first: id, symbol, placement and the pose it is held at */
 const figure: readonly (readonly [id: string, part: PartDef])[] = (
   [
-    ["leftFingers", "c_finger", { x: -57, y: 118.1, ...mirrored({ rotation: -14.1 }) }, 0],
+    ["leftFingers", "c_finger", mirrored({ x: -57, y: 118.1, rotation: -14.1 }), 0],
     ["rightFingers", "c_finger", { x: 55.3, y: 112.9 }, 0],
-    ["rightHand", "hand", { x: 61.7, y: 71.6, ...mirrored({ rotation: 0 }) }, 1],
+    ["rightHand", "hand", mirrored({ x: 61.7, y: 71.6, rotation: 0 }), 1],
     ["leftHand", "hand", { x: -63.9, y: 71.6 }, 1],
     ["held", "ear1"],
     ["eyes", "Eyefrontblink", { x: 4.3, y: -56.9, scaleX: 1.387, scaleY: 1.387 }],
@@ -28,12 +28,15 @@ const figure: readonly (readonly [id: string, part: PartDef])[] = (
     ["rightArm", "Babyhand01copy", { x: 35.8, y: 36.5, skewX: -21.6, skewY: -18.3, regX: -8, regY: -25.9 }],
     ["leftArm", "babyhand02copy", { x: -34.9, y: 30.2, skewX: 18.1, skewY: 13.8, regX: 9.7, regY: -27.9 }],
     ["body", "c_body", { x: -4.1, y: 41.4, scaleX: 1.172, scaleY: 1.051 }],
-    ["rightFoot", "B_leg3", { x: 42.8, y: 211.4, scaleX: 1.255, scaleY: 1.255, ...mirrored({ rotation: -22 }) }, 1],
+    ["rightFoot", "B_leg3", mirrored({ x: 42.8, y: 211.4, scaleX: 1.255, scaleY: 1.255, rotation: -22 }), 1],
     ["rightLeg", "Tween1", { x: 34.3, y: 167.2 }],
     ["leftFoot", "B_leg3", { x: -42.1, y: 211.4, rotation: 22, scaleX: 1.255, scaleY: 1.255 }, 1],
     ["leftLeg", "legfull01", { x: -28, y: 166.6 }],
   ] as const satisfies readonly (readonly [string, string, Change?, number?])[]
 ).map(([id, symbol, at, pose]) => [id, { symbol, at, ...(pose === undefined ? {} : { kind: single(pose) }) }]);
+
+/** a part's placement in the rest figure */
+export const figureRest = (id: string): Props => figure.find(([part]) => part === id)?.[1].at ?? {};
 
 export type Hands = "sides" | "cat" | "dryer";
 
@@ -41,15 +44,15 @@ const handsAt: Readonly<Record<Hands, Readonly<Record<string, Partial<PartDef>>>
   sides: {},
   cat: {
     rightFingers: { at: { x: 39.8, y: 107, rotation: 58.9 } },
-    rightHand: { at: { x: 68.5, y: 71.8, ...mirrored({ rotation: 31.7 }) } },
+    rightHand: { at: mirrored({ x: 68.5, y: 71.8, rotation: 31.7 }) },
     rightArm: { at: { x: 35.8, y: 36.3, skewX: -22.6, skewY: -19.3, regX: -8, regY: -25.9 } },
     leftArm: { at: { x: -34.9, y: 30.2, skewX: 24.1, skewY: 19.8, regX: 9.7, regY: -27.9 } },
     leftHand: { at: { x: -72.5, y: 67.3, rotation: -17.4 } },
-    leftFingers: { at: { x: -52.4, y: 109.5, ...mirrored({ rotation: -59.4 }) } },
+    leftFingers: { at: mirrored({ x: -52.4, y: 109.5, rotation: -59.4 }) },
   },
   dryer: {
     rightFingers: { kind: single(13), at: { x: 50.3, y: 43.6, rotation: 61.9 } },
-    rightHand: { at: { x: 79.7, y: 79.8, ...mirrored({ rotation: 125.9 }) } },
+    rightHand: { at: mirrored({ x: 79.7, y: 79.8, rotation: 125.9 }) },
     rightArm: { at: { x: 33.6, y: 39, skewX: -36.3, skewY: -33, regX: -8, regY: -25.9 } },
   },
 };
