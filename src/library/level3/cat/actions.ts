@@ -10,7 +10,10 @@ import { catFigure, pieces, SITTING, WET } from "./rig.ts";
 
 // ---- shaking dry ----
 
-/** leans by frame 7, flips to the mirror pose and back every 3 frames, leans again and settles by 49 */
+/**
+ * Leans by frame 7, flips to the mirror pose and back every 3 frames, leans again and settles by 49. Each
+ * flip and each lean is a whole pose: what it leaves out is at rest.
+ */
 function shakeTrack(lean: Change, flip: Change, tail: KeyRows = [[42, lean], atRest(49)]): KeyRows {
   const t: [number, Change][] = [
     [0, {}],
@@ -130,7 +133,10 @@ const waterdroplets: SymbolDef = clip(
 
 // ---- the fright at the mirror ----
 
-/** pose A from frame 4, pose B (A with its own changes) on every other pair of frames to 39, A again at 40, rest by 44 */
+/**
+ * Pose A from frame 4, pose B (A with its own changes) on every other pair of frames to 39, A again at 40,
+ * rest by 44. A is a whole pose: what it leaves out is at rest, also after the lead-in or B.
+ */
 function tremble(a: Change, b: Change = {}, lead: KeyRows = [[0]], back: KeyRows = [atRest(44), [68]]): KeyRows {
   const t: KeyRows[number][] = [atRest(4, { ...a, hold: true })];
   for (let f = 6; f <= 38; f += 4) t.push([f, { ...a, ...b, hold: true }], atRest(f + 2, { ...a, hold: true }));

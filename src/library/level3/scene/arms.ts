@@ -22,7 +22,7 @@ export type Pt = { x: number; y: number };
 export type Pose = Change;
 
 /** rows that each place the part whole: what one leaves out is at its rest there */
-export const whole = (rows: readonly (readonly [frame: number, at: Change])[]): KeyRows =>
+export const wholeRows = (rows: readonly (readonly [frame: number, at: Change])[]): KeyRows =>
   rows.map(([f, at]) => atRest(f, at));
 
 export const level = (ctx: Ctx, name: string) => ctx.game.currentStep?.part(name) ?? null;
@@ -233,9 +233,9 @@ export function arm(
     ([f, h]) => [f, folded({ x: h.x ?? 0, y: h.y ?? 0 }, side, fold.length ? valueAt(fold, f)[0] : 0)] as const,
   );
   return {
-    hand: whole(keys),
-    fore: whole(reached.map(([f, r]) => [f, r.fore])),
-    upper: whole(reached.map(([f, r]) => [f, r.upper])),
+    hand: wholeRows(keys),
+    fore: wholeRows(reached.map(([f, r]) => [f, r.fore])),
+    upper: wholeRows(reached.map(([f, r]) => [f, r.upper])),
   };
 }
 
@@ -264,9 +264,9 @@ export function armAlong(
     return [f, upperTo(side, elbow), forearmTo(elbow, wrist, side)] as const;
   });
   return {
-    hand: whole(hand),
-    fore: whole(placed.map(([f, , forearm]) => [f, forearm])),
-    upper: whole(placed.map(([f, upper]) => [f, upper])),
+    hand: wholeRows(hand),
+    fore: wholeRows(placed.map(([f, , forearm]) => [f, forearm])),
+    upper: wholeRows(placed.map(([f, upper]) => [f, upper])),
   };
 }
 
@@ -290,9 +290,9 @@ export function armVia(given: readonly (readonly [frame: number, hand: Pose, elb
     return [f, { ...rest, ...arm.hand }, arm] as const;
   });
   return {
-    hand: whole(placed.map(([f, hand]) => [f, hand])),
-    fore: whole(placed.map(([f, , a]) => [f, a.fore])),
-    upper: whole(placed.map(([f, , a]) => [f, a.upper])),
+    hand: wholeRows(placed.map(([f, hand]) => [f, hand])),
+    fore: wholeRows(placed.map(([f, , a]) => [f, a.fore])),
+    upper: wholeRows(placed.map(([f, , a]) => [f, a.upper])),
   };
 }
 
@@ -335,7 +335,7 @@ export function moved(ids: readonly string[], keys: readonly (readonly [number, 
   return Object.fromEntries(
     ids.map((id) => {
       const r = figureRest(id);
-      const rows = whole(
+      const rows = wholeRows(
         keys.map(([f, dx, dy, turn]) => [
           f,
           { x: round((r.x ?? 0) + dx, 100), y: round((r.y ?? 0) + dy, 100), ...(turn ? { rotation: turn } : {}) },

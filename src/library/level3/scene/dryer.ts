@@ -5,7 +5,7 @@ import type { Props, SymbolDef } from "../../../runtime/types.ts";
 import { atRest, boxPath, lerp, live, pic, single, stopAndCall, synchedFrom } from "../../words.ts";
 import { REAR_TUFT } from "../cat/rig.ts";
 import type { KeyRows } from "../key-rows.ts";
-import { arm, bent, carried, DEG, face, level, type Pt, rightAtRest, round, underTheCat, whole } from "./arms.ts";
+import { arm, bent, carried, DEG, face, level, type Pt, rightAtRest, round, underTheCat, wholeRows } from "./arms.ts";
 import { figureRest, seated, toddlerClip } from "./figure.ts";
 
 /** where the dryer stands at each station of its passes */
@@ -179,7 +179,7 @@ function dryerClip(): SymbolDef {
       dryer: thenGone(dryer),
       dryerFingers: thenGone([...fingers, [150, { ...fingers[fingers.length - 1][1], kind: single(11) }]]),
       dryerHand: thenGone(holding.map(([f, r]) => [f, r.fore])),
-      rightArm: [...whole(holding.map(([f, r]) => [f, r.upper])), ...resting.upper],
+      rightArm: [...wholeRows(holding.map(([f, r]) => [f, r.upper])), ...resting.upper],
       rightFingers: shown(resting.hand),
       rightHand: shown(resting.fore),
       cord: thenGone(cord),

@@ -24,10 +24,10 @@ import { seated, toddlerClip } from "./figure.ts";
 const finger = (pose: number): PartDef => ({ symbol: "c_finger", kind: single(pose) });
 const forearm: PartDef = { symbol: "hand", kind: single(1) };
 const hidden = { hidden: true, hold: true };
-/** a track shown only from its first key on, hidden before; its later keys say for themselves */
-const from = (track: KeyRows): KeyRows => {
-  const [[first, change], ...later] = track;
-  return first > 0 ? [[0, hidden], [first, { ...change, hidden: false }], ...later] : track;
+/** rows shown only from their first on, hidden before; the later rows say for themselves */
+const from = (rows: KeyRows): KeyRows => {
+  const [[first, change], ...later] = rows;
+  return first > 0 ? [[0, hidden], [first, { ...change, hidden: false }], ...later] : rows;
 };
 /** an arm's rows (each places its piece whole) to frame `f`, the last held there, and the piece hidden from `f` on */
 const until = (rows: KeyRows, f: number): KeyRows => {
