@@ -25,7 +25,7 @@ const finger = (pose: number): PartDef => ({ symbol: "c_finger", kind: single(po
 const forearm: PartDef = { symbol: "hand", kind: single(1) };
 const hidden = { hidden: true, hold: true };
 /** rows shown only from their first on, hidden before; the later rows say for themselves */
-const from = (rows: KeyRows): KeyRows => {
+const hiddenBefore = (rows: KeyRows): KeyRows => {
   const [[first, change], ...later] = rows;
   return first > 0 ? [[0, hidden], [first, { ...change, hidden: false }], ...later] : rows;
 };
@@ -53,8 +53,8 @@ function handOver(side: Side, work: ReturnType<typeof arm>, f: number, start: Po
     [fingers]: until(work.hand, f),
     [fore]: until(work.fore, f),
     [`${side}Arm`]: [...work.upper, ...rest.upper],
-    [`${side}Fingers`]: from(rest.hand),
-    [`${side}Hand`]: from(rest.fore),
+    [`${side}Fingers`]: hiddenBefore(rest.hand),
+    [`${side}Hand`]: hiddenBefore(rest.fore),
   };
 }
 
@@ -143,7 +143,7 @@ function combClip(): SymbolDef {
       ...underTheCat("right"),
     ],
     tracks: {
-      emptyHand: from([
+      emptyHand: hiddenBefore([
         [145, { ...laying, alpha: 0 }],
         atRest(152, { ...laying, hold: true }),
         [155, { hidden: true }],
