@@ -71,6 +71,7 @@ const maskcopy2: SymbolDef = {
   layers: [{ keys: [{ at: 0, show: "disc" }] }],
 };
 
+/** the nails on the panel: instance name, x, y */
 const nails: readonly (readonly [name: string, x: number, y: number])[] = [
   ["nail2", 41.1, -4.7],
   ["nail3", 21.4, -5.3],
