@@ -5,6 +5,7 @@ import type { FrameScript, Props } from "../../../runtime/types.ts";
 import type { Callback } from "../../../shared/globals.ts";
 import {
   afterPasses,
+  around,
   atRest,
   type Ctx,
   call,
@@ -138,11 +139,8 @@ export function reach(wrist: Pt, side: Side): { upper: Props; fore: Props; elbow
 
 /** a point of a child placed at `at`, in the parent's units (position and turn) */
 export function carried(at: Props, p: Pt): Pt {
-  const a = (at.rotation ?? 0) / DEG;
-  return {
-    x: round((at.x ?? 0) + p.x * Math.cos(a) - p.y * Math.sin(a), 100),
-    y: round((at.y ?? 0) + p.x * Math.sin(a) + p.y * Math.cos(a), 100),
-  };
+  const { x, y } = around(at.x ?? 0, at.y ?? 0, p.x, p.y, at.rotation ?? 0);
+  return { x: round(x, 100), y: round(y, 100) };
 }
 
 /** frames between two keys of an arm at which it is worked out again, so the hand never leaves the wrist */
