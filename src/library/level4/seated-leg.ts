@@ -16,8 +16,8 @@ export const KNEE = { x: 6, y: 36, rx: 18, ry: 16 };
 const SHIN = { top: 44, width: 0.72, length: 1.06, turn: 8 };
 /** the shoe hanging at the ankle, turned in with the lower leg */
 export const FOOT_TURN = 8;
-/** where the skirt's hem lies: between the knees, over the knee, at her side, and how far out on the seat */
-const HEM = { mid: 37, knee: 30, side: 29, out: 40 };
+/** where the skirt's hem lies: between the knees, over the knee, and at her side (how far out, how low) */
+const HEM = { mid: 37, knee: 30, out: 30.5, side: 29 };
 
 /** the lower leg's picture ends at the ankle, this far below its knee end */
 const SHIN_TO_ANKLE = 44;
@@ -29,19 +29,21 @@ export const SEATED_ANKLE = {
 
 const outline = { color: palette.ink, width: 2.4, caps: "round", joints: "round" } as const;
 
-// the skirt hangs over the knee and sags between the knees; at her side it falls onto the seat
-const side = `C 33 12 ${HEM.out} ${HEM.side - 7} ${HEM.out} ${HEM.side}`;
+/** the top of her skirt on the lap, which runs up under the dress's hem, and its corner at her side: inside
+ *  the dress's side, whether the dress is the sofa's or the longer standing one of her wish's picture */
+export const LAP_TOP = 6;
+const LAP_SIDE = 27;
+// the skirt follows the dress's side down to the seat, hangs over the knee and sags between the knees
+const side = `C ${LAP_SIDE + 2.5} 14 ${HEM.out} ${HEM.side - 7} ${HEM.out} ${HEM.side}`;
 const kx = KNEE.x;
 const hem = `C ${HEM.out - 8} ${HEM.side + 2} ${kx + 12} ${HEM.knee + 2} ${kx} ${HEM.knee} C ${kx - 8} ${HEM.knee - 1} ${MID + 6} ${HEM.mid + 0.5} ${MID - 1} ${HEM.mid}`;
-/** the top of her skirt on the lap, which runs up under the dress's hem */
-export const LAP_TOP = 6;
-const lap = `M ${MID - 1} ${LAP_TOP} L 29 ${LAP_TOP} ${side} ${hem} Z`;
+const lap = `M ${MID - 1} ${LAP_TOP} L ${LAP_SIDE} ${LAP_TOP} ${side} ${hem} Z`;
 
 /** the skirt on her lap, its top a little lighter than the dress where the light falls on it */
 const lapSkirt = shape([
   { d: lap, fill: palette.dress },
   { d: lap, fill: "rgba(255,255,255,0.14)" },
-  { d: `M 30 8 ${side} ${hem}`, stroke: outline },
+  { d: `M ${LAP_SIDE} ${LAP_TOP} ${side} ${hem}`, stroke: outline },
   { d: oval(20, HEM.side - 7, 2.6, 2.2), fill: palette.dressLight },
 ]);
 
