@@ -74,7 +74,7 @@ describe("the toddler on the sofa", () => {
     for (const f of feet) expect(f.y - seatY).toBeGreaterThan(15);
   });
 
-  it("sits on the seat's edge in every pose: knees over it, lower legs hanging from behind them, shoes down behind the tea table's rim", () => {
+  it("sits on the seat's edge in every pose: knees over it, lower legs hanging from behind them down to the tea table", () => {
     quietScripts();
     const stage = new Stage(createCanvas(800, 480));
     const level = stage.addChild(lib.create<MovieClip>("Level4"));
@@ -100,21 +100,21 @@ describe("the toddler on the sofa", () => {
         expect(shin.y, `${label}: lower leg from behind the knee`).toBeGreaterThan(seatEdge);
         expect(shin.y, `${label}: lower leg from behind the knee`).toBeLessThan(bottom - 2);
       }
-      for (const s of shoes) expect(bottomOf(s.o), `${label}: shoe behind the rim`).toBeGreaterThan(rim);
+      for (const s of shoes) expect(bottomOf(s.o), `${label}: shoe hanging down to the table`).toBeGreaterThan(rim);
     }
   });
 
   it("covers her body's bottom and the top of the skirt on her lap with the dress's hem on every frame", () => {
     const { stage, baby } = onTheSofa();
-    // the dress's hem in its drawing: the corners at its sides, and its middle, the lowest point
-    const dressAt = (o: DisplayObject, x: number, y: number) => {
-      const m = hostToPixels("Babynormal", 0, "_42");
-      return o.localToGlobal(m[0] * x + m[2] * y + m[4], m[1] * x + m[3] * y + m[5]);
+    // points of her front figure's drawings (art/pictures/toddler/front-figure.ts), on the stage: the dress's
+    // hem has its corners at (±49, 118) and its lowest point at (0, 122.5); the body is round to (0, 84)
+    const inDrawing = (picture: string) => {
+      const m = hostToPixels("Babynormal", 0, picture);
+      return (o: DisplayObject, x: number, y: number) =>
+        o.localToGlobal(m[0] * x + m[2] * y + m[4], m[1] * x + m[3] * y + m[5]);
     };
-    const bodyBottom = (o: DisplayObject) => {
-      const m = hostToPixels("Babynormal", 0, "_43");
-      return o.localToGlobal(m[4] + m[2] * 84, m[5] + m[3] * 84).y;
-    };
+    const dressAt = inDrawing("_42");
+    const bodyAt = inDrawing("_43");
     for (const label of poses) {
       baby.gotoAndStop(label);
       stage.tick();
@@ -124,7 +124,7 @@ describe("the toddler on the sofa", () => {
         stage.tick();
         const [dress] = drawn(pieces(pose, "swimdress02")[0]!.o);
         const [body] = drawn(pieces(pose, "c_body")[0]!.o);
-        expect(bodyBottom(body!), `${label} frame ${f}: body under the dress`).toBeLessThan(
+        expect(bodyAt(body!, 0, 84).y, `${label} frame ${f}: body under the dress`).toBeLessThan(
           dressAt(dress!, 0, 122.5).y - 0.5,
         );
         const corners = [49, -49].map((x) => dressAt(dress!, x, 118));
