@@ -2,13 +2,14 @@
 // far hip or with empty hands, in each mood; her throw to the cat and her talk to it.
 import type { PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
 import { pic, pose, remap, single } from "../../dsl.ts";
-import type { Move } from "../../toddler/loop-builder.ts";
+import { cycle, type Move } from "../../toddler/loop-builder.ts";
+import { behind } from "../../words.ts";
 import { place, scaled, shifted, track } from "../dsl.ts";
 import { playedOnce, synchedFrom } from "../keys.ts";
 import { afterPasses, call, endWith, live, playInto, soundInto, soundOff, stopSound } from "../script.ts";
 import { armOf, eyes, figureOf, mouth } from "./figures.ts";
 import { arm, type Body, beating, merge, poseAt, timeline, turnBy } from "./motion.ts";
-import { all, beat, behind, changed, type Figure, type Keys, onFrame, placeOf, pointOf, poseClip } from "./rig.ts";
+import { all, changed, type Figure, type Keys, onFrame, placeOf, pointOf, poseClip } from "./rig.ts";
 
 /**
  * Where every ball-play pose stands in her state clip, and at what size: 14 units to her near side of
@@ -122,7 +123,7 @@ function moodLoop(
     figure: changed(fig, { ...eyes(...eyePair), ...mouth(3) }),
     moves: beating(k, {
       ...all(head, headAt),
-      mouth: beat(k, { ...headAt, ...grown(grow, flat) }, grown(grow, 0)),
+      mouth: cycle(k, { ...headAt, ...grown(grow, flat) }, grown(grow, 0)),
       ...all(trunk, { dy: trunkDy }),
       ...all(lift, { dy: liftDy }),
     }),
@@ -147,7 +148,7 @@ export const Baby34sobingL = sob("Baby34sobingL", standing, [...nearArm, ...farA
 
 /** an arm pose worked out on a posed figure, as beats of its three pieces */
 const armBeats = (body: Body, frames: readonly number[]): Record<string, Keys> =>
-  Object.fromEntries([...nearArm, ...farArm].map((n) => [n, beat(frames, body[n] ?? {})]));
+  Object.fromEntries([...nearArm, ...farArm].map((n) => [n, cycle(frames, body[n] ?? {})]));
 
 /** clapping: both paws before her chest, meeting once a loop; the far arm folds close along its upper arm */
 const clapAt = merge(reach(standing, "Right", { x: 8, y: 14 }, -80), reach(standing, "Left", { x: -22, y: -3 }, 60));

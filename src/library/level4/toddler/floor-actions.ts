@@ -11,7 +11,7 @@ import { COPY_WOOL, LYING_FACE } from "./cat-copies.ts";
 import { ARMS, eyes, figureOf, floorFigure, floorUpper } from "./figures.ts";
 import { FLOOR, seatedFloor } from "./floor-moods.ts";
 import { arm, type Body, bend, headMove, merge, poseAt, timeline, turnBy, whereIs } from "./motion.ts";
-import { all, changed, type Figure, following, onFrame, type PoseSpec, placed, poseClip } from "./rig.ts";
+import { all, changed, type Figure, figureAt, following, onFrame, type PoseSpec, poseClip } from "./rig.ts";
 
 const k = FLOOR.k;
 
@@ -28,11 +28,11 @@ const bigUnits = (p: Props): Props => ({
 /** the larger clips are placed at 0.643 by the state clip: their figure is drawn that much larger */
 export const BIG_PLACE = 0.643;
 const kBig = k / BIG_PLACE;
-const seatedBig = placed(floorFigure, FLOOR.x / BIG_PLACE, FLOOR.y / BIG_PLACE, kBig);
+const seatedBig = figureAt(floorFigure, { x: FLOOR.x / BIG_PLACE, y: FLOOR.y / BIG_PLACE }, kBig);
 
 /** the kit's standing three-quarter figure, on the same floor as the seated one */
 const standingFigure = figureOf("Baby34normalL");
-const standingBig = placed(standingFigure, FLOOR.x / BIG_PLACE, FLOOR.y / BIG_PLACE + 12, kBig);
+const standingBig = figureAt(standingFigure, { x: FLOOR.x / BIG_PLACE, y: FLOOR.y / BIG_PLACE + 12 }, kBig);
 
 /** one of her builds: its pieces and the scale they were placed at */
 type Build = readonly [figure: Figure, k: number];

@@ -2,14 +2,14 @@
 // arms and beat; every loop leaves its rest pose and comes back to it on its last frame.
 import type { SymbolDef } from "../../../runtime/types.ts";
 import { single } from "../../dsl.ts";
-import type { Move } from "../../toddler/loop-builder.ts";
+import { cycle, type Move } from "../../toddler/loop-builder.ts";
 import { around } from "../dsl.ts";
 import { armOf, eyes, FLOOR, floorFigure, floorHead, floorUpper, mouth } from "./figures.ts";
 import { beating, turnBy } from "./motion.ts";
-import { all, beat, changed, type Figure, type Keys, onFrame, placed, placeOf, poseClip, stretched } from "./rig.ts";
+import { all, changed, type Figure, figureAt, type Keys, onFrame, placeOf, poseClip, stretched } from "./rig.ts";
 
 export { FLOOR };
-export const floorAt = (fig: Figure): Figure => placed(fig, FLOOR.x, FLOOR.y, FLOOR.k);
+export const floorAt = (fig: Figure): Figure => figureAt(fig, FLOOR, FLOOR.k);
 
 export const seatedFloor = floorAt(floorFigure);
 
@@ -33,8 +33,8 @@ const upperBut = (skip: readonly string[]) => floorUpper.filter((n) => !skip.inc
 
 /** her breath: the face rises and turns, the rest of the upper body rises with it */
 function breath(frames: readonly number[], rise: number, extra: Readonly<Record<string, Keys>> = {}) {
-  const body = all(upperBut(floorHead), beat(frames, { dy: -rise }));
-  const head = all(floorHead, beat(frames, turnBy(1.3, 0, -rise * 1.5)));
+  const body = all(upperBut(floorHead), cycle(frames, { dy: -rise }));
+  const head = all(floorHead, cycle(frames, turnBy(1.3, 0, -rise * 1.5)));
   return { ...body, ...head, ...extra };
 }
 
@@ -56,7 +56,7 @@ export const baby34sittingtensewacth = floorPose(
   "baby34sittingtensewacth",
   28,
   changed(seatedFloor, { ...eyes("Eyeblinkwacthtense1", "Eyebkinkwatchtense"), ...mouth(3) }),
-  breath([0, 13, 27], 1.3, all(armOf("Right"), beat([0, 13, 27], { dy: -1.5 }))),
+  breath([0, 13, 27], 1.3, all(armOf("Right"), cycle([0, 13, 27], { dy: -1.5 }))),
 );
 
 export const baby34sittingsobbing = floorPose(

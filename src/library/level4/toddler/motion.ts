@@ -3,16 +3,16 @@
 
 import { remap } from "../../dsl.ts";
 import { type Keyed, keyedAt, lerp } from "../../keyed.ts";
-import type { Move } from "../../toddler/loop-builder.ts";
+import { cycle, type Move } from "../../toddler/loop-builder.ts";
 import { spun } from "../dsl.ts";
 import { floorHead } from "./figures.ts";
-import { all, beat, type Figure, type Keys, pointOf } from "./rig.ts";
+import { all, type Figure, type Keys, pointOf } from "./rig.ts";
 
 /** a beat table: a piece given a move goes there and back on `frames`; a piece given keys keeps them */
 export const beating = (
   frames: readonly number[],
   moves: Readonly<Record<string, Keys | Move>>,
-): Record<string, Keys> => remap(moves, (m) => (Array.isArray(m) ? (m as Keys) : beat(frames, m as Move)));
+): Record<string, Keys> => remap(moves, (m) => (Array.isArray(m) ? (m as Keys) : cycle(frames, m as Move)));
 
 /** a move as a row: turned by `rot` degrees, slid by (dx, dy); a zero is the same as leaving it out */
 export const turnBy = (rot: number, dx = 0, dy = 0): Move => ({ rot, dx, dy });

@@ -11,7 +11,7 @@ import { endWith, inStep, live, playOnce, stopSound } from "../script.ts";
 import { reach } from "./ball-play.ts";
 import { sofaArms } from "./figures.ts";
 import { arm, type Body, merge, poseAt, timeline, turnBy } from "./motion.ts";
-import { all, type Figure, placed, poseClip } from "./rig.ts";
+import { all, type Figure, figureAt, poseClip } from "./rig.ts";
 
 /** where she stands in her state clip: beside the goldfish table, at the kit's own size */
 export const TABLE_REST = { x: 90, y: -10 };
@@ -75,15 +75,14 @@ const TABLE = pic("table4", place(88, -28, 1.526, 1.523, { regX: -178.3, regY: -
  * arms and the cat passing over its top. Face at her pose 6; `eyes` stand in for her eye rig.
  */
 function withCat(eyes: (at: Props | undefined) => Figure, mouth: number, table: boolean, farRuns = false): Figure {
-  const fig = placed(
+  const fig = figureAt(
     own.flatMap(([n, piece]): Figure => {
       if (n === "eyes") return eyes(piece.part.at);
       if (n === "mouth") return [[n, { part: { ...piece.part, kind: single(mouth) } }]];
       if (n === "face") return [[n, { part: { ...piece.part, kind: single(6) } }]];
       return [[n, piece]];
     }),
-    TABLE_REST.x,
-    TABLE_REST.y,
+    TABLE_REST,
     1,
   );
   const start = catAt(21);

@@ -2,30 +2,19 @@
 // hands and beat, the eyes that follow the pose's frame keyed on every one of its key frames.
 import type { ChildKind, FrameScript, LayerDef, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
 import { pic, remap, single } from "../../dsl.ts";
-import type { Move } from "../../toddler/loop-builder.ts";
+import { cycle, type Move } from "../../toddler/loop-builder.ts";
+import { behind } from "../../words.ts";
 import { around, place, track } from "../dsl.ts";
 import { playedOnce, synchedFrom } from "../keys.ts";
 import { afterPasses, call, endWith, inStep, soundInto, stopThen } from "../script.ts";
 import { bothSides, sofaArms, sofaFigure, sofaHead } from "./figures.ts";
 import { add, arm, beating, turnBy } from "./motion.ts";
-import {
-  all,
-  beat,
-  behind,
-  changed,
-  type Figure,
-  type Keys,
-  onFrame,
-  placed,
-  placeOf,
-  poseClip,
-  stretched,
-} from "./rig.ts";
+import { all, changed, type Figure, figureAt, type Keys, onFrame, placeOf, poseClip, stretched } from "./rig.ts";
 
 /** where she sits in her state clip, every pose alike */
 export const SOFA = { x: 0, y: 10, k: 0.85 };
 const k = SOFA.k;
-const seated = placed(sofaFigure, SOFA.x, SOFA.y, k);
+const seated = figureAt(sofaFigure, SOFA, k);
 
 type Changes = Record<string, Partial<PartDef>>;
 const eyes = (symbol: string, kind: ChildKind = "free"): Changes => ({ eyes: { symbol, kind } });
@@ -330,7 +319,7 @@ export const Babysittinglookingcat = sofaPose("Babysittinglookingcat", 70, {
 const tenseBreaths = [0, 12, 24, 36, 48];
 export const Babysittingwatchtensecopy = sofaPose("Babysittingwatchtensecopy", 61, {
   changes: { ...eyes("Babyst4tense", playedOnce(0)), ...mouth(0) },
-  moves: all(upper, [...beat(tenseBreaths, { dy: -1 }), [60, {}]]),
+  moves: all(upper, [...cycle(tenseBreaths, { dy: -1 }), [60, {}]]),
   kinds: { eyes: [...tenseBreaths.slice(1), 60].map((f) => [f, { synched: f, once: true }] as const) },
   scripts: {
     60: stopThen((ctx) => {

@@ -1,10 +1,11 @@
 // Her errand to the kitchen: the three-quarter figure walking off with empty hands, and the front figure
 // walking back towards us with the fish plate held before her waist.
 import type { PartDef, SymbolDef } from "../../../runtime/types.ts";
+import { cycle } from "../../toddler/loop-builder.ts";
 import { place, shifted } from "../dsl.ts";
 import { figureOf } from "./figures.ts";
 import { turnBy } from "./motion.ts";
-import { all, beat, changed, placeOf, poseClip } from "./rig.ts";
+import { all, changed, placeOf, poseClip } from "./rig.ts";
 
 /** the walk-off pose: the kit's three-quarter girl standing, arms down, hands empty, over her shadow */
 export const Baby34fishplatedropcopy: SymbolDef = {
@@ -34,12 +35,12 @@ const steps = [0, 4, 8, 12, 16];
 export const Babywalkfishplate = poseClip("Babywalkfishplate", 17, {
   figure: walking,
   moves: {
-    ...all(upper, beat(steps, { dy: -5.5 })),
+    ...all(upper, cycle(steps, { dy: -5.5 })),
     // the left foot steps up over frames 0-8, the right over 8-16
-    legLeft: beat([0, 4, 8], { dy: -8 }),
-    footLeft: beat([0, 4, 8], turnBy(6, 0, -8)),
-    legRight: [[0, {}], ...beat([8, 12, 16], { dy: -14 })],
-    footRight: [[0, {}], ...beat([8, 12, 16], turnBy(-6, 0, -14))],
+    legLeft: cycle([0, 4, 8], { dy: -8 }),
+    footLeft: cycle([0, 4, 8], turnBy(6, 0, -8)),
+    legRight: [[0, {}], ...cycle([8, 12, 16], { dy: -14 })],
+    footRight: [[0, {}], ...cycle([8, 12, 16], turnBy(-6, 0, -14))],
   },
   front: [
     [
