@@ -1,9 +1,8 @@
 // The floor toddler's mood loops: one seated three-quarter figure, each mood with its own eyes, mouth,
 // arms and beat; every loop leaves its rest pose and comes back to it on its last frame.
 import type { SymbolDef } from "../../../runtime/types.ts";
-import { single } from "../../dsl.ts";
 import { cycle, type Move } from "../../toddler/loop-builder.ts";
-import { around } from "../dsl.ts";
+import { around, single } from "../../words.ts";
 import { armOf, eyes, FLOOR, floorFigure, floorHead, floorUpper, mouth } from "./figures.ts";
 import { beating, turnBy } from "./motion.ts";
 import { all, changed, type Figure, figureAt, type Keys, onFrame, placeOf, poseClip, stretched } from "./rig.ts";

@@ -1,10 +1,8 @@
 // Whole-body poses of the floor toddler as moves of her pieces, and the clips that go from pose to pose
 // at key frames: an arm swung at shoulder and elbow, a lean towards the floor before her.
 
-import { remap } from "../../dsl.ts";
-import { type Keyed, keyedAt, lerp } from "../../keyed.ts";
 import { cycle, type Move } from "../../toddler/loop-builder.ts";
-import { spun } from "../dsl.ts";
+import { around, type Keyed, keyedAt, remap } from "../../words.ts";
 import { floorHead } from "./figures.ts";
 import { all, type Figure, type Keys, pointOf } from "./rig.ts";
 
@@ -47,7 +45,7 @@ export function timeline(fig: Figure, poses: readonly (readonly [number, Body])[
 }
 
 type Pt = { x: number; y: number };
-const turn = (v: Pt, deg: number): Pt => spun(v.x, v.y, deg);
+const turn = (v: Pt, deg: number): Pt => around(0, 0, v.x, v.y, deg);
 
 /**
  * An arm swung by `shoulder` degrees at the shoulder and `elbow` more at the elbow (clockwise); the
@@ -95,16 +93,4 @@ export function whereIs(fig: Figure, piece: string, body: Body, k: number): { x:
 }
 
 /** the whole-body pose at frame f of poses keyed at frames, as the clip's straight tweens draw it */
-export function poseAt(poses: Keyed<Body>, f: number): Body {
-  return keyedAt(poses, f, (from, to, t) => {
-    const mix = (x = 0, y = 0) => lerp(x, y, t);
-    const names = new Set([...Object.keys(from), ...Object.keys(to)]);
-    return Object.fromEntries(
-      [...names].map((n) => {
-        const m = from[n] ?? {};
-        const o = to[n] ?? {};
-        return [n, { dx: mix(m.dx, o.dx), dy: mix(m.dy, o.dy), rot: mix(m.rot, o.rot) }];
-      }),
-    );
-  });
-}
+export const poseAt = (poses: Keyed<Body>, f: number): Body => keyedAt(poses, f);

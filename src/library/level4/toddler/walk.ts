@@ -2,7 +2,7 @@
 // walking back towards us with the fish plate held before her waist.
 import type { PartDef, SymbolDef } from "../../../runtime/types.ts";
 import { cycle } from "../../toddler/loop-builder.ts";
-import { place, shifted } from "../dsl.ts";
+import { moved } from "../../toddler/place.ts";
 import { figureOf } from "./figures.ts";
 import { turnBy } from "./motion.ts";
 import { all, changed, placeOf, poseClip } from "./rig.ts";
@@ -22,12 +22,15 @@ const plateHand = (side: "Right" | "Left", s: number) => {
   const forearm = placeOf(front, `forearm${side}`);
   return {
     [`forearm${side}`]: { at: { rotation: (forearm.rotation ?? 0) + 28 * s } },
-    [`hand${side}`]: { at: shifted(placeOf(front, `hand${side}`), -22 * s, -8) },
+    [`hand${side}`]: { at: moved(placeOf(front, `hand${side}`), -22 * s, -8) },
   };
 };
 const walking = changed(front, { ...plateHand("Right", 1), ...plateHand("Left", -1) });
 const upper = walking.map(([n]) => n).filter((n) => !/^(leg|foot)/.test(n));
-const plate: readonly [string, PartDef] = ["plate", { symbol: "plate_F", at: place(0, 100, 1.2) }];
+const plate: readonly [string, PartDef] = [
+  "plate",
+  { symbol: "plate_F", at: { x: 0, y: 100, scaleX: 1.2, scaleY: 1.2 } },
+];
 const shadow: readonly [string, PartDef] = ["shadow", { symbol: "shad", at: { y: 198 } }];
 const steps = [0, 4, 8, 12, 16];
 
