@@ -1,12 +1,22 @@
 // The toddler at ball play: the kit's standing three-quarter girl, holding the red ball low before her
 // far hip or with empty hands, in each mood; her throw to the cat and her talk to it.
 import type { PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
-import { pic, pose, remap, single } from "../../dsl.ts";
 import { cycle, type Move } from "../../toddler/loop-builder.ts";
-import { behind } from "../../words.ts";
-import { place, scaled, shifted, track } from "../dsl.ts";
-import { playedOnce, synchedFrom } from "../keys.ts";
-import { afterPasses, call, endWith, live, playInto, soundInto, soundOff, stopSound } from "../script.ts";
+import { moved } from "../../toddler/place.ts";
+import {
+  afterPasses,
+  behind,
+  call,
+  live,
+  pic,
+  pose,
+  remap,
+  single,
+  stopAndCall,
+  synchedFrom,
+  tweened,
+} from "../../words.ts";
+import { playInto, soundInto, soundOff, stopSound } from "../script.ts";
 import { armOf, eyes, figureOf, mouth } from "./figures.ts";
 import { arm, type Body, beating, merge, poseAt, timeline, turnBy } from "./motion.ts";
 import { all, changed, type Figure, type Keys, onFrame, placeOf, pointOf, poseClip } from "./rig.ts";
@@ -15,7 +25,7 @@ import { all, changed, type Figure, type Keys, onFrame, placeOf, pointOf, poseCl
  * Where every ball-play pose stands in her state clip, and at what size: 14 units to her near side of
  * where the hand was aimed, since our girl is slimmer at the hip and the hand points at her near side.
  */
-export const BALL_REST: Props = place(50, -70.6, 0.643);
+export const BALL_REST: Props = { x: 50, y: -70.6, scaleX: 0.643, scaleY: 0.643 };
 /** the throw's cat lands on the floor cat's spot wherever she stands */
 const CAUGHT_X = -390 + (36 - (BALL_REST.x ?? 0)) / (BALL_REST.scaleX ?? 1);
 
@@ -54,13 +64,13 @@ function posedFigure(fig: Figure, body: Body): Figure {
     const m = body[n];
     if (!m) return [n, p];
     const a = p.part.at ?? {};
-    const at = { ...shifted(a, m.dx ?? 0, m.dy ?? 0), rotation: (a.rotation ?? 0) + (m.rot ?? 0) };
+    const at = { ...moved(a, m.dx ?? 0, m.dy ?? 0), rotation: (a.rotation ?? 0) + (m.rot ?? 0) };
     return [n, { ...p, part: { ...p.part, at } }];
   });
 }
 
 /** the red ball held low before her far hip, and where her paws clasp it */
-const BALL: Props = place(-30, 64, 1.2);
+const BALL: Props = { x: -30, y: 64, scaleX: 1.2, scaleY: 1.2 };
 const ballPart: PartDef = { symbol: "ballredcopy", at: BALL };
 const holdBall: Body = merge(
   reach(standing, "Right", { x: (BALL.x ?? 0) + 26, y: (BALL.y ?? 0) - 2 }, -60),
@@ -188,12 +198,12 @@ export const Baby34crycopy = poseClip("Baby34crycopy", 9, {
 /** the ball's flight: in her paws, out to the cat, the cat's own ball, back to her */
 const flight: readonly (readonly [number, Props | null])[] = [
   [0, BALL],
-  [3, place(-91.3, -58.5, 1.25, 1.27)],
-  [11, place(-270.4, 183.8, 1.45, 1.47)],
+  [3, { x: -91.3, y: -58.5, scaleX: 1.25, scaleY: 1.27 }],
+  [11, { x: -270.4, y: 183.8, scaleX: 1.45, scaleY: 1.47 }],
   [12, null],
-  [22, place(-267.1, 86.7, 1.52, 1.54)],
-  [27, place(-167.2, -46.7, 1.31, 1.33)],
-  [31, place(-61.8, 9.5, 1.25, 1.27)],
+  [22, { x: -267.1, y: 86.7, scaleX: 1.52, scaleY: 1.54 }],
+  [27, { x: -167.2, y: -46.7, scaleX: 1.31, scaleY: 1.33 }],
+  [31, { x: -61.8, y: 9.5, scaleX: 1.25, scaleY: 1.27 }],
   [33, BALL],
 ];
 
@@ -264,8 +274,8 @@ export const Baby34ballthrough: SymbolDef = (() => {
         "cat",
         {
           symbol: "catballcaught",
-          kind: playedOnce(0),
-          at: place(CAUGHT_X, 222.4, -1.411, 1.411),
+          kind: synchedFrom(0, true),
+          at: { x: CAUGHT_X, y: 222.4, scaleX: -1.411, scaleY: 1.411 },
         },
       ],
     ],
@@ -289,12 +299,15 @@ export const Baby34ballthrough: SymbolDef = (() => {
 })();
 
 /** her speech box: grown in over her head on her far side, held, shrunk away */
-const speechBox = track("box", "box", [
-  { at: 0, ...scaled(-102.6, -136, 0.384, { alpha: 0 }) },
-  { at: 8, ...scaled(-186, -168.5, 1.27, { alpha: 1 }), hold: true },
-  { at: 116, ...scaled(-186, -168.5, 1.27, { alpha: 1 }) },
-  { at: 124, ...scaled(-102.6, -136, 0.38, { alpha: 0 }) },
-]);
+const speechBox = {
+  name: "box",
+  keys: tweened("box", [
+    { at: 0, x: -102.6, y: -136, scaleX: 0.384, scaleY: 0.384, alpha: 0 },
+    { at: 8, x: -186, y: -168.5, scaleX: 1.27, scaleY: 1.27, alpha: 1, hold: true },
+    { at: 116, x: -186, y: -168.5, scaleX: 1.27, scaleY: 1.27, alpha: 1 },
+    { at: 124, x: -102.6, y: -136, scaleX: 0.38, scaleY: 0.38, alpha: 0 },
+  ]),
+};
 
 /** her talk to the cat: the ball held still, her mouth talking from frame 8 to 115 */
 export const Baby34lipsingmemo = poseClip("Baby34lipsingmemo", 125, {
@@ -308,7 +321,7 @@ export const Baby34lipsingmemo = poseClip("Baby34lipsingmemo", 125, {
   scripts: {
     8: soundInto("pippatalkSND", "pippaTalk", true),
     108: soundOff("pippatalkSND", false),
-    124: endWith("babyTalkDone"),
+    124: stopAndCall("babyTalkDone"),
   },
   front: [["box", pose("txtboxpippa", 14), speechBox]],
 });

@@ -1,13 +1,10 @@
 // The toddler at the goldfish table takes the cat out of the bowl in both hands, holds it to her and
 // lets it leap down beside her: her front-view pieces with arms that bend at shoulder and elbow.
 import type { ChildKind, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
-import { single } from "../../dsl.ts";
-import { keyedAt, lerp } from "../../keyed.ts";
 import { about, front } from "../../toddler/figure.ts";
-import { loop, pic, place, scaled } from "../dsl.ts";
-import { synchedFrom } from "../keys.ts";
+import { keyedAt, live, loop, pic, single, stopAndCall, synchedFrom } from "../../words.ts";
 import { standingPieces } from "../props.ts";
-import { endWith, inStep, live, playOnce, stopSound } from "../script.ts";
+import { inStep, playOnce, stopSound } from "../script.ts";
 import { reach } from "./ball-play.ts";
 import { sofaArms } from "./figures.ts";
 import { arm, type Body, merge, poseAt, timeline, turnBy } from "./motion.ts";
@@ -59,14 +56,10 @@ const catKeys: readonly (readonly [number, Spot])[] = [
   [55, { x: CAT1_SPOT.x + 40, y: CAT1_SPOT.y + 35, rot: -4 }],
 ];
 /** where the cat is at frame f, on its straight path between keys */
-const catAt = (f: number): Spot =>
-  keyedAt(catKeys, f, (from, to, t) => {
-    const mix = (u = 0, v = 0) => lerp(u, v, t);
-    return { x: mix(from.x, to.x), y: mix(from.y, to.y), rot: mix(from.rot, to.rot) };
-  });
+const catAt = (f: number): Spot => keyedAt(catKeys, f);
 
 /** her copy of the scene's table, at its place and size */
-const TABLE = pic("table4", place(88, -28, 1.526, 1.523, { regX: -178.3, regY: -162.3 }));
+const TABLE = pic("table4", { x: 88, y: -28, scaleX: 1.526, scaleY: 1.523, regX: -178.3, regY: -162.3 });
 
 /**
  * Her figure with the cat in her arms, front first: her near hand and forearm before the cat, her far
@@ -86,7 +79,10 @@ function withCat(eyes: (at: Props | undefined) => Figure, mouth: number, table: 
     1,
   );
   const start = catAt(21);
-  const cat: Figure[number] = ["cat", { part: loop("cattryfreecopy", scaled(start.x, start.y, HELD)) }];
+  const cat: Figure[number] = [
+    "cat",
+    { part: loop("cattryfreecopy", { x: start.x, y: start.y, scaleX: HELD, scaleY: HELD }) },
+  ];
   const far = new Set(FAR);
   const rest = fig.filter(([n]) => !far.has(n));
   const i = rest.findIndex(([n]) => n === "dress");
@@ -255,7 +251,7 @@ export const Babypickdrop: SymbolDef = {
         playOnce(ctx, "tensedSound");
         cat.gotoAndStop("tense");
       }),
-      59: endWith("pippaAngry"),
+      59: stopAndCall("pippaAngry"),
     },
   }),
   owner: 13,
