@@ -1,12 +1,21 @@
 // The sofa toddler's poses and actions: one seated front-view figure, each pose with its own eyes, mouth,
 // hands and beat, the eyes that follow the pose's frame keyed on every one of its key frames.
 import type { ChildKind, FrameScript, LayerDef, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
-import { pic, remap, single } from "../../dsl.ts";
 import { cycle, type Move } from "../../toddler/loop-builder.ts";
-import { behind } from "../../words.ts";
-import { around, place, track } from "../dsl.ts";
-import { playedOnce, synchedFrom } from "../keys.ts";
-import { afterPasses, call, endWith, inStep, soundInto, stopThen } from "../script.ts";
+import {
+  afterPasses,
+  around,
+  behind,
+  call,
+  pic,
+  remap,
+  single,
+  stopAndCall,
+  stopThen,
+  synchedFrom,
+  tweened,
+} from "../../words.ts";
+import { inStep, soundInto } from "../script.ts";
 import { bothSides, sofaArms, sofaFigure, sofaHead } from "./figures.ts";
 import { add, arm, beating, turnBy } from "./motion.ts";
 import { all, changed, type Figure, figureAt, type Keys, onFrame, placeOf, poseClip, stretched } from "./rig.ts";
@@ -244,13 +253,16 @@ export const Babysittingplayingtoy = sofaPose("Babysittingplayingtoy", 39, {
     [
       "teddy",
       pic("Poohbear"),
-      track("teddy", "teddy", [
-        { at: 0, x: 0, y: 10 },
-        { at: 9, x: 0, y: -10, rotation: -14 },
-        { at: 19, x: 0, y: 10, rotation: 0 },
-        { at: 28, x: 0, y: -10, rotation: 13 },
-        { at: 38, x: 0, y: 10, rotation: 0 },
-      ]),
+      {
+        name: "teddy",
+        keys: tweened("teddy", [
+          { at: 0, x: 0, y: 10 },
+          { at: 9, x: 0, y: -10, rotation: -14 },
+          { at: 19, x: 0, y: 10, rotation: 0 },
+          { at: 28, x: 0, y: -10, rotation: 13 },
+          { at: 38, x: 0, y: 10, rotation: 0 },
+        ]),
+      },
     ],
   ],
 });
@@ -272,11 +284,14 @@ export const Babysittingairoplne = sofaPose("Babysittingairoplne", 20, {
       "plane",
       pic("airoplenasdasd"),
       // in her raised hand, over the fingers that hold it
-      track("plane", "plane", [
-        { at: 0, x: -6, y: 50 },
-        { at: 9, x: 17.5, y: 32, rotation: -13 },
-        { at: 19, x: -6, y: 50, rotation: 0 },
-      ]),
+      {
+        name: "plane",
+        keys: tweened("plane", [
+          { at: 0, x: -6, y: 50 },
+          { at: 9, x: 17.5, y: 32, rotation: -13 },
+          { at: 19, x: -6, y: 50, rotation: 0 },
+        ]),
+      },
     ],
   ],
 });
@@ -297,7 +312,7 @@ export const Babysittinglookingcat = sofaPose("Babysittinglookingcat", 70, {
     "eyes",
     "eyesFront",
     { symbol: "Eyefrontblink", kind: single(0) },
-    { symbol: "Eyeshow", kind: playedOnce(0) },
+    { symbol: "Eyeshow", kind: synchedFrom(0, true) },
   ),
   moves: {
     ...all([...sofaHead, "eyesFront"], lookKeys(turnBy(-4, -12, -2))),
@@ -307,20 +322,20 @@ export const Babysittinglookingcat = sofaPose("Babysittinglookingcat", 70, {
   // the look's eyes show its frames 0-4, then run one frame behind the clip
   kinds: {
     eyes: [
-      [5, playedOnce(4)],
-      [10, playedOnce(9)],
-      [39, playedOnce(38)],
+      [5, synchedFrom(4, true)],
+      [10, synchedFrom(9, true)],
+      [39, synchedFrom(38, true)],
     ],
   },
   shown: { eyes: [0, 46], eyesFront: [46, 70] },
-  scripts: { 69: endWith("catSeen") },
+  scripts: { 69: stopAndCall("catSeen") },
 });
 
 const tenseBreaths = [0, 12, 24, 36, 48];
 export const Babysittingwatchtensecopy = sofaPose("Babysittingwatchtensecopy", 61, {
-  changes: { ...eyes("Babyst4tense", playedOnce(0)), ...mouth(0) },
+  changes: { ...eyes("Babyst4tense", synchedFrom(0, true)), ...mouth(0) },
   moves: all(upper, [...cycle(tenseBreaths, { dy: -1 }), [60, {}]]),
-  kinds: { eyes: [...tenseBreaths.slice(1), 60].map((f) => [f, { synched: f, once: true }] as const) },
+  kinds: { eyes: [...tenseBreaths.slice(1), 60].map((f) => [f, synchedFrom(f, true)] as const) },
   scripts: {
     60: stopThen((ctx) => {
       const baby = inStep(ctx, "baby");
@@ -338,7 +353,7 @@ export const Babysittingwatchtensecopy = sofaPose("Babysittingwatchtensecopy", 6
 /** her thought bubble beside her head, restarted by whoever sends her thinking */
 const thought: readonly [string, PartDef] = [
   "hintH",
-  { symbol: "hintbubble4copy", name: "hintH", kind: "free", at: place(88.7, -54.6, 1.499) },
+  { symbol: "hintbubble4copy", name: "hintH", kind: "free", at: { x: 88.7, y: -54.6, scaleX: 1.499, scaleY: 1.499 } },
 ];
 
 /** the hand brought up under her chin: the forearm turned and stretched */
@@ -364,7 +379,7 @@ export const Babysittinggetup = sofaPose("Babysittinggetup", 21, {
 // ---- reading, shock, anger ----
 
 /** the open book lying on her lap, slanted, and over it a page that turns on frames 6 to 21 of each pass */
-const BOOK: Props = place(4, 47, 0.75, 0.75, { skewX: -15 });
+const BOOK: Props = { x: 4, y: 47, scaleX: 0.75, scaleY: 0.75, skewX: -15 };
 // her hands and forearms lie over the book, the book over her lap
 const reading: Figure = behind(
   changed(seated, {}),
@@ -390,7 +405,7 @@ export const Babysittingbookread = sofaPose("Babysittingbookread", 80, {
   changes: { ...eyes("Eyefrontblinkbottumcopy"), ...hands(3, 0), ...mouth(1) },
   // still to frame 4, at the page on 12, back by 20
   moves: reachPage,
-  kinds: { page: [[6, playedOnce(0)]] },
+  kinds: { page: [[6, synchedFrom(0, true)]] },
   scripts: { 5: soundInto("turnSoundSND", "turnSound") },
 });
 
