@@ -2,11 +2,23 @@
 // wool, picking it up and laughing with it; refusing, thinking and her shock. Each plays once (or counts
 // its passes), hands props over to the scene at fixed frames and calls the controller at its end.
 import type { FrameScript, LayerDef, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
-import { pic, pose, single } from "../../dsl.ts";
-import { keyedAt, lerp } from "../../keyed.ts";
-import { around, loop, place, prefixed, scaled, tweened } from "../dsl.ts";
-import { hiddenFrom, playedOnce, synchedFrom } from "../keys.ts";
-import { afterPasses, call, endWith, inStep, live, sound, soundInto, soundOff } from "../script.ts";
+import {
+  afterPasses,
+  around,
+  call,
+  keyedAt,
+  lerp,
+  live,
+  loop,
+  pic,
+  pose,
+  single,
+  stopAndCall,
+  synchedFrom,
+  tweened,
+} from "../../words.ts";
+import { hiddenFrom } from "../keys.ts";
+import { inStep, sound, soundInto, soundOff } from "../script.ts";
 import { COPY_WOOL, LYING_FACE } from "./cat-copies.ts";
 import { ARMS, eyes, figureOf, floorFigure, floorUpper } from "./figures.ts";
 import { FLOOR, seatedFloor } from "./floor-moods.ts";
@@ -16,7 +28,7 @@ import { all, changed, type Figure, figureAt, following, onFrame, type PoseSpec,
 const k = FLOOR.k;
 
 /** where the scene's floor plate lies, in her state clip's (mirrored) units */
-const PLATE2: Props = place(-36.1, 107.9, -0.822, 0.822);
+const PLATE2: Props = { x: -36.1, y: 107.9, scaleX: -0.822, scaleY: 0.822 };
 const bigUnits = (p: Props): Props => ({
   ...p,
   x: (p.x ?? 0) / BIG_PLACE,
@@ -67,7 +79,7 @@ const showAt = (name: string, frame?: number): FrameScript =>
   });
 
 /** a prop's layer: placements at frames, tweened, gone from `until` on */
-function carried(id: string, steps: readonly (readonly [number, Props])[], until?: number, from = 0): LayerDef {
+function propLayer(id: string, steps: readonly (readonly [number, Props])[], until?: number, from = 0): LayerDef {
   const keys = tweened(
     id,
     steps.map(([at, p]) => ({ at, ...p })),
@@ -99,7 +111,12 @@ const inHand = (fig: Figure, body: Body, plate: Plate): Props => {
   const p = whereIs(fig, "handLeft", body, kBig);
   const { s } = plate;
   const mx = plate.mirrored ? -plate.mx : plate.mx;
-  return scaled(p.x - 8.4 - plate.half + 14 - mx, p.y + 5.3 + 4 - plate.my, s, plate.mirrored ? { scaleX: -s } : {});
+  return {
+    x: p.x - 8.4 - plate.half + 14 - mx,
+    y: p.y + 5.3 + 4 - plate.my,
+    scaleX: plate.mirrored ? -s : s,
+    scaleY: s,
+  };
 };
 /** the plate pictures' middles and half widths at the scale they are carried at */
 const EMPTY_PLATE: Plate = { mx: 0, my: 0, half: 56.75, s: 1.1 };
@@ -133,7 +150,7 @@ const pushedOn = (f: number, g: number, from: Props, to: Props): readonly (reado
   Array.from({ length: g - f }, (_, i) => {
     const u = (i + 1) / (g - f);
     const t = u * u * (3 - 2 * u);
-    const mix = (a = 0, b = 0) => a + (b - a) * t;
+    const mix = (a = 0, b = 0) => lerp(a, b, t);
     return [
       f + i + 1,
       {
@@ -149,12 +166,12 @@ const emptyHeld = (f: number) => inHand(seatedBig, poseAt(platedropPoses(seatedB
 
 export const Baby34platedrop = posed(SEATED_BIG, "Baby34platedrop", 18, {
   poses: platedropPoses(seatedBig, kBig),
-  scripts: { 8: showAt("plate2"), 17: endWith("plateDroped") },
+  scripts: { 8: showAt("plate2"), 17: stopAndCall("plateDroped") },
   front: [
     [
       "plate",
       pic("plate_"),
-      carried(
+      propLayer(
         "plate",
         [
           [0, emptyHeld(0)],
@@ -190,9 +207,16 @@ const pool = (t: number): Props => {
   };
 };
 const grip = whereIs(seatedFloor, "handRight", pouring(1), k);
-const bottleAt = (a: number, alpha = 1): Props => ({ ...scaled(grip.x - 6, grip.y - 14, 0.8), rotation: a, alpha });
+const bottleAt = (a: number, alpha = 1): Props => ({
+  x: grip.x - 6,
+  y: grip.y - 14,
+  scaleX: 0.8,
+  scaleY: 0.8,
+  rotation: a,
+  alpha,
+});
 /** the bottle's tilt on frame f, as its keys tween it */
-const tiltAt = (f: number): number => keyedAt(tilt, f, lerp);
+const tiltAt = (f: number): number => keyedAt(tilt, f);
 /** the middle of the bottle's mouth (the bottle's own units: -9, -33) when tipped by a degrees */
 const mouthAt = (a: number): { x: number; y: number } => {
   const b = bottleAt(a);
@@ -218,12 +242,12 @@ export const baby34sittingmilk = posed(FLOOR_BUILD, "baby34sittingmilk", 64, {
     6: soundInto("juiceSoundSND", "juiceDropSound"),
     38: soundOff("juiceSoundSND"),
     59: showAt("milk", 1),
-    63: endWith("milkDroped"),
+    63: stopAndCall("milkDroped"),
   },
   front: [
     [
       "bottle",
-      { symbol: "milkani", kind: playedOnce(0) },
+      { symbol: "milkani", kind: synchedFrom(0, true) },
       {
         name: "bottle",
         // the milk in her bottle: in step to 28, held at 29 until 41, then settling to 39
@@ -239,13 +263,7 @@ export const baby34sittingmilk = posed(FLOOR_BUILD, "baby34sittingmilk", 64, {
             { at: 59, ...bottleAt(-1, 0) },
           ].sort((a, b) => a.at - b.at),
           (f) =>
-            f < 29
-              ? { synched: f, once: true }
-              : f < 41
-                ? single(29)
-                : f < 51
-                  ? { synched: f - 12, once: true }
-                  : single(39),
+            f < 29 ? synchedFrom(f, true) : f < 41 ? single(29) : f < 51 ? synchedFrom(f - 12, true) : single(39),
         ).concat([hiddenFrom(60)]),
       },
     ],
@@ -342,7 +360,7 @@ const standingPart = (length: number, from: number, to: number, sink: readonly [
 
 /** a clip's parts and layers renamed, so that two builds of her can share one clip */
 function renamed(def: SymbolDef, prefix: string): { parts: Record<string, PartDef>; layers: LayerDef[] } {
-  const parts = prefixed(def.parts ?? {}, prefix);
+  const parts = Object.fromEntries(Object.entries(def.parts ?? {}).map(([n, p]) => [prefix + n, p]));
   const layers = (def.layers ?? []).map((l) => ({
     ...l,
     name: prefix + (l.name ?? ""),
@@ -374,9 +392,9 @@ const shadows = (
   ).map(([id, sizes, [from, until]]) => [
     id,
     { symbol: id },
-    carried(
+    propLayer(
       id,
-      sizes.map(([f, size]) => [f, scaled(0, 92, size)] as const),
+      sizes.map(([f, size]) => [f, { x: 0, y: 92, scaleX: size, scaleY: size }] as const),
       until,
       from,
     ),
@@ -393,12 +411,12 @@ export const Baby34fishplatedrop = withStanding(
       ],
     },
     shown: shownFrom(seatedBig, 6, 25),
-    scripts: { 17: showAt("plate2", 2), 24: endWith("nowEat") },
+    scripts: { 17: showAt("plate2", 2), 24: stopAndCall("nowEat") },
     front: [
       [
         "fishplate",
         pic("plate_Fcopy"),
-        carried(
+        propLayer(
           "fishplate",
           [
             // in her hand standing, then seated as she bends, then down to the floor spot
@@ -442,7 +460,7 @@ export const Baby34platepick = withStanding(
       [
         "milkplate",
         pose("plate_02", 1),
-        carried("milkplate", [
+        propLayer("milkplate", [
           [0, milkHeld],
           [5, milkHeld],
           [6, inHand(standingBig, standingHold(30), MILK_PLATE)],
@@ -470,7 +488,7 @@ export const Baby34platepick = withStanding(
 // ---- with the cat ----
 
 /** her copy of the cat, its feet on the floor where the scene's sitting cat sits, at its size */
-const CAT1: Props = place(-109.5, 107.1, -0.857, 0.857);
+const CAT1: Props = { x: -109.5, y: 107.1, scaleX: -0.857, scaleY: 0.857 };
 
 const TRUNK = ["dress", "body"];
 
@@ -510,7 +528,7 @@ export const baby34sitting_catrub = posed(FLOOR_BUILD, "baby34sitting_catrub", 6
       [63, single(0)],
     ],
   },
-  scripts: { 63: endWith("catGotLove") },
+  scripts: { 63: stopAndCall("catGotLove") },
   back: [["cat", { symbol: "catrubing", kind: synchedFrom(0), at: CAT1 }]],
 });
 
@@ -579,7 +597,7 @@ export const baby34sitting_removewoolen = posed(FLOOR_BUILD, "baby34sitting_remo
     ],
     handRight: [[1, single(7)]],
   },
-  scripts: { 57: endWith("makeHerLaugh") },
+  scripts: { 57: stopAndCall("makeHerLaugh") },
   front: [
     [
       "thread",
@@ -608,7 +626,7 @@ export const baby34sitting_removewoolen = posed(FLOOR_BUILD, "baby34sitting_remo
         name: "cat",
         keys: [
           { at: 0, show: "cat", kind: single(0) },
-          { at: 35, kind: playedOnce(0) },
+          { at: 35, kind: synchedFrom(0, true) },
         ],
       },
     ],
@@ -617,7 +635,7 @@ export const baby34sitting_removewoolen = posed(FLOOR_BUILD, "baby34sitting_remo
 
 /** the cat in her arms on the larger scale: as big as the cat sitting on the floor (its lying face is smaller) */
 const IN_ARMS = (CAT1.scaleY ?? 1) / BIG_PLACE / LYING_FACE;
-const armsAt = (x: number, y: number, more: Props = {}): Props => scaled(x, y, IN_ARMS, more);
+const armsAt = (x: number, y: number, more: Props = {}): Props => ({ x, y, scaleX: IN_ARMS, scaleY: IN_ARMS, ...more });
 
 const hugging = reachingDown;
 
@@ -626,7 +644,7 @@ const OFF_FLOOR = armsAt(-110, 60, { rotation: -25 });
 const HUGGED = armsAt(-60, -20, { rotation: 0 });
 
 const inArms = (id: string, steps: readonly (readonly [number, Props])[], from: number, until?: number) =>
-  [id, loop("catnormalcopy5") as PartDef, carried(id, steps, until, from)] as const;
+  [id, loop("catnormalcopy5") as PartDef, propLayer(id, steps, until, from)] as const;
 
 export const Baby34pickcatcopy2 = withStanding(
   posed(SEATED_BIG, "Baby34pickcatcopy2", 31, {
@@ -654,7 +672,7 @@ export const Baby34pickcatcopy2 = withStanding(
         cat.gotoAndStop("normal");
         cat.visible = false;
       }),
-      30: endWith("makeLevelEnd"),
+      30: stopAndCall("makeLevelEnd"),
     },
     front: [
       inArms(
@@ -696,12 +714,12 @@ export const Baby34pickcatcopy2 = withStanding(
 /** four balloons about her head, each its own size and turn */
 const balloons = (
   [
-    ["heartA", -60, -170, 0.5, -12],
-    ["heartB", 40, -190, 0.4, 10],
-    ["heartC", -20, -220, 0.35, -4],
-    ["heartD", 70, -140, 0.45, 18],
+    ["heartA", { x: -60, y: -170, scaleX: 0.5, scaleY: 0.5, rotation: -12 }],
+    ["heartB", { x: 40, y: -190, scaleX: 0.4, scaleY: 0.4, rotation: 10 }],
+    ["heartC", { x: -20, y: -220, scaleX: 0.35, scaleY: 0.35, rotation: -4 }],
+    ["heartD", { x: 70, y: -140, scaleX: 0.45, scaleY: 0.45, rotation: 18 }],
   ] as const
-).map(([id, x, y, s, rotation]) => [id, loop("Heart01", scaled(x, y, s, { rotation })) as PartDef] as const);
+).map(([id, at]) => [id, loop("Heart01", at) as PartDef] as const);
 
 const rocking = (a: number): Body =>
   merge(hugging(standingBig, kBig), {
@@ -721,7 +739,7 @@ export const Baby34laughcatcopy = posed(STANDING_BIG, "Baby34laughcatcopy", 13, 
     [
       "cat",
       loop("catlaughcopy2"),
-      carried("cat", [
+      propLayer("cat", [
         [0, armsAt(-60, -46)],
         [6, armsAt(-62, -50)],
         [12, armsAt(-60, -46)],
@@ -751,7 +769,7 @@ export const baby34sittingtenseno = posed(FLOOR_BUILD, "baby34sittingtenseno", 4
       [19, single(3)],
     ],
   },
-  scripts: { 9: sound("noSound"), 39: endWith("noDone") },
+  scripts: { 9: sound("noSound"), 39: stopAndCall("noDone") },
 });
 
 /** both hands up before her, the left a little lower */
@@ -792,7 +810,12 @@ export const baby34sitting_think = posed(FLOOR_BUILD, "baby34sitting_think", 21,
       ctx.calls.showHintH("wantFish");
     }),
   },
-  front: [["thinkHint", { symbol: "hintbubble4copy", name: "thinkHint", kind: "free", at: scaled(80, -100, 0.9) }]],
+  front: [
+    [
+      "thinkHint",
+      { symbol: "hintbubble4copy", name: "thinkHint", kind: "free", at: { x: 80, y: -100, scaleX: 0.9, scaleY: 0.9 } },
+    ],
+  ],
 });
 
 export const floorActionDefs: readonly SymbolDef[] = [
