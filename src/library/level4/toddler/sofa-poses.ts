@@ -5,8 +5,10 @@ import { cycle, type Move } from "../../toddler/loop-builder.ts";
 import {
   afterPasses,
   around,
+  atRest,
   behind,
   call,
+  heldRows,
   pic,
   remap,
   single,
@@ -176,12 +178,7 @@ export const Babysittingcry = sofaPose("Babysittingcry", 17, {
   moves: {
     ...all(
       [...sofaHead, "eyes2"],
-      [
-        [0, {}],
-        [4, { rot: 1 }],
-        [8, { rot: 2.2 }],
-        [16, {}],
-      ],
+      heldRows<Keys[number]>([[0, {}], [4, { rot: 1 }], [8, { rot: 2.2 }], atRest(16, {})]),
     ),
     // the forearms lift, and the upper arms with them so the elbows stay joined
     ...all([...bothSides("forearm"), ...bothSides("arm")], { dy: -5 }),
@@ -298,13 +295,9 @@ export const Babysittingairoplne = sofaPose("Babysittingairoplne", 20, {
 
 // ---- looking at the cat, the tense lead-in, thinking ----
 
-const lookKeys = (m: Move): Keys => [
-  [0, {}],
-  [5, turnBy(0, -3, 5)],
-  [10, m],
-  [39, m],
-  [46, {}],
-];
+/** a glance: a first small turn on 5, the look `m` (from rest) held from 10 to 39, back to rest by 46 */
+const lookKeys = (m: Move): Keys =>
+  heldRows<Keys[number]>([[0, {}], [5, turnBy(0, -3, 5)], atRest(10, m), [39, m], atRest(46, {})]);
 
 export const Babysittinglookingcat = sofaPose("Babysittinglookingcat", 70, {
   figure: twice(
