@@ -18,7 +18,7 @@ import {
 } from "../../words.ts";
 import { playInto, soundInto, soundOff, stopSound } from "../script.ts";
 import { armOf, eyes, figureOf, mouth } from "./figures.ts";
-import { arm, type Body, beating, merge, poseAt, timeline, turnBy } from "./motion.ts";
+import { arm, type Body, beating, merge, poseAt, timeline } from "./motion.ts";
 import { all, changed, type Figure, type Keys, onFrame, placeOf, pointOf, poseClip } from "./rig.ts";
 
 /**
@@ -104,10 +104,10 @@ const normalKeys = [0, 11, 23];
 export const Baby34normalLball = poseClip("Baby34normalLball", 24, {
   figure: withBall,
   moves: beating(normalKeys, {
-    face: turnBy(2, 3.2),
-    eyeLeft: turnBy(2, 1),
-    eyeRight: turnBy(2, 2.4),
-    mouth: turnBy(2, 2),
+    face: { rot: 2, dx: 3.2 },
+    eyeLeft: { rot: 2, dx: 1 },
+    eyeRight: { rot: 2, dx: 2.4 },
+    mouth: { rot: 2, dx: 2 },
     body: { dy: -0.5 },
     dress: { dx: 0.1 },
   }),
@@ -142,12 +142,12 @@ function moodLoop(
 
 /** a tense breath: the head rises and turns a little, dress and torso stretch, arms (and ball) rise */
 const tense = (name: string, fig: Figure, lift: readonly string[]) =>
-  moodLoop(name, fig, lift, TENSE_EYES, [0, 12, 24], turnBy(0.5, 0, -3.6), 1.05, 0.1, -1.3, -2);
+  moodLoop(name, fig, lift, TENSE_EYES, [0, 12, 24], { rot: 0.5, dy: -3.6 }, 1.05, 0.1, -1.3, -2);
 const TENSE_EYES = ["Eyeblinkwacthtense1", "Eyebkinkwatchtense"] as const;
 
 /** a sob: the head turns to the near shoulder and heaves, dress and torso with it */
 const sob = (name: string, fig: Figure, lift: readonly string[], turn: number, side: number) =>
-  moodLoop(name, fig, lift, SOB_EYES, [0, 9, 19], turnBy(turn, side, -2.4), 1.09, 0.12, -2, -2.7);
+  moodLoop(name, fig, lift, SOB_EYES, [0, 9, 19], { rot: turn, dx: side, dy: -2.4 }, 1.09, 0.12, -2, -2.7);
 const SOB_EYES = ["Eyeblinksobbing1", "Eyebkinksobbing"] as const;
 
 const withBallParts = ["ball", ...nearArm, ...farArm];
@@ -171,7 +171,7 @@ const clapMeet = merge(reach(clapping, "Right", { x: -4, y: 12 }), reach(clappin
 export const Baby34clapingL = poseClip("Baby34clapingL", 11, {
   figure: changed(clapping, mouth(5)),
   moves: {
-    ...beating([0, 5, 10], { ...all(head, turnBy(2.2, 0, -2.2)), ...all(trunk, { dy: -2 }) }),
+    ...beating([0, 5, 10], { ...all(head, { rot: 2.2, dy: -2.2 }), ...all(trunk, { dy: -2 }) }),
     ...armBeats(clapMeet, [0, 5, 10]),
   },
 });
@@ -188,7 +188,7 @@ const crySwing = merge(arm(crying, "Right", 0, 21, 1, 44), arm(crying, "Left", 0
 export const Baby34crycopy = poseClip("Baby34crycopy", 9, {
   figure: crying,
   moves: {
-    ...beating([0, 4, 8], { ...all(head, turnBy(4, 6)), ...all(trunk, { dy: -0.4 }) }),
+    ...beating([0, 4, 8], { ...all(head, { rot: 4, dx: 6 }), ...all(trunk, { dy: -0.4 }) }),
     ...armBeats(crySwing, [0, 4, 8]),
   },
 });
@@ -228,7 +228,7 @@ const throwPoses = [...throwKeys.slice(0, 4), [23, leaving] as const, ...throwKe
 export const Baby34ballthrough: SymbolDef = (() => {
   const fig = withBall.filter(([n]) => n !== "ball");
   // the poses are moves away from the ball-holding rest: empty hands hang where the kit hangs them
-  const back = remap(holdBall, (m) => turnBy(-(m.rot ?? 0), -(m.dx ?? 0), -(m.dy ?? 0)));
+  const back = remap(holdBall, (m): Move => ({ rot: -(m.rot ?? 0), dx: -(m.dx ?? 0), dy: -(m.dy ?? 0) }));
   const poses = throwPoses.map(([f, b]) => [f, f === 0 || f === 33 ? b : merge(back, b)] as const);
   const def = poseClip("Baby34ballthrough", 41, {
     figure: changed(fig, mouth(5)),

@@ -22,7 +22,7 @@ import { inStep, sound, soundInto, soundOff } from "../script.ts";
 import { COPY_WOOL, LYING_FACE } from "./cat-copies.ts";
 import { ARMS, eyes, figureOf, floorFigure, floorUpper } from "./figures.ts";
 import { FLOOR, seatedFloor } from "./floor-moods.ts";
-import { arm, type Body, bend, headMove, merge, poseAt, timeline, turnBy, whereIs } from "./motion.ts";
+import { arm, type Body, bend, headMove, merge, poseAt, timeline, whereIs } from "./motion.ts";
 import { all, changed, type Figure, figureAt, following, onFrame, type PoseSpec, poseClip } from "./rig.ts";
 
 const k = FLOOR.k;
@@ -193,7 +193,7 @@ const tilt: readonly (readonly [number, number])[] = [
   [53, -1],
 ];
 const pouring = (a: number): Body =>
-  merge(arm(seatedFloor, "Right", 35, 40, k), headMove(turnBy(-4 * a, -4 * a, 3 * a)));
+  merge(arm(seatedFloor, "Right", 35, 40, k), headMove({ rot: -4 * a, dx: -4 * a, dy: 3 * a }));
 /** the bottle stands in her hand, its neck over the plate */
 /** the milk spreading in the plate from where the stream lands, at the plate's own milk place */
 const pool = (t: number): Props => {
@@ -495,9 +495,9 @@ const TRUNK = ["dress", "body"];
 /** she leans sideways towards the cat, the picture's left */
 const toward = (a: number): Body =>
   merge(
-    headMove(turnBy(-6 * a, -24 * a, 4 * a)),
-    all(TRUNK, turnBy(-6 * a, -10 * a, 2 * a)),
-    all(ARMS, turnBy(0, -16 * a, 3 * a)),
+    headMove({ rot: -6 * a, dx: -24 * a, dy: 4 * a }),
+    all(TRUNK, { rot: -6 * a, dx: -10 * a, dy: 2 * a }),
+    all(ARMS, { dx: -16 * a, dy: 3 * a }),
   );
 
 const stroking = (sweep: number): Body =>
@@ -723,8 +723,8 @@ const balloons = (
 
 const rocking = (a: number): Body =>
   merge(hugging(standingBig, kBig), {
-    ...all(["face", "eyeLeft", "eyeRight", "mouth"], turnBy(-4 * a, -3 * a, -3 * a)),
-    ...all([...ARMS, ...TRUNK], turnBy(0, -2 * a, -2 * a)),
+    ...all(["face", "eyeLeft", "eyeRight", "mouth"], { rot: -4 * a, dx: -3 * a, dy: -3 * a }),
+    ...all([...ARMS, ...TRUNK], { dx: -2 * a, dy: -2 * a }),
   });
 
 export const Baby34laughcatcopy = posed(STANDING_BIG, "Baby34laughcatcopy", 13, {
@@ -761,7 +761,7 @@ export const baby34sittingtenseno = posed(FLOOR_BUILD, "baby34sittingtenseno", 4
   },
   poses: [0, 9, 19, 29, 39].map((f, i) => [
     f,
-    merge(raised("Right", i % 2 ? 28 : 0), headMove(i % 2 ? turnBy(4, 4) : {})),
+    merge(raised("Right", i % 2 ? 28 : 0), headMove(i % 2 ? { rot: 4, dx: 4 } : {})),
   ]),
   kinds: {
     mouth: [
@@ -784,7 +784,7 @@ export const baby34sittingshocked = posed(FLOOR_BUILD, "baby34sittingshocked", 2
   },
   poses: [
     [0, bothRaised],
-    [10, merge(bothRaised, headMove(turnBy(3, 3.6, -1.2)), all(TRUNK, { dx: 1.5 }))],
+    [10, merge(bothRaised, headMove({ rot: 3, dx: 3.6, dy: -1.2 }), all(TRUNK, { dx: 1.5 }))],
     [20, bothRaised],
   ],
   scripts: { 20: afterPasses(2, (ctx) => call(ctx, "wantToHelpCat")) },
@@ -798,7 +798,7 @@ export const baby34sitting_think = posed(FLOOR_BUILD, "baby34sitting_think", 21,
   changes: { handRight: onFrame(21) },
   poses: [
     [0, raised("Right")],
-    [10, merge(raised("Right", 23), headMove(turnBy(2.7, 2.7)))],
+    [10, merge(raised("Right", 23), headMove({ rot: 2.7, dx: 2.7 }))],
     [20, raised("Right")],
   ],
   scripts: {

@@ -12,9 +12,6 @@ export const beating = (
   moves: Readonly<Record<string, Keys | Move>>,
 ): Record<string, Keys> => remap(moves, (m) => (Array.isArray(m) ? (m as Keys) : cycle(frames, m as Move)));
 
-/** a move as a row: turned by `rot` degrees, slid by (dx, dy); a zero is the same as leaving it out */
-export const turnBy = (rot: number, dx = 0, dy = 0): Move => ({ rot, dx, dy });
-
 /** a whole-body pose: a move per piece (pieces not named stay at rest) */
 export type Body = Readonly<Record<string, Move>>;
 
@@ -59,16 +56,16 @@ export function arm(fig: Figure, side: "Right" | "Left", shoulder: number, elbow
   const w2 = ((r) => ({ x: e2.x + r.x, y: e2.y + r.y }))(turn({ x: w.x - e.x, y: w.y - e.y }, shoulder + elbow));
   return {
     [`arm${side}`]: { rot: shoulder },
-    [`forearm${side}`]: turnBy(shoulder + elbow, (e2.x - e.x) / k, (e2.y - e.y) / k),
-    [`hand${side}`]: turnBy(shoulder + elbow + hand, (w2.x - w.x) / k, (w2.y - w.y) / k),
+    [`forearm${side}`]: { rot: shoulder + elbow, dx: (e2.x - e.x) / k, dy: (e2.y - e.y) / k },
+    [`hand${side}`]: { rot: shoulder + elbow + hand, dx: (w2.x - w.x) / k, dy: (w2.y - w.y) / k },
   };
 }
 
 /** she bends towards the floor in front of her (the picture's left), `a` of the way down */
 export function bend(a: number): Body {
-  const head: Move = turnBy(-8 * a, -16 * a, 14 * a);
-  const trunk: Move = turnBy(-5 * a, -7 * a, 6 * a);
-  const arms: Move = turnBy(0, -12 * a, 10 * a);
+  const head: Move = { rot: -8 * a, dx: -16 * a, dy: 14 * a };
+  const trunk: Move = { rot: -5 * a, dx: -7 * a, dy: 6 * a };
+  const arms: Move = { dx: -12 * a, dy: 10 * a };
   return {
     ...all(floorHead, head),
     dress: trunk,

@@ -7,7 +7,7 @@ import { standingPieces } from "../props.ts";
 import { inStep, playOnce, stopSound } from "../script.ts";
 import { reach } from "./ball-play.ts";
 import { sofaArms } from "./figures.ts";
-import { arm, type Body, merge, poseAt, timeline, turnBy } from "./motion.ts";
+import { arm, type Body, merge, poseAt, timeline } from "./motion.ts";
 import { all, type Figure, figureAt, poseClip } from "./rig.ts";
 
 /** where she stands in her state clip: beside the goldfish table, at the kit's own size */
@@ -139,15 +139,15 @@ const holding = (c: Spot, along = 8): Body =>
   merge(reach(figure, "Right", { x: c.x + along, y: c.y - 50 }), reach(figure, "Left", { x: c.x - 40, y: c.y - 20 }));
 /** she leans: her head moved and turned, her body turned half as far */
 const leaning = (dx: number, dy: number, turn: number): Body => ({
-  ...all(head, turnBy(turn, dx, dy)),
-  dress: turnBy(turn / 2, dx / 3),
-  body: turnBy(turn / 2, dx / 3),
+  ...all(head, { rot: turn, dx: dx, dy: dy }),
+  dress: { rot: turn / 2, dx: dx / 3 },
+  body: { rot: turn / 2, dx: dx / 3 },
 });
 /** the cat moved from where it shows up */
 const carried = (f: number): Body => {
   const c = catAt(f);
   const s = catAt(21);
-  return { cat: turnBy(c.rot ?? 0, c.x - s.x, c.y - s.y) };
+  return { cat: { rot: c.rot ?? 0, dx: c.x - s.x, dy: c.y - s.y } };
 };
 const atBowl = merge(leaning(23, 0, 5), holding(catAt(21)));
 

@@ -19,7 +19,7 @@ import {
 } from "../../words.ts";
 import { inStep, soundInto } from "../script.ts";
 import { bothSides, sofaArms, sofaFigure, sofaHead } from "./figures.ts";
-import { add, arm, beating, turnBy } from "./motion.ts";
+import { add, arm, beating } from "./motion.ts";
 import { all, changed, type Figure, figureAt, type Keys, onFrame, placeOf, poseClip, stretched } from "./rig.ts";
 
 /** where she sits in her state clip, every pose alike */
@@ -63,7 +63,7 @@ function forearm(side: "Right" | "Left", turn: number, stretch = 1): Record<stri
       rot: turn,
       ...(stretch !== 1 ? { scale: [1, stretch] as const } : {}),
     },
-    [`hand${side}`]: turnBy(turn, (x - (h.x ?? 0)) / k, (y - (h.y ?? 0)) / k),
+    [`hand${side}`]: { rot: turn, dx: (x - (h.x ?? 0)) / k, dy: (y - (h.y ?? 0)) / k },
   };
 }
 /** a move added to every key of some pieces */
@@ -109,7 +109,7 @@ const breaths = [0, 12, 24, 36, 48, 60, 72];
 export const Babysittingnormal = sofaPose("Babysittingnormal", 25, {
   beats: [0, 12, 24],
   moves: {
-    ...all(sofaHead, turnBy(1.7, 3)),
+    ...all(sofaHead, { rot: 1.7, dx: 3 }),
     ...all([...sofaArms, ...body], { dy: -0.5 }),
   },
 });
@@ -141,8 +141,8 @@ export const Babysittingsobbing = sofaPose("Babysittingsobbing", 37, {
   changes: { ...eyes("Babycrysobing", synchedFrom(0)), ...mouth(0, [1, 1.04]) },
   beats: heaves,
   moves: {
-    ...all(sofaHead, turnBy(0, -2, -5)),
-    mouth: stretched(heaves, turnBy(0, -2, -8), 0.87 / 1.04),
+    ...all(sofaHead, { dx: -2, dy: -5 }),
+    mouth: stretched(heaves, { dx: -2, dy: -8 }, 0.87 / 1.04),
     ...all([...sofaArms, ...body], { dy: -2 }),
     ...all(body, stretched(heaves, { dy: -2 }, 1.015)),
   },
@@ -219,7 +219,7 @@ export const Babysittinglaugh = noseOn(
     changes: { ...eyes("Eyefrontblink", single(0)), ...mouth(7, [0.95, 0.95]) },
     beats: [0, 5, 10],
     moves: {
-      ...all(sofaHead, turnBy(1.9, 0, -3.5)),
+      ...all(sofaHead, { rot: 1.9, dy: -3.5 }),
       ...all([...sofaArms, ...body], { dy: -2 }),
     },
     scripts: { 0: idle },
@@ -233,8 +233,8 @@ export const Babysittingclaping = noseOn(
     changes: { ...eyes("Eyefrontblink", single(0)), ...mouth(7, [1, 0.8]), ...hands(1, 5) },
     beats: [0, 5, 10],
     moves: {
-      ...all(sofaHead, turnBy(1.5, 0, -3)),
-      mouth: stretched([0, 5, 10], turnBy(1.5, 0, -3), 0.97 / 0.8),
+      ...all(sofaHead, { rot: 1.5, dy: -3 }),
+      mouth: stretched([0, 5, 10], { rot: 1.5, dy: -3 }, 0.97 / 0.8),
       handRight: { dx: -10 },
       handLeft: { dx: 10 },
     },
@@ -244,7 +244,7 @@ export const Babysittingclaping = noseOn(
 
 export const Babysittingplayingtoy = sofaPose("Babysittingplayingtoy", 39, {
   beats: [0, 9, 19, 28, 38],
-  moves: { ...all(bothSides("hand"), { dy: -24 }), ...all(sofaHead, turnBy(5.2, 8)) },
+  moves: { ...all(bothSides("hand"), { dy: -24 }), ...all(sofaHead, { rot: 5.2, dx: 8 }) },
   plus: { ...forearm("Right", 55), ...forearm("Left", -55) },
   front: [
     [
@@ -268,10 +268,10 @@ export const Babysittingairoplne = sofaPose("Babysittingairoplne", 20, {
   changes: { ...eyes("Eyefrontblinkbottum"), handLeft: onFrame(11) },
   beats: [0, 9, 19],
   moves: {
-    handLeft: turnBy(-13, 26, -19),
+    handLeft: { rot: -13, dx: 26, dy: -19 },
     forearmLeft: { rot: 20 },
     forearmRight: { rot: 4 },
-    ...all(sofaHead, turnBy(-5.4, 0, -5)),
+    ...all(sofaHead, { rot: -5.4, dy: -5 }),
     ...all(body, { dy: -4 }),
   },
   plus: forearm("Left", -40),
@@ -297,7 +297,7 @@ export const Babysittingairoplne = sofaPose("Babysittingairoplne", 20, {
 
 /** a glance: a first small turn on 5, the look `m` (from rest) held from 10 to 39, back to rest by 46 */
 const lookKeys = (m: Move): Keys =>
-  heldRows<Keys[number]>([[0, {}], [5, turnBy(0, -3, 5)], atRest(10, m), [39, m], atRest(46, {})]);
+  heldRows<Keys[number]>([[0, {}], [5, { dx: -3, dy: 5 }], atRest(10, m), [39, m], atRest(46, {})]);
 
 export const Babysittinglookingcat = sofaPose("Babysittinglookingcat", 70, {
   figure: twice(
@@ -308,8 +308,8 @@ export const Babysittinglookingcat = sofaPose("Babysittinglookingcat", 70, {
     { symbol: "Eyeshow", kind: synchedFrom(0, true) },
   ),
   moves: {
-    ...all([...sofaHead, "eyesFront"], lookKeys(turnBy(-4, -12, -2))),
-    ...all(body, lookKeys(turnBy(-1.4, -2))),
+    ...all([...sofaHead, "eyesFront"], lookKeys({ rot: -4, dx: -12, dy: -2 })),
+    ...all(body, lookKeys({ rot: -1.4, dx: -2 })),
     ...all(sofaArms, lookKeys({ dx: -4 })),
   },
   // the look's eyes show its frames 0-4, then run one frame behind the clip
@@ -362,7 +362,7 @@ export const Babysittinggetup = sofaPose("Babysittinggetup", 21, {
   ),
   changes: { ...eyes("Eyefrontblinkthink"), handLeft: onFrame(15) },
   beats: [0, 10, 20],
-  moves: { ...all([...sofaHead, "mouthShut"], turnBy(-2.5, -4)), handLeft: { rot: -30 } },
+  moves: { ...all([...sofaHead, "mouthShut"], { rot: -2.5, dx: -4 }), handLeft: { rot: -30 } },
   plus: chin,
   shown: { mouth: [0, 10], mouthShut: [10, 20] },
   scripts: { 20: afterPasses(2, (ctx) => call(ctx, "thinkDone")) },
@@ -407,8 +407,8 @@ export const Babysittingshock = sofaPose("Babysittingshock", 17, {
   changes: { ...eyes("Eyefrontblink", single(0)), ...mouth(4), ...hands(16, 16) },
   beats: [0, 8, 16],
   moves: {
-    ...all(sofaHead, turnBy(3.2, 5, -1)),
-    mouth: stretched([0, 8, 16], turnBy(3.2, 5, -1), 1.07),
+    ...all(sofaHead, { rot: 3.2, dx: 5, dy: -1 }),
+    mouth: stretched([0, 8, 16], { rot: 3.2, dx: 5, dy: -1 }, 1.07),
     ...all(body, { dy: -1.4 }),
     forearmRight: { rot: 3 },
     forearmLeft: { rot: -3 },
@@ -422,8 +422,8 @@ export const Babysittingangry = sofaPose("Babysittingangry", 21, {
   beats: [0, 10, 20],
   moves: {
     ...all(upper, { dy: -2.5 }),
-    ...all(sofaHead, turnBy(-2.2, -4, -4.5)),
-    mouth: stretched([0, 10, 20], turnBy(-2.2, -4, -4.5), 0.91),
+    ...all(sofaHead, { rot: -2.2, dx: -4, dy: -4.5 }),
+    mouth: stretched([0, 10, 20], { rot: -2.2, dx: -4, dy: -4.5 }, 0.91),
   },
 });
 

@@ -4,7 +4,6 @@ import type { PartDef, SymbolDef } from "../../../runtime/types.ts";
 import { cycle } from "../../toddler/loop-builder.ts";
 import { moved } from "../../toddler/place.ts";
 import { figureOf } from "./figures.ts";
-import { turnBy } from "./motion.ts";
 import { all, changed, placeOf, poseClip } from "./rig.ts";
 
 /** the walk-off pose: the kit's three-quarter girl standing, arms down, hands empty, over her shadow */
@@ -41,9 +40,9 @@ export const Babywalkfishplate = poseClip("Babywalkfishplate", 17, {
     ...all(upper, cycle(steps, { dy: -5.5 })),
     // the left foot steps up over frames 0-8, the right over 8-16
     legLeft: cycle([0, 4, 8], { dy: -8 }),
-    footLeft: cycle([0, 4, 8], turnBy(6, 0, -8)),
+    footLeft: cycle([0, 4, 8], { rot: 6, dy: -8 }),
     legRight: [[0, {}], ...cycle([8, 12, 16], { dy: -14 })],
-    footRight: [[0, {}], ...cycle([8, 12, 16], turnBy(-6, 0, -14))],
+    footRight: [[0, {}], ...cycle([8, 12, 16], { rot: -6, dy: -14 })],
   },
   front: [
     [
