@@ -113,42 +113,57 @@ export const Baby34normalLball = poseClip("Baby34normalLball", 24, {
   }),
 });
 
-/**
- * A breath of a mood: the head moves (the mouth grown and flattened with it), dress and torso rise by
- * `trunkDy`, the arms (and ball) by `liftDy`, over frames `k`.
- */
-function moodLoop(
-  name: string,
-  fig: Figure,
-  lift: readonly string[],
-  eyePair: readonly [string, string],
-  k: readonly number[],
-  headAt: Move,
-  grow: number,
-  flat: number,
-  trunkDy: number,
-  liftDy: number,
-): SymbolDef {
+/** a mood's breath: its eye rigs (near, far), its frames, and how far head, mouth, trunk and arms move */
+interface Mood {
+  eyes: readonly [string, string];
+  frames: readonly number[];
+  /** the head's move (the mouth's too) */
+  head: Move;
+  /** the mouth drawn `grow` times larger, and at the breath's peak `flat` of its height flatter */
+  grow: number;
+  flat: number;
+  /** how far dress and torso rise, and the arms (and ball) */
+  trunkDy: number;
+  liftDy: number;
+}
+
+/** a breath of a mood over its frames, lifting the pieces named in `lift` with the arms */
+function moodLoop(name: string, fig: Figure, lift: readonly string[], m: Mood): SymbolDef {
+  const k = m.frames;
   return poseClip(name, k[2] + 1, {
-    figure: changed(fig, { ...eyes(...eyePair), ...mouth(3) }),
+    figure: changed(fig, { ...eyes(...m.eyes), ...mouth(3) }),
     moves: beating(k, {
-      ...all(head, headAt),
-      mouth: cycle(k, { ...headAt, ...grown(grow, flat) }, grown(grow, 0)),
-      ...all(trunk, { dy: trunkDy }),
-      ...all(lift, { dy: liftDy }),
+      ...all(head, m.head),
+      mouth: cycle(k, { ...m.head, ...grown(m.grow, m.flat) }, grown(m.grow, 0)),
+      ...all(trunk, { dy: m.trunkDy }),
+      ...all(lift, { dy: m.liftDy }),
     }),
   });
 }
 
 /** a tense breath: the head rises and turns a little, dress and torso stretch, arms (and ball) rise */
 const tense = (name: string, fig: Figure, lift: readonly string[]) =>
-  moodLoop(name, fig, lift, TENSE_EYES, [0, 12, 24], { rot: 0.5, dy: -3.6 }, 1.05, 0.1, -1.3, -2);
-const TENSE_EYES = ["Eyeblinkwacthtense1", "Eyebkinkwatchtense"] as const;
+  moodLoop(name, fig, lift, {
+    eyes: ["Eyeblinkwacthtense1", "Eyebkinkwatchtense"],
+    frames: [0, 12, 24],
+    head: { rot: 0.5, dy: -3.6 },
+    grow: 1.05,
+    flat: 0.1,
+    trunkDy: -1.3,
+    liftDy: -2,
+  });
 
 /** a sob: the head turns to the near shoulder and heaves, dress and torso with it */
 const sob = (name: string, fig: Figure, lift: readonly string[], turn: number, side: number) =>
-  moodLoop(name, fig, lift, SOB_EYES, [0, 9, 19], { rot: turn, dx: side, dy: -2.4 }, 1.09, 0.12, -2, -2.7);
-const SOB_EYES = ["Eyeblinksobbing1", "Eyebkinksobbing"] as const;
+  moodLoop(name, fig, lift, {
+    eyes: ["Eyeblinksobbing1", "Eyebkinksobbing"],
+    frames: [0, 9, 19],
+    head: { rot: turn, dx: side, dy: -2.4 },
+    grow: 1.09,
+    flat: 0.12,
+    trunkDy: -2,
+    liftDy: -2.7,
+  });
 
 const withBallParts = ["ball", ...nearArm, ...farArm];
 export const Baby34tenseLcopy = tense("Baby34tenseLcopy", withBall, withBallParts);

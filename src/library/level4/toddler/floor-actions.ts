@@ -91,12 +91,15 @@ function propLayer(id: string, steps: readonly (readonly [number, Props])[], unt
 
 // ---- the plate, the milk and the fish ----
 
-/** both arms swung, the right by (shoulder, elbow) and the left by its own */
-const arms = (fig: Figure, kk: number, right: number, rightElbow: number, left: number, leftElbow: number): Body =>
-  merge(arm(fig, "Right", right, rightElbow, kk), arm(fig, "Left", left, leftElbow, kk));
+/** an arm's swing: degrees at the shoulder, and more at the elbow */
+type Swing = { shoulder: number; elbow: number };
+/** both arms swung, each by its own swing */
+const arms = (fig: Figure, kk: number, { right, left }: { right: Swing; left: Swing }): Body =>
+  merge(arm(fig, "Right", right.shoulder, right.elbow, kk), arm(fig, "Left", left.shoulder, left.elbow, kk));
 
 /** both hands held before her, as if carrying a plate */
-const holding = (fig: Figure, kk: number): Body => arms(fig, kk, 10, 60, 5, 55);
+const holding = (fig: Figure, kk: number): Body =>
+  arms(fig, kk, { right: { shoulder: 10, elbow: 60 }, left: { shoulder: 5, elbow: 55 } });
 
 /** her upper body raised by d (negative: up), as she gets up */
 const rise = (d: number): Body => merge(headMove({ dy: d }), { dress: { dy: d }, body: { dy: d } });
@@ -125,7 +128,8 @@ const FISH_PLATE: Plate = { mx: 1.8, my: 0.9, half: 56.2, s: 1, mirrored: true }
 const MILK_PLATE = { mx: -4.65, my: -0.2, half: 24, s: 0.55 };
 
 /** both arms reached down and forward towards the floor before her knees, nearly straight (or hugging) */
-const reachingDown = (fig: Figure, kk: number): Body => arms(fig, kk, 10, 50, 8, 45);
+const reachingDown = (fig: Figure, kk: number): Body =>
+  arms(fig, kk, { right: { shoulder: 10, elbow: 50 }, left: { shoulder: 8, elbow: 45 } });
 
 /** on the way down: a little bent, the plate lowered as far as her hands go */
 const loweringPlate = (fig: Figure, kk: number): Body =>
@@ -532,11 +536,11 @@ export const baby34sitting_catrub = posed(FLOOR_BUILD, "baby34sitting_catrub", 6
   back: [["cat", { symbol: "catrubing", kind: synchedFrom(0), at: CAT1 }]],
 });
 
-/** both floor arms swung, the left first */
-const leftRight = (left: number, leftElbow: number, right: number, rightElbow: number): Body =>
-  merge(arm(seatedFloor, "Left", left, leftElbow, k), arm(seatedFloor, "Right", right, rightElbow, k));
-
-const tugging = (pull: number): Body => merge(bend(0.8), leftRight(55 - pull * 15, 10, 30, 10));
+const tugging = (pull: number): Body =>
+  merge(
+    bend(0.8),
+    arms(seatedFloor, k, { left: { shoulder: 55 - pull * 15, elbow: 10 }, right: { shoulder: 30, elbow: 10 } }),
+  );
 
 /** the thread of wool from the tangle to her hand: two drawings that wiggle, then a fade in eight steps */
 const thread = {
@@ -550,7 +554,10 @@ const THREAD_END = { x: 50, y: -6 };
 
 const woolPoses: readonly (readonly [number, Body])[] = [
   [0, {}],
-  [10, merge(bend(0.7), leftRight(50, 10, 30, 10))],
+  [
+    10,
+    merge(bend(0.7), arms(seatedFloor, k, { left: { shoulder: 50, elbow: 10 }, right: { shoulder: 30, elbow: 10 } })),
+  ],
   [15, tugging(0)],
   [20, tugging(1)],
   [25, tugging(0)],
@@ -559,7 +566,10 @@ const woolPoses: readonly (readonly [number, Body])[] = [
   [43, tugging(1.4)],
   [46, tugging(1.4)],
   // the tugging arm comes home to her side before she is fully upright
-  [52, merge(bend(0.35), arms(seatedFloor, k, 10, 4, -3, 0))],
+  [
+    52,
+    merge(bend(0.35), arms(seatedFloor, k, { right: { shoulder: 10, elbow: 4 }, left: { shoulder: -3, elbow: 0 } })),
+  ],
   [57, {}],
 ];
 
@@ -651,9 +661,27 @@ export const Baby34pickcatcopy2 = withStanding(
     poses: [
       [0, {}],
       // her arms leave her sides at once as she reaches
-      [2, merge(bend(0.3), arms(seatedBig, kBig, 24, 6, 21, 6))],
-      [6, merge(bend(1), arms(seatedBig, kBig, 40, 10, 35, 10))],
-      [9, merge(bend(1), arms(seatedBig, kBig, 40, 10, 35, 10))],
+      [
+        2,
+        merge(
+          bend(0.3),
+          arms(seatedBig, kBig, { right: { shoulder: 24, elbow: 6 }, left: { shoulder: 21, elbow: 6 } }),
+        ),
+      ],
+      [
+        6,
+        merge(
+          bend(1),
+          arms(seatedBig, kBig, { right: { shoulder: 40, elbow: 10 }, left: { shoulder: 35, elbow: 10 } }),
+        ),
+      ],
+      [
+        9,
+        merge(
+          bend(1),
+          arms(seatedBig, kBig, { right: { shoulder: 40, elbow: 10 }, left: { shoulder: 35, elbow: 10 } }),
+        ),
+      ],
       [16, hugging(seatedBig, kBig)],
       [21, hugging(seatedBig, kBig)],
       [24, merge(hugging(seatedBig, kBig), rise(-10))],
