@@ -3,6 +3,7 @@
 import type { PartDef, SymbolDef } from "../../../runtime/types.ts";
 import { cycle } from "../../toddler/loop-builder.ts";
 import { moved } from "../../toddler/place.ts";
+import { tweened } from "../../words.ts";
 import { figureOf } from "./figures.ts";
 import { all, changed, placeOf, poseClip } from "./rig.ts";
 
@@ -48,14 +49,13 @@ export const Babywalkfishplate = poseClip("Babywalkfishplate", 17, {
     [
       plate[0],
       plate[1],
+      // the plate rises and sinks with her upper body
       {
         name: "plate",
-        keys: steps.map((at, i) => ({
-          at,
-          y: i % 2 ? 94.5 : 100,
-          ...(i === 0 ? { show: "plate" } : {}),
-          ...(i < steps.length - 1 ? { ease: "linear" as const } : {}),
-        })),
+        keys: tweened(
+          "plate",
+          steps.map((at, i) => ({ at, y: i % 2 ? 94.5 : 100 })),
+        ),
       },
     ],
   ],
