@@ -55,7 +55,7 @@ export function reach(fig: Figure, side: "Right" | "Left", to: { x: number; y: n
   const restLower = ang({ x: w.x - e.x, y: w.y - e.y });
   const elbow = deg(lower - restLower) - shoulder;
   const norm = (v: number) => ((((v + 180) % 360) + 360) % 360) - 180;
-  return arm(fig, side, norm(shoulder), norm(elbow), 1, hand);
+  return arm(fig, side, { shoulder: norm(shoulder), elbow: norm(elbow), hand }, 1);
 }
 
 /** a figure with a whole-body pose laid into its rest: the pose becomes the clip's own rest */
@@ -199,7 +199,10 @@ const crying = changed(posedFigure(standing, cryAt), {
   handRight: onFrame(1),
   handLeft: onFrame(1),
 });
-const crySwing = merge(arm(crying, "Right", 0, 21, 1, 44), arm(crying, "Left", 0, -31, 1, -34));
+const crySwing = merge(
+  arm(crying, "Right", { shoulder: 0, elbow: 21, hand: 44 }, 1),
+  arm(crying, "Left", { shoulder: 0, elbow: -31, hand: -34 }, 1),
+);
 export const Baby34crycopy = poseClip("Baby34crycopy", 9, {
   figure: crying,
   moves: {

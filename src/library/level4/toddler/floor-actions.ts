@@ -22,7 +22,7 @@ import { inStep, sound, soundInto, soundOff } from "../script.ts";
 import { COPY_WOOL, LYING_FACE } from "./cat-copies.ts";
 import { ARMS, eyes, figureOf, floorFigure, floorUpper } from "./figures.ts";
 import { FLOOR, seatedFloor } from "./floor-moods.ts";
-import { arm, type Body, bend, headMove, merge, poseAt, timeline, whereIs } from "./motion.ts";
+import { type ArmSwing, arm, type Body, bend, headMove, merge, poseAt, timeline, whereIs } from "./motion.ts";
 import { all, changed, type Figure, figureAt, following, onFrame, type PoseSpec, poseClip } from "./rig.ts";
 
 const k = FLOOR.k;
@@ -91,11 +91,9 @@ function propLayer(id: string, steps: readonly (readonly [number, Props])[], unt
 
 // ---- the plate, the milk and the fish ----
 
-/** an arm's swing: degrees at the shoulder, and more at the elbow */
-type Swing = { shoulder: number; elbow: number };
 /** both arms swung, each by its own swing */
-const arms = (fig: Figure, kk: number, { right, left }: { right: Swing; left: Swing }): Body =>
-  merge(arm(fig, "Right", right.shoulder, right.elbow, kk), arm(fig, "Left", left.shoulder, left.elbow, kk));
+const arms = (fig: Figure, kk: number, { right, left }: { right: ArmSwing; left: ArmSwing }): Body =>
+  merge(arm(fig, "Right", right, kk), arm(fig, "Left", left, kk));
 
 /** both hands held before her, as if carrying a plate */
 const holding = (fig: Figure, kk: number): Body =>
@@ -133,7 +131,11 @@ const reachingDown = (fig: Figure, kk: number): Body =>
 
 /** on the way down: a little bent, the plate lowered as far as her hands go */
 const loweringPlate = (fig: Figure, kk: number): Body =>
-  merge(bend(0.9), arm(fig, "Right", 12, 32, kk), arm(fig, "Left", 8, 45, kk));
+  merge(
+    bend(0.9),
+    arm(fig, "Right", { shoulder: 12, elbow: 32 }, kk),
+    arm(fig, "Left", { shoulder: 8, elbow: 45 }, kk),
+  );
 
 /** bent right down, her hands at the floor */
 const settingDown = (fig: Figure, kk: number): Body => merge(bend(2), reachingDown(fig, kk));
@@ -197,7 +199,7 @@ const tilt: readonly (readonly [number, number])[] = [
   [53, -1],
 ];
 const pouring = (a: number): Body =>
-  merge(arm(seatedFloor, "Right", 35, 40, k), headMove({ rot: -4 * a, dx: -4 * a, dy: 3 * a }));
+  merge(arm(seatedFloor, "Right", { shoulder: 35, elbow: 40 }, k), headMove({ rot: -4 * a, dx: -4 * a, dy: 3 * a }));
 /** the bottle stands in her hand, its neck over the plate */
 /** the milk spreading in the plate from where the stream lands, at the plate's own milk place */
 const pool = (t: number): Props => {
@@ -507,14 +509,14 @@ const toward = (a: number): Body =>
 const stroking = (sweep: number): Body =>
   merge(
     toward(1),
-    arm(seatedFloor, "Left", 45 + sweep, -12, k),
-    arm(seatedFloor, "Right", -9, 0, k),
+    arm(seatedFloor, "Left", { shoulder: 45 + sweep, elbow: -12 }, k),
+    arm(seatedFloor, "Right", { shoulder: -9, elbow: 0 }, k),
     headMove({ rot: -2 + sweep / 6 }),
     all(TRUNK, { rot: -2 }),
   );
 
 /** her hand on its way to the cat and back */
-const reachingOut = merge(bend(0.2), arm(seatedFloor, "Left", 30, 0, k));
+const reachingOut = merge(bend(0.2), arm(seatedFloor, "Left", { shoulder: 30, elbow: 0 }, k));
 
 export const baby34sitting_catrub = posed(FLOOR_BUILD, "baby34sitting_catrub", 64, {
   poses: [
@@ -779,7 +781,7 @@ export const Baby34laughcatcopy = posed(STANDING_BIG, "Baby34laughcatcopy", 13, 
 // ---- refusing, thinking, shock ----
 
 /** one hand raised before her on a forearm bent upwards */
-const raised = (side: "Right" | "Left", wag = 0) => arm(seatedFloor, side, 20, 130 + wag, k);
+const raised = (side: "Right" | "Left", wag = 0) => arm(seatedFloor, side, { shoulder: 20, elbow: 130 + wag }, k);
 
 export const baby34sittingtenseno = posed(FLOOR_BUILD, "baby34sittingtenseno", 40, {
   changes: {
@@ -801,7 +803,7 @@ export const baby34sittingtenseno = posed(FLOOR_BUILD, "baby34sittingtenseno", 4
 });
 
 /** both hands up before her, the left a little lower */
-const bothRaised = merge(raised("Right"), arm(seatedFloor, "Left", 15, 125, k));
+const bothRaised = merge(raised("Right"), arm(seatedFloor, "Left", { shoulder: 15, elbow: 125 }, k));
 
 export const baby34sittingshocked = posed(FLOOR_BUILD, "baby34sittingshocked", 21, {
   changes: {

@@ -44,11 +44,18 @@ export function timeline(fig: Figure, poses: readonly (readonly [number, Body])[
 type Pt = { x: number; y: number };
 const turn = (v: Pt, deg: number): Pt => around(0, 0, v.x, v.y, deg);
 
+/** an arm's swing, in degrees clockwise: at the shoulder, more at the elbow, and more at the wrist */
+export interface ArmSwing {
+  shoulder: number;
+  elbow: number;
+  hand?: number;
+}
+
 /**
- * An arm swung by `shoulder` degrees at the shoulder and `elbow` more at the elbow (clockwise); the
- * forearm and hand are carried to where the joints go. In the figure's own units (`k` is its scale).
+ * An arm swung at its joints; the forearm and hand are carried to where the joints go. In the figure's
+ * own units (`k` is its scale).
  */
-export function arm(fig: Figure, side: "Right" | "Left", shoulder: number, elbow: number, k: number, hand = 0): Body {
+export function arm(fig: Figure, side: "Right" | "Left", { shoulder, elbow, hand = 0 }: ArmSwing, k: number): Body {
   const s = pointOf(fig, `arm${side}`);
   const e = pointOf(fig, `forearm${side}`);
   const w = pointOf(fig, `hand${side}`);

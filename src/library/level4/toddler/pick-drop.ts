@@ -184,7 +184,7 @@ function jointed(body: Body): Body {
     const [u, f, h] = [body[`arm${side}`], body[`forearm${side}`], body[`hand${side}`]];
     if (!u && !f && !h) continue;
     const [s, e, w] = [u?.rot ?? 0, f?.rot ?? 0, h?.rot ?? 0];
-    Object.assign(out, arm(figure, side, s, e - s, 1, w - e));
+    Object.assign(out, arm(figure, side, { shoulder: s, elbow: e - s, hand: w - e }, 1));
   }
   return out;
 }

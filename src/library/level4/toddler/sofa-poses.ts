@@ -389,7 +389,9 @@ const reading: Figure = behind(
 const reachPage = (() => {
   const share = (f: number) => (f <= 12 ? (f - 4) / 8 : (20 - f) / 8);
   const frames = [4, 6, 8, 10, 12, 14, 16, 18, 20];
-  const at = frames.map((f) => [f, arm(seated, "Left", -15.1 * share(f), -78.1 * share(f), k)] as const);
+  const at = frames.map(
+    (f) => [f, arm(seated, "Left", { shoulder: -15.1 * share(f), elbow: -78.1 * share(f) }, k)] as const,
+  );
   return remap(at[0][1], (_, n): Keys => [[0, {}], ...at.map(([f, body]) => [f, body[n] ?? {}] as const)]);
 })();
 
