@@ -4,7 +4,7 @@ import type { KeyDef, LayerDef, PartDef, Props, SymbolDef } from "../../../runti
 import { defs as catKit } from "../../cat/index.ts";
 import { headScale, lyingOrder, lyingParts, lyingRest } from "../../cat/lying-rig.ts";
 import { moved } from "../../toddler/place.ts";
-import { clip, pic, single, still, stopOnly, synchedFrom, tweened } from "../../words.ts";
+import { atRest, clip, heldRows, pic, single, still, stopOnly, synchedFrom, tweened } from "../../words.ts";
 import { sitRig } from "../cats/sit-rig.ts";
 import { JUMP_SHADOW } from "../cats/sitting.ts";
 
@@ -44,27 +44,28 @@ function sittingLayers(headKeys: (id: string, rest: Props) => KeyDef[]): LayerDe
   ];
 }
 
-const tilt = (rest: Props, dx: number, dy: number, turn: number): Props => ({
+/** a head piece's rest with a change from rest laid on it: moved by the change's x and y, turned by its rotation */
+const tilt = (rest: Props, by: Props): Props => ({
   ...rest,
-  x: (rest.x ?? 0) + dx,
-  y: (rest.y ?? 0) + dy,
-  rotation: (rest.rotation ?? 0) + turn,
+  x: (rest.x ?? 0) + (by.x ?? 0),
+  y: (rest.y ?? 0) + (by.y ?? 0),
+  rotation: (rest.rotation ?? 0) + (by.rotation ?? 0),
 });
 
-/** [frame, dx, dy, turn] of the stroked head: into the hand, rocking gently, back */
-const strokeHead: readonly (readonly [number, number, number, number])[] = [
-  [0, 0, 0, 0],
-  [5, -3, 3, -8],
-  [8, -3, 3, -8],
-  [14, -3, 3, -8],
-  [23, -1, 2, -4],
-  [32, -3, 3, -8],
-  [41, -1, 2, -4],
-  [49, -3, 3, -8],
-  [58, -3, 3, -8],
-  [60, -1.8, 1.8, -4.8],
-  [63, 0, 0, 0],
-];
+/** the stroked head's change from rest by frame: into the hand, rocking gently, back; a row holds what it leaves out */
+const strokeHead = heldRows<readonly [number, Props]>([
+  [0, {}],
+  [5, { x: -3, y: 3, rotation: -8 }],
+  [8, {}],
+  [14, {}],
+  [23, { x: -1, y: 2, rotation: -4 }],
+  [32, { x: -3, y: 3, rotation: -8 }],
+  [41, { x: -1, y: 2, rotation: -4 }],
+  [49, { x: -3, y: 3, rotation: -8 }],
+  [58, {}],
+  [60, { x: -1.8, y: 1.8, rotation: -4.8 }],
+  atRest(63, {}),
+]);
 
 /** the stroked cat: follows the stroke frame for frame; its eyes close under the hand and open again */
 export const catrubing: SymbolDef = clip(
@@ -74,7 +75,7 @@ export const catrubing: SymbolDef = clip(
   sittingLayers((id, rest) => {
     const keys = tweened(
       id,
-      strokeHead.map(([at, dx, dy, turn]) => ({ at, ...tilt(rest, dx, dy, turn) })),
+      strokeHead.map(([at, by]) => ({ at, ...tilt(rest, by) })),
     );
     if (id !== "eyes") return keys;
     // lids: synched through the closing, held shut, half open, open, then its own again
