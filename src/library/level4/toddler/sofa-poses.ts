@@ -120,6 +120,7 @@ const inputOff: FrameScript = (ctx) => {
   ctx.clip.mouseEnabled = false;
 };
 
+/** a watching mood: 73 frames of three 24-frame breaths, the upper body rising 1 unit and the trunk stretching */
 const watching = (name: string, rig: string, mouthPose: number, forearmLift: number, script?: FrameScript) =>
   sofaPose(name, 73, {
     changes: { ...eyes(rig, synchedFrom(0)), ...mouth(mouthPose) },
@@ -133,6 +134,8 @@ const watching = (name: string, rig: string, mouthPose: number, forearmLift: num
     ...(script ? { scripts: { 0: script } } : {}),
   });
 
+// rows of the moods' table: pose clip, eye rig (following the pose), mouth pose, how far the forearms rise,
+// and the frame-0 script
 export const Babysittinghappy = watching("Babysittinghappy", "Babyst4happy", 7, 0.7, inputOff);
 export const Babysittingwatchtense = watching("Babysittingwatchtense", "Babyst4tense", 0, 1);
 
