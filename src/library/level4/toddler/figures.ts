@@ -62,10 +62,10 @@ export const floorFigure: Figure = (() => {
   // her arms hang from the standing figure's shoulders to its elbows and wrists, in the seated poses
   const seatedArm = (side: "Right" | "Left", upper: Bone, fore: Bone, hand: number, inward = 0) => {
     const [u, f, h] = [up(`arm${side}`), up(`forearm${side}`), up(`hand${side}`)];
-    const xy = (p: PartDef) => ({ x: p.at?.x ?? 0, y: p.at?.y ?? 0 });
-    const sc = (p: PartDef) => [p.at?.scaleX ?? 1, p.at?.scaleY ?? 1] as const;
-    const a = laid(upper, xy(u), xy(f), sc(u));
-    const b = laid(fore, a.end, { x: xy(h).x + inward, y: xy(h).y }, sc(f));
+    const joint = (p: PartDef) => ({ x: p.at?.x ?? 0, y: p.at?.y ?? 0 });
+    const size = (p: PartDef) => [p.at?.scaleX ?? 1, p.at?.scaleY ?? 1] as const;
+    const a = laid(upper, joint(u), joint(f), size(u));
+    const b = laid(fore, a.end, { x: joint(h).x + inward, y: joint(h).y }, size(f));
     const turn = (b.at.rotation ?? 0) - (f.at?.rotation ?? 0);
     return {
       upper: { ...u, kind: single(upper.frame), at: a.at },

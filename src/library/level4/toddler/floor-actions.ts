@@ -7,9 +7,9 @@ import {
   around,
   call,
   keyedAt,
-  lerp,
   live,
   loop,
+  mix,
   pic,
   pose,
   single,
@@ -156,16 +156,7 @@ const pushedOn = (f: number, g: number, from: Props, to: Props): readonly (reado
   Array.from({ length: g - f }, (_, i) => {
     const u = (i + 1) / (g - f);
     const t = u * u * (3 - 2 * u);
-    const mix = (a = 0, b = 0) => lerp(a, b, t);
-    return [
-      f + i + 1,
-      {
-        x: mix(from.x, to.x),
-        y: mix(from.y, to.y),
-        scaleX: mix(from.scaleX, to.scaleX),
-        scaleY: mix(from.scaleY, to.scaleY),
-      },
-    ] as const;
+    return [f + i + 1, mix(from, to, t)] as const;
   });
 /** the empty plate in her hand at frame f of the set-down */
 const emptyHeld = (f: number) => inHand(seatedBig, poseAt(platedropPoses(seatedBig, kBig), f), EMPTY_PLATE);
