@@ -3,7 +3,7 @@ import type { FrameScript, LayerDef, PartDef, Props, SymbolDef } from "../../run
 import { boxPath, loop, picture as shared, stateKeys } from "../dsl.ts";
 import { place } from "../placing.ts";
 import { around } from "../rig.ts";
-import { stopAsTarget, stopOnly } from "./script.ts";
+import { stopAsTarget, stopOnly } from "../words.ts";
 
 export type Owner = 13 | 14 | 15;
 

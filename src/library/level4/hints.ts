@@ -2,10 +2,10 @@
 import type { FrameScript, PartDef, Props, SymbolDef } from "../../runtime/types.ts";
 import { single } from "../dsl.ts";
 import { growingBubble, pointingHand } from "../hint-clips.ts";
+import { stopAndCall, stopAsTarget, stopOnly } from "../words.ts";
 import { loop, pic, picture, place, pose, scaled, sizedBy } from "./dsl.ts";
 import { fishShape } from "./fish-shape.ts";
 import { seatedPieces } from "./props.ts";
-import { endWith, stopAsTarget, stopOnly } from "./script.ts";
 
 // ---- the small figures of the pictures ----
 
@@ -181,8 +181,8 @@ const bubble = (
   more: Partial<PartDef> = {},
 ) => growingBubble(name, 13, { symbol: set, ...more }, { from: 0.227, to, last, end });
 
-export const hintbubble4 = bubble("hintbubble4", "Mc_hintbubble4", 3, 1, endWith("actHintH"));
-export const hintbubble4copy2 = bubble("hintbubble4copy2", "Mc_hintbubble4copy2", 9, 1, endWith("askFish"));
+export const hintbubble4 = bubble("hintbubble4", "Mc_hintbubble4", 3, 1, stopAndCall("actHintH"));
+export const hintbubble4copy2 = bubble("hintbubble4copy2", "Mc_hintbubble4copy2", 9, 1, stopAndCall("askFish"));
 export const hintbubble4copy = bubble("hintbubble4copy", "Mc_hintbubble4copy", 5, 1.2, null);
 
 /** the standing cat's thought while it walks in: the same pictures, in a cloud of its own */

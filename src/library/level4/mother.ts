@@ -5,9 +5,9 @@ import type { KeyDef, LayerDef, PartDef, SymbolDef } from "../../runtime/types.t
 import { motherwoolen } from "../cat/mother.ts";
 import { neck, turnedAbout } from "../cat/mother-pose.ts";
 import { pic, single } from "../dsl.ts";
+import { stopOnly } from "../words.ts";
 import { loop, stateClip, track } from "./dsl.ts";
 import { synchedFrom } from "./keys.ts";
-import { stopOnly } from "./script.ts";
 
 /** the knitting loop's frame 0, every piece still */
 const restKeys: Readonly<Record<string, KeyDef>> = Object.fromEntries(

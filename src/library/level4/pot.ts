@@ -1,6 +1,7 @@
 // The goldfish pot on the table: the bowl alone, the cat rocking it, the cat fishing in it; and the
 // pot's small loops: the goldfish, its bubbles, the swaying water and the splash of the paw.
 import type { KeyDef, LayerDef, PartDef, Props, SymbolDef } from "../../runtime/types.ts";
+import { afterPasses, call, live } from "../words.ts";
 import {
   action,
   place as at,
@@ -17,7 +18,7 @@ import {
 } from "./dsl.ts";
 import { hiddenFrom, synchedFrom } from "./keys.ts";
 import { seatedCatParts } from "./props.ts";
-import { afterPasses, call, live, playInto, soundInto, soundOff, stopSound } from "./script.ts";
+import { playInto, soundInto, soundOff, stopSound } from "./script.ts";
 
 // ---- the water: a still body under two swaying surface bands ----
 
@@ -204,7 +205,7 @@ export const catpush: SymbolDef = action("catpush", 13, 29, {
         stopSound(ctx, "bowlshakeSND", false);
         call(ctx, "saveGoldy");
       },
-      true,
+      { keep: true },
     ),
   },
   layers: [

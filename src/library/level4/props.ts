@@ -4,10 +4,10 @@
 import type { FrameScript, LayerDef, PartDef, SymbolDef } from "../../runtime/types.ts";
 import { single, swaps } from "../dsl.ts";
 import { front } from "../toddler/figure.ts";
+import { stopAsTarget, stopOnly } from "../words.ts";
 import { action, loop, pic, picture, pose, rect, place as s, shape, still } from "./dsl.ts";
 import { fishShape } from "./fish-shape.ts";
 import { hiddenFrom } from "./keys.ts";
-import { stopAsTarget, stopOnly } from "./script.ts";
 import { seatedLeg } from "./stills.ts";
 
 const inputOff: FrameScript = (ctx) => {

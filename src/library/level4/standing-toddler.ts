@@ -1,10 +1,10 @@
 // The toddler standing: at ball play on the floor, at the goldfish table, and her walk to the kitchen.
 import type { LayerDef, Props, SymbolDef } from "../../runtime/types.ts";
+import { stopAndCall, stopThen } from "../words.ts";
 import { action, loop, oval, pic, picture, place, shape, shownOver, stateClip, tweened } from "./dsl.ts";
 import { breathe, figureClip, type Mood, type Motion, pippa, shake } from "./figure.ts";
 import { fishShape } from "./fish-shape.ts";
 import { hiddenFrom } from "./keys.ts";
-import { endWith, stopThen } from "./script.ts";
 import { BALL_REST, ballPlayDefs } from "./toddler/ball-play.ts";
 import { Babynormalcat, Babypickdrop } from "./toddler/pick-drop.ts";
 import { walkDefs } from "./toddler/walk.ts";
@@ -59,7 +59,7 @@ const tablePose = (name: string, length: number, mood: Mood, motion?: Motion, mo
 const tableShadow = pic("NXDFFN", { x: TABLE_REST.x, y: 182 });
 
 export const Babybeatani = tablePose("Babybeatani", 30, "angry", shake(30, 3, 5), {
-  scripts: { 29: endWith("beatDone") },
+  scripts: { 29: stopAndCall("beatDone") },
 });
 
 export const Babyangrycopy = tablePose("Babyangrycopy", 21, "angry", breathe(21, 0.03));
@@ -99,7 +99,7 @@ export const plate_F: SymbolDef = picture("plate_F", 14, {
 const ARCH = "M -109.9 -21.1 L -109.9 -257.4 Q -109.9 -304.5 -46.3 -304.5 Q 17.4 -304.5 17.4 -257.4 L 17.4 -21.1 Z";
 
 export const walkkichantocat: SymbolDef = action("walkkichantocat", 14, 78, {
-  scripts: { 0: stopThen(), 77: endWith("pippaReached") },
+  scripts: { 0: stopThen(), 77: stopAndCall("pippaReached") },
   parts: {
     door: shape([{ d: ARCH, fill: "#000000" }]),
     off: pic("Baby34fishplatedropcopy"),

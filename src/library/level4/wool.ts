@@ -1,8 +1,8 @@
 // The mother's ball of wool: at rest beside her, then its roll off the sofa to the floor by the cat.
 import type { PathDef, SymbolDef } from "../../runtime/types.ts";
+import { stopAndCall, stopOnly } from "../words.ts";
 import { action, oval, pic, picture, place, shape, tweened } from "./dsl.ts";
 import { playedOnce } from "./keys.ts";
-import { endWith, stopOnly } from "./script.ts";
 
 const strands: PathDef[] = Array.from({ length: 25 }, (_, i) => {
   const a = (i / 25) * Math.PI * 2;
@@ -93,7 +93,7 @@ export const Symbol29copy: SymbolDef = {
 };
 
 export const Symbol28: SymbolDef = action("Symbol28", 13, 55, {
-  scripts: { 0: stopOnly, 54: endWith("woolenStart") },
+  scripts: { 0: stopOnly, 54: stopAndCall("woolenStart") },
   parts: {
     rest: pic("Symbol29"),
     roll: { symbol: "Symbol29copy", kind: playedOnce(0) },

@@ -3,9 +3,10 @@
 import type { KeyDef, LayerDef, Props, SymbolDef } from "../../../runtime/types.ts";
 import { by } from "../../change.ts";
 import { pic, pose, single } from "../../dsl.ts";
+import { stopThen } from "../../words.ts";
 import { action, oval, place, rect } from "../dsl.ts";
 import { hiddenFrom, playedOnce, synchedFrom } from "../keys.ts";
-import { inStep, sound, stopThen } from "../script.ts";
+import { inStep, sound } from "../script.ts";
 import { catjump2, WALK_STACK } from "./jump.ts";
 import type { Steps } from "./rig.ts";
 import { standPose } from "./stand-rig.ts";

@@ -2,8 +2,9 @@
 // ball-play cat's loop, and the sitting cat's, which sets the wool ball rolling on its sixth pass.
 import type { FrameScript, Props, SymbolDef } from "../../../runtime/types.ts";
 import { by } from "../../change.ts";
+import { live } from "../../words.ts";
 import { pic, place } from "../dsl.ts";
-import { inStep, live, sound } from "../script.ts";
+import { inStep, sound } from "../script.ts";
 import type { Steps } from "./rig.ts";
 import { SIT_BACK, type SitPiece, sitPose } from "./sit-rig.ts";
 

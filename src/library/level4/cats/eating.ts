@@ -3,8 +3,9 @@
 import type { FrameScript, Props } from "../../../runtime/types.ts";
 import { by } from "../../change.ts";
 import { pic, pose } from "../../dsl.ts";
+import { stopAndCall } from "../../words.ts";
 import { spun } from "../dsl.ts";
-import { call, soundInto, soundOff, stopThen } from "../script.ts";
+import { soundInto, soundOff } from "../script.ts";
 import { GRIP, SHOULDER } from "./fish-bits.ts";
 import { PLATE_AT } from "./meals.ts";
 import type { Step, Steps } from "./rig.ts";
@@ -15,7 +16,7 @@ const burstEnds = [44, 84, 124, 169] as const;
 const eatScripts: Record<number, FrameScript> = {};
 for (const f of BITES) eatScripts[f] = soundInto("eatSND", "eatSound");
 for (const f of burstEnds) eatScripts[f] = soundOff("eatSND", false);
-eatScripts[170] = stopThen((ctx) => call(ctx, "fishDone"));
+eatScripts[170] = stopAndCall("fishDone");
 
 /** the mouth: wide before each bite, chewing (1 and 0 every 4 frames) after it */
 function eatingMouth(): (readonly [number, number])[] {

@@ -3,8 +3,9 @@
 import type { FrameScript, SymbolDef } from "../../../runtime/types.ts";
 import { by } from "../../change.ts";
 import { pose } from "../../dsl.ts";
+import { type Ctx, stopAndCall, stopThen } from "../../words.ts";
 import { place, track } from "../dsl.ts";
-import { type Ctx, endWith, inStep, soundInto, stopThen } from "../script.ts";
+import { inStep, soundInto } from "../script.ts";
 import type { Steps } from "./rig.ts";
 import { SIT_BACK, sitPose } from "./sit-rig.ts";
 
@@ -67,7 +68,7 @@ export const catplatepush = sitPose("catplatepush", 15, {
   },
   scripts: {
     5: soundInto("pillowThrowSND", "pillowThrow"),
-    14: endWith("milkThrown"),
+    14: stopAndCall("milkThrown"),
   },
 });
 
@@ -131,7 +132,7 @@ export const catfishthinking = dream("catfishthinking", 33, {
   from: [-98.8, -69.6],
   to: [-164.7, -145.5],
   hold: "cateyelookrightup",
-  end: endWith("pippaCome"),
+  end: stopAndCall("pippaCome"),
 });
 
 export const catfishthinkingcopy = dream("catfishthinkingcopy", 34, {

@@ -2,7 +2,8 @@
 import type { SymbolDef } from "../../../runtime/types.ts";
 import { by } from "../../change.ts";
 import { pic, pose, remap } from "../../dsl.ts";
-import { call, live, playInto, soundInto, stopSound } from "../script.ts";
+import { call, live } from "../../words.ts";
+import { playInto, soundInto, stopSound } from "../script.ts";
 import type { Step, Steps } from "./rig.ts";
 import { onSitFace, sitPose, sitRig } from "./sit-rig.ts";
 

@@ -3,9 +3,10 @@
 import type { SymbolDef } from "../../../runtime/types.ts";
 import { by } from "../../change.ts";
 import { pose } from "../../dsl.ts";
+import { afterPasses, type Ctx, live, stopAndCall, stopThen } from "../../words.ts";
 import { loop, pic, place } from "../dsl.ts";
 import { hiddenFrom } from "../keys.ts";
-import { afterPasses, type Ctx, endWith, inStep, live, playInto, sound, stopThen } from "../script.ts";
+import { inStep, playInto, sound } from "../script.ts";
 import type { Steps } from "./rig.ts";
 import { heldSwing, shakeSteps, swing } from "./sitting.ts";
 import { onFace, overlayAt, standPose, standRig } from "./stand-rig.ts";
@@ -145,7 +146,7 @@ export const standplatethrough = standPose("standplatethrough", 24, {
   scripts: {
     7: sound("pillowThrow"),
     17: live((ctx) => showInStep(ctx, "plate1", true)),
-    23: endWith("catGotAngry"),
+    23: stopAndCall("catGotAngry"),
   },
 });
 

@@ -3,9 +3,10 @@
 // the puffs, the scribbles and the ball of wool.
 import type { FilterDef, KeyDef, LayerDef, PathDef, Props, SymbolDef } from "../../../runtime/types.ts";
 import { by } from "../../change.ts";
+import { stopAndCall } from "../../words.ts";
 import { flatPicture, loop, oval, pic, place, scaled, tweened } from "../dsl.ts";
 import { hiddenFrom, playedOnce, synchedFrom } from "../keys.ts";
-import { endWith, sound } from "../script.ts";
+import { sound } from "../script.ts";
 import type { Step, Steps } from "./rig.ts";
 import { sitPose } from "./sit-rig.ts";
 
@@ -292,7 +293,7 @@ export const catwoolenmess = sitPose("catwoolenmess", 61, {
   },
   over: [smokeLayer, scribbleLayer],
   moves,
-  scripts: { 27: sound("goingSound"), 60: endWith("askHelp") },
+  scripts: { 27: sound("goingSound"), 60: stopAndCall("askHelp") },
 });
 
 export const woolMessDefs: readonly SymbolDef[] = [...puffDefs, Smoke, zfZSDZS, woolball, catwoolenmess];
