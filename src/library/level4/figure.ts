@@ -1,8 +1,7 @@
 // The figures the level's pose and action clips move: the toddler and the cat at a rest placement of
 // their state clip, and the motions their loops share (breathing, bobbing, leaning).
 import type { FrameScript, LayerDef, PartDef, Props, SymbolDef } from "../../runtime/types.ts";
-import { single } from "../dsl.ts";
-import { action, around, type Owner, still, track } from "./dsl.ts";
+import { around, clip, single, still, tweened } from "../words.ts";
 import { seatedPieces } from "./props.ts";
 
 /** a figure drawn from several pieces placed in the pose clip itself, front first */
@@ -65,24 +64,26 @@ export const shake = (length: number, times: number, turn: number): Motion => {
 export function moving(id: string, rest: Props, motion: Motion): LayerDef {
   const sx = rest.scaleX ?? 1;
   const sy = rest.scaleY ?? 1;
-  return track(
-    id,
-    id,
-    motion.map(({ at, hold, ...m }) => ({
-      at,
-      ...(hold ? { hold } : {}),
-      x: (rest.x ?? 0) + (m.x ?? 0) * Math.sign(sx),
-      y: (rest.y ?? 0) + (m.y ?? 0),
-      scaleX: sx * (m.scaleX ?? 1),
-      scaleY: sy * (m.scaleY ?? 1),
-      rotation: (rest.rotation ?? 0) + (m.rotation ?? 0) * Math.sign(sx),
-      ...(m.alpha !== undefined ? { alpha: m.alpha } : {}),
-    })),
-  );
+  return {
+    name: id,
+    keys: tweened(
+      id,
+      motion.map(({ at, hold, ...m }) => ({
+        at,
+        ...(hold ? { hold } : {}),
+        x: (rest.x ?? 0) + (m.x ?? 0) * Math.sign(sx),
+        y: (rest.y ?? 0) + (m.y ?? 0),
+        scaleX: sx * (m.scaleX ?? 1),
+        scaleY: sy * (m.scaleY ?? 1),
+        rotation: (rest.rotation ?? 0) + (m.rotation ?? 0) * Math.sign(sx),
+        ...(m.alpha !== undefined ? { alpha: m.alpha } : {}),
+      })),
+    ),
+  };
 }
 
 export interface FigureClip {
-  owner: Owner;
+  owner: 13 | 14;
   length: number;
   figure: PartDef | Pieces;
   rest: Props;
@@ -149,5 +150,5 @@ export function figureClip(name: string, o: FigureClip): SymbolDef {
     parts.figure = o.inert ? { ...o.figure, mouseEnabled: false } : o.figure;
     figure = [moving("figure", o.rest, motion)];
   }
-  return action(name, o.owner, o.length, { scripts: o.scripts, parts, layers: [...front, ...figure, ...back] });
+  return clip(name, o.length, parts, [...front, ...figure, ...back], { owner: o.owner, scripts: o.scripts ?? {} });
 }
