@@ -2,10 +2,9 @@
 // catching the red ball she throws.
 import type { KeyDef, LayerDef, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
 import { lyingLoops } from "../../cat/lying.ts";
-import { pic, single } from "../../dsl.ts";
-import { blend, keyedAt } from "../../keyed.ts";
-import { pivoted, still, tweened } from "../dsl.ts";
+import { keyedAt, pic, single, still, tweened } from "../../words.ts";
 import { hiddenFrom } from "../keys.ts";
+import { pivoted } from "../moves.ts";
 import { seatedCatParts } from "../props.ts";
 
 // ---- in her arms: the kit's wriggle, with the level's face, bow and necklace ----
@@ -160,7 +159,6 @@ const beatAt = (f: number): (typeof beats)[number] =>
   keyedAt(
     beats.map((b) => [b[0], b] as const),
     f,
-    blend,
   );
 
 /**
