@@ -1,14 +1,12 @@
 // The sitting cat eats the fish the toddler serves, in four bites. The near front leg turns about its
 // shoulder, and the fish rides in the paw, gripped at its middle, so its head end comes to the mouth.
 import type { FrameScript, Props } from "../../../runtime/types.ts";
-import { by } from "../../change.ts";
-import { pic, pose } from "../../dsl.ts";
-import { stopAndCall } from "../../words.ts";
-import { spun } from "../dsl.ts";
+import { pic, pose, stopAndCall } from "../../words.ts";
+import { spun } from "../moves.ts";
 import { soundInto, soundOff } from "../script.ts";
 import { GRIP, SHOULDER } from "./fish-bits.ts";
 import { PLATE_AT } from "./meals.ts";
-import type { Step, Steps } from "./rig.ts";
+import type { RigStep, Steps } from "./rig.ts";
 import { SIT_BACK, sitPose, sitRig } from "./sit-rig.ts";
 
 const BITES = [16, 56, 96, 138] as const;
@@ -68,12 +66,12 @@ const grip = (deg: number) => {
 const HELD = { x: 0, y: 0.5 };
 const fishRest: Props = { x: (legRest.x ?? 0) + GRIP.x - HELD.x, y: (legRest.y ?? 0) + GRIP.y - HELD.y };
 
-const legSteps: Steps = PAW.map(([f, deg, , hold]): Step => {
+const legSteps: Steps = PAW.map(([f, deg, , hold]): RigStep => {
   const c = turned(-SHOULDER.x, -SHOULDER.y, deg);
   const change = { rotation: deg, x: shoulder.x + c.x - (legRest.x ?? 0), y: shoulder.y + c.y - (legRest.y ?? 0) };
   return hold ? [f, change, hold] : [f, change];
 });
-const fishSteps: Steps = PAW.map(([f, deg, turn, hold]): Step => {
+const fishSteps: Steps = PAW.map(([f, deg, turn, hold]): RigStep => {
   const g = grip(deg);
   const h = turned(HELD.x, HELD.y, turn);
   const change = { rotation: turn, x: g.x - h.x - (fishRest.x ?? 0), y: g.y - h.y - (fishRest.y ?? 0) };
@@ -81,10 +79,10 @@ const fishSteps: Steps = PAW.map(([f, deg, turn, hold]): Step => {
 });
 
 /** the head dipped to a bite */
-const bite = by(-4, -2);
+const bite = { rotation: -4, x: -2 };
 const headSteps: Steps = [
   [0, {}],
-  [4, by(-2, -4)],
+  [4, { rotation: -2, x: -4 }],
   [9, {}],
   [14, bite],
   [16, bite],
@@ -96,12 +94,12 @@ const headSteps: Steps = [
   [96, bite],
   [100, {}, "hold"],
   [131, {}],
-  [138, by(-5, -2, 5)],
+  [138, { rotation: -5, x: -2, y: 5 }],
   [146, {}],
 ];
 const lean: Steps = [
   [0, {}],
-  [4, by(-2)],
+  [4, { rotation: -2 }],
   [9, {}],
 ];
 
@@ -142,7 +140,7 @@ export const catfisheating = sitPose("catfisheating", 171, {
     ],
     tail: [
       [0, {}],
-      [4, by(-1.8)],
+      [4, { rotation: -1.8 }],
       [9, {}],
     ],
     frontNear: legSteps,

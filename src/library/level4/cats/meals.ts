@@ -1,10 +1,7 @@
 // The sitting cat at its meals: the look at the milk and the push that spoils it, the dream of the
 // goldfish.
 import type { FrameScript, SymbolDef } from "../../../runtime/types.ts";
-import { by } from "../../change.ts";
-import { pose } from "../../dsl.ts";
-import { type Ctx, stopAndCall, stopThen } from "../../words.ts";
-import { place, track } from "../dsl.ts";
+import { type Ctx, pose, stopAndCall, stopThen, tweened } from "../../words.ts";
 import { inStep, soundInto } from "../script.ts";
 import type { Steps } from "./rig.ts";
 import { SIT_BACK, sitPose } from "./sit-rig.ts";
@@ -15,7 +12,7 @@ const BOW_ON_TOP = [...SIT_BACK, "frontNear", "backNear", "face", "eyes", "mouth
 const toCat1 = (ctx: Ctx, label: string) => inStep(ctx, "cat1")?.gotoAndStop(label);
 
 // where the level's plates before the toddler and at the room's edge lie, in the cat's units
-export const PLATE_AT = place(-98.4, 68, 0.959);
+export const PLATE_AT = { x: -98.4, y: 68, scaleX: 0.959, scaleY: 0.959 };
 /** the push slides the plate from before the toddler to the room's left edge */
 const SLIDE = { x: -405.9, y: 0.4 };
 
@@ -50,16 +47,16 @@ export const catplatepush = sitPose("catplatepush", 15, {
       [0, {}],
       // the paw slides out from behind the near one before it swings
       [2, { x: -9 }],
-      [5, by(26.7, -10)],
+      [5, { rotation: 26.7, x: -10 }],
       [9, { rotation: 38.7, x: -15, scaleY: 1.05 }],
       [14, {}],
     ],
-    head: pushed(by(6.3, 6.6)),
-    bow: pushed(by(6.3, 13.6)),
+    head: pushed({ rotation: 6.3, x: 6.6 }),
+    bow: pushed({ rotation: 6.3, x: 13.6 }),
     body: pushed({ rotation: 0.7, scaleY: 1.02 }),
     frontNear: pushed({ scaleY: 1.05 }),
     backNear: pushed({ scaleY: 1.055, skewX: 1.5 }),
-    tail: pushed(by(-3)),
+    tail: pushed({ rotation: -3 }),
     plate: [
       [0, {}],
       [5, {}],
@@ -85,16 +82,19 @@ interface Dream {
 
 const dip: Steps = [
   [0, {}],
-  [7, by(3, 0, 5)],
+  [7, { rotation: 3, y: 5 }],
   [15, {}],
 ];
 
 function dream(name: string, length: number, d: Dream): SymbolDef {
   const sx = d.mirrored ? -1 : 1;
-  const bubble = track("bubble", "bubble", [
-    { at: 0, ...place(d.from[0], d.from[1], 0.228 * sx, 0.228, { alpha: 0 }) },
-    { at: 7, ...place(d.to[0], d.to[1], 0.9 * sx, 0.9, { alpha: 1 }) },
-  ]);
+  const bubble = {
+    name: "bubble",
+    keys: tweened("bubble", [
+      { at: 0, ...{ x: d.from[0], y: d.from[1], scaleX: 0.228 * sx, scaleY: 0.228, alpha: 0 } },
+      { at: 7, ...{ x: d.to[0], y: d.to[1], scaleX: 0.9 * sx, scaleY: 0.9, alpha: 1 } },
+    ]),
+  };
   return sitPose(name, length, {
     eyes: [
       [0, "cateyelooktubecopy6"],
@@ -116,7 +116,7 @@ function dream(name: string, length: number, d: Dream): SymbolDef {
       ],
       tail: [
         [0, {}],
-        [7, by(-3.1)],
+        [7, { rotation: -3.1 }],
         [15, {}],
       ],
     },

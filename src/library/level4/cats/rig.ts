@@ -11,16 +11,15 @@ import type {
   Rect,
   SymbolDef,
 } from "../../../runtime/types.ts";
-import { from, full } from "../../cat/build.ts";
-import { single } from "../../dsl.ts";
-import { between, mixed } from "../../rig.ts";
+import { from } from "../../cat/build.ts";
+import { between, full, mix, single } from "../../words.ts";
 
 /**
  * A change from rest from a frame on: moves and turns are added, scales multiply the rest's, alpha
  * is set. It tweens on to the next step unless it holds.
  */
-export type Step = readonly [frame: number, change: Props, hold?: "hold"];
-export type Steps = readonly Step[];
+export type RigStep = readonly [frame: number, change: Props, hold?: "hold"];
+export type Steps = readonly RigStep[];
 
 /** from a frame on a layer shows a part (or nothing), at one of its frames or in a mode */
 export type Show = readonly [frame: number, part: string | null, kind?: number | ChildKind];
@@ -80,7 +79,7 @@ function pieceLayer(
     .map((at, i, all) => {
       // the change read off linear steps, its sizes relative to the rest's, its mirroring kept
       const [[, change, hold], next, t = 0] = between(s, at);
-      const c = { ...(next && !hold ? mixed(change, next[1], t) : change) };
+      const c = { ...(next && !hold ? mix(change, next[1], t) : change) };
       for (const k of ["scaleX", "scaleY"] as const) if (c[k] !== undefined) c[k] = Math.abs(rest[k] ?? 1) * c[k];
       const key: KeyDef = { at, ...full(from(rest, c)) };
       const kind = kinds.find((k) => k[0] === at)?.[1];
