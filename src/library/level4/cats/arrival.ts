@@ -1,7 +1,7 @@
 // The standing cat's way in: it walks through the kitchen door thinking of a fish, turns, comes
 // towards us, looks down at its plate and leaps to it, then hands over to the plate look.
 import type { KeyDef, LayerDef, Props, SymbolDef } from "../../../runtime/types.ts";
-import { clip, ellipsePath, pic, pose, single, stopThen, synchedFrom } from "../../words.ts";
+import { atRest, clip, ellipsePath, pic, pose, single, stopThen, synchedFrom } from "../../words.ts";
 import { hiddenFrom } from "../keys.ts";
 import { rect } from "../rect-path.ts";
 import { inStep, sound } from "../script.ts";
@@ -9,13 +9,13 @@ import { catjump2, WALK_STACK } from "./jump.ts";
 import type { Steps } from "./rig.ts";
 import { standPose } from "./stand-rig.ts";
 
-/** steps through the same values on frames 0, 6, 12 and 18, back to the first at 23 */
+/** steps through the same poses on frames 0, 6, 12 and 18, back to the first at 23; each pose whole */
 const cycle = (c0: Props, c6: Props, c12: Props, c18: Props): Steps => [
-  [0, c0],
-  [6, c6],
-  [12, c12],
-  [18, c18],
-  [23, c0],
+  atRest(0, c0),
+  atRest(6, c6),
+  atRest(12, c12),
+  atRest(18, c18),
+  atRest(23, c0),
 ];
 const turn = (...r: [number, number, number, number]) =>
   cycle({ rotation: r[0] }, { rotation: r[1] }, { rotation: r[2] }, { rotation: r[3] });

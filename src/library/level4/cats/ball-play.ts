@@ -1,7 +1,7 @@
 // The cat batting the red ball up with both front paws and taking it again as it falls: the
 // ball-play cat's loop, and the sitting cat's, which sets the wool ball rolling on its sixth pass.
 import type { FrameScript, Props, SymbolDef } from "../../../runtime/types.ts";
-import { live, pic } from "../../words.ts";
+import { atRest, live, pic } from "../../words.ts";
 import { inStep, sound } from "../script.ts";
 import type { Steps } from "./rig.ts";
 import { SIT_BACK, type SitPiece, sitPose } from "./sit-rig.ts";
@@ -27,10 +27,10 @@ const add = (a: Props = {}, b: Props = {}): Props => {
   return out;
 };
 
-/** a piece's path through the pass, on the shared key frames, from the play's rest */
+/** a piece's path through the pass, on the shared key frames: each key the play's rest and that frame's change */
 const FRAMES = [0, 4, 8, 12, 16, 20, 24] as const;
 const pass = (member: SitPiece | "ball", ...at: Props[]): Steps =>
-  FRAMES.map((f, i) => [f, add(base[member], at[i] ?? {})] as const);
+  FRAMES.map((f, i) => atRest(f, add(base[member], at[i] ?? {})));
 
 const paws = (stretch: number): Props[] => [
   {},
@@ -83,14 +83,7 @@ const moves: Record<string, Steps> = {
     {},
   ),
   // the ball sinks with the paws, flies up to its peak at frame 13 and drops back by 24
-  ball: [
-    [0, {}],
-    [4, { y: 10 }],
-    [8, { y: -44 }],
-    [13, { x: -10, y: -205 }],
-    [20, { y: -83 }],
-    [24, {}],
-  ],
+  ball: [[0, {}], [4, { y: 10 }], [8, { y: -44 }], [13, { x: -10, y: -205 }], atRest(20, { y: -83 }), atRest(24, {})],
 };
 
 const play = (name: string, scripts: Record<number, FrameScript>): SymbolDef =>

@@ -1,12 +1,12 @@
 // The sitting cat eats the fish the toddler serves, in four bites. The near front leg turns about its
 // shoulder, and the fish rides in the paw, gripped at its middle, so its head end comes to the mouth.
 import type { FrameScript, Props } from "../../../runtime/types.ts";
-import { pic, pose, stopAndCall } from "../../words.ts";
+import { atRest, pic, pose, stopAndCall } from "../../words.ts";
 import { spun } from "../moves.ts";
 import { soundInto, soundOff } from "../script.ts";
 import { GRIP, SHOULDER } from "./fish-bits.ts";
 import { PLATE_AT } from "./meals.ts";
-import type { RigStep, Steps } from "./rig.ts";
+import { HOLD, type RigStep, type Steps } from "./rig.ts";
 import { SIT_BACK, sitPose, sitRig } from "./sit-rig.ts";
 
 const BITES = [16, 56, 96, 138] as const;
@@ -69,13 +69,13 @@ const fishRest: Props = { x: (legRest.x ?? 0) + GRIP.x - HELD.x, y: (legRest.y ?
 const legSteps: Steps = PAW.map(([f, deg, , hold]): RigStep => {
   const c = turned(-SHOULDER.x, -SHOULDER.y, deg);
   const change = { rotation: deg, x: shoulder.x + c.x - (legRest.x ?? 0), y: shoulder.y + c.y - (legRest.y ?? 0) };
-  return hold ? [f, change, hold] : [f, change];
+  return hold ? [f, change, HOLD] : [f, change];
 });
 const fishSteps: Steps = PAW.map(([f, deg, turn, hold]): RigStep => {
   const g = grip(deg);
   const h = turned(HELD.x, HELD.y, turn);
   const change = { rotation: turn, x: g.x - h.x - (fishRest.x ?? 0), y: g.y - h.y - (fishRest.y ?? 0) };
-  return hold ? [f, change, hold] : [f, change];
+  return hold ? [f, change, HOLD] : [f, change];
 });
 
 /** the head dipped to a bite */
@@ -83,25 +83,21 @@ const bite = { rotation: -4, x: -2 };
 const headSteps: Steps = [
   [0, {}],
   [4, { rotation: -2, x: -4 }],
-  [9, {}],
+  atRest(9, {}),
   [14, bite],
   [16, bite],
-  [20, {}, "hold"],
+  atRest(20, {}, HOLD),
   [49, {}],
   [56, bite],
-  [60, {}, "hold"],
+  atRest(60, {}, HOLD),
   [89, {}],
   [96, bite],
-  [100, {}, "hold"],
+  atRest(100, {}, HOLD),
   [131, {}],
   [138, { rotation: -5, x: -2, y: 5 }],
-  [146, {}],
+  atRest(146, {}),
 ];
-const lean: Steps = [
-  [0, {}],
-  [4, { rotation: -2 }],
-  [9, {}],
-];
+const lean: Steps = [[0, {}], [4, { rotation: -2 }], atRest(9, {})];
 
 export const catfisheating = sitPose("catfisheating", 171, {
   eyes: [[0, "cateyelooktubecopy5"]],
@@ -133,16 +129,8 @@ export const catfisheating = sitPose("catfisheating", 171, {
     head: headSteps,
     body: lean,
     backNear: lean,
-    frontFar: [
-      [0, {}],
-      [4, { scaleY: 0.96 }],
-      [9, {}],
-    ],
-    tail: [
-      [0, {}],
-      [4, { rotation: -1.8 }],
-      [9, {}],
-    ],
+    frontFar: [[0, {}], [4, { scaleY: 0.96 }], atRest(9, {})],
+    tail: [[0, {}], [4, { rotation: -1.8 }], atRest(9, {})],
     frontNear: legSteps,
   },
   parts: { holdingLeg: pic("legfrontcopy") },

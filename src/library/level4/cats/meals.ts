@@ -1,7 +1,7 @@
 // The sitting cat at its meals: the look at the milk and the push that spoils it, the dream of the
 // goldfish.
 import type { FrameScript, SymbolDef } from "../../../runtime/types.ts";
-import { type Ctx, pose, stopAndCall, stopThen, tweened } from "../../words.ts";
+import { atRest, type Ctx, pose, stopAndCall, stopThen, tweened } from "../../words.ts";
 import { inStep, soundInto } from "../script.ts";
 import type { Steps } from "./rig.ts";
 import { SIT_BACK, sitPose } from "./sit-rig.ts";
@@ -30,12 +30,7 @@ export const catmilklook = sitPose("catmilklook", 25, {
   },
 });
 
-const pushed = (c: object): Steps => [
-  [0, {}],
-  [5, c],
-  [9, c],
-  [14, {}],
-];
+const pushed = (c: object): Steps => [[0, {}], [5, c], [9, c], atRest(14, {})];
 
 export const catplatepush = sitPose("catplatepush", 15, {
   eyes: [[0, "cateyelooktubecopy5"]],
@@ -49,7 +44,7 @@ export const catplatepush = sitPose("catplatepush", 15, {
       [2, { x: -9 }],
       [5, { rotation: 26.7, x: -10 }],
       [9, { rotation: 38.7, x: -15, scaleY: 1.05 }],
-      [14, {}],
+      atRest(14, {}),
     ],
     head: pushed({ rotation: 6.3, x: 6.6 }),
     bow: pushed({ rotation: 6.3, x: 13.6 }),
@@ -80,19 +75,15 @@ interface Dream {
   end: FrameScript;
 }
 
-const dip: Steps = [
-  [0, {}],
-  [7, { rotation: 3, y: 5 }],
-  [15, {}],
-];
+const dip: Steps = [[0, {}], [7, { rotation: 3, y: 5 }], atRest(15, {})];
 
 function dream(name: string, length: number, d: Dream): SymbolDef {
   const sx = d.mirrored ? -1 : 1;
   const bubble = {
     name: "bubble",
     keys: tweened("bubble", [
-      { at: 0, ...{ x: d.from[0], y: d.from[1], scaleX: 0.228 * sx, scaleY: 0.228, alpha: 0 } },
-      { at: 7, ...{ x: d.to[0], y: d.to[1], scaleX: 0.9 * sx, scaleY: 0.9, alpha: 1 } },
+      { at: 0, x: d.from[0], y: d.from[1], scaleX: 0.228 * sx, scaleY: 0.228, alpha: 0 },
+      { at: 7, x: d.to[0], y: d.to[1], scaleX: 0.9 * sx, scaleY: 0.9, alpha: 1 },
     ]),
   };
   return sitPose(name, length, {
@@ -109,16 +100,8 @@ function dream(name: string, length: number, d: Dream): SymbolDef {
     ],
     moves: {
       head: dip,
-      body: [
-        [0, {}],
-        [7, { scaleY: 0.98 }],
-        [15, {}],
-      ],
-      tail: [
-        [0, {}],
-        [7, { rotation: -3.1 }],
-        [15, {}],
-      ],
+      body: [[0, {}], [7, { scaleY: 0.98 }], atRest(15, {})],
+      tail: [[0, {}], [7, { rotation: -3.1 }], atRest(15, {})],
     },
     parts: { bubble: { symbol: d.bubble } },
     over: [bubble],

@@ -1,6 +1,7 @@
 // One builder for every pose of the level's cats: a rig's pieces stacked in order at their rest
 // placement, each moving through key frames measured from rest, the mouth stepping through its
-// poses, the eyes swapped on given frames. Every pose starts and ends at rest.
+// poses, the eyes swapped on given frames. Every pose starts and ends at rest: a step holds what it
+// leaves out from the step before, and a step that goes back to rest says so (`atRest`).
 import type {
   ChildKind,
   FrameScript,
@@ -12,13 +13,17 @@ import type {
   SymbolDef,
 } from "../../../runtime/types.ts";
 import { from } from "../../cat/build.ts";
-import { between, full, mix, single } from "../../words.ts";
+import { between, full, heldRows, mix, single } from "../../words.ts";
+
+/** the mark of a step that holds, jumping to the next rather than tweening */
+export const HOLD = { hold: true } as const;
 
 /**
  * A change from rest from a frame on: moves and turns are added, scales multiply the rest's, alpha
- * is set. It tweens on to the next step unless it holds.
+ * is set; what it leaves out holds from the step before (unless it is `atRest`). It tweens on to the
+ * next step unless it holds.
  */
-export type RigStep = readonly [frame: number, change: Props, hold?: "hold"];
+export type RigStep = readonly [frame: number, change: Props, hold?: typeof HOLD];
 export type Steps = readonly RigStep[];
 
 /** from a frame on a layer shows a part (or nothing), at one of its frames or in a mode */
@@ -58,7 +63,7 @@ export interface PoseOptions<P extends string> {
   bounds?: Rect;
 }
 
-/** a piece's layer: its rest, its steps (wrapped in rest at both ends) and any frame-keyed extras */
+/** a piece's layer: its rest, its steps (from rest at frame 0) and any frame-keyed extras */
 function pieceLayer(
   id: string,
   show: string,
@@ -68,7 +73,8 @@ function pieceLayer(
   kinds: readonly (readonly [number, KeyDef["kind"]])[] = [],
   swaps: readonly Show[] = [],
 ): LayerDef {
-  const s: Steps = steps[0]?.[0] === 0 ? steps : [[0, {}], ...steps];
+  // each step holds what it leaves out from the step before, unless it goes back to rest
+  const s = heldRows(steps[0]?.[0] === 0 ? steps : [[0, {}], ...steps]);
   const frames = new Set<number>([...s.map((x) => x[0]), ...kinds.map((k) => k[0]), ...swaps.map((k) => k[0])]);
   // a key's change of frame counts only where its tween ends, so a key that changes the frame holds
   // and the next frame tweens on from the same path

@@ -1,6 +1,6 @@
 // The sitting cat's mood loops and small reactions; the ball-play cat shows six of them too.
 import type { SymbolDef } from "../../../runtime/types.ts";
-import { call, live, pic, pose, remap } from "../../words.ts";
+import { atRest, call, live, pic, pose, remap } from "../../words.ts";
 import { playInto, soundInto, stopSound } from "../script.ts";
 import type { RigStep, Steps } from "./rig.ts";
 import { onSitFace, sitPose, sitRig } from "./sit-rig.ts";
@@ -9,7 +9,11 @@ import { onSitFace, sitPose, sitRig } from "./sit-rig.ts";
 const away = (frames: readonly number[], moves: Record<string, object>): Record<string, Steps> =>
   remap(
     moves,
-    (c): Steps => [[0, {}], ...frames.slice(0, -1).map((f) => [f, c] as RigStep), [frames[frames.length - 1], {}]],
+    (c): Steps => [
+      [0, {}],
+      ...frames.slice(0, -1).map((f) => [f, c] as RigStep),
+      atRest(frames[frames.length - 1], {}),
+    ],
   );
 
 /** a swing to a peak and back: the usual loop */
@@ -46,11 +50,7 @@ export const catangry_4 = sitPose("catangry_4", 13, {
       overlay: { rotation: -6, x: -10, alpha: 0.461 },
       tail: { scaleX: 0.98, scaleY: 0.98 },
     }),
-    mouth: [
-      [0, {}],
-      [6, { skewX: 7, x: -5, y: 2.4 }],
-      [12, {}],
-    ],
+    mouth: [[0, {}], [6, { skewX: 7, x: -5, y: 2.4 }], atRest(12, {})],
     // the snarling face's chin is shorter: the collar sits up under it
     necklace: [
       [0, { y: -3 }],
@@ -87,11 +87,15 @@ const headBack: Steps = [
   [5, { rotation: 6.6, x: 4 }],
   [9, { rotation: 6.6, x: 4, y: -1.4 }],
   [31, { rotation: 6.6, x: 4, y: -1.4 }],
-  [38, {}],
+  atRest(38, {}),
 ];
-const bowBack: Steps = headBack.map(
-  ([f, c]) => [f, Object.keys(c).length ? { ...c, rotation: 7.5, x: 10 } : {}] as RigStep,
-);
+const bowBack: Steps = [
+  [0, {}],
+  [5, { rotation: 7.5, x: 10 }],
+  [9, { rotation: 7.5, x: 10, y: -1.4 }],
+  [31, { rotation: 7.5, x: 10, y: -1.4 }],
+  atRest(38, {}),
+];
 
 export const cattablemeow4 = sitPose("cattablemeow4", 60, {
   mouth: [
@@ -138,9 +142,9 @@ export const cattensemeow = sitPose("cattensemeow", 60, {
 export const shakeSteps = (dx: number, dxBack: number, turn: number, turnBack: number): Steps => [
   [0, {}],
   [4, { x: -dx, rotation: turn }],
-  [8, {}],
+  atRest(8, {}),
   [12, { x: dxBack, rotation: turnBack }],
-  [16, {}],
+  atRest(16, {}),
 ];
 const features = shakeSteps(8.5, 8.5, 0, 0);
 

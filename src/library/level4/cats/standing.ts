@@ -1,10 +1,10 @@
 // The standing cat's poses: the plate look, the anger that kicks the plate away, the meow and the
 // mood loops nothing asks for during play.
 import type { SymbolDef } from "../../../runtime/types.ts";
-import { afterPasses, type Ctx, live, loop, pic, pose, stopAndCall, stopThen } from "../../words.ts";
+import { afterPasses, atRest, type Ctx, live, loop, pic, pose, stopAndCall, stopThen } from "../../words.ts";
 import { hiddenFrom } from "../keys.ts";
 import { inStep, playInto, sound } from "../script.ts";
-import type { Steps } from "./rig.ts";
+import { HOLD, type Steps } from "./rig.ts";
 import { heldSwing, shakeSteps, thereAndBack } from "./sitting.ts";
 import { onFace, overlayAt, standPose, standRig } from "./stand-rig.ts";
 
@@ -57,7 +57,7 @@ const angrySwing = (overlayWidth: number): Record<string, Steps> => ({
   overlay: [
     [0, { alpha: 0.461 }],
     [6, { rotation: -7.2, x: -3, y: -2, scaleX: overlayWidth, scaleY: 1.06, alpha: 0.699 }],
-    [12, { alpha: 0.461 }],
+    atRest(12, { alpha: 0.461 }),
   ],
 });
 
@@ -95,38 +95,28 @@ export const standplatethrough = standPose("standplatethrough", 24, {
   moves: {
     frontNear: [
       [0, {}],
-      [6, { rotation: 25 }, "hold"],
+      [6, { rotation: 25 }, HOLD],
       [7, { rotation: 8, scaleY: 1.21 }],
       [9, { rotation: -11, scaleY: 1.26 }],
       [16, { rotation: -11, scaleY: 1.26 }],
-      [23, {}],
+      atRest(23, {}),
     ],
     head: [
       [0, {}],
       [6, { rotation: -5.2, y: 7 }],
-      [9, { rotation: -10.2, x: -7 }],
+      atRest(9, { rotation: -10.2, x: -7 }),
       [16, { rotation: -10.2, x: -7 }],
-      [23, {}],
+      atRest(23, {}),
     ],
     body: [
       [0, {}],
       [6, { rotation: 1, y: 1 }],
-      [9, { scaleY: 1.06, y: -2.5 }],
+      atRest(9, { scaleY: 1.06, y: -2.5 }),
       [16, { scaleY: 1.06, y: -2.5 }],
-      [23, {}],
+      atRest(23, {}),
     ],
-    frontFar: [
-      [0, {}],
-      [6, { scaleY: 0.93 }],
-      [9, {}],
-    ],
-    tail: [
-      [0, {}],
-      [6, { rotation: 3 }],
-      [9, { rotation: -11 }],
-      [16, { rotation: -11 }],
-      [23, {}],
-    ],
+    frontFar: [[0, {}], [6, { scaleY: 0.93 }], atRest(9, {})],
+    tail: [[0, {}], [6, { rotation: 3 }], [9, { rotation: -11 }], [16, { rotation: -11 }], atRest(23, {})],
   },
   parts: { plate: pic("plate") },
   over: [

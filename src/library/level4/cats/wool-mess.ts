@@ -2,10 +2,10 @@
 // it in a cloud of dust among pink scribbles and comes out wrapped in wool. Also its dust cloud,
 // the puffs, the scribbles and the ball of wool.
 import type { FilterDef, KeyDef, LayerDef, PathDef, Props, SymbolDef } from "../../../runtime/types.ts";
-import { ellipsePath, flatPicture, loop, pic, stopAndCall, synchedFrom, tweened } from "../../words.ts";
+import { atRest, ellipsePath, flatPicture, loop, pic, stopAndCall, synchedFrom, tweened } from "../../words.ts";
 import { hiddenFrom } from "../keys.ts";
 import { sound } from "../script.ts";
-import type { RigStep, Steps } from "./rig.ts";
+import { HOLD, type RigStep, type Steps } from "./rig.ts";
 import { sitPose } from "./sit-rig.ts";
 
 const single = (name: string, paths: readonly PathDef[], more: Partial<SymbolDef> = {}): SymbolDef =>
@@ -116,7 +116,7 @@ export const Smoke: SymbolDef = {
         `p${i}`,
         steps.map(([at, s, alpha]) => {
           const out = 12 + s * 28;
-          return { at, ...{ x: dx * out, y: dy * out, scaleX: s, scaleY: s, rotation: i < 7 ? -165 : 0, alpha } };
+          return { at, x: dx * out, y: dy * out, scaleX: s, scaleY: s, rotation: i < 7 ? -165 : 0, alpha };
         }),
       ),
     ];
@@ -152,20 +152,18 @@ const blur: readonly FilterDef[] = [{ blur: [2, 2, 1] }];
 const A_FRAMES = [27, 31, 35, 39, 43, 47, 51];
 const B_FRAMES = [29, 33, 37, 41, 45, 49];
 const tussle = (a: Props, b: Props): RigStep[] =>
-  [...A_FRAMES.map((f) => [f, a, "hold"] as RigStep), ...B_FRAMES.map((f) => [f, b, "hold"] as RigStep)].sort(
-    (x, y) => x[0] - y[0],
-  );
+  [...A_FRAMES.map((f) => atRest(f, a, HOLD)), ...B_FRAMES.map((f) => atRest(f, b, HOLD))].sort((x, y) => x[0] - y[0]);
 
-/** lean in, reach, pull, hold; the tussle; an in-between pose at 53, eased back to rest by 60 */
+/** lean in, reach, pull, hold; the tussle; an in-between pose at 53, eased back to rest by 60; each pose whole */
 const phases = (lean: Props, reach: Props, pull: Props, a: Props, b: Props, after: Props): Steps => [
   [0, {}],
-  [8, lean],
-  [13, lean],
-  [18, reach],
-  [23, pull, "hold"],
+  atRest(8, lean),
+  atRest(13, lean),
+  atRest(18, reach),
+  atRest(23, pull, HOLD),
   ...tussle(a, b),
-  [53, after],
-  [60, {}],
+  atRest(53, after),
+  atRest(60, {}),
 ];
 
 /** the hind legs squat a little through the tussle */
@@ -214,19 +212,10 @@ const moves: Record<string, Steps> = {
   backNear: hindLegs,
   backFar: hindLegs,
   // the resting ball rolls in to the paws, vanishes into the tussle and rolls back out after it
-  restBall: [
-    [0, {}],
-    [18, {}],
-    [23, { x: 40, y: 30 }, "hold"],
-    [53, { x: 40, y: 30 }],
-    [60, {}],
-  ],
+  restBall: [[0, {}], [18, {}], [23, { x: 40, y: 30 }, HOLD], [53, { x: 40, y: 30 }], atRest(60, {})],
   tussleBall: tussle({}, { y: -13 }),
   // the tangle stretches down from its top edge
-  tangle: [
-    [53, { scaleY: 0.909, y: -3.8 }],
-    [60, {}],
-  ],
+  tangle: [[53, { scaleY: 0.909, y: -3.8 }], atRest(60, {})],
 };
 
 /** the scribbles' orientation every two frames: as drawn, flipped, turned, mirrored */
