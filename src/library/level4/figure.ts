@@ -139,7 +139,7 @@ export function figureClip(name: string, o: FigureClip): SymbolDef {
   const parts: Record<string, PartDef> = {};
   const layerOf = ([id, part, layer]: readonly [string, PartDef, LayerDef?]): LayerDef => {
     parts[id] = part;
-    return layer ?? still(id, id);
+    return layer ?? still(id);
   };
   const front = (o.front ?? []).map(layerOf);
   const back = (o.back ?? []).map(layerOf);

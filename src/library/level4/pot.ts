@@ -271,8 +271,8 @@ export const catcatch: SymbolDef = clip(
     paw: pic("legfront"),
   },
   [
-    ...["rim", "glass", "fish"].map((k) => still(k, k)),
-    still("water", "water"),
+    ...["rim", "glass", "fish"].map((k) => still(k)),
+    still("water"),
     // the splash grows up out of the water where the paw goes in
     {
       name: "splash",
@@ -301,7 +301,7 @@ export const catcatch: SymbolDef = clip(
       ],
       "frontLeg",
     ),
-    ...["foot", "shadow"].map((k) => still(k, k)),
+    ...["foot", "shadow"].map((k) => still(k)),
   ],
   {
     owner: 13,

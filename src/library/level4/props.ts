@@ -60,7 +60,7 @@ export const bottleParts: Record<string, PartDef> = {
   mouth: pic("_145", { x: -23.9, y: -36.4, scaleX: 0.086, scaleY: 0.091 }),
 };
 const bottleLayers = [
-  still("glass", "glass"),
+  still("glass"),
   {
     name: "milk",
     keys: [
@@ -74,8 +74,8 @@ const bottleLayers = [
       },
     ],
   },
-  still("back", "back"),
-  still("mouth", "mouth"),
+  still("back"),
+  still("mouth"),
 ];
 
 export const milkbottle: SymbolDef = clip(
@@ -86,7 +86,7 @@ export const milkbottle: SymbolDef = clip(
     ...bottleParts,
     shadow: pic("_14", { x: -24.6, y: 18.3, scaleX: 0.188, scaleY: 0.238 }),
   },
-  [still("hit", "hit"), ...bottleLayers, still("shadow", "shadow")],
+  [still("hit"), ...bottleLayers, still("shadow")],
   { owner: 13, scripts: { 0: stopAsTarget } },
 );
 

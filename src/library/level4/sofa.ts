@@ -90,10 +90,10 @@ export const bookpageani_1: SymbolDef = {
     shownOver("third", "third", 6, 8),
     shownOver("second", "second", 4, 6),
     shownOver("leftPicture", "leftPicture", 0, 10),
-    still("patches", "patches"),
+    still("patches"),
     shownOver("leftPage", "leftPage", 0, 12),
-    still("rightPicture", "rightPicture"),
-    still("book", "book"),
+    still("rightPicture"),
+    still("book"),
   ],
 };
 

@@ -216,7 +216,7 @@ export const catballcaught: SymbolDef = {
         };
       return { name: id, keys: id === "mouth" ? mouthKeys() : poseKeys(id, seatedCatParts[id]!) };
     }),
-    still("shadow", "shadow"),
+    still("shadow"),
   ],
 };
 
