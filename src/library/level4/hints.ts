@@ -13,7 +13,7 @@ import {
   stopOnly,
 } from "../words.ts";
 import { fishShape } from "./fish-shape.ts";
-import { sizedBy } from "./moves.ts";
+import { shifted, sizedBy } from "./moves.ts";
 import { seatedPieces } from "./props.ts";
 
 // ---- the small figures of the pictures ----
@@ -57,40 +57,34 @@ export const figures: readonly SymbolDef[] = [
 
 /** where a bubble's picture stands, in the set's units */
 const MID = { x: 78, y: -58 };
-/** at `scale`, moved by (dx, dy) from the middle */
-const inBubble = (scale: number, dx = 0, dy = 0, more: Props = {}): Props => ({
-  x: MID.x + dx,
-  y: MID.y + dy,
-  scaleX: scale,
-  scaleY: scale,
-  ...more,
-});
+/** a placement measured from the middle of the bubble */
+const fromMiddle = (p: Props): Props => shifted(p, MID.x, MID.y);
 
-const facingBack = inBubble(1, 0, 0, { scaleX: -1 });
+const facingBack = fromMiddle({ scaleX: -1, scaleY: 1 });
 
 const milkPlate: Record<string, PartDef> = {
-  plateMilk: pic("_129", inBubble(0.2, -30, -6)),
-  plateEmpty: pic("_128", inBubble(0.3, -40, -20)),
+  plateMilk: pic("_129", fromMiddle({ x: -30, y: -6, scaleX: 0.2, scaleY: 0.2 })),
+  plateEmpty: pic("_128", fromMiddle({ x: -40, y: -20, scaleX: 0.3, scaleY: 0.3 })),
 };
 
 const pictures: Record<string, PartDef> = {
   angry: pic("mask1copy8", facingBack),
   tense: pic("mask1copy6", facingBack),
   angry2: pic("mask1copy7", facingBack),
-  standing: pic("mask1copy2", inBubble(1)),
-  standingBig: pic("mask1copy3", inBubble(1)),
+  standing: pic("mask1copy2", fromMiddle({ scaleX: 1, scaleY: 1 })),
+  standingBig: pic("mask1copy3", fromMiddle({ scaleX: 1, scaleY: 1 })),
   plate: milkPlate.plateEmpty as PartDef,
-  angryCat: pic("standangry_pp", inBubble(0.28, 0, 4)),
-  cat: pic("cat_p", inBubble(0.31, 4)),
-  catSmall: pic("cat_p", inBubble(0.28, 4, -8)),
-  ball: pic("_127", inBubble(0.27, -25, -25)),
-  bottle: pic("milkbottle_p", inBubble(0.75)),
-  kitMascot: pic("mask1copy", inBubble(1, -59.6, 17.4)),
-  book: pic("_219", inBubble(0.45, -22, -26, { rotation: 8 })),
-  catBall: pic("mask1copy4", inBubble(1)),
-  fishC: pic("_240", inBubble(0.5, -40, -11)),
-  fishT: pic("_143", inBubble(0.25, -40, -11)),
-  fishV: { ...fishShape, at: inBubble(1) },
+  angryCat: pic("standangry_pp", fromMiddle({ y: 4, scaleX: 0.28, scaleY: 0.28 })),
+  cat: pic("cat_p", fromMiddle({ x: 4, scaleX: 0.31, scaleY: 0.31 })),
+  catSmall: pic("cat_p", fromMiddle({ x: 4, y: -8, scaleX: 0.28, scaleY: 0.28 })),
+  ball: pic("_127", fromMiddle({ x: -25, y: -25, scaleX: 0.27, scaleY: 0.27 })),
+  bottle: pic("milkbottle_p", fromMiddle({ scaleX: 0.75, scaleY: 0.75 })),
+  kitMascot: pic("mask1copy", fromMiddle({ x: -59.6, y: 17.4, scaleX: 1, scaleY: 1 })),
+  book: pic("_219", fromMiddle({ x: -22, y: -26, scaleX: 0.45, scaleY: 0.45, rotation: 8 })),
+  catBall: pic("mask1copy4", fromMiddle({ scaleX: 1, scaleY: 1 })),
+  fishC: pic("_240", fromMiddle({ x: -40, y: -11, scaleX: 0.5, scaleY: 0.5 })),
+  fishT: pic("_143", fromMiddle({ x: -40, y: -11, scaleX: 0.25, scaleY: 0.25 })),
+  fishV: { ...fishShape, at: fromMiddle({ scaleX: 1, scaleY: 1 }) },
   ...milkPlate,
 };
 
