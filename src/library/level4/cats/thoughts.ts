@@ -1,6 +1,6 @@
 // The fish the cats dream of, in plain thought clouds that take no taps: the cat fishing in the
 // goldfish bowl, and the goldfish alone.
-import type { PartDef, ShadowDef, SymbolDef } from "../../../runtime/types.ts";
+import type { PartDef, Props, ShadowDef, SymbolDef } from "../../../runtime/types.ts";
 import { ellipsePath, flatPicture, pic, shape, still } from "../../words.ts";
 
 const dropShadow: ShadowDef = { color: "#000000", offsetX: 3, offsetY: 3, blur: 6 };
@@ -18,15 +18,14 @@ const CLOUD =
 
 /** the cloud with its trail of two puffs to the lower right, at a size */
 function cloud(k: number, big: number, small: number): Record<string, PartDef> {
-  const puff = (x: number, y: number, s: number): PartDef =>
-    shape([{ d: ellipsePath(0, 0, 16, 13), fill: blue(-13, 13) }], { x, y, scaleX: s, scaleY: s });
+  const puff = (at: Props): PartDef => shape([{ d: ellipsePath(0, 0, 16, 13), fill: blue(-13, 13) }], at);
   return {
     rim: shape([{ d: CLOUD, fill: "#5b6470" }], { x: 2 * k, y: 3 * k, scaleX: k, scaleY: k }),
     body: shape([{ d: CLOUD, fill: blue(-80, 75) }], { scaleX: k, scaleY: k }),
     line: pic("line", { scaleX: k, scaleY: k }, { shadow: dropShadow }),
-    puff1: puff(100 * k, 68 * k, big),
+    puff1: puff({ x: 100 * k, y: 68 * k, scaleX: big, scaleY: big }),
     outline1: pic("Symbol2", { x: 100 * k, y: 68 * k, scaleX: -big * 0.86, scaleY: big * 0.86 }, { shadow: glow }),
-    puff2: puff(128 * k, 96 * k, small),
+    puff2: puff({ x: 128 * k, y: 96 * k, scaleX: small, scaleY: small }),
     outline2: pic("Symbol2", { x: 128 * k, y: 96 * k, scaleX: -small * 0.86, scaleY: small * 0.86 }, { shadow: glow }),
   };
 }
