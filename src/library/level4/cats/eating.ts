@@ -55,11 +55,10 @@ const PAW: readonly (readonly [frame: number, leg: number, fish: number, hold?: 
 ];
 
 const legRest = sitRig.rest.frontNear;
-const turned = spun;
 const shoulder = { x: (legRest.x ?? 0) + SHOULDER.x, y: (legRest.y ?? 0) + SHOULDER.y };
 /** the paw's grip, with the leg turned about the shoulder */
 const grip = (deg: number) => {
-  const g = turned(GRIP.x - SHOULDER.x, GRIP.y - SHOULDER.y, deg);
+  const g = spun(GRIP.x - SHOULDER.x, GRIP.y - SHOULDER.y, deg);
   return { x: shoulder.x + g.x, y: shoulder.y + g.y };
 };
 /** the fish's middle, in its own units, which the paw holds */
@@ -67,13 +66,13 @@ const HELD = { x: 0, y: 0.5 };
 const fishRest: Props = { x: (legRest.x ?? 0) + GRIP.x - HELD.x, y: (legRest.y ?? 0) + GRIP.y - HELD.y };
 
 const legSteps: Steps = PAW.map(([f, deg, , hold]): RigStep => {
-  const c = turned(-SHOULDER.x, -SHOULDER.y, deg);
+  const c = spun(-SHOULDER.x, -SHOULDER.y, deg);
   const change = { rotation: deg, x: shoulder.x + c.x - (legRest.x ?? 0), y: shoulder.y + c.y - (legRest.y ?? 0) };
   return hold ? [f, change, HOLD] : [f, change];
 });
 const fishSteps: Steps = PAW.map(([f, deg, turn, hold]): RigStep => {
   const g = grip(deg);
-  const h = turned(HELD.x, HELD.y, turn);
+  const h = spun(HELD.x, HELD.y, turn);
   const change = { rotation: turn, x: g.x - h.x - (fishRest.x ?? 0), y: g.y - h.y - (fishRest.y ?? 0) };
   return hold ? [f, change, HOLD] : [f, change];
 });

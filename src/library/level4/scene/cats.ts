@@ -71,9 +71,6 @@ export const cattryfreecopy: SymbolDef = {
 
 type Pose = Props & { at: number };
 
-/** a point turned about a pivot */
-const about = pivoted;
-
 const NECK: readonly [number, number] = [-20, 20];
 const HIPS: readonly [number, number] = [-5, 70];
 const SHOULDER: readonly [number, number] = [-22, 58];
@@ -119,13 +116,13 @@ function placeAt(id: string, rest: Props, b: (typeof beats)[number]): Props {
   const [, h, bo, stretch, lift, hind, tail] = b;
   const g = group[id];
   // the whole cat leans back from its hips as it rises
-  const lean = (p: Props) => about(p, HIPS, bo);
-  if (g === "head") return lean(about({ ...rest, y: (rest.y ?? 0) - (stretch - 1) * 60 }, NECK, h));
+  const lean = (p: Props) => pivoted(p, HIPS, bo);
+  if (g === "head") return lean(pivoted({ ...rest, y: (rest.y ?? 0) - (stretch - 1) * 60 }, NECK, h));
   if (g === "body")
     return lean({ ...rest, scaleY: (rest.scaleY ?? 1) * stretch, y: (rest.y ?? 0) - (stretch - 1) * 30 });
-  if (g === "front") return lean(about({ ...rest, y: (rest.y ?? 0) - (stretch - 1) * 40 }, SHOULDER, lift));
+  if (g === "front") return lean(pivoted({ ...rest, y: (rest.y ?? 0) - (stretch - 1) * 40 }, SHOULDER, lift));
   if (g === "hind") return { ...rest, scaleY: (rest.scaleY ?? 1) * hind };
-  return about(rest, [0.3, 66.6], tail);
+  return pivoted(rest, [0.3, 66.6], tail);
 }
 
 const poseKeys = (id: string, part: PartDef): KeyDef[] =>
