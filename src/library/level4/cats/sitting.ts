@@ -82,20 +82,16 @@ const meowLean = heldSwing(9, 31, 38, {
   backNear: { skewX: -2.5 },
   tail: { rotation: -1, skewX: -1 },
 });
-const headBack: Steps = [
+/** the head's tilt back in the meow: turned and moved by frame 5, lifted by 9, held until 31, at rest by 38 */
+const tiltBack = (turn: number, x: number): Steps => [
   [0, {}],
-  [5, { rotation: 6.6, x: 4 }],
-  [9, { rotation: 6.6, x: 4, y: -1.4 }],
-  [31, { rotation: 6.6, x: 4, y: -1.4 }],
+  [5, { rotation: turn, x }],
+  [9, { y: -1.4 }],
+  [31, {}],
   atRest(38, {}),
 ];
-const bowBack: Steps = [
-  [0, {}],
-  [5, { rotation: 7.5, x: 10 }],
-  [9, { rotation: 7.5, x: 10, y: -1.4 }],
-  [31, { rotation: 7.5, x: 10, y: -1.4 }],
-  atRest(38, {}),
-];
+const headBack = tiltBack(6.6, 4);
+const bowBack = tiltBack(7.5, 10);
 
 export const cattablemeow4 = sitPose("cattablemeow4", 60, {
   mouth: [
