@@ -11,7 +11,6 @@ import {
   stateClip,
   stopAndCall,
   stopOnly,
-  stopThen,
   tweened,
 } from "../words.ts";
 import { breathe, figureClip, type Mood, type Motion, pippa, shake } from "./figure.ts";
@@ -147,7 +146,7 @@ export const walkkichantocat: SymbolDef = clip(
       ],
     },
   ],
-  { owner: 14, scripts: { 0: stopThen(), 77: stopAndCall("pippaReached") } },
+  { owner: 14, scripts: { 0: stopOnly, 77: stopAndCall("pippaReached") } },
 );
 
 export const standingDefs: readonly SymbolDef[] = [

@@ -1,7 +1,7 @@
 // The sitting cat at its meals: the look at the milk and the push that spoils it, the dream of the
 // goldfish.
 import type { FrameScript, SymbolDef } from "../../../runtime/types.ts";
-import { atRest, type Ctx, pose, stopAndCall, stopThen, tweened } from "../../words.ts";
+import { atRest, type Ctx, pose, stopAndCall, stopOnly, stopThen, tweened } from "../../words.ts";
 import { inStep, soundInto } from "../script.ts";
 import type { Steps } from "./rig.ts";
 import { SIT_BACK, sitPose } from "./sit-rig.ts";
@@ -124,7 +124,7 @@ export const catfishthinkingcopy = dream("catfishthinkingcopy", 34, {
   from: [60, -32.2],
   to: [152.9, -69.3],
   hold: "cateyelooktubecopy7",
-  end: stopThen(),
+  end: stopOnly,
 });
 
 export const mealDefs: readonly SymbolDef[] = [catmilklook, catplatepush, catfishthinking, catfishthinkingcopy];
