@@ -56,8 +56,8 @@ export const water_1: SymbolDef = clip(
 
 // ---- the splash: five drawings two frames each, then nothing ----
 
-/** picture, place, and its size in the splash's units over the picture's own (0.3 of its pixels) */
-const splashes: readonly (readonly [string, number, number, number, number])[] = [
+/** columns: picture, x, y, width and height scale (its size in the splash's units over the picture's own, 0.3 of its pixels) */
+const splashes: readonly (readonly [picture: string, x: number, y: number, scaleX: number, scaleY: number])[] = [
   ["Symbol19", -4, 10, 108 / 36, 64 / 30],
   ["Symbol72", 0, 9, 116 / 42, 62 / 33],
   ["Symbol73", 0.5, 11.5, 177 / 48, 83 / 36],

@@ -141,7 +141,8 @@ const ballPath: readonly Pose[] = [
   { at: 21, x: -83.9, y: -92.5 },
 ];
 
-const mouthPoses: readonly (readonly [number, number])[] = [
+/** the mouth's drawings: from frame, the pose shown */
+const mouthPoses: readonly (readonly [frame: number, pose: number])[] = [
   [0, 0],
   [11, 6],
   [16, 2],
