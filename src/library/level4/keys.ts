@@ -1,10 +1,10 @@
 // Keys the level's layers share.
 import type { ChildKind, KeyDef } from "../../runtime/types.ts";
+import { synchedFrom } from "../words.ts";
 
 /** nothing shown from frame `at` on */
 export const hiddenFrom = (at: number): KeyDef => ({ at, show: null });
 
-/** a child counting its own frames along with the clip from frame `from`, and stopping at its end */
-export const playedOnce = (from: number): ChildKind => ({ synched: from, once: true });
-
-export { synchedFrom } from "../dsl.ts";
+// transitional, for level4/toddler until it imports synchedFrom from words.ts: synchedFrom, playedOnce (synchedFrom(from, true))
+export { synchedFrom };
+export const playedOnce = (from: number): ChildKind => synchedFrom(from, true);
