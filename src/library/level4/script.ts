@@ -2,8 +2,7 @@
 // instances, and keep sounds in the shared handles.
 import type { MovieClip } from "../../runtime/movieclip.ts";
 import type { FrameScript } from "../../runtime/types.ts";
-import type { Callback } from "../../shared/globals.ts";
-import { type Act, type Ctx, afterPasses as countedPasses, live, type PassCounter, stopAndCall } from "../words.ts";
+import { type Ctx, live } from "../words.ts";
 
 /** a named instance of the running level */
 export function inStep(ctx: Ctx, name: string): MovieClip | null {
@@ -28,9 +27,3 @@ export const sound = (id: string): FrameScript => live((ctx) => playOnce(ctx, id
 export const soundInto = (handle: string, id: string, loop = false): FrameScript =>
   live((ctx) => playInto(ctx, handle, id, loop));
 export const soundOff = (handle: string, clear = true): FrameScript => live((ctx) => stopSound(ctx, handle, clear));
-
-// transitional, for level4/toddler until it imports these from words.ts: call, live, stopThen, endWith, afterPasses(n, end, keep)
-export { call, live, stopThen } from "../words.ts";
-export const endWith = (callback: Callback): FrameScript => stopAndCall(callback);
-export const afterPasses = (passes: number, end: Act, keep = false, counter: PassCounter = "loopCnt") =>
-  countedPasses(passes, end, { keep, counter });
