@@ -1,7 +1,7 @@
 // The cat's vector eye rigs: gradient-filled upper lids over `catiball` pupils, in the same
 // frame of reference as the bitmap rigs.
 
-import { palette } from "../../drawing/palette.ts";
+import { fur, furShade } from "../../drawing/palette.ts";
 import type { KeyDef, LayerDef, PartDef, PathDef, Props, ShapeDef, ShowItem, SymbolDef } from "../../runtime/types.ts";
 import { evenStops, ovalPath } from "../toddler/place.ts";
 import { drawn, ellipsePath, full, pic, shape, still } from "../words.ts";
@@ -66,7 +66,7 @@ function lidPath(side: Side, pose: Lid): PathDef {
   const large = y > cy ? 1 : 0;
   return {
     d: `M ${cx - half} ${y} Q ${cx} ${y + sag} ${cx + half} ${y} A ${rx} ${ry} 0 ${large} 0 ${cx - half} ${y} Z`,
-    fill: { linear: [cx, cy - ry, cx, y + sag], stops: evenStops(palette.fur, palette.furShade) },
+    fill: { linear: [cx, cy - ry, cx, y + sag], stops: evenStops(fur, furShade) },
   };
 }
 

@@ -1,7 +1,7 @@
 // The sitting cat's scripted moments: shaking itself dry, the fright at the mirror and the meows.
 // Their frame scripts reach beyond the clip only in the level's own cat, never in the reflection.
 
-import { palette } from "../../../drawing/palette.ts";
+import { fur, furLight, ink } from "../../../drawing/palette.ts";
 import type { KeyDef, SymbolDef } from "../../../runtime/types.ts";
 import { atRest, clip, ellipsePath, mirrored, shows, single, stopAndCall, synchedFrom } from "../../words.ts";
 import { sound } from "../frame-scripts.ts";
@@ -316,9 +316,9 @@ const meow = (name: string, messy: boolean): SymbolDef =>
 // ---- the two pieces drawn for the fright alone ----
 
 // in the cat's own fur, so the bristling tuft and the stretched leg read as hers
-const FUR = palette.furLight;
-const FUR_SHADE = palette.fur;
-const INK = palette.ink;
+const FUR = furLight;
+const FUR_SHADE = fur;
+const INK = ink;
 const tuft = (d: string) =>
   ({
     d,

@@ -2,7 +2,7 @@
 // the floor in three-quarter view (the kit's standing figure lowered onto crossed legs), and seated on the
 // sofa seen from the front.
 
-import { palette } from "../../../drawing/palette.ts";
+import { skin } from "../../../drawing/palette.ts";
 import type { ChildKind, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
 import { front as F } from "../../toddler/figure.ts";
 import { defs as kit } from "../../toddler/index.ts";
@@ -127,7 +127,7 @@ export const legPieces: readonly (readonly [string, PartDef])[] = [
   ["foot", crossed.foot],
   ["shinRight", crossed.shinNear],
   ["thighRight", crossed.thighNear],
-  ["lap", { shape: { paths: [{ d: ellipsePath(30, 40, 13, 9), fill: palette.skin }] } }],
+  ["lap", { shape: { paths: [{ d: ellipsePath(30, 40, 13, 9), fill: skin }] } }],
   ["shinLeft", crossed.shinFar],
   ["thighLeft", crossed.thighFar],
 ];
