@@ -91,5 +91,5 @@ export function onShadow(
   };
 }
 
-// the kit's old words, for the clips that still import them from here (level 2's bath, the mother)
-export { full, mirrored, pic, still, swing } from "./old-words.ts";
+// transitional: two level-4 rigs still take `full` from here
+export { full } from "../words.ts";

@@ -1,9 +1,8 @@
 // The mother's reacting eyes, drawn from the pieces of her knitting eyes: the sad eyes under worried
 // brows, and the look towards the cat on her left, which blinks on the way and then holds.
 import type { KeyDef, LayerDef, PartDef, Props, ShowItem, SymbolDef } from "../../../runtime/types.ts";
-import { full } from "../../cat/build.ts";
 import { momEyes } from "../../cat/mother.ts";
-import { oval } from "../dsl.ts";
+import { ellipsePath, full } from "../../words.ts";
 import { hiddenFrom } from "../keys.ts";
 
 type Side = "L" | "R";
@@ -56,7 +55,7 @@ const openings: PartDef = {
   shape: {
     paths: [
       {
-        d: [-EYE_X, EYE_X].map((cx) => oval(cx, 0, 10, 7)).join(" "),
+        d: [-EYE_X, EYE_X].map((cx) => ellipsePath(cx, 0, 10, 7)).join(" "),
         fill: "#000",
       },
     ],
