@@ -157,10 +157,6 @@ export class DisplayObject extends EventDispatcher {
     this._cacheCanvas = canvas;
   }
 
-  uncache(): void {
-    this._cacheCanvas = null;
-  }
-
   get cacheCanvas(): CanvasLike | null {
     return this._cacheCanvas;
   }
@@ -367,40 +363,9 @@ export class Container extends DisplayObject {
     return true;
   }
 
-  removeChildAt(index: number): DisplayObject | null {
-    const c = this.children[index];
-    if (!c) return null;
-    this.removeChild(c);
-    return c;
-  }
-
   removeAllChildren(): void {
     for (const c of this.children) c.parent = null;
     this.children.length = 0;
-  }
-
-  getChildByName(name: string): DisplayObject | null {
-    for (const c of this.children) if (c.name === name) return c;
-    return null;
-  }
-
-  getChildAt(index: number): DisplayObject | null {
-    return this.children[index] ?? null;
-  }
-
-  getChildIndex(child: DisplayObject): number {
-    return this.children.indexOf(child);
-  }
-
-  setChildIndex(child: DisplayObject, index: number): void {
-    const i = this.children.indexOf(child);
-    if (i < 0) return;
-    this.children.splice(i, 1);
-    this.children.splice(Math.max(0, Math.min(index, this.children.length)), 0, child);
-  }
-
-  get numChildren(): number {
-    return this.children.length;
   }
 
   contains(child: DisplayObject | null): boolean {
@@ -454,17 +419,13 @@ export class Container extends DisplayObject {
    * The tap target at a point of canvas pixels: the deepest shown object with mouse input on whose
    * pixels are there; a container whose mouseChildren is off is itself the target.
    */
-  getObjectUnderPoint(stageX: number, stageY: number): DisplayObject | null {
-    return this._under(stageX, stageY);
-  }
-
-  private _under(gx: number, gy: number): DisplayObject | null {
+  getObjectUnderPoint(gx: number, gy: number): DisplayObject | null {
     const kids = this.children;
     for (let i = kids.length - 1; i >= 0; i--) {
       const c = kids[i];
       if (!c.visible || !c.mouseEnabled || c.alpha <= 0) continue;
       if (c instanceof Container && c.mouseChildren) {
-        const r = c._under(gx, gy);
+        const r = c.getObjectUnderPoint(gx, gy);
         if (r) return r;
       } else if (c instanceof Container ? c._takesTapAt(gx, gy) : !c._quickMiss(gx, gy) && c._hitGlobal(gx, gy)) {
         return c;
@@ -486,24 +447,6 @@ export class Container extends DisplayObject {
       if (c instanceof Container ? c._takesTapAt(gx, gy) : !c._quickMiss(gx, gy) && c._hitGlobal(gx, gy)) return true;
     }
     return false;
-  }
-
-  /** every shown object with mouse input on under the point, front-most first */
-  getObjectsUnderPoint(stageX: number, stageY: number): DisplayObject[] {
-    const out: DisplayObject[] = [];
-    this._allUnder(stageX, stageY, out);
-    return out;
-  }
-
-  private _allUnder(gx: number, gy: number, out: DisplayObject[]): void {
-    const kids = this.children;
-    for (let i = kids.length - 1; i >= 0; i--) {
-      const c = kids[i];
-      if (!c.visible || !c.mouseEnabled || c.alpha <= 0) continue;
-      if (c instanceof Container && c.mouseChildren) c._allUnder(gx, gy, out);
-      else if (c instanceof Container ? c._takesTapAt(gx, gy) : !c._quickMiss(gx, gy) && c._hitGlobal(gx, gy))
-        out.push(c);
-    }
   }
 }
 
