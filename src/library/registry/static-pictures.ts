@@ -1,6 +1,7 @@
 // The one-picture pieces: each wraps one picture in a fixed placement so that the clips can move,
 // turn, scale and fade it as a unit. Stored bounds are given where the design fixes them; the
 // rest are the box of the placed picture.
+import { scaled } from "../../drawing/scaled.ts";
 import type { Props, Rect } from "../../runtime/types.ts";
 import { mirrored } from "../words.ts";
 import { centred, sizeOf } from "./placement.ts";
@@ -14,8 +15,6 @@ export interface PictureSpec {
   child?: string;
 }
 
-/** the same scale both ways */
-const scaled = (k: number): Props => ({ scaleX: k, scaleY: k });
 /** a piece holding its picture as `at` places it (by its top-left corner); its bounds the placed picture's box unless given */
 const p = (name: string, image: string, at: Props, bounds?: Rect): PictureSpec =>
   bounds ? { name, image, at, bounds } : { name, image, at };
