@@ -2,6 +2,7 @@
 // frame of reference as the bitmap rigs.
 
 import { palette } from "../../drawing/palette.ts";
+import { scaled } from "../../drawing/scaled.ts";
 import type { KeyDef, LayerDef, PartDef, PathDef, Props, ShapeDef, ShowItem, SymbolDef } from "../../runtime/types.ts";
 import { evenStops, ovalPath } from "../toddler/place.ts";
 import { drawn, ellipsePath, full, pic, shape, still } from "../words.ts";
@@ -171,7 +172,7 @@ const lidLayers = (keys: readonly (readonly [number, Lid])[]): LayerDef[] =>
 
 const pupilRest = {
   left: { ...pupilAt.left, rotation: -1.5 },
-  right: { ...pupilAt.right, scaleX: 1.091, scaleY: 1.091 },
+  right: { ...pupilAt.right, ...scaled(1.091) },
 } as const;
 
 function pupilsAt(dx: number, dy: number): ShowItem[] {

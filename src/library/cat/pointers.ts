@@ -1,4 +1,5 @@
 // The hand cursor, the tapping hint hand and the invisible hit rectangles.
+import { scaled } from "../../drawing/scaled.ts";
 import type { Props, SymbolDef } from "../../runtime/types.ts";
 import { atRest, type Ctx, full, heldRows, pic, shape, still, stopOnly } from "../words.ts";
 import { motion } from "./build.ts";
@@ -15,7 +16,7 @@ export const handcursorcopy: SymbolDef = {
   bounds: [-16.5, -15.5, 33, 31],
   parts: {
     clear: shape([{ d: "M -16.5 -15.5 L 16.5 -15 L 16 15.5 L -16 15 Z", fill: "rgba(0,0,0,0)" }]),
-    hand: { symbol: "Bitmap22", at: { x: -15.7, y: -14.4, scaleX: 0.408, scaleY: 0.408 } },
+    hand: { symbol: "Bitmap22", at: { x: -15.7, y: -14.4, ...scaled(0.408) } },
   },
   scripts: { 0: stopOnly },
   layers: [still("clear"), still("hand")],

@@ -1,5 +1,6 @@
 // The cat in bed and the cat under the bed: two state clips, the five bed clips on one rig
 // (head and paws over the blankets, body under them) and the paw-waving cat under the bed.
+import { scaled } from "../../drawing/scaled.ts";
 import type { SymbolDef } from "../../runtime/types.ts";
 import { lyingOrder, lyingPlaced } from "../cat/lying-rig.ts";
 import { afterPasses, atRest, call, live, loop, pic, pose, stateClip, still, stopAndCall, stopOnly } from "../words.ts";
@@ -34,8 +35,8 @@ const angryLook = (redFace: string): RigMore => ({
 });
 
 const breathe: Groups = {
-  head: { rotation: 2.7, scaleX: 1.01, scaleY: 1.01 },
-  limbs: { scaleX: 0.98, scaleY: 0.98 },
+  head: { rotation: 2.7, ...scaled(1.01) },
+  limbs: scaled(0.98),
   body: { scaleY: 0.99 },
 };
 

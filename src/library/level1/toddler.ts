@@ -1,6 +1,7 @@
 // Pippa in the bedroom: behind the door and walking in, her first words, the dash to the cage, her
 // talk to the bird, the run to the bed, the crouch, the talk to the hiding cat, the laugh, the
 // pull-out, and the three loops holding the cat; with the state clips that hold them.
+import { scaled } from "../../drawing/scaled.ts";
 import type { FilterDef, KeyDef, LayerDef, PartDef, Props, SymbolDef } from "../../runtime/types.ts";
 import type { Callback } from "../../shared/globals.ts";
 import {
@@ -97,7 +98,7 @@ export const Babywalk = rigClip(
   frontView(),
   [[0], [4, step(1)], atRest(8), [12, step(-1)], atRest(16)],
   {
-    layerParts: { shadow: pic("_14", { x: -62, y: WALK_FEET - 24, scaleX: 0.446, scaleY: 0.446 }) },
+    layerParts: { shadow: pic("_14", { x: -62, y: WALK_FEET - 24, ...scaled(0.446) }) },
     back: [still("shadow")],
   },
 );
@@ -695,7 +696,7 @@ export const Mc_Babystandingst1_2 = stateClip(
       CHILD_AT,
     ),
     // under her shoes as she stands, and under her as she sits on the floor
-    shadow: pic("_14", { x: -64.7, y: FEET + 8 - 32 * 0.448, scaleX: 0.448, scaleY: 0.448 }),
+    shadow: pic("_14", { x: -64.7, y: FEET + 8 - 32 * 0.448, ...scaled(0.448) }),
   },
   { under: [shownOver("shadow", "shadow", 0, 8)], scripts: { 0: stopAsTarget, 1: stopAsTarget } },
 );
