@@ -226,7 +226,7 @@ const browScale = { left: 0.333, right: 0.366 } as const;
 function browPlace(side: Side, dx = 0, dy = 0): Props {
   const e = eye[side];
   const s = browScale[side];
-  return full({ x: e.cx + 1 + dx, y: e.cy - e.ry - 5 + dy, scaleX: s, scaleY: s, rotation: -8.3 });
+  return full({ x: e.cx + 1 + dx, y: e.cy - e.ry - 5 + dy, ...scaled(s), rotation: -8.3 });
 }
 /** The brows' places at the lowest lid, frame 39 of the looking rig. */
 const lowestBrow = { left: browPlace("left", 1.0, 2.4), right: browPlace("right", 1.0, 2.8) } as const;

@@ -26,8 +26,8 @@ export type LyingPiece =
 export const lyingRest: Record<LyingPiece, Props> = {
   mouth: { ...onHead(3, 24), scaleX: -0.917, scaleY: 0.944, rotation: -23.6 },
   teal2: { x: 58, y: 14 },
-  eyes: { ...onHead(0, -3), scaleX: headScale, scaleY: headScale, rotation: headTurn },
-  face: { ...face, scaleX: headScale, scaleY: headScale, rotation: headTurn },
+  eyes: { ...onHead(0, -3), ...scaled(headScale), rotation: headTurn },
+  face: { ...face, ...scaled(headScale), rotation: headTurn },
   backLeg: { x: 34, y: 2 },
   legB: { x: -30, y: 20, ...scaled(1.21), rotation: 2.9 },
   armB: { x: -30, y: 5, ...scaled(1.21), rotation: 2.9 },

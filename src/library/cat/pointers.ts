@@ -40,10 +40,9 @@ const fingerAt = { x: tipAt.x - turned(tip.x, tip.y).x, y: tipAt.y - turned(tip.
 const baseAt = { x: fingerAt.x + turned(base.x, base.y).x, y: fingerAt.y + turned(base.x, base.y).y };
 const handAt = { x: baseAt.x - turned(knuckle.x, knuckle.y).x, y: baseAt.y - turned(knuckle.x, knuckle.y).y };
 
-const handRest: Props = { ...handAt, scaleX: scale, scaleY: scale, rotation: turn };
-const fingerRest: Props = { ...fingerAt, scaleX: scale, scaleY: scale, rotation: turn };
-const ring = (s: number, alpha: number, dy = 0): Props =>
-  full({ x: tipAt.x, y: tipAt.y + dy, scaleX: s, scaleY: s, alpha });
+const handRest: Props = { ...handAt, ...scaled(scale), rotation: turn };
+const fingerRest: Props = { ...fingerAt, ...scaled(scale), rotation: turn };
+const ring = (s: number, alpha: number, dy = 0): Props => full({ x: tipAt.x, y: tipAt.y + dy, ...scaled(s), alpha });
 
 export const handCursor11: SymbolDef = {
   name: "handCursor11",

@@ -62,7 +62,6 @@ export const catbedlaugh = rigClip(
   { kinds: { mouth: [[0, 6]] } },
 );
 
-const swollen = (s: number) => ({ scaleX: s, scaleY: s });
 export const catbedangry = rigClip(
   "catbedangry",
   15,
@@ -71,7 +70,7 @@ export const catbedangry = rigClip(
     [0],
     [
       7,
-      { head: { rotation: -6.1, ...swollen(1.03) }, limbs: swollen(1.05), body: swollen(1.02), blanket: swollen(1.01) },
+      { head: { rotation: -6.1, ...scaled(1.03) }, limbs: scaled(1.05), body: scaled(1.02), blanket: scaled(1.01) },
       { mouth: { scaleX: 1.12 } },
     ],
     atRest(14),
@@ -99,7 +98,7 @@ function talkingCat(
   [from, to, turn, s = 1]: readonly [number, number, number, number?],
   c: RigMore,
 ): SymbolDef {
-  const tilt: Groups = { head: { rotation: turn, scaleX: s, scaleY: s } };
+  const tilt: Groups = { head: { rotation: turn, ...scaled(s) } };
   const poses: PoseRow[] = [[0], [from, tilt], [to, tilt], atRest(length - 1)];
   return rigClip(name, length, bedRig, poses, {
     ...c,

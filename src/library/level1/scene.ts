@@ -55,13 +55,13 @@ const readout = (
 ): PartDef => ({
   name,
   text: { ...text, size: 22, color: white, lineHeight: 26 },
-  at: { x, y, scaleX: READOUT_SCALE, scaleY: READOUT_SCALE },
+  at: { x, y, ...scaled(READOUT_SCALE) },
 });
 
 // Off stage above the top edge: never seen, never written to.
 const readouts: Readonly<Record<string, PartDef>> = {
-  scorePanel: pic("box5", { x: 734, y: -165.8, scaleX: READOUT_SCALE, scaleY: READOUT_SCALE }),
-  timePanel: pic("box5", { x: 626.5, y: -165.8, scaleX: READOUT_SCALE, scaleY: READOUT_SCALE }),
+  scorePanel: pic("box5", { x: 734, y: -165.8, ...scaled(READOUT_SCALE) }),
+  timePanel: pic("box5", { x: 626.5, y: -165.8, ...scaled(READOUT_SCALE) }),
   ...caption("score", scoreLabel, { x: 695, y: -165, width: 45, color: white }),
   ...caption("time", timeLabel, { x: 586, y: -165, width: 34, color: white }),
   scoreText: readout("scoreText", 754.6, -176.9, {

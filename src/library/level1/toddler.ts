@@ -113,7 +113,7 @@ const WALK_GROWTH = 0.62 / 0.409;
 /** the placement that stands the figure's shoes at y, at the walk's size times `k` */
 const walkAt = (x: number, y: number, k: number, feet: number): Props => {
   const size = WALK_SIZE * k;
-  return { x, y: y - size * feet, scaleX: size, scaleY: size, regX: 0, regY: 0 };
+  return { x, y: y - size * feet, ...scaled(size), regX: 0, regY: 0 };
 };
 
 export const babypippawalk = clip(

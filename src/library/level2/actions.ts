@@ -196,7 +196,7 @@ function eyefrontblinktub(): SymbolDef {
     40,
     {
       ...mirroredPair("brow", brow),
-      lidL: pose("Eyelid", 0, { x: -eyeX, y: 0, scaleX: lid, scaleY: lid }),
+      lidL: pose("Eyelid", 0, { x: -eyeX, y: 0, ...scaled(lid) }),
       lidR: pose("Eyelid", 0, { x: eyeX, y: 0, scaleX: -lid, scaleY: lid }),
       ...mirroredPair("rim", rimPatches(false)),
       irisL: { shape: eyeballs.plain, at: { x: -eyeX } },

@@ -41,7 +41,7 @@ const member = ([name, picture, scale, [x, y], bounds, stops, more]: Member): Sy
   form: "single",
   bounds,
   scripts: { 0: stops ? stopAsTarget : asOneTarget },
-  parts: { picture: pic(picture, { x, y, scaleX: scale, scaleY: scale, ...more }) },
+  parts: { picture: pic(picture, { x, y, ...scaled(scale), ...more }) },
   layers: [still("picture")],
 });
 

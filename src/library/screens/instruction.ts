@@ -54,7 +54,7 @@ const heading = lettering("heading", instructionHeading);
 // her feet on the floor at 448, her head where the page wants it, her raised arm reaching for the panel.
 const FLOOR = 448;
 const K = 0.569;
-const figureAt: Props = { x: 107.5, y: FLOOR - toddlerFront.anchors.ground[1] * K, scaleX: K, scaleY: K };
+const figureAt: Props = { x: 107.5, y: FLOOR - toddlerFront.anchors.ground[1] * K, ...scaled(K) };
 const at = (p: Props) => within(figureAt, p);
 const onStage = (p: { x: number; y: number }) => ({ x: figureAt.x! + K * p.x, y: figureAt.y! + K * p.y });
 const fromStage = (p: { x: number; y: number }) => ({ x: (p.x - figureAt.x!) / K, y: (p.y - figureAt.y!) / K });

@@ -113,7 +113,7 @@ const overBoth = (left: string, right: string, shape: ShapeDef): Record<string, 
 
 const faceParts = (soft: boolean): Record<string, PartDef> => ({
   ...overBoth("browL", "browR", brow),
-  lidL: pose("Eyelid", 0, { x: -eyeX, scaleX: lidScale, scaleY: lidScale }),
+  lidL: pose("Eyelid", 0, { x: -eyeX, ...scaled(lidScale) }),
   lidR: pose("Eyelid", 0, { x: eyeX, scaleX: -lidScale, scaleY: lidScale }),
   irisL: drawn(eyeballs.plain),
   irisVarL: drawn(eyeballs.variant),
