@@ -90,6 +90,3 @@ export function onShadow(
     layers: [still(part), still("shadow")],
   };
 }
-
-// transitional: two level-4 rigs still take `full` from here
-export { full } from "../words.ts";

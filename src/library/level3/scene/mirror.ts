@@ -9,13 +9,13 @@ import { KIT_LIFT } from "./figure.ts";
 const glass = (at: Props): Props => ({ ...at, skewX: -7.7, skewY: 172.3 });
 const toddlerCopy = glass({ x: -19.4, y: -73.7, ...scaled(0.822), regX: 0.1, regY: -0.3 });
 
-const oval = ellipsePath(5, 8, 50, 70);
+const glassPath = ellipsePath(5, 8, 50, 70);
 
 export const mirrormask: SymbolDef = clip(
   "mirrormask",
   5,
   {
-    glassShape: { shape: { paths: [{ d: oval, fill: "#000" }] } },
+    glassShape: { shape: { paths: [{ d: glassPath, fill: "#000" }] } },
     cat11: pic("Mc_catsitting", glass({ x: -18.7, y: 36.5, ...scaled(0.862) }), { name: "cat11" }),
     stroke: pic("Babyrubhand", toddlerCopy),
     combing: pic("Babycomb", toddlerCopy),
