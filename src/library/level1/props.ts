@@ -143,7 +143,7 @@ function glowKeys(glow: string, from: number, to: number, a0: number, a1: number
   const keys: KeyDef[] = [];
   for (let f = from; f <= to; f++) {
     const a = q(a0 + ((a1 - a0) * (f - from)) / (to - from));
-    keys.push({ at: f, show: glow, ...GLOW_AT, alpha: a, scaleX: grow(a), scaleY: grow(a) });
+    keys.push({ at: f, show: glow, ...GLOW_AT, alpha: a, ...scaled(grow(a)) });
   }
   return keys;
 }

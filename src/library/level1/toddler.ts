@@ -248,7 +248,7 @@ const STILL_FEET = 173.8;
 const underStill = (x: number, y: number, s = 1): Props => ({
   x,
   y: y + s * STILL_FEET + 1.5,
-  ...(s !== 1 ? { scaleX: 1.01 * s, scaleY: 1.01 * s } : {}),
+  ...(s !== 1 ? scaled(1.01 * s) : {}),
 });
 /** her shoes in her state clips: the standing figure at its place there */
 const FEET = STILL_AT.y! + STILL_FEET + CHILD_AT.y!;

@@ -205,7 +205,7 @@ const catHead: readonly [Props, Props] = [
   { ...laughTo.head, ...big, regX: 0, regY: 0 },
 ];
 /** the bow over its tuft, whose lower edge (29 units below the bow's origin) sinks a little into the crown */
-const onCatHead = (head: Props): Props => within(head, { x: 0, y: -40, scaleX: 1 / 1.167, scaleY: 1 / 1.167 });
+const onCatHead = (head: Props): Props => within(head, { x: 0, y: -40, ...scaled(1 / 1.167) });
 
 /** The laughing cat in its bow and necklace: head rocks 9°, body and necklace lean, tail swings. */
 const catRows: readonly Row[] = [

@@ -23,7 +23,7 @@ export const mirrormask: SymbolDef = clip(
     pin: pic("Babybow", toddlerCopy, { name: "innerBaby2" }),
     // the toddler at rest behind the table, still: only the cat moves in the glass
     still: pose("Babynormal", 0, { ...toddlerCopy, regY: -0.3 - KIT_LIFT }),
-    pillow: pic("pillowocopy2", glass({ x: -5, y: 105, scaleX: 0.822 * 1.334, scaleY: 0.822 * 1.334 })),
+    pillow: pic("pillowocopy2", glass({ x: -5, y: 105, ...scaled(0.822 * 1.334) })),
     table: pic("table_", glass({ x: -40, y: 120, ...scaled(0.822) })),
     picture: pic("_110", { x: -52.8, y: -70, ...scaled(0.579) }),
     // the glass's tint and gleams, over whatever it reflects
