@@ -3,6 +3,7 @@
 // sofa seen from the front.
 
 import { skin } from "../../../drawing/palette.ts";
+import { scaled } from "../../../drawing/scaled.ts";
 import type { ChildKind, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
 import { front as F } from "../../toddler/figure.ts";
 import { defs as kit } from "../../toddler/index.ts";
@@ -92,7 +93,7 @@ export const floorFigure: Figure = (() => {
       {
         part: {
           symbol: "Tween12",
-          at: { x: -FLOOR.x / FLOOR.k, y: -FLOOR.y / FLOOR.k, scaleX: 1 / FLOOR.k, scaleY: 1 / FLOOR.k },
+          at: { x: -FLOOR.x / FLOOR.k, y: -FLOOR.y / FLOOR.k, ...scaled(1 / FLOOR.k) },
         },
       },
     ],
