@@ -4,7 +4,7 @@
 // front from behind the knee.
 import { dress, dressLight, ink, skin, skinShade } from "../../drawing/palette.ts";
 import type { PartDef } from "../../runtime/types.ts";
-import { thigh, thighAt } from "../toddler/leg-geometry.ts";
+import { shinLength, thigh, thighAt } from "../toddler/leg-geometry.ts";
 import { ellipsePath, pose, shape } from "../words.ts";
 
 /** the middle between her knees */
@@ -19,12 +19,10 @@ export const FOOT_TURN = 8;
 /** where the skirt's hem lies: between the knees, over the knee, and at her side (how far out, how low) */
 const HEM = { mid: 37, knee: 30, out: 30.5, side: 29 };
 
-/** the lower leg's picture ends at the ankle, this far below its knee end */
-const SHIN_TO_ANKLE = 44;
 /** where the ankle hangs */
 export const SEATED_ANKLE = {
-  x: KNEE.x - Math.sin((SHIN.turn * Math.PI) / 180) * SHIN_TO_ANKLE * SHIN.length,
-  y: SHIN.top + Math.cos((SHIN.turn * Math.PI) / 180) * SHIN_TO_ANKLE * SHIN.length,
+  x: KNEE.x - Math.sin((SHIN.turn * Math.PI) / 180) * shinLength * SHIN.length,
+  y: SHIN.top + Math.cos((SHIN.turn * Math.PI) / 180) * shinLength * SHIN.length,
 };
 
 const outline = { color: ink, width: 2.4, caps: "round", joints: "round" } as const;
