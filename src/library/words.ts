@@ -395,6 +395,23 @@ export function call(ctx: Ctx, name: Callback): void {
 /** stop; the level's own clip calls the controller back */
 export const stopAndCall = (name: Callback): FrameScript => stopThen((ctx) => call(ctx, name));
 
+/** a sound played into a shared handle (looping where said), the handle's old sound left to finish */
+export function playInto(ctx: Ctx, handle: string, id: string, loop = false): void {
+  ctx.game.snd[handle] = ctx.calls.playSound(id, loop);
+}
+
+/** the sound of a shared handle stopped, and the handle emptied where said */
+export function stopHandle(ctx: Ctx, handle: string, clear = false): void {
+  ctx.calls.stopSound(ctx.game.snd[handle]);
+  if (clear) ctx.game.snd[handle] = null;
+}
+
+/** frames that only play a sound once, play one into its handle, or stop a handle's sound */
+export const sound = (id: string): FrameScript => live((ctx) => void ctx.calls.playSound(id));
+export const soundInto = (handle: string, id: string, loop = false): FrameScript =>
+  live((ctx) => playInto(ctx, handle, id, loop));
+export const soundOff = (handle: string, clear = false): FrameScript => live((ctx) => stopHandle(ctx, handle, clear));
+
 /** the shared counters a looping clip counts its passes on */
 export type PassCounter = "loopCnt" | "loopCnt1" | "loopCntH";
 

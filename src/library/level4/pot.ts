@@ -10,8 +10,12 @@ import {
   loop,
   pic,
   picture,
+  playInto,
+  soundInto,
+  soundOff,
   stateClip,
   still,
+  stopHandle,
   stopOnly,
   synchedFrom,
   tweened,
@@ -21,7 +25,6 @@ import { pivoted, sizedBy } from "./moves.ts";
 import { type PoseFrame, poseLoops } from "./pose-loops.ts";
 import { prefixed } from "./prefixed.ts";
 import { seatedCatParts } from "./props.ts";
-import { playInto, soundInto, soundOff, stopSound } from "./script.ts";
 
 // ---- the water: a still body under two swaying surface bands ----
 
@@ -253,7 +256,7 @@ export const catpush: SymbolDef = clip(
       28: afterPasses(
         3,
         (ctx) => {
-          stopSound(ctx, "bowlshakeSND", false);
+          stopHandle(ctx, "bowlshakeSND");
           call(ctx, "saveGoldy");
         },
         { keep: true },
@@ -308,10 +311,10 @@ export const catcatch: SymbolDef = clip(
     owner: 13,
     scripts: {
       0: live((ctx) => {
-        stopSound(ctx, "handSND");
+        stopHandle(ctx, "handSND", true);
         playInto(ctx, "handSND", "handWaterSound");
       }),
-      25: soundOff("handSND"),
+      25: soundOff("handSND", true),
     },
   },
 );

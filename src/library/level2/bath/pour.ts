@@ -9,15 +9,16 @@ import {
   full,
   mirrored,
   pic,
+  playInto,
   pose,
   single,
   still,
   stopAndCall,
+  stopHandle,
   synchedFrom,
   track,
   tweened,
 } from "../../words.ts";
-import { playInto, stopHandle } from "../scripts.ts";
 import { eyePair } from "./cat-handling.ts";
 import {
   bodyLayers,

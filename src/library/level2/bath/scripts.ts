@@ -1,8 +1,7 @@
 // What the tub toddler's frame scripts reach of the game beyond the library's script steps: the
 // bathing toddler and her five foam patches, and the splash of the water.
 import type { MovieClip } from "../../../runtime/movieclip.ts";
-import type { Act, Ctx } from "../../words.ts";
-import { playInto } from "../scripts.ts";
+import { type Act, type Ctx, playInto } from "../../words.ts";
 import { patchNames } from "./tub.ts";
 
 /** the bathing toddler of the running level */

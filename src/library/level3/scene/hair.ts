@@ -3,7 +3,7 @@
 // lie behind it, and a hand that stops working is handed over to its resting copy.
 import { scaled } from "../../../drawing/scaled.ts";
 import type { PartDef, SymbolDef } from "../../../runtime/types.ts";
-import { atRest, type Ctx, call, live, mirrored, pic, single, stopAndCall } from "../../words.ts";
+import { atRest, type Ctx, call, live, mirrored, pic, playInto, single, stopAndCall } from "../../words.ts";
 import { REAR_TUFT } from "../cat/rig.ts";
 import type { KeyRows } from "../key-rows.ts";
 import {
@@ -69,7 +69,7 @@ function combClip(): SymbolDef {
   };
   const loopComb = live((ctx) => {
     stopComb(ctx);
-    ctx.game.snd.combSND = ctx.calls.playSound("combSound", true);
+    playInto(ctx, "combSND", "combSound", true);
   });
   // where her hand holds the comb: two strokes on the head, three on the chest, three on the back
   const strokes: [number, Pose][] = [
