@@ -373,6 +373,10 @@ export const live =
 
 export const stopOnly: FrameScript = (ctx) => ctx.clip.stop();
 
+/** a stop script for the frames given */
+export const stopAt = (...frames: number[]): Record<number, FrameScript> =>
+  Object.fromEntries(frames.map((f) => [f, stopOnly]));
+
 /** stop and switch input off on the clip's children, so that a tap reports the clip itself */
 export const stopAsTarget: FrameScript = ({ clip }) => {
   clip.stop();
