@@ -6,6 +6,7 @@
 // in a rig's key frames with `atRest`.
 // One module, not one file per section: each file of its own becomes a script chunk of its own.
 import { scaled } from "../drawing/scaled.ts";
+import type { MovieClip } from "../runtime/movieclip.ts";
 import type {
   ChildKind,
   Ease,
@@ -363,6 +364,12 @@ export function stateClip(
 
 export type Ctx = ScriptContext<SharedState, SharedCalls>;
 export type Act = (ctx: Ctx) => void;
+
+/** a named instance of the running level */
+export const inStep = (ctx: Ctx, name: string): MovieClip | null => ctx.game.currentStep?.part(name) ?? null;
+
+/** the level's current toddler sent to a label */
+export const babyTo = (ctx: Ctx, label: string) => ctx.game.currentBaby?.gotoAndStop(label);
 
 /** act, only in the level's own clip; the clip runs on */
 export const live =

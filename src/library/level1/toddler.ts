@@ -6,6 +6,7 @@ import type { FilterDef, KeyDef, LayerDef, PartDef, Props, SymbolDef } from "../
 import type { Callback } from "../../shared/globals.ts";
 import {
   atRest,
+  babyTo,
   clip,
   flatPicture,
   live,
@@ -57,8 +58,6 @@ const standD = insertAfter(
 
 const talkOn = soundInto("pippatalkSND", "pippaTalk", true);
 const talkOff = soundOff("pippatalkSND", true);
-const babyTo = (ctx: { game: { currentBaby: unknown } }, label: string) =>
-  (ctx.game.currentBaby as { gotoAndStop(l: string): void } | null)?.gotoAndStop(label);
 
 /** a clip in which she talks: the talking mouth to swap in, her speech box in front of her on its first page */
 function talking(

@@ -1,7 +1,7 @@
 // What the bathroom's frame scripts reach beyond the library's script steps: the level's instances and
 // the current toddler, the shared sound handles, and a pass that ends a loop only on an exact count.
 import type { FrameScript } from "../../runtime/types.ts";
-import { type Act, type Ctx, live, soundInto, soundOff } from "../words.ts";
+import { type Act, live, soundInto, soundOff } from "../words.ts";
 
 interface Clip {
   stop(): void;
@@ -13,10 +13,6 @@ interface Clip {
 }
 
 const me = (ctx: { clip: unknown }) => ctx.clip as unknown as Clip;
-
-/** a named instance of the running level */
-export const inStep = (ctx: Ctx, name: string): Clip | null =>
-  (ctx.game.currentStep as unknown as Clip | null)?.part<Clip>(name) ?? null;
 
 /** children's input off, the clip runs on */
 export const asTarget: FrameScript = (ctx) => {
@@ -40,6 +36,3 @@ export const onPass = (passes: number, finish: Act): FrameScript =>
     ctx.game.loopCnt = 0;
     finish(ctx);
   });
-
-/** send the current toddler to a label */
-export const babyTo = (ctx: Ctx, label: string) => (ctx.game.currentBaby as unknown as Clip | null)?.gotoAndStop(label);

@@ -4,11 +4,23 @@ import { scaled } from "../../drawing/scaled.ts";
 import type { LayerDef, PartDef, Props, SymbolDef } from "../../runtime/types.ts";
 import { motion } from "../cat/build.ts";
 import { standRest } from "../cat/standing.ts";
-import { atRest, clip, heldRows, loop, pic, soundInto, stateClip, stopOnly, stopThen, synchedFrom } from "../words.ts";
+import {
+  atRest,
+  babyTo,
+  clip,
+  heldRows,
+  inStep,
+  loop,
+  pic,
+  soundInto,
+  stateClip,
+  stopOnly,
+  stopThen,
+  synchedFrom,
+} from "../words.ts";
 import { leapParts } from "./bath/tub-cat.ts";
 import { OWNER } from "./dsl.ts";
 import { heldCatBounds, lyingLoop } from "./held.ts";
-import { babyTo, inStep } from "./scripts.ts";
 
 const onTable: Props = {};
 // the kit's standing cat stands on its origin: lowered so its body rides where the lying cat lies

@@ -1,12 +1,12 @@
 // The toddler pours into the tub: the water jug (and the jug emptying in her hand), then the bubble bath.
 import { scaled } from "../../../drawing/scaled.ts";
-import type { MovieClip } from "../../../runtime/movieclip.ts";
 import type { KeyDef, LayerDef, Props, SymbolDef } from "../../../runtime/types.ts";
 import {
   type Act,
   atRest,
   clip,
   full,
+  inStep,
   mirrored,
   pic,
   playInto,
@@ -40,7 +40,7 @@ import {
 const propBack =
   (name: string, frame?: number): Act =>
   (ctx) => {
-    const prop = ctx.game.currentStep?.part<MovieClip | null>(name);
+    const prop = inStep(ctx, name);
     if (!prop) return;
     prop.visible = true;
     if (frame !== undefined) prop.gotoAndStop(frame);

@@ -6,6 +6,7 @@ import {
   afterPasses,
   atRest,
   type Ctx,
+  inStep,
   live,
   loop,
   pic,
@@ -16,7 +17,6 @@ import {
   stopThen,
 } from "../../words.ts";
 import { hiddenFrom } from "../keys.ts";
-import { inStep } from "../script.ts";
 import { HOLD, type Steps } from "./rig.ts";
 import { heldSwing, shakeSteps, thereAndBack } from "./sitting.ts";
 import { onFace, overlayAt, standPose, standRig } from "./stand-rig.ts";

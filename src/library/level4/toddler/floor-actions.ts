@@ -7,6 +7,7 @@ import {
   afterPasses,
   around,
   call,
+  inStep,
   keyedAt,
   live,
   loop,
@@ -22,7 +23,6 @@ import {
   tweened,
 } from "../../words.ts";
 import { hiddenFrom } from "../keys.ts";
-import { inStep } from "../script.ts";
 import { COPY_WOOL, LYING_FACE } from "./cat-copies.ts";
 import { ARMS, eyes, figureOf, floorFigure, floorUpper } from "./figures.ts";
 import { FLOOR, seatedFloor } from "./floor-moods.ts";

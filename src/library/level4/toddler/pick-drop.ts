@@ -3,9 +3,8 @@
 import { scaled } from "../../../drawing/scaled.ts";
 import type { ChildKind, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
 import { about, front } from "../../toddler/figure.ts";
-import { keyedAt, live, loop, pic, single, stopAndCall, stopHandle, synchedFrom } from "../../words.ts";
+import { inStep, keyedAt, live, loop, pic, single, stopAndCall, stopHandle, synchedFrom } from "../../words.ts";
 import { standingPieces } from "../props.ts";
-import { inStep } from "../script.ts";
 import { reach } from "./ball-play.ts";
 import { sofaArms } from "./figures.ts";
 import { arm, type Body, merge, poseAt, timeline } from "./motion.ts";

@@ -10,6 +10,7 @@ import {
   behind,
   call,
   heldRows,
+  inStep,
   pic,
   remap,
   single,
@@ -19,7 +20,6 @@ import {
   synchedFrom,
   tweened,
 } from "../../words.ts";
-import { inStep } from "../script.ts";
 import { bothSides, sofaArms, sofaFigure, sofaHead } from "./figures.ts";
 import { add, arm, beating } from "./motion.ts";
 import { all, changed, type Figure, figureAt, type Keys, onFrame, placeOf, poseClip, stretched } from "./rig.ts";
