@@ -6,10 +6,21 @@ import { cacheDir, encoderKey, fromCache, pictureKey, toCache } from "../../art/
 import type { Written } from "../../art/render.ts";
 
 const dir = mkdtempSync(join(tmpdir(), "picture-cache-"));
-const key = pictureKey(encoderKey(), `<svg><!-- ${dir} --></svg>`, 3, 2, "x.png");
+/** a key of this run's own, so the tests never meet a real build's entries */
+const keyFor = (name: string) => pictureKey(encoderKey(), `<svg><!-- ${name} ${dir} --></svg>`, 3, 2, "x.png");
+const forget = (k: string) => {
+  for (const ext of ["bin", "json"]) rmSync(join(cacheDir, `${k}.${ext}`), { force: true });
+};
+const writtenAs = (file: string, settings = "q90"): Written => ({
+  file,
+  bytes: 10,
+  settings,
+  difference: { moved: 0, max: 1, mean: 0, local: 0, smooth: 0 },
+});
+const key = keyFor("first");
 afterAll(() => {
   rmSync(dir, { recursive: true, force: true });
-  for (const ext of ["bin", "json"]) rmSync(join(cacheDir, `${key}.${ext}`), { force: true });
+  forget(key);
 });
 
 describe("the picture cache", () => {
@@ -43,16 +54,11 @@ describe("the picture cache", () => {
   });
 
   it("keeps one whole entry when two pictures drawn alike are written at once, and reads a broken one as a miss", async () => {
-    const twin = pictureKey(encoderKey(), `<svg><!-- twin ${dir} --></svg>`, 3, 2, "x.png");
+    const twin = keyFor("twin");
     const file = join(dir, "twin.png");
     writeFileSync(file, "twin bytes");
-    const short: Written = {
-      file,
-      bytes: 10,
-      settings: "q90",
-      difference: { moved: 0, max: 1, mean: 0, local: 0, smooth: 0 },
-    };
-    const long: Written = { ...short, settings: "palette q90 with a much longer description of its settings" };
+    const short = writtenAs(file);
+    const long = writtenAs(file, "palette q90 with a much longer description of its settings");
     try {
       await Promise.all([toCache(twin, long), toCache(twin, short), toCache(twin, long)]);
       const got = await fromCache(twin, join(dir, "twin-again.png"));
@@ -60,19 +66,14 @@ describe("the picture cache", () => {
       writeFileSync(join(cacheDir, `${twin}.json`), `${JSON.stringify(short)}}}`);
       expect(await fromCache(twin, join(dir, "twin-broken.png"))).toBeNull();
     } finally {
-      for (const ext of ["bin", "json"]) rmSync(join(cacheDir, `${twin}.${ext}`), { force: true });
+      forget(twin);
     }
   });
 
   it("neither keeps nor gives back bytes of another length than the picture's, as when two builds write it at once", async () => {
-    const half = pictureKey(encoderKey(), `<svg><!-- half ${dir} --></svg>`, 3, 2, "x.png");
+    const half = keyFor("half");
     const file = join(dir, "half.png");
-    const written: Written = {
-      file,
-      bytes: 10,
-      settings: "q90",
-      difference: { moved: 0, max: 1, mean: 0, local: 0, smooth: 0 },
-    };
+    const written = writtenAs(file);
     try {
       // the other build has just emptied the file it is rewriting
       writeFileSync(file, "");
@@ -85,7 +86,7 @@ describe("the picture cache", () => {
       await toCache(half, written);
       expect(readFileSync(join(cacheDir, `${half}.bin`), "utf8")).toBe("half bytes");
     } finally {
-      for (const ext of ["bin", "json"]) rmSync(join(cacheDir, `${half}.${ext}`), { force: true });
+      forget(half);
     }
   });
 });
