@@ -1,5 +1,5 @@
 // Time from navigation to the first drawn frame of the welcome screen, on localhost in Chromium at
-// 800 × 480 and a device-pixel ratio of 2: cold (a new browser profile each time) and warm (the same
+// 800 × 480 and a device-pixel ratio of 2 (1 on a slowed CPU): cold (a new browser profile each time) and warm (the same
 // profile, its cache filled by the visit before). Needs a built site (npm run build).
 import type { Browser, BrowserContext } from "playwright-core";
 import { launch, serveDist, skipBrowser } from "../e2e/browser.ts";
@@ -9,6 +9,14 @@ export interface BootLine {
   median_ms: number;
   runs_ms: number[];
   budget_ms: number;
+  /** main-thread script time to the first frame (the protocol's ScriptDuration), median */
+  script_ms: number;
+  cpu?: number;
+}
+
+interface Visit {
+  ms: number;
+  script: number;
 }
 
 /** in the page, before its scripts: the first draw after the welcome screen exists is its first frame */
@@ -21,54 +29,68 @@ function watchFirstFrame(): void {
     clearInterval(watch);
     const draw = stage.draw.bind(stage);
     stage.draw = () => {
+      if (w.bootDrawnAt !== undefined) return;
       draw();
-      if (w.welcome) w.bootDrawnAt ??= performance.now();
+      if (!w.welcome) return;
+      w.bootDrawnAt = performance.now();
+      // the page goes on without running the game, so that its script time stays that of the boot
+      for (const k of ["update", "tick"] as const) (stage as unknown as Record<string, () => void>)[k] = () => {};
     };
   }, 1);
 }
 
-const newContext = (browser: Browser) =>
-  browser.newContext({ viewport: { width: 800, height: 480 }, deviceScaleFactor: 2 });
+// the slowed runs are a phone's: one device pixel to a page pixel, as the slowed game is measured
+const newContext = (browser: Browser, cpu: number) =>
+  browser.newContext({ viewport: { width: 800, height: 480 }, deviceScaleFactor: cpu === 1 ? 2 : 1 });
 
-async function visit(context: BrowserContext, url: string): Promise<number> {
+async function visit(context: BrowserContext, url: string, cpu: number): Promise<Visit> {
   const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Performance.enable");
+  if (cpu !== 1) await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpu });
   await page.addInitScript(watchFirstFrame);
   await page.goto(url);
   await page.waitForFunction(() => (window as unknown as { bootDrawnAt?: number }).bootDrawnAt !== undefined, null, {
-    timeout: 30_000,
+    timeout: 60_000,
+    polling: 20,
   });
-  const t = await page.evaluate(() => (window as unknown as { bootDrawnAt: number }).bootDrawnAt);
+  const { metrics } = (await cdp.send("Performance.getMetrics")) as { metrics: { name: string; value: number }[] };
+  const script = (metrics.find((m) => m.name === "ScriptDuration")?.value ?? 0) * 1000;
+  const ms = await page.evaluate(() => (window as unknown as { bootDrawnAt: number }).bootDrawnAt);
+  await cdp.detach();
   await page.close();
-  return t;
+  return { ms, script };
 }
 
-const line = (name: string, times: number[]): BootLine => {
-  const sorted = [...times].sort((a, b) => a - b);
-  return {
-    case: name,
-    median_ms: Math.round(sorted[sorted.length >> 1]),
-    runs_ms: times.map(Math.round),
-    budget_ms: 1000,
-  };
-};
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[xs.length >> 1];
 
-export async function benchBoot(runs = 10): Promise<BootLine[]> {
+const line = (name: string, visits: Visit[], cpu: number): BootLine => ({
+  case: cpu === 1 ? name : `cpu${cpu}_${name}`,
+  median_ms: Math.round(median(visits.map((v) => v.ms))),
+  runs_ms: visits.map((v) => Math.round(v.ms)),
+  budget_ms: cpu === 1 ? 1000 : 2500,
+  script_ms: Math.round(median(visits.map((v) => v.script))),
+  ...(cpu === 1 ? {} : { cpu }),
+});
+
+/** boots cold and warm, `runs` times each; on a CPU slowed `cpu` times */
+export async function benchBoot(runs = 10, cpu = 1): Promise<BootLine[]> {
   if (skipBrowser) return [];
   const server = await serveDist();
   const browser = await launch();
   try {
-    const cold: number[] = [];
+    const cold: Visit[] = [];
     for (let i = 0; i < runs; i++) {
-      const context = await newContext(browser);
-      cold.push(await visit(context, server.url));
+      const context = await newContext(browser, cpu);
+      cold.push(await visit(context, server.url, cpu));
       await context.close();
     }
-    const warm: number[] = [];
-    const context = await newContext(browser);
-    await visit(context, server.url);
-    for (let i = 0; i < runs; i++) warm.push(await visit(context, server.url));
+    const warm: Visit[] = [];
+    const context = await newContext(browser, cpu);
+    await visit(context, server.url, cpu);
+    for (let i = 0; i < runs; i++) warm.push(await visit(context, server.url, cpu));
     await context.close();
-    return [line("boot_cold", cold), line("boot_warm", warm)];
+    return [line("boot_cold", cold, cpu), line("boot_warm", warm, cpu)];
   } finally {
     await browser.close();
     await server.close();

@@ -7,6 +7,8 @@ import { playThrough, press, recordCalls, runUntil, type Snap, tap } from "../e2
 import { installProbe, type ProbeApi } from "./probe.ts";
 
 export const WINDOW = 48;
+/** the name the probe's script runs under in the page */
+export const PROBE_URL = "bench-probe.js";
 
 /** the scenes the probe tells apart, by the names the report gives them */
 export const CASES: Record<string, string> = {
@@ -32,6 +34,10 @@ export interface CaseLine {
   tick_ms: number;
   floor_ms: number;
   ratio: number;
+  /** the window where our own tick costs most: where it starts, its tick and its ratio to the floor */
+  busiest_from: number;
+  busiest_tick_ms: number;
+  busiest_ratio: number;
   /** canvas calls that draw, per frame of the window */
   draws: number;
   /** the longest frame of the scene's start, over every time it started */
@@ -45,13 +51,13 @@ export interface CaseLine {
 const round = (x: number, d = 3) => Math.round(x * 10 ** d) / 10 ** d;
 
 /** a page of the built site at the size measured, with the probe in it and its clock in our hands */
-export async function gamePage(browser: Browser, url: string): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 800, height: 480 }, deviceScaleFactor: 2 });
+export async function gamePage(browser: Browser, url: string, dpr = 2): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 800, height: 480 }, deviceScaleFactor: dpr });
   const page = await context.newPage();
   // functions handed to the page keep the names our loader gave them
   await page.addInitScript("window.__name = (f) => f;");
-  // before the clock: the probe keeps the real one
-  await page.addInitScript(installProbe);
+  // before the clock: the probe keeps the real one; named, so that its own allocations can be told apart
+  await page.addInitScript({ content: `(${installProbe.toString()})();\n//# sourceURL=${PROBE_URL}` });
   await page.clock.install();
   await page.goto(url);
   await runUntil(page, (s) => s.screen === "Welcome", "the welcome screen", 60_000);
@@ -104,6 +110,28 @@ export async function walkOnce(page: Page): Promise<void> {
   await runUntil(page, (s) => s.screen === "Welcome", "home", 2000);
 }
 
+/** the start of the run's window of ticks i..j-1 with the largest sum of `cost`, where every tick is measured */
+function costliest(cost: number[], floor: number[], i: number, j: number): number {
+  let best = -1;
+  let bestAt = -1;
+  for (let a = i; a + WINDOW <= j; a++) {
+    let sum = 0;
+    let ok = true;
+    for (let k = a; k < a + WINDOW; k++) {
+      if (floor[k] < 0 || cost[k] < 0) {
+        ok = false;
+        break;
+      }
+      sum += cost[k];
+    }
+    if (ok && sum > best) {
+      best = sum;
+      bestAt = a;
+    }
+  }
+  return bestAt;
+}
+
 /** per case: the busiest window of measured ticks within one showing of the scene */
 export async function caseLines(page: Page): Promise<CaseLine[]> {
   const p = await page.evaluate(() => {
@@ -117,46 +145,32 @@ export async function caseLines(page: Page): Promise<CaseLine[]> {
     let j = i;
     while (j < p.scene.length && p.scene[j] === p.scene[i] && p.sceneTick[j] === p.sceneTick[i] + (j - i)) j++;
     const name = CASES[p.scene[i]];
-    if (name) {
-      let best = -1;
-      let bestAt = -1;
-      for (let a = i; a + WINDOW <= j; a++) {
-        let sum = 0;
-        let ok = true;
-        for (let k = a; k < a + WINDOW; k++) {
-          if (p.floorMs[k] < 0) {
-            ok = false;
-            break;
-          }
-          sum += p.floorMs[k];
-        }
-        if (ok && sum > best) {
-          best = sum;
-          bestAt = a;
-        }
-      }
-      if (bestAt >= 0) {
-        let tick = 0;
-        let draws = 0;
-        for (let k = bestAt; k < bestAt + WINDOW; k++) {
-          tick += p.tickMs[k];
-          draws += p.draws[k];
-        }
-        const old = byCase.get(name);
-        if (!old || best / WINDOW > old.floor_ms) {
-          byCase.set(name, {
-            case: name,
-            scene: p.scene[bestAt],
-            from: p.sceneTick[bestAt],
-            tick_ms: tick / WINDOW,
-            floor_ms: best / WINDOW,
-            ratio: tick / best,
-            draws: Math.round(draws / WINDOW),
-            startup_ms: old?.startup_ms ?? 0,
-            pixel_checks: old?.pixel_checks ?? 0,
-            pixels_apart: old?.pixels_apart ?? 0,
-          });
-        }
+    // the window where the floor costs most, and the one where our own tick does
+    const byFloor = name ? costliest(p.floorMs, p.floorMs, i, j) : -1;
+    const byTick = name ? costliest(p.tickMs, p.floorMs, i, j) : -1;
+    if (name && byFloor >= 0) {
+      const sum = (xs: number[], a: number) => xs.slice(a, a + WINDOW).reduce((x, y) => x + y, 0);
+      const floor = sum(p.floorMs, byFloor);
+      const old = byCase.get(name);
+      if (!old || floor / WINDOW > old.floor_ms) {
+        const tick = sum(p.tickMs, byFloor);
+        const bt = sum(p.tickMs, byTick);
+        const bf = sum(p.floorMs, byTick);
+        byCase.set(name, {
+          case: name,
+          scene: p.scene[byFloor],
+          from: p.sceneTick[byFloor],
+          tick_ms: tick / WINDOW,
+          floor_ms: floor / WINDOW,
+          ratio: tick / floor,
+          busiest_from: p.sceneTick[byTick],
+          busiest_tick_ms: bt / WINDOW,
+          busiest_ratio: bt / bf,
+          draws: Math.round(sum(p.draws, byFloor) / WINDOW),
+          startup_ms: old?.startup_ms ?? 0,
+          pixel_checks: old?.pixel_checks ?? 0,
+          pixels_apart: old?.pixels_apart ?? 0,
+        });
       }
     }
     i = j;
@@ -179,6 +193,8 @@ export async function caseLines(page: Page): Promise<CaseLine[]> {
     tick_ms: round(l.tick_ms),
     floor_ms: round(l.floor_ms),
     ratio: round(l.ratio),
+    busiest_tick_ms: round(l.busiest_tick_ms),
+    busiest_ratio: round(l.busiest_ratio),
     startup_ms: round(l.startup_ms, 1),
   }));
 }

@@ -36,6 +36,13 @@ export interface ProbeApi {
   checkEvery: number;
   /** skip the draws of ticks nobody looks at (advance only); the stage draws again before it is looked at */
   fast: boolean;
+  /** per scene: the longest task (timer, animation frame, idle callback) while it showed, the probe's own time left out */
+  longestTask: Record<string, number>;
+  /** mark each window's start and end in the heap's allocations (see alloc.ts), and the scenes marked in order */
+  markWindows: boolean;
+  /** window ticks drawn before the start mark, so that the marked ticks follow drawn ones */
+  markSkip: number;
+  marked: string[];
 }
 
 /** the function the page runs before its own scripts */
@@ -345,6 +352,10 @@ export function installProbe(): void {
     windowTicks: 48,
     checkEvery: 24,
     fast: false,
+    longestTask: {},
+    markWindows: false,
+    markSkip: 0,
+    marked: [],
   };
   w.benchProbe = api;
   let scene = "";
@@ -362,22 +373,41 @@ export function installProbe(): void {
     return g.youWin ? "YouWin" : g.levelUp ? `${s}+Levelup` : s;
   };
 
-  // every timer task timed: a start-up frame is the longest task of a scene's first second
-  function timeTasks(): void {
-    const setT = window.setTimeout.bind(window);
-    (window as { setTimeout: unknown }).setTimeout = (fn: unknown, ms?: number, ...args: unknown[]) => {
-      if (typeof fn !== "function") return setT(fn as TimerHandler, ms, ...args);
-      return setT(() => {
-        const t0 = realNow();
-        taskStart = t0;
-        probeSpent = 0;
-        (fn as (...a: unknown[]) => void)(...args);
+  // every task timed (timers, animation frames, idle callbacks): a start-up frame is the longest task of a
+  // scene's first second
+  function timed<F extends (...a: never[]) => unknown>(fn: F): F {
+    return ((...args: never[]) => {
+      const t0 = realNow();
+      taskStart = t0;
+      probeSpent = 0;
+      try {
+        return fn(...args);
+      } finally {
         // the probe's own floor and pixel checks are not the game's
         const d = realNow() - t0 - probeSpent;
         const s = api.starts[api.starts.length - 1];
         if (s && startupLeft > 0 && d > s.longest_ms) s.longest_ms = d;
-      }, ms);
-    };
+        if (d > (api.longestTask[scene] ?? 0)) api.longestTask[scene] = d;
+      }
+    }) as F;
+  }
+
+  function timeTasks(): void {
+    const setT = window.setTimeout.bind(window);
+    (window as { setTimeout: unknown }).setTimeout = (fn: unknown, ms?: number, ...args: unknown[]) =>
+      typeof fn === "function" ? setT(timed(fn as () => void), ms, ...args) : setT(fn as TimerHandler, ms, ...args);
+    const frame = window.requestAnimationFrame?.bind(window);
+    if (frame) window.requestAnimationFrame = (fn) => frame(timed(fn));
+    const idle = window.requestIdleCallback?.bind(window);
+    if (idle) window.requestIdleCallback = (fn, o) => idle(timed(fn), o);
+  }
+
+  // marks in the heap's allocation order: an allocation this large is sampled at any sampling rate
+  function benchWindowStart(): unknown {
+    return new Array(200_000).fill(0);
+  }
+  function benchWindowEnd(): unknown {
+    return new Array(200_000).fill(0);
   }
 
   function hook(stage: StageLike): void {
@@ -417,6 +447,11 @@ export function installProbe(): void {
       const from = api.windows[scene];
       const m = api.measuring || (from !== undefined && sceneTick >= from && sceneTick < from + api.windowTicks);
       const looked = m || startupLeft > 0 || !api.fast;
+      const marks = api.markWindows && from !== undefined;
+      if (marks && sceneTick === from + api.markSkip) {
+        api.marked.push(scene);
+        benchWindowStart();
+      }
       const t0 = realNow();
       if (looked && sceneTick === 0 && api.starts.length > 0) {
         // the start, in its parts
@@ -435,6 +470,7 @@ export function installProbe(): void {
         flush();
       } else stage.tick();
       const t1 = realNow();
+      if (marks && sceneTick === from + api.windowTicks - 1) benchWindowEnd();
       drewLast = looked;
       const tick = api.tickMs.length;
       api.tickMs.push(looked ? t1 - t0 : -1);
@@ -442,7 +478,7 @@ export function installProbe(): void {
       api.sceneTick.push(sceneTick);
       sceneTick++;
       if (startupLeft > 0) startupLeft--;
-      if (!m) {
+      if (!m || api.markWindows) {
         api.floorMs.push(-1);
         api.draws.push(0);
         return;

@@ -1,14 +1,26 @@
 // Benchmarks: one JSON object a line. `npm run bench -- --quick` finishes within a minute.
+// `-- --cpu 6`: the game and the boot on a CPU slowed six times instead. `-- --dpr 1`: the game's cases at a
+// device-pixel ratio of 1. `-- --only game,alloc,heap,boot,...`: only those parts of a full run.
 import { spawnSync } from "node:child_process";
 import { existsSync, readFileSync, writeFileSync } from "node:fs";
 import { chromium } from "playwright-core";
 import { createServer } from "vite";
 import { chromiumPath, launch, serveDist } from "../e2e/browser.ts";
+import { allocationLines } from "./alloc.ts";
 import { benchBoot } from "./boot.ts";
 import { CASES, caseLines, clearProbe, gamePage, heapAfterGc, heldOn, setMeasuring, walkOnce } from "./game.ts";
 import { artRebuild, scriptSize, siteBudget } from "./site.ts";
+import { throttledLines } from "./throttled.ts";
 
 const quick = process.argv.includes("--quick");
+const option = (name: string): string | undefined => {
+  const i = process.argv.indexOf(name);
+  return i >= 0 ? process.argv[i + 1] : undefined;
+};
+const cpu = Number(option("--cpu") ?? 1);
+const dpr = Number(option("--dpr") ?? 2);
+const only = option("--only")?.split(",");
+const wanted = (part: string) => !only || only.includes(part);
 
 async function chromiumCase(): Promise<void> {
   if (!chromiumPath) {
@@ -79,19 +91,26 @@ async function gameCases(): Promise<void> {
   }
   const server = await serveDist();
   const browser = await launch();
+  // a scene the latest full run did not find is measured from its start
+  const windows: Record<string, number> = Object.fromEntries(Object.keys(CASES).map((s) => [s, 0]));
+  if (existsSync(BUSIEST)) Object.assign(windows, JSON.parse(readFileSync(BUSIEST, "utf8")));
   try {
-    const page = await gamePage(browser, server.url);
-    // a scene the latest full run did not find is measured from its start
-    const windows: Record<string, number> = Object.fromEntries(Object.keys(CASES).map((s) => [s, 0]));
-    if (existsSync(BUSIEST)) Object.assign(windows, JSON.parse(readFileSync(BUSIEST, "utf8")));
+    if (!quick && wanted("alloc"))
+      for (const l of await allocationLines(browser, server.url, windows, dpr)) console.log(JSON.stringify(l));
+    if (!wanted("game") && !wanted("heap")) return;
+    const page = await gamePage(browser, server.url, dpr);
+    // after boot: the welcome screen a while, with whatever it builds ahead
+    await page.clock.runFor(3000);
+    const booted = await heapAfterGc(page);
     await setMeasuring(page, quick ? windows : "all");
     await walkOnce(page);
     const lines = await caseLines(page);
-    for (const l of lines) console.log(JSON.stringify(l));
+    if (wanted("game")) for (const l of lines) console.log(JSON.stringify({ ...l, dpr }));
     if (quick) return;
     const busiest: Record<string, number> = {};
     for (const l of lines) busiest[l.scene] = l.from;
-    writeFileSync(BUSIEST, `${JSON.stringify(busiest, null, 2)}\n`);
+    if (wanted("game")) writeFileSync(BUSIEST, `${JSON.stringify(busiest, null, 2)}\n`);
+    if (!wanted("heap")) return;
     // the heap after each playthrough, back on the welcome screen
     await clearProbe(page);
     const heap = [await heapAfterGc(page)];
@@ -107,6 +126,9 @@ async function gameCases(): Promise<void> {
     console.log(
       JSON.stringify({
         case: "heap_playthroughs",
+        boot_mb: Math.round(booted / 10485.76) / 100,
+        home_to_boot: Math.round((heap[0] / booted) * 100) / 100,
+        budget_home_to_boot: 1.5,
         heap_mb: mb,
         growth_pct: Math.round(((heap[heap.length - 1] - heap[0]) / heap[0]) * 10000) / 100,
         budget_pct: 1,
@@ -121,14 +143,30 @@ async function gameCases(): Promise<void> {
   }
 }
 
+/** the slowed game and boot */
+async function throttledCases(): Promise<void> {
+  const server = await serveDist();
+  const browser = await launch();
+  try {
+    if (wanted("game")) for (const l of await throttledLines(browser, server.url, cpu)) console.log(JSON.stringify(l));
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+  if (wanted("boot")) for (const l of await benchBoot(quick ? 3 : 5, cpu)) console.log(JSON.stringify(l));
+}
+
 // the game's cases measure the site as built from this tree
 spawnSync("npm", ["run", "build"], { stdio: "ignore" });
-await chromiumCase();
-nodeCases();
-await gameCases();
-console.log(JSON.stringify(scriptSize()));
-for (const l of await benchBoot(quick ? 3 : 10)) console.log(JSON.stringify(l));
-if (!quick) {
-  console.log(JSON.stringify(artRebuild()));
-  console.log(JSON.stringify(siteBudget()));
+if (cpu !== 1) await throttledCases();
+else {
+  if (wanted("scene")) await chromiumCase();
+  if (wanted("node")) nodeCases();
+  if (wanted("game") || wanted("heap") || wanted("alloc")) await gameCases();
+  if (wanted("size")) console.log(JSON.stringify(scriptSize()));
+  if (wanted("boot")) for (const l of await benchBoot(quick ? 3 : 10)) console.log(JSON.stringify(l));
+  if (!quick && wanted("site")) {
+    console.log(JSON.stringify(artRebuild()));
+    console.log(JSON.stringify(siteBudget()));
+  }
 }
