@@ -46,6 +46,8 @@ export interface CaseLine {
   startup_split?: number[];
   pixel_checks: number;
   pixels_apart: number;
+  /** where the most pixels apart lay: x0 y0 x1 y1 of canvas pixels */
+  apart_where?: number[];
 }
 
 const round = (x: number, d = 3) => Math.round(x * 10 ** d) / 10 ** d;
@@ -186,7 +188,10 @@ export async function caseLines(page: Page): Promise<CaseLine[]> {
     const line = byCase.get(CASES[p.scene[c.tick]] ?? "");
     if (!line) continue;
     line.pixel_checks++;
-    if (c.apart > 0) line.pixels_apart = Math.max(line.pixels_apart, c.apart);
+    if (c.apart > 0 && c.apart > line.pixels_apart) {
+      line.pixels_apart = c.apart;
+      line.apart_where = c.where;
+    }
   }
   return [...byCase.values()].map((l) => ({
     ...l,

@@ -99,8 +99,7 @@ async function gameCases(): Promise<void> {
       for (const l of await allocationLines(browser, server.url, windows, dpr)) console.log(JSON.stringify(l));
     if (!wanted("game") && !wanted("heap")) return;
     const page = await gamePage(browser, server.url, dpr);
-    // after boot: the welcome screen a while, with whatever it builds ahead
-    await page.clock.runFor(3000);
+    // after boot: the welcome screen up, before anything is built ahead
     const booted = await heapAfterGc(page);
     await setMeasuring(page, quick ? windows : "all");
     await walkOnce(page);

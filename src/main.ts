@@ -82,8 +82,10 @@ configureBoot({
   images: images as Record<string, unknown>,
   createStage: (canvas) => new Stage(canvas) as never,
   createMainTimeline: () => lib.create("Scampurr"),
-  startTicker: (fps, stage) => {
+  startTicker: (fps, shellStage) => {
     Ticker.framerate = fps;
+    // the stage createStage made: the shell knows only its scaling side
+    const stage = shellStage as unknown as Stage;
     // a second after the welcome screen's first frame, the screens and levels the player may go to next
     // are built ahead in idle time, so that none freezes the frame it starts on
     let ticks = 0;
@@ -95,7 +97,8 @@ configureBoot({
         typeof requestIdleCallback === "function" ? requestIdleCallback(() => fn()) : setTimeout(fn, 0),
       );
     };
-    Ticker.on("tick", () => stage.update());
+    // as many ticks as are due on each animation frame, the frame drawn after the last of them
+    Ticker.on("tick", (e) => (e.draw ? stage.update() : stage.tick()));
     Ticker.on("tick", buildAhead);
     // the first tick (which builds the welcome screen) at once, the next a frame later
     Ticker.step();

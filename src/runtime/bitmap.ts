@@ -1,7 +1,6 @@
 // A picture, top-left at its origin; without a picture it draws nothing.
 import type { Ctx2D } from "./canvas.ts";
 import { type Bounds, DisplayObject } from "./display.ts";
-import type { Matrix2D } from "./matrix.ts";
 
 export class Bitmap extends DisplayObject {
   image: CanvasImageSource | null;
@@ -12,12 +11,13 @@ export class Bitmap extends DisplayObject {
     this.image = image;
   }
 
-  override _drawContent(ctx: Ctx2D, m: Matrix2D, alpha: number): void {
+  override _paintContent(ctx: Ctx2D): void {
     const img = this.image;
-    if (!img) return;
-    ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
-    ctx.globalAlpha = alpha;
-    ctx.drawImage(img, 0, 0);
+    if (img) ctx.drawImage(img, 0, 0);
+  }
+
+  override _paintsImage(): boolean {
+    return true;
   }
 
   override _drawKey(): unknown {

@@ -1,23 +1,48 @@
-// A frame as a list of the pictures, shapes and texts it draws, each with its matrix, alpha, clip and
-// shadow. Held against the frame before, it tells how much of the bottom of the frame stayed as it was;
-// that part can be kept as one image, and the list replays the rest with exactly the calls a full draw
-// makes for it.
+// A frame as a list of the pictures, shapes and texts it draws, each with its matrix, alpha, clip, shadow
+// and the box of canvas pixels it can touch. Held against the frame before, it tells which regions of the
+// canvas changed and how much of the bottom of the frame stayed as it was; the list replays any of it with
+// exactly the calls a full draw makes. Everything is kept from frame to frame: nothing is allocated in
+// steady play.
 import type { Ctx2D } from "./canvas.ts";
 import type { DisplayObject } from "./display.ts";
-import { Matrix2D } from "./matrix.ts";
+import type { Matrix2D } from "./matrix.ts";
+import type { Regions } from "./regions.ts";
 import type { ShadowDef } from "./types.ts";
+
+/** a box of canvas pixels: x0 y0 x1 y1 */
+export type Box = Float64Array;
+
+/** the device box of a local box [x0 y0 x1 y1] under m, into out at o */
+function transformBox(b: ArrayLike<number>, m: Matrix2D, out: Float64Array, o: number): void {
+  const { a, b: mb, c, d, tx, ty } = m;
+  const xa = a * b[0];
+  const xb = a * b[2];
+  const ya = mb * b[0];
+  const yb = mb * b[2];
+  const xc = c * b[1];
+  const xd = c * b[3];
+  const yc = d * b[1];
+  const yd = d * b[3];
+  out[o] = Math.min(xa, xb) + Math.min(xc, xd) + tx;
+  out[o + 1] = Math.min(ya, yb) + Math.min(yc, yd) + ty;
+  out[o + 2] = Math.max(xa, xb) + Math.max(xc, xd) + tx;
+  out[o + 3] = Math.max(ya, yb) + Math.max(yc, yd) + ty;
+}
 
 /** a clip of a masked object: the mask's outline under its matrix, inside the clips of its ancestors */
 export class ClipNode {
   parent: ClipNode | null = null;
   path: Path2D | null = null;
   readonly m = new Float64Array(6);
+  /** the canvas pixels the clip lets through, at most (inside its parent's) */
+  readonly box = new Float64Array(4);
   /** changes whenever the clip, or a clip around it, changes */
   version = 0;
   depth = 0;
+  private _parentVersion = 0;
 
-  /** brings the node up to date; true where it changed */
-  set(parent: ClipNode | null, path: Path2D, m: Matrix2D): void {
+  /** brings the node up to date; local is the outline's box in the mask's units (null: unknown) */
+  set(parent: ClipNode | null, path: Path2D, m: Matrix2D, local: ArrayLike<number> | null): void {
     const v = this.m;
     const pv = parent ? parent.version : 0;
     if (
@@ -42,15 +67,34 @@ export class ClipNode {
     v[3] = m.d;
     v[4] = m.tx;
     v[5] = m.ty;
+    const box = this.box;
+    if (local) transformBox(local, m, box, 0);
+    else box.set(UNBOUNDED);
+    if (parent) intersect(box, 0, parent.box);
     this.version = ++versions;
   }
-
-  private _parentVersion = 0;
 }
 
 let versions = 0;
 
+const UNBOUNDED = [-Infinity, -Infinity, Infinity, Infinity];
 const NO_SHADOW = "rgba(0, 0, 0, 0)";
+/** canvas pixels a drawing's smoothed edge may reach past its box */
+const EDGE = 1;
+
+/** a picture under m lands pixel for pixel on the canvas: no scale, no turn, whole pixels */
+function copiesPixels(m: Matrix2D): boolean {
+  return m.a === 1 && m.b === 0 && m.c === 0 && m.d === 1 && Number.isInteger(m.tx) && Number.isInteger(m.ty);
+}
+
+function intersect(box: Float64Array, o: number, by: Float64Array): void {
+  box[o] = Math.max(box[o], by[0]);
+  box[o + 1] = Math.max(box[o + 1], by[1]);
+  box[o + 2] = Math.min(box[o + 2], by[2]);
+  box[o + 3] = Math.min(box[o + 3], by[3]);
+}
+
+const localBox = [0, 0, 0, 0];
 
 export class DrawList {
   count = 0;
@@ -61,18 +105,34 @@ export class DrawList {
   shadows: (ShadowDef | null)[] = [];
   m = new Float64Array(6 * 256);
   alpha = new Float64Array(256);
+  /** per record: the canvas pixels it may touch (x0 y0 x1 y1); NaN where that is not known */
+  box = new Float64Array(4 * 256);
+  /** per record: where the same object stood in the list before (`before`), or -1 */
+  prev = new Int32Array(256);
+  /**
+   * per record: 1 where a clip through it may draw it otherwise than a full draw does: the canvas picks
+   * its ways of smoothing edges and of sampling pictures by what the clip leaves of them, so only a
+   * picture copied pixel for pixel can be cut by a region
+   */
+  whole = new Uint8Array(256);
+  /** the list of the frame before, which the records are linked to */
+  before: DrawList | null = null;
 
   private _grow(): void {
     const n = this.alpha.length * 2;
-    const m = new Float64Array(6 * n);
-    m.set(this.m);
-    this.m = m;
-    const a = new Float64Array(n);
-    a.set(this.alpha);
-    this.alpha = a;
+    const grown = <T extends Float64Array | Int32Array | Uint8Array>(old: T, per: number): T => {
+      const a = new (old.constructor as new (n: number) => T)(per * n);
+      a.set(old);
+      return a;
+    };
+    this.m = grown(this.m, 6);
+    this.alpha = grown(this.alpha, 1);
+    this.box = grown(this.box, 4);
+    this.prev = grown(this.prev, 1);
+    this.whole = grown(this.whole, 1);
   }
 
-  reset(): void {
+  reset(before: DrawList | null): void {
     for (let i = 0; i < this.count; i++) {
       this.objs[i] = null;
       this.keys[i] = null;
@@ -80,16 +140,11 @@ export class DrawList {
       this.shadows[i] = null;
     }
     this.count = 0;
+    this.before = before;
   }
 
-  add(
-    obj: DisplayObject,
-    m: Matrix2D,
-    alpha: number,
-    clip: ClipNode | null,
-    shadow: ShadowDef | null,
-    key: unknown,
-  ): void {
+  /** writes the object down as its latest collect placed it (its matrix and alpha of this frame) */
+  add(obj: DisplayObject, clip: ClipNode | null, shadow: ShadowDef | null, key: unknown): void {
     const i = this.count++;
     if (i >= this.alpha.length) this._grow();
     this.objs[i] = obj;
@@ -97,23 +152,48 @@ export class DrawList {
     this.clips[i] = clip;
     this.clipVersions[i] = clip ? clip.version : 0;
     this.shadows[i] = shadow;
+    const cm = obj._concat;
     const o = i * 6;
     const v = this.m;
-    v[o] = m.a;
-    v[o + 1] = m.b;
-    v[o + 2] = m.c;
-    v[o + 3] = m.d;
-    v[o + 4] = m.tx;
-    v[o + 5] = m.ty;
-    this.alpha[i] = alpha;
+    v[o] = cm.a;
+    v[o + 1] = cm.b;
+    v[o + 2] = cm.c;
+    v[o + 3] = cm.d;
+    v[o + 4] = cm.tx;
+    v[o + 5] = cm.ty;
+    this.alpha[i] = obj._at.drawnAlpha;
+    this.prev[i] = this.before !== null && obj._drawnIn === this.before ? obj._drawnAt : -1;
+    obj._drawnIn = this;
+    obj._drawnAt = i;
+    this.whole[i] = shadow !== null || !obj._paintsImage() || !copiesPixels(cm) ? 1 : 0;
+    this._measure(i, obj, cm, clip, shadow);
   }
 
-  /** how many records at the bottom of this list draw just as those of the list before */
-  sameStart(prev: DrawList): number {
-    const n = Math.min(this.count, prev.count);
-    let i = 0;
-    while (i < n && this.objs[i] === prev.objs[i] && this.same(i, prev, i)) i++;
-    return i;
+  private _measure(i: number, obj: DisplayObject, cm: Matrix2D, clip: ClipNode | null, shadow: ShadowDef | null): void {
+    const box = this.box;
+    const o = i * 4;
+    if (!obj._drawBox(localBox)) {
+      box[o] = Number.NaN;
+      return;
+    }
+    transformBox(localBox, cm, box, o);
+    // a shadow's offset and blur are in canvas pixels, whatever the matrix; a blur reaches about 1.5 times
+    // its size
+    let dx = EDGE;
+    let dy = EDGE;
+    let sx = 0;
+    let sy = 0;
+    if (shadow) {
+      dx += shadow.blur * 2;
+      dy += shadow.blur * 2;
+      sx = shadow.offsetX;
+      sy = shadow.offsetY;
+    }
+    box[o] += Math.min(0, sx) - dx;
+    box[o + 1] += Math.min(0, sy) - dy;
+    box[o + 2] += Math.max(0, sx) + dx;
+    box[o + 3] += Math.max(0, sy) + dy;
+    if (clip) intersect(box, o, clip.box);
   }
 
   /** whether record i of this list draws just as record j of the list before */
@@ -135,15 +215,45 @@ export class DrawList {
     );
   }
 
-  /** draws records from..to-1 with the calls a full draw of the display list makes for them */
-  replay(ctx: Ctx2D, from: number, to: number): void {
+  /**
+   * Grows the regions until every record from `from` on that meets them lies in them whole where a clip
+   * through it would change its pixels (see `Regions.cover`), and so do the masks of those that meet them.
+   */
+  fitRegions(regions: Regions, from: number): void {
+    const b = this.box;
+    for (let grew = true; grew; ) {
+      grew = false;
+      for (let i = from; i < this.count; i++) {
+        const o = i * 4;
+        if (Number.isNaN(b[o]) || !regions.meets(b[o], b[o + 1], b[o + 2], b[o + 3])) continue;
+        if (this.whole[i] && regions.cover(b[o], b[o + 1], b[o + 2], b[o + 3])) grew = true;
+        for (let c = this.clips[i]; c; c = c.parent) {
+          const cb = c.box;
+          if (regions.cover(cb[0], cb[1], cb[2], cb[3])) grew = true;
+        }
+      }
+    }
+  }
+
+  /** whether record i may touch region `at` of the regions (a record of unknown box always may) */
+  meets(i: number, regions: Regions, at: number): boolean {
+    const b = this.box;
+    const o = i * 4;
+    return Number.isNaN(b[o]) || regions.meets(b[o], b[o + 1], b[o + 2], b[o + 3], at);
+  }
+
+  /**
+   * Draws records from..to-1 with the calls a full draw of the display list makes for them; with regions,
+   * only the records that may touch region `at` of them.
+   */
+  replay(ctx: Ctx2D, from: number, to: number, regions: Regions | null = null, at = 0): void {
     const stack = clipStack;
     let depth = 0;
     let shadow: ShadowDef | null = null;
     const savedShadows = shadowStack;
-    const m = paintMatrix;
     const v = this.m;
     for (let i = from; i < to; i++) {
+      if (regions && !this.meets(i, regions, at)) continue;
       // clips: keep the common part of the chain, undo the rest, apply the new part
       const clip = this.clips[i];
       const want = clip ? clip.depth : 0;
@@ -190,8 +300,9 @@ export class DrawList {
         shadow = s;
       }
       const o = i * 6;
-      m.setValues(v[o], v[o + 1], v[o + 2], v[o + 3], v[o + 4], v[o + 5]);
-      this.objs[i]!._paint(ctx, m, this.alpha[i]);
+      ctx.setTransform(v[o], v[o + 1], v[o + 2], v[o + 3], v[o + 4], v[o + 5]);
+      ctx.globalAlpha = this.alpha[i];
+      this.objs[i]!._paint(ctx);
     }
     while (depth > 0) {
       ctx.restore();
@@ -208,6 +319,5 @@ export class DrawList {
   }
 }
 
-const paintMatrix = new Matrix2D();
 const clipStack: (ClipNode | null)[] = [];
 const shadowStack: (ShadowDef | null)[] = [];

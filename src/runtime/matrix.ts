@@ -1,4 +1,6 @@
 // A 2D affine matrix [a c tx; b d ty], mutated in place so the draw path allocates nothing.
+import type { Placement } from "./placement.ts";
+
 const DEG = Math.PI / 180;
 
 export class Matrix2D {
@@ -83,6 +85,11 @@ export class Matrix2D {
     const tx = x - (regX * a + regY * c);
     const ty = y - (regX * b + regY * d);
     return this.append(a, b, c, d, tx, ty);
+  }
+
+  /** appends an object's own placement */
+  appendPlacement(p: Placement): this {
+    return this.appendTransform(p.x, p.y, p.scaleX, p.scaleY, p.rotation, p.skewX, p.skewY, p.regX, p.regY);
   }
 
   invert(): this {

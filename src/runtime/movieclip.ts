@@ -3,7 +3,7 @@ import { Bitmap, copyDisplayProps } from "./bitmap.ts";
 import { Container, type DisplayObject } from "./display.ts";
 import type { RuntimeEvent } from "./events.ts";
 import type { Shape } from "./shape.ts";
-import { type CompiledTimeline, NPROPS, type PROP_NAMES } from "./timeline.ts";
+import { type CompiledTimeline, NPROPS } from "./timeline.ts";
 import type { ChildKind, Rect, ScriptContext } from "./types.ts";
 
 export type ClipMode = "independent" | "single" | "synched";
@@ -323,17 +323,17 @@ export class MovieClip extends Container {
       p = scratchProps;
       for (let i = 0; i < NPROPS; i++) p[i] = props[i] + (to[i] - props[i]) * t;
     }
-    const o = obj as unknown as Record<(typeof PROP_NAMES)[number], number>;
-    o.x = p[0];
-    o.y = p[1];
-    o.scaleX = p[2];
-    o.scaleY = p[3];
-    o.rotation = p[4];
-    o.skewX = p[5];
-    o.skewY = p[6];
-    o.regX = p[7];
-    o.regY = p[8];
-    o.alpha = p[9];
+    const at = obj._at;
+    at.x = p[0];
+    at.y = p[1];
+    at.scaleX = p[2];
+    at.scaleY = p[3];
+    at.rotation = p[4];
+    at.skewX = p[5];
+    at.skewY = p[6];
+    at.regX = p[7];
+    at.regY = p[8];
+    at.alpha = p[9];
   }
 
   /** makes the timeline's children the shown list, keeping children that code added above them */

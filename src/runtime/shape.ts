@@ -1,7 +1,6 @@
 // Vector shapes from ShapeDef: SVG path data, solid and gradient fills, strokes. Paths are built once per def.
 import { type Ctx2D, createPath } from "./canvas.ts";
 import { DisplayObject, type MaskSource } from "./display.ts";
-import type { Matrix2D } from "./matrix.ts";
 import { pathBounds } from "./path-bounds.ts";
 import type { Fill, ShapeDef } from "./types.ts";
 
@@ -87,12 +86,10 @@ export class Shape extends DisplayObject implements MaskSource {
     return this._compiled ? this._compiled.union : null;
   }
 
-  override _drawContent(ctx: Ctx2D, m: Matrix2D, alpha: number): void {
+  override _paintContent(ctx: Ctx2D): void {
     const def = this._def;
     const c = this._compiled;
     if (!def || !c || c.paths.length === 0) return;
-    ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
-    ctx.globalAlpha = alpha;
     let styles = c.styles.get(ctx);
     if (!styles) {
       styles = def.paths.map((p) => makeStyle(ctx, p.fill));

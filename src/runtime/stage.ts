@@ -2,14 +2,17 @@
 
 import { Bitmap } from "./bitmap.ts";
 import { type CanvasLike, type Ctx2D, context2d, createCanvas } from "./canvas.ts";
-import { Container, type DisplayObject } from "./display.ts";
+import { Container, DisplayObject } from "./display.ts";
 
 import { DrawList } from "./draw-list.ts";
 import { RuntimeEvent } from "./events.ts";
 import { Matrix2D } from "./matrix.ts";
 import { runLateScripts } from "./movieclip.ts";
+import { Regions } from "./regions.ts";
 
 const ROOT = new Matrix2D();
+/** what the stage is collected inside: no placement, full alpha */
+const ROOT_PARENT = new DisplayObject();
 /** pictures known to have no pixel that is not fully opaque */
 const opaque = new WeakMap<object, boolean>();
 
@@ -55,6 +58,8 @@ function lastCover(list: DrawList, w: number, h: number): number {
   return 0;
 }
 
+/** past this share of the canvas, the changed regions are drawn as one whole frame */
+const MOST_OF_FRAME = 0.5;
 /** the fewest records at the bottom of the frame worth keeping as one image */
 const MIN_KEPT = 2;
 /** frames a bottom must stay as it was before it is kept, at first and at most */
@@ -100,6 +105,9 @@ export class Stage extends Container {
   private _invalid = true;
   private _drawnW = -1;
   private _drawnH = -1;
+  private readonly _regions = new Regions();
+  /** per record of the frame before: whether this frame still draws it */
+  private _kept = new Uint8Array(256);
 
   constructor(canvas: CanvasLike) {
     super();
@@ -124,10 +132,11 @@ export class Stage extends Container {
   }
 
   /**
-   * Draws the frame. What the display list draws is written down first; where the bottom of it stays
-   * as it was for a while, that part is drawn once into an image of the whole canvas and copied, and
-   * the rest drawn over it with the calls of a full draw: the pixels are those of a full draw. A frame
-   * that draws nothing new leaves the canvas as it is.
+   * Draws the frame. What the display list draws is written down first and held against the frame
+   * before: only the regions of the canvas that changed are drawn again, every record that meets them
+   * replayed inside them, unless they are most of the canvas. Where the bottom of the list stays as it was
+   * for a while, that part is drawn once into an image of the whole canvas and copied. The pixels are
+   * those of a full draw; a frame that draws nothing new leaves the canvas as it is.
    */
   draw(): void {
     const ctx = this.ctx;
@@ -135,10 +144,12 @@ export class Stage extends Container {
     const h = this.canvas.height;
     const next = this._list;
     const prev = this._shown;
-    next.reset();
-    this._collect(next, ROOT, 1, null, null);
+    next.reset(prev);
+    this._collect(next, ROOT_PARENT, null, null);
     const valid = !this._invalid && this.autoClear && w === this._drawnW && h === this._drawnH;
-    const kept = valid ? next.sameStart(prev) : 0;
+    const regions = this._regions;
+    regions.reset(w, h);
+    const kept = valid ? this._changes(next, prev, regions) : 0;
     // an opaque picture over the whole canvas hides everything drawn before it
     const cover = this.autoClear ? lastCover(next, w, h) : 0;
     this._list = prev;
@@ -146,7 +157,7 @@ export class Stage extends Container {
     this._invalid = false;
     this._drawnW = w;
     this._drawnH = h;
-    if (valid && kept === next.count && kept === prev.count) return;
+    if (valid && regions.count === 0) return;
     if (kept < this._underCount || !valid || cover !== this._underFrom) {
       // a bottom kept only a few frames cost a draw of its own: wait longer before the next
       if (this._underCount > 0)
@@ -162,17 +173,57 @@ export class Stage extends Container {
       this._underFrames = 0;
     }
     this._underFrames++;
+    const from = this._underCount > 0 ? this._underCount : cover;
+    if (valid) next.fitRegions(regions, from);
+    const some = valid && regions.count > 0 && regions.area() <= w * h * MOST_OF_FRAME;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
-    if (this.autoClear) ctx.clearRect(0, 0, w, h);
-    let from = cover;
-    if (this._underCount > 0) {
-      ctx.drawImage(this._underlay as unknown as CanvasImageSource, 0, 0);
-      from = this._underCount;
+    const under = this._underCount > 0 ? (this._underlay as unknown as CanvasImageSource) : null;
+    if (some) {
+      for (let i = 0; i < regions.count; i++) {
+        regions.open(ctx, i);
+        if (under) regions.copy(ctx, under, i);
+        next.replay(ctx, from, next.count, regions, i);
+        ctx.restore();
+      }
+    } else {
+      if (this.autoClear) ctx.clearRect(0, 0, w, h);
+      if (under) ctx.drawImage(under, 0, 0);
+      next.replay(ctx, from, next.count);
     }
-    next.replay(ctx, from, next.count);
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
+  }
+
+  /**
+   * The regions this frame changes against the frame before: where a record appears, goes, draws
+   * otherwise or moves in the order, its boxes before and after; a record of unknown box changing makes
+   * it the whole canvas. Returns how many records at the bottom draw just as before.
+   */
+  private _changes(next: DrawList, prev: DrawList, regions: Regions): number {
+    if (this._kept.length < prev.count) this._kept = new Uint8Array(prev.count * 2);
+    const kept = this._kept;
+    kept.fill(0, 0, prev.count);
+    let bottom = -1;
+    // the latest record of the frame before still drawn in order: one found below it moved in the order
+    let order = -1;
+    let whole = false;
+    for (let i = 0; i < next.count; i++) {
+      const j = next.prev[i];
+      if (j >= 0) kept[j] = 1;
+      if (j >= 0 && j > order && next.same(i, prev, j)) {
+        order = j;
+        if (bottom < 0 && j !== i) bottom = i;
+        continue;
+      }
+      if (bottom < 0) bottom = i;
+      whole = addBox(regions, next, i) || whole;
+      if (j >= 0) whole = addBox(regions, prev, j) || whole;
+    }
+    for (let j = 0; j < prev.count; j++) if (!kept[j]) whole = addBox(regions, prev, j) || whole;
+    if (whole) regions.add(-Infinity, -Infinity, Infinity, Infinity);
+    if (bottom < 0) bottom = Math.min(next.count, prev.count);
+    return bottom;
   }
 
   /** records from..n-1 at the bottom of the frame, drawn once onto a cleared canvas as the full draw draws them */
@@ -385,6 +436,15 @@ export class Stage extends Container {
       { passive: false },
     );
   }
+}
+
+/** record i's box joins the regions; true where its box is not known */
+function addBox(regions: Regions, list: DrawList, i: number): boolean {
+  const b = list.box;
+  const o = i * 4;
+  if (Number.isNaN(b[o])) return true;
+  regions.add(b[o], b[o + 1], b[o + 2], b[o + 3]);
+  return false;
 }
 
 function chain(o: DisplayObject | null): DisplayObject[] {
