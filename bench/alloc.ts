@@ -1,9 +1,11 @@
 // Bytes allocated per tick in steady play, by the heap's sampling profiler (every sampled allocation
 // counted, whether or not a collection later took it): a playthrough with each scene's busiest window
 // drawn, its start and end marked in the allocation order by the probe, the other ticks advanced only.
-// Only allocations made by the game's own scripts count: the probe's and the page clock's are left out.
+// Only allocations made by the game's own scripts count: the probe's and the page clock's are left out
+// (scripts the page was given run without an address of their own: their functions are known by name, or
+// have none, where the engine's built-in functions always have one).
 import type { Browser, CDPSession } from "playwright-core";
-import { CASES, gamePage, PROBE_URL, WINDOW, walkOnce } from "./game.ts";
+import { CASES, gamePage, WINDOW, walkOnce } from "./game.ts";
 import type { ProbeApi } from "./probe.ts";
 
 /** ticks drawn before the marked ones: the first draw after ticks advanced only draws the whole frame */
@@ -25,14 +27,33 @@ export interface AllocLine {
   scene: string;
   ticks: number;
   kb_per_tick: number;
-  /** allocated by the page's stand-in clock for the game's timers (not there on a phone) */
+  /** allocated by the page's stand-in clock for the game's timers and by the probe (neither is on a phone) */
   clock_kb_per_tick: number;
   budget_kb: number;
   /** where most of it was allocated: function, kB per tick */
   top: string[];
 }
 
-type Origin = "game" | "probe" | "other" | "mark";
+type Origin = "game" | "other" | "mark";
+
+/** functions of the page's stand-in clock and of the probe, which the game's calls pass through */
+const STAND_INS = new Set([
+  "addTimer",
+  "clearTimer",
+  "_updateRealTimeTimer",
+  "globalObject.<computed>",
+  "window.setTimeout",
+  "window.requestAnimationFrame",
+  "window.requestIdleCallback",
+  "setTimeout",
+  "clearTimeout",
+  "requestAnimationFrame",
+  "cancelAnimationFrame",
+  "requestIdleCallback",
+  "cancelIdleCallback",
+  "stage.update",
+  "timed",
+]);
 
 export async function allocationLines(
   browser: Browser,
@@ -65,6 +86,10 @@ export async function allocationLines(
     await walkOnce(page);
     const { profile } = (await cdp.send("HeapProfiler.stopSampling")) as unknown as { profile: Profile };
     const marked = await page.evaluate(() => (window as never as { benchProbe: ProbeApi }).benchProbe.marked);
+    if (process.env.BENCH_ALLOC_DUMP) {
+      const { writeFileSync } = await import("node:fs");
+      writeFileSync(process.env.BENCH_ALLOC_DUMP, JSON.stringify(profile));
+    }
     return linesOf(profile, marked, gameUrl);
   } finally {
     await cdp.detach();
@@ -95,8 +120,9 @@ function linesOf(profile: Profile, marked: string[], gameUrl: string): AllocLine
         break;
       }
       if (!where && functionName) where = functionName;
+      if (!url && (functionName === "" || STAND_INS.has(functionName))) break;
       if (!url) continue;
-      o = url === PROBE_URL ? "probe" : url.startsWith(gameUrl) ? "game" : "other";
+      o = url.startsWith(gameUrl) ? "game" : "other";
       where = functionName || where;
       break;
     }

@@ -7,8 +7,6 @@ import { playThrough, press, recordCalls, runUntil, type Snap, tap } from "../e2
 import { installProbe, type ProbeApi } from "./probe.ts";
 
 export const WINDOW = 48;
-/** the name the probe's script runs under in the page */
-export const PROBE_URL = "bench-probe.js";
 
 /** the scenes the probe tells apart, by the names the report gives them */
 export const CASES: Record<string, string> = {
@@ -58,8 +56,8 @@ export async function gamePage(browser: Browser, url: string, dpr = 2): Promise<
   const page = await context.newPage();
   // functions handed to the page keep the names our loader gave them
   await page.addInitScript("window.__name = (f) => f;");
-  // before the clock: the probe keeps the real one; named, so that its own allocations can be told apart
-  await page.addInitScript({ content: `(${installProbe.toString()})();\n//# sourceURL=${PROBE_URL}` });
+  // before the clock: the probe keeps the real one
+  await page.addInitScript(installProbe);
   await page.clock.install();
   await page.goto(url);
   await runUntil(page, (s) => s.screen === "Welcome", "the welcome screen", 60_000);

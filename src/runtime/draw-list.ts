@@ -225,12 +225,9 @@ export class DrawList {
       grew = false;
       for (let i = from; i < this.count; i++) {
         const o = i * 4;
-        if (Number.isNaN(b[o]) || !regions.meets(b[o], b[o + 1], b[o + 2], b[o + 3])) continue;
-        if (this.whole[i] && regions.cover(b[o], b[o + 1], b[o + 2], b[o + 3])) grew = true;
-        for (let c = this.clips[i]; c; c = c.parent) {
-          const cb = c.box;
-          if (regions.cover(cb[0], cb[1], cb[2], cb[3])) grew = true;
-        }
+        if (Number.isNaN(b[o]) || !regions.meets(b, o)) continue;
+        if (this.whole[i] && regions.cover(b, o)) grew = true;
+        for (let c = this.clips[i]; c; c = c.parent) if (regions.cover(c.box, 0)) grew = true;
       }
     }
   }
@@ -239,7 +236,7 @@ export class DrawList {
   meets(i: number, regions: Regions, at: number): boolean {
     const b = this.box;
     const o = i * 4;
-    return Number.isNaN(b[o]) || regions.meets(b[o], b[o + 1], b[o + 2], b[o + 3], at);
+    return Number.isNaN(b[o]) || regions.meets(b, o, at);
   }
 
   /**

@@ -1,5 +1,6 @@
 // The regions of the canvas a frame changed: a few rectangles of whole canvas pixels, merged as they
-// overlap (or, past the few, where merging grows them least).
+// overlap (or, past the few, where merging grows them least). Boxes come in as a list's box array and
+// where in it they start (x0 y0 x1 y1): numbers handed to a call one by one would be boxed on the way.
 import type { Ctx2D } from "./canvas.ts";
 
 const MAX = 8;
@@ -18,11 +19,11 @@ export class Regions {
   }
 
   /** the canvas pixels a box of them touches, widened to whole pixels */
-  add(x0: number, y0: number, x1: number, y1: number): void {
-    const a = Math.max(0, Math.floor(x0));
-    const b = Math.max(0, Math.floor(y0));
-    const c = Math.min(this._w, Math.ceil(x1));
-    const d = Math.min(this._h, Math.ceil(y1));
+  add(box: ArrayLike<number>, at: number): void {
+    const a = Math.max(0, Math.floor(box[at]));
+    const b = Math.max(0, Math.floor(box[at + 1]));
+    const c = Math.min(this._w, Math.ceil(box[at + 2]));
+    const d = Math.min(this._h, Math.ceil(box[at + 3]));
     if (!(a < c && b < d)) return;
     const r = this.r;
     const o = this.count * 4;
@@ -40,11 +41,11 @@ export class Regions {
    * The canvas smooths the edges of an outline otherwise where a clip cuts through it, so an outline is
    * redrawn whole or not at all.
    */
-  cover(x0: number, y0: number, x1: number, y1: number): boolean {
-    const a = Math.max(0, Math.floor(x0));
-    const b = Math.max(0, Math.floor(y0));
-    const c = Math.min(this._w, Math.ceil(x1));
-    const d = Math.min(this._h, Math.ceil(y1));
+  cover(box: ArrayLike<number>, at: number): boolean {
+    const a = Math.max(0, Math.floor(box[at]));
+    const b = Math.max(0, Math.floor(box[at + 1]));
+    const c = Math.min(this._w, Math.ceil(box[at + 2]));
+    const d = Math.min(this._h, Math.ceil(box[at + 3]));
     const r = this.r;
     for (let i = 0; i < this.count; i++) {
       const o = i * 4;
@@ -73,7 +74,11 @@ export class Regions {
   }
 
   /** whether the box meets region i, or any region where i < 0 */
-  meets(x0: number, y0: number, x1: number, y1: number, i = -1): boolean {
+  meets(box: ArrayLike<number>, at: number, i = -1): boolean {
+    const x0 = box[at];
+    const y0 = box[at + 1];
+    const x1 = box[at + 2];
+    const y1 = box[at + 3];
     const r = this.r;
     const end = i < 0 ? this.count : i + 1;
     for (let k = Math.max(0, i); k < end; k++) {

@@ -58,6 +58,7 @@ function lastCover(list: DrawList, w: number, h: number): number {
   return 0;
 }
 
+const EVERYWHERE = [-Infinity, -Infinity, Infinity, Infinity];
 /** past this share of the canvas, the changed regions are drawn as one whole frame */
 const MOST_OF_FRAME = 0.5;
 /** the fewest records at the bottom of the frame worth keeping as one image */
@@ -221,7 +222,7 @@ export class Stage extends Container {
       if (j >= 0) whole = addBox(regions, prev, j) || whole;
     }
     for (let j = 0; j < prev.count; j++) if (!kept[j]) whole = addBox(regions, prev, j) || whole;
-    if (whole) regions.add(-Infinity, -Infinity, Infinity, Infinity);
+    if (whole) regions.add(EVERYWHERE, 0);
     if (bottom < 0) bottom = Math.min(next.count, prev.count);
     return bottom;
   }
@@ -443,7 +444,7 @@ function addBox(regions: Regions, list: DrawList, i: number): boolean {
   const b = list.box;
   const o = i * 4;
   if (Number.isNaN(b[o])) return true;
-  regions.add(b[o], b[o + 1], b[o + 2], b[o + 3]);
+  regions.add(b, o);
   return false;
 }
 
