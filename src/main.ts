@@ -28,19 +28,28 @@ const w = window as unknown as Record<string, unknown>;
 
 const BUILD_AHEAD_AFTER_TICKS = 24;
 
-/** what the controller builds by name, in the order a player meets them */
-const SCENES = [
-  "Tutorial",
-  "Level1",
-  "Level2",
-  "Levelup",
-  "Level3",
-  "Level4",
-  "YouWin",
-  "Welcome",
-  "Instruction",
-  "CreditScreen",
-];
+type Shown = { constructor: { symbolName?: string } } | null;
+
+/**
+ * The screens and levels the player can reach next from what shows now, by the names the controller
+ * builds them by: only these are kept built ahead.
+ */
+function reachableNext(g: {
+  currentScreen: unknown;
+  levelUp: unknown;
+  youWin: unknown;
+  currentLevel: number;
+}): string[] {
+  if (g.youWin) return ["Welcome"];
+  // the card's Next, Replay and Home
+  if (g.levelUp) return [g.currentLevel >= 4 ? "YouWin" : "Tutorial", "Tutorial", "Welcome"];
+  const shown = (g.currentScreen as Shown)?.constructor.symbolName ?? "";
+  if (shown === "Welcome") return ["Tutorial", "Instruction", "CreditScreen"];
+  if (shown === "Tutorial") return [`Level${g.currentLevel}`];
+  if (shown === "Level1") return ["Level2"];
+  if (/^Level\d$/.test(shown)) return ["Levelup"];
+  return ["Welcome"];
+}
 
 // loaded where the host bridge would be, only when there is no host
 if (!hostPresent()) installHostStandIn();
@@ -86,16 +95,24 @@ configureBoot({
     Ticker.framerate = fps;
     // the stage createStage made: the shell knows only its scaling side
     const stage = shellStage as unknown as Stage;
-    // a second after the welcome screen's first frame, the screens and levels the player may go to next
-    // are built ahead in idle time, so that none freezes the frame it starts on
+    // from a second after the welcome screen's first frame, what the player can go to next from each
+    // screen is built ahead in idle time, so that none freezes the frame it starts on; what is left behind
+    // is let go
     let ticks = 0;
+    let screen: unknown = null;
+    let card: unknown = null;
+    let win: unknown = null;
     const buildAhead = () => {
       if (++ticks < BUILD_AHEAD_AFTER_TICKS) return;
-      Ticker.off("tick", buildAhead);
-      lib.prepare(...SCENES);
-      lib.buildInIdle((fn) =>
-        typeof requestIdleCallback === "function" ? requestIdleCallback(() => fn()) : setTimeout(fn, 0),
-      );
+      if (ticks === BUILD_AHEAD_AFTER_TICKS)
+        lib.buildInIdle((fn) =>
+          typeof requestIdleCallback === "function" ? requestIdleCallback(() => fn()) : setTimeout(fn, 0),
+        );
+      if (game.currentScreen === screen && game.levelUp === card && game.youWin === win) return;
+      screen = game.currentScreen;
+      card = game.levelUp;
+      win = game.youWin;
+      lib.keepAhead(...reachableNext(game));
     };
     // as many ticks as are due on each animation frame, the frame drawn after the last of them
     Ticker.on("tick", (e) => (e.draw ? stage.update() : stage.tick()));

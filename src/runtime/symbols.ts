@@ -66,9 +66,9 @@ export class Library {
    * construction put on the late list. Building is pure, so an instance built ahead is the instance
    * built on demand.
    */
-  private _ready: Map<string, { obj: DisplayObject; late: MovieClip[] }[]> = new Map();
-  /** what is still to be built ahead, children before the symbols that hold them */
-  private _plan: { name: string; args: [ClipMode, number, boolean]; top: boolean }[] = [];
+  private _ready: Map<string, { obj: DisplayObject; late: MovieClip[]; root: string }[]> = new Map();
+  /** what is still to be built ahead, children before the symbols that hold them, each under the symbol prepared */
+  private _plan: { name: string; args: [ClipMode, number, boolean]; top: boolean; root: string }[] = [];
   /** the keys of the symbols prepared by name: one taken is planned again */
   private readonly _tops = new Set<string>();
 
@@ -161,7 +161,7 @@ export class Library {
       if (r) {
         addLate(r.late);
         if (this._tops.has(key)) {
-          this._planTree(name, args, true);
+          this._planTree(name, args, name, true);
           this._schedule();
         }
         return r.obj as T;
@@ -175,7 +175,28 @@ export class Library {
    * creating it later costs nothing. One taken is planned again, for the next time.
    */
   prepare(...names: string[]): void {
-    for (const name of names) this._planTree(name, ["independent", 0, true], true);
+    for (const name of names) this._planTree(name, TOP_ARGS, name, true);
+    this._schedule();
+  }
+
+  /**
+   * Keeps built ahead only the named symbols (what the player can reach next): the others' instances and
+   * plans are let go, and those named that are neither built nor planned are planned.
+   */
+  keepAhead(...names: string[]): void {
+    const keep = new Set(names);
+    this._plan = this._plan.filter((step) => keep.has(step.root));
+    for (const [key, list] of this._ready) {
+      const kept = list.filter((r) => keep.has(r.root));
+      if (kept.length > 0) this._ready.set(key, kept);
+      else this._ready.delete(key);
+    }
+    for (const key of this._tops) if (!keep.has(key.slice(0, key.indexOf("|")))) this._tops.delete(key);
+    for (const name of keep) {
+      const key = readyKey(name, ...TOP_ARGS);
+      const planned = this._plan.some((step) => step.top && step.name === name);
+      if (!planned && !this._ready.get(key)?.length) this._planTree(name, TOP_ARGS, name, true);
+    }
     this._schedule();
   }
 
@@ -194,7 +215,8 @@ export class Library {
     this._whenIdle(() => {
       this._scheduled = false;
       const end = performance.now() + IDLE_SLICE_MS;
-      while (performance.now() < end && this.buildAhead());
+      // at most a few at a time, also where the page's clock stands still (a test's)
+      for (let n = 0; n < IDLE_SLICE_STEPS && performance.now() < end && this.buildAhead(); n++);
       this._schedule();
     });
   }
@@ -203,7 +225,7 @@ export class Library {
   buildAhead(): boolean {
     const step = this._plan.shift();
     if (!step) return false;
-    const { name, args, top } = step;
+    const { name, args, top, root } = step;
     const Cls = this[name] as SymbolClass;
     const from = lateCount();
     const obj = new Cls(...args) as unknown as DisplayObject;
@@ -211,21 +233,22 @@ export class Library {
     const key = readyKey(name, ...args);
     const list = this._ready.get(key) ?? [];
     this._ready.set(key, list);
-    list.push({ obj, late });
+    list.push({ obj, late, root });
     if (top) this._tops.add(key);
     return true;
   }
 
   /** the plan of a symbol's tree: every symbol part it builds, children first, then itself */
-  private _planTree(name: string, args: [ClipMode, number, boolean], top = false): void {
+  private _planTree(name: string, args: [ClipMode, number, boolean], root: string, top = false): void {
     if (!this.has(name) || !(this[name].prototype instanceof MovieClip)) return;
     let def = this._defs.get(name);
     for (const seen = new Set<string>(); def?.aliasOf && !seen.has(def.name); ) {
       seen.add(def.name);
       def = this._defs.get(def.aliasOf);
     }
-    for (const p of Object.values(def?.parts ?? {})) if ("symbol" in p) this._planTree(p.symbol, kindArgs(p.kind));
-    this._plan.push({ name, args, top });
+    for (const p of Object.values(def?.parts ?? {}))
+      if ("symbol" in p) this._planTree(p.symbol, kindArgs(p.kind), root);
+    this._plan.push({ name, args, top, root });
   }
 
   _makePart(p: PartDef, _parent: MovieClip): DisplayObject {
@@ -250,8 +273,10 @@ export class Library {
   }
 }
 
-/** the longest stretch of idle time spent building ahead at once */
+/** the longest stretch of idle time spent building ahead at once, and the most symbols built in it */
 const IDLE_SLICE_MS = 4;
+const IDLE_SLICE_STEPS = 8;
+const TOP_ARGS: [ClipMode, number, boolean] = ["independent", 0, true];
 
 const readyKey = (name: string, mode: ClipMode, start: number, loop: boolean) => `${name}|${mode}|${start}|${loop}`;
 
