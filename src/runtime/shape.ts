@@ -14,15 +14,16 @@ interface CompiledShape {
   styles: WeakMap<object, (string | CanvasGradient | null)[]>;
 }
 
-const compiled = new WeakMap<ShapeDef, CompiledShape>();
+/** each drawing's outlines, made once and shared while a shape shows it (a level left behind lets go) */
+const compiled = new WeakMap<ShapeDef, WeakRef<CompiledShape>>();
 
 function compile(def: ShapeDef): CompiledShape {
-  let c = compiled.get(def);
+  let c = compiled.get(def)?.deref();
   if (!c) {
     const paths = def.paths.map((p) => createPath(p.d));
     const union = def.paths.length > 0 ? createPath(def.paths.map((p) => p.d).join(" ")) : null;
     c = { paths, union, box: boxOf(def), styles: new WeakMap() };
-    compiled.set(def, c);
+    compiled.set(def, new WeakRef(c));
   }
   return c;
 }

@@ -88,19 +88,30 @@ export class Library {
   define(def: SymbolDef): SymbolClass {
     if (reserved(def.name)) throw new Error(`"${def.name}" is a name of the registry itself`);
     const lib = this;
-    let compiled: { timeline: CompiledTimeline; source: SymbolDef } | null = null;
-    const resolve = () => {
-      if (compiled) return compiled;
-      let source = def;
-      const seen = new Set<string>([def.name]);
-      while (source.aliasOf) {
-        const next = lib._defs.get(source.aliasOf);
-        if (!next || seen.has(next.name)) throw new Error(`${def.name}: alias of unknown symbol "${source.aliasOf}"`);
-        seen.add(next.name);
-        source = next;
+    let source: SymbolDef | null = null;
+    // the compiled timeline lives as long as an instance does: a level left behind lets go of its own
+    let compiled: WeakRef<CompiledTimeline> | null = null;
+    const sourceOf = (): SymbolDef => {
+      if (!source) {
+        let s = def;
+        const seen = new Set<string>([def.name]);
+        while (s.aliasOf) {
+          const next = lib._defs.get(s.aliasOf);
+          if (!next || seen.has(next.name)) throw new Error(`${def.name}: alias of unknown symbol "${s.aliasOf}"`);
+          seen.add(next.name);
+          s = next;
+        }
+        source = s;
       }
-      compiled = { timeline: compileTimeline(source), source };
-      return compiled;
+      return source;
+    };
+    const timelineOf = (): CompiledTimeline => {
+      let timeline = compiled?.deref();
+      if (!timeline) {
+        timeline = compileTimeline(sourceOf());
+        compiled = new WeakRef(timeline);
+      }
+      return timeline;
     };
     const cls = class extends MovieClip {
       static override nominalBounds: Rect | null = def.bounds ?? null;
@@ -108,7 +119,7 @@ export class Library {
       static symbolName = def.name;
       constructor(mode?: ClipMode, startPosition?: number, loop?: boolean) {
         super(mode, startPosition, loop);
-        const { timeline } = resolve();
+        const timeline = timelineOf();
         this._build(timeline, (clip, i) => lib._makePart(timeline.parts[i].def, clip));
         timeline.parts.forEach((p, i) => {
           const obj = this._parts[i];
@@ -122,7 +133,7 @@ export class Library {
     if (def.aliasOf && def.bounds === undefined) {
       // an alias reports its source's bounds
       Object.defineProperty(cls, "nominalBounds", {
-        get: () => resolve().source.bounds ?? null,
+        get: () => sourceOf().bounds ?? null,
         configurable: true,
       });
     }
