@@ -4,7 +4,7 @@ import { ClipNode, type DrawList } from "./draw-list.ts";
 import { EventDispatcher, RuntimeEvent } from "./events.ts";
 import { applyFilters, filterPadding } from "./filters.ts";
 import { Matrix2D } from "./matrix.ts";
-import { CacheImage, Placement } from "./placement.ts";
+import { CacheImage, PaintValues, Placement } from "./placement.ts";
 import type { FilterDef, Props, Rect, ShadowDef } from "./types.ts";
 
 export interface Point {
@@ -66,6 +66,8 @@ export class DisplayObject extends EventDispatcher {
   _managedBy: Container | null = null;
   /** the clip this object's mask makes, kept from frame to frame */
   private _clipNode: ClipNode | null = null;
+  /** what its record is painted with (see PaintValues) */
+  readonly _paintValues = new PaintValues();
   /** the draw list that wrote this object down last, and where */
   _drawnIn: DrawList | null = null;
   _drawnAt = -1;

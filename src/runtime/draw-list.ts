@@ -6,6 +6,7 @@
 import type { Ctx2D } from "./canvas.ts";
 import type { DisplayObject } from "./display.ts";
 import type { Matrix2D } from "./matrix.ts";
+import { PaintValues } from "./placement.ts";
 import type { Regions } from "./regions.ts";
 import type { ShadowDef } from "./types.ts";
 
@@ -34,6 +35,8 @@ export class ClipNode {
   parent: ClipNode | null = null;
   path: Path2D | null = null;
   readonly m = new Float64Array(6);
+  /** its matrix as the canvas takes it (see PaintValues) */
+  readonly paint = new PaintValues();
   /** the canvas pixels the clip lets through, at most (inside its parent's) */
   readonly box = new Float64Array(4);
   /** changes whenever the clip, or a clip around it, changes */
@@ -67,6 +70,7 @@ export class ClipNode {
     v[3] = m.d;
     v[4] = m.tx;
     v[5] = m.ty;
+    this.paint.update(m, 1);
     const box = this.box;
     if (local) transformBox(local, m, box, 0);
     else box.set(UNBOUNDED);
@@ -161,7 +165,9 @@ export class DrawList {
     v[o + 3] = cm.d;
     v[o + 4] = cm.tx;
     v[o + 5] = cm.ty;
-    this.alpha[i] = obj._at.drawnAlpha;
+    const alpha = obj._at.drawnAlpha;
+    this.alpha[i] = alpha;
+    obj._paintValues.update(cm, alpha);
     this.prev[i] = this.before !== null && obj._drawnIn === this.before ? obj._drawnAt : -1;
     obj._drawnIn = this;
     obj._drawnAt = i;
@@ -248,7 +254,6 @@ export class DrawList {
     let depth = 0;
     let shadow: ShadowDef | null = null;
     const savedShadows = shadowStack;
-    const v = this.m;
     for (let i = from; i < to; i++) {
       if (regions && !this.meets(i, regions, at)) continue;
       // clips: keep the common part of the chain, undo the rest, apply the new part
@@ -276,7 +281,8 @@ export class DrawList {
           const c = stack[depth]!;
           savedShadows[depth] = shadow;
           ctx.save();
-          ctx.setTransform(c.m[0], c.m[1], c.m[2], c.m[3], c.m[4], c.m[5]);
+          const pv = c.paint;
+          ctx.setTransform(pv.a!, pv.b!, pv.c!, pv.d!, pv.tx!, pv.ty!);
           ctx.clip(c.path!);
           depth++;
         }
@@ -296,10 +302,11 @@ export class DrawList {
         }
         shadow = s;
       }
-      const o = i * 6;
-      ctx.setTransform(v[o], v[o + 1], v[o + 2], v[o + 3], v[o + 4], v[o + 5]);
-      ctx.globalAlpha = this.alpha[i];
-      this.objs[i]!._paint(ctx);
+      const obj = this.objs[i]!;
+      const pv = obj._paintValues;
+      ctx.setTransform(pv.a!, pv.b!, pv.c!, pv.d!, pv.tx!, pv.ty!);
+      ctx.globalAlpha = pv.alpha!;
+      obj._paint(ctx);
     }
     while (depth > 0) {
       ctx.restore();

@@ -1,7 +1,8 @@
 // A 2D affine matrix [a c tx; b d ty], mutated in place so the draw path allocates nothing.
-import type { Placement } from "./placement.ts";
+import { Placement } from "./placement.ts";
 
 const DEG = Math.PI / 180;
+const scratch = new Placement();
 
 export class Matrix2D {
   a = 1;
@@ -65,31 +66,46 @@ export class Matrix2D {
     regX: number,
     regY: number,
   ): this {
-    let a: number;
-    let b: number;
-    let c: number;
-    let d: number;
-    if (rotation === 0 && skewX === 0 && skewY === 0) {
-      a = scaleX;
-      b = 0;
-      c = 0;
-      d = scaleY;
-    } else {
-      const h = (rotation + skewY) * DEG;
-      const v = (rotation + skewX) * DEG;
-      a = Math.cos(h) * scaleX;
-      b = Math.sin(h) * scaleX;
-      c = -Math.sin(v) * scaleY;
-      d = Math.cos(v) * scaleY;
-    }
-    const tx = x - (regX * a + regY * c);
-    const ty = y - (regX * b + regY * d);
-    return this.append(a, b, c, d, tx, ty);
+    const p = scratch;
+    p.x = x;
+    p.y = y;
+    p.scaleX = scaleX;
+    p.scaleY = scaleY;
+    p.rotation = rotation;
+    p.skewX = skewX;
+    p.skewY = skewY;
+    p.regX = regX;
+    p.regY = regY;
+    return this.appendPlacement(p);
   }
 
-  /** appends an object's own placement */
+  /** appends an object's own placement (the draw's own way: one call, nothing handed over as numbers) */
   appendPlacement(p: Placement): this {
-    return this.appendTransform(p.x, p.y, p.scaleX, p.scaleY, p.rotation, p.skewX, p.skewY, p.regX, p.regY);
+    let a = p.scaleX;
+    let b = 0;
+    let c = 0;
+    let d = p.scaleY;
+    if (p.rotation !== 0 || p.skewX !== 0 || p.skewY !== 0) {
+      const h = (p.rotation + p.skewY) * DEG;
+      const v = (p.rotation + p.skewX) * DEG;
+      a = Math.cos(h) * p.scaleX;
+      b = Math.sin(h) * p.scaleX;
+      c = -Math.sin(v) * p.scaleY;
+      d = Math.cos(v) * p.scaleY;
+    }
+    const tx = p.x - (p.regX * a + p.regY * c);
+    const ty = p.y - (p.regX * b + p.regY * d);
+    const a1 = this.a;
+    const b1 = this.b;
+    const c1 = this.c;
+    const d1 = this.d;
+    this.a = a * a1 + b * c1;
+    this.b = a * b1 + b * d1;
+    this.c = c * a1 + d * c1;
+    this.d = c * b1 + d * d1;
+    this.tx = tx * a1 + ty * c1 + this.tx;
+    this.ty = tx * b1 + ty * d1 + this.ty;
+    return this;
   }
 
   invert(): this {

@@ -314,12 +314,12 @@ export class MovieClip extends Container {
     obj: DisplayObject,
     props: Float64Array,
     to: Float64Array | null,
-    key: { at: number; span: number; ease: ((t: number) => number) | null },
+    key: { at: number; span: number; eased: Float64Array | null },
     f: number,
   ): void {
     let p = props;
-    if (to && key.span > 0 && key.ease) {
-      const t = key.ease((f - key.at) / key.span);
+    if (to && key.span > 0 && key.eased) {
+      const t = key.eased[f - key.at];
       p = scratchProps;
       for (let i = 0; i < NPROPS; i++) p[i] = props[i] + (to[i] - props[i]) * t;
     }
