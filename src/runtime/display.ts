@@ -42,7 +42,10 @@ function hitContext(): Ctx2D {
 }
 
 export class DisplayObject extends EventDispatcher {
-  /** x, y, scale, rotation, skew, registration point and alpha live here (see Placement) */
+  /**
+   * x, y, scale, rotation, skew, registration point and alpha live here (see Placement); the setters keep
+   * them numbers (a value of another kind written once would box every number the draw reads after)
+   */
   readonly _at = new Placement();
   visible = true;
   name: string | null = null;
@@ -76,61 +79,61 @@ export class DisplayObject extends EventDispatcher {
     return this._at.x;
   }
   set x(v: number) {
-    this._at.x = v;
+    this._at.x = +v;
   }
   get y(): number {
     return this._at.y;
   }
   set y(v: number) {
-    this._at.y = v;
+    this._at.y = +v;
   }
   get scaleX(): number {
     return this._at.scaleX;
   }
   set scaleX(v: number) {
-    this._at.scaleX = v;
+    this._at.scaleX = +v;
   }
   get scaleY(): number {
     return this._at.scaleY;
   }
   set scaleY(v: number) {
-    this._at.scaleY = v;
+    this._at.scaleY = +v;
   }
   get rotation(): number {
     return this._at.rotation;
   }
   set rotation(v: number) {
-    this._at.rotation = v;
+    this._at.rotation = +v;
   }
   get skewX(): number {
     return this._at.skewX;
   }
   set skewX(v: number) {
-    this._at.skewX = v;
+    this._at.skewX = +v;
   }
   get skewY(): number {
     return this._at.skewY;
   }
   set skewY(v: number) {
-    this._at.skewY = v;
+    this._at.skewY = +v;
   }
   get regX(): number {
     return this._at.regX;
   }
   set regX(v: number) {
-    this._at.regX = v;
+    this._at.regX = +v;
   }
   get regY(): number {
     return this._at.regY;
   }
   set regY(v: number) {
-    this._at.regY = v;
+    this._at.regY = +v;
   }
   get alpha(): number {
     return this._at.alpha;
   }
   set alpha(v: number) {
-    this._at.alpha = v;
+    this._at.alpha = +v;
   }
 
   set(props: Props | Record<string, unknown>): this {

@@ -70,7 +70,13 @@ export class ClipNode {
     v[3] = m.d;
     v[4] = m.tx;
     v[5] = m.ty;
-    this.paint.update(m, 1);
+    const paint = this.paint;
+    paint.a = m.a;
+    paint.b = m.b;
+    paint.c = m.c;
+    paint.d = m.d;
+    paint.tx = m.tx;
+    paint.ty = m.ty;
     const box = this.box;
     if (local) transformBox(local, m, box, 0);
     else box.set(UNBOUNDED);
@@ -167,12 +173,40 @@ export class DrawList {
     v[o + 5] = cm.ty;
     const alpha = obj._at.drawnAlpha;
     this.alpha[i] = alpha;
-    obj._paintValues.update(cm, alpha);
-    this.prev[i] = this.before !== null && obj._drawnIn === this.before ? obj._drawnAt : -1;
+    const j = this.before !== null && obj._drawnIn === this.before ? obj._drawnAt : -1;
+    this.prev[i] = j;
     obj._drawnIn = this;
     obj._drawnAt = i;
+    this._paintValues(obj, i, j);
     this.whole[i] = shadow !== null || !obj._paintsImage() || !copiesPixels(cm) ? 1 : 0;
     this._measure(i, obj, cm, clip, shadow);
+  }
+
+  /** the object's paint values brought up to record i, writing only what differs from record j before */
+  private _paintValues(obj: DisplayObject, i: number, j: number): void {
+    const pv = obj._paintValues;
+    const v = this.m;
+    const o = i * 6;
+    const before = this.before;
+    if (j < 0 || before === null) {
+      pv.a = v[o];
+      pv.b = v[o + 1];
+      pv.c = v[o + 2];
+      pv.d = v[o + 3];
+      pv.tx = v[o + 4];
+      pv.ty = v[o + 5];
+      pv.alpha = this.alpha[i];
+      return;
+    }
+    const w = before.m;
+    const p = j * 6;
+    if (w[p] !== v[o]) pv.a = v[o];
+    if (w[p + 1] !== v[o + 1]) pv.b = v[o + 1];
+    if (w[p + 2] !== v[o + 2]) pv.c = v[o + 2];
+    if (w[p + 3] !== v[o + 3]) pv.d = v[o + 3];
+    if (w[p + 4] !== v[o + 4]) pv.tx = v[o + 4];
+    if (w[p + 5] !== v[o + 5]) pv.ty = v[o + 5];
+    if (before.alpha[j] !== this.alpha[i]) pv.alpha = this.alpha[i];
   }
 
   private _measure(i: number, obj: DisplayObject, cm: Matrix2D, clip: ClipNode | null, shadow: ShadowDef | null): void {

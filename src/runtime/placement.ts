@@ -28,9 +28,10 @@ export class CacheImage {
 }
 
 /**
- * The matrix and alpha an object's record was last painted with, as the canvas takes them: every number
- * handed to the canvas goes over boxed, so these are kept boxed (the fields start out empty, which keeps
- * them so) and written only when they change: painting a still object allocates nothing.
+ * The matrix and alpha an object's record is painted with, as the canvas takes them: every number handed
+ * to the canvas goes over boxed, so these are kept boxed (the fields start out empty, which keeps them so)
+ * and written only where they changed since the frame before (see DrawList.add): painting an object that
+ * stays where it was allocates nothing.
  */
 export class PaintValues {
   a: number | null = null;
@@ -40,15 +41,4 @@ export class PaintValues {
   tx: number | null = null;
   ty: number | null = null;
   alpha: number | null = null;
-
-  /** brings the values up to a matrix and an alpha */
-  update(m: { a: number; b: number; c: number; d: number; tx: number; ty: number }, alpha: number): void {
-    if (this.a !== m.a) this.a = m.a;
-    if (this.b !== m.b) this.b = m.b;
-    if (this.c !== m.c) this.c = m.c;
-    if (this.d !== m.d) this.d = m.d;
-    if (this.tx !== m.tx) this.tx = m.tx;
-    if (this.ty !== m.ty) this.ty = m.ty;
-    if (this.alpha !== alpha) this.alpha = alpha;
-  }
 }
