@@ -71,9 +71,6 @@ export class DisplayObject extends EventDispatcher {
   private _clipNode: ClipNode | null = null;
   /** what its record is painted with (see PaintValues) */
   readonly _paintValues = new PaintValues();
-  /** the draw list that wrote this object down last, and where */
-  _drawnIn: DrawList | null = null;
-  _drawnAt = -1;
 
   get x(): number {
     return this._at.x;

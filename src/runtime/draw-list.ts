@@ -173,10 +173,11 @@ export class DrawList {
     v[o + 5] = cm.ty;
     const alpha = obj._at.drawnAlpha;
     this.alpha[i] = alpha;
-    const j = this.before !== null && obj._drawnIn === this.before ? obj._drawnAt : -1;
+    const at = obj._at;
+    const j = this.before !== null && at.drawnIn === this.before ? at.drawnAt : -1;
     this.prev[i] = j;
-    obj._drawnIn = this;
-    obj._drawnAt = i;
+    at.drawnIn = this;
+    at.drawnAt = i;
     this._paintValues(obj, i, j);
     this.whole[i] = shadow !== null || !obj._paintsImage() || !copiesPixels(cm) ? 1 : 0;
     this._measure(i, obj, cm, clip, shadow);

@@ -1,6 +1,7 @@
-// An object's own placement, and the alpha it was last drawn at, in one class of object: display objects
+// An object's own placement, and what the latest draw wrote of it, in one class of object: display objects
 // come in as many classes as there are symbols, and numbers read or written through them would be boxed
-// on every access; read through this one class they stay plain numbers, so the draw allocates nothing.
+// on every access (and each class's first writes would throw the draw's compiled code away); through this
+// one class they stay plain numbers, so the draw allocates nothing.
 export class Placement {
   x = 0;
   y = 0;
@@ -14,6 +15,9 @@ export class Placement {
   alpha = 1;
   /** the alpha of the latest collected frame: the object's own times its ancestors' */
   drawnAlpha = 1;
+  /** the draw list that wrote the object down last (any object: this file knows no lists), and where */
+  drawnIn: object | null = null;
+  drawnAt = -1;
 }
 
 /** an object's cached image and the rect of its own units it covers */
