@@ -79,7 +79,7 @@ export class Matrix2D {
     return this.appendPlacement(p);
   }
 
-  /** appends an object's own placement (the draw's own way: one call, nothing handed over as numbers) */
+  /** appends an object's own placement (the draw's way: the placement is handed over, not its numbers) */
   appendPlacement(p: Placement): this {
     let a = p.scaleX;
     let b = 0;
@@ -93,19 +93,7 @@ export class Matrix2D {
       c = -Math.sin(v) * p.scaleY;
       d = Math.cos(v) * p.scaleY;
     }
-    const tx = p.x - (p.regX * a + p.regY * c);
-    const ty = p.y - (p.regX * b + p.regY * d);
-    const a1 = this.a;
-    const b1 = this.b;
-    const c1 = this.c;
-    const d1 = this.d;
-    this.a = a * a1 + b * c1;
-    this.b = a * b1 + b * d1;
-    this.c = c * a1 + d * c1;
-    this.d = c * b1 + d * d1;
-    this.tx = tx * a1 + ty * c1 + this.tx;
-    this.ty = tx * b1 + ty * d1 + this.ty;
-    return this;
+    return this.append(a, b, c, d, p.x - (p.regX * a + p.regY * c), p.y - (p.regX * b + p.regY * d));
   }
 
   invert(): this {
