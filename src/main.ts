@@ -32,7 +32,8 @@ type Shown = { constructor: { symbolName?: string } } | null;
 
 /**
  * The screens and levels the player can reach next from what shows now, by the names the controller
- * builds them by: only these are kept built ahead.
+ * builds them by: only these are kept built ahead. A level card is passed with one tap, so the level-up
+ * card also readies the level its next card leads to.
  */
 function reachableNext(g: {
   currentScreen: unknown;
@@ -42,7 +43,10 @@ function reachableNext(g: {
 }): string[] {
   if (g.youWin) return ["Welcome"];
   // the card's Next, Replay and Home
-  if (g.levelUp) return [g.currentLevel >= 4 ? "YouWin" : "Tutorial", "Tutorial", "Welcome"];
+  if (g.levelUp)
+    return g.currentLevel >= 4
+      ? ["YouWin", "Tutorial", "Welcome"]
+      : ["Tutorial", `Level${g.currentLevel + 1}`, "Welcome"];
   const shown = (g.currentScreen as Shown)?.constructor.symbolName ?? "";
   if (shown === "Welcome") return ["Tutorial", "Instruction", "CreditScreen"];
   if (shown === "Tutorial") return [`Level${g.currentLevel}`];

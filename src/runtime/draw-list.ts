@@ -258,11 +258,14 @@ export class DrawList {
 
   /**
    * Grows the regions until every record from `from` on that meets them lies in them whole where a clip
-   * through it would change its pixels (see `Regions.cover`), and so do the masks of those that meet them.
+   * through it would change its pixels (see `Regions.cover`), and so do the masks of those that meet them;
+   * or until they cover more than `most` canvas pixels.
    */
-  fitRegions(regions: Regions, from: number): void {
+  fitRegions(regions: Regions, from: number, most: number): void {
     const b = this.box;
     for (let grew = true; grew; ) {
+      // past `most` of the canvas the frame is drawn whole anyway
+      if (regions.area() > most) return;
       grew = false;
       for (let i = from; i < this.count; i++) {
         const o = i * 4;

@@ -175,8 +175,9 @@ export class Stage extends Container {
     }
     this._underFrames++;
     const from = this._underCount > 0 ? this._underCount : cover;
-    if (valid) next.fitRegions(regions, from);
-    const some = valid && regions.count > 0 && regions.area() <= w * h * MOST_OF_FRAME;
+    const most = w * h * MOST_OF_FRAME;
+    if (valid) next.fitRegions(regions, from, most);
+    const some = valid && regions.count > 0 && regions.area() <= most;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
     const under = this._underCount > 0 ? (this._underlay as unknown as CanvasImageSource) : null;

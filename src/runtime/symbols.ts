@@ -286,7 +286,7 @@ export class Library {
 
 /** the longest stretch of idle time spent building ahead at once, and the most symbols built in it */
 const IDLE_SLICE_MS = 4;
-const IDLE_SLICE_STEPS = 8;
+const IDLE_SLICE_STEPS = 64;
 const TOP_ARGS: [ClipMode, number, boolean] = ["independent", 0, true];
 
 const readyKey = (name: string, mode: ClipMode, start: number, loop: boolean) => `${name}|${mode}|${start}|${loop}`;
