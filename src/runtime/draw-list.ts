@@ -127,6 +127,8 @@ export class DrawList {
   whole = new Uint8Array(256);
   /** the list of the frame before, which the records are linked to */
   before: DrawList | null = null;
+  /** which frame the list holds: a list is filled every other frame */
+  frame = 0;
 
   private _grow(): void {
     const n = this.alpha.length * 2;
@@ -151,6 +153,7 @@ export class DrawList {
     }
     this.count = 0;
     this.before = before;
+    this.frame = (before ? before.frame : this.frame) + 1;
   }
 
   /** writes the object down as its latest collect placed it (its matrix and alpha of this frame) */
@@ -174,9 +177,11 @@ export class DrawList {
     const alpha = obj._at.drawnAlpha;
     this.alpha[i] = alpha;
     const at = obj._at;
-    const j = this.before !== null && at.drawnIn === this.before ? at.drawnAt : -1;
+    const before = this.before;
+    const j = before !== null && at.drawnIn === before && at.drawnFrame === before.frame ? at.drawnAt : -1;
     this.prev[i] = j;
     at.drawnIn = this;
+    at.drawnFrame = this.frame;
     at.drawnAt = i;
     this._paintValues(obj, i, j);
     this.whole[i] = shadow !== null || !obj._paintsImage() || !copiesPixels(cm) ? 1 : 0;

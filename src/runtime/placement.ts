@@ -15,8 +15,9 @@ export class Placement {
   alpha = 1;
   /** the alpha of the latest collected frame: the object's own times its ancestors' */
   drawnAlpha = 1;
-  /** the draw list that wrote the object down last (any object: this file knows no lists), and where */
+  /** the draw list that wrote the object down last (any object: this file knows no lists), in which of its frames, and where */
   drawnIn: object | null = null;
+  drawnFrame = -1;
   drawnAt = -1;
 }
 

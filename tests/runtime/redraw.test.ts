@@ -204,3 +204,22 @@ describe("pictures that a region cuts", () => {
     }
   });
 });
+
+describe("an object away for a while", () => {
+  it("shown again after two frames away, changed meanwhile, draws as it is now", () => {
+    const s = stage(120, 90);
+    s.addChild(new Shape(rect(0, 0, 120, 90, "#eeeeee")));
+    const away = s.addChild(new Shape(rect(0, 0, 10, 10, "#c00")));
+    away.set({ x: 10, y: 10 });
+    // in the frames between, another object stands where it stood in the list, already at its new size
+    const other = s.addChild(new Shape(rect(0, 0, 10, 10, "#00c")));
+    other.set({ x: 60, y: 40, scaleX: 2 });
+    s.draw();
+    away.visible = false;
+    s.draw();
+    s.draw();
+    away.set({ visible: true, scaleX: 2 });
+    s.draw();
+    expect(pixelsApart(s)).toBe(0);
+  });
+});
