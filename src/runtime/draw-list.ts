@@ -275,8 +275,10 @@ export class DrawList {
       for (let i = from; i < this.count; i++) {
         const o = i * 4;
         if (Number.isNaN(b[o]) || !regions.meets(b, o)) continue;
-        if (this.whole[i] && regions.cover(b, o)) grew = true;
-        for (let c = this.clips[i]; c; c = c.parent) if (regions.cover(c.box, 0)) grew = true;
+        let grown = this.whole[i] === 1 && regions.cover(b, o);
+        for (let c = this.clips[i]; c; c = c.parent) if (regions.cover(c.box, 0)) grown = true;
+        if (grown && regions.area() > most) return;
+        grew = grew || grown;
       }
     }
   }
