@@ -2,7 +2,7 @@
 // together and carried into each picture's pixels through the placements on the way, so they meet.
 import { frontEye, sideEye } from "../../src/library/toddler/front-eye-geometry.ts";
 import type { Drawing, Drawings } from "../picture.ts";
-import { inHost } from "./toddler/chain.ts";
+import { inHost, pictureEdge } from "./toddler/chain.ts";
 import { angryBrow, brow, closedEye, halfEye, iris, openEye } from "./toddler/eyes.ts";
 import * as front from "./toddler/front-figure.ts";
 import * as hands from "./toddler/hands.ts";
@@ -10,11 +10,17 @@ import { mouths } from "./toddler/mouths.ts";
 import * as side from "./toddler/side-figure.ts";
 import { cryingEye, drop, tear } from "./toddler/tears.ts";
 
-/** A picture drawn in a host's units at one of its frames. */
+/** A picture drawn in a host's units at one of its frames; the drawing is told the picture's edge there. */
 const hosted =
-  (id: string, host: string, frame: number, draw: () => string, nth = 0): Drawing =>
+  (
+    id: string,
+    host: string,
+    frame: number,
+    draw: (edge: readonly (readonly [number, number])[]) => string,
+    nth = 0,
+  ): Drawing =>
   () =>
-    inHost(host, frame, id, draw(), nth);
+    inHost(host, frame, id, draw(pictureEdge(host, frame, id, nth)), nth);
 
 const E = frontEye;
 const frontOpen = E.open;
@@ -75,26 +81,27 @@ export const drawings: Drawings = {
   _1: hosted("_1", "Baby34normalL", 0, side.bodice),
   _2: hosted("_2", "Baby34normalL", 0, side.skirt),
   _5: hosted("_5", "barm", 4, side.upperArm),
-  _11: hands.fitted("hold", 0.141),
-  _12: hands.fitted("hold", 0.175),
+  _11: hands.fitted("hold", 0.141, ["side", 0.141]),
+  _12: hands.fitted("hold", 0.175, ["side", 0.175]),
   // hands in their other poses, and what they hold
-  _195: hands.fitted("open", 0.391),
+  _195: hands.fitted("open", 0.391, ["front", 0.391], ["side", 0.277], ["side", 0.291]),
   _196: hands.fitted("open", 0.47),
-  _208: hands.fitted("hold", 0.429),
-  _189: hands.fitted("fist", 0.402),
+  _208: hands.fitted("hold", 0.429, ["front", 0.429], ["side", 0.339]),
+  _189: hands.fitted("fist", 0.402, ["front", 0.402], ["side", 0.32]),
   _17: hands.fitted("open", 0.267),
-  _197: hands.fitted("hold", 0.361),
+  _197: hands.fitted("hold", 0.361, ["front", 0.45]),
   _199: hands.fitted("fist", 0.47),
   _203: hands.fitted("fist", 0.367),
-  _192: hands.fitted("point", 0.393),
-  _207: hands.fitted("open", 0.46),
-  _205: hands.fitted("open", 0.396),
-  _221: hands.fitted("hold", 0.251),
-  _220: hands.fitted("open", 0.248),
+  _192: hands.fitted("point", 0.393, ["front", 0.393], ["side", 0.344]),
+  _207: hands.fitted("open", 0.46, ["front", 0.46], ["side", 0.394]),
+  _205: hands.fitted("open", 0.369, ["side", 0.369]),
+  _221: hands.fitted("hold", 0.251, ["side", 0.251]),
+  _220: hands.fitted("open", 0.248, ["side", 0.248]),
   _200: hands.brush,
   _202: hands.comb,
-  _198: hands.forearmPicture,
-  _201: hands.forearmPicture,
+  // the front forearm's other poses, each to the wrist where its clips hang the hand
+  _198: hosted("_198", "hand", 0, (edge) => front.forearmTo([0, 38.4], edge)),
+  _201: hosted("_201", "hand", 4, (edge) => front.forearmTo([-2.7, 46.3], edge)),
   _16: hands.upperArmPicture,
   _19: hands.seatedShin,
   _18: hands.seatedThigh,

@@ -142,11 +142,12 @@ export const bowlShake = () => {
   return done(lowpass2(out, 3200), 0.7);
 };
 
+/** The bird's cage rattled: its thin bars ringing in quick taps, round rather than buzzing. */
 export const cageShake = () =>
   done(
     bursts(0.9, 0.08, 22, (i) =>
       mix(
-        tone({ wave: "square", freq: 1800 + (i % 4) * 230, seconds: 0.05, gain: 0.3, release: 0.04 }),
+        lowpass2(tone({ wave: "triangle", freq: 1800 + (i % 4) * 230, seconds: 0.05, gain: 0.3, release: 0.04 }), 3500),
         noise(0.05, i, 0.3),
         0,
       ),
@@ -329,14 +330,29 @@ export const tensed = () => {
   return done(out);
 };
 
-export const toy = () =>
-  done(
-    concat(
-      tone({ wave: "square", freq: 1400, to: 1900, seconds: 0.12, gain: 0.3, vibrato: [0.05, 30] }),
-      silence(0.08),
-      tone({ wave: "square", freq: 1500, to: 2000, seconds: 0.14, gain: 0.3, vibrato: [0.05, 30] }),
-    ),
-  );
+/** The rubber toy mouse squeezed twice, "squee-squee": a round reedy tone bending up, with the air through it. */
+export const toy = () => {
+  const squeak = (from: number, to: number, seconds: number, seed: number) =>
+    mix(
+      lowpass2(
+        tone({
+          wave: "triangle",
+          freq: from,
+          to,
+          curve: 0.7,
+          seconds,
+          gain: 0.5,
+          attack: 0.02,
+          release: 0.05,
+          vibrato: [0.03, 24],
+        }),
+        2500,
+      ),
+      bandpass(noise(seconds, seed, 0.12, 0.02, 0.05), (from + to) / 2, 2),
+      0,
+    );
+  return done(concat(squeak(1100, 1450, 0.12, 35), silence(0.08), squeak(1200, 1550, 0.14, 36)));
+};
 
 export const turn = () => done(bandpass(noise(0.35, 20, 0.8, 0.08, 0.15), 2500, 1.2));
 

@@ -1,5 +1,6 @@
 // Measures a sound as a listener would hear it: its sample peak, its loudness (K-weighted and gated,
-// in LUFS) and the share of its energy that a phone's small speaker can play (above 400 Hz).
+// in LUFS), the share of its energy that a phone's small speaker can play (above 400 Hz), how bright it
+// is (its shares above 2, 4 and 8 kHz and its spectrum's centre) and how steady (its crest factor).
 import { biquad, type Coefficients } from "./synth.ts";
 
 export interface Levels {
@@ -9,6 +10,14 @@ export interface Levels {
   loudness: number;
   /** share of the energy above 400 Hz, 0..1 */
   above400: number;
+  /** shares of the energy above 2, 4 and 8 kHz, 0..1 */
+  above2k: number;
+  above4k: number;
+  above8k: number;
+  /** the centre of mass of the spectrum's energy, Hz */
+  centroid: number;
+  /** peak over the RMS of the part that sounds, dB: a few dB for a steady tone, more for noise or a knock */
+  crest: number;
 }
 
 /** The two stages of the loudness meter's ear: a shelf that lifts the presence band, and a rumble cut. */
@@ -94,24 +103,71 @@ function fft(re: Float64Array, im: Float64Array): void {
   }
 }
 
-/** The share of a sound's energy above `hz`, from its whole spectrum. */
-export function shareAbove(x: Float32Array, rate: number, hz = 400): number {
+/** The energy of a sound's whole spectrum, bin by bin from 0 Hz, `rate / 2 / (length - 1)` Hz apart. */
+function spectrum(x: Float32Array): Float64Array {
   let n = 1;
   while (n < x.length) n <<= 1;
   const re = new Float64Array(n);
   const im = new Float64Array(n);
   re.set(x);
   fft(re, im);
+  const energy = new Float64Array(n / 2 + 1);
+  for (let k = 1; k <= n / 2; k++) energy[k] = re[k] * re[k] + im[k] * im[k];
+  return energy;
+}
+
+function shareOf(energy: Float64Array, rate: number, hz: number): number {
+  const binHz = rate / 2 / (energy.length - 1);
   let all = 0;
   let high = 0;
-  for (let k = 1; k <= n / 2; k++) {
-    const e = re[k] * re[k] + im[k] * im[k];
-    all += e;
-    if ((k * rate) / n >= hz) high += e;
+  for (let k = 1; k < energy.length; k++) {
+    all += energy[k];
+    if (k * binHz >= hz) high += energy[k];
   }
   return all > 0 ? high / all : 0;
 }
 
+/** The share of a sound's energy above `hz`, from its whole spectrum. */
+export function shareAbove(x: Float32Array, rate: number, hz = 400): number {
+  return shareOf(spectrum(x), rate, hz);
+}
+
+function centroid(energy: Float64Array, rate: number): number {
+  const binHz = rate / 2 / (energy.length - 1);
+  let all = 0;
+  let moment = 0;
+  for (let k = 1; k < energy.length; k++) {
+    all += energy[k];
+    moment += energy[k] * k * binHz;
+  }
+  return all > 0 ? moment / all : 0;
+}
+
+/** Peak over RMS, dB, the RMS taken over the 50 ms windows within 30 dB of the loudest: pauses don't count. */
+export function crest(x: Float32Array, rate: number): number {
+  const w = Math.min(x.length, Math.round(0.05 * rate));
+  const windows: number[] = [];
+  for (let at = 0; at + w <= x.length; at += w) {
+    let s = 0;
+    for (let i = at; i < at + w; i++) s += x[i] * x[i];
+    windows.push(s / w);
+  }
+  const loudest = Math.max(...windows);
+  const sounding = windows.filter((m) => m >= loudest / 1000);
+  const rms = Math.sqrt(sounding.reduce((s, m) => s + m, 0) / sounding.length);
+  return peak(x) - 20 * Math.log10(rms);
+}
+
 export function measure(x: Float32Array, rate: number): Levels {
-  return { peak: peak(x), loudness: loudness(x, rate), above400: shareAbove(x, rate) };
+  const energy = spectrum(x);
+  return {
+    peak: peak(x),
+    loudness: loudness(x, rate),
+    above400: shareOf(energy, rate, 400),
+    above2k: shareOf(energy, rate, 2000),
+    above4k: shareOf(energy, rate, 4000),
+    above8k: shareOf(energy, rate, 8000),
+    centroid: centroid(energy, rate),
+    crest: crest(x, rate),
+  };
 }

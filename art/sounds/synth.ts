@@ -3,7 +3,7 @@
 
 export const RATE = 22050;
 
-export type Wave = "sine" | "triangle" | "square" | "saw" | "noise";
+export type Wave = "sine" | "triangle" | "square" | "saw" | "glottal" | "noise";
 
 /** A deterministic noise source, so every build writes the same files. */
 export function rng(seed: number): () => number {
@@ -36,8 +36,11 @@ function blep(t: number, dt: number): number {
   return 0;
 }
 
+/** the share of each period the glottal wave's folds stand open: a soft voice's, more than a pressed one's */
+const OPEN = 0.8;
+
 /** one sample of a wave at `phase` (in cycles), `dt` cycles a sample */
-function osc(wave: Wave, phase: number, dt: number, noise: () => number): number {
+function osc(wave: Wave, phase: number, dt: number, noise: () => number, breath: number): number {
   const p = phase - Math.floor(phase);
   switch (wave) {
     case "sine":
@@ -50,6 +53,15 @@ function osc(wave: Wave, phase: number, dt: number, noise: () => number): number
     }
     case "saw":
       return 2 * p - 1 - blep(p, dt);
+    case "glottal": {
+      // air through a throat: the folds part smoothly, snap shut and rest closed until the next period
+      // (the slope of the flow x² - x³ over the open share); breath rustles through them while they are open
+      const x = p / OPEN;
+      const q = p < OPEN ? p - OPEN + 1 : p - OPEN;
+      const pulse = (p < OPEN ? 2 * x - 3 * x * x : 0) + 0.5 * blep(q, dt);
+      // 1.5 brings the pulse to about a saw's strength, so that a share of breath means what it says
+      return (1 - breath) * 1.5 * pulse + breath * noise() * (p < OPEN ? 1 : 0.25);
+    }
     case "noise":
       return noise();
   }
@@ -73,6 +85,8 @@ export interface ToneOptions {
   vibrato?: [depth: number, rate: number];
   /** tremolo depth 0..1 and rate (Hz) */
   tremolo?: [depth: number, rate: number];
+  /** the glottal wave's share of breath, 0..1 */
+  breath?: number;
   seed?: number;
 }
 
@@ -102,7 +116,7 @@ export function tone(o: ToneOptions): Float32Array {
     phase += dt;
     let env = Math.min(1, i / attack, (n - i) / release);
     if (o.tremolo) env *= 1 - o.tremolo[0] * (0.5 + 0.5 * Math.sin((2 * Math.PI * o.tremolo[1] * i) / RATE));
-    out[i] = osc(wave, phase, Math.min(0.5, dt), noise) * env * gain;
+    out[i] = osc(wave, phase, Math.min(0.5, dt), noise, o.breath ?? 0) * env * gain;
   }
   return out;
 }

@@ -1,7 +1,7 @@
 // Voices: the toddler's babble, words, laughter, crying and sobbing; the cat's meows, growl, yawn and
-// hiss; the bird's song, chirps and squawk. A voice is a throat's buzz at a pitch that moves, shaped by
-// the moving resonances (formants) of the mouth, with consonants before its vowels, and softened above a
-// few kHz as a real voice is.
+// hiss; the bird's song, chirps and squawk. A voice is a throat's rounded pulse with a little breath in it,
+// at a pitch that moves, shaped by the moving resonances (formants) of the mouth, with consonants before
+// its vowels, and softened above a few kHz as a real voice is.
 
 import {
   bandpass,
@@ -94,16 +94,18 @@ export interface Syllable {
   breathy?: number;
 }
 
-/** The throat's buzz: a band-limited saw that falls off with height as a voice's source does. */
-function buzz(s: {
+/** The throat's tone: a rounded glottal pulse with a little breath in it, its top tilted down as a soft voice's. */
+function throat(s: {
   pitch: number;
   to?: number;
   through?: number[];
   seconds: number;
   vibrato?: [number, number];
+  breathy?: number;
+  seed?: number;
 }): Float32Array {
   const src = tone({
-    wave: "saw",
+    wave: "glottal",
     freq: s.pitch,
     to: s.to,
     through: s.through,
@@ -112,9 +114,15 @@ function buzz(s: {
     attack: 0.001,
     release: 0.001,
     vibrato: s.vibrato,
+    breath: s.breathy ?? BREATH,
+    seed: s.seed,
   });
-  return lowpass(src, 700);
+  return lowpass2(src, TILT);
 }
+
+/** the breath in every voice, and where its tone starts to fall away faster, Hz */
+const BREATH = 0.12;
+const TILT = 1500;
 
 const noise = (seconds: number, seed: number) =>
   tone({ wave: "noise", freq: 1, seconds, gain: 1, attack: 0.002, release: 0.002, seed });
@@ -170,16 +178,13 @@ function syllable(s: Syllable, lift: number, seed: number): Float32Array {
   const parts: Float32Array[] = [];
   const c = s.c;
   const place = c ? PLACE[c] : null;
-  const voiced = buzz(s);
-  const breath = noise(s.seconds, seed);
-  for (let i = 0; i < voiced.length; i++)
-    voiced[i] = voiced[i] * (1 - (s.breathy ?? 0.08)) + breath[i] * 0.1 * (s.breathy ?? 0.08);
+  const voiced = throat({ ...s, seed });
   if (c && BURST[c]) {
     const voicedStop = c === "b" || c === "d" || c === "g";
     // the lips or tongue closed: a short hush (a low hum for b, d, g), then the release's burst
     const hold = voicedStop
       ? envelope(
-          lowpass(buzz({ pitch: s.pitch, seconds: 0.035 }), 350).map((v) => v * 0.5),
+          lowpass(throat({ pitch: s.pitch, seconds: 0.035 }), 350).map((v) => v * 0.5),
           0.005,
           0.005,
         )
@@ -193,7 +198,7 @@ function syllable(s: Syllable, lift: number, seed: number): Float32Array {
         envelope(mouth(noise(0.035, seed + 2), [s.vowel], lift, LOCUS[place!]), 0.005, 0.01).map((v) => v * 0.15),
       );
   } else if (c === "m" || c === "n") {
-    const hum = buzz({ pitch: s.pitch, seconds: 0.075 });
+    const hum = throat({ pitch: s.pitch, seconds: 0.075 });
     const murmur = new Float32Array(hum.length);
     mix(
       murmur,
@@ -208,7 +213,7 @@ function syllable(s: Syllable, lift: number, seed: number): Float32Array {
     parts.push(envelope(murmur, 0.015, 0.01));
   } else if (c === "l") {
     parts.push(
-      envelope(mouth(buzz({ pitch: s.pitch, seconds: 0.05 }), ["i"], lift * 0.95, null), 0.01, 0.005).map(
+      envelope(mouth(throat({ pitch: s.pitch, seconds: 0.05 }), ["i"], lift * 0.95, null), 0.01, 0.005).map(
         (v) => v * 0.7,
       ),
     );
@@ -420,7 +425,7 @@ export function purr(): Float32Array {
 
 export function hiss(seconds: number): Float32Array {
   const n = tone({ wave: "noise", freq: 1, seconds, gain: 0.6, attack: seconds * 0.4, release: 0.15, seed: 5 });
-  return fadeEnds(normalize(lowpass2(highpass2(n, 2500), 7000)));
+  return fadeEnds(normalize(lowpass2(highpass2(n, 2500), 6000)));
 }
 
 export function catAngry(): Float32Array {
@@ -475,12 +480,21 @@ export function birdSong(): Float32Array {
   return fadeEnds(normalize(circular(song, (b) => highpass2(b, 600))));
 }
 
+/** Three cross squawks, each falling, rough with breath but round, not a square's beep. */
 export function squawk(): Float32Array {
   const parts: Float32Array[] = [];
   for (let i = 0; i < 3; i++) {
-    const raw = tone({ wave: "square", freq: 1300 - i * 100, to: 800, seconds: 0.18, gain: 0.5, vibrato: [0.1, 60] });
-    const rasp = highpass2(tone({ wave: "noise", freq: 1, seconds: 0.18, gain: 0.25, seed: 9 + i }), 2000);
-    parts.push(normalize(lowpass2(mix(raw, rasp, 0), 4000)), silence(0.08));
+    const raw = tone({
+      wave: "glottal",
+      freq: 1300 - i * 100,
+      to: 800,
+      seconds: 0.18,
+      gain: 0.5,
+      vibrato: [0.1, 60],
+      breath: 0.2,
+      seed: 9 + i,
+    });
+    parts.push(normalize(lowpass2(raw, 3500)), silence(0.08));
   }
   return fadeEnds(normalize(concat(...parts)));
 }

@@ -2,6 +2,9 @@
 // the sound handles, and the controller's callbacks. The controller owns and fills these.
 // One record of fields (`SharedState`, lent to scripts as `ctx.game`) and one record of operations
 // (`SharedCalls`, lent as `ctx.calls`): the page, the link bar and the ad client use the same two.
+// The names of the story callbacks are the stories' own, taken as a type only, so that a clip that
+// names one the stories lack fails the type check.
+import type { StoryCallback } from "../game/stories/index.ts";
 import type { MovieClip } from "../runtime/movieclip.ts";
 
 export interface SoundHandle {
@@ -122,7 +125,28 @@ export interface PointerLike {
   target: unknown;
 }
 
-export interface SharedCalls {
+/** The controller's operations that clips, the page and the ad client call (filled by the main timeline's frame script). */
+export interface ControllerCalls {
+  callPause(): void;
+  callUnpause(): void;
+  levelupLockUnlock(): void;
+  createWelcome(): void;
+  startGame(): void;
+  createWinScreen(): void;
+  removeLevelUp(): void;
+  showHintH(wish?: Wish): void;
+  showHintC(wish?: Wish): void;
+  actHintH(): void;
+  actHintC(): void;
+}
+
+/** The stories' callbacks, under the names the stories give them (soapDone, catNoDone, ...). */
+export type StoryCalls = { readonly [name in StoryCallback]: () => void };
+
+/** A name a frame script may call the game back by: a controller operation or a story callback. */
+export type Callback = keyof ControllerCalls | StoryCallback;
+
+export interface SharedCalls extends ControllerCalls, StoryCalls {
   // ---- the shell's (the page fills these) ----
   playSound(id: string, loop?: boolean | number): SoundHandle | null;
   stopSound(handle: SoundHandle | null | undefined): void;
@@ -139,18 +163,10 @@ export interface SharedCalls {
   loadAd(adType: "reward" | "interstitial"): void;
   showAd(adType: "reward" | "interstitial"): void;
 
-  // ---- the controller's (filled by the main timeline's frame script) ----
-  callPause(): void;
-  callUnpause(): void;
-  levelupLockUnlock(): void;
-  createWelcome(): void;
-  startGame(): void;
-  createWinScreen(): void;
-  removeLevelUp(): void;
-  showHintH(wish?: Wish): void;
-  showHintC(wish?: Wish): void;
-  actHintH(): void;
-  actHintC(): void;
-  /** the story callbacks that clips call when an action ends (soapDone, catNoDone, ...) */
-  [callback: string]: (...args: never[]) => unknown;
+  /**
+   * Only while some areas of the library still call back by a plain string (level 2's and level 4's
+   * script helpers): such a name reads as a call that may be missing, so a direct call of an unknown
+   * name fails the check all the same. Goes when they call through the library's `call`.
+   */
+  [unchecked: string]: ((...args: never[]) => unknown) | undefined;
 }

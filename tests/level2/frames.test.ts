@@ -1,7 +1,7 @@
 // The table clips frame by frame against their tables: a change of pose, page or picture shows on the
 // key that sets it, and a child run in step counts from its own start.
 import { describe, expect, it } from "vitest";
-import { frameOf, pieceOf, played, rows } from "./frames.ts";
+import { alphaOf, frameOf, partOf, pieceOf, played, rows } from "./frames.ts";
 
 const blink = rows<number>([0, 3, 0], [4, 7, 4], [8, 11, 7], [12, 15, 4], [16, 48, 0]);
 
@@ -12,6 +12,13 @@ describe("the table toddler holding the cat", () => {
       expect(played(pose, 49, frameOf("Eyefrontblink"))).toEqual(blink);
     },
   );
+
+  it("worries with her eyes in step with the pose, frame for frame, once a pass", () => {
+    // her eyes glance left on 19-28 and right on 46-56 only if they count on across the bob's keys
+    expect(played("Babywatchtensecat", 146, frameOf("Babyst4tense"))).toEqual(
+      rows<number>([0, 72, (f) => f], [73, 145, (f) => f - 73]),
+    );
+  });
 
   it("sobs with the tearful eyes in step on 0-8 and open from 9, once a pass", () => {
     expect(played("Babysobbingcatcopy", 37, frameOf("Babycrysobing"))).toEqual(
@@ -65,5 +72,26 @@ describe("the talks", () => {
     table.forEach((v, f) => {
       if (v !== undefined) expect(shown[f], `frame ${f}`).toBe(v);
     });
+  });
+});
+
+describe("the toddler in the tub", () => {
+  it("catches the cat from a leap that runs its frames 0 to 7 through the raised spot", () => {
+    expect(played("Babynormalcatjump", 9, frameOf("standjumpcopy"))).toEqual(
+      rows<number | null>([0, 7, (f) => f], [8, 8, null]),
+    );
+  });
+
+  it("raises the bubble-bath foam at the opacity of each frame of its table", () => {
+    const rising = [
+      0.07, 0.138, 0.204, 0.268, 0.329, 0.388, 0.444, 0.499, 0.551, 0.601, 0.649, 0.694, 0.737, 0.778, 0.816, 0.853,
+      0.887, 0.918, 0.948, 0.975,
+    ];
+    expect(played("Babybubbledrop", 60, alphaOf("foam"))).toEqual(
+      rows<number | "-">([0, 16, "-"], [17, 17, 0], [18, 37, (f) => rising[f - 18]!], [38, 59, 1]),
+    );
+    // and it swells from 1.19 to 1.43 on the way, settling at 1.44
+    const scale = played("Babybubbledrop", 39, (clip) => Math.round(partOf(clip, "foam").scaleX * 100) / 100);
+    expect([scale[18], scale[37], scale[38]]).toEqual([1.19, 1.43, 1.44]);
   });
 });

@@ -46,6 +46,14 @@ export const pieceOf =
     return part.parent === clip && part.visible && part.alpha > 0 ? (part.currentFrame ?? 0) : "-";
   };
 
+/** the opacity of the part of that id (to three places), or "-" while it is off the display list */
+export const alphaOf =
+  (id: string) =>
+  (clip: MovieClip): number | "-" => {
+    const part = partOf(clip, id);
+    return part.parent === clip && part.visible ? Math.round(part.alpha * 1000) / 1000 : "-";
+  };
+
 /** the child made for the part of that id, drawn now or not */
 export function partOf(clip: MovieClip, id: string): DisplayObject {
   const c = clip as unknown as { _timeline: { parts: { id: string }[] }; _parts: DisplayObject[] };

@@ -1,8 +1,8 @@
 // The grooming level's clips frame by frame against their tables: the cat's shake, fright and meows,
-// the toddler's blink at the table and the tufts fluttering under the dryer.
+// the toddler's blink at the table, the comb laid down and the tufts fluttering under the dryer.
 import { describe, expect, it } from "vitest";
 import type { MovieClip } from "../../src/runtime/index.ts";
-import { drawn, frameOf, played, rows } from "../level2/frames.ts";
+import { alphaOf, drawn, frameOf, played, rows } from "../level2/frames.ts";
 
 const visible =
   (symbol: string, nth = 0) =>
@@ -61,5 +61,33 @@ describe("the toddler at the grooming table", () => {
     ["mesyhairdraycopy", rows<number>([0, 96, 0], [97, 141, (f) => (f - 97) % 5], [142, 156, 0])],
   ] as const)("flutters the %s under the dryer in its window only", (tuft, table) => {
     expect(played("Babydrayer", 157, frameOf(tuft))).toEqual(table);
+  });
+});
+
+describe("the comb laid down", () => {
+  it.each([
+    // the comb hand fades out over 145-152 as the empty hand fades in at its spot, on the one forearm; from
+    // 155 the comb hand's layer is the empty hand at full opacity, the fading copy gone, until the resting
+    // hand takes over at 160
+    ["emptyHand", rows<number | "-">([0, 144, "-"], [145, 152, (f) => (f - 145) / 7], [153, 154, 1], [155, 163, "-"])],
+    [
+      "combFingers",
+      rows<number | "-">(
+        [0, 144, 1],
+        [145, 152, (f) => 1 - (f - 145) / 7],
+        [153, 154, 0],
+        [155, 159, 1],
+        [160, 163, "-"],
+      ),
+    ],
+    ["combHand", rows<number | "-">([0, 159, 1], [160, 163, "-"])],
+  ] as const)("shows %s at the opacity of each frame of its table", (piece, table) => {
+    const shown = played("Babycomb", 164, alphaOf(piece));
+    expect(shown).toHaveLength(table.length);
+    // to the hundredth, as the arm's keys are worked out
+    table.forEach((a, f) => {
+      if (a === "-") expect(shown[f], `frame ${f}`).toBe("-");
+      else expect(shown[f], `frame ${f}`).toBeCloseTo(a, 2);
+    });
   });
 });

@@ -3,11 +3,12 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { MPEGDecoder } from "mpg123-decoder";
 import { beforeAll, describe, expect, it } from "vitest";
-import { buildSounds } from "../../art/sounds/index.ts";
+import { buildSounds, encodeMp3 } from "../../art/sounds/index.ts";
 import { outOfBounds } from "../../art/sounds/levels.ts";
-import { shareAbove } from "../../art/sounds/measure.ts";
+import { master } from "../../art/sounds/master.ts";
+import { measure, shareAbove } from "../../art/sounds/measure.ts";
 import { crc16 } from "../../art/sounds/mp3-info.ts";
-import { RATE, tone } from "../../art/sounds/synth.ts";
+import { concat, fadeEnds, normalize, RATE, silence, tone } from "../../art/sounds/synth.ts";
 import { recipes, renderSound, soundFile } from "../../art/sounds/table.ts";
 import { readGapless } from "../../src/runtime/index.ts";
 
@@ -22,7 +23,18 @@ const MANIFEST_SOUNDS = (
 ).split(" ");
 
 const MUSIC = ["welcomeSound", "winSound", "ingameSound1", "ingameSound2", "ingameSound3", "ingameSound4"];
-const MUST_LOOP = [...MUSIC, "pippaTalk", "laughSound", "crySound", "sobbingSound", "catCry", "clapSound"];
+// what the game plays looping; the table may loop more
+const MUST_LOOP = [
+  ...MUSIC,
+  "pippaTalk",
+  "laughSound",
+  "crySound",
+  "sobbingSound",
+  "catCry",
+  "clapSound",
+  "singSound",
+  "sleepSound",
+];
 
 interface Mp3Info {
   frames: number;
@@ -129,8 +141,8 @@ describe("sound build", () => {
   });
 
   it("looping sounds meet at their ends without a click: the step from the last sample to the first is an ordinary one", () => {
-    for (const id of MUST_LOOP) {
-      expect(recipes[id].loops, id).toBe(true);
+    for (const id of MUST_LOOP) expect(recipes[id].loops, id).toBe(true);
+    for (const id of Object.keys(recipes).filter((id) => recipes[id].loops)) {
       const x = pcm[id];
       const steps = x.slice(1).map((v, i) => Math.abs(v - x[i]));
       steps.sort();
@@ -151,8 +163,17 @@ describe("sound build", () => {
     expect(Math.max(...measured.map((m) => m.peak))).toBeLessThanOrEqual(-1);
   });
 
-  it("the bounds' check names what is out: too loud, too quiet, clipping, nothing for a phone to play", () => {
-    const ok = { peak: -3, loudness: -18, above400: 0.8 };
+  it("the bounds' check names what is out: too loud, too quiet, clipping, nothing for a phone to play, a bright steady tone", () => {
+    const ok = {
+      peak: -3,
+      loudness: -18,
+      above400: 0.8,
+      above2k: 0.3,
+      above4k: 0.01,
+      above8k: 0,
+      centroid: 900,
+      crest: 12,
+    };
     expect(
       outOfBounds([
         { id: "fine", kind: "effect", ...ok },
@@ -160,15 +181,39 @@ describe("sound build", () => {
         { id: "quiet", kind: "music", ...ok, loudness: -24 },
         { id: "clips", kind: "effect", ...ok, peak: -0.5 },
         { id: "thud", kind: "effect", ...ok, above400: 0.1 },
+        { id: "beep", kind: "effect", ...ok, above4k: 0.09, crest: 6 },
+        // bright noise is air and water, not a beep; a steady tone with a dark top is a hum or a whistle
+        { id: "hiss", kind: "effect", ...ok, above4k: 0.6, crest: 12 },
+        { id: "whistle", kind: "voice", ...ok, above4k: 0.01, crest: 4 },
       ]).map((f) => f.split(":")[0]),
-    ).toEqual(["loud", "quiet", "clips", "thud"]);
+    ).toEqual(["loud", "quiet", "clips", "thud", "beep"]);
   });
 
-  it("a square wave near the top is band-limited: almost nothing folds back under its fundamental", () => {
-    for (const freq of [1900, 3100, 4700]) {
-      const x = tone({ wave: "square", freq, seconds: 0.5, attack: 0.05, release: 0.05 });
-      expect(1 - shareAbove(x, RATE, freq * 0.9), `${freq} Hz`).toBeLessThan(0.005);
-    }
+  it("the toy's old square-wave beep, mastered and encoded as the build does it, is out of bounds", async () => {
+    const square = (freq: number, to: number, seconds: number) =>
+      tone({ wave: "square", freq, to, seconds, gain: 0.3, vibrato: [0.05, 30] });
+    const beep = fadeEnds(normalize(concat(square(1400, 1900, 0.12), silence(0.08), square(1500, 2000, 0.14)), 0.8));
+    const decoder = new MPEGDecoder();
+    await decoder.ready;
+    const heard = async (x: Float32Array) => {
+      await decoder.reset();
+      return measure(decoder.decode(encodeMp3(master(x, "effect", false))).channelData[0], RATE);
+    };
+    const old = await heard(beep);
+    const now = await heard(recipes.toySound.make());
+    decoder.free();
+    expect(outOfBounds([{ id: "old toy", kind: "effect", ...old }])).toEqual([
+      expect.stringMatching(/^old toy: a steady tone \(crest \d/),
+    ]);
+    expect(now.above4k).toBeLessThan(old.above4k / 10);
+  });
+
+  it("a square or a glottal wave near the top is band-limited: almost nothing folds back under its fundamental", () => {
+    for (const wave of ["square", "glottal"] as const)
+      for (const freq of [1900, 3100, 4700]) {
+        const x = tone({ wave, freq, seconds: 0.5, attack: 0.05, release: 0.05 });
+        expect(1 - shareAbove(x, RATE, freq * 0.9), `${wave} ${freq} Hz`).toBeLessThan(0.005);
+      }
   });
 
   it("music fills its bars evenly: every part of a song is as long as the song", async () => {

@@ -1,7 +1,8 @@
 // Finds where a picture lands inside a host symbol at one frame, through every placement on the way, so a
 // picture can be drawn in the host's own units: the pieces of her figure are drawn where they meet.
 import { allDefs } from "../../../src/library/all.ts";
-import { fromProps, identity, invert, type Matrix, multiply } from "../../../src/library/toddler/matrix.ts";
+import { sizeOf } from "../../../src/library/registry/placement.ts";
+import { apply, fromProps, identity, invert, type Matrix, multiply } from "../../../src/library/toddler/matrix.ts";
 import type { ChildKind, KeyDef, PartDef, Props, ShowItem, SymbolDef } from "../../../src/runtime/types.ts";
 
 const defs = new Map<string, SymbolDef>(allDefs.map((d) => [d.name, d]));
@@ -77,6 +78,18 @@ export function hostToPixels(host: string, frame: number, id: string, nth = 0): 
   const found = landings(host, frame).filter((l) => l.id === id);
   if (!found[nth]) throw new Error(`${id} is not drawn by ${host} at frame ${frame}`);
   return invert(found[nth].m);
+}
+
+/** The picture's edge in the host's units: its four corners, so a drawing can keep inside it. */
+export function pictureEdge(host: string, frame: number, id: string, nth = 0): [number, number][] {
+  const m = invert(hostToPixels(host, frame, id, nth));
+  const [w, h] = sizeOf(id);
+  return [
+    [0, 0],
+    [w, 0],
+    [w, h],
+    [0, h],
+  ].map(([x, y]) => apply(m, x, y) as [number, number]);
 }
 
 export function svgMatrix(m: Matrix): string {

@@ -1,7 +1,9 @@
 // Her front-view figure, each piece drawn in the units of the symbol that hangs it, so that head, neck, dress,
 // arms and legs meet where the mood loops place them.
 import { palette as P } from "../../../src/drawing/palette.ts";
-import { ellipse, limb, line, path } from "./svg.ts";
+import { toddlerFront } from "../../../src/drawing/rigs.ts";
+import { frontArm, leg, shinScale, thighScale } from "./limb-widths.ts";
+import { ellipse, limbParts, line, type Pt, path, roundLimb } from "./svg.ts";
 
 /** `_40`, in the figure's units: head, hair with pigtails and a bow; eyes and mouth are separate pieces. */
 export function head(): string {
@@ -76,37 +78,80 @@ export function dress(): string {
   ].join("");
 }
 
-/** `_44`: an upper arm, the picture's left one, shoulder to elbow; its picture ends just past the elbow. */
-export function upperArm(): string {
-  return limb(-32, -34, -44, 14, 17, 14, P.skin, 2.4, 8.5, 3);
+const T = toddlerFront.anchors;
+/**
+ * The elbow as the kit's loops hang the forearm on this picture: the two arms show it mirrored through pieces
+ * a little unlike, so it is the middle of where the two forearms hang (about a unit from each).
+ */
+const elbow = [-44.1, 13] as const;
+/**
+ * Her upper arm's top end: round, a little down the arm from the shoulder it turns on, so that it stays under
+ * the puffed sleeve however high the arm is raised, and its round end fits inside the picture.
+ */
+const shoulderEnd = along(T.shoulderRight, elbow, 0);
+
+function along(a: readonly [number, number], b: readonly [number, number], by: number): readonly [number, number] {
+  const d = Math.hypot(b[0] - a[0], b[1] - a[1]);
+  return [a[0] + ((b[0] - a[0]) * by) / d, a[1] + ((b[1] - a[1]) * by) / d];
 }
 
 /**
- * `_3`: a forearm hanging from the elbow at the origin of `hand`. Its picture ends about three units
- * past each joint, so its ends are flattened rounds that stay inside it: the hand covers the wrist's.
+ * `_44`: an upper arm, the picture's left one, shoulder to elbow: round at both ends, the elbow's circle about
+ * the point the forearm turns on, so that a bent arm shows a round elbow and not the end of a plank.
  */
-export function forearm(): string {
-  return limb(0, 1, -3.2, 46.4, 17, 14, P.skin, 2.4, 3.6, 2.6);
+export function upperArm(within: readonly Pt[]): string {
+  return roundLimb(shoulderEnd, elbow, frontArm.shoulder, frontArm.elbow - 1.25, { fill: P.skin, within });
 }
 
-/** `_45`: her hand hanging from the wrist at the origin of `c_finger`. */
+/**
+ * `_3`: a forearm hanging from the elbow at the origin of `hand`. It lies in front of the upper arm, so its
+ * elbow end is open: only skin there, over the upper arm's round end. Its wrist end is round, under the hand.
+ */
+export const forearm = (within: readonly Pt[]): string => forearmTo([-3.2, 46.4], within);
+
+/** A forearm from the elbow at the origin of `hand` to the wrist where its clips hang the hand (`_198`, `_201`). */
+export function forearmTo(wrist: Pt, within: readonly Pt[]): string {
+  return roundLimb([0, 0], wrist, frontArm.elbow, frontArm.wrist, { fill: P.skin, ends: ["open", "cap"], within });
+}
+
+/**
+ * `_45`: her hand hanging from the wrist at the origin of `c_finger`, in front of the forearm: as wide as the
+ * forearm at the wrist, open there, with only skin above it, so no cuff shows.
+ */
 export function hand(): string {
+  const w = frontArm.wrist;
+  const sides = `M ${-w} 0 C ${-w - 1.2} 5 -9.6 9 -9.4 15 C -9.2 21.5 -5 25.2 0 25.2 C 5 25.2 9.2 21.5 9.4 15 C 9.6 9 ${w + 1.2} 5 ${w} 0`;
   return [
-    path("M -9 2 Q -12 18 -6 24 Q 0 28 6 24 Q 12 18 9 2 Z", P.skin),
-    path("M -8 6 Q -14 10 -10 15", P.skin, 1.8),
+    path(`${sides} Z`, P.skin, null),
+    ellipse(0, 0, w, 3, P.skin, null),
+    line(sides),
+    path("M -8.2 6 Q -14 10 -10 15", P.skin, 1.8),
     // the fingers, so the hand reads as a hand and not a mitten at every size the clips draw it
     line("M -4.1 22.6 L -4.5 17.4 M 0.2 24 L 0.2 18.4 M 4.3 22.8 L 4.8 17.6", 1.3, P.skinShade),
   ].join("");
 }
 
-/** `_7`: a thigh from its hip to its knee, in the units of `B_leg1copy`. */
-export function thigh(): string {
-  return limb(-7, -22, 0, 27, 34, 28, P.skin);
+/** `_7`: a thigh from its hip to its knee, in the units of `B_leg1copy`; round at the knee, where the lower leg turns. */
+export function thigh(within: readonly Pt[]): string {
+  return roundLimb([-7, -22], [0, 27], leg.hip / thighScale, leg.knee / thighScale, { fill: P.skin, within });
 }
 
-/** `_8`: the standing lower leg from the knee at the origin of `B_leg2copy`, in a white sock. */
-export function shin(): string {
-  return [limb(0, 0, 0, 44, 27, 21, P.skin), path("M -11 32 L 11 32 L 11 50 L -11 50 Z", P.white, 2)].join("");
+/**
+ * `_8`: the standing lower leg from the knee at the origin of `B_leg2copy`, in a white sock; it lies in front of
+ * the thigh, so it is open at the knee.
+ */
+export function shin(within: readonly Pt[]): string {
+  const [rk, ra] = [leg.knee / shinScale, leg.ankle / shinScale];
+  const { fill, ink } = limbParts([0, 0], [0, 44], rk, ra, { fill: P.skin, ends: ["open", "cap"], within });
+  // the sock: the leg below its cuff, the cuff's edge a soft curve round the leg
+  const cuff = 32;
+  const at = rk + ((ra - rk) * cuff) / 44;
+  const sock = path(
+    `M ${-at} ${cuff} L ${-ra} 44 A ${ra} ${ra} 0 0 0 ${ra} 44 L ${at} ${cuff} Q 0 ${cuff + 3.5} ${-at} ${cuff} Z`,
+    P.white,
+    null,
+  );
+  return [fill, sock, line(`M ${-at} ${cuff} Q 0 ${cuff + 3.5} ${at} ${cuff}`, 1.8), ink].join("");
 }
 
 /** `_10`: a shoe below the ankle at the origin of `B_leg3`. */

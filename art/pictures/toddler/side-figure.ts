@@ -1,6 +1,7 @@
 // Her three-quarter figure, turned toward the picture's left, drawn in the units of `Baby34normalL`.
 import { palette as P } from "../../../src/drawing/palette.ts";
-import { ellipse, limb, line, path } from "./svg.ts";
+import { sideArm } from "./limb-widths.ts";
+import { ellipse, line, type Pt, path, roundLimb } from "./svg.ts";
 
 /** `_4`: the turned head: hair over the back, one ear, a pigtail and the bow. */
 export function head(): string {
@@ -28,7 +29,7 @@ function headAtNeck(): string {
 
 /** `_6`: neck and body under the dress. */
 export function body(): string {
-  return [ellipse(0, 10, 32, 56, P.skin), limb(-5, -58, -3, -25, 24, 28, P.skin)].join("");
+  return [ellipse(0, 10, 32, 56, P.skin), roundLimb([-5, -58], [-3, -25], 12, 14, { fill: P.skin })].join("");
 }
 
 /** `_1`: the dress's bodice with its sleeves and collar. */
@@ -62,13 +63,18 @@ function skirtAtRest(): string {
   ].join("");
 }
 
+/** where the three-quarter loops hang the forearm on this arm */
+const elbow: Pt = [14.8, 38.5];
+/** the arm's top end, a little down the arm from the shoulder at the origin, under the puffed sleeve */
+const shoulderEnd: Pt = [0 + 14.8 * 0.16, 1 + 37.5 * 0.16];
+
 /**
- * `_5`: the upper arm hanging from the shoulder at the origin of `barm`, turned as frame 4 turns it;
- * its picture ends a few units past each joint, so its ends are flattened rounds.
+ * `_5`: the upper arm hanging from the shoulder at the origin of `barm`, turned as frame 4 turns it, to the
+ * elbow where the three-quarter loops hang the forearm; round at the elbow, where the forearm turns over it.
  */
-export function upperArm(): string {
+export function upperArm(within: readonly Pt[]): string {
   return [
-    limb(0, 1, 13.2, 35.6, 19, 16, P.skin, 2.4, 3.5, 6),
+    roundLimb(shoulderEnd, elbow, sideArm.shoulder, sideArm.elbow, { fill: P.skin, within }),
     // the near arm lies in front of the dress: it wears its own puffed sleeve, round about the arm
     `<g transform="translate(2.6 7.4) rotate(-20.9)">${ellipse(0, 0, 12.5, 9, P.dress)}${line("M -9 5 Q 0 9.5 9 5", 1.4)}</g>`,
   ].join("");

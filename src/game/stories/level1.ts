@@ -81,7 +81,7 @@ const setUp: Step = (c) => {
   tapsOff(c, "hitPlace");
 };
 
-export const level1: LevelStory = {
+export const level1 = {
   level: 1,
   setUp,
 
@@ -332,4 +332,4 @@ export const level1: LevelStory = {
       c.startGame();
     },
   },
-};
+} satisfies LevelStory;

@@ -225,10 +225,10 @@ const catTaken: Step = (c) => {
   happyNow(c);
 };
 
-export const bathStory: Pick<LevelStory, "drops" | "picks" | "happy" | "counters" | "callbacks"> = {
+export const bathStory = {
   drops,
   picks,
   happy: [bathHappyFirst, ...bathHappyLater],
   counters: [],
   callbacks: { makeAllGud, shawerDone, soapDone, brushDone, catTaken },
-};
+} satisfies Pick<LevelStory, "drops" | "picks" | "happy" | "counters" | "callbacks">;

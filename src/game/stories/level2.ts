@@ -201,7 +201,7 @@ const picks: PickRule[] = [
   }),
 ];
 
-const callbacks: LevelStory["callbacks"] = {
+const callbacks = {
   droppedCat: (c) => {
     table(c, true, 0);
     babyTo(c, "normal1");
@@ -301,9 +301,9 @@ const callbacks: LevelStory["callbacks"] = {
     showHintH(c, "wantRat");
     tubShown(c, 2);
   },
-};
+} satisfies LevelStory["callbacks"];
 
-export const level2: LevelStory = {
+export const level2 = {
   level: 2,
   setUp,
   drops: [...drops, ...bathStory.drops],
@@ -325,4 +325,4 @@ export const level2: LevelStory = {
     source.gotoAndStop(source.currentFrame + 1);
     return true;
   },
-};
+} satisfies LevelStory;

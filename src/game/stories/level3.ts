@@ -323,7 +323,7 @@ const happyRows: HappyRow[] = [
   }),
 ];
 
-const callbacks: LevelStory["callbacks"] = {
+const callbacks = {
   catDroped: (c) => {
     babyRests(c);
     catAt(c, "shakeAnim");
@@ -490,7 +490,7 @@ const callbacks: LevelStory["callbacks"] = {
     happyNow(c);
     dress(c, "laugh4", "innerCat8", null, c.game.pinFrame);
   },
-};
+} satisfies LevelStory["callbacks"];
 
 /** the props she may take up, each with its drag copy */
 const props = [
@@ -508,7 +508,7 @@ const props = [
 ];
 const instances = ["cat", "mirror1", ...props, ...props.map((p) => `D${p}`), ...nails.map((k) => `hitNail${k}`)];
 
-export const level3: LevelStory = {
+export const level3 = {
   level: 3,
   setUp: (c) => {
     c.setBaby("baby");
@@ -575,4 +575,4 @@ export const level3: LevelStory = {
     const k = c.tryPart("cat");
     if (k?.visible && c.game.isMirror) twinTo(c, k.currentFrame);
   },
-};
+} satisfies LevelStory;

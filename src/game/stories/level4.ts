@@ -438,7 +438,7 @@ function actProp(c: Ctl, copy: Clip, source: Clip | null): void {
 
 // ---- callbacks of the clips ----
 
-const callbacks: LevelStory["callbacks"] = {
+const callbacks = {
   catGotAngry: (c) => {
     to(c, "cat", "meowAnim");
     to(c, "mom", "lookCatAnim");
@@ -630,9 +630,9 @@ const callbacks: LevelStory["callbacks"] = {
     c.play("catLaugh");
     happyNow(c);
   },
-};
+} satisfies LevelStory["callbacks"];
 
-export const level4: LevelStory = {
+export const level4 = {
   level: 4,
   setUp,
   drops,
@@ -731,4 +731,4 @@ export const level4: LevelStory = {
   ],
 
   callbacks,
-};
+} satisfies LevelStory;

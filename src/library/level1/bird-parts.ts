@@ -1,7 +1,7 @@
 // The bird's parts: beak pose sheet and talking beak, the blinking eyes, the wing pose sheet,
 // the wagging tail, the tapping foot and the two clips of floating music notes.
 import type { KeyDef, LayerDef, PartDef, Props, SymbolDef } from "../../runtime/types.ts";
-import { clip, pic, place, swap } from "./dsl.ts";
+import { clip, pic, swaps, swing } from "../words.ts";
 import { type PictureId, sizes } from "./sizes.ts";
 
 /** a picture of the manifest centred on a point, at a scale */
@@ -18,7 +18,7 @@ function sheet(
   parts: Record<string, PartDef>,
   stretches: readonly (readonly [number, string | null])[],
 ): SymbolDef {
-  return clip(name, length, parts, [swap("pose", stretches)]);
+  return clip(name, length, parts, [swaps("pose", stretches)]);
 }
 
 // Beak, centred on the point between the eyes where the face places it.
@@ -93,7 +93,7 @@ function eye(
     };
   };
   const blinking = (id: string) =>
-    swap(id, [
+    swaps(id, [
       [0, id],
       [7, null],
       [10, id],
@@ -102,7 +102,7 @@ function eye(
     name,
     35,
     {
-      shine: centred("_235", 0.2, place(2.2, -3.4)),
+      shine: centred("_235", 0.2, { x: 2.2, y: -3.4 }),
       brow,
       iris: centred("_234", 0.29, { x: 0.6 + ix, y: 0.8 + iy }),
       open: centred("_231", 0.296),
@@ -123,7 +123,7 @@ function eye(
         ],
       },
       {
-        ...swap("irisMask", [
+        ...swaps("irisMask", [
           [0, "maskOpen"],
           [4, "maskHalf"],
           [7, null],
@@ -132,7 +132,7 @@ function eye(
         isMask: true,
       },
       { ...blinking("iris"), mask: "irisMask" },
-      swap("lid", [
+      swaps("lid", [
         [0, "open"],
         [4, "half"],
         [7, "shut"],
@@ -153,7 +153,7 @@ export const birdeyeangryL = eye(
   [-2.7, -0.7],
   3,
 );
-export const birdeyeangryR = eye("birdeyeangryR", centred("_237", 0.202, place(0.6, -8.8)), [0.7, 1.5], [0, 0], 0);
+export const birdeyeangryR = eye("birdeyeangryR", centred("_237", 0.202, { x: 0.6, y: -8.8 }), [0.7, 1.5], [0, 0], 0);
 
 // ---- the wing: drawn from the shoulder outwards to the player's left ----
 
@@ -161,14 +161,14 @@ export const wing_R = clip(
   "wing_R",
   9,
   {
-    rest: pic("_51", place(-13, -3, 0.161)),
-    raised: pic("_248", { ...place(-40, -34, 0.503), skewX: -1.5 }),
-    flapA: pic("dfghdfghfb", place(-6, 4, [-1, 1])),
-    flapB: pic("_58", place(2, -6, [-0.134, 0.134])),
-    high: pic("_215", place(-24, -25, [0.296, 0.298])),
+    rest: pic("_51", { x: -13, y: -3, scaleX: 0.161, scaleY: 0.161 }),
+    raised: pic("_248", { x: -40, y: -34, scaleX: 0.503, scaleY: 0.503, skewX: -1.5 }),
+    flapA: pic("dfghdfghfb", { x: -6, y: 4, scaleX: -1, scaleY: 1 }),
+    flapB: pic("_58", { x: 2, y: -6, scaleX: -0.134, scaleY: 0.134 }),
+    high: pic("_215", { x: -24, y: -25, scaleX: 0.296, scaleY: 0.298 }),
   },
   [
-    swap("wing", [
+    swaps("wing", [
       [0, "rest"],
       [1, null],
       [2, "raised"],
@@ -181,16 +181,8 @@ export const wing_R = clip(
 
 /** a piece that turns to an angle and back over 11 frames, about a pivot */
 function wag(name: string, part: PartDef, pivot: Props, angle: number): SymbolDef {
-  const base = { ...pivot };
   return clip(name, 11, { piece: part }, [
-    {
-      name: "piece",
-      keys: [
-        { at: 0, show: "piece", ...base, rotation: 0, ease: "linear" },
-        { at: 5, ...base, rotation: angle, ease: "linear" },
-        { at: 10, ...base, rotation: 0 },
-      ],
-    },
+    { name: "piece", keys: swing("piece", { ...pivot, rotation: 0 }, { ...pivot, rotation: angle }, 5, 10) },
   ]);
 }
 

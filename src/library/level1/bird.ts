@@ -1,24 +1,24 @@
 // The bird in its cage: the state clip and the clips of its moods, talks, song and the shaking cage.
 import type { LayerDef, PartDef, SymbolDef } from "../../runtime/types.ts";
 import {
-  type BoxStep,
+  afterPasses,
+  atRest,
+  call,
   clip,
-  hold,
+  live,
   loop,
-  loops,
-  openAt,
   pic,
-  place,
   pose,
   shape,
-  shown,
+  shownOver,
   single,
-  speechBox,
   stateClip,
-  stillLayer,
-  swap,
+  still,
+  stopAndCall,
+  swaps,
   track,
-} from "./dsl.ts";
+} from "../words.ts";
+import { type BoxStep, loops, openAt, speechBox } from "./dsl.ts";
 import {
   type GroupChange,
   type Groups,
@@ -29,7 +29,7 @@ import {
   rigClip,
   withPieces,
 } from "./rig.ts";
-import { afterPasses, call, live, playInto, stopAndCall, stopHandle, waitAtStart } from "./script.ts";
+import { playInto, stopHandle, waitAtStart } from "./script.ts";
 import { coverScale } from "./sizes.ts";
 
 const HEAD_REST = -4.2;
@@ -40,18 +40,18 @@ const synched = (symbol: string): PartDef => ({ symbol, kind: { synched: 0 } });
 /** the bird, front to back, as every bird clip draws it */
 const birdRig: Rig = {
   parts: pieces({
-    beak: [pose("birdlip", 0, place(0, -8.5)), "head"],
-    eyeR: [loop("birdeyecopy", place(7.6, -17, [-0.902, 0.902])), "head"],
-    eyeL: [loop("birdeye", place(-7.4, -17)), "head"],
-    face: [pic("birdface", place(0, -15)), "head"],
-    stroke: [{ ...synched("Tween3"), at: place(-3.9, -56.3) }],
-    wingL: [pose("wing_R", 0, place(-15, 6)), "wingL"],
-    body: [pic("birdbody", place(0, 13)), "body"],
-    legL: [pic("bird_leg", place(-6, 37)), "legs"],
-    legR: [pic("birdleg1", place(6, 37)), "legs"],
-    tail: [pic("teal", place(13, 49)), "tail"],
-    footL: [pic("foot1", place(-7, 46))],
-    footR: [pic("foot2", place(7, 46)), "footR"],
+    beak: [pose("birdlip", 0, { x: 0, y: -8.5 }), "head"],
+    eyeR: [loop("birdeyecopy", { x: 7.6, y: -17, scaleX: -0.902, scaleY: 0.902 }), "head"],
+    eyeL: [loop("birdeye", { x: -7.4, y: -17 }), "head"],
+    face: [pic("birdface", { x: 0, y: -15 }), "head"],
+    stroke: [{ ...synched("Tween3"), at: { x: -3.9, y: -56.3 } }],
+    wingL: [pose("wing_R", 0, { x: -15, y: 6 }), "wingL"],
+    body: [pic("birdbody", { x: 0, y: 13 }), "body"],
+    legL: [pic("bird_leg", { x: -6, y: 37 }), "legs"],
+    legR: [pic("birdleg1", { x: 6, y: 37 }), "legs"],
+    tail: [pic("teal", { x: 13, y: 49 }), "tail"],
+    footL: [pic("foot1", { x: -7, y: 46 })],
+    footR: [pic("foot2", { x: 7, y: 46 }), "footR"],
     wingR: [pose("wing_R", 0, { x: 15, y: 6, scaleX: -1 }), "wingR"],
     // the swing covers 45 × 108 units, from above the head to below the feet
     swing: [pic("_57", { x: -26.3, y: -60, ...coverScale("_57", 44.8, 108.5) })],
@@ -68,21 +68,37 @@ const birdRig: Rig = {
 };
 
 // The head rests turned HEAD_REST; poses give the turn from upright, as the clips are told.
-const head = (rot: number, more: GroupChange = {}): GroupChange => ({ ...more, rot: rot - HEAD_REST });
-const rest: Groups = { head: head(-4.2) };
+const head = (turn: number, more: GroupChange = {}): GroupChange => ({ ...more, rotation: turn - HEAD_REST });
+/** the head at its rest turn, as the clips that start from it say */
+const headRest: Groups = { head: head(-4.2) };
 
 // ---- resting on the swing ----
 
 // it breathes over 30 frames, its foot tapping every 10
-const footUp: Groups = { footR: { rot: 0 } };
-const footDown: Groups = { footR: { rot: -11.7 } };
-const perched: Groups = { head: head(-4.2), body: { sy: 1 }, legs: { sy: 1 }, tail: { rot: 0 }, ...footUp };
+const footUp: Groups = { footR: { rotation: 0 } };
+const footDown: Groups = { footR: { rotation: -11.7 } };
+const perched: Groups = {
+  head: head(-4.2),
+  body: { scaleY: 1 },
+  legs: { scaleY: 1 },
+  tail: { rotation: 0 },
+  ...footUp,
+};
 export const Bird_normal = rigClip("Bird_normal", 31, birdRig, [
   [0, perched],
   [5, footDown],
   [10, footUp],
-  [15, { head: head(0.2, { dy: -0.5 }), body: { sy: 1.01 }, legs: { sy: 1.05 }, tail: { rot: -2.3 }, ...footDown }],
-  [20, footUp],
+  [
+    15,
+    {
+      head: head(0.2, { y: -0.5 }),
+      body: { scaleY: 1.01 },
+      legs: { scaleY: 1.05 },
+      tail: { rotation: -2.3 },
+      ...footDown,
+    },
+  ],
+  atRest(20, footUp),
   [25, footDown],
   [30, perched],
 ]);
@@ -98,7 +114,7 @@ export const swingnormal = clip("swingnormal", 29, { bird: loop("Bird_normal") }
 
 // ---- laughing, holding its belly ----
 
-const holdingBelly: Groups = { head: head(-4.2), wingL: { rot: -11 } };
+const holdingBelly: Groups = { head: head(-4.2), wingL: { rotation: -11 } };
 export const Bird_laughstomach = rigClip(
   "Bird_laughstomach",
   11,
@@ -108,14 +124,14 @@ export const Bird_laughstomach = rigClip(
     [
       5,
       {
-        head: head(0, { dy: -4, skewX: 4 }),
-        body: { sy: 1.05 },
-        legs: { sy: 1.07 },
-        tail: { rot: -4.7 },
-        wingL: { rot: -11, dy: -2 },
+        head: head(0, { y: -4, skewX: 4 }),
+        body: { scaleY: 1.05 },
+        legs: { scaleY: 1.07 },
+        tail: { rotation: -4.7 },
+        wingL: { rotation: -11, y: -2 },
       },
     ],
-    [10, holdingBelly],
+    atRest(10, holdingBelly),
   ],
   {
     kinds: { beak: [[0, 1]], wingL: [[0, 6]] },
@@ -157,26 +173,26 @@ export function pinkStroke() {
 
 // ---- angry ----
 
-const shrunk = { sx: 0.96, sy: 0.96 };
+const shrunk = { scaleX: 0.96, scaleY: 0.96 };
 export const Bird_Angry = rigClip(
   "Bird_Angry",
   15,
   birdRig,
   [
-    [0, rest],
+    [0, headRest],
     [
       7,
       {
-        head: head(5, { sx: 1.05, sy: 1.05 }),
+        head: head(5, { scaleX: 1.05, scaleY: 1.05 }),
         body: shrunk,
         wingL: shrunk,
         wingR: shrunk,
-        tail: { ...shrunk, rot: -3.8 },
-        legs: { sy: 0.92 },
+        tail: { ...shrunk, rotation: -3.8 },
+        legs: { scaleY: 0.92 },
       },
       { legL: { scaleY: 0.96 }, legR: { scaleY: 1.04 } },
     ],
-    [14, rest],
+    atRest(14),
   ],
   {
     kinds: { beak: [[0, 2]] },
@@ -220,24 +236,20 @@ const eyesShut: readonly KindRow[] = [
   [57, 0],
 ];
 
-const dip: Groups = { head: head(0), body: { sy: 0.98 }, legs: { sy: 0.93 } };
-const sing: Groups = { head: head(4.9, { dy: -1.5 }), body: { sy: 1.02 }, legs: { sy: 1.14 }, wingR: { sx: 1.08 } };
+const dip: Groups = { head: head(0), body: { scaleY: 0.98 }, legs: { scaleY: 0.93 } };
+const sing: Groups = {
+  head: head(4.9, { y: -1.5 }),
+  body: { scaleY: 1.02 },
+  legs: { scaleY: 1.14 },
+  wingR: { scaleX: 1.08 },
+};
 
 export const Bird_song = rigClip(
   "Bird_song",
   98,
   // the singing eyes are held, not playing
   withPieces(birdRig, { eyeL: { kind: single(0) }, eyeR: { kind: single(0) } }),
-  [
-    [0, rest],
-    [4, dip],
-    [8, rest],
-    [13, rest],
-    [18, sing],
-    [47, sing],
-    [52, dip],
-    [57, rest],
-  ],
+  [[0, headRest], [4, dip], atRest(8), [13, headRest], [18, sing], [47, sing], atRest(52, dip), atRest(57)],
   {
     kinds: { beak: songBeak, eyeL: eyesShut, eyeR: eyesShut, wingR: [[0, 2]] },
     swaps: {
@@ -251,7 +263,7 @@ export const Bird_song = rigClip(
       ],
     },
     extra: {
-      tailWag: loop("tealcopy", place(1, 32)),
+      tailWag: loop("tealcopy", { x: 1, y: 32 }),
       footTap: { symbol: "legani", kind: "free" },
       stroke5: synched("Tween5"),
       stroke6: synched("Tween6"),
@@ -262,7 +274,7 @@ export const Bird_song = rigClip(
       notesB: loop("music", { x: 0, y: -8.5, rotation: 86, scaleX: 0.4, scaleY: 0.46 }),
     },
     front: [
-      swap("notes", [
+      swaps("notes", [
         [0, null],
         [13, ["notesB", "notesA"]],
       ]),
@@ -295,11 +307,7 @@ export const Bird_cage = rigClip(
   "Bird_cage",
   13,
   birdRig,
-  [
-    [0, cageRest],
-    [6, { head: head(-5.4), legs: { sy: 1.14 }, tail: { rot: 4.4 } }],
-    [12, cageRest],
-  ],
+  [[0, cageRest], [6, { head: head(-5.4), legs: { scaleY: 1.14 }, tail: { rotation: 4.4 } }], atRest(12, cageRest)],
   {
     without: ["wingL", "wingR"],
     swaps: { stroke: [[0, "stroke10"]] },
@@ -323,11 +331,11 @@ export const cageani = clip(
   "cageani",
   1,
   {
-    bird: loop("Bird_cage", place(3, -343.3)),
-    back: pic("_47", place(-40.9, -408.9, 0.692)),
-    cage: pic("_46", place(-67.3, -423.6)),
+    bird: loop("Bird_cage", { x: 3, y: -343.3 }),
+    back: pic("_47", { x: -40.9, y: -408.9, scaleX: 0.692, scaleY: 0.692 }),
+    cage: pic("_46", { x: -67.3, y: -423.6 }),
   },
-  [stillLayer("cage", ["bird", "back", "cage"])],
+  [still("cage", ["bird", "back", "cage"])],
   { form: "single" },
 );
 
@@ -348,25 +356,24 @@ export const cage = clip(
     markL: pic("Bitmap23"),
     markR: pic("Bitmap23"),
     rocking: loop("cageani"),
-    shadow: pic("_14", place(-36, 181.1, [0.371, 0.535])),
+    shadow: pic("_14", { x: -36, y: 181.1, scaleX: 0.371, scaleY: 0.535 }),
   },
   [
     shakeMark("markL", -60, -0.518),
     shakeMark("markR", 58, 0.518),
-    track("rocking", place(0, 207.5), [
+    track("rocking", { x: 0, y: 207.5 }, [
       { at: 0, show: "rocking", skewX: 0, skewY: 0, scaleX: 1 },
       { at: 4, skewX: 2.1, skewY: 1.4 },
       { at: 8, skewX: 0, skewY: 0, scaleX: 1.01 },
       { at: 12, skewX: -1.6, skewY: -2.2, scaleX: 1 },
       { at: 16, skewX: 0, skewY: 0 },
     ]),
-    shown("shadow"),
+    still("shadow"),
   ],
   {
     scripts: {
-      16: afterPasses("loopCnt", 3, (ctx) => {
+      16: afterPasses(3, (ctx) => {
         stopHandle(ctx, "cageshakeSND", true);
-        ctx.game.loopCnt = 0;
         call(ctx, "makeBirdAngry");
       }),
     },
@@ -384,7 +391,7 @@ function talk(
   wingR: readonly KindRow[],
   scripts: SymbolDef["scripts"],
 ): SymbolDef {
-  const cageAt = place(-2.8, 132);
+  const cageAt = { x: -2.8, y: 132 };
   const speech = speechBox("txtboxbird", box);
   return rigClip(name, length, birdRig, poses, {
     kinds: { beak, wingR },
@@ -392,17 +399,17 @@ function talk(
     extra: { talkBeak: pose("birdlipcopy", 0) },
     // the cage's front bars stay in front of the bird and its box
     layerParts: { ...speech.layerParts, cageCopy: pic("cagefff", cageAt) },
-    front: [...speech.front, stillLayer("cageCopy", "cageCopy", cageAt)],
+    front: [...speech.front, still("cageCopy", "cageCopy", cageAt)],
     scripts,
   });
 }
 
-const opening: Groups = { head: head(1.8), body: { skewX: 2.5 }, wingL: { rot: -7.2 }, tail: { rot: -4.5 } };
+const opening: Groups = { head: head(1.8), body: { skewX: 2.5 }, wingL: { rotation: -7.2 }, tail: { rotation: -4.5 } };
 const settled: Groups = {
-  head: head(-4.2, { dy: -2 }),
-  body: { sy: 1.02, skewX: 1 },
-  wingL: { rot: -8.2 },
-  tail: { rot: 1 },
+  head: head(-4.2, { y: -2 }),
+  body: { scaleY: 1.02, skewX: 1 },
+  wingL: { rotation: -8.2 },
+  tail: { rotation: 1 },
 };
 
 const openFirst = openAt(0.73, 110.5, -0.1);
@@ -427,14 +434,7 @@ export const Bird_lipsing1 = talk(
     [197, 9],
     [207, 0],
   ],
-  [
-    [0, rest],
-    [7, opening],
-    [111, opening],
-    [118, settled],
-    [200, settled],
-    [207, rest],
-  ],
+  [[0, headRest], [7, opening], [111, opening], [118, settled], [200, settled], atRest(207)],
   [
     [0, 0],
     [4, 1],
@@ -446,7 +446,7 @@ export const Bird_lipsing1 = talk(
   { 207: stopAndCall("birdTalkDone") },
 );
 
-const openingWing: Groups = { ...opening, wingR: { dy: -3 } };
+const openingWing: Groups = { ...opening, wingR: { y: -3 } };
 const openSecond = openAt(0.73, 101.2, -14.1);
 export const Bird_lipsing2 = talk(
   "Bird_lipsing2",
@@ -458,12 +458,7 @@ export const Bird_lipsing2 = talk(
     [102, 11],
     [118, 0],
   ],
-  [
-    [0, rest],
-    [7, openingWing],
-    [111, openingWing],
-    [118, rest],
-  ],
+  [[0, headRest], [7, openingWing], [111, openingWing], atRest(118)],
   [
     [0, 0],
     [7, 7],
@@ -481,7 +476,7 @@ export const Bird_lipsing2 = talk(
 // ---- the state clip ----
 
 /** where the bird clips stand in the state clip */
-const BIRD_AT = place(3, -135.8);
+const BIRD_AT = { x: 3, y: -135.8 };
 export const Mc_cage = stateClip(
   "Mc_cage",
   [
@@ -496,8 +491,8 @@ export const Mc_cage = stateClip(
     ["blank", null],
   ],
   {
-    cage: pic("_46", place(-67.3, -216.1)),
-    swing: loop("swingnormal", place(-7.7, -135.8)),
+    cage: pic("_46", { x: -67.3, y: -216.1 }),
+    swing: loop("swingnormal", { x: -7.7, y: -135.8 }),
     ...loops(
       {
         laugh: "Bird_laughstomach",
@@ -509,22 +504,24 @@ export const Mc_cage = stateClip(
       BIRD_AT,
     ),
     shake: loop("cage"),
-    back: pic("_47", place(-40.9, -201.4, 0.692)),
-    shadow: pic("_14", place(-36, 181.1, [0.372, 0.535])),
+    back: pic("_47", { x: -40.9, y: -201.4, scaleX: 0.692, scaleY: 0.692 }),
+    shadow: pic("_14", { x: -36, y: 181.1, scaleX: 0.372, scaleY: 0.535 }),
   },
-  // the rocking cage draws its own back and shadow
-  ["back", "shadow"].map((id) =>
-    swap(id, [
-      [0, id],
-      [5, null],
-      [6, id],
-      [8, null],
-    ]),
-  ),
-  waitAtStart,
+  {
+    // the cage picture stands in front of the bird, and is drawn by the clips that hide it here
+    over: [shownOver("cage", "cage", 0, 5)],
+    // the rocking cage draws its own back and shadow
+    under: ["back", "shadow"].map((id) =>
+      swaps(id, [
+        [0, id],
+        [5, null],
+        [6, id],
+        [8, null],
+      ]),
+    ),
+    scripts: waitAtStart,
+  },
 );
-// the cage picture stands in front of the bird, and is drawn by the clips that hide it here
-(Mc_cage.layers as LayerDef[]).unshift(hold("cage", "cage", 0, 4));
 
 export const birdDefs: readonly SymbolDef[] = [
   Mc_cage,

@@ -1,10 +1,11 @@
 // The cat in bed and the cat under the bed: two state clips, the five bed clips on one rig
 // (head and paws over the blankets, body under them) and the paw-waving cat under the bed.
-import type { KeyDef, SymbolDef } from "../../runtime/types.ts";
+import type { SymbolDef } from "../../runtime/types.ts";
 import { lyingOrder, lyingPlaced } from "../cat/lying-rig.ts";
-import { type BoxStep, loop, loops, openAt, pic, place, pose, shown, speechBox, stateClip } from "./dsl.ts";
+import { afterPasses, atRest, call, live, loop, pic, pose, stateClip, still, stopAndCall, stopOnly } from "../words.ts";
+import { type BoxStep, loops, openAt, speechBox } from "./dsl.ts";
 import { type Groups, type PoseRow, pieces, type Rig, type RigMore, rigClip, spot } from "./rig.ts";
-import { afterPasses, call, live, stopAndCall, stopOnly, waitAtStart } from "./script.ts";
+import { waitAtStart } from "./script.ts";
 
 const FACE = { x: -32, y: -52 };
 
@@ -14,14 +15,14 @@ const bedRig: Rig = {
     mouth: [pose("catlip_1", 0, { x: FACE.x + 3.6, y: FACE.y + 37.8 }), "head"],
     eyes: [pose("cateye_1", 7, { x: FACE.x + 0.4, y: FACE.y + 11.4 }), "head"],
     face: [pic("MC_CatFace", { ...FACE }), "head"],
-    legA: [pic("catleg1", place(-68, 4)), "limbs"],
-    armA: [pic("catarm1", place(-64, -6)), "limbs"],
+    legA: [pic("catleg1", { x: -68, y: 4 }), "limbs"],
+    armA: [pic("catarm1", { x: -64, y: -6 }), "limbs"],
     legB: [pic("catleg1", { x: 14, y: 4, scaleX: -1 }), "limbs"],
     armB: [pic("catarm1", { x: 10, y: -6, scaleX: -1 }), "limbs"],
-    shadow: [pic("shadow", place(0, 40))],
-    piece: [loop("blanket2", place(-10.5, 18))],
-    blanket: [pic("blanket", place(0, 120.5)), "blanket"],
-    body: [pic("catbody", place(30, 6)), "body"],
+    shadow: [pic("shadow", { x: 0, y: 40 })],
+    piece: [loop("blanket2", { x: -10.5, y: 18 })],
+    blanket: [pic("blanket", { x: 0, y: 120.5 }), "blanket"],
+    body: [pic("catbody", { x: 30, y: 6 }), "body"],
   }),
   pivots: { head: [FACE.x, FACE.y + 40], limbs: [-28, 14], body: [30, 36], blanket: [0, 120.5] },
 };
@@ -32,17 +33,19 @@ const angryLook = (redFace: string): RigMore => ({
   extra: { redFace: pic(redFace), angryEyes: loop("cateyeangry") },
 });
 
-const breathe: Groups = { head: { rot: 2.7, sx: 1.01, sy: 1.01 }, limbs: { sx: 0.98, sy: 0.98 }, body: { sy: 0.99 } };
+const breathe: Groups = {
+  head: { rotation: 2.7, scaleX: 1.01, scaleY: 1.01 },
+  limbs: { scaleX: 0.98, scaleY: 0.98 },
+  body: { scaleY: 0.99 },
+};
 
-export const catbednormal = rigClip("catbednormal", 30, bedRig, [[0], [14, breathe], [29]], {
+export const catbednormal = rigClip("catbednormal", 30, bedRig, [[0], [14, breathe], atRest(29)], {
   swaps: { piece: [[0, "pieceSleep"]] },
   extra: { pieceSleep: loop("blanket1") },
   layerParts: { puff: loop("Symbol43", { x: FACE.x - 20, y: FACE.y + 30, rotation: 34 }) },
-  front: [shown("puff")],
+  front: [still("puff")],
   scripts: {
-    29: afterPasses("loopCntH", 4, (ctx) => {
-      ctx.game.loopCntH = 0;
-    }),
+    29: afterPasses(4, undefined, { counter: "loopCntH" }),
   },
 });
 
@@ -50,11 +53,15 @@ export const catbedlaugh = rigClip(
   "catbedlaugh",
   13,
   bedRig,
-  [[0], [6, { head: { rot: 4.9, dy: -2 }, limbs: { dy: -2 }, body: { dy: -2 } }, { mouth: { scaleX: 1.15 } }], [12]],
+  [
+    [0],
+    [6, { head: { rotation: 4.9, y: -2 }, limbs: { y: -2 }, body: { y: -2 } }, { mouth: { scaleX: 1.15 } }],
+    atRest(12),
+  ],
   { kinds: { mouth: [[0, 6]] } },
 );
 
-const swollen = (s: number) => ({ sx: s, sy: s });
+const swollen = (s: number) => ({ scaleX: s, scaleY: s });
 export const catbedangry = rigClip(
   "catbedangry",
   15,
@@ -63,10 +70,10 @@ export const catbedangry = rigClip(
     [0],
     [
       7,
-      { head: { rot: -6.1, ...swollen(1.03) }, limbs: swollen(1.05), body: swollen(1.02), blanket: swollen(1.01) },
+      { head: { rotation: -6.1, ...swollen(1.03) }, limbs: swollen(1.05), body: swollen(1.02), blanket: swollen(1.01) },
       { mouth: { scaleX: 1.12 } },
     ],
-    [14],
+    atRest(14),
   ],
   {
     ...angryLook("REDFACEcopyfff"),
@@ -81,18 +88,18 @@ export const catbedangry = rigClip(
 );
 
 /**
- * The talking cat: its head tilted `rot` (and grown by s) between the box's first and last full
+ * The talking cat: its head tilted by `turn` (and grown by s) between the box's first and last full
  * frames, the talking mouth in place of the pose set, and its speech box in front.
  */
 function talkingCat(
   name: string,
   length: number,
   box: readonly BoxStep[],
-  [from, to, rot, s = 1]: readonly [number, number, number, number?],
+  [from, to, turn, s = 1]: readonly [number, number, number, number?],
   c: RigMore,
 ): SymbolDef {
-  const tilt: Groups = { head: { rot, sx: s, sy: s } };
-  const poses: PoseRow[] = [[0], [from, tilt], [to, tilt], [length - 1]];
+  const tilt: Groups = { head: { rotation: turn, scaleX: s, scaleY: s } };
+  const poses: PoseRow[] = [[0], [from, tilt], [to, tilt], atRest(length - 1)];
   return rigClip(name, length, bedRig, poses, {
     ...c,
     swaps: { ...c.swaps, mouth: [[0, "talk"]], eyes: c.swaps?.eyes ?? [[0, "blink"]] },
@@ -160,6 +167,9 @@ export const catbedlipsing2angry = talkingCat(
   },
 );
 
+/** the empty bed shows both blankets, the piece over the big one */
+const emptyBed = ["empty", "piece"];
+
 export const Mc_catbed = stateClip(
   "Mc_catbed",
   [
@@ -167,10 +177,10 @@ export const Mc_catbed = stateClip(
     ["normal", "sleep"],
     "laugh",
     ["angryAnim", "angry"],
-    ["blank", "empty"],
+    ["blank", emptyBed],
     ["fr_d1", "talk1"],
     ["fr_d2", "talk2"],
-    ["blankC", "empty"],
+    ["blankC", emptyBed],
   ],
   {
     ...loops({
@@ -180,16 +190,11 @@ export const Mc_catbed = stateClip(
       talk1: "catbedlipsing1",
       talk2: "catbedlipsing2angry",
     }),
-    empty: pic("blanket", place(0, 120.5)),
-    piece: loop("blanket1copy", place(-10.5, 18)),
+    empty: pic("blanket", { x: 0, y: 120.5 }),
+    piece: loop("blanket1copy", { x: -10.5, y: 18 }),
   },
-  [],
-  waitAtStart,
+  { scripts: waitAtStart },
 );
-// the empty bed shows both blankets, the piece over the big one
-for (const key of (Mc_catbed.layers?.[0].keys ?? []) as KeyDef[]) {
-  if (key.show === "empty") (key as { show: unknown }).show = ["empty", "piece"];
-}
 
 // ---- under the bed ----
 
@@ -206,9 +211,9 @@ const floorRig: Rig = {
 
 export const catdosay = rigClip("catdosay", 17, floorRig, [
   // the head raised a little and turning 3.7° back and forth; the lifted paw swings down 19°
-  [0, { head: { rot: 4, dy: -3 }, paw: { rot: -22, dy: -6, dx: 9 } }],
-  [8, { head: { rot: 7.7, dy: -3 }, paw: { rot: -3, dy: -3, dx: 9 } }],
-  [16, { head: { rot: 4, dy: -3 }, paw: { rot: -22, dy: -6, dx: 9 } }],
+  [0, { head: { rotation: 4, y: -3 }, paw: { rotation: -22, y: -6, x: 9 } }],
+  [8, { head: { rotation: 7.7, y: -3 }, paw: { rotation: -3, y: -3, x: 9 } }],
+  [16, { head: { rotation: 4, y: -3 }, paw: { rotation: -22, y: -6, x: 9 } }],
 ]);
 
 export const Mc_catbed_1 = stateClip(
@@ -239,8 +244,7 @@ export const Mc_catbed_1 = stateClip(
       doAnim: "catdosay",
     }),
   },
-  [],
-  { 1: stopOnly },
+  { scripts: { 1: stopOnly } },
 );
 
 export const catBedDefs = [

@@ -1,10 +1,27 @@
 // The standing cat on the floor: its state clip, the leap at the cage, the thinking, the pillow
 // throw, the run under the bed, the running pose and the angry drag copy.
-import type { LayerDef, PartDef, SymbolDef } from "../../runtime/types.ts";
+import type { PartDef, SymbolDef } from "../../runtime/types.ts";
 import { defs as catKit } from "../cat/index.ts";
-import { clip, hold, loop, loops, pic, place, pose, stateClip, still, stillLayer, swap, track } from "./dsl.ts";
+import {
+  afterPasses,
+  atRest,
+  call,
+  clip,
+  flatPicture,
+  live,
+  loop,
+  pic,
+  pose,
+  shownOver,
+  stateClip,
+  still,
+  stopAndCall,
+  swaps,
+  track,
+} from "../words.ts";
+import { loops } from "./dsl.ts";
 import { type Groups, type KindRow, kitRest, type Rig, type RigMore, rigClip, spot } from "./rig.ts";
-import { afterPasses, call, inStep, live, playInto, stopAndCall, waitAsTarget } from "./script.ts";
+import { inStep, playInto, waitAsTarget } from "./script.ts";
 
 // The kit's standing loops stand with their feet on their origin; in the state clip every pose
 // stands this much lower, over the clip's shadow and hit shape.
@@ -69,12 +86,12 @@ const angryLeap = (from: number, to: number, swaps: RigMore["swaps"] = {}): RigM
 
 // ---- the leap at the cage, three passes ----
 
-const crouch: Groups = { all: { sy: 0.91 }, ground: { sx: 1.02 } };
-const rear = (lift: number, rot: number): Groups => ({ all: { rot, dy: -lift }, ground: { sx: 0.87 } });
+const crouch: Groups = { all: { scaleY: 0.91 }, ground: { scaleX: 1.02 } };
+const rear = (lift: number, rotation: number): Groups => ({ all: { rotation, y: -lift }, ground: { scaleX: 0.87 } });
 const atCage: Groups = {
-  all: { rot: 22, dx: -45, dy: -92, skewX: -8 },
-  head: { dy: -8 },
-  ground: { sx: 0.74, alpha: 0.602 },
+  all: { rotation: 22, x: -45, y: -92, skewX: -8 },
+  head: { y: -8 },
+  ground: { scaleX: 0.74, alpha: 0.602 },
 };
 
 export const standjump = rigClip(
@@ -84,38 +101,44 @@ export const standjump = rigClip(
   [
     [0],
     [4, crouch],
-    [9, rear(55, 35.5)],
+    atRest(9, rear(55, 35.5)),
     [13, atCage],
     [15, atCage],
-    [18, { all: { rot: 10, dx: -22, dy: -34 }, ground: { sx: 0.82, alpha: 0.8 } }],
-    [23, { all: { sy: 0.9 }, ground: { sx: 0.89, dx: -5 } }],
-    [28],
+    atRest(18, { all: { rotation: 10, x: -22, y: -34 }, ground: { scaleX: 0.82, alpha: 0.8 } }),
+    atRest(23, { all: { scaleY: 0.9 }, ground: { scaleX: 0.89, x: -5 } }),
+    atRest(28),
     [59],
   ],
   {
     ...angryLeap(9, 22),
     scripts: {
       12: live((ctx) => playInto(ctx, "jumpSoundSND", "jumpSound")),
-      59: afterPasses("loopCnt", 3, (ctx) => {
-        ctx.game.loopCnt = 0;
-        (ctx.game.currentCat as unknown as { gotoAndStop(l: string): void } | null)?.gotoAndStop("thinkAnim");
-      }),
+      59: afterPasses(3, (ctx) =>
+        (ctx.game.currentCat as unknown as { gotoAndStop(l: string): void } | null)?.gotoAndStop("thinkAnim"),
+      ),
     },
   },
 );
 
 // ---- thinking of the bird, three passes ----
 
-const BUBBLE_AT = place(39.8, -137.5 - STAND_AT.y, [-0.85, 0.85]);
-export const standthinking = rigClip("standthinking", 23, standRig, [[0], [11, { head: { rot: 4 } }], [22]], {
-  without: ["shadow"],
-  raise: ["frontNear"],
-  swaps: { eyes: [[0, "thinkEyes"]] },
-  extra: { thinkEyes: loop("cateyethink") },
-  layerParts: { bubble: loop("Symbol6copy3", BUBBLE_AT) },
-  front: [stillLayer("bubble", "bubble", BUBBLE_AT)],
-  scripts: { 22: afterPasses("loopCnt", 3, (ctx) => call(ctx, "stopJump")) },
-});
+const BUBBLE_AT = { x: 39.8, y: -137.5 - STAND_AT.y, scaleX: -0.85, scaleY: 0.85 };
+export const standthinking = rigClip(
+  "standthinking",
+  23,
+  standRig,
+  [[0], [11, { head: { rotation: 4 } }], atRest(22)],
+  {
+    without: ["shadow"],
+    raise: ["frontNear"],
+    swaps: { eyes: [[0, "thinkEyes"]] },
+    extra: { thinkEyes: loop("cateyethink") },
+    layerParts: { bubble: loop("Symbol6copy3", BUBBLE_AT) },
+    front: [still("bubble", "bubble", BUBBLE_AT)],
+    // the count stays at 3: the throw's frame 17 sets it back before the cage counts on it
+    scripts: { 22: afterPasses(3, (ctx) => call(ctx, "stopJump"), { keep: true }) },
+  },
+);
 
 // ---- the pillow throw ----
 
@@ -126,11 +149,11 @@ export const standthroughpillow = rigClip(
   [
     [0],
     [4, crouch],
-    [9, rear(68, 35.5)],
+    atRest(9, rear(68, 35.5)),
     [13, rear(68, 35.5)],
-    [17, { all: { rot: 30.8, dy: -20 }, ground: { sx: 0.9 } }],
-    [22, { all: { sy: 0.95 }, ground: { sx: 0.95 } }],
-    [27],
+    [17, { all: { rotation: 30.8, y: -20 }, ground: { scaleX: 0.9 } }],
+    atRest(22, { all: { scaleY: 0.95 }, ground: { scaleX: 0.95 } }),
+    atRest(27),
   ],
   {
     ...angryLeap(9, 21, {
@@ -143,7 +166,7 @@ export const standthroughpillow = rigClip(
     // the throwing foreleg and the flying pillow in front of everything, then the pillow at rest
     layerParts: { throwLeg: pic("Symbol8"), flying: pic("pillowth"), resting: pic("pillowocopy") },
     front: [
-      track("throwLeg", place(-14, -22.0), [
+      track("throwLeg", { x: -14, y: -22.0 }, [
         { at: 0, show: "throwLeg", y: -22.0 },
         { at: 4, y: -18.0, rotation: -10 },
         { at: 9, x: -4, y: -102.0, rotation: -70 },
@@ -177,14 +200,14 @@ export const standthroughpillow = rigClip(
 // ---- the run under the bed ----
 
 const standing = Object.entries(standRig.parts).filter(([id]) => id !== "shadow");
-export const run = still("run", Object.fromEntries(standing.map(([id, rp]) => [id, rp.part])));
+export const run = flatPicture("run", Object.fromEntries(standing.map(([id, rp]) => [id, rp.part])));
 
 export const standrun = clip(
   "standrun",
   11,
   { cat: pic("run"), shadow: pic("shadowcat") },
   [
-    track("cat", place(0, 0, 1), [
+    track("cat", { x: 0, y: 0, scaleX: 1, scaleY: 1 }, [
       { at: 0, show: "cat", hold: true },
       { at: 2, scaleX: -1 },
       { at: 7, x: 199, y: 24, scaleX: -0.92, scaleY: 0.92 },
@@ -212,7 +235,7 @@ const angryFace: Readonly<Record<string, (at: PartDef["at"]) => PartDef>> = {
   eyes: (at) => loop("cateyeangry", at),
   mouth: (at) => pose("catlip_1", 3, at),
 };
-export const standangry_p = still(
+export const standangry_p = flatPicture(
   "standangry_p",
   Object.fromEntries(
     standing.map(([id, rp]) => {
@@ -240,7 +263,7 @@ export const Mc_catstand: SymbolDef = stateClip(
     ["blank", null],
   ],
   {
-    hitShape: pic("Symbol30", place(4.5, 8.2)),
+    hitShape: pic("Symbol30", { x: 4.5, y: 8.2 }),
     ...loops(
       {
         normal: "standnormal",
@@ -256,16 +279,18 @@ export const Mc_catstand: SymbolDef = stateClip(
     ),
     shadow: pic("shadowcat", { x: 15.3, y: 63.1, rotation: 0.9 }),
   },
-  [
-    swap("shadow", [
-      [0, "shadow"],
-      [5, null],
-      [8, "shadow"],
-      [9, null],
-    ]),
-  ],
-  waitAsTarget,
+  {
+    over: [shownOver("hitShape", "hitShape", 0, 9)],
+    under: [
+      swaps("shadow", [
+        [0, "shadow"],
+        [5, null],
+        [8, "shadow"],
+        [9, null],
+      ]),
+    ],
+    scripts: waitAsTarget,
+  },
 );
-(Mc_catstand.layers as LayerDef[]).unshift(hold("hitShape", "hitShape", 0, 8));
 
 export const catStandDefs = [Mc_catstand, standjump, standthinking, standthroughpillow, standrun, run, standangry_p];

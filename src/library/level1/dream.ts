@@ -1,9 +1,23 @@
 // The sleeping cat's dream cloud, the dreamed cat with its mouse, the thinking cat's bubble with the
 // bird on its swing, and the two sibling eye rigs of the dreaming and the thinking cat.
 import type { KeyDef, LayerDef, PartDef, Props, SymbolDef } from "../../runtime/types.ts";
+import {
+  clip,
+  ellipsePath,
+  flatPicture,
+  loop,
+  mirrored,
+  pic,
+  pose,
+  shape,
+  still,
+  stopOnly,
+  swaps,
+  swing,
+  track,
+} from "../words.ts";
 import { pinkStroke } from "./bird.ts";
-import { box, clip, ellipse, loop, pic, place, pose, shape, shown, still, swap, track } from "./dsl.ts";
-import { stopOnly } from "./script.ts";
+import { box } from "./dsl.ts";
 
 /** a clip of one part growing in from a small, clear copy to its full size on the last frame */
 const growIn = (
@@ -34,15 +48,15 @@ export const Symbol4 = growIn(
   "Symbol4",
   ["cloud", loop("Symbol6")],
   5,
-  place(71.4, 64.4, 0.2),
-  place(0, 0.3, 1),
+  { x: 71.4, y: 64.4, scaleX: 0.2, scaleY: 0.2 },
+  { x: 0, y: 0.3, scaleX: 1, scaleY: 1 },
   { 0: stopOnly, 5: stopOnly },
   { regX: 0, regY: 0.3 },
 );
 
-export const Symbol6 = still("Symbol6", {
-  inside: pic("Symbol7", place(1.5, -9.4, 0.729)),
-  cloud: pic("_224_1", place(-71.8, -58.3, 0.665)),
+export const Symbol6 = flatPicture("Symbol6", {
+  inside: pic("Symbol7", { x: 1.5, y: -9.4, scaleX: 0.729, scaleY: 0.729 }),
+  cloud: pic("_224_1", { x: -71.8, y: -58.3, scaleX: 0.665, scaleY: 0.665 }),
 });
 
 // the inside of the cloud's main puff, in the window's own units (the mask stands at (0, 17.7))
@@ -53,10 +67,13 @@ const black = (d: string, at?: Props) => shape([{ d, fill: "#000" }], at);
 export const Symbol7 = clip(
   "Symbol7",
   1,
-  { window: black(cloudWindow, place(0, 17.7)), cat: loop("catdream", place(17, -7.4, 1.201)) },
+  {
+    window: black(cloudWindow, { x: 0, y: 17.7 }),
+    cat: loop("catdream", { x: 17, y: -7.4, scaleX: 1.201, scaleY: 1.201 }),
+  },
   [
-    { ...shown("window"), isMask: true },
-    { ...shown("cat"), mask: "window" },
+    { ...still("window"), isMask: true },
+    { ...still("cat"), mask: "window" },
   ],
   { form: "single" },
 );
@@ -64,31 +81,39 @@ export const Symbol7 = clip(
 /** a piece of the dreamed cat's head, turning a little over 12 frames and back */
 const headTurn = (name: string, p: Props, to: Props): LayerDef => ({
   name,
-  keys: [
-    { at: 0, show: name, ...p, ease: "linear" },
-    { at: 12, ...p, ...to, ease: "linear" },
-    { at: 24, ...p },
-  ],
+  keys: swing(name, p, { ...p, ...to }, 12, 24),
 });
 
 const catdreamParts: Record<string, PartDef> = {
   frontLeg: pic("catleg1", { x: -3.5, y: 54, scaleX: -1, rotation: 22.5 }),
-  mouse: loop("mouse", place(-13.2, 65.6)),
+  mouse: loop("mouse", { x: -13.2, y: 65.6 }),
   mouth: pose("catlip_1", 5),
   eyes: loop("cateyedream"),
   face: pic("MC_CatFace"),
-  leg: pic("leg", place(-28.6, 52.6)),
+  leg: pic("leg", { x: -28.6, y: 52.6 }),
   arm: pic("catarm1", { x: 7.5, y: 46.8, scaleX: -1, rotation: 22.5 }),
-  backLeg: pic("backleg", place(26.8, 12.5)),
-  body: pic("body1", place(2.1, 1.8)),
+  backLeg: pic("backleg", { x: 26.8, y: 12.5 }),
+  body: pic("body1", { x: 2.1, y: 1.8 }),
   tail: pic("Symbol1"),
-  back: pic("Bitmap3", place(-11.8, 13.3)),
+  back: pic("Bitmap3", { x: -11.8, y: 13.3 }),
 };
 const catdreamMoves: Readonly<Record<string, LayerDef>> = {
-  mouth: headTurn("mouth", place(-14.6, 44.3, [-0.776, 0.798], -11.5), { x: -14.4, rotation: -9.6 }),
-  eyes: headTurn("eyes", place(-17.2, 23.3, 0.796, -4.4), { x: -16.2, rotation: -2.5 }),
-  face: headTurn("face", place(-17.5, 14.2, 0.796, -4.4), { x: -16.2, y: 14.1, rotation: -2.5 }),
-  tail: track("tail", place(27.8, -43.8, 0.902, 0), [
+  mouth: headTurn(
+    "mouth",
+    { x: -14.6, y: 44.3, scaleX: -0.776, scaleY: 0.798, rotation: -11.5 },
+    { x: -14.4, rotation: -9.6 },
+  ),
+  eyes: headTurn(
+    "eyes",
+    { x: -17.2, y: 23.3, scaleX: 0.796, scaleY: 0.796, rotation: -4.4 },
+    { x: -16.2, rotation: -2.5 },
+  ),
+  face: headTurn(
+    "face",
+    { x: -17.5, y: 14.2, scaleX: 0.796, scaleY: 0.796, rotation: -4.4 },
+    { x: -16.2, y: 14.1, rotation: -2.5 },
+  ),
+  tail: track("tail", { x: 27.8, y: -43.8, scaleX: 0.902, scaleY: 0.902, rotation: 0 }, [
     { at: 0, show: "tail" },
     { at: 5, x: 21.6, y: -48.2, rotation: -11.2, scaleX: 0.9, scaleY: 0.9 },
     { at: 12, x: 27.8, y: -43.8, rotation: 0 },
@@ -101,41 +126,46 @@ export const catdream = clip(
   "catdream",
   25,
   catdreamParts,
-  Object.keys(catdreamParts).map((id) => catdreamMoves[id] ?? shown(id)),
+  Object.keys(catdreamParts).map((id) => catdreamMoves[id] ?? still(id)),
 );
 
-export const mouse = clip("mouse", 5, { mouse: pic("_227"), shadow: pic("_14", place(-17.5, 0.9, [0.138, 0.151])) }, [
-  {
-    name: "mouse",
-    keys: [
-      { at: 0, show: "mouse", ...place(-20.6, -17.2, 0.385) },
-      { at: 2, ...place(-20.6, -16.6, [0.385, 0.374]) },
-      { at: 4, ...place(-20.6, -17.2, 0.385) },
-    ],
-  },
-  shown("shadow"),
-]);
+export const mouse = clip(
+  "mouse",
+  5,
+  { mouse: pic("_227"), shadow: pic("_14", { x: -17.5, y: 0.9, scaleX: 0.138, scaleY: 0.151 }) },
+  [
+    {
+      name: "mouse",
+      keys: [
+        { at: 0, show: "mouse", x: -20.6, y: -17.2, scaleX: 0.385, scaleY: 0.385 },
+        { at: 2, x: -20.6, y: -16.6, scaleX: 0.385, scaleY: 0.374 },
+        { at: 4, x: -20.6, y: -17.2, scaleX: 0.385, scaleY: 0.385 },
+      ],
+    },
+    still("shadow"),
+  ],
+);
 
 // ---- the cat's eyes with pupils clipped to the lids' opening ----
 
 const LID_FRAMES = [0, 4, 7, 11, 13] as const;
 /** the two eyes' openings, about their centres (ry: how far open), written relative to each mask shape */
-const openings = (dy: number, ry: number) => `${ellipse(21.8, dy - 4, 15, ry)} ${ellipse(-24.2, dy, 15, ry)}`;
+const openings = (dy: number, ry: number) => `${ellipsePath(21.8, dy - 4, 15, ry)} ${ellipsePath(-24.2, dy, 15, ry)}`;
 
 const eyeParts: Record<string, PartDef> = {
   markA: pic("_393", { scaleX: 0.099, scaleY: 0.099 }),
   markB: pic("_393", { scaleX: 0.11, scaleY: 0.11 }),
   pupilA: pic("_382"),
   pupilB: pic("_382"),
-  maskOpen: black(`${ellipse(21.9, -4.9, 15, 10.5)} ${ellipse(-24.1, -0.5, 15, 10.5)}`, place(-0.4, 7.4)),
-  maskHalf: black(openings(-3, 6.5), place(-0.3, 10.5)),
-  maskLate: black(openings(-3.5, 8), place(-0.3, 10.5)),
-  openA: pic("_394", place(4.4, -9.4, 0.212)),
-  openB: pic("_394", { ...place(-8, -4.3, [0.206, 0.2]), skewX: -8, skewY: 172 }),
-  halfA: pic("_395", place(-39.6, -1.9, 0.161)),
-  halfB: pic("_395", { ...place(37.2, -11.4, [0.172, 0.176]), skewX: -7.7, skewY: 172.3 }),
-  shutA: pic("_396", place(-38.3, -0.7, 0.166)),
-  shutB: pic("_396", { ...place(34, -13, [0.182, 0.175]), skewX: -14.2, skewY: 164.4 }),
+  maskOpen: black(`${ellipsePath(21.9, -4.9, 15, 10.5)} ${ellipsePath(-24.1, -0.5, 15, 10.5)}`, { x: -0.4, y: 7.4 }),
+  maskHalf: black(openings(-3, 6.5), { x: -0.3, y: 10.5 }),
+  maskLate: black(openings(-3.5, 8), { x: -0.3, y: 10.5 }),
+  openA: pic("_394", { x: 4.4, y: -9.4, scaleX: 0.212, scaleY: 0.212 }),
+  openB: pic("_394", mirrored({ x: -8, y: -4.3, scaleX: 0.206, scaleY: 0.2, rotation: -8 })),
+  halfA: pic("_395", { x: -39.6, y: -1.9, scaleX: 0.161, scaleY: 0.161 }),
+  halfB: pic("_395", mirrored({ x: 37.2, y: -11.4, scaleX: 0.172, scaleY: 0.176, rotation: -7.7 })),
+  shutA: pic("_396", { x: -38.3, y: -0.7, scaleX: 0.166, scaleY: 0.166 }),
+  shutB: pic("_396", { x: 34, y: -13, scaleX: 0.182, scaleY: 0.175, skewX: -14.2, skewY: 164.4 }),
 };
 
 /** pupil places, [xA, yA, xB, yB]; highlight places at each lid frame, the same */
@@ -179,7 +209,7 @@ function eyeRig(name: string, length: number, open: EyePlaces, after: EyePlaces,
   return clip(name, length, eyeParts, [
     ...markLayers,
     {
-      ...swap("eyeMask", [
+      ...swaps("eyeMask", [
         [0, "maskOpen"],
         [4, "maskHalf"],
         [11, "maskLate"],
@@ -219,40 +249,41 @@ export const Symbol6copy3 = growIn(
   "Symbol6copy3",
   ["picture", pic("buubblfg")],
   9,
-  { ...place(78.8, 94.4, 0.198), regX: 0, regY: 0.3 },
-  { ...place(4.1, 5.1, 1), regY: 0.4 },
+  { x: 78.8, y: 94.4, scaleX: 0.198, scaleY: 0.198, regX: 0, regY: 0.3 },
+  { x: 4.1, y: 5.1, scaleX: 1, scaleY: 1, regY: 0.4 },
   { 9: stopOnly },
 );
 
 const B = 0.608;
-const mb = (x: number, y: number, rotation?: number): Props => place(x, y, [-B, B], rotation);
-export const buubblfg = still(
+/** the bird in the bubble: its pieces at the bubble's size, mirrored */
+const BIRD: Props = { scaleX: -B, scaleY: B };
+export const buubblfg = flatPicture(
   "buubblfg",
   {
-    over: pic("_239", place(-38.8, -75.6, 0.838)),
-    beak: pose("birdlip", 0, mb(2.5, -4.6, 4.2)),
-    eyeR: pose("birdeyecopy", 0, place(-1.5, -8.4, 0.549, 11.8)),
-    eyeL: pose("birdeye", 0, mb(6.8, -10, 4.2)),
-    face: pic("birdface", mb(2, -9, 4.2)),
-    stroke: shape([pinkStroke()], place(5.5, -57.6)),
-    cordFront: pic("supot", { ...place(16.7, -57.9, B), regY: -51.55 }),
-    wingFront: pose("wing_R", 0, mb(-7, 3.6)),
-    body: pic("birdbody", mb(2, 7.9)),
-    legA: pic("bird_leg", mb(5.6, 22.5)),
-    legB: pic("birdleg1", mb(-1.6, 22.5)),
-    tail: pic("teal", mb(-6, 29.8)),
-    footA: pic("foot1", mb(6.3, 28)),
-    footB: pic("foot2", mb(-2.3, 28)),
-    wingBack: pose("wing_R", 0, place(11, 3.6, B, -5.5)),
-    perch: pic("base", mb(5.9, 4)),
-    cordBack: pic("supot1", { ...place(-5.7, -58.3, B), regY: -48.2 }),
-    bubble: pic("_238", place(-100.6, -100, 0.823)),
+    over: pic("_239", { x: -38.8, y: -75.6, scaleX: 0.838, scaleY: 0.838 }),
+    beak: pose("birdlip", 0, { ...BIRD, x: 2.5, y: -4.6, rotation: 4.2 }),
+    eyeR: pose("birdeyecopy", 0, { x: -1.5, y: -8.4, scaleX: 0.549, scaleY: 0.549, rotation: 11.8 }),
+    eyeL: pose("birdeye", 0, { ...BIRD, x: 6.8, y: -10, rotation: 4.2 }),
+    face: pic("birdface", { ...BIRD, x: 2, y: -9, rotation: 4.2 }),
+    stroke: shape([pinkStroke()], { x: 5.5, y: -57.6 }),
+    cordFront: pic("supot", { x: 16.7, y: -57.9, scaleX: B, scaleY: B, regY: -51.55 }),
+    wingFront: pose("wing_R", 0, { ...BIRD, x: -7, y: 3.6 }),
+    body: pic("birdbody", { ...BIRD, x: 2, y: 7.9 }),
+    legA: pic("bird_leg", { ...BIRD, x: 5.6, y: 22.5 }),
+    legB: pic("birdleg1", { ...BIRD, x: -1.6, y: 22.5 }),
+    tail: pic("teal", { ...BIRD, x: -6, y: 29.8 }),
+    footA: pic("foot1", { ...BIRD, x: 6.3, y: 28 }),
+    footB: pic("foot2", { ...BIRD, x: -2.3, y: 28 }),
+    wingBack: pose("wing_R", 0, { x: 11, y: 3.6, scaleX: B, scaleY: B, rotation: -5.5 }),
+    perch: pic("base", { ...BIRD, x: 5.9, y: 4 }),
+    cordBack: pic("supot1", { x: -5.7, y: -58.3, scaleX: B, scaleY: B, regY: -48.2 }),
+    bubble: pic("_238", { x: -100.6, y: -100, scaleX: 0.823, scaleY: 0.823 }),
   },
   { bounds: [-103.4, -100.5, 206.7, 200.9] },
 );
 
 const cord = (name: string, length: number) =>
-  still(name, { bar: shape([{ d: box(-0.8, -length / 2, 0.8, length / 2), fill: "#8a5a2b" }]) });
+  flatPicture(name, { bar: shape([{ d: box(-0.8, -length / 2, 0.8, length / 2), fill: "#8a5a2b" }]) });
 
 export const supot1 = cord("supot1", 96.4);
 export const supot = cord("supot", 103.1);
@@ -264,7 +295,7 @@ const gold = (y0: number, y1: number) => ({
     [1, "#9a6326"],
   ] as const,
 });
-export const base = still("base", {
+export const base = flatPicture("base", {
   band: shape([{ d: box(-20, -1, 20, 1.4), fill: gold(-1, 1.4) }]),
   rod: shape([
     {

@@ -1,21 +1,34 @@
 // The cat's hint bubble with its pictures, the pointing hand, and the bath arrow that ends the level.
-import type { PartDef, SymbolDef } from "../../runtime/types.ts";
-import { growingBubble, pointingHand } from "../hint-clips.ts";
-import { def, loop, OWNER, pic, place, pose, shape, still, stillLayer, track } from "./dsl.ts";
+import type { PartDef, Props, SymbolDef } from "../../runtime/types.ts";
+import {
+  call,
+  flatPicture,
+  growingBubble,
+  loop,
+  pic,
+  pointingHand,
+  pose,
+  shape,
+  still,
+  stopAsTarget,
+  stopOnly,
+  stopThen,
+  track,
+} from "../words.ts";
+import { OWNER } from "./dsl.ts";
 import { glyphParts, lineWidth } from "./lettering.ts";
-import { call, live, me, stopOnly, stopThen } from "./script.ts";
 import { signLines } from "./texts.ts";
 
 export const hintbubble1 = growingBubble("hintbubble1", OWNER, loop("Mc_hintbubble"), {
   from: 0.227,
   last: 9,
   end: stopThen((ctx) => call(ctx, "actHintC")),
-  at: place(0, 0),
+  at: { x: 0, y: 0 },
 });
 
 // "pickMe": the angry cat peeping over its blanket, clipped to the inside of the bubble.
 const H = 0.49;
-export const mask = def({
+export const mask: SymbolDef = {
   name: "mask",
   form: "single",
   length: 1,
@@ -26,39 +39,39 @@ export const mask = def({
         fill: "#000",
       },
     ]),
-    legB: pic("catleg1", place(168, 34, [-H, H], 0)),
-    legA: pic("catleg1", place(128, 34, H, -22.5)),
-    mouth: pose("catlip_1", 3, place(149, 24, 0.485, 7.1)),
-    eyes: pose("cateyeangry", 0, place(149, 3, [-0.485, 0.485])),
-    face: pic("MC_CatFace", place(149, 6, [-0.485, 0.485])),
-    armB: pic("catarm1", place(172, 30, [-H, H])),
-    armA: pic("catarm1", place(124, 30, H, -22.5)),
-    blanket: pic("blanket2", place(150, 40, [-0.498, 0.588])),
+    legB: pic("catleg1", { x: 168, y: 34, scaleX: -H, scaleY: H, rotation: 0 }),
+    legA: pic("catleg1", { x: 128, y: 34, scaleX: H, scaleY: H, rotation: -22.5 }),
+    mouth: pose("catlip_1", 3, { x: 149, y: 24, scaleX: 0.485, scaleY: 0.485, rotation: 7.1 }),
+    eyes: pose("cateyeangry", 0, { x: 149, y: 3, scaleX: -0.485, scaleY: 0.485 }),
+    face: pic("MC_CatFace", { x: 149, y: 6, scaleX: -0.485, scaleY: 0.485 }),
+    armB: pic("catarm1", { x: 172, y: 30, scaleX: -H, scaleY: H }),
+    armA: pic("catarm1", { x: 124, y: 30, scaleX: H, scaleY: H, rotation: -22.5 }),
+    blanket: pic("blanket2", { x: 150, y: 40, scaleX: -0.498, scaleY: 0.588 }),
   },
   layers: [
-    { ...stillLayer("clip", "clip"), isMask: true },
-    { ...stillLayer("picture", ["blanket", "armA", "armB", "face", "eyes", "mouth", "legA", "legB"]), mask: "clip" },
+    { ...still("clip"), isMask: true },
+    { ...still("picture", ["blanket", "armA", "armB", "face", "eyes", "mouth", "legA", "legB"]), mask: "clip" },
   ],
-});
+};
 
 // "scoop": the whole cat from its parts, most of them mirrored (never asked for in the bedroom).
 const S = 0.5;
-const mirroredAt = (x: number, y: number) => ({ x, y, scaleX: -S, scaleY: S });
+const MIRRORED: Props = { scaleX: -S, scaleY: S };
 const scoopParts = {
-  mouth: pose("catlip_1", 0, mirroredAt(64, -44)),
-  eyes: pose("cateye_1", 0, mirroredAt(64, -62)),
-  face: pic("MC_CatFace", mirroredAt(64, -58)),
-  legA: pic("catleg1", mirroredAt(60, -18)),
-  legB: pic("catleg1", mirroredAt(84, -18)),
-  armA: pic("catarm1", mirroredAt(62, -26)),
-  armB: pic("catarm1", mirroredAt(86, -26)),
-  backLeg: pic("catlegback_1", mirroredAt(120, -22)),
-  body: pic("catbody1", mirroredAt(100, -36)),
-  tail2: pic("teal2", mirroredAt(140, -48)),
-  tail1: pic("teal1", mirroredAt(134, -34)),
+  mouth: pose("catlip_1", 0, { ...MIRRORED, x: 64, y: -44 }),
+  eyes: pose("cateye_1", 0, { ...MIRRORED, x: 64, y: -62 }),
+  face: pic("MC_CatFace", { ...MIRRORED, x: 64, y: -58 }),
+  legA: pic("catleg1", { ...MIRRORED, x: 60, y: -18 }),
+  legB: pic("catleg1", { ...MIRRORED, x: 84, y: -18 }),
+  armA: pic("catarm1", { ...MIRRORED, x: 62, y: -26 }),
+  armB: pic("catarm1", { ...MIRRORED, x: 86, y: -26 }),
+  backLeg: pic("catlegback_1", { ...MIRRORED, x: 120, y: -22 }),
+  body: pic("catbody1", { ...MIRRORED, x: 100, y: -36 }),
+  tail2: pic("teal2", { ...MIRRORED, x: 140, y: -48 }),
+  tail1: pic("teal1", { ...MIRRORED, x: 134, y: -34 }),
 };
 
-export const Mc_hintbubble = def({
+export const Mc_hintbubble: SymbolDef = {
   name: "Mc_hintbubble",
   length: 4,
   labels: [
@@ -69,12 +82,12 @@ export const Mc_hintbubble = def({
   ],
   scripts: { 0: stopOnly },
   parts: {
-    pickMe: pic("mask", place(-95.1, -74.7, 1.2)),
-    pillow: pic("_33_1", place(35, -90.2, [0.416, 0.412])),
+    pickMe: pic("mask", { x: -95.1, y: -74.7, scaleX: 1.2, scaleY: 1.2 }),
+    pillow: pic("_33_1", { x: 35, y: -90.2, scaleX: 0.416, scaleY: 0.412 }),
     ...scoopParts,
     outline: {
       symbol: "hintshapecopy",
-      at: place(83.3, -46.9, [-0.875, 0.875]),
+      at: { x: 83.3, y: -46.9, scaleX: -0.875, scaleY: 0.875 },
       shadow: { color: "rgba(0,51,0,1)", offsetX: 0, offsetY: 0, blur: 5 },
       filters: [{ adjust: { brightness: 0, contrast: 0, saturation: 0, hue: 60 } }],
       cache: [-107, -86, 209, 149],
@@ -98,7 +111,7 @@ export const Mc_hintbubble = def({
       ],
     },
   ],
-});
+};
 
 // ---- pointing hand: the tapping hand placed anew on each frame, no motion between ----
 
@@ -122,15 +135,14 @@ export const Symbol51copy4 = pointingHand(
 
 // ---- bath arrow ----
 
-export const bathroombtncopy = def({
+export const bathroombtncopy: SymbolDef = {
   name: "bathroombtncopy",
   length: 25,
   scripts: {
     0: stopOnly,
     15: (ctx) => {
-      me(ctx).stop();
-      me(ctx).mouseChildren = false;
-      live((c) => call(c, "gotoBathroom"))(ctx);
+      stopAsTarget(ctx);
+      if (ctx.live) call(ctx, "gotoBathroom");
     },
     24: stopThen((ctx) => call(ctx, "buttonGone")),
   },
@@ -144,7 +156,7 @@ export const bathroombtncopy = def({
       { at: 24, y: -170.5 },
     ]),
   ],
-});
+};
 
 const CYAN = "#26e0f0";
 
@@ -169,7 +181,7 @@ const signShadow = captionGlyphs("s", "#000000", -0.8, 0.8);
 /** the cords in the hanger's own units: from its top edge down to behind the fish's back */
 const CORDS = "M -28.5 -47 L -28.5 60 M 16 -47 L 16 60";
 
-export const batharrowcopy = def({
+export const batharrowcopy: SymbolDef = {
   name: "batharrowcopy",
   form: "single",
   length: 1,
@@ -177,7 +189,7 @@ export const batharrowcopy = def({
   parts: {
     ...signText,
     ...signShadow,
-    fish: pic("fgsfgsfgs", place(0.2, -2.2, 1.327)),
+    fish: pic("fgsfgsfgs", { x: 0.2, y: -2.2, scaleX: 1.327, scaleY: 1.327 }),
     // the two white cords the fish hangs by, from above the top edge down behind its back: they pass
     // behind the brand button without a board showing there
     board: shape(
@@ -185,31 +197,31 @@ export const batharrowcopy = def({
         { d: CORDS, stroke: { color: "#4a2c4f", width: 3.6, caps: "round" } },
         { d: CORDS, stroke: { color: "#ffffff", width: 1.8, caps: "round" } },
       ],
-      place(18.7, -150.1, [1.393, 2.319]),
+      { x: 18.7, y: -150.1, scaleX: 1.393, scaleY: 2.319 },
     ),
   },
   layers: [
-    stillLayer("caption", Object.keys(signText)),
-    stillLayer("shadow", Object.keys(signShadow)),
-    stillLayer("fish", ["board", "fish"]),
+    still("caption", Object.keys(signText)),
+    still("shadow", Object.keys(signShadow)),
+    still("fish", ["board", "fish"]),
   ],
-});
+};
 
 // The fish of the sign: the goldfish's parts, mirrored and stretched.
 const FX = -3.7;
 const FY = 3.0;
-const stretched = (x: number, y: number) => ({ x, y, scaleX: FX, scaleY: FY });
-export const fgsfgsfgs: SymbolDef = still(
+const STRETCHED: Props = { scaleX: FX, scaleY: FY };
+export const fgsfgsfgs: SymbolDef = flatPicture(
   "fgsfgsfgs",
   {
     eye: pose("fisheye", 0, { x: -11, y: -6, scaleX: FX / 3.3, scaleY: FY / 3.3 }),
-    sideFin: pic("fishwing3", stretched(2, 8)),
-    head: pic("fishface", stretched(0, 0)),
-    tail: pic("fishteal", stretched(50, 2)),
-    lowerFin: pic("fishwing2", stretched(8, 30)),
-    upperFin: pic("fishwing1", stretched(6, -30)),
+    sideFin: pic("fishwing3", { ...STRETCHED, x: 2, y: 8 }),
+    head: pic("fishface", { ...STRETCHED, x: 0, y: 0 }),
+    tail: pic("fishteal", { ...STRETCHED, x: 50, y: 2 }),
+    lowerFin: pic("fishwing2", { ...STRETCHED, x: 8, y: 30 }),
+    upperFin: pic("fishwing1", { ...STRETCHED, x: 6, y: -30 }),
   },
-  { form: "single", bounds: [-76, -69, 151.9, 138.3] },
+  { bounds: [-76, -69, 151.9, 138.3] },
 );
 
 export const hintDefs = [hintbubble1, mask, Mc_hintbubble, Symbol51copy4, bathroombtncopy, batharrowcopy, fgsfgsfgs];

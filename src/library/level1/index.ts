@@ -4,6 +4,7 @@ import { birdPartDefs } from "./bird-parts.ts";
 import { catBedDefs } from "./cat-bed.ts";
 import { catStandDefs } from "./cat-stand.ts";
 import { dreamDefs } from "./dream.ts";
+import { OWNER } from "./dsl.ts";
 import { hintDefs } from "./hints.ts";
 import { propDefs } from "./props.ts";
 import { Level1 } from "./scene.ts";
@@ -21,4 +22,5 @@ export const defs: readonly SymbolDef[] = [
   ...catBedDefs,
   ...catStandDefs,
   ...toddlerDefs,
-];
+  // every symbol of the bedroom carries its subsystem's number
+].map((d) => ({ owner: OWNER, ...d }));

@@ -1,9 +1,22 @@
 // The bedroom's furniture and props: bed, blankets, pillow, door, and the doorbell drawn as shapes.
 import type { KeyDef, LayerDef, PathDef, SymbolDef } from "../../runtime/types.ts";
-import { box, clip, ellipse, pic, place, shape, shown, still, swap } from "./dsl.ts";
-import { call, me, stopAndCall, stopAsTarget, stopOnly, waitAsTarget } from "./script.ts";
+import {
+  call,
+  clip,
+  ellipsePath,
+  flatPicture,
+  pic,
+  shape,
+  still,
+  stopAndCall,
+  stopAsTarget,
+  stopOnly,
+  swaps,
+} from "../words.ts";
+import { box } from "./dsl.ts";
+import { waitAsTarget } from "./script.ts";
 
-export const bed = still("bed", { bed: pic("_37", place(-183.9, -160.9)) }, { scripts: { 0: stopOnly } });
+export const bed = flatPicture("bed", { bed: pic("_37", { x: -183.9, y: -160.9 }) }, { scripts: { 0: stopOnly } });
 
 // The blanket picture trimmed to the bed's width by a fixed outline (the mask is placed at (9.5, 3.4)):
 // its left edge runs down the picture's end seam, which then lies on the big blanket's left end.
@@ -14,17 +27,17 @@ const blanketMask = shape(
       fill: "#000000",
     },
   ],
-  place(9.5, 3.4),
+  { x: 9.5, y: 3.4 },
 );
 
 function blanketPiece(name: string, length: number): SymbolDef {
   return clip(
     name,
     length,
-    { mask: blanketMask, picture: pic("_35_1", { ...place(-164.8, -34.3, [0.838, 0.55]), skewY: -0.6 }) },
+    { mask: blanketMask, picture: pic("_35_1", { x: -164.8, y: -34.3, scaleX: 0.838, scaleY: 0.55, skewY: -0.6 }) },
     [
-      { ...shown("mask"), isMask: true },
-      { ...shown("picture"), mask: "mask" },
+      { ...still("mask"), isMask: true },
+      { ...still("picture"), mask: "mask" },
     ],
   );
 }
@@ -41,15 +54,15 @@ export const pillowo = clip(
     {
       name: "pillow",
       keys: [
-        { at: 0, show: "pillow", ...place(-53.7, -29.3, 0.483) },
-        { at: 1, ...place(-243.3, -18.6, [0.455, 0.462], -4.2) },
+        { at: 0, show: "pillow", x: -53.7, y: -29.3, scaleX: 0.483, scaleY: 0.483 },
+        { at: 1, x: -243.3, y: -18.6, scaleX: 0.455, scaleY: 0.462, rotation: -4.2 },
       ],
     },
     {
       name: "shadow",
       keys: [
-        { at: 0, show: "shadow", ...place(-32.5, -20.2, [0.357, 0.797]) },
-        { at: 1, ...place(-222.1, -19, [0.351, 0.792]) },
+        { at: 0, show: "shadow", x: -32.5, y: -20.2, scaleX: 0.357, scaleY: 0.797 },
+        { at: 1, x: -222.1, y: -19, scaleX: 0.351, scaleY: 0.792 },
       ],
     },
   ],
@@ -59,14 +72,14 @@ export const pillowo = clip(
 export const dooropen_ = clip(
   "dooropen_",
   7,
-  { closed: pic("_38", place(-59.4, -121.1, 0.77)), open: pic("_39") },
+  { closed: pic("_38", { x: -59.4, y: -121.1, scaleX: 0.77, scaleY: 0.77 }), open: pic("_39") },
   [
     {
       name: "door",
       keys: [
         { at: 0, show: "closed" },
-        { at: 3, show: "open", ...place(-74.1, -117.1, [0.197, 0.795]) },
-        { at: 6, show: "open", ...place(-124.4, -117.1, 0.795) },
+        { at: 3, show: "open", x: -74.1, y: -117.1, scaleX: 0.197, scaleY: 0.795 },
+        { at: 6, show: "open", x: -124.4, y: -117.1, scaleX: 0.795, scaleY: 0.795 },
       ],
     },
   ],
@@ -103,7 +116,7 @@ const litCentre: PathDef[] = [
 
 const glowDrawing: PathDef[] = [
   {
-    d: ellipse(0, 0, 20, 20),
+    d: ellipsePath(0, 0, 20, 20),
     fill: {
       radial: [0, 0, 4, 0, 0, 20],
       stops: [
@@ -114,12 +127,12 @@ const glowDrawing: PathDef[] = [
     },
   },
   {
-    d: `${ellipse(0, 0, 17, 17)} M -15.4 0 A 15.4 15.4 0 1 1 15.4 0 A 15.4 15.4 0 1 1 -15.4 0 Z`,
+    d: `${ellipsePath(0, 0, 17, 17)} M -15.4 0 A 15.4 15.4 0 1 1 15.4 0 A 15.4 15.4 0 1 1 -15.4 0 Z`,
     fill: "rgba(255,255,0,0.8)",
   },
 ];
 
-const GLOW_AT = place(0.1, -2.1);
+const GLOW_AT = { x: 0.1, y: -2.1 };
 /** opacity to the nearest 1/255 */
 const q = (a: number) => Math.round(a * 255) / 255;
 /** a glow that grows as it fades, so that the ring seems to spread from the lit centre */
@@ -148,21 +161,20 @@ export const bell = clip(
   [
     glowB,
     glowA,
-    swap("lit", [
+    swaps("lit", [
       [0, null],
       [1, "lit"],
     ]),
-    shown("body"),
+    still("body"),
   ],
   {
     scripts: {
       0: stopOnly,
       29: (ctx) => {
-        me(ctx).gotoAndPlay(1);
+        ctx.clip.gotoAndPlay(1);
         if (!ctx.live) return;
-        const game = ctx.game as { ringCnt: number };
-        game.ringCnt = (game.ringCnt ?? 0) + 1;
-        if (game.ringCnt === 1) call(ctx as never, "hideCat");
+        ctx.game.ringCnt = (ctx.game.ringCnt ?? 0) + 1;
+        if (ctx.game.ringCnt === 1) call(ctx, "hideCat");
       },
     },
   },

@@ -1,11 +1,11 @@
 // A character clip as a rig: parts with rest placements, grouped (head, body, limbs), and poses
 // at key frames that move whole groups about their pivots. Between key frames everything tweens
 // linearly, so every clip of one character starts from and returns to the same rest placement.
-// Poses, kinds and swaps are tables of rows by frame; the helpers at the end change a rig's pieces.
+// Poses, kinds and swaps are tables of rows by frame; a change a key frame leaves out holds, as in
+// any key, and a key frame that goes back to rest says so (the library's `atRest`). The helpers at
+// the end change a rig's pieces.
 import type { ChildKind, KeyDef, LayerDef, PartDef, Props, SymbolDef } from "../../runtime/types.ts";
-import { full } from "../cat/build.ts";
-import { around, behind, between, changedPart, mixed, PROPS, SCALES } from "../rig.ts";
-import { clip, remap, single } from "./dsl.ts";
+import { around, behind, between, changedPart, clip, heldRows, mix, PROPS, remap, SCALES, single } from "../words.ts";
 
 export interface RigPart {
   /** the part as placed; its `at` is the rest placement */
@@ -27,26 +27,23 @@ export const spot = (p: Props | undefined, dx = 0, dy = 0): [number, number] => 
 export const pieces = (rows: Readonly<Record<string, readonly [PartDef, string?]>>): Rig["parts"] =>
   remap(rows, ([part, group]) => ({ part, group }));
 
-export interface GroupChange {
-  rot?: number;
-  dx?: number;
-  dy?: number;
-  sx?: number;
-  sy?: number;
-  skewX?: number;
-  alpha?: number;
-}
+/** a group's change, about its pivot: turned, moved, scaled (its size multiplies), leaned, faded */
+export type GroupChange = Pick<Props, "rotation" | "x" | "y" | "scaleX" | "scaleY" | "skewX" | "alpha">;
 
 export type Groups = Readonly<Record<string, GroupChange>>;
 
-/** group and part changes at one key frame; unnamed groups are at rest */
+/** the figure's changes from rest at one key frame: its groups' and its single parts' */
 export interface Pose {
   groups?: Groups;
   /** additive changes of single parts (x, y, rotation, skew), scales multiply */
   parts?: Readonly<Record<string, Props>>;
 }
 
-/** a key frame: its frame, then its pose's group changes and part changes (none: at rest) */
+/**
+ * A key frame: its frame, then the group changes and part changes it makes; every change it leaves
+ * out holds from the key frame before (before the first, the figure is at rest), unless the row is
+ * `atRest(frame, groups, parts)`.
+ */
 export type PoseRow = readonly [frame: number, groups?: Groups, parts?: Pose["parts"]];
 
 /** from a frame on, a part's mode, or the frame it is held on */
@@ -76,10 +73,6 @@ export interface RigMore {
   form?: SymbolDef["form"];
 }
 
-/** each group's (or part's) changes read at t between two key frames */
-const mix = <T extends object>(a: Readonly<Record<string, T>> = {}, b: Readonly<Record<string, T>> = {}, t: number) =>
-  Object.fromEntries([...new Set([...Object.keys(a), ...Object.keys(b)])].map((id) => [id, mixed(a[id], b[id], t)]));
-
 /** the pose at any frame, read linearly between key frames */
 function poseAt(poses: readonly PoseRow[], frame: number): Pose {
   const [[, groups, parts], next, t = 0] = between(poses, frame);
@@ -88,17 +81,20 @@ function poseAt(poses: readonly PoseRow[], frame: number): Pose {
 
 /** a placement moved by a group's change: scaled and turned about the pivot q, then shifted */
 function moved(p: Props, c: GroupChange, [qx, qy]: readonly [number, number]): Props {
-  const sx = c.sx ?? 1;
-  const sy = c.sy ?? 1;
-  const { x, y } = around(qx, qy, ((p.x ?? 0) - qx) * sx, ((p.y ?? 0) - qy) * sy, c.rot ?? 0);
+  const sx = c.scaleX ?? 1;
+  const sy = c.scaleY ?? 1;
+  const { x, y } = around(qx, qy, ((p.x ?? 0) - qx) * sx, ((p.y ?? 0) - qy) * sy, c.rotation ?? 0);
+  // every prop written, so that a part's own change below can add to or multiply each
   return {
-    ...full(p),
-    x: x + (c.dx ?? 0),
-    y: y + (c.dy ?? 0),
-    rotation: (p.rotation ?? 0) + (c.rot ?? 0),
+    x: x + (c.x ?? 0),
+    y: y + (c.y ?? 0),
     scaleX: (p.scaleX ?? 1) * sx,
     scaleY: (p.scaleY ?? 1) * sy,
+    rotation: (p.rotation ?? 0) + (c.rotation ?? 0),
     skewX: (p.skewX ?? 0) + (c.skewX ?? 0),
+    skewY: p.skewY ?? 0,
+    regX: p.regX ?? 0,
+    regY: p.regY ?? 0,
     alpha: (p.alpha ?? 1) * (c.alpha ?? 1),
   };
 }
@@ -136,10 +132,10 @@ export function rigClip(
   name: string,
   length: number,
   rig: Rig,
-  poseRows: readonly PoseRow[] = [],
+  poseRows: readonly PoseRow[] = [[0]],
   c: RigMore = {},
 ): SymbolDef {
-  const poses = poseRows.length > 0 ? poseRows : [[0] as const];
+  const poses = heldRows(poseRows, 2);
   const parts: Record<string, PartDef> = { ...c.layerParts };
   const layers: LayerDef[] = [...(c.front ?? [])];
   // raised parts first, each part else in the rig's order

@@ -1,46 +1,46 @@
 import type { LayerDef, PartDef, Props, SymbolDef, TextDef } from "../../runtime/types.ts";
-import { clip, pic, place, stillLayer } from "./dsl.ts";
+import { clip, mirrored, pic, place, still } from "../words.ts";
 import { caption } from "./lettering.ts";
 import { scoreLabel, timeLabel } from "./texts.ts";
 
-/** instance name → symbol and placement, grouped by depth, front first */
+/** the scene's table, depth by depth, front first: instance name, symbol, placement */
 const depths: readonly (readonly (readonly [name: string, symbol: string, at: Props])[])[] = [
-  [["bigHand", "handcursorcopy", place(1105, 390.3, 1.5, 2.3)]],
+  [["bigHand", "handcursorcopy", { x: 1105, y: 390.3, scaleX: 1.5, scaleY: 1.5, rotation: 2.3 }]],
   [
-    ["Dbaby", "Baby34_p", place(1055.8, 119.5, [-0.769, 0.769])],
-    ["Dpillow", "Symbol21", place(878.9, 126)],
-    ["Dcat", "standangry_p", place(910.5, 350.8)],
+    ["Dbaby", "Baby34_p", { x: 1055.8, y: 119.5, scaleX: -0.769, scaleY: 0.769 }],
+    ["Dpillow", "Symbol21", { x: 878.9, y: 126 }],
+    ["Dcat", "standangry_p", { x: 910.5, y: 350.8 }],
   ],
-  [["hand1", "Symbol51copy4", place(-110.7, 48.7)]],
+  [["hand1", "Symbol51copy4", { x: -110.7, y: 48.7 }]],
   [
-    ["moreBtn", "moreGamescopypippaGames", place(58.8, 423.8, [0.741, 0.733])],
-    ["BtnFacebook", "fb_1", place(38.8, 35)],
-    ["BtnYouTube", "YT", place(114.6, 35)],
-    ["BtnBrand", "Symbol1copy2", place(650.1, 35.1, 0.9)],
-    ["fullScreenBtn", "fullScreen", place(190.3, 35)],
+    ["moreBtn", "moreGamescopypippaGames", { x: 58.8, y: 423.8, scaleX: 0.741, scaleY: 0.733 }],
+    ["BtnFacebook", "fb_1", { x: 38.8, y: 35 }],
+    ["BtnYouTube", "YT", { x: 114.6, y: 35 }],
+    ["BtnBrand", "Symbol1copy2", { x: 650.1, y: 35.1, scaleX: 0.9, scaleY: 0.9 }],
+    ["fullScreenBtn", "fullScreen", { x: 190.3, y: 35 }],
   ],
   [
     ["hitCat", "Symbol20", { x: 544.8, y: 176.6, scaleX: 3.152, rotation: -1.7 }],
-    ["hitPlace", "Symbol20", place(279.2, 385.9, [3.501, 1.166])],
+    ["hitPlace", "Symbol20", { x: 279.2, y: 385.9, scaleX: 3.501, scaleY: 1.166 }],
   ],
   [], // read-outs, added below
-  [["bathArrow", "bathroombtncopy", place(703.1, 21.5, [-0.805, 0.805])]],
+  [["bathArrow", "bathroombtncopy", { x: 703.1, y: 21.5, scaleX: -0.805, scaleY: 0.805 }]],
   [["dream", "Symbol4", { x: 407.1, y: 135.8, regY: 0.3 }]],
   // mirrored by skew, so that a horizontal scale of -1 shows it as drawn
-  [["bubbleC", "hintbubble1", { x: 496.7, y: 205.5, skewY: 180 }]],
-  [["baby2", "Mc_Babystandingst1_2", place(349.2, 306.9, [-0.788, 0.788])]],
-  [["pillow", "pillowo", place(386.2, 451.2, 0.882)]],
-  [["cat1", "Mc_catstand", place(286.2, 383.3)]],
-  [["bird", "Mc_cage", place(107.3, 262.2)]],
-  [["baby3", "Mc_Babystanding1st1_1", place(255.2, 286.1, [-0.75, 0.75])]],
-  [["baby1", "Mc_Babystandingst1", place(259.2, 193.3, [-0.623, 0.623])]],
-  [["cat", "Mc_catbed", place(579.7, 229.5)]],
-  [["bed", "bed", place(598, 285.4)]],
-  [["cat2", "Mc_catbed_1", place(560.2, 415.5, 0.95)]],
-  [["door", "dooropen_", place(182, 140.8)]],
-  [["baby", "babypippawalk", place(188.5, 148.2)]],
-  [["bell", "bell", place(272.7, 67.8, 0.885)]],
-  [["room", "BG_Level1", place(-8, -4.8, 1.02)]],
+  [["bubbleC", "hintbubble1", mirrored({ x: 496.7, y: 205.5 })]],
+  [["baby2", "Mc_Babystandingst1_2", { x: 349.2, y: 306.9, scaleX: -0.788, scaleY: 0.788 }]],
+  [["pillow", "pillowo", { x: 386.2, y: 451.2, scaleX: 0.882, scaleY: 0.882 }]],
+  [["cat1", "Mc_catstand", { x: 286.2, y: 383.3 }]],
+  [["bird", "Mc_cage", { x: 107.3, y: 262.2 }]],
+  [["baby3", "Mc_Babystanding1st1_1", { x: 255.2, y: 286.1, scaleX: -0.75, scaleY: 0.75 }]],
+  [["baby1", "Mc_Babystandingst1", { x: 259.2, y: 193.3, scaleX: -0.623, scaleY: 0.623 }]],
+  [["cat", "Mc_catbed", { x: 579.7, y: 229.5 }]],
+  [["bed", "bed", { x: 598, y: 285.4 }]],
+  [["cat2", "Mc_catbed_1", { x: 560.2, y: 415.5, scaleX: 0.95, scaleY: 0.95 }]],
+  [["door", "dooropen_", { x: 182, y: 140.8 }]],
+  [["baby", "babypippawalk", { x: 188.5, y: 148.2 }]],
+  [["bell", "bell", { x: 272.7, y: 67.8, scaleX: 0.885, scaleY: 0.885 }]],
+  [["room", "BG_Level1", { x: -8, y: -4.8, scaleX: 1.02, scaleY: 1.02 }]],
 ];
 
 const READOUT_SCALE = 0.955;
@@ -54,13 +54,13 @@ const readout = (
 ): PartDef => ({
   name,
   text: { ...text, size: 22, color: white, lineHeight: 26 },
-  at: place(x, y, READOUT_SCALE),
+  at: { x, y, scaleX: READOUT_SCALE, scaleY: READOUT_SCALE },
 });
 
 // Off stage above the top edge: never seen, never written to.
 const readouts: Readonly<Record<string, PartDef>> = {
-  scorePanel: pic("box5", place(734, -165.8, READOUT_SCALE)),
-  timePanel: pic("box5", place(626.5, -165.8, READOUT_SCALE)),
+  scorePanel: pic("box5", { x: 734, y: -165.8, scaleX: READOUT_SCALE, scaleY: READOUT_SCALE }),
+  timePanel: pic("box5", { x: 626.5, y: -165.8, scaleX: READOUT_SCALE, scaleY: READOUT_SCALE }),
   ...caption("score", scoreLabel, { x: 695, y: -165, width: 45, color: white }),
   ...caption("time", timeLabel, { x: 586, y: -165, width: 34, color: white }),
   scoreText: readout("scoreText", 754.6, -176.9, {
@@ -79,10 +79,10 @@ const readouts: Readonly<Record<string, PartDef>> = {
 
 const parts: Record<string, PartDef> = { ...readouts };
 const layers: LayerDef[] = depths.map((group, i) => {
-  if (group.length === 0) return stillLayer("readouts", Object.keys(readouts));
-  for (const [name, symbol, at] of group) parts[name] = pic(symbol, at, name === "room" ? {} : { name });
+  if (group.length === 0) return still("readouts", Object.keys(readouts));
+  for (const [name, symbol, at] of group) parts[name] = place(name === "room" ? null : name, symbol, at);
   // the link bar's layer is named links, as the screens name theirs
-  return stillLayer(
+  return still(
     i === 3 ? "links" : `depth${i + 1}`,
     group.map(([name]) => name),
   );

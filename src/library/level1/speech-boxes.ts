@@ -1,6 +1,6 @@
 // The cat's and the bird's speech boxes: four frames each, three pages of words and one blank frame.
 import type { KeyDef, PartDef, SymbolDef } from "../../runtime/types.ts";
-import { clip, pic, swap } from "./dsl.ts";
+import { clip, pic, swaps } from "../words.ts";
 import { glyphParts, lineWidth } from "./lettering.ts";
 import { birdPages, catPages } from "./texts.ts";
 
@@ -33,7 +33,7 @@ function speechBox(name: string, pages: Readonly<Record<number, readonly string[
     parts,
     [
       { name: "lettering", keys: letterKeys },
-      swap("bubble", [
+      swaps("bubble", [
         [0, "bubble"],
         [2, null],
         [3, "bubble"],

@@ -4,7 +4,7 @@
 import type { ChildKind, PartDef, Props } from "../../runtime/types.ts";
 import { front as frontFigure } from "../toddler/figure.ts";
 import { defs as toddlerKit } from "../toddler/index.ts";
-import { remap, single } from "./dsl.ts";
+import { remap, single } from "../words.ts";
 import { kitRest, type Rig, spot } from "./rig.ts";
 
 /** her three-quarter pieces' groups; the hand and forearm of one side move as one joint chain */
@@ -88,9 +88,9 @@ export function frontView(): Rig {
 }
 
 /** every piece moved by the same amount: the running stills, raised 19 and moved 3.8 right */
-export function shifted(rig: Rig, dx: number, dy: number): Record<string, PartDef> {
+export function shifted(rig: Rig, by: { x: number; y: number }): Record<string, PartDef> {
   return remap(rig.parts, ({ part }) => {
     const at = part.at ?? {};
-    return { ...part, at: { ...at, x: (at.x ?? 0) + dx, y: (at.y ?? 0) + dy } };
+    return { ...part, at: { ...at, x: (at.x ?? 0) + by.x, y: (at.y ?? 0) + by.y } };
   });
 }

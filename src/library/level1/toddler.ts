@@ -2,24 +2,27 @@
 // talk to the bird, the run to the bed, the crouch, the talk to the hiding cat, the laugh, the
 // pull-out, and the three loops holding the cat; with the state clips that hold them.
 import type { FilterDef, KeyDef, LayerDef, PartDef, Props, SymbolDef } from "../../runtime/types.ts";
+import type { Callback } from "../../shared/globals.ts";
 import {
-  type BoxStep,
+  atRest,
   clip,
-  hold,
+  flatPicture,
+  live,
   loop,
-  loops,
-  openAt,
   pic,
-  place,
   pose,
   remap,
-  shown,
+  shownOver,
   single,
-  speechBox,
   stateClip,
   still,
-  swap,
-} from "./dsl.ts";
+  stopAndCall,
+  stopAsTarget,
+  stopOnly,
+  stopThen,
+  swaps,
+} from "../words.ts";
+import { type BoxStep, loops, openAt, speechBox } from "./dsl.ts";
 import {
   baked,
   type GroupChange,
@@ -32,7 +35,7 @@ import {
   turned,
   withPieces,
 } from "./rig.ts";
-import { live, playInto, stopAndCall, stopAsTarget, stopHandle, stopOnly, stopThen, waitAsTarget } from "./script.ts";
+import { playInto, stopHandle, waitAsTarget } from "./script.ts";
 import { frontView, shifted, threeQuarter } from "./toddler-rig.ts";
 
 const CHILD_AT: Props = { x: -2.4, y: -55.5, regX: 0, regY: -0.3 };
@@ -77,21 +80,27 @@ const IDLE_FEET = 196;
 const IDLE_SIZE = 1;
 
 const step = (a: number): Groups => {
-  const up = { dy: -5 * Math.abs(a) };
+  const up = { y: -5 * Math.abs(a) };
   return {
     head: up,
     body: up,
-    armR: { rot: 5 * a, ...up },
-    armL: { rot: 5 * a, ...up },
-    legR: { sy: 1 - 0.06 * a, skewX: 4 * a },
-    legL: { sy: 1 + 0.06 * a, skewX: 4 * a },
+    armR: { rotation: 5 * a, ...up },
+    armL: { rotation: 5 * a, ...up },
+    legR: { scaleY: 1 - 0.06 * a, skewX: 4 * a },
+    legL: { scaleY: 1 + 0.06 * a, skewX: 4 * a },
   };
 };
 
-export const Babywalk = rigClip("Babywalk", 17, frontView(), [[0], [4, step(1)], [8], [12, step(-1)], [16]], {
-  layerParts: { shadow: pic("_14", place(-62, WALK_FEET - 24, 0.446)) },
-  back: [shown("shadow")],
-});
+export const Babywalk = rigClip(
+  "Babywalk",
+  17,
+  frontView(),
+  [[0], [4, step(1)], atRest(8), [12, step(-1)], atRest(16)],
+  {
+    layerParts: { shadow: pic("_14", { x: -62, y: WALK_FEET - 24, scaleX: 0.446, scaleY: 0.446 }) },
+    back: [still("shadow")],
+  },
+);
 
 // Her walk in from the doorway: she starts with her shoes on the sill, the floor's edge at the wall, and
 // ends where she then stands to talk, at that figure's size, growing by half again as she comes.
@@ -133,15 +142,20 @@ export const babypippawalk = clip(
 
 // ---- her first words, and the dash ----
 
-const nod: Groups = { head: { rot: 1.3, dy: 3 }, body: { dy: 1 } };
-const nodRaised: Groups = { ...nod, head: { ...nod.head, dx: 4 }, foreFar: { rot: -90 }, foreNear: { rot: -12 } };
+const nod: Groups = { head: { rotation: 1.3, y: 3 }, body: { y: 1 } };
+const nodRaised: Groups = {
+  ...nod,
+  head: { ...nod.head, x: 4 },
+  foreFar: { rotation: -90 },
+  foreNear: { rotation: -12 },
+};
 
 const openFirst = openAt(1.27, -224, -126);
 export const Baby34lipsing = talking(
   "Baby34lipsing",
   145,
   stand,
-  [[0], [6, nod], [14, nodRaised], [136, nodRaised], [144]],
+  [[0], [6, nod], [14, nodRaised], [136, nodRaised], atRest(144)],
   false,
   [[0, 0, 0.384, -200, -150, 0], openFirst(2), openFirst(142), [144, null, 0.38, -200, -150, 0]],
   {
@@ -184,7 +198,7 @@ export const Baby34lipsing = talking(
 );
 
 /** a running still: her rest figure moved 3.8 right and 19 up, placed back by its users */
-const runningStill = (name: string, rig: Rig): SymbolDef => still(name, shifted(rig, 3.8, -19));
+const runningStill = (name: string, rig: Rig): SymbolDef => flatPicture(name, shifted(rig, { x: 3.8, y: -19 }));
 export const speedani = runningStill("speedani", withPieces(stand, { face: pic("baby_facecopyd") }));
 export const speedanicopy2d = runningStill("speedanicopy2d", standD);
 export const speedanicopy = runningStill("speedanicopy", withPieces(standD, { face: pic("baby_face") }));
@@ -197,7 +211,7 @@ function dash(
   running: string,
   path: readonly [Props, Props],
   shadow: readonly [Props, Props, Props],
-  callback: string,
+  callback: Callback,
 ): SymbolDef {
   return clip(
     name,
@@ -242,7 +256,7 @@ export const Baby34speed = dash(
   "Baby34speed",
   "speedani",
   "speedani",
-  [{ y: 27.2 }, place(1.6, 159.7, [-1.2, 1.2])],
+  [{ y: 27.2 }, { x: 1.6, y: 159.7, scaleX: -1.2, scaleY: 1.2 }],
   [underStill(-12, STILL_AT.y!), underStill(-2.7, 27.2), underStill(9.8, 159.7, 1.2)],
   "babyCameNearBird",
 );
@@ -251,7 +265,10 @@ export const Baby34speedcatnear = dash(
   "Baby34speedcatnear",
   "speedanicopy2d",
   "speedanicopy",
-  [place(15.1, 27.4, [-0.98, 0.98]), { ...place(127.2, 85.2, [-1.02, 1.02]), regY: -0.5 }],
+  [
+    { x: 15.1, y: 27.4, scaleX: -0.98, scaleY: 0.98 },
+    { x: 127.2, y: 85.2, scaleX: -1.02, scaleY: 1.02, regY: -0.5 },
+  ],
   [underStill(2.9, STILL_AT.y!), underStill(12.7, 27.4, 0.98), underStill(118.5, 85.2, 1.02)],
   "appearPippa",
 );
@@ -263,20 +280,19 @@ export const Mc_Babystandingst1 = stateClip(
     ...loops({ idle: "Baby34normalL", watch: "Baby34watchL", talk: "Baby34lipsing", dash: "Baby34speed" }, CHILD_AT),
     shadow: pic("kjhkgrdr", { x: -14.5, y: FEET + 1.5 }),
   },
-  [hold("shadow", "shadow", 0, 3)],
-  waitAsTarget,
+  { under: [shownOver("shadow", "shadow", 0, 4)], scripts: waitAsTarget },
 );
 
 // ---- at the cage ----
 
 export const Baby34normalLcopy3 = rigClip("Baby34normalLcopy3", 24, standD, [
   [0],
-  [11, { head: { rot: 2, dx: 3 }, body: { dy: -0.5 }, foreNear: { dy: -0.5 }, foreFar: { dy: -1 } }],
-  [23],
+  [11, { head: { rotation: 2, x: 3 }, body: { y: -0.5 }, foreNear: { y: -0.5 }, foreFar: { y: -1 } }],
+  atRest(23),
 ]);
 
-const raiseNear: Groups = { head: { rot: 6.1, dx: 11 }, foreNear: { rot: -80 } };
-const halfNear: Groups = { head: { rot: 3, dx: 5 }, foreNear: { rot: -40 } };
+const raiseNear: Groups = { head: { rotation: 6.1, x: 11 }, foreNear: { rotation: -80 } };
+const halfNear: Groups = { head: { rotation: 3, x: 5 }, foreNear: { rotation: -40 } };
 
 /** her box to the bird reads beside her head, clear of her face */
 const READ_X = 217;
@@ -286,7 +302,7 @@ export const Baby34lipsing2 = talking(
   "Baby34lipsing2",
   260,
   standD,
-  [[0], [4, halfNear], [8, raiseNear], [251, raiseNear], [255, halfNear], [259]],
+  [[0], [4, halfNear], [8, raiseNear], [251, raiseNear], [255, halfNear], atRest(259)],
   true,
   [
     [0, 4, 0.232, 120, -120, 0],
@@ -324,7 +340,7 @@ export const Baby34lipsing2 = talking(
   },
 );
 
-export const Baby34_p = still(
+export const Baby34_p = flatPicture(
   "Baby34_p",
   remap(stand.parts, (p) => p.part),
 );
@@ -341,10 +357,9 @@ export const Mc_Babystanding1st1_1 = stateClip(
   ],
   {
     ...loops({ idle: "Baby34normalLcopy3", talk: "Baby34lipsing2", run: "Baby34speedcatnear" }, MIRRORED_CHILD),
-    shadow: pic("_14", place(-67.9, FEET + 2 - 32 * 0.456, [0.451, 0.456])),
+    shadow: pic("_14", { x: -67.9, y: FEET + 2 - 32 * 0.456, scaleX: 0.451, scaleY: 0.456 }),
   },
-  [hold("shadow", "shadow", 0, 2)],
-  waitAsTarget,
+  { under: [shownOver("shadow", "shadow", 0, 3)], scripts: waitAsTarget },
 );
 
 // ---- at the bed: standing, seated on the floor, holding the cat ----
@@ -366,11 +381,11 @@ const seatedArms: Readonly<Record<string, number>> = {
   forearmLeft: 1,
   armLeft: 1,
 };
-/** a leg piece lying forward along the floor, toward the bed */
-const flatLeg = (symbol: string, x: number, y: number, rotation: number) => ({
+/** a leg piece lying forward along the floor, toward the bed, mirrored: placed (its y from the floor) and turned */
+const flatLeg = (symbol: string, at: { x: number; y: number; rotation: number }) => ({
   symbol,
   kind: single(1),
-  at: { x, y: FLOOR + y, scaleX: -1, rotation },
+  at: { ...at, y: FLOOR + at.y, scaleX: -1 },
 });
 const sitting: Rig = withPieces(stand, {
   // everything above her legs sits down with her
@@ -381,11 +396,11 @@ const sitting: Rig = withPieces(stand, {
   ),
   dress: pic("Baby34sittingDress", down(stand.parts.dress.part.at)),
   // her legs lie forward along the floor from under the dress's hem
-  thighRight: flatLeg("B_leg1copy2", 6, -20, 27),
-  shinRight: flatLeg("B_leg2copy", -66, -6, 52),
+  thighRight: flatLeg("B_leg1copy2", { x: 6, y: -20, rotation: 27 }),
+  shinRight: flatLeg("B_leg2copy", { x: -66, y: -6, rotation: 52 }),
   footRight: pose("babylegL", 6, { x: -114, y: FLOOR + 2 }),
-  thighLeft: flatLeg("B_leg1copy2", -10, -26, 27),
-  shinLeft: flatLeg("B_leg2copy", -76, -8, 52),
+  thighLeft: flatLeg("B_leg1copy2", { x: -10, y: -26, rotation: 27 }),
+  shinLeft: flatLeg("B_leg2copy", { x: -76, y: -8, rotation: 52 }),
 });
 const sittingPivots = {
   ...stand.pivots,
@@ -398,9 +413,9 @@ const farElbow = turned(sittingPivots.armFar, sittingPivots.foreFar, FAR_ARM);
 const seated: Rig = baked(
   { parts: sitting.parts, pivots: sittingPivots },
   {
-    foreNear: { rot: 62 },
-    armFar: { rot: FAR_ARM },
-    foreFar: { rot: 48, dx: farElbow[0] - sittingPivots.foreFar[0], dy: farElbow[1] - sittingPivots.foreFar[1] },
+    foreNear: { rotation: 62 },
+    armFar: { rotation: FAR_ARM },
+    foreFar: { rotation: 48, x: farElbow[0] - sittingPivots.foreFar[0], y: farElbow[1] - sittingPivots.foreFar[1] },
   },
   { foreFar: farElbow },
 );
@@ -413,14 +428,16 @@ const seatedNoFoot = { without: ["footLeft"] };
  */
 const holdingBase = withPieces(stand, { handLeft: { kind: single(7) }, forearmLeft: { kind: single(0) } });
 function holding(symbol: string): Rig {
-  const cat: PartDef = { symbol, kind: "free", at: place(0, 32, [-CAT, CAT], -6) };
+  const cat: PartDef = { symbol, kind: "free", at: { x: 0, y: 32, scaleX: -CAT, scaleY: CAT, rotation: -6 } };
   const withCat = insertAfter(holdingBase, "forearmRight", "cat", cat, "cat");
-  return baked({ parts: withCat.parts, pivots: stand.pivots }, { foreNear: { rot: HOLD_NEAR }, foreFar: { rot: -70 } });
+  return baked(
+    { parts: withCat.parts, pivots: stand.pivots },
+    { foreNear: { rotation: HOLD_NEAR }, foreFar: { rotation: -70 } },
+  );
 }
-/** everything above her legs, the cat with it, moved by (dx, dy); her head by (hx, hy) and turned */
-const upper = (dx: number, dy: number, head: GroupChange): Groups => {
-  const by = { dx, dy };
-  return { head, body: by, foreNear: by, foreFar: by, armNear: by, armFar: by, cat: by };
+/** everything above her legs, the cat with it, moved alike; her head changed as `head` says */
+const upper = (moved: GroupChange, head: GroupChange): Groups => {
+  return { head, body: moved, foreNear: moved, foreFar: moved, armNear: moved, armFar: moved, cat: moved };
 };
 
 const farShin: FilterDef = { color: [0.4, 0.4, 0.4, 1, 146.4, 103.2, 96.6, 0] };
@@ -478,7 +495,7 @@ fromFrame(
     "sink",
     19,
     seated,
-    [[0], [4, { all: { dy: -18, dx: 6 } }], [9, { all: { dx: -4 } }], [18, { all: { dx: -4 } }]],
+    [[0], [4, { all: { y: -18, x: 6 } }], atRest(9, { all: { x: -4 } }), [18, { all: { x: -4 } }]],
     seatedNoFoot,
   ),
   4,
@@ -487,7 +504,7 @@ fromFrame(
 untilFrame(
   crouch,
   "b",
-  rigClip("bend", 4, stand, [[0], [3, { all: { rot: -8, sy: 0.94 }, head: { rot: -4 } }]], {
+  rigClip("bend", 4, stand, [[0], [3, { all: { rotation: -8, scaleY: 0.94 }, head: { rotation: -4 } }]], {
     kinds: { handLeft: [[3, 7]] },
   }),
   4,
@@ -501,14 +518,14 @@ export const Baby34pickcatcopy = clip("Baby34pickcatcopy", 19, crouch.parts, cro
   scripts: { 0: stopOnly, 18: stopThen((ctx) => babyTo(ctx, "fr_d1")) },
 });
 
-const lean: Groups = { all: { dx: -6, rot: -3 } };
+const lean: Groups = { all: { x: -6, rotation: -3 } };
 
 const openSeated = openAt(1.27, 128, -118);
 export const Baby34normalLsittinglipsing3 = talking(
   "Baby34normalLsittinglipsing3",
   85,
   seated,
-  [[0], [8, lean], [76, lean], [84]],
+  [[0], [8, lean], [76, lean], atRest(84)],
   true,
   [
     [0, 5, 0.232, 40, -10, -1],
@@ -541,27 +558,27 @@ export const Baby34normalLsittinglipsing3 = talking(
   },
 );
 
-const headBack: Groups = { head: { rot: -3.3 } };
+const headBack: Groups = { head: { rotation: -3.3 } };
 export const Baby34laughLsitting = rigClip(
   "Baby34laughLsitting",
   13,
   seated,
   [
     [0, headBack],
-    [6, { head: { rot: 2.9, dy: -2 }, body: { dy: -1.5 }, foreNear: { rot: -6 }, foreFar: { rot: -6 } }],
-    [12, headBack],
+    [6, { head: { rotation: 2.9, y: -2 }, body: { y: -1.5 }, foreNear: { rotation: -6 }, foreFar: { rotation: -6 } }],
+    atRest(12, headBack),
   ],
   { ...seatedNoFoot, kinds: { mouth: [[0, 1]] } },
 );
 
 // the pull-out: seated, reaching under the bed, then up on her feet with the cat in her arms
-const reaching: Groups = { all: { dx: -30, rot: -14 }, foreNear: { rot: 30 }, foreFar: { rot: 30 } };
+const reaching: Groups = { all: { x: -30, rotation: -14 }, foreNear: { rotation: 30 }, foreFar: { rotation: 30 } };
 const catOut = { cat: { x: 160, y: -124, rotation: 8 } };
 const pull: Spliced = { parts: {}, layers: [] };
 fromFrame(
   pull,
   "r",
-  rigClip("rise", 32, holding("catnormalcopy"), [[0], [26, { all: { sy: 0.9, rot: -6 } }], [31]]),
+  rigClip("rise", 32, holding("catnormalcopy"), [[0], [26, { all: { scaleY: 0.9, rotation: -6 } }], atRest(31)]),
   26,
   false,
 );
@@ -574,15 +591,15 @@ untilFrame(
     insertAfter(seated, "forearmRight", "cat", {
       symbol: "catnormalcopy",
       kind: "free",
-      at: place(-172, 254, [-CAT, CAT], -8),
+      at: { x: -172, y: 254, scaleX: -CAT, scaleY: CAT, rotation: -8 },
     }),
     [
       [0],
       [7, reaching],
       [10, reaching],
-      [17, {}, catOut],
+      atRest(17, {}, catOut),
       [22, {}, catOut],
-      [25, { all: { dy: -30, dx: 10 } }, { cat: { x: 160, y: -154, rotation: 8 } }],
+      [25, { all: { y: -30, x: 10 } }, { cat: { x: 160, y: -154, rotation: 8 } }],
     ],
     {
       ...seatedNoFoot,
@@ -607,7 +624,7 @@ untilFrame(
 // one foot of the standing pose already shows as she rises
 pull.parts.risingFoot = pose("babylegL", 3, { ...stand.parts.footLeft.part.at });
 pull.layers.push(
-  swap("risingFoot", [
+  swaps("risingFoot", [
     [0, null],
     [21, "risingFoot"],
     [26, null],
@@ -628,15 +645,15 @@ export const Baby34pickcat = clip("Baby34pickcat", 32, pull.parts, pull.layers, 
 
 export const Baby34normalcat = rigClip("Baby34normalcat", 24, holding("cattryfree"), [
   [0],
-  [11, { head: { rot: 2 }, body: { dx: 0.5 } }],
-  [23],
+  [11, { head: { rotation: 2 }, body: { x: 0.5 } }],
+  atRest(23),
 ]);
 
 export const Baby34laughcat = rigClip(
   "Baby34laughcat",
   13,
   holding("cattryfree"),
-  [[0], [6, upper(2, -4, { rot: 3.2, dy: -7, dx: 4 })], [12]],
+  [[0], [6, upper({ x: 2, y: -4 }, { rotation: 3.2, y: -7, x: 4 })], atRest(12)],
   { kinds: { mouth: [[0, 1]] } },
 );
 
@@ -647,7 +664,7 @@ export const Baby34watchcat = rigClip(
     eyeLeft: pic("Eyebkinkwatch"),
     eyeRight: pic("Eyeblinkwacth1"),
   }),
-  [[0], [12, upper(0, -1.5, { rot: 1.5, dy: -2 })], [24]],
+  [[0], [12, upper({ x: 0, y: -1.5 }, { rotation: 1.5, y: -2 })], atRest(24)],
   { kinds: { mouth: [[0, 1]] } },
 );
 
@@ -678,10 +695,9 @@ export const Mc_Babystandingst1_2 = stateClip(
       CHILD_AT,
     ),
     // under her shoes as she stands, and under her as she sits on the floor
-    shadow: pic("_14", place(-64.7, FEET + 8 - 32 * 0.448, 0.448)),
+    shadow: pic("_14", { x: -64.7, y: FEET + 8 - 32 * 0.448, scaleX: 0.448, scaleY: 0.448 }),
   },
-  [hold("shadow", "shadow", 0, 7)],
-  { 0: stopAsTarget, 1: stopAsTarget },
+  { under: [shownOver("shadow", "shadow", 0, 8)], scripts: { 0: stopAsTarget, 1: stopAsTarget } },
 );
 
 export const toddlerDefs: readonly SymbolDef[] = [

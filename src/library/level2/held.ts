@@ -141,6 +141,7 @@ function catlaughcopy(): SymbolDef {
 }
 
 const heave = [0, 9, 18, 27, 36];
+const tenseBob = [0, 12, 24, 36, 48, 60, 72];
 
 export const heldDefs: SymbolDef[] = [
   holdingPose(calm("Babynormalcatcopy2", "catnormalcopy")),
@@ -151,8 +152,10 @@ export const heldDefs: SymbolDef[] = [
     length: 73,
     cat: "catnormalcopy",
     eyes: { symbol: "Babyst4tense", kind: synchedFrom(0, true) },
+    // each bob key counts the eyes on from its own frame, so they show the pose's frame throughout
+    eyeKinds: tenseBob.map((f) => [f, synchedFrom(f, true)] as const),
     mouth: 0,
-    frames: [0, 12, 24, 36, 48, 60, 72],
+    frames: tenseBob,
     rise: 1.3,
     headPeak: { dy: -1.3 },
   }),

@@ -290,10 +290,10 @@ const leapBack: SymbolDef = clip(
     ]),
     span("heldCat", 8, null, [[8, held]]),
     ...tubFront(false),
-    // the leap starts from the water and ends in her arms
+    // the leap starts from the water and ends in her arms; the raised spot's key counts the leap on from 7
     span("jumpCat", 0, 8, [
       [0, setDown],
-      [7, { ...setDown, y: (setDown.y ?? 0) - WADE }],
+      [7, { ...setDown, y: (setDown.y ?? 0) - WADE }, { kind: synchedFrom(7, true) }],
     ]),
     layer("water"),
     layer("back"),

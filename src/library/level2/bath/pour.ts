@@ -256,14 +256,24 @@ function dropFall(start: number, steps: readonly number[]): KeyDef[] {
   }));
 }
 
+/** the foam's opacity on frames 18 to 37, one key a frame: it comes up fast and slows as it fills out */
+const FOAM_OPACITY = [
+  0.07, 0.138, 0.204, 0.268, 0.329, 0.388, 0.444, 0.499, 0.551, 0.601, 0.649, 0.694, 0.737, 0.778, 0.816, 0.853, 0.887,
+  0.918, 0.948, 0.975,
+];
+/** the foam at frame `f` of its rise out of the water, 43 units below its place at 17 and on it at 38 */
+const foamAt = (f: number, scale: number, alpha: number): Props => ({
+  ...rest.foam,
+  y: (rest.foam.y ?? 0) + (43 * (38 - f)) / 21,
+  scaleX: scale,
+  scaleY: scale,
+  alpha,
+});
 const foamRise: KeyDef[] = [
   { at: 0, show: null },
-  {
-    at: 17,
-    show: "foam",
-    ...full({ ...rest.foam, y: (rest.foam.y ?? 0) + 43, scaleX: 1.166, scaleY: 1.166, alpha: 0 }),
-    ease: "linear",
-  },
+  { at: 17, show: "foam", ...full(foamAt(17, 1.166, 0)) },
+  // it swells from 1.19 to 1.43 as it rises
+  ...FOAM_OPACITY.map((alpha, i): KeyDef => ({ at: 18 + i, ...full(foamAt(18 + i, 1.19 + (0.24 * i) / 19, alpha)) })),
   { at: 38, ...full(rest.foam) },
 ];
 

@@ -86,25 +86,45 @@ export function carried(at: Props, p: Pt): Pt {
 /** frames between two keys of an arm at which it is worked out again, so the hand never leaves the wrist */
 const ARM_STEP = 2;
 
+type HandKey = readonly [number, Props];
+
 /** the hand's keys with keys in between, where the hand's linear way is sampled */
-function sampled(keys: readonly (readonly [number, Props])[]): (readonly [number, Props])[] {
-  const out: (readonly [number, Props])[] = [];
+function sampled(keys: readonly HandKey[]): HandKey[] {
+  const held = carriedAt(keys);
+  const out: HandKey[] = [];
   keys.forEach(([f, h], i) => {
     out.push([f, h]);
     const next = keys[i + 1];
     if (!next) return;
     const [g, n] = next;
-    for (let k = f + ARM_STEP; k < g; k += ARM_STEP) out.push([k, between(h, n, (k - f) / (g - f))]);
+    for (let k = f + ARM_STEP; k < g; k += ARM_STEP) out.push([k, between(h, held[i], n, (k - f) / (g - f))]);
   });
   return out;
 }
 
-/** a hand's placement a share `t` of the way between two keys */
-function between(h: Props, n: Props, t: number): Props {
+/** what each key leaves in effect: its own props over those the keys before it left, as the runtime carries them */
+function carriedAt(keys: readonly HandKey[]): Props[] {
+  let held: Props = {};
+  return keys.map(([, h]) => {
+    held = { ...held, ...h };
+    return held;
+  });
+}
+
+const MIXED = ["x", "y", "rotation", "skewX", "skewY", "alpha"] as const;
+/** where no key has set it yet, a prop stands at the runtime's own start */
+const unset = (key: (typeof MIXED)[number]) => (key === "alpha" ? 1 : 0);
+
+/**
+ * A hand's placement a share `t` of the way from key `h` (with `held`, what is in effect there) to key `n`,
+ * in the props either key names: a prop a key leaves out carries over.
+ */
+function between(h: Props, held: Props, n: Props, t: number): Props {
   const mix: Record<string, number> = {};
-  for (const key of ["x", "y", "rotation", "skewX", "skewY", "alpha"] as const) {
-    const [a, b] = [h[key], n[key]];
-    if (a !== undefined || b !== undefined) mix[key] = round((a ?? 0) + ((b ?? a ?? 0) - (a ?? 0)) * t, 100);
+  for (const key of MIXED) {
+    if (h[key] === undefined && n[key] === undefined) continue;
+    const a = held[key] ?? unset(key);
+    mix[key] = round(a + ((n[key] ?? a) - a) * t, 100);
   }
   return mix;
 }
@@ -112,13 +132,15 @@ function between(h: Props, n: Props, t: number): Props {
 const valueAt = (keys: Keyed<readonly number[]>, f: number): readonly number[] => keyedAt(keys, f, blend);
 
 /** the hand's keys with one on every frame from `from` to `to`, along its linear way */
-function withFrames(keys: (readonly [number, Props])[], [from, to]: readonly [number, number]) {
+function withFrames(keys: HandKey[], [from, to]: readonly [number, number]) {
+  const held = carriedAt(keys);
   const out = keys.filter(([f]) => f < from || f > to);
   for (let f = from; f <= to; f++) {
     const i = keys.findIndex(([g]) => g >= f);
     const [g, n] = keys[i];
-    const [e, h] = keys[Math.max(0, i - 1)];
-    out.push([f, f === g ? n : between(h, n, (f - e) / (g - e))]);
+    const before = Math.max(0, i - 1);
+    const [e, h] = keys[before];
+    out.push([f, f === g ? n : between(h, held[before], n, (f - e) / (g - e))]);
   }
   return out.sort(([a], [b]) => a - b);
 }

@@ -23,9 +23,11 @@ import { flip, type Part, seated, toddlerClip } from "./figure.ts";
 const finger = (pose: number): Part => ({ symbol: "c_finger", pose });
 const forearm: Part = { symbol: "hand", pose: 1 };
 const hidden = { hidden: true, hold: true };
-/** a track shown only from its first key on, hidden before */
-const from = (track: Track): Track =>
-  track[0][0] > 0 ? [[0, hidden], ...track.map(([f, c]) => [f, { ...c, hidden: false }] as const)] : track;
+/** a track shown only from its first key on, hidden before; its later keys say for themselves */
+const from = (track: Track): Track => {
+  const [[first, change], ...later] = track;
+  return first > 0 ? [[0, hidden], [first, { ...change, hidden: false }], ...later] : track;
+};
 /** a track hidden from frame `f` on */
 const until = (track: Track, f: number): Track => [...track.filter(([k]) => k < f), [f, { hidden: true }]];
 

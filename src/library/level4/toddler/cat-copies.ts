@@ -119,6 +119,11 @@ export const cateyetense: SymbolDef = {
   parts: { ...cateye.parts, tenseLight: { symbol: "Symbol33", at: { scaleY: -1 } } },
 };
 
+/** where the crying sitting cat wears its tangle, about the sitting cat's middle: the copy wears it there too */
+const CRYING_WOOL: Props = { x: -10, y: 48 };
+/** the tangle's place on the copy, about the copy's origin */
+export const COPY_WOOL = shifted(CRYING_WOOL, CAT_MIDDLE.x, CAT_MIDDLE.y);
+
 /** the wool-tangled cat: the tangle fades over 11 frames and its crying mouth turns to a smile */
 export const cattensewoolendisappear: SymbolDef = action("cattensewoolendisappear", 14, 12, {
   scripts: { 11: (ctx) => ctx.clip.stop() },
@@ -126,7 +131,7 @@ export const cattensewoolendisappear: SymbolDef = action("cattensewoolendisappea
     ...sittingParts,
     shadow,
     eyes: { ...sittingParts.eyes, symbol: "cateyetense", kind: "free" } as PartDef,
-    wool: { symbol: "xcgdfcopy", at: scaled(-40 + CAT_MIDDLE.x, 10 + CAT_MIDDLE.y, 1.1) },
+    wool: { symbol: "xcgdfcopy", at: COPY_WOOL },
   },
   layers: [
     track("wool", "wool", [

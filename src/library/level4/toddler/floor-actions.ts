@@ -7,7 +7,7 @@ import { keyedAt, lerp } from "../../keyed.ts";
 import { around, loop, place, prefixed, scaled, tweened } from "../dsl.ts";
 import { hiddenFrom, playedOnce, synchedFrom } from "../keys.ts";
 import { afterPasses, call, endWith, inStep, live, sound, soundInto, soundOff } from "../script.ts";
-import { LYING_FACE } from "./cat-copies.ts";
+import { COPY_WOOL, LYING_FACE } from "./cat-copies.ts";
 import { ARMS, eyes, figureOf, floorFigure, floorUpper } from "./figures.ts";
 import { FLOOR, seatedFloor } from "./floor-moods.ts";
 import { arm, type Body, bend, headMove, merge, poseAt, timeline, turnBy, whereIs } from "./motion.ts";
@@ -545,8 +545,13 @@ const woolPoses: readonly (readonly [number, Body])[] = [
   [57, {}],
 ];
 
-/** where the thread leaves the tangle (over the cat's chest, under her hand), in the clip's units */
-const TANGLE = { x: -64, y: 36 };
+/** her copy of the wool-tangled cat, on the scene's cat */
+const WOOL_CAT: Props = { ...CAT1, x: -109.4 };
+/** where the thread leaves the tangle (at its top, over the cat's chest, under her hand), in the clip's units */
+const TANGLE = {
+  x: (WOOL_CAT.x ?? 0) + (WOOL_CAT.scaleX ?? 1) * ((COPY_WOOL.x ?? 0) - 23.5),
+  y: (WOOL_CAT.y ?? 0) + (WOOL_CAT.scaleY ?? 1) * ((COPY_WOOL.y ?? 0) - 23.5),
+};
 /** the middle of her gripping hand, from the hand piece's place */
 const gripAt = (f: number) => {
   const p = whereIs(seatedFloor, "handLeft", poseAt(woolPoses, f), k);
@@ -558,8 +563,9 @@ const threadAt = (f: number, flip = false): Props => {
   const dx = g.x - TANGLE.x;
   const dy = g.y - TANGLE.y;
   const end = { x: THREAD_END.x, y: flip ? -THREAD_END.y : THREAD_END.y };
-  const turn = (Math.atan2(dy, dx) - Math.atan2(end.y, end.x)) * (180 / Math.PI);
-  const stretch = Math.hypot(dx, dy) / Math.hypot(end.x, end.y);
+  // it stretches along its length only, so its end lands in her hand however far the tangle lies
+  const stretch = Math.sqrt(Math.max(0, dx * dx + dy * dy - end.y * end.y)) / end.x;
+  const turn = (Math.atan2(dy, dx) - Math.atan2(end.y, end.x * stretch)) * (180 / Math.PI);
   return { ...TANGLE, rotation: turn, scaleX: stretch, scaleY: flip ? -1 : 1 };
 };
 
@@ -597,7 +603,7 @@ export const baby34sitting_removewoolen = posed(FLOOR_BUILD, "baby34sitting_remo
   back: [
     [
       "cat",
-      { symbol: "cattensewoolendisappear", kind: single(0), at: { ...CAT1, x: -109.4 } },
+      { symbol: "cattensewoolendisappear", kind: single(0), at: WOOL_CAT },
       {
         name: "cat",
         keys: [
