@@ -1,13 +1,17 @@
 // Writes every picture and sound the manifest lists, the page's own pictures and the fonts;
 // skipped when no art source changed since the last complete build.
-import { copyFileSync, existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from "node:fs";
+import { copyFileSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { jpegPictures, linkBarPictures, pictures } from "../src/drawing/sizes.ts";
 import { collectDrawings } from "./collect.ts";
 import { pagePictures } from "./page.ts";
+import { encoderKey, pictureKey, pruneCache } from "./picture-cache.ts";
+import { writePictures } from "./picture-pool.ts";
+import type { PictureJob } from "./picture-worker.ts";
+import { picturesTable } from "./pictures-table.ts";
 import { placeholder } from "./placeholder.ts";
-import { renderPicture } from "./render.ts";
+import { svgDocument, type Written } from "./render.ts";
 import { buildSounds } from "./sounds/index.ts";
 import { levelsTable, type Measured, outOfBounds } from "./sounds/levels.ts";
 import { hashSources } from "./stamp.ts";
@@ -77,6 +81,21 @@ function reportLevels(measured: Measured[]): void {
   if (faults.length) throw new Error(`sounds out of bounds:\n${faults.join("\n")}`);
 }
 
+/** How the pictures were packed: count and bytes by kind of file. `--pictures` prints every picture. */
+function reportPictures(written: readonly Written[]): void {
+  if (process.argv.includes("--pictures")) console.log(picturesTable(written));
+  const kinds = new Map<string, { count: number; bytes: number }>();
+  for (const w of written) {
+    const kind = w.settings.split(" ")[0]!;
+    const k = kinds.get(kind) ?? { count: 0, bytes: 0 };
+    k.count++;
+    k.bytes += w.bytes;
+    kinds.set(kind, k);
+  }
+  const parts = [...kinds].map(([kind, k]) => `${k.count} ${kind} ${(k.bytes / 1024).toFixed(0)} KiB`);
+  console.log(`art: pictures: ${parts.join(", ")}`);
+}
+
 async function main(): Promise<void> {
   const started = Date.now();
   const sounds = soundIds();
@@ -90,20 +109,33 @@ async function main(): Promise<void> {
     console.log("art: up to date");
     return;
   }
+  // a build stopped halfway leaves files half written: without the stamp the next one starts over
+  rmSync(stampFile, { force: true });
   for (const dir of Object.values(dirs)) mkdirSync(dir, { recursive: true });
 
   const drawings = await collectDrawings(join(root, "art/pictures"));
   const known = new Set([...pictures, ...linkBarPictures].map((p) => p[0]));
   for (const id of drawings.keys()) if (!known.has(id)) console.warn(`art: ${id} is drawn but no picture has that id`);
 
-  const jobs: Promise<void>[] = [];
+  const jobs: Promise<unknown>[] = [];
+  const pictureJobs: Omit<PictureJob, "job">[] = [];
+  const encoder = encoderKey();
+  const picture = (svg: string, width: number, height: number, file: string) =>
+    pictureJobs.push({ key: pictureKey(encoder, svg, width, height, file), svg, width, height, file });
   let drawn = 0;
-  for (const [id, w, h, owner] of [...pictures, ...linkBarPictures]) {
+  for (const [id, width, height, owner] of [...pictures, ...linkBarPictures]) {
     const draw = drawings.get(id);
     if (draw) drawn++;
-    jobs.push(renderPicture(draw ?? placeholder(id, owner), w, h, join(dirs.images, fileOf(id))));
+    picture(svgDocument(draw ?? placeholder(id, owner), width, height), width, height, join(dirs.images, fileOf(id)));
   }
-  for (const p of pagePictures) jobs.push(renderPicture(p.draw, p.width, p.height, join(dirs.page, p.file)));
+  for (const p of pagePictures)
+    picture(svgDocument(p.draw, p.width, p.height), p.width, p.height, join(dirs.page, p.file));
+  jobs.push(
+    writePictures(pictureJobs).then((written) => {
+      pruneCache(new Set(pictureJobs.map((j) => j.key)));
+      reportPictures(written);
+    }),
+  );
   for (const [dir, f] of fonts) copyFileSync(join(dir, f), join(dirs.fonts, f));
   jobs.push(buildSounds(dirs.sounds, sounds).then(reportLevels));
   await Promise.all(jobs);

@@ -57,8 +57,8 @@ describe.skipIf(skipBrowser)("looped sounds as Chromium plays them", () => {
     await page.waitForFunction(() => (window as unknown as { gameStarted?: boolean }).gameStarted === true);
   });
 
-  it("the game loops 22 sounds: six music loops and sixteen effects and voices", () => {
-    expect(LOOPS).toHaveLength(22);
+  it("the game loops 23 sounds: six music loops and seventeen effects and voices", () => {
+    expect(LOOPS).toHaveLength(23);
     expect(LOOPS.filter((id) => /^(welcome|win|ingame)Sound/.test(id))).toHaveLength(6);
   });
 

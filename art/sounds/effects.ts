@@ -1,10 +1,13 @@
-// Effects: taps, drops, water, tools and toys, each a few synthesizer lines.
+// Effects: taps, drops, water, tools and toys, each a few synthesizer lines. Those the game loops are
+// built round, their steady noise unbroken and filtered round the loop and their bursts running on past
+// the end into the start, and take no fades when they are looped (`loop`).
 
 import {
   bandpass,
   buffer,
+  circular,
   concat,
-  fadeEnds,
+  ends,
   highpass,
   lowpass,
   lowpass2,
@@ -20,7 +23,13 @@ import {
 const noise = (seconds: number, seed: number, gain = 0.6, attack = 0.005, release = 0.05) =>
   tone({ wave: "noise", freq: 1, seconds, gain, attack, release, seed });
 
-const done = (buf: Float32Array, peak = 0.8) => fadeEnds(normalize(buf, peak));
+/** a sound the game may loop: its ends faded only when it is not looped */
+const finish = (buf: Float32Array, loop: boolean, peak = 0.8) => ends(normalize(buf, peak), loop);
+const done = (buf: Float32Array, peak = 0.8) => finish(buf, false, peak);
+
+/** Noise that runs on without a break through `filter`, round and round: the sample after the last is the first. */
+const steady = (seconds: number, seed: number, gain: number, filter: (b: Float32Array) => Float32Array) =>
+  circular(noise(seconds, seed, gain, 0, 0), filter);
 
 /** A struck body ringing: partials at multiples of `freq`, each with its gain and its decay time (s). */
 function struck(freq: number, partials: readonly [mult: number, gain: number, decay: number][], seconds: number) {
@@ -91,7 +100,7 @@ export const ball = () => {
   return done(out);
 };
 
-export function bell(): Float32Array {
+export function bell(loop = false): Float32Array {
   const out = buffer(1.3);
   for (const [mult, gain] of [
     [1, 0.6],
@@ -100,7 +109,7 @@ export function bell(): Float32Array {
   ] as const) {
     mix(out, tone({ freq: 1046 * mult, seconds: 1.3, gain, attack: 0.002, release: 1.2 }), 0);
   }
-  return done(out);
+  return finish(out, loop);
 }
 
 /** The goldfish bowl rocked by a paw: the glass's knock, then the water sloshing to and fro with a bubble. */
@@ -143,8 +152,8 @@ export const bowlShake = () => {
 };
 
 /** The bird's cage rattled: its thin bars ringing in quick taps, round rather than buzzing. */
-export const cageShake = () =>
-  done(
+export const cageShake = (loop = false) =>
+  finish(
     bursts(0.9, 0.08, 22, (i) =>
       mix(
         lowpass2(tone({ wave: "triangle", freq: 1800 + (i % 4) * 230, seconds: 0.05, gain: 0.3, release: 0.04 }), 3500),
@@ -152,15 +161,20 @@ export const cageShake = () =>
         0,
       ),
     ),
+    loop,
     0.7,
   );
 
-export const clap = () =>
-  done(bursts(1.2, 0.3, 23, (i) => lowpass(highpass(noise(0.07, 40 + i, 0.9, 0.001, 0.06), 800), 5000)));
+export const clap = (loop = false) =>
+  finish(
+    bursts(1.2, 0.3, 23, (i) => lowpass(highpass(noise(0.07, 40 + i, 0.9, 0.001, 0.06), 800), 5000)),
+    loop,
+  );
 
-export const comb = () =>
-  done(
+export const comb = (loop = false) =>
+  finish(
     bursts(1.2, 0.3, 24, (i) => bandpass(noise(0.2, 50 + i, 0.7, 0.03, 0.1), 3500 + (i % 2) * 1000, 3)),
+    loop,
     0.6,
   );
 
@@ -205,10 +219,19 @@ export const doorOpen = () =>
     ),
   );
 
-export const dryer = () => {
-  const air = lowpass(noise(2, 12, 0.6, 0.001, 0.001), 1800);
-  const hum = tone({ wave: "saw", freq: 150, seconds: 2, gain: 0.12, attack: 0.001, release: 0.001 });
-  return done(mix(air, lowpass(hum, 600), 0), 0.6);
+export const dryer = (loop = false) => {
+  const air = steady(2, 12, 0.6, (b) => lowpass(b, 1800));
+  // a whole number of the motor's turns in the loop, so its hum runs round without a seam
+  const hum = tone({ wave: "saw", freq: 150, seconds: 2, gain: 0.12, attack: 0, release: 0 });
+  return finish(
+    mix(
+      air,
+      circular(hum, (b) => lowpass(b, 600)),
+      0,
+    ),
+    loop,
+    0.6,
+  );
 };
 
 export const eat = () =>
@@ -232,7 +255,7 @@ const step = (i: number) =>
   );
 
 export const going = () => done(bursts(1.0, 0.25, 26, step, false));
-export const walk = () => done(bursts(1.2, 0.3, 27, step));
+export const walk = (loop = false) => finish(bursts(1.2, 0.3, 27, step), loop);
 
 /** A water drop: a quick upward blip. */
 const blip = (i: number, r: () => number) =>
@@ -245,9 +268,9 @@ const blip = (i: number, r: () => number) =>
     seed: i,
   });
 
-export const handWater = () => {
-  const out = lowpass(noise(1.2, 13, 0.25, 0.001, 0.001), 2500);
-  return done(mix(out, bursts(1.2, 0.08, 28, blip), 0));
+export const handWater = (loop = false) => {
+  const out = steady(1.2, 13, 0.25, (b) => lowpass(b, 2500));
+  return finish(mix(out, bursts(1.2, 0.08, 28, blip), 0), loop);
 };
 
 export const juiceDrop = () => {
@@ -307,19 +330,25 @@ export const plane = () => {
   return done(lowpass2(mix(lowpass2(engine, 2500), nasal, 0), 3800));
 };
 
-export const shampoo = () =>
-  done(
+export const shampoo = (loop = false) =>
+  finish(
     bursts(1.5, 0.05, 30, (i, r) => mix(blip(i, r), lowpass(noise(0.05, 90 + i, 0.2), 1500), 0)),
+    loop,
     0.6,
   );
 
 export const shock = () => done(tone({ freq: 300, to: 1600, curve: 2, seconds: 0.4, gain: 0.7, vibrato: [0.03, 30] }));
 
-export const shower = () => done(highpass(noise(2, 19, 0.6, 0.001, 0.001), 1800), 0.5);
+export const shower = (loop = false) =>
+  finish(
+    steady(2, 19, 0.6, (b) => highpass(b, 1800)),
+    loop,
+    0.5,
+  );
 
-export const swim = () => {
+export const swim = (loop = false) => {
   const swish = bursts(1.5, 0.5, 31, (i) => bandpass(noise(0.3, 100 + i, 0.8, 0.08, 0.15), 700, 1.5));
-  return done(mix(swish, bursts(1.5, 0.1, 32, blip), 0));
+  return finish(mix(swish, bursts(1.5, 0.1, 32, blip), 0), loop);
 };
 
 export const tensed = () => {
@@ -356,7 +385,7 @@ export const toy = () => {
 
 export const turn = () => done(bandpass(noise(0.35, 20, 0.8, 0.08, 0.15), 2500, 1.2));
 
-export const water = () => {
-  const flow = lowpass(noise(2, 33, 0.6, 0.001, 0.001), 1200);
-  return done(mix(flow, bursts(2, 0.12, 34, blip), 0), 0.6);
+export const water = (loop = false) => {
+  const flow = steady(2, 33, 0.6, (b) => lowpass(b, 1200));
+  return finish(mix(flow, bursts(2, 0.12, 34, blip), 0), loop, 0.6);
 };

@@ -6,8 +6,8 @@ import { Mp3Encoder } from "@breezystack/lamejs";
 import { MPEGDecoder } from "mpg123-decoder";
 import type { Measured } from "./levels.ts";
 import { measure } from "./measure.ts";
-import { infoFrame } from "./mp3-info.ts";
-import { RATE } from "./synth.ts";
+import { ENCODER_DELAY, infoFrame } from "./mp3-info.ts";
+import { concat, RATE } from "./synth.ts";
 import { recipes, renderSound, soundFile } from "./table.ts";
 
 export const KBPS = 32;
@@ -23,17 +23,36 @@ export function countFrames(mp3: Uint8Array): number {
   return frames;
 }
 
-/** MP3 of a mono sound at RATE, with the Info frame that tells decoders where the sound starts and ends. */
-export function encodeMp3(pcm: Float32Array, kbps = KBPS): Uint8Array {
+/**
+ * how much of a loop's end the encoder hears before its start, in samples (a frame): an encoder started
+ * from silence codes its first frame thinner and a few dB quieter, which at the join is heard as a drop
+ * every time the loop comes round
+ */
+export const LOOP_LEAD = 576;
+
+/**
+ * MP3 of a mono sound at RATE, with the Info frame that tells decoders where the sound starts and ends.
+ * A loop's file begins with its own end, as it plays, which the frame tells decoders to cut.
+ */
+export function encodeMp3(pcm: Float32Array, loop = false, kbps = KBPS): Uint8Array {
   const encoder = new Mp3Encoder(1, RATE, kbps);
-  const samples = new Int16Array(pcm.length);
-  for (let i = 0; i < pcm.length; i++) samples[i] = Math.max(-32768, Math.min(32767, Math.round(pcm[i] * 32767)));
+  const lead = loop ? Math.min(LOOP_LEAD, pcm.length) : 0;
+  const heard = lead ? concat(pcm.subarray(pcm.length - lead), pcm) : pcm;
+  const samples = new Int16Array(heard.length);
+  for (let i = 0; i < heard.length; i++) samples[i] = Math.max(-32768, Math.min(32767, Math.round(heard[i] * 32767)));
   const chunks: Uint8Array[] = [];
   const block = 1152 * 8;
   for (let i = 0; i < samples.length; i += block) chunks.push(encoder.encodeBuffer(samples.subarray(i, i + block)));
   chunks.push(encoder.flush());
   const audio = concatBytes(chunks);
-  return concatBytes([infoFrame({ frames: countFrames(audio), samples: pcm.length, audio, kbps }), audio]);
+  const info = infoFrame({
+    frames: countFrames(audio),
+    delay: ENCODER_DELAY + lead,
+    samples: pcm.length,
+    audio,
+    kbps,
+  });
+  return concatBytes([info, audio]);
 }
 
 function concatBytes(chunks: readonly Uint8Array[]): Uint8Array {
@@ -69,14 +88,18 @@ export async function buildSounds(outDir: string, ids: readonly string[]): Promi
   try {
     for (const id of distinct) {
       const pcm = renderSound(id);
-      let mp3 = encodeMp3(pcm);
+      const loop = !!recipes[id].loops;
+      let mp3 = encodeMp3(pcm, loop);
       let heard = await decode(decoder, mp3);
       // the encoder can overshoot a sharp peak: take the whole sound down by what it overshot
       let gain = 1;
       for (let tries = 0; heard.peak > CODEC_PEAK && tries < 3; tries++) {
         console.warn(`art: ${id} overshoots to ${heard.peak.toFixed(2)} dBFS in the encoder`);
         gain *= 10 ** ((CODEC_PEAK - 0.2 - heard.peak) / 20);
-        mp3 = encodeMp3(pcm.map((v) => v * gain));
+        mp3 = encodeMp3(
+          pcm.map((v) => v * gain),
+          loop,
+        );
         heard = await decode(decoder, mp3);
       }
       await writeFile(join(outDir, soundFile(id)), mp3);

@@ -1,6 +1,7 @@
 // The Info frame that goes before an MP3's audio: the number of frames, and the encoder's delay and
-// padding, so that a decoder can cut the silence the encoder adds on both sides and a loop joins without
-// a gap. At the sounds' own 32 kbit/s a frame is too small for the record, so this one frame is 64.
+// padding, so that a decoder can cut what the encoder adds on both sides (its silence, and the end of a
+// loop that it was given to hear before the loop's start) and a loop joins without a gap. At the sounds'
+// own 32 kbit/s a frame is too small for the record, so this one frame is 64.
 
 /** the encoder's own delay, in samples, before the first sample of the sound */
 export const ENCODER_DELAY = 576;
@@ -19,6 +20,8 @@ export function crc16(bytes: Uint8Array, crc = 0): number {
 export interface InfoFields {
   /** audio frames after the Info frame */
   frames: number;
+  /** samples the decoder cuts before the sound: the encoder's own delay, and any lead-in it was given */
+  delay: number;
   /** samples of the sound itself */
   samples: number;
   /** the audio frames' bytes, for the total size and the music's checksum */
@@ -28,7 +31,7 @@ export interface InfoFields {
 }
 
 /** One MPEG-2 layer III frame, mono at 22050 Hz, that holds the Xing "Info" record with its LAME part. */
-export function infoFrame({ frames, samples, audio, kbps }: InfoFields): Uint8Array {
+export function infoFrame({ frames, delay, samples, audio, kbps }: InfoFields): Uint8Array {
   if (KBPS_INDEX_MPEG2[kbps] === undefined) throw new Error(`no frame header for ${kbps} kbit/s`);
   const size = Math.floor((72 * 64_000) / 22050);
   const f = new Uint8Array(size);
@@ -62,10 +65,11 @@ export function infoFrame({ frames, samples, audio, kbps }: InfoFields): Uint8Ar
   );
   f[p + 9] = 0x01; // revision 0, constant bit rate
   f[p + 20] = kbps;
-  const padding = frames * 576 - ENCODER_DELAY - samples;
+  const padding = frames * 576 - delay - samples;
   if (padding < 0 || padding > 4095) throw new Error(`no room for the padding: ${padding} samples`);
-  f[p + 21] = ENCODER_DELAY >> 4;
-  f[p + 22] = ((ENCODER_DELAY & 15) << 4) | (padding >> 8);
+  if (delay > 4095) throw new Error(`no room for the delay: ${delay} samples`);
+  f[p + 21] = delay >> 4;
+  f[p + 22] = ((delay & 15) << 4) | (padding >> 8);
   f[p + 23] = padding & 255;
   put32(p + 28, size + audio.length);
   const music = crc16(audio);

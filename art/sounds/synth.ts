@@ -79,6 +79,7 @@ export interface ToneOptions {
   through?: number[];
   seconds: number;
   gain?: number;
+  /** seconds of the rise and the fall; 0 for none, as a loop's steady noise has */
   attack?: number;
   release?: number;
   /** vibrato depth (fraction of the frequency) and rate (Hz) */
@@ -102,8 +103,9 @@ export function tone(o: ToneOptions): Float32Array {
   const n = Math.round(o.seconds * RATE);
   const out = new Float32Array(n);
   const wave = o.wave ?? "sine";
-  const attack = Math.max(1, Math.round((o.attack ?? 0.005) * RATE));
-  const release = Math.max(1, Math.round((o.release ?? 0.05) * RATE));
+  const ramp = (seconds: number) => (seconds === 0 ? 0 : Math.max(1, Math.round(seconds * RATE)));
+  const attack = ramp(o.attack ?? 0.005);
+  const release = ramp(o.release ?? 0.05);
   const gain = o.gain ?? 0.5;
   const noise = rng(o.seed ?? 7);
   const path = o.through ? [o.freq, ...o.through, o.to ?? o.freq] : null;
@@ -114,7 +116,7 @@ export function tone(o: ToneOptions): Float32Array {
     const vib = o.vibrato ? 1 + o.vibrato[0] * Math.sin((2 * Math.PI * o.vibrato[1] * i) / RATE) : 1;
     const dt = (glide * vib) / RATE;
     phase += dt;
-    let env = Math.min(1, i / attack, (n - i) / release);
+    let env = Math.min(1, attack ? i / attack : 1, release ? (n - i) / release : 1);
     if (o.tremolo) env *= 1 - o.tremolo[0] * (0.5 + 0.5 * Math.sin((2 * Math.PI * o.tremolo[1] * i) / RATE));
     out[i] = osc(wave, phase, Math.min(0.5, dt), noise, o.breath ?? 0) * env * gain;
   }
@@ -273,6 +275,14 @@ export function fadeEnds(buf: Float32Array, seconds = 0.008): Float32Array {
     buf[buf.length - 1 - i] *= g;
   }
   return buf;
+}
+
+/**
+ * A sound's ends: a one-shot fades in and out; a loop keeps them as they are, for its last sample runs
+ * on into its first and a fade there would be heard as a dip every time it comes round.
+ */
+export function ends(buf: Float32Array, loop: boolean): Float32Array {
+  return loop ? buf : fadeEnds(buf);
 }
 
 export function concat(...parts: Float32Array[]): Float32Array {

@@ -6,7 +6,8 @@ import { renderSong, songs } from "./music.ts";
 import * as v from "./voices.ts";
 
 export interface SoundRecipe {
-  make: () => Float32Array;
+  /** the sound, made to go round when it `loops` */
+  make: (loop: boolean) => Float32Array;
   /** music, or an effect, or a voice (the toddler's, the cat's, the bird's) */
   kind: Kind;
   /** played looping somewhere in the game: its ends must meet without a click */
@@ -24,13 +25,13 @@ export const recipes: Record<string, SoundRecipe> = {
   clickSound: { kind: "effect", make: fx.click },
   dropSound: { kind: "effect", make: fx.drop },
   ballSound: { kind: "effect", make: fx.ball },
-  bellSound: { kind: "effect", make: fx.bell },
+  bellSound: { kind: "effect", make: fx.bell, loops: true },
   birdLaugh: { kind: "voice", make: () => v.chirps(6, 2200, 1.4, 0.07, 0.05) },
   birdAngry: { kind: "voice", make: v.squawk },
   catAngry: { kind: "voice", make: v.catAngry },
   catCry: {
     kind: "voice",
-    make: () => v.meow({ from: 620, peak: 680, end: 380, seconds: 1.1, vibrato: [0.04, 6] }),
+    make: (loop) => v.meow({ from: 620, peak: 680, end: 380, seconds: 1.1, vibrato: [0.04, 6], loop }),
     loops: true,
   },
   catLaugh: { kind: "voice", make: v.catLaugh },
@@ -44,7 +45,7 @@ export const recipes: Record<string, SoundRecipe> = {
   catWatch: { kind: "voice", make: () => v.meow({ from: 480, peak: 520, end: 720, seconds: 0.45 }) },
   angrySound: { kind: "voice", make: v.cross },
   bowlShake: { kind: "effect", make: fx.bowlShake },
-  cageShake: { kind: "effect", make: fx.cageShake },
+  cageShake: { kind: "effect", make: fx.cageShake, loops: true },
   clapSound: { kind: "effect", make: fx.clap, loops: true },
   combSound: { kind: "effect", make: fx.comb, loops: true },
   creamDropSound: { kind: "effect", make: fx.creamDrop },
@@ -58,7 +59,7 @@ export const recipes: Record<string, SoundRecipe> = {
   pippaTalk: { kind: "voice", make: v.babble, loops: true },
   juiceDropSound: { kind: "effect", make: fx.juiceDrop },
   jumpSound: { kind: "effect", make: fx.jump },
-  laughSound: { kind: "voice", make: () => v.giggle(420, 6), loops: true },
+  laughSound: { kind: "voice", make: (loop) => v.giggle(420, 6, loop), loops: true },
   nailSound: { kind: "effect", make: fx.nail },
   noSound: { kind: "voice", make: v.no },
   pillowThrow: { kind: "effect", make: fx.pillowThrow },
@@ -75,7 +76,7 @@ export const recipes: Record<string, SoundRecipe> = {
   turnSound: { kind: "effect", make: fx.turn },
   walkSound: { kind: "effect", make: fx.walk, loops: true },
   watchSound: { kind: "voice", make: v.wonder },
-  waterSound: { kind: "effect", make: fx.water, loops: true },
+  waterSound: { kind: "effect", make: fx.water },
   yawnSound: { kind: "voice", make: v.catYawn },
 };
 
@@ -87,5 +88,6 @@ export function soundFile(id: string): string {
 /** A sound as it is built: synthesized, then brought to the loudness of its kind. */
 export function renderSound(id: string): Float32Array {
   const r = recipes[id];
-  return master(r.make(), r.kind, !!r.loops);
+  const loop = !!r.loops;
+  return master(r.make(loop), r.kind, loop);
 }

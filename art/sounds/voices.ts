@@ -1,12 +1,14 @@
 // Voices: the toddler's babble, words, laughter, crying and sobbing; the cat's meows, growl, yawn and
 // hiss; the bird's song, chirps and squawk. A voice is a throat's rounded pulse with a little breath in it,
 // at a pitch that moves, shaped by the moving resonances (formants) of the mouth, with consonants before
-// its vowels, and softened above a few kHz as a real voice is.
+// its vowels, and softened above a few kHz as a real voice is. A voice the game loops (`loop`) is softened
+// round the loop and takes no fades at its ends.
 
 import {
   bandpass,
   circular,
   concat,
+  ends,
   fadeEnds,
   highpass2,
   lowpass,
@@ -238,8 +240,10 @@ function soften(buf: Float32Array, top: number): Float32Array {
 }
 
 /** A run of syllables in one voice: `lift` raises the mouth's formants (a child's 1.35, the cat's 1.6). */
-export function say(syllables: Syllable[], lift = 1.35, top = 4000): Float32Array {
-  return fadeEnds(normalize(soften(concat(...syllables.map((s, i) => syllable(s, lift, 11 + i * 7))), top)));
+export function say(syllables: Syllable[], lift = 1.35, { top = 4000, loop = false } = {}): Float32Array {
+  const raw = concat(...syllables.map((s, i) => syllable(s, lift, 11 + i * 7)));
+  const soft = (b: Float32Array) => soften(b, top);
+  return ends(normalize(loop ? circular(raw, soft) : soft(raw)), loop);
 }
 
 // ---- the toddler
@@ -247,7 +251,7 @@ export function say(syllables: Syllable[], lift = 1.35, top = 4000): Float32Arra
 const TODDLER = 1.35;
 
 /** Pippa's babble that goes round: "ba-da, mi-ga-na, bu-di ..." with a child's rise and fall. */
-export function babble(): Float32Array {
+export function babble(loop = false): Float32Array {
   const words: [Consonant, Vowel, number][][] = [
     [
       ["b", "a", 400],
@@ -282,7 +286,7 @@ export function babble(): Float32Array {
       };
     }),
   );
-  return say(syl, TODDLER);
+  return say(syl, TODDLER, { loop });
 }
 
 /** "no-no!" */
@@ -313,7 +317,7 @@ export function wonder(): Float32Array {
 }
 
 /** Giggles: falling "hi-hi-ha-ha" in bursts. */
-export function giggle(basePitch: number, count: number): Float32Array {
+export function giggle(basePitch: number, count: number, loop = false): Float32Array {
   const syl: Syllable[] = [];
   for (let i = 0; i < count; i++) {
     const p = basePitch * (1.2 - i * 0.04);
@@ -328,20 +332,21 @@ export function giggle(basePitch: number, count: number): Float32Array {
     });
   }
   syl[syl.length - 1].gap = 0.3;
-  return say(syl, TODDLER);
+  return say(syl, TODDLER, { loop });
 }
 
-export function toddlerCry(): Float32Array {
+export function toddlerCry(loop = false): Float32Array {
   return say(
     [
       { c: "w", vowel: "a", pitch: 520, to: 620, seconds: 0.7, vibrato: [0.03, 6], gap: 0.08 },
       { c: "h", vowel: "a", pitch: 600, to: 420, seconds: 0.6, vibrato: [0.04, 7], gap: 0.3, breathy: 0.2 },
     ],
     TODDLER,
+    { loop },
   );
 }
 
-export function toddlerSobs(): Float32Array {
+export function toddlerSobs(loop = false): Float32Array {
   return say(
     [
       { c: "h", vowel: "u", pitch: 430, to: 380, seconds: 0.14, gap: 0.08, breathy: 0.35 },
@@ -350,6 +355,7 @@ export function toddlerSobs(): Float32Array {
       { c: "h", vowel: "u", pitch: 420, to: 380, seconds: 0.12, gap: 0.4, breathy: 0.4 },
     ],
     TODDLER,
+    { loop },
   );
 }
 
@@ -358,7 +364,14 @@ export function toddlerSobs(): Float32Array {
 const CAT = 1.6;
 
 /** The cat's voice: a glide through "mi-a-u", pitch rising then falling. */
-export function meow(o: { from: number; peak: number; end: number; seconds: number; vibrato?: [number, number] }) {
+export function meow(o: {
+  from: number;
+  peak: number;
+  end: number;
+  seconds: number;
+  vibrato?: [number, number];
+  loop?: boolean;
+}) {
   return say(
     [
       {
@@ -374,7 +387,7 @@ export function meow(o: { from: number; peak: number; end: number; seconds: numb
       },
     ],
     CAT,
-    4500,
+    { top: 4500, loop: o.loop },
   );
 }
 
@@ -397,7 +410,7 @@ export function catYawn(): Float32Array {
       },
     ],
     CAT,
-    4500,
+    { top: 4500 },
   );
 }
 
@@ -406,7 +419,7 @@ export function growl(seconds: number): Float32Array {
   const rumble = say(
     [{ vowel: "o", pitch: 150, to: 125, seconds, tremolo: [0.85, 22], breathy: 0.3, gap: 0.02 }],
     CAT,
-    3500,
+    { top: 3500 },
   );
   return rumble;
 }
@@ -414,7 +427,7 @@ export function growl(seconds: number): Float32Array {
 /** The cat asleep: a purr on the breath in, a deeper one on the breath out, round and round. */
 export function purr(): Float32Array {
   const breath = (vowel: Vowel, pitch: number, to: number, seconds: number, rate: number) =>
-    say([{ vowel, pitch, to, seconds, tremolo: [0.9, rate], breathy: 0.45 }], CAT, 3000);
+    say([{ vowel, pitch, to, seconds, tremolo: [0.9, rate], breathy: 0.45 }], CAT, { top: 3000 });
   return concat(
     breath("u", 118, 124, 1.0, 24).map((v) => v * 0.7),
     silence(0.1),
@@ -468,7 +481,7 @@ export function chirps(count: number, base: number, up: number, seconds: number,
 }
 
 /** The bird's song that goes round: a little tune of whistles, a trill, and two long calls. */
-export function birdSong(): Float32Array {
+export function birdSong(loop = false): Float32Array {
   const tune = [0, 4, 7, 4, 9, 7].map((k, i) => {
     const f = 1568 * 2 ** (k / 12);
     return concat(whistle(f * 0.94, f, 0.15, 0.015), silence(i === 5 ? 0.12 : 0.035));
@@ -477,7 +490,7 @@ export function birdSong(): Float32Array {
   for (let i = 0; i < 9; i++) trill.push(whistle(3300 - i * 40, 2500, 0.045, 0.01, 0.45), silence(0.022));
   const calls = [whistle(2637, 2794, 0.32, 0.025), silence(0.06), whistle(2794, 2349, 0.42, 0.025), silence(0.3)];
   const song = concat(...tune, ...trill, silence(0.1), ...calls);
-  return fadeEnds(normalize(circular(song, (b) => highpass2(b, 600))));
+  return ends(normalize(circular(song, (b) => highpass2(b, 600))), loop);
 }
 
 /** Three cross squawks, each falling, rough with breath but round, not a square's beep. */

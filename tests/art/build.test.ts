@@ -3,8 +3,13 @@ import { existsSync, readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import sharp from "sharp";
 import { beforeAll, describe, expect, it } from "vitest";
+import { collectDrawings } from "../../art/collect.ts";
+import { decode } from "../../art/encode.ts";
 import { pagePictures } from "../../art/page.ts";
-import { linkBarPictures, pictures } from "../../src/drawing/sizes.ts";
+import { movedPixels } from "../../art/picture-difference.ts";
+import { placeholder } from "../../art/placeholder.ts";
+import { renderRgba } from "../../art/render.ts";
+import { jpegPictures, linkBarPictures, pictures } from "../../src/drawing/sizes.ts";
 
 const root = fileURLToPath(new URL("../../", import.meta.url));
 const www = `${root}www/`;
@@ -30,6 +35,29 @@ describe("the art build", () => {
       }
     }
     expect(wrong).toEqual([]);
+  });
+
+  it("leaves every PNG's pixels above 1 of 255 opacity exactly where the drawing has them", async () => {
+    const drawings = await collectDrawings(`${root}art/pictures`);
+    const all = [
+      ...[...pictures, ...linkBarPictures]
+        .filter(([id]) => !jpegPictures.has(id))
+        .map(([id, w, h, owner]) => ({
+          file: `images/${id}.png`,
+          w,
+          h,
+          draw: drawings.get(id) ?? placeholder(id, owner),
+        })),
+      ...pagePictures
+        .filter((p) => p.file.endsWith(".png"))
+        .map((p) => ({ ...p, file: `page/${p.file}`, w: p.width, h: p.height })),
+    ];
+    const moved: string[] = [];
+    for (const p of all) {
+      const n = movedPixels(await renderRgba(p.draw, p.w, p.h), await decode(readFileSync(`${www}${p.file}`)));
+      if (n) moved.push(`${p.file}: ${n}`);
+    }
+    expect(moved).toEqual([]);
   });
 
   it("writes the page pictures and the four font subsets", async () => {

@@ -3,7 +3,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { MPEGDecoder } from "mpg123-decoder";
 import { beforeAll, describe, expect, it } from "vitest";
-import { buildSounds, encodeMp3 } from "../../art/sounds/index.ts";
+import { buildSounds, encodeMp3, LOOP_LEAD } from "../../art/sounds/index.ts";
 import { outOfBounds } from "../../art/sounds/levels.ts";
 import { master } from "../../art/sounds/master.ts";
 import { measure, shareAbove } from "../../art/sounds/measure.ts";
@@ -11,6 +11,7 @@ import { crc16 } from "../../art/sounds/mp3-info.ts";
 import { concat, fadeEnds, normalize, RATE, silence, tone } from "../../art/sounds/synth.ts";
 import { recipes, renderSound, soundFile } from "../../art/sounds/table.ts";
 import { readGapless } from "../../src/runtime/index.ts";
+import { JOIN_BOUNDS, joinLevels, playedSpan } from "./join-level.ts";
 
 // The manifest's sound entries, in order: "loseSound" stands twice.
 const MANIFEST_SOUNDS = (
@@ -34,7 +35,10 @@ const MUST_LOOP = [
   "clapSound",
   "singSound",
   "sleepSound",
+  "bellSound",
+  "cageShake",
 ];
+const LOOPS = Object.keys(recipes).filter((id) => recipes[id].loops);
 
 interface Mp3Info {
   frames: number;
@@ -99,7 +103,8 @@ describe("sound build", () => {
       expect(info.sampleRate, id).toBe(22050);
       const seconds = pcm[id].length / RATE;
       expect(info.seconds, id).toBeGreaterThanOrEqual(seconds);
-      expect(info.seconds, id).toBeLessThan(seconds + 0.2);
+      const lead = recipes[id].loops ? LOOP_LEAD / RATE : 0;
+      expect(info.seconds, id).toBeLessThan(seconds + lead + 0.2);
     }
     expect(total).toBeLessThan(1_000_000);
   });
@@ -112,7 +117,9 @@ describe("sound build", () => {
     for (const id of Object.keys(recipes)) {
       const bytes = new Uint8Array(await readFile(join(dir, soundFile(id))));
       const x = pcm[id];
-      expect(readGapless(bytes), id).toMatchObject({ sampleRate: RATE, delay: 576, samples: x.length });
+      // a loop's file begins with its own end, for the encoder to hear what comes before the start
+      const delay = 576 + (recipes[id].loops ? LOOP_LEAD : 0);
+      expect(readGapless(bytes), id).toMatchObject({ sampleRate: RATE, delay, samples: x.length });
       await decoder.reset();
       const y = decoder.decode(bytes).channelData[0];
       // the same length, and in step with the synthesized sound: no silence before it
@@ -140,15 +147,47 @@ describe("sound build", () => {
     }
   });
 
-  it("looping sounds meet at their ends without a click: the step from the last sample to the first is an ordinary one", () => {
+  it("looping sounds meet at their ends without a click: the step from the last sample to the first is one the sound takes inside itself", () => {
     for (const id of MUST_LOOP) expect(recipes[id].loops, id).toBe(true);
-    for (const id of Object.keys(recipes).filter((id) => recipes[id].loops)) {
+    for (const id of LOOPS) {
       const x = pcm[id];
       const steps = x.slice(1).map((v, i) => Math.abs(v - x[i]));
-      steps.sort();
-      const ordinary = steps[Math.floor(steps.length * 0.99)];
-      expect(Math.abs(x[0] - x[x.length - 1]), id).toBeLessThanOrEqual(ordinary);
+      // a loop that runs on round its join steps there as noise steps anywhere: now and then a large one
+      const largest = steps.reduce((m, v) => Math.max(m, v), 0);
+      expect(Math.abs(x[0] - x[x.length - 1]), id).toBeLessThanOrEqual(largest);
     }
+  });
+
+  it("each loop, decoded and repeated as the player repeats it, comes round without a dip or a drop in level", async () => {
+    const decoder = new MPEGDecoder();
+    await decoder.ready;
+    const faults: string[] = [];
+    for (const id of LOOPS) {
+      const bytes = new Uint8Array(await readFile(join(dir, soundFile(id))));
+      const { dip, drop } = joinLevels(await playedSpan(decoder, bytes));
+      if (dip > JOIN_BOUNDS.dip) faults.push(`${id}: dips ${dip.toFixed(1)} dB across the join`);
+      if (drop > JOIN_BOUNDS.drop) faults.push(`${id}: drops ${drop.toFixed(1)} dB after the join`);
+    }
+    decoder.free();
+    expect(faults).toEqual([]);
+  });
+
+  it("the join check hears a one-shot's fades on a loop, and an encoder that starts the loop from silence", async () => {
+    const decoder = new MPEGDecoder();
+    await decoder.ready;
+    const dryer = recipes.dryerSound.make(true);
+    const heard = async (x: Float32Array, asLoop: boolean) =>
+      joinLevels(await playedSpan(decoder, encodeMp3(master(x, "effect", true), asLoop)));
+    const [faded, cold, mended] = [
+      await heard(fadeEnds(dryer.slice()), true),
+      await heard(dryer, false),
+      await heard(dryer, true),
+    ];
+    decoder.free();
+    expect(faded.dip).toBeGreaterThan(JOIN_BOUNDS.dip);
+    expect(cold.drop).toBeGreaterThan(JOIN_BOUNDS.drop);
+    expect(mended.dip).toBeLessThan(JOIN_BOUNDS.dip / 2);
+    expect(mended.drop).toBeLessThan(JOIN_BOUNDS.drop / 2);
   });
 
   it("every built sound is within the bounds, as a decoder hears it: one loudness per kind, peaks under -1 dBFS, most of it above 400 Hz", async () => {
@@ -200,7 +239,7 @@ describe("sound build", () => {
       return measure(decoder.decode(encodeMp3(master(x, "effect", false))).channelData[0], RATE);
     };
     const old = await heard(beep);
-    const now = await heard(recipes.toySound.make());
+    const now = await heard(recipes.toySound.make(false));
     decoder.free();
     expect(outOfBounds([{ id: "old toy", kind: "effect", ...old }])).toEqual([
       expect.stringMatching(/^old toy: a steady tone \(crest \d/),

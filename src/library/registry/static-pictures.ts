@@ -49,8 +49,8 @@ const twin = (name: string, of: PictureSpec, child?: string): PictureSpec => ({
 const cBody = cornerPiece("c_body", "_43", -38.6, -62.6, 0.532);
 const dress01 = cornerPiece("swimdress01", "_42", -57.7, -40.4, 0.581);
 const dress02 = cornerPiece("swimdress02", "_42", -57.7, -32.3, 0.581, 0.465);
-const arm02 = cornerPiece("babyhand02copy", "_44", -12.6, -23.3, 0.242);
-const arm01 = cornerPiece("Babyhand01copy", "_44", 13.3, -29.6, 0.241, 0.262, 0, 1.2, 179.2);
+const arm02 = cornerPiece("babyhand02copy", "_44", -12.6, -18.3, 0.242);
+const arm01 = cornerPiece("Babyhand01copy", "_44", 13.3, -24.6, 0.241, 0.262, 0, 1.2, 179.2);
 
 // ---- toddler, three-quarter view ----
 const babyFace = p("baby_face", "_4", mirrored(92.6, -72.2, 0.536));

@@ -1,0 +1,44 @@
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { afterAll, describe, expect, it } from "vitest";
+import { cacheDir, encoderKey, fromCache, pictureKey, toCache } from "../../art/picture-cache.ts";
+import type { Written } from "../../art/render.ts";
+
+const dir = mkdtempSync(join(tmpdir(), "picture-cache-"));
+const key = pictureKey(encoderKey(), `<svg><!-- ${dir} --></svg>`, 3, 2, "x.png");
+afterAll(() => {
+  rmSync(dir, { recursive: true, force: true });
+  for (const ext of ["bin", "json"]) rmSync(join(cacheDir, `${key}.${ext}`), { force: true });
+});
+
+describe("the picture cache", () => {
+  it("keys a picture by its drawing, its size and its kind of file", () => {
+    const encoder = encoderKey();
+    const keys = [
+      pictureKey(encoder, "<svg/>", 3, 2, "a.png"),
+      pictureKey(encoder, "<svg/>", 3, 2, "b.png"),
+      pictureKey(encoder, "<svg />", 3, 2, "a.png"),
+      pictureKey(encoder, "<svg/>", 2, 3, "a.png"),
+      pictureKey(encoder, "<svg/>", 3, 2, "a.jpg"),
+    ];
+    expect(keys[1]).toBe(keys[0]);
+    expect(new Set(keys).size).toBe(4);
+  });
+
+  it("gives back the bytes and the report it was given, written where it is asked", async () => {
+    expect(await fromCache(key, join(dir, "miss.png"))).toBeNull();
+    const file = join(dir, "first.png");
+    writeFileSync(file, "picture bytes");
+    const written: Written = {
+      file,
+      bytes: 13,
+      settings: "palette q90",
+      difference: { moved: 0, max: 3, mean: 0.5, local: 2, smooth: 1 },
+    };
+    await toCache(key, written);
+    const again = join(dir, "again.png");
+    expect(await fromCache(key, again)).toEqual({ ...written, file: again });
+    expect(readFileSync(again, "utf8")).toBe("picture bytes");
+  });
+});
