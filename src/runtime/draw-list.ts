@@ -125,10 +125,14 @@ export class DrawList {
    * picture copied pixel for pixel can be cut by a region
    */
   whole = new Uint8Array(256);
+  /** per record: 1 where it draws just as its record of the frame before */
+  same = new Uint8Array(256);
   /** the list of the frame before, which the records are linked to */
   before: DrawList | null = null;
   /** which frame the list holds: a list is filled every other frame */
   frame = 0;
+  /** whether the records' boxes (and `whole`) are worked out: set before the list is filled */
+  measured = false;
 
   private _grow(): void {
     const n = this.alpha.length * 2;
@@ -142,6 +146,7 @@ export class DrawList {
     this.box = grown(this.box, 4);
     this.prev = grown(this.prev, 1);
     this.whole = grown(this.whole, 1);
+    this.same = grown(this.same, 1);
   }
 
   reset(before: DrawList | null): void {
@@ -156,14 +161,18 @@ export class DrawList {
     this.frame = (before ? before.frame : this.frame) + 1;
   }
 
-  /** writes the object down as its latest collect placed it (its matrix and alpha of this frame) */
+  /**
+   * Writes the object down as its latest collect placed it (its matrix and alpha of this frame). A record
+   * that draws just as before takes its box from the frame before; only a changed one is measured.
+   */
   add(obj: DisplayObject, clip: ClipNode | null, shadow: ShadowDef | null, key: unknown): void {
     const i = this.count++;
     if (i >= this.alpha.length) this._grow();
     this.objs[i] = obj;
     this.keys[i] = key;
     this.clips[i] = clip;
-    this.clipVersions[i] = clip ? clip.version : 0;
+    const clipVersion = clip ? clip.version : 0;
+    this.clipVersions[i] = clipVersion;
     this.shadows[i] = shadow;
     const cm = obj._concat;
     const o = i * 6;
@@ -174,8 +183,7 @@ export class DrawList {
     v[o + 3] = cm.d;
     v[o + 4] = cm.tx;
     v[o + 5] = cm.ty;
-    const alpha = obj._at.drawnAlpha;
-    this.alpha[i] = alpha;
+    this.alpha[i] = obj._at.drawnAlpha;
     const at = obj._at;
     const before = this.before;
     const j = before !== null && at.drawnIn === before && at.drawnFrame === before.frame ? at.drawnAt : -1;
@@ -183,13 +191,30 @@ export class DrawList {
     at.drawnIn = this;
     at.drawnFrame = this.frame;
     at.drawnAt = i;
-    this._paintValues(obj, i, j);
+    const same =
+      !this._paintValues(obj, i, j) &&
+      before!.keys[j] === key &&
+      before!.clips[j] === clip &&
+      before!.clipVersions[j] === clipVersion &&
+      before!.shadows[j] === shadow;
+    this.same[i] = same ? 1 : 0;
+    if (!this.measured) return;
+    if (same && before!.measured) {
+      this.whole[i] = before!.whole[j];
+      const b = this.box;
+      const a = before!.box;
+      for (let k = 0; k < 4; k++) b[i * 4 + k] = a[j * 4 + k];
+      return;
+    }
     this.whole[i] = shadow !== null || !obj._paintsImage() || !copiesPixels(cm) ? 1 : 0;
     this._measure(i, obj, cm, clip, shadow);
   }
 
-  /** the object's paint values brought up to record i, writing only what differs from record j before */
-  private _paintValues(obj: DisplayObject, i: number, j: number): void {
+  /**
+   * The object's paint values brought up to record i, writing only what differs from record j before;
+   * true where anything differed (or there is no record before).
+   */
+  private _paintValues(obj: DisplayObject, i: number, j: number): boolean {
     const pv = obj._paintValues;
     const v = this.m;
     const o = i * 6;
@@ -202,17 +227,40 @@ export class DrawList {
       pv.tx = v[o + 4];
       pv.ty = v[o + 5];
       pv.alpha = this.alpha[i];
-      return;
+      return true;
     }
     const w = before.m;
     const p = j * 6;
-    if (w[p] !== v[o]) pv.a = v[o];
-    if (w[p + 1] !== v[o + 1]) pv.b = v[o + 1];
-    if (w[p + 2] !== v[o + 2]) pv.c = v[o + 2];
-    if (w[p + 3] !== v[o + 3]) pv.d = v[o + 3];
-    if (w[p + 4] !== v[o + 4]) pv.tx = v[o + 4];
-    if (w[p + 5] !== v[o + 5]) pv.ty = v[o + 5];
-    if (before.alpha[j] !== this.alpha[i]) pv.alpha = this.alpha[i];
+    let moved = false;
+    if (w[p] !== v[o]) {
+      pv.a = v[o];
+      moved = true;
+    }
+    if (w[p + 1] !== v[o + 1]) {
+      pv.b = v[o + 1];
+      moved = true;
+    }
+    if (w[p + 2] !== v[o + 2]) {
+      pv.c = v[o + 2];
+      moved = true;
+    }
+    if (w[p + 3] !== v[o + 3]) {
+      pv.d = v[o + 3];
+      moved = true;
+    }
+    if (w[p + 4] !== v[o + 4]) {
+      pv.tx = v[o + 4];
+      moved = true;
+    }
+    if (w[p + 5] !== v[o + 5]) {
+      pv.ty = v[o + 5];
+      moved = true;
+    }
+    if (before.alpha[j] !== this.alpha[i]) {
+      pv.alpha = this.alpha[i];
+      moved = true;
+    }
+    return moved;
   }
 
   private _measure(i: number, obj: DisplayObject, cm: Matrix2D, clip: ClipNode | null, shadow: ShadowDef | null): void {
@@ -240,25 +288,6 @@ export class DrawList {
     box[o + 2] += Math.max(0, sx) + dx;
     box[o + 3] += Math.max(0, sy) + dy;
     if (clip) intersect(box, o, clip.box);
-  }
-
-  /** whether record i of this list draws just as record j of the list before */
-  same(i: number, prev: DrawList, j: number): boolean {
-    if (this.keys[i] !== prev.keys[j] || this.alpha[i] !== prev.alpha[j]) return false;
-    if (this.clips[i] !== prev.clips[j] || this.clipVersions[i] !== prev.clipVersions[j]) return false;
-    if (this.shadows[i] !== prev.shadows[j]) return false;
-    const a = this.m;
-    const b = prev.m;
-    const o = i * 6;
-    const p = j * 6;
-    return (
-      a[o] === b[p] &&
-      a[o + 1] === b[p + 1] &&
-      a[o + 2] === b[p + 2] &&
-      a[o + 3] === b[p + 3] &&
-      a[o + 4] === b[p + 4] &&
-      a[o + 5] === b[p + 5]
-    );
   }
 
   /**

@@ -66,6 +66,8 @@ const MIN_KEPT = 2;
 /** frames a bottom must stay as it was before it is kept, at first and at most */
 const MIN_STILL_FRAMES = 2;
 const MAX_STILL_FRAMES = 48;
+/** the most frames drawn whole, unmeasured, between two measured ones */
+const MAX_SKIPPED = 16;
 
 interface DomCanvas extends CanvasLike {
   addEventListener?: (type: string, fn: (e: never) => void, opts?: unknown) => void;
@@ -109,6 +111,9 @@ export class Stage extends Container {
   private readonly _regions = new Regions();
   /** per record of the frame before: whether this frame still draws it */
   private _kept = new Uint8Array(256);
+  /** frames still to draw whole without measuring them, and how many the latest such run had */
+  private _skip = 0;
+  private _misses = 0;
 
   constructor(canvas: CanvasLike) {
     super();
@@ -146,11 +151,15 @@ export class Stage extends Container {
     const next = this._list;
     const prev = this._shown;
     next.reset(prev);
+    next.measured = this._skip === 0;
     this._collect(next, ROOT_PARENT, null, null);
     const valid = !this._invalid && this.autoClear && w === this._drawnW && h === this._drawnH;
     const regions = this._regions;
     regions.reset(w, h);
-    const kept = valid ? this._changes(next, prev, regions) : 0;
+    const most = w * h * MOST_OF_FRAME;
+    // regions need the boxes of both frames
+    const tracked = valid && next.measured && prev.measured;
+    const kept = !valid ? 0 : tracked ? this._changes(next, prev, regions, most) : sameBottom(next);
     // an opaque picture over the whole canvas hides everything drawn before it
     const cover = this.autoClear ? lastCover(next, w, h) : 0;
     this._list = prev;
@@ -158,7 +167,7 @@ export class Stage extends Container {
     this._invalid = false;
     this._drawnW = w;
     this._drawnH = h;
-    if (valid && regions.count === 0) return;
+    if (valid && (tracked ? regions.count === 0 : kept === next.count && kept === prev.count)) return;
     if (kept < this._underCount || !valid || cover !== this._underFrom) {
       // a bottom kept only a few frames cost a draw of its own: wait longer before the next
       if (this._underCount > 0)
@@ -175,9 +184,13 @@ export class Stage extends Container {
     }
     this._underFrames++;
     const from = this._underCount > 0 ? this._underCount : cover;
-    const most = w * h * MOST_OF_FRAME;
-    if (valid) next.fitRegions(regions, from, most);
-    const some = valid && regions.count > 0 && regions.area() <= most;
+    if (tracked) next.fitRegions(regions, from, most);
+    const some = tracked && regions.area() <= most;
+    // while most of the frame keeps changing, the frames are drawn whole without measuring them; now and
+    // then one is measured (drawn whole all the same) so that the next can tell whether it changed little
+    if (some) this._misses = 0;
+    else if (tracked) this._skip = this._misses = Math.min(this._misses * 2 || 1, MAX_SKIPPED);
+    else if (this._skip > 0) this._skip--;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
     const under = this._underCount > 0 ? (this._underlay as unknown as CanvasImageSource) : null;
@@ -199,33 +212,38 @@ export class Stage extends Container {
 
   /**
    * The regions this frame changes against the frame before: where a record appears, goes, draws
-   * otherwise or moves in the order, its boxes before and after; a record of unknown box changing makes
-   * it the whole canvas. Returns how many records at the bottom draw just as before.
+   * otherwise or moves in the order, its boxes before and after; a record of unknown box changing, or
+   * changes over more than `most` canvas pixels, make it the whole canvas. Returns how many records at
+   * the bottom draw just as before.
    */
-  private _changes(next: DrawList, prev: DrawList, regions: Regions): number {
+  private _changes(next: DrawList, prev: DrawList, regions: Regions, most: number): number {
     if (this._kept.length < prev.count) this._kept = new Uint8Array(prev.count * 2);
     const kept = this._kept;
     kept.fill(0, 0, prev.count);
     let bottom = -1;
     // the latest record of the frame before still drawn in order: one found below it moved in the order
     let order = -1;
-    let whole = false;
     for (let i = 0; i < next.count; i++) {
       const j = next.prev[i];
       if (j >= 0) kept[j] = 1;
-      if (j >= 0 && j > order && next.same(i, prev, j)) {
+      if (j > order && next.same[i] === 1) {
         order = j;
         if (bottom < 0 && j !== i) bottom = i;
         continue;
       }
       if (bottom < 0) bottom = i;
-      whole = addBox(regions, next, i) || whole;
-      if (j >= 0) whole = addBox(regions, prev, j) || whole;
+      // the rest of the frame need not be looked at once the whole of it is drawn
+      if (!addBox(regions, next, i) || (j >= 0 && !addBox(regions, prev, j)) || regions.area() > most) {
+        regions.add(EVERYWHERE, 0);
+        return bottom;
+      }
     }
-    for (let j = 0; j < prev.count; j++) if (!kept[j]) whole = addBox(regions, prev, j) || whole;
-    if (whole) regions.add(EVERYWHERE, 0);
-    if (bottom < 0) bottom = Math.min(next.count, prev.count);
-    return bottom;
+    for (let j = 0; j < prev.count; j++)
+      if (!kept[j] && !addBox(regions, prev, j)) {
+        regions.add(EVERYWHERE, 0);
+        break;
+      }
+    return bottom < 0 ? Math.min(next.count, prev.count) : bottom;
   }
 
   /** records from..n-1 at the bottom of the frame, drawn once onto a cleared canvas as the full draw draws them */
@@ -440,13 +458,20 @@ export class Stage extends Container {
   }
 }
 
-/** record i's box joins the regions; true where its box is not known */
+/** record i's box joins the regions; false where its box is not known */
 function addBox(regions: Regions, list: DrawList, i: number): boolean {
   const b = list.box;
   const o = i * 4;
-  if (Number.isNaN(b[o])) return true;
+  if (Number.isNaN(b[o])) return false;
   regions.add(b, o);
-  return false;
+  return true;
+}
+
+/** how many records at the bottom of the list draw just as in the frame before, where they were */
+function sameBottom(list: DrawList): number {
+  let i = 0;
+  while (i < list.count && list.prev[i] === i && list.same[i] === 1) i++;
+  return i;
 }
 
 function chain(o: DisplayObject | null): DisplayObject[] {

@@ -135,6 +135,25 @@ describe("drawing only what changed", () => {
     settle(sc);
   });
 
+  it("after a run of frames that change most of the canvas, small changes are drawn by regions again", () => {
+    const sc = scene();
+    sc.s.draw();
+    for (let i = 0; i < 40; i++) {
+      sc.back.x = i % 2 ? 0 : 0.5;
+      sc.a.x += 0.3;
+      expect(drawsWhole(sc.s)).toBe(true);
+      expect(pixelsApart(sc.s)).toBe(0);
+    }
+    // the frames after draw whole a while, measuring now and then, each one right
+    for (let whole = 0; ; whole++) {
+      sc.a.x += 0.3;
+      const all = drawsWhole(sc.s);
+      expect(pixelsApart(sc.s)).toBe(0);
+      if (!all) break;
+      expect(whole).toBeLessThan(20);
+    }
+  });
+
   it("leaves the canvas alone when nothing changed, and draws all of it again when told to", () => {
     const { s } = scene();
     s.draw();
