@@ -4,7 +4,7 @@ import { ClipNode, type DrawList } from "./draw-list.ts";
 import { EventDispatcher, RuntimeEvent } from "./events.ts";
 import { applyFilters, filterPadding } from "./filters.ts";
 import { Matrix2D } from "./matrix.ts";
-import { CacheImage, PaintValues, Placement } from "./placement.ts";
+import { type CacheImage, PaintValues, Placement } from "./placement.ts";
 import type { FilterDef, Props, Rect, ShadowDef } from "./types.ts";
 
 export interface Point {
@@ -195,7 +195,7 @@ export class DisplayObject extends EventDispatcher {
     this._drawContent(ctx, m, 1);
     if (this.filters && this.filters.length > 0) applyFilters(ctx, w, h, this.filters, scale);
     ctx.setTransform(1, 0, 0, 1, 0, 0);
-    this._cache = new CacheImage(canvas as unknown as CanvasImageSource, cx, cy, w / scale, h / scale);
+    this._cache = [canvas as unknown as CanvasImageSource, cx, cy, w / scale, h / scale];
   }
 
   uncache(): void {
@@ -203,7 +203,7 @@ export class DisplayObject extends EventDispatcher {
   }
 
   get cacheCanvas(): CanvasLike | null {
-    return this._cache ? (this._cache.canvas as unknown as CanvasLike) : null;
+    return this._cache ? (this._cache[0] as unknown as CanvasLike) : null;
   }
 
   // ---- drawing ----
@@ -286,7 +286,7 @@ export class DisplayObject extends EventDispatcher {
   /** draws as the list recorded it, under the context's transform and alpha: the cached image, or the content */
   _paint(ctx: Ctx2D): void {
     const c = this._cache;
-    if (c) ctx.drawImage(c.canvas, c.x, c.y, c.w, c.h);
+    if (c) ctx.drawImage(c[0], c[1], c[2], c[3], c[4]);
     else this._paintContent(ctx);
   }
 
@@ -299,10 +299,10 @@ export class DisplayObject extends EventDispatcher {
   _drawBox(out: number[]): boolean {
     const c = this._cache;
     if (c) {
-      out[0] = c.x;
-      out[1] = c.y;
-      out[2] = c.x + c.w;
-      out[3] = c.y + c.h;
+      out[0] = c[1];
+      out[1] = c[2];
+      out[2] = c[1] + c[3];
+      out[3] = c[2] + c[4];
       return true;
     }
     const b = this._localBox();

@@ -77,7 +77,7 @@ export class MovieClip extends Container {
   /** set by the symbol class */
   protected _timeline: CompiledTimeline | null = null;
   /** one instance per part of the timeline, in part order */
-  protected _parts: DisplayObject[] = [];
+  _parts: DisplayObject[] = [];
   private _partsByName: Map<string, DisplayObject> | null = null;
   /** the current frame's script has yet to run (a new clip, or one brought back on stage) */
   _pending = true;
@@ -226,7 +226,7 @@ export class MovieClip extends Container {
   // ---- the timeline ----
 
   /** builds the parts of a symbol and shows its first frame; called by the symbol class */
-  protected _build(timeline: CompiledTimeline, makePart: (clip: MovieClip, index: number) => DisplayObject): void {
+  _build(timeline: CompiledTimeline, makePart: (clip: MovieClip, index: number) => DisplayObject): void {
     this._timeline = timeline;
     this._parts = timeline.parts.map((_, i) => makePart(this, i));
     this._partsByName = new Map();

@@ -21,16 +21,11 @@ export class Placement {
   drawnAt = -1;
 }
 
-/** an object's cached image and the rect of its own units it covers */
-export class CacheImage {
-  constructor(
-    readonly canvas: CanvasImageSource,
-    readonly x: number,
-    readonly y: number,
-    readonly w: number,
-    readonly h: number,
-  ) {}
-}
+/**
+ * An object's cached image and the rect of its own units it covers: image, x, y, width, height. A list
+ * holds its numbers boxed, as the canvas takes them (see PaintValues): painting it allocates nothing.
+ */
+export type CacheImage = readonly [CanvasImageSource, number, number, number, number];
 
 /**
  * The matrix and alpha an object's record is painted with, as the canvas takes them: every number handed

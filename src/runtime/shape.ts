@@ -4,8 +4,12 @@ import { DisplayObject, type MaskSource } from "./display.ts";
 import { pathBounds } from "./path-bounds.ts";
 import type { Fill, ShapeDef } from "./types.ts";
 
+/** a stroke as the canvas takes it: colour, width, caps, joints (kept boxed: painting it allocates nothing) */
+type Stroke = readonly [string, number, CanvasLineCap, CanvasLineJoin];
+
 interface CompiledShape {
   paths: Path2D[];
+  strokes: (Stroke | null)[];
   /** a box that holds every outline with its stroke, or null where unknown */
   box: readonly [number, number, number, number] | null;
   /** every outline in one path, for clipping */
@@ -22,7 +26,10 @@ function compile(def: ShapeDef): CompiledShape {
   if (!c) {
     const paths = def.paths.map((p) => createPath(p.d));
     const union = def.paths.length > 0 ? createPath(def.paths.map((p) => p.d).join(" ")) : null;
-    c = { paths, union, box: boxOf(def), styles: new WeakMap() };
+    const strokes = def.paths.map(({ stroke: t }): Stroke | null =>
+      t ? [t.color, t.width, t.caps ?? "butt", t.joints ?? "miter"] : null,
+    );
+    c = { paths, strokes, union, box: boxOf(def), styles: new WeakMap() };
     compiled.set(def, new WeakRef(c));
   }
   return c;
@@ -97,18 +104,17 @@ export class Shape extends DisplayObject implements MaskSource {
       c.styles.set(ctx, styles);
     }
     for (let i = 0; i < def.paths.length; i++) {
-      const p = def.paths[i];
       const fill = styles[i];
       if (fill !== null) {
         ctx.fillStyle = fill;
         ctx.fill(c.paths[i]);
       }
-      const s = p.stroke;
+      const s = c.strokes[i];
       if (s) {
-        ctx.strokeStyle = s.color;
-        ctx.lineWidth = s.width;
-        ctx.lineCap = s.caps ?? "butt";
-        ctx.lineJoin = s.joints ?? "miter";
+        ctx.strokeStyle = s[0];
+        ctx.lineWidth = s[1];
+        ctx.lineCap = s[2];
+        ctx.lineJoin = s[3];
         ctx.stroke(c.paths[i]);
       }
     }

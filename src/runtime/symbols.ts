@@ -113,22 +113,17 @@ export class Library {
       }
       return timeline;
     };
-    const cls = class extends MovieClip {
-      static override nominalBounds: Rect | null = def.bounds ?? null;
-      static override frameBounds: readonly Rect[] | null = null;
-      static symbolName = def.name;
-      constructor(mode?: ClipMode, startPosition?: number, loop?: boolean) {
-        super(mode, startPosition, loop);
-        const timeline = timelineOf();
-        this._build(timeline, (clip, i) => lib._makePart(timeline.parts[i].def, clip));
-        timeline.parts.forEach((p, i) => {
-          const obj = this._parts[i];
-          const rect = p.def.cache ?? (p.def.filters ? nominalOf(obj) : undefined);
-          if (rect) obj.cache(rect[0], rect[1], rect[2], rect[3], CACHE_SCALE);
-        });
-      }
-    };
-    Object.defineProperty(cls, "name", { value: def.name });
+    const cls = symbolClass(def.name, def.bounds ?? null, (mode, startPosition, loop) => {
+      const clip = new MovieClip(mode, startPosition, loop);
+      const timeline = timelineOf();
+      clip._build(timeline, (c, i) => lib._makePart(timeline.parts[i].def, c));
+      timeline.parts.forEach((p, i) => {
+        const obj = clip._parts[i];
+        const rect = p.def.cache ?? (p.def.filters ? nominalOf(obj) : undefined);
+        if (rect) obj.cache(rect[0], rect[1], rect[2], rect[3], CACHE_SCALE);
+      });
+      return clip;
+    });
     this._defs.set(def.name, def);
     if (def.aliasOf && def.bounds === undefined) {
       // an alias reports its source's bounds
@@ -138,22 +133,15 @@ export class Library {
       });
     }
     this[def.name] = cls;
-    return cls as unknown as SymbolClass;
+    return cls;
   }
 
   /** a bitmap symbol: shows images[name] as it stands when constructed */
   defineBitmap(name: string, bounds: Rect | null = null): SymbolClass {
     if (reserved(name)) throw new Error(`"${name}" is a name of the registry itself`);
-    const cls = class extends Bitmap {
-      static nominalBounds: Rect | null = bounds;
-      static symbolName = name;
-      constructor() {
-        super(images[name] ?? null);
-      }
-    };
-    Object.defineProperty(cls, "name", { value: name });
+    const cls = symbolClass(name, bounds, () => new Bitmap(images[name] ?? null));
     this[name] = cls;
-    return cls as unknown as SymbolClass;
+    return cls;
   }
 
   /** a new instance of the named symbol */
@@ -251,7 +239,7 @@ export class Library {
 
   /** the plan of a symbol's tree: every symbol part it builds, children first, then itself */
   private _planTree(name: string, args: [ClipMode, number, boolean], root: string, top = false): void {
-    if (!this.has(name) || !(this[name].prototype instanceof MovieClip)) return;
+    if (!this.has(name) || !this._defs.has(name)) return;
     let def = this._defs.get(name);
     for (const seen = new Set<string>(); def?.aliasOf && !seen.has(def.name); ) {
       seen.add(def.name);
@@ -282,6 +270,30 @@ export class Library {
     if (p.at) obj.set(p.at);
     return obj;
   }
+}
+
+/**
+ * A symbol's class: `new` on it makes an instance of the runtime's own class (a MovieClip or a Bitmap) that
+ * holds the symbol as its `constructor`. A class of each symbol's own would give its instances a hidden
+ * shape of their own, and the tick and the draw, which read every object on stage, would then look up
+ * each field and method anew for each of hundreds of shapes, slowly and allocating as they go.
+ */
+function symbolClass(
+  name: string,
+  bounds: Rect | null,
+  make: (mode?: ClipMode, startPosition?: number, loop?: boolean) => MovieClip | Bitmap,
+): SymbolClass {
+  const cls = function (mode?: ClipMode, startPosition?: number, loop?: boolean) {
+    const obj = make(mode, startPosition, loop);
+    Object.defineProperty(obj, "constructor", { value: cls });
+    return obj;
+  } as unknown as SymbolClass;
+  Object.defineProperty(cls, "name", { value: name });
+  Object.defineProperty(cls, Symbol.hasInstance, { value: (o: unknown) => (o as object)?.constructor === cls });
+  cls.nominalBounds = bounds;
+  cls.frameBounds = null;
+  cls.symbolName = name;
+  return cls;
 }
 
 /** the longest stretch of idle time spent building ahead at once, and the most symbols built in it */
