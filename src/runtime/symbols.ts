@@ -87,7 +87,6 @@ export class Library {
 
   define(def: SymbolDef): SymbolClass {
     if (reserved(def.name)) throw new Error(`"${def.name}" is a name of the registry itself`);
-    const lib = this;
     let source: SymbolDef | null = null;
     // the compiled timeline lives as long as an instance does: a level left behind lets go of its own
     let compiled: WeakRef<CompiledTimeline> | null = null;
@@ -96,7 +95,7 @@ export class Library {
         let s = def;
         const seen = new Set<string>([def.name]);
         while (s.aliasOf) {
-          const next = lib._defs.get(s.aliasOf);
+          const next = this._defs.get(s.aliasOf);
           if (!next || seen.has(next.name)) throw new Error(`${def.name}: alias of unknown symbol "${s.aliasOf}"`);
           seen.add(next.name);
           s = next;
@@ -116,7 +115,7 @@ export class Library {
     const cls = symbolClass(def.name, def.bounds ?? null, (mode, startPosition, loop) => {
       const clip = new MovieClip(mode, startPosition, loop);
       const timeline = timelineOf();
-      clip._build(timeline, (c, i) => lib._makePart(timeline.parts[i].def, c));
+      clip._build(timeline, (c, i) => this._makePart(timeline.parts[i].def, c));
       timeline.parts.forEach((p, i) => {
         const obj = clip._parts[i];
         const rect = p.def.cache ?? (p.def.filters ? nominalOf(obj) : undefined);
@@ -283,6 +282,7 @@ function symbolClass(
   bounds: Rect | null,
   make: (mode?: ClipMode, startPosition?: number, loop?: boolean) => MovieClip | Bitmap,
 ): SymbolClass {
+  // biome-ignore lint/complexity/useArrowFunction: `new` calls it, which an arrow function does not take
   const cls = function (mode?: ClipMode, startPosition?: number, loop?: boolean) {
     const obj = make(mode, startPosition, loop);
     Object.defineProperty(obj, "constructor", { value: cls });
