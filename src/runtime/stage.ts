@@ -39,11 +39,11 @@ function isOpaque(img: CanvasImageSource): boolean {
 
 /**
  * The last record that is an opaque picture, drawn upright at full alpha with no clip or shadow, reaching a
- * pixel beyond every edge of the canvas: what is drawn before it never shows. 0 where there is none.
+ * pixel beyond every edge of the canvas: what is drawn before it never shows. -1 where there is none.
  */
 function lastCover(list: DrawList, w: number, h: number): number {
   const m = list.m;
-  for (let i = list.count - 1; i > 0; i--) {
+  for (let i = list.count - 1; i >= 0; i--) {
     const o = i * 6;
     if (m[o + 1] !== 0 || m[o + 2] !== 0 || m[o] <= 0 || m[o + 3] <= 0) continue;
     const obj = list.objs[i];
@@ -55,7 +55,7 @@ function lastCover(list: DrawList, w: number, h: number): number {
     if (x0 > -1 || y0 > -1 || x0 + img.width * m[o] < w + 1 || y0 + img.height * m[o + 3] < h + 1) continue;
     if (isOpaque(obj.image)) return i;
   }
-  return 0;
+  return -1;
 }
 
 const EVERYWHERE = [-Infinity, -Infinity, Infinity, Infinity];
@@ -161,14 +161,15 @@ export class Stage extends Container {
     const tracked = valid && next.measured && prev.measured;
     const kept = !valid ? 0 : tracked ? this._changes(next, prev, regions, most) : sameBottom(next);
     // an opaque picture over the whole canvas hides everything drawn before it
-    const cover = this.autoClear ? lastCover(next, w, h) : 0;
+    const cover = this.autoClear ? lastCover(next, w, h) : -1;
+    const bottom = Math.max(0, cover);
     this._list = prev;
     this._shown = next;
     this._invalid = false;
     this._drawnW = w;
     this._drawnH = h;
     if (valid && (tracked ? regions.count === 0 : kept === next.count && kept === prev.count)) return;
-    if (kept < this._underCount || !valid || cover !== this._underFrom) {
+    if (kept < this._underCount || !valid || bottom !== this._underFrom) {
       // a bottom kept only a few frames cost a draw of its own: wait longer before the next
       if (this._underCount > 0)
         this._patience =
@@ -178,12 +179,12 @@ export class Stage extends Container {
     if (kept >= this._still && this._still > 0) this._stillFor++;
     else this._stillFor = 0;
     this._still = kept;
-    if (this._underCount === 0 && kept - cover >= MIN_KEPT && this._stillFor >= this._patience) {
-      this._drawUnder(cover, kept, w, h);
+    if (this._underCount === 0 && kept - bottom >= MIN_KEPT && this._stillFor >= this._patience) {
+      this._drawUnder(bottom, kept, w, h);
       this._underFrames = 0;
     }
     this._underFrames++;
-    const from = this._underCount > 0 ? this._underCount : cover;
+    const from = this._underCount > 0 ? this._underCount : bottom;
     if (tracked) next.fitRegions(regions, from, most);
     const some = tracked && regions.area() <= most;
     // while most of the frame keeps changing, the frames are drawn whole without measuring them; now and
@@ -202,8 +203,13 @@ export class Stage extends Container {
         ctx.restore();
       }
     } else {
-      if (this.autoClear) ctx.clearRect(0, 0, w, h);
-      if (under) ctx.drawImage(under, 0, 0);
+      // over an opaque cover nothing needs clearing, and a kept bottom holding it is copied as it is
+      if (this.autoClear && cover < 0) ctx.clearRect(0, 0, w, h);
+      if (under && cover >= 0) {
+        ctx.globalCompositeOperation = "copy";
+        ctx.drawImage(under, 0, 0);
+        ctx.globalCompositeOperation = "source-over";
+      } else if (under) ctx.drawImage(under, 0, 0);
       next.replay(ctx, from, next.count);
     }
     ctx.setTransform(1, 0, 0, 1, 0, 0);
