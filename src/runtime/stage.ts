@@ -58,6 +58,9 @@ function lastCover(list: DrawList, w: number, h: number): number {
   return -1;
 }
 
+/** where pictures are drawn to be decoded ahead (see `Stage.warmUp`) */
+let warmCtx: Ctx2D | null = null;
+
 const EVERYWHERE = [-Infinity, -Infinity, Infinity, Infinity];
 /** past this share of the canvas, the changed regions are drawn as one whole frame */
 const MOST_OF_FRAME = 0.5;
@@ -265,6 +268,34 @@ export class Stage extends Container {
     uctx.globalAlpha = 1;
     this._underFrom = from;
     this._underCount = n;
+  }
+
+  /**
+   * Readies an object before it first shows on this stage: each call of the step returned draws one more of
+   * the pictures it shows now, as this stage would draw them, onto a pixel of a canvas of its own, so that
+   * the browser decodes each, at the size drawn, ahead of the frame that first shows it. The step returns
+   * false once none is left.
+   */
+  warmUp(obj: DisplayObject): () => boolean {
+    const list = new DrawList();
+    obj._collect(list, this, null, null);
+    const seen = new Set<unknown>();
+    warmCtx ??= context2d(createCanvas(1, 1));
+    const ctx = warmCtx;
+    let i = 0;
+    return () => {
+      for (; i < list.count; i++) {
+        const key = list.keys[i];
+        if (!(list.objs[i] instanceof Bitmap) || seen.has(key)) continue;
+        seen.add(key);
+        list.replay(ctx, i, i + 1);
+        ctx.getImageData(0, 0, 1, 1);
+        i++;
+        return true;
+      }
+      list.reset(null);
+      return false;
+    };
   }
 
   /** the next draw draws everything (something else drew on the canvas) */

@@ -71,6 +71,9 @@ export class Library {
   private _plan: { name: string; args: [ClipMode, number, boolean]; top: boolean; root: string }[] = [];
   /** the keys of the symbols prepared by name: one taken is planned again */
   private readonly _tops = new Set<string>();
+  /** instances of those built ahead, still being readied a step at a time (see `buildInIdle`) */
+  private _readying: { obj: DisplayObject; root: string; step: () => boolean }[] = [];
+  private _readyWith: ((obj: DisplayObject) => () => boolean) | null = null;
 
   has(name: string): boolean {
     return Object.hasOwn(this, name) && typeof this[name] === "function";
@@ -157,6 +160,7 @@ export class Library {
       const key = readyKey(name, ...args);
       const r = this._ready.get(key)?.pop();
       if (r) {
+        if (this._readying.length > 0) this._readying = this._readying.filter((x) => x.obj !== r.obj);
         addLate(r.late);
         if (this._tops.has(key)) {
           this._planTree(name, args, name, true);
@@ -184,6 +188,7 @@ export class Library {
   keepAhead(...names: string[]): void {
     const keep = new Set(names);
     this._plan = this._plan.filter((step) => keep.has(step.root));
+    this._readying = this._readying.filter((r) => keep.has(r.root));
     for (const [key, list] of this._ready) {
       const kept = list.filter((r) => keep.has(r.root));
       if (kept.length > 0) this._ready.set(key, kept);
@@ -198,9 +203,14 @@ export class Library {
     this._schedule();
   }
 
-  /** builds the plan in idle time, as the page offers it (idle callbacks), a few ms at a time */
-  buildInIdle(whenIdle: (fn: () => void) => void): void {
+  /**
+   * Builds the plan in idle time, as the page offers it (idle callbacks), a few ms at a time. `ready`
+   * gives, for each instance of a symbol prepared by name, a step to take after building, again and again
+   * while it returns true (the stage's `warmUp`).
+   */
+  buildInIdle(whenIdle: (fn: () => void) => void, ready?: (obj: DisplayObject) => () => boolean): void {
     this._whenIdle = whenIdle;
+    this._readyWith = ready ?? null;
     this._schedule();
   }
 
@@ -208,7 +218,7 @@ export class Library {
   private _scheduled = false;
 
   private _schedule(): void {
-    if (this._scheduled || !this._whenIdle || this._plan.length === 0) return;
+    if (this._scheduled || !this._whenIdle || this._plan.length + this._readying.length === 0) return;
     this._scheduled = true;
     this._whenIdle(() => {
       this._scheduled = false;
@@ -219,10 +229,15 @@ export class Library {
     });
   }
 
-  /** builds one planned instance; false when nothing is left to build */
+  /** builds one planned instance, or takes a step readying one; false when nothing is left to do */
   buildAhead(): boolean {
     const step = this._plan.shift();
-    if (!step) return false;
+    if (!step) {
+      const r = this._readying[0];
+      if (!r) return false;
+      if (!r.step()) this._readying.shift();
+      return true;
+    }
     const { name, args, top, root } = step;
     const Cls = this[name] as SymbolClass;
     const from = lateCount();
@@ -233,6 +248,7 @@ export class Library {
     this._ready.set(key, list);
     list.push({ obj, late, root });
     if (top) this._tops.add(key);
+    if (top && this._readyWith) this._readying.push({ obj, root, step: this._readyWith(obj) });
     return true;
   }
 
