@@ -88,7 +88,7 @@ export async function allocationLines(
     const marked = await page.evaluate(() => (window as never as { benchProbe: ProbeApi }).benchProbe.marked);
     if (process.env.BENCH_ALLOC_DUMP) {
       const { writeFileSync } = await import("node:fs");
-      writeFileSync(process.env.BENCH_ALLOC_DUMP, JSON.stringify(profile));
+      writeFileSync(process.env.BENCH_ALLOC_DUMP, JSON.stringify({ ...profile, marked }));
     }
     return linesOf(profile, marked, gameUrl);
   } finally {

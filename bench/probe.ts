@@ -399,7 +399,24 @@ export function installProbe(): void {
     const frame = window.requestAnimationFrame?.bind(window);
     if (frame) window.requestAnimationFrame = (fn) => frame(timed(fn));
     const idle = window.requestIdleCallback?.bind(window);
-    if (idle) window.requestIdleCallback = (fn, o) => idle(timed(fn), o);
+    if (idle) window.requestIdleCallback = (fn, o) => idle(timed(passing(fn)), o);
+  }
+
+  // the page's stand-in clock stands still within a task; in idle time, which the game slices by the
+  // clock, it moves on as the real one does
+  function passing(fn: IdleRequestCallback): IdleRequestCallback {
+    return (deadline) => {
+      const perf = window.performance;
+      const still = perf.now;
+      const start = still.call(perf);
+      const t0 = realNow();
+      perf.now = () => start + (realNow() - t0);
+      try {
+        fn(deadline);
+      } finally {
+        perf.now = still;
+      }
+    };
   }
 
   // marks in the heap's allocation order: an allocation this large is sampled at any sampling rate
