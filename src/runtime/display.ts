@@ -198,10 +198,6 @@ export class DisplayObject extends EventDispatcher {
     this._cache = [canvas as unknown as CanvasImageSource, cx, cy, w / scale, h / scale];
   }
 
-  uncache(): void {
-    this._cache = null;
-  }
-
   get cacheCanvas(): CanvasLike | null {
     return this._cache ? (this._cache[0] as unknown as CanvasLike) : null;
   }
@@ -424,25 +420,9 @@ export class Container extends DisplayObject {
     return true;
   }
 
-  removeChildAt(index: number): DisplayObject | null {
-    const c = this.children[index];
-    if (!c) return null;
-    this.removeChild(c);
-    return c;
-  }
-
   removeAllChildren(): void {
     for (const c of this.children) c.parent = null;
     this.children.length = 0;
-  }
-
-  getChildByName(name: string): DisplayObject | null {
-    for (const c of this.children) if (c.name === name) return c;
-    return null;
-  }
-
-  getChildAt(index: number): DisplayObject | null {
-    return this.children[index] ?? null;
   }
 
   getChildIndex(child: DisplayObject): number {
@@ -454,10 +434,6 @@ export class Container extends DisplayObject {
     if (i < 0) return;
     this.children.splice(i, 1);
     this.children.splice(Math.max(0, Math.min(index, this.children.length)), 0, child);
-  }
-
-  get numChildren(): number {
-    return this.children.length;
   }
 
   contains(child: DisplayObject | null): boolean {
@@ -537,24 +513,6 @@ export class Container extends DisplayObject {
       if (c instanceof Container ? c._takesTapAt(gx, gy) : !c._quickMiss(gx, gy) && c._hitGlobal(gx, gy)) return true;
     }
     return false;
-  }
-
-  /** every shown object with mouse input on under the point, front-most first */
-  getObjectsUnderPoint(stageX: number, stageY: number): DisplayObject[] {
-    const out: DisplayObject[] = [];
-    this._allUnder(stageX, stageY, out);
-    return out;
-  }
-
-  private _allUnder(gx: number, gy: number, out: DisplayObject[]): void {
-    const kids = this.children;
-    for (let i = kids.length - 1; i >= 0; i--) {
-      const c = kids[i];
-      if (!c.visible || !c.mouseEnabled || c.alpha <= 0) continue;
-      if (c instanceof Container && c.mouseChildren) c._allUnder(gx, gy, out);
-      else if (c instanceof Container ? c._takesTapAt(gx, gy) : !c._quickMiss(gx, gy) && c._hitGlobal(gx, gy))
-        out.push(c);
-    }
   }
 }
 

@@ -25,7 +25,6 @@ export { images, Library, type LibraryProperties, lib, type SymbolClass } from "
 export { Text } from "./text.ts";
 export { GameTicker, Ticker } from "./ticker.ts";
 export {
-  hasActiveTweens,
   removeAllTweens,
   removeTweens,
   setTweenClock,

@@ -84,7 +84,6 @@ export class Stage extends Container {
   ctx: Ctx2D;
   mouseX = 0;
   mouseY = 0;
-  snapToPixelEnabled = false;
   /** clears the canvas before each draw */
   autoClear = true;
   mouseOverFrequency = 0;

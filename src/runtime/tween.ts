@@ -128,11 +128,6 @@ export function removeAllTweens(): void {
   for (const c of [...chains]) c.remove();
 }
 
-export function hasActiveTweens(target?: Target): boolean {
-  for (const c of chains) if (target === undefined || c.target === target) return true;
-  return false;
-}
-
 /** sets the clock new chains start from (a ticker set back to 0) */
 export function setTweenClock(nowMs: number): void {
   clock = nowMs;
