@@ -66,6 +66,45 @@ describe.skipIf(skipBrowser)("the boot in Chromium", () => {
     await page.context().close();
   });
 
+  it("on a slow connection the percentage shows and moves while the library's scripts still come in", async () => {
+    const context = await site.browser.newContext({ viewport: { width: 800, height: 480 } });
+    const page = await context.newPage();
+    await page.addInitScript(() => {
+      const w = window as unknown as W & { shown: number[] };
+      w.shown = [];
+      document.addEventListener("DOMContentLoaded", () => {
+        const count = document.getElementById("progress_count")!;
+        new MutationObserver(() => {
+          if (/%$/.test(count.textContent ?? "")) w.shown.push(performance.now());
+        }).observe(count, { childList: true, characterData: true, subtree: true });
+      });
+    });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send("Network.enable");
+    // 3 Mbit/s, a phone's round trip
+    const bytes = (3_000_000 / 8) | 0;
+    await cdp.send("Network.emulateNetworkConditions", {
+      offline: false,
+      latency: 60,
+      downloadThroughput: bytes,
+      uploadThroughput: bytes,
+    });
+    await page.goto(site.url);
+    await page.waitForFunction(() => !!(window as unknown as W).lib, null, { timeout: 60_000 });
+    const { shown, libraryIn } = await page.evaluate(() => {
+      const page = document.querySelector<HTMLScriptElement>("script[type=module]")!.src;
+      const scripts = performance
+        .getEntriesByType("resource")
+        .filter((e) => /\/assets\/.*\.js$/.test(e.name) && e.name !== page) as PerformanceResourceTiming[];
+      return {
+        shown: (window as unknown as { shown: number[] }).shown,
+        libraryIn: Math.max(...scripts.map((e) => e.responseEnd)),
+      };
+    });
+    expect(shown.filter((t) => t < libraryIn).length).toBeGreaterThan(1);
+    await context.close();
+  });
+
   it("a host that never says it is ready: the game starts all the same, within a few seconds", async () => {
     const page = await open({ noDeviceReady: true });
     await started(page, 8_000);

@@ -1,22 +1,14 @@
 // Finds the system's Chromium and serves the built site, for the browser tests.
-import { execFileSync } from "node:child_process";
 import { existsSync } from "node:fs";
 import { type Browser, chromium } from "playwright-core";
 import { type PreviewServer, preview } from "vite";
 import { afterAll, beforeAll } from "vitest";
+import { onPath } from "./on-path.ts";
 
 export function findChromium(): string | null {
   const fromEnv = process.env.CHROMIUM_PATH;
   if (fromEnv && existsSync(fromEnv)) return fromEnv;
-  for (const name of ["chromium", "chromium-browser", "google-chrome"]) {
-    try {
-      const path = execFileSync("which", [name], { encoding: "utf8" }).trim();
-      if (path) return path;
-    } catch {
-      // not on PATH
-    }
-  }
-  return null;
+  return onPath("chromium", "chromium-browser", "google-chrome");
 }
 
 /** In CI a missing browser is a failure; on a developer's machine the browser tests skip. */
@@ -38,12 +30,14 @@ export async function serveDist(): Promise<{ url: string; close(): Promise<void>
 }
 
 /** the built site and a browser for the tests of one file, started before them and closed after */
-export function useSite(): { readonly url: string; readonly browser: Browser } {
+export function useSite<B extends { close(): Promise<unknown> } = Browser>(
+  start: () => Promise<B> = launch as unknown as () => Promise<B>,
+): { readonly url: string; readonly browser: B } {
   let server: Awaited<ReturnType<typeof serveDist>> | undefined;
-  let browser: Browser | undefined;
+  let browser: B | undefined;
   beforeAll(async () => {
     server = await serveDist();
-    browser = await launch();
+    browser = await start();
   });
   afterAll(async () => {
     await browser?.close();

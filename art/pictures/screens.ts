@@ -3,7 +3,7 @@ import type { Drawings } from "../picture.ts";
 import { buttonDrawings } from "./screens/buttons.ts";
 import { floorLamp, mirrorGlass, pottedPlant, wallPicture } from "./screens/decor.ts";
 import { bigPanel, creditsPage, levelUpPanel, padlock } from "./screens/panels.ts";
-import { longTable, messyFur, seatedCatBody, teaTable } from "./screens/props.ts";
+import { longTable, messyFur, teaTable } from "./screens/props.ts";
 import { gameTitle, levelUpTitle, winTitle } from "./screens/titles.ts";
 import { turnedHead } from "./screens/turned-head.ts";
 
@@ -22,7 +22,6 @@ export const drawings: Drawings = {
   _177: wallPicture,
   _88: longTable,
   _158: teaTable,
-  _91: seatedCatBody,
   _92: messyFur,
   sdf001: turnedHead,
 };

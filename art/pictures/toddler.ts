@@ -97,7 +97,6 @@ export const drawings: Drawings = {
   _205: hands.fitted("open", 0.369, ["side", 0.369]),
   _221: hands.fitted("hold", 0.251, ["side", 0.251]),
   _220: hands.fitted("open", 0.248, ["side", 0.248]),
-  _200: hands.brush,
   _202: hands.comb,
   // the front forearm's other poses, each to the wrist where its clips hang the hand
   _198: hosted("_198", "hand", 0, (edge) => front.forearmTo([0, 38.4], edge)),

@@ -5,6 +5,8 @@ import { circle, ellipse, group, line, linear, path, rect, repeat } from "../svg
 import { curtains, floorShadow, planks, rug, shelf, skirting, wall, window } from "./parts.ts";
 
 const FLOOR = 335;
+/** the sofa seat's front edge, where the knees of those sitting on it bend over it */
+export const SEAT_EDGE = 298;
 // the kitchen is a deep room behind a doorway in the back wall: its own floor meets its back wall
 // at BACK, and the doorway's right jamb stands where the walks in from the kitchen come out from behind
 const BACK = 204;
@@ -77,14 +79,54 @@ function sofa(): string {
     rect(258, 196, 330, 108, "url(#sofaBack)", { r: 28 }),
     rect(240, 250, 46, 100, c.sofa, { r: 20 }),
     rect(560, 250, 46, 100, c.sofa, { r: 20 }),
-    rect(278, 290, 290, 48, c.sofa, { r: 12 }),
-    line("M 423 292 V 336", 3, c.sofaShade),
+    rect(278, SEAT_EDGE, 290, 338 - SEAT_EDGE, c.sofa, { r: 12 }),
+    line(`M 423 ${SEAT_EDGE + 2} V 336`, 3, c.sofaShade),
     rect(300, 220, 60, 52, c.cushion, { r: 14, transform: "rotate(-8 330 246)" }),
     rect(500, 222, 56, 50, c.heart, { r: 14, transform: "rotate(7 528 247)" }),
     rect(262, 346, 12, 16, c.woodDark, { r: 3 }),
     rect(572, 346, 12, 16, c.woodDark, { r: 3 }),
   ]);
 }
+
+/**
+ * The mother's knitting basket on the floor beside the sofa's arm: her ball of wool rests in its mouth until
+ * it rolls away. Its rim's front edge lies under the ball (at `rest`, the ball's middle and radius, in the
+ * room's units).
+ */
+function basket(rest: { x: number; y: number; r: number }): string {
+  const [cx, rim, base] = [rest.x - 1, rest.y + rest.r + 1, 362];
+  const [rx, ry] = [22, 6];
+  const side = (s: number) => cx + s * rx;
+  const foot = (s: number) => cx + s * (rx - 3);
+  const body = `M ${side(-1)} ${rim} L ${foot(-1)} ${base - 4} Q ${cx} ${base + 3} ${foot(1)} ${base - 4} L ${side(1)} ${rim} Z`;
+  return group([
+    path(body, c.woodLight),
+    // the weave: bands round it and ribs down it
+    repeat(3, (i) => {
+      const y = rim + 8 + i * 8;
+      return line(`M ${side(-1) + 1 + i} ${y} Q ${cx} ${y + 4} ${side(1) - 1 - i} ${y}`, 2, c.wood);
+    }),
+    repeat(5, (i) => {
+      const t = (i + 1) / 6;
+      return line(
+        `M ${side(-1) + 2 * rx * t} ${rim + ry} L ${foot(-1) + 2 * (rx - 3) * t} ${base - 2}`,
+        1.5,
+        c.wood,
+        0.7,
+      );
+    }),
+    // its mouth: the dark inside, the rim round it
+    ellipse(cx, rim, rx, ry, c.woodDark),
+    line(
+      `M ${side(-1) + 2} ${rim} A ${rx - 2} ${ry - 1.5} 0 1 0 ${side(1) - 2} ${rim} A ${rx - 2} ${ry - 1.5} 0 1 0 ${side(-1) + 2} ${rim}`,
+      2.5,
+      c.wood,
+    ),
+  ]);
+}
+
+/** where the ball of wool rests, in the room's units: the level's ball at rest is drawn there */
+export const WOOL_AT = { x: 237.4, y: 317.1, r: 9.7 };
 
 export function living(w: number, h: number): string {
   return [
@@ -99,6 +141,7 @@ export function living(w: number, h: number): string {
     shelf(580, 139, 180),
     floorShadow(423, 358, 190, 12),
     sofa(),
+    basket(WOOL_AT),
     rug(452, 420, 200, 40, c.rug, c.rugShade),
     // a floor lamp in the right corner, clear of the mother's wool and the toddler's play
     rect(769, 120, 6, 220, c.metalShade, { stroke: 2 }),

@@ -301,7 +301,7 @@ export const pictures: readonly PictureRow[] = [
   ["Bitmap1_1", 15, 32, 12],
   ["Bitmap1copy", 222, 206, 9],
   ["Bitmap10", 78, 28, 12],
-  ["Bitmap11", 60, 200, 9],
+  ["Bitmap11", 580, 220, 9],
   ["Bitmap12", 53, 17, 12],
   ["Bitmap13", 127, 50, 12],
   ["Bitmap15", 31, 33, 12],

@@ -15,10 +15,16 @@ interface Voice {
   source: AudioBufferSourceNode;
   gain: GainNode;
   startedAt: number;
+  /** a one-shot that has played to its end: a stop ends it no more */
+  ended?: boolean;
 }
 
 /** the gestures after which a browser lets a page make sound */
 const GESTURES = ["pointerdown", "pointerup", "touchstart", "touchend", "mousedown", "keydown", "click"];
+/** how long one attempt to start the sound waits for the context to answer */
+const UNLOCK_WAIT_MS = 500;
+/** a voice fades in and out over this long, seconds: a loop starts and a stop cuts at full level, which clicks */
+const RAMP = 0.005;
 
 export class WebAudioSoundPlayer extends SoundPlayer {
   readonly context: BaseAudioContext;
@@ -94,11 +100,18 @@ export class WebAudioSoundPlayer extends SoundPlayer {
 
   private begin(inst: Instance): void {
     const gain = this.context.createGain();
-    gain.gain.value = inst.volume;
+    const now = this.context.currentTime;
+    gain.gain.setValueAtTime(0, now);
+    gain.gain.linearRampToValueAtTime(inst.volume, now + RAMP);
     gain.connect(this.master);
     const source = this.schedule(this.context, gain, inst.id, inst.loop !== 0)!;
-    if (inst.loop === 0) source.onended = () => this._finished(inst);
-    inst._handle = { source, gain, startedAt: this.context.currentTime } satisfies Voice;
+    const voice: Voice = { source, gain, startedAt: this.context.currentTime };
+    if (inst.loop === 0)
+      source.onended = () => {
+        voice.ended = true;
+        this._finished(inst);
+      };
+    inst._handle = voice;
   }
 
   protected _stop(inst: Instance): void {
@@ -106,14 +119,27 @@ export class WebAudioSoundPlayer extends SoundPlayer {
     const voice = inst._handle as Voice | null;
     if (!voice) return;
     inst._handle = null;
-    voice.source.onended = null;
+    const letGo = () => {
+      voice.source.onended = null;
+      voice.source.disconnect();
+      voice.gain.disconnect();
+    };
+    // a context that is not running would not end the fade, nor an ended sound: let the voice go at once
+    const fades = this.context.state === "running" && !voice.ended;
+    const now = this.context.currentTime;
+    if (fades) {
+      voice.gain.gain.cancelScheduledValues(now);
+      voice.gain.gain.setValueAtTime(voice.gain.gain.value, now);
+      voice.gain.gain.linearRampToValueAtTime(0, now + RAMP);
+      voice.source.onended = letGo;
+    }
     try {
-      voice.source.stop();
+      voice.source.stop(fades ? now + RAMP : 0);
     } catch {
       // already stopped
+      voice.source.onended = null;
     }
-    voice.source.disconnect();
-    voice.gain.disconnect();
+    if (!fades || voice.source.onended === null) letGo();
   }
 
   protected _position(inst: Instance): number {
@@ -123,23 +149,50 @@ export class WebAudioSoundPlayer extends SoundPlayer {
 
   _setVolume(inst: Instance): void {
     const voice = inst._handle as Voice | null;
-    if (voice) voice.gain.gain.value = inst.volume;
+    if (!voice) return;
+    const now = this.context.currentTime;
+    voice.gain.gain.cancelScheduledValues(now);
+    voice.gain.gain.setValueAtTime(inst.volume, now);
   }
 
   protected _setMaster(v: number): void {
     this.master.gain.value = v;
   }
 
+  /**
+   * One attempt at a time: a context that will not start until a real gesture would otherwise gather a
+   * blip per tap. The attempt ends when the context answers, or when it has had its time, and its blip
+   * goes with it whether or not the sound could start.
+   */
+  private unlocking = false;
+
   private unlock(): void {
     const ctx = this.context as AudioContext;
-    if (ctx.state === "running" || typeof ctx.resume !== "function") return;
-    ctx.resume().catch(() => {});
+    if (this.unlocking || ctx.state === "running" || typeof ctx.resume !== "function") return;
+    this.unlocking = true;
     // some web views only open the output once a sound has started inside the gesture
     const blip = ctx.createBufferSource();
     blip.buffer = ctx.createBuffer(1, 1, ctx.sampleRate);
     blip.connect(ctx.destination);
-    blip.onended = () => blip.disconnect();
+    let over = false;
+    const end = () => {
+      if (over) return;
+      over = true;
+      this.unlocking = false;
+      clearTimeout(timer);
+      blip.onended = null;
+      try {
+        blip.stop();
+      } catch {
+        // never started, or ended already
+      }
+      blip.disconnect();
+    };
+    // a context held back leaves its promise unanswered: the next gesture tries again
+    const timer = setTimeout(end, UNLOCK_WAIT_MS);
+    blip.onended = end;
     blip.start();
+    ctx.resume().then(end, end);
   }
 }
 

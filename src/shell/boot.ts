@@ -9,7 +9,7 @@ import { hasDeviceInfo, offHost, onHost } from "./host.ts";
 import { listenToHost, onTap } from "./lifecycle.ts";
 import { showLoadError } from "./load-error.ts";
 import { el, show } from "./page.ts";
-import { FIT, makeResponsive, type ScalableStage, STRETCH } from "./scaling.ts";
+import { FIT, makeResponsive, presize, type ScalableStage, STRETCH } from "./scaling.ts";
 import { playSound, setMasterVolume, shellHandles } from "./sound.ts";
 
 export const HOST_WAIT_MS = 1_000;
@@ -174,6 +174,8 @@ export function handleComplete(): void {
   show("progress_div", false);
   show("preloader_pippa", false);
   const canvas = el("canvas") as HTMLCanvasElement | null;
+  const scaleType = flags.isMobile ? STRETCH : FIT;
+  presize(scaleType);
   if (canvas) canvas.style.display = "block";
   el("blackpatch")?.addEventListener("click", onTap);
 
@@ -188,7 +190,7 @@ export function handleComplete(): void {
 
   onClick();
   if (canvas) {
-    makeResponsive(true, "both", true, flags.isMobile ? STRETCH : FIT, {
+    makeResponsive(true, "both", true, scaleType, {
       stage,
       canvas,
       designWidth: () => lib.properties.width,

@@ -2,26 +2,24 @@
 // the registry, bound to the image table the boot fills.
 
 import { Scampurr } from "../game/scampurr.ts";
-import { buildLibrary } from "../library/registry/library.ts";
 import { lib } from "../runtime/index.ts";
 import type { SymbolDef } from "../runtime/types.ts";
 
 /**
  * Each subsystem's symbols (those of the library's list of every subsystem) come in a script of their
- * own. Running them one at a time, with a pause between, leaves the page free in between to take in the
- * pictures and sounds arriving meanwhile, which running the whole library at once held up.
+ * own, asked for all at once when the loader runs the library; each runs as it arrives, in a task of
+ * its own, so the page takes in the pictures and sounds arriving meanwhile.
  */
 const subsystems = import.meta.glob<{ defs: readonly SymbolDef[] }>("../library/*/index.ts");
 
-const pause = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-
 export async function loadLibrary(): Promise<typeof lib> {
-  const defs: SymbolDef[] = [];
-  for (const load of Object.values(subsystems)) {
-    for (const def of (await load()).defs) defs.push(def);
-    await pause();
-  }
+  // the registry's builder comes in a script of its own too: its index of every symbol reads the
+  // registry's own pieces, which then load once, with the builder
+  const [{ buildLibrary }, ...parts] = await Promise.all([
+    import("../library/registry/library.ts"),
+    ...Object.values(subsystems).map((load) => load()),
+  ]);
   // the stage symbol carries the controller, which the library itself does not know
-  buildLibrary(lib, [...defs, Scampurr]);
+  buildLibrary(lib, [...parts.flatMap((p) => p.defs), Scampurr]);
   return lib;
 }

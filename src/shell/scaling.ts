@@ -22,6 +22,12 @@ export interface ScaleResult {
   stageScaleY: number;
 }
 
+/**
+ * A backing store above every real phone, tablet and desktop (a 5K display at ratio 1 is 14.7 million
+ * pixels), and below what a phone's browser can still allocate: 4096 × 4096.
+ */
+export const MAX_BACKING_PIXELS = 4096 * 4096;
+
 export function computeScale(
   designW: number,
   designH: number,
@@ -34,13 +40,26 @@ export function computeScale(
   let sx = innerW / designW;
   let sy = innerH / designH;
   if (scaleType === FIT) sx = sy = Math.min(sx, sy);
-  return {
+  const r = {
     backingWidth: designW * p * sx,
     backingHeight: designH * p * sy,
     pageWidth: designW * sx,
     pageHeight: designH * sy,
     stageScaleX: p * sx,
     stageScaleY: p * sy,
+  };
+  const pixels = r.backingWidth * r.backingHeight;
+  if (pixels <= MAX_BACKING_PIXELS) return r;
+  // a window too large to draw: fewer backing pixels than device pixels, the same size on the page
+  const k = Math.sqrt(MAX_BACKING_PIXELS / pixels);
+  const backingWidth = Math.floor(r.backingWidth * k);
+  const backingHeight = Math.floor(r.backingHeight * k);
+  return {
+    ...r,
+    backingWidth,
+    backingHeight,
+    stageScaleX: backingWidth / designW,
+    stageScaleY: backingHeight / designH,
   };
 }
 
@@ -100,8 +119,16 @@ export function scalingPass(): void {
     window.devicePixelRatio,
     scaleType,
   );
-  canvas.width = r.backingWidth;
-  canvas.height = r.backingHeight;
+  // a canvas given its size again is cleared all the same: only a new size is written, and drawn anew
+  const width = Math.floor(r.backingWidth);
+  const height = Math.floor(r.backingHeight);
+  const changed =
+    canvas.width !== width ||
+    canvas.height !== height ||
+    stage.scaleX !== r.stageScaleX ||
+    stage.scaleY !== r.stageScaleY;
+  if (canvas.width !== width) canvas.width = width;
+  if (canvas.height !== height) canvas.height = height;
   const size = { width: `${r.pageWidth}px`, height: `${r.pageHeight}px` };
   canvas.style.width = size.width;
   canvas.style.height = size.height;
@@ -109,7 +136,7 @@ export function scalingPass(): void {
   for (const id of ["animation_container", "preloader_pippa"]) setStyle(id, size);
   stage.scaleX = r.stageScaleX;
   stage.scaleY = r.stageScaleY;
-  stage.draw?.();
+  if (changed) stage.draw?.();
 
   const container = el("container");
   const w = container ? container.clientWidth : window.innerWidth;
@@ -122,6 +149,34 @@ export function resizeCanvas(): void {
   setTimeout(scalingPass, PASS_DELAY_MS);
 }
 
+/**
+ * The page styles the stage area and the canvas from the start to the size the first pass gives them
+ * (stretched, or fitted with bars), so that pass moves nothing on the page.
+ */
+export function presize(scaleType: ScaleType): void {
+  el("container")?.classList.toggle("stretch", scaleType === STRETCH);
+}
+
+/**
+ * A turn of the device can reach the page late, or without a resize at all: the screen's orientation
+ * change and the page's own size are heard too, each through the same pass.
+ */
+function listen(): void {
+  window.addEventListener("resize", resizeCanvas);
+  const orientation = typeof screen !== "undefined" ? screen.orientation : undefined;
+  orientation?.addEventListener?.("change", resizeCanvas);
+  const container = el("container");
+  if (!container || typeof ResizeObserver !== "function") return;
+  // its first report is the size at install, which the install's own pass measures already
+  let seen = `${container.clientWidth}x${container.clientHeight}`;
+  new ResizeObserver(() => {
+    const size = `${container.clientWidth}x${container.clientHeight}`;
+    if (size === seen) return;
+    seen = size;
+    resizeCanvas();
+  }).observe(container);
+}
+
 export function makeResponsive(
   _isResp: boolean,
   _respDim: "both",
@@ -130,6 +185,6 @@ export function makeResponsive(
   s: Omit<ScalingSetup, "scaleType">,
 ): void {
   setup = { ...s, scaleType };
-  window.addEventListener("resize", resizeCanvas);
+  listen();
   resizeCanvas();
 }

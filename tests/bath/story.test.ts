@@ -222,3 +222,24 @@ describe("taps in the tub that must do nothing", () => {
     expect(soundsSince(d, mark)).not.toContain("clickSound");
   });
 });
+
+describe("the toy-mouse play of frame 28, which no label shows", () => {
+  it("ends in nowStartBathing after its second pass: she stands at rest in the shown tub and asks for the shower", () => {
+    const d = atTheTub();
+    const baby1 = clip(d, "baby1");
+    clip(d, "tub").visible = false;
+    d.game.loopCnt = 0;
+    d.game.waitingTimeH = 40;
+    baby1.gotoAndStop(28);
+    // two passes of 49 frames; the clip shows its frame 0 on the tick after it is chosen
+    d.tick(97);
+    expect(baby1.currentFrame).toBe(28);
+    d.tick();
+    expect(baby1.currentLabel).toBe("normal");
+    expect(d.game.loopCnt).toBe(0);
+    expect(d.game.waitingTimeH).toBe(0);
+    expect(clip(d, "tub").visible).toBe(true);
+    expect(tub1(d).currentFrame).toBe(3);
+    expect(d.game.nextActionH).toBe("wantShower");
+  });
+});

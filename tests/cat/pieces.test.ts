@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { sizes } from "../../src/library/cat/sizes.ts";
+import { pictureSize } from "../../src/library/toddler/place.ts";
 import {
   createCanvas,
   type DisplayObject,
@@ -12,8 +12,8 @@ import type { SymbolDef } from "../../src/runtime/types.ts";
 import { game, kitLibrary, stage } from "./fixtures.ts";
 
 /** a picture of the manifest as one flat colour, so pixels tell what drew them */
-function solid(id: keyof typeof sizes, colour = "#ffffff") {
-  const [w, h] = sizes[id];
+function solid(id: keyof typeof pictureSize, colour = "#ffffff") {
+  const [w, h] = pictureSize[id];
   const c = createCanvas(w, h);
   const ctx = c.getContext("2d") as unknown as CanvasRenderingContext2D;
   ctx.fillStyle = colour;

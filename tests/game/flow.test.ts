@@ -28,14 +28,14 @@ function started(t: Booted, from: number) {
 describe("screens and flow", () => {
   it("starts on the welcome screen with the boot music playing on", () => {
     const t = bootFake();
-    expect([t.shown(), t.music()]).toEqual(["Welcome", ["welcomeMSC"]]);
+    expect([t.shown(), t.music()]).toEqual(["Welcome", ["welcomeSound"]]);
   });
 
   // from the welcome screen: the button, the screen it leads to, the music then
   it.each([
-    ["BtnPlay", "Tutorial", ["ingame1MSC"], ["ingameSound1"]],
-    ["BtnInstruction", "Instruction", ["welcomeMSC"], []],
-    ["BtnCredit", "CreditScreen", ["welcomeMSC"], []],
+    ["BtnPlay", "Tutorial", ["ingameSound1"], ["ingameSound1"]],
+    ["BtnInstruction", "Instruction", ["welcomeSound"], []],
+    ["BtnCredit", "CreditScreen", ["welcomeSound"], []],
   ])("welcome, %s → %s", (btn, screen, music, startedIds) => {
     const t = bootFake();
     const mark = t.sounds.length;
@@ -54,7 +54,7 @@ describe("screens and flow", () => {
     t.game.setting_open = true;
     t.click("BtnBack");
     t.tweens.advance(200);
-    expect([t.shown(), t.game.setting_open, t.music()]).toEqual(["Welcome", false, ["welcomeMSC"]]);
+    expect([t.shown(), t.game.setting_open, t.music()]).toEqual(["Welcome", false, ["welcomeSound"]]);
     expect(t.screen().part("animBaby").paused).toBe(false);
   });
 
@@ -72,11 +72,13 @@ describe("screens and flow", () => {
 
   // two taps that lead elsewhere, 100 ms apart: the first wins, and the music follows the screen shown
   it.each([
-    ["welcome", "BtnInstruction", "BtnPlay", ["Instruction", 1, null], ["welcomeMSC"]],
-    ["welcome", "BtnPlay", "BtnCredit", ["Tutorial", 1, "Step1"], ["ingame1MSC"]],
-    ["level 2's card", "BtnNext", "BtnReplay", ["Tutorial", 3, "Step2"], ["ingame3MSC"]],
-    ["level 2's card", "BtnReplay", "BtnNext", ["Level1", 1, null], ["ingame1MSC"]],
-    ["level 3's card", "BtnHome", "BtnReplay", ["Welcome", 1, null], ["welcomeMSC"]],
+    ["welcome", "BtnInstruction", "BtnPlay", ["Instruction", 1, null], ["welcomeSound"]],
+    ["welcome", "BtnCredit", "BtnPlay", ["CreditScreen", 1, null], ["welcomeSound"]],
+    ["welcome", "BtnPlay", "BtnInstruction", ["Tutorial", 1, "Step1"], ["ingameSound1"]],
+    ["welcome", "BtnPlay", "BtnCredit", ["Tutorial", 1, "Step1"], ["ingameSound1"]],
+    ["level 2's card", "BtnNext", "BtnReplay", ["Tutorial", 3, "Step2"], ["ingameSound3"]],
+    ["level 2's card", "BtnReplay", "BtnNext", ["Level1", 1, null], ["ingameSound1"]],
+    ["level 3's card", "BtnHome", "BtnReplay", ["Welcome", 1, null], ["welcomeSound"]],
   ])("on %s, %s then %s: only the first counts", (where, first, second, screen, music) => {
     const t = bootFake();
     const tap = where === "welcome" ? t.click : t.pressCard;
@@ -91,7 +93,26 @@ describe("screens and flow", () => {
     t.tweens.advance(400);
     const page = t.game.tutorial ? t.screen().currentLabel : null;
     expect([[t.shown(), t.game.currentLevel, page], t.music()]).toEqual([screen, music]);
+    expect(t.root.children).toHaveLength(1);
   });
+
+  it.each(["BtnInstruction", "BtnCredit"])(
+    "%s then Play 100 ms later, then Back: the welcome music all along",
+    (first) => {
+      const t = bootFake();
+      t.click(first);
+      t.tweens.advance(100);
+      t.click("BtnPlay");
+      t.tweens.advance(100);
+      const heard = [t.music()];
+      t.tweens.advance(300);
+      heard.push(t.music());
+      t.click("BtnBack");
+      t.tweens.advance(200);
+      heard.push(t.music());
+      expect([t.shown(), heard]).toEqual(["Welcome", [["welcomeSound"], ["welcomeSound"], ["welcomeSound"]]]);
+    },
+  );
 
   it("loads a rewarded ad 10 000 ms after every level start", () => {
     const t = bootFake();
@@ -104,7 +125,7 @@ describe("screens and flow", () => {
     const mark = t.sounds.length;
     t.game.currentLevel = 2;
     t.g.startGame();
-    expect([t.shown(), started(t, mark), t.music()]).toEqual(["Level2", [], ["ingame1MSC"]]);
+    expect([t.shown(), started(t, mark), t.music()]).toEqual(["Level2", [], ["ingameSound1"]]);
     t.tweens.advance(10000);
     expect(t.made.filter((m) => m === "loadAd reward")).toHaveLength(2);
   });
@@ -125,7 +146,7 @@ describe("screens and flow", () => {
       "Tutorial",
       3,
       "Step2",
-      ["ingame3MSC"],
+      ["ingameSound3"],
     ]);
     t.tweens.advance(4799);
     expect(t.made).not.toContain("loadAd interstitial");
@@ -140,12 +161,12 @@ describe("screens and flow", () => {
     t.g.calls.levelupLockUnlock();
     t.pressCard("BtnNext");
     t.tweens.advance(200);
-    expect([t.shown(), t.game.currentLevel, t.music()]).toEqual(["YouWin", 5, ["winMSC"]]);
+    expect([t.shown(), t.game.currentLevel, t.music()]).toEqual(["YouWin", 5, ["winSound"]]);
     // the card stays under the win screen until home
     expect(t.game.levelUp).not.toBeNull();
     const mark = t.sounds.length;
     t.click("BtnPlayAgain");
-    expect([t.shown(), t.game.currentLevel, t.music(), t.game.levelUp]).toEqual(["Welcome", 1, ["welcomeMSC"], null]);
+    expect([t.shown(), t.game.currentLevel, t.music(), t.game.levelUp]).toEqual(["Welcome", 1, ["welcomeSound"], null]);
     expect(t.sounds.slice(mark).map((s) => s.id)).toEqual(["winSound", "welcomeSound"]);
     expect(t.made.at(-1)).toBe("showAd interstitial");
   });
@@ -174,7 +195,7 @@ describe("screens and flow", () => {
     t.tweens.advance(200);
     expect([t.shown(), t.music(), t.game.snd.sleepSND, t.game.currentLevel]).toEqual([
       "Welcome",
-      ["welcomeMSC"],
+      ["welcomeSound"],
       null,
       1,
     ]);

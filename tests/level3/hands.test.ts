@@ -121,13 +121,85 @@ describe("the dryer's swings", () => {
     }
   });
 
-  it("keeps her fingers on the dryer's handle all the way", () => {
-    const off = played("Babydrayer", 150, (c) => {
+  it("closes her fist round the handle at the end of her forearm, turned with it", () => {
+    const fist = played("Babydrayer", 150, (c) => {
       const grip = (partOf(c, "dryer") as MovieClip).children[0].localToLocal(HANDLE.x, HANDLE.y, c);
-      const f = partOf(c, "dryerFingers");
-      return Math.hypot(grip.x - f.x, grip.y - f.y);
+      const fingers = partOf(c, "dryerFingers");
+      const forearm = partOf(c, "dryerHand");
+      // the fist's middle, 9 units down the hand from its wrist; the forearm's axis from elbow to wrist
+      const middle = fingers.localToLocal(0, 9, c);
+      const [elbow, wrist] = [forearm.localToLocal(0, 0, c), forearm.localToLocal(WRIST.x, WRIST.y, c)];
+      const turn = (a: { x: number; y: number }, b: { x: number; y: number }) => Math.atan2(b.y - a.y, b.x - a.x);
+      const bend = Math.abs(turn(elbow, wrist) - turn(fingers.localToLocal(0, 0, c), middle)) * (180 / Math.PI);
+      return [Math.hypot(grip.x - middle.x, grip.y - middle.y), Math.min(bend, 360 - bend)];
     });
-    expect(Math.max(...off)).toBeLessThan(1);
+    expect(Math.max(...fist.map(([off]) => off))).toBeLessThan(1);
+    // between two keys the forearm and the fist turn by their own ways: at most a few degrees apart
+    expect(Math.max(...fist.map(([, bend]) => bend))).toBeLessThan(5);
+  });
+});
+
+/** each upper arm in its own units: the shoulder it turns on and the elbow its forearm hangs from */
+const UPPER = {
+  leftArm: { shoulder: { x: 8, y: -20 }, elbow: { x: -4.1, y: 27 } },
+  rightArm: { shoulder: { x: -7.29, y: -25.74 }, elbow: { x: 3.7, y: 24.96 } },
+} as const;
+
+describe("her working arms hold together", () => {
+  const at = (c: MovieClip, id: keyof typeof UPPER, p: "shoulder" | "elbow") =>
+    partOf(c, id).localToLocal(UPPER[id][p].x, UPPER[id][p].y, c);
+  // where her resting arms have each shoulder: the dryer's left arm and the pin's right arm do not move
+  const [leftArm] = played("Babydrayer", 1, (c) => at(c, "leftArm", "shoulder"));
+  const [rightArm] = played("Babybow", 1, (c) => at(c, "rightArm", "shoulder"));
+  const rest = { leftArm, rightArm };
+
+  it.each([
+    // clip, upper arm, the forearm that hangs from it, frames it works on
+    ["Babyponi", "leftArm", "leftTieArm", [0, 27]],
+    ["Babyponi", "rightArm", "rightTieArm", [0, 27]],
+    ["Babydrayer", "rightArm", "dryerHand", [0, 150]],
+    ["Babydrayer", "rightArm", "rightHand", [151, 157]],
+    ["Babycomb", "rightArm", "combHand", [0, 159]],
+    ["Babybow", "leftArm", "pinArm", [0, 16]],
+    ["Babyrubhand", "rightArm", "rightHand", [0, 33]],
+    ["Babytowelani", "leftArm", "leftHand", [0, 28]],
+    ["Babytowelani", "rightArm", "rightHand", [0, 28]],
+  ] as const)(
+    "%s keeps %s on her shoulder, its elbow below it, where %s starts",
+    (clip, upper, forearm, [from, to]) => {
+      const joints = played(clip, to + 1, (c) => {
+        const shoulder = at(c, upper, "shoulder");
+        const elbow = at(c, upper, "elbow");
+        const start = partOf(c, forearm).localToLocal(0, 0, c);
+        return {
+          shoulder: Math.hypot(shoulder.x - rest[upper].x, shoulder.y - rest[upper].y),
+          elbow: Math.hypot(elbow.x - start.x, elbow.y - start.y),
+          below: elbow.y - shoulder.y,
+        };
+      }).slice(from);
+      for (const [i, j] of joints.entries()) {
+        expect(j.shoulder, `frame ${from + i}: shoulder`).toBeLessThan(0.5);
+        // between the keys worked out every other frame, the runtime's tweens stray a little
+        expect(j.elbow, `frame ${from + i}: elbow`).toBeLessThan(2.5);
+        expect(j.below, `frame ${from + i}: elbow below the shoulder`).toBeGreaterThan(0);
+      }
+    },
+  );
+
+  it("ties the pony tail with both hands on the cat's head or on the tuft she pulls up from it", () => {
+    const on = played("Babyponi", 28, (c) => {
+      const cat = partOf(c, "held") as MovieClip;
+      return (["leftTie", "rightTie"] as const).map((id) =>
+        (["face", "tuft"] as const).some((piece) => {
+          const p = partOf(cat, piece);
+          const b = p.getBounds()!;
+          // her fingertips, in the piece's own units
+          const tip = partOf(c, id).localToLocal(0, 14, p);
+          return tip.x > b.x && tip.x < b.x + b.width && tip.y > b.y && tip.y < b.y + b.height;
+        }),
+      );
+    });
+    expect(on.flat().every(Boolean)).toBe(true);
   });
 });
 

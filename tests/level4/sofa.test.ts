@@ -1,7 +1,9 @@
 // The toddler on the sofa sits on its seat, her lower legs hanging over its edge; she reads a picture
 // book open on her lap, whose page turns over from the left-hand page to the right-hand one.
 import { describe, expect, it } from "vitest";
-import { createCanvas, type DisplayObject, type MovieClip, Stage } from "../../src/runtime/index.ts";
+import { SEAT_EDGE } from "../../art/rooms/living.ts";
+import { sizeOf } from "../../src/library/registry/placement.ts";
+import { Bitmap, createCanvas, type DisplayObject, type MovieClip, Stage } from "../../src/runtime/index.ts";
 import { lib, quietScripts } from "../support/library.ts";
 
 const symbolOf = (o: DisplayObject) => (o as { constructor: { symbolName?: string } }).constructor.symbolName ?? "";
@@ -28,6 +30,17 @@ function pieces(root: DisplayObject, symbol: string): { x: number; y: number; o:
   return out;
 }
 
+/** the stage heights of the corners of every picture a piece draws (the pictures are not loaded here) */
+function drawnYs(o: DisplayObject): number[] {
+  if (o instanceof Bitmap) {
+    const [w, h] = sizeOf(symbolOf(o));
+    return [0, h].flatMap((y) => [0, w].map((x) => o.localToGlobal(x, y).y));
+  }
+  return ((o as { children?: DisplayObject[] }).children ?? []).filter((c) => c.visible).flatMap(drawnYs);
+}
+const topOf = (o: DisplayObject) => Math.min(...drawnYs(o));
+const bottomOf = (o: DisplayObject) => Math.max(...drawnYs(o));
+
 describe("the toddler on the sofa", () => {
   const poses = [
     "normal",
@@ -53,6 +66,28 @@ describe("the toddler on the sofa", () => {
     expect(feet).toHaveLength(2);
     for (const h of hips) expect(Math.abs(h.y - seatY)).toBeLessThan(6);
     for (const f of feet) expect(f.y - seatY).toBeGreaterThan(15);
+  });
+
+  it("sits on the seat's edge in every pose: knees bent over it, shoes down behind the tea table's rim", () => {
+    quietScripts();
+    const stage = new Stage(createCanvas(800, 480));
+    const level = stage.addChild(lib.create<MovieClip>("Level4"));
+    stage.tick();
+    // the room is drawn at (-8, -4.8), 1.02 times its own size
+    const seatEdge = -4.8 + 1.02 * SEAT_EDGE;
+    const table = level.children.find((c) => symbolOf(c) === "teapoy")!;
+    const rim = topOf(table);
+    const baby = level.part("baby") as MovieClip;
+    for (const label of poses) {
+      baby.gotoAndStop(label);
+      stage.tick();
+      // the knee is where her lower leg hangs from her thigh
+      const knees = pieces(baby, "B_leg2copy");
+      const shoes = pieces(baby, "B_leg3");
+      expect(knees, label).toHaveLength(2);
+      for (const k of knees) expect(Math.abs(k.y - seatEdge), `${label}: knee at the seat's edge`).toBeLessThan(4);
+      for (const s of shoes) expect(bottomOf(s.o), `${label}: shoe behind the rim`).toBeGreaterThan(rim);
+    }
   });
 
   it("reads the book open on her lap: over her legs, under her hands", () => {

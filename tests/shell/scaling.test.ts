@@ -12,6 +12,10 @@ describe("scaling arithmetic", () => {
     ["desktop wide 1600×480 @2", 1600, 480, 2, FIT, [1600, 960], [800, 480], [2, 2]],
     ["no pixel ratio counts as 1", 800, 480, 0, FIT, [800, 480], [800, 480], [1, 1]],
     ["tablet upright 768×1024 @2", 768, 1024, 2, STRETCH, [1536, 2048], [768, 1024], [1.92, 4.2666]],
+    // a 5K display stays one to one; past about 16.8 million backing pixels the backing shrinks, the page does not
+    ["5K display 5120×2880 @1", 5120, 2880, 1, FIT, [4800, 2880], [4800, 2880], [6, 6]],
+    ["8K window 7680×4320 @2", 7680, 4320, 2, FIT, [5287, 3172], [7200, 4320], [6.609, 6.608]],
+    ["8K window 7680×4320 @2 stretched", 7680, 4320, 2, STRETCH, [5461, 3072], [7680, 4320], [6.826, 6.4]],
   ] as const)("%s", (_name, iw, ih, p, type, backing, pageSize, scale) => {
     const r = computeScale(800, 480, iw, ih, p, type);
     expect([r.backingWidth, r.backingHeight]).toEqual(backing);

@@ -16,8 +16,23 @@ class FakeNode {
   }
 }
 
+/** an audio parameter that takes the value of its latest change at once, and lists the changes asked of it */
+class FakeParam {
+  value = 1;
+  readonly changes: [kind: "set" | "ramp", value: number, at: number][] = [];
+  setValueAtTime(v: number, at: number): void {
+    this.value = v;
+    this.changes.push(["set", v, at]);
+  }
+  linearRampToValueAtTime(v: number, at: number): void {
+    this.value = v;
+    this.changes.push(["ramp", v, at]);
+  }
+  cancelScheduledValues(): void {}
+}
+
 class FakeGain extends FakeNode {
-  readonly gain = { value: 1 };
+  readonly gain = new FakeParam();
 }
 
 export interface FakeBuffer {
@@ -34,13 +49,16 @@ export class FakeSource extends FakeNode {
   onended: (() => void) | null = null;
   /** the start call's arguments */
   started: [when: number, offset: number, duration?: number] | null = null;
+  /** when the stop call asked the sound to end */
+  stoppedAt: number | null = null;
   ended = false;
 
   start(when = 0, offset = 0, duration?: number): void {
     this.started = duration === undefined ? [when, offset] : [when, offset, duration];
   }
-  stop(): void {
+  stop(when = 0): void {
     if (!this.started) throw new Error("stop before start");
+    this.stoppedAt = when;
     this.end();
   }
   /** a one-shot ends by itself once it has played its part of the buffer */
@@ -60,6 +78,8 @@ export interface FakeOptions {
   /** false: decode as a decoder that keeps the encoder's silence (delay, padding and the Info frame) */
   trims?: boolean;
   state?: "running" | "suspended";
+  /** a browser that lets the sound start only after a real gesture: its resume waits unanswered, or fails */
+  refuses?: "waits" | "fails";
 }
 
 export class FakeAudioContext {
@@ -69,11 +89,14 @@ export class FakeAudioContext {
   readonly nodes = new Set<FakeNode>();
   readonly destination: FakeNode;
   decodes = 0;
+  resumes = 0;
+  refuses: FakeOptions["refuses"];
   private readonly trims: boolean;
 
   constructor(options: FakeOptions = {}) {
     this.trims = options.trims ?? true;
     this.state = options.state ?? "running";
+    this.refuses = options.refuses;
     this.destination = new FakeNode(this);
   }
 
@@ -95,11 +118,16 @@ export class FakeAudioContext {
     return this.createBuffer(1, Math.round((samples * this.sampleRate) / tag.sampleRate), this.sampleRate);
   }
   resume(): Promise<void> {
+    this.resumes++;
+    if (this.refuses === "waits") return new Promise(() => {});
+    if (this.refuses === "fails") return Promise.reject(new Error("not allowed to start"));
     this.state = "running";
     return Promise.resolve();
   }
 
+  /** a held-back context's clock stands still */
   advance(seconds: number): void {
+    if (this.state !== "running") return;
     this.currentTime += seconds;
     for (const n of this.nodes) if (n instanceof FakeSource) n.tick(this.currentTime);
   }

@@ -74,6 +74,26 @@ describe("the page's sound player", () => {
     ]);
   });
 
+  it("fades a voice in as it starts and out as it stops, so a loop neither starts nor ends with a click", async () => {
+    const { ctx, player, lastSource } = playerOn();
+    player.register("hum", "sounds/Hum.mp3", undefined, second());
+    await player.loaded("hum");
+    ctx.advance(2);
+    const h = player.play("hum", { loop: -1, volume: 0.5 });
+    const source = lastSource();
+    const gain = [...source.connections][0] as unknown as { gain: { changes: unknown[] } };
+    ctx.advance(1);
+    h.stop();
+    expect(gain.gain.changes).toEqual([
+      ["set", 0, 2],
+      ["ramp", 0.5, near(2.005)],
+      ["set", 0.5, 3],
+      ["ramp", 0, near(3.005)],
+    ]);
+    expect(source.stoppedAt).toEqual(near(3.005));
+    expect(ctx.connected()).toBe(1);
+  });
+
   it("sets each sound's volume and the master volume on their gains; a tap resumes a waiting context", async () => {
     const { ctx, player, gestures, lastSource } = playerOn({ state: "suspended" });
     player.register("hum", "sounds/Hum.mp3", undefined, second());

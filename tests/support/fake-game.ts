@@ -11,7 +11,28 @@ export function bootFake() {
   const game = newSharedState();
   // the shell's flag, on the page read through from the shell's store
   game.active = true;
-  const { calls, sounds, made } = fakeCalls();
+  const { calls: shell, sounds, made } = fakeCalls();
+  // the sounds playing now, not the handles held: a handle can outlive its sound, and a sound its handle
+  const playing = new Set<{ id: string; loop: boolean }>();
+  const calls = new Proxy(shell, {
+    get(target, key: string) {
+      if (key !== "playSound") return target[key as keyof typeof target];
+      return (id: string, loop?: number | boolean) => {
+        const handle = target.playSound(id, loop as number);
+        const voice = { id, loop: !!loop };
+        playing.add(voice);
+        return {
+          ...handle,
+          // as the page's handles: a loop pushed out of its handle is stopped by the controller
+          loop: loop ? -1 : 0,
+          stop: () => {
+            handle?.stop();
+            playing.delete(voice);
+          },
+        };
+      };
+    },
+  });
   const root = new FakeClip();
   // the boot welcome music, started by the shell
   game.snd.welcomeMSC = calls.playSound("welcomeSound", -1);
@@ -23,9 +44,7 @@ export function bootFake() {
   /** a press on a named instance of the level-up card's panel */
   const card = () => game.levelUp as unknown as FakeClip;
   const pressCard = (name: string) => card().part("mc").part(name).emit("mousedown");
-  const music = () =>
-    Object.entries(game.snd)
-      .filter(([h, v]) => h.endsWith("MSC") && v)
-      .map(([h]) => h);
+  /** the looping sounds heard now, by id */
+  const music = () => [...playing].filter((v) => v.loop).map((v) => v.id);
   return { g, game, calls, sounds, made, root, tweens, shown, screen, click, card, pressCard, music };
 }

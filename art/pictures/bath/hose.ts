@@ -1,20 +1,47 @@
-// The hand shower's hose, hanging from the handle in a loose curve, and the jug's pouring stream.
+// The hand shower's hose while she showers, running from her fist to the wall unit, and the jug's
+// pouring stream.
 import { outline, palette as p } from "../../../src/drawing/palette.ts";
 import type { Drawings } from "../../picture.ts";
 import { line, linear, path } from "../../svg.ts";
 
-/** the hose: an inked metal tube with ring marks along it */
+/** the hose drawn as an inked metal tube with ring marks along it */
+export function hoseTube(d: string, rings: readonly (readonly [number, number, number])[], width = 14): string {
+  const marks = rings
+    .map(([x, y, a]) => {
+      const [dx, dy] = [Math.cos(a) * width * 0.5, Math.sin(a) * width * 0.5];
+      return line(`M ${x - dx} ${y - dy} L ${x + dx} ${y + dy}`, 1.8, p.metalShade);
+    })
+    .join("");
+  return [line(d, width + 5, outline.color), line(d, width, p.metal), line(d, 4, "#ffffff", 0.7), marks].join("");
+}
+
+/** a cubic's point and the angle across it at t */
+function across(c: readonly number[], t: number): [number, number, number] {
+  const [x0, y0, x1, y1, x2, y2, x3, y3] = c as [number, number, number, number, number, number, number, number];
+  const u = 1 - t;
+  const x = u ** 3 * x0 + 3 * u * u * t * x1 + 3 * u * t * t * x2 + t ** 3 * x3;
+  const y = u ** 3 * y0 + 3 * u * u * t * y1 + 3 * u * t * t * y2 + t ** 3 * y3;
+  const dx = 3 * u * u * (x1 - x0) + 6 * u * t * (x2 - x1) + 3 * t * t * (x3 - x2);
+  const dy = 3 * u * u * (y1 - y0) + 6 * u * t * (y2 - y1) + 3 * t * t * (y3 - y2);
+  return [x, y, Math.atan2(dy, dx) + Math.PI / 2];
+}
+
+/**
+ * The hose while she showers: from the handle in her fist it sags over the tub's front and rises to
+ * the wall unit, where its end runs in behind the unit. The clip pins the picture at the handle end
+ * and swings it with her arm; the end slides up and down behind the unit as she sweeps, as a hose
+ * pulled out of its holder would. The points are where the clip brings them on the stage at rest.
+ */
 const hose = (w: number, h: number) => {
-  const d = `M ${w * 0.25} 6 C ${w * 0.05} ${h * 0.35} ${w * 0.95} ${h * 0.45} ${w * 0.7} ${h - 6}`;
-  const rings = Array.from({ length: 9 }, (_, i) => {
-    const t = (i + 1) / 10;
-    // points on the curve, where short cross strokes mark the hose's rings
-    const u = 1 - t;
-    const x = u ** 3 * w * 0.25 + 3 * u * u * t * w * 0.05 + 3 * u * t * t * w * 0.95 + t ** 3 * w * 0.7;
-    const y = u ** 3 * 6 + 3 * u * u * t * h * 0.35 + 3 * u * t * t * h * 0.45 + t ** 3 * (h - 6);
-    return line(`M ${x - 7} ${y - 2.5} L ${x + 7} ${y + 2.5}`, 1.8, p.metalShade);
-  }).join("");
-  return [line(d, 19, outline.color), line(d, 14, p.metal), line(d, 4, "#ffffff", 0.7), rings].join("");
+  // the pinned point: the old picture's top end, whatever the picture's size
+  const pin = { x: w / 2 - 15, y: h / 2 - 94 };
+  const [sx, sy] = [0.7414, 0.8526];
+  const at = (x: number, y: number) => [pin.x + (x - 539.9) / sx, pin.y + (y - 295.5) / sy] as const;
+  const sag = [...at(539.9, 295.5), ...at(548, 392), ...at(640, 400), ...at(700, 374)];
+  const rise = [...at(700, 374), ...at(715, 369), ...at(728, 363), ...at(742, 360)];
+  const d = `M ${sag.slice(0, 2).join(" ")} C ${sag.slice(2).join(" ")} C ${rise.slice(2).join(" ")}`;
+  const rings = [0.12, 0.24, 0.36, 0.48, 0.6, 0.72, 0.84, 0.95].map((t) => across(sag, t));
+  return hoseTube(d, [...rings, across(rise, 0.5)]);
 };
 
 /** the stream: a narrow fall of water, lighter in the middle, fading at its ends */

@@ -122,6 +122,30 @@ const standingHindLeg = () =>
     paw(42, -5.6, 7.3, 2.8, SW * 0.8),
   ].join("");
 
+// ---- sitting, in the units of `cattablenormal` ----
+
+const sitting =
+  (id: string, draw: () => string): Drawing =>
+  () =>
+    inHost("cattablenormal", 0, id, draw());
+
+/**
+ * the sitting cat's body, drawn where the grooming table's cat has it: a chest that rises under the chin and a
+ * back that runs down from the head to the haunch, as wide under the head as the head's foot, so no neck
+ * pinches it into a ball; its cream front between the forelegs, soft stripes on its back
+ */
+const sittingBody = () =>
+  [
+    defs(furFill("f", 12, 78)),
+    furred(
+      "M -37 13.5 C -43.5 22 -44 38 -41 50 C -39 60 -38.5 70 -35 75.5 L 13 75.5 C 19.5 73 21 64 20.2 54 C 19.5 40 16.5 26 8 13.5 C -6 12.5 -24 12.5 -37 13.5 Z",
+      "f",
+    ),
+    path("M 17.5 30 C 20 44 20.5 58 17 72", { stroke: palette.furShade, sw: 5, opacity: 0.45 }),
+    oval(-25, 40, 12.5, 23, { fill: tones.cream, opacity: 0.9 }),
+    stripes(["M 4 20 Q 10 26 8 33", "M 11 30 Q 17 36 14 43", "M 13 43 Q 18 49 15 56"], 2.4),
+  ].join("");
+
 // ---- shared along their own pictures ----
 
 /** a front leg hanging from the picture's top edge (tucked under the body) to a round paw at its foot */
@@ -157,16 +181,20 @@ const hindLeg: Drawing = (w, h) => {
   ].join("");
 };
 
-/** the tail rising from its root near the picture's lower left (its round end inside the picture) to a cream tip at the upper right */
+/**
+ * the tail rising from its root near the picture's lower left (its round end inside the picture) to a cream tip
+ * at the upper right, curled back a little towards the body so the standing cat ends within its place
+ */
 const risingTail: Drawing = (w, h) =>
   tail(
-    `M ${w * 0.09} ${h * 0.925} C ${w * 0.4} ${h * 0.9} ${w * 0.6} ${h * 0.72} ${w * 0.62} ${h * 0.46} S ${w * 0.74} ${h * 0.14} ${w * 0.82} ${h * 0.15}`,
+    `M ${w * 0.09} ${h * 0.925} C ${w * 0.4} ${h * 0.9} ${w * 0.6} ${h * 0.72} ${w * 0.62} ${h * 0.46} S ${w * 0.72} ${h * 0.16} ${w * 0.66} ${h * 0.15}`,
     w * 0.15,
     SW / 0.33,
-    [w * 0.83, h * 0.14, w * 0.11],
+    [w * 0.65, h * 0.14, w * 0.11],
   );
 
 export const figureDrawings: Record<string, Drawing> = {
+  _91: sitting("_91", sittingBody),
   _24: lying("_24", lyingBody),
   _22: lying("_22", lyingArm, 1),
   _21: lying("_21", lyingPaw, 1),

@@ -1,4 +1,4 @@
-// The cat's necklaces and hair tuft, and the pointing hands with their ripple rings.
+// The cat's necklaces and hair tuft, the desktop cursor and the pointing hand's ripple rings.
 import type { Drawing } from "../../picture.ts";
 import { defs, fluff, ink, linear, oval, palette, path, tones, url } from "./kit.ts";
 
@@ -89,42 +89,6 @@ const cursor: Drawing = (w, h) => {
   ].join("");
 };
 
-/** The tapping hand without its finger: a fist under a purple cuff, the finger leaves at the bottom. */
-const fist: Drawing = (w, h) => {
-  const sw = line(0.315);
-  return [
-    path(`M ${w * 0.2} ${h * 0.02} L ${w * 0.8} ${h * 0.02} L ${w * 0.78} ${h * 0.26} L ${w * 0.22} ${h * 0.26} Z`, {
-      fill: palette.dress,
-      stroke: ink,
-      sw,
-    }),
-    path(fluff(w * 0.5, h * 0.56, w * 0.36, h * 0.32, 5, w * 0.01, 200, 520), { fill: skin, stroke: ink, sw }),
-    path(
-      `M ${w * 0.3} ${h * 0.66} q ${w * 0.1} ${h * 0.08} ${w * 0.16} 0 M ${w * 0.56} ${h * 0.66} q ${w * 0.1} ${h * 0.08} ${w * 0.16} 0`,
-      {
-        stroke: ink,
-        sw: sw * 0.7,
-      },
-    ),
-  ].join("");
-};
-
-/** The finger, pointing down, its tip at the bottom middle. */
-const finger: Drawing = (w, h) => {
-  const sw = line(0.315);
-  return [
-    path(
-      `M ${w * 0.34} ${h * 0.06} L ${w * 0.66} ${h * 0.06} L ${w * 0.66} ${h * 0.8} Q ${w * 0.66} ${h * 0.96} ${w * 0.5} ${h * 0.96} Q ${w * 0.34} ${h * 0.96} ${w * 0.34} ${h * 0.8} Z`,
-      {
-        fill: skin,
-        stroke: ink,
-        sw,
-      },
-    ),
-    oval(w * 0.5, h * 0.84, w * 0.09, h * 0.07, { fill: palette.white, opacity: 0.7 }),
-  ].join("");
-};
-
 const ring =
   (colour: string): Drawing =>
   (w, h) =>
@@ -140,8 +104,6 @@ export const gearDrawings: Record<string, Drawing> = {
   _222: beads(palette.leaf, palette.heart, 0.5),
   _97: tuft,
   Bitmap22: cursor,
-  _0127: fist,
-  _0128: finger,
   _0129: ring(tones.ribbon),
   _0130: ring(tones.ripple),
 };

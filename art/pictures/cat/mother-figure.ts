@@ -178,52 +178,74 @@ const skirtShade = () =>
     [1, palette.momSkirtShade],
   ]);
 
-/** a knee under the skirt: the cloth rounds over it and falls to the hem; only its lower edge is drawn */
-function kneeCap([x, y]: Point, lean: number): string {
-  const edge = `M ${x - 12.5} ${y + 12} Q ${x - 13.5 + lean} ${y + 2} ${x - 11.5} ${y - 8}`;
-  const hem = `M ${x + 11.5} ${y - 8} Q ${x + 13.5 + lean} ${y + 2} ${x + 12.5} ${y + 12} Q ${x + 6} ${y + 14.5} ${x} ${y + 12.5} Q ${x - 6} ${y + 14.5} ${x - 12.5} ${y + 12}`;
+/**
+ * A lower leg from under the hem at its knee down to its ankle: full at the calf, slim at the ankle. `x0`, `x1`
+ * are its sides under the hem at `y0`, `xa`, `xb` at the ankle's `ya`; `calf` is how far each side swells.
+ */
+function lowerLeg(x0: number, x1: number, y0: number, xa: number, xb: number, ya: number, calf = 5): string {
+  const yc = y0 + (ya - y0) * 0.3;
+  const d = `M ${x0} ${y0} C ${x0 - calf} ${yc} ${xa - 1} ${ya - 16} ${xa} ${ya} L ${xb} ${ya} C ${xb + 1} ${ya - 16} ${x1 + calf} ${yc} ${x1} ${y0} Z`;
   return [
-    path(
-      `M ${x - 11.5} ${y - 8} Q ${x} ${y - 12} ${x + 11.5} ${y - 8} Q ${x + 13.5 + lean} ${y + 2} ${x + 12.5} ${y + 12} Q ${x + 6} ${y + 14.5} ${x} ${y + 12.5} Q ${x - 6} ${y + 14.5} ${x - 12.5} ${y + 12} Q ${x - 13.5 + lean} ${y + 2} ${x - 11.5} ${y - 8} Z`,
-      { fill: url("momSkirt") },
-    ),
-    path(`${hem} ${edge.replace("M", "L")}`, { stroke: ink, sw: LW }),
-    // the knee's roundness under the cloth, and a soft light on top of it
-    path(`M ${x - 9} ${y + 4} Q ${x} ${y + 8} ${x + 9} ${y + 4}`, { stroke: palette.momSkirtShade, sw: 1.1 }),
-    oval(x - 2, y - 3, 5.5, 2.6, { fill: palette.momSkirtLight, opacity: 0.7 }),
+    inked(d, skin),
+    // the knee above it throws a soft shade just under the hem
+    path(`M ${x0 - 0.5} ${y0 + 7} Q ${(x0 + x1) / 2} ${y0 + 10} ${x1 + 0.5} ${y0 + 7} L ${x1} ${y0} L ${x0} ${y0} Z`, {
+      fill: palette.skinShade,
+      opacity: 0.55,
+    }),
+    // the shin's shade on the side away from the light
+    path(`M ${x1 - 2} ${y0 + 4} C ${x1 + calf - 2} ${yc} ${xb} ${ya - 14} ${xb - 1.5} ${ya - 2}`, {
+      stroke: palette.skinShade,
+      sw: 1.6,
+      opacity: 0.7,
+    }),
   ].join("");
 }
 
-/** a shin from under the hem down into its shoe, fuller at the calf */
-const shin = (x0: number, x1: number, y0: number, xa: number, xb: number, ya: number) => {
-  const yc = y0 + (ya - y0) * 0.3;
-  return inked(`M ${x0} ${y0} Q ${x0 - 3.2} ${yc} ${xa} ${ya} L ${xb} ${ya} Q ${x1 + 3.2} ${yc} ${x1} ${y0} Z`, skin);
-};
-
-function legs(): string {
-  const k = joints.kneeLow;
-  const h = joints.kneeHigh;
-  const f0 = joints.footLow[0];
+/** a shoe on the floor, its toe towards us: the rounded toe cap, the sole's line and a glint */
+function shoeFront([x, y]: Point, w: number): string {
+  const f0 = joints.floor;
   return [
-    defs(skirtShade()),
-    // the lower leg's shin and shoe, standing on the floor
-    shin(k[0] - 7.5, k[0] + 7.5, k[1] + 6, f0 - 5, f0 + 5, 116),
     inked(
-      `M ${f0 - 8} 113 Q ${f0 - 10} 120.5 ${f0 - 9.5} 126.5 Q ${f0} 129 ${f0 + 9} 126.5 Q ${f0 + 9.5} 120.5 ${f0 + 7} 113 Q ${f0} 110 ${f0 - 8} 113 Z`,
+      `M ${x - w * 0.42} ${y - 2} Q ${x - w * 0.6} ${f0 - 6} ${x - w * 0.5} ${f0 - 1} Q ${x} ${f0 + 2.5} ${x + w * 0.5} ${f0 - 1} Q ${x + w * 0.6} ${f0 - 6} ${x + w * 0.42} ${y - 2} Q ${x} ${y + 1.5} ${x - w * 0.42} ${y - 2} Z`,
       tones.shoe,
     ),
-    oval(f0 - 4, 117, 2.6, 1.6, { fill: palette.white, opacity: 0.45 }),
-    // the skirt over her lap, wide at the hips where she sits on the seat, its hem across the knees;
-    // the upper knee (drawn in front) crosses over the lower one
+    path(`M ${x - w * 0.47} ${f0 - 2.2} Q ${x} ${f0 + 0.8} ${x + w * 0.47} ${f0 - 2.2}`, { stroke: ink, sw: 0.8 }),
+    oval(x - w * 0.16, f0 - 6, w * 0.16, 1.6, { fill: palette.white, opacity: 0.45 }),
+  ].join("");
+}
+
+/** the skirt over a knee, from the lap down to its hem: the knee's round under the cloth, light on top */
+function kneeUnderSkirt([x, y]: Point, w: number): string {
+  return [
+    path(`M ${x - w * 0.4} ${y + 4} Q ${x} ${y + 8} ${x + w * 0.4} ${y + 4}`, {
+      stroke: palette.momSkirtShade,
+      sw: 1.1,
+    }),
+    oval(x - 1.5, y - 4, w * 0.22, 2.6, { fill: palette.momSkirtLight, opacity: 0.7 }),
+  ].join("");
+}
+
+const [kl, kr] = [joints.kneeL, joints.kneeR];
+/** the hem's lowest points, under each knee */
+const hemL = kl[1] + 10;
+const hemR = kr[1] + 10;
+
+function legs(): string {
+  const a = joints.ankleR;
+  return [
+    defs(skirtShade()),
+    // her right lower leg, down to its shoe on the floor
+    lowerLeg(kr[0] - 8, kr[0] + 8.5, hemR - 5, a[0] - 5, a[0] + 4.5, a[1]),
+    shoeFront([a[0] - 0.3, a[1]], 17),
+    // the skirt over her lap and thighs, wide at the hips where she sits, its hem across both knees (the left
+    // knee's is drawn again over the front leg)
     inked(
-      `M -16 0 L 18 -2 Q 28 2 32 14 Q 35 26 ${h[0] + 14} ${h[1] + 2} L ${h[0]} ${h[1] + 11} Q ${k[0] + 6} ${k[1] + 12} ${k[0]} ${k[1] + 10} Q ${k[0] - 8} ${k[1] + 11} ${k[0] - 12} ${k[1] + 6} Q -20 40 -18.5 30 Q -16.5 16 -16 0 Z`,
+      `M -16 0 L 18 -2 Q 28 2 31 14 Q 33.5 28 ${kr[0] + 13} ${kr[1] - 3} Q ${kr[0] + 13} ${hemR - 2} ${kr[0] + 7} ${hemR} Q ${kr[0]} ${hemR + 2} ${kr[0] - 8} ${hemR - 1} Q ${(kl[0] + kr[0]) / 2} ${hemL - 4} ${kl[0] + 8} ${hemL - 1} L ${kl[0]} ${hemL} L -20.5 ${kl[1]} Q -21 28 -18.5 14 Q -16.5 6 -16 0 Z`,
       url("momSkirt"),
     ),
-    // folds from the hips towards the knees
-    path(`M -13 20 Q -12 30 -11 ${k[1]} M 28 18 Q 24 28 ${h[0] + 9} ${h[1] - 4}`, {
-      stroke: palette.momSkirtShade,
-      sw: 0.9,
-    }),
+    // the fold between her thighs, and the cloth over the knee
+    path(`M 4 12 Q 3 30 ${(kl[0] + kr[0]) / 2 + 1} ${hemL - 5}`, { stroke: palette.momSkirtShade, sw: 1 }),
+    kneeUnderSkirt(kr, 24),
     // her top runs on over her tummy to its hem on her lap, where the top's own picture ends
     defs(
       linear("momTopHem", -18, 0, 22, 0, [
@@ -241,27 +263,37 @@ function legs(): string {
   ].join("");
 }
 
-/** the upper leg: its knee over the other one, its shin slanting down towards the dangling foot */
+/** her left leg, in front: the lower leg from under the hem to the ankle, and the skirt over its knee */
 function frontLeg(): string {
-  const k = joints.kneeHigh;
   const a = joints.ankle;
-  const shinPath = `M ${k[0] - 7.5} ${k[1] + 5} Q ${a[0] - 6.5} ${k[1] + 24} ${a[0] - 8.5} ${a[1] + 4} L ${a[0] - 0.8} ${a[1] + 4} Q ${a[0] + 9} ${k[1] + 26} ${k[0] + 7.5} ${k[1] + 7} Z`;
-  return [defs(skirtShade()), inked(shinPath, skin), kneeCap(k, 1)].join("");
+  // the cloth over the knee, open at the top where it runs on into the lap of the legs' picture
+  const cap = `M ${kl[0] + 12} ${kl[1] - 16} L ${kl[0] + 12} ${hemL - 2} Q ${kl[0] + 6} ${hemL + 1} ${kl[0]} ${hemL} Q ${kl[0] - 8} ${hemL - 1} ${kl[0] - 11.5} ${kl[1]} Q ${kl[0] - 12.5} ${kl[1] - 10} ${kl[0] - 10} ${kl[1] - 16} Z`;
+  const edge = `M ${kl[0] + 12} ${hemL - 2} Q ${kl[0] + 6} ${hemL + 1} ${kl[0]} ${hemL} Q ${kl[0] - 8} ${hemL - 1} ${kl[0] - 11.5} ${kl[1]} Q ${kl[0] - 12.5} ${kl[1] - 10} ${kl[0] - 10} ${kl[1] - 16}`;
+  return [
+    defs(skirtShade()),
+    lowerLeg(kl[0] - 8.5, kl[0] + 7.5, hemL - 5, a[0] - 11, a[0] - 1.5, a[1] + 6),
+    path(cap, { fill: url("momSkirt") }),
+    path(edge, { stroke: ink, sw: LW }),
+    kneeUnderSkirt(kl, 22),
+  ].join("");
 }
 
-/** the dangling foot in profile, toe out to the left; it taps about the ankle, at the top right */
+/** the front leg's foot in its shoe on the floor, toe out to the left; it taps about the ankle, at the top right */
 function foot(): string {
   const [x, y] = joints.ankle;
+  const f0 = joints.floor;
+  const [l, r] = [x - 11, x - 1.5];
   return [
     // the lower shin, open at the top where it meets the leg
-    path(`M ${x - 8.3} ${y} L ${x - 8.3} ${y + 9} L ${x - 1} ${y + 9} L ${x - 1} ${y} Z`, { fill: skin }),
-    path(`M ${x - 8.3} ${y} L ${x - 8.3} ${y + 9} M ${x - 1} ${y + 9} L ${x - 1} ${y}`, { stroke: ink, sw: LW }),
+    path(`M ${l} ${y} L ${l + 0.5} ${y + 17} L ${r} ${y + 17} L ${r} ${y} Z`, { fill: skin }),
+    path(`M ${l} ${y} L ${l + 0.5} ${y + 17} M ${r} ${y + 17} L ${r} ${y}`, { stroke: ink, sw: LW }),
     inked(
-      `M ${x - 0.8} ${y + 6} Q ${x - 0.3} ${y + 11} ${x - 1.5} ${y + 15} Q ${x - 12} ${y + 18.5} ${x - 22} ${y + 19.5} Q ${x - 26.5} ${y + 19} ${x - 26} ${y + 15} Q ${x - 24.5} ${y + 11.5} ${x - 17} ${y + 10} Q ${x - 12} ${y + 9} ${x - 9.5} ${y + 5} Z`,
+      `M ${r + 0.3} ${y + 14} Q ${r + 1.5} ${f0 - 5} ${r} ${f0 - 0.5} Q ${r - 10} ${f0 + 1.5} ${x - 24} ${f0 + 0.5} Q ${x - 28} ${f0} ${x - 27.5} ${f0 - 3.5} Q ${x - 26} ${f0 - 8} ${x - 19} ${f0 - 9.5} Q ${l - 1} ${f0 - 11} ${l} ${y + 14} Z`,
       tones.shoe,
     ),
-    path(`M ${x - 9.5} ${y + 5} Q ${x - 5} ${y + 7.5} ${x - 0.8} ${y + 6}`, { stroke: ink, sw: LW }),
-    oval(x - 20, y + 13, 2.6, 1.4, { fill: palette.white, opacity: 0.45 }),
+    path(`M ${l} ${y + 14} Q ${x - 6} ${y + 16.5} ${r + 0.3} ${y + 14}`, { stroke: ink, sw: LW }),
+    path(`M ${x - 25} ${f0 - 1.2} Q ${x - 13} ${f0 + 0.6} ${r - 0.5} ${f0 - 1.8}`, { stroke: ink, sw: 0.8 }),
+    oval(x - 20, f0 - 6.5, 2.6, 1.4, { fill: palette.white, opacity: 0.45 }),
   ].join("");
 }
 

@@ -3,11 +3,13 @@ import { palette as p } from "../../../src/drawing/palette.ts";
 import { circle, line, path, rect, repeat } from "../../svg.ts";
 import { fit } from "./fit.ts";
 
-const quilt = "#8fc7f2";
+const quiltColour = "#8fc7f2";
 const quiltShade = "#6aa8dc";
 const quiltDot = "#fff4a8";
 const sheet = "#fdf7ff";
 const pillowPink = "#fbe2ef";
+const mattressSide = "#ece2f7";
+const mattressSeam = "#c9b6e2";
 
 /** headboard on the left where the cat's head lies; open under the frame so the hiding cat shows */
 export const bed = fit(310, 322, () => [
@@ -16,11 +18,14 @@ export const bed = fit(310, 322, () => [
   path("M 16 300 L 16 64 C 16 44 26 32 38 32 C 28 40 26 56 26 70 L 26 300 Z", "#d39a6a", { stroke: false }),
   // footboard
   path("M 272 316 L 272 150 C 272 132 284 122 294 122 C 304 122 308 134 308 150 L 308 316 Z", p.wood),
-  // mattress and frame
+  // mattress and frame: the quilt hangs to just above the frame, so the mattress's side shows under it
   rect(40, 130, 250, 96, sheet, { r: 16 }),
-  path("M 46 200 L 286 200 L 286 222 C 286 226 282 228 278 228 L 50 228 C 46 228 44 226 44 222 Z", "#e9dcf5", {
+  path("M 44 198 L 286 198 L 286 222 C 286 226 282 228 278 228 L 50 228 C 46 228 44 226 44 222 Z", mattressSide, {
     stroke: false,
   }),
+  line("M 46 200 L 284 200", 3, mattressSeam),
+  repeat(11, (i) => line(`M ${58 + i * 22} 206 L ${58 + i * 22} 218`, 2.5, mattressSeam)),
+  rect(40, 130, 250, 96, "none", { r: 16 }),
   rect(36, 222, 256, 26, p.wood, { r: 6 }),
   rect(40, 240, 248, 6, "#9a6138", { stroke: false }),
   // legs, the space between them left open
@@ -34,16 +39,37 @@ export const bed = fit(310, 322, () => [
   line("M 76 112 C 96 118 130 118 156 112", 2, "#e7b6cf"),
 ]);
 
-/** the quilt with the sheet folded over its top edge: the piece over the big blanket shows the fold */
-export const blanket = fit(384, 136, () => [
-  path("M 4 24 C 60 6 120 14 192 10 C 260 6 320 16 380 8 L 380 124 C 300 134 90 134 4 124 Z", quilt),
-  path("M 4 96 C 90 110 300 110 380 96 L 380 124 C 300 134 90 134 4 124 Z", quiltShade, { stroke: false }),
-  repeat(9, (i) => circle(44 + i * 37, 78 + (i % 2) * 16, 7, quiltDot, { stroke: 2 })),
-  path("M 4 24 C 60 6 120 14 192 10 C 260 6 320 16 380 8 L 380 44 C 300 54 90 52 4 58 Z", sheet),
-  line("M 12 50 C 100 44 280 44 372 38", 2, "#e3d6f0"),
-  // a seam near each end: where the bed's upper piece is trimmed, its end is this seam, flush over the big blanket's end
-  line("M 28 17 L 28 127 M 356 11 L 356 128"),
-]);
+/**
+ * The quilt with the sheet folded over its top edge. The bed shows it twice: whole as the bedding
+ * under the cat, and squashed to a little over half its height as the piece over her, in front. Its
+ * foot end leans out as it falls, so that in both the end runs on in one line from the piece down
+ * the bedding; its hem stops above the bed's frame, where the mattress shows.
+ */
+const HEM = 96;
+const footAt = (y: number) => 329 + 0.274 * y;
+export const blanket = fit(384, 136, () => {
+  const wave = (y: number, dy: number) =>
+    `C 90 ${y + dy} 150 ${y - dy} 192 ${y} C 240 ${y + dy} 290 ${y - dy} ${footAt(y)} ${y}`;
+  const quilt = `M 4 6 C 60 1 120 8 192 5 C 250 2 300 7 ${footAt(4)} 4 L ${footAt(HEM)} ${HEM} C 260 ${HEM + 4} 120 ${HEM + 4} 4 ${HEM} Z`;
+  return [
+    path(quilt, quiltColour),
+    path(
+      `M 4 ${HEM - 16} ${wave(HEM - 16, 5)} L ${footAt(HEM)} ${HEM} C 260 ${HEM + 4} 120 ${HEM + 4} 4 ${HEM} Z`,
+      quiltShade,
+      {
+        stroke: false,
+      },
+    ),
+    repeat(8, (i) => circle(48 + i * 37, 50 + (i % 2) * 16, 7, quiltDot, { stroke: 2 })),
+    path(`M 4 6 C 60 1 120 8 192 5 C 250 2 300 7 ${footAt(4)} 4 L ${footAt(20)} 20 C 260 26 120 24 4 26 Z`, sheet),
+    line(`M 12 22 C 100 18 260 20 ${footAt(18) - 6} 17`, 2, "#e3d6f0"),
+    path(quilt, "none"),
+    // the quilt's border seams: where the bed's upper piece is trimmed at the head end, its end is the
+    // seam there, flush over the big blanket's end; the one at the foot runs along the leaning end
+    line(`M 28 5 L 28 ${HEM}`),
+    line(`M ${footAt(5) - 24} 5 L ${footAt(HEM) - 24} ${HEM}`),
+  ];
+});
 
 export const doorShut = fit(154, 292, () => [
   rect(4, 4, 146, 284, p.wood, { r: 6 }),

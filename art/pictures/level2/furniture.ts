@@ -1,8 +1,9 @@
-// The little bathroom table and the hand shower on its wall holder.
+// The little bathroom table, the hand shower and its wall unit.
 
 import { palette as P } from "../../../src/drawing/palette.ts";
 import type { Drawing } from "../../picture.ts";
-import { circle, ellipse, line, path, rect } from "../../svg.ts";
+import { circle, ellipse, path, rect } from "../../svg.ts";
+import { hoseTube } from "../bath/hose.ts";
 
 /** a round-topped wooden cabinet: its top is where the cat lies, its body hides the toddler's legs */
 const table: Drawing = (w, h) => {
@@ -21,12 +22,16 @@ const table: Drawing = (w, h) => {
   ].join("");
 };
 
-/** the hand shower: the round head at the top, seen from the front, the handle hanging down */
+/** the hand shower resting beside the wall unit: the round head at the top, the handle below, and
+ *  the hose from the handle's end looping down and up into the unit's bottom, which the holder
+ *  picture draws to the right (its bottom edge at 234 of this picture's 278, 111 across) */
 const handShower: Drawing = (w, h) =>
   [
-    rect(w * 0.38, h * 0.4, w * 0.24, h * 0.58, P.metal, { r: w * 0.1 }),
-    rect(w * 0.52, h * 0.42, w * 0.1, h * 0.54, P.metalShade, { stroke: false }),
-    rect(w * 0.38, h * 0.4, w * 0.24, h * 0.58, "none", { r: w * 0.1 }),
+    hoseTube(`M ${w / 2} ${h * 0.84} C ${w / 2} ${h * 0.99} ${w * 0.9} ${h * 0.99} ${w * 0.9} ${h * 0.84}`, [], 12),
+    rect(w * 0.82, h * 0.82, w * 0.16, h * 0.04, P.metalShade, { r: 3 }),
+    rect(w * 0.38, h * 0.4, w * 0.24, h * 0.46, P.metal, { r: w * 0.1 }),
+    rect(w * 0.52, h * 0.42, w * 0.1, h * 0.42, P.metalShade, { stroke: false }),
+    rect(w * 0.38, h * 0.4, w * 0.24, h * 0.46, "none", { r: w * 0.1 }),
     circle(w / 2, h * 0.22, w * 0.46, P.metal),
     circle(w / 2, h * 0.22, w * 0.34, P.metalShade, { stroke: 2 }),
     ...[-1, 0, 1].flatMap((i) =>
@@ -35,13 +40,17 @@ const handShower: Drawing = (w, h) =>
     ellipse(w * 0.34, h * 0.1, w * 0.12, h * 0.03, P.white, { stroke: false, opacity: 0.7 }),
   ].join("");
 
-/** the holder on the wall and the hose that hangs from it */
+/** the wall unit: a tall plate with the mixer's knob, a hook that holds the resting shower's handle on
+ *  its left, and the hose's inlet at the bottom; the hose runs in behind it while she showers */
 const showerHolder: Drawing = (w, h) =>
   [
-    line(`M ${w * 0.5} ${h * 0.3} C ${w * 0.1} ${h * 0.6} ${w * 0.9} ${h * 0.8} ${w * 0.5} ${h * 0.98}`, 12),
-    line(`M ${w * 0.5} ${h * 0.3} C ${w * 0.1} ${h * 0.6} ${w * 0.9} ${h * 0.8} ${w * 0.5} ${h * 0.98}`, 7, P.metal),
-    rect(w * 0.2, h * 0.04, w * 0.6, h * 0.3, P.metal, { r: 10 }),
-    rect(w * 0.3, h * 0.1, w * 0.4, h * 0.16, P.metalShade, { r: 6, stroke: 2 }),
+    rect(2, h * 0.16, w * 0.16, h * 0.07, P.metalShade, { r: 6 }),
+    rect(w * 0.06, h * 0.12, w * 0.9, h * 0.85, P.metal, { r: 14 }),
+    rect(w * 0.7, h * 0.14, w * 0.22, h * 0.81, P.metalShade, { r: 10, stroke: false }),
+    rect(w * 0.06, h * 0.12, w * 0.9, h * 0.85, "none", { r: 14 }),
+    circle(w * 0.52, h * 0.42, w * 0.16, P.white),
+    rect(w * 0.46, h * 0.28, w * 0.12, h * 0.16, P.metalShade, { r: 5, stroke: 2 }),
+    rect(w * 0.3, h * 0.66, w * 0.44, h * 0.1, P.metalShade, { r: 6, stroke: 2 }),
   ].join("");
 
 export const furnitureDrawings: Record<string, Drawing> = { _80: table, _81: handShower, _82: showerHolder };

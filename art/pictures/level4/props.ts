@@ -3,6 +3,8 @@
 import { palette } from "../../../src/drawing/palette.ts";
 import type { Drawing } from "../../picture.ts";
 import { circle, ellipse, group, line, linear, path, radial, rect } from "../../svg.ts";
+import { boldEdge, edgeFor } from "../props/edge.ts";
+import { roundedOval } from "../props/rounded-oval.ts";
 import { dinnerFishSvg } from "./fish.ts";
 
 /** colours of this room's own things, beside the palette's */
@@ -28,34 +30,48 @@ export const tone = {
   bearShade: "#a96c36",
 } as const;
 
+/** the red ball, as big as its picture inside its bold edge (as wide for its size as the ball's own picture's) */
 export const redBall: Drawing = (w, h) => {
-  const r = Math.min(w, h) / 2 - 4;
+  const edge = (edgeFor(0.338) * Math.min(w, h)) / 189;
+  const r = Math.min(w, h) / 2 - edge;
   const cx = w / 2;
   const cy = h / 2;
-  return (
+  return boldEdge(
     radial("l4ball", [
       [0, "#ff8a80"],
       [0.6, tone.ball],
       [1, tone.ballShade],
     ]) +
-    circle(cx, cy, r, "url(#l4ball)") +
-    line(
-      `M ${cx - r * 0.9} ${cy + r * 0.2} Q ${cx} ${cy + r * 0.55} ${cx + r * 0.9} ${cy + r * 0.2}`,
-      6,
-      palette.white,
-      0.8,
-    ) +
-    ellipse(cx - r * 0.35, cy - r * 0.45, r * 0.22, r * 0.13, palette.white, { stroke: false, opacity: 0.8 })
+      circle(cx, cy, r, "url(#l4ball)") +
+      line(
+        `M ${cx - r * 0.9} ${cy + r * 0.2} Q ${cx} ${cy + r * 0.55} ${cx + r * 0.9} ${cy + r * 0.2}`,
+        8,
+        palette.white,
+        0.85,
+      ) +
+      ellipse(cx - r * 0.35, cy - r * 0.45, r * 0.22, r * 0.13, palette.white, { stroke: false, opacity: 0.8 }),
+    w,
+    h,
+    edge,
   );
 };
 
 /** where the plate clips lay the dinner fish, in the plate picture's pixels, and at what size */
 const PLATE_FISH = { x: 149.9, y: 62.8, k: 2.494 };
 
-export const plate: Drawing = (w, h) =>
-  ellipse(w / 2, h / 2, w / 2 - 4, h / 2 - 4, palette.white) +
-  ellipse(w / 2, h / 2 - 4, w / 2 - 40, h / 2 - 30, palette.counterShade, { stroke: false }) +
-  ellipse(w / 2, h / 2 - 8, w / 2 - 46, h / 2 - 36, palette.counter, { stroke: 2 });
+/** a plate seen from above at a slant: a broad rounded rim round its well, filling its picture */
+export const plate: Drawing = (w, h) => {
+  const edge = edgeFor(0.252);
+  return boldEdge(
+    path(roundedOval(w / 2, h / 2, w / 2 - edge, h / 2 - edge, 2.6), palette.white) +
+      ellipse(w / 2, h / 2 - 4, w / 2 - 40, h / 2 - 28, palette.counterShade, { stroke: false }) +
+      ellipse(w / 2, h / 2 - 8, w / 2 - 46, h / 2 - 34, palette.counter, { stroke: 3 }) +
+      ellipse(w * 0.22, h * 0.26, w * 0.06, h * 0.05, palette.counter, { stroke: false, opacity: 0.8 }),
+    w,
+    h,
+    edge,
+  );
+};
 
 export const milkPool: Drawing = (w, h) =>
   ellipse(w / 2, h / 2, w / 2 - 4, h / 2 - 4, tone.milk, { stroke: 2 }) +

@@ -93,6 +93,6 @@ export const buttonDrawings: Readonly<Record<string, Drawing>> = {
   b7: button(bodies.yellow, icons.question), // instructions
   b8: button(bodies.green, icons.play), // Play
   b9: button(bodies.green, icons.arrowRight), // Start and Next; mirrored, Back
-  b10: button(bodies.red, icons.arrowBack), // Back on the instruction page
+  b10: button(bodies.green, icons.arrowBack), // Back on the instruction page, the green of the credit page's Back
   b11: button(bodies.blue, icons.home), // Home
 };

@@ -2,7 +2,7 @@
 // its body and the messy tuft over its tail, in the cat kit's colours and outline.
 import { palette } from "../../../src/drawing/palette.ts";
 import type { Drawing } from "../../picture.ts";
-import { defs, fluff, furMarks, ink, linear, oval, path, url } from "../cat/kit.ts";
+import { defs, fluff, furMarks, ink, linear, path, url } from "../cat/kit.ts";
 import { line, uid, vertical } from "./svg.ts";
 
 /** The outline's pixel width for a picture shown at `scale`, as thick on the stage as the cat's. */
@@ -60,31 +60,6 @@ const furFill = (id: string, h: number) =>
     [0.45, palette.fur],
     [1, palette.furShade],
   ]);
-
-/** The seated cat's round body with its cream chest, shown at 0.277. */
-export const seatedCatBody: Drawing = (w, h) => {
-  const sw = fine(0.277);
-  const f = uid("fur");
-  return (
-    defs(furFill(f, h)) +
-    path(fluff(w / 2, h * 0.52, w / 2 - sw - 6, h * 0.46 - sw, 16, Math.min(w, h) * 0.018), {
-      fill: url(f),
-      stroke: ink,
-      sw,
-    }) +
-    oval(w * 0.36, h * 0.46, w * 0.2, h * 0.3, { fill: "#fff3dc", opacity: 0.85 }) +
-    furMarks(
-      [
-        [w * 0.62, h * 0.3, -70],
-        [w * 0.74, h * 0.4, -55],
-        [w * 0.82, h * 0.55, -35],
-      ],
-      h * 0.1,
-      palette.furShade,
-      sw * 0.8,
-    )
-  );
-};
 
 /**
  * A tuft of messy, just-washed fur over the tail's root, shown at about 0.5: a tousled clump low in

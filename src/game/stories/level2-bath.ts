@@ -225,10 +225,19 @@ const catTaken: Step = (c) => {
   happyNow(c);
 };
 
+/** the end of the toy-mouse play clip, which no label shows: the bathing would begin from the shower */
+const nowStartBathing: Step = (c) => {
+  baby1(c).gotoAndStop("normal");
+  c.game.waitingTimeH = 0;
+  showTub(c, 3);
+  resetHint(c);
+  showHintH(c, "wantShower");
+};
+
 export const bathStory = {
   drops,
   picks,
   happy: [bathHappyFirst, ...bathHappyLater],
   counters: [],
-  callbacks: { makeAllGud, shawerDone, soapDone, brushDone, catTaken },
+  callbacks: { makeAllGud, shawerDone, soapDone, brushDone, catTaken, nowStartBathing },
 } satisfies Pick<LevelStory, "drops" | "picks" | "happy" | "counters" | "callbacks">;

@@ -1,24 +1,22 @@
 // The necklace and the hair bow that show the level-3 choices wherever the groomed cat is shown.
 import type { PathDef, ShapeDef, SymbolDef } from "../../runtime/types.ts";
-import { drawn, shape } from "../dsl.ts";
 import { eachFrame, evenStops } from "../toddler/place.ts";
-import { pic, still } from "./build.ts";
-import { ellipse } from "./eye-layout.ts";
-import { type Ctx, playhead } from "./reach.ts";
+import { type Ctx, drawn, ellipsePath, shape, still, stopOnly } from "../words.ts";
+import { centred } from "./build.ts";
 
 export const necklace: SymbolDef = {
   name: "necklace",
   length: 3,
   bounds: [-18.6, -16.7, 37.3, 33.3],
   parts: {
-    one: pic("_99", 0.135),
-    two: pic("_223", 0.5),
-    three: pic("_222", 0.5),
+    one: centred("_99", 0.135),
+    two: centred("_223", 0.5),
+    three: centred("_222", 0.5),
   },
   scripts: {
     // Whenever it comes to frame 0 it shows the chosen necklace at once, before anything is drawn.
     0: (ctx: Ctx) => {
-      const clip = playhead(ctx);
+      const { clip } = ctx;
       clip.stop();
       const chosen = ctx.game?.frameNum;
       if (chosen === 1 || chosen === 2) clip.gotoAndStop(chosen);
@@ -73,7 +71,11 @@ export function bowShape(b: BowLook): ShapeDef {
     paths: [
       ...bowSide(b, -1),
       ...bowSide(b, 1),
-      { d: ellipse(0, 3, 3.2, 3.4), fill: grad(0, 0, 0, 6, b.light, b.knot), stroke: { color: b.dark, width: 0.6 } },
+      {
+        d: ellipsePath(0, 3, 3.2, 3.4),
+        fill: grad(0, 0, 0, 6, b.light, b.knot),
+        stroke: { color: b.dark, width: 0.6 },
+      },
     ],
   };
 }
@@ -83,8 +85,6 @@ export const bowLooks = [
   { light: "#ff8a5c", dark: "#e0402a", knot: "#b8321f", span: 11 },
   { light: "#66e0b0", dark: "#00a878", knot: "#00875f", span: 14 },
 ] as const satisfies readonly BowLook[];
-
-const stop = (ctx: Ctx) => playhead(ctx).stop();
 
 /** Where the bow sits on the tuft, in the tuft's units. */
 const bowAt = { x: 2, y: -14 };
@@ -98,15 +98,15 @@ export const hairbow: SymbolDef = {
     bow1: drawn(bowShape(bowLooks[0]), bowAt),
     bow2: drawn(bowShape(bowLooks[1]), bowAt),
     bow3: drawn(bowShape(bowLooks[2]), bowAt),
-    tuft: pic("_97", 0.273),
+    tuft: centred("_97", 0.273),
   },
-  scripts: { 0: stop, 1: stop, 2: stop, 3: stop },
+  scripts: { 0: stopOnly, 1: stopOnly, 2: stopOnly, 3: stopOnly },
   layers: [
     {
       name: "bow",
       keys: eachFrame(["none", "bow1", "bow2", "bow3"]),
     },
-    still("tuft", "tuft"),
+    still("tuft"),
   ],
 };
 

@@ -1,25 +1,18 @@
-// Small builders that keep the kit's symbol tables short: centred pictures, still layers,
-// back-and-forth loops and pose offsets measured from a rest pose.
-import type { ChildKind, KeyDef, LayerDef, PartDef, Props, Rect, ShowItem, SymbolDef } from "../../runtime/types.ts";
-import { type PictureId, sizes } from "./sizes.ts";
+// The cat kit's own words: pictures centred on a point, poses measured from a rest pose, and the
+// layers that move through them. Everything else is the library's (words.ts).
+import type { ChildKind, KeyDef, LayerDef, PartDef, Props, Rect, SymbolDef } from "../../runtime/types.ts";
+import { pictureSize } from "../toddler/place.ts";
+import { full, pic, still, swing } from "../words.ts";
 
 /**
  * A manifest picture centred on its parent's point (bitmaps hang from their top left corner); a number
  * for `at`, or its `scale`, scales it alike both ways.
  */
-export function pic(id: PictureId, at: Change | number = {}, kind?: ChildKind): PartDef {
-  const [w, h] = sizes[id];
+export function centred(id: string, at: Change | number = {}, kind?: ChildKind): PartDef {
+  const [w, h] = pictureSize[id];
   const { scale, ...placed }: Change = typeof at === "number" ? { scale: at } : at;
   if (scale !== undefined) placed.scaleX = placed.scaleY = scale;
-  return { symbol: id, at: { regX: w / 2, regY: h / 2, ...placed }, ...(kind ? { kind } : {}) };
-}
-
-/** a nested symbol standing on its parent's point */
-export const sym = (symbol: string): PartDef => ({ symbol });
-
-/** A horizontal flip of a turned piece: the mirror written as skew, so that tweens through it stay smooth. */
-export function mirrored(turn: number, scaleX = 1, scaleY = scaleX): Props {
-  return { scaleX, scaleY, skewX: turn, skewY: turn + 180 };
+  return pic(id, { regX: w / 2, regY: h / 2, ...placed }, kind ? { kind } : {});
 }
 
 const additive = ["x", "y", "rotation", "skewX", "skewY", "regX", "regY"] as const;
@@ -41,43 +34,23 @@ export function from(rest: Props, { scale, ...change }: Change): Props {
   return out;
 }
 
-/** Every placement field written out, so a key never depends on what the runtime fills in. */
-export function full(p: Props): Props {
-  return {
-    x: p.x ?? 0,
-    y: p.y ?? 0,
-    scaleX: p.scaleX ?? 1,
-    scaleY: p.scaleY ?? 1,
-    rotation: p.rotation ?? 0,
-    skewX: p.skewX ?? 0,
-    skewY: p.skewY ?? 0,
-    regX: p.regX ?? 0,
-    regY: p.regY ?? 0,
-    alpha: p.alpha ?? 1,
-  };
-}
+/** a key-frame row of a moving piece: its frame, its change from rest, and more of its key */
+export type MotionRow = readonly [frame: number, change?: Change, extra?: Partial<KeyDef>];
 
 /**
- * A layer that shows one thing, unmoved, for the whole clip. Without a placement the part keeps
- * its own (`at` of the part, as pictures carry their centring and scale there).
- */
-export function still(name: string, show: ShowItem | readonly ShowItem[] | null, at?: Props): LayerDef {
-  return { name, keys: [{ at: 0, show, ...(at ? full(at) : {}) }] };
-}
-
-/**
- * A layer that tweens linearly through poses at the given frames, holding the last one.
- * `keys` pairs a frame with a change from rest (see `from`) and optional key extras.
+ * A layer that tweens linearly through poses at the given frames, holding the last one, each key
+ * written whole. Each row's change is the whole change from rest (see `from`): write the rows through
+ * `heldRows`, so that a change a row leaves out holds from the row before, as the runtime holds it.
  */
 export function motion(
   name: string,
   part: string,
   rest: Props,
-  keys: readonly (readonly [frame: number, change: Change, extra?: Partial<KeyDef>])[],
+  keys: readonly MotionRow[],
   first: Partial<KeyDef> = {},
 ): LayerDef {
   const out: KeyDef[] = [{ at: 0, show: part, ...full(rest), ...first }];
-  for (const [frame, change, extra] of keys) {
+  for (const [frame, change = {}, extra] of keys) {
     if (frame === 0) {
       Object.assign(out[0]!, full(from(rest, change)), extra);
       continue;
@@ -89,28 +62,22 @@ export function motion(
   return { name, keys: out };
 }
 
-/** The usual mood loop layer: rest, one peak, rest again on the last frame but one. */
-export function swing(
-  name: string,
-  part: string,
-  rest: Props,
-  peakAt: number,
-  backAt: number,
-  peak?: Change,
-): LayerDef {
-  if (!peak) return still(name, part, rest);
-  return motion(name, part, rest, [
-    [peakAt, peak],
-    [backAt, {}],
-  ]);
-}
+/**
+ * The layer of a piece (and the part of its name) that swings from its rest to its rest changed by
+ * `change` (see `from`) at `peakAt` and back by `backAt`, every placement written out; without a
+ * change it stands still at rest.
+ */
+export const swingFromRest = (id: string, rest: Props, change: Change | undefined, peakAt: number, backAt: number) =>
+  change
+    ? { name: id, keys: swing(id, full(rest), full(from(rest, change)), peakAt, backAt) }
+    : still(id, id, full(rest));
 
 /** A still picture, named `part`, over its soft shadow (`_14` placed by `shadow`). */
 export function onShadow(
   name: string,
   bounds: Rect,
   part: string,
-  id: PictureId,
+  id: string,
   scale: number,
   shadow: Props,
 ): SymbolDef {
@@ -119,10 +86,10 @@ export function onShadow(
     form: "single",
     owner: 5,
     bounds,
-    parts: { [part]: pic(id, scale), shadow: pic("_14", shadow) },
-    layers: [still(part, part), still("shadow", "shadow")],
+    parts: { [part]: centred(id, scale), shadow: centred("_14", shadow) },
+    layers: [still(part), still("shadow")],
   };
 }
 
-/** A hold: this key jumps and keeps its values until the next key. */
-export const hold = { ease: undefined } as const;
+// the kit's old words, for the clips that still import them from here (level 2's bath, the mother)
+export { full, mirrored, pic, still, swing } from "./old-words.ts";

@@ -1,10 +1,10 @@
 // One frame of reference for every cat eye rig: the left eye at negative x, the right at positive x,
 // the left a little smaller. Bitmap and vector rigs put their pieces at these places, so a parent
 // can swap one rig for another at one transform.
-import { ellipsePath as ellipse } from "../toddler/place.ts";
+import { ellipsePath } from "../words.ts";
 
-/** An ellipse outline in path syntax. */
-export { ellipse };
+/** the old name of `ellipsePath`, for level 2's bath and the mother until they move */
+export { ellipsePath as ellipse };
 
 export const eyeAt = {
   left: { x: -23, y: 0 },
@@ -36,7 +36,7 @@ function pair(draw: (cx: number, cy: number, rx: number, ry: number) => string):
 }
 
 export const eyeMasks = {
-  open: pair(ellipse),
+  open: pair(ellipsePath),
   halfA: pair((cx, cy, rx, ry) => belowLid(cx, cy, rx, ry, ry * 1.05)),
   halfB: pair((cx, cy, rx, ry) => belowLid(cx, cy, rx, ry, ry * 0.8)),
 } as const;

@@ -3,11 +3,9 @@
 
 import { palette } from "../../drawing/palette.ts";
 import type { KeyDef, LayerDef, PartDef, PathDef, Props, ShapeDef, ShowItem, SymbolDef } from "../../runtime/types.ts";
-import { drawn, shape } from "../dsl.ts";
-import { still as stillLayer } from "../layers.ts";
 import { evenStops, ovalPath } from "../toddler/place.ts";
-import { full, sym } from "./build.ts";
-import { ellipse, eyeAt, pupilAt } from "./eye-layout.ts";
+import { drawn, ellipsePath, full, pic, shape, still } from "../words.ts";
+import { eyeAt, pupilAt } from "./eye-layout.ts";
 
 type Side = "left" | "right";
 type Lid = "rest" | "lowered" | "lowest";
@@ -33,22 +31,22 @@ export const catiball: SymbolDef = {
       shape: {
         paths: [
           {
-            d: ellipse(0, 0, 6.8, 6.8),
+            d: ellipsePath(0, 0, 6.8, 6.8),
             fill: {
               radial: [-1.5, -1.5, 0, 0, 0, 6.8],
               // teal in the middle to dark blue at the rim
               stops: evenStops("#5fd8d0", "#1f3f9c"),
             },
           },
-          { d: ellipse(0, 0.3, 2.6, 4.6), fill: "#0d0a0c" },
-          { d: ellipse(0, 0, 6.5, 6.5), stroke: { color: "#000000", width: 0.6 } },
-          { d: ellipse(-2.2, -2.6, 1.7, 1.7), fill: "#ffffff" },
-          { d: ellipse(2.3, 2.4, 1, 1), fill: "rgba(255,255,255,0.502)" },
+          { d: ellipsePath(0, 0.3, 2.6, 4.6), fill: "#0d0a0c" },
+          { d: ellipsePath(0, 0, 6.5, 6.5), stroke: { color: "#000000", width: 0.6 } },
+          { d: ellipsePath(-2.2, -2.6, 1.7, 1.7), fill: "#ffffff" },
+          { d: ellipsePath(2.3, 2.4, 1, 1), fill: "rgba(255,255,255,0.502)" },
         ],
       },
     },
   },
-  layers: [stillLayer("ball", "ball")],
+  layers: [still("ball", "ball")],
 };
 
 // ---- drawings of one eye ----
@@ -95,7 +93,7 @@ function restDetails(side: Side, pose: Lid): PathDef[] {
       stroke: { color: red, width: 0.4 },
     },
     {
-      d: ellipse(glint, y + 1, 2, 1.2),
+      d: ellipsePath(glint, y + 1, 2, 1.2),
       fill: { radial: [glint, y + 1, 0, glint, y + 1, 2], stops: evenStops("#fbe0c4", "rgba(251,224,196,0)") },
     },
   ];
@@ -105,7 +103,7 @@ function whitePaths(side: Side): PathDef[] {
   const { cx, cy, rx, ry } = eye[side];
   const paths: PathDef[] = [
     {
-      d: ellipse(cx, cy, rx, ry),
+      d: ellipsePath(cx, cy, rx, ry),
       fill: { radial: [cx, cy - 2, 0, cx, cy, rx], stops: evenStops("#ffffff", "#efe4ee") },
     },
     {
@@ -115,7 +113,7 @@ function whitePaths(side: Side): PathDef[] {
   ];
   if (side === "right") {
     paths.push(
-      { d: ellipse(cx + rx - 1.2, cy + 1, 0.9, 0.7), fill: "#2a1a22" },
+      { d: ellipsePath(cx + rx - 1.2, cy + 1, 0.9, 0.7), fill: "#2a1a22" },
       {
         d: `M ${cx + rx - 3} ${cy + 4} Q ${cx + rx} ${cy + 2} ${cx + rx + 0.5} ${cy}`,
         stroke: { color: red, width: 0.4 },
@@ -125,7 +123,7 @@ function whitePaths(side: Side): PathDef[] {
   return paths;
 }
 
-const darkMark = (x: number, y: number): ShapeDef => ({ paths: [{ d: ellipse(x, y, 1, 0.8), fill: "#2a1a22" }] });
+const darkMark = (x: number, y: number): ShapeDef => ({ paths: [{ d: ellipsePath(x, y, 1, 0.8), fill: "#2a1a22" }] });
 /** the dark spot at the left eye's inner corner */
 const innerMark = () => darkMark(eye.left.cx - eye.left.rx + 1.5, eye.left.cy + 1);
 
@@ -157,8 +155,8 @@ function pairParts(): Record<string, PartDef> {
     parts[`lash_${p}`] = shape(both((s) => [lashPath(s, p)]));
     parts[`lid_${p}`] = shape(both((s) => [lidPath(s, p), ...restDetails(s, p)]));
   }
-  parts.pupilL = sym("catiball");
-  parts.pupilR = sym("catiball");
+  parts.pupilL = pic("catiball");
+  parts.pupilR = pic("catiball");
   parts.whiteL = shape(whitePaths("left"));
   parts.whiteR = shape(whitePaths("right"));
   return parts;
@@ -283,8 +281,8 @@ function lookingVector(): SymbolDef {
           { at: 37, show: "outline2" },
         ],
       },
-      { ...stillLayer("pupils", pupilsAt(5.2, -1.7)), mask: "mask" },
-      stillLayer("whites", ["whiteL", "whiteR", "markAmongWhites"]),
+      { ...still("pupils", pupilsAt(5.2, -1.7)), mask: "mask" },
+      still("whites", ["whiteL", "whiteR", "markAmongWhites"]),
     ],
   };
 }
@@ -307,7 +305,7 @@ function shakeHalf(name: string, side: Side): SymbolDef {
       brow: drawn(browDrawing),
       lash: shape([lashPath(side, "lowest")]),
       lid: shape([lidPath(side, "lowest")]),
-      pupil: sym("catiball"),
+      pupil: pic("catiball"),
       white: shape([...whitePaths(side), ...details]),
     },
     // each piece on a layer of its own name

@@ -1,11 +1,9 @@
 // The cat's bitmap eye rigs and the paired pieces they are built from.
 import type { KeyDef, LayerDef, PartDef, Props, Rect, SymbolDef } from "../../runtime/types.ts";
-import { drawn } from "../dsl.ts";
-import { still as stillLayer } from "../layers.ts";
 import { outline, showsAt } from "../toddler/place.ts";
-import { full, mirrored, pic, sym } from "./build.ts";
+import { drawn, full, mirrored, pic, still } from "../words.ts";
+import { centred } from "./build.ts";
 import { browAt, eyeAt, eyeMasks, pupilAt } from "./eye-layout.ts";
-import type { PictureId } from "./sizes.ts";
 
 type Side = "left" | "right";
 /**
@@ -17,7 +15,7 @@ type Copy = number | readonly [scaleX: number, scaleY: number, mirrorTurn?: numb
 /** A one-frame piece holding one picture twice, one copy per eye. */
 function pairPiece(
   name: string,
-  id: PictureId,
+  id: string,
   place: Record<Side, Props>,
   left: Copy,
   right: Copy,
@@ -25,15 +23,15 @@ function pairPiece(
 ): SymbolDef {
   const copy = (side: Side, c: Copy): PartDef => {
     const [scaleX, scaleY, turn] = typeof c === "number" ? [c, c] : c;
-    const scale = turn === undefined ? { scaleX, scaleY } : mirrored(-turn, scaleX, scaleY);
-    return pic(id, { ...place[side], ...scale });
+    const scale = turn === undefined ? { scaleX, scaleY } : mirrored({ rotation: -turn, scaleX, scaleY });
+    return centred(id, { ...place[side], ...scale });
   };
   return {
     name,
     form: "single",
     ...(bounds ? { bounds } : {}),
     parts: { left: copy("left", left), right: copy("right", right) },
-    layers: [stillLayer("pair", ["left", "right"])],
+    layers: [still("pair", ["left", "right"])],
   };
 }
 
@@ -128,7 +126,7 @@ function bitmapRig(r: BitmapRig): SymbolDef {
   const browPieces = { calm: "Symbol33", moving: "Symbol35", frown: "Symbol63" } as const;
   const used = new Set(r.brows.map((b) => b[1]));
   const browParts: Record<string, PartDef> = {};
-  for (const b of used) browParts[b] = sym(browPieces[b]);
+  for (const b of used) browParts[b] = pic(browPieces[b]);
   const base = r.browBase ?? {};
   const at = (o: Offset): Props => full({ ...base, x: (base.x ?? 0) + o[0], y: (base.y ?? 0) + o[1] });
 
@@ -161,10 +159,10 @@ function bitmapRig(r: BitmapRig): SymbolDef {
       maskOpen: drawn(outline(eyeMasks.open)),
       halfA: drawn(outline(eyeMasks.halfA)),
       halfB: drawn(outline(eyeMasks.halfB)),
-      pupils: sym(r.angry ? "Symbol67" : "Symbol36"),
-      open: sym(r.angry ? "Symbol64" : "Symbol37"),
-      half: sym(r.angry ? "Symbol65" : "Symbol38"),
-      closed: sym(r.angry ? "Symbol66" : "Symbol39"),
+      pupils: pic(r.angry ? "Symbol67" : "Symbol36"),
+      open: pic(r.angry ? "Symbol64" : "Symbol37"),
+      half: pic(r.angry ? "Symbol65" : "Symbol38"),
+      closed: pic(r.angry ? "Symbol66" : "Symbol39"),
     },
     layers: [brow, mask, pupils, eyes],
   };

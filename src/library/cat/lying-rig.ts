@@ -2,7 +2,7 @@
 // starts. Places are in the cat's own units about the middle of her body, on the shared rig's
 // anchors (src/drawing/rigs.ts): head to the left, paws in front, tail to the right, the floor at y 28.
 import type { ChildKind, PartDef, Props } from "../../runtime/types.ts";
-import { sym } from "./build.ts";
+import { pic } from "../words.ts";
 
 /** The head's turn and scale: face and eyes share them, the mouth turns a little further. */
 export const headTurn = -16.5;
@@ -69,17 +69,17 @@ export interface LyingLook {
 export function lyingParts(look: LyingLook): Record<LyingPiece, PartDef> {
   return {
     mouth: { symbol: "catlip_1", kind: { single: look.mouthFrame } },
-    teal2: sym("teal2"),
+    teal2: pic("teal2"),
     eyes: { symbol: look.eyes ?? "cateye_1", kind: look.eyesKind ?? "free" },
-    face: sym(look.face ?? "MC_CatFace"),
-    backLeg: sym("catlegback_1"),
-    legB: sym("catleg1"),
-    armB: sym("catarm1"),
-    legA: sym("catleg1"),
-    armA: sym("catarm1"),
-    body: sym("catbody1"),
-    teal1: sym("teal1"),
-    shadow: sym(look.shadow ?? "catshadow"),
+    face: pic(look.face ?? "MC_CatFace"),
+    backLeg: pic("catlegback_1"),
+    legB: pic("catleg1"),
+    armB: pic("catarm1"),
+    legA: pic("catleg1"),
+    armA: pic("catarm1"),
+    body: pic("catbody1"),
+    teal1: pic("teal1"),
+    shadow: pic(look.shadow ?? "catshadow"),
   };
 }
 

@@ -1,8 +1,8 @@
 // The lying cat's mood loops, each a back-and-forth from the rig's rest pose to one peak,
 // and the sleep puff.
 import type { LayerDef, PartDef, Props, SymbolDef } from "../../runtime/types.ts";
-import { by } from "../change.ts";
-import { type Change, motion, swing, sym } from "./build.ts";
+import { atRest, heldRows, pic } from "../words.ts";
+import { type Change, motion, swingFromRest } from "./build.ts";
 import { type LyingLook, type LyingPiece, lyingBounds, lyingOrder, lyingParts, lyingRest } from "./lying-rig.ts";
 
 /** what a loop may change besides its look and peak */
@@ -34,29 +34,29 @@ function lyingLoop(
   }
   const order = l.order ?? lyingOrder;
   for (const id of Object.keys(parts)) if (!order.includes(id)) delete parts[id];
-  const layers: LayerDef[] = order.map((id) => swing(id, id, rest[id]!, peakAt, backAt, peak[id]));
+  const layers: LayerDef[] = order.map((id) => swingFromRest(id, rest[id]!, peak[id], peakAt, backAt));
   return { name, length: backAt + 1, owner: 5, bounds: lyingBounds, parts, layers };
 }
 
 const breathing = {
-  face: by(2.3, 0, -0.8),
-  eyes: by(2.3, -0.5, -0.7),
-  mouth: by(2.3, -1.4, -0.3),
-  body: by(0, 0, 0, 1.02),
-  backLeg: by(0, 0, -0.2, 1, 1.01),
+  face: { y: -0.8, rotation: 2.3 },
+  eyes: { x: -0.5, y: -0.7, rotation: 2.3 },
+  mouth: { x: -1.4, y: -0.3, rotation: 2.3 },
+  body: { scaleX: 1.02, scaleY: 1.02 },
+  backLeg: { y: -0.2, scaleY: 1.01 },
 } as const;
 const armsTail = {
   ...breathing,
   teal2: { skewX: 6, x: -4.3, y: -0.5 },
-  teal1: by(0, -2.5, 0, 1, 1.01, 7.1),
+  teal1: { x: -2.5, scaleY: 1.01, skewX: 7.1 },
 } as const;
 const noShadow = lyingOrder.filter((p) => p !== "shadow");
 const teal2First: LyingPiece[] = ["teal2", "mouth", ...lyingOrder.slice(2)];
 
 const wet: Record<string, { part: PartDef; rest: Props }> = {
-  facewater: { part: sym("facewater"), rest: { ...lyingRest.face, scaleX: 1, scaleY: 1, rotation: 0 } },
-  waterdry6: { part: sym("waterdry6"), rest: { x: 10, y: -16, skewX: -18.3, scaleY: 0.499 } },
-  waterdry6copy: { part: sym("waterdry6copy"), rest: { x: 30, y: -13, scaleY: 0.755 } },
+  facewater: { part: pic("facewater"), rest: { ...lyingRest.face, scaleX: 1, scaleY: 1, rotation: 0 } },
+  waterdry6: { part: pic("waterdry6"), rest: { x: 10, y: -16, skewX: -18.3, scaleY: 0.499 } },
+  waterdry6copy: { part: pic("waterdry6copy"), rest: { x: 30, y: -13, scaleY: 0.755 } },
 };
 
 const puff: PartDef = {
@@ -84,9 +84,9 @@ export const lyingLoops: SymbolDef[] = [
     { mouthFrame: 0 },
     {
       ...armsTail,
-      facewater: by(2),
-      waterdry6: by(0, -2.2, 1, 1, 0.51, 8.9),
-      waterdry6copy: by(0, -0.4, -0.9, 1, 0.72),
+      facewater: { rotation: 2 },
+      waterdry6: { x: -2.2, y: 1, scaleY: 0.51, skewX: 8.9 },
+      waterdry6copy: { x: -0.4, y: -0.9, scaleY: 0.72 },
     },
     { order: ["facewater", "waterdry6", "waterdry6copy", ...noShadow], extra: wet },
   ),
@@ -95,11 +95,11 @@ export const lyingLoops: SymbolDef[] = [
     [0, 16, 34],
     { mouthFrame: 2, eyes: "cateyewatch" },
     {
-      face: by(0.2, 0, -1.6),
-      eyes: by(0.2, 0, -1.6),
-      mouth: by(0.2, 0, -1.6),
-      body: by(0, 0, 0, 1.02),
-      backLeg: by(0, 0, -0.6, 1, 1.03),
+      face: { y: -1.6, rotation: 0.2 },
+      eyes: { y: -1.6, rotation: 0.2 },
+      mouth: { y: -1.6, rotation: 0.2 },
+      body: { scaleX: 1.02, scaleY: 1.02 },
+      backLeg: { y: -0.6, scaleY: 1.03 },
     },
     { order: teal2First },
   ),
@@ -108,11 +108,11 @@ export const lyingLoops: SymbolDef[] = [
     [0, 6, 12],
     { mouthFrame: 6 },
     {
-      face: by(6.3, -0.4, -4.9),
-      eyes: by(6.3, -1.6, -4.6),
-      mouth: by(6.2, -4.2, -3.9, 1.01, 0.97),
-      body: by(0, 0, -1.7, 1.02, 1.03, 0, 1.8),
-      backLeg: by(0, 0.6, -0.7, 1, 1.04, 1.6),
+      face: { x: -0.4, y: -4.9, rotation: 6.3 },
+      eyes: { x: -1.6, y: -4.6, rotation: 6.3 },
+      mouth: { x: -4.2, y: -3.9, scaleX: 1.01, scaleY: 0.97, rotation: 6.2 },
+      body: { y: -1.7, scaleX: 1.02, scaleY: 1.03, skewY: 1.8 },
+      backLeg: { x: 0.6, y: -0.7, scaleY: 1.04, skewX: 1.6 },
       legB: { scaleY: 1.26, rotation: 1.7, y: -0.9 },
       legA: { scaleY: 1.22, skewX: -2.4, skewY: -2.5, y: -0.9 },
       armA: { scaleY: 1.22, skewX: -2.4, skewY: -2.5, y: -1.4 },
@@ -127,15 +127,15 @@ export const lyingLoops: SymbolDef[] = [
     [0, 7, 14],
     { mouthFrame: 3, eyes: "cateyeangry", face: "REDFACEcopyfff" },
     {
-      face: by(7.1, -0.9, -0.4, 0.97),
-      eyes: by(7.1, -2.2, 0, 0.97),
-      mouth: by(7, -5, 1.7, 0.94, 0.97),
-      body: by(0, 0, 0.5, 1, 0.98),
-      backLeg: by(0, 0, 0.3, 1, 0.99),
-      legB: by(0.1),
-      armB: by(0.1),
-      legA: by(-0.1),
-      armA: by(-0.1),
+      face: { x: -0.9, y: -0.4, scaleX: 0.97, scaleY: 0.97, rotation: 7.1 },
+      eyes: { x: -2.2, scaleX: 0.97, scaleY: 0.97, rotation: 7.1 },
+      mouth: { x: -5, y: 1.7, scaleX: 0.94, scaleY: 0.97, rotation: 7 },
+      body: { y: 0.5, scaleY: 0.98 },
+      backLeg: { y: 0.3, scaleY: 0.99 },
+      legB: { rotation: 0.1 },
+      armB: { rotation: 0.1 },
+      legA: { rotation: -0.1 },
+      armA: { rotation: -0.1 },
     },
     { order: teal2First },
   ),
@@ -144,13 +144,13 @@ export const lyingLoops: SymbolDef[] = [
     [0, 14, 29],
     { mouthFrame: 1, eyesKind: { single: 7 } },
     {
-      face: by(-1.2, -1.5, -0.5, 0.95),
-      eyes: by(-1.2, -1.5, -0.5, 0.95),
-      mouth: by(-1.2, -0.8, 0, 0.927, 0.954),
-      body: by(0, 0, -0.4, 1.01, 1.03),
-      backLeg: by(0, 0, -0.8, 1, 1.04),
-      teal2: by(0, 0, 0, 1.01),
-      teal1: by(0, 0, 0, 1.01),
+      face: { x: -1.5, y: -0.5, scaleX: 0.95, scaleY: 0.95, rotation: -1.2 },
+      eyes: { x: -1.5, y: -0.5, scaleX: 0.95, scaleY: 0.95, rotation: -1.2 },
+      mouth: { x: -0.8, scaleX: 0.927, scaleY: 0.954, rotation: -1.2 },
+      body: { y: -0.4, scaleX: 1.01, scaleY: 1.03 },
+      backLeg: { y: -0.8, scaleY: 1.04 },
+      teal2: { scaleX: 1.01, scaleY: 1.01 },
+      teal1: { scaleX: 1.01, scaleY: 1.01 },
     },
     {
       order: ["puff", "mouth", "eyes", "face", "teal2", ...lyingOrder.slice(4)],
@@ -162,16 +162,16 @@ export const lyingLoops: SymbolDef[] = [
     [0, 8, 16],
     { mouthFrame: 0, eyes: "cateyeangry" },
     {
-      face: by(23.3, 7.5, -11.2),
-      eyes: by(23.3, 2.9, -11),
-      mouth: by(23.3, -7.2, -9.5),
-      legB: by(-39, 2, -7.4),
-      legA: by(-38, 5.7, 8.7),
-      armB: by(-5.5, 2),
-      armA: by(-9, 2),
-      backLeg: by(-6, 2.2, 1.8),
-      teal2: by(12.7, -7.3),
-      teal1: by(12.7, -3.1, 3.6),
+      face: { x: 7.5, y: -11.2, rotation: 23.3 },
+      eyes: { x: 2.9, y: -11, rotation: 23.3 },
+      mouth: { x: -7.2, y: -9.5, rotation: 23.3 },
+      legB: { x: 2, y: -7.4, rotation: -39 },
+      legA: { x: 5.7, y: 8.7, rotation: -38 },
+      armB: { x: 2, rotation: -5.5 },
+      armA: { x: 2, rotation: -9 },
+      backLeg: { x: 2.2, y: 1.8, rotation: -6 },
+      teal2: { x: -7.3, rotation: 12.7 },
+      teal1: { x: -3.1, y: 3.6, rotation: 12.7 },
     },
     {
       order: ["legB", "legA", "mouth", "teal2", "eyes", "face", "backLeg", "armB", "armA", "body", "teal1"],
@@ -190,19 +190,30 @@ export const sleepPuff: SymbolDef = {
   name: "Symbol43",
   length: 47,
   bounds: [-4.5, -31, 19.8, 35],
-  parts: { front: sym("Symbol44"), back: sym("Symbol44") },
-  // poses written in full (from a zero rest) as the puff table gives them
+  parts: { front: pic("Symbol44"), back: pic("Symbol44") },
+  // poses from a zero rest, as the puff table gives them; a pose that drops what the one before set
+  // starts from rest
   layers: [
-    motion("front puff", "front", {}, [
-      [0, { x: 9.4, y: -25.4, scaleX: 0.913, scaleY: 0.9, skewX: 9.5, alpha: 0.391 }],
-      [27, { x: 18.5, y: -107, alpha: 0 }, { ease: undefined }],
-      [28, { scale: 0.64, alpha: 0.238 }],
-      [46, { x: 11.5, y: -31, alpha: 0.391 }],
-    ]),
-    motion("back puff", "back", {}, [
-      [0, by(0, 0, 0, 0.688, 0.576, 10.6)],
-      [28, { x: 7.8, y: -50.5, alpha: 0.391 }],
-      [46, { x: 9.8, y: -87.3, alpha: 0 }],
-    ]),
+    motion(
+      "front puff",
+      "front",
+      {},
+      heldRows([
+        [0, { x: 9.4, y: -25.4, scaleX: 0.913, scaleY: 0.9, skewX: 9.5, alpha: 0.391 }],
+        atRest(27, { x: 18.5, y: -107, alpha: 0 }, { ease: undefined }),
+        atRest(28, { scaleX: 0.64, scaleY: 0.64, alpha: 0.238 }),
+        atRest(46, { x: 11.5, y: -31, alpha: 0.391 }),
+      ]),
+    ),
+    motion(
+      "back puff",
+      "back",
+      {},
+      heldRows([
+        [0, { scaleX: 0.688, scaleY: 0.576, skewX: 10.6 }],
+        atRest(28, { x: 7.8, y: -50.5, alpha: 0.391 }),
+        [46, { x: 9.8, y: -87.3, alpha: 0 }],
+      ]),
+    ),
   ],
 };

@@ -54,16 +54,19 @@ export const joints = {
   gripR: [4, 8.5] as Point,
   /** where the needle tips cross, above the hands; the knitting hangs from here */
   cross: [-6, -12] as Point,
-  /** her legs are crossed: the lower knee, the upper one over it, and the upper leg's ankle, about
-   * which the dangling foot taps (the top right of its picture) */
-  kneeLow: [-5, 48] as Point,
-  /** the lower leg's foot stands on the floor here */
-  footLow: [-11, 116] as Point,
-  kneeHigh: [8, 41] as Point,
-  ankle: [-6, 92] as Point,
-  /** the balls of wool lie by her foot on the floor */
-  woolL: [-36, 116.5] as Point,
-  woolR: [7, 119.5] as Point,
+  /** seated, her thighs come towards us under the skirt, short seen from the front, to her knees at its hem;
+   * her lower legs go down to
+   * her shoes on the floor. The left one is the front leg, its foot taps about the ankle (the top right of
+   * the foot's picture) */
+  kneeL: [-11, 34] as Point,
+  kneeR: [17, 33] as Point,
+  ankle: [-8.5, 79] as Point,
+  ankleR: [19, 94] as Point,
+  /** the floor under her shoes, just in front of the sofa's feet */
+  floor: 110,
+  /** the balls of wool lie on the floor by her shoes, one beside them and one between */
+  woolL: [-44, 102] as Point,
+  woolR: [-0.5, 104.5] as Point,
   /** the foot of the knitting, where the yarn goes in behind it */
   yarnInL: [-4, 41] as Point,
   yarnInR: [0, 39] as Point,
@@ -236,7 +239,7 @@ export const rest: Readonly<Record<string, Props>> = {
   body: { x: torsoTop[0], y: torsoTop[1], ...half, rotation: bodyTilt },
   armR,
   legs: { x: 6, y: 64 },
-  shadow: { x: -1, y: 129 },
+  shadow: { x: -1, y: 112.5 },
 };
 
 function onHeadAt(p: Point): Props {

@@ -2,19 +2,19 @@
 // and the cheek blushes.
 import type { PartDef, SymbolDef } from "../../runtime/types.ts";
 import { eachFrame } from "../toddler/place.ts";
-import { full, motion, pic, still, sym } from "./build.ts";
-import { ellipse } from "./eye-layout.ts";
+import { ellipsePath, full, pic, still } from "../words.ts";
+import { centred, motion } from "./build.ts";
 
 // Every mouth picture is centred on the clip's origin, so the mouth stays put whatever frame is shown.
 const expressions: readonly PartDef[] = [
-  pic("_28", 0.094), // resting
-  pic("_184", 0.172), // small
-  pic("_182", { scaleX: 0.191, scaleY: 0.192 }), // half-open
-  pic("_36", { scaleX: 0.107, scaleY: 0.106 }), // angry
-  pic("_181", 0.3), // afraid
+  centred("_28", 0.094), // resting
+  centred("_184", 0.172), // small
+  centred("_182", { scaleX: 0.191, scaleY: 0.192 }), // half-open
+  centred("_36", { scaleX: 0.107, scaleY: 0.106 }), // angry
+  centred("_181", 0.3), // afraid
   { symbol: "lip", kind: "free" }, // licking
-  pic("_182", { scaleX: 0.203, scaleY: 0.209 }), // wide-open
-  pic("_209", 0.24), // tense
+  centred("_182", { scaleX: 0.203, scaleY: 0.209 }), // wide-open
+  centred("_209", 0.24), // tense
 ];
 
 const catlip: SymbolDef = {
@@ -25,7 +25,8 @@ const catlip: SymbolDef = {
   layers: [{ name: "mouth", keys: expressions.map((_, i) => ({ at: i, show: `f${i}` })) }],
 };
 
-// The tongue's keys: scale, slant (as skews) and offset from its first place; 17 holds to 33.
+// The tongue's keys, columns as its table gives them: frame, scale (x, y), slant (as skews x, y) and
+// offset (x, y) from its first place; 17 holds to 33.
 type TongueKey = readonly [frame: number, sx: number, sy: number, skx: number, sky: number, dx: number, dy: number];
 const tongue: readonly TongueKey[] = [
   [0, 1, 1.078, -1.7, -1.7, 0, 0],
@@ -45,14 +46,14 @@ const lip: SymbolDef = {
   length: 43,
   bounds: [-10.5, -6.5, 21, 13],
   parts: {
-    upper: pic("_242", { scale: 0.203, y: -2.2 }),
-    tongue: sym("Symbol3"),
-    opening: pic("_244", { scale: 0.199, y: 0.8 }),
-    lower: pic("_245", { scale: 0.132, y: 4.2 }),
-    chin: pic("_246", { scale: 0.2, y: 4.3 }),
+    upper: centred("_242", { scale: 0.203, y: -2.2 }),
+    tongue: pic("Symbol3"),
+    opening: centred("_244", { scale: 0.199, y: 0.8 }),
+    lower: centred("_245", { scale: 0.132, y: 4.2 }),
+    chin: centred("_246", { scale: 0.2, y: 4.3 }),
   },
   layers: [
-    still("upper", "upper"),
+    still("upper"),
     motion(
       "tongue",
       "tongue",
@@ -63,9 +64,9 @@ const lip: SymbolDef = {
         f === 17 ? { ease: undefined } : undefined,
       ]),
     ),
-    still("opening", "opening"),
-    still("lower", "lower"),
-    still("chin", "chin"),
+    still("opening"),
+    still("lower"),
+    still("chin"),
   ],
 };
 
@@ -74,8 +75,8 @@ const catlipcopy: SymbolDef = {
   length: 23,
   bounds: [-9.7, -5.8, 19.3, 11.5],
   parts: {
-    rest: pic("_28", 0.093),
-    talk: pic("_0078", 0.178),
+    rest: centred("_28", 0.093),
+    talk: centred("_0078", 0.178),
   },
   layers: [
     {
@@ -108,10 +109,10 @@ const catfacenohair: SymbolDef = {
   form: "single",
   bounds: [-53.8, -44, 107.6, 88.1],
   parts: {
-    flush: pic("dfgk", { scaleX: 0.629, scaleY: 0.625, rotation: -7, y: -4 }),
-    face: pic("_98", 0.397),
+    flush: centred("dfgk", { scaleX: 0.629, scaleY: 0.625, rotation: -7, y: -4 }),
+    face: centred("_98", 0.397),
   },
-  layers: [still("flush", "flush"), still("face", "face")],
+  layers: [still("flush"), still("face")],
 };
 
 /** A soft round blush: solid over the inner third of its radius, fading to clear white at the rim. */
@@ -125,7 +126,7 @@ function blush(name: string, r: number, scaleX: number, scaleY: number, turn: nu
         shape: {
           paths: [
             {
-              d: ellipse(0, 0, r, r),
+              d: ellipsePath(0, 0, r, r),
               fill: {
                 radial: [0, 0, 0, 0, 0, r],
                 stops: [

@@ -1,8 +1,7 @@
 // The hand cursor, the tapping hint hand and the invisible hit rectangles.
 import type { Props, SymbolDef } from "../../runtime/types.ts";
-import { shape } from "../dsl.ts";
-import { full, motion, still, sym } from "./build.ts";
-import { type Ctx, playhead } from "./reach.ts";
+import { atRest, type Ctx, full, heldRows, pic, shape, still, stopOnly } from "../words.ts";
+import { motion } from "./build.ts";
 
 const rect = (w: number, h: number, fill: string) => ({
   shape: {
@@ -18,8 +17,8 @@ export const handcursorcopy: SymbolDef = {
     clear: shape([{ d: "M -16.5 -15.5 L 16.5 -15 L 16 15.5 L -16 15 Z", fill: "rgba(0,0,0,0)" }]),
     hand: { symbol: "Bitmap22", at: { x: -15.7, y: -14.4, scaleX: 0.408, scaleY: 0.408 } },
   },
-  scripts: { 0: (ctx: Ctx) => playhead(ctx).stop() },
-  layers: [still("clear", "clear"), still("hand", "hand")],
+  scripts: { 0: stopOnly },
+  layers: [still("clear"), still("hand")],
 };
 
 // The tapping hand's pieces point left; turned, the finger points up and a little right, and the
@@ -50,31 +49,23 @@ export const handCursor11: SymbolDef = {
   length: 20,
   bounds: [3.2, -2.8, 58.3, 45.2],
   parts: {
-    hand: sym("mc_hand"),
-    finger: sym("mc_finger"),
-    ring2: sym("mc_wave_2_handcursor"),
-    ring2End: sym("mc_wave_handcursor"),
-    ring1: sym("mc_wave_handcursor"),
+    hand: pic("mc_hand"),
+    finger: pic("mc_finger"),
+    ring2: pic("mc_wave_2_handcursor"),
+    ring2End: pic("mc_wave_handcursor"),
+    ring1: pic("mc_wave_handcursor"),
   },
   scripts: {
     // a hint never takes a tap: the spot it points at must get it
     0: (ctx: Ctx) => {
-      const clip = playhead(ctx);
+      const { clip } = ctx;
       clip.mouseEnabled = false;
       clip.mouseChildren = false;
     },
   },
   layers: [
-    motion("hand", "hand", handRest, [
-      [1, {}],
-      [7, { rotation: -4.5 }],
-      [13, {}],
-    ]),
-    motion("finger", "finger", fingerRest, [
-      [1, {}],
-      [7, { rotation: -20.3, x: 0.4, y: -1.3 }],
-      [13, {}],
-    ]),
+    motion("hand", "hand", handRest, heldRows([[1], [7, { rotation: -4.5 }], atRest(13)])),
+    motion("finger", "finger", fingerRest, heldRows([[1], [7, { x: 0.4, y: -1.3, rotation: -20.3 }], atRest(13)])),
     {
       name: "ring 2",
       keys: [
@@ -105,7 +96,7 @@ export const symbol20copy2: SymbolDef = {
   scripts: {
     // the hit area itself, by its instance name, is the target of a tap
     0: (ctx: Ctx) => {
-      playhead(ctx).mouseChildren = false;
+      ctx.clip.mouseChildren = false;
     },
   },
   layers: [still("rect", "shape")],

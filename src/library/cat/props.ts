@@ -1,8 +1,8 @@
 // Shared props and effects: the pillow, the goldfish's eye, the read-out box and the rising hearts.
 import type { FilterDef, PartDef, PathDef, Props, SymbolDef } from "../../runtime/types.ts";
 import { evenStops, showsAt } from "../toddler/place.ts";
-import { motion, onShadow, still } from "./build.ts";
-import { ellipse } from "./eye-layout.ts";
+import { ellipsePath, still } from "../words.ts";
+import { motion, onShadow } from "./build.ts";
 
 export const pillowocopy2 = onShadow("pillowocopy2", [-61.6, -29.3, 123.2, 64.5], "pillow", "_33_1", 0.484, {
   scaleX: 0.443,
@@ -13,7 +13,7 @@ export const pillowocopy2 = onShadow("pillowocopy2", [-61.6, -29.3, 123.2, 64.5]
 // ---- the goldfish's eye ----
 
 const round = (cx: number, cy: number, r: number, ...colours: string[]): PathDef => ({
-  d: ellipse(cx, cy, r, r),
+  d: ellipsePath(cx, cy, r, r),
   fill:
     colours.length === 1
       ? colours[0]!
@@ -25,7 +25,7 @@ function fishEye(state: "open" | "half" | "closed"): PartDef {
   const drop = state === "open" ? 0 : 0.3;
   const paths: PathDef[] = [
     {
-      d: ellipse(0, 0, 3.8, 3.8),
+      d: ellipsePath(0, 0, 3.8, 3.8),
       fill: { linear: [-3.8, -3.8, 3.8, 3.8], stops: evenStops("#ff6f7d", "#7d2f8f") },
     },
     round(0, 0, 3, "#ffffff", "#ffd9e2"),
@@ -44,7 +44,7 @@ function fishEye(state: "open" | "half" | "closed"): PartDef {
   }
   if (state === "closed") {
     paths.push(
-      { d: ellipse(0, 0, 3.1, 3.1), fill: lidFill },
+      { d: ellipsePath(0, 0, 3.1, 3.1), fill: lidFill },
       { d: "M -3 0.6 Q 0 2.2 3 0.6", stroke: { color: "#000000", width: 0.35, caps: "round" } },
     );
   }
@@ -101,7 +101,7 @@ export const box5: SymbolDef = {
       },
     },
   },
-  layers: [still("gloss", "gloss"), still("box", "body")],
+  layers: [still("gloss"), still("box", "body")],
 };
 
 // ---- the rising hearts ----
@@ -109,6 +109,7 @@ export const box5: SymbolDef = {
 const vivid: readonly FilterDef[] = [{ adjust: { brightness: 0, contrast: 0, saturation: 19, hue: -3 } }];
 const heartCopy: PartDef = { symbol: "Mc_Baloon11", filters: vivid, cache: [-82, -47, 154, 144] };
 
+// a heart key, columns as the hearts' tables give them: frame, offset (x, y), scale (x × y), skew (x / y), alpha
 type HeartKey = readonly [
   frame: number,
   x: number,

@@ -3,12 +3,7 @@
 // another level, a gallery) plays and stops but never drives the story.
 import type { DisplayObject } from "../../runtime/display.ts";
 import type { MovieClip } from "../../runtime/movieclip.ts";
-import type { ScriptContext } from "../../runtime/types.ts";
-import type { SharedCalls, SharedState } from "../../shared/globals.ts";
-
-export type Ctx = ScriptContext<SharedState, SharedCalls>;
-
-export const playhead = (ctx: Ctx): MovieClip => ctx.clip;
+import type { Ctx } from "../words.ts";
 
 /** The running level's `cat`, when this clip plays inside it and for real; otherwise null. */
 export function levelCat(ctx: Ctx): MovieClip | null {

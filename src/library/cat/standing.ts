@@ -1,8 +1,8 @@
 // The standing cat rig and its four mood loops. The far legs are drawn 6% darker through a colour
 // filter that is cached once, so their later stretching moves the cached image.
 import type { ChildKind, PartDef, Props, Rect, SymbolDef } from "../../runtime/types.ts";
-import { by } from "../change.ts";
-import { type Change, swing, sym } from "./build.ts";
+import { pic } from "../words.ts";
+import { type Change, swingFromRest } from "./build.ts";
 
 type Piece = "mouth" | "eyes" | "face" | "backNear" | "frontNear" | "body" | "tail" | "backFar" | "frontFar";
 const order: readonly Piece[] = [
@@ -46,15 +46,15 @@ export function standParts(
   eyes: string,
   face = "MC_CatFace",
   eyesKind: ChildKind = "free",
-  tail: PartDef = sym("cattealstan"),
+  tail: PartDef = pic("cattealstan"),
 ): Record<Piece, PartDef> {
   return {
     mouth: { symbol: "catlip_1", kind: { single: mouthFrame } },
     eyes: { symbol: eyes, kind: eyesKind },
-    face: sym(face),
-    backNear: sym("catbackleg"),
-    frontNear: sym("catlegstand"),
-    body: sym("catbodystand"),
+    face: pic(face),
+    backNear: pic("catbackleg"),
+    frontNear: pic("catlegstand"),
+    body: pic("catbodystand"),
     tail,
     backFar: far("catbackleg", [-14, -16, 28, 33]),
     frontFar: far("catlegstand", [-13, -15, 26, 30]),
@@ -82,50 +82,50 @@ export function standLoop(
     length,
     ...more,
     parts,
-    layers: places.map(([id, at]) => swing(id, id, at, peakAt, length - 1, peak[id])),
+    layers: places.map(([id, at]) => swingFromRest(id, at, peak[id], peakAt, length - 1)),
   };
 }
 
 /** Laughing and angry cats move alike from the waist down. */
 export const bounce: Partial<Record<Piece, Change>> = {
   body: { y: -1.5 },
-  backNear: by(0, 0, -0.8, 1, 1.05),
-  frontNear: by(0, 0, -0.5, 1, 1.04),
-  backFar: by(0, 0, -0.2, 1, 1.02),
-  frontFar: by(0, 0, -0.5, 1, 1.04),
+  backNear: { y: -0.8, scaleY: 1.05 },
+  frontNear: { y: -0.5, scaleY: 1.04 },
+  backFar: { y: -0.2, scaleY: 1.02 },
+  frontFar: { y: -0.5, scaleY: 1.04 },
   tail: { skewX: -2.8, skewY: -3.4 },
 };
 
 /** the moods' peaks; the bath's wet cat moves alike */
 export const standPeaks = {
   normal: {
-    face: by(1.3, 1.2),
-    eyes: by(1.3, 0.9),
-    mouth: by(1.3, 0.2),
+    face: { x: 1.2, rotation: 1.3 },
+    eyes: { x: 0.9, rotation: 1.3 },
+    mouth: { x: 0.2, rotation: 1.3 },
     tail: { skewX: -1.2, skewY: -2.2 },
   },
   watch: {
-    face: by(0.9, 0.5, -1.0),
-    eyes: by(0.9, 0, -1.1),
-    mouth: by(0.9, 0, -1.1),
-    body: by(0, 0, -1.2, 1, 1.04),
-    backNear: by(0, 0, -1.0, 1, 1.04),
-    backFar: by(0, 0, -1.0, 1, 1.04),
-    frontNear: by(0, 0, -0.5, 1, 1.04),
-    frontFar: by(0, 0, -0.5, 1, 1.04),
+    face: { x: 0.5, y: -1.0, rotation: 0.9 },
+    eyes: { y: -1.1, rotation: 0.9 },
+    mouth: { y: -1.1, rotation: 0.9 },
+    body: { y: -1.2, scaleY: 1.04 },
+    backNear: { y: -1.0, scaleY: 1.04 },
+    backFar: { y: -1.0, scaleY: 1.04 },
+    frontNear: { y: -0.5, scaleY: 1.04 },
+    frontFar: { y: -0.5, scaleY: 1.04 },
     tail: { skewY: -1.3 },
   },
   laugh: {
     ...bounce,
-    face: by(4, 3.8, -2.8),
-    eyes: by(4, 3, -3),
-    mouth: by(4.1, 1.1, -3.2, 1.03, 0.91),
+    face: { x: 3.8, y: -2.8, rotation: 4 },
+    eyes: { x: 3, y: -3, rotation: 4 },
+    mouth: { x: 1.1, y: -3.2, scaleX: 1.03, scaleY: 0.91, rotation: 4.1 },
   },
   angry: {
     ...bounce,
-    face: by(-7, -2.5, -1.3, 1.03),
-    eyes: by(-7, -1.2, -0.7, 1.01),
-    mouth: by(-6.9, 1.9, -0.5, 1.08, 1.25),
+    face: { x: -2.5, y: -1.3, scaleX: 1.03, scaleY: 1.03, rotation: -7 },
+    eyes: { x: -1.2, y: -0.7, scaleX: 1.01, scaleY: 1.01, rotation: -7 },
+    mouth: { x: 1.9, y: -0.5, scaleX: 1.08, scaleY: 1.25, rotation: -6.9 },
   },
 } satisfies Record<string, Partial<Record<Piece, Change>>>;
 

@@ -1,5 +1,5 @@
 // The cat's hint bubble with its pictures, the pointing hand, and the bath arrow that ends the level.
-import type { PartDef, Props, SymbolDef } from "../../runtime/types.ts";
+import type { PartDef, Props, ShapeDef, SymbolDef } from "../../runtime/types.ts";
 import {
   call,
   flatPicture,
@@ -159,24 +159,48 @@ export const bathroombtncopy: SymbolDef = {
 };
 
 const CYAN = "#26e0f0";
+/** how far the shadow's dark rim reaches past each cyan letter, in the sign's units: enough to stand the
+ * letters off the orange at phone size */
+const RIM = 2.2;
+
+/** a letter form with its outline stroked too, in its own colour: one per form and width, shared as the forms are */
+const strokedForms = new Map<ShapeDef, Map<number, ShapeDef>>();
+function stroked(form: ShapeDef, width: number): ShapeDef {
+  const byWidth = strokedForms.get(form) ?? new Map<number, ShapeDef>();
+  strokedForms.set(form, byWidth);
+  let s = byWidth.get(width);
+  if (!s) {
+    s = {
+      paths: form.paths.map((p) => ({
+        ...p,
+        stroke: { color: String(p.fill), width, joints: "round", caps: "round" },
+      })),
+    };
+    byWidth.set(width, s);
+  }
+  return s;
+}
 
 /**
  * The caption reads right in the scene, where the sign stands mirrored: its letters are drawn
- * mirrored here, each line fitted between its two ends in the sign's own units.
+ * mirrored here, each line fitted between its two ends in the sign's own units. A `rim` (in the sign's
+ * units) widens each letter by that much all round.
  */
-function captionGlyphs(prefix: string, color: string, dx: number, dy: number) {
+function captionGlyphs(prefix: string, color: string, dx: number, dy: number, rim = 0) {
   const parts: Record<string, PartDef> = {};
   signLines.forEach(([text, left, right, y], i) => {
     const size = (100 * (right - left)) / lineWidth(text, 100);
     const line = glyphParts(`${prefix}${i}_`, { lines: [text], centres: [y + dy], size, color, mirror: true });
-    for (const [id, p] of Object.entries(line))
-      parts[id] = { ...p, at: { ...p.at, x: (p.at?.x ?? 0) + (left + right) / 2 + dx } };
+    for (const [id, p] of Object.entries(line)) {
+      const at = { ...p.at, x: (p.at?.x ?? 0) + (left + right) / 2 + dx };
+      parts[id] = "shape" in p && rim ? { ...p, shape: stroked(p.shape, (200 * rim) / size), at } : { ...p, at };
+    }
   });
   return parts;
 }
 
 const signText = captionGlyphs("c", CYAN, 0, 0);
-const signShadow = captionGlyphs("s", "#000000", -0.8, 0.8);
+const signShadow = captionGlyphs("s", "#000000", -0.8, 0.8, RIM);
 
 /** the cords in the hanger's own units: from its top edge down to behind the fish's back */
 const CORDS = "M -28.5 -47 L -28.5 60 M 16 -47 L 16 60";
@@ -214,7 +238,8 @@ const STRETCHED: Props = { scaleX: FX, scaleY: FY };
 export const fgsfgsfgs: SymbolDef = flatPicture(
   "fgsfgsfgs",
   {
-    eye: pose("fisheye", 0, { x: -11, y: -6, scaleX: FX / 3.3, scaleY: FY / 3.3 }),
+    // forward, by the nose: the caption's lower line ends on the middle of the head
+    eye: pose("fisheye", 0, { x: -26, y: -6, scaleX: FX / 3.3, scaleY: FY / 3.3 }),
     sideFin: pic("fishwing3", { ...STRETCHED, x: 2, y: 8 }),
     head: pic("fishface", { ...STRETCHED, x: 0, y: 0 }),
     tail: pic("fishteal", { ...STRETCHED, x: 50, y: 2 }),

@@ -3,41 +3,37 @@
 import type { KeyDef, ShapeDef, SymbolDef } from "../../runtime/types.ts";
 import { brow, eyeballs, rimPatches, socket } from "../toddler/face-drawings.ts";
 import { frontEye } from "../toddler/front-eye-geometry.ts";
-import { clip, free, layer, placed, single, stateClip, still, synchedFrom } from "./dsl.ts";
+import { afterPasses, call, clip, loop, pose, single, stateClip, still, stopAndCall, synchedFrom } from "../words.ts";
 import {
-  atRest,
-  type FigurePlan,
   figureBounds,
   figureClip,
   fromClip,
   fromMouthDown,
+  fromRest,
   headMoves,
   headTilts,
+  type Move,
   type Piece,
-  type Rel,
-  rel,
+  unmoved,
 } from "./figure.ts";
 import { holdingFigure } from "./held.ts";
 import { catInPose, tableInPose } from "./places.ts";
-import { babyTo, call, countPass, endWith } from "./scripts.ts";
+import { babyTo, onPass } from "./scripts.ts";
 import { thinkingArm } from "./talks.ts";
 
 const BOUNDS = figureBounds;
-
-const action = (name: string, length: number, plan: FigurePlan, scripts: SymbolDef["scripts"]) =>
-  figureClip(name, length, plan, { scripts });
 
 const upperBody: Piece[] = ["fingersL", "fingersR", "forearmR", "forearmL", "armR", "armL", "dress", "body"];
 
 function babythinking(): SymbolDef {
   const arm = thinkingArm();
   const finger = arm.fingersL[0] ?? { at: 0 };
-  return action(
+  return figureClip(
     "Babythinking",
     17,
     {
       order: ["fingersL", "fingersR", "forearmL", "forearmR", "eyes", ...fromMouthDown],
-      parts: { eyes: free("Eyefrontblink"), fingersL: still("c_finger", 15) },
+      parts: { eyes: loop("Eyefrontblink"), fingersL: pose("c_finger", 15) },
       moves: {
         ...headTilts([
           [0, 0],
@@ -52,55 +48,55 @@ function babythinking(): SymbolDef {
         ],
       },
     },
-    { 16: countPass(2, (ctx) => babyTo(ctx, "thinkAnim1"), true) },
+    { scripts: { 16: onPass(2, (ctx) => babyTo(ctx, "thinkAnim1")) } },
   );
 }
 
 function babypokeani(): SymbolDef {
-  const lean: Rel = { at: 7, dx: -14, dy: 9, rot: -4.4 };
-  const pokes: Rel[] = [];
+  const lean: Move = { at: 7, x: -14, y: 9, rotation: -4.4 };
+  const pokes: Move[] = [];
   for (let i = 0; i <= 6; i++)
-    pokes.push({ at: 10 + i * 5, dx: -14 - (i % 2) * 3, dy: 9 + (i % 2) * 2.4, rot: i % 2 ? -5.8 : -4.4 });
-  const headSteps: Rel[] = [{ at: 0, rot: 0 }, lean, ...pokes, { ...lean, at: 44 }, { at: 51, ...atRest }];
-  const sink = (dy: number): Rel[] => [
-    { at: 0, dy: 0 },
-    { at: 7, dy },
-    { at: 44, dy },
-    { at: 51, dy: 0 },
+    pokes.push({ at: 10 + i * 5, x: -14 - (i % 2) * 3, y: 9 + (i % 2) * 2.4, rotation: i % 2 ? -5.8 : -4.4 });
+  const headSteps: Move[] = [{ at: 0 }, lean, ...pokes, { ...lean, at: 44 }, { at: 51, ...unmoved }];
+  const sink = (dy: number): Move[] => [
+    { at: 0, y: 0 },
+    { at: 7, y: dy },
+    { at: 44, y: dy },
+    { at: 51, y: 0 },
   ];
-  const reach: Rel[] = [
-    { at: 0, rot: 0, sy: 1 },
-    { at: 7, rot: 55, sy: 1.24, sx: 1.05 },
-    ...pokes.map((p, i) => ({ at: p.at, rot: i % 2 ? 58 : 55, sy: 1.24, sx: 1.05 })),
-    { at: 44, rot: 55, sy: 1.24, sx: 1.05 },
-    { at: 51, rot: 0, sy: 1, sx: 1 },
+  const reach: Move[] = [
+    { at: 0, rotation: 0, scaleY: 1 },
+    { at: 7, rotation: 55, scaleY: 1.24, scaleX: 1.05 },
+    ...pokes.map((p, i) => ({ at: p.at, rotation: i % 2 ? 58 : 55, scaleY: 1.24, scaleX: 1.05 })),
+    { at: 44, rotation: 55, scaleY: 1.24, scaleX: 1.05 },
+    { at: 51, rotation: 0, scaleY: 1, scaleX: 1 },
   ];
-  const onCat = fromClip(27.3, 137.2);
-  const fingers: Rel[] = [
-    { at: 0, dx: 0, dy: 0 },
-    { at: 7, dx: (onCat.x ?? 0) - 52, dy: (onCat.y ?? 0) - 110, kind: single(1) },
+  const onCat = fromClip({ x: 27.3, y: 137.2 });
+  const fingers: Move[] = [
+    { at: 0, x: 0, y: 0 },
+    { at: 7, x: (onCat.x ?? 0) - 52, y: (onCat.y ?? 0) - 110, kind: single(1) },
     ...pokes.map((p, i) => ({
       at: p.at,
-      dx: (onCat.x ?? 0) - 52 - (i % 2) * 3,
-      dy: (onCat.y ?? 0) - 110 + (i % 2) * 2.4,
+      x: (onCat.x ?? 0) - 52 - (i % 2) * 3,
+      y: (onCat.y ?? 0) - 110 + (i % 2) * 2.4,
     })),
-    { at: 44, dx: (onCat.x ?? 0) - 52, dy: (onCat.y ?? 0) - 110 },
-    { at: 51, dx: 0, dy: 0, kind: single(0) },
+    { at: 44, x: (onCat.x ?? 0) - 52, y: (onCat.y ?? 0) - 110 },
+    { at: 51, x: 0, y: 0, kind: single(0) },
   ];
-  return action(
+  return figureClip(
     "Babypokeani",
     52,
     {
       order: ["fingersR", "forearmR", "cat", "table", "fingersL", "forearmL", "eyes", ...fromMouthDown],
       parts: { eyes: { symbol: "Eyefrontblink", kind: synchedFrom(1, true) } },
       extra: {
-        cat: free("catsleeping", catInPose),
-        table: still("table", 0, tableInPose),
+        cat: loop("catsleeping", catInPose),
+        table: pose("table", 0, tableInPose),
         eyesDown: { symbol: "Eyefrontblinkbottum", kind: synchedFrom(14) },
       },
       moves: {
         ...headMoves(headSteps),
-        eyes: rel(
+        eyes: fromRest(
           "eyes",
           headSteps.map((s) => ({
             ...s,
@@ -110,37 +106,37 @@ function babypokeani(): SymbolDef {
         ),
         // she sinks a little into her knees as she leans to poke
         ...Object.fromEntries(
-          (["body", "dress", "armR", "armL", "forearmL", "fingersL"] as const).map((p) => [p, rel(p, sink(6))]),
+          (["body", "dress", "armR", "armL", "forearmL", "fingersL"] as const).map((p) => [p, fromRest(p, sink(6))]),
         ),
-        forearmR: rel("forearmR", reach),
-        fingersR: rel("fingersR", fingers),
+        forearmR: fromRest("forearmR", reach),
+        fingersR: fromRest("fingersR", fingers),
       },
     },
-    { 51: endWith("pokeDone") },
+    { scripts: { 51: stopAndCall("pokeDone") } },
   );
 }
 
 function babylookcat(): SymbolDef {
-  const breath = (dy: number): Rel[] => [
-    { at: 0, dy: 0 },
-    { at: 12, dy },
-    { at: 24, dy: 0 },
+  const breath = (dy: number): Move[] => [
+    { at: 0, y: 0 },
+    { at: 12, y: dy },
+    { at: 24, y: 0 },
   ];
-  const moves: Record<string, ReturnType<typeof rel>> = {};
-  for (const p of upperBody) moves[p] = rel(p, breath(-0.6));
-  const headSteps: Rel[] = [
-    { at: 0, rot: 0, dy: 0 },
-    { at: 12, rot: 1.2, dy: -0.6 },
-    { at: 24, rot: 0, dy: 0 },
+  const moves: Record<string, ReturnType<typeof fromRest>> = {};
+  for (const p of upperBody) moves[p] = fromRest(p, breath(-0.6));
+  const headSteps: Move[] = [
+    { at: 0, rotation: 0, y: 0 },
+    { at: 12, rotation: 1.2, y: -0.6 },
+    { at: 24, rotation: 0, y: 0 },
   ];
-  return action(
+  return figureClip(
     "Babylookcat",
     25,
     {
-      parts: { eyes: free("Eyefrontblinktub"), mouth: still("Babymouth01copy", 1) },
+      parts: { eyes: loop("Eyefrontblinktub"), mouth: pose("Babymouth01copy", 1) },
       moves: { ...moves, ...headMoves(headSteps) },
     },
-    { 24: countPass(2, (ctx) => call(ctx, "angerDone")) },
+    { scripts: { 24: afterPasses(2, (ctx) => call(ctx, "angerDone")) } },
   );
 }
 
@@ -150,7 +146,7 @@ function goingani(): SymbolDef {
     name: "goingani",
     length: 1,
     cat: "catnormalcopy",
-    eyes: free("Eyefrontblink"),
+    eyes: loop("Eyefrontblink"),
     mouth: 1,
     frames: [0],
     rise: 0,
@@ -163,7 +159,7 @@ function babygototub(): SymbolDef {
   return clip(
     "Babygototub",
     9,
-    { walk: free("goingani") },
+    { walk: loop("goingani") },
     [
       {
         name: "walk",
@@ -174,7 +170,7 @@ function babygototub(): SymbolDef {
         ],
       },
     ],
-    { bounds: BOUNDS, scripts: { 8: endWith("babyCame") } },
+    { bounds: BOUNDS, scripts: { 8: stopAndCall("babyCame") } },
   );
 }
 
@@ -199,20 +195,20 @@ function eyefrontblinktub(): SymbolDef {
     40,
     {
       ...mirroredPair("brow", brow),
-      lidL: still("Eyelid", 0, placed(-eyeX, 0, lid)),
-      lidR: still("Eyelid", 0, placed(eyeX, 0, -lid, lid)),
+      lidL: pose("Eyelid", 0, { x: -eyeX, y: 0, scaleX: lid, scaleY: lid }),
+      lidR: pose("Eyelid", 0, { x: eyeX, y: 0, scaleX: -lid, scaleY: lid }),
       ...mirroredPair("rim", rimPatches(false)),
       irisL: { shape: eyeballs.plain, at: { x: -eyeX } },
       irisR: { shape: eyeballs.plain, at: { x: eyeX } },
       ...mirroredPair("back", socket),
     },
     [
-      layer("brows", ["browL", "browR"]),
+      still("brows", ["browL", "browR"]),
       { name: "lidL", keys: lidKeys("lidL") },
       { name: "lidR", keys: lidKeys("lidR") },
-      layer("under", ["rimL", "rimR"]),
-      layer("irises", ["irisL", "irisR"]),
-      layer("back", ["backL", "backR"]),
+      still("under", ["rimL", "rimR"]),
+      still("irises", ["irisL", "irisR"]),
+      still("back", ["backL", "backR"]),
     ],
     { bounds: [-48.4, -24.6, 90.2, 47] },
   );
@@ -220,11 +216,12 @@ function eyefrontblinktub(): SymbolDef {
 
 /** the patting forearm: the forearm picture of frame 1 alone */
 function handcopy(): SymbolDef {
+  const frames = ["none", "arm", "none", "none", "none", "none", "none"] as const;
   return stateClip(
     "handcopy",
-    ["none", "arm", "none", "none", "none", "none", "none"],
-    { arm: still("hand", 1), none: { shape: { paths: [] } } },
-    { bounds: null },
+    frames.map((child) => [null, child] as const),
+    { arm: pose("hand", 1), none: { shape: { paths: [] } } },
+    { bounds: null, labels: undefined },
   );
 }
 

@@ -2,9 +2,8 @@
 // poses stand exactly where her kit's loops stand. This level's clips count their places from a face
 // 81.5 above their origin; the kit's figure has an origin of its own, hence SHIFT.
 import type { KeyDef, LayerDef, PartDef, Props, Rect, ShowItem, SymbolDef } from "../../runtime/types.ts";
-import type { Keyed } from "../keyed.ts";
 import { defs as toddlerDefs } from "../toddler/index.ts";
-import { clip, pic, type Step, still, track } from "./dsl.ts";
+import { clip, type Keyed, pic, pose, type Step, track } from "../words.ts";
 import { aimAt, onWrist, placementOf, wristIn } from "./wrists.ts";
 
 const normal = toddlerDefs.find((d) => d.name === "Babynormal");
@@ -20,7 +19,7 @@ function kitFaceY(): number {
 
 /** from a place given in this level's clip units to the kit figure's units */
 export const SHIFT = kitFaceY() + 81.5;
-export const fromClip = (x: number, y: number): Props => ({ x, y: y + SHIFT });
+export const fromClip = ({ x, y }: { x: number; y: number }): Props => ({ x, y: y + SHIFT });
 
 export type Piece =
   | "fingersL"
@@ -58,7 +57,7 @@ const kitName: Record<Piece, string> = {
   legL: "legLeft",
 };
 
-function restOf(): Record<Piece, { part: PartDef; at: Props }> {
+function restPieces(): Record<Piece, { part: PartDef; at: Props }> {
   const out = {} as Record<Piece, { part: PartDef; at: Props }>;
   for (const piece of Object.keys(kitName) as Piece[]) {
     const name = kitName[piece];
@@ -66,12 +65,12 @@ function restOf(): Record<Piece, { part: PartDef; at: Props }> {
     const part = normal?.parts?.[name] ?? pic("c_body");
     out[piece] = { part: { ...part, at: undefined }, at: key ? placementOf(key) : (part.at ?? {}) };
   }
-  out.eyes.part = still("Eyefrontblink", 0);
+  out.eyes.part = pose("Eyefrontblink", 0);
   return out;
 }
 
 /** every piece at rest, its part and its placement */
-export const rest = restOf();
+export const rest = restPieces();
 
 /** her pieces from the mouth down, front to back, as every pose stacks them */
 export const fromMouthDown = [
@@ -127,46 +126,50 @@ function offsetProps(p: Props, o: FigurePlan["offset"]): Props {
   };
 }
 
-/** Steps relative to a piece's rest: dx/dy added, rot added to its turn. */
-export interface Rel {
+/**
+ * A piece's step as a change from its rest: x, y and rotation add to the rest's, a scale is its size
+ * (a mirrored piece stays mirrored). A prop the step leaves out holds, as a key holds it.
+ */
+export interface Move extends Pick<Props, "x" | "y" | "rotation" | "scaleX" | "scaleY" | "alpha"> {
   at: number;
-  dx?: number;
-  dy?: number;
-  rot?: number;
-  sx?: number;
-  sy?: number;
-  alpha?: number;
   show?: ShowItem | readonly ShowItem[] | null;
   kind?: KeyDef["kind"];
   hidden?: boolean;
   hold?: boolean;
 }
 
-/** a step's move and turn back to the rest place */
-export const atRest = { dx: 0, dy: 0, rot: 0 } as const;
+/** a change that takes a piece back to its rest place and turn */
+export const unmoved = { x: 0, y: 0, rotation: 0 } as const;
 
-export function rel(piece: Piece, steps: readonly Rel[]): Step[] {
+/** a piece's steps, written as changes from its rest, as the steps of its track */
+export function fromRest(piece: Piece, steps: readonly Move[]): Step[] {
   const r = rest[piece].at;
-  return steps.map((s) => {
-    const out: Step = { at: s.at };
-    if (s.dx !== undefined || s.dy !== undefined) {
-      out.x = (r.x ?? 0) + (s.dx ?? 0);
-      out.y = (r.y ?? 0) + (s.dy ?? 0);
-    }
-    if (s.rot !== undefined) out.rotation = (r.rotation ?? 0) + s.rot;
-    if (s.sx !== undefined) out.scaleX = Math.sign(r.scaleX ?? 1) * s.sx;
-    if (s.sy !== undefined) out.scaleY = Math.sign(r.scaleY ?? 1) * s.sy;
-    for (const k of ["alpha", "show", "kind", "hidden", "hold"] as const) {
-      if (s[k] !== undefined) (out as unknown as Record<string, unknown>)[k] = s[k];
-    }
+  return steps.map(({ x, y, rotation, scaleX, scaleY, ...more }) => {
+    const out: Step = { ...more };
+    if (x !== undefined) out.x = (r.x ?? 0) + x;
+    if (y !== undefined) out.y = (r.y ?? 0) + y;
+    if (rotation !== undefined) out.rotation = (r.rotation ?? 0) + rotation;
+    if (scaleX !== undefined) out.scaleX = Math.sign(r.scaleX ?? 1) * scaleX;
+    if (scaleY !== undefined) out.scaleY = Math.sign(r.scaleY ?? 1) * scaleY;
     return out;
   });
 }
 
+/** what a change makes, back at the piece's rest: no move, no turn, its rest size, opaque */
+export function restFor(piece: Piece, change: Omit<Move, "at">): Omit<Move, "at"> {
+  const r = rest[piece].at;
+  const back: Record<string, number> = {};
+  for (const k of ["x", "y", "rotation", "scaleX", "scaleY", "alpha"] as const) {
+    if (change[k] === undefined) continue;
+    back[k] = k === "scaleX" || k === "scaleY" ? Math.abs(r[k] ?? 1) : k === "alpha" ? 1 : 0;
+  }
+  return back;
+}
+
 /** the head's steps, shared by face, eyes and mouth */
-export const headMoves = (steps: readonly Rel[]) => Object.fromEntries(head.map((p) => [p, rel(p, steps)]));
+export const headMoves = (steps: readonly Move[]) => Object.fromEntries(head.map((p) => [p, fromRest(p, steps)]));
 /** the head tilted by keys of [frame, degrees] */
-export const headTilts = (keys: Keyed<number>) => headMoves(keys.map(([at, rot]) => ({ at, rot })));
+export const headTilts = (keys: Keyed<number>) => headMoves(keys.map(([at, rotation]) => ({ at, rotation })));
 
 /**
  * A forearm's step, relative to its rest, that puts its wrist on a point of the figure (in the figure's
@@ -176,15 +179,15 @@ export function reaching(
   forearm: "forearmL" | "forearmR",
   target: { x: number; y: number },
   elbow?: Props,
-): Omit<Rel, "at"> {
+): Omit<Move, "at"> {
   const r = rest[forearm].at;
   const hand = hands.find((h) => h.forearm === forearm)!;
   const from = { ...r, ...elbow };
   const { rotation, scaleY } = aimAt(from, hand.wrist, target);
   return {
-    rot: rotation - (r.rotation ?? 0),
-    sy: scaleY,
-    ...(elbow ? { dx: (from.x ?? 0) - (r.x ?? 0), dy: (from.y ?? 0) - (r.y ?? 0) } : {}),
+    rotation: rotation - (r.rotation ?? 0),
+    scaleY,
+    ...(elbow ? { x: (from.x ?? 0) - (r.x ?? 0), y: (from.y ?? 0) - (r.y ?? 0) } : {}),
   };
 }
 
@@ -207,7 +210,12 @@ export function figure(plan: FigurePlan): { parts: Record<string, PartDef>; laye
     parts[id] = part;
     const base = piece ? piece.at : (part.at ?? {});
     const steps = plan.moves?.[id] ?? [{ at: 0 }];
-    const placed = steps.map((s) => ({ ...s, ...offsetProps({ ...base, ...placementOf(s) }, plan.offset) }));
+    // each step holds what it leaves out, as the runtime holds a key's props; the offset moves the whole
+    let held = base;
+    const placed = steps.map((s) => {
+      held = { ...held, ...placementOf(s) };
+      return { ...s, ...offsetProps(held, plan.offset) };
+    });
     const first = placed[0];
     if (first) first.show ??= id;
     layers.push(track(id, offsetProps(base, plan.offset), placed));

@@ -1,8 +1,18 @@
 // The toddler by the table holding the cat: one pose family, differing in the cat, the eyes and the motion.
 import type { ChildKind, LayerDef, PartDef, Rect, SymbolDef } from "../../runtime/types.ts";
 import { lyingLoops } from "../cat/lying.ts";
-import { free, OWNER, single, still, synchedFrom } from "./dsl.ts";
-import { type FigurePlan, figureClip, fromClip, fromMouthDown, type Piece, type Rel, rel } from "./figure.ts";
+import { loop, pose, type Step, single, synchedFrom } from "../words.ts";
+import { OWNER } from "./dsl.ts";
+import {
+  type FigurePlan,
+  figureClip,
+  fromClip,
+  fromMouthDown,
+  fromRest,
+  type Move,
+  type Piece,
+  restFor,
+} from "./figure.ts";
 
 /**
  * The cat in her arms, in the figure's units. The kit's lying cat hangs above its origin, so its
@@ -11,14 +21,14 @@ import { type FigurePlan, figureClip, fromClip, fromMouthDown, type Piece, type 
 /** the box of the lying cat in her arms and on the table */
 export const heldCatBounds: Rect = [-99.7, -70.2, 195.5, 137.2];
 
-export const HELD = { ...fromClip(1.9, 64.6 + 30), scaleX: 1.102, scaleY: 1.102, rotation: 8.9 };
+export const HELD = { ...fromClip({ x: 1.9, y: 64.6 + 30 }), scaleX: 1.102, scaleY: 1.102, rotation: 8.9 };
 
 /** the arms of the holding pose: forearms bent in around the cat, hands on its back */
-export const holdingArms: Partial<Record<Piece, Rel>> = {
-  forearmR: { at: 0, rot: 62 },
-  forearmL: { at: 0, rot: -58 },
-  fingersR: { at: 0, dx: -44, dy: -20, rot: 40 },
-  fingersL: { at: 0, dx: 46, dy: -16, rot: -40 },
+export const holdingArms: Partial<Record<Piece, Move>> = {
+  forearmR: { at: 0, rotation: 62 },
+  forearmL: { at: 0, rotation: -58 },
+  fingersR: { at: 0, x: -44, y: -20, rotation: 40 },
+  fingersL: { at: 0, x: 46, y: -16, rotation: -40 },
 };
 
 /** front to back, the cat between her screen-right arm and her screen-left forearm */
@@ -26,20 +36,21 @@ export const holdingOrder = ["fingersL", "fingersR", "forearmR", "eyes", "cat", 
 
 type Cycle = readonly number[];
 
-/** a piece's steps: rest at the even entries of `frames`, the peak at the odd ones */
-function cycle(frames: Cycle, peak: Omit<Rel, "at">, base: Omit<Rel, "at"> = {}): Rel[] {
-  return frames.map((at, i) => ({ ...base, ...(i % 2 ? peak : {}), at }));
+/** a piece's steps: back at rest (`base` where given) at the even entries of `frames`, the peak at the odd ones */
+function cycle(piece: Piece, frames: Cycle, peak: Omit<Move, "at">, base: Omit<Move, "at"> = {}): Move[] {
+  const back = { ...restFor(piece, peak), ...base };
+  return frames.map((at, i) => ({ ...(i % 2 ? { ...base, ...peak } : back), at }));
 }
 
-const withBase = (piece: Piece, rels: Rel[]) => {
+const withBase = (piece: Piece, rels: Move[]) => {
   const b = holdingArms[piece];
-  return rel(
+  return fromRest(
     piece,
     rels.map((r) => ({
       ...r,
-      dx: (r.dx ?? 0) + (b?.dx ?? 0),
-      dy: (r.dy ?? 0) + (b?.dy ?? 0),
-      rot: (r.rot ?? 0) + (b?.rot ?? 0),
+      x: (r.x ?? 0) + (b?.x ?? 0),
+      y: (r.y ?? 0) + (b?.y ?? 0),
+      rotation: (r.rotation ?? 0) + (b?.rotation ?? 0),
     })),
   );
 };
@@ -57,44 +68,43 @@ interface Holding {
   /** how far the upper body rises at each peak */
   rise: number;
   /** the head at each peak */
-  headPeak: Omit<Rel, "at">;
-  bodyPeak?: Omit<Rel, "at">;
-  mouthPeak?: Omit<Rel, "at">;
+  headPeak: Omit<Move, "at">;
+  bodyPeak?: Omit<Move, "at">;
+  mouthPeak?: Omit<Move, "at">;
   offsetY?: number;
 }
 
 /** the holding figure's layers for a given motion */
 export function holdingFigure(h: Holding): Pick<FigurePlan, "order" | "parts" | "moves" | "extra"> {
-  const up = { dy: -h.rise };
-  const moves: Record<string, ReturnType<typeof rel>> = {};
+  const up = { y: -h.rise };
+  const moves: Record<string, Step[]> = {};
   for (const p of ["fingersL", "fingersR", "forearmR", "forearmL", "armR", "armL", "dress"] as Piece[]) {
-    moves[p] = withBase(p, cycle(h.frames, up));
+    moves[p] = withBase(p, cycle(p, h.frames, up));
   }
-  moves.body = rel("body", cycle(h.frames, { dy: -0.3, sx: 1.18, sy: 1.06, ...h.bodyPeak }, { sx: 1.172, sy: 1.051 }));
-  for (const p of ["face", "eyes"] as Piece[]) moves[p] = rel(p, cycle(h.frames, h.headPeak));
-  moves.mouth = rel("mouth", cycle(h.frames, { ...h.headPeak, ...h.mouthPeak }));
-  // the eye stills ride on the keys of their own layer
+  moves.body = fromRest(
+    "body",
+    cycle("body", h.frames, { y: -0.3, scaleX: 1.18, scaleY: 1.06, ...h.bodyPeak }, { scaleX: 1.172, scaleY: 1.051 }),
+  );
+  for (const p of ["face", "eyes"] as Piece[]) moves[p] = fromRest(p, cycle(p, h.frames, h.headPeak));
+  moves.mouth = fromRest("mouth", cycle("mouth", h.frames, { ...h.headPeak, ...h.mouthPeak }));
+  // the eye stills ride on the keys of their own layer; a key of its own stands at rest
   if (h.eyeKinds) {
     const eyeSteps = [...moves.eyes];
+    const back = fromRest("eyes", [{ at: 0, ...restFor("eyes", h.headPeak) }])[0];
     for (const [at, kind] of h.eyeKinds) {
       const same = eyeSteps.find((s) => s.at === at);
       if (same) same.kind = kind;
-      else eyeSteps.push({ at, kind, hold: false });
+      else eyeSteps.push({ ...back, at, kind, hold: false });
     }
     eyeSteps.sort((a, b) => a.at - b.at);
     moves.eyes = eyeSteps;
   }
-  const catSteps = cycle(h.frames, { dy: -h.rise }).map((r) => ({
-    at: r.at,
-    ...HELD,
-    y: (HELD.y ?? 0) + (r.dy ?? 0),
-  }));
-  moves.cat = catSteps;
+  moves.cat = h.frames.map((at, i) => ({ at, ...HELD, y: (HELD.y ?? 0) - (i % 2 ? h.rise : 0) }));
   return {
     order: holdingOrder,
-    parts: { eyes: h.eyes, mouth: still("Babymouth01", h.mouth) },
+    parts: { eyes: h.eyes, mouth: pose("Babymouth01", h.mouth) },
     moves,
-    extra: { cat: free(h.cat) },
+    extra: { cat: loop(h.cat) },
   };
 }
 
@@ -115,13 +125,13 @@ const calm = (name: string, cat: string): Holding => ({
   name,
   length: 49,
   cat,
-  eyes: still("Eyefrontblink", 0),
+  eyes: pose("Eyefrontblink", 0),
   eyeKinds: blink,
   mouth: 1,
   frames: [0, 12, 24, 36, 48],
   rise: 0.6,
-  headPeak: { rot: 2.7, dx: 5.1 },
-  mouthPeak: { dx: 1.4 },
+  headPeak: { rotation: 2.7, x: 5.1 },
+  mouthPeak: { x: 1.4 },
 });
 
 /** one of the cat kit's lying loops, by name */
@@ -157,7 +167,7 @@ export const heldDefs: SymbolDef[] = [
     mouth: 0,
     frames: tenseBob,
     rise: 1.3,
-    headPeak: { dy: -1.3 },
+    headPeak: { y: -1.3 },
   }),
   holdingPose({
     name: "Babysobbingcatcopy",
@@ -171,8 +181,8 @@ export const heldDefs: SymbolDef[] = [
     mouth: 0,
     frames: heave,
     rise: 2.6,
-    headPeak: { dy: -4.8, dx: -2.1 },
-    mouthPeak: { dy: -8.2, sx: 1.014, sy: 0.87 },
+    headPeak: { y: -4.8, x: -2.1 },
+    mouthPeak: { y: -8.2, scaleX: 1.014, scaleY: 0.87 },
   }),
   catlaughcopy(),
 ];

@@ -1,24 +1,20 @@
 // The toddler's thought bubble with one picture per wish, and the pointing hand's nine spots.
 import type { KeyDef, PartDef, Props, SymbolDef } from "../../runtime/types.ts";
 import { standParts, standRest } from "../cat/standing.ts";
-import { growingBubble, pointingHand } from "../hint-clips.ts";
-import { bmp, clip, layer, OWNER, pic, placed, point, shows, still } from "./dsl.ts";
+import { clip, growingBubble, pic, pointingHand, pose, shows, still, stopAndCall, stopOnly } from "../words.ts";
+import { OWNER } from "./dsl.ts";
 import { figureBounds, fromMouthDown, rest } from "./figure.ts";
-import { endWith, stopOnly } from "./scripts.ts";
 
 const hintbubble2 = growingBubble("hintbubble2", OWNER, pic("Mc_hintbubble2"), {
   from: 0.2,
   last: 3,
-  end: endWith("actHintH"),
+  end: stopAndCall("actHintH"),
   bounds: [0, -25.4, 35.9, 25.3],
 });
 
-/** a piece's place before the mirror: every one is mirrored, so each names all five */
-const at = (x: number, y: number, rotation = 0, scaleX = 1, scaleY = 1): Props => ({ x, y, scaleX, scaleY, rotation });
-
 const standing = standParts(0, "cateye_1");
 
-const pippa = { pippa: still("mask1", 0, at(-68.6, 17, 0, 1.2, 1.2)) };
+const pippa = { pippa: pose("mask1", 0, { x: -68.6, y: 17, scaleX: 1.2, scaleY: 1.2 }) };
 
 /** each wish's picture, its pieces bottom to top (in the picture's own units, before the mirror) */
 const wishes: readonly (readonly [label: string, pieces: Record<string, PartDef>])[] = [
@@ -32,55 +28,65 @@ const wishes: readonly (readonly [label: string, pieces: Record<string, PartDef>
           { ...standing[p], at: standRest[p] },
         ]),
       ),
-      eyes: still("cateye_1", 0, at(-46, -87, 7.2)),
-      mouth: still("catlip_1", 0, at(-46, -60, 7.2, -0.974)),
-      wetBody: pic("waterdry6copy", at(10, -40)),
-      wetTail: pic("waterdry6", at(40, -70)),
-      wetFace: pic("facewater", at(-46, -84)),
+      eyes: pose("cateye_1", 0, { x: -46, y: -87, rotation: 7.2 }),
+      mouth: pose("catlip_1", 0, { x: -46, y: -60, scaleX: -0.974, rotation: 7.2 }),
+      wetBody: pic("waterdry6copy", { x: 10, y: -40 }),
+      wetTail: pic("waterdry6", { x: 40, y: -70 }),
+      wetFace: pic("facewater", { x: -46, y: -84 }),
     },
   ],
   [
     "pickCat",
     {
-      tail: pic("teal1", at(74, -20)),
-      body: pic("catbody1", at(2, -2)),
-      armA: pic("catarm1", at(-60, 6, 0, -1.21, 1.21)),
-      armB: pic("catarm1", at(-30, 5, 0, 1.21, 1.21)),
-      legA: pic("catleg1", at(-62, 21, 0, -1.21, 1.21)),
-      legB: pic("catleg1", at(-30, 20, 0, 1.21, 1.21)),
-      backLeg: pic("catlegback_1", at(34, 2)),
-      face: pic("MC_CatFace", at(-56, -36, -9.7)),
-      glow: still("Symbol31", 7, at(-56, -36)),
-      faceAgain: pic("MC_CatFace", at(-56, -36, -9.7)),
-      eyes: still("cateyeangry", 0, at(-55, -39, -9.7)),
-      mouth: still("catlip_1", 3, at(-50, -12, -9.7, -0.917)),
-      tip: pic("teal2", at(58, 14)),
+      tail: pic("teal1", { x: 74, y: -20 }),
+      body: pic("catbody1", { x: 2, y: -2 }),
+      armA: pic("catarm1", { x: -60, y: 6, scaleX: -1.21, scaleY: 1.21 }),
+      armB: pic("catarm1", { x: -30, y: 5, scaleX: 1.21, scaleY: 1.21 }),
+      legA: pic("catleg1", { x: -62, y: 21, scaleX: -1.21, scaleY: 1.21 }),
+      legB: pic("catleg1", { x: -30, y: 20, scaleX: 1.21, scaleY: 1.21 }),
+      backLeg: pic("catlegback_1", { x: 34, y: 2 }),
+      face: pic("MC_CatFace", { x: -56, y: -36, rotation: -9.7 }),
+      glow: pose("Symbol31", 7, { x: -56, y: -36 }),
+      faceAgain: pic("MC_CatFace", { x: -56, y: -36, rotation: -9.7 }),
+      eyes: pose("cateyeangry", 0, { x: -55, y: -39, rotation: -9.7 }),
+      mouth: pose("catlip_1", 3, { x: -50, y: -12, scaleX: -0.917, rotation: -9.7 }),
+      tip: pic("teal2", { x: 58, y: 14 }),
     },
   ],
-  ["wantBrush", { brush: bmp("_200", -49, -15, 0.644, 0.644, { rotation: 21.8 }) }],
+  ["wantBrush", { brush: pic("_200", { x: -49, y: -15, scaleX: 0.644, scaleY: 0.644, rotation: 21.8 }) }],
   ["takeMe", pippa],
   ["clickPippa", pippa],
   ["pickMe", pippa],
-  ["wantSoap", { dish: bmp("_71", -33, -18, 0.336), bar: bmp("_72", -19, -22, 0.233) }],
+  [
+    "wantSoap",
+    {
+      dish: pic("_71", { x: -33, y: -18, scaleX: 0.336, scaleY: 0.336 }),
+      bar: pic("_72", { x: -19, y: -22, scaleX: 0.233, scaleY: 0.233 }),
+    },
+  ],
   [
     "wantShower",
     {
-      picture: bmp("_81", 26.7, -35.2, -0.435, 0.432),
+      picture: pic("_81", { x: 26.7, y: -35.2, scaleX: -0.435, scaleY: 0.432 }),
     },
   ],
   [
     "wantJug",
-    { mouth: bmp("_76", -30, -33, 0.2), surface: bmp("_75", -25, -30, 0.2), body: bmp("_74", -30, -28, 0.3) },
+    {
+      mouth: pic("_76", { x: -30, y: -33, scaleX: 0.2, scaleY: 0.2 }),
+      surface: pic("_75", { x: -25, y: -30, scaleX: 0.2, scaleY: 0.2 }),
+      body: pic("_74", { x: -30, y: -28, scaleX: 0.3, scaleY: 0.3 }),
+    },
   ],
-  ["wantBottle", { bottle: bmp("_70", -22, -32, 0.384) }],
-  ["wantRat", { mouse: bmp("_66", -44, -26, 0.574) }],
+  ["wantBottle", { bottle: pic("_70", { x: -22, y: -32, scaleX: 0.384, scaleY: 0.384 }) }],
+  ["wantRat", { mouse: pic("_66", { x: -44, y: -26, scaleX: 0.574, scaleY: 0.574 }) }],
 ];
 
-/** a placement mirrored left to right about (x, y), at `k` of its size, then moved down by `dy` */
-const mirrored = (a: Props, k: number, x: number, y: number, dy = 0): Props => ({
+/** a placement flipped left to right about `centre`, at `k` of its size, then moved down by `dy` */
+const reflected = (a: Props, k: number, centre: { x: number; y: number }, dy = 0): Props => ({
   ...a,
-  x: x - (a.x ?? 0) * k,
-  y: y + (a.y ?? 0) * k + dy,
+  x: centre.x - (a.x ?? 0) * k,
+  y: centre.y + (a.y ?? 0) * k + dy,
   scaleX: -(a.scaleX ?? 1) * k,
   scaleY: (a.scaleY ?? 1) * k,
   rotation: -(a.rotation ?? 0),
@@ -89,12 +95,12 @@ const mirrored = (a: Props, k: number, x: number, y: number, dy = 0): Props => (
 /** the cloud and the pictures, centred in it; the whole picture faces the other way */
 function mcHintbubble2(): SymbolDef {
   const parts: Record<string, PartDef> = {
-    cloud: pic("hintshapecopy", placed(87.5, -53, -0.875, 0.875)),
+    cloud: pic("hintshapecopy", { x: 87.5, y: -53, scaleX: -0.875, scaleY: 0.875 }),
     // the shower's picture shows its head only: a rectangle of 53.3 by 70.5 over the picture's top rows
     showerHead: { shape: { paths: [{ d: "M 63.4 -101.2 H 116.7 V -30.7 H 63.4 Z", fill: "#000" }] } },
   };
   const depth = Math.max(...wishes.map(([, p]) => Object.keys(p).length));
-  const centre = point(90, -66);
+  const centre = { x: 90, y: -66 };
   const pictureLayers = Array.from({ length: depth }, (_, i) => {
     const keys: KeyDef[] = wishes.map(([label, pieces], f) => {
       const ids = Object.keys(pieces).reverse();
@@ -104,7 +110,7 @@ function mcHintbubble2(): SymbolDef {
       const p = pieces[id] as PartDef;
       const k = label === "wantCat" ? 0.57 : label === "pickCat" ? 0.5 : 1;
       // mirror about the picture's centre
-      parts[pid] = { ...p, at: mirrored(p.at ?? {}, k, centre.x, centre.y, label === "wantCat" ? 30 : 0) };
+      parts[pid] = { ...p, at: reflected(p.at ?? {}, k, centre, label === "wantCat" ? 30 : 0) };
       return { at: f, show: pid };
     });
     return { name: `picture${i}`, mask: "showerHead", keys };
@@ -125,7 +131,7 @@ function mcHintbubble2(): SymbolDef {
         ]),
       },
       ...pictureLayers,
-      layer("cloud", "cloud"),
+      still("cloud"),
     ],
     {
       labels: wishes.map(([label], f) => [label, f] as const),
@@ -175,13 +181,13 @@ function mask1(): SymbolDef {
   for (const id of order) {
     const piece = rest[id];
     const a = piece.at;
-    parts[id] = { ...piece.part, at: { ...mirrored(a, k, at.x, at.y), skewX: -(a.skewX ?? 0) } };
+    parts[id] = { ...piece.part, at: { ...reflected(a, k, at), skewX: -(a.skewX ?? 0) } };
     layers.push({ name: id, mask: "clip", keys: shows([[0, id]]) } as never);
   }
   return clip("mask1", 1, parts, layers, { form: "single" });
 }
 
-/** the hand's spots: [x, y, rotation or skew pair, regY] */
+/** the hand's spots, as the table places the child: x, y, its turn (a skew pair where mirrored), registration y */
 const spots: readonly (readonly [number, number, number | readonly [number, number], number?])[] = [
   [2.7, 0.3, [-160.3, 19.7]],
   [226.3, 265.5, [-196.1, -16.1]],

@@ -12,14 +12,14 @@ export const stateBounds: Rect = [-160.9, -250.3, 317.6, 491.8];
 export const POSE = { x: -2.4, y: -55.5 - SHIFT };
 
 /** a stage placement in the units of a pose clip of the table toddler */
-function inPose(x: number, y: number, sx: number, sy: number): Props {
+function inPose({ x = 0, y = 0, scaleX = 1, scaleY = 1 }: Props): Props {
   return {
     x: (x - BABY.x) / BABY.scale - POSE.x,
     y: (y - BABY.y) / BABY.scale - POSE.y,
-    scaleX: sx / BABY.scale,
-    scaleY: sy / BABY.scale,
+    scaleX: scaleX / BABY.scale,
+    scaleY: scaleY / BABY.scale,
   };
 }
 
-export const tableInPose = inPose(TABLE.x, TABLE.y, TABLE.scaleX, TABLE.scaleY);
-export const catInPose = inPose(CAT.x, CAT.y, CAT.scale, CAT.scale);
+export const tableInPose = inPose(TABLE);
+export const catInPose = inPose({ x: CAT.x, y: CAT.y, scaleX: CAT.scale, scaleY: CAT.scale });

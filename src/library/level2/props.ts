@@ -1,9 +1,10 @@
 // The bath things and their drag copies, the table, the hand shower, and the carried cat and toddler.
 import type { PartDef, Props, SymbolDef } from "../../runtime/types.ts";
 import { type LyingPiece, lyingRest } from "../cat/lying-rig.ts";
-import { bmp, clip, free, pic, point, still, swaps, tapRect } from "./dsl.ts";
+import { clip, loop, pic, pose, stopAsTarget, stopOnly, swaps } from "../words.ts";
+import { tapRect } from "./dsl.ts";
 import { fromMouthDown, rest } from "./figure.ts";
-import { asTarget, stopAsTarget, stopOnly } from "./scripts.ts";
+import { asTarget } from "./scripts.ts";
 
 const asProp = { scripts: { 0: stopAsTarget } };
 
@@ -29,10 +30,8 @@ function prop(
   return clip(name, frames.length, parts, layers, more);
 }
 
-const shadow = (sx: number, sy: number, x: number, y: number): [string, PartDef] => [
-  "shadow",
-  bmp("_14", x, y, sx, sy),
-];
+/** the soft shadow `_14` under a prop */
+const shadow = (at: Props): [string, PartDef] => ["shadow", pic("_14", at)];
 
 const fullJug = (mouth: PartDef, surface: PartDef, body: PartDef): [string, PartDef][] => [
   ["mouth", mouth],
@@ -49,26 +48,29 @@ const pouredOut = (full: Frame): Frame[] => [full, without(full, "surface")];
 const twice = (frame: Frame): Frame[] => [frame, frame];
 
 const showerFull: Frame = [
-  ["fixed", bmp("_82", -1.3, -19.5, 0.574)],
-  ["handle", bmp("_81", -64.8, -113.9, 0.827)],
+  ["fixed", pic("_82", { x: -1.3, y: -19.5, scaleX: 0.574, scaleY: 0.574 })],
+  ["handle", pic("_81", { x: -64.8, y: -113.9, scaleX: 0.827, scaleY: 0.827 })],
   ["tap", tapRect(-66.4, -114.6, 63.7, 119.7)],
 ];
 
 const jugCopyFull = fullJug(
-  bmp("_76", -40.6, -42.4, 0.197),
-  bmp("_75", -33.1, -39.4, 0.192),
-  bmp("_74", -40.4, -37.3, 0.397),
+  pic("_76", { x: -40.6, y: -42.4, scaleX: 0.197, scaleY: 0.197 }),
+  pic("_75", { x: -33.1, y: -39.4, scaleX: 0.192, scaleY: 0.192 }),
+  pic("_74", { x: -40.4, y: -37.3, scaleX: 0.397, scaleY: 0.397 }),
 );
 
 const soapDish: SymbolDef = prop(
   "soap_",
   [
     [
-      shadow(0.173, 0.331, -18.3, -6.9),
-      ["dish", bmp("_71", -31.3, -14.1, 0.287, 0.275, { skewX: -3.8 })],
-      ["bar", bmp("_72", -18.2, -14, 0.195)],
+      shadow({ x: -18.3, y: -6.9, scaleX: 0.173, scaleY: 0.331 }),
+      ["dish", pic("_71", { x: -31.3, y: -14.1, scaleX: 0.287, scaleY: 0.275, skewX: -3.8 })],
+      ["bar", pic("_72", { x: -18.2, y: -14, scaleX: 0.195, scaleY: 0.195 })],
     ],
-    [shadow(0.168, 0.333, -16.8, -6.9), ["dish", bmp("_71", -30, -14.6, 0.279)]],
+    [
+      shadow({ x: -16.8, y: -6.9, scaleX: 0.168, scaleY: 0.333 }),
+      ["dish", pic("_71", { x: -30, y: -14.6, scaleX: 0.279, scaleY: 0.279 })],
+    ],
   ],
   {
     scripts: {
@@ -85,15 +87,15 @@ const soapDish: SymbolDef = prop(
 );
 
 /** where the carried cat's body lies in its copy, from the lying rig's middle */
-const DCAT_SHIFT = point(-1.5, 10.6);
+const DCAT_SHIFT = { x: -1.5, y: 10.6 };
 /** how far the calm frame's head sits up and forward, off the forelegs drawn over it */
-const CALM_HEAD = [-6, -14] as const;
+const CALM_HEAD = { x: -6, y: -14 };
 
 function catNPangry(): SymbolDef {
   // the kit's lying cat at rest, set where the copy's cat has always lain
-  const at = (p: LyingPiece, dx = 0, dy = 0): Props => {
+  const at = (p: LyingPiece, shift = { x: 0, y: 0 }): Props => {
     const r = lyingRest[p];
-    return { ...r, x: (r.x ?? 0) + DCAT_SHIFT.x + dx, y: (r.y ?? 0) + DCAT_SHIFT.y + dy };
+    return { ...r, x: (r.x ?? 0) + DCAT_SHIFT.x + shift.x, y: (r.y ?? 0) + DCAT_SHIFT.y + shift.y };
   };
   const parts: Record<string, PartDef> = {
     body: pic("catbody1", at("body")),
@@ -105,12 +107,12 @@ function catNPangry(): SymbolDef {
     tail: pic("teal1", at("teal1")),
     tip: pic("teal2", at("teal2")),
     // the calm frame lays its legs over the face: the head sits up off them there
-    face: pic("MC_CatFacecopy", at("face", ...CALM_HEAD)),
+    face: pic("MC_CatFacecopy", at("face", CALM_HEAD)),
     redFace: pic("REDFACEcopyfff", at("face")),
-    eyes: free("cateye_1", at("eyes", ...CALM_HEAD)),
-    angryEyes: free("cateyeangry", at("eyes")),
-    mouth: still("catlip_1", 0, at("mouth", ...CALM_HEAD)),
-    angryMouth: still("catlip_1", 3, at("mouth")),
+    eyes: loop("cateye_1", at("eyes", CALM_HEAD)),
+    angryEyes: loop("cateyeangry", at("eyes")),
+    mouth: pose("catlip_1", 0, at("mouth", CALM_HEAD)),
+    angryMouth: pose("catlip_1", 3, at("mouth")),
   };
   // front to back per frame
   const calm = ["mouth", "tip", "eyes", "backLeg", "legB", "legA", "armB", "armA", "face", "body", "tail"];
@@ -152,9 +154,9 @@ function mcDbaby(): SymbolDef {
     const keys = [0, 1, 2].map((f) => {
       const pid = `${id}${f}`;
       let part: PartDef | null = { ...piece.part };
-      if (id === "eyes") part = free(eyes[f] ?? "");
-      if (id === "eyes2") part = eyes2[f] ? free(eyes2[f] ?? "") : null;
-      if (id === "mouth") part = still("Babymouth01", mouths[f] ?? 1);
+      if (id === "eyes") part = loop(eyes[f] ?? "");
+      if (id === "eyes2") part = eyes2[f] ? loop(eyes2[f] ?? "") : null;
+      if (id === "mouth") part = pose("Babymouth01", mouths[f] ?? 1);
       if (!part) return { at: f, show: null };
       const a = piece.at;
       parts[pid] = {
@@ -178,29 +180,42 @@ export const propDefs: SymbolDef[] = [
   prop(
     "waterjugani",
     pouredOut([
-      ["foot", bmp("_218", -24.2, 40.5, 0.413, 0.426, { rotation: 4.7 })],
-      ...fullJug(bmp("_76", -42.7, -29.9, 0.195), bmp("_75", -36, -26.9, 0.194), bmp("_74", -43.5, -25, 0.404)),
+      ["foot", pic("_218", { x: -24.2, y: 40.5, scaleX: 0.413, scaleY: 0.426, rotation: 4.7 })],
+      ...fullJug(
+        pic("_76", { x: -42.7, y: -29.9, scaleX: 0.195, scaleY: 0.195 }),
+        pic("_75", { x: -36, y: -26.9, scaleX: 0.194, scaleY: 0.194 }),
+        pic("_74", { x: -43.5, y: -25, scaleX: 0.404, scaleY: 0.404 }),
+      ),
     ]),
     { ...asProp, bounds: [-43.5, -29.9, 81.6, 92.2] },
   ),
   prop("waterjug_p", pouredOut(jugCopyFull), asProp),
   prop("waterjug_pcopy", [jugCopyFull], asProp),
-  prop("bubblebottle", [[shadow(0.204, 0.163, -25.1, 23.8), ["bottle", bmp("_70", -31.6, -34.4, 0.404)]]], asProp),
-  prop("bubblebottle_p", [[["bottle", bmp("_70", -23.5, -34.3, 0.407)]]], asProp),
+  prop(
+    "bubblebottle",
+    [
+      [
+        shadow({ x: -25.1, y: 23.8, scaleX: 0.204, scaleY: 0.163 }),
+        ["bottle", pic("_70", { x: -31.6, y: -34.4, scaleX: 0.404, scaleY: 0.404 })],
+      ],
+    ],
+    asProp,
+  ),
+  prop("bubblebottle_p", [[["bottle", pic("_70", { x: -23.5, y: -34.3, scaleX: 0.407, scaleY: 0.407 })]]], asProp),
   soapDish,
-  prop("soap_copy", [[["bar", bmp("_72", -18.3, -12.5, 0.224)]]], asProp),
+  prop("soap_copy", [[["bar", pic("_72", { x: -18.3, y: -12.5, scaleX: 0.224, scaleY: 0.224 })]]], asProp),
   prop(
     "brush_",
     [
       [
-        ["under", bmp("Bitmap8", -39.7, -14.5)],
-        ["brush", bmp("_200", -44.8, -4, 0.537, 0.537, { rotation: -21.8 })],
+        ["under", pic("Bitmap8", { x: -39.7, y: -14.5, scaleX: 1, scaleY: 1 })],
+        ["brush", pic("_200", { x: -44.8, y: -4, scaleX: 0.537, scaleY: 0.537, rotation: -21.8 })],
         ["tap", tapRect(-49.9, -23.9, 50, 20)],
       ],
     ],
     asProp,
   ),
-  prop("brush_p", [[["brush", bmp("_200", -19.1, -9.9, 0.543, 0.543, { rotation: -17.9 })]]], {
+  prop("brush_p", [[["brush", pic("_200", { x: -19.1, y: -9.9, scaleX: 0.543, scaleY: 0.543, rotation: -17.9 })]]], {
     ...asProp,
     bounds: [-19.1, -35.3, 86.3, 49.7],
   }),
@@ -208,17 +223,29 @@ export const propDefs: SymbolDef[] = [
     "Symbol34",
     [
       [
-        shadow(0.214, 0.241, -27.4, 10.4),
-        ["mouse", bmp("_66", -36.9, -22.1, 0.481)],
+        shadow({ x: -27.4, y: 10.4, scaleX: 0.214, scaleY: 0.241 }),
+        ["mouse", pic("_66", { x: -36.9, y: -22.1, scaleX: 0.481, scaleY: 0.481 })],
         ["clear", tapRect(-36.8, -21.4, 33.1, 21.5, 0)],
       ],
     ],
     { scripts: { 0: asTarget } },
   ),
-  prop("Symbol34copy", [[["mouse", bmp("_66", -37.3, -22.2, 0.483)]]], { scripts: { 0: asTarget } }),
-  prop("Shampoo", [[shadow(0.147, 0.127, -19.7, 30), ["bottle", bmp("_68", -21.2, -37.8, 0.401)]]]),
-  prop("Conditioner", [[shadow(0.147, 0.127, -20.2, 27.8), ["bottle", bmp("_67", -20.6, -35.7, 0.4)]]]),
-  prop("table", twice([["top", bmp("_80", -194.9, -139.3, 1.01)]]), {
+  prop("Symbol34copy", [[["mouse", pic("_66", { x: -37.3, y: -22.2, scaleX: 0.483, scaleY: 0.483 })]]], {
+    scripts: { 0: asTarget },
+  }),
+  prop("Shampoo", [
+    [
+      shadow({ x: -19.7, y: 30, scaleX: 0.147, scaleY: 0.127 }),
+      ["bottle", pic("_68", { x: -21.2, y: -37.8, scaleX: 0.401, scaleY: 0.401 })],
+    ],
+  ]),
+  prop("Conditioner", [
+    [
+      shadow({ x: -20.2, y: 27.8, scaleX: 0.147, scaleY: 0.127 }),
+      ["bottle", pic("_67", { x: -20.6, y: -35.7, scaleX: 0.4, scaleY: 0.4 })],
+    ],
+  ]),
+  prop("table", twice([["top", pic("_80", { x: -194.9, y: -139.3, scaleX: 1.01, scaleY: 1.01 })]]), {
     scripts: { 0: stopOnly, 1: stopOnly },
     bounds: [-194.9, -139.3, 339.5, 275.9],
   }),

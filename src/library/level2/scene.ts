@@ -1,6 +1,6 @@
 // The bathroom: every instance of level 2, named, placed and stacked. The scene itself does nothing.
 import type { LayerDef, PartDef, Props, SymbolDef } from "../../runtime/types.ts";
-import { clip, layer, pic } from "./dsl.ts";
+import { clip, pic, still } from "../words.ts";
 import { BABY, CAT, TABLE } from "./places.ts";
 
 /** a vertical shear of 0.5°, which lowers a hit area's right edge */
@@ -129,7 +129,7 @@ const readouts: Record<string, PartDef> = {
 
 const parts: Record<string, PartDef> = { ...readouts };
 const layers: LayerDef[] = depths.map(([name, group]) => {
-  if (name === "Layer 6") return layer(name, Object.keys(readouts));
+  if (name === "Layer 6") return still(name, Object.keys(readouts));
   const ids = group.map(([instance, symbol, x, y, scale, more]) => {
     const id = instance || "room";
     const at = placeOf(x, y, scale, more);
@@ -137,7 +137,7 @@ const layers: LayerDef[] = depths.map(([name, group]) => {
     return id;
   });
   // inside a layer the first listed is on top; a key's list is drawn first lowest
-  return layer(name, [...ids].reverse());
+  return still(name, [...ids].reverse());
 });
 
 export const Level2: SymbolDef = clip("Level2", 1, parts, layers, {

@@ -1,8 +1,8 @@
-// What the bathroom's frame scripts do: stop, make the clip the tap target, count passes, call back.
-import type { FrameScript, ScriptContext } from "../../runtime/types.ts";
-import type { SharedCalls, SharedState, SoundHandle } from "../../shared/globals.ts";
-
-export type Ctx = ScriptContext<SharedState, SharedCalls>;
+// What the bathroom's frame scripts reach beyond the library's script steps: the level's instances and
+// the current toddler, the shared sound handles, and a pass that ends a loop only on an exact count.
+import type { FrameScript } from "../../runtime/types.ts";
+import type { SoundHandle } from "../../shared/globals.ts";
+import { type Act, type Ctx, live } from "../words.ts";
 
 interface Clip {
   stop(): void;
@@ -19,42 +19,18 @@ const me = (ctx: { clip: unknown }) => ctx.clip as unknown as Clip;
 export const inStep = (ctx: Ctx, name: string): Clip | null =>
   (ctx.game.currentStep as unknown as Clip | null)?.part<Clip>(name) ?? null;
 
-export function call(ctx: Ctx, name: string): void {
-  (ctx.calls[name] as unknown as (() => void) | undefined)?.();
-}
-
-export const stopOnly: FrameScript = (ctx) => me(ctx).stop();
-
-export { stopAsTarget } from "../scripts.ts";
-
 /** children's input off, the clip runs on */
 export const asTarget: FrameScript = (ctx) => {
   me(ctx).mouseChildren = false;
 };
 
-/** stop, then (only in a live copy) act */
-export const stopThen =
-  (act: (ctx: Ctx) => void): FrameScript =>
-  (ctx) => {
-    me(ctx).stop();
-    if (ctx.live) act(ctx as Ctx);
-  };
-
-/** act without stopping, only in a live copy */
-export const live =
-  (act: (ctx: Ctx) => void): FrameScript =>
-  (ctx) => {
-    if (ctx.live) act(ctx as Ctx);
-  };
-
-/** stop and call one of the controller's callbacks */
-export const endWith = (callback: string): FrameScript => stopThen((ctx) => call(ctx, callback));
-
+/** a sound played into a shared handle (looping where said), the handle's old sound left to finish */
 export function playInto(ctx: Ctx, handle: string, id: string, loop = false): void {
   ctx.game.snd[handle] = ctx.calls.playSound(id, loop);
 }
 
-export function stopHandle(ctx: Ctx, handle: string, clear: boolean): void {
+/** the sound of a shared handle stopped, and the handle emptied where said */
+export function stopHandle(ctx: Ctx, handle: string, clear = false): void {
   ctx.calls.stopSound(ctx.game.snd[handle] as SoundHandle | null | undefined);
   if (clear) ctx.game.snd[handle] = null;
 }
@@ -64,18 +40,17 @@ export const talkOn = live((ctx) => playInto(ctx, "pippatalkSND", "pippaTalk", t
 export const talkOff = (clear: boolean) => live((ctx) => stopHandle(ctx, "pippatalkSND", clear));
 
 /**
- * The end of a counted pass: add 1 to `loopCnt`; once it reaches `passes` (exactly, when `exact`),
- * stop, zero it and finish.
+ * The end of a pass counted on `loopCnt`, in the level's own clip: on the pass that makes the count
+ * exactly `passes` (a count already past it never ends the loop), the clip stops, the count goes
+ * back to 0 and `finish` runs.
  */
-export const countPass = (passes: number, finish: (ctx: Ctx) => void, exact = false): FrameScript =>
+export const onPass = (passes: number, finish: Act): FrameScript =>
   live((ctx) => {
     ctx.game.loopCnt += 1;
-    const n = ctx.game.loopCnt;
-    if (exact ? n === passes : n >= passes) {
-      me(ctx).stop();
-      ctx.game.loopCnt = 0;
-      finish(ctx);
-    }
+    if (ctx.game.loopCnt !== passes) return;
+    me(ctx).stop();
+    ctx.game.loopCnt = 0;
+    finish(ctx);
   });
 
 /** send the current toddler to a label */

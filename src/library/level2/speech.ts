@@ -1,7 +1,7 @@
 // Her speech box in the talking clips: always flipped, each page grown from near her head, held,
 // then shrunk and faded; the page changes only while the box cannot be seen.
 import type { KeyDef } from "../../runtime/types.ts";
-import { single } from "./dsl.ts";
+import { single } from "../words.ts";
 import { fromClip } from "./figure.ts";
 
 type At = readonly [x: number, y: number, scale: number];
@@ -12,7 +12,7 @@ type At = readonly [x: number, y: number, scale: number];
  */
 export type Page = readonly [page: number, grow: number, open: number, close: number, gone: number, to: At, back: At];
 
-const place = ([x, y, s]: At, alpha: number) => ({ ...fromClip(x, y), scaleX: -s, scaleY: s, alpha });
+const place = ([x, y, s]: At, alpha: number) => ({ ...fromClip({ x, y }), scaleX: -s, scaleY: s, alpha });
 
 /** the box's keys, the first page growing from `start` */
 export function speechKeys(start: At, pages: readonly Page[]): KeyDef[] {

@@ -3,54 +3,54 @@
 import type { LayerDef, PartDef, Props, SymbolDef } from "../../runtime/types.ts";
 import { motion } from "../cat/build.ts";
 import { standRest } from "../cat/standing.ts";
-import { by } from "../change.ts";
+import { atRest, clip, heldRows, live, loop, pic, stateClip, stopOnly, stopThen, synchedFrom } from "../words.ts";
 import { leapParts } from "./bath/tub-cat.ts";
-import { clip, free, OWNER, pic, placed, stateClip, synchedFrom } from "./dsl.ts";
+import { OWNER } from "./dsl.ts";
 import { heldCatBounds, lyingLoop } from "./held.ts";
-import { babyTo, inStep, live, playInto, stopOnly, stopThen } from "./scripts.ts";
+import { babyTo, inStep, playInto } from "./scripts.ts";
 
 const onTable: Props = {};
 // the kit's standing cat stands on its origin: lowered so its body rides where the lying cat lies
 const JUMP_DROP = 40;
 const jump: Props = { x: -20.2, y: -34.3 + JUMP_DROP, scaleX: -1, rotation: -5.5 };
-const landing: Props = placed(460.2, 3.2, -0.658, 0.658, 0.3);
+const landing: Props = { x: 460.2, y: 3.2, scaleX: -0.658, scaleY: 0.658, rotation: 0.3 };
 
-const poses: readonly (readonly [frame: number, child: string, at: Props, label?: string])[] = [
-  [0, "catnormal", onTable, "normal"],
-  [1, "catlaugh", onTable, "laugh"],
-  [2, "catwatch", onTable, "watch"],
-  [3, "catangry", onTable, "angry"],
-  [4, "catsleeping", onTable, "sleeping"],
-  [5, "catyawning", onTable, "yawning"],
-  [6, "catlooktube", onTable, "lookTubAnim"],
-  [7, "catno", onTable, "noAnim"],
-  [8, "catjump", jump, "jumpAnim"],
-  [9, "catnormal", landing, "normal1"],
-  [10, "catsleeping", landing],
-  [11, "catlaugh", landing],
-  [12, "catwatch", landing],
-  [13, "catangry", landing, "angry1"],
-  [14, "catno", landing],
-  [15, "catno", landing],
+/** the clip's frames, columns as its table gives them: frame, label, child clip, placement */
+const poses: readonly (readonly [frame: number, label: string | null, child: string, at: Props])[] = [
+  [0, "normal", "catnormal", onTable],
+  [1, "laugh", "catlaugh", onTable],
+  [2, "watch", "catwatch", onTable],
+  [3, "angry", "catangry", onTable],
+  [4, "sleeping", "catsleeping", onTable],
+  [5, "yawning", "catyawning", onTable],
+  [6, "lookTubAnim", "catlooktube", onTable],
+  [7, "noAnim", "catno", onTable],
+  [8, "jumpAnim", "catjump", jump],
+  [9, "normal1", "catnormal", landing],
+  [10, null, "catsleeping", landing],
+  [11, null, "catlaugh", landing],
+  [12, null, "catwatch", landing],
+  [13, "angry1", "catangry", landing],
+  [14, null, "catno", landing],
+  [15, null, "catno", landing],
 ];
 
 function catTable(): SymbolDef {
   const parts: Record<string, PartDef> = {};
-  const frames = poses.map(([f, child, at]) => {
+  const frames = poses.map(([f, label, child, at]) => {
     const id = `${child}${at === landing ? "Down" : at === jump ? "Jump" : ""}${f === 15 ? "2" : ""}`;
-    parts[id] = free(child, at);
-    return id;
+    parts[id] = loop(child, at);
+    return [label, id] as const;
   });
-  return stateClip("Mc_cattablest2", frames, parts, {
-    bounds: heldCatBounds,
-    labels: poses.flatMap(([f, , , label]) => (label ? [[label, f] as const] : [])),
-    scripts: { 0: stopOnly },
-  });
+  return stateClip("Mc_cattablest2", frames, parts, { bounds: heldCatBounds, scripts: { 0: stopOnly } });
 }
 
 // ---- the jump ----
 
-/** the cycle's frame shown from each key of `catjump`, and where the cycle stands */
+/**
+ * The keys of `catjump`, as its table gives them: from this frame, the cycle's frame shown, where the
+ * cycle stands (x, y) and its scale, and whether it moves on to the next key
+ */
 const hops: readonly (readonly [at: number, from: number, x: number, y: number, s: number, tween: boolean])[] = [
   [0, 0, 0, 0, 1.05, false],
   [6, 5, 0, 0, 1.05, true],
@@ -94,14 +94,14 @@ type Leap = Partial<Record<keyof typeof standRest | "shadow", Props>>;
 /** face, eyes and mouth move as one head */
 const head = (change: Props): Leap => ({ face: change, eyes: change, mouth: change });
 const crouch: Leap = {
-  body: by(0, 0, 4, 1, 0.91),
-  backNear: by(0, 0, 0, 1, 0.91),
-  frontNear: by(0, 0, 0, 1, 0.91),
-  backFar: by(0, 0, 0, 1, 0.91),
-  frontFar: by(0, 0, 0, 1, 0.91),
-  tail: by(0, 0, 6, 1, 0.83),
-  ...head(by(-14.2, 0, 20)),
-  shadow: by(0, 0, 0, 1.02, 1),
+  body: { y: 4, scaleY: 0.91 },
+  backNear: { scaleY: 0.91 },
+  frontNear: { scaleY: 0.91 },
+  backFar: { scaleY: 0.91 },
+  frontFar: { scaleY: 0.91 },
+  tail: { y: 6, scaleY: 0.83 },
+  ...head({ rotation: -14.2, y: 20 }),
+  shadow: { scaleX: 1.02 },
 };
 /** where a piece fixed to the body goes when the body turns about its own point, as a move from rest */
 function withBody(piece: "tail" | "frontNear" | "frontFar" | "backNear" | "backFar", turn: number): Props {
@@ -120,7 +120,8 @@ const leg = (piece: keyof typeof hangs, dy: number, turn: number, swing: number)
   const h = hangs[piece];
   return { x: (m.x ?? 0) - h * Math.sin(a), y: (m.y ?? 0) - dy - h + h * Math.cos(a), rotation: swing };
 };
-const up = (dy: number, turn: number, legs: number, extra: Leap = {}): Leap => ({
+/** the cat in the air: raised by `rise`, the body turned by `turn`, the forelegs swung by `legs` (the hind legs a third of it back) */
+const up = ({ rise: dy, turn, legs }: { rise: number; turn: number; legs: number }, extra: Leap = {}): Leap => ({
   body: { y: -dy, rotation: turn },
   // the tail grows from the rump, so it rides the body's turn
   tail: { ...withBody("tail", turn), y: (withBody("tail", turn).y ?? 0) - dy, rotation: turn - 20 },
@@ -133,17 +134,18 @@ const up = (dy: number, turn: number, legs: number, extra: Leap = {}): Leap => (
   ...extra,
 });
 /** the top of the leap, held over two frames */
-const top = up(72, 0, 80, { shadow: { scaleX: 0.74, scaleY: 0.74, alpha: 0.6 } });
-const jumpKeys: readonly (readonly [number, Leap])[] = [
-  [0, {}],
+const top = up({ rise: 72, turn: 0, legs: 80 }, { shadow: { scaleX: 0.74, scaleY: 0.74, alpha: 0.6 } });
+/** the leap's key frames: each holds what it leaves out of the one before, unless it starts from rest */
+const jumpKeys = heldRows<readonly [number, Leap?]>([
+  [0],
   [4, crouch],
-  [9, up(55, 35.5, 115)],
+  atRest(9, up({ rise: 55, turn: 35.5, legs: 115 })),
   [13, top],
-  [15, top],
-  [18, up(46, -4.6, 40, { shadow: { scaleX: 0.8, scaleY: 0.8, alpha: 0.75 } })],
-  [23, { ...up(7, 0, 0), ...crouch, shadow: { scaleX: 0.89, scaleY: 0.89, x: 5 } }],
-  [28, {}],
-];
+  [15],
+  [18, up({ rise: 46, turn: -4.6, legs: 40 }, { shadow: { scaleX: 0.8, scaleY: 0.8, alpha: 0.75 } })],
+  atRest(23, { ...up({ rise: 7, turn: 0, legs: 0 }), ...crouch, shadow: { scaleX: 0.89, scaleY: 0.89, x: 5 } }),
+  atRest(28),
+]);
 
 function standjumpstep2(): SymbolDef {
   // the same leaping cat as in the tub, with its shadow on the floor
@@ -154,7 +156,7 @@ function standjumpstep2(): SymbolDef {
       id,
       id,
       rest[id] ?? {},
-      jumpKeys.map(([f, leap]) => [f, leap[id as keyof Leap] ?? {}] as const),
+      jumpKeys.map(([f, leap]) => [f, leap?.[id as keyof Leap] ?? {}] as const),
     ),
   );
   return clip("standjumpstep2", 29, parts, layers, { bounds: [-82, -73.6, 163.6, 150.4] });
@@ -174,7 +176,7 @@ function catnormalcopy4(): SymbolDef {
     parts: {
       ...base.parts,
       mouth: { symbol: "catlipcopy", kind: synchedFrom(0) },
-      eyes: free("cateyelooktubecopy7"),
+      eyes: loop("cateyelooktubecopy7"),
     },
     layers: (base.layers ?? []).map(turnBack).map((l) =>
       // the mouth counts on through the pass from each key, so its cycle wraps within the pass

@@ -1,11 +1,11 @@
 // The toddler by the table: one state clip, a pose or action per labelled frame, all at one place.
 import type { PartDef, SymbolDef } from "../../runtime/types.ts";
-import { clip, free, layer, pic } from "./dsl.ts";
+import { loop, pic, stateClip, still, stopAsTarget } from "../words.ts";
 import { POSE, stateBounds } from "./places.ts";
-import { stopAsTarget } from "./scripts.ts";
 
+// "normal" is written for frames 0 and 1; the later one names it
 const frames: readonly (readonly [label: string | null, child: string])[] = [
-  [null, "Babynormalcatcopy2"],
+  ["normal", "Babynormalcatcopy2"],
   ["normal", "Babynormalcatcopy2"],
   ["normal2", "Babynormalcatcopy3"],
   ["goingAnim", "Babygototub"],
@@ -32,14 +32,11 @@ function mcBabytablecopy(): SymbolDef {
   const parts: Record<string, PartDef> = {
     hit: pic("Symbol22", { x: -5.5, y: -67.1, scaleX: 1.054 }, { name: "hit" }),
   };
-  for (const [, child] of frames) parts[child] = free(child, at);
-  const keys = frames.flatMap(([, child], i) =>
-    i > 0 && frames[i - 1]?.[1] === child ? [] : [{ at: i, show: child }],
-  );
-  return clip("Mc_Babytablecopy", frames.length, parts, [layer("hit", "hit"), { name: "body", keys }], {
+  for (const [, child] of frames) parts[child] = loop(child, at);
+  return stateClip("Mc_Babytablecopy", frames, parts, {
+    layer: "body",
+    over: [still("hit")],
     bounds: stateBounds,
-    // "normal" is written for frames 0 and 1; the later entry holds
-    labels: [["normal", 0], ...frames.flatMap(([label], i) => (label ? [[label, i] as const] : []))],
     scripts: { 0: stopAsTarget, 1: stopAsTarget },
   });
 }

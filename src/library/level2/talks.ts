@@ -1,30 +1,29 @@
 // The table toddler's four talks: each plays once, speaks its pages and ends in one callback.
 import type { PartDef, SymbolDef } from "../../runtime/types.ts";
-import { type Keyed, keyedAt, lerp } from "../keyed.ts";
-import { free, point, single, still, synched, synchedFrom } from "./dsl.ts";
+import { type Keyed, keyedAt, live, loop, pose, single, stopAndCall, synchedFrom } from "../words.ts";
+import { synched } from "./dsl.ts";
 import {
-  atRest,
-  type FigurePlan,
   figureClip,
   fromClip,
   fromMouthDown,
+  fromRest,
   headTilts,
+  type Move,
   type Piece,
-  type Rel,
   reaching,
-  rel,
   rest,
+  unmoved,
 } from "./figure.ts";
 import { HELD, holdingArms, holdingOrder } from "./held.ts";
 import { catInPose, tableInPose } from "./places.ts";
-import { endWith, live, talkOff, talkOn } from "./scripts.ts";
+import { talkOff, talkOn } from "./scripts.ts";
 import { speechKeys } from "./speech.ts";
 
 /** her pieces front to back in the talks where her hands are free, each hand ahead of its forearm */
 const freeHandsOrder = ["fingersL", "forearmL", "fingersR", "forearmR", "eyes", ...fromMouthDown] as const;
 
-const box: PartDef = still("txtboxpippa", 0);
-const table: PartDef = still("table", 0, tableInPose);
+const box: PartDef = pose("txtboxpippa", 0);
+const table: PartDef = pose("table", 0, tableInPose);
 
 const NEAR: readonly [number, number, number] = [110.5, -94.2, 0.209];
 const ABOVE: readonly [number, number, number] = [198.6, -128.5, 1.14];
@@ -32,18 +31,15 @@ const ABOVE: readonly [number, number, number] = [198.6, -128.5, 1.14];
 const BACK: readonly [number, number, number] = [110.5, -94.2, 0.21];
 
 /** a piece held in the cat-holding pose from `from` to `to` (then back to rest by `restAt`) */
-function holding(piece: Piece, keys: readonly Rel[] = []): Rel[] {
+function holding(piece: Piece, keys: readonly Move[] = []): Move[] {
   const h = holdingArms[piece] ?? { at: 0 };
   return [{ ...h, at: 0 }, ...keys];
 }
 const holdingPieces: Piece[] = ["forearmR", "forearmL", "fingersR", "fingersL"];
 
 /** a head piece's steps: each turns with the head's tilt at its frame and says what the piece shows or does there */
-const onHead = (tilt: Keyed<number>, steps: readonly (readonly [number, Omit<Rel, "at" | "rot">?])[]): Rel[] =>
-  steps.map(([at, more]) => ({ at, rot: keyedAt(tilt, at, lerp), ...more }));
-
-const talk = (name: string, length: number, plan: FigurePlan, scripts: SymbolDef["scripts"]) =>
-  figureClip(name, length, plan, { scripts });
+const onHead = (tilt: Keyed<number>, steps: readonly (readonly [number, Omit<Move, "at" | "rotation">?])[]): Move[] =>
+  steps.map(([at, more]) => ({ at, rotation: keyedAt(tilt, at), ...more }));
 
 /** the opening talk: two pages with the awake cat in her arms, then the cat is put on the table */
 function babylipsing1(): SymbolDef {
@@ -55,7 +51,7 @@ function babylipsing1(): SymbolDef {
     [267, 0],
   ];
   const head = headTilts(tilt);
-  const eyes = rel(
+  const eyes = fromRest(
     "eyes",
     onHead(tilt, [
       [0, { kind: synchedFrom(1, true), show: "eyes" }],
@@ -65,43 +61,49 @@ function babylipsing1(): SymbolDef {
       [267],
     ]),
   );
-  const mouth = rel("mouth", onHead(tilt, [[0], [8, { show: "talking" }], [245], [253, { show: "mouth" }], [267]]));
+  const mouth = fromRest(
+    "mouth",
+    onHead(tilt, [[0], [8, { show: "talking" }], [245], [253, { show: "mouth" }], [267]]),
+  );
   const onTable = { ...catInPose, rotation: 0 };
   /** her left hand half way back from the cat, a little lower, where the copy behind the cat takes over */
-  const letGo = { dx: (holdingArms.fingersL?.dx ?? 0) / 2, dy: (holdingArms.fingersL?.dy ?? 0) + 4, rot: 0 };
+  const letGo = { x: (holdingArms.fingersL?.x ?? 0) / 2, y: (holdingArms.fingersL?.y ?? 0) + 4, rotation: 0 };
   const arms = Object.fromEntries(
-    holdingPieces.map((p) => [p, rel(p, [...holding(p), { ...holdingArms[p], at: 253 }, { at: 267, ...atRest }])]),
+    holdingPieces.map((p) => [
+      p,
+      fromRest(p, [...holding(p), { ...holdingArms[p], at: 253 }, { at: 267, ...unmoved }]),
+    ]),
   );
-  return talk(
+  return figureClip(
     "Babylipsing1",
     268,
     {
       order: ["box", ...holdingOrder.slice(0, 6), "fingersLBehind", "table", ...holdingOrder.slice(6)],
-      parts: { eyes: still("Eyefrontblink", 0), mouth: still("Babymouth01", 1) },
+      parts: { eyes: pose("Eyefrontblink", 0), mouth: pose("Babymouth01", 1) },
       extra: {
         box,
         table,
-        cat: free("catnormalcopy4"),
-        quietCat: free("catnormalcopy"),
-        sleepingCat: free("catsleeping"),
-        eyesDown: free("Eyefrontblinkbottum"),
-        talking: still("Babymouth01copy", 3),
-        fingersLBehind: still("c_finger", 0),
+        cat: loop("catnormalcopy4"),
+        quietCat: loop("catnormalcopy"),
+        sleepingCat: loop("catsleeping"),
+        eyesDown: loop("Eyefrontblinkbottum"),
+        talking: pose("Babymouth01copy", 3),
+        fingersLBehind: pose("c_finger", 0),
       },
       moves: {
         ...head,
         ...arms,
         // the fingers in front of the cat go down with it, then the copy behind it takes over
-        fingersL: rel("fingersL", [
+        fingersL: fromRest("fingersL", [
           ...holding("fingersL"),
           { ...holdingArms.fingersL, at: 253 },
           { at: 259, ...letGo },
-          { at: 260, hidden: true },
+          { at: 260, hidden: true, ...unmoved },
         ]),
-        fingersLBehind: rel("fingersL", [
+        fingersLBehind: fromRest("fingersL", [
           { at: 0, hidden: true, show: "fingersLBehind", hold: true },
           { at: 260, ...letGo, hidden: false },
-          { at: 267, ...atRest },
+          { at: 267, ...unmoved },
         ]),
         eyes,
         mouth,
@@ -116,13 +118,13 @@ function babylipsing1(): SymbolDef {
           { at: 0, ...HELD, hold: true },
           { at: 245, ...HELD, show: "quietCat", hold: true },
           { at: 253, ...HELD },
-          { at: 259, ...fromClip(-9.8, 59.2 + 30), scaleX: 1.1, scaleY: 1.1, rotation: 6.7 },
+          { at: 259, ...fromClip({ x: -9.8, y: 59.2 + 30 }), scaleX: 1.1, scaleY: 1.1, rotation: 6.7 },
           { at: 266, ...onTable, hold: true },
           { at: 267, ...onTable, show: "sleepingCat" },
         ],
       },
     },
-    { 258: live((ctx) => void ctx.calls.playSound("jumpSound", false)), 267: endWith("droppedCat") },
+    { scripts: { 258: live((ctx) => void ctx.calls.playSound("jumpSound", false)), 267: stopAndCall("droppedCat") } },
   );
 }
 
@@ -135,17 +137,17 @@ function babythinkinglipsing2(): SymbolDef {
     [259, 0],
   ];
   const head = headTilts(tilt);
-  return talk(
+  return figureClip(
     "Babythinkinglipsing2",
     260,
     {
       order: ["box", ...freeHandsOrder],
       parts: {
         eyes: synched("Eyefrontblink", 1, undefined, true),
-        mouth: still("Babymouth01copy", 0),
-        fingersL: still("c_finger", 15),
+        mouth: pose("Babymouth01copy", 0),
+        fingersL: pose("c_finger", 15),
       },
-      extra: { box, eyesTub: free("Eyefrontblinktub") },
+      extra: { box, eyesTub: loop("Eyefrontblinktub") },
       moves: {
         ...head,
         ...thinkingArm([
@@ -153,7 +155,7 @@ function babythinkinglipsing2(): SymbolDef {
           [254, false],
           [259, false],
         ]),
-        eyes: rel(
+        eyes: fromRest(
           "eyes",
           onHead(tilt, [
             [0, { show: "eyes" }],
@@ -162,7 +164,7 @@ function babythinkinglipsing2(): SymbolDef {
             [259, { show: "eyes", kind: "free" }],
           ]),
         ),
-        mouth: rel(
+        mouth: fromRest(
           "mouth",
           onHead(tilt, [
             [0, { kind: single(1) }],
@@ -180,40 +182,40 @@ function babythinkinglipsing2(): SymbolDef {
         ]),
       },
     },
-    { 9: talkOn, 90: talkOff(true), 121: talkOn, 247: talkOff(true), 259: endWith("thinkDone") },
+    { scripts: { 9: talkOn, 90: talkOff(true), 121: talkOn, 247: talkOff(true), 259: stopAndCall("thinkDone") } },
   );
 }
 
 /** the thinking pose's raised screen-left arm, lowered at the given frames */
 /** where her thinking hand's wrist rests, below her chin, in the figure's units: its finger points up to it */
-const UNDER_CHIN = point(-7, -17);
+const UNDER_CHIN = { x: -7, y: -17 };
 /** the thinking finger's turn: upright, leaning a little to her chin */
 const FINGER_UP = 170;
 
 export function thinkingArm(lower: readonly (readonly [number, boolean])[] = []) {
   const raised = reaching("forearmL", UNDER_CHIN);
-  const up: Rel = { at: 0, ...raised };
-  const finger = { at: 0, ...fromClip(-36, 22) } as const;
-  const forearmL: Rel[] = [up];
-  const fingersL: Rel[] = [];
+  const up: Move = { at: 0, ...raised };
+  const finger = { at: 0, ...fromClip({ x: -36, y: 22 }) } as const;
+  const forearmL: Move[] = [up];
+  const fingersL: Move[] = [];
   const f0 = rest.fingersL.at;
-  fingersL.push({ at: 0, rot: FINGER_UP, dx: (finger.x ?? 0) - (f0?.x ?? 0), dy: (finger.y ?? 0) - (f0?.y ?? 0) });
-  const downs: readonly Rel[] = [
+  fingersL.push({ at: 0, rotation: FINGER_UP, x: (finger.x ?? 0) - (f0?.x ?? 0), y: (finger.y ?? 0) - (f0?.y ?? 0) });
+  const downs: readonly Move[] = [
     { at: 251, ...raised },
-    { at: 254, rot: -83.2, sy: 1.05 },
-    { at: 257, rot: -33.3, sy: 1.02 },
-    { at: 259, rot: 0, sy: 1 },
+    { at: 254, rotation: -83.2, scaleY: 1.05 },
+    { at: 257, rotation: -33.3, scaleY: 1.02 },
+    { at: 259, rotation: 0, scaleY: 1 },
   ];
   if (lower.length) {
     forearmL.push(...downs);
     fingersL.push(
       { ...fingersL[0], at: 251 },
       // half way down toward her side
-      { at: 254, dx: (fingersL[0]?.dx ?? 0) / 2, dy: (fingersL[0]?.dy ?? 0) / 2, rot: 0, kind: single(0) },
-      { at: 259, ...atRest },
+      { at: 254, x: (fingersL[0]?.x ?? 0) / 2, y: (fingersL[0]?.y ?? 0) / 2, rotation: 0, kind: single(0) },
+      { at: 259, ...unmoved },
     );
   }
-  return { forearmL: rel("forearmL", forearmL), fingersL: rel("fingersL", fingersL) };
+  return { forearmL: fromRest("forearmL", forearmL), fingersL: fromRest("fingersL", fingersL) };
 }
 
 /** the wake-up talk: she pats the sleeping cat on the table while she speaks one page */
@@ -225,48 +227,48 @@ function babylipsing3Wakeup(): SymbolDef {
     [125, 0],
   ];
   const pats = [20, 32, 43, 54, 65, 76, 87, 98, 109];
-  const arm: Rel[] = [
-    { at: 0, rot: 0 },
-    { at: 3, rot: 32.6 },
-    { at: 4, rot: 49.8, show: "vectorArm" },
-    { at: 8, rot: 89.7 },
-    ...pats.map((at, i) => ({ at, rot: i % 2 ? 89.7 : 77 })),
-    { at: 117, rot: 89.7 },
-    { at: 124, rot: 10, hold: true },
-    { at: 125, rot: 0, show: "forearmL" },
+  const arm: Move[] = [
+    { at: 0, rotation: 0 },
+    { at: 3, rotation: 32.6 },
+    { at: 4, rotation: 49.8, show: "vectorArm" },
+    { at: 8, rotation: 89.7 },
+    ...pats.map((at, i) => ({ at, rotation: i % 2 ? 89.7 : 77 })),
+    { at: 117, rotation: 89.7 },
+    { at: 124, rotation: 10, hold: true },
+    { at: 125, rotation: 0, show: "forearmL" },
   ];
   // each pat lifts the hand off the cat's back (`lifted`) and lays it down again
   const [lifted, patting] = [
-    { dx: 38, dy: -62, rot: 90 },
-    { dx: 44, dy: -52, rot: 77 },
+    { x: 38, y: -62, rotation: 90 },
+    { x: 44, y: -52, rotation: 77 },
   ];
-  const fingers: Rel[] = [
+  const fingers: Move[] = [
     { at: 0 },
     { at: 8, ...lifted, kind: single(9) },
     ...pats.map((at, i) => ({ at, ...(i % 2 ? lifted : patting) })),
-    { at: 117, dx: 41, dy: -57, rot: 84 },
-    { at: 125, ...atRest, kind: single(0) },
+    { at: 117, x: 41, y: -57, rotation: 84 },
+    { at: 125, ...unmoved, kind: single(0) },
   ];
-  return talk(
+  return figureClip(
     "Babylipsing3Wakeup",
     126,
     {
       order: ["cat", "table", "box", ...freeHandsOrder],
-      parts: { eyes: synched("Eyefrontblink", 1, undefined, true), mouth: still("Babymouth01copy", 1) },
+      parts: { eyes: synched("Eyefrontblink", 1, undefined, true), mouth: pose("Babymouth01copy", 1) },
       extra: {
         box,
         table,
-        cat: free("catsleeping", {
+        cat: loop("catsleeping", {
           ...catInPose,
           scaleX: (catInPose.scaleX ?? 1) * 1.01,
           scaleY: (catInPose.scaleY ?? 1) * 1.01,
         }),
-        vectorArm: still("handcopy", 1),
-        eyesDown: still("Eyefrontblinkbottum", 0),
+        vectorArm: pose("handcopy", 1),
+        eyesDown: pose("Eyefrontblinkbottum", 0),
       },
       moves: {
         ...headTilts(tilt),
-        eyes: rel(
+        eyes: fromRest(
           "eyes",
           onHead(tilt, [
             [0, { show: "eyes" }],
@@ -275,7 +277,7 @@ function babylipsing3Wakeup(): SymbolDef {
             [125, { show: "eyes", kind: synchedFrom(1, true) }],
           ]),
         ),
-        mouth: rel(
+        mouth: fromRest(
           "mouth",
           onHead(tilt, [
             [0, { kind: single(1) }],
@@ -285,12 +287,12 @@ function babylipsing3Wakeup(): SymbolDef {
             [125, { kind: single(1) }],
           ]),
         ),
-        forearmL: rel("forearmL", arm),
-        fingersL: rel("fingersL", fingers),
+        forearmL: fromRest("forearmL", arm),
+        fingersL: fromRest("fingersL", fingers),
         box: speechKeys(NEAR, [[9, 0, 8, 117, 125, ABOVE, BACK]]),
       },
     },
-    { 9: talkOn, 110: talkOff(false), 125: endWith("catGiveExp") },
+    { scripts: { 9: talkOn, 110: talkOff(false), 125: stopAndCall("catGiveExp") } },
   );
 }
 
@@ -308,9 +310,13 @@ function babylipsing4(): SymbolDef {
   for (let f = 199; f <= 223; f += 8) strokes.push(f);
   // each stroke takes the hand from the cat's neck (`up`) down its back and up again
   const base = holdingArms.fingersR ?? { at: 0 };
-  const hand = (dx: number, dy: number, rot: number) => ({ dx: (base.dx ?? 0) + dx, dy: (base.dy ?? 0) + dy, rot });
+  const hand = (dx: number, dy: number, rotation: number) => ({
+    x: (base.x ?? 0) + dx,
+    y: (base.y ?? 0) + dy,
+    rotation,
+  });
   const [up, down] = [hand(14, -34, 113.7), hand(26, -26, 85.2)];
-  const fingersR: Rel[] = [
+  const fingersR: Move[] = [
     { ...base, at: 0 },
     { at: 8, ...up, kind: single(1) },
     ...strokes.map((at, i) => ({ at, ...(i % 2 ? up : down) })),
@@ -319,36 +325,36 @@ function babylipsing4(): SymbolDef {
   ];
   const armBase = holdingArms.forearmR ?? { at: 0 };
   const [armUp, armDown] = [
-    { rot: (armBase.rot ?? 0) + 20, sy: 1.09 },
-    { rot: (armBase.rot ?? 0) + 12, sy: 0.93 },
+    { rotation: (armBase.rotation ?? 0) + 20, scaleY: 1.09 },
+    { rotation: (armBase.rotation ?? 0) + 12, scaleY: 0.93 },
   ];
-  const forearmR: Rel[] = [
-    { ...armBase, at: 0, sy: 1 },
+  const forearmR: Move[] = [
+    { ...armBase, at: 0, scaleY: 1 },
     { at: 8, ...armUp },
     ...strokes.map((at, i) => ({ at, ...(i % 2 ? armUp : armDown) })),
     { at: 232, ...armUp },
-    { ...armBase, at: 240, sy: 1 },
+    { ...armBase, at: 240, scaleY: 1 },
   ];
-  const others = (["forearmL", "fingersL"] as Piece[]).map((p) => [p, rel(p, holding(p))] as const);
-  return talk(
+  const others = (["forearmL", "fingersL"] as Piece[]).map((p) => [p, fromRest(p, holding(p))] as const);
+  return figureClip(
     "Babylipsing4",
     241,
     {
       order: ["box", ...holdingOrder.slice(0, 6), "talking", ...holdingOrder.slice(6)],
-      parts: { eyes: synched("Eyefrontblink", 1, undefined, true), mouth: still("Babymouth01", 1) },
+      parts: { eyes: synched("Eyefrontblink", 1, undefined, true), mouth: pose("Babymouth01", 1) },
       extra: {
         box,
-        cat: free("catangry"),
-        eyesDown: free("Eyefrontblinkbottum"),
-        talking: still("Babymouth01copy", 1),
+        cat: loop("catangry"),
+        eyesDown: loop("Eyefrontblinkbottum"),
+        talking: pose("Babymouth01copy", 1),
       },
       moves: {
         ...headTilts(tilt),
         ...Object.fromEntries(others),
-        forearmR: rel("forearmR", forearmR),
-        fingersR: rel("fingersR", fingersR),
+        forearmR: fromRest("forearmR", forearmR),
+        fingersR: fromRest("fingersR", fingersR),
         cat: [{ at: 0, ...HELD }],
-        eyes: rel(
+        eyes: fromRest(
           "eyes",
           onHead(tilt, [
             [0, { show: "eyes" }],
@@ -358,8 +364,11 @@ function babylipsing4(): SymbolDef {
             [240, { show: "eyes", kind: "free" }],
           ]),
         ),
-        mouth: rel("mouth", onHead(tilt, [[0], [11, { hidden: true, hold: true }], [232, { hidden: false }], [240]])),
-        talking: rel(
+        mouth: fromRest(
+          "mouth",
+          onHead(tilt, [[0], [11, { hidden: true, hold: true }], [232, { hidden: false }], [240]]),
+        ),
+        talking: fromRest(
           "mouth",
           onHead(tilt, [
             [0, { hidden: true, show: "talking" }],
@@ -376,7 +385,7 @@ function babylipsing4(): SymbolDef {
         ]),
       },
     },
-    { 9: talkOn, 91: talkOff(true), 119: talkOn, 220: talkOff(true), 240: endWith("catGotConvinced") },
+    { scripts: { 9: talkOn, 91: talkOff(true), 119: talkOn, 220: talkOff(true), 240: stopAndCall("catGotConvinced") } },
   );
 }
 

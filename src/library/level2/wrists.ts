@@ -3,7 +3,7 @@
 // about the elbow draws an arc that a hand tweened on its own would cut across.
 import { Matrix2D } from "../../runtime/index.ts";
 import type { KeyDef, LayerDef, Props } from "../../runtime/types.ts";
-import { PROPS } from "../rig.ts";
+import { between, lerp, PROPS } from "../words.ts";
 
 type Pt = { x: number; y: number };
 
@@ -39,17 +39,16 @@ export function placementOf(k: Props): Props {
 
 /** a layer's placement at a frame, as the runtime tweens it: linear to the next key where the key eases */
 function placedAt(keys: readonly KeyDef[], frame: number): Props {
-  let i = 0;
-  while (i + 1 < keys.length && keys[i + 1].at <= frame) i++;
-  const k = keys[i];
-  const next = keys[i + 1];
+  const [[, k], next, t = 0] = between(
+    keys.map((key) => [key.at, key] as const),
+    frame,
+  );
   const out = placementOf(k) as Record<string, number>;
-  if (!next || !k.ease || frame <= k.at) return out;
-  const t = (frame - k.at) / (next.at - k.at);
+  if (!next || !k.ease) return out;
   for (const p of PROPS) {
     const a = k[p] as number | undefined;
-    const b = next[p] as number | undefined;
-    if (a !== undefined && b !== undefined) out[p] = a + (b - a) * t;
+    const b = next[1][p] as number | undefined;
+    if (a !== undefined && b !== undefined) out[p] = lerp(a, b, t);
   }
   return out;
 }

@@ -70,7 +70,7 @@ const pictures: Record<string, PartDef> = {
   catSmall: pic("cat_p", at(0.28, 4, -8)),
   ball: pic("_127", at(0.27, -25, -25)),
   bottle: pic("milkbottle_p", at(0.75)),
-  kitMascot: pic("mask1copy", at(1)),
+  kitMascot: pic("mask1copy", at(1, -59.6, 17.4)),
   book: pic("_219", at(0.45, -22, -26, { rotation: 8 })),
   catBall: pic("mask1copy4", at(1)),
   fishC: pic("_240", at(0.5, -40, -11)),

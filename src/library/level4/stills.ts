@@ -1,27 +1,34 @@
 // Small one-frame pieces of the level: the seated leg, the nose, the teddy, and the outlines of the
 // cats' thought clouds.
 import type { Props, SymbolDef } from "../../runtime/types.ts";
-import { frontShinScale } from "../toddler/figure.ts";
 import { kneeOf, shinLength, thighAt } from "../toddler/leg-geometry.ts";
 import { flatPicture, oval, pic, place, pose, shape } from "./dsl.ts";
 
-/** seated, the thigh comes towards us from the hip: seen from the front it is short and round */
-const seatedThigh = thighAt(0, 0, 4, [1.16, 0.42]);
+/** seated, the thigh comes towards us from the hip: seen from the front it is short and round, its knee
+ *  showing under the hem at the seat's edge */
+const seatedThigh = thighAt(0, 0, 4, [1.3, 0.6]);
 const seatedKnee = kneeOf(seatedThigh);
-/** where the ankle hangs, from the hip at the leg's origin: the lower leg hangs straight from the knee */
-export const SEATED_ANKLE = { x: seatedKnee.x, y: seatedKnee.y + shinLength * frontShinScale };
+/** the lower leg hangs from the knee down the seat's front, turned in a little, its shoe behind the tea
+ *  table's rim */
+const SHIN = { scale: 1.32, turn: 6 };
+/** where the ankle hangs, from the hip at the leg's origin */
+export const SEATED_ANKLE = {
+  x: seatedKnee.x - Math.sin((SHIN.turn * Math.PI) / 180) * shinLength * SHIN.scale,
+  y: seatedKnee.y + Math.cos((SHIN.turn * Math.PI) / 180) * shinLength * SHIN.scale,
+};
 
 /** one whole leg of the seated toddler, its hip at the origin: the lower leg hangs over the seat's edge */
 export const legfull01copy = flatPicture("legfull01copy", 14, {
   thigh: pose("B_leg1copy", 0, seatedThigh),
-  shin: pose("B_leg2copy", 0, { ...seatedKnee, scaleX: 1.06, scaleY: frontShinScale }),
+  shin: pose("B_leg2copy", 0, { ...seatedKnee, scaleX: 1.06, scaleY: SHIN.scale, rotation: SHIN.turn }),
 });
 
-/** a seated leg at a standing leg's hip, and its foot at the ankle that leg hangs to */
+/** a seated leg at a standing leg's hip, and its foot at the ankle that leg hangs to, turned with it */
 export function seatedLeg(hip: Props, foot: Props): [Props, Props] {
   const sx = Math.sign(hip.scaleX ?? 1);
   const leg: Props = { x: hip.x ?? 0, y: hip.y ?? 0, scaleX: sx };
-  return [leg, { ...foot, x: (hip.x ?? 0) + sx * SEATED_ANKLE.x, y: (hip.y ?? 0) + SEATED_ANKLE.y, rotation: 0 }];
+  const x = (hip.x ?? 0) + sx * SEATED_ANKLE.x;
+  return [leg, { ...foot, x, y: (hip.y ?? 0) + SEATED_ANKLE.y, rotation: sx * SHIN.turn }];
 }
 
 /** a small nose of two skin-shaded shapes */

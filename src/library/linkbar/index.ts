@@ -1,6 +1,7 @@
 // The link bar's buttons: the Facebook, YouTube, full-screen and more-games buttons, and the brand
 // logo with its sweeping sparkle. The shell names, shows, hides and answers them.
 import type { FrameScript, PartDef, Props, ShapeDef, SymbolDef } from "../../runtime/types.ts";
+import { pic, place } from "../words.ts";
 
 const LINK_BAR = 1;
 
@@ -8,12 +9,6 @@ const LINK_BAR = 1;
 const asOneTarget: FrameScript = ({ clip }) => {
   clip.mouseChildren = false;
 };
-
-const picture = (symbol: string, x: number, y: number, scale = 1, name?: string): PartDef => ({
-  symbol,
-  name,
-  at: { x, y, scaleX: scale, scaleY: scale },
-});
 
 /** a one-frame button around one picture */
 const oneTarget = (name: string, part: PartDef): SymbolDef => ({
@@ -31,8 +26,8 @@ const fullScreen: SymbolDef = {
   form: "single",
   scripts: { 0: asOneTarget },
   parts: {
-    fullScreen1: picture("MC_FullScreen1", 0.1, 0.2, 1, "fullScreen1"),
-    fullScreen2: picture("MC_FullScreen2", -0.5, 0.3, 1, "fullScreen2"),
+    fullScreen1: place("fullScreen1", "MC_FullScreen1", { x: 0.1, y: 0.2, scaleX: 1, scaleY: 1 }),
+    fullScreen2: place("fullScreen2", "MC_FullScreen2", { x: -0.5, y: 0.3, scaleX: 1, scaleY: 1 }),
   },
   layers: [{ keys: [{ at: 0, show: ["fullScreen2", "fullScreen1"] }] }],
 };
@@ -42,8 +37,8 @@ const brandLogo: SymbolDef = {
   owner: LINK_BAR,
   length: 4,
   parts: {
-    out: picture("lim1", -161.5, -36.5),
-    over: picture("lim2", -162, -37),
+    out: pic("lim1", { x: -161.5, y: -36.5, scaleX: 1, scaleY: 1 }),
+    over: pic("lim2", { x: -162, y: -37, scaleX: 1, scaleY: 1 }),
     sparkle: { symbol: "Mc_logoTotal_Linkcopynw", at: { x: -56.3, y: -2, regX: -12, regY: 5.9 } },
   },
   layers: [
@@ -129,9 +124,9 @@ const burst: SymbolDef = {
 };
 
 export const defs: readonly SymbolDef[] = [
-  oneTarget("fb_1", picture("fb", -30.5, -29.7, 0.401)),
-  oneTarget("YT", picture("utube", -31.1, -30.3, 0.41)),
-  oneTarget("moreGamescopypippaGames", picture("FlowerLogo", -65.5, -73.4, 0.462)),
+  oneTarget("fb_1", pic("fb", { x: -30.5, y: -29.7, scaleX: 0.401, scaleY: 0.401 })),
+  oneTarget("YT", pic("utube", { x: -31.1, y: -30.3, scaleX: 0.41, scaleY: 0.41 })),
+  oneTarget("moreGamescopypippaGames", pic("FlowerLogo", { x: -65.5, y: -73.4, scaleX: 0.462, scaleY: 0.462 })),
   fullScreen,
   brandLogo,
   sweep,

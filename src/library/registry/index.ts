@@ -1,7 +1,8 @@
 // The small static symbols of the library: one-picture pieces, nested loops, drawn hit areas and
 // marks, and the empty pieces that some clips carry and move but that draw nothing.
 import type { KeyDef, PartDef, Props, Rect, SymbolDef } from "../../runtime/types.ts";
-import { corner, placedBox, sizeOf } from "./placement.ts";
+import { swing } from "../words.ts";
+import { placedBox, sizeOf } from "./placement.ts";
 import { HIT_FILL, pinkMark, rectangle } from "./shapes.ts";
 import { type PictureSpec, pictureSpecs } from "./static-pictures.ts";
 
@@ -20,7 +21,8 @@ const plainOneFrame = new Set([
   ...["MC_FullScreen1", "MC_FullScreen2"],
 ]);
 
-function still(name: string, part: PartDef, bounds: Rect | null, child = "instance"): SymbolDef {
+/** a one-frame piece: one child (named `instance` unless said) held on its one layer */
+function onePart(name: string, part: PartDef, bounds: Rect | null, child = "instance"): SymbolDef {
   return {
     name,
     form: plainOneFrame.has(name) ? "plain" : "single",
@@ -35,21 +37,12 @@ const pictureBox = (image: string, at: Props) => placedBox(...sizeOf(image), at)
 
 function pictureDef(spec: PictureSpec): SymbolDef {
   const bounds = spec.bounds ?? pictureBox(spec.image, spec.at);
-  return still(spec.name, { symbol: spec.image, at: spec.at }, bounds, spec.child);
+  return onePart(spec.name, { symbol: spec.image, at: spec.at }, bounds, spec.child);
 }
 
 /** A plain clip of `length` frames showing one child through the keys given. */
-function loop(name: string, length: number, bounds: Rect, part: PartDef, keys: readonly KeyDef[]): SymbolDef {
+function plainClip(name: string, length: number, bounds: Rect, part: PartDef, keys: readonly KeyDef[]): SymbolDef {
   return { name, form: "plain", bounds, length, owner: REGISTRY, parts: { instance: part }, layers: [{ keys }] };
-}
-
-/** Frames 0 to `mid` tween the props there and back again by the last frame. */
-function swing(from: Props, to: Props, mid: number, last: number): KeyDef[] {
-  return [
-    { at: 0, show: "instance", ...from, ease: "linear" },
-    { at: mid, ...to, ease: "linear" },
-    { at: last, ...from },
-  ];
 }
 
 const shownOnFrameZeroOnly: KeyDef[] = [
@@ -60,60 +53,90 @@ const shownOnFrameZeroOnly: KeyDef[] = [
 const held: KeyDef[] = [{ at: 0, show: "instance" }];
 
 const clips: SymbolDef[] = [
-  still("Symbol18", { symbol: "_75", at: corner(-204.2, -39.8, 1.542, 0.821) }, [-204.2, -39.8, 408.5, 79.6]),
-  loop("watertub", 35, [-205.2, -39.7, 408.5, 79.6], { symbol: "Symbol18", at: corner(-0.9, 0.1) }, held),
-  still("Symbol9", { symbol: "_161", at: corner(-28.6, -0.1, 0.233) }, [-28.6, -0.1, 28.5, 45.2]),
+  onePart(
+    "Symbol18",
+    { symbol: "_75", at: { x: -204.2, y: -39.8, scaleX: 1.542, scaleY: 0.821 } },
+    [-204.2, -39.8, 408.5, 79.6],
+  ),
+  plainClip("watertub", 35, [-205.2, -39.7, 408.5, 79.6], { symbol: "Symbol18", at: { x: -0.9, y: 0.1 } }, held),
+  onePart(
+    "Symbol9",
+    { symbol: "_161", at: { x: -28.6, y: -0.1, scaleX: 0.233, scaleY: 0.233 } },
+    [-28.6, -0.1, 28.5, 45.2],
+  ),
   // the mother's foot taps: a small turn and back, every 17 frames
-  loop(
+  plainClip(
     "momfoot",
     17,
     [-28.6, -0.1, 28.5, 45.2],
     { symbol: "Symbol9" },
-    swing({ x: 0, rotation: 0 }, { x: 0.6, rotation: 4.8 }, 8, 16),
+    swing("instance", { x: 0, rotation: 0 }, { x: 0.6, rotation: 4.8 }, 8, 16),
   ),
   // the soap bubble bobs inside its two stretching holders
-  loop(
+  plainClip(
     "bubble01",
     40,
     [-9.2, -5.1, 19, 15.2],
     { symbol: "_0016dfdf" },
-    swing({ x: 0.3, y: 2.5 }, { x: 0.3, y: 0.8 }, 19, 39),
+    swing("instance", { x: 0.3, y: 2.5 }, { x: 0.3, y: 0.8 }, 19, 39),
   ),
-  still("Symbol11", { symbol: "bubble01", at: corner(0.8, -2.7, 0.9) }, [-7.5, -7.3, 17.1, 13.7]),
-  still("_0016", { symbol: "Symbol11", at: { x: 0.2, y: 0, scaleX: 1.636, scaleY: 1.313 } }, [-12.2, -9.6, 28, 18]),
-  loop(
+  onePart(
+    "Symbol11",
+    { symbol: "bubble01", at: { x: 0.8, y: -2.7, scaleX: 0.9, scaleY: 0.9 } },
+    [-7.5, -7.3, 17.1, 13.7],
+  ),
+  onePart("_0016", { symbol: "Symbol11", at: { x: 0.2, y: 0, scaleX: 1.636, scaleY: 1.313 } }, [-12.2, -9.6, 28, 18]),
+  plainClip(
     "ball",
     37,
     [-39, -29, 68, 58.3],
     { symbol: "ballani" },
-    swing({ y: 28.8, rotation: 0 }, { y: 28.8, rotation: 5 }, 18, 36),
+    swing("instance", { y: 28.8, rotation: 0 }, { y: 28.8, rotation: 5 }, 18, 36),
   ),
-  loop("Hair", 3, [-31.5, -32.5, 62.2, 65.4], { symbol: "_97", at: corner(-31.5, -31.9, 0.266, 0.277, -0.6) }, held),
-  loop("mesyhairdraycopy", 5, [-43.7, -54.4, 87, 107.5], { symbol: "_92" }, [
+  plainClip(
+    "Hair",
+    3,
+    [-31.5, -32.5, 62.2, 65.4],
+    { symbol: "_97", at: { x: -31.5, y: -31.9, scaleX: 0.266, scaleY: 0.277, rotation: -0.6 } },
+    held,
+  ),
+  plainClip("mesyhairdraycopy", 5, [-43.7, -54.4, 87, 107.5], { symbol: "_92" }, [
     { at: 0, show: "instance", x: -43.7, y: -54.4, scaleX: 0.489, scaleY: 0.489 },
     { at: 2, x: -43.7, y: -54.4, scaleX: 0.489, scaleY: 0.489, skewY: 2.4 },
   ]),
-  loop("catlip", 8, [-7.9, -7.8, 19.4, 11.6], { symbol: "_28", at: corner(-7.9, -7.8, 0.094) }, shownOnFrameZeroOnly),
-  loop(
+  plainClip(
+    "catlip",
+    8,
+    [-7.9, -7.8, 19.4, 11.6],
+    { symbol: "_28", at: { x: -7.9, y: -7.8, scaleX: 0.094, scaleY: 0.094 } },
+    shownOnFrameZeroOnly,
+  ),
+  plainClip(
     "bookpageani",
     16,
     [-81.5, -11.7, 152, 90.8],
-    { symbol: "_151", at: corner(-81.5, -11.7, 0.478) },
+    { symbol: "_151", at: { x: -81.5, y: -11.7, scaleX: 0.478, scaleY: 0.478 } },
     shownOnFrameZeroOnly,
   ),
-  loop("Babyface1", 8, [-131, -117.5, 260, 228.2], { symbol: "_40", at: corner(-131, -117.5, 0.836) }, held),
-  loop(
+  plainClip(
+    "Babyface1",
+    8,
+    [-131, -117.5, 260, 228.2],
+    { symbol: "_40", at: { x: -131, y: -117.5, scaleX: 0.836, scaleY: 0.836 } },
+    held,
+  ),
+  plainClip(
     "B_leg1copy",
     3,
     [-90.7, -79.1, 164.3, 165.9],
-    { symbol: "_7", at: corner(73.6, -3.1, 0.507, 0.459, 0, 37.9, -141.1) },
+    { symbol: "_7", at: { x: 73.6, y: -3.1, scaleX: 0.507, scaleY: 0.459, skewX: 37.9, skewY: -141.1 } },
     held,
   ),
 ];
 
 /** a drawn rectangle that is its own bounds */
 const hitArea = (name: string, box: Rect, fill: string): SymbolDef =>
-  still(name, { shape: rectangle(box, fill) }, box, "shape");
+  onePart(name, { shape: rectangle(box, fill) }, box, "shape");
 
 const hitAreas: SymbolDef[] = [
   hitArea("Symbol27", [-128, -167, 256, 334.1], HIT_FILL),
@@ -123,7 +146,7 @@ const hitAreas: SymbolDef[] = [
 ];
 
 const marks: SymbolDef[] = markNames.map((name) =>
-  still(name, { shape: pinkMark, at: { skewX: 0, skewY: 180 } }, [-1.3, -1, 2.7, 2.1], "shape"),
+  onePart(name, { shape: pinkMark, at: { skewX: 0, skewY: 180 } }, [-1.3, -1, 2.7, 2.1], "shape"),
 );
 
 const empty = (name: string, bounds: Rect | null): SymbolDef => ({

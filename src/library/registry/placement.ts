@@ -51,18 +51,8 @@ const clean = (p: Props): Props =>
     Object.entries(p).filter(([k, v]) => v !== undefined && !(k.startsWith("scale") ? v === 1 : v === 0)),
   );
 
-/** Placement by the picture's top-left corner. */
-export function corner(x: number, y: number, scaleX = 1, scaleY = scaleX, rotation = 0, skewX = 0, skewY = 0): Props {
-  return clean({ x, y, scaleX, scaleY, rotation, skewX, skewY });
-}
-
-/** Mirrored left to right: the corner given is the picture's top-right one. */
-export function mirrored(x: number, y: number, scaleX = 1, scaleY = scaleX, skewX = 0, skewY = 180): Props {
-  return clean({ x, y, scaleX, scaleY, skewX, skewY });
-}
-
-/** Placement that puts the picture's centre on the piece's origin. */
-export function centred(image: string, scaleX = 1, scaleY = scaleX, rotation = 0, skewX = 0, skewY = 0): Props {
+/** The placement that puts the picture's centre on the piece's origin, scaled, turned and skewed as `at` says. */
+export function centred(image: string, { scaleX = 1, scaleY = 1, rotation = 0, skewX = 0, skewY = 0 }: Props): Props {
   const [w, h] = sizeOf(image);
   const [cx, cy] = transformPoint({ scaleX, scaleY, rotation, skewX, skewY }, w / 2, h / 2);
   return clean({ x: tenth(-cx), y: tenth(-cy), scaleX, scaleY, rotation, skewX, skewY });

@@ -1,7 +1,8 @@
 // The level card: one page per stage over that stage's room, dimmed, with its heading, its words
 // and the start button.
 import type { SymbolDef } from "../../runtime/types.ts";
-import { CARD, fullStage, named, place, pose, still, stopHere, sym } from "./build.ts";
+import { pic, place, pose, still, stopOnly } from "../words.ts";
+import { CARD, fullStage } from "./build.ts";
 import { type Lettering, lettering, settingInType } from "./lettering.ts";
 import { linkLayer, linkParts } from "./linkbar.ts";
 import { cardHeadings, stage1Text, stage2Text, stage3Text } from "./texts.ts";
@@ -35,7 +36,7 @@ const tutorial: SymbolDef = {
   // the controller sends a new card to its page before it first ticks
   scripts: {
     0: (ctx) => {
-      stopHere(ctx);
+      stopOnly(ctx);
       setUp(ctx);
     },
     1: setUp,
@@ -44,26 +45,26 @@ const tutorial: SymbolDef = {
   },
   parts: {
     ...linkParts,
-    BtnStart: named("BtnStart", "BtnStart", { x: 735.9, y: 415.5 }),
+    BtnStart: place("BtnStart", "BtnStart", { x: 735.9, y: 415.5 }),
     ...Object.assign({}, ...[...pages, ...headings].map((l) => l.parts)),
-    box: sym("Backpalet", place(89.1, 74.1, 1.218)),
-    alphaPatch: named("alphaPatch", "MC_BlackPatch_LevelInstruction", { alpha: 0.5 }),
-    bedroom: sym("BG_Level1", fullStage),
-    bed: named("bed", "bed", { x: 598, y: 285.4 }),
-    blanket: sym("blanket", { x: 579.7, y: 350 }),
-    blanket1: sym("blanket1", { x: 569.2, y: 247.5 }),
-    pillow: { ...pose("pillowo", 0, place(386.2, 451.2, 0.882)), name: "pillow" },
+    box: pic("Backpalet", { x: 89.1, y: 74.1, scaleX: 1.218, scaleY: 1.218 }),
+    alphaPatch: place("alphaPatch", "MC_BlackPatch_LevelInstruction", { alpha: 0.5 }),
+    bedroom: pic("BG_Level1", fullStage),
+    bed: place("bed", "bed", { x: 598, y: 285.4 }),
+    blanket: pic("blanket", { x: 579.7, y: 350 }),
+    blanket1: pic("blanket1", { x: 569.2, y: 247.5 }),
+    pillow: { ...pose("pillowo", 0, { x: 386.2, y: 451.2, scaleX: 0.882, scaleY: 0.882 }), name: "pillow" },
     door: { ...pose("dooropen_", 0, { x: 182, y: 140.8 }), name: "door" },
-    groomingRoom: sym("BG_Level3", fullStage),
-    livingRoom: sym("BG_Level4", fullStage),
+    groomingRoom: pic("BG_Level3", fullStage),
+    livingRoom: pic("BG_Level4", fullStage),
   },
   layers: [
     linkLayer,
     still("start button", "BtnStart"),
     perStage("level no", headings),
     perStage("level", pages),
-    still("box", "box"),
-    still("alphaPatch", "alphaPatch"),
+    still("box"),
+    still("alphaPatch"),
     {
       name: "background",
       keys: [

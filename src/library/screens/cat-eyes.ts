@@ -1,9 +1,7 @@
 // The calm welcome cat's front-facing eyes: fixed eyeballs under pink lids that blink every 43 frames.
 import type { PathDef, SymbolDef } from "../../runtime/types.ts";
-import { shape } from "../dsl.ts";
-import { ellipsePath } from "../paths.ts";
-import { showsAt } from "../toddler/place.ts";
-import { still, sym, turnedAt } from "./build.ts";
+import { ovalPath, showsAt } from "../toddler/place.ts";
+import { pic, shape, still } from "../words.ts";
 
 interface Eye {
   cx: number;
@@ -19,8 +17,6 @@ const right: Eye = { cx: 18.4, cy: 1.6, rx: 16.2, ry: 11.8, outer: 1 };
 type Lid = "open" | "half" | "closed";
 /** How far down the eye each lid state reaches, from the top (−1) to the bottom (1). */
 const lidEdge: Record<Lid, number> = { open: -0.62, half: 0.05, closed: 1 };
-
-const ellipse = ({ cx, cy, rx, ry }: Eye) => ellipsePath(cx, cy, rx, ry);
 
 /** Where the lid's edge crosses the eye's outline, and how far the edge sags between. */
 function edge(eye: Eye, lid: Lid) {
@@ -38,7 +34,7 @@ const edgeArc = (xl: number, xr: number, y: number, sag: number) => {
 };
 
 function lidPath(eye: Eye, lid: Lid): string {
-  if (lid === "closed") return ellipse(eye);
+  if (lid === "closed") return ovalPath(eye);
   const { y, xl, xr, sag } = edge(eye, lid);
   const large = y > eye.cy ? 1 : 0;
   return `M ${xl} ${y} A ${eye.rx} ${eye.ry} 0 ${large} 1 ${xr} ${y} ${edgeArc(xl, xr, y, sag).back} Z`;
@@ -74,7 +70,7 @@ const lidShape = (lid: Lid): PathDef[] => [
 ];
 
 const whiteOf = (eye: Eye, rim: string): PathDef => ({
-  d: ellipse(eye),
+  d: ovalPath(eye),
   fill: {
     radial: [eye.cx, eye.cy, 0, eye.cx, eye.cy, eye.rx],
     stops: [
@@ -105,8 +101,8 @@ export const cateyefrontDef: SymbolDef = {
     open: shape(lidShape("open")),
     half: shape(lidShape("half")),
     closed: shape(lidShape("closed")),
-    leftBall: sym("catiball", turnedAt(-19.6, 8.1, -1.5)),
-    rightBall: sym("catiball", { x: 17.1, y: 1.2, scaleX: 1.091, scaleY: 1.091 }),
+    leftBall: pic("catiball", { x: -19.6, y: 8.1, rotation: -1.5 }),
+    rightBall: pic("catiball", { x: 17.1, y: 1.2, scaleX: 1.091, scaleY: 1.091 }),
     whites: {
       shape: {
         paths: [

@@ -3,9 +3,9 @@
 
 import { toddlerFront } from "../../drawing/rigs.ts";
 import type { Fill, PathDef, Props, SymbolDef } from "../../runtime/types.ts";
-import { shape } from "../dsl.ts";
 import { about, aimed, front as F } from "../toddler/figure.ts";
-import { fullStage, named, place, pose, still, sym, within } from "./build.ts";
+import { pic, place, pose, shape, still } from "../words.ts";
+import { fullStage, within } from "./build.ts";
 import { lettering, settingInType } from "./lettering.ts";
 import { linkLayer, linkParts } from "./linkbar.ts";
 import { instructionHeading, instructionText } from "./texts.ts";
@@ -79,15 +79,15 @@ const raised = (() => {
 const handShift = { x: raised.wrist.x - 159.6, y: raised.wrist.y - 321.4 };
 
 const pippa = {
-  shadow: sym("shadow000", place(111.9, 442.2, 0.596, 0.646)),
-  legLeft: sym("legfull01", at(F.legLeft)),
+  shadow: pic("shadow000", { x: 111.9, y: 442.2, scaleX: 0.596, scaleY: 0.646 }),
+  legLeft: pic("legfull01", at(F.legLeft)),
   footLeft: pose("B_leg3", 1, at(F.footLeft)),
-  legRight: sym("legfull01", at(F.legRight)),
+  legRight: pic("legfull01", at(F.legRight)),
   footRight: pose("B_leg3", 1, at(F.footRight)),
-  torso: sym("c_body", at(F.body)),
-  upperArmLeft: sym("babyhand02copy", at(F.armLeft)),
-  raisedUpperArm: sym("Babyhand01copy", at(raised.upper)),
-  dress: sym("swimdress01", at(F.dress)),
+  torso: pic("c_body", at(F.body)),
+  upperArmLeft: pic("babyhand02copy", at(F.armLeft)),
+  raisedUpperArm: pic("Babyhand01copy", at(raised.upper)),
+  dress: pic("swimdress01", at(F.dress)),
   forearmLeft: pose("hand", 1, at(F.forearmLeft)),
   raisedForearm: pose("hand", 1, at(raised.forearm)),
   handLeft: pose("c_finger", 0, at(F.handLeft)),
@@ -95,7 +95,7 @@ const pippa = {
   thumb: shape(thumbPaths, handShift),
   head: pose("Babyface1", 6, at({ ...F.face, rotation: -3.2 })),
   mouth: pose("Babymouth01", 7, at({ ...F.mouth, rotation: -3.2 })),
-  eyes: sym("Eyefrontblink", at({ ...F.eyes, rotation: -3.2 })),
+  eyes: pic("Eyefrontblink", at({ ...F.eyes, rotation: -3.2 })),
 };
 
 const instruction: SymbolDef = {
@@ -105,16 +105,16 @@ const instruction: SymbolDef = {
   bounds: [-8, -4.8, 816, 489.6],
   parts: {
     ...linkParts,
-    bedroom: sym("BG_Level1", fullStage),
+    bedroom: pic("BG_Level1", fullStage),
     door: { ...pose("dooropen_", 0, { x: 182.1, y: 141 }), name: "door" },
-    panel: sym("Backpalet", place(120.1, 87.1, 1.218)),
+    panel: pic("Backpalet", { x: 120.1, y: 87.1, scaleX: 1.218, scaleY: 1.218 }),
     ...pippa,
     ...paragraph.parts,
-    catShadow: sym("shadow000", place(737.3, 459.7, 0.498, 0.613)),
+    catShadow: pic("shadow000", { x: 737.3, y: 459.7, scaleX: 0.498, scaleY: 0.613 }),
     // the kit's standing cat has its feet on its origin: it stands on its shadow
-    cat: sym("standnormal", place(729.2, 458.5, 0.826)),
+    cat: pic("standnormal", { x: 729.2, y: 458.5, scaleX: 0.826, scaleY: 0.826 }),
     ...heading.parts,
-    BtnBack: named("BtnBack", "Symbol49", { x: 676, y: 148.7 }),
+    BtnBack: place("BtnBack", "Symbol49", { x: 676, y: 148.7 }),
   },
   layers: [
     linkLayer,
@@ -123,7 +123,7 @@ const instruction: SymbolDef = {
     still("cat", ["catShadow", "cat"]),
     still("text", paragraph.ids),
     still("Pippa", Object.keys(pippa)),
-    still("panel", "panel"),
+    still("panel"),
     still("backdrop", ["bedroom", "door"]),
   ],
 };

@@ -6,7 +6,7 @@ import type { PartDef, Props } from "../../runtime/types.ts";
 import { limbDefs } from "../toddler/limbs.ts";
 import { fromProps } from "../toddler/matrix.ts";
 import { pictureSize } from "../toddler/place.ts";
-import { pose } from "./build.ts";
+import { pose } from "../words.ts";
 
 /** the top left corner of the pose's (first) picture in the layout's own pose sets */
 const layoutCorner: Readonly<Record<string, readonly [number, number]>> = {
@@ -36,10 +36,10 @@ export const kitPose = (symbol: string, frame: number, at: Props = {}): PartDef 
 
 /** the limb pose's (first) picture and its placement in the pose */
 function limbPicture(symbol: string, frame: number) {
-  const picture = limbDefs.find((d) => d.name === symbol)?.parts?.[`p${frame}_0`];
-  if (!picture || !("at" in picture) || !picture.at || !("symbol" in picture))
+  const part = limbDefs.find((d) => d.name === symbol)?.parts?.[`p${frame}_0`];
+  if (!part || !("at" in part) || !part.at || !("symbol" in part))
     throw new Error(`no picture for ${symbol} pose ${frame}`);
-  return { id: picture.symbol, at: picture.at };
+  return { id: part.symbol, at: part.at };
 }
 
 /** a point of a limb pose's picture, in its pixels, carried into the pose's units */
@@ -61,14 +61,14 @@ const drawnJoints: Readonly<Record<string, { near: readonly [number, number]; fa
 
 function farJoint(symbol: string, frame: number): readonly [number, number] {
   const { id, at } = limbPicture(symbol, frame);
-  const drawn = drawnJoints[id];
-  if (drawn) return inPose(symbol, frame, drawn.far);
+  const joints = drawnJoints[id];
+  if (joints) return inPose(symbol, frame, joints.far);
   return inPose(symbol, frame, [at.regX ?? 0, pictureSize[id][1] - (at.regY ?? 0)]);
 }
 
 function nearJoint(symbol: string, frame: number): readonly [number, number] {
-  const drawn = drawnJoints[limbPicture(symbol, frame).id];
-  return drawn ? inPose(symbol, frame, drawn.near) : [0, 0];
+  const joints = drawnJoints[limbPicture(symbol, frame).id];
+  return joints ? inPose(symbol, frame, joints.near) : [0, 0];
 }
 
 type Limb = readonly [symbol: string, frame: number, at: Props];

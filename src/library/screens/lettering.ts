@@ -6,7 +6,6 @@
 import { createCanvas } from "../../runtime/canvas.ts";
 import type { MovieClip } from "../../runtime/movieclip.ts";
 import type { FrameScript, PartDef, ShadowDef } from "../../runtime/types.ts";
-import { clipOf } from "./build.ts";
 
 /** The bundled rounded face, single-storey a and g; the rest of the stack only keeps text readable. */
 export const roundedFont = '"Comfortaa", "Century Gothic", "Futura", sans-serif';
@@ -272,7 +271,7 @@ export function settingInType(
   };
   let loaded = false;
   return (ctx) => {
-    const clip = clipOf(ctx);
+    const { clip } = ctx;
     set(clip);
     if (!loaded)
       void letteringReady().then(() => {

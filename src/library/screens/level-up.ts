@@ -1,27 +1,27 @@
 // The level-up card: a dimming patch and a panel that drops in with Pippa hugging the cat, and
 // Home, Replay and a padlocked Next along its lower edge.
 import type { PartDef, Props, SymbolDef } from "../../runtime/types.ts";
-import { shape } from "../dsl.ts";
 import { eachFrame } from "../toddler/place.ts";
-import { named, place, pose, scale, skewed, still, stopHere, sym } from "./build.ts";
+import { pic, place, pose, shape, still, stopOnly } from "../words.ts";
 import { hungFrom, kitPlacement } from "./kit-poses.ts";
 
 const levelup: SymbolDef = {
   name: "Levelup",
   form: "single",
   bounds: [-8, -545.5, 816, 1039.4],
-  scripts: { 0: stopHere },
+  scripts: { 0: stopOnly },
   parts: {
-    alphaPatch: named("alphaPatch", "MC_alphaPatch_LU", {
+    alphaPatch: place("alphaPatch", "MC_alphaPatch_LU", {
       x: 400,
       y: 300,
       regX: 400,
       regY: 300,
-      ...scale(1.02),
+      scaleX: 1.02,
+      scaleY: 1.02,
       alpha: 0,
     }),
     // waits above the stage until the controller drops it in
-    mc: named("mc", "MC_LU", { x: 0, y: -550 }),
+    mc: place("mc", "MC_LU", { x: 0, y: -550 }),
   },
   layers: [still("panel", "mc"), still("patch", "alphaPatch")],
 };
@@ -30,38 +30,72 @@ const levelup: SymbolDef = {
 const forearmLeft = kitPlacement("hand", 1, {
   x: 326.7,
   y: 331.6,
-  ...scale(0.931),
+  scaleX: 0.931,
+  scaleY: 0.931,
   rotation: -17.4,
   regX: 0,
   regY: -26.6,
 });
-const forearmRight = kitPlacement("hand", 1, skewed(457.8, 335.7, 0.931, 0.931, 31.7, -148.3, -0.1, -26.7));
-const fingersRight: Props = place(431.2, 368.5, 0.931, 0.931, 58.9);
-const fingersLeft: Props = skewed(345.4, 370.9, 0.931, 0.931, -59.4, 120.6);
+const forearmRight = kitPlacement("hand", 1, {
+  x: 457.8,
+  y: 335.7,
+  scaleX: 0.931,
+  scaleY: 0.931,
+  skewX: 31.7,
+  skewY: -148.3,
+  regX: -0.1,
+  regY: -26.7,
+});
+const fingersRight: Props = { x: 431.2, y: 368.5, scaleX: 0.931, scaleY: 0.931, rotation: 58.9 };
+const fingersLeft: Props = { x: 345.4, y: 370.9, scaleX: 0.931, scaleY: 0.931, skewX: -59.4, skewY: 120.6 };
 
 /** Pippa and the cat in her arms, back to front, as kit pieces held still; the two pairs of eyes blink. */
 const figure: readonly (readonly [string, PartDef])[] = [
-  ["legLeft", sym("legfull01", skewed(368, 424.1, 0.931, 0.932, 2.8, 0))],
-  ["legRight", sym("legfull01", skewed(421, 424.1, 0.931, 0.932, -2.8, 180))],
-  ["body", sym("c_body", place(390.4, 307.5, 1.091, 0.978))],
-  ["armLeft", sym("babyhand02copy", skewed(361.6, 297.1, 0.93, 0.93, 24.1, 19.8, 9.8, -27.9))],
-  ["armRight", sym("Babyhand01copy", skewed(427.5, 302.8, 0.929, 0.929, -22.6, -19.3, -7.9, -25.8))],
-  ["dress", sym("swimdress01", place(394, 328.9, 0.922))],
-  ["face", pose("Babyface1", 6, place(394.1, 193, 0.9))],
-  ["mouth", pose("Babymouth01", 7, place(392.3, 264.9, 0.9))],
+  ["legLeft", pic("legfull01", { x: 368, y: 424.1, scaleX: 0.931, scaleY: 0.932, skewX: 2.8, skewY: 0 })],
+  ["legRight", pic("legfull01", { x: 421, y: 424.1, scaleX: 0.931, scaleY: 0.932, skewX: -2.8, skewY: 180 })],
+  ["body", pic("c_body", { x: 390.4, y: 307.5, scaleX: 1.091, scaleY: 0.978 })],
+  [
+    "armLeft",
+    pic("babyhand02copy", {
+      x: 361.6,
+      y: 297.1,
+      scaleX: 0.93,
+      scaleY: 0.93,
+      skewX: 24.1,
+      skewY: 19.8,
+      regX: 9.8,
+      regY: -27.9,
+    }),
+  ],
+  [
+    "armRight",
+    pic("Babyhand01copy", {
+      x: 427.5,
+      y: 302.8,
+      scaleX: 0.929,
+      scaleY: 0.929,
+      skewX: -22.6,
+      skewY: -19.3,
+      regX: -7.9,
+      regY: -25.8,
+    }),
+  ],
+  ["dress", pic("swimdress01", { x: 394, y: 328.9, scaleX: 0.922, scaleY: 0.922 })],
+  ["face", pose("Babyface1", 6, { x: 394.1, y: 193, scaleX: 0.9, scaleY: 0.9 })],
+  ["mouth", pose("Babymouth01", 7, { x: 392.3, y: 264.9, scaleX: 0.9, scaleY: 0.9 })],
   ["handLeft", pose("hand", 1, forearmLeft)],
-  ["eyes", sym("Eyefrontblink", place(398.2, 216.1, 1.291))],
-  ["tailTop", sym("teal1", place(463.7, 364.8, 1.052, 1.052, 8.9))],
-  ["catBody", sym("catbody1", place(395.1, 339, 1.052, 1.052, 8.9))],
-  ["catArm", sym("catarm1", skewed(396.6, 349.7, 1.273, 1.273, 6, -174))],
-  ["catLeg", sym("catleg1", skewed(385.8, 362.5, 1.273, 1.273, 6, -174))],
-  ["catArmOther", sym("catarm1", place(341.3, 347.2, 1.273, 1.273, 11.7))],
-  ["catLegOther", sym("catleg1", place(347.7, 362.8, 1.273, 1.273, 11.7))],
-  ["catBackLeg", sym("catlegback_1", place(425.9, 349.5, 1.052, 1.052, 8.9))],
-  ["catHead", sym("MC_CatFace", place(359.2, 312.3, 0.99, 0.99, -7.6))],
-  ["catEyes", sym("cateye_1", place(360.3, 324, 0.99, 0.99, -7.6))],
-  ["tailBottom", sym("teal2", place(447.2, 383.8, 1.052, 1.052, 8.9))],
-  ["catMouth", pose("catlip_1", 0, skewed(365, 349.9, 0.964, 0.993, -14.7, 165.3))],
+  ["eyes", pic("Eyefrontblink", { x: 398.2, y: 216.1, scaleX: 1.291, scaleY: 1.291 })],
+  ["tailTop", pic("teal1", { x: 463.7, y: 364.8, scaleX: 1.052, scaleY: 1.052, rotation: 8.9 })],
+  ["catBody", pic("catbody1", { x: 395.1, y: 339, scaleX: 1.052, scaleY: 1.052, rotation: 8.9 })],
+  ["catArm", pic("catarm1", { x: 396.6, y: 349.7, scaleX: 1.273, scaleY: 1.273, skewX: 6, skewY: -174 })],
+  ["catLeg", pic("catleg1", { x: 385.8, y: 362.5, scaleX: 1.273, scaleY: 1.273, skewX: 6, skewY: -174 })],
+  ["catArmOther", pic("catarm1", { x: 341.3, y: 347.2, scaleX: 1.273, scaleY: 1.273, rotation: 11.7 })],
+  ["catLegOther", pic("catleg1", { x: 347.7, y: 362.8, scaleX: 1.273, scaleY: 1.273, rotation: 11.7 })],
+  ["catBackLeg", pic("catlegback_1", { x: 425.9, y: 349.5, scaleX: 1.052, scaleY: 1.052, rotation: 8.9 })],
+  ["catHead", pic("MC_CatFace", { x: 359.2, y: 312.3, scaleX: 0.99, scaleY: 0.99, rotation: -7.6 })],
+  ["catEyes", pic("cateye_1", { x: 360.3, y: 324, scaleX: 0.99, scaleY: 0.99, rotation: -7.6 })],
+  ["tailBottom", pic("teal2", { x: 447.2, y: 383.8, scaleX: 1.052, scaleY: 1.052, rotation: 8.9 })],
+  ["catMouth", pose("catlip_1", 0, { x: 365, y: 349.9, scaleX: 0.964, scaleY: 0.993, skewX: -14.7, skewY: 165.3 })],
   ["handRight", pose("hand", 1, forearmRight)],
   ["fingersRight", pose("c_finger", 0, hungFrom(["hand", 1, forearmRight], ["c_finger", 0, fingersRight]))],
   ["fingersLeft", pose("c_finger", 0, hungFrom(["hand", 1, forearmLeft], ["c_finger", 0, fingersLeft]))],
@@ -83,22 +117,22 @@ const mcLU: SymbolDef = {
   name: "MC_LU",
   form: "single",
   parts: {
-    palette: sym("leveluppalet", place(208.2, 59.3, 1.513)),
-    title: sym("Bitmap24", place(289, 4.5, 0.566)),
+    palette: pic("leveluppalet", { x: 208.2, y: 59.3, scaleX: 1.513, scaleY: 1.513 }),
+    title: pic("Bitmap24", { x: 289, y: 4.5, scaleX: 0.566, scaleY: 0.566 }),
     portrait: shape([{ d: portraitMask(), fill: "#000000" }]),
     ...Object.fromEntries(figure),
-    BtnReplay: named("BtnReplay", "Symbol50", { x: 392, y: 434.5 }),
-    BtnHome: named("BtnHome", "Symbol51", { x: 269.8, y: 400.8 }),
-    BtnNext: named("BtnNext", "BtnNext_levelUp", { x: 512.3, y: 407.4 }),
+    BtnReplay: place("BtnReplay", "Symbol50", { x: 392, y: 434.5 }),
+    BtnHome: place("BtnHome", "Symbol51", { x: 269.8, y: 400.8 }),
+    BtnNext: place("BtnNext", "BtnNext_levelUp", { x: 512.3, y: 407.4 }),
     // a press on the padlock is a press on Next: the lock is what a child taps first
-    lockMC: { ...named("lockMC", "MC_Lock_Next", { x: 538, y: 368.4 }), mouseEnabled: false },
+    lockMC: { ...place("lockMC", "MC_Lock_Next", { x: 538, y: 368.4 }), mouseEnabled: false },
   },
   layers: [
     still("lock", "lockMC"),
     still("Next", "BtnNext"),
     still("Home", "BtnHome"),
     still("Replay", "BtnReplay"),
-    { ...still("portrait", "portrait"), isMask: true },
+    { ...still("portrait"), isMask: true },
     {
       ...still(
         "figure",
@@ -106,8 +140,8 @@ const mcLU: SymbolDef = {
       ),
       mask: "portrait",
     },
-    still("title", "title"),
-    still("palette", "palette"),
+    still("title"),
+    still("palette"),
   ],
 };
 
@@ -118,8 +152,8 @@ const lock: SymbolDef = {
     ["lock", 0],
     ["unlock", 1],
   ],
-  scripts: { 0: stopHere, 1: stopHere },
-  parts: { padlock: sym("MC_Lock", place(-20, -24.7, 0.72)) },
+  scripts: { 0: stopOnly, 1: stopOnly },
+  parts: { padlock: pic("MC_Lock", { x: -20, y: -24.7, scaleX: 0.72, scaleY: 0.72 }) },
   layers: [{ name: "padlock", keys: eachFrame(["padlock", null]) }],
 };
 

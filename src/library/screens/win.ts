@@ -3,7 +3,8 @@ import type { Props, SymbolDef } from "../../runtime/types.ts";
 import { fishShape } from "../level4/fish-shape.ts";
 import { side } from "../toddler/figure.ts";
 import { apply, fromProps, invert } from "../toddler/matrix.ts";
-import { fullStage, leaningAt, named, place, pose, scale, skewed, still, sway, sym, within } from "./build.ts";
+import { pic, place, pose, still, track } from "../words.ts";
+import { fullStage, within } from "./build.ts";
 import { hungFrom, jointAt } from "./kit-poses.ts";
 import { linkLayer, linkParts } from "./linkbar.ts";
 import { hindLegBackAt, laughTo, rest } from "./welcome-cat.ts";
@@ -14,19 +15,19 @@ const youWin: SymbolDef = {
   bounds: [-8, -4.8, 816, 494.4],
   parts: {
     ...linkParts,
-    room: sym("BG_Level4", fullStage),
-    plate: sym("_128", place(617.4, 408.3, 0.49)),
+    room: pic("BG_Level4", fullStage),
+    plate: pic("_128", { x: 617.4, y: 408.3, scaleX: 0.49, scaleY: 0.49 }),
     // the fish alone, as level 4 lays it on this plate: the fish picture brings a plate of its own
-    fish: { ...fishShape, at: place(681.1, 436.5, 1.225) },
-    pippaShadow: sym("_14", place(443, 437, 0.374, 0.343, 4.5)),
-    mother: sym("Motherwoolen", place(310, 250, 1.102)),
-    teaTable: sym("teapoy", place(425.8, 366.4, 1.2)),
-    pippa: sym("baby34win", { x: 466.6, y: 305.4, regX: -0.2, regY: -0.3, ...scale(1.08) }),
+    fish: { ...fishShape, at: { x: 681.1, y: 436.5, scaleX: 1.225, scaleY: 1.225 } },
+    pippaShadow: pic("_14", { x: 443, y: 437, scaleX: 0.374, scaleY: 0.343, rotation: 4.5 }),
+    mother: pic("Motherwoolen", { x: 310, y: 250, scaleX: 1.102, scaleY: 1.102 }),
+    teaTable: pic("teapoy", { x: 425.8, y: 366.4, scaleX: 1.2, scaleY: 1.2 }),
+    pippa: pic("baby34win", { x: 466.6, y: 305.4, regX: -0.2, regY: -0.3, scaleX: 1.08, scaleY: 1.08 }),
     // mirrored so that its head turns towards Pippa
-    cat: named("cat", "cattablelaughbow_win", skewed(274.4, 385.9, 0.81, 0.81, 0, 180)),
-    ball: sym("ball", { x: 357.6, y: 433.4 }),
-    title: sym("you_winNew", place(557.5, 80.2, 0.486)),
-    BtnPlayAgain: named("BtnPlayAgain", "Symbol40", { x: 741.9, y: 427.1 }),
+    cat: place("cat", "cattablelaughbow_win", { x: 274.4, y: 385.9, scaleX: 0.81, scaleY: 0.81, skewX: 0, skewY: 180 }),
+    ball: pic("ball", { x: 357.6, y: 433.4 }),
+    title: pic("you_winNew", { x: 557.5, y: 80.2, scaleX: 0.486, scaleY: 0.486 }),
+    BtnPlayAgain: place("BtnPlayAgain", "Symbol40", { x: 741.9, y: 427.1 }),
   },
   layers: [
     linkLayer,
@@ -46,6 +47,10 @@ const youWin: SymbolDef = {
   ],
 };
 
+/**
+ * A piece of a swaying figure, columns as the figure tables give them: the piece, its symbol and pose
+ * (its frame, or null), pose A, and pose B's changes (null: still).
+ */
 type Row = readonly [id: string, symbol: string, frame: number | null, a: Props, b: Props | null];
 
 /**
@@ -54,7 +59,7 @@ type Row = readonly [id: string, symbol: string, frame: number | null, a: Props,
  * turn and shift: to the right and back, 3.9° and about 4 units.
  */
 function headRows(): Row[] {
-  const body = skewed(31.4, 92.3, 0.748, 0.758, -14.4, -174, -1.1, 57.1);
+  const body = { x: 31.4, y: 92.3, scaleX: 0.748, scaleY: 0.758, skewX: -14.4, skewY: -174, regX: -1.1, regY: 57.1 };
   const neckInBody = apply(invert(fromProps(side.body)), side.neck.x, side.neck.y);
   const size = 0.72;
   // her neck stands over the middle of her body; standing, it lies 5 units above her collar, and the seated
@@ -66,7 +71,8 @@ function headRows(): Row[] {
     x: nx + dx,
     y: ny + dy,
     rotation: turn - (side.face.rotation ?? 0),
-    ...scale(size),
+    scaleX: size,
+    scaleY: size,
     regX: side.neck.x,
     regY: side.neck.y,
   });
@@ -88,60 +94,78 @@ function headRows(): Row[] {
 
 /** Pippa seated, legs folded: her head sways right and back, arms and hands lift a little. */
 const pippaRows: readonly Row[] = [
-  ["foot", "babylegL", 6, skewed(48, 119.8, 0.827, 0.827, 1.5, 2), null],
-  ["shinBack", "B_leg2copy", 1, skewed(1.3, 140.7, 0.623, 0.778, 100.3, -78.2, -9.2, -28.7), null],
-  ["thighBack", "B_leg1copy2", 1, skewed(8.8, 96.1, 0.778, 0.777, -14.7, -14.9, 23.2, -22.7), null],
-  ["shin", "B_leg2copy", 1, skewed(16.9, 142.3, 0.61, 0.916, 78.2, -102.3), null],
-  ["thigh", "B_leg1copy2", 1, skewed(45.4, 99.6, 0.806, 0.789, -14, -19.9, 23.3, -22.6), null],
+  ["foot", "babylegL", 6, { x: 48, y: 119.8, scaleX: 0.827, scaleY: 0.827, skewX: 1.5, skewY: 2 }, null],
+  [
+    "shinBack",
+    "B_leg2copy",
+    1,
+    { x: 1.3, y: 140.7, scaleX: 0.623, scaleY: 0.778, skewX: 100.3, skewY: -78.2, regX: -9.2, regY: -28.7 },
+    null,
+  ],
+  [
+    "thighBack",
+    "B_leg1copy2",
+    1,
+    { x: 8.8, y: 96.1, scaleX: 0.778, scaleY: 0.777, skewX: -14.7, skewY: -14.9, regX: 23.2, regY: -22.7 },
+    null,
+  ],
+  ["shin", "B_leg2copy", 1, { x: 16.9, y: 142.3, scaleX: 0.61, scaleY: 0.916, skewX: 78.2, skewY: -102.3 }, null],
+  [
+    "thigh",
+    "B_leg1copy2",
+    1,
+    { x: 45.4, y: 99.6, scaleX: 0.806, scaleY: 0.789, skewX: -14, skewY: -19.9, regX: 23.3, regY: -22.6 },
+    null,
+  ],
   [
     "upperArmLeft",
     "barm",
     1,
-    skewed(-2.7, 32.7, 0.604, 0.82, 16, 10.4, -0.1, -25.6),
+    { x: -2.7, y: 32.7, scaleX: 0.604, scaleY: 0.82, skewX: 16, skewY: 10.4, regX: -0.1, regY: -25.6 },
     { y: 31, scaleY: 0.83, skewX: 15.9, skewY: 10.5 },
   ],
   [
     "forearmLeft",
     "bhand",
     1,
-    skewed(-8, 61.6, 0.637, 0.624, 39, -140.3, -1.8, -25.2),
-    { x: -8.1, y: 60.2, ...scale(0.64, 0.63), skewX: 39.8, skewY: -139, regX: -1.9 },
+    { x: -8, y: 61.6, scaleX: 0.637, scaleY: 0.624, skewX: 39, skewY: -140.3, regX: -1.8, regY: -25.2 },
+    { x: -8.1, y: 60.2, scaleX: 0.64, scaleY: 0.63, skewX: 39.8, skewY: -139, regX: -1.9 },
   ],
   [
     "body",
     "bclbodycopy",
     null,
-    skewed(31.4, 92.3, 0.748, 0.758, -14.4, -174, -1.1, 57.1),
+    { x: 31.4, y: 92.3, scaleX: 0.748, scaleY: 0.758, skewX: -14.4, skewY: -174, regX: -1.1, regY: 57.1 },
     { y: 91.9, scaleY: 0.76, skewX: -14.3, skewY: -173.9 },
   ],
-  ["dress", "Baby34sittingDress", null, place(23.2, 85.4, 1), { y: 84.7, scaleY: 1.01 }],
+  ["dress", "Baby34sittingDress", null, { x: 23.2, y: 85.4, scaleX: 1, scaleY: 1 }, { y: 84.7, scaleY: 1.01 }],
   [
     "handLeft",
     "bpaw",
     7,
-    skewed(-26.5, 77.9, 0.733, 0.733, 3.5, -176.5, -10.3, -11),
+    { x: -26.5, y: 77.9, scaleX: 0.733, scaleY: 0.733, skewX: 3.5, skewY: -176.5, regX: -10.3, regY: -11 },
     { y: 75.1, scaleY: 0.74, skewX: 1.7, skewY: -178.2 },
   ],
   [
     "upperArmRight",
     "barm",
     2,
-    skewed(47.1, 30.4, 0.694, 0.723, -12.1, 167.9, -0.3, -27.2),
+    { x: 47.1, y: 30.4, scaleX: 0.694, scaleY: 0.723, skewX: -12.1, skewY: 167.9, regX: -0.3, regY: -27.2 },
     { y: 29.2, scaleY: 0.73, skewX: -12, skewY: 167.8 },
   ],
   [
     "forearmRight",
     "bhand",
     1,
-    skewed(57.9, 59.7, 0.654, 0.777, 23.4, -155.8, -0.1, -24.9),
-    skewed(58, 58.7, 0.66, 0.78, 24.7, -154.2),
+    { x: 57.9, y: 59.7, scaleX: 0.654, scaleY: 0.777, skewX: 23.4, skewY: -155.8, regX: -0.1, regY: -24.9 },
+    { x: 58, y: 58.7, scaleX: 0.66, scaleY: 0.78, skewX: 24.7, skewY: -154.2 },
   ],
   [
     "handRight",
     "bpaw",
     0,
-    skewed(42.5, 86.4, 0.772, 0.772, 41.8, -138.2, -0.6, -13.4),
-    skewed(41.6, 84.7, 0.77, 0.78, 40.2, -139.4),
+    { x: 42.5, y: 86.4, scaleX: 0.772, scaleY: 0.772, skewX: 41.8, skewY: -138.2, regX: -0.6, regY: -13.4 },
+    { x: 41.6, y: 84.7, scaleX: 0.77, scaleY: 0.78, skewX: 40.2, skewY: -139.4 },
   ],
   ...headRows(),
 ];
@@ -174,22 +198,28 @@ function hung(rows: readonly Row[]): Row[] {
 }
 
 // the welcome screen's laughing cat, in its bow and necklace and with the head's own size in its keys
-const big = scale(1.167);
+const big = { scaleX: 1.167, scaleY: 1.167 };
 const catHead: readonly [Props, Props] = [
   { ...rest.head, ...big, regX: -0.1, regY: -0.1 },
   { ...laughTo.head, ...big, regX: 0, regY: 0 },
 ];
 /** the bow over its tuft, whose lower edge (29 units below the bow's origin) sinks a little into the crown */
-const onCatHead = (head: Props): Props => within(head, place(0, -40, 1 / 1.167));
+const onCatHead = (head: Props): Props => within(head, { x: 0, y: -40, scaleX: 1 / 1.167, scaleY: 1 / 1.167 });
 
 /** The laughing cat in its bow and necklace: head rocks 9°, body and necklace lean, tail swings. */
 const catRows: readonly Row[] = [
-  ["shadow", "shodow", null, place(18.5, 80.2, 1), null],
+  ["shadow", "shodow", null, { x: 18.5, y: 80.2, scaleX: 1, scaleY: 1 }, null],
   ["backLegBehind", "catlegback_1", null, hindLegBackAt, null],
   ["tail", "cattealstancopy_1", 0, rest.tail, laughTo.tail],
   ["frontLegBehind", "legfront", null, rest.frontLegBack, laughTo.frontLegBack],
   ["body", "body_1", null, rest.body, laughTo.body],
-  ["innerNeck", "necklace", null, place(-22.4, 19.2, 1), leaningAt(-20.8, 17.5, 1.01, 2, 1.9)],
+  [
+    "innerNeck",
+    "necklace",
+    null,
+    { x: -22.4, y: 19.2, scaleX: 1, scaleY: 1 },
+    { x: -20.8, y: 17.5, scaleY: 1.01, skewX: 2, skewY: 1.9 },
+  ],
   ["frontLeg", "legfront", null, rest.frontLeg, laughTo.frontLeg],
   ["backLeg", "catlegback_1", null, rest.hindLeg, laughTo.hindLeg],
   ["head", "catfacenohair", null, catHead[0], { ...laughTo.head, regX: 0, regY: 0 }],
@@ -199,17 +229,28 @@ const catRows: readonly Row[] = [
   ["mouth", "catlip_1", 6, rest.mouth, laughTo.mouth],
 ];
 
-/** A looping figure from its rows: still rows stand, the others sway A → B → A. Layers front to back. */
+/**
+ * A looping figure from its rows: still rows stand, the others go from pose A to pose B's changes at
+ * `mid` and back to pose A on the last frame, what A leaves out holding from B. Layers front to back.
+ */
 function swayingFigure(name: string, rows: readonly Row[], mid: number, length: number): SymbolDef {
   const parts = Object.fromEntries(
     rows.map(([id, symbol, frame]) => [
       id,
       // only the necklace is named: it finds its design itself on its first frame
-      id === "innerNeck" ? named(id, symbol) : frame === null ? sym(symbol) : pose(symbol, frame),
+      id === "innerNeck" ? pic(symbol, undefined, { name: id }) : frame === null ? pic(symbol) : pose(symbol, frame),
     ]),
   );
   const layers = rows
-    .map(([id, , , a, b]) => (b ? sway(id, id, a, b, mid, length - 1) : still(id, [id, a] as const)))
+    .map(([id, , , a, b]) =>
+      b
+        ? track(id, {}, [
+            { at: 0, show: id, ...a },
+            { at: mid, ...b },
+            { at: length - 1, ...a },
+          ])
+        : still(id, [id, a] as const),
+    )
     .reverse();
   return { name, length, parts, layers };
 }
@@ -222,8 +263,8 @@ const ballani: SymbolDef = {
   name: "ballani",
   form: "single",
   parts: {
-    shadow: sym("_14", place(-39, -16, 0.199, 0.255)),
-    ball: sym("_127", place(-29.3, -57.8, 0.308)),
+    shadow: pic("_14", { x: -39, y: -16, scaleX: 0.199, scaleY: 0.255 }),
+    ball: pic("_127", { x: -29.3, y: -57.8, scaleX: 0.308, scaleY: 0.308 }),
   },
   layers: [still("ball", "ball"), still("shadow", "shadow")],
 };

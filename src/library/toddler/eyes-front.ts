@@ -1,9 +1,9 @@
 // The front-view eye rigs: one eye stack (brow, opening mask, clipped iris, swapping eye picture) and one blink,
 // built per member from the table below.
 import type { KeyDef, LayerDef, PartDef, Props, SymbolDef } from "../../runtime/types.ts";
-import { drawn, loop, pic } from "../dsl.ts";
+import { drawn, ellipsePath, loop, pic } from "../words.ts";
 import { frontEye as E } from "./front-eye-geometry.ts";
-import { ellipsePath, keysAt, mirrored, moved, type Oval, outline, ovalPath, pictureAt, showsAt } from "./place.ts";
+import { keysAt, moved, type Oval, outline, ovalPath, pictureAt, reflected, showsAt } from "./place.ts";
 
 type Side = "R" | "L";
 type Brow = "plain" | "sad";
@@ -65,7 +65,7 @@ const hiddenShut = (show: string, at: Props = {}): KeyDef[] =>
   keysAt([0, 6, 10], [{ show, ...at }, { hidden: true }, { hidden: false }]);
 
 /** A placement drawn for the right eye, moved to the given side. */
-const sided = (side: Side, p: Props): Props => (side === "R" ? p : mirrored(p));
+const sided = (side: Side, p: Props): Props => (side === "R" ? p : reflected(p));
 
 const eyeImageAt = (id: string) => pictureAt(id, { x: E.cx, y: E.cy - 2, scale: E.imageScale });
 
@@ -167,7 +167,7 @@ function pair(name: string, id: string, asPlaced: Props): SymbolDef {
     owner: 4,
     form: "single",
     bounds: [-52, -30, 104, 56],
-    parts: { placed: pic(id, asPlaced), mirror: pic(id, mirrored(asPlaced)) },
+    parts: { placed: pic(id, asPlaced), mirror: pic(id, reflected(asPlaced)) },
     layers: [{ keys: [{ at: 0, show: ["placed", "mirror"] }] }],
   };
 }

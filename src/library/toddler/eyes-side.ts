@@ -1,9 +1,9 @@
 // The three-quarter eye rigs: one rig per eye (the wider one and the narrower one), each a single eye stack
 // that blinks half closed for 3 frames and shut for 3; the 75-frame rigs then look from side to side.
 import type { KeyDef, PartDef, SymbolDef } from "../../runtime/types.ts";
-import { drawn, pic } from "../dsl.ts";
+import { drawn, pic } from "../words.ts";
 import { sideEye } from "./front-eye-geometry.ts";
-import { keysAt, moved, outline, ovalPath, picture, pictureAt, showsAt } from "./place.ts";
+import { keysAt, moved, outline, ovalPath, pictureAt, pinnedPicture, showsAt } from "./place.ts";
 
 type Width = "wide" | "narrow";
 
@@ -75,9 +75,9 @@ const narrowTweaks: readonly (readonly [number, number, number, number])[] = [
 function image(width: Width, i: number): PartDef {
   const g = sideEye[width];
   const id = images[width][i];
-  if (width === "wide") return picture(id, { x: g.open.cx, y: g.open.cy - 3, scale: g.imageScale });
+  if (width === "wide") return pinnedPicture(id, { x: g.open.cx, y: g.open.cy - 3, scale: g.imageScale });
   const [dx, dy, k, tilt] = narrowTweaks[i];
-  return picture(id, {
+  return pinnedPicture(id, {
     x: g.open.cx + dx,
     y: g.open.cy - 3 + dy,
     scale: [g.imageScale[0] * k, g.imageScale[1] * k],

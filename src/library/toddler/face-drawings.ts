@@ -2,7 +2,8 @@
 // at (-25, 0); the right eye uses the same outlines mirrored.
 import { palette } from "../../drawing/palette.ts";
 import type { Fill, PathDef, ShapeDef } from "../../runtime/types.ts";
-import { ellipsePath, evenStops } from "./place.ts";
+import { ellipsePath } from "../words.ts";
+import { evenStops } from "./place.ts";
 
 const lash = "#3a2230";
 const crease = "rgba(138,75,42,0.3)";

@@ -1,10 +1,9 @@
 // Her limb pose libraries and dresses. Each pose library puts its joint (shoulder, elbow, wrist, hip, knee,
 // ankle) on its origin, so a parent hangs one piece on the next by placing origins at joints.
 import type { KeyDef, PartDef, ShowItem, SymbolDef } from "../../runtime/types.ts";
-import { loop, pose } from "../dsl.ts";
-import { still as stillLayer } from "../layers.ts";
+import { loop, pose, still } from "../words.ts";
 import { frontShinAt, frontShinScale, frontThigh, rightLegAt } from "./figure.ts";
-import { type Placement, picture, stillLayers } from "./place.ts";
+import { type Placement, pinnedPicture } from "./place.ts";
 
 /** One picture of a pose; a frame of several pictures lists them front first, one row each. */
 type Pose = readonly [frame: number, id: string, scale: Placement["scale"], more?: Placement];
@@ -38,7 +37,7 @@ function poseLibrary(
     }
     const shown = key.show as ShowItem[];
     const part = `p${frame}_${shown.length}`;
-    parts[part] = picture(id, { pin, scale, ...more });
+    parts[part] = pinnedPicture(id, { pin, scale, ...more });
     // the first listed lies lowest
     shown.unshift(part);
     last = frame;
@@ -181,7 +180,7 @@ const legfull01: SymbolDef = {
     thigh: pose("B_leg1copy", 0, frontThigh),
     shin: pose("B_leg2copy", 0, { ...frontShinAt, scaleX: 1.06, scaleY: frontShinScale }),
   },
-  layers: stillLayers("shin", "thigh"),
+  layers: ["shin", "thigh"].map((n) => still(n)),
 };
 
 function rightLeg(name: string): SymbolDef {
@@ -191,7 +190,7 @@ function rightLeg(name: string): SymbolDef {
       leg: loop("legfull01", rightLegAt),
       again: loop("legfull01", rightLegAt),
     },
-    layers: [stillLayer("leg", ["leg", "again"])],
+    layers: [still("leg", ["leg", "again"])],
   };
 }
 
@@ -200,10 +199,10 @@ const dress = (name: string, top: Placement, skirt: readonly [string, Placement]
   form: "single",
   bounds: [-45, -35, 90, 100],
   parts: {
-    top: picture("_1", top),
-    skirt: picture(...skirt),
+    top: pinnedPicture("_1", top),
+    skirt: pinnedPicture(...skirt),
   },
-  layers: stillLayers("top", "skirt"),
+  layers: ["top", "skirt"].map((n) => still(n)),
 });
 
 export const limbDefs: readonly SymbolDef[] = [

@@ -1,9 +1,7 @@
 // Builds a body loop from its pieces: each piece is one layer with a rest placement and a few poses that it
 // tweens between linearly; frame keys (a rig's blink) fall between the poses and carry the interpolated pose.
 import type { ChildKind, KeyDef, LayerDef, PartDef, Props, SymbolDef } from "../../runtime/types.ts";
-import { lerp } from "../keyed.ts";
-import { still as stillLayer } from "../layers.ts";
-import { between } from "../rig.ts";
+import { between, lerp, still } from "../words.ts";
 import { about } from "./figure.ts";
 
 export interface Move {
@@ -19,6 +17,10 @@ export interface Piece {
   part: PartDef;
   /** the piece turns and scales about this point of the figure (default: its own origin) */
   pivot?: { x: number; y: number };
+  /**
+   * each pose's whole move from rest; rows written by hand that leave out what the row before moved
+   * go through `heldRows`, so that they hold it, and say `atRest` where the piece goes back to rest
+   */
   poses?: readonly (readonly [frame: number, move: Move])[];
   kinds?: readonly (readonly [frame: number, kind: ChildKind])[];
 }
@@ -83,7 +85,7 @@ export function pieceLayer(name: string, piece: Piece): LayerDef {
   return { name, keys };
 }
 
-/** A breath-like cycle: rest at `frames[0]`, the pose at each middle frame, rest again at the last. */
+/** A breath-like cycle: rest at `frames[0]`, the pose at each middle frame, rest again at the last; each row whole. */
 export function cycle(frames: readonly number[], move: Move, rest: Move = {}): (readonly [number, Move])[] {
   return frames.map((f, i) => [f, i % 2 === 1 ? move : rest]);
 }
@@ -123,12 +125,13 @@ export interface LoopSpec {
   mask?: { outline: PartDef };
 }
 
-export function loop(spec: LoopSpec): SymbolDef {
+/** a body loop: each piece a layer of its own, front to back, posed as its poses say */
+export function bodyLoop(spec: LoopSpec): SymbolDef {
   const parts: Record<string, PartDef> = {};
   const layers: LayerDef[] = [];
   if (spec.mask) {
     parts.maskOutline = spec.mask.outline;
-    layers.push({ ...stillLayer("clip", "maskOutline"), isMask: true });
+    layers.push({ ...still("clip", "maskOutline"), isMask: true });
   }
   for (const [name, piece] of spec.pieces) {
     const rest = piece.pivot ? about(piece.pivot, piece.part.at ?? {}) : piece.part.at;
@@ -141,3 +144,6 @@ export function loop(spec: LoopSpec): SymbolDef {
   if (spec.scripts) def.scripts = spec.scripts;
   return def;
 }
+
+/** the old name of `bodyLoop`, for level 4's rig until it moves */
+export { bodyLoop as loop };

@@ -1,9 +1,9 @@
 // Her front-view mood loops: one figure of shared pieces, posed and moved per mood.
 import type { ChildKind, PartDef, Props, SymbolDef } from "../../runtime/types.ts";
-import { pose } from "../dsl.ts";
+import { atRest, ellipsePath, heldRows, pose } from "../words.ts";
 import { front as F, landing } from "./figure.ts";
-import { type Breath, breathe, frameOf, loop, type Move, type Piece } from "./loop-builder.ts";
-import { ellipsePath, mirrored, outline, pictureAt } from "./place.ts";
+import { type Breath, bodyLoop, breathe, frameOf, type Move, type Piece } from "./loop-builder.ts";
+import { outline, pictureAt, reflected } from "./place.ts";
 
 type Side = 1 | -1;
 
@@ -14,7 +14,8 @@ function wristOf(forearm: Props): { x: number; y: number } {
 
 const forearmRest = (s: Side): Props => ({ ...(s > 0 ? F.forearmRight : F.forearmLeft) });
 
-const still = (symbol: string, at: Props, pivot?: Piece["pivot"]): Piece => ({
+/** a piece held in one placement, turning about `pivot` where it moves */
+const piece = (symbol: string, at: Props, pivot?: Piece["pivot"]): Piece => ({
   part: { symbol, at: { ...at } },
   pivot,
 });
@@ -44,14 +45,14 @@ function figure(o: FigureOptions): Record<string, Piece> {
     handLeft: frameOf("c_finger", 0, { ...F.handLeft }),
     forearmRight: frameOf("hand", 1, forearmRest(1)),
     forearmLeft: frameOf("hand", 1, forearmRest(-1)),
-    dress: still("swimdress01", F.dress),
-    armRight: still("Babyhand01copy", F.armRight, F.shoulderRight),
-    armLeft: still("babyhand02copy", F.armLeft, F.shoulderLeft),
-    body: still("c_body", F.body),
+    dress: piece("swimdress01", F.dress),
+    armRight: piece("Babyhand01copy", F.armRight, F.shoulderRight),
+    armLeft: piece("babyhand02copy", F.armLeft, F.shoulderLeft),
+    body: piece("c_body", F.body),
     footRight: frameOf("B_leg3", 1, { ...F.footRight }),
-    legRight: still("legfull01", F.legRight),
+    legRight: piece("legfull01", F.legRight),
     footLeft: frameOf("B_leg3", 1, { ...F.footLeft }),
-    legLeft: still("legfull01", F.legLeft),
+    legLeft: piece("legfull01", F.legLeft),
   };
 }
 
@@ -118,7 +119,7 @@ function babynormal(): SymbolDef {
     body: chest(0.3, 1.18),
     dress: 0.5,
   });
-  return loop({ name: "Babynormal", length: 49, bounds: figureBounds, pieces: ordered(pieces, handsAhead) });
+  return bodyLoop({ name: "Babynormal", length: 49, bounds: figureBounds, pieces: ordered(pieces, handsAhead) });
 }
 
 /** The watching and tense loops share one breath; they differ in their eyes, mouth and forearm lift. */
@@ -135,7 +136,7 @@ function breathing(name: string, eyes: readonly [string, string], mouthFrame: nu
     body: chest(1.4),
     dress: dressBreath(1.2),
   });
-  return loop({ name, length: 25, bounds: figureBounds, pieces: ordered(pieces, standingOrder) });
+  return bodyLoop({ name, length: 25, bounds: figureBounds, pieces: ordered(pieces, standingOrder) });
 }
 
 function babysobbing(): SymbolDef {
@@ -155,7 +156,7 @@ function babysobbing(): SymbolDef {
     body: chest(2.6),
     dress: dressBreath(2.4),
   });
-  return loop({ name: "Babysobbing", length: 25, bounds: figureBounds, pieces: ordered(pieces, standingOrder) });
+  return bodyLoop({ name: "Babysobbing", length: 25, bounds: figureBounds, pieces: ordered(pieces, standingOrder) });
 }
 
 function babylaugh(): SymbolDef {
@@ -172,7 +173,7 @@ function babylaugh(): SymbolDef {
     body: chest(2.0),
     dress: 1.9,
   });
-  return loop({ name: "Babylaugh", length: 11, bounds: figureBounds, pieces: ordered(pieces, standingOrder) });
+  return bodyLoop({ name: "Babylaugh", length: 11, bounds: figureBounds, pieces: ordered(pieces, standingOrder) });
 }
 
 /** Forearms turned to lie across the chest; the hands meet in front of it. */
@@ -210,7 +211,7 @@ function babyclaping(): SymbolDef {
     dress: 1.2,
   });
   const order: PieceName[] = [...standingOrder.slice(4, 6), ...standingOrder.slice(0, 4), ...standingOrder.slice(6)];
-  return loop({ name: "Babyclaping", length: 11, bounds: figureBounds, pieces: ordered(pieces, order) });
+  return bodyLoop({ name: "Babyclaping", length: 11, bounds: figureBounds, pieces: ordered(pieces, order) });
 }
 
 /** Arms raised to the face, hands flailing, two 8-frame cycles under one slow head tilt. */
@@ -227,16 +228,16 @@ function babycry(): SymbolDef {
   const wristR = landing([forearmR, forearmPic], "_201", 0.5, 0.94);
   const handR: Props = { ...wristR, rotation: 165 };
   const steps = [0, 2, 4, 6, 8, 10, 12, 14, 16];
-  const swing = (s: Side) => steps.map((f, i): [number, Move] => [f, { rot: s * [0, 41.85, 83.7, 41.85][i % 4] }]);
+  const flail = (s: Side) => steps.map((f, i): [number, Move] => [f, { rot: s * [0, 41.85, 83.7, 41.85][i % 4] }]);
   const tilt = { rot: 2.2 };
   const raisedArms = {
     ...breathe(p, [0, 8, 16], { eyes: tilt, mouth: tilt, face: tilt }),
-    handRight: { ...frameOf("c_finger", 3, handR), poses: swing(-1) },
-    handLeft: { ...frameOf("c_finger", 3, mirrored(handR)), poses: swing(1) },
+    handRight: { ...frameOf("c_finger", 3, handR), poses: flail(-1) },
+    handLeft: { ...frameOf("c_finger", 3, reflected(handR)), poses: flail(1) },
     forearmRight: frameOf("hand", 4, forearmR),
-    forearmLeft: frameOf("hand", 4, mirrored(forearmR)),
-    armRight: still("Babyhand01copy", F.armRight, F.shoulderRight),
-    armLeft: still("Babyhand01copy", { x: -F.armRight.x, y: F.armRight.y, scaleX: -1 }, F.shoulderLeft),
+    forearmLeft: frameOf("hand", 4, reflected(forearmR)),
+    armRight: piece("Babyhand01copy", F.armRight, F.shoulderRight),
+    armLeft: piece("Babyhand01copy", { x: -F.armRight.x, y: F.armRight.y, scaleX: -1 }, F.shoulderLeft),
   };
   const armSwing = { scale: [1, 0.95] } as const;
   const pieces = breathe(raisedArms, [0, 4, 8, 12, 16], {
@@ -248,15 +249,9 @@ function babycry(): SymbolDef {
   });
   pieces.dress = {
     ...p.dress,
-    poses: [
-      [0, {}],
-      [4, { dy: -1.2 }],
-      [8, {}],
-      [14, { dy: -1.2 }],
-      [16, {}],
-    ],
+    poses: heldRows([[0, {}], [4, { dy: -1.2 }], atRest(8, {}), [14, { dy: -1.2 }], atRest(16, {})]),
   };
-  return loop({
+  return bodyLoop({
     name: "Babycry",
     length: 17,
     bounds: figureBounds,
@@ -270,29 +265,37 @@ function babycry(): SymbolDef {
   });
 }
 
-/** The rest pose as a small still picture for the hint bubbles, clipped to a round outline. */
+/**
+ * The inside of the wish bubble's cloud, in the units of the small still figure where the grooming
+ * bubble places it: the figure stands in its middle and is clipped to it, a portrait in the cloud.
+ */
+export const wishCloud = { x: 55, y: -16.6, rx: 66, ry: 41 } as const;
+/** how far the figure sits from its origin: her head's top just under the cloud's top */
+const inCloud = { x: wishCloud.x, y: 14 } as const;
+
+/** The rest pose as a small still picture for the hint bubbles, clipped to the cloud it shows in. */
 function mask1copy(): SymbolDef {
   const k = 0.26;
   const p = figure({ eyes: ["Eyefrontblink", "Eyefrontblink"], eyeKind: { single: 0 }, mouthFrame: 1 });
   const small = (at: Props = {}): Props => ({
     ...at,
-    x: (at.x ?? 0) * k,
-    y: (at.y ?? 0) * k,
+    x: (at.x ?? 0) * k + inCloud.x,
+    y: (at.y ?? 0) * k + inCloud.y,
     scaleX: (at.scaleX ?? 1) * k,
     scaleY: (at.scaleY ?? 1) * k,
   });
   const shrunk = Object.fromEntries(
     Object.entries(p).map(([n, piece]) => [n, { part: { ...piece.part, at: small(piece.part.at) } }]),
   ) as Record<string, Piece>;
-  return loop({
+  return bodyLoop({
     name: "mask1copy",
     length: 1,
-    bounds: [-55, -75, 110, 110],
+    bounds: [wishCloud.x - wishCloud.rx, wishCloud.y - wishCloud.ry, 2 * wishCloud.rx, 2 * wishCloud.ry],
     pieces: ordered(
       shrunk,
       handsAhead.filter((n) => n !== "eyeLeft"),
     ),
-    mask: { outline: { shape: outline(ellipsePath(0, -20, 55, 55)) } },
+    mask: { outline: { shape: outline(ellipsePath(wishCloud.x, wishCloud.y, wishCloud.rx, wishCloud.ry)) } },
   });
 }
 

@@ -1,10 +1,7 @@
-// Small helpers that keep the toddler's symbol tables short: centred bitmaps, mirroring, key runs.
+// The toddler kit's own words: bitmaps placed by a pin point of theirs, reflections, key runs.
 import { pictures } from "../../drawing/sizes.ts";
-import type { KeyDef, LayerDef, PartDef, Props, ShapeDef } from "../../runtime/types.ts";
-import { still } from "../layers.ts";
-import { ellipsePath } from "../paths.ts";
-
-export { ellipsePath };
+import type { KeyDef, PartDef, Props, ShapeDef } from "../../runtime/types.ts";
+import { ellipsePath } from "../words.ts";
 
 /** Pixel sizes of the pictures, from the art build's one table, so a bitmap can be centred on a point. */
 export const pictureSize: Readonly<Record<string, readonly [number, number]>> = Object.fromEntries(
@@ -46,12 +43,13 @@ export function pictureAt(id: string, p: Placement = {}): Props {
   return props;
 }
 
-export function picture(id: string, p: Placement = {}): PartDef {
+/** a bitmap with its pin point (its centre by default) on (x, y) */
+export function pinnedPicture(id: string, p: Placement = {}): PartDef {
   return { symbol: id, at: pictureAt(id, p) };
 }
 
 /** The same placement seen in a mirror standing on the symbol's vertical axis. */
-export function mirrored(p: Props): Props {
+export function reflected(p: Props): Props {
   const out: Props = { ...p, x: -(p.x ?? 0), scaleX: -(p.scaleX ?? 1) };
   if (p.rotation) out.rotation = -p.rotation;
   if (p.skewX) out.skewX = -p.skewX;
@@ -82,19 +80,6 @@ export interface Oval {
 
 export const ovalPath = (o: Oval): string => ellipsePath(o.cx, o.cy, o.rx, o.ry);
 
-/**
- * Keys of a layer that moves between poses: each entry is [frame, props]; `tween` makes every key but the last
- * ease linearly to the next one.
- */
-export function motion(part: string, poses: readonly (readonly [number, Props])[], tween = true): KeyDef[] {
-  return poses.map(([at, props], i) => {
-    const key: KeyDef = { at, ...props };
-    if (i === 0) key.show = part;
-    if (tween && i < poses.length - 1) key.ease = "linear";
-    return key;
-  });
-}
-
 /** Keys at the given frames, one per entry, in order. */
 export function keysAt(frames: readonly number[], keys: readonly Omit<KeyDef, "at">[]): KeyDef[] {
   return keys.map((k, i) => ({ at: frames[i], ...k }));
@@ -108,9 +93,4 @@ export function showsAt(frames: readonly number[], shows: readonly (string | nul
 /** Keys that show one thing a frame, from frame 0. */
 export function eachFrame(shows: readonly (string | null)[]): KeyDef[] {
   return shows.map((show, at) => ({ at, show }));
-}
-
-/** Layers that each show their own part, unmoved, for the whole clip, front first. */
-export function stillLayers(...names: string[]): LayerDef[] {
-  return names.map((name) => still(name, name));
 }

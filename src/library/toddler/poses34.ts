@@ -1,9 +1,9 @@
 // Her three-quarter standing loops: one figure of three-quarter pieces, swaying at rest or breathing while
 // she watches.
 import type { PartDef, SymbolDef } from "../../runtime/types.ts";
-import { pic, loop as playing, pose } from "../dsl.ts";
+import { loop, pic, pose } from "../words.ts";
 import { frontShinScale, side as S, sideForearmScale } from "./figure.ts";
-import { type Breath, breathe, frameOf, loop, type Piece } from "./loop-builder.ts";
+import { type Breath, bodyLoop, breathe, frameOf, type Piece } from "./loop-builder.ts";
 
 type Leg = (typeof S)["nearLeg"];
 
@@ -31,8 +31,8 @@ function standing(
   const leg = (pieces: Record<string, Piece>, side: string) =>
     Object.fromEntries(Object.entries(pieces).map(([n, p]) => [`${n}${side}`, p]));
   const pieces: Record<string, Piece> = {
-    eyeLeft: onNeck(playing(watch ? "Eyebkinkwatch" : "Eyebkink001", { ...S.farEye })),
-    eyeRight: onNeck(playing(watch ? "Eyeblinkwacth1" : "Eyeblink002", { ...S.nearEye })),
+    eyeLeft: onNeck(loop(watch ? "Eyebkinkwatch" : "Eyebkink001", { ...S.farEye })),
+    eyeRight: onNeck(loop(watch ? "Eyeblinkwacth1" : "Eyeblink002", { ...S.nearEye })),
     mouth: onNeck(pose("leaps34", watch ? 1 : 0, { ...S.mouth })),
     face: onNeck(pic("baby_face", { ...S.face })),
     handRight: frameOf("bpaw", 0, front.hand),
@@ -47,7 +47,7 @@ function standing(
     ...leg(legPieces(S.farLeg, 3), "Left"),
   };
   const moving = Object.entries(breathe(pieces, frames, moves));
-  return loop({ name, length, bounds: [-106.5, -202.6, 207.7, 399.4], pieces: moving });
+  return bodyLoop({ name, length, bounds: [-106.5, -202.6, 207.7, 399.4], pieces: moving });
 }
 
 /** swaying at rest */

@@ -2,8 +2,8 @@
 // balloon. A page whose chain of placements flips it once (or three times) is drawn mirrored here, so that on
 // the stage every page reads left to right.
 import type { KeyDef, PartDef, SymbolDef } from "../../runtime/types.ts";
-import { pic } from "../dsl.ts";
 import { advanceOf, letterShape } from "../lettering/letters.ts";
+import { pic } from "../words.ts";
 import { type Page, pages } from "./speech-pages.ts";
 
 export const inkPurple = "#4b1d6e";

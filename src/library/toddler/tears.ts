@@ -1,10 +1,10 @@
 // Lids, tears and the crying faces: `Eyelid` poses, the wobbling tear, the burst of drops, the vector tense and
 // sobbing faces that lie over her face picture, and the two picture halves of the crying face.
 import type { KeyDef, LayerDef, PartDef, Props, ShapeDef, ShowItem, SymbolDef } from "../../runtime/types.ts";
-import { drawn, loop, pic, pose } from "../dsl.ts";
+import { drawn, loop, pic, pose, still } from "../words.ts";
 import { brow, eyeballs, lidPoses, overPatch, rimPatches, socket } from "./face-drawings.ts";
 import { frontEye } from "./front-eye-geometry.ts";
-import { eachFrame, picture, pictureAt, stillLayers } from "./place.ts";
+import { eachFrame, pictureAt, pinnedPicture } from "./place.ts";
 
 const Eyelid: SymbolDef = {
   name: "Eyelid",
@@ -254,9 +254,9 @@ function cryHalf(name: string, side: -1 | 1): SymbolDef {
           ...(left ? { flip: true } : { rotation: 180 }),
         }),
       },
-      eye: picture("_00748", { x: side * eyeX, y: 0, scale: [0.48, 0.44], mirror: left }),
+      eye: pinnedPicture("_00748", { x: side * eyeX, y: 0, scale: [0.48, 0.44], mirror: left }),
     },
-    layers: stillLayers("drops", "brow", "eye"),
+    layers: ["drops", "brow", "eye"].map((n) => still(n)),
   };
 }
 

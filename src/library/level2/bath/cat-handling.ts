@@ -2,60 +2,70 @@
 // jumps in after the toy mouse, and at the end she lifts it out. Each starts in one hand pose (holding
 // or free) and ends in the other, so the mood loops before and after meet it without a jump.
 import type { KeyDef, LayerDef, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
-import { full, mirrored, motion } from "../../cat/build.ts";
-import { by } from "../../change.ts";
-import { blend, keyedAt } from "../../keyed.ts";
-import { clip, pic, placed, point, single, still, synchedFrom } from "../dsl.ts";
+import {
+  atRest,
+  call,
+  clip,
+  full,
+  keyedAt,
+  mirrored,
+  pic,
+  pose,
+  type Step,
+  single,
+  stopAndCall,
+  stopThen,
+  synchedFrom,
+  tweened,
+} from "../../words.ts";
+import { moving } from "../dsl.ts";
 import { handTo, type Point, upperTo } from "./reach.ts";
 import {
+  bodyLayers,
   downEyes,
   eyeSpot,
-  frameKeys,
   held,
   holding,
   type Keys,
-  layer,
+  onlyOver,
   type Piece,
   rest,
+  rigLayer,
   rigParts,
   setDown,
+  throughHolder,
   to,
   tubBounds,
   tubFront,
   WADE,
   waterShade,
 } from "./rig.ts";
-import { endWith, splash } from "./scripts.ts";
+import { splash } from "./scripts.ts";
 import { patchLayers } from "./tub.ts";
 
-/** a piece of the rest figure moved to (x, y), with any more changes */
-const restAt = (piece: Piece, x: number, y: number, more: Props = {}): Props => ({ ...rest[piece], x, y, ...more });
+/** a piece of the rest figure placed anew where `at` says */
+const restAt = (piece: Piece, at: Props): Props => ({ ...rest[piece], ...at });
 
 /** a layer shown over [from, to) only, tweening through absolute places */
-function span(
+const span = (
   name: string,
   from: number,
   to: number | null,
-  places: readonly (readonly [number, Props, Partial<KeyDef>?])[],
-): LayerDef {
-  const keys: KeyDef[] = [];
-  if (from > 0) keys.push({ at: 0, show: null });
-  places.forEach(([at, p, extra], i) => {
-    keys.push({
-      at,
-      ...(i === 0 ? { show: name } : {}),
-      ...full(p),
-      ...(i < places.length - 1 ? { ease: "linear" as const } : {}),
-      ...extra,
-    });
-  });
-  if (to !== null) keys.push({ at: to, show: null });
-  return { name, keys };
-}
+  places: readonly (readonly [number, Props, Omit<Step, "at">?])[],
+) =>
+  onlyOver(
+    name,
+    from,
+    to,
+    tweened(
+      name,
+      places.map(([at, p, more]) => ({ at, ...full(p), ...more })),
+    ),
+  );
 
 type Path = readonly (readonly [frame: number, p: Point])[];
 /** where a keyed path stands at a frame, tweening linearly between its keys */
-const along = (path: Path, f: number): Point => keyedAt(path, f, blend);
+const along = (path: Path, f: number): Point => keyedAt(path, f);
 /** the forearm on every frame from `from` to `to`, its elbow and hand on their keyed paths, aimed at the hand */
 function aimed(from: number, to: number, elbow: Path, hand: Path): [number, Props][] {
   const out: [number, Props][] = [];
@@ -87,17 +97,17 @@ function upperAlong(length: number, elbow: Path, down: number, up: number): Keys
  */
 export const eyePair = (swapAt: number, moves: Keys = [], first: Partial<KeyDef> = { kind: single(0) }) =>
   (["eyeL", "eyeR"] as const).map((side): LayerDef => {
-    const l = motion(side, `${side}d`, eyeSpot, frameKeys(moves), first);
+    const l = moving(side, eyeSpot, moves, first, `${side}d`);
     return { name: side, keys: [...l.keys.filter((k) => k.at < swapAt), { at: swapAt, show: side, ...full(eyeSpot) }] };
   });
 /** the head's mouth and face, the same moves each */
-const headPair = (moves: Keys) => [layer("mouth", moves), layer("face", moves)];
+const headPair = (moves: Keys) => [rigLayer("mouth", moves), rigLayer("face", moves)];
 
 /** the hands that hold the cat in front of it, over the ones at her sides */
 const frontHands: Record<string, PartDef> = {
-  fingerFront: still("c_finger", 0),
-  armFront: still("hand", 1),
-  fingerLFront: still("c_finger", 0),
+  fingerFront: pose("c_finger", 0),
+  armFront: pose("hand", 1),
+  fingerLFront: pose("c_finger", 0),
 };
 /** the front hands in the holding pose, shown over [from, to) */
 const heldHands = (from: number, to: number | null) => [
@@ -108,10 +118,7 @@ const heldHands = (from: number, to: number | null) => [
 
 /** her lean towards the water and back; `down` frames to lean, straight again at `up` */
 function lean(down: number, up: number, face: Props, mouth: Props, eyesAt: Props) {
-  const there = (p: Props): Keys => [
-    [down, p],
-    [up, {}],
-  ];
+  const there = (p: Props): Keys => [[down, p], atRest(up)];
   const body: Props = { x: -8, y: 13, skewX: -2.6, skewY: -1.5 };
   return {
     face: there(to("face", { ...face, scaleX: 0.98 * 0.966, scaleY: 0.95 * 0.966, skewX: -5.6, skewY: -5.1 })),
@@ -119,34 +126,23 @@ function lean(down: number, up: number, face: Props, mouth: Props, eyesAt: Props
     eyes: there(to("eyeL", { ...eyesAt, skewX: -5.6, skewY: -5.1 })),
     body: there(body),
     suit: there(body),
-    upperR: there(to("upperR", point(32.8, 48.4))),
-    upperL: there(to("upperL", point(-38.4, 42.8))),
+    upperR: there(to("upperR", { x: 32.8, y: 48.4 })),
+    upperL: there(to("upperL", { x: -38.4, y: 42.8 })),
     legR: there({ x: 32 - 34.3, y: 179.1 - 167.2, rotation: -1.5 }),
-    legL: there(to("legL", point(-30.3, 180.1))),
+    legL: there(to("legL", { x: -30.3, y: 180.1 })),
   };
-}
-
-/** swimsuit, arms, body and legs under the tub back, with the given moves */
-function lowerBody(m: Partial<Record<"suit" | "upperR" | "upperL" | "body" | "legR" | "legL", Keys>>): LayerDef[] {
-  return [
-    layer("suit", m.suit),
-    layer("upperR", m.upperR),
-    layer("upperL", m.upperL),
-    layer("body", m.body),
-    layer("shinR"),
-    layer("legR", m.legR, point(34.3, 167.2)),
-    layer("shinL"),
-    layer("legL", m.legL),
-  ];
 }
 
 // ---- she sets the cat into the water ----
 
 /** her elbow and her holding hand as she reaches down to the water with the cat: low, then back up */
-const ELBOW = { low: point(51.9, 91), up: point(64.4, 83) };
-const HAND = { low: point(52.2, 138.7), mid: point(35.2, 121.3), up: point(28.1, 96) };
+const ELBOW = { low: { x: 51.9, y: 91 }, up: { x: 64.4, y: 83 } };
+const HAND = { low: { x: 52.2, y: 138.7 }, mid: { x: 35.2, y: 121.3 }, up: { x: 28.1, y: 96 } };
 /** her elbow on its way back to her side, after the cat is down */
-const BACK_UP = [point(66, 80), point(63.9, 75.8)] as const;
+const BACK_UP = [
+  { x: 66, y: 80 },
+  { x: 63.9, y: 75.8 },
+] as const;
 const putElbow: Path = [
   [0, pt(holding.armR)],
   [8, ELBOW.low],
@@ -182,10 +178,10 @@ const putForearmL: Path = [
 const HANG_L = { x: 9.5, y: 48.5, turn: holding.armL.rotation ?? 0 };
 const onPutForearm = (f: number): Props => {
   const e = along(putForearmL, f);
-  return { x: e.x + HANG_L.x, y: e.y + HANG_L.y, ...mirrored((rest.fingerL.skewX ?? 0) + HANG_L.turn) };
+  return { x: e.x + HANG_L.x, y: e.y + HANG_L.y, ...mirrored({ rotation: (rest.fingerL.skewX ?? 0) + HANG_L.turn }) };
 };
 
-const putLean = lean(8, 19, point(-10.2, -58.3), point(-11.3, 17.3), point(-5.7, -34.2));
+const putLean = lean(8, 19, { x: -10.2, y: -58.3 }, { x: -11.3, y: 17.3 }, { x: -5.7, y: -34.2 });
 const putIn: SymbolDef = clip(
   "Babynormalcatdroptub",
   20,
@@ -194,10 +190,10 @@ const putIn: SymbolDef = clip(
     heldCat: pic("catnormalcopy"),
     tubCat: { symbol: "Mc_catstandtub", name: "tubCat" },
     ...frontHands,
-    fingerL: still("c_finger", 9),
+    fingerL: pose("c_finger", 9),
     legR: pic("Tween1"),
     shade: { shape: waterShade },
-    ...patchLayers([[9, null]], point(12.7, 247), true).parts,
+    ...patchLayers([[9, null]], { x: 12.7, y: 247 }, true).parts,
   }),
   [
     // the forearm stays aimed at the hand as it goes down with the cat and comes back up
@@ -207,27 +203,27 @@ const putIn: SymbolDef = clip(
     ...eyePair(19, putLean.eyes),
     span("heldCat", 0, 9, [
       [0, held],
-      [8, placed(4.9, 133.6 + WADE, 1.17, 1.17, 13.6)],
+      [8, { x: 4.9, y: 133.6 + WADE, scaleX: 1.17, scaleY: 1.17, rotation: 13.6 }],
     ]),
     ...tubFront(false),
     // one more patch holder, which nothing drives: it shows nothing
-    ...patchLayers([[9, null]], point(12.7, 247), true).layers.filter((l) => l.name === "f5"),
+    ...patchLayers([[9, null]], { x: 12.7, y: 247 }, true).layers.filter((l) => l.name === "f5"),
     span("tubCat", 9, null, [[9, setDown]]),
-    layer("water"),
+    rigLayer("water"),
     span("shade", 0, null, [
       [0, { x: 22.5, y: 232.2, scaleX: 0.986 }],
-      [8, { x: 22.5, y: 232.2, scaleX: 0.986 }, { ease: undefined }],
+      [8, { x: 22.5, y: 232.2, scaleX: 0.986 }, { hold: true }],
       [9, { x: 11.5, y: 235.4, scaleX: 0.983 }],
     ]),
-    layer("back"),
+    rigLayer("back"),
     span("fingerR", 15, null, [
-      [15, point(30, 100)],
+      [15, { x: 30, y: 100 }],
       [19, rest.fingerR],
     ]),
     // the forearm points at the hand as it comes back to her side
     span("armR", 15, null, [
-      [15, handTo(BACK_UP[0], point(30, 100)).fore],
-      [17, handTo(BACK_UP[1], point(42.6, 106.5)).fore],
+      [15, handTo(BACK_UP[0], { x: 30, y: 100 }).fore],
+      [17, handTo(BACK_UP[1], { x: 42.6, y: 106.5 }).fore],
       [19, rest.armR],
     ]),
     // the open hand hangs from the end of the forearm as both go down with the cat
@@ -242,14 +238,17 @@ const putIn: SymbolDef = clip(
       [8, { ...holding.armL, ...along(putForearmL, 8) }],
       [19, rest.armL],
     ]),
-    layer("mouth", putLean.mouth),
-    layer("face", putLean.face),
-    ...lowerBody({
-      ...putLean,
-      upperR: upperAlong(20, [...putElbow, [15, BACK_UP[0]], [17, BACK_UP[1]], [19, pt(rest.armR)]], 8, 19),
-    }),
+    rigLayer("mouth", putLean.mouth),
+    rigLayer("face", putLean.face),
+    ...bodyLayers(
+      {
+        ...putLean,
+        upperR: upperAlong(20, [...putElbow, [15, BACK_UP[0]], [17, BACK_UP[1]], [19, pt(rest.armR)]], 8, 19),
+      },
+      throughHolder,
+    ),
   ],
-  { bounds: tubBounds, scripts: { 5: splash, 19: endWith("catPlaced") } },
+  { bounds: tubBounds, scripts: { 5: splash, 19: stopAndCall("catPlaced") } },
 );
 
 // ---- the cat leaps straight back into her arms ----
@@ -259,20 +258,14 @@ const putIn: SymbolDef = clip(
  * one turned out with its forearm so that it stands clear of her dress instead of a hair off it.
  */
 const lifted = {
-  fingerR: restAt("fingerR", 63.6, 107.9, { rotation: -12.2 }),
-  armR: restAt("armR", 61.1, 66.3),
-  fingerL: restAt("fingerL", -64.5, 114.6, mirrored(15.9)),
-  armL: restAt("armL", -64, 67.6, { rotation: 9 }),
+  fingerR: restAt("fingerR", { x: 63.6, y: 107.9, rotation: -12.2 }),
+  armR: restAt("armR", { x: 61.1, y: 66.3 }),
+  fingerL: restAt("fingerL", { x: -64.5, y: 114.6, ...mirrored({ rotation: 15.9 }) }),
+  armL: restAt("armL", { x: -64, y: 67.6, rotation: 9 }),
 };
 
-const catchLean: Keys = [
-  [0, { skewX: -0.9, skewY: -0.9 }],
-  [7, {}],
-];
-const catchHead: Keys = [
-  [0, by(-3.7, -8.7, 2.2)],
-  [7, {}],
-];
+const catchLean: Keys = [[0, { skewX: -0.9, skewY: -0.9 }], atRest(7)];
+const catchHead: Keys = [[0, { x: -8.7, y: 2.2, rotation: -3.7 }], atRest(7)];
 const leapBack: SymbolDef = clip(
   "Babynormalcatjump",
   9,
@@ -284,10 +277,7 @@ const leapBack: SymbolDef = clip(
   }),
   [
     ...heldHands(8, null),
-    ...eyePair(8, [
-      [0, by(-3.7, -7.2, 1.9)],
-      [7, {}],
-    ]),
+    ...eyePair(8, [[0, { x: -7.2, y: 1.9, rotation: -3.7 }], atRest(7)]),
     span("heldCat", 8, null, [[8, held]]),
     ...tubFront(false),
     // the leap starts from the water and ends in her arms; the raised spot's key counts the leap on from 7
@@ -295,8 +285,8 @@ const leapBack: SymbolDef = clip(
       [0, setDown],
       [7, { ...setDown, y: (setDown.y ?? 0) - WADE }, { kind: synchedFrom(7, true) }],
     ]),
-    layer("water"),
-    layer("back"),
+    rigLayer("water"),
+    rigLayer("back"),
     ...(["fingerR", "armR", "fingerL"] as const).map((p) =>
       span(p, 0, 8, [
         [0, rest[p]],
@@ -309,88 +299,86 @@ const leapBack: SymbolDef = clip(
       [8, holding.armL],
     ]),
     ...headPair(catchHead),
-    ...lowerBody({
-      body: catchLean,
-      suit: catchLean,
-    }),
+    ...bodyLayers(
+      {
+        body: catchLean,
+        suit: catchLean,
+      },
+      throughHolder,
+    ),
   ],
-  { bounds: [-213, -200.7, 452, 556], scripts: { 1: splash, 8: endWith("catCameInHand") } },
+  { bounds: [-213, -200.7, 452, 556], scripts: { 1: splash, 8: stopAndCall("catCameInHand") } },
 );
 
 // ---- it jumps in after the toy mouse ----
 
-const jumpHead: Keys = [
-  [0, by(-2.2, -4.1, 1.7)],
-  [8, {}],
-];
+const jumpHead: Keys = [[0, { x: -4.1, y: 1.7, rotation: -2.2 }], atRest(8)];
 const jumpIn: SymbolDef = clip(
   "Babynormalcatjumpintub",
   9,
   rigParts({
-    eyes: still("Eyefrontblinkbottum", 0),
+    eyes: pose("Eyefrontblinkbottum", 0),
     heldCat: pic("catlaughcopy"),
-    waterCat: still("standlaugh", 4),
+    waterCat: pose("standlaugh", 4),
     ...frontHands,
   }),
   [
     ...heldHands(0, 1),
     span("eyes", 0, null, [
-      [0, placed(1.2, -55.3, 1.387, 1.387, -2.2)],
+      [0, { x: 1.2, y: -55.3, scaleX: 1.387, scaleY: 1.387, rotation: -2.2 }],
       [8, eyeSpot, { kind: "free" }],
     ]),
     span("heldCat", 0, 1, [[0, held]]),
     ...tubFront(),
     span("waterCat", 1, null, [
-      [1, placed(10.2, 103.6, 1.137)],
-      [4, placed(4.8, 127.9 + WADE, 1.19, 1.19, 6.2), { ease: undefined }],
-      [5, placed(2.2, 160.3 + WADE, 1.2, 1.14), { kind: synchedFrom(0, true) }],
+      [1, { x: 10.2, y: 103.6, scaleX: 1.137, scaleY: 1.137 }],
+      [4, { x: 4.8, y: 127.9 + WADE, scaleX: 1.19, scaleY: 1.19, rotation: 6.2 }, { hold: true }],
+      [5, { x: 2.2, y: 160.3 + WADE, scaleX: 1.2, scaleY: 1.14 }, { kind: synchedFrom(0, true) }],
       // from here the laugh runs on by itself
       [8, { ...setDown, scaleX: 1.2, scaleY: 1.2 }, { kind: "free" }],
     ]),
-    layer("water"),
-    layer("back"),
+    rigLayer("water"),
+    rigLayer("back"),
     // the hands drop back to her sides quickly at first, so that none hangs a hair off her dress on the way
     span("fingerR", 1, null, [
       [1, lifted.fingerR],
-      [4, restAt("fingerR", 60, 110, { rotation: -7 })],
-      [5, restAt("fingerR", 56.5, 112.2, { rotation: -2 })],
+      [4, restAt("fingerR", { x: 60, y: 110, rotation: -7 })],
+      [5, restAt("fingerR", { x: 56.5, y: 112.2, rotation: -2 })],
       [8, rest.fingerR],
     ]),
     span("armR", 1, null, [
       [1, lifted.armR],
-      [4, restAt("armR", 61.3, 68.6)],
-      [5, restAt("armR", 61.5, 70.5)],
+      [4, restAt("armR", { x: 61.3, y: 68.6 })],
+      [5, restAt("armR", { x: 61.5, y: 70.5 })],
       [8, rest.armR],
     ]),
     span("fingerL", 1, null, [
       [1, lifted.fingerL],
-      [2, restAt("fingerL", -59, 117, mirrored(-10))],
+      [2, restAt("fingerL", { x: -59, y: 117, ...mirrored({ rotation: -10 }) })],
       [8, rest.fingerL],
     ]),
     span("armL", 0, null, [
       [0, holding.armL],
       [1, lifted.armL],
-      [2, restAt("armL", -64, 69, { rotation: 5 })],
+      [2, restAt("armL", { x: -64, y: 69, rotation: 5 })],
       [8, rest.armL],
     ]),
     ...headPair(jumpHead),
-    ...lowerBody({
-      upperR: [
-        [1, by(3.5)],
-        [8, {}],
-      ],
-      upperL: [
-        [1, by(-3)],
-        [8, {}],
-      ],
-    }),
+    ...bodyLayers(
+      {
+        upperR: [[1, { rotation: 3.5 }], atRest(8)],
+        upperL: [[1, { rotation: -3 }], atRest(8)],
+      },
+      throughHolder,
+    ),
   ],
   {
     bounds: [-213, -198.1, 452, 553.4],
     scripts: {
       5: splash,
-      8: endWith("makeAllGud", (ctx) => {
+      8: stopThen((ctx) => {
         ctx.game.loopCnt = 0;
+        call(ctx, "makeAllGud");
       }),
     },
   },
@@ -406,7 +394,7 @@ const reachAcross = [0, 1, 2, 3, 4].map((f) => {
   const r = handTo({ x: at(rest.armR.x ?? 0, 67.6), y: at(rest.armR.y ?? 0, 81) }, hand);
   return [f, { hand: { ...hand, rotation: r.turn }, fore: r.fore }] as const;
 });
-const pickLean = lean(11, 19, point(-19.3, -57.9), point(-13.9, 17.6), point(-12.8, -34.2));
+const pickLean = lean(11, 19, { x: -19.3, y: -57.9 }, { x: -13.9, y: 17.6 }, { x: -12.8, y: -34.2 });
 const liftOut: SymbolDef = clip(
   "Babynormalcatpicktub",
   20,
@@ -423,19 +411,19 @@ const liftOut: SymbolDef = clip(
     span("fingerFront", 5, null, holdingHand(liftHand)),
     span("fingerLFront", 18, null, [
       // turned in under the cat's paws, clear of her dress
-      [18, { ...holding.fingerL, x: -69.3, y: 106.8, ...mirrored(-72) }],
+      [18, { ...holding.fingerL, x: -69.3, y: 106.8, ...mirrored({ rotation: -72 }) }],
       [19, holding.fingerL],
     ]),
     ...eyePair(19, pickLean.eyes),
     span("heldCat", 11, null, [
-      [11, placed(12.6, 142.6 + WADE, 1.193, 1.193, 10.6)],
+      [11, { x: 12.6, y: 142.6 + WADE, scaleX: 1.193, scaleY: 1.193, rotation: 10.6 }],
       [19, { ...held, scaleX: 1.1, scaleY: 1.1 }],
     ]),
     ...tubFront(),
-    span("waterCat", 0, 11, [[0, placed(13.2, 153.1 + WADE, 1.197)]]),
-    layer("water"),
+    span("waterCat", 0, 11, [[0, { x: 13.2, y: 153.1 + WADE, scaleX: 1.197, scaleY: 1.197 }]]),
+    rigLayer("water"),
     span("shade", 0, null, [[0, { x: 22.6, y: 232.1, scaleX: 0.983 }]]),
-    layer("back"),
+    rigLayer("back"),
     // her right hand reaches across in front of her, the forearm carrying it
     span(
       "fingerR",
@@ -451,24 +439,27 @@ const liftOut: SymbolDef = clip(
     ),
     span("fingerL", 0, 18, [
       [0, rest.fingerL],
-      [10, restAt("fingerL", -64.8, 125.8), { ease: undefined }],
-      [11, restAt("fingerL", -65.2, 139.9), { kind: single(9) }],
-      [17, restAt("fingerL", -65.8, 125.7)],
+      [10, restAt("fingerL", { x: -64.8, y: 125.8 }), { hold: true }],
+      [11, restAt("fingerL", { x: -65.2, y: 139.9 }), { kind: single(9) }],
+      [17, restAt("fingerL", { x: -65.8, y: 125.7 })],
     ]),
     span("armL", 0, null, [
       [0, rest.armL],
-      [11, restAt("armL", -64, 87.7)],
-      [17, restAt("armL", -69.3, 75.3)],
-      [18, restAt("armL", -67.3, 67.7), { ease: undefined }],
+      [11, restAt("armL", { x: -64, y: 87.7 })],
+      [17, restAt("armL", { x: -69.3, y: 75.3 })],
+      [18, restAt("armL", { x: -67.3, y: 67.7 }), { hold: true }],
       [19, holding.armL],
     ]),
-    layer("mouth", pickLean.mouth),
-    layer("face", pickLean.face),
-    ...lowerBody({
-      ...pickLean,
-      upperR: upperAlong(20, [[0, pt(rest.armR)], [4, point(67.6, 81)], ...liftElbow], 11, 19),
-    }),
+    rigLayer("mouth", pickLean.mouth),
+    rigLayer("face", pickLean.face),
+    ...bodyLayers(
+      {
+        ...pickLean,
+        upperR: upperAlong(20, [[0, pt(rest.armR)], [4, { x: 67.6, y: 81 }], ...liftElbow], 11, 19),
+      },
+      throughHolder,
+    ),
   ],
-  { bounds: tubBounds, scripts: { 19: endWith("catTaken") } },
+  { bounds: tubBounds, scripts: { 19: stopAndCall("catTaken") } },
 );
 export const catHandlingDefs: SymbolDef[] = [putIn, leapBack, jumpIn, liftOut];

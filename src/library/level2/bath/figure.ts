@@ -1,10 +1,8 @@
 // The toddler's front view in the tub: her down-looking eyes, the rest figure every tub clip starts
 // from, and the slide out of the tub towards the table.
 import type { KeyDef, LayerDef, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
-import { full } from "../../cat/build.ts";
-import { clip, oval, pic, placed, point, shows, single } from "../dsl.ts";
-import { layer, rigParts, standingBounds } from "./rig.ts";
-import { endWith } from "./scripts.ts";
+import { clip, ellipsePath, full, pic, shows, single, stopAndCall } from "../../words.ts";
+import { rigLayer, rigParts, standingBounds } from "./rig.ts";
 
 // ---- eyes looking down: one eye each, a 40-frame blink ----
 
@@ -35,8 +33,8 @@ function downEye(e: DownEye): SymbolDef {
     half: pic("_008"),
     shut: pic("_0009"),
     pupil: pic("_00010"),
-    maskOpen: { shape: { paths: [{ d: oval(e.eyeX, -1, 14, 13.5), fill: "#000" }] } },
-    maskHalf: { shape: { paths: [{ d: oval(e.eyeX, 5.5, 12.5, 7.5), fill: "#000" }] } },
+    maskOpen: { shape: { paths: [{ d: ellipsePath(e.eyeX, -1, 14, 13.5), fill: "#000" }] } },
+    maskHalf: { shape: { paths: [{ d: ellipsePath(e.eyeX, 5.5, 12.5, 7.5), fill: "#000" }] } },
   };
   const brow = (dy: number) => centred(151, 47, { x: e.eyeX, y: e.brow[0] + dy }, e.mirror);
   const eye = centred(150, 168, eyeAt, e.mirror);
@@ -91,14 +89,14 @@ const downEyes: SymbolDef[] = [
   downEye({
     name: "Eyefrontblink_R_Saide_Down",
     eyeX: -36,
-    pupil: point(-37.7, 2.1),
+    pupil: { x: -37.7, y: 2.1 },
     brow: [-24.9, 1.1, 2],
     mirror: false,
   }),
   downEye({
     name: "Eyefrontblink_L_Saide_Down",
     eyeX: 36,
-    pupil: point(31.7, 2.3),
+    pupil: { x: 31.7, y: 2.3 },
     brow: [-24.5, 1.8, 2.6],
     mirror: true,
   }),
@@ -134,7 +132,7 @@ const restFigure: SymbolDef = {
     eyeL: { symbol: "Eyefrontblink_L_Saide", ...held0 },
     eyeR: { symbol: "Eyefrontblink_R_Saide", ...held0 },
   }),
-  layers: restOrder.map((p) => layer(p)),
+  layers: restOrder.map((p) => rigLayer(p)),
 };
 
 // ---- out of the tub: she slides left and up to where the table toddler stands ----
@@ -162,10 +160,13 @@ const slide: SymbolDef = clip(
     {
       name: "figure",
       mask: "window",
-      keys: [...layer("figure", [[7, placed(-278.1, -22.9, 0.89, 0.9)]], point(0.8, -28)).keys, { at: 8, show: null }],
+      keys: [
+        ...rigLayer("figure", [[7, { x: -278.1, y: -22.9, scaleX: 0.89, scaleY: 0.9 }]], { x: 0.8, y: -28 }).keys,
+        { at: 8, show: null },
+      ],
     },
   ],
-  { scripts: { 8: endWith("cameNearCat") } },
+  { scripts: { 8: stopAndCall("cameNearCat") } },
 );
 
 export const figureDefs: SymbolDef[] = [...downEyes, restFigure, slide];

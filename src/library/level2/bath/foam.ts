@@ -1,14 +1,12 @@
 // Foam, bubbles and the toy mouse: the seething clusters that build up on the cat in two stages, the
 // clusters that break away after the rinse, the foam heap on the water and the bobbing toy.
 import type { PartDef, Props, ShapeDef, SymbolDef } from "../../../runtime/types.ts";
-import { full, motion } from "../../cat/build.ts";
-import { by } from "../../change.ts";
-import { clip, oval, pic, placed, point, shows } from "../dsl.ts";
-import { stop } from "./scripts.ts";
+import { atRest, clip, ellipsePath, full, pic, shows, stopOnly } from "../../words.ts";
+import { moving } from "../dsl.ts";
 
-const stops = (...frames: number[]) => Object.fromEntries(frames.map((f) => [f, stop]));
+const stops = (...frames: number[]) => Object.fromEntries(frames.map((f) => [f, stopOnly]));
 
-const circle = (x: number, y: number, r: number) => oval(x, y, r, r);
+const circle = (x: number, y: number, r: number) => ellipsePath(x, y, r, r);
 
 /** a cluster of six bubbles, each with one solid glint */
 const bubbles: readonly (readonly [x: number, y: number, r: number])[] = [
@@ -44,37 +42,29 @@ const Bubble: SymbolDef = {
 };
 
 const pulse: SymbolDef = clip("sg121245", 9, { b: pic("Mc_Bubble1245") }, [
-  motion("b", "b", {}, [
-    [4, by(0, 0, 0, 1.03)],
-    [8, {}],
-  ]),
+  moving("b", {}, [[4, { scaleX: 1.03, scaleY: 1.03 }], atRest(8)]),
 ]);
 
-/** Six pulsing clusters, each swelling or drifting on a beat of its own so the group never pulses in step. */
-const seething: readonly (readonly [at: Props, turnAt: number, change: Props])[] = [
-  [placed(-4, -10, 2.49), 30, { x: 4.4 }],
-  [placed(27, 24, 0.73), 15, by(0, 4, 3, 1.46)],
-  [placed(-28, 27, 1.1, 1.1, -70), 20, by(0, -6, 0, 1.375)],
-  [placed(24, -30, 0.9, 0.9, -50), 23, by(0, 0, -5, 1.125)],
-  [placed(-27, -28, 0.8), 23, by(0, -11, 0, 0.89)],
-  [placed(4, 36, 1), 27, point(10, 2)],
+/**
+ * Six pulsing clusters, each swelling or drifting on a beat of its own so the group never pulses in
+ * step: where each rests, the frame it has changed most by, and that change from its rest
+ */
+const seething: readonly (readonly [at: Props, peakAt: number, change: Props])[] = [
+  [{ x: -4, y: -10, scaleX: 2.49, scaleY: 2.49 }, 30, { x: 4.4 }],
+  [{ x: 27, y: 24, scaleX: 0.73, scaleY: 0.73 }, 15, { x: 4, y: 3, scaleX: 1.46, scaleY: 1.46 }],
+  [{ x: -28, y: 27, scaleX: 1.1, scaleY: 1.1, rotation: -70 }, 20, { x: -6, scaleX: 1.375, scaleY: 1.375 }],
+  [{ x: 24, y: -30, scaleX: 0.9, scaleY: 0.9, rotation: -50 }, 23, { y: -5, scaleX: 1.125, scaleY: 1.125 }],
+  [{ x: -27, y: -28, scaleX: 0.8, scaleY: 0.8 }, 23, { x: -11, scaleX: 0.89, scaleY: 0.89 }],
+  [{ x: 4, y: 36 }, 27, { x: 10, y: 2 }],
 ];
 
 const seethe: SymbolDef = clip(
   "Mc_BubbleAnim1245",
   50,
   Object.fromEntries(seething.map((_, i) => [`c${i}`, pic("sg121245")])),
-  seething.map(([at, turn, change], i) =>
+  seething.map(([at, peakAt, change], i) =>
     // the largest drifts one way and jumps back at the loop; the others go and come back
-    i === 0
-      ? motion(`c${i}`, `c${i}`, at, [
-          [turn, change],
-          [49, change],
-        ])
-      : motion(`c${i}`, `c${i}`, at, [
-          [turn, { ...change, scaleX: change.scaleX ?? at.scaleX, scaleY: change.scaleY ?? at.scaleY }],
-          [49, {}],
-        ]),
+    moving(`c${i}`, at, [[peakAt, change], i === 0 ? [49] : atRest(49)]),
   ),
   { bounds: [-45.5, -50.5, 91, 101] },
 );
@@ -82,7 +72,7 @@ const seethe: SymbolDef = clip(
 /** an invisible shape of the foam's extent, so the frame without foam still has its bounds */
 const nothing: PartDef = { shape: { paths: [{ d: "M -38 -44 H 38 V 33 H -38 Z", fill: "rgba(0,0,0,0)" }] } };
 
-const incomingAt: Props = placed(0, -6, 0.614, 0.614, 86.1);
+const incomingAt: Props = { y: -6, scaleX: 0.614, scaleY: 0.614, rotation: 86.1 };
 const incoming: SymbolDef = clip(
   "MC_IncomingFoam",
   30,
@@ -104,12 +94,12 @@ const incoming: SymbolDef = clip(
 
 /** where the six breaking clusters start: one large, five small */
 const breakup: readonly Props[] = [
-  placed(0, -4, 1.53),
-  placed(-20, -22, 0.6),
-  placed(20, -20, 0.74),
-  placed(22, 14, 0.45),
-  placed(-22, 16, 0.55),
-  placed(2, 24, 0.5),
+  { y: -4, scaleX: 1.53, scaleY: 1.53 },
+  { x: -20, y: -22, scaleX: 0.6, scaleY: 0.6 },
+  { x: 20, y: -20, scaleX: 0.74, scaleY: 0.74 },
+  { x: 22, y: 14, scaleX: 0.45, scaleY: 0.45 },
+  { x: -22, y: 16, scaleX: 0.55, scaleY: 0.55 },
+  { x: 2, y: 24, scaleX: 0.5, scaleY: 0.5 },
 ];
 
 interface Outgoing {
@@ -130,7 +120,7 @@ function outgoing(o: Outgoing): SymbolDef {
     Object.fromEntries(breakup.map((_, i) => [`c${i}`, pic("sg121245")])),
     breakup.map((at, i) => {
       const [mid, end] = o.slide(i);
-      return motion(`c${i}`, `c${i}`, { ...at, alpha: o.alpha }, [
+      return moving(`c${i}`, { ...at, alpha: o.alpha }, [
         [o.slideEnd, mid],
         [last, { ...end, alpha: 0 }],
       ]);
@@ -227,17 +217,14 @@ const mouseInFoam: SymbolDef = {
   name: "mouseupdown",
   bounds: [-37, -22.7, 74, 45.6],
   parts: {
-    ring: pic("_79", placed(-26.2, 8.7, 0.234)),
-    toy: pic("_66", placed(-37, -22.7, 0.481)),
+    ring: pic("_79", { x: -26.2, y: 8.7, scaleX: 0.234, scaleY: 0.234 }),
+    toy: pic("_66", { x: -37, y: -22.7, scaleX: 0.481, scaleY: 0.481 }),
   },
   layers: [{ keys: shows([[0, "ring"]]) }, { keys: shows([[0, "toy"]]) }],
 };
 
 const bobbing: SymbolDef = clip("Mousetoy", 18, { m: pic("mouseupdown") }, [
-  motion("m", "m", { y: 0.8 }, [
-    [8, by(0, 0, 4.8, 1, 0.97)],
-    [17, {}],
-  ]),
+  moving("m", { y: 0.8 }, [[8, { y: 4.8, scaleY: 0.97 }], atRest(17)]),
 ]);
 
 export const foamDefs: SymbolDef[] = [

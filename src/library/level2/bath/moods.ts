@@ -2,14 +2,12 @@
 // or the frightened one; the same holding figure plays with the toy mouse, laughs at the end, and
 // (in a clip nothing shows) watches the cat play.
 import type { LayerDef, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
-import { from, full, still, swing } from "../../cat/build.ts";
+import { from } from "../../cat/build.ts";
 import { type LyingPiece, lyingOrderWithout, lyingParts, lyingRest } from "../../cat/lying-rig.ts";
-import { by } from "../../change.ts";
-import { pose } from "../../dsl.ts";
-import { clip, pic, placed, point } from "../dsl.ts";
+import { afterPasses, atRest, call, clip, full, pic, pose, still, swing } from "../../words.ts";
 import { blink, heldCatBounds } from "../held.ts";
-import { bodyLayers, held, holding, type Keys, layer, rest, rigParts, tubBounds, tubFront, WADE } from "./rig.ts";
-import { bathToddler, type Script } from "./scripts.ts";
+import { bodyLayers, held, holding, type Keys, rest, rigLayer, rigParts, tubBounds, tubFront, WADE } from "./rig.ts";
+import { bathToddler } from "./scripts.ts";
 
 type Breath = "calm" | "deep" | "sob";
 type Eyes = "calm" | "sad" | "sob";
@@ -26,7 +24,7 @@ const beats: Record<Breath, readonly number[]> = { calm: [12, 24, 36, 48], deep:
 /** a rise of `dy` on the breathing beat of each kind of breath */
 function beat(kind: Breath, dy: number, extra: Props = {}): Keys {
   const up = { y: -dy, ...extra };
-  return beats[kind].map((f, i) => [f, i % 2 ? {} : up]);
+  return beats[kind].map((f, i) => (i % 2 ? atRest(f) : [f, up]));
 }
 
 /** the calm head tilt, twice per loop */
@@ -34,10 +32,10 @@ const tilt = (dx: number, dy = 0): Keys => [
   [4, { rotation: 0.8, x: dx * 0.3 }],
   [8, { rotation: 1.8, x: dx * 0.66 }],
   [12, { rotation: 2.7, x: dx, y: dy }],
-  [16, { rotation: 1.8, x: dx * 0.66 }],
-  [24, {}],
+  [16, { rotation: 1.8, x: dx * 0.66, y: 0 }],
+  atRest(24),
   [36, { rotation: 2.7, x: dx, y: dy }],
-  [48, {}],
+  atRest(48),
 ];
 
 interface Holding {
@@ -59,7 +57,7 @@ interface Holding {
 }
 
 /** the sobbing mouth, lower and larger, squashing as it rises */
-const sobMouth: Props = placed(-1.9, -2.5, 1.014, 1.036);
+const sobMouth: Props = { x: -1.9, y: -2.5, scaleX: 1.014, scaleY: 1.036 };
 
 /** each breath's loop length and eyes */
 const breathLook: Record<Breath, { length: number; eyes: Eyes }> = {
@@ -88,42 +86,42 @@ function holdingLoop(h: Holding): SymbolDef {
   const hearts: LayerDef[] = h.hearts
     ? (
         [
-          placed(-17.3, -7.3, -0.569, 0.652),
-          placed(37.7, -2.6, 0.513, 0.598),
-          placed(-41.7, -15.8, -0.514, 0.599, -90),
-          placed(16.5, -5.1, 0.307, 0.357),
+          { x: -17.3, y: -7.3, scaleX: -0.569, scaleY: 0.652 },
+          { x: 37.7, y: -2.6, scaleX: 0.513, scaleY: 0.598 },
+          { x: -41.7, y: -15.8, scaleX: -0.514, scaleY: 0.599, rotation: -90 },
+          { x: 16.5, y: -5.1, scaleX: 0.307, scaleY: 0.357 },
         ] as const
-      ).map((at, i) => layer(`heart${i}`, [], at))
+      ).map((at, i) => rigLayer(`heart${i}`, [], at))
     : [];
-  const catLayer = layer("cat", beat(b, calm ? (h.catRise ?? 0.7) : rise), held);
-  const shade = (where: Holding["shade"]) => (h.shade === where ? [layer("shade")] : []);
+  const catLayer = rigLayer("cat", beat(b, calm ? (h.catRise ?? 0.7) : rise), held);
+  const shade = (where: Holding["shade"]) => (h.shade === where ? [rigLayer("shade")] : []);
   const layers: LayerDef[] = [
     ...hearts,
-    layer("fingerL", beat(b, calm ? 0.6 : rise), holding.fingerL),
-    layer("fingerR", beat(b, rise), holding.fingerR),
-    layer("armR", beat(b, rise), holding.armR),
+    rigLayer("fingerL", beat(b, calm ? 0.6 : rise), holding.fingerL),
+    rigLayer("fingerR", beat(b, rise), holding.fingerR),
+    rigLayer("armR", beat(b, rise), holding.armR),
     ...(calm ? [] : [catLayer]),
-    layer("eyeL", eyeKeys),
-    layer("eyeR", eyeKeys),
+    rigLayer("eyeL", eyeKeys),
+    rigLayer("eyeR", eyeKeys),
     ...(calm ? [catLayer] : []),
-    layer("armL", beat(b, calm ? 0.6 : rise), holding.armL),
-    b === "sob" ? layer("mouth", mouthKeys, sobMouth) : layer("mouth", mouthKeys),
-    layer("face", head),
+    rigLayer("armL", beat(b, calm ? 0.6 : rise), holding.armL),
+    b === "sob" ? rigLayer("mouth", mouthKeys, sobMouth) : rigLayer("mouth", mouthKeys),
+    rigLayer("face", head),
     ...tubFront(h.mouse ?? false),
     ...shade("underWater"),
-    layer("water"),
+    rigLayer("water"),
     ...shade("ownLayer"),
     ...shade("overBack"),
-    layer("back"),
-    layer("suit", beat(b, calm ? 0.5 : deep ? 1.2 : rise, deep ? { scaleY: 1 } : {})),
+    rigLayer("back"),
+    rigLayer("suit", beat(b, calm ? 0.5 : deep ? 1.2 : rise, deep ? { scaleY: 1 } : {})),
     ...(deep
-      ? [layer("upperL", beat(b, rise)), layer("upperR", beat(b, rise))]
-      : [layer("upperR", beat(b, rise)), layer("upperL", beat(b, calm ? 0.6 : rise))]),
-    layer("body", beat(b, calm ? 0.3 : rise, { scaleX: 1.18, scaleY: 1.06 })),
-    layer("shinR"),
-    layer("legR"),
-    layer("shinL"),
-    layer("legL"),
+      ? [rigLayer("upperL", beat(b, rise)), rigLayer("upperR", beat(b, rise))]
+      : [rigLayer("upperR", beat(b, rise)), rigLayer("upperL", beat(b, calm ? 0.6 : rise))]),
+    rigLayer("body", beat(b, calm ? 0.3 : rise, { scaleX: 1.18, scaleY: 1.06 })),
+    rigLayer("shinR"),
+    rigLayer("legR"),
+    rigLayer("shinL"),
+    rigLayer("legL"),
   ];
   return clip(h.name, h.length ?? breathLook[b].length, parts, layers, {
     bounds: tubBounds,
@@ -137,17 +135,6 @@ const family = (suffix: "" | "copy", cat: string, calmName: string, calmShade: H
   holdingLoop({ name: `Babysobbingtub${suffix}`, cat, breath: "sob", shade: "underWater" }),
 ];
 
-/** the end of a pass: on the second the clip stops, the count starts again and `then` follows */
-const onSecondPass =
-  (then: Script): Script =>
-  (ctx) => {
-    ctx.game.loopCnt += 1;
-    if (ctx.game.loopCnt < 2) return;
-    ctx.clip.stop();
-    ctx.game.loopCnt = 0;
-    then(ctx);
-  };
-
 /** the toy floats while she holds the cat; after two passes the cat leaps in after it */
 const toyMouse = holdingLoop({
   name: "Babynormaltubmouse",
@@ -156,7 +143,7 @@ const toyMouse = holdingLoop({
   shade: "none",
   mouse: true,
   scripts: {
-    48: onSecondPass((ctx) => bathToddler(ctx)?.gotoAndStop("fr_jumpWater")),
+    48: afterPasses(2, (ctx) => bathToddler(ctx)?.gotoAndStop("fr_jumpWater")),
   },
 });
 
@@ -193,30 +180,32 @@ const calmInArms: SymbolDef = clip(
   inArms(5, "cateyelookmirror"),
   armsOrder.map((p) => {
     const peak: Partial<Record<LyingPiece, Props>> = {
-      face: by(2.3, 1),
-      eyes: by(2.3, 1),
-      mouth: by(2.3, 1),
-      body: by(0, 0, 0, 1.02),
-      backLeg: by(0, 0, 0, 1.01),
+      face: { x: 1, rotation: 2.3 },
+      eyes: { x: 1, rotation: 2.3 },
+      mouth: { x: 1, rotation: 2.3 },
+      body: { scaleX: 1.02, scaleY: 1.02 },
+      backLeg: { scaleX: 1.01, scaleY: 1.01 },
       teal2: { skewX: 6, x: -4.3 },
       teal1: { skewX: 7.1, x: -2.5 },
     };
-    return swing(p, p, lyingRest[p], 14, 29, peak[p]);
+    const r = lyingRest[p];
+    const change = peak[p];
+    return change ? { name: p, keys: swing(p, full(r), full(from(r, change)), 14, 29) } : still(p, p, full(r));
   }),
   { bounds: heldCatBounds },
 );
 
 /** pose B of the shiver, as a change from rest (pose A) */
 const shiver: Partial<Record<LyingPiece, Props>> = {
-  teal2: by(4.7, -3.4, 0.7),
-  mouth: by(-0.7, 0, 0, 0.926, 0.953),
-  eyes: by(-0.7, 0, 0, 0.95),
-  face: by(-0.7, 0, 0, 0.95),
-  backLeg: by(1.9, -0.7),
-  legB: by(-3.1, 0, -1),
-  legA: by(2.5, 0, -0.9),
-  body: by(1.5, -0.7, 0, 1.01),
-  teal1: by(4.7, -1.7, 0.9),
+  teal2: { x: -3.4, y: 0.7, rotation: 4.7 },
+  mouth: { scaleX: 0.926, scaleY: 0.953, rotation: -0.7 },
+  eyes: { scaleX: 0.95, scaleY: 0.95, rotation: -0.7 },
+  face: { scaleX: 0.95, scaleY: 0.95, rotation: -0.7 },
+  backLeg: { x: -0.7, rotation: 1.9 },
+  legB: { y: -1, rotation: -3.1 },
+  legA: { y: -0.9, rotation: 2.5 },
+  body: { x: -0.7, scaleX: 1.01, scaleY: 1.01, rotation: 1.5 },
+  teal1: { x: -1.7, y: 0.9, rotation: 4.7 },
 };
 
 const frightened: SymbolDef = clip(
@@ -228,7 +217,7 @@ const frightened: SymbolDef = clip(
     const p = id as LyingPiece;
     const r = lyingRest[p];
     const b = shiver[p];
-    if (!b) return still(p, p, r);
+    if (!b) return still(p, p, full(r));
     return {
       name: p,
       keys: [
@@ -249,26 +238,26 @@ const watching: SymbolDef = clip(
   rigParts({ eyes: pose("Eyefrontblink", 0), cat: pic("standtoyplay") }),
   [
     ...tubFront(),
-    layer("cat", [], placed(13.2, 152.9 + WADE, 1.201, 1.197)),
-    layer("water"),
-    layer("shade", [], point(22.6, 231.9)),
-    layer("back"),
-    layer("fingerL", beat("calm", 1)),
-    layer("fingerR", beat("calm", 0.7)),
-    layer("armL", beat("calm", 0.7)),
-    layer("armR", beat("calm", 0.7)),
+    rigLayer("cat", [], { x: 13.2, y: 152.9 + WADE, scaleX: 1.201, scaleY: 1.197 }),
+    rigLayer("water"),
+    rigLayer("shade", [], { x: 22.6, y: 231.9 }),
+    rigLayer("back"),
+    rigLayer("fingerL", beat("calm", 1)),
+    rigLayer("fingerR", beat("calm", 0.7)),
+    rigLayer("armL", beat("calm", 0.7)),
+    rigLayer("armR", beat("calm", 0.7)),
     {
       name: "eyes",
       keys: blink.map(([at, kind]) => ({ at, ...(at === 0 ? { show: "eyes" } : {}), kind, ...full(rest.eyeL) })),
     },
-    layer("mouth", tilt(1.4)),
-    layer("face", tilt(5.1)),
+    rigLayer("mouth", tilt(1.4)),
+    rigLayer("face", tilt(5.1)),
     ...bodyLayers({ body: beat("calm", 0, { scaleX: 1.18, scaleY: 1.06 }) }),
   ],
   {
     bounds: tubBounds,
     scripts: {
-      48: onSecondPass((ctx) => ctx.calls.nowStartBathing?.()),
+      48: afterPasses(2, (ctx) => call(ctx, "nowStartBathing")),
     },
   },
 );

@@ -1,17 +1,42 @@
 // The toddler pours into the tub: the water jug (and the jug emptying in her hand), then the bubble bath.
 import type { MovieClip } from "../../../runtime/movieclip.ts";
 import type { KeyDef, LayerDef, Props, SymbolDef } from "../../../runtime/types.ts";
-import { full, mirrored } from "../../cat/build.ts";
-import { by } from "../../change.ts";
-import { still as stillLayer } from "../../layers.ts";
-import { clip, pic, placed, point, single, still, synchedFrom } from "../dsl.ts";
+import {
+  type Act,
+  atRest,
+  clip,
+  full,
+  mirrored,
+  pic,
+  pose,
+  single,
+  still,
+  stopAndCall,
+  synchedFrom,
+  track,
+  tweened,
+} from "../../words.ts";
+import { playInto, stopHandle } from "../scripts.ts";
 import { eyePair } from "./cat-handling.ts";
-import { bodyLayers, downEyes, during, type Keys, layer, rest, rigParts, to, tubBounds, turnsOf } from "./rig.ts";
-import { endWith, playInto, type Script, stopHandle } from "./scripts.ts";
+import {
+  bodyLayers,
+  downEyes,
+  during,
+  type Keys,
+  onlyOver,
+  placings,
+  rest,
+  rigLayer,
+  rigParts,
+  throughHolder,
+  to,
+  tubBounds,
+  turned,
+} from "./rig.ts";
 
 /** the level's prop of that name shown again, stopped at a frame */
 const propBack =
-  (name: string, frame?: number): Script =>
+  (name: string, frame?: number): Act =>
   (ctx) => {
     const prop = ctx.game.currentStep?.part<MovieClip | null>(name);
     if (!prop) return;
@@ -21,75 +46,69 @@ const propBack =
 
 /** the head's tilt, taken by face, mouth and eyes about their own places */
 const headTilt: Keys = [
-  [7, by(4.7, 8.5, 2.3)],
-  [[40, 52], by(5.4, 8.5, 2.3)],
-  [[57, 62], { y: 3.3 }],
-  [68, {}],
+  [7, { x: 8.5, y: 2.3, rotation: 4.7 }],
+  [40, { x: 8.5, y: 2.3, rotation: 5.4 }],
+  [52],
+  atRest(57, { y: 3.3 }),
+  [62],
+  atRest(68),
 ];
-const torso: Keys = [
-  [7, {}],
-  [[40, 52], by(-2, 0, -3)],
-  [[57, 62], { y: 1.1 }],
-  [68, {}],
-];
-const legsSink: Keys = [
-  [52, {}],
-  [[57, 62], { y: 1.1 }],
-  [68, {}],
-];
-const rightHand: Keys = [
-  [7, by(-4.5, 0, -1)],
-  [[40, 52], by(3.2, 0, -3.3)],
-  [[57, 62], by(3.9, 0, -2)],
-  [68, {}],
+const torso: Keys = [[7], [40, { y: -3, rotation: -2 }], [52], atRest(57, { y: 1.1 }), [62], atRest(68)];
+const legsSink: Keys = [[52], [57, { y: 1.1 }], [62], atRest(68)];
+/** the right hand's turns, and the mirrored forearm's, which turns the other way with it (`side` -1) */
+const rightHand = (side: 1 | -1): Keys => [
+  [7, { y: -1, rotation: -4.5 * side }],
+  [40, { y: -3.3, rotation: 3.2 * side }],
+  [52],
+  [57, { y: -2, rotation: 3.9 * side }],
+  [62],
+  atRest(68),
 ];
 
-const stream: LayerDef = {
-  name: "stream",
-  keys: [
-    { at: 0, show: null },
-    ...(
-      [
-        [7, 28.5, 123.6, 0.583, 0.243],
-        [12, 32.7, 186.9, 1, 1.15],
-        [16, 32.7, 184, 1.18, 1.1],
-        [20, 32.7, 181, 1, 1.05],
-        [25, 32.7, 176.6, 1.05, 1],
-        [29, 32.7, 176.6, 1.1, 1],
-        [33, 32.7, 176.6, 1, 1],
-        [37, 32.7, 176.6, 1.09, 1],
-        [40, 28.5, 123.6, 0.583, 0.243],
-      ] as const
-    ).map(
-      ([at, x, y, scaleX, scaleY], i): KeyDef => ({
-        at,
-        ...(i === 0 ? { show: "stream" } : {}),
-        ...full({ x, y, scaleX, scaleY }),
-        ...(at < 40 ? { ease: "linear" as const } : {}),
-      }),
-    ),
-    { at: 41, show: null },
-  ],
-};
+/** the stream's stub at the jug's mouth, where it starts and where it ends */
+const stub: Props = { x: 28.5, y: 123.6, scaleX: 0.583, scaleY: 0.243 };
+/** it reaches down into the tub, its width wavering, and shrinks back to the stub */
+const stream: LayerDef = onlyOver(
+  "stream",
+  7,
+  41,
+  track("stream", full(stub), [
+    { at: 7, show: "stream" },
+    { at: 12, x: 32.7, y: 186.9, scaleX: 1, scaleY: 1.15 },
+    { at: 16, y: 184, scaleX: 1.18, scaleY: 1.1 },
+    { at: 20, y: 181, scaleX: 1, scaleY: 1.05 },
+    { at: 25, y: 176.6, scaleX: 1.05, scaleY: 1 },
+    { at: 29, scaleX: 1.1 },
+    { at: 33, scaleX: 1 },
+    { at: 37, scaleX: 1.09 },
+    { at: 40, ...stub },
+  ]).keys,
+);
 
 // the jug in her hands empties frame for frame with the clip (each key counts on from its own frame),
 // stays empty once poured, fades, and is gone from frame 63
 const emptying = (at: number) => ({ kind: synchedFrom(at, true) });
 const empty = { kind: single(39) };
-const jug: LayerDef = during("jug", 0, 63, { x: 6.7, y: 69.1, ...mirrored(1.3, 0.9) }, [
-  [0, {}, emptying(0)],
-  [7, { x: -17.5, y: 32.2, skewX: 48.6, skewY: 48.6 }, emptying(7)],
-  [40, { x: -17.5, y: 25.2, skewX: 48.6, skewY: 48.6 }, empty],
-  [52, { x: -17.5, y: 25.2, skewX: 48.6, skewY: 48.6 }],
-  [57, { y: 1.1 }],
-  [62, { y: 1.1, alpha: 0 }],
-]);
+const jug: LayerDef = during(
+  "jug",
+  0,
+  63,
+  { x: 6.7, y: 69.1, ...mirrored({ rotation: 1.3, scaleX: 0.9, scaleY: 0.9 }) },
+  [
+    [0, {}, emptying(0)],
+    [7, { x: -17.5, y: 32.2, skewX: 48.6, skewY: 48.6 }, emptying(7)],
+    [40, { y: 25.2 }, empty],
+    [52],
+    atRest(57, { y: 1.1 }),
+    [62, { alpha: 0 }],
+  ],
+);
 
 const waterdrop: SymbolDef = clip(
   "Babywaterdrop",
   69,
   rigParts({
-    fingerL: still("c_finger", 10),
+    fingerL: pose("c_finger", 10),
     stream: pic("Symbol54"),
     jug: pic("waterjuganicopy"),
     ...downEyes,
@@ -97,58 +116,59 @@ const waterdrop: SymbolDef = clip(
     legR2: pic("Tween9"),
   }),
   [
-    layer("fingerL", [
-      ...turnsOf("fingerL", [
-        [0, -42.6, 64.4, -68.5],
-        [7, -41.4, 63.2, -23.4],
-        [[40, 52], -41.4, 56.2, -23.4],
-        [57, -42.6, 65.5, -68.5],
-        [62, -42.6, 65.5, -68.5, { kind: single(11) }],
-        [65, -49.3, 95.1, -41.4],
+    rigLayer("fingerL", [
+      ...placings("fingerL", [
+        [0, { x: -42.6, y: 64.4, ...mirrored({ rotation: -68.5 }) }],
+        [7, { x: -41.4, y: 63.2, ...mirrored({ rotation: -23.4 }) }],
+        [40, { x: -41.4, y: 56.2, ...mirrored({ rotation: -23.4 }) }],
+        [52],
+        [57, { x: -42.6, y: 65.5, ...mirrored({ rotation: -68.5 }) }],
+        [62, undefined, { kind: single(11) }],
+        [65, { x: -49.3, y: 95.1, ...mirrored({ rotation: -41.4 }) }],
       ]),
-      [68, {}, { kind: single(0) }],
+      atRest(68, {}, { kind: single(0) }),
     ]),
-    layer("front"),
+    rigLayer("front"),
     stream,
     jug,
-    layer("fingerR", rightHand),
-    layer("armL", [
-      ...turnsOf("armL", [
-        [0, -85.9, 66.9, -83.1],
-        [7, -87.1, 58.5, -69.9],
-        [[40, 52], -87.1, 58.5, -78.1],
-        [[57, 62], -85.9, 68, -83.1],
-        [65, -76.5, 67.1, -41.6],
+    rigLayer("fingerR", rightHand(1)),
+    rigLayer("armL", [
+      ...placings("armL", [
+        [0, { x: -85.9, y: 66.9, rotation: -83.1 }],
+        [7, { x: -87.1, y: 58.5, rotation: -69.9 }],
+        [40, { x: -87.1, y: 58.5, rotation: -78.1 }],
+        [52],
+        [57, { x: -85.9, y: 68, rotation: -83.1 }],
+        [62],
+        [65, { x: -76.5, y: 67.1, rotation: -41.6 }],
       ]),
-      [68, {}],
+      atRest(68),
     ]),
-    // the mirrored forearm turns the other way with the hand
-    layer(
-      "armR",
-      rightHand.map(([f, c]) => [f, { ...c, rotation: -(c.rotation ?? 0) }] as const),
-    ),
+    rigLayer("armR", rightHand(-1)),
     ...eyePair(68, headTilt, {}),
-    layer("mouth", headTilt),
-    layer("face", headTilt),
+    rigLayer("mouth", headTilt),
+    rigLayer("face", headTilt),
     during("water", 7, null, undefined, [
-      [7, to("water", placed(33.2, 315.1, 0.518, 0.202))],
-      [16, to("water", placed(30, 248.9, 0.55, 0.31))],
-      [40, {}],
+      [7, to("water", { x: 33.2, y: 315.1, scaleX: 0.518, scaleY: 0.202 })],
+      [16, to("water", { x: 30, y: 248.9, scaleX: 0.55, scaleY: 0.31 })],
+      atRest(40),
     ]),
-    layer("back"),
-    layer("suit", torso),
-    layer("upperR", torso),
-    layer("upperL", [
-      ...turnsOf("upperL", [
-        [0, -37.3, 33.6, 46.0],
-        [7, -37.3, 33.6, 50.7],
-        [[40, 52], -37.3, 30.6, 50.7],
-        [[57, 62], -37.3, 34.7, 46.0],
+    rigLayer("back"),
+    rigLayer("suit", torso),
+    rigLayer("upperR", torso),
+    rigLayer("upperL", [
+      ...placings("upperL", [
+        [0, { x: -37.3, y: 33.6, ...turned("upperL", 46) }],
+        [7, { x: -37.3, y: 33.6, ...turned("upperL", 50.7) }],
+        [40, { x: -37.3, y: 30.6, ...turned("upperL", 50.7) }],
+        [52],
+        [57, { x: -37.3, y: 34.7, ...turned("upperL", 46) }],
+        [62],
       ]),
-      [68, {}],
+      atRest(68),
     ]),
-    layer("body", torso),
-    layer("shinR", legsSink),
+    rigLayer("body", torso),
+    rigLayer("shinR", legsSink),
     // the right leg is one of two identical holders, the second over frames 7 to 56
     {
       name: "legR",
@@ -172,8 +192,8 @@ const waterdrop: SymbolDef = clip(
         }),
       ),
     },
-    layer("shinL", legsSink),
-    layer("legL", legsSink),
+    rigLayer("shinL", legsSink),
+    rigLayer("legL", legsSink),
   ],
   {
     bounds: tubBounds,
@@ -181,7 +201,7 @@ const waterdrop: SymbolDef = clip(
       7: (ctx) => playInto(ctx, "juiceSoundSND", "juiceDropSound"),
       40: (ctx) => stopHandle(ctx, "juiceSoundSND"),
       62: propBack("water", 1),
-      68: endWith("waterDone"),
+      68: stopAndCall("waterDone"),
     },
   },
 );
@@ -191,12 +211,12 @@ const jugEmptying: SymbolDef = clip(
   "waterjuganicopy",
   40,
   {
-    front: pic("_74", placed(-43.5, -25, 0.404)),
+    front: pic("_74", { x: -43.5, y: -25, scaleX: 0.404, scaleY: 0.404 }),
     mouthWater: pic("Symbol54"),
-    back: pic("_76", placed(-43.3, -29.9, 0.197)),
+    back: pic("_76", { x: -43.3, y: -29.9, scaleX: 0.197, scaleY: 0.197 }),
   },
   [
-    stillLayer("front", "front"),
+    still("front"),
     {
       name: "mouthWater",
       keys: [
@@ -206,54 +226,54 @@ const jugEmptying: SymbolDef = clip(
         { at: 39, show: null },
       ],
     },
-    stillLayer("back", "back"),
+    still("back"),
   ],
 );
 
 // ---- the bubble bath ----
 
 const bottleTip: Keys = [
-  [[5, 44], by(0, 2.1, 34, 0.99, 0.99, 52.5, 52.5)],
-  [49, {}],
+  [5, { x: 2.1, y: 34, scaleX: 0.99, scaleY: 0.99, skewX: 52.5, skewY: 52.5 }],
+  [44],
+  atRest(49),
   [54, { alpha: 0 }],
 ];
-const bottleHead: Keys = [
-  [[5, 44], by(2.9, 3)],
-  [49, {}],
-];
+const bottleHead: Keys = [[5, { x: 3, rotation: 2.9 }], [44], atRest(49)];
 const raisingHand: Keys = [
-  ...turnsOf("armL", [
-    [0, -85.9, 66.9, -83.1],
-    [[5, 44], -80.9, 64.6, -63.2],
-    [[49, 54], -85.9, 66.9, -83.1],
-    [56, -78.2, 66.3, -44.4],
+  ...placings("armL", [
+    [0, { x: -85.9, y: 66.9, rotation: -83.1 }],
+    [5, { x: -80.9, y: 64.6, rotation: -63.2 }],
+    [44],
+    [49, { x: -85.9, y: 66.9, rotation: -83.1 }],
+    [54],
+    [56, { x: -78.2, y: 66.3, rotation: -44.4 }],
   ]),
-  [59, {}],
+  atRest(59),
 ];
 const grip: Keys = [
-  ...turnsOf("fingerL", [
-    [0, -42.6, 64.4, -68.5],
-    [[5, 44], -39.3, 74.3, -55],
-    [[49, 54], -42.6, 64.4, -68.5],
-    [56, -48.3, 91.5, -40],
+  ...placings("fingerL", [
+    [0, { x: -42.6, y: 64.4, ...mirrored({ rotation: -68.5 }) }],
+    [5, { x: -39.3, y: 74.3, ...mirrored({ rotation: -55 }) }],
+    [44],
+    [49, { x: -42.6, y: 64.4, ...mirrored({ rotation: -68.5 }) }],
+    [54],
+    [56, { x: -48.3, y: 91.5, ...mirrored({ rotation: -40 }) }],
   ]),
-  [59, {}, { kind: single(0) }],
+  atRest(59, {}, { kind: single(0) }),
 ];
 
 /** one fall of the drop from the bottle's mouth to the water, over four-frame steps, fading at the end */
 function dropFall(start: number, steps: readonly number[]): KeyDef[] {
   const keysAt = [
-    { x: 19.5, y: 84.8, scaleX: 0.1, scaleY: 0.29, rotation: -4, alpha: 1 },
-    { x: 18.9, y: 104.1, scaleX: 0.2, scaleY: 0.61, rotation: -2, alpha: 1 },
-    { x: 18.5, y: 165.2, scaleX: 0.39, scaleY: 0.59, alpha: 1 },
+    { x: 19.5, y: 84.8, scaleX: 0.1, scaleY: 0.29, rotation: -4 },
+    { x: 18.9, y: 104.1, scaleX: 0.2, scaleY: 0.61, rotation: -2 },
+    { x: 18.5, y: 165.2, scaleX: 0.39, scaleY: 0.59 },
     { x: 18.2, y: 211.1, scaleX: 0.56, scaleY: 0.61, alpha: 0.211 },
   ];
-  return keysAt.map((p, i) => ({
-    at: start + steps[i]!,
-    ...(i === 0 ? { show: "drop" } : {}),
-    ...full(p),
-    ...(i < 3 ? { ease: "linear" as const } : {}),
-  }));
+  return tweened(
+    "drop",
+    keysAt.map((p, i) => ({ at: start + steps[i]!, ...full(p) })),
+  );
 }
 
 /** the foam's opacity on frames 18 to 37, one key a frame: it comes up fast and slows as it fills out */
@@ -278,20 +298,20 @@ const foamRise: KeyDef[] = [
 ];
 
 /** the upper arm on the bottle's side, raised */
-const bottleArm: Props = by(19.8);
+const bottleArm: Props = { rotation: 19.8 };
 
 const bubbleBath: SymbolDef = clip(
   "Babybubbledrop",
   60,
   rigParts({
-    fingerL: still("c_finger", 11),
+    fingerL: pose("c_finger", 11),
     drop: pic("_0016"),
     bottle: pic("bubblebottle1"),
     ...downEyes,
     legR: pic("Tween8"),
   }),
   [
-    layer("fingerL", grip),
+    rigLayer("fingerL", grip),
     {
       name: "drop",
       keys: [
@@ -303,25 +323,23 @@ const bubbleBath: SymbolDef = clip(
       ],
     },
     during("bottle", 0, 55, { x: -19.8, y: 53.8, scaleX: -1 }, bottleTip),
-    layer("fingerR"),
-    layer("armL", raisingHand),
-    layer("armR"),
+    rigLayer("fingerR"),
+    rigLayer("armL", raisingHand),
+    rigLayer("armR"),
     ...eyePair(49, bottleHead, {}),
-    layer("mouth", bottleHead),
-    layer("face", bottleHead),
-    layer("front"),
+    rigLayer("mouth", bottleHead),
+    rigLayer("face", bottleHead),
+    rigLayer("front"),
     { name: "foam", keys: foamRise },
-    layer("water"),
-    layer("back"),
-    ...bodyLayers({
-      // raised with the bottle from the start, down to rest with the empty hand
-      upperL: [
-        [0, bottleArm],
-        [[5, 44], by(15.1)],
-        [[49, 54], bottleArm],
-        [59, {}],
-      ],
-    }).map((l) => (l.name === "legR" ? { ...l, keys: [{ ...l.keys[0]!, ...full(point(34.3, 167.2)) }] } : l)),
+    rigLayer("water"),
+    rigLayer("back"),
+    ...bodyLayers(
+      {
+        // raised with the bottle from the start, down to rest with the empty hand
+        upperL: [[0, bottleArm], [5, { rotation: 15.1 }], [44], [49, bottleArm], [54], atRest(59)],
+      },
+      throughHolder,
+    ),
   ],
   {
     bounds: tubBounds,
@@ -331,7 +349,7 @@ const bubbleBath: SymbolDef = clip(
       26: (ctx) => playInto(ctx, "creamDropSoundSND", "creamDropSound"),
       39: (ctx) => stopHandle(ctx, "creamDropSoundSND"),
       54: propBack("bottle"),
-      59: endWith("bottleDone"),
+      59: stopAndCall("bottleDone"),
     },
   },
 );

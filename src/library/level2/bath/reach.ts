@@ -1,9 +1,8 @@
 // Her arm on the picture's right, laid from the shoulder to a wrist that a clip moves: the elbow
 // between them, the upper arm turned and stretched to it and the forearm from it to the wrist, so the
 // hand that grips a prop always sits on the end of its forearm.
-import type { KeyDef, LayerDef, Props } from "../../../runtime/types.ts";
-import { full } from "../../cat/build.ts";
-import { point } from "../dsl.ts";
+import type { LayerDef, Props } from "../../../runtime/types.ts";
+import { full, tweened } from "../../words.ts";
 import { rest } from "./rig.ts";
 
 export interface Point {
@@ -13,12 +12,12 @@ export interface Point {
 
 const shoulder: Point = { x: rest.upperR.x ?? 0, y: rest.upperR.y ?? 0 };
 /** the upper arm's far end at rest, as seen from the shoulder */
-const upperEnd: Point = point(27.3, 49.8);
+const upperEnd: Point = { x: 27.3, y: 49.8 };
 /** shoulder to elbow, and elbow to wrist (where the fingers hang), at rest */
 const UPPER = 40;
 const FORE = 38;
 /** how far the forearm's picture reaches: along it from the elbow, unturned (it is drawn mirrored) */
-const foreEnd: Point = point(3.5, 49.5);
+const foreEnd: Point = { x: 3.5, y: 49.5 };
 /** the upper arm runs on this far past the elbow, under the forearm */
 const UNDER = 8;
 /** and the forearm this far past the wrist, under the fingers */
@@ -48,7 +47,7 @@ export interface Reach {
 }
 
 /** the arm reaching to `wrist`, the shoulder moved by `shift` with the body */
-export function reach(wrist: Point, shift: Point = point(0, 0)): Reach {
+export function reach(wrist: Point, shift: Point = { x: 0, y: 0 }): Reach {
   const s = { x: shoulder.x + shift.x, y: shoulder.y + shift.y };
   const e = elbowFor(s, wrist);
   const toElbow = { x: e.x - s.x, y: e.y - s.y };
@@ -76,19 +75,13 @@ export function forearmTo(e: Point, wrist: Point): Props {
 }
 
 /** the forearm's layer through the reaches keyed at their frames, tweening linearly between */
-export function forearmLayer(name: string, keys: readonly (readonly [frame: number, r: Reach])[]): LayerDef {
-  return {
+export const forearmLayer = (name: string, keys: readonly (readonly [frame: number, r: Reach])[]): LayerDef => ({
+  name,
+  keys: tweened(
     name,
-    keys: keys.map(
-      ([at, r], i): KeyDef => ({
-        at,
-        ...(i === 0 ? { show: name } : {}),
-        ...full(r.fore),
-        ...(i < keys.length - 1 ? { ease: "linear" as const } : {}),
-      }),
-    ),
-  };
-}
+    keys.map(([at, r]) => ({ at, ...full(r.fore) })),
+  ),
+});
 
 /** the turn the rest figure's forearm leaves between its own line and its open, hanging hand */
 const hangOffset = (() => {
@@ -110,7 +103,7 @@ export function handTo(e: Point, wrist: Point): { fore: Props; turn: number } {
 const restElbow: Point = { x: rest.armR.x ?? 0, y: rest.armR.y ?? 0 };
 
 /** the upper arm's change from its rest that brings its lower end to `elbow`, the shoulder moved by `shift` */
-export function upperTo(elbow: Point, shift: Point = point(0, 0)): Props {
+export function upperTo(elbow: Point, shift: Point = { x: 0, y: 0 }): Props {
   const s = { x: shoulder.x + shift.x, y: shoulder.y + shift.y };
   const now = { x: elbow.x - s.x, y: elbow.y - s.y };
   const was = { x: restElbow.x - shoulder.x, y: restElbow.y - shoulder.y };

@@ -1,10 +1,8 @@
 // The toddler shaking her head in the tub (a pose nothing selects): front, turned left, a drawn front
 // head, turned right. The drawn heads, their three-quarter eyes and mouth and the blurred cheek glows.
 import type { KeyDef, LayerDef, PartDef, PathDef, Props, SymbolDef } from "../../../runtime/types.ts";
-import { full } from "../../cat/build.ts";
-import { still as stillLayer } from "../../layers.ts";
-import { clip, oval, pic, placed, shows, still } from "../dsl.ts";
-import { layer, rest, rigParts, standingBounds } from "./rig.ts";
+import { clip, ellipsePath, full, pic, pose, shows, still } from "../../words.ts";
+import { rest, rigLayer, rigParts, standingBounds } from "./rig.ts";
 
 const skin = {
   radial: [0, -10, 4, 0, 0, 120],
@@ -45,7 +43,7 @@ const pin = one(
   [-8, -8, 16, 16],
   [
     { d: "M -7 -2 C -4 -8 4 -8 7 -2 C 4 4 -4 4 -7 -2 Z", fill: "#ff6fb5", stroke: { color: "#a0215f", width: 1 } },
-    { d: oval(0, -2, 2.4, 2.4), fill: "#ffe0f0" },
+    { d: ellipsePath(0, -2, 2.4, 2.4), fill: "#ffe0f0" },
   ],
 );
 
@@ -68,7 +66,7 @@ const bunch = one(
 const glow = one(
   "chickglow",
   [-3.5, -6.1, 10.6, 10.4],
-  [{ d: oval(1.7, -1, 5.2, 5.2), fill: "rgba(255,120,150,0.3)" }],
+  [{ d: ellipsePath(1.7, -1, 5.2, 5.2), fill: "rgba(255,120,150,0.3)" }],
 );
 const blurred = (amount: number, at: Props): PartDef => ({
   symbol: "chickglow",
@@ -78,8 +76,8 @@ const blurred = (amount: number, at: Props): PartDef => ({
 });
 
 const nose: PathDef[] = [
-  { d: oval(0, 0, 7, 5), fill: "#ffc9b0", stroke: { color: "#f19a8a", width: 1 } },
-  { d: oval(0, -2, 5, 3.5), fill: "#ffd8c4" },
+  { d: ellipsePath(0, 0, 7, 5), fill: "#ffc9b0", stroke: { color: "#f19a8a", width: 1 } },
+  { d: ellipsePath(0, -2, 5, 3.5), fill: "#ffd8c4" },
 ];
 const shift = (paths: PathDef[], dx: number, dy: number): PathDef[] =>
   paths.map((p) => ({
@@ -88,7 +86,7 @@ const shift = (paths: PathDef[], dx: number, dy: number): PathDef[] =>
   }));
 
 /** one still layer per part, front first */
-const stacked = (ids: readonly string[]): LayerDef[] => ids.map((p) => stillLayer(p, p));
+const stacked = (ids: readonly string[]): LayerDef[] => ids.map((p) => still(p));
 
 const upperHead: SymbolDef = {
   name: "babyhead21copy",
@@ -113,8 +111,8 @@ const upperHead: SymbolDef = {
       },
     },
     // each bunch grows out of the hair, its band just inside the outline
-    bunchR: pic("hairshape01", placed(58, -74, 1.3, 1.3, 67)),
-    bunchL: pic("hairshape01", placed(-58, -74, -1.3, 1.3, -67)),
+    bunchR: pic("hairshape01", { x: 58, y: -74, scaleX: 1.3, scaleY: 1.3, rotation: 67 }),
+    bunchL: pic("hairshape01", { x: -58, y: -74, scaleX: -1.3, scaleY: 1.3, rotation: -67 }),
     face: {
       shape: {
         paths: topFirst([
@@ -132,14 +130,14 @@ const lowerHead: SymbolDef = {
   bounds: [-93.5, -33.2, 185.4, 69.1],
   parts: {
     nose: { shape: { paths: shift(nose, 0, -29) } },
-    glowL: blurred(15, placed(-52, -6, 2.15)),
-    glowR: blurred(15, placed(50, -6, 2.15)),
+    glowL: blurred(15, { x: -52, y: -6, scaleX: 2.15, scaleY: 2.15 }),
+    glowR: blurred(15, { x: 50, y: -6, scaleX: 2.15, scaleY: 2.15 }),
     face: {
       shape: {
         paths: topFirst([
-          { d: oval(0, 26, 9, 6), fill: "#ffd2bc" },
-          { d: oval(-88, -22, 9, 12), fill: "#f6a6a6", stroke: ink },
-          { d: oval(88, -22, 9, 12), fill: "#f6a6a6", stroke: ink },
+          { d: ellipsePath(0, 26, 9, 6), fill: "#ffd2bc" },
+          { d: ellipsePath(-88, -22, 9, 12), fill: "#f6a6a6", stroke: ink },
+          { d: ellipsePath(88, -22, 9, 12), fill: "#f6a6a6", stroke: ink },
           {
             d: "M -92 -30 C -90 -6 -70 20 -40 30 C -20 36 20 36 40 30 C 70 20 90 -6 92 -30 Z",
             fill: skin,
@@ -187,11 +185,11 @@ function threeQuarterEye(name: string, away: boolean): SymbolDef {
     [
       { d: "M -18 -34 C -8 -42 10 -42 20 -34", stroke: line("rgba(150,80,60,0.7)", 2.5) },
       { d: "M -16 14 C -6 20 8 20 18 14 C 8 17 -6 17 -16 14 Z", fill: "#ffd0b8" },
-      { d: oval(px + (away ? 5 : -5), -8, 3, 3), fill: "rgba(255,255,255,0.6)" },
-      { d: oval(px + (away ? -4 : 4), 4, 1.6, 1.6), fill: "rgba(255,255,255,0.8)" },
-      { d: oval(px, -1 + iris.dy, 5 * iris.sx, 5 * iris.sy), fill: "#2a0f0f" },
+      { d: ellipsePath(px + (away ? 5 : -5), -8, 3, 3), fill: "rgba(255,255,255,0.6)" },
+      { d: ellipsePath(px + (away ? -4 : 4), 4, 1.6, 1.6), fill: "rgba(255,255,255,0.8)" },
+      { d: ellipsePath(px, -1 + iris.dy, 5 * iris.sx, 5 * iris.sy), fill: "#2a0f0f" },
       {
-        d: oval(px * 0.6, 0 + iris.dy, 11 * iris.sx, 14 * iris.sy),
+        d: ellipsePath(px * 0.6, 0 + iris.dy, 11 * iris.sx, 14 * iris.sy),
         fill: {
           radial: [0, 0, 2, 0, 0, 14],
           stops: [
@@ -201,7 +199,7 @@ function threeQuarterEye(name: string, away: boolean): SymbolDef {
         },
         stroke: ink,
       },
-      { d: oval(0, 0, 17, 15), fill: "#ffffff", stroke: ink },
+      { d: ellipsePath(0, 0, 17, 15), fill: "#ffffff", stroke: ink },
       { d: "M -18 -8 C -14 -18 14 -18 18 -8", stroke: line("#3c1f14", 4) },
       {
         d: "M -18 -8 L -24 -14 M -16 -11 L -21 -18 M -13 -13 L -16 -21",
@@ -245,9 +243,9 @@ const lips = firstFrameOnly(
 /** the turned head: skin and hair drawn towards one side; the other view is its mirror */
 const turnedHead: PathDef[] = [
   { d: "M 70 -40 C 86 -30 92 0 84 20 C 80 0 76 -20 70 -40 Z", fill: "#6b3720" },
-  { d: oval(-4, -20, 86, 84), fill: skin, stroke: ink },
-  { d: oval(78, -10, 10, 15), fill: "#f6a6a6", stroke: ink },
-  { d: oval(-44, 6, 6, 4.5), fill: "#ffc9b0", stroke: { color: "#f19a8a", width: 1 } },
+  { d: ellipsePath(-4, -20, 86, 84), fill: skin, stroke: ink },
+  { d: ellipsePath(78, -10, 10, 15), fill: "#f6a6a6", stroke: ink },
+  { d: ellipsePath(-44, 6, 6, 4.5), fill: "#ffc9b0", stroke: { color: "#f19a8a", width: 1 } },
   {
     d: "M -92 -20 C -100 -90 -40 -128 10 -126 C 70 -122 100 -70 90 -10 C 70 -50 40 -70 -10 -72 C -50 -70 -80 -50 -92 -20 Z",
     fill: hairFill,
@@ -259,24 +257,24 @@ const cut = (runs: readonly (readonly [at: number, show: string | null, props?: 
   runs.map(([at, show, props]) => ({ at, show, ...(props ? full(props) : {}) }));
 
 /** the turned head's face centre on the picture head's, at its size */
-const headAt: Props = placed(4.8, -57.5, 1.2);
+const headAt: Props = { x: 4.8, y: -57.5, scaleX: 1.2, scaleY: 1.2 };
 /** the drawn front head: the upper half overlapping the lower by 4.5 units */
-const upperAt: Props = placed(0, -111.5, 0.93);
-const lowerAt: Props = placed(0, -27.6, 0.93);
+const upperAt: Props = { y: -111.5, scaleX: 0.93, scaleY: 0.93 };
+const lowerAt: Props = { y: -27.6, scaleX: 0.93, scaleY: 0.93 };
 const mirror = (p: Props): Props => ({ ...p, x: -(p.x ?? 0), scaleX: -(p.scaleX ?? 1) });
 const shake: SymbolDef = clip(
   "Babysayingno",
   13,
   rigParts({
     eyes: pic("Eyefrontblink"),
-    frontMouth: still("Babymouth01", 1),
-    sideMouth: still("_34leapsnew", 0),
+    frontMouth: pose("Babymouth01", 1),
+    sideMouth: pose("_34leapsnew", 0),
     turned: { shape: { paths: turnedHead } },
     drawnTop: pic("babyhead21copy"),
     drawnLow: pic("babyhead_milkcopy"),
-    picture: still("Babyface1", 6),
-    far: still("Eyebkink001copy", 0),
-    near: still("Eyeblink002copy", 0),
+    picture: pose("Babyface1", 6),
+    far: pose("Eyebkink001copy", 0),
+    near: pose("Eyeblink002copy", 0),
     glowFar: { symbol: "chickglow", filters: [{ blur: [10, 10, 1] }], cache: [-5, -8, 15, 14] },
     glowNear: { symbol: "chickglow", filters: [{ blur: [15, 15, 1] }], cache: [-5, -8, 15, 14] },
     pinL: pic("hairpin01"),
@@ -297,11 +295,11 @@ const shake: SymbolDef = clip(
     // the three-quarter eyes and the shared pins and glows ride on the turned heads, traded between sides
     ...(["far", "near", "glowFar", "glowNear", "pinL", "pinR"] as const).map((p): LayerDef => {
       const place: Record<typeof p, Props> = {
-        far: placed(-62, -88, 0.9, 1),
-        near: placed(-4, -90, -1.03, 1.03),
-        glowFar: placed(-76, -52, -1.9, 2.1),
-        glowNear: placed(14, -50, -2.2, 2.2),
-        pinL: placed(-78, -178, -1, 1, -50),
+        far: { x: -62, y: -88, scaleX: 0.9, scaleY: 1 },
+        near: { x: -4, y: -90, scaleX: -1.03, scaleY: 1.03 },
+        glowFar: { x: -76, y: -52, scaleX: -1.9, scaleY: 2.1 },
+        glowNear: { x: 14, y: -50, scaleX: -2.2, scaleY: 2.2 },
+        pinL: { x: -78, y: -178, scaleX: -1, scaleY: 1, rotation: -50 },
         pinR: { x: 72, y: -180, rotation: 50 },
       };
       const left = place[p];
@@ -320,14 +318,14 @@ const shake: SymbolDef = clip(
         ]),
       };
     }),
-    layer("fingerL"),
+    rigLayer("fingerL"),
     {
       name: "mouth",
       keys: cut([
         [0, "frontMouth", rest.mouth],
-        [3, "sideMouth", placed(-26, -14, 1.1)],
+        [3, "sideMouth", { x: -26, y: -14, scaleX: 1.1, scaleY: 1.1 }],
         [6, "frontMouth", rest.mouth],
-        [9, "sideMouth", placed(26, -14, -1.1, 1.1)],
+        [9, "sideMouth", { x: 26, y: -14, scaleX: -1.1, scaleY: 1.1 }],
         [12, "frontMouth", rest.mouth],
       ]),
     },
@@ -351,7 +349,7 @@ const shake: SymbolDef = clip(
       ]),
     },
     ...(["fingerR", "armR", "armL", "suit", "upperR", "upperL", "body", "shinR", "legR", "shinL", "legL"] as const).map(
-      (p) => layer(p),
+      (p) => rigLayer(p),
     ),
   ],
   { bounds: standingBounds },

@@ -1,15 +1,13 @@
 // The toddler in the tub as one state clip: one pose, mood or bathing action per frame, chosen by
 // label; over the three washes lie her five foam patches, in the tub's own layout.
 import type { LayerDef, SymbolDef } from "../../../runtime/types.ts";
-import { full } from "../../cat/build.ts";
 import { defs as toddlerKit } from "../../toddler/index.ts";
-import { clip, layer, pic, placed } from "../dsl.ts";
+import { clip, full, pic, still, stopAsTarget } from "../../words.ts";
 import { SHIFT } from "../figure.ts";
 import { stateBounds } from "../places.ts";
-import { stopAsTarget } from "../scripts.ts";
 import { toddlerPatches } from "./tub.ts";
 
-/** frame, label (none for the frames nothing names) and the clip shown */
+/** the state clip's frames, columns as its table gives them: frame, label (none where nothing names it), the clip shown */
 const frames: readonly (readonly [frame: number, label: string | null, clip: string])[] = [
   [0, null, "Babynormal"],
   [2, "goAnim1", "gocat"],
@@ -64,10 +62,10 @@ export const bathToddler: SymbolDef = clip(
     shadow: pic("_14"),
   },
   [
-    layer("hit1", "hit1", full({ x: -5.6, y: -71.7, scaleX: 0.876 })),
+    still("hit1", "hit1", full({ x: -5.6, y: -71.7, scaleX: 0.876 })),
     ...patches.layers,
     body,
-    layer("shadow", "shadow", full(placed(-48.1, 161.7, 0.497, 0.451))),
+    still("shadow", "shadow", full({ x: -48.1, y: 161.7, scaleX: 0.497, scaleY: 0.451 })),
   ],
   {
     bounds: stateBounds,

@@ -1,14 +1,29 @@
 // The cat standing in the bath: its state clip in the tub, the wet and shower poses, the jump back
 // into the toddler's arms and the toy play with its splash. All pure animation: no scripts but stops.
 import type { KeyDef, LayerDef, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
-import { type Change, full, motion, still } from "../../cat/build.ts";
-import { belowLid, ellipse, eyeAt } from "../../cat/eye-layout.ts";
+import { type Change, motion } from "../../cat/build.ts";
+import { belowLid, eyeAt } from "../../cat/eye-layout.ts";
 import { standLoop, standParts, standPeaks, standPlaces, standRest } from "../../cat/standing.ts";
-import { by } from "../../change.ts";
-import { pose } from "../../dsl.ts";
-import { type Keyed, keyedAt } from "../../keyed.ts";
-import { clip, pic, placed, point, shows, single, swaps, synchedFrom } from "../dsl.ts";
-import { stop } from "./scripts.ts";
+import {
+  atRest,
+  clip,
+  ellipsePath,
+  full,
+  heldRows,
+  type Keyed,
+  keyedAt,
+  pic,
+  pose,
+  remap,
+  shows,
+  single,
+  stateClip,
+  still,
+  stopOnly,
+  swaps,
+  synchedFrom,
+} from "../../words.ts";
+import { type ChangeKey, moving } from "../dsl.ts";
 
 /** half the height of the standing cat's front leg picture, which turns about its middle */
 const LEG_HALF = 12.9;
@@ -18,16 +33,17 @@ type Wet = "facewater" | "waterdry6" | "waterdry6copy";
 const rigOrder = standPlaces.map(([id]) => id as Rig);
 
 /** the overlays' one rest place each: over the head, the raised tail and the body */
-const near = (piece: Rig, dx: number, dy: number) => ({
-  x: (standRest[piece].x ?? 0) + dx,
-  y: (standRest[piece].y ?? 0) + dy,
+const near = (piece: Rig, { x, y }: { x: number; y: number }) => ({
+  x: (standRest[piece].x ?? 0) + x,
+  y: (standRest[piece].y ?? 0) + y,
 });
-const FACE_WATER = point(1, 0.93);
+/** the wet fur over the head, a little flatter than drawn */
+const FACE_WATER = { scaleX: 1, scaleY: 0.93 };
 const wetPlaces: readonly (readonly [Wet, Props])[] = [
   // upright on the head, its middle a little above the eyes: the drops fall on the crown and beside the eyes
-  ["facewater", { ...near("eyes", 0.5, -2), rotation: -7.7, scaleX: FACE_WATER.x, scaleY: FACE_WATER.y }],
-  ["waterdry6", { ...near("tail", -4, 2), scaleX: 0.6, scaleY: 0.6, skewX: 6.2 }],
-  ["waterdry6copy", { ...near("body", -4, 8), scaleX: 0.8, scaleY: 0.8 }],
+  ["facewater", { ...near("eyes", { x: 0.5, y: -2 }), rotation: -7.7, ...FACE_WATER }],
+  ["waterdry6", { ...near("tail", { x: -4, y: 2 }), scaleX: 0.6, scaleY: 0.6, skewX: 6.2 }],
+  ["waterdry6copy", { ...near("body", { x: -4, y: 8 }), scaleX: 0.8, scaleY: 0.8 }],
 ];
 const wetParts = Object.fromEntries(wetPlaces.map(([w]) => [w, pic(w)]));
 
@@ -49,12 +65,12 @@ const showerBob: Peak = {
   mouth: { y: -1.1 },
   eyes: { y: -1.1 },
   face: { y: -1.1 },
-  body: by(0, 0, -0.6, 1, 1.02),
-  backNear: by(0, 0, -0.6, 1, 1.04),
-  frontNear: by(0, 0, -0.4, 1, 1.03),
-  backFar: by(0, 0, -0.3, 1, 1.02),
-  frontFar: by(0, 0, -0.4, 1, 1.04),
-  tail: by(1.8),
+  body: { y: -0.6, scaleY: 1.02 },
+  backNear: { y: -0.6, scaleY: 1.04 },
+  frontNear: { y: -0.4, scaleY: 1.03 },
+  backFar: { y: -0.3, scaleY: 1.02 },
+  frontFar: { y: -0.4, scaleY: 1.04 },
+  tail: { rotation: 1.8 },
 };
 
 /** under the shower: the calm cat, its mouth shut, its eyes held shut on frame 7 unless open; bobbing */
@@ -68,13 +84,13 @@ const angryFace = standPeaks.angry.face;
 const poses: SymbolDef[] = [
   wetLoop("standnormalwater", 30, standParts(0, "cateye_1"), {
     ...standPeaks.normal,
-    facewater: by(2),
+    facewater: { rotation: 2 },
     waterdry6: { skewX: -1.2, skewY: -1.1, x: -1, y: -0.6 },
     mouth: { skewX: 1.3, skewY: 1.3, x: 0.2 },
   }),
   wetLoop("standlaughwater", 13, standParts(6, "cateye_1"), {
     ...standPeaks.laugh,
-    facewater: by(5.5, 0, -2.7),
+    facewater: { rotation: 5.5, y: -2.7 },
     waterdry6: { skewX: -2.8, skewY: -3.4 },
     waterdry6copy: { y: -1.3 },
     mouth: { rotation: 4.1, scaleY: 0.91, x: 1.1, y: -3.2 },
@@ -92,8 +108,8 @@ const poses: SymbolDef[] = [
     {
       ...standPeaks.angry,
       glow: angryFace,
-      facewater: placed(-2.5, -1.3, 1.04 * FACE_WATER.x, 1.04 * FACE_WATER.y, -2),
-      waterdry6: by(0, 0, 0, 0.58, 0.58, -2.8, -3.4),
+      facewater: { x: -2.5, y: -1.3, scaleX: 1.04 * FACE_WATER.scaleX, scaleY: 1.04 * FACE_WATER.scaleY, rotation: -2 },
+      waterdry6: { scaleX: 0.58, scaleY: 0.58, skewX: -2.8, skewY: -3.4 },
     },
     glowing,
   ),
@@ -105,81 +121,77 @@ const poses: SymbolDef[] = [
 
 // ---- the jump: crouch, take-off, top, descent, landing, rest ----
 
-/** the leap's keys; each piece holds its pose at the top from frame 13 to 15 */
-const leapKeys: Record<Rig, Keyed<Props>> = {
+/**
+ * The leap's key frames, piece by piece, as changes from rest: each holds what it leaves out of the
+ * one before, unless it starts from rest; every piece holds its pose at the top from frame 13 to 15.
+ */
+const leapRows: Record<Rig, readonly ChangeKey[]> = {
   face: [
     [4, { y: 21, rotation: -7.2, scaleY: 0.91 }],
-    [9, by(36, 34, -56)],
-    [13, placed(10, -98, 1.07, 1.03, 20)],
-    [18, point(-6, -42)],
-    [23, { y: 18 }],
-    [28, {}],
+    atRest(9, { x: 34, y: -56, rotation: 36 }),
+    [13, { x: 10, y: -98, scaleX: 1.07, scaleY: 1.03, rotation: 20 }],
+    [15],
+    atRest(18, { x: -6, y: -42 }),
+    atRest(23, { y: 18 }),
+    atRest(28),
   ],
   eyes: [],
   mouth: [],
   body: [
-    [4, by(0, 0, 3, 1, 0.91)],
-    [9, by(35.5, 0, -55)],
-    [13, by(0, -27, -89, 1.13, 1.07, 44, 40)],
-    [18, by(-4.6, 0, -46)],
-    [23, by(0, 0, 7, 1.06, 0.96)],
-    [28, {}],
+    [4, { y: 3, scaleY: 0.91 }],
+    atRest(9, { y: -55, rotation: 35.5 }),
+    atRest(13, { x: -27, y: -89, scaleX: 1.13, scaleY: 1.07, skewX: 44, skewY: 40 }),
+    [15],
+    atRest(18, { y: -46, rotation: -4.6 }),
+    atRest(23, { y: 7, scaleX: 1.06, scaleY: 0.96 }),
+    atRest(28),
   ],
   // the legs go where the body goes, swinging about their hips and shoulders
   frontNear: [
-    [4, by(0, 0, 2, 1, 0.91)],
+    [4, { y: 2, scaleY: 0.91 }],
     // at take-off the forelegs stay at the chest, which the body's turn lifts
-    [9, by(50, -20.4, -80.9)],
-    [13, by(70, -30, -86, 1, 1.1)],
-    [18, by(28, 0, -44)],
-    [23, by(0, 0, 0, 1, 1.11)],
-    [28, {}],
+    atRest(9, { x: -20.4, y: -80.9, rotation: 50 }),
+    [13, { x: -30, y: -86, scaleY: 1.1, rotation: 70 }],
+    [15],
+    atRest(18, { y: -44, rotation: 28 }),
+    atRest(23, { scaleY: 1.11 }),
+    atRest(28),
   ],
   frontFar: [
-    [4, by(0, 0, 2, 1, 0.91)],
-    [9, by(55, -21.1, -81.8)],
-    [13, by(75, -32, -86, 1, 1.1)],
-    [18, by(35, 0, -44)],
-    [23, by(0, 0, 0, 1, 1.13)],
-    [28, {}],
+    [4, { y: 2, scaleY: 0.91 }],
+    atRest(9, { x: -21.1, y: -81.8, rotation: 55 }),
+    [13, { x: -32, y: -86, scaleY: 1.1, rotation: 75 }],
+    [15],
+    atRest(18, { y: -44, rotation: 35 }),
+    atRest(23, { scaleY: 1.13 }),
+    atRest(28),
   ],
   backNear: [
-    [4, by(0, 0, 2, 1, 0.91)],
-    [9, by(-15, 0, -42)],
-    [13, placed(-22, -84, 1.15, 1.05, -20)],
-    [18, by(-30, 0, -44)],
-    [23, by(0, 0, 0, 1, 0.85)],
-    [28, {}],
+    [4, { y: 2, scaleY: 0.91 }],
+    atRest(9, { y: -42, rotation: -15 }),
+    [13, { x: -22, y: -84, scaleX: 1.15, scaleY: 1.05, rotation: -20 }],
+    [15],
+    atRest(18, { y: -44, rotation: -30 }),
+    atRest(23, { scaleY: 0.85 }),
+    atRest(28),
   ],
   backFar: [
-    [4, by(0, 0, 2, 1, 0.91)],
-    [9, by(-12, 0, -42)],
-    [13, placed(-22, -84, 1.15, 1.05, -18)],
-    [18, by(-27, 0, -44)],
-    [23, by(0, 0, 0, 1, 0.87)],
-    [28, {}],
+    [4, { y: 2, scaleY: 0.91 }],
+    atRest(9, { y: -42, rotation: -12 }),
+    [13, { x: -22, y: -84, scaleX: 1.15, scaleY: 1.05, rotation: -18 }],
+    [15],
+    atRest(18, { y: -44, rotation: -27 }),
+    atRest(23, { scaleY: 0.87 }),
+    atRest(28),
   ],
   tail: [],
 };
-const jumpKeys = {} as Record<Rig, Keyed<Props>>;
-for (const id of rigOrder) jumpKeys[id] = leapKeys[id].flatMap((k) => (k[0] === 13 ? [k, [15, k[1]] as const] : [k]));
+/** each row written whole, a change from rest: the jump's keys, which the rest of the leap is worked out from */
+const whole = (rows: readonly ChangeKey[]): Keyed<Props> => heldRows(rows).map(([f, change]) => [f, change ?? {}]);
+const jumpKeys = remap(leapRows, whole);
 
 /** a layer's change from rest on any frame of the jump, tweened linearly between its keys */
-function changeAt(keyed: Keyed<Props>, f: number): Props {
-  return keyedAt([[0, {}], ...keyed], f, (pa, pb, t) => {
-    const mix = (k: keyof Props, base: number) =>
-      ((pa[k] as number | undefined) ?? base) * (1 - t) + ((pb[k] as number | undefined) ?? base) * t;
-    return {
-      x: mix("x", 0),
-      y: mix("y", 0),
-      rotation: mix("rotation", 0),
-      scaleX: mix("scaleX", 1),
-      scaleY: mix("scaleY", 1),
-      skewX: mix("skewX", 0),
-      skewY: mix("skewY", 0),
-    };
-  });
-}
+const changeAt = (keyed: Keyed<Props>, f: number): Props => keyedAt([[0, {}], ...keyed], f);
 const bodyAt = (f: number) => changeAt(jumpKeys.body, f);
 
 /** how far a point fixed to the body moves when the body takes the change `b`: the point rides its turn */
@@ -201,17 +213,17 @@ const rootOf = (id: Rig) => ({
 });
 // the tail grows from the rump, so it goes where the body takes its root, with its own fling
 const tailRoot = rootOf("tail");
-const tailFling: readonly (readonly [number, Props])[] = [
+const tailFling = whole([
   [4, { scaleY: 0.83, rotation: 10 }],
-  [8, { rotation: 20 }],
-  [9, { rotation: 20 }],
-  [13, {}],
-  [15, {}],
-  [18, {}],
-  [22, {}],
+  atRest(8, { rotation: 20 }),
+  [9],
+  atRest(13),
+  [15],
+  [18],
+  [22],
   [23, { scaleY: 0.87 }],
-  [28, {}],
-];
+  atRest(28),
+]);
 jumpKeys.tail = tailFling.map(([f, own]) => [f, { ...riding(bodyAt(f), tailRoot.x, tailRoot.y), ...own }] as const);
 
 /**
@@ -253,6 +265,7 @@ function jump(): SymbolDef {
     const keys = id === "eyes" || id === "mouth" ? jumpKeys.face : jumpKeys[id];
     const extra = (f: number): Partial<KeyDef> | undefined =>
       id === "tail" && (f === 9 || f === 23) ? { kind: single(f === 9 ? 1 : 0) } : undefined;
+    // the keys are whole here, each a change from rest
     return motion(
       id,
       id,
@@ -270,33 +283,43 @@ function toyPlay(): SymbolDef {
     splash: pic("mc_watersplash"),
     ...standParts(2, "cateyedreamcopy"),
   };
-  // the pieces are back where they began on frame 18, the loop's seam
-  const swipe = (at0: Props, at6: Props, at12: Props) =>
-    [
-      [0, at0],
-      [6, at6],
-      [12, at12],
-      [18, at0],
-    ] as const;
-  const headKeys = swipe(by(12.9, 8, -4), by(-2.2, -6, 1), by(-9.7, -12, 4));
-  const keysFor: Partial<Record<Rig, readonly (readonly [number, Props])[]>> = {
+  // the keys, as changes from rest; every piece is back where it began on frame 18, the loop's seam
+  const headStart = { x: 8, y: -4, rotation: 12.9 };
+  const headKeys: readonly ChangeKey[] = [
+    [0, headStart],
+    [6, { x: -6, y: 1, rotation: -2.2 }],
+    [12, { x: -12, y: 4, rotation: -9.7 }],
+    [18, headStart],
+  ];
+  const bodyStart = { y: -4, skewX: 4, skewY: 6.6 };
+  // raised, the far paw tucks in under the chin
+  const pawStart = { x: 2, y: -2, scaleY: 1.188, rotation: 106.1 };
+  const keysFor: Partial<Record<Rig, readonly ChangeKey[]>> = {
     mouth: headKeys,
     eyes: headKeys,
     face: headKeys,
-    frontNear: [
-      [0, by(0, 0, 0, 1, 1.195)],
-      [6, {}],
-      [12, {}],
-      [18, by(0, 0, 0, 1, 1.2)],
+    frontNear: [[0, { scaleY: 1.195 }], atRest(6), [12], [18, { scaleY: 1.2 }]],
+    body: [[0, bodyStart], atRest(6, { y: 5, scaleX: 1.06 }), [12], atRest(18, bodyStart)],
+    tail: [
+      [0, { rotation: 19.2 }],
+      [6, { rotation: 11 }],
+      atRest(12, { scaleY: 0.95, skewX: -16, skewY: -13 }),
+      atRest(18, { rotation: 19.2 }),
     ],
-    body: swipe({ skewX: 4, skewY: 6.6, y: -4 }, by(0, 0, 5, 1.06, 1), by(0, 0, 5, 1.06, 1)),
-    tail: swipe(by(19.2), by(11), by(0, 0, 0, 1, 0.95, -16, -13)),
-    // raised, the paw tucks in under the chin
-    frontFar: swipe(by(106.1, 2, -2, 1, 1.188), by(53.2, 0, 0, 1, 1.1), by(7.6)),
+    frontFar: [
+      [0, pawStart],
+      atRest(6, { scaleY: 1.1, rotation: 53.2 }),
+      atRest(12, { rotation: 7.6 }),
+      [18, pawStart],
+    ],
   };
   const splash: LayerDef = swaps("splash", [
     [0, null],
-    [6, "splash", { kind: synchedFrom(0, true), ...full(placed(-52, -4, 1.288, 1.652, -1.2)) }],
+    [
+      6,
+      "splash",
+      { kind: synchedFrom(0, true), ...full({ x: -52, y: -4, scaleX: 1.288, scaleY: 1.652, rotation: -1.2 }) },
+    ],
   ]);
   // the front legs bat and stretch from the shoulder, where they meet the body, not from their middle
   const fromShoulder = (p: Props): Props => ({ ...p, y: (p.y ?? 0) - LEG_HALF, regY: -LEG_HALF });
@@ -305,7 +328,7 @@ function toyPlay(): SymbolDef {
     splash,
     ...rigOrder.map((id) => {
       const k = keysFor[id];
-      return k ? motion(id, id, base(id), k) : still(id, id, base(id));
+      return k ? moving(id, base(id), k) : still(id, id, full(base(id)));
     }),
   ];
   return clip("standtoyplay", 19, parts, layers, inTub);
@@ -314,7 +337,7 @@ function toyPlay(): SymbolDef {
 // ---- the eyes looking down into the water ----
 
 const opening = { left: [eyeAt.left.x, 1, 14, 9.5], right: [eyeAt.right.x, 1, 15, 10] } as const;
-const openMask = `${ellipse(...opening.left)} ${ellipse(...opening.right)}`;
+const openMask = `${ellipsePath(...opening.left)} ${ellipsePath(...opening.right)}`;
 const lowMask = `${belowLid(...opening.left, 9.5 * 0.55)} ${belowLid(...opening.right, 10 * 0.55)}`;
 /** the pupils sit low in the opening, their lower part cut off: the cat looks down */
 const lowPupils = 7.5;
@@ -410,51 +433,48 @@ function splash(): SymbolDef {
   for (let i = 0; i < 15; i++) parts[`d${i}`] = pic("_225", { regX: 22, regY: 39 });
   parts.p1 = parts.p2 = pic("_226__", { regX: 45.5, regY: 47 });
   const layers: LayerDef[] = [];
-  const pieceLayer = (name: string, shownAt: (f: number) => Props | null): LayerDef => ({
+  const frameByFrame = (name: string, shownAt: (f: number) => Props | null): LayerDef => ({
     name,
     keys: dropCount.map((_, f): KeyDef => {
       const p = shownAt(f);
       return p ? { at: f, show: name, ...full(p) } : { at: f, show: null };
     }),
   });
-  layers.push(pieceLayer("p1", (f) => (f === 5 ? placed(-18, -6, 0.3) : null)));
-  layers.push(pieceLayer("p2", (f) => (f === 5 ? placed(14, -6, -0.3, 0.3) : null)));
-  for (let i = 0; i < 15; i++) layers.push(pieceLayer(`d${i}`, (f) => (i < dropCount[f]! ? dropAt(i, f) : null)));
-  layers.push(pieceLayer("base", (f) => baseSize[f] ?? null));
+  layers.push(frameByFrame("p1", (f) => (f === 5 ? { x: -18, y: -6, scaleX: 0.3, scaleY: 0.3 } : null)));
+  layers.push(frameByFrame("p2", (f) => (f === 5 ? { x: 14, y: -6, scaleX: -0.3, scaleY: 0.3 } : null)));
+  for (let i = 0; i < 15; i++) layers.push(frameByFrame(`d${i}`, (f) => (i < dropCount[f]! ? dropAt(i, f) : null)));
+  layers.push(frameByFrame("base", (f) => baseSize[f] ?? null));
   return clip("mc_watersplash", 10, parts, layers);
 }
 
 // ---- the state clip ----
 
-const states: readonly (readonly [frame: number, label: string | null, pose: string])[] = [
-  [0, null, "standnormal"],
-  [2, "laugh", "standlaugh"],
-  [3, "watch", "standwatch"],
-  [4, "angry", "standangry"],
-  [5, "shawer on", "standshaweron"],
-  [6, "water", "standshawerwater"],
-  [7, "normal1", "standnormalwater"],
-  [8, "laugh1", "standlaughwater"],
-  [9, "watch1", "standwatchwater"],
-  [10, "angry1", "standangrywater"],
-  [11, "jump", "standjumpcopy"],
-  [12, "toyAnim", "standtoyplay"],
+/**
+ * The state clip's frames, columns as its table gives them: label, pose clip. "normal" is written for
+ * frame 0 and again for frame 1, which share one instance: the later one names it.
+ */
+const states: readonly (readonly [label: string | null, pose: string])[] = [
+  ["normal", "standnormal"],
+  ["normal", "standnormal"],
+  ["laugh", "standlaugh"],
+  ["watch", "standwatch"],
+  ["angry", "standangry"],
+  ["shawer on", "standshaweron"],
+  ["water", "standshawerwater"],
+  ["normal1", "standnormalwater"],
+  ["laugh1", "standlaughwater"],
+  ["watch1", "standwatchwater"],
+  ["angry1", "standangrywater"],
+  ["jump", "standjumpcopy"],
+  ["toyAnim", "standtoyplay"],
 ];
+const instanceOf = (f: number) => `s${f === 1 ? 0 : f}`;
 
-const tubCat: SymbolDef = clip(
+const tubCat: SymbolDef = stateClip(
   "Mc_catstandtub",
-  13,
-  Object.fromEntries(states.map(([f, , p]) => [`s${f}`, pic(p)])),
-  [{ name: "pose", keys: states.map(([f]) => ({ at: f, show: `s${f}` })) }],
-  {
-    // "normal" is written for frame 0 and again for frame 1: the later one names it
-    labels: [
-      ["normal", 0],
-      ["normal", 1],
-      ...states.filter(([, l]) => l !== null).map(([f, l]) => [l as string, f] as const),
-    ],
-    scripts: { 0: stop, 1: stop },
-  },
+  states.map(([label], f) => [label, instanceOf(f)] as const),
+  Object.fromEntries(states.map(([, p], f) => [instanceOf(f), pic(p)])),
+  { layer: "pose", scripts: { 0: stopOnly, 1: stopOnly } },
 );
 
 export const tubCatDefs: SymbolDef[] = [tubCat, ...poses, jump(), toyPlay(), dreamEyes, splash()];

@@ -1,30 +1,27 @@
 // The level's bathtub: front and back with the inner tub between them, whose frames are the stages of
 // the bath, and the foam patch holders that lie over the cat in the tub and over the bathing toddler.
-import type { FrameScript, KeyDef, LayerDef, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
-import { full } from "../../cat/build.ts";
-import { clip, layer, pic, placed, point, shows, still } from "../dsl.ts";
+import type { KeyDef, LayerDef, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
+import { clip, full, pic, pose, shows, still, stopOnly } from "../../words.ts";
 import { WADE } from "./rig.ts";
-
-const stop: FrameScript = ({ clip }) => clip.stop();
 
 /** The five patches as the inner tub lays them out, top of the stack first. */
 const patches: readonly (readonly [name: string, symbol: string, at: Props])[] = [
-  ["f5", "Symbol98copy2", placed(9.1, -63.1, 1.05, 1.05, -53.9)],
-  ["f4", "Symbol98copy2", placed(61, -120.7, 1.05, 1.05, -53.9)],
-  ["f1", "Symbol98copy2", placed(-70.5, -119.7, 1.05, 1.05, -53.9)],
-  ["f3", "Symbol98copy", placed(6.4, -124.1, 1.05, 1.05, 141.8)],
-  ["f2", "Symbol98", placed(-40.7, -136.1, 1.102)],
+  ["f5", "Symbol98copy2", { x: 9.1, y: -63.1, scaleX: 1.05, scaleY: 1.05, rotation: -53.9 }],
+  ["f4", "Symbol98copy2", { x: 61, y: -120.7, scaleX: 1.05, scaleY: 1.05, rotation: -53.9 }],
+  ["f1", "Symbol98copy2", { x: -70.5, y: -119.7, scaleX: 1.05, scaleY: 1.05, rotation: -53.9 }],
+  ["f3", "Symbol98copy", { x: 6.4, y: -124.1, scaleX: 1.05, scaleY: 1.05, rotation: 141.8 }],
+  ["f2", "Symbol98", { x: -40.7, y: -136.1, scaleX: 1.102, scaleY: 1.102 }],
 ];
 
 export const patchNames = ["f1", "f2", "f3", "f4", "f5"] as const;
 
 /** the toddler's patches: the same layout moved as a whole onto her clip's units */
-const onToddler = point(10.7, 191.9);
+const onToddler = { x: 10.7, y: 191.9 };
 
 /** The five patch parts and one layer each, shown on the runs [from, to) of the parent, moved by `shift`. */
 export function patchLayers(
   runs: readonly (readonly [from: number, to: number | null])[],
-  shift: { x: number; y: number } = point(0, 0),
+  shift = { x: 0, y: 0 },
   named = true,
 ): { parts: Record<string, PartDef>; layers: LayerDef[] } {
   const parts: Record<string, PartDef> = {};
@@ -71,7 +68,7 @@ const outertub: SymbolDef = clip(
   "outertub",
   7,
   {
-    heap: still("fom1", 0),
+    heap: pose("fom1", 0),
     mRat: { symbol: "Mousetoy", name: "mRat" },
     ...inner.parts,
     tubCat: { symbol: "Mc_catstandtub", name: "tubCat" },
@@ -79,7 +76,7 @@ const outertub: SymbolDef = clip(
   },
   [
     on("heap", [[2, null]], { x: 58.8, y: -10.2, scaleX: 1.44, scaleY: 1.44, regX: -0.5, regY: -0.4 }),
-    on("mRat", [[3, 6]], point(-115.2, -47.2)),
+    on("mRat", [[3, 6]], { x: -115.2, y: -47.2 }),
     ...inner.layers,
     on(
       "tubCat",
@@ -87,23 +84,23 @@ const outertub: SymbolDef = clip(
         [3, 5],
         [6, null],
       ],
-      placed(0.1, -94.3 + WADE, 1.197),
+      { x: 0.1, y: -94.3 + WADE, scaleX: 1.197, scaleY: 1.197 },
     ),
-    on("water", [[1, null]], placed(2.2, -13.9, 0.934, 1.151)),
+    on("water", [[1, null]], { x: 2.2, y: -13.9, scaleX: 0.934, scaleY: 1.151 }),
   ],
-  { scripts: { 0: stop } },
+  { scripts: { 0: stopOnly } },
 );
 
 const tub: SymbolDef = clip(
   "Symbol52",
   7,
   {
-    front: pic("tubfront", placed(0, 25.5, 0.924, 0.921)),
+    front: pic("tubfront", { x: 0, y: 25.5, scaleX: 0.924, scaleY: 0.921 }),
     tub1: pic("outertub", { x: 0.2, y: 0.5, scaleX: 0.925, scaleY: 0.925, regX: 0.1, regY: 0.2 }, { name: "tub1" }),
-    back: pic("tubback", placed(0, -39.8, 0.924, 0.921)),
+    back: pic("tubback", { x: 0, y: -39.8, scaleX: 0.924, scaleY: 0.921 }),
   },
-  ["front", "tub1", "back"].map((p) => layer(p, p)),
-  { scripts: { 0: stop } },
+  ["front", "tub1", "back"].map((p) => still(p)),
+  { scripts: { 0: stopOnly } },
 );
 
 /** A patch holder: frame 0 the foam coming, frame 1 the foam going; both stop. */
@@ -123,7 +120,7 @@ function holder(name: string, outgoing: string): SymbolDef {
         ]),
       },
     ],
-    { bounds: [-35.5, -44.4, 74.6, 77.1], scripts: { 0: stop, 1: stop } },
+    { bounds: [-35.5, -44.4, 74.6, 77.1], scripts: { 0: stopOnly, 1: stopOnly } },
   );
 }
 

@@ -1,40 +1,47 @@
 // The three washes in the tub: the shower, the soap and the brush. Each loops, counts its passes on the
 // shared counter, drives the bathing toddler's foam patches, and ends by calling the controller.
 import type { LayerDef, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
-import { full } from "../../cat/build.ts";
-import { by } from "../../change.ts";
-import { still as stillLayer } from "../../layers.ts";
-import { clip, pic, placed, point, still } from "../dsl.ts";
+import {
+  type Act,
+  atRest,
+  type Ctx,
+  call,
+  clip,
+  full,
+  pic,
+  pose,
+  still,
+  stopAndCall,
+  stopThen,
+  tweened,
+} from "../../words.ts";
+import { playInto, stopHandle } from "../scripts.ts";
 import { forearmLayer, type Point, reach, upperTo } from "./reach.ts";
 import {
   bodyLayers,
   downEyes,
-  type FrameKeys,
   headLayers,
   type Keys,
-  layer,
-  rest,
+  rigLayer,
   rigParts,
   standing,
+  throughHolder,
   to,
   tubBounds,
   tubFront,
 } from "./rig.ts";
-import { type Ctx, endWith, infoam, playInto, type Script, stopHandle, toddlerPatches } from "./scripts.ts";
+import { infoam, toddlerPatches } from "./scripts.ts";
 import { patchLayers } from "./tub.ts";
 
 /** a piece swung out to `peak` at `at` and back by `end` */
-const outAndBack = (peak: Props, at: number, end: number): FrameKeys => [
-  [at, peak],
-  [end, {}],
-];
+const outAndBack = (peak: Props, at: number, end: number): Keys => [[at, peak], atRest(end)];
 
 /** the down-looking eyes in the kit eyes' own places */
 const lookingDown = { eyeL: downEyes.eyeLd, eyeR: downEyes.eyeRd };
 
 /** the wash's cat, standing in the water in front of her, on its own loop */
 const catIn = (pose: string): PartDef => pic(pose);
-const catLayer = (): LayerDef => layer("cat", [], standing);
+const catLayer = (): LayerDef => rigLayer("cat", [], standing);
 
 /** the patches show no foam yet */
 function patchesClear(ctx: Ctx): void {
@@ -46,7 +53,7 @@ function patchesClear(ctx: Ctx): void {
 }
 
 /** the patches' incoming foam plays on from `frame` to its next resting frame */
-function foamFrom(frame: number, show: boolean): Script {
+function foamFrom(frame: number, show: boolean): Act {
   return (ctx) => {
     for (const p of toddlerPatches(ctx)) {
       if (show) p.visible = true;
@@ -57,7 +64,7 @@ function foamFrom(frame: number, show: boolean): Script {
 }
 
 /** the end of a pass: one more on the shared counter, then the step listed at the new count */
-function countPass(steps: Readonly<Record<number, Script>>): Script {
+function countedPass(steps: Readonly<Record<number, Act>>): Act {
   return (ctx) => {
     ctx.game.loopCnt += 1;
     steps[ctx.game.loopCnt]?.(ctx);
@@ -93,52 +100,65 @@ const shower: SymbolDef = clip(
   27,
   rigParts({
     ...lookingDown,
-    grip: still("c_finger", 11),
-    showerArm: still("hand", 0),
+    grip: pose("c_finger", 11),
+    showerArm: pose("hand", 0),
     showerHead: pic("Shawerani"),
     hose: pic("Symbol53"),
     fall: pic("water_fall"),
     cat: catIn("standshaweron"),
     legR: pic("Tween8"),
-    ...patchLayers([[0, null]], point(10.7, 191.9)).parts,
+    ...patchLayers([[0, null]], { x: 10.7, y: 191.9 }).parts,
   }),
   [
-    layer("grip", outAndBack(by(-1.2, -43.5, -19.5), 12, 26), { x: 80.3, y: 72, rotation: 24.9 }),
+    rigLayer("grip", outAndBack({ x: -43.5, y: -19.5, rotation: -1.2 }, 12, 26), { x: 80.3, y: 72, rotation: 24.9 }),
     // the forearm rises from her low elbow to the wrist in her fist
     {
       name: "showerArm",
-      keys: showerSwing.map(([at, e, w], i) => ({
-        at,
-        ...(i === 0 ? { show: "showerArm" } : {}),
-        ...full(showerForearm(e, w)),
-        ...(i < showerSwing.length - 1 ? { ease: "linear" as const } : {}),
-      })),
+      keys: tweened(
+        "showerArm",
+        showerSwing.map(([at, e, w]) => ({ at, ...full(showerForearm(e, w)) })),
+      ),
     },
-    layer("showerHead", outAndBack(by(-3.8, -39.8, -17.6), 12, 26), placed(44.5, 80.6, 0.754, 0.754, -41.2)),
+    rigLayer("showerHead", outAndBack({ x: -39.8, y: -17.6, rotation: -3.8 }, 12, 26), {
+      x: 44.5,
+      y: 80.6,
+      scaleX: 0.754,
+      scaleY: 0.754,
+      rotation: -41.2,
+    }),
     // the hose hangs from the handle in her fist, pinned at its top, and trails the sweep
-    layer("hose", outAndBack(by(-10, -43.5, -19.5), 12, 26), { x: 82, y: 78, scaleY: 1.15, regX: -12.1, regY: -75.7 }),
+    rigLayer("hose", outAndBack({ x: -43.5, y: -19.5, rotation: -10 }, 12, 26), {
+      x: 82,
+      y: 78,
+      scaleY: 1.15,
+      regX: -12.1,
+      regY: -75.7,
+    }),
     ...tubFront(),
-    stillLayer(
+    still(
       "fall",
       "fall",
       full({ x: 10.9, y: 141.6, scaleX: 1.451, scaleY: 0.759, skewX: -1.7, skewY: -1.7, alpha: 0.699 }),
     ),
-    ...patchLayers([[0, null]], point(10.7, 191.9)).layers,
+    ...patchLayers([[0, null]], { x: 10.7, y: 191.9 }).layers,
     catLayer(),
-    layer("fingerL", outAndBack({ x: -2 }, 12, 26)),
-    layer("armL", outAndBack(to("armL", { x: -66.7, y: 72.2, turn: 3.7 }), 12, 26)),
-    ...(["eyeL", "eyeR"] as const).map((eye) => layer(eye, outAndBack(by(-3.5, -10, 3.2), 12, 26))),
-    layer("mouth", outAndBack(by(-3.5, -10.6, 3.3), 12, 26)),
-    layer("face", outAndBack(by(-3.5, -11.4, 3.4), 12, 26)),
-    layer("water"),
-    layer("back"),
-    ...bodyLayers({
-      suit: outAndBack(by(-1.8, -4.5), 12, 26),
-      // the upper arm hangs at her side, down to the elbow
-      upperR: showerSwing.map(([at, e, , shift]) => [at, upperTo(e, shift)] as const),
-      upperL: outAndBack(by(3, -3), 12, 26),
-      body: outAndBack(by(-1.8, -4.5, 0.2), 12, 26),
-    }).map(tweenLeg),
+    rigLayer("fingerL", outAndBack({ x: -2 }, 12, 26)),
+    rigLayer("armL", outAndBack(to("armL", { x: -66.7, y: 72.2, rotation: 3.7 }), 12, 26)),
+    ...(["eyeL", "eyeR"] as const).map((eye) => rigLayer(eye, outAndBack({ x: -10, y: 3.2, rotation: -3.5 }, 12, 26))),
+    rigLayer("mouth", outAndBack({ x: -10.6, y: 3.3, rotation: -3.5 }, 12, 26)),
+    rigLayer("face", outAndBack({ x: -11.4, y: 3.4, rotation: -3.5 }, 12, 26)),
+    rigLayer("water"),
+    rigLayer("back"),
+    ...bodyLayers(
+      {
+        suit: outAndBack({ x: -4.5, rotation: -1.8 }, 12, 26),
+        // the upper arm hangs at her side, down to the elbow
+        upperR: showerSwing.map(([at, e, , shift]) => [at, upperTo(e, shift)] as const),
+        upperL: outAndBack({ x: -3, rotation: 3 }, 12, 26),
+        body: outAndBack({ x: -4.5, y: 0.2, rotation: -1.8 }, 12, 26),
+      },
+      throughHolder,
+    ),
   ],
   {
     bounds: [-213, -195, 502.3, 550.4],
@@ -149,33 +169,18 @@ const shower: SymbolDef = clip(
         if (!secondShower(ctx) || patches[0]?.currentFrame !== 0) return;
         for (const p of patches) infoam(p)?.gotoAndStop(29);
       },
-      26: countPass({
+      26: countedPass({
         1: (ctx) => {
           if (secondShower(ctx)) for (const p of toddlerPatches(ctx)) p.gotoAndStop(1);
         },
-        3: endWith("shawerDone", (ctx) => {
+        3: stopThen((ctx) => {
           ctx.game.loopCnt = 0;
+          call(ctx, "shawerDone");
         }),
       }),
     },
   },
 );
-
-/** the right leg drawn through its holder, which mirrors the leg itself and stands a little aside */
-function tweenLeg(l: LayerDef): LayerDef {
-  if (l.name !== "legR") return l;
-  const dx = 34.3 - (rest.legR.x ?? 0);
-  const dy = 167.2 - (rest.legR.y ?? 0);
-  return {
-    ...l,
-    keys: l.keys.map((k) => ({
-      ...k,
-      ...(k.x !== undefined ? { x: k.x + dx } : {}),
-      ...(k.y !== undefined ? { y: k.y + dy } : {}),
-      ...(k.scaleX !== undefined ? { scaleX: Math.abs(k.scaleX) } : {}),
-    })),
-  };
-}
 
 // ---- the soap: one circle over the cat per pass; half foam on the third ----
 
@@ -194,12 +199,10 @@ const soapSteps: readonly (readonly [
   [28, [21.9, 130.6, 26.3], [21.4, 128.3, 39.1], [3, 4.9, -76.6], 0.5],
   [35, [40.7, 124.8, 25], [39.9, 122.4, 37.8], [0, 0, -81.5], 0],
 ];
-const barAt = placed(40.7, 124.8, 1.191, 1.191, 25);
+const barAt = { x: 40.7, y: 124.8, scaleX: 1.191, scaleY: 1.191, rotation: 25 };
 const gripAt = { x: 39.9, y: 122.4, rotation: 37.8 };
-const barKeys: FrameKeys = soapSteps.map(
-  ([f, [x, y, r]]) => [f, { x: x - 40.7, y: y - 124.8, rotation: r - 25 }] as const,
-);
-const gripKeys: FrameKeys = soapSteps.map(
+const barKeys: Keys = soapSteps.map(([f, [x, y, r]]) => [f, { x: x - 40.7, y: y - 124.8, rotation: r - 25 }] as const);
+const gripKeys: Keys = soapSteps.map(
   ([f, , [x, y, r]]) => [f, { x: x - 39.9, y: y - 122.4, rotation: r - 37.8 }] as const,
 );
 /** the soap arm at each key: the shoulder drifts 3 units in with the lean at frame 14 */
@@ -215,33 +218,36 @@ const soap: SymbolDef = clip(
   36,
   rigParts({
     ...lookingDown,
-    grip: still("c_finger", 11),
-    soapArm: still("hand", 1),
+    grip: pose("c_finger", 11),
+    soapArm: pose("hand", 1),
     bar: pic("soap", { scaleX: 1.191, scaleY: 1.191 }),
     cat: catIn("standshawer_007"),
     legR: pic("Tween8"),
   }),
   [
-    layer("grip", gripKeys, gripAt),
+    rigLayer("grip", gripKeys, gripAt),
     // the soap arm follows the gripping fingers round their circle, the forearm ending in the fist
     forearmLayer(
       "soapArm",
       soapReach.map(([f, r]) => [f, r] as const),
     ),
-    layer("bar", barKeys, barAt),
+    rigLayer("bar", barKeys, barAt),
     ...tubFront(),
     catLayer(),
-    layer("fingerL", outAndBack({ y: 1 }, 14, 35)),
-    layer("armL", soapBody),
+    rigLayer("fingerL", outAndBack({ y: 1 }, 14, 35)),
+    rigLayer("armL", soapBody),
     ...headLayers(soapHead),
-    layer("water"),
-    layer("back"),
-    ...bodyLayers({
-      suit: soapBody,
-      upperR: soapReach.map(([f, r]) => [f, r.upper] as const),
-      upperL: outAndBack({ rotation: 2 }, 14, 35),
-      body: soapBody,
-    }).map(tweenLeg),
+    rigLayer("water"),
+    rigLayer("back"),
+    ...bodyLayers(
+      {
+        suit: soapBody,
+        upperR: soapReach.map(([f, r]) => [f, r.upper] as const),
+        upperL: outAndBack({ rotation: 2 }, 14, 35),
+        body: soapBody,
+      },
+      throughHolder,
+    ),
   ],
   {
     bounds: tubBounds,
@@ -251,20 +257,20 @@ const soap: SymbolDef = clip(
         ctx.game.snd.soapSND = null;
         playInto(ctx, "soapSND", "shampooSound");
       },
-      35: countPass({ 1: patchesClear, 2: foamFrom(1, true), 3: endWith("soapDone") }),
+      35: countedPass({ 1: patchesClear, 2: foamFrom(1, true), 3: stopAndCall("soapDone") }),
     },
   },
 );
 
 // ---- the brush: one stroke per pass; full foam on the fourth ----
 
-const stroke = (peak: Props): FrameKeys => outAndBack(peak, 8, 16);
+const stroke = (peak: Props): Keys => outAndBack(peak, 8, 16);
 
 /** the brush arm down the stroke and back, the body rising 2 units with it */
 const brushReach = [
-  [0, reach(point(14.5, 122.9))],
-  [8, reach(point(40.1, 147.1), point(0, 2))],
-  [16, reach(point(14.5, 122.9))],
+  [0, reach({ x: 14.5, y: 122.9 })],
+  [8, reach({ x: 40.1, y: 147.1 }, { x: 0, y: 2 })],
+  [16, reach({ x: 14.5, y: 122.9 })],
 ] as const;
 
 const scrub: SymbolDef = clip(
@@ -272,36 +278,39 @@ const scrub: SymbolDef = clip(
   17,
   rigParts({
     ...lookingDown,
-    brushHand: still("c_finger", 12),
-    brushArm: still("hand", 1),
+    brushHand: pose("c_finger", 12),
+    brushArm: pose("hand", 1),
     cat: catIn("standshawer_007copy__001"),
     legR: pic("Tween8"),
   }),
   [
-    layer("brushHand", stroke(by(-10.6, 25.6, 24.2)), { x: 14.5, y: 122.9, rotation: 30 }),
+    rigLayer("brushHand", stroke({ x: 25.6, y: 24.2, rotation: -10.6 }), { x: 14.5, y: 122.9, rotation: 30 }),
     // the forearm ends in the fist on the brush through the stroke
     forearmLayer("brushArm", brushReach),
     ...tubFront(),
     catLayer(),
-    layer("fingerL", stroke({ y: 2 })),
-    layer("armL", stroke({ y: 2 })),
+    rigLayer("fingerL", stroke({ y: 2 })),
+    rigLayer("armL", stroke({ y: 2 })),
     // the head nods with the stroke, the right eye's rig over the left one's here
-    ...(["eyeR", "eyeL", "mouth", "face"] as const).map((p) => layer(p, stroke(by(3.7, 6.5, 4)))),
-    layer("water"),
-    layer("back"),
-    ...bodyLayers({
-      suit: stroke({ y: 2 }),
-      upperR: brushReach.map(([f, r]) => [f, { ...r.upper, scaleX: f === 8 ? 1.14 : 1.076 }] as const),
-      upperL: stroke({ y: 2 }),
-      body: stroke({ y: 2 }),
-      legR: stroke({ y: 2 }),
-      legL: stroke({ y: 2 }),
-    }).map(tweenLeg),
+    ...(["eyeR", "eyeL", "mouth", "face"] as const).map((p) => rigLayer(p, stroke({ x: 6.5, y: 4, rotation: 3.7 }))),
+    rigLayer("water"),
+    rigLayer("back"),
+    ...bodyLayers(
+      {
+        suit: stroke({ y: 2 }),
+        upperR: brushReach.map(([f, r]) => [f, { ...r.upper, scaleX: f === 8 ? 1.14 : 1.076 }] as const),
+        upperL: stroke({ y: 2 }),
+        body: stroke({ y: 2 }),
+        legR: stroke({ y: 2 }),
+        legL: stroke({ y: 2 }),
+      },
+      throughHolder,
+    ),
   ],
   {
     bounds: tubBounds,
     // the count is left at 4: the next counting step starts it again from 0
-    scripts: { 16: countPass({ 3: foamFrom(16, false), 4: endWith("brushDone") }) },
+    scripts: { 16: countedPass({ 3: foamFrom(16, false), 4: stopAndCall("brushDone") }) },
   },
 );
 

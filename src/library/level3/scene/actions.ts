@@ -123,12 +123,13 @@ function strokeClip(name: string, catX: number, callback: string): SymbolDef {
       [33, hand(20.9, 57.6, 70)],
     ],
     "right",
-    // as the hand rises off the cat the crook under her sleeve closes: it stays open a frame longer, so
+    // as the hand rises off the cat the crook under her sleeve closes: it stays open a few frames longer, so
     // no pinhole of wall shows between sleeve, upper arm and forearm on the way
     [
       [24, [0]],
       [26, [-6]],
-      [28, [0]],
+      [28, [-4]],
+      [30, [0]],
     ],
   );
   // the left hand rests, sinking 2 with her lean a little after the rest of her

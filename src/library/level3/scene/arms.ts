@@ -25,35 +25,82 @@ const towards = (from: Pt, to: Pt) => Math.atan2(-(to.x - from.x), to.y - from.y
 const FOREARM = 46.4;
 const LEAN = 4;
 
-/** each upper arm as the figure places it: shoulder, length to the elbow, and its skews against its aim */
-const shoulders = {
-  right: { at: { x: 35.8, y: 36.5 }, length: 43.6, turn: 16.5, skew: 3.3, reg: { regX: -8, regY: -25.9 } },
-  left: { at: { x: -34.9, y: 30.2 }, length: 50.5, turn: -19.05, skew: -4.3, reg: { regX: 9.7, regY: -27.9 } },
+/**
+ * Each upper arm: where the figure's rest (the table moods) places its piece, and in the piece's own units the
+ * shoulder it turns on and the elbow the forearm hangs from, as the pictures draw them. Its placements keep
+ * the rest's skew between x and y (`skew`) and turn about that shoulder.
+ */
+const upperArms = {
+  right: {
+    rest: { x: 35.8, y: 36.5, skewX: -21.6, skewY: -18.3, regX: -8, regY: -25.9 },
+    shoulder: { x: -7.29, y: -25.74 },
+    elbow: { x: 3.7, y: 24.96 },
+  },
+  left: {
+    rest: { x: -34.9, y: 30.2, skewX: 18.1, skewY: 13.8, regX: 9.7, regY: -27.9 },
+    shoulder: { x: 8, y: -20 },
+    elbow: { x: -4.1, y: 27 },
+  },
 } as const;
-export type Side = keyof typeof shoulders;
+export type Side = keyof typeof upperArms;
+
+/** what a placement with these skews and height does to a direction of the piece */
+const skewedBy = (kx: number, ky: number, sy: number, v: Pt): Pt => ({
+  x: Math.cos(ky / DEG) * v.x - Math.sin(kx / DEG) * sy * v.y,
+  y: Math.sin(ky / DEG) * v.x + Math.cos(kx / DEG) * sy * v.y,
+});
+
+const shoulders = Object.fromEntries(
+  (Object.keys(upperArms) as Side[]).map((side) => {
+    const { rest: r, shoulder: s, elbow: e } = upperArms[side];
+    const bone = { x: e.x - s.x, y: e.y - s.y };
+    const off = skewedBy(r.skewX, r.skewY, 1, { x: s.x - r.regX, y: s.y - r.regY });
+    const at = { x: round(r.x + off.x, 100), y: round(r.y + off.y, 100) };
+    const laid = skewedBy(r.skewX, r.skewY, 1, bone);
+    const length = Math.hypot(laid.x, laid.y);
+    return [side, { at, bone, skew: r.skewY - r.skewX, length, reg: { regX: s.x, regY: s.y } }];
+  }),
+) as Record<Side, { at: Pt; bone: Pt; skew: number; length: number; reg: { regX: number; regY: number } }>;
+
+/** where the shoulder of that side lies in the figure */
+export const shoulderAt = (side: Side): Pt => shoulders[side].at;
 
 /** the forearm from its elbow, turned and stretched so that its wrist reaches the hand */
 function forearmTo(elbow: Pt, wrist: Pt, side: Side): Props {
   const turn = round(side === "right" ? towards(elbow, wrist) + LEAN : towards(elbow, wrist) - LEAN);
   const scaleY = round(Math.hypot(wrist.x - elbow.x, wrist.y - elbow.y) / FOREARM, 1000);
-  return { x: elbow.x, y: elbow.y, scaleY, ...(side === "right" ? flip(turn) : { rotation: turn }) };
+  return {
+    x: round(elbow.x, 100),
+    y: round(elbow.y, 100),
+    scaleY,
+    ...(side === "right" ? flip(turn) : { rotation: turn }),
+  };
 }
 
-/** the upper arm from its shoulder, aimed at the elbow; stretched when `stretch` is given */
-function upperTo(side: Side, elbow: Pt, stretch?: number): Props {
+/**
+ * The upper arm turned about its shoulder and made as long as it must be for its picture's elbow to land on
+ * `elbow`: the skew the piece keeps makes the turn and the length depend on each other, found by a few steps.
+ */
+function upperTo(side: Side, elbow: Pt): Props {
   const s = shoulders[side];
-  const turn = round(towards(s.at, elbow) + s.turn);
+  const want = { x: elbow.x - s.at.x, y: elbow.y - s.at.y };
+  let kx = towards({ x: 0, y: 0 }, want) - towards({ x: 0, y: 0 }, s.bone);
+  let sy = 1;
+  for (let i = 0; i < 8; i++) {
+    // with the skew fixed, the bone's x share is carried along the x axis; its y share must make up the rest
+    const across = skewedBy(kx, kx + s.skew, 0, s.bone);
+    const along = { x: want.x - across.x, y: want.y - across.y };
+    kx = towards({ x: 0, y: 0 }, along);
+    sy = Math.hypot(along.x, along.y) / s.bone.y;
+  }
   return {
     ...s.at,
     ...s.reg,
-    skewX: turn,
-    skewY: round(turn + s.skew),
-    ...(stretch === undefined ? {} : { scaleY: round(stretch, 1000) }),
+    skewX: round(kx),
+    skewY: round(kx + s.skew),
+    ...(Math.abs(sy - 1) > 0.001 ? { scaleY: round(sy, 1000) } : {}),
   };
 }
-/** how far the upper arm must stretch to reach the elbow */
-const stretchTo = (side: Side, elbow: Pt) =>
-  Math.hypot(elbow.x - shoulders[side].at.x, elbow.y - shoulders[side].at.y) / shoulders[side].length;
 
 /**
  * The whole arm reaching a hand at `wrist`: the elbow bends outwards, away from her body, so that upper arm
@@ -71,7 +118,7 @@ export function reach(wrist: Pt, side: Side): { upper: Props; fore: Props; elbow
   const pick = (a: number): Pt => ({ x: s.at.x + upperLength * Math.cos(a), y: s.at.y + upperLength * Math.sin(a) });
   const [e1, e2] = [pick(aim + bend), pick(aim - bend)];
   const elbow = side === "right" ? (e1.x > e2.x ? e1 : e2) : e1.x < e2.x ? e1 : e2;
-  return { upper: upperTo(side, elbow, stretch > 1 ? stretch : undefined), fore: forearmTo(elbow, wrist, side), elbow };
+  return { upper: upperTo(side, elbow), fore: forearmTo(elbow, wrist, side), elbow };
 }
 
 /** a point of a child placed at `at`, in the parent's units (position and turn) */
@@ -89,7 +136,7 @@ const ARM_STEP = 2;
 type HandKey = readonly [number, Props];
 
 /** the hand's keys with keys in between, where the hand's linear way is sampled */
-function sampled(keys: readonly HandKey[]): HandKey[] {
+function sampled(keys: readonly HandKey[], step = ARM_STEP): HandKey[] {
   const held = carriedAt(keys);
   const out: HandKey[] = [];
   keys.forEach(([f, h], i) => {
@@ -97,7 +144,7 @@ function sampled(keys: readonly HandKey[]): HandKey[] {
     const next = keys[i + 1];
     if (!next) return;
     const [g, n] = next;
-    for (let k = f + ARM_STEP; k < g; k += ARM_STEP) out.push([k, between(h, held[i], n, (k - f) / (g - f))]);
+    for (let k = f + step; k < g; k += step) out.push([k, between(h, held[i], n, (k - f) / (g - f))]);
   });
   return out;
 }
@@ -155,7 +202,7 @@ function folded(wrist: Pt, side: Side, fold: number): { upper: Props; fore: Prop
   const a = (side === "right" ? -fold : fold) / DEG;
   const [dx, dy] = [r.elbow.x - wrist.x, r.elbow.y - wrist.y];
   const elbow = { x: wrist.x + dx * Math.cos(a) - dy * Math.sin(a), y: wrist.y + dx * Math.sin(a) + dy * Math.cos(a) };
-  return { upper: upperTo(side, elbow, stretchTo(side, elbow)), fore: forearmTo(elbow, wrist, side) };
+  return { upper: upperTo(side, elbow), fore: forearmTo(elbow, wrist, side) };
 }
 
 /**
@@ -203,12 +250,52 @@ export function armAlong(
     const wrist = { x, y: y + valueAt(below, f)[0] };
     const aim = (turn + (side === "right" ? -LEAN : LEAN)) / DEG;
     const elbow = { x: wrist.x + Math.sin(aim) * FOREARM * length, y: wrist.y - Math.cos(aim) * FOREARM * length };
-    return [f, upperTo(side, elbow, stretchTo(side, elbow)), forearmTo(elbow, wrist, side)] as const;
+    return [f, upperTo(side, elbow), forearmTo(elbow, wrist, side)] as const;
   });
   return {
     hand: hand as Track,
     fore: placed.map(([f, , forearm]) => [f, forearm] as const) as Track,
     upper: placed.map(([f, upper]) => [f, upper] as const) as Track,
+  };
+}
+
+/**
+ * The tracks of a hand and of its arm with the elbow where the clip puts it: keys of frame, hand and elbow
+ * (where a key gives none, the reach's).
+ * Upper arm and forearm are as long as they must be to meet there, as an arm reaching towards us looks
+ * shorter; the hand turns with its forearm and carries it on. Worked out on every frame between keys, hand
+ * and elbow both on their linear ways.
+ */
+export function armVia(given: readonly (readonly [frame: number, hand: Pose, elbow?: Pt])[], side: Side) {
+  // a key without its elbow bends the arm as the reach would
+  const elbows = given.map(([f, h, e = reach({ x: h.x ?? 0, y: h.y ?? 0 }, side).elbow]) => [f, [e.x, e.y]] as const);
+  const placed = sampled(
+    given.map(([f, h]) => [f, longhand(h)] as const),
+    1,
+  ).map(([f, h]) => {
+    const [x, y] = valueAt(elbows, f);
+    const { rotation: _r, skewX: _kx, skewY: _ky, ...rest } = h;
+    const arm = bent({ x, y }, { x: h.x ?? 0, y: h.y ?? 0 }, side);
+    return [f, { ...rest, ...arm.hand }, arm] as const;
+  });
+  return {
+    hand: placed.map(([f, hand]) => [f, hand] as const) as Track,
+    fore: placed.map(([f, , a]) => [f, a.fore] as const) as Track,
+    upper: placed.map(([f, , a]) => [f, a.upper] as const) as Track,
+  };
+}
+
+/** the arm bent at `elbow` with its wrist at `wrist`, and the hand there turned to carry the forearm on */
+export function bent(elbow: Pt, wrist: Pt, side: Side): { upper: Props; fore: Props; hand: Props } {
+  const turn = round(towards(elbow, wrist));
+  return {
+    upper: upperTo(side, elbow),
+    fore: forearmTo(elbow, wrist, side),
+    hand: {
+      x: round(wrist.x, 100),
+      y: round(wrist.y, 100),
+      ...(side === "left" ? longhand(flip(turn)) : { rotation: turn }),
+    },
   };
 }
 

@@ -5,7 +5,7 @@ import type { Props, SymbolDef } from "../../../runtime/types.ts";
 import { pic } from "../../dsl.ts";
 import { REAR_TUFT } from "../cat/rig.ts";
 import { live, scaled, stopThen, synchedFrom, type Track, xy } from "../track.ts";
-import { arm, carried, DEG, face, level, type Pt, reach, rest, rightAtRest, round, underTheCat } from "./arms.ts";
+import { arm, bent, carried, DEG, face, level, type Pt, rest, rightAtRest, round, underTheCat } from "./arms.ts";
 import { seated, toddlerClip } from "./figure.ts";
 
 /** where the dryer stands at each station of its passes */
@@ -33,8 +33,17 @@ const way: readonly (readonly [number, Station])[] = [
 /** in the dryer's piece: where her fingers close round the handle, and where the cord leaves it */
 const GRIP = xy(20, 6.1);
 const CORD_END = xy(20, 26.6);
-/** the hand's turn against the dryer's, as it holds the grip */
-const GRIP_TURN = 55.3;
+/** how far the middle of her fist lies from its wrist */
+const FIST = 9;
+/** where her elbow is at each station: down at her side while the dryer is high, out as it goes low */
+const elbows: Readonly<Record<Station, Pt>> = {
+  A: { x: 74, y: 80 },
+  B: { x: 74, y: 86 },
+  C: { x: 76, y: 71 },
+  D: { x: 75, y: 72 },
+  E: { x: 88, y: 48 },
+  F: { x: 88, y: 46 },
+};
 /** where the cord goes down behind the table's far edge, for each pass */
 const [head, chest, back] = [xy(68, 150), xy(77, 150), xy(104, 150)];
 const cordFoot: Readonly<Record<Station, Pt>> = { A: head, B: head, C: chest, D: chest, E: back, F: back };
@@ -61,20 +70,31 @@ function dryerClip(): SymbolDef {
   const dryer: [number, Props][] = way.map(([f, s]) => [f, { ...stations[s] }]);
   dryer[dryer.length - 1] = [150, { ...stations.E, alpha: 0 }];
   // the dryer turns about its own origin as it swings, so the handle runs on an arc: her fist and arm
-  // are worked out on every other frame of it
+  // are worked out on every other frame of it, the elbow on its way from station to station
   const along = way.flatMap(([f, s], i) => {
     const next = way[i + 1];
-    const [a, b] = [stations[s], stations[next?.[1] ?? s]];
+    const to = next?.[1] ?? s;
+    const [a, b] = [stations[s], stations[to]];
     const steps = next ? Math.ceil((next[0] - f) / 2) : 1;
     return Array.from({ length: steps }, (_, k) => {
       const u = k / steps;
       const mix = (p: number, q: number) => p + (q - p) * u;
       const at = { x: mix(a.x, b.x), y: mix(a.y, b.y), rotation: mix(a.rotation, b.rotation) };
-      return [round(f + (next ? next[0] - f : 0) * u, 1), at] as const;
+      const elbow = { x: mix(elbows[s].x, elbows[to].x), y: mix(elbows[s].y, elbows[to].y) };
+      return [round(f + (next ? next[0] - f : 0) * u, 1), at, elbow] as const;
     });
   });
-  const grips = along.map(([f, at]) => [f, carried(at, GRIP), at.rotation] as const);
-  const fingers: Track = grips.map(([f, p, turn]) => [f, { ...p, rotation: round(turn + GRIP_TURN) }] as const);
+  // her fist closes round the grip: its middle on the handle, its wrist on the forearm's end, turned with it
+  const holding = along.map(([f, at, elbow]) => {
+    const grip = carried(at, GRIP);
+    let wrist = grip;
+    for (let i = 0; i < 3; i++) {
+      const d = Math.hypot(wrist.x - elbow.x, wrist.y - elbow.y);
+      wrist = { x: grip.x - ((wrist.x - elbow.x) / d) * FIST, y: grip.y - ((wrist.y - elbow.y) / d) * FIST };
+    }
+    return [f, bent(elbow, wrist, "right")] as const;
+  });
+  const fingers: Track = holding.map(([f, arm]) => [f, arm.hand] as const);
   // each pass keeps its cord foot until the dryer has moved on to the next
   let foot = cordFoot.A;
   const cord: [number, Props][] = way.map(([f, s], i) => {
@@ -82,8 +102,7 @@ function dryerClip(): SymbolDef {
     return [f, cordAt(carried(stations[s], CORD_END), foot)];
   });
   cord[cord.length - 1] = [150, { ...cord[cord.length - 1][1], alpha: 0 }];
-  // her arm follows the dryer's grip, then the empty hand comes to rest at her side
-  const holding = grips.map(([f, p]) => [f, reach(p, "right")] as const);
+  // then the empty hand comes to rest at her side
   const resting = arm(
     [
       [151, { x: 75.7, y: 86.9, rotation: -3.8, pose: 11 }],

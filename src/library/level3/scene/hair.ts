@@ -7,6 +7,7 @@ import { REAR_TUFT } from "../cat/rig.ts";
 import { live, scaled, stopThen, type Track, xy } from "../track.ts";
 import {
   arm,
+  armVia,
   type Ctx,
   face,
   leftAtRest,
@@ -95,7 +96,12 @@ function combClip(): SymbolDef {
     [155, grip(30, 120, 65.1, { pose: 11 })],
     [159, grip(50, 112, 40, { pose: 11 })],
   ];
-  const comb = arm(strokes, "right");
+  // as the comb comes up off the cat's back the elbow opens a little wider, clear of the cat's ear
+  const comb = arm(strokes, "right", [
+    [138, [0]],
+    [143, [-8]],
+    [148, [0]],
+  ]);
   const laying = grip(30, 120, 65.1);
   const combHead = moved(face, [
     [0, 0, 0],
@@ -182,24 +188,31 @@ function combClip(): SymbolDef {
 const necklaced = ({ clip, game }: Ctx) => clip.part("innerCat")?.part("innerNeck")?.gotoAndStop(game.frameNum);
 
 function ponyClip(): SymbolDef {
+  // her hands on the cat's head, her elbows out at her sides a little below them: frame, then the hand and
+  // the elbow of each side; her forearms come in over the cat's ears to the fur she gathers
   const tie = (x: number, y: number): Pose => ({ x, y, pose: 11 });
   const ties = (
     [
-      [0, -40, 60, 2, 70],
-      [5, -30, 56, -8, 56],
-      [10, -40, 60, 2, 70],
-      [15, -30, 56, -8, 56],
-      [20, -46, 38, 8, 38],
-      [25, -46, 38, 8, 38],
-      [27, -56, 88, 24, 88],
+      [0, [-40, 60], [-80, 68], [6, 68], [46, 86]],
+      [5, [-30, 56], [-76, 70], [-2, 58], [40, 86]],
+      [10, [-40, 60], [-80, 68], [6, 68], [46, 86]],
+      [15, [-30, 56], [-76, 70], [-2, 58], [40, 86]],
+      // the tail pulled tight: the left hand up and left, the right up and right
+      [20, [-46, 40], [-80, 70], [12, 40], [48, 80]],
+      [25, [-46, 40], [-80, 70], [12, 40], [48, 80]],
+      [27, [-56, 88], [-80, 84], [24, 88], [58, 88]],
     ] as const
-  ).map(([f, lx, ly, rx, ry]) => [f, tie(lx, ly), tie(rx, ry)] as const);
-  const left = arm(
-    ties.map(([f, l]) => [f, { ...l, ...flip(0) }]),
+  ).map(([f, [lx, ly], [lex, ley], [rx, ry], [rex, rey]]) => ({
+    f,
+    left: [f, tie(lx, ly), { x: lex, y: ley }] as const,
+    right: [f, tie(rx, ry), { x: rex, y: rey }] as const,
+  }));
+  const left = armVia(
+    ties.map((t) => t.left),
     "left",
   );
-  const right = arm(
-    ties.map(([f, , r]) => [f, r]),
+  const right = armVia(
+    ties.map((t) => t.right),
     "right",
   );
   const rise = (head: number, torsoUp: number) => [head, torsoUp] as const;
@@ -253,12 +266,13 @@ function pinClip(): SymbolDef {
     pinInHand(ctx);
   };
   const carry = (x: number, y: number): Pose => ({ x, y, ...flip(0), pose: 11 });
-  const left = arm(
+  // the pin held up by her shoulder, her elbow out at her side below it; lowered onto the tuft and back
+  const left = armVia(
     [
-      [0, carry(-40, 34)],
-      [5, carry(-22, 63)],
-      [9, carry(-40, 34)],
-      [14, carry(-40, 34)],
+      [0, carry(-40, 34), { x: -80, y: 66 }],
+      [5, carry(-22, 63), { x: -66, y: 84 }],
+      [9, carry(-40, 34), { x: -80, y: 66 }],
+      [14, carry(-40, 34), { x: -80, y: 66 }],
       [16, carry(-50, 80)],
     ],
     "left",

@@ -137,6 +137,14 @@ export const legPieces: readonly (readonly [string, PartDef])[] = [
 
 export const sofaNeck = { ...F.neck };
 
+/** the dress shortened by `LAP` of its height, its top where it was */
+const LAP = 0.06;
+const lapDress = (at: Props): Props => ({
+  ...at,
+  scaleY: (at.scaleY ?? 1) * (1 - LAP),
+  y: (at.y ?? 0) - 32.3 * (at.scaleY ?? 1) * LAP,
+});
+
 /** the kit's front figure seated on the sofa: the thighs come towards us, the lower legs hang down */
 export const sofaFigure: Figure = (() => {
   const stand = Object.fromEntries(restOf("Babynormal"));
@@ -156,7 +164,8 @@ export const sofaFigure: Figure = (() => {
     ["eyes", head(eyes)],
     ["mouth", head(stand.mouth)],
     ["face", head(stand.face)],
-    ["dress", { part: { ...stand.dress, symbol: "swimdress02" } }],
+    // the sofa's dress ends a little higher, on her lap, where her knees come out from under it
+    ["dress", { part: { ...stand.dress, symbol: "swimdress02", at: lapDress(stand.dress.at ?? {}) } }],
     ["armRight", { part: stand.armRight, pivot: F.shoulderRight }],
     ["armLeft", { part: stand.armLeft, pivot: F.shoulderLeft }],
     ["body", { part: stand.body }],

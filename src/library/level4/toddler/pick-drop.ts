@@ -10,7 +10,7 @@ import { standingPieces } from "../props.ts";
 import { endWith, inStep, live, playOnce, stopSound } from "../script.ts";
 import { reach } from "./ball-play.ts";
 import { sofaArms } from "./figures.ts";
-import { type Body, merge, poseAt, timeline, turnBy } from "./motion.ts";
+import { arm, type Body, merge, poseAt, timeline, turnBy } from "./motion.ts";
 import { all, type Figure, placed, poseClip } from "./rig.ts";
 
 /** where she stands in her state clip: beside the goldfish table, at the kit's own size */
@@ -159,6 +159,8 @@ const atBowl = merge(leaning(23, 0, 5), holding(catAt(21)));
 /** her own poses, the cat left out: its path is keyed on its own frames */
 const her: readonly (readonly [number, Body])[] = [
   [0, {}],
+  // her near arm leaves her side at once, clear of her dress
+  [2, merge(leaning(3, 0, 0.7), holding({ x: 180, y: 40 }))],
   [9, merge(leaning(14, 0, 3), holding({ x: 194, y: 52 }))],
   [15, atBowl],
   [21, atBowl],
@@ -176,10 +178,36 @@ const her: readonly (readonly [number, Body])[] = [
 ];
 const first = catKeys[0][0];
 const last = catKeys[catKeys.length - 1][0];
-// keyed too where the far arm's runs change over, so that each run starts on the pose of its frame
-const poses = [...new Set([...her.map(([f]) => f), ...catKeys.map(([f]) => f), ...FAR_RUNS.map(([, [from]]) => from)])]
+/**
+ * Her pose at frame f with each arm worked out again from its turns at shoulder, elbow and wrist, as they
+ * go between her keyed poses: forearm and hand stay on the joints on the way, where the straight tweens of
+ * their places would drift off the upper arm's arc.
+ */
+function jointed(body: Body): Body {
+  const out: Record<string, Body[string]> = { ...body };
+  for (const side of ["Right", "Left"] as const) {
+    const [u, f, h] = [body[`arm${side}`], body[`forearm${side}`], body[`hand${side}`]];
+    if (!u && !f && !h) continue;
+    const [s, e, w] = [u?.rot ?? 0, f?.rot ?? 0, h?.rot ?? 0];
+    Object.assign(out, arm(figure, side, s, e - s, 1, w - e));
+  }
+  return out;
+}
+// keyed every other frame, and where the far arm's runs change over, so that each run starts on the pose of
+// its frame
+const poses = [
+  ...new Set([
+    ...her.map(([f]) => f),
+    ...catKeys.map(([f]) => f),
+    ...FAR_RUNS.map(([, [from]]) => from),
+    ...Array.from({ length: 28 }, (_, i) => i * 2 + 4),
+  ]),
+]
   .sort((a, b) => a - b)
-  .map((f): readonly [number, Body] => [f, merge(poseAt(her, f), carried(Math.min(last, Math.max(first, f))))]);
+  .map((f): readonly [number, Body] => [
+    f,
+    merge(jointed(poseAt(her, f)), carried(Math.min(last, Math.max(first, f)))),
+  ]);
 
 /** her hands: open as they reach, cupped while they hold the cat */
 const hands: readonly (readonly [number, ChildKind])[] = [

@@ -7,7 +7,7 @@ import { around, place, track } from "../dsl.ts";
 import { playedOnce, synchedFrom } from "../keys.ts";
 import { afterPasses, call, endWith, inStep, soundInto, stopThen } from "../script.ts";
 import { bothSides, sofaArms, sofaFigure, sofaHead } from "./figures.ts";
-import { add, beating, turnBy } from "./motion.ts";
+import { add, arm, beating, turnBy } from "./motion.ts";
 import {
   all,
   beat,
@@ -172,7 +172,8 @@ export const Babysittingcry = sofaPose("Babysittingcry", 17, {
     ...hands(3, 3),
     forearmRight: onFrame(4),
     forearmLeft: onFrame(4),
-    armLeft: { symbol: "Babyhand01copy", at: { scaleX: -1 } },
+    // the right upper arm's picture mirrored, turning on its own shoulder
+    armLeft: { symbol: "Babyhand01copy", at: { scaleX: -k, regX: -8, regY: -24 } },
   },
   moves: {
     ...all(
@@ -184,7 +185,8 @@ export const Babysittingcry = sofaPose("Babysittingcry", 17, {
         [16, {}],
       ],
     ),
-    ...all(bothSides("forearm"), { dy: -5 }),
+    // the forearms lift, and the upper arms with them so the elbows stay joined
+    ...all([...bothSides("forearm"), ...bothSides("arm")], { dy: -5 }),
     ...all(bothSides("hand"), { dy: -10 }),
     ...all(body, { dy: -1 }),
   },
@@ -382,20 +384,23 @@ const reading: Figure = behind(
   ["book", { part: { symbol: "bookpageani", kind: single(0), at: BOOK } }],
 );
 
-/** the page-turning forearm: up to the left-hand page and back */
-const reachPage = forearm("Left", -54);
+/**
+ * The page-turning arm, still to frame 4, at the page on 12, back by 20: the hand up to the lifted page's
+ * edge, the elbow staying at her side under the shoulder. Keyed every other frame, each key turning
+ * shoulder and elbow by its share, so forearm and hand keep to their joints on the way.
+ */
+const reachPage = (() => {
+  const share = (f: number) => (f <= 12 ? (f - 4) / 8 : (20 - f) / 8);
+  const frames = [4, 6, 8, 10, 12, 14, 16, 18, 20];
+  const at = frames.map((f) => [f, arm(seated, "Left", -15.1 * share(f), -78.1 * share(f), k)] as const);
+  return remap(at[0][1], (_, n): Keys => [[0, {}], ...at.map(([f, body]) => [f, body[n] ?? {}] as const)]);
+})();
 
 export const Babysittingbookread = sofaPose("Babysittingbookread", 80, {
   figure: reading,
   changes: { ...eyes("Eyefrontblinkbottumcopy"), ...hands(3, 0), ...mouth(1) },
   // still to frame 4, at the page on 12, back by 20
-  moves: {
-    ...remap(
-      reachPage,
-      (m): Keys => [[0, {}], ...beat([4, 12, 20], { ...m, dx: (m.dx ?? 0) + 23, dy: (m.dy ?? 0) - 28 })],
-    ),
-    armLeft: [[0, {}], ...beat([4, 12, 20], { rot: -5 })],
-  },
+  moves: reachPage,
   kinds: { page: [[6, playedOnce(0)]] },
   scripts: { 5: soundInto("turnSoundSND", "turnSound") },
 });
