@@ -87,23 +87,6 @@ export function fitted(kind: keyof typeof handShapes, scale: number, ...uses: re
 }
 
 /**
- * `_200`: the brush in her fist, which closes on the handle beside the head: the bristles lead, towards
- * the cat she scrubs, and the handle runs back through her hand.
- */
-export const brush = (w: number, h: number) =>
-  boxed(
-    150,
-    46,
-    w,
-    h,
-    [
-      path("M 146 18 L 68 14 L 68 32 L 146 28 Z", "#f5a3c7", 3),
-      path("M 68 6 L 16 6 L 16 40 L 68 40 Z", "#b97a4b", 3),
-      line("M 60 12 L 60 34 M 50 12 L 50 34 M 40 12 L 40 34 M 30 12 L 30 34 M 22 12 L 22 34", 2),
-    ].join(""),
-  );
-
-/**
  * `_202`: the comb, the one drawing of it in her hand, on the table and in the mirror. Its teeth are
  * a row drawn on a pale band, not open slits, so the comb reads as one thing against her and the cat.
  */
