@@ -32,20 +32,32 @@ const paths = (key: string) => ({ bytes: join(cacheDir, `${key}.bin`), about: jo
 export async function fromCache(key: string, file: string): Promise<Written | null> {
   const p = paths(key);
   if (!existsSync(p.about) || !existsSync(p.bytes)) return null;
+  let about: Written;
+  try {
+    about = JSON.parse(await readFile(p.about, "utf8")) as Written;
+  } catch {
+    // a description left broken (by an older build's overlapping writes) is a miss: encode again
+    return null;
+  }
   await copyFile(p.bytes, file);
-  return { ...(JSON.parse(await readFile(p.about, "utf8")) as Written), file };
+  return { ...about, file };
 }
+
+/** each copy in the making has a name of its own, also among the writes of one thread */
+let copies = 0;
 
 export async function toCache(key: string, written: Written): Promise<void> {
   const p = paths(key);
   // two pictures drawn alike share a key: the first keeps it
   if (existsSync(p.about)) return;
   mkdirSync(cacheDir, { recursive: true });
-  const part = `${p.bytes}.${process.pid}-${threadId}`;
+  const part = `${p.bytes}.${process.pid}-${threadId}-${++copies}`;
   await copyFile(written.file, part);
   await rename(part, p.bytes);
-  // the description last: an entry without it is not an entry
-  await writeFile(p.about, JSON.stringify(written));
+  // the description last: an entry without it is not an entry; it too goes in whole, as two pictures
+  // drawn alike may be written at once
+  await writeFile(`${part}.about`, JSON.stringify(written));
+  await rename(`${part}.about`, p.about);
 }
 
 /** forgets every picture this build did not ask for, and any copy left half made, so the cache holds one build's worth */

@@ -27,7 +27,8 @@ export function bootController(root: Clip, game: SharedState, calls: SharedCalls
 
 /** the operations that clips, the page and the ad client call by name */
 function registerCalls(g: Game): void {
-  const c = g.calls as Record<string, unknown>;
+  // the one place that fills the calls by name; every caller names them through `Callback`
+  const c = g.calls as unknown as Record<string, unknown>;
   Object.assign(c, {
     callPause: () => callPause(g),
     callUnpause: () => callUnpause(g),

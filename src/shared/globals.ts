@@ -162,11 +162,4 @@ export interface SharedCalls extends ControllerCalls, StoryCalls {
   // ---- the ad client's ----
   loadAd(adType: "reward" | "interstitial"): void;
   showAd(adType: "reward" | "interstitial"): void;
-
-  /**
-   * Only while some areas of the library still call back by a plain string (level 2's and level 4's
-   * script helpers): such a name reads as a call that may be missing, so a direct call of an unknown
-   * name fails the check all the same. Goes when they call through the library's `call`.
-   */
-  [unchecked: string]: ((...args: never[]) => unknown) | undefined;
 }

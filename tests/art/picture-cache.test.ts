@@ -41,4 +41,26 @@ describe("the picture cache", () => {
     expect(await fromCache(key, again)).toEqual({ ...written, file: again });
     expect(readFileSync(again, "utf8")).toBe("picture bytes");
   });
+
+  it("keeps one whole entry when two pictures drawn alike are written at once, and reads a broken one as a miss", async () => {
+    const twin = pictureKey(encoderKey(), `<svg><!-- twin ${dir} --></svg>`, 3, 2, "x.png");
+    const file = join(dir, "twin.png");
+    writeFileSync(file, "twin bytes");
+    const short: Written = {
+      file,
+      bytes: 10,
+      settings: "q90",
+      difference: { moved: 0, max: 1, mean: 0, local: 0, smooth: 0 },
+    };
+    const long: Written = { ...short, settings: "palette q90 with a much longer description of its settings" };
+    try {
+      await Promise.all([toCache(twin, long), toCache(twin, short), toCache(twin, long)]);
+      const got = await fromCache(twin, join(dir, "twin-again.png"));
+      expect([long.settings, short.settings]).toContain(got?.settings);
+      writeFileSync(join(cacheDir, `${twin}.json`), `${JSON.stringify(short)}}}`);
+      expect(await fromCache(twin, join(dir, "twin-broken.png"))).toBeNull();
+    } finally {
+      for (const ext of ["bin", "json"]) rmSync(join(cacheDir, `${twin}.${ext}`), { force: true });
+    }
+  });
 });

@@ -1,9 +1,12 @@
 // The toddler on the sofa sits on its seat, her lower legs hanging over its edge; she reads a picture
 // book open on her lap, whose page turns over from the left-hand page to the right-hand one.
 import { describe, expect, it } from "vitest";
+import { hostToPixels } from "../../art/pictures/toddler/chain.ts";
 import { SEAT_EDGE } from "../../art/rooms/living.ts";
+import { KNEE, LAP_TOP } from "../../src/library/level4/seated-leg.ts";
 import { sizeOf } from "../../src/library/registry/placement.ts";
 import { Bitmap, createCanvas, type DisplayObject, type MovieClip, Stage } from "../../src/runtime/index.ts";
+import { jointsOf } from "../support/joints.ts";
 import { lib, quietScripts } from "../support/library.ts";
 
 const symbolOf = (o: DisplayObject) => (o as { constructor: { symbolName?: string } }).constructor.symbolName ?? "";
@@ -38,6 +41,9 @@ function drawnYs(o: DisplayObject): number[] {
   }
   return ((o as { children?: DisplayObject[] }).children ?? []).filter((c) => c.visible).flatMap(drawnYs);
 }
+/** the pictures a piece draws */
+const drawn = (o: DisplayObject): DisplayObject[] =>
+  o instanceof Bitmap ? [o] : ((o as { children?: DisplayObject[] }).children ?? []).flatMap(drawn);
 const topOf = (o: DisplayObject) => Math.min(...drawnYs(o));
 const bottomOf = (o: DisplayObject) => Math.max(...drawnYs(o));
 
@@ -68,7 +74,7 @@ describe("the toddler on the sofa", () => {
     for (const f of feet) expect(f.y - seatY).toBeGreaterThan(15);
   });
 
-  it("sits on the seat's edge in every pose: knees bent over it, shoes down behind the tea table's rim", () => {
+  it("sits on the seat's edge in every pose: knees over it, lower legs hanging from behind them down to the tea table", () => {
     quietScripts();
     const stage = new Stage(createCanvas(800, 480));
     const level = stage.addChild(lib.create<MovieClip>("Level4"));
@@ -81,12 +87,64 @@ describe("the toddler on the sofa", () => {
     for (const label of poses) {
       baby.gotoAndStop(label);
       stage.tick();
-      // the knee is where her lower leg hangs from her thigh
-      const knees = pieces(baby, "B_leg2copy");
+      const legs = pieces(baby, "legfull01copy");
       const shoes = pieces(baby, "B_leg3");
-      expect(knees, label).toHaveLength(2);
-      for (const k of knees) expect(Math.abs(k.y - seatEdge), `${label}: knee at the seat's edge`).toBeLessThan(4);
-      for (const s of shoes) expect(bottomOf(s.o), `${label}: shoe behind the rim`).toBeGreaterThan(rim);
+      expect(legs, label).toHaveLength(2);
+      for (const { o: leg } of legs) {
+        const top = leg.localToGlobal(KNEE.x, KNEE.y - KNEE.ry).y;
+        const bottom = leg.localToGlobal(KNEE.x, KNEE.y + KNEE.ry).y;
+        expect(top, `${label}: knee reaching over the seat's edge`).toBeLessThan(seatEdge - 2);
+        expect(bottom, `${label}: knee round below the seat's edge`).toBeGreaterThan(seatEdge + 2);
+        // the lower leg starts behind the knee, below the edge
+        const shin = pieces(leg, "B_leg2copy")[0]!;
+        expect(shin.y, `${label}: lower leg from behind the knee`).toBeGreaterThan(seatEdge);
+        expect(shin.y, `${label}: lower leg from behind the knee`).toBeLessThan(bottom - 2);
+      }
+      for (const s of shoes) expect(bottomOf(s.o), `${label}: shoe hanging down to the table`).toBeGreaterThan(rim);
+    }
+  });
+
+  it("covers her body's bottom and the top of the skirt on her lap with the dress's hem on every frame", () => {
+    const { stage, baby } = onTheSofa();
+    // points of her front figure's drawings (art/pictures/toddler/front-figure.ts), on the stage: the dress's
+    // hem has its corners at (±49, 118) and its lowest point at (0, 122.5); the body is round to (0, 84)
+    const inDrawing = (picture: string) => {
+      const m = hostToPixels("Babynormal", 0, picture);
+      return (o: DisplayObject, x: number, y: number) =>
+        o.localToGlobal(m[0] * x + m[2] * y + m[4], m[1] * x + m[3] * y + m[5]);
+    };
+    const dressAt = inDrawing("_42");
+    const bodyAt = inDrawing("_43");
+    for (const label of poses) {
+      baby.gotoAndStop(label);
+      stage.tick();
+      const pose = pieces(baby, "swimdress02")[0]!.o.parent as MovieClip;
+      for (let f = 0; f < pose.totalFrames; f++) {
+        pose.gotoAndStop(f);
+        stage.tick();
+        const [dress] = drawn(pieces(pose, "swimdress02")[0]!.o);
+        const [body] = drawn(pieces(pose, "c_body")[0]!.o);
+        expect(bodyAt(body!, 0, 84).y, `${label} frame ${f}: body under the dress`).toBeLessThan(
+          dressAt(dress!, 0, 122.5).y - 0.5,
+        );
+        const corners = [49, -49].map((x) => dressAt(dress!, x, 118));
+        for (const { o: leg } of pieces(pose, "legfull01copy")) {
+          // the hem's corner on the leg's own side is its highest point there
+          const side = leg.localToGlobal(29, 0).x;
+          const corner = corners.reduce((a, b) => (Math.abs(b.x - side) < Math.abs(a.x - side) ? b : a));
+          expect(leg.localToGlobal(0, LAP_TOP).y, `${label} frame ${f}: lap's top under the dress`).toBeLessThan(
+            corner.y - 1,
+          );
+        }
+      }
+    }
+  });
+
+  it("hangs her shoes at the ends of her lower legs, on the sofa and in her wish's picture", () => {
+    for (const clip of ["Babysittingnormal", "mask1copy8"]) {
+      const gaps = jointsOf(clip).filter((j) => j.joint === "ankle");
+      expect(gaps.length, clip).toBeGreaterThan(0);
+      for (const g of gaps) expect(g.gap, `${clip} frame ${g.frame}`).toBeLessThan(0.5);
     }
   });
 

@@ -90,6 +90,3 @@ export function onShadow(
     layers: [still(part), still("shadow")],
   };
 }
-
-// the kit's old words, for the clips that still import them from here (level 2's bath, the mother)
-export { full, mirrored, pic, still, swing } from "./old-words.ts";

@@ -3,9 +3,6 @@
 // can swap one rig for another at one transform.
 import { ellipsePath } from "../words.ts";
 
-/** the old name of `ellipsePath`, for level 2's bath and the mother until they move */
-export { ellipsePath as ellipse };
-
 export const eyeAt = {
   left: { x: -23, y: 0 },
   right: { x: 23, y: 0 },

@@ -3,10 +3,9 @@
 
 import { palette } from "../../drawing/palette.ts";
 import type { ChildKind, PartDef, Props, ShowItem, SymbolDef } from "../../runtime/types.ts";
-import { shape } from "../dsl.ts";
 import { evenStops, showsAt } from "../toddler/place.ts";
-import { full, motion, onShadow, pic, swing } from "./build.ts";
-import { ellipse } from "./eye-layout.ts";
+import { ellipsePath, full, shape } from "../words.ts";
+import { centred, motion, onShadow, swingFromRest } from "./build.ts";
 import { rest } from "./mother-pose.ts";
 
 // ---- the eyes: the left eye drawn about its own middle; the right one is its mirror image ----
@@ -20,9 +19,9 @@ const linear = (y0: number, y1: number, a: string, b: string) => ({
   stops: evenStops(a, b),
 });
 const pink = linear(-8, 0, "#f7b6c8", "#9b4a78");
-const white = { d: ellipse(0, 0, 10, 7), fill: "#ffffff" };
+const white = { d: ellipsePath(0, 0, 10, 7), fill: "#ffffff" };
 const grey = { d: "M -10 0 A 10 7 0 0 1 10 0 Q 0 -3 -10 0 Z", fill: "#d9d0d6" };
-const outline = { d: ellipse(0, 0, 10, 7), stroke: { color: "rgba(122,30,40,0.5)", width: 0.6 } };
+const outline = { d: ellipsePath(0, 0, 10, 7), stroke: { color: "rgba(122,30,40,0.5)", width: 0.6 } };
 
 const eyeParts: Record<string, PartDef> = {
   shade: shape([{ d: "M -13 -3 Q 0 -15 13 -4 Q 0 -9 -13 -3 Z", fill: linear(-12, -3, "#fde4ea", "#f2a9bc") }]),
@@ -32,13 +31,13 @@ const eyeParts: Record<string, PartDef> = {
   ballR: shape([white, grey, outline]),
   iris: shape([
     {
-      d: ellipse(0, 0.5, 5.5, 5.5),
+      d: ellipsePath(0, 0.5, 5.5, 5.5),
       fill: radial(5.5, "#b07a4a", "#4a2a14", 0, 0.5),
       stroke: { color: "rgba(40,20,10,0.3)", width: 0.5 },
     },
-    { d: ellipse(0, 0.5, 2.6, 2.6), fill: "#2a0a0e" },
-    { d: ellipse(2, -1.6, 1.6, 1.6), fill: "rgba(255,255,255,0.6)" },
-    { d: ellipse(-1.8, -1.8, 1.1, 1.1), fill: "#ffffff" },
+    { d: ellipsePath(0, 0.5, 2.6, 2.6), fill: "#2a0a0e" },
+    { d: ellipsePath(2, -1.6, 1.6, 1.6), fill: "rgba(255,255,255,0.6)" },
+    { d: ellipsePath(-1.8, -1.8, 1.1, 1.1), fill: "#ffffff" },
   ]),
   skin: shape([
     { d: "M -14 -6 Q 0 -12 14 -6 L 14 -9 Q 0 -15 -14 -9 Z", fill: radial(14, palette.skin, palette.skinShade, 0, -8) },
@@ -80,7 +79,7 @@ const closedEye = (ball: string): State => [
 
 const eyeX = 32;
 /** a state placed as the left eye, or mirrored as the right */
-function place(state: State, side: -1 | 1): ShowItem[] {
+function eyePieces(state: State, side: -1 | 1): ShowItem[] {
   return state.map((piece) => {
     const [part, p] = typeof piece === "string" ? [piece, {} as Props] : piece;
     return [
@@ -92,7 +91,7 @@ function place(state: State, side: -1 | 1): ShowItem[] {
 
 function eyeLayer(name: string, side: -1 | 1, ball: string) {
   const states = [openEye(ball), halfEye(ball), closedEye(ball), halfEye(ball), openEye(ball)];
-  return { name, keys: [0, 4, 7, 11, 14].map((at, i) => ({ at, show: place(states[i]!, side) })) };
+  return { name, keys: [0, 4, 7, 11, 14].map((at, i) => ({ at, show: eyePieces(states[i]!, side) })) };
 }
 
 export const momEyes: SymbolDef = {
@@ -112,8 +111,8 @@ export const mouthmcopy: SymbolDef = {
   length: 6,
   bounds: [-19, -6.7, 38, 11.5],
   parts: {
-    calm: pic("_160", 0.193),
-    shocked: pic("_211", 0.396),
+    calm: centred("_160", 0.193),
+    shocked: centred("_211", 0.396),
   },
   layers: [
     {
@@ -173,7 +172,7 @@ export const motherwoolen: SymbolDef = {
         [10, { scaleY: 0.41, skewX: 3.4, skewY: 0.7, x: -1.1, y: 1.2 }],
         [21, { scaleY: 0.45 }],
       ]);
-    return swing(id, id, at, 10, 21, far);
+    return swingFromRest(id, at, far, 10, 21);
   }),
 };
 

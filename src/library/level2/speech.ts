@@ -12,7 +12,7 @@ type At = readonly [x: number, y: number, scale: number];
  */
 export type Page = readonly [page: number, grow: number, open: number, close: number, gone: number, to: At, back: At];
 
-const place = ([x, y, s]: At, alpha: number) => ({ ...fromClip({ x, y }), scaleX: -s, scaleY: s, alpha });
+const boxAt = ([x, y, s]: At, alpha: number) => ({ ...fromClip({ x, y }), scaleX: -s, scaleY: s, alpha });
 
 /** the box's keys, the first page growing from `start` */
 export function speechKeys(start: At, pages: readonly Page[]): KeyDef[] {
@@ -20,10 +20,10 @@ export function speechKeys(start: At, pages: readonly Page[]): KeyDef[] {
   let from = start;
   pages.forEach(([page, grow, open, close, gone, to, back], i) => {
     const kind = single(page);
-    keys.push({ at: grow, ...place(from, 0), kind, ease: "linear", ...(i === 0 ? { show: "box" } : {}) });
-    keys.push({ at: open, ...place(to, 1) });
-    keys.push({ at: close, ...place(to, 1), ease: "linear" });
-    keys.push({ at: gone, ...place(back, 0) });
+    keys.push({ at: grow, ...boxAt(from, 0), kind, ease: "linear", ...(i === 0 ? { show: "box" } : {}) });
+    keys.push({ at: open, ...boxAt(to, 1) });
+    keys.push({ at: close, ...boxAt(to, 1), ease: "linear" });
+    keys.push({ at: gone, ...boxAt(back, 0) });
     from = back;
   });
   return keys.sort((a, b) => a.at - b.at);

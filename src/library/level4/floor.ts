@@ -1,8 +1,10 @@
 // The toddler seated on the floor before the cat's plate: her state clip, her moods and her actions
 // with the plate, the milk, the fish and the cat.
 import type { SymbolDef } from "../../runtime/types.ts";
-import { pic, place, rect, shape, shownOver, stateClip } from "./dsl.ts";
+import { pic, shape, shownOver, stateClip, stopAsTarget } from "../words.ts";
 import { hiddenFrom } from "./keys.ts";
+import { type PoseFrame, poseLoops } from "./pose-loops.ts";
+import { rect } from "./rect-path.ts";
 import { catCopyDefs } from "./toddler/cat-copies.ts";
 import { eyeDefs } from "./toddler/eyes.ts";
 import { BIG_PLACE, floorActionDefs } from "./toddler/floor-actions.ts";
@@ -12,42 +14,49 @@ import { toddlerPieceDefs } from "./toddler/stills.ts";
 
 const BIG = { scaleX: BIG_PLACE, scaleY: BIG_PLACE };
 
-const floorShadow = pic("_14", place(-100, 62, 0.65, 0.45));
+const floorShadow = pic("_14", { x: -100, y: 62, scaleX: 0.65, scaleY: 0.45 });
 const cover = shape([{ d: rect(-95, -150, 190, 230), fill: "rgba(0,0,0,0)" }]);
+
+const baby34sitting_4States: readonly PoseFrame[] = [
+  [null, "baby34sitting_normal"],
+  ["normal", "baby34sitting_normal"],
+  ["noAnim", "baby34sittingtenseno"],
+  ["woolenAnim", "baby34sitting_removewoolen"],
+  ["shockAnim", "baby34sittingshocked"],
+  ["takeCatAnim", "Baby34pickcatcopy2"],
+  ["crying", "baby34sitting_Cry"],
+  ["laugh", "baby34sittingHappy"],
+  ["clap", "baby34sittingHappyclap"],
+  ["watch", "baby34sittingwacth"],
+  ["tense", "baby34sittingtensewacth"],
+  ["sobbing", "baby34sittingsobbing"],
+  ["endLaugh", "Baby34laughcatcopy"],
+  ["moveHandAnim", "baby34sitting_catrub"],
+  ["plateDropAnim", "Baby34platedrop"],
+  ["milkAnim", "baby34sittingmilk"],
+  [null, "Baby34platepick"],
+  ["fishAnim", "Baby34fishplatedrop"],
+  ["thinkAnim", "baby34sitting_think"],
+  ["blank", null],
+];
 
 export const Mc_baby34sitting_4 = stateClip(
   "Mc_baby34sitting_4",
-  14,
-  [
-    [null, "baby34sitting_normal"],
-    ["normal", "baby34sitting_normal"],
-    ["noAnim", "baby34sittingtenseno"],
-    ["woolenAnim", "baby34sitting_removewoolen"],
-    ["shockAnim", "baby34sittingshocked"],
-    ["takeCatAnim", "Baby34pickcatcopy2"],
-    ["crying", "baby34sitting_Cry"],
-    ["laugh", "baby34sittingHappy"],
-    ["clap", "baby34sittingHappyclap"],
-    ["watch", "baby34sittingwacth"],
-    ["tense", "baby34sittingtensewacth"],
-    ["sobbing", "baby34sittingsobbing"],
-    ["endLaugh", "Baby34laughcatcopy"],
-    ["moveHandAnim", "baby34sitting_catrub"],
-    ["plateDropAnim", "Baby34platedrop"],
-    ["milkAnim", "baby34sittingmilk"],
-    [null, "Baby34platepick"],
-    ["fishAnim", "Baby34fishplatedrop"],
-    ["thinkAnim", "baby34sitting_think"],
-    ["blank", null],
-  ],
+  baby34sitting_4States,
   {
-    targetFrames: [0, 1],
-    names: { baby34sitting_think: "innerBaby" },
-    placed: all(
-      ["Baby34pickcatcopy2", "Baby34laughcatcopy", "Baby34platedrop", "Baby34platepick", "Baby34fishplatedrop"],
-      BIG,
-    ),
-    parts: { shadow: floorShadow, cover },
+    shadow: floorShadow,
+    cover,
+    ...poseLoops(baby34sitting_4States, {
+      placed: all(
+        ["Baby34pickcatcopy2", "Baby34laughcatcopy", "Baby34platedrop", "Baby34platepick", "Baby34fishplatedrop"],
+        BIG,
+      ),
+      names: { baby34sitting_think: "innerBaby" },
+    }),
+  },
+  {
+    owner: 14,
+    layer: "pose",
     over: [shownOver("cover", "cover", 0, 19)],
     under: [
       {
@@ -62,6 +71,7 @@ export const Mc_baby34sitting_4 = stateClip(
         ],
       },
     ],
+    scripts: { 0: stopAsTarget, 1: stopAsTarget },
   },
 );
 

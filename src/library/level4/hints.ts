@@ -1,17 +1,26 @@
 // The toddler's and the cat's hint bubbles, the thought bubble, their pictures, and the pointing hand.
 import type { FrameScript, PartDef, Props, SymbolDef } from "../../runtime/types.ts";
-import { single } from "../dsl.ts";
-import { growingBubble, pointingHand } from "../hint-clips.ts";
-import { loop, pic, picture, place, pose, scaled, sizedBy } from "./dsl.ts";
+import {
+  growingBubble,
+  loop,
+  pic,
+  picture,
+  pointingHand,
+  pose,
+  single,
+  stopAndCall,
+  stopAsTarget,
+  stopOnly,
+} from "../words.ts";
 import { fishShape } from "./fish-shape.ts";
+import { shifted, sizedBy } from "./moves.ts";
 import { seatedPieces } from "./props.ts";
-import { endWith, stopAsTarget, stopOnly } from "./script.ts";
 
 // ---- the small figures of the pictures ----
 
 const quarter = (sx: number, more: Props = {}): Props => ({ scaleX: sx, scaleY: Math.abs(sx), ...more });
 
-const figure = (name: string, parts: Record<string, PartDef>): SymbolDef => picture(name, 13, parts);
+const figure = (name: string, parts: Record<string, PartDef>): SymbolDef => picture(name, parts, { owner: 13 });
 
 /** a part of a figure drawn at `k` of its size, moved by (dx, dy) */
 const shrunk = (part: PartDef, k: number, dx: number, dy: number): PartDef => ({
@@ -21,8 +30,8 @@ const shrunk = (part: PartDef, k: number, dx: number, dy: number): PartDef => ({
 
 /** a sticking plaster on each knee, in the seated figure's units */
 const plasters: readonly (readonly [string, PartDef])[] = [
-  ["plasterR", pic("patch_", scaled(28, 128, 0.32, { rotation: -12 }))],
-  ["plasterL", pic("patch_", scaled(-28, 128, 0.32, { rotation: 12 }))],
+  ["plasterR", pic("patch_", { x: 28, y: 128, scaleX: 0.32, scaleY: 0.32, rotation: -12 })],
+  ["plasterL", pic("patch_", { x: -28, y: 128, scaleX: 0.32, scaleY: 0.32, rotation: 12 })],
 ];
 
 /** the toddler sitting, a quarter of her size, front first; held still (her eyes at their first pose) */
@@ -39,8 +48,8 @@ export const figures: readonly SymbolDef[] = [
   figure("mask1copy2", { pippa: pose("Babynormal_p", 1, quarter(-0.19, { y: 6 })) }),
   figure("mask1copy3", { pippa: pose("Babynormal_p", 1, quarter(-0.2, { y: -6 })) }),
   figure("mask1copy4", {
-    ball: pic("ballred_p", scaled(-14, -16, 0.55)),
-    cat: pic("cat_p", scaled(8, -6, 0.3, { rotation: -12 })),
+    ball: pic("ballred_p", { x: -14, y: -16, scaleX: 0.55, scaleY: 0.55 }),
+    cat: pic("cat_p", { x: 8, y: -6, scaleX: 0.3, scaleY: 0.3, rotation: -12 }),
   }),
 ];
 
@@ -48,39 +57,39 @@ export const figures: readonly SymbolDef[] = [
 
 /** where a bubble's picture stands, in the set's units */
 const MID = { x: 78, y: -58 };
-/** at `scale`, moved by (dx, dy) from the middle */
-const at = (scale: number, dx = 0, dy = 0, more: Props = {}): Props => scaled(MID.x + dx, MID.y + dy, scale, more);
+/** a placement measured from the middle of the bubble */
+const fromMiddle = (p: Props): Props => shifted(p, MID.x, MID.y);
 
-const facingBack = at(1, 0, 0, { scaleX: -1 });
+const facingBack = fromMiddle({ scaleX: -1, scaleY: 1 });
 
 const milkPlate: Record<string, PartDef> = {
-  plateMilk: pic("_129", at(0.2, -30, -6)),
-  plateEmpty: pic("_128", at(0.3, -40, -20)),
+  plateMilk: pic("_129", fromMiddle({ x: -30, y: -6, scaleX: 0.2, scaleY: 0.2 })),
+  plateEmpty: pic("_128", fromMiddle({ x: -40, y: -20, scaleX: 0.3, scaleY: 0.3 })),
 };
 
 const pictures: Record<string, PartDef> = {
   angry: pic("mask1copy8", facingBack),
   tense: pic("mask1copy6", facingBack),
   angry2: pic("mask1copy7", facingBack),
-  standing: pic("mask1copy2", at(1)),
-  standingBig: pic("mask1copy3", at(1)),
+  standing: pic("mask1copy2", fromMiddle({ scaleX: 1, scaleY: 1 })),
+  standingBig: pic("mask1copy3", fromMiddle({ scaleX: 1, scaleY: 1 })),
   plate: milkPlate.plateEmpty as PartDef,
-  angryCat: pic("standangry_pp", at(0.28, 0, 4)),
-  cat: pic("cat_p", at(0.31, 4)),
-  catSmall: pic("cat_p", at(0.28, 4, -8)),
-  ball: pic("_127", at(0.27, -25, -25)),
-  bottle: pic("milkbottle_p", at(0.75)),
-  kitMascot: pic("mask1copy", at(1, -59.6, 17.4)),
-  book: pic("_219", at(0.45, -22, -26, { rotation: 8 })),
-  catBall: pic("mask1copy4", at(1)),
-  fishC: pic("_240", at(0.5, -40, -11)),
-  fishT: pic("_143", at(0.25, -40, -11)),
-  fishV: { ...fishShape, at: at(1) },
+  angryCat: pic("standangry_pp", fromMiddle({ y: 4, scaleX: 0.28, scaleY: 0.28 })),
+  cat: pic("cat_p", fromMiddle({ x: 4, scaleX: 0.31, scaleY: 0.31 })),
+  catSmall: pic("cat_p", fromMiddle({ x: 4, y: -8, scaleX: 0.28, scaleY: 0.28 })),
+  ball: pic("_127", fromMiddle({ x: -25, y: -25, scaleX: 0.27, scaleY: 0.27 })),
+  bottle: pic("milkbottle_p", fromMiddle({ scaleX: 0.75, scaleY: 0.75 })),
+  kitMascot: pic("mask1copy", fromMiddle({ x: -59.6, y: 17.4, scaleX: 1, scaleY: 1 })),
+  book: pic("_219", fromMiddle({ x: -22, y: -26, scaleX: 0.45, scaleY: 0.45, rotation: 8 })),
+  catBall: pic("mask1copy4", fromMiddle({ scaleX: 1, scaleY: 1 })),
+  fishC: pic("_240", fromMiddle({ x: -40, y: -11, scaleX: 0.5, scaleY: 0.5 })),
+  fishT: pic("_143", fromMiddle({ x: -40, y: -11, scaleX: 0.25, scaleY: 0.25 })),
+  fishV: { ...fishShape, at: fromMiddle({ scaleX: 1, scaleY: 1 }) },
   ...milkPlate,
 };
 
 /** the thought cloud two sets share */
-const thought = { thought: pic("Bitmap29", scaled(-2.6, -143.8, 0.557)) };
+const thought = { thought: pic("Bitmap29", { x: -2.6, y: -143.8, scaleX: 0.557, scaleY: 0.557 }) };
 
 /** a frame of a picture set: its label (or none) and the picture, or the pictures, it shows */
 type Frame = readonly [label: string | null, show: string | readonly string[]];
@@ -133,7 +142,7 @@ export const Mc_hintbubble4 = pictureSet(
     ["fr_d2", "catBall"],
   ],
   [0],
-  { cloud: pic("_173", scaled(-0.1, -106.8, 0.583)) },
+  { cloud: pic("_173", { x: -0.1, y: -106.8, scaleX: 0.583, scaleY: 0.583 }) },
 );
 
 export const Mc_hintbubble4copy2 = pictureSet(
@@ -149,8 +158,8 @@ export const Mc_hintbubble4copy2 = pictureSet(
   ],
   [0],
   {
-    round: pic("_238", place(162.3, -146.9, -0.616, 0.616)),
-    outline: pic("hintshapecopy", place(82, -70, -0.729, 0.729)),
+    round: pic("_238", { x: 162.3, y: -146.9, scaleX: -0.616, scaleY: 0.616 }),
+    outline: pic("hintshapecopy", { x: 82, y: -70, scaleX: -0.729, scaleY: 0.729 }),
   },
 );
 
@@ -181,8 +190,8 @@ const bubble = (
   more: Partial<PartDef> = {},
 ) => growingBubble(name, 13, { symbol: set, ...more }, { from: 0.227, to, last, end });
 
-export const hintbubble4 = bubble("hintbubble4", "Mc_hintbubble4", 3, 1, endWith("actHintH"));
-export const hintbubble4copy2 = bubble("hintbubble4copy2", "Mc_hintbubble4copy2", 9, 1, endWith("askFish"));
+export const hintbubble4 = bubble("hintbubble4", "Mc_hintbubble4", 3, 1, stopAndCall("actHintH"));
+export const hintbubble4copy2 = bubble("hintbubble4copy2", "Mc_hintbubble4copy2", 9, 1, stopAndCall("askFish"));
 export const hintbubble4copy = bubble("hintbubble4copy", "Mc_hintbubble4copy", 5, 1.2, null);
 
 /** the standing cat's thought while it walks in: the same pictures, in a cloud of its own */
@@ -235,13 +244,15 @@ export const Symbol51st4 = pointingHand(
   13,
   { mouseEnabled: false, mouseChildren: false },
   // a flip then a turn is written as skew
-  spots.map(([x, y, turn, flipped]) =>
-    scaled(x, y, HAND, {
-      rotation: flipped ? 0 : turn,
-      skewX: flipped ? turn : 0,
-      skewY: flipped ? turn + 180 : 0,
-    }),
-  ),
+  spots.map(([x, y, turn, flipped]) => ({
+    x,
+    y,
+    scaleX: HAND,
+    scaleY: HAND,
+    rotation: flipped ? 0 : turn,
+    skewX: flipped ? turn : 0,
+    skewY: flipped ? turn + 180 : 0,
+  })),
   {
     labels: [
       ["drop_baby1", 1],
@@ -260,9 +271,8 @@ export const Symbol51st4 = pointingHand(
 /** the angry standing cat's picture, for the "wantCat" wish */
 export const standangry_pp: SymbolDef = picture(
   "standangry_pp",
-  13,
   { cat: loop("standangry") },
-  { scripts: { 0: stopAsTarget } },
+  { owner: 13, scripts: { 0: stopAsTarget } },
 );
 
 export const hintDefs: readonly SymbolDef[] = [

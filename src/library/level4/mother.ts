@@ -4,10 +4,8 @@
 import type { KeyDef, LayerDef, PartDef, SymbolDef } from "../../runtime/types.ts";
 import { motherwoolen } from "../cat/mother.ts";
 import { neck, turnedAbout } from "../cat/mother-pose.ts";
-import { pic, single } from "../dsl.ts";
-import { loop, stateClip, track } from "./dsl.ts";
-import { synchedFrom } from "./keys.ts";
-import { stopOnly } from "./script.ts";
+import { loop, pic, single, stateClip, stopOnly, synchedFrom, tweened } from "../words.ts";
+import { type PoseFrame, poseLoops } from "./pose-loops.ts";
 
 /** the knitting loop's frame 0, every piece still */
 const restKeys: Readonly<Record<string, KeyDef>> = Object.fromEntries(
@@ -64,11 +62,14 @@ export const Motherlook: SymbolDef = {
 const rock = (at: KeyDef, show: string): LayerDef => {
   const by = 2.5;
   const [x, y] = turnedAbout([at.x ?? 0, at.y ?? 0], neck, by);
-  return track(show, show, [
-    { ...at, at: 0 },
-    { ...at, at: 14, x, y, rotation: (at.rotation ?? 0) + by },
-    { ...at, at: 29 },
-  ]);
+  return {
+    name: show,
+    keys: tweened(show, [
+      { ...at, at: 0 },
+      { ...at, at: 14, x, y, rotation: (at.rotation ?? 0) + by },
+      { ...at, at: 29 },
+    ]),
+  };
 };
 
 export const Mothersad: SymbolDef = posed(
@@ -83,17 +84,19 @@ export const Mothersad: SymbolDef = posed(
   { sadEyes: loop("Bmomeyesad"), mouth: { ...motherwoolen.parts!.mouth!, kind: single(4) } },
 );
 
+const motherStates: readonly PoseFrame[] = [
+  [null, "Motherwoolen"],
+  ["normal", "Motherwoolen"],
+  ["lookCatAnim", "Motherlook"],
+  ["shocked", "Mothersad"],
+];
+
 export const Mc_mother = stateClip(
   "Mc_mother",
-  13,
-  [
-    [null, "Motherwoolen"],
-    ["normal", "Motherwoolen"],
-    ["lookCatAnim", "Motherlook"],
-    ["shocked", "Mothersad"],
-  ],
+  motherStates,
   // her three poses stand at the same spot, a little left of the state clip's point
-  { stopFrames: [0, 1], at: { x: -19.8, y: 0 } },
+  poseLoops(motherStates, { at: { x: -19.8, y: 0 } }),
+  { owner: 13, layer: "pose", scripts: { 0: stopOnly, 1: stopOnly } },
 );
 
 export const motherDefs: readonly SymbolDef[] = [Mc_mother, Motherlook, Mothersad];

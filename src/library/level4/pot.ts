@@ -2,50 +2,62 @@
 // pot's small loops: the goldfish, its bubbles, the swaying water and the splash of the paw.
 import type { KeyDef, LayerDef, PartDef, Props, SymbolDef } from "../../runtime/types.ts";
 import {
-  action,
-  place as at,
+  afterPasses,
+  call,
+  clip,
+  live,
   loop,
   pic,
   picture,
-  pivoted,
-  prefixed,
-  sizedBy,
   stateClip,
   still,
-  track,
+  stopOnly,
+  synchedFrom,
   tweened,
-} from "./dsl.ts";
-import { hiddenFrom, synchedFrom } from "./keys.ts";
+} from "../words.ts";
+import { hiddenFrom } from "./keys.ts";
+import { pivoted, sizedBy } from "./moves.ts";
+import { type PoseFrame, poseLoops } from "./pose-loops.ts";
+import { prefixed } from "./prefixed.ts";
 import { seatedCatParts } from "./props.ts";
-import { afterPasses, call, live, playInto, soundInto, soundOff, stopSound } from "./script.ts";
+import { playInto, soundInto, soundOff, stopSound } from "./script.ts";
 
 // ---- the water: a still body under two swaying surface bands ----
 
-export const water_1: SymbolDef = action("water_1", 13, 20, {
-  parts: {
+export const water_1: SymbolDef = clip(
+  "water_1",
+  20,
+  {
     narrow: pic("Symbol70"),
     wide: pic("Symbol71"),
     body: pic("Symbol69"),
   },
-  layers: [
-    track("narrow", "narrow", [
-      { at: 0, ...at(0.1, -19.6, 0.8, 0.77), skewX: 0, skewY: 0 },
-      { at: 10, ...at(0.1, -19.4, 0.8, 0.8), skewX: -14.7, skewY: 0.4 },
-      { at: 19, ...at(0.1, -19.6, 0.8, 0.77), skewX: 0, skewY: 0 },
-    ]),
-    track("wide", "wide", [
-      { at: 0, ...at(0.2, -19.1, 0.84, 0.52), skewX: 0 },
-      { at: 10, ...at(0.2, -18.5, 0.84, 0.52), skewX: 0.1 },
-      { at: 19, ...at(0.2, -19.1, 0.84, 0.52), skewX: 0 },
-    ]),
-    still("body", [["body", at(-0.8, 4)]]),
+  [
+    {
+      name: "narrow",
+      keys: tweened("narrow", [
+        { at: 0, x: 0.1, y: -19.6, scaleX: 0.8, scaleY: 0.77, skewX: 0, skewY: 0 },
+        { at: 10, x: 0.1, y: -19.4, scaleX: 0.8, scaleY: 0.8, skewX: -14.7, skewY: 0.4 },
+        { at: 19, x: 0.1, y: -19.6, scaleX: 0.8, scaleY: 0.77, skewX: 0, skewY: 0 },
+      ]),
+    },
+    {
+      name: "wide",
+      keys: tweened("wide", [
+        { at: 0, x: 0.2, y: -19.1, scaleX: 0.84, scaleY: 0.52, skewX: 0 },
+        { at: 10, x: 0.2, y: -18.5, scaleX: 0.84, scaleY: 0.52, skewX: 0.1 },
+        { at: 19, x: 0.2, y: -19.1, scaleX: 0.84, scaleY: 0.52, skewX: 0 },
+      ]),
+    },
+    still("body", [["body", { x: -0.8, y: 4, scaleX: 1, scaleY: 1 }]]),
   ],
-});
+  { owner: 13, scripts: {} },
+);
 
 // ---- the splash: five drawings two frames each, then nothing ----
 
-/** picture, place, and its size in the splash's units over the picture's own (0.3 of its pixels) */
-const splashes: readonly (readonly [string, number, number, number, number])[] = [
+/** columns: picture, x, y, width and height scale (its size in the splash's units over the picture's own, 0.3 of its pixels) */
+const splashes: readonly (readonly [picture: string, x: number, y: number, scaleX: number, scaleY: number])[] = [
   ["Symbol19", -4, 10, 108 / 36, 64 / 30],
   ["Symbol72", 0, 9, 116 / 42, 62 / 33],
   ["Symbol73", 0.5, 11.5, 177 / 48, 83 / 36],
@@ -53,18 +65,23 @@ const splashes: readonly (readonly [string, number, number, number, number])[] =
   ["Symbol75", 3.5, 15.8, 123 / 54, 60 / 27],
 ];
 
-export const water: SymbolDef = action("water", 13, 19, {
-  parts: Object.fromEntries(splashes.map(([id]) => [id, pic(id)])),
-  layers: [
+export const water: SymbolDef = clip(
+  "water",
+  19,
+  Object.fromEntries(splashes.map(([id]) => [id, pic(id)])),
+  [
     {
       name: "splash",
       keys: [
-        ...splashes.map(([id, x, y, sx, sy], i): KeyDef => ({ at: i * 2, show: [[id, at(x, y, sx, sy)]] })),
+        ...splashes.map(
+          ([id, x, y, sx, sy], i): KeyDef => ({ at: i * 2, show: [[id, { x, y, scaleX: sx, scaleY: sy }]] }),
+        ),
         hiddenFrom(10),
       ],
     },
   ],
-});
+  { owner: 13, scripts: {} },
+);
 
 // ---- the bubbles: three rise from the fish's mouth, starting 0, 14 and 30 frames in ----
 
@@ -81,68 +98,85 @@ const bubbleLayer = (name: string, from: number): LayerDef => ({
   ],
 });
 
-export const bubble: SymbolDef = action("bubble", 13, 57, {
-  parts: { third: pic("Symbol68"), second: pic("Symbol68"), first: pic("Symbol68") },
-  layers: [bubbleLayer("third", 30), bubbleLayer("second", 14), bubbleLayer("first", 0)],
-});
+export const bubble: SymbolDef = clip(
+  "bubble",
+  57,
+  { third: pic("Symbol68"), second: pic("Symbol68"), first: pic("Symbol68") },
+  [bubbleLayer("third", 30), bubbleLayer("second", 14), bubbleLayer("first", 0)],
+  { owner: 13, scripts: {} },
+);
 
 // ---- the goldfish, facing left, bobbing in place ----
 
 /** front first: eye, one fin, the bubbles, then face, tail and two fins */
 const fishParts: readonly (readonly [string, PartDef])[] = [
-  ["eye", loop("fisheye", at(-7.5, -2.5, 0.55))],
-  ["finLow", pic("fishwing3", at(1, 9, 1, 1, { rotation: 10 }))],
-  ["bubble", loop("bubble", at(-18.5, 0.8, 1.21, 1.21, { regY: -0.1 }))],
+  ["eye", loop("fisheye", { x: -7.5, y: -2.5, scaleX: 0.55, scaleY: 0.55 })],
+  ["finLow", pic("fishwing3", { x: 1, y: 9, scaleX: 1, scaleY: 1, rotation: 10 })],
+  ["bubble", loop("bubble", { x: -18.5, y: 0.8, scaleX: 1.21, scaleY: 1.21, regY: -0.1 })],
   ["face", pic("fishface")],
-  ["tail", pic("fishteal", at(18, 0))],
-  ["finTop", pic("fishwing1", at(3, -10))],
-  ["finBack", pic("fishwing2", at(7, -9, 0.8, 0.8, { rotation: 20 }))],
+  ["tail", pic("fishteal", { x: 18, y: 0, scaleX: 1, scaleY: 1 })],
+  ["finTop", pic("fishwing1", { x: 3, y: -10, scaleX: 1, scaleY: 1 })],
+  ["finBack", pic("fishwing2", { x: 7, y: -9, scaleX: 0.8, scaleY: 0.8, rotation: 20 })],
 ];
 
-export const fishgoldy: SymbolDef = action("fishgoldy", 13, 17, {
-  parts: Object.fromEntries(fishParts),
-  layers: fishParts.map(([id, part]) => {
+export const fishgoldy: SymbolDef = clip(
+  "fishgoldy",
+  17,
+  Object.fromEntries(fishParts),
+  fishParts.map(([id, part]) => {
     const y = part.at?.y ?? 0;
-    return track(id, id, [
-      { at: 0, y },
-      { at: 8, y: y - 1.1 },
-      { at: 16, y, hold: true },
-    ]);
+    return {
+      name: id,
+      keys: tweened(id, [
+        { at: 0, y },
+        { at: 8, y: y - 1.1 },
+        { at: 16, y, hold: true },
+      ]),
+    };
   }),
-});
+  { owner: 13, scripts: {} },
+);
 
 /** the goldfish darting to and fro across the bowl */
-export const Fishpot1fishcopy: SymbolDef = action("Fishpot1fishcopy", 13, 53, {
-  parts: { fish: loop("fishgoldy") },
-  layers: [
-    track("fish", "fish", [
-      { at: 0, x: -3.2, scaleX: 1.523, scaleY: 1.523 },
-      { at: 19, x: -27.1 },
-      { at: 21, x: -28.9, scaleX: 1.34, hold: true },
-      { at: 22, scaleX: -1.34 },
-      { at: 25, x: -23.6, scaleX: -1.52 },
-      { at: 45, x: -0.1, scaleX: -1.52 },
-      { at: 48, x: 3.8, scaleX: -1.4, hold: true },
-      { at: 49, x: 6.2, scaleX: 1.4 },
-      { at: 52, x: -3.2, scaleX: 1.52 },
-    ]),
+export const Fishpot1fishcopy: SymbolDef = clip(
+  "Fishpot1fishcopy",
+  53,
+  { fish: loop("fishgoldy") },
+  [
+    {
+      name: "fish",
+      keys: tweened("fish", [
+        { at: 0, x: -3.2, scaleX: 1.523, scaleY: 1.523 },
+        { at: 19, x: -27.1 },
+        { at: 21, x: -28.9, scaleX: 1.34, hold: true },
+        { at: 22, scaleX: -1.34 },
+        { at: 25, x: -23.6, scaleX: -1.52 },
+        { at: 45, x: -0.1, scaleX: -1.52 },
+        { at: 48, x: 3.8, scaleX: -1.4, hold: true },
+        { at: 49, x: 6.2, scaleX: 1.4 },
+        { at: 52, x: -3.2, scaleX: 1.52 },
+      ]),
+    },
   ],
-});
+  { owner: 13, scripts: {} },
+);
 
 // ---- the bowl ----
 
 /** the bowl's pieces, front first, about the middle of its water; `fish` swims inside */
 const bowl = (fish: PartDef): Record<string, PartDef> => ({
-  rim: pic("Tween16", at(0, -33, 0.85)),
-  glass: pic("topbot", at(0, 20, 1.36)),
+  rim: pic("Tween16", { x: 0, y: -33, scaleX: 0.85, scaleY: 0.85 }),
+  glass: pic("topbot", { x: 0, y: 20, scaleX: 1.36, scaleY: 1.36 }),
   fish,
-  water: loop("water_1", at(0, 25, -1.45, 1.26)),
-  foot: pic("Symbol16", at(0, 84, 0.9)),
-  shadow: pic("_14", at(-60, 78, 0.43, 0.35)),
+  water: loop("water_1", { x: 0, y: 25, scaleX: -1.45, scaleY: 1.26 }),
+  foot: pic("Symbol16", { x: 0, y: 84, scaleX: 0.9, scaleY: 0.9 }),
+  shadow: pic("_14", { x: -60, y: 78, scaleX: 0.43, scaleY: 0.35 }),
 });
 const bowlOrder = ["rim", "glass", "fish", "water", "foot", "shadow"];
 
-export const f_b: SymbolDef = picture("f_b", 13, bowl(loop("fishgoldy", at(6.6, 40, 1.23))));
+export const f_b: SymbolDef = picture("f_b", bowl(loop("fishgoldy", { x: 6.6, y: 40, scaleX: 1.23, scaleY: 1.23 })), {
+  owner: 13,
+});
 
 // ---- the cat on the table, right of the bowl, leaning over it ----
 
@@ -187,27 +221,21 @@ const rocking: LayerDef[] = bowlOrder.map((k) => {
     const f = t / -4;
     return { ...p, x: (p.x ?? 0) - dy * Math.sin(r) - 2.3 * f, y: 84 + dy * Math.cos(r) + 0.3 * f, rotation: t };
   };
-  return track(k, k, [
-    { at: 0, ...tipped(0) },
-    { at: 14, ...tipped(-4) },
-    { at: 28, ...tipped(0) },
-  ]);
+  return {
+    name: k,
+    keys: tweened(k, [
+      { at: 0, ...tipped(0) },
+      { at: 14, ...tipped(-4) },
+      { at: 28, ...tipped(0) },
+    ]),
+  };
 });
 
-export const catpush: SymbolDef = action("catpush", 13, 29, {
-  parts: { ...bowl(loop("Fishpot1fishcopy", at(0, 40))), ...catPartsNamed },
-  scripts: {
-    0: soundInto("bowlshakeSND", "bowlShake"),
-    28: afterPasses(
-      3,
-      (ctx) => {
-        stopSound(ctx, "bowlshakeSND", false);
-        call(ctx, "saveGoldy");
-      },
-      true,
-    ),
-  },
-  layers: [
+export const catpush: SymbolDef = clip(
+  "catpush",
+  29,
+  { ...bowl(loop("Fishpot1fishcopy", { x: 0, y: 40, scaleX: 1, scaleY: 1 })), ...catPartsNamed },
+  [
     ...rocking.slice(0, 4),
     // the cat pushes with its whole body, its head turning in as the bowl tips away
     ...catLayers([
@@ -217,42 +245,54 @@ export const catpush: SymbolDef = action("catpush", 13, 29, {
     ]),
     ...rocking.slice(4),
   ],
-});
+  {
+    owner: 13,
+    scripts: {
+      0: soundInto("bowlshakeSND", "bowlShake"),
+      28: afterPasses(
+        3,
+        (ctx) => {
+          stopSound(ctx, "bowlshakeSND", false);
+          call(ctx, "saveGoldy");
+        },
+        { keep: true },
+      ),
+    },
+  },
+);
 
-export const catcatch: SymbolDef = action("catcatch", 13, 26, {
-  parts: {
-    ...bowl(loop("Fishpot1fishcopy", at(0, 40))),
+export const catcatch: SymbolDef = clip(
+  "catcatch",
+  26,
+  {
+    ...bowl(loop("Fishpot1fishcopy", { x: 0, y: 40, scaleX: 1, scaleY: 1 })),
     ...catPartsNamed,
     splash: { symbol: "water", kind: synchedFrom(0) },
     paw: pic("legfront"),
   },
-  scripts: {
-    0: live((ctx) => {
-      stopSound(ctx, "handSND");
-      playInto(ctx, "handSND", "handWaterSound");
-    }),
-    25: soundOff("handSND"),
-  },
-  layers: [
-    ...["rim", "glass", "fish"].map((k) => still(k, k)),
-    still("water", "water"),
+  [
+    ...["rim", "glass", "fish"].map((k) => still(k)),
+    still("water"),
     // the splash grows up out of the water where the paw goes in
     {
       name: "splash",
       keys: [
         hiddenFrom(0),
         // the splash counts on through the tween's keys: each start rides on the key before it
-        { at: 3, show: "splash", ...at(30, 4, 0.423, 0.423), ease: "linear", kind: synchedFrom(7) },
-        { at: 10, ...at(30, 0.7, 0.423, 0.61), ease: "linear", kind: synchedFrom(14) },
-        { at: 17, ...at(30, 4, 0.423, 0.42) },
+        { at: 3, show: "splash", x: 30, y: 4, scaleX: 0.423, scaleY: 0.423, ease: "linear", kind: synchedFrom(7) },
+        { at: 10, x: 30, y: 0.7, scaleX: 0.423, scaleY: 0.61, ease: "linear", kind: synchedFrom(14) },
+        { at: 17, x: 30, y: 4, scaleX: 0.423, scaleY: 0.42 },
       ],
     },
     // the dipping paw, reaching from the cat's shoulder down into the water
-    track("paw", "paw", [
-      { at: 0, ...at(71, 26, 0.95, 1.35, { rotation: 78 }) },
-      { at: 12, ...at(67, 32, 0.95, 1.45, { rotation: 60 }) },
-      { at: 25, ...at(71, 26, 0.95, 1.35, { rotation: 78 }) },
-    ]),
+    {
+      name: "paw",
+      keys: tweened("paw", [
+        { at: 0, x: 71, y: 26, scaleX: 0.95, scaleY: 1.35, rotation: 78 },
+        { at: 12, x: 67, y: 32, scaleX: 0.95, scaleY: 1.45, rotation: 60 },
+        { at: 25, x: 71, y: 26, scaleX: 0.95, scaleY: 1.35, rotation: 78 },
+      ]),
+    },
     ...catLayers(
       [
         [0, -8, 0, 0],
@@ -261,20 +301,31 @@ export const catcatch: SymbolDef = action("catcatch", 13, 26, {
       ],
       "frontLeg",
     ),
-    ...["foot", "shadow"].map((k) => still(k, k)),
+    ...["foot", "shadow"].map((k) => still(k)),
   ],
-});
-
-export const Mc_cattablestep4 = stateClip(
-  "Mc_cattablestep4",
-  13,
-  [
-    ["normal", "f_b"],
-    ["shakeAnim", "catpush"],
-    ["tryAnim", "catcatch"],
-  ],
-  { stopFrames: [0] },
+  {
+    owner: 13,
+    scripts: {
+      0: live((ctx) => {
+        stopSound(ctx, "handSND");
+        playInto(ctx, "handSND", "handWaterSound");
+      }),
+      25: soundOff("handSND"),
+    },
+  },
 );
+
+const bowlStates: readonly PoseFrame[] = [
+  ["normal", "f_b"],
+  ["shakeAnim", "catpush"],
+  ["tryAnim", "catcatch"],
+];
+
+export const Mc_cattablestep4 = stateClip("Mc_cattablestep4", bowlStates, poseLoops(bowlStates), {
+  owner: 13,
+  layer: "pose",
+  scripts: { 0: stopOnly },
+});
 
 export const potDefs: readonly SymbolDef[] = [
   Mc_cattablestep4,

@@ -2,12 +2,11 @@
 // player carries about (the toddler and the cat).
 
 import type { FrameScript, LayerDef, PartDef, SymbolDef } from "../../runtime/types.ts";
-import { single, swaps } from "../dsl.ts";
 import { front } from "../toddler/figure.ts";
-import { action, loop, pic, picture, pose, rect, place as s, shape, still } from "./dsl.ts";
+import { clip, loop, pic, picture, pose, shape, single, still, stopAsTarget, stopOnly, swaps } from "../words.ts";
 import { fishShape } from "./fish-shape.ts";
 import { hiddenFrom } from "./keys.ts";
-import { stopAsTarget, stopOnly } from "./script.ts";
+import { rect } from "./rect-path.ts";
 import { seatedLeg } from "./stills.ts";
 
 const inputOff: FrameScript = (ctx) => {
@@ -16,26 +15,33 @@ const inputOff: FrameScript = (ctx) => {
 
 /** the plate and what it holds: nothing, the milk or the fish, on frames 0, 1 and 2 */
 export const plateParts: Record<string, PartDef> = {
-  milk: pic("_129", s(-45.9, -12.6, 0.28, 0.285)),
+  milk: pic("_129", { x: -45.9, y: -12.6, scaleX: 0.28, scaleY: 0.285 }),
   fish: { ...fishShape, at: { x: 0, y: -4 } },
-  plate: pic("_128", s(-60.1, -29.2, 0.401)),
+  plate: pic("_128", { x: -60.1, y: -29.2, scaleX: 0.401, scaleY: 0.401 }),
 };
 export const foodLayer: LayerDef = {
   name: "food",
   keys: [hiddenFrom(0), { at: 1, show: "milk" }, { at: 2, show: "fish" }],
 };
 
-export const plate_01: SymbolDef = action("plate_01", 13, 3, {
-  scripts: { 0: stopOnly },
-  parts: { ...plateParts, shadow: pic("_14", s(-42.4, -13, 0.343, 0.639)) },
-  layers: [foodLayer, still("plate", ["shadow", "plate"])],
-});
+export const plate_01: SymbolDef = clip(
+  "plate_01",
+  3,
+  { ...plateParts, shadow: pic("_14", { x: -42.4, y: -13, scaleX: 0.343, scaleY: 0.639 }) },
+  [foodLayer, still("plate", ["shadow", "plate"])],
+  { owner: 13, scripts: { 0: stopOnly } },
+);
 
-export const plate2: SymbolDef = action("plate2", 13, 1, {
-  scripts: { 0: stopAsTarget },
-  parts: { plate: pic("_128", s(-60.2, -29.4, 0.403)), shadow: pic("_14", s(-48.9, -13.8, 0.367, 0.656)) },
-  layers: [still("plate", ["shadow", "plate"])],
-});
+export const plate2: SymbolDef = clip(
+  "plate2",
+  1,
+  {
+    plate: pic("_128", { x: -60.2, y: -29.4, scaleX: 0.403, scaleY: 0.403 }),
+    shadow: pic("_14", { x: -48.9, y: -13.8, scaleX: 0.367, scaleY: 0.656 }),
+  },
+  [still("plate", ["shadow", "plate"])],
+  { owner: 13, scripts: { 0: stopAsTarget } },
+);
 
 /** the bottle's far wall, frosted, behind the milk: the glass over the milk is clear */
 export const bottleBack: PartDef = shape([
@@ -48,13 +54,13 @@ export const bottleBack: PartDef = shape([
 /** glass, milk and mouth of the bottle; frame 1 has about two thirds of the milk left */
 export const bottleParts: Record<string, PartDef> = {
   back: bottleBack,
-  glass: pic("_144", s(-27.5, -32.5, 0.298)),
-  body: pic("_146", s(-27.8, -5.9, 0.213, 0.211)),
-  surface: pic("_129", s(-23.3, -8.5, 0.114, 0.072)),
-  mouth: pic("_145", s(-23.9, -36.4, 0.086, 0.091)),
+  glass: pic("_144", { x: -27.5, y: -32.5, scaleX: 0.298, scaleY: 0.298 }),
+  body: pic("_146", { x: -27.8, y: -5.9, scaleX: 0.213, scaleY: 0.211 }),
+  surface: pic("_129", { x: -23.3, y: -8.5, scaleX: 0.114, scaleY: 0.072 }),
+  mouth: pic("_145", { x: -23.9, y: -36.4, scaleX: 0.086, scaleY: 0.091 }),
 };
 const bottleLayers = [
-  still("glass", "glass"),
+  still("glass"),
   {
     name: "milk",
     keys: [
@@ -62,30 +68,31 @@ const bottleLayers = [
       {
         at: 1,
         show: [
-          ["body", s(-27.5, 5.7, 0.207, 0.143, { skewX: -1.2, skewY: 0.2 })],
-          ["surface", s(-23.3, 2.9, 0.113, 0.072, { rotation: 1.3 })],
+          ["body", { x: -27.5, y: 5.7, scaleX: 0.207, scaleY: 0.143, skewX: -1.2, skewY: 0.2 }],
+          ["surface", { x: -23.3, y: 2.9, scaleX: 0.113, scaleY: 0.072, rotation: 1.3 }],
         ] as const,
       },
     ],
   },
-  still("back", "back"),
-  still("mouth", "mouth"),
+  still("back"),
+  still("mouth"),
 ];
 
-export const milkbottle: SymbolDef = action("milkbottle", 13, 2, {
-  scripts: { 0: stopAsTarget },
-  parts: {
+export const milkbottle: SymbolDef = clip(
+  "milkbottle",
+  2,
+  {
     hit: shape([{ d: rect(-31.1, -38.7, 55.9, 74.9), fill: "rgba(0,0,0,0.008)" }]),
     ...bottleParts,
-    shadow: pic("_14", s(-24.6, 18.3, 0.188, 0.238)),
+    shadow: pic("_14", { x: -24.6, y: 18.3, scaleX: 0.188, scaleY: 0.238 }),
   },
-  layers: [still("hit", "hit"), ...bottleLayers, still("shadow", "shadow")],
-});
+  [still("hit"), ...bottleLayers, still("shadow")],
+  { owner: 13, scripts: { 0: stopAsTarget } },
+);
 
-export const milkbottle_p: SymbolDef = action("milkbottle_p", 13, 2, {
+export const milkbottle_p: SymbolDef = clip("milkbottle_p", 2, bottleParts, bottleLayers, {
+  owner: 13,
   scripts: { 0: stopAsTarget },
-  parts: bottleParts,
-  layers: bottleLayers,
 });
 
 /** the closed olive book, seen from the front */
@@ -106,46 +113,52 @@ export const bookShape: PartDef = shape([
   { d: rect(-23, -23, 46, 46), stroke: { color: "#3b4212", width: 1.5 } },
 ]);
 
-export const book: SymbolDef = picture("book", 13, { cover: bookShape }, { scripts: { 0: inputOff } });
+export const book: SymbolDef = picture("book", { cover: bookShape }, { owner: 13, scripts: { 0: inputOff } });
 export const ballred: SymbolDef = picture(
   "ballred",
-  13,
-  { ball: pic("_127", s(-36.7, -32.6, 0.338)), shadow: pic("_14", s(-22.8, 15.8, 0.213, 0.26)) },
-  { scripts: { 0: inputOff } },
+  {
+    ball: pic("_127", { x: -36.7, y: -32.6, scaleX: 0.338, scaleY: 0.338 }),
+    shadow: pic("_14", { x: -22.8, y: 15.8, scaleX: 0.213, scaleY: 0.26 }),
+  },
+  { owner: 13, scripts: { 0: inputOff } },
 );
 
 const copy = (name: string, parts: Record<string, PartDef>): SymbolDef =>
-  picture(name, 13, parts, { scripts: { 0: stopAsTarget } });
+  picture(name, parts, { owner: 13, scripts: { 0: stopAsTarget } });
 
-export const plate2_p = copy("plate2_p", { plate: pic("_128", s(-53, -28.8, 0.409)) });
-export const book_p = copy("book_p", { book: pic("_219", s(-27.2, -27, 0.546)) });
-export const ballred_p = copy("ballred_p", { ball: pic("_127", s(-31.6, -31.6, 0.334)) });
+export const plate2_p = copy("plate2_p", { plate: pic("_128", { x: -53, y: -28.8, scaleX: 0.409, scaleY: 0.409 }) });
+export const book_p = copy("book_p", { book: pic("_219", { x: -27.2, y: -27, scaleX: 0.546, scaleY: 0.546 }) });
+export const ballred_p = copy("ballred_p", { ball: pic("_127", { x: -31.6, y: -31.6, scaleX: 0.334, scaleY: 0.334 }) });
 
 /** our face picture's crown lies lower in its picture: the tuft sits this much lower to meet it */
 const CROWN = 14;
 
 /** the hair bow over its tuft, worn by the level's cat */
-export const Hairbowcopy: SymbolDef = picture("Hairbowcopy", 13, {
-  bow: pic("_105", s(-25, -2.4 + CROWN, 0.193, 0.193, { rotation: -5.9 })),
-  tuft: pic("_97", s(-32.6, -32.6 + CROWN, 0.283)),
-});
+export const Hairbowcopy: SymbolDef = picture(
+  "Hairbowcopy",
+  {
+    bow: pic("_105", { x: -25, y: -2.4 + CROWN, scaleX: 0.193, scaleY: 0.193, rotation: -5.9 }),
+    tuft: pic("_97", { x: -32.6, y: -32.6 + CROWN, scaleX: 0.283, scaleY: 0.283 }),
+  },
+  { owner: 13 },
+);
 
 /** the level's cat seated upright: the kit's pieces, front first */
 export const seatedCatParts: Record<string, PartDef> = {
-  mouth: pose("catlip_1", 0, s(-33.4, 12.1, 1.137, 1.17, { skewX: -1.3, skewY: 178.7 })),
-  eyes: loop("cateye_1", s(-31.8, -18.9, 1.167, 1.167, { rotation: 5.8 })),
-  bow: pic("Hairbowcopy", s(-28.7, -96.2, 1)),
-  face: pic("catfacenohair", s(-30, -32.6, 1.167, 1.167, { rotation: 5.8, regX: -0.1, regY: -0.1 })),
-  backLeg: pic("catlegback_1", s(6.6, 66.4, 0.9)),
-  frontLeg: pic("legfront", s(-17.8, 61.9, 1)),
-  necklace: pic("necklacecopy", s(-22.4, 19.2, 1)),
-  body: pic("body_1", s(-11.5, 44.8, 1)),
-  frontLeg2: pic("legfront", s(-28, 60.1, 0.98, 0.98, { rotation: 3 })),
-  tail: pose("cattealstancopy_1", 0, s(0.3, 66.6, 1.323, 1.323, { rotation: 15.2 })),
-  backLeg2: pic("catlegback_1", s(-7.3, 61.6, 0.9, 0.9, { rotation: 6.7 })),
+  mouth: pose("catlip_1", 0, { x: -33.4, y: 12.1, scaleX: 1.137, scaleY: 1.17, skewX: -1.3, skewY: 178.7 }),
+  eyes: loop("cateye_1", { x: -31.8, y: -18.9, scaleX: 1.167, scaleY: 1.167, rotation: 5.8 }),
+  bow: pic("Hairbowcopy", { x: -28.7, y: -96.2, scaleX: 1, scaleY: 1 }),
+  face: pic("catfacenohair", { x: -30, y: -32.6, scaleX: 1.167, scaleY: 1.167, rotation: 5.8, regX: -0.1, regY: -0.1 }),
+  backLeg: pic("catlegback_1", { x: 6.6, y: 66.4, scaleX: 0.9, scaleY: 0.9 }),
+  frontLeg: pic("legfront", { x: -17.8, y: 61.9, scaleX: 1, scaleY: 1 }),
+  necklace: pic("necklacecopy", { x: -22.4, y: 19.2, scaleX: 1, scaleY: 1 }),
+  body: pic("body_1", { x: -11.5, y: 44.8, scaleX: 1, scaleY: 1 }),
+  frontLeg2: pic("legfront", { x: -28, y: 60.1, scaleX: 0.98, scaleY: 0.98, rotation: 3 }),
+  tail: pose("cattealstancopy_1", 0, { x: 0.3, y: 66.6, scaleX: 1.323, scaleY: 1.323, rotation: 15.2 }),
+  backLeg2: pic("catlegback_1", { x: -7.3, y: 61.6, scaleX: 0.9, scaleY: 0.9, rotation: 6.7 }),
 };
 
-export const cat_p: SymbolDef = picture("cat_p", 13, seatedCatParts, { scripts: { 0: stopAsTarget } });
+export const cat_p: SymbolDef = picture("cat_p", seatedCatParts, { owner: 13, scripts: { 0: stopAsTarget } });
 
 // ---- the carried toddler: standing in her swimsuit, from the toddler kit ----
 

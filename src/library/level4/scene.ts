@@ -1,9 +1,8 @@
 // The living room: every instance of level 4, named, placed and stacked. The scene itself does nothing.
 import type { LayerDef, PartDef, SymbolDef } from "../../runtime/types.ts";
-import { type InstanceRow, instance } from "../placing.ts";
-import { flatPicture, place, still } from "./dsl.ts";
+import { flatPicture, type InstanceRow, instance, still } from "../words.ts";
 
-/** front to back */
+/** front to back; columns: instance name, symbol, x, y, scale, height scale, more */
 const depths: readonly InstanceRow[] = [
   ["Dplane", "airoplen_p", 927.2, 262.1],
   [null, "standangry_pp", 1243.1, 437.4, 0.95],
@@ -63,15 +62,15 @@ const readout: Readonly<Record<string, PartDef>> = {
   scoreText: {
     name: "scoreText",
     text: { text: "0", font: "sans-serif", size: 22, color: white, align: "center", lineWidth: 45 },
-    at: place(652.9, -107.9, READ),
+    at: { x: 652.9, y: -107.9, scaleX: READ, scaleY: READ },
   },
-  scoreBox: { symbol: "box5", at: place(632.3, -96.7, READ) },
+  scoreBox: { symbol: "box5", at: { x: 632.3, y: -96.7, scaleX: READ, scaleY: READ } },
   txtTime: {
     name: "txtTime",
     text: { text: "00:00", font: "sans-serif", weight: "bold", size: 22, color: white, lineWidth: 55 },
-    at: place(523.5, -108.6, READ),
+    at: { x: 523.5, y: -108.6, scaleX: READ, scaleY: READ },
   },
-  timeBox: { symbol: "box5", at: place(524.8, -96.7, READ) },
+  timeBox: { symbol: "box5", at: { x: 524.8, y: -96.7, scaleX: READ, scaleY: READ } },
 };
 
 const parts: Record<string, PartDef> = { ...readout };
@@ -85,9 +84,13 @@ depths.forEach((row, i) => {
 // the read-out stands between the link bar and the hit areas
 const readoutAt = ids.indexOf("hitCat");
 const layers: LayerDef[] = [
-  ...ids.slice(0, readoutAt).map((id) => still(id, id)),
+  ...ids.slice(0, readoutAt).map((id) => still(id)),
   still("readout", ["timeBox", "txtTime", "scoreBox", "scoreText"]),
-  ...ids.slice(readoutAt).map((id) => still(id, id)),
+  ...ids.slice(readoutAt).map((id) => still(id)),
 ];
 
-export const Level4: SymbolDef = flatPicture("Level4", 13, parts, { bounds: [-115, -114.5, 1436, 766.9], layers });
+export const Level4: SymbolDef = flatPicture("Level4", parts, {
+  owner: 13,
+  bounds: [-115, -114.5, 1436, 766.9],
+  layers,
+});

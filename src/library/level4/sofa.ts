@@ -1,7 +1,9 @@
 // The toddler on the sofa: her state clip and every pose and action it selects.
 import type { PartDef, SymbolDef } from "../../runtime/types.ts";
-import { pic, place, rect, scaled, shape, shownOver, stateClip, still } from "./dsl.ts";
+import { pic, shape, shownOver, stateClip, still, stopAsTarget } from "../words.ts";
 import { hiddenFrom } from "./keys.ts";
+import { type PoseFrame, poseLoops } from "./pose-loops.ts";
+import { rect } from "./rect-path.ts";
 import { sofaPoseDefs } from "./toddler/sofa-poses.ts";
 
 // The open book in the units of its two pictures (the book held still, and the page turning over it):
@@ -69,7 +71,7 @@ export const bookpageani_1: SymbolDef = {
   length: 16,
   parts: {
     ...Object.fromEntries(turns.map(([f, t]) => [`lifted${f}`, { ...liftedPage(t), name: `lifted${f}` }])),
-    strip: pic("Bitmap2", scaled(SPINE - 47.5, TOP, 0.95)),
+    strip: pic("Bitmap2", { x: SPINE - 47.5, y: TOP, scaleX: 0.95, scaleY: 0.95 }),
     third: onPage("_153", true),
     second: onPage("_155", true),
     leftPicture: onPage("_154", true),
@@ -78,7 +80,7 @@ export const bookpageani_1: SymbolDef = {
       { d: rect(-74.8, TOP, SPINE + 74.8, BOTTOM - TOP), fill: paper, stroke: { color: ink, width: 1 } },
     ]),
     rightPicture: onPage("_152", false),
-    book: pic("_151_1", scaled(BOOK_AT.x, BOOK_AT.y, BOOK_AT.k)),
+    book: pic("_151_1", { x: BOOK_AT.x, y: BOOK_AT.y, scaleX: BOOK_AT.k, scaleY: BOOK_AT.k }),
   },
   layers: [
     {
@@ -88,45 +90,47 @@ export const bookpageani_1: SymbolDef = {
     shownOver("third", "third", 6, 8),
     shownOver("second", "second", 4, 6),
     shownOver("leftPicture", "leftPicture", 0, 10),
-    still("patches", "patches"),
+    still("patches"),
     shownOver("leftPage", "leftPage", 0, 12),
-    still("rightPicture", "rightPicture"),
-    still("book", "book"),
+    still("rightPicture"),
+    still("book"),
   ],
 };
 
-const seatShadow = pic("_14", place(-111, 58, 0.8, 0.5));
+const seatShadow = pic("_14", { x: -111, y: 58, scaleX: 0.8, scaleY: 0.5 });
 const cover = shape([{ d: rect(-120, -270, 240, 360), fill: "rgba(0,0,0,0)" }]);
+
+const sofaStates: readonly PoseFrame[] = [
+  [null, "Babysittingnormal"],
+  ["normal", "Babysittingnormal"],
+  ["crying", "Babysittingcry"],
+  ["laugh", "Babysittinglaugh"],
+  ["laugh1", "Babysittinglaugh"],
+  ["watch", "Babysittinghappy"],
+  ["tense", "Babysittingwatchtense"],
+  ["tense1", "Babysittingwatchtensecopy"],
+  ["sobbing", "Babysittingsobbing"],
+  [null, "Babysittingplayingtoy"],
+  ["clap", "Babysittingclaping"],
+  ["bookAnim", "Babysittingbookread"],
+  ["lookCatAnim", "Babysittinglookingcat"],
+  ["shockAnim", "Babysittingshock"],
+  ["thinkAnim", "Babysittinggetup"],
+  ["playAnim", "Babysittingairoplne"],
+  ["angryAnim", "Babysittingangry"],
+  ["blank", null],
+];
 
 export const Mc_Babysitting = stateClip(
   "Mc_Babysitting",
-  14,
-  [
-    [null, "Babysittingnormal"],
-    ["normal", "Babysittingnormal"],
-    ["crying", "Babysittingcry"],
-    ["laugh", "Babysittinglaugh"],
-    ["laugh1", "Babysittinglaugh"],
-    ["watch", "Babysittinghappy"],
-    ["tense", "Babysittingwatchtense"],
-    ["tense1", "Babysittingwatchtensecopy"],
-    ["sobbing", "Babysittingsobbing"],
-    [null, "Babysittingplayingtoy"],
-    ["clap", "Babysittingclaping"],
-    ["bookAnim", "Babysittingbookread"],
-    ["lookCatAnim", "Babysittinglookingcat"],
-    ["shockAnim", "Babysittingshock"],
-    ["thinkAnim", "Babysittinggetup"],
-    ["playAnim", "Babysittingairoplne"],
-    ["angryAnim", "Babysittingangry"],
-    ["blank", null],
-  ],
+  sofaStates,
+  { shadow: seatShadow, cover, ...poseLoops(sofaStates, { names: { Babysittinggetup: "innerBaby" } }) },
   {
-    targetFrames: [0, 1],
-    names: { Babysittinggetup: "innerBaby" },
-    parts: { shadow: seatShadow, cover },
+    owner: 14,
+    layer: "pose",
     over: [shownOver("cover", "cover", 0, 17)],
     under: [shownOver("shadow", "shadow", 0, 17)],
+    scripts: { 0: stopAsTarget, 1: stopAsTarget },
   },
 );
 

@@ -1,8 +1,6 @@
 // The mother's ball of wool: at rest beside her, then its roll off the sofa to the floor by the cat.
 import type { PathDef, SymbolDef } from "../../runtime/types.ts";
-import { action, oval, pic, picture, place, shape, tweened } from "./dsl.ts";
-import { playedOnce } from "./keys.ts";
-import { endWith, stopOnly } from "./script.ts";
+import { clip, ellipsePath, pic, picture, shape, stopAndCall, stopOnly, synchedFrom, tweened } from "../words.ts";
 
 const strands: PathDef[] = Array.from({ length: 25 }, (_, i) => {
   const a = (i / 25) * Math.PI * 2;
@@ -16,21 +14,25 @@ const strands: PathDef[] = Array.from({ length: 25 }, (_, i) => {
 });
 
 /** a pink ball of wool about 21 units across */
-export const ballwool: SymbolDef = picture("ballwool", 13, {
-  ball: shape([
-    {
-      d: oval(0, 0, 10.5, 10.5),
-      fill: {
-        radial: [-3, -4, 0, 0, 0, 10.5],
-        stops: [
-          [0, "#ffc4df"],
-          [1, "#d8267f"],
-        ],
+export const ballwool: SymbolDef = picture(
+  "ballwool",
+  {
+    ball: shape([
+      {
+        d: ellipsePath(0, 0, 10.5, 10.5),
+        fill: {
+          radial: [-3, -4, 0, 0, 0, 10.5],
+          stops: [
+            [0, "#ffc4df"],
+            [1, "#d8267f"],
+          ],
+        },
       },
-    },
-    ...strands,
-  ]),
-});
+      ...strands,
+    ]),
+  },
+  { owner: 13 },
+);
 
 /** the ball's key frames of the roll: frame, x, y, scale across, scale down */
 const ballKeys: readonly (readonly [number, number, number, number, number])[] = [
@@ -56,7 +58,7 @@ export const Symbol29copy: SymbolDef = {
   length: 54,
   parts: {
     ball: pic("ballwool"),
-    shadow: shape([{ d: oval(0, 0, 10, 2.5), fill: "rgba(90,50,30,0.3)" }]),
+    shadow: shape([{ d: ellipsePath(0, 0, 10, 2.5), fill: "rgba(90,50,30,0.3)" }]),
     strand: shape([{ d: "M 0 0 Q -18 -10 -30 -34 Q -36 -46 -44 -52", stroke: { color: "#FF1F99", width: 1 } }]),
   },
   layers: [
@@ -64,7 +66,7 @@ export const Symbol29copy: SymbolDef = {
       name: "ball",
       keys: tweened(
         "ball",
-        ballKeys.map(([at, x, y, sx, sy]) => ({ at, ...place(x, y, sx, sy) })),
+        ballKeys.map(([at, x, y, sx, sy]) => ({ at, x, y, scaleX: sx, scaleY: sy })),
       ),
     },
     {
@@ -92,13 +94,14 @@ export const Symbol29copy: SymbolDef = {
   ],
 };
 
-export const Symbol28: SymbolDef = action("Symbol28", 13, 55, {
-  scripts: { 0: stopOnly, 54: endWith("woolenStart") },
-  parts: {
+export const Symbol28: SymbolDef = clip(
+  "Symbol28",
+  55,
+  {
     rest: pic("Symbol29"),
-    roll: { symbol: "Symbol29copy", kind: playedOnce(0) },
+    roll: { symbol: "Symbol29copy", kind: synchedFrom(0, true) },
   },
-  layers: [
+  [
     {
       name: "ball",
       keys: [
@@ -107,6 +110,7 @@ export const Symbol28: SymbolDef = action("Symbol28", 13, 55, {
       ],
     },
   ],
-});
+  { owner: 13, scripts: { 0: stopOnly, 54: stopAndCall("woolenStart") } },
+);
 
 export const woolDefs: readonly SymbolDef[] = [ballwool, Symbol29copy, Symbol28];

@@ -294,7 +294,7 @@ const shake: SymbolDef = clip(
     },
     // the three-quarter eyes and the shared pins and glows ride on the turned heads, traded between sides
     ...(["far", "near", "glowFar", "glowNear", "pinL", "pinR"] as const).map((p): LayerDef => {
-      const place: Record<typeof p, Props> = {
+      const leftOf: Record<typeof p, Props> = {
         far: { x: -62, y: -88, scaleX: 0.9, scaleY: 1 },
         near: { x: -4, y: -90, scaleX: -1.03, scaleY: 1.03 },
         glowFar: { x: -76, y: -52, scaleX: -1.9, scaleY: 2.1 },
@@ -302,7 +302,7 @@ const shake: SymbolDef = clip(
         pinL: { x: -78, y: -178, scaleX: -1, scaleY: 1, rotation: -50 },
         pinR: { x: 72, y: -180, rotation: 50 },
       };
-      const left = place[p];
+      const left = leftOf[p];
       // in the right turn the eyes and glows trade sides unmirrored; the screen-left pin stays mirrored
       const right: Props = p.startsWith("pin")
         ? left

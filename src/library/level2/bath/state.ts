@@ -38,11 +38,11 @@ const frames: readonly (readonly [frame: number, label: string | null, clip: str
   [28, null, "Babycatplaymouse"],
 ];
 
-const place = full({ x: -2.4, y: -55.5, regY: -0.3 });
+const tubPlace = full({ x: -2.4, y: -55.5, regY: -0.3 });
 /** the kit's own mood loops count from a face of their own, so they stand lower to keep her face in place */
 const kitPlace = full({ x: -2.4, y: -55.5 - SHIFT, regY: -0.3 });
 const fromKit = new Set(toddlerKit.map((d) => d.name));
-const placeOf = (clip: string) => (clip === "gocat" ? slidePlace : fromKit.has(clip) ? kitPlace : place);
+const placeOf = (clip: string) => (clip === "gocat" ? slidePlace : fromKit.has(clip) ? kitPlace : tubPlace);
 const slidePlace = full({ x: -3.3, y: -27.5, regX: -0.1, regY: -0.4 });
 
 const patches = toddlerPatches([[13, 16]]);

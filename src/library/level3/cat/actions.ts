@@ -3,62 +3,73 @@
 
 import { palette } from "../../../drawing/palette.ts";
 import type { KeyDef, SymbolDef } from "../../../runtime/types.ts";
-import { single } from "../../dsl.ts";
-import { ellipsePath } from "../../paths.ts";
-import {
-  type Change,
-  clip,
-  type Place,
-  scaled,
-  shows,
-  skewed,
-  sound,
-  still,
-  stopThen,
-  synchedFrom,
-  type Track,
-  xy,
-} from "../track.ts";
+import { atRest, clip, ellipsePath, mirrored, shows, single, stopAndCall, synchedFrom } from "../../words.ts";
+import { sound } from "../frame-scripts.ts";
+import type { Change, KeyRows } from "../key-rows.ts";
 import { catFigure, pieces, SITTING, WET } from "./rig.ts";
 
 // ---- shaking dry ----
 
-const mirrored = (turn: number): Place => ({ r: 0, kx: turn, ky: 180 + turn });
-
-/** leans by frame 7, flips to the mirror pose and back every 3 frames, leans again and settles by 49 */
-function shakeTrack(lean: Change, flip: Change, tail: Track = [[42, lean], [49]]): Track {
+/**
+ * Leans by frame 7, flips to the mirror pose and back every 3 frames, leans again and settles by 49. Each
+ * flip and each lean is a whole pose: what it leaves out is at rest.
+ */
+function shakeTrack(lean: Change, flip: Change, tail: KeyRows = [[42, lean], atRest(49)]): KeyRows {
   const t: [number, Change][] = [
     [0, {}],
     [7, { ...lean, hold: true }],
   ];
-  for (let f = 11; f <= 35; f += 6) t.push([f, { ...flip, hold: true }], [f + 3, { ...lean, hold: true }]);
+  for (let f = 11; f <= 35; f += 6) t.push(atRest(f, { ...flip, hold: true }), atRest(f + 3, { ...lean, hold: true }));
   return [...t, ...tail];
 }
 
-const leanHead = xy(-34, -32.5, 1.6);
-const shakeTracks: Record<string, Track> = {
-  face: shakeTrack(leanHead, { ...mirrored(-15.8), s: 1.18, x: -34.1, y: -29.8 }),
+const leanHead = { x: -34, y: -32.5, rotation: 1.6 };
+const shakeTracks: Record<string, KeyRows> = {
+  face: shakeTrack(leanHead, {
+    rotation: 0,
+    ...mirrored({ rotation: -15.8 }),
+    scaleX: 1.18,
+    scaleY: 1.18,
+    x: -34.1,
+    y: -29.8,
+  }),
   eyes: [
     [0, { kind: synchedFrom(0, true) }],
-    ...shakeTrack({ x: -34.8, y: -18.7, r: 1.6, pose: 7 }, { ...mirrored(-15.8), s: 1.18, x: -29.8, y: -16.5 }, [
-      [42, xy(-34.8, -18.7, 1.6)],
-      [44, xy(-33.9, -18.7, 2.6)],
-      [47, { r: 4.5, x: -32.6, y: -18.8, pose: 4 }],
-      [49, { kind: "free" }],
-    ]).slice(1),
+    ...shakeTrack(
+      { x: -34.8, y: -18.7, rotation: 1.6, kind: single(7) },
+      { rotation: 0, ...mirrored({ rotation: -15.8 }), scaleX: 1.18, scaleY: 1.18, x: -29.8, y: -16.5 },
+      [
+        [42, { x: -34.8, y: -18.7, rotation: 1.6 }],
+        [44, { x: -33.9, y: -18.7, rotation: 2.6 }],
+        [47, { rotation: 4.5, x: -32.6, y: -18.8, kind: single(4) }],
+        atRest(49, { kind: "free" }),
+      ],
+    ).slice(1),
   ],
-  mouth: shakeTrack({ ...mirrored(-5.5), x: -34.1, y: 12.3 }, skewed(-22.7, 14, 0, 0, 1.15, 1.18, -8.7)),
-  facewater: shakeTrack(xy(-28.6, -37.6, -4.2), { ...mirrored(-10), sx: 1.16, sy: 1.02, x: -40.5, y: -33.5 }),
-  waterdry6: shakeTrack(skewed(47.6, -1.5, 4.8, -2.7), skewed(36.8, -6.8, -1.6, -10.9, 0.84, 0.61)),
-  waterdry6copy: shakeTrack({}, skewed(-20.2, 38.5, -25.1, -14.1, 0.68, 0.85)),
-  tail: shakeTrack({ r: 12.5, y: 67.6 }, skewed(-2.4, 70, 5.9, 4.7, 1.32, 1.36, 0)),
-  body: shakeTrack({}, { sx: 1.02, kx: -1.5, ky: -0.6, y: 44.4 }),
-  frontLeg: shakeTrack({}, { s: 1.01, kx: 3.3, x: -19 }),
-  frontLeg2: shakeTrack({}, { s: 0.99, r: 0, kx: 5.8, ky: 3, x: -29 }),
-  backLeg: shakeTrack({}, scaled(6.9, 65.5, 0.96, 0.95)),
+  mouth: shakeTrack(
+    { rotation: 0, ...mirrored({ rotation: -5.5 }), x: -34.1, y: 12.3 },
+    { x: -22.7, y: 14, skewX: 0, skewY: 0, scaleX: 1.15, scaleY: 1.18, rotation: -8.7 },
+  ),
+  facewater: shakeTrack(
+    { x: -28.6, y: -37.6, rotation: -4.2 },
+    { rotation: 0, ...mirrored({ rotation: -10 }), scaleX: 1.16, scaleY: 1.02, x: -40.5, y: -33.5 },
+  ),
+  waterdry6: shakeTrack(
+    { x: 47.6, y: -1.5, skewX: 4.8, skewY: -2.7 },
+    { x: 36.8, y: -6.8, skewX: -1.6, skewY: -10.9, scaleX: 0.84, scaleY: 0.61 },
+  ),
+  waterdry6copy: shakeTrack({}, { x: -20.2, y: 38.5, skewX: -25.1, skewY: -14.1, scaleX: 0.68, scaleY: 0.85 }),
+  tail: shakeTrack(
+    { rotation: 12.5, y: 67.6 },
+    { x: -2.4, y: 70, skewX: 5.9, skewY: 4.7, scaleX: 1.32, scaleY: 1.36, rotation: 0 },
+  ),
+  body: shakeTrack({}, { scaleX: 1.02, skewX: -1.5, skewY: -0.6, y: 44.4 }),
+  frontLeg: shakeTrack({}, { scaleX: 1.01, scaleY: 1.01, skewX: 3.3, x: -19 }),
+  frontLeg2: shakeTrack({}, { scaleX: 0.99, scaleY: 0.99, rotation: 0, skewX: 5.8, skewY: 3, x: -29 }),
+  backLeg: shakeTrack({}, { x: 6.9, y: 65.5, scaleX: 0.96, scaleY: 0.95 }),
   drops: [
     [0, { hidden: true }],
-    [11, { hidden: false, kind: synchedFrom(0) }],
+    [11, { hidden: false, kind: synchedFrom(0), hold: true }],
     [40, { hidden: true }],
   ],
 };
@@ -71,7 +82,7 @@ const cattableshaking = catFigure({
     {
       id: "drops",
       symbol: "waterdroplets",
-      at: skewed(-8.9, 30.4, -5, 0, 1.135, 1.5),
+      at: { x: -8.9, y: 30.4, skewX: -5, skewY: 0, scaleX: 1.135, scaleY: 1.5 },
       kind: synchedFrom(0),
     },
     pieces.facewater,
@@ -80,7 +91,7 @@ const cattableshaking = catFigure({
   ],
   tracks: shakeTracks,
   scripts: {
-    49: stopThen("shakingCatDone"),
+    49: stopAndCall("shakingCatDone"),
   },
 });
 
@@ -122,87 +133,105 @@ const waterdroplets: SymbolDef = clip(
 
 // ---- the fright at the mirror ----
 
-/** pose A from frame 4, pose B (A with its own changes) on every other pair of frames to 39, A again at 40, rest by 44 */
-function tremble(a: Change, b: Change = {}, lead: Track = [[0]], back: Track = [[44], [68]]): Track {
-  const t: [number, Change][] = [[4, { ...a, hold: true }]];
-  for (let f = 6; f <= 38; f += 4) t.push([f, { ...a, ...b, hold: true }], [f + 2, { ...a, hold: true }]);
-  t[t.length - 1] = [40, a];
+/**
+ * Pose A from frame 4, pose B (A with its own changes) on every other pair of frames to 39, A again at 40,
+ * rest by 44. A is a whole pose: what it leaves out is at rest, also after the lead-in or B.
+ */
+function tremble(a: Change, b: Change = {}, lead: KeyRows = [[0]], back: KeyRows = [atRest(44), [68]]): KeyRows {
+  const t: KeyRows[number][] = [atRest(4, { ...a, hold: true })];
+  for (let f = 6; f <= 38; f += 4) t.push([f, { ...a, ...b, hold: true }], atRest(f + 2, { ...a, hold: true }));
+  t[t.length - 1] = atRest(40, a);
   return [...lead, ...t, ...back];
 }
 
-const legStretch = { r: 0, kx: 14.9, ky: 17.1, sy: 1.26, x: -35.6, y: 62.2 };
-const hindStep = xy(-4.7, 44.2);
-const kneel = skewed(22.8, 39.9, -10.4, -17.3, 1.17, 1.27);
-const faceA = xy(-21, 19.1, 5.8, 1.17);
-const shockTracks: Record<string, Track> = {
+const legStretch = { rotation: 0, skewX: 14.9, skewY: 17.1, scaleY: 1.26, x: -35.6, y: 62.2 };
+const hindStep = { x: -4.7, y: 44.2 };
+const kneel = { x: 22.8, y: 39.9, skewX: -10.4, skewY: -17.3, scaleX: 1.17, scaleY: 1.27 };
+const faceA = { x: -21, y: 19.1, rotation: 5.8, scaleX: 1.17, scaleY: 1.17 };
+const shockTracks: Record<string, KeyRows> = {
   // our head is larger than the body: the arched back rises beside the lowered head, not under it
-  body: tremble(xy(42, 8, -42, 1.16), scaled(41.8, 7.8, 1.17)),
+  body: tremble(
+    { x: 42, y: 8, rotation: -42, scaleX: 1.16, scaleY: 1.16 },
+    { x: 41.8, y: 7.8, scaleX: 1.17, scaleY: 1.17 },
+  ),
   // the two heads take turns at 4 and 44, where no tween crosses: each goes most of the way on its own,
   // so the head drops and rises with its eyes, mouth and tufts
   face: tremble(
     { show: "noHair", ...faceA },
-    scaled(-21.5, 18.9, 1.19),
-    [[0], [3, xy(-23.3, 6.2)]],
-    [[43, xy(-27.8, -19.7)], [44, { show: "face" }], [68]],
+    { x: -21.5, y: 18.9, scaleX: 1.19, scaleY: 1.19 },
+    [[0], [3, { x: -23.3, y: 6.2 }]],
+    [atRest(43, { x: -27.8, y: -19.7 }), atRest(44, { show: "face" }), [68]],
   ),
-  eyes: tremble(scaled(-22.8, 32.7, 1.17), { s: 1.2, x: -23.3 }),
+  eyes: tremble({ x: -22.8, y: 32.7, scaleX: 1.17, scaleY: 1.17 }, { scaleX: 1.2, scaleY: 1.2, x: -23.3 }),
   mouth: tremble(
-    scaled(-24.4, 63.8, 1.14, 1.17),
-    scaled(-24.9, 64.1, 1.18, 1.22),
-    [[0, { pose: 3 }]],
-    [[44, { pose: 0, hold: true }], [68]],
+    { x: -24.4, y: 63.8, scaleX: 1.14, scaleY: 1.17 },
+    { x: -24.9, y: 64.1, scaleX: 1.18, scaleY: 1.22 },
+    [[0, { kind: single(3) }]],
+    [atRest(44, { kind: single(0), hold: true }), [68]],
   ),
   hairUp: tremble(
-    { pose: 1, s: 1.25, r: 21.7, x: -21.2, y: -10.7 },
-    skewed(-20.9, -12, 21.7, 23.5, 1.29, 1.29, 0),
+    { kind: single(1), scaleX: 1.25, scaleY: 1.25, rotation: 21.7, x: -21.2, y: -10.7 },
+    { x: -20.9, y: -12, skewX: 21.7, skewY: 23.5, scaleX: 1.29, scaleY: 1.29, rotation: 0 },
     [[0]],
-    [[44, { pose: 0, hold: true }], [68]],
+    [atRest(44, { kind: single(0), hold: true }), [68]],
   ),
-  mesyhair1: tremble(xy(-20, 13), { s: 1.03 }),
+  mesyhair1: tremble({ x: -20, y: 13 }, { scaleX: 1.03, scaleY: 1.03 }),
   mesyhair: tremble(
-    skewed(52, -8, -166.8, -165.5, 0.5, 0.85),
-    { sy: 0.9, sx: 0.53, y: -10.5 },
-    [[0], [3, { x: 40.6, y: -54.9, r: -43.3, hold: true }]],
-    [[41, skewed(60.1, -71.3, -150.9, -149.5)], [42, xy(57.4, -23.6, -26.1)], [44], [68]],
+    { x: 52, y: -8, skewX: -166.8, skewY: -165.5, scaleX: 0.5, scaleY: 0.85 },
+    { scaleY: 0.9, scaleX: 0.53, y: -10.5 },
+    [[0], [3, { x: 40.6, y: -54.9, rotation: -43.3, hold: true }]],
+    [
+      atRest(41, { x: 60.1, y: -71.3, skewX: -150.9, skewY: -149.5 }),
+      atRest(42, { x: 57.4, y: -23.6, rotation: -26.1 }),
+      atRest(44),
+      [68],
+    ],
   ),
-  mesyhair2: [[0], [4, { alpha: 0, hold: true }], [44], [68]],
+  mesyhair2: [[0], [4, { alpha: 0, hold: true }], atRest(44), [68]],
   tail: tremble(
-    { pose: 2, s: 1.32, r: -43.9, x: 62, y: 2 },
-    scaled(62.1, 1.5, 1.36),
+    { kind: single(2), scaleX: 1.32, scaleY: 1.32, rotation: -43.9, x: 62, y: 2 },
+    { x: 62.1, y: 1.5, scaleX: 1.36, scaleY: 1.36 },
     [[0]],
-    [[42, { r: -3, x: 17.9, y: 28.9, pose: 0 }], [44], [68]],
+    [atRest(42, { rotation: -3, x: 17.9, y: 28.9, kind: single(0) }), atRest(44), [68]],
   ),
   legback: [
     [0, { hidden: true }],
-    ...tremble(xy(62, 46, 3), { r: 0, kx: 2.4, ky: 4.5, x: 61.7, y: 45.7 }, [[3, { hidden: false }]]).slice(0, -2),
-    [41, { hidden: false }],
+    ...tremble({ x: 62, y: 46, rotation: 3 }, { rotation: 0, skewX: 2.4, skewY: 4.5, x: 61.7, y: 45.7 }, [
+      [3, { hidden: false }],
+    ]).slice(0, -2),
+    atRest(41, { hidden: false, hold: true }),
     [42, { hidden: true }],
   ],
   backLeg: [
     [0],
     [2, { ...kneel, hold: true }],
-    [3, { hidden: true }],
+    atRest(3, { hidden: true }),
     [4, { hidden: false, x: 13.8, y: 45.9, hold: true }],
     [42, kneel],
-    [44],
+    atRest(44),
     [68],
   ],
   frontLeg: tremble(
-    skewed(6.5, 76.2, -21.9, 158.1),
-    skewed(6.9, 75.5, -19.9, 160.1),
-    [[0], [1, { kx: 0, ky: 180 }]],
+    { x: 6.5, y: 76.2, skewX: -21.9, skewY: 158.1 },
+    { x: 6.9, y: 75.5, skewX: -19.9, skewY: 160.1 },
+    [[0], [1, { skewX: 0, skewY: 180 }]],
     // on its way back the leg's top stays under her chin
-    [[42, skewed(-9.8, 63, -7.3, 172.7)], [43, { kx: 0, ky: 180, x: -17.9, y: 61.9, hold: true }], [44], [68]],
+    [
+      [42, { x: -9.8, y: 63, skewX: -7.3, skewY: 172.7 }],
+      [43, { skewX: 0, skewY: 180, x: -17.9, y: 61.9, hold: true }],
+      atRest(44),
+      [68],
+    ],
   ),
   // these two go out and back through their stretch of frame 2
   frontLeg2: tremble(
-    { r: 31.4, kx: 0, ky: 0, sy: 0.98, x: -44.6, y: 75.7 },
-    xy(-45.2, 74.6, 28.4),
+    { rotation: 31.4, skewX: 0, skewY: 0, scaleY: 0.98, x: -44.6, y: 75.7 },
+    { x: -45.2, y: 74.6, rotation: 28.4 },
     [[0], [2, legStretch]],
-    [[42, legStretch], [44], [68]],
+    [[42, legStretch], atRest(44), [68]],
   ),
-  backLeg2: tremble(xy(-16.4, 52.6), {}, [[0], [2, hindStep]], [[42, hindStep], [44], [68]]),
-  shadow: tremble(skewed(13.5, 78.6, -53.1, -20.9, 1.04, 2.31)),
+  backLeg2: tremble({ x: -16.4, y: 52.6 }, {}, [[0], [2, hindStep]], [[42, hindStep], atRest(44), [68]]),
+  shadow: tremble({ x: 13.5, y: 78.6, skewX: -53.1, skewY: -20.9, scaleX: 1.04, scaleY: 2.31 }),
 };
 
 const cattableshock = catFigure({
@@ -218,14 +247,14 @@ const cattableshock = catFigure({
     {
       id: "hairUp",
       symbol: "shockhair",
-      at: xy(-29.8, -62.5, 21.7, 1.248),
+      at: { x: -29.8, y: -62.5, rotation: 21.7, scaleX: 1.248, scaleY: 1.248 },
       kind: single(0),
       above: "face",
     },
     {
       id: "legback",
       symbol: "legback",
-      at: { x: 28.9, y: 35.1, r: 12.2, regX: 16, regY: 32.4 },
+      at: { x: 28.9, y: 35.1, rotation: 12.2, regX: 16, regY: 32.4 },
       above: "frontLeg",
     },
   ],
@@ -233,40 +262,40 @@ const cattableshock = catFigure({
   tracks: shockTracks,
   scripts: {
     3: sound("catGrrSound"),
-    68: stopThen("catShockedDone"),
+    68: stopAndCall("catShockedDone"),
   },
 });
 
 // ---- meows ----
 
 /** up to meow by frame 9 (through `mid` at 5), held to 31, back by 38, still to 59 */
-function raised(top: Change, mid?: Change): Track {
-  return [[0], ...(mid ? [[5, mid] as const] : []), [9, { ...top, hold: true }], [31, top], [38], [59]];
+function raised(top: Change, mid?: Change): KeyRows {
+  return [[0], ...(mid ? [[5, mid] as const] : []), [9, { ...top, hold: true }], [31, top], atRest(38), [59]];
 }
 
-const mouthAt = skewed(-38.9, 10.1, 5.3, 185.3);
-const meowTracks: Record<string, Track> = {
-  face: raised(xy(-30.3, -33.9, 12.4), xy(-28.9, -32.5, 12.4)),
-  eyes: raised(xy(-33.7, -20.5, 12.4), xy(-32.3, -19.1, 12.4)),
+const mouthAt = { x: -38.9, y: 10.1, skewX: 5.3, skewY: 185.3 };
+const meowTracks: Record<string, KeyRows> = {
+  face: raised({ x: -30.3, y: -33.9, rotation: 12.4 }, { x: -28.9, y: -32.5, rotation: 12.4 }),
+  eyes: raised({ x: -33.7, y: -20.5, rotation: 12.4 }, { x: -32.3, y: -19.1, rotation: 12.4 }),
   mouth: [
     [0],
-    [5, { kx: 5.3, ky: 185.3, x: -37.5, y: 11.5, pose: 1 }],
-    [9, { ...mouthAt, pose: 6, hold: true }],
-    [18, { ...mouthAt, pose: 2, hold: true }],
-    [20, { ...mouthAt, pose: 0, hold: true }],
-    [22, { ...mouthAt, pose: 1, hold: true }],
+    [5, { skewX: 5.3, skewY: 185.3, x: -37.5, y: 11.5, kind: single(1) }],
+    [9, { ...mouthAt, kind: single(6), hold: true }],
+    [18, { ...mouthAt, kind: single(2), hold: true }],
+    [20, { ...mouthAt, kind: single(0), hold: true }],
+    [22, { ...mouthAt, kind: single(1), hold: true }],
     [31, mouthAt],
-    [38, { pose: 0 }],
+    atRest(38, { kind: single(0) }),
     [59],
   ],
-  body: raised({ kx: -3.8, sy: 1.05, x: -13.9, y: 43.3 }, { kx: -2, sy: 1.02, x: -12.7, y: 44 }),
-  frontLeg: raised({ sy: 1.02, kx: -3.2, x: -19, y: 61.5 }),
-  frontLeg2: raised({ r: 0, kx: -2, ky: 3, sy: 1.02, x: -29.9, y: 59.3 }),
-  backLeg: raised({ sy: 0.93, kx: -2.9, x: 5.7, y: 65.9 }),
-  tail: raised({ r: 0, kx: 16.5, ky: 16 }),
-  mesyhair1: raised(xy(-25.8, -38.8, 4.4), { r: 3.8 }),
-  mesyhair2: raised({ kx: -4.6, sy: 1.05, x: -11.7, y: 62.6 }, { kx: -3.3 }),
-  mesyhair: raised(xy(56.8, 30.4, 1.2), { r: 0.7 }),
+  body: raised({ skewX: -3.8, scaleY: 1.05, x: -13.9, y: 43.3 }, { skewX: -2, scaleY: 1.02, x: -12.7, y: 44 }),
+  frontLeg: raised({ scaleY: 1.02, skewX: -3.2, x: -19, y: 61.5 }),
+  frontLeg2: raised({ rotation: 0, skewX: -2, skewY: 3, scaleY: 1.02, x: -29.9, y: 59.3 }),
+  backLeg: raised({ scaleY: 0.93, skewX: -2.9, x: 5.7, y: 65.9 }),
+  tail: raised({ rotation: 0, skewX: 16.5, skewY: 16 }),
+  mesyhair1: raised({ x: -25.8, y: -38.8, rotation: 4.4 }, { rotation: 3.8 }),
+  mesyhair2: raised({ skewX: -4.6, scaleY: 1.05, x: -11.7, y: 62.6 }, { skewX: -3.3 }),
+  mesyhair: raised({ x: 56.8, y: 30.4, rotation: 1.2 }, { rotation: 0.7 }),
 };
 
 const meow = (name: string, messy: boolean): SymbolDef =>
@@ -279,7 +308,7 @@ const meow = (name: string, messy: boolean): SymbolDef =>
     scripts: messy
       ? {
           8: sound("catMeow"),
-          59: stopThen("catMessMeowDone"),
+          59: stopAndCall("catMessMeowDone"),
         }
       : undefined,
   });
@@ -338,7 +367,7 @@ const legback: SymbolDef = {
       },
     },
   },
-  layers: [still("leg")],
+  layers: [{ keys: [{ at: 0, show: "leg" }] }],
 };
 
 export const actionDefs: readonly SymbolDef[] = [

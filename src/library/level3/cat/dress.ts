@@ -1,8 +1,8 @@
 // The drying looks, the pony tail and the hair pin: the cat as the toddler's dryer, pony-tail and pin
 // clips hold it, the fur patches that flutter in the dryer's stream, and the pin itself.
 import type { PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
-import { pic, single } from "../../dsl.ts";
-import { clip, shows, still, stopAt, xy } from "../track.ts";
+import { atRest, boxPath, clip, ellipsePath, pic, shows, single } from "../../words.ts";
+import { stopAt } from "../frame-scripts.ts";
 import { calm } from "./looks.ts";
 import { CROWN, catFigure, type Extra, pieces, SITTING, wideShadow } from "./rig.ts";
 
@@ -34,13 +34,13 @@ const drying: SymbolDef[] = [
     "mesyhairdray",
     6,
     {
-      w1: pic("dfghcghjfghdfh", xy(10, -12)),
-      w2: pic("dfghcghjfghdfh", xy(18, 0)),
-      w3: pic("dfghcghjfghdfh", xy(6, 10)),
+      w1: pic("dfghcghjfghdfh", { x: 10, y: -12 }),
+      w2: pic("dfghcghjfghdfh", { x: 18, y: 0 }),
+      w3: pic("dfghcghjfghdfh", { x: 6, y: 10 }),
       fur: pic("mesyhair"),
     },
     [
-      still(["w1", "w2", "w3"]),
+      { keys: [{ at: 0, show: ["w1", "w2", "w3"] }] },
       {
         keys: [
           { at: 0, show: "fur" },
@@ -97,10 +97,10 @@ const pony: SymbolDef[] = [
           {
             x: -11.7,
             y: -82.8 + CROWN,
-            sx: 0.965,
-            sy: 0.764,
-            kx: 47.7,
-            ky: 3.1,
+            scaleX: 0.965,
+            scaleY: 0.764,
+            skewX: 47.7,
+            skewY: 3.1,
             regX: -0.3,
             regY: -0.4,
             alpha: 0,
@@ -111,10 +111,10 @@ const pony: SymbolDef[] = [
           {
             x: -13.8,
             y: -92.1 + CROWN,
-            sx: 0.98,
-            sy: 0.94,
-            kx: 27.6,
-            ky: 2.5,
+            scaleX: 0.98,
+            scaleY: 0.94,
+            skewX: 27.6,
+            skewY: 2.5,
             regX: -0.1,
             regY: -0.2,
             alpha: 0.961,
@@ -125,16 +125,16 @@ const pony: SymbolDef[] = [
           {
             x: -20.7,
             y: -94.3 + CROWN,
-            sx: 0.99,
-            sy: 0.97,
-            kx: 14.9,
-            ky: 1.1,
+            scaleX: 0.99,
+            scaleY: 0.97,
+            skewX: 14.9,
+            skewY: 1.1,
             regX: -0.3,
             regY: -0.4,
             alpha: 0.98,
           },
         ],
-        [19],
+        atRest(19),
       ],
     },
     scripts: {
@@ -184,8 +184,8 @@ function bowShape([loop, rim, band, knot]: Bow, tails: boolean): PartDef {
   const paths = [
     ...(tails ? [{ d: "M -10 2 L -23 16 L -17 17 Z M -4 2 L 10 13 L 4 16 Z", fill: "#00CC99" }] : []),
     { d: `${side(-1)} ${side(1)}`, fill: loop, stroke: { color: rim, width: 2 } },
-    { d: "M -11 -5 H -3 V 5 H -11 Z", fill: band },
-    { d: "M -9 -2 A 2 2 0 1 0 -5 -2 A 2 2 0 1 0 -9 -2 Z", fill: knot },
+    { d: boxPath(-11, -5, -3, 5), fill: band },
+    { d: ellipsePath(-7, -2, 2, 2), fill: knot },
   ];
   return { shape: { paths } };
 }
@@ -193,7 +193,7 @@ const Haironlybow: SymbolDef = clip(
   "Haironlybow",
   4,
   {
-    none: { shape: { paths: [{ d: "M -39 -16 H 34 V 24 H -39 Z", fill: "rgba(0,0,0,0.008)" }] } },
+    none: { shape: { paths: [{ d: boxPath(-39, -16, 34, 24), fill: "rgba(0,0,0,0.008)" }] } },
     b1: bowShape(designs[0], false),
     b2: bowShape(designs[1], false),
     b3: bowShape(designs[2], true),

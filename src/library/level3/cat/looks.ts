@@ -1,9 +1,9 @@
 // The sitting cat's five moods in each of its five looks: one construction per mood, one set of
 // pieces per look. Calm and watch breathe over 30 frames, laugh and angry bounce over 13, the head
 // shake swings over 17.
-import type { FrameScript, Rect, SymbolDef } from "../../../runtime/types.ts";
-import { single } from "../../dsl.ts";
-import { afterPasses, live, type Place, scaled, skewed, swings, type Track, xy } from "../track.ts";
+import type { Rect, SymbolDef } from "../../../runtime/types.ts";
+import { afterPasses, atRest, call, remap, single } from "../../words.ts";
+import type { Change, KeyRows } from "../key-rows.ts";
 import {
   type CatFigure,
   CROWN,
@@ -41,7 +41,9 @@ function extrasOf(look: Look, mood: Mood): Extra[] {
     case "wet":
       return wet;
     case "messy":
-      return mood === "angry" ? [pieces.mesyhair1, { ...pieces.mesyhair2, at: xy(-7.5, 63) }, pieces.mesyhair] : messy;
+      return mood === "angry"
+        ? [pieces.mesyhair1, { ...pieces.mesyhair2, at: { x: -7.5, y: 63 } }, pieces.mesyhair]
+        : messy;
     case "plain":
       return [];
     case "necklace":
@@ -77,111 +79,143 @@ function boundsOf(look: Look, mood: Mood): Rect {
 
 // ---- motion ----
 
-const breath = (changes: Readonly<Record<string, Place>>) => swings(14, 29, changes);
-const bounce = (changes: Readonly<Record<string, Place>>) => swings(6, 12, changes);
+/** each part out to its change by `mid` and back to rest by `last` */
+const outAndBack =
+  (mid: number, last: number) =>
+  (changes: Readonly<Record<string, Change>>): Record<string, KeyRows> =>
+    remap(changes, (change): KeyRows => [[0], [mid, change], atRest(last)]);
+const breath = outAndBack(14, 29);
+const bounce = outAndBack(6, 12);
 
 export const calm = breath({
-  face: xy(-28.3, -32.9, 7.7),
-  eyes: xy(-30.4, -19.3, 7.7),
-  mouth: skewed(-33.1, 11.7, 0.6, 180.6),
+  face: { x: -28.3, y: -32.9, rotation: 7.7 },
+  eyes: { x: -30.4, y: -19.3, rotation: 7.7 },
+  mouth: { x: -33.1, y: 11.7, skewX: 0.6, skewY: 180.6 },
   body: { y: 44.4 },
-  tail: { r: 14.3 },
-  facewater: xy(-22.4, -36.8, 2.5),
+  tail: { rotation: 14.3 },
+  facewater: { x: -22.4, y: -36.8, rotation: 2.5 },
   waterdry6: { y: -1.5 },
   mesyhair: { y: 28.5 },
-  mesyhair1: xy(-23.4, -36.7, 2),
+  mesyhair1: { x: -23.4, y: -36.7, rotation: 2 },
   neck: { y: 18.8 },
-  pin: { r: 1.7, x: -25.3, y: -96.4 + CROWN },
+  pin: { rotation: 1.7, x: -25.3, y: -96.4 + CROWN },
 });
 
 const watching = breath({
   face: { y: -33.6 },
   eyes: { y: -19.9 },
   mouth: { y: 11.1 },
-  body: { y: 44.4, sy: 1.01 },
-  tail: xy(0.8, 66.1, 15.1, 1.32),
+  body: { y: 44.4, scaleY: 1.01 },
+  tail: { x: 0.8, y: 66.1, rotation: 15.1, scaleX: 1.32, scaleY: 1.32 },
   mesyhair1: { y: -38.3 },
   mesyhair: { y: 29 },
-  neck: { y: 18.4, sy: 1.01 },
+  neck: { y: 18.4, scaleY: 1.01 },
   pin: { y: -97 + CROWN },
 });
 
 const laughing = bounce({
-  face: xy(-21.3, -35.1, 14.7),
-  eyes: xy(-25.2, -22, 14.7),
-  mouth: skewed(-31.7, 8.4, 7.6, 187.6, 1.16, 1.24),
-  body: { x: -10.8, y: 43.7, sy: 1.01, kx: 2, ky: 1.9 },
-  backLeg: { x: 7, y: 66.1, sy: 0.92, kx: 1.1 },
-  frontLeg: { y: 60.9, sy: 1.05 },
-  frontLeg2: { y: 59.4, sy: 1.02 },
-  tail: { r: 11.2 },
-  facewater: xy(-14.9, -38.6, 9.7),
-  waterdry6: skewed(49.4, -5, 3.8, -3.7),
-  waterdry6copy: { x: -18.9, y: 37.6, sy: 0.83, kx: -21.7 },
-  mesyhair1: xy(-16.4, -38.2, 8.7),
-  mesyhair2: { x: -10.9, y: 62.5, sy: 1.05, kx: 1 },
-  mesyhair: xy(52.5, 27, -3.5),
-  neck: { x: -20.8, y: 17.5, sy: 1.01, kx: 2, ky: 1.9 },
-  pin: { x: -14.9, y: -98.2 + CROWN, r: 5.7 },
+  face: { x: -21.3, y: -35.1, rotation: 14.7 },
+  eyes: { x: -25.2, y: -22, rotation: 14.7 },
+  mouth: { x: -31.7, y: 8.4, skewX: 7.6, skewY: 187.6, scaleX: 1.16, scaleY: 1.24 },
+  body: { x: -10.8, y: 43.7, scaleY: 1.01, skewX: 2, skewY: 1.9 },
+  backLeg: { x: 7, y: 66.1, scaleY: 0.92, skewX: 1.1 },
+  frontLeg: { y: 60.9, scaleY: 1.05 },
+  frontLeg2: { y: 59.4, scaleY: 1.02 },
+  tail: { rotation: 11.2 },
+  facewater: { x: -14.9, y: -38.6, rotation: 9.7 },
+  waterdry6: { x: 49.4, y: -5, skewX: 3.8, skewY: -3.7 },
+  waterdry6copy: { x: -18.9, y: 37.6, scaleY: 0.83, skewX: -21.7 },
+  mesyhair1: { x: -16.4, y: -38.2, rotation: 8.7 },
+  mesyhair2: { x: -10.9, y: 62.5, scaleY: 1.05, skewX: 1 },
+  mesyhair: { x: 52.5, y: 27, rotation: -3.5 },
+  neck: { x: -20.8, y: 17.5, scaleY: 1.01, skewX: 2, skewY: 1.9 },
+  pin: { x: -14.9, y: -98.2 + CROWN, rotation: 5.7 },
 });
 
-const pinDrop = { x: -40.1, y: -96.2 + CROWN, s: 1.02, r: -5.9 };
+const pinDrop = { x: -40.1, y: -96.2 + CROWN, scaleX: 1.02, scaleY: 1.02, rotation: -5.9 };
 const sulking = bounce({
-  face: xy(-35, -31.6, -1.1, 1.19),
-  eyes: xy(-35.1, -17.5, -1.1, 1.2),
-  mouth: skewed(-33, 14.5, -8.3, 171.7, 1.17, 1.21),
-  tail: { s: 1.3 },
-  facewater: { x: -28.1, y: -37, sx: 1.22, sy: 1.07, r: -3.2 },
-  waterdry6: { sx: 0.81, sy: 0.57 },
-  mesyhair1: xy(-29.9, -36.6, -6.9, 1.03),
-  mesyhair: { s: 0.96 },
+  face: { x: -35, y: -31.6, rotation: -1.1, scaleX: 1.19, scaleY: 1.19 },
+  eyes: { x: -35.1, y: -17.5, rotation: -1.1, scaleX: 1.2, scaleY: 1.2 },
+  mouth: { x: -33, y: 14.5, skewX: -8.3, skewY: 171.7, scaleX: 1.17, scaleY: 1.21 },
+  tail: { scaleX: 1.3, scaleY: 1.3 },
+  facewater: { x: -28.1, y: -37, scaleX: 1.22, scaleY: 1.07, rotation: -3.2 },
+  waterdry6: { scaleX: 0.81, scaleY: 0.57 },
+  mesyhair1: { x: -29.9, y: -36.6, rotation: -6.9, scaleX: 1.03, scaleY: 1.03 },
+  mesyhair: { scaleX: 0.96, scaleY: 0.96 },
   pin: pinDrop,
   glow: pinDrop,
 });
 
 // the head shake: the start pose on 0, 8 and 16, one side at 4, the other at 12
-const shakeEyes = xy(-32.5, -18.9, 5.3, 1.175);
-const shakeRest: Readonly<Record<string, Place>> = {
-  face: xy(-30.8, -32.5, 5.3, 1.175),
+const shakeEyes = { x: -32.5, y: -18.9, rotation: 5.3, scaleX: 1.175, scaleY: 1.175 };
+const shakeRest: Readonly<Record<string, Change>> = {
+  face: { x: -30.8, y: -32.5, rotation: 5.3, scaleX: 1.175, scaleY: 1.175 },
   eyes: shakeEyes,
   eye2: shakeEyes,
   mouth: { ...rest.mouth, x: -33.9, y: 12.4 },
-  blush12: xy(-13.6, -16.9, 21.7),
-  blush10: xy(-56.2, -14.7, 21.7),
+  blush12: { x: -13.6, y: -16.9, rotation: 21.7 },
+  blush10: { x: -56.2, y: -14.7, rotation: 21.7 },
 };
-const shakeSides: Readonly<Record<string, readonly [Place, Place]>> = {
-  face: [skewed(-33, -33.3, 8.6, 8.4, 1.15, 1.18, 0), xy(-27.4, -33.5, 1.5, 1.2)],
-  eyes: [xy(-42.5, -20.9, 6.8, 1.2), skewed(-22.4, -18.1, 6, 4.5, 1.1, 1.15, 0)],
-  eye2: [skewed(-39.6, -21.2, 9, 7.4, 1.12, 1.17, 0), xy(-25.6, -19.8, 1.9, 1.19)],
-  mouth: [xy(-42.6, 10.2), xy(-23.9, 13.5)],
-  blush12: [xy(-22.5, -18.3, 23.2), scaled(-4.7, -16.7, 1.16, 1.22)],
-  blush10: [xy(-62.7, -17, 24.7), xy(-49.6, -14.3, 19.8)],
-  mesyhair1: [{ x: -30.6, y: -39.2, sx: 0.95 }, xy(-18.8, -36.7, -1.5)],
-  facewater: [xy(-30.4, -38.1), xy(-17.4, -37.4)],
+const shakeSides: Readonly<Record<string, readonly [Change, Change]>> = {
+  face: [
+    { x: -33, y: -33.3, skewX: 8.6, skewY: 8.4, scaleX: 1.15, scaleY: 1.18, rotation: 0 },
+    { x: -27.4, y: -33.5, rotation: 1.5, scaleX: 1.2, scaleY: 1.2 },
+  ],
+  eyes: [
+    { x: -42.5, y: -20.9, rotation: 6.8, scaleX: 1.2, scaleY: 1.2 },
+    { x: -22.4, y: -18.1, skewX: 6, skewY: 4.5, scaleX: 1.1, scaleY: 1.15, rotation: 0 },
+  ],
+  eye2: [
+    { x: -39.6, y: -21.2, skewX: 9, skewY: 7.4, scaleX: 1.12, scaleY: 1.17, rotation: 0 },
+    { x: -25.6, y: -19.8, rotation: 1.9, scaleX: 1.19, scaleY: 1.19 },
+  ],
+  mouth: [
+    { x: -42.6, y: 10.2 },
+    { x: -23.9, y: 13.5 },
+  ],
+  blush12: [
+    { x: -22.5, y: -18.3, rotation: 23.2 },
+    { x: -4.7, y: -16.7, scaleX: 1.16, scaleY: 1.22 },
+  ],
+  blush10: [
+    { x: -62.7, y: -17, rotation: 24.7 },
+    { x: -49.6, y: -14.3, rotation: 19.8 },
+  ],
+  mesyhair1: [
+    { x: -30.6, y: -39.2, scaleX: 0.95 },
+    { x: -18.8, y: -36.7, rotation: -1.5 },
+  ],
+  facewater: [
+    { x: -30.4, y: -38.1 },
+    { x: -17.4, y: -37.4 },
+  ],
   pin: [
     { x: -34.2, y: -97.4 + CROWN },
     { x: -21.9, y: -96.9 + CROWN },
   ],
-  ear: [xy(-3, -0.8), xy(3.4, -1)],
+  ear: [
+    { x: -3, y: -0.8 },
+    { x: 3.4, y: -1 },
+  ],
 };
 // the dip after the fright: the same small turn twice
-const dipEyes = xy(-36.6, -18.6, 1.8);
-const dipPose: Readonly<Record<string, Place>> = {
-  face: xy(-34, -32.5, 1.8),
+const dipEyes = { x: -36.6, y: -18.6, rotation: 1.8 };
+const dipPose: Readonly<Record<string, Change>> = {
+  face: { x: -34, y: -32.5, rotation: 1.8 },
   eyes: dipEyes,
   eye2: dipEyes,
-  mouth: skewed(-36.1, 12.7, -5.3, 174.7),
-  blush12: xy(-15.9, -17.7, 18.3),
-  blush10: xy(-58.3, -13, 18.3),
-  mesyhair1: xy(-28.7, -36.9, -3.5),
+  mouth: { x: -36.1, y: 12.7, skewX: -5.3, skewY: 174.7 },
+  blush12: { x: -15.9, y: -17.7, rotation: 18.3 },
+  blush10: { x: -58.3, y: -13, rotation: 18.3 },
+  mesyhair1: { x: -28.7, y: -36.9, rotation: -3.5 },
 };
 
-function shaking(dip: boolean): Record<string, Track> {
-  const t: Record<string, Track> = {};
+function shaking(dip: boolean): Record<string, KeyRows> {
+  const t: Record<string, KeyRows> = {};
   const ids = dip ? Object.keys(dipPose) : Object.keys(shakeSides);
   for (const id of ids) {
     const [a, b] = dip ? [dipPose[id], dipPose[id]] : shakeSides[id];
-    t[id] = [[0], [4, a], [8], [12, b], [16]];
+    t[id] = [[0], [4, a], atRest(8), [12, b], atRest(16)];
   }
   return t;
 }
@@ -190,25 +224,24 @@ const shakeFace: Extra[] = [
   { id: "eye2", symbol: "cateyecopy", at: shakeRest.eye2, kind: single(7), above: "face" },
   { id: "blush12", symbol: "Symbol12", at: shakeRest.blush12, above: "face" },
   { id: "blush10", symbol: "Symbol10", at: shakeRest.blush10, above: "face" },
-  { id: "ear", symbol: "ear1", at: xy(-30.8, -60), above: "face" },
-  { id: "ear2", symbol: "ear1", at: skewed(-30.8, -60, 0, 180), above: "backLeg" },
+  { id: "ear", symbol: "ear1", at: { x: -30.8, y: -60 }, above: "face" },
+  { id: "ear2", symbol: "ear1", at: { x: -30.8, y: -60, skewX: 0, skewY: 180 }, above: "backLeg" },
 ];
 
 // ---- the members ----
 
 /** the messy refusal before the drying: two passes, then back to the controller */
-const refusal = afterPasses(2, "catNoDone");
+const refusal = afterPasses(2, (ctx) => call(ctx, "catNoDone"));
 
 /** the dip after the fright: two passes on its own counter, then the sulk */
-const dipThenSulk: FrameScript = live(({ clip, game, calls }) => {
-  game.loopCnt1 += 1;
-  if (game.loopCnt1 === 2) {
-    clip.stop();
-    game.loopCnt1 = 0;
+const dipThenSulk = afterPasses(
+  2,
+  ({ game, calls }) => {
     game.snd.catAngrySND = calls.playSound("catAngry", false);
     game.currentStep?.part("cat")?.gotoAndStop("angry1");
-  }
-});
+  },
+  { counter: "loopCnt1" },
+);
 
 function member(look: Look, mood: Mood, name = `cattable${mood}${suffix[look]}`): CatFigure {
   const bow = look === "bow";

@@ -1,9 +1,9 @@
 // The sitting cat of the grooming table: ten rig pieces at their rest placement, the pieces each look
 // adds, and one builder that stacks them into a clip. Every loop and action of the cat is this rig
 // with its own eyes, mouth pose, head and motion.
-import type { ChildKind, FrameScript, LayerDef, PartDef, Rect, SymbolDef } from "../../../runtime/types.ts";
-import { pic, remap, single } from "../../dsl.ts";
-import { clip, keysOf, longhand, type Place, scaled, skewed, type Track } from "../track.ts";
+import type { ChildKind, FrameScript, LayerDef, PartDef, Props, Rect, SymbolDef } from "../../../runtime/types.ts";
+import { clip, pic, remap, single, track } from "../../words.ts";
+import { type KeyRows, stepsOf } from "../key-rows.ts";
 
 export const CAT = 11;
 
@@ -15,29 +15,29 @@ export type Member =
   "mouth" | "eyes" | "face" | "backLeg" | "frontLeg" | "body" | "frontLeg2" | "tail" | "backLeg2" | "shadow";
 
 /** each member with its symbol and rest placement, top of the stack first */
-const members: readonly (readonly [Member, string, Place])[] = [
-  ["mouth", "catlip_1", skewed(-33.4, 12.1, -1.3, 178.7, 1.137, 1.17)],
-  ["eyes", "cateye_1", { x: -31.8, y: -18.9, s: 1.167, r: 5.8 }],
-  ["face", "MC_CatFace", { x: -30, y: -32.6, s: 1.167, r: 5.8, regX: -0.1, regY: -0.1 }],
-  ["backLeg", "catlegback_1", scaled(6.6, 66.4, 0.9)],
+const members: readonly (readonly [Member, string, Props])[] = [
+  ["mouth", "catlip_1", { x: -33.4, y: 12.1, skewX: -1.3, skewY: 178.7, scaleX: 1.137, scaleY: 1.17 }],
+  ["eyes", "cateye_1", { x: -31.8, y: -18.9, scaleX: 1.167, scaleY: 1.167, rotation: 5.8 }],
+  ["face", "MC_CatFace", { x: -30, y: -32.6, scaleX: 1.167, scaleY: 1.167, rotation: 5.8, regX: -0.1, regY: -0.1 }],
+  ["backLeg", "catlegback_1", { x: 6.6, y: 66.4, scaleX: 0.9, scaleY: 0.9 }],
   ["frontLeg", "legfront", { x: -17.8, y: 61.9 }],
   ["body", "body_1", { x: -11.5, y: 44.8 }],
-  ["frontLeg2", "legfront", { x: -28, y: 60.1, s: 0.98, r: 3 }],
-  ["tail", "cattealstancopy_1", { x: 0.3, y: 66.6, s: 1.323, r: 15.2 }],
-  ["backLeg2", "catlegback_1", { x: -7.3, y: 61.6, s: 0.9, r: 6.7 }],
+  ["frontLeg2", "legfront", { x: -28, y: 60.1, scaleX: 0.98, scaleY: 0.98, rotation: 3 }],
+  ["tail", "cattealstancopy_1", { x: 0.3, y: 66.6, scaleX: 1.323, scaleY: 1.323, rotation: 15.2 }],
+  ["backLeg2", "catlegback_1", { x: -7.3, y: 61.6, scaleX: 0.9, scaleY: 0.9, rotation: 6.7 }],
   ["shadow", "shodow", { x: 18.5, y: 80.2 }],
 ];
 
-export const rest = Object.fromEntries(members.map(([m, , at]) => [m, at])) as Readonly<Record<Member, Place>>;
+export const rest = Object.fromEntries(members.map(([m, , at]) => [m, at])) as Readonly<Record<Member, Props>>;
 
 /** the shadow of the calm wet and messy loops sits a touch further out */
-export const wideShadow: Place = { x: 19.4, y: 80.3, sx: 1.009, regX: 0.1, regY: 0.1 };
+export const wideShadow: Props = { x: 19.4, y: 80.3, scaleX: 1.009, regX: 0.1, regY: 0.1 };
 
 /** pieces a look or an action lays over the rig */
 export interface Extra {
   id: string;
   symbol: string;
-  at: Place;
+  at: Props;
   name?: string;
   kind?: ChildKind;
   /** stacked just above this member; omitted: on top of everything */
@@ -62,9 +62,11 @@ export const REAR_TUFT = { regX: 6, regY: -4 };
 export const pieces = remap(
   {
     // a touch left, so that the head shake's lagging swing keeps its drops on the face
-    facewater: [{ x: -24.2, y: -37.3, sx: 1.151, sy: 1.007, regX: 3 }],
-    waterdry6: [{ x: 50.8, y: -0.2, sx: 0.842, sy: 0.598, kx: 7.5, ky: 0, ...BACK_WATER }],
-    waterdry6copy: [{ x: -19.9, y: 38.9, sx: 0.669, sy: 0.837, kx: -23.3, ky: -13.8, regX: 0.1, regY: -0.2 }],
+    facewater: [{ x: -24.2, y: -37.3, scaleX: 1.151, scaleY: 1.007, regX: 3 }],
+    waterdry6: [{ x: 50.8, y: -0.2, scaleX: 0.842, scaleY: 0.598, skewX: 7.5, skewY: 0, ...BACK_WATER }],
+    waterdry6copy: [
+      { x: -19.9, y: 38.9, scaleX: 0.669, scaleY: 0.837, skewX: -23.3, skewY: -13.8, regX: 0.1, regY: -0.2 },
+    ],
     mesyhair: [{ x: 55.8, y: 29.5, ...REAR_TUFT }],
     mesyhair2: [{ x: -11, y: 63 }],
     mesyhair1: [{ x: -25.3, y: -36.8 }],
@@ -77,7 +79,7 @@ export const pieces = remap(
       { x: -28.7, y: -96.2 + CROWN },
       { symbol: "Hairbow", name: "innerPin", above: "face" },
     ],
-  } satisfies Record<string, readonly [Place, Partial<Extra>?]>,
+  } satisfies Record<string, readonly [Props, Partial<Extra>?]>,
   ([at, more], id): Extra => ({ id, symbol: id, at, ...more }),
 );
 
@@ -88,12 +90,12 @@ export interface CatFigure {
   /** other symbols for rig members: eyes, head */
   swap?: Partial<Record<Member, string>>;
   /** other rest placements */
-  at?: Partial<Record<Member, Place>>;
+  at?: Partial<Record<Member, Props>>;
   kinds?: Partial<Record<Member, ChildKind>>;
   extras?: readonly Extra[];
   /** motion by member or extra id; extra parts a layer swaps to are listed in `alternates` */
-  tracks?: Readonly<Record<string, Track>>;
-  alternates?: Readonly<Record<string, { symbol: string; at: Place }>>;
+  tracks?: Readonly<Record<string, KeyRows>>;
+  alternates?: Readonly<Record<string, { symbol: string; at: Props }>>;
   scripts?: Readonly<Record<number, FrameScript>>;
   labels?: SymbolDef["labels"];
 }
@@ -104,17 +106,18 @@ const defaultKinds: Partial<Record<Member, ChildKind>> = { mouth: single(0), tai
 export function catFigure(f: CatFigure): SymbolDef {
   const parts: Record<string, PartDef> = {};
   const layers: LayerDef[] = [];
-  const place = (id: string, part: PartDef, at: Place) => {
-    parts[id] = { ...part, at: longhand(at) };
-    layers.push({ name: id, keys: keysOf(id, at, f.tracks?.[id]) });
+  const addPart = (id: string, part: PartDef, at: Props) => {
+    parts[id] = { ...part, at };
+    const { base, steps } = stepsOf(id, at, f.tracks?.[id]);
+    layers.push(track(id, base, steps));
   };
-  const lay = (e: Extra) => place(e.id, { symbol: e.symbol, name: e.name, kind: e.kind, shadow: e.shadow }, e.at);
+  const lay = (e: Extra) => addPart(e.id, { symbol: e.symbol, name: e.name, kind: e.kind, shadow: e.shadow }, e.at);
   for (const e of f.extras ?? []) if (!e.above) lay(e);
   for (const [m, symbol, at] of members) {
     for (const e of f.extras ?? []) if (e.above === m) lay(e);
-    place(m, { symbol: f.swap?.[m] ?? symbol, kind: f.kinds?.[m] ?? defaultKinds[m] }, f.at?.[m] ?? at);
+    addPart(m, { symbol: f.swap?.[m] ?? symbol, kind: f.kinds?.[m] ?? defaultKinds[m] }, f.at?.[m] ?? at);
   }
-  for (const [id, { symbol, at }] of Object.entries(f.alternates ?? {})) parts[id] = pic(symbol, longhand(at));
+  for (const [id, { symbol, at }] of Object.entries(f.alternates ?? {})) parts[id] = pic(symbol, at);
   return clip(f.name, f.length, parts, layers, { owner: CAT, bounds: f.bounds, labels: f.labels, scripts: f.scripts });
 }
 

@@ -1,9 +1,9 @@
 // The toddler's actions on the cat at the grooming table: putting it down, the towel, the strokes. Each
 // draws the whole group, her behind the table and the cat on the pillow in front of her; only the working
 // hand (and what it holds) lies over the cat, the free forearm and hand behind it.
-import type { SymbolDef } from "../../../runtime/types.ts";
-import { pic, single } from "../../dsl.ts";
-import { live, stopThen, xy } from "../track.ts";
+import type { Props, SymbolDef } from "../../../runtime/types.ts";
+import type { Callback } from "../../../shared/globals.ts";
+import { atRest, live, mirrored, pic, single, stopAndCall } from "../../words.ts";
 import {
   arm,
   armAlong,
@@ -15,11 +15,12 @@ import {
   legsAndBody,
   level,
   moved,
+  openHand,
   type Pose,
   thirdPass,
   torso,
 } from "./arms.ts";
-import { flip, holds, seated, toddlerClip } from "./figure.ts";
+import { holds, seated, toddlerClip } from "./figure.ts";
 
 // ---- putting the cat down ----
 
@@ -33,19 +34,19 @@ const putDown: SymbolDef = toddlerClip({
   tracks: {
     held: [
       [0, { ease: "linear" }],
-      [8, xy(1.5, 144.2, 0.4, 1.13)],
-      [9, { hidden: true }],
+      [8, { x: 1.5, y: 144.2, rotation: 0.4, scaleX: 1.13, scaleY: 1.13, hold: true }],
+      atRest(9, { hidden: true }),
     ],
-    face: [[0], [8, xy(-10, -59.5)], [9], [14]],
-    mouth: [[0], [8, xy(-11.9, 17.7)], [9], [14]],
-    eyes: [[0], [8, xy(-5.7, -34.9)], [9], [14]],
+    face: [[0], [8, { x: -10, y: -59.5 }], atRest(9), [14]],
+    mouth: [[0], [8, { x: -11.9, y: 17.7 }], atRest(9), [14]],
+    eyes: [[0], [8, { x: -5.7, y: -34.9 }], atRest(9), [14]],
   },
   scripts: {
     9: live((ctx) => {
       const cat = level(ctx, "cat");
       if (cat) cat.visible = true;
     }),
-    14: stopThen("catDroped"),
+    14: stopAndCall("catDroped"),
   },
 });
 
@@ -60,17 +61,31 @@ function towelRub(): SymbolDef {
       [21, { ...restAt, ...b }],
       [28, restAt],
     ] as const;
-  const left = arm(phases({ x: -39.8, y: 58.3, ...flip(0), pose: 11 }, xy(-20.7, 43), xy(-27, 82.3)), "left");
-  const right = arm(phases({ x: 42.2, y: 58.7, r: 79.5, pose: 11 }, xy(23.1, 76.2, 53.5), xy(16.6, 55)), "right");
+  const left = arm(
+    phases(
+      { ...mirrored({ x: -39.8, y: 58.3, rotation: 0 }), kind: single(11) },
+      { x: -20.7, y: 43 },
+      { x: -27, y: 82.3 },
+    ),
+    "left",
+  );
+  const right = arm(
+    phases(
+      { x: 42.2, y: 58.7, rotation: 79.5, kind: single(11) },
+      { x: 23.1, y: 76.2, rotation: 53.5 },
+      { x: 16.6, y: 55 },
+    ),
+    "right",
+  );
   return toddlerClip({
     name: "Babytowelani",
     length: 29,
-    held: seated("cattablenormalwater", 13.8, 144, 1.147),
+    held: seated("cattablenormalwater", { x: 13.8, y: 144, scaleX: 1.147, scaleY: 1.147 }),
     eyes: "Eyefrontblinkbottum",
     eyesKind: single(0),
     extra: {
-      towel1: pic("towel1", xy(18.8, 119.6)),
-      towel2: pic("towel2", xy(-48.9, 119)),
+      towel1: pic("towel1", { x: 18.8, y: 119.6 }),
+      towel2: pic("towel2", { x: -48.9, y: 119 }),
     },
     order: [
       "leftFingers",
@@ -89,8 +104,14 @@ function towelRub(): SymbolDef {
     tracks: {
       ...armTracks("left", left),
       ...armTracks("right", right),
-      towel1: [[0], [7, { sx: 0.96, sy: 0.97, r: -5.5 }], [14], [21, { sx: 0.9, sy: 0.95 }], [28]],
-      towel2: [[0], [7, { sx: 1.09, r: 6 }], [14], [21, { sx: 1.12 }], [28]],
+      towel1: [
+        [0],
+        [7, { scaleX: 0.96, scaleY: 0.97, rotation: -5.5 }],
+        atRest(14),
+        [21, { scaleX: 0.9, scaleY: 0.95 }],
+        atRest(28),
+      ],
+      towel2: [[0], [7, { scaleX: 1.09, rotation: 6 }], atRest(14), [21, { scaleX: 1.12 }], atRest(28)],
       ...moved(face, [
         [0, 0, 0],
         [7, 0, 0, -3],
@@ -112,15 +133,14 @@ function towelRub(): SymbolDef {
 // ---- the strokes ----
 
 /** the free right hand strokes down the cat's back while she leans in; the left rests behind the cat */
-function strokeClip(name: string, catX: number, callback: string): SymbolDef {
-  const hand = (x: number, y: number, r: number): Pose => ({ x, y, r, pose: 11 });
+function strokeClip(name: string, catX: number, callback: Callback): SymbolDef {
   const right = arm(
     [
-      [0, hand(20.9, 57.6, 70)],
-      [7, hand(38, 79.1, 62)],
-      [17, hand(42.1, 99.5, 40.4)],
-      [23, hand(49.8, 85.6, 68.3)],
-      [33, hand(20.9, 57.6, 70)],
+      [0, openHand({ x: 20.9, y: 57.6, rotation: 70 })],
+      [7, openHand({ x: 38, y: 79.1, rotation: 62 })],
+      [17, openHand({ x: 42.1, y: 99.5, rotation: 40.4 })],
+      [23, openHand({ x: 49.8, y: 85.6, rotation: 68.3 })],
+      [33, openHand({ x: 20.9, y: 57.6, rotation: 70 })],
     ],
     "right",
     // as the hand rises off the cat the crook under her sleeve closes: it stays open a few frames longer, so
@@ -146,7 +166,7 @@ function strokeClip(name: string, catX: number, callback: string): SymbolDef {
   return toddlerClip({
     name,
     length: 34,
-    held: seated("cattablenormalhair", catX, 143.9),
+    held: seated("cattablenormalhair", { x: catX, y: 143.9 }),
     eyes: "Eyefrontblinkbottum",
     eyesKind: single(0),
     order: ["rightFingers", "rightHand", "held", "leftFingers", "leftHand", ...headToTable, ...body],
@@ -185,17 +205,17 @@ function strokeClip(name: string, catX: number, callback: string): SymbolDef {
 
 /** the left hand strokes the cat while the right holds the dryer low, behind the cat and the table */
 function dryerStroke(): SymbolDef {
-  const hand = (x: number, y: number): Pose => ({ x, y, ...flip(0), pose: 1 });
+  const flippedHand = (at: Props): Pose => ({ ...mirrored({ ...at, rotation: 0 }), kind: single(1) });
   // the wrist lies under the hand's pin as the clip's forearm places it, except near rest, where the
   // forearm lies over the upper arm: the wrist steps between the two, past the narrow bend where a
   // sliver of wall would show between upper arm and forearm
   const left = armAlong(
     [
-      [0, hand(-40.3, 60.1)],
-      [5, hand(-31.6, 72.3)],
-      [11, hand(-21.1, 90)],
-      [21, hand(-49.3, 95.6)],
-      [30, hand(-40.3, 60.1)],
+      [0, flippedHand({ x: -40.3, y: 60.1 })],
+      [5, flippedHand({ x: -31.6, y: 72.3 })],
+      [11, flippedHand({ x: -21.1, y: 90 })],
+      [21, flippedHand({ x: -49.3, y: 95.6 })],
+      [30, flippedHand({ x: -40.3, y: 60.1 })],
     ],
     [
       [0, [-92, 1]],
@@ -218,7 +238,7 @@ function dryerStroke(): SymbolDef {
     name: "Babyrupcat",
     length: 31,
     hands: "dryer",
-    held: seated("cattablenormalhair", 13.6, 144.1),
+    held: seated("cattablenormalhair", { x: 13.6, y: 144.1 }),
     eyes: "Eyefrontblinkbottum",
     extra: { dryer: holds.dryer },
     order: [
@@ -240,8 +260,8 @@ function dryerStroke(): SymbolDef {
     ],
     tracks: {
       ...armTracks("left", left),
-      dryer: [[0], [11, { y: 86.3, r: 3.2 }], [21, { y: 86.3, r: 3.2 }], [30]],
-      rightFingers: [[0], [11, { r: 67.5 }], [21, { r: 67.5 }], [30]],
+      dryer: [[0], [11, { y: 86.3, rotation: 3.2 }], [21, { y: 86.3, rotation: 3.2 }], atRest(30)],
+      rightFingers: [[0], [11, { rotation: 67.5 }], [21, { rotation: 67.5 }], atRest(30)],
       ...moved(face, [
         [0, 0, 0],
         [11, -3, 2, -3.2],

@@ -2,18 +2,34 @@
 // elbow bent outwards, the rest places of her head and body, the stacks her clips are drawn in, and the
 // frame scripts that act only in the level's own toddler (the mirror's copies only show).
 import type { FrameScript, Props } from "../../../runtime/types.ts";
-import { blend, type Keyed, keyedAt } from "../../keyed.ts";
-import { afterPasses, longhand, type Place, scaled, type Track, xy } from "../track.ts";
-import { flip } from "./figure.ts";
+import type { Callback } from "../../../shared/globals.ts";
+import {
+  afterPasses,
+  around,
+  atRest,
+  type Ctx,
+  call,
+  type Keyed,
+  keyedAt,
+  lerp,
+  mirrored,
+  restOf,
+  single,
+} from "../../words.ts";
+import type { Change, KeyRows } from "../key-rows.ts";
+import { figureRest } from "./figure.ts";
 
-export type Ctx = Parameters<FrameScript>[0];
 export type Pt = { x: number; y: number };
-export type Pose = Place;
+export type Pose = Change;
+
+/** rows that each place the part whole: what one leaves out is at its rest there */
+export const wholeRows = (rows: readonly (readonly [frame: number, at: Change])[]): KeyRows =>
+  rows.map(([f, at]) => atRest(f, at));
 
 export const level = (ctx: Ctx, name: string) => ctx.game.currentStep?.part(name) ?? null;
 
 /** the last frame of a pass: the third pass stops and reports */
-export const thirdPass = (callback: string): FrameScript => afterPasses(3, callback);
+export const thirdPass = (callback: Callback): FrameScript => afterPasses(3, (ctx) => call(ctx, callback));
 
 // ---- the arm's geometry ----
 
@@ -73,7 +89,7 @@ function forearmTo(elbow: Pt, wrist: Pt, side: Side): Props {
     x: round(elbow.x, 100),
     y: round(elbow.y, 100),
     scaleY,
-    ...(side === "right" ? flip(turn) : { rotation: turn }),
+    ...(side === "right" ? mirrored({ rotation: turn }) : { rotation: turn }),
   };
 }
 
@@ -123,11 +139,8 @@ export function reach(wrist: Pt, side: Side): { upper: Props; fore: Props; elbow
 
 /** a point of a child placed at `at`, in the parent's units (position and turn) */
 export function carried(at: Props, p: Pt): Pt {
-  const a = (at.rotation ?? 0) / DEG;
-  return {
-    x: round((at.x ?? 0) + p.x * Math.cos(a) - p.y * Math.sin(a), 100),
-    y: round((at.y ?? 0) + p.x * Math.sin(a) + p.y * Math.cos(a), 100),
-  };
+  const { x, y } = around(at.x ?? 0, at.y ?? 0, p.x, p.y, at.rotation ?? 0);
+  return { x: round(x, 100), y: round(y, 100) };
 }
 
 /** frames between two keys of an arm at which it is worked out again, so the hand never leaves the wrist */
@@ -144,7 +157,7 @@ function sampled(keys: readonly HandKey[], step = ARM_STEP): HandKey[] {
     const next = keys[i + 1];
     if (!next) return;
     const [g, n] = next;
-    for (let k = f + step; k < g; k += step) out.push([k, between(h, held[i], n, (k - f) / (g - f))]);
+    for (let k = f + step; k < g; k += step) out.push([k, partWay(h, held[i], n, (k - f) / (g - f))]);
   });
   return out;
 }
@@ -158,25 +171,24 @@ function carriedAt(keys: readonly HandKey[]): Props[] {
   });
 }
 
+/** the props a hand's way mixes; where no key has set one yet, it stands at rest */
 const MIXED = ["x", "y", "rotation", "skewX", "skewY", "alpha"] as const;
-/** where no key has set it yet, a prop stands at the runtime's own start */
-const unset = (key: (typeof MIXED)[number]) => (key === "alpha" ? 1 : 0);
 
 /**
  * A hand's placement a share `t` of the way from key `h` (with `held`, what is in effect there) to key `n`,
  * in the props either key names: a prop a key leaves out carries over.
  */
-function between(h: Props, held: Props, n: Props, t: number): Props {
-  const mix: Record<string, number> = {};
+function partWay(h: Props, held: Props, n: Props, t: number): Props {
+  const mixed: Record<string, number> = {};
   for (const key of MIXED) {
     if (h[key] === undefined && n[key] === undefined) continue;
-    const a = held[key] ?? unset(key);
-    mix[key] = round(a + ((n[key] ?? a) - a) * t, 100);
+    const a = held[key] ?? restOf(key);
+    mixed[key] = round(lerp(a, n[key] ?? a, t), 100);
   }
-  return mix;
+  return mixed;
 }
 
-const valueAt = (keys: Keyed<readonly number[]>, f: number): readonly number[] => keyedAt(keys, f, blend);
+const valueAt = (keys: Keyed<readonly number[]>, f: number): readonly number[] => keyedAt(keys, f);
 
 /** the hand's keys with one on every frame from `from` to `to`, along its linear way */
 function withFrames(keys: HandKey[], [from, to]: readonly [number, number]) {
@@ -187,7 +199,7 @@ function withFrames(keys: HandKey[], [from, to]: readonly [number, number]) {
     const [g, n] = keys[i];
     const before = Math.max(0, i - 1);
     const [e, h] = keys[before];
-    out.push([f, f === g ? n : between(h, held[before], n, (f - e) / (g - e))]);
+    out.push([f, f === g ? n : partWay(h, held[before], n, (f - e) / (g - e))]);
   }
   return out.sort(([a], [b]) => a - b);
 }
@@ -214,17 +226,14 @@ export function arm(
   side: Side,
   fold: Keyed<readonly number[]> = [],
 ) {
-  const keys = withFrames(
-    sampled(given.map(([f, h]) => [f, longhand(h)] as const)),
-    fold.length ? [fold[0][0], fold[fold.length - 1][0]] : [0, -1],
-  );
+  const keys = withFrames(sampled(given), fold.length ? [fold[0][0], fold[fold.length - 1][0]] : [0, -1]);
   const reached = keys.map(
     ([f, h]) => [f, folded({ x: h.x ?? 0, y: h.y ?? 0 }, side, fold.length ? valueAt(fold, f)[0] : 0)] as const,
   );
   return {
-    hand: keys as Track,
-    fore: reached.map(([f, r]) => [f, r.fore] as const) as Track,
-    upper: reached.map(([f, r]) => [f, r.upper] as const) as Track,
+    hand: wholeRows(keys),
+    fore: wholeRows(reached.map(([f, r]) => [f, r.fore])),
+    upper: wholeRows(reached.map(([f, r]) => [f, r.upper])),
   };
 }
 
@@ -253,9 +262,9 @@ export function armAlong(
     return [f, upperTo(side, elbow), forearmTo(elbow, wrist, side)] as const;
   });
   return {
-    hand: hand as Track,
-    fore: placed.map(([f, , forearm]) => [f, forearm] as const) as Track,
-    upper: placed.map(([f, upper]) => [f, upper] as const) as Track,
+    hand: wholeRows(hand),
+    fore: wholeRows(placed.map(([f, , forearm]) => [f, forearm])),
+    upper: wholeRows(placed.map(([f, upper]) => [f, upper])),
   };
 }
 
@@ -270,7 +279,7 @@ export function armVia(given: readonly (readonly [frame: number, hand: Pose, elb
   // a key without its elbow bends the arm as the reach would
   const elbows = given.map(([f, h, e = reach({ x: h.x ?? 0, y: h.y ?? 0 }, side).elbow]) => [f, [e.x, e.y]] as const);
   const placed = sampled(
-    given.map(([f, h]) => [f, longhand(h)] as const),
+    given.map(([f, h]) => [f, h] as const),
     1,
   ).map(([f, h]) => {
     const [x, y] = valueAt(elbows, f);
@@ -279,9 +288,9 @@ export function armVia(given: readonly (readonly [frame: number, hand: Pose, elb
     return [f, { ...rest, ...arm.hand }, arm] as const;
   });
   return {
-    hand: placed.map(([f, hand]) => [f, hand] as const) as Track,
-    fore: placed.map(([f, , a]) => [f, a.fore] as const) as Track,
-    upper: placed.map(([f, , a]) => [f, a.upper] as const) as Track,
+    hand: wholeRows(placed.map(([f, hand]) => [f, hand])),
+    fore: wholeRows(placed.map(([f, , a]) => [f, a.fore])),
+    upper: wholeRows(placed.map(([f, , a]) => [f, a.upper])),
   };
 }
 
@@ -294,51 +303,43 @@ export function bent(elbow: Pt, wrist: Pt, side: Side): { upper: Props; fore: Pr
     hand: {
       x: round(wrist.x, 100),
       y: round(wrist.y, 100),
-      ...(side === "left" ? longhand(flip(turn)) : { rotation: turn }),
+      ...(side === "left" ? mirrored({ rotation: turn }) : { rotation: turn }),
     },
   };
 }
 
 /** an arm's tracks under the figure's names for that side's hand, forearm and upper arm */
-export const armTracks = (side: Side, a: { hand: Track; fore: Track; upper: Track }): Record<string, Track> => ({
+export const armTracks = (
+  side: Side,
+  a: { hand: KeyRows; fore: KeyRows; upper: KeyRows },
+): Record<string, KeyRows> => ({
   [`${side}Fingers`]: a.hand,
   [`${side}Hand`]: a.fore,
   [`${side}Arm`]: a.upper,
 });
 
+/** her open hand (the fingers' pose 11) placed at `at` */
+export const openHand = (at: Props): Pose => ({ ...at, kind: single(11) });
+
 /** the hands at rest, hanging at her sides */
-export const leftAtRest: Pose = { x: -57, y: 118.1, ...flip(-14.1), pose: 0 };
-export const rightAtRest: Pose = { x: 55.3, y: 112.9, pose: 0 };
+export const leftAtRest: Pose = { ...figureRest("leftFingers"), kind: single(0) };
+export const rightAtRest: Pose = { ...figureRest("rightFingers"), kind: single(0) };
 
 /** the figure below the head: everything that rises and sinks with her breath or her lean */
 export const torso = ["swimsuit", "body", "rightFoot", "rightLeg", "leftFoot", "leftLeg"];
 export const face = ["face", "mouth", "eyes"];
-export const rest = (id: string): Place => figureRest[id] ?? {};
-const figureRest: Record<string, Place> = {
-  face: scaled(0, -81.5, 0.966),
-  mouth: scaled(-1.9, -4.3, 0.966),
-  eyes: scaled(4.3, -56.9, 1.387),
-  swimsuit: scaled(-0.1, 64.4, 0.99),
-  body: scaled(-4.1, 41.4, 1.172, 1.051),
-  rightFoot: { x: 42.8, y: 211.4, s: 1.255, ...flip(-22) },
-  rightLeg: xy(34.3, 167.2),
-  leftFoot: xy(-42.1, 211.4, 22, 1.255),
-  leftLeg: xy(-28, 166.6),
-};
-
 /** parts that move off their rest and back: per frame, the shift (dx, dy) and turn added to the rest */
 export function moved(ids: readonly string[], keys: readonly (readonly [number, number, number, number?])[]) {
   return Object.fromEntries(
     ids.map((id) => {
-      const r = rest(id);
-      const track: Track = keys.map(
-        ([f, dx, dy, turn]) =>
-          [
-            f,
-            { x: round((r.x ?? 0) + dx, 100), y: round((r.y ?? 0) + dy, 100), ...(turn ? { rotation: turn } : {}) },
-          ] as const,
+      const r = figureRest(id);
+      const rows = wholeRows(
+        keys.map(([f, dx, dy, turn]) => [
+          f,
+          { x: round((r.x ?? 0) + dx, 100), y: round((r.y ?? 0) + dy, 100), ...(turn ? { rotation: turn } : {}) },
+        ]),
       );
-      return [id, track];
+      return [id, rows];
     }),
   );
 }

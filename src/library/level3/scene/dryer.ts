@@ -2,11 +2,11 @@
 // hand on its handle and its cord hanging down behind the cat and the table; then the dryer fades from
 // her hand as the table's dryer shows again, and her arm comes to rest behind the cat.
 import type { Props, SymbolDef } from "../../../runtime/types.ts";
-import { pic } from "../../dsl.ts";
+import { atRest, boxPath, lerp, live, pic, single, stopAndCall, synchedFrom } from "../../words.ts";
 import { REAR_TUFT } from "../cat/rig.ts";
-import { live, scaled, stopThen, synchedFrom, type Track, xy } from "../track.ts";
-import { arm, bent, carried, DEG, face, level, type Pt, rest, rightAtRest, round, underTheCat } from "./arms.ts";
-import { seated, toddlerClip } from "./figure.ts";
+import type { KeyRows } from "../key-rows.ts";
+import { arm, bent, carried, DEG, face, level, type Pt, rightAtRest, round, underTheCat, wholeRows } from "./arms.ts";
+import { figureRest, seated, toddlerClip } from "./figure.ts";
 
 /** where the dryer stands at each station of its passes */
 const stations = {
@@ -31,8 +31,8 @@ const way: readonly (readonly [number, Station])[] = [
 ];
 
 /** in the dryer's piece: where her fingers close round the handle, and where the cord leaves it */
-const GRIP = xy(20, 6.1);
-const CORD_END = xy(20, 26.6);
+const GRIP = { x: 20, y: 6.1 };
+const CORD_END = { x: 20, y: 26.6 };
 /** how far the middle of her fist lies from its wrist */
 const FIST = 9;
 /** where her elbow is at each station: down at her side while the dryer is high, out as it goes low */
@@ -45,7 +45,11 @@ const elbows: Readonly<Record<Station, Pt>> = {
   F: { x: 88, y: 46 },
 };
 /** where the cord goes down behind the table's far edge, for each pass */
-const [head, chest, back] = [xy(68, 150), xy(77, 150), xy(104, 150)];
+const [head, chest, back] = [
+  { x: 68, y: 150 },
+  { x: 77, y: 150 },
+  { x: 104, y: 150 },
+];
 const cordFoot: Readonly<Record<Station, Pt>> = { A: head, B: head, C: chest, D: chest, E: back, F: back };
 const CORD_LENGTH = 100;
 const TABLE_EDGE = 140;
@@ -66,7 +70,11 @@ function cordAt(handle: Pt, foot: Pt): Props {
 const tilt: Readonly<Record<Station, number>> = { A: 0, B: -1.5, C: 2, D: 0.6, E: 0.6, F: 2.5 };
 
 function dryerClip(): SymbolDef {
-  const gone = [151, { hidden: true }] as const;
+  /** the rows, the last held until the piece hides at 151 */
+  const thenGone = (rows: KeyRows): KeyRows => {
+    const [f, last] = rows[rows.length - 1];
+    return [...rows.slice(0, -1), [f, { ...last, hold: true }], atRest(151, { hidden: true })];
+  };
   const dryer: [number, Props][] = way.map(([f, s]) => [f, { ...stations[s] }]);
   dryer[dryer.length - 1] = [150, { ...stations.E, alpha: 0 }];
   // the dryer turns about its own origin as it swings, so the handle runs on an arc: her fist and arm
@@ -78,9 +86,8 @@ function dryerClip(): SymbolDef {
     const steps = next ? Math.ceil((next[0] - f) / 2) : 1;
     return Array.from({ length: steps }, (_, k) => {
       const u = k / steps;
-      const mix = (p: number, q: number) => p + (q - p) * u;
-      const at = { x: mix(a.x, b.x), y: mix(a.y, b.y), rotation: mix(a.rotation, b.rotation) };
-      const elbow = { x: mix(elbows[s].x, elbows[to].x), y: mix(elbows[s].y, elbows[to].y) };
+      const at = { x: lerp(a.x, b.x, u), y: lerp(a.y, b.y, u), rotation: lerp(a.rotation, b.rotation, u) };
+      const elbow = { x: lerp(elbows[s].x, elbows[to].x, u), y: lerp(elbows[s].y, elbows[to].y, u) };
       return [round(f + (next ? next[0] - f : 0) * u, 1), at, elbow] as const;
     });
   });
@@ -94,7 +101,7 @@ function dryerClip(): SymbolDef {
     }
     return [f, bent(elbow, wrist, "right")] as const;
   });
-  const fingers: Track = holding.map(([f, arm]) => [f, arm.hand] as const);
+  const fingers: KeyRows = holding.map(([f, arm]) => [f, arm.hand] as const);
   // each pass keeps its cord foot until the dryer has moved on to the next
   let foot = cordFoot.A;
   const cord: [number, Props][] = way.map(([f, s], i) => {
@@ -105,27 +112,28 @@ function dryerClip(): SymbolDef {
   // then the empty hand comes to rest at her side
   const resting = arm(
     [
-      [151, { x: 75.7, y: 86.9, rotation: -3.8, pose: 11 }],
-      [156, { ...rightAtRest, pose: 11 }],
+      [151, { x: 75.7, y: 86.9, rotation: -3.8, kind: single(11) }],
+      [156, { ...rightAtRest, kind: single(11) }],
       [157, rightAtRest],
     ],
     "right",
   );
-  const shown = (track: Track): Track => [
+  // the resting arm's rows each place their piece whole
+  const shown = (rows: KeyRows): KeyRows => [
     [0, { hidden: true, hold: true }],
-    ...track.map(([f, c]) => [f, { ...c, hidden: false }] as const),
+    ...rows.map(([f, c]) => atRest(f, { ...c, hidden: false })),
   ];
   return toddlerClip({
     name: "Babydrayer",
     length: 158,
     hands: "dryer",
-    held: seated("cattablenormalwatercopy", 13.8, 144, 1.147),
+    held: seated("cattablenormalwatercopy", { x: 13.8, y: 144, scaleX: 1.147, scaleY: 1.147 }),
     lookUp: 157,
     mouthPose: 3,
     extra: {
-      dryerFingers: { symbol: "c_finger", pose: 13 },
+      dryerFingers: { symbol: "c_finger", kind: single(13) },
       dryer: pic("drayer"),
-      dryerHand: { symbol: "hand", pose: 1 },
+      dryerHand: { symbol: "hand", kind: single(1) },
       cord: {
         shape: {
           paths: [
@@ -136,21 +144,21 @@ function dryerClip(): SymbolDef {
           ],
         },
       },
-      cordMask: { shape: { paths: [{ d: `M -200 -200 H 200 V ${TABLE_EDGE} H -200 Z`, fill: "#000" }] } },
+      cordMask: { shape: { paths: [{ d: boxPath(-200, -200, 200, TABLE_EDGE), fill: "#000" }] } },
       headTuft: {
         symbol: "mesyhair1dra",
         kind: synchedFrom(0),
-        at: scaled(-17.2, 36.4, 1.136, 1.153, { regX: -2.1, regY: -57.5 }),
+        at: { x: -17.2, y: 36.4, scaleX: 1.136, scaleY: 1.153, regX: -2.1, regY: -57.5 },
       },
       chestTuft: {
         symbol: "mesyhair2copy2",
-        pose: 0,
-        at: scaled(1, 214.5, 1.157, 1.098),
+        kind: single(0),
+        at: { x: 1, y: 214.5, scaleX: 1.157, scaleY: 1.098 },
       },
       backTuft: {
         symbol: "mesyhairdraycopy",
-        pose: 0,
-        at: scaled(77.5, 177.9, 1.123, 1.133, { ...REAR_TUFT }),
+        kind: single(0),
+        at: { x: 77.5, y: 177.9, scaleX: 1.123, scaleY: 1.133, ...REAR_TUFT },
       },
     },
     // the cord lies under the cat and ends at the table's far edge: it runs behind both
@@ -168,34 +176,31 @@ function dryerClip(): SymbolDef {
     ],
     masks: { cord: "cordMask" },
     tracks: {
-      dryer: [...dryer, gone],
-      dryerFingers: [...fingers, [150, { ...fingers[fingers.length - 1][1], pose: 11 }], gone],
-      dryerHand: [...holding.map(([f, r]) => [f, r.fore] as const), gone],
-      rightArm: [...holding.map(([f, r]) => [f, r.upper] as const), ...resting.upper],
+      dryer: thenGone(dryer),
+      dryerFingers: thenGone([...fingers, [150, { ...fingers[fingers.length - 1][1], kind: single(11) }]]),
+      dryerHand: thenGone(holding.map(([f, r]) => [f, r.fore])),
+      rightArm: [...wholeRows(holding.map(([f, r]) => [f, r.upper])), ...resting.upper],
       rightFingers: shown(resting.hand),
       rightHand: shown(resting.fore),
-      cord: [...cord, gone],
+      cord: thenGone(cord),
       ...Object.fromEntries(
         face.map((id) => [
           id,
           [
-            ...way.map(([f, s]) => [f, { ...rest(id), rotation: tilt[s] }] as const),
-            [
-              157,
-              {
-                ...rest(id),
-                ...(id === "mouth" ? { pose: 1 } : {}),
-              },
-            ],
+            ...way.map(([f, s]) => [f, { ...figureRest(id), rotation: tilt[s] }] as const),
+            atRest(157, {
+              ...figureRest(id),
+              ...(id === "mouth" ? { kind: single(1) } : {}),
+            }),
           ],
         ]),
       ),
       headTuft: [
         [0, { kind: synchedFrom(0) }],
-        [40, { pose: 0 }],
+        [40, { kind: single(0) }],
       ],
-      chestTuft: [[0], [49, { kind: synchedFrom(0) }], [91, { pose: 0 }]],
-      backTuft: [[0], [97, { kind: synchedFrom(0) }], [142, { pose: 0 }]],
+      chestTuft: [[0], [49, { kind: synchedFrom(0) }], [91, { kind: single(0) }]],
+      backTuft: [[0], [97, { kind: synchedFrom(0) }], [142, { kind: single(0) }]],
     },
     scripts: {
       147: live(({ game, calls }) => calls.stopSound(game.snd.dryerSND)),
@@ -203,7 +208,7 @@ function dryerClip(): SymbolDef {
         const dryer = level(ctx, "dryer");
         if (dryer) dryer.visible = true;
       }),
-      157: stopThen("dryerDone"),
+      157: stopAndCall("dryerDone"),
     },
   });
 }

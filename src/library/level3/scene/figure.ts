@@ -1,9 +1,9 @@
 // The toddler behind the grooming table, built from the toddler kit's pieces: one rest figure that
 // every mood loop and action of the level starts from, with the hands resting, holding the cat or
 // holding the dryer, and whatever the clip adds.
-import type { ChildKind, FrameScript, PartDef, SymbolDef } from "../../../runtime/types.ts";
-import { pic, single } from "../../dsl.ts";
-import { type Change, clip, keysOf, longhand, type Place, scaled, type Track, xy } from "../track.ts";
+import type { ChildKind, FrameScript, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
+import { clip, mirrored, pic, type Step, single, track } from "../../words.ts";
+import { type Change, type KeyRows, stepsOf } from "../key-rows.ts";
 
 export const SCENE = 12;
 
@@ -11,68 +11,67 @@ export const SCENE = 12;
  *  ours; shown in our places they are lowered by it, so her head does not jump between a mood and an action. */
 export const KIT_LIFT = 72;
 
-export const flip = (turn = 0): Place => ({ kx: turn, ky: 180 + turn });
-
-/** a part as these clips write it: a short placement, and `pose` for the frame a child is held at */
-export type Part = PartDef & { at?: Place; pose?: number };
-const longPart = ({ at, pose, ...p }: Part): PartDef =>
-  ({ ...p, ...(at ? { at: longhand(at) } : {}), ...(pose !== undefined ? { kind: single(pose) } : {}) }) as PartDef;
-
 /** the parts of the rest figure, top of the stack first: id, symbol, placement and the pose it is held at */
-const figure: readonly (readonly [id: string, part: Part])[] = (
+const figure: readonly (readonly [id: string, part: PartDef])[] = (
   [
-    ["leftFingers", "c_finger", { x: -57, y: 118.1, ...flip(-14.1) }, 0],
-    ["rightFingers", "c_finger", xy(55.3, 112.9), 0],
-    ["rightHand", "hand", { x: 61.7, y: 71.6, ...flip() }, 1],
-    ["leftHand", "hand", xy(-63.9, 71.6), 1],
+    ["leftFingers", "c_finger", mirrored({ x: -57, y: 118.1, rotation: -14.1 }), 0],
+    ["rightFingers", "c_finger", { x: 55.3, y: 112.9 }, 0],
+    ["rightHand", "hand", mirrored({ x: 61.7, y: 71.6, rotation: 0 }), 1],
+    ["leftHand", "hand", { x: -63.9, y: 71.6 }, 1],
     ["held", "ear1"],
-    ["eyes", "Eyefrontblink", scaled(4.3, -56.9, 1.387)],
-    ["mouth", "Babymouth01", scaled(-1.9, -4.3, 0.966), 1],
-    ["face", "Babyface1", scaled(0, -81.5, 0.966), 6],
-    ["pillow", "pillowocopy2", scaled(14, 223, 1.334)],
-    ["table", "table_", xy(-31.9, 243.5)],
-    ["swimsuit", "swimdress01", scaled(-0.1, 64.4, 0.99)],
-    ["rightArm", "Babyhand01copy", { x: 35.8, y: 36.5, kx: -21.6, ky: -18.3, regX: -8, regY: -25.9 }],
-    ["leftArm", "babyhand02copy", { x: -34.9, y: 30.2, kx: 18.1, ky: 13.8, regX: 9.7, regY: -27.9 }],
-    ["body", "c_body", scaled(-4.1, 41.4, 1.172, 1.051)],
-    ["rightFoot", "B_leg3", { x: 42.8, y: 211.4, s: 1.255, ...flip(-22) }, 1],
-    ["rightLeg", "Tween1", xy(34.3, 167.2)],
-    ["leftFoot", "B_leg3", xy(-42.1, 211.4, 22, 1.255), 1],
-    ["leftLeg", "legfull01", xy(-28, 166.6)],
-  ] as const satisfies readonly (readonly [string, string, Place?, number?])[]
-).map(([id, symbol, at, pose]) => [id, { symbol, at, pose }]);
+    ["eyes", "Eyefrontblink", { x: 4.3, y: -56.9, scaleX: 1.387, scaleY: 1.387 }],
+    ["mouth", "Babymouth01", { x: -1.9, y: -4.3, scaleX: 0.966, scaleY: 0.966 }, 1],
+    ["face", "Babyface1", { x: 0, y: -81.5, scaleX: 0.966, scaleY: 0.966 }, 6],
+    ["pillow", "pillowocopy2", { x: 14, y: 223, scaleX: 1.334, scaleY: 1.334 }],
+    ["table", "table_", { x: -31.9, y: 243.5 }],
+    ["swimsuit", "swimdress01", { x: -0.1, y: 64.4, scaleX: 0.99, scaleY: 0.99 }],
+    ["rightArm", "Babyhand01copy", { x: 35.8, y: 36.5, skewX: -21.6, skewY: -18.3, regX: -8, regY: -25.9 }],
+    ["leftArm", "babyhand02copy", { x: -34.9, y: 30.2, skewX: 18.1, skewY: 13.8, regX: 9.7, regY: -27.9 }],
+    ["body", "c_body", { x: -4.1, y: 41.4, scaleX: 1.172, scaleY: 1.051 }],
+    ["rightFoot", "B_leg3", mirrored({ x: 42.8, y: 211.4, scaleX: 1.255, scaleY: 1.255, rotation: -22 }), 1],
+    ["rightLeg", "Tween1", { x: 34.3, y: 167.2 }],
+    ["leftFoot", "B_leg3", { x: -42.1, y: 211.4, rotation: 22, scaleX: 1.255, scaleY: 1.255 }, 1],
+    ["leftLeg", "legfull01", { x: -28, y: 166.6 }],
+  ] as const satisfies readonly (readonly [string, string, Change?, number?])[]
+).map(([id, symbol, at, pose]) => [id, { symbol, at, ...(pose === undefined ? {} : { kind: single(pose) }) }]);
+
+/** a part's placement in the rest figure */
+export const figureRest = (id: string): Props => figure.find(([part]) => part === id)?.[1].at ?? {};
 
 export type Hands = "sides" | "cat" | "dryer";
 
-const handsAt: Readonly<Record<Hands, Readonly<Record<string, Partial<Part>>>>> = {
+const handsAt: Readonly<Record<Hands, Readonly<Record<string, Partial<PartDef>>>>> = {
   sides: {},
   cat: {
-    rightFingers: { at: xy(39.8, 107, 58.9) },
-    rightHand: { at: { x: 68.5, y: 71.8, ...flip(31.7) } },
-    rightArm: { at: { x: 35.8, y: 36.3, kx: -22.6, ky: -19.3, regX: -8, regY: -25.9 } },
-    leftArm: { at: { x: -34.9, y: 30.2, kx: 24.1, ky: 19.8, regX: 9.7, regY: -27.9 } },
-    leftHand: { at: xy(-72.5, 67.3, -17.4) },
-    leftFingers: { at: { x: -52.4, y: 109.5, ...flip(-59.4) } },
+    rightFingers: { at: { x: 39.8, y: 107, rotation: 58.9 } },
+    rightHand: { at: mirrored({ x: 68.5, y: 71.8, rotation: 31.7 }) },
+    rightArm: { at: { x: 35.8, y: 36.3, skewX: -22.6, skewY: -19.3, regX: -8, regY: -25.9 } },
+    leftArm: { at: { x: -34.9, y: 30.2, skewX: 24.1, skewY: 19.8, regX: 9.7, regY: -27.9 } },
+    leftHand: { at: { x: -72.5, y: 67.3, rotation: -17.4 } },
+    leftFingers: { at: mirrored({ x: -52.4, y: 109.5, rotation: -59.4 }) },
   },
   dryer: {
-    rightFingers: { pose: 13, at: xy(50.3, 43.6, 61.9) },
-    rightHand: { at: { x: 79.7, y: 79.8, ...flip(125.9) } },
-    rightArm: { at: { x: 33.6, y: 39, kx: -36.3, ky: -33, regX: -8, regY: -25.9 } },
+    rightFingers: { kind: single(13), at: { x: 50.3, y: 43.6, rotation: 61.9 } },
+    rightHand: { at: mirrored({ x: 79.7, y: 79.8, rotation: 125.9 }) },
+    rightArm: { at: { x: 33.6, y: 39, skewX: -36.3, skewY: -33, regX: -8, regY: -25.9 } },
   },
 };
 
 /** what the toddler holds, drawn between her hands and her face */
 export const holds = {
-  wetCat: pic("catnormalcopy3", xy(1.9, 64.6, 8.9, 1.102)),
-  dryCat: pic("catnormalcopy", xy(1.9, 64.6, 8.9, 1.102)),
-  dryer: pic("Symbol13", xy(52.4, 89.3)),
-} satisfies Record<string, Part>;
+  wetCat: pic("catnormalcopy3", { x: 1.9, y: 64.6, rotation: 8.9, scaleX: 1.102, scaleY: 1.102 }),
+  dryCat: pic("catnormalcopy", { x: 1.9, y: 64.6, rotation: 8.9, scaleX: 1.102, scaleY: 1.102 }),
+  dryer: pic("Symbol13", { x: 52.4, y: 89.3 }),
+} satisfies Record<string, PartDef>;
 
-/** the cat seated on the pillow in front of her, where the level's own cat sits */
-export const seated = (symbol: string, x = 13.6, y = 144, scale = 1.146, name?: string): Part => ({
+/** where the level's own cat sits on the pillow in front of her */
+const SEAT: Props = { x: 13.6, y: 144, scaleX: 1.146, scaleY: 1.146 };
+
+/** the cat seated on the pillow, where `at` says otherwise than the level's own cat */
+export const seated = (symbol: string, at: Props = {}, name?: string): PartDef => ({
   symbol,
   name,
-  at: { x, y, s: scale },
+  at: { ...SEAT, ...at },
 });
 
 export interface Bob {
@@ -85,7 +84,7 @@ export interface ToddlerClip {
   length: number;
   hands?: Hands;
   /** the part drawn in the `held` layer (a cat in her arms or on the pillow, the dryer, a towel) */
-  held?: Part;
+  held?: PartDef;
   /** the eye clip, or a right and left pair of one-eyed clips placed at the same point */
   eyes?: string | readonly [right: string, left: string];
   eyesKind?: ChildKind;
@@ -95,65 +94,64 @@ export interface ToddlerClip {
   /** the state clip draws the table and pillow for these */
   noTable?: boolean;
   /** parts laid over everything */
-  over?: Readonly<Record<string, Part>>;
+  over?: Readonly<Record<string, PartDef>>;
   /** parts besides the figure's (a second hand that takes over, a prop), placed by `order` */
-  extra?: Readonly<Record<string, Part>>;
+  extra?: Readonly<Record<string, PartDef>>;
   /** the layers top first, where they differ from the figure's stack; figure parts left out are not drawn */
   order?: readonly string[];
   /** layers clipped by a mask layer: layer id → the id of the mask's part (drawn nowhere) */
   masks?: Readonly<Record<string, string>>;
   /** per part: its placement at frame 0 and the pose it is held at, where they differ from the figure's */
-  rest?: Readonly<Record<string, Place>>;
-  tracks?: Readonly<Record<string, Track>>;
+  rest?: Readonly<Record<string, Change>>;
+  /** motion by part id: rows over the part's placement at frame 0 */
+  tracks?: Readonly<Record<string, KeyRows>>;
   /** parts that rise and sink together: frame and offset upwards, relative to each part's rest */
   bobs?: readonly Bob[];
   scripts?: Readonly<Record<number, FrameScript>>;
 }
 
-/** the track with one more change at frame `f`, merged into the key there */
-function withKey(track: Track | undefined, f: number, change: Change): Track {
-  const t = [...(track ?? [[0]])];
-  const i = t.findIndex(([k]) => k === f);
-  if (i >= 0) t[i] = [f, { ...t[i][1], ...change }];
-  else t.push([f, change]);
-  return t.sort((a, b) => a[0] - b[0]);
+/** the steps with the part shown swapped for `show` at frame `f`: on the step there, or on a step at rest */
+function showing(steps: Step[], base: Props, f: number, show: string): Step[] {
+  const i = steps.findIndex((s) => s.at === f);
+  if (i >= 0) return steps.map((s, j) => (j === i ? { ...s, show } : s));
+  return [...steps, { ...base, at: f, show }].sort((a, b) => a.at - b.at);
 }
 
 export function toddlerClip(t: ToddlerClip): SymbolDef {
-  const given: Record<string, Part> = {};
+  const parts: Record<string, PartDef> = {};
   const ids: string[] = [];
   for (const [id, part] of Object.entries(t.over ?? {})) {
-    given[id] = part;
+    parts[id] = part;
     ids.push(id);
   }
   for (const [id, base] of figure) {
     if (t.noTable && (id === "pillow" || id === "table")) continue;
     if (id === "held" && !t.held) continue;
     const hand = handsAt[t.hands ?? "sides"][id] ?? {};
-    let part = { ...base, ...hand } as Part;
+    let part = { ...base, ...hand } as PartDef;
     if (id === "held" && t.held) part = t.held;
     const [eyes, otherEye] =
       t.lookUp !== undefined ? ["Eyefrontblinkbottum"] : typeof t.eyes === "string" ? [t.eyes] : (t.eyes ?? []);
     if (id === "eyes" && eyes) part = { ...part, symbol: eyes };
     if (id === "eyes" && t.eyesKind) part = { ...part, kind: t.eyesKind };
-    if (id === "mouth" && t.mouthPose !== undefined) part = { ...part, pose: t.mouthPose };
-    given[id] = part;
+    if (id === "mouth" && t.mouthPose !== undefined) part = { ...part, kind: single(t.mouthPose) };
+    parts[id] = part;
     ids.push(id);
     if (id === "eyes" && otherEye) {
-      given.otherEye = { ...part, symbol: otherEye };
+      parts.otherEye = { ...part, symbol: otherEye };
       ids.push("otherEye");
     }
   }
-  Object.assign(given, t.extra);
-  if (t.lookUp !== undefined) given.frontEyes = pic("Eyefrontblink", given.eyes.at);
-  for (const [id, { pose, ...at }] of Object.entries(t.rest ?? {})) {
-    if (!given[id]) throw new Error(`${t.name}: no part "${id}" to place`);
-    given[id] = { ...given[id], at, ...(pose !== undefined ? { pose } : {}) };
+  Object.assign(parts, t.extra);
+  if (t.lookUp !== undefined) parts.frontEyes = pic("Eyefrontblink", parts.eyes.at);
+  for (const [id, { kind, ...at }] of Object.entries(t.rest ?? {})) {
+    if (!parts[id]) throw new Error(`${t.name}: no part "${id}" to place`);
+    parts[id] = { ...parts[id], at, ...(kind !== undefined ? { kind } : {}) };
   }
-  const parts = Object.fromEntries(Object.entries(given).map(([id, p]) => [id, longPart(p)]));
   const stack = t.order ?? ids;
-  const tracks: Record<string, Track> = { ...t.tracks };
-  if (t.lookUp !== undefined) tracks.eyes = withKey(tracks.eyes, t.lookUp, { show: "frontEyes" });
+  const tracks: Record<string, KeyRows> = { ...t.tracks };
+  // eyes that look up keep to their own track: no breath moves them
+  if (t.lookUp !== undefined) tracks.eyes ??= [[0]];
   for (const bob of t.bobs ?? [])
     for (const id of bob.ids.includes("eyes") ? [...bob.ids, "otherEye"] : bob.ids) {
       const y = parts[id]?.at?.y ?? 0;
@@ -167,12 +165,9 @@ export function toddlerClip(t: ToddlerClip): SymbolDef {
       if (!parts[id]) throw new Error(`${t.name}: no part "${id}" in its stack`);
       const isMask = Object.values(t.masks ?? {}).includes(id);
       const mask = t.masks?.[id];
-      return {
-        name: id,
-        ...(isMask ? { isMask } : {}),
-        ...(mask ? { mask } : {}),
-        keys: keysOf(id, parts[id].at ?? {}, tracks[id]),
-      };
+      const { base, steps } = stepsOf(id, parts[id].at ?? {}, tracks[id]);
+      const shown = id === "eyes" && t.lookUp !== undefined ? showing(steps, base, t.lookUp, "frontEyes") : steps;
+      return track(id, base, shown, { ...(isMask ? { isMask } : {}), ...(mask ? { mask } : {}) });
     }),
     { scripts: t.scripts },
   );

@@ -1,47 +1,51 @@
 // Her hair actions on the cat: combing out its three tufts with the comb in her own right hand, tying
 // its pony tail with both hands, and putting in the pin. The working hands lie over the cat; resting hands
 // lie behind it, and a hand that stops working is handed over to its resting copy.
-import type { SymbolDef } from "../../../runtime/types.ts";
-import { pic } from "../../dsl.ts";
+import type { PartDef, SymbolDef } from "../../../runtime/types.ts";
+import { atRest, type Ctx, call, live, mirrored, pic, single, stopAndCall } from "../../words.ts";
 import { REAR_TUFT } from "../cat/rig.ts";
-import { live, scaled, stopThen, type Track, xy } from "../track.ts";
+import type { KeyRows } from "../key-rows.ts";
 import {
   arm,
   armVia,
-  type Ctx,
   face,
   leftAtRest,
   level,
   moved,
+  openHand,
   type Pose,
   rightAtRest,
   type Side,
   torso,
   underTheCat,
 } from "./arms.ts";
-import { flip, type Part, seated, toddlerClip } from "./figure.ts";
+import { seated, toddlerClip } from "./figure.ts";
 
-const finger = (pose: number): Part => ({ symbol: "c_finger", pose });
-const forearm: Part = { symbol: "hand", pose: 1 };
+const finger = (pose: number): PartDef => ({ symbol: "c_finger", kind: single(pose) });
+const forearm: PartDef = { symbol: "hand", kind: single(1) };
 const hidden = { hidden: true, hold: true };
-/** a track shown only from its first key on, hidden before; its later keys say for themselves */
-const from = (track: Track): Track => {
-  const [[first, change], ...later] = track;
-  return first > 0 ? [[0, hidden], [first, { ...change, hidden: false }], ...later] : track;
+/** rows shown only from their first on, hidden before; the later rows say for themselves */
+const hiddenBefore = (rows: KeyRows): KeyRows => {
+  const [[first, change], ...later] = rows;
+  return first > 0 ? [[0, hidden], [first, { ...change, hidden: false }], ...later] : rows;
 };
-/** a track hidden from frame `f` on */
-const until = (track: Track, f: number): Track => [...track.filter(([k]) => k < f), [f, { hidden: true }]];
+/** an arm's rows (each places its piece whole) to frame `f`, the last held there, and the piece hidden from `f` on */
+const until = (rows: KeyRows, f: number): KeyRows => {
+  const kept = rows.filter(([k]) => k < f);
+  const [last, change] = kept[kept.length - 1];
+  return [...kept.slice(0, -1), atRest(last, { ...change, hold: true }), atRest(f, { hidden: true })];
+};
 
 /**
  * A working hand's pieces (`fingers`, `fore`) to frame `f`; from `f` on its resting copy, which comes from
  * `start` to rest at her side by `f + 3`, and the arm follows both.
  */
 function handOver(side: Side, work: ReturnType<typeof arm>, f: number, start: Pose, [fingers, fore]: [string, string]) {
-  const atRest = side === "left" ? leftAtRest : rightAtRest;
+  const resting = side === "left" ? leftAtRest : rightAtRest;
   const rest = arm(
     [
-      [f, { ...atRest, ...start, pose: 11 }],
-      [f + 3, atRest],
+      [f, { ...resting, ...start, kind: single(11) }],
+      [f + 3, resting],
     ],
     side,
   );
@@ -49,8 +53,8 @@ function handOver(side: Side, work: ReturnType<typeof arm>, f: number, start: Po
     [fingers]: until(work.hand, f),
     [fore]: until(work.fore, f),
     [`${side}Arm`]: [...work.upper, ...rest.upper],
-    [`${side}Fingers`]: from(rest.hand),
-    [`${side}Hand`]: from(rest.fore),
+    [`${side}Fingers`]: hiddenBefore(rest.hand),
+    [`${side}Hand`]: hiddenBefore(rest.fore),
   };
 }
 
@@ -67,34 +71,33 @@ function combClip(): SymbolDef {
     ctx.game.snd.combSND = ctx.calls.playSound("combSound", true);
   });
   // where her hand holds the comb: two strokes on the head, three on the chest, three on the back
-  const grip = (x: number, y: number, r: number, more: Pose = {}): Pose => ({ x, y, r, ...more });
   const strokes: [number, Pose][] = [
-    [0, grip(30, 70, 51.2)],
-    [8, grip(20, 90, 29.9)],
-    [17, grip(30, 70, 51.2)],
-    [22, grip(30, 70, 51.2)],
-    [31, grip(20, 90, 29.9)],
-    [36, grip(0, 150, -4.5)],
-    [43, grip(0, 175, -18.2)],
-    [51, grip(0, 150, 11.1)],
-    [56, grip(0, 150, -4.5)],
-    [63, grip(0, 175, -18.2)],
-    [71, grip(0, 150, 7)],
-    [76, grip(0, 150, -4.5)],
-    [83, grip(0, 175, -18.2)],
-    [88, grip(66, 130, -1)],
-    [98, grip(76, 165, -33.4)],
-    [104, grip(66, 130, 5)],
-    [109, grip(66, 130, -1)],
-    [119, grip(76, 165, -33.4)],
-    [125, grip(66, 130, 5)],
-    [130, grip(66, 130, -1)],
-    [140, grip(76, 165, -33.4)],
-    [145, grip(30, 120, 65.1)],
-    [152, grip(30, 120, 65.1, { alpha: 0 })],
+    [0, { x: 30, y: 70, rotation: 51.2 }],
+    [8, { x: 20, y: 90, rotation: 29.9 }],
+    [17, { x: 30, y: 70, rotation: 51.2 }],
+    [22, { x: 30, y: 70, rotation: 51.2 }],
+    [31, { x: 20, y: 90, rotation: 29.9 }],
+    [36, { x: 0, y: 150, rotation: -4.5 }],
+    [43, { x: 0, y: 175, rotation: -18.2 }],
+    [51, { x: 0, y: 150, rotation: 11.1 }],
+    [56, { x: 0, y: 150, rotation: -4.5 }],
+    [63, { x: 0, y: 175, rotation: -18.2 }],
+    [71, { x: 0, y: 150, rotation: 7 }],
+    [76, { x: 0, y: 150, rotation: -4.5 }],
+    [83, { x: 0, y: 175, rotation: -18.2 }],
+    [88, { x: 66, y: 130, rotation: -1 }],
+    [98, { x: 76, y: 165, rotation: -33.4 }],
+    [104, { x: 66, y: 130, rotation: 5 }],
+    [109, { x: 66, y: 130, rotation: -1 }],
+    [119, { x: 76, y: 165, rotation: -33.4 }],
+    [125, { x: 66, y: 130, rotation: 5 }],
+    [130, { x: 66, y: 130, rotation: -1 }],
+    [140, { x: 76, y: 165, rotation: -33.4 }],
+    [145, { x: 30, y: 120, rotation: 65.1 }],
+    [152, { x: 30, y: 120, rotation: 65.1, alpha: 0 }],
     // the comb lies on the table again: her empty hand turns away and comes to rest
-    [155, grip(30, 120, 65.1, { pose: 11 })],
-    [159, grip(50, 112, 40, { pose: 11 })],
+    [155, { x: 30, y: 120, rotation: 65.1, kind: single(11) }],
+    [159, { x: 50, y: 112, rotation: 40, kind: single(11) }],
   ];
   // as the comb comes up off the cat's back the elbow opens a little wider, clear of the cat's ear
   const comb = arm(strokes, "right", [
@@ -102,7 +105,7 @@ function combClip(): SymbolDef {
     [143, [-8]],
     [148, [0]],
   ]);
-  const laying = grip(30, 120, 65.1);
+  const laying = { x: 30, y: 120, rotation: 65.1 };
   const combHead = moved(face, [
     [0, 0, 0],
     [8, 0, 0, -2],
@@ -119,15 +122,15 @@ function combClip(): SymbolDef {
   return toddlerClip({
     name: "Babycomb",
     length: 164,
-    held: seated("cattablenormalhaircopyasd", 13.5, 143.9),
+    held: seated("cattablenormalhaircopyasd", { x: 13.5, y: 143.9 }),
     lookUp: 163,
     extra: {
       emptyHand: { ...finger(11), at: laying },
       combFingers: finger(14),
       combHand: forearm,
-      mesyhair1: { symbol: "mesyhair1", at: scaled(-15.5, 101.7, 1.146) },
-      mesyhair2: { symbol: "mesyhair2", at: scaled(1, 216.1, 1.146) },
-      mesyhair: { symbol: "mesyhair", at: { x: 77.5, y: 177.7, s: 1.146, ...REAR_TUFT } },
+      mesyhair1: { symbol: "mesyhair1", at: { x: -15.5, y: 101.7, scaleX: 1.146, scaleY: 1.146 } },
+      mesyhair2: { symbol: "mesyhair2", at: { x: 1, y: 216.1, scaleX: 1.146, scaleY: 1.146 } },
+      mesyhair: { symbol: "mesyhair", at: { x: 77.5, y: 177.7, scaleX: 1.146, scaleY: 1.146, ...REAR_TUFT } },
     },
     order: [
       "emptyHand",
@@ -140,15 +143,15 @@ function combClip(): SymbolDef {
       ...underTheCat("right"),
     ],
     tracks: {
-      emptyHand: from([
+      emptyHand: hiddenBefore([
         [145, { ...laying, alpha: 0 }],
-        [152, laying],
+        atRest(152, { ...laying, hold: true }),
         [155, { hidden: true }],
       ]),
-      ...handOver("right", comb, 160, xy(48, 114, 20), ["combFingers", "combHand"]),
-      mesyhair1: [[0], [17], [31, { alpha: 0 }], [32, { hidden: true }]],
-      mesyhair2: [[0], [69], [82, { alpha: 0 }], [83, { hidden: true }]],
-      mesyhair: [[0], [127], [140, { alpha: 0 }], [141, { hidden: true }]],
+      ...handOver("right", comb, 160, { x: 48, y: 114, rotation: 20 }, ["combFingers", "combHand"]),
+      mesyhair1: [[0], [17], [31, { alpha: 0, hold: true }], atRest(32, { hidden: true })],
+      mesyhair2: [[0], [69], [82, { alpha: 0, hold: true }], atRest(83, { hidden: true })],
+      mesyhair: [[0], [127], [140, { alpha: 0, hold: true }], atRest(141, { hidden: true })],
       ...combHead,
       ...moved(
         ["swimsuit", "body"],
@@ -176,7 +179,7 @@ function combClip(): SymbolDef {
       }),
       163: live((ctx) => {
         stopComb(ctx);
-        ctx.calls.combDone();
+        call(ctx, "combDone");
       }),
     },
   });
@@ -190,7 +193,6 @@ const necklaced = ({ clip, game }: Ctx) => clip.part("innerCat")?.part("innerNec
 function ponyClip(): SymbolDef {
   // her hands on the cat's head, her elbows out at her sides a little below them: frame, then the hand and
   // the elbow of each side; her forearms come in over the cat's ears to the fur she gathers
-  const tie = (x: number, y: number): Pose => ({ x, y, pose: 11 });
   const ties = (
     [
       [0, [-40, 60], [-80, 68], [6, 68], [46, 86]],
@@ -204,8 +206,8 @@ function ponyClip(): SymbolDef {
     ] as const
   ).map(([f, [lx, ly], [lex, ley], [rx, ry], [rex, rey]]) => ({
     f,
-    left: [f, tie(lx, ly), { x: lex, y: ley }] as const,
-    right: [f, tie(rx, ry), { x: rex, y: rey }] as const,
+    left: [f, openHand({ x: lx, y: ly }), { x: lex, y: ley }] as const,
+    right: [f, openHand({ x: rx, y: ry }), { x: rex, y: rey }] as const,
   }));
   const left = armVia(
     ties.map((t) => t.left),
@@ -232,7 +234,7 @@ function ponyClip(): SymbolDef {
   return toddlerClip({
     name: "Babyponi",
     length: 32,
-    held: seated("cattablecathairponi", 13, 144.8, 1.136, "innerCat"),
+    held: seated("cattablecathairponi", { x: 13, y: 144.8, scaleX: 1.136, scaleY: 1.136 }, "innerCat"),
     lookUp: 31,
     extra: {
       leftTie: finger(11),
@@ -242,8 +244,8 @@ function ponyClip(): SymbolDef {
     },
     order: ["leftTie", "leftTieArm", "rightTie", "rightTieArm", "held", ...underTheCat("left")],
     tracks: {
-      ...handOver("left", left, 28, xy(-55, 100), ["leftTie", "leftTieArm"]),
-      ...handOver("right", right, 28, xy(50, 98), ["rightTie", "rightTieArm"]),
+      ...handOver("left", left, 28, { x: -55, y: 100 }, ["leftTie", "leftTieArm"]),
+      ...handOver("right", right, 28, { x: 50, y: 98 }, ["rightTie", "rightTieArm"]),
       ...ponyHead,
       ...moved(
         torso,
@@ -252,7 +254,7 @@ function ponyClip(): SymbolDef {
     },
     scripts: {
       0: necklaced,
-      31: stopThen("poniDone"),
+      31: stopAndCall("poniDone"),
     },
   });
 }
@@ -265,15 +267,14 @@ function pinClip(): SymbolDef {
     necklaced(ctx);
     pinInHand(ctx);
   };
-  const carry = (x: number, y: number): Pose => ({ x, y, ...flip(0), pose: 11 });
   // the pin held up by her shoulder, her elbow out at her side below it; lowered onto the tuft and back
   const left = armVia(
     [
-      [0, carry(-40, 34), { x: -80, y: 66 }],
-      [5, carry(-22, 63), { x: -66, y: 84 }],
-      [9, carry(-40, 34), { x: -80, y: 66 }],
-      [14, carry(-40, 34), { x: -80, y: 66 }],
-      [16, carry(-50, 80)],
+      [0, openHand(mirrored({ x: -40, y: 34, rotation: 0 })), { x: -80, y: 66 }],
+      [5, openHand(mirrored({ x: -22, y: 63, rotation: 0 })), { x: -66, y: 84 }],
+      [9, openHand(mirrored({ x: -40, y: 34, rotation: 0 })), { x: -80, y: 66 }],
+      [14, openHand(mirrored({ x: -40, y: 34, rotation: 0 })), { x: -80, y: 66 }],
+      [16, openHand(mirrored({ x: -50, y: 80, rotation: 0 }))],
     ],
     "left",
   );
@@ -287,22 +288,18 @@ function pinClip(): SymbolDef {
   return toddlerClip({
     name: "Babybow",
     length: 21,
-    held: seated("cattablecathairponicopyfghgfh", 13, 144.8, 1.136, "innerCat"),
+    held: seated("cattablecathairponicopyfghgfh", { x: 13, y: 144.8, scaleX: 1.136, scaleY: 1.136 }, "innerCat"),
     lookUp: 20,
     extra: {
       pinFingers: finger(11),
-      drag: pic("Haironlybow", xy(-36.4, 14.7, 29.3), { name: "innerDrag" }),
+      drag: pic("Haironlybow", { x: -36.4, y: 14.7, rotation: 29.3 }, { name: "innerDrag" }),
       pinArm: forearm,
     },
     order: ["pinFingers", "drag", "pinArm", "held", ...underTheCat("left")],
     tracks: {
-      ...handOver("left", left, 17, xy(-52, 96), ["pinFingers", "pinArm"]),
+      ...handOver("left", left, 17, { x: -52, y: 96 }, ["pinFingers", "pinArm"]),
       // the pin in her hand reaches the spot of the pin on the tuft, which shows it from frame 6
-      drag: [
-        [0, { y: 24.7 }],
-        [5, xy(-19.6, 53.7)],
-        [6, { hidden: true }],
-      ],
+      drag: [[0, { y: 24.7 }], [5, { x: -19.6, y: 53.7, hold: true }], atRest(6, { hidden: true })],
       ...pinHead,
       ...moved(
         ["swimsuit", "body"],
@@ -317,7 +314,7 @@ function pinClip(): SymbolDef {
       4: dress,
       5: pinInHand,
       6: ({ clip, game }) => clip.part("innerCat")?.part("innerPin2")?.gotoAndStop(game.pinFrame),
-      20: stopThen("pinDone"),
+      20: stopAndCall("pinDone"),
     },
   });
 }

@@ -1,7 +1,7 @@
 // The toddler's wish bubble and the pointing hand of the grooming level.
 import type { KeyDef, Props, SymbolDef } from "../../../runtime/types.ts";
-import { pic } from "../../dsl.ts";
-import { clip, scaled, still, stopAndCall, stopAt } from "../track.ts";
+import { clip, pic, rowPlacement, stopAndCall } from "../../words.ts";
+import { stopAt } from "../frame-scripts.ts";
 
 export const hintbubble3: SymbolDef = clip(
   "hintbubble3",
@@ -61,7 +61,7 @@ const wishes: readonly (readonly [label: string | null, pics: readonly Pic[]])[]
 
 const pictureParts = Object.fromEntries(
   wishes.flatMap(([, pics], f) =>
-    pics.map(([image, x, y, sx, sy, more], i) => [`w${f}_${i}`, pic(image, scaled(x, y, sx, sy, more))]),
+    pics.map(([image, x, y, sx, sy, more], i) => [`w${f}_${i}`, pic(image, rowPlacement(x, y, sx, sy, more))]),
   ),
 );
 
@@ -72,7 +72,7 @@ export const Mc_hintbubble3: SymbolDef = clip(
     ...pictureParts,
     outline: {
       symbol: "hintshapecopy",
-      at: scaled(-88.1, -52.7, 0.875, 0.875, { regX: -0.4, regY: 0.3 }),
+      at: { x: -88.1, y: -52.7, scaleX: 0.875, scaleY: 0.875, regX: -0.4, regY: 0.3 },
       shadow: { color: "rgba(0,51,0,1)", offsetX: 0, offsetY: 0, blur: 5 },
       filters: [{ adjust: { hue: 60 } }],
       cache: [-107, -86, 209, 149],
@@ -84,7 +84,7 @@ export const Mc_hintbubble3: SymbolDef = clip(
         ([, pics], f): KeyDef => ({ at: f, show: pics.length ? pics.map((_, i) => `w${f}_${i}`).reverse() : null }),
       ),
     },
-    still("outline"),
+    { keys: [{ at: 0, show: "outline" }] },
   ],
   {
     bounds: [-186.1, -132.7, 195, 142],

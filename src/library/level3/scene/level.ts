@@ -1,7 +1,6 @@
 // The grooming level: every instance the controller drives, laid out once.
 import type { PartDef, SymbolDef } from "../../../runtime/types.ts";
-import { type InstanceRow, instance } from "../../placing.ts";
-import { still } from "../track.ts";
+import { type InstanceRow, instance } from "../../words.ts";
 
 /** layers top first; within a layer the first row is drawn on top */
 const layers: readonly (readonly InstanceRow[])[] = [
@@ -68,7 +67,7 @@ const keys = layers.map((rows, i) => {
     return id;
   });
   // the first row of a layer is drawn on top: shown last
-  return still(ids.reverse());
+  return { keys: [{ at: 0, show: ids.reverse() }] };
 });
 
 export const Level3: SymbolDef = {

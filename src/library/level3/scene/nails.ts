@@ -1,19 +1,7 @@
 // The nail close-up: a panel of the cat's paws zooms out of a marker; each nail plays its cut.
 import type { KeyDef, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
-import { pic } from "../../dsl.ts";
-import { ellipsePath as ellipse } from "../../paths.ts";
-import {
-  clip,
-  scaled,
-  shows,
-  sound,
-  still,
-  stopAndCall,
-  stopAsTarget,
-  stopAt,
-  stopThen,
-  synchedFrom,
-} from "../track.ts";
+import { clip, ellipsePath, pic, shows, stopAndCall, stopAsTarget, synchedFrom } from "../../words.ts";
+import { sound, stopAt } from "../frame-scripts.ts";
 
 const rect = (x: number, y: number, w: number, h: number, fill: string): PartDef => ({
   shape: { paths: [{ d: `M ${x} ${y} h ${w} v ${h} h ${-w} Z`, fill }] },
@@ -76,13 +64,14 @@ const maskcopy2: SymbolDef = {
   parts: {
     disc: {
       shape: {
-        paths: [{ d: ellipse(0, 0, 81, 77), fill: "rgba(0,102,255,0.3)", stroke: { color: "#ffffff", width: 12 } }],
+        paths: [{ d: ellipsePath(0, 0, 81, 77), fill: "rgba(0,102,255,0.3)", stroke: { color: "#ffffff", width: 12 } }],
       },
     },
   },
-  layers: [still("disc")],
+  layers: [{ keys: [{ at: 0, show: "disc" }] }],
 };
 
+/** the nails on the panel: instance name, x, y */
 const nails: readonly (readonly [name: string, x: number, y: number])[] = [
   ["nail2", 41.1, -4.7],
   ["nail3", 21.4, -5.3],
@@ -93,27 +82,27 @@ const nails: readonly (readonly [name: string, x: number, y: number])[] = [
 ];
 
 const paws = (): Record<string, PartDef> => ({
-  pawA: pic("_114", scaled(-38.4, -131.2, 0.583)),
-  pawB: pic("_115", scaled(-104.4, -132.4, 0.57)),
+  pawA: pic("_114", { x: -38.4, y: -131.2, scaleX: 0.583, scaleY: 0.583 }),
+  pawB: pic("_115", { x: -104.4, y: -132.4, scaleX: 0.57, scaleY: 0.57 }),
 });
 
 const Mc_nailscut: SymbolDef = {
   name: "Mc_nailscut",
   form: "single",
   parts: {
-    clip: { shape: { paths: [{ d: ellipse(5.5, 12.4, 111.5, 105), fill: "#000" }] } },
+    clip: { shape: { paths: [{ d: ellipsePath(5.5, 12.4, 111.5, 105), fill: "#000" }] } },
     ...paws(),
     ...Object.fromEntries(nails.map(([name, x, y]) => [name, pic("Symbol25", { x, y }, { name })])),
     pawA2: paws().pawA,
     pawB2: paws().pawB,
-    backdrop: pic("_113", scaled(-116.6, -104.9, 0.977)),
+    backdrop: pic("_113", { x: -116.6, y: -104.9, scaleX: 0.977, scaleY: 0.977 }),
   },
   layers: [
     { name: "clip", isMask: true, keys: shows([[0, "clip"]]) },
     // the nails over the paws, first listed lowest
     { mask: "clip", keys: shows([[0, ["pawA", "pawB", ...nails.map(([n]) => n)]]]) },
     { mask: "clip", keys: shows([[0, ["pawA2", "pawB2"]]]) },
-    still("backdrop"),
+    { keys: [{ at: 0, show: "backdrop" }] },
   ],
 };
 
@@ -132,8 +121,8 @@ const Symbol25: SymbolDef = clip(
   {
     bits: { symbol: "cutneals", kind: synchedFrom(0) },
     cutter: { symbol: "nailclipperani", kind: synchedFrom(0), at: { x: 20.3, y: 35.6, rotation: 79.5 } },
-    nail: pic("_116", scaled(-3.2, -6.5, 0.078)),
-    marker: pic("Bitmap1", scaled(-9, -12.3, 0.365)),
+    nail: pic("_116", { x: -3.2, y: -6.5, scaleX: 0.078, scaleY: 0.078 }),
+    marker: pic("Bitmap1", { x: -9, y: -12.3, scaleX: 0.365, scaleY: 0.365 }),
   },
   [
     cutting("bits"),
@@ -155,12 +144,12 @@ const Symbol25: SymbolDef = clip(
     scripts: {
       ...stopAt(0),
       6: sound("nailSound"),
-      12: stopThen("goForNext"),
+      12: stopAndCall("goForNext"),
     },
   },
 );
 
-const bit = (x: number, y: number, more: object = {}) => ({ x, y, scaleX: 0.18, scaleY: 0.18, ...more });
+const bit = (at: Props): Props => ({ scaleX: 0.18, scaleY: 0.18, ...at });
 const cutneals: SymbolDef = clip(
   "cutneals",
   18,
@@ -169,33 +158,33 @@ const cutneals: SymbolDef = clip(
     {
       keys: shows([
         [0, null],
-        [1, [["a", bit(3.5, -0.7)]]],
+        [1, [["a", bit({ x: 3.5, y: -0.7 })]]],
         [
           3,
           [
-            ["a", bit(-2.5, 3)],
-            ["b", bit(3.6, 6.4, { skewY: 180 })],
+            ["a", bit({ x: -2.5, y: 3 })],
+            ["b", bit({ x: 3.6, y: 6.4, skewY: 180 })],
           ],
         ],
         [
           5,
           [
-            ["a", bit(-4.6, 8.3, { scaleX: 0.147, scaleY: 0.147 })],
-            ["b", bit(5.7, 11.6, { scaleX: 0.147, scaleY: 0.147, skewY: 180 })],
+            ["a", bit({ x: -4.6, y: 8.3, scaleX: 0.147, scaleY: 0.147 })],
+            ["b", bit({ x: 5.7, y: 11.6, scaleX: 0.147, scaleY: 0.147, skewY: 180 })],
           ],
         ],
         [
           7,
           [
-            ["a", bit(7.5, 16.8, { rotation: 60 })],
-            ["b", bit(1.3, 17.2, { skewX: -40, skewY: 140 })],
+            ["a", bit({ x: 7.5, y: 16.8, rotation: 60 })],
+            ["b", bit({ x: 1.3, y: 17.2, skewX: -40, skewY: 140 })],
           ],
         ],
         [
           9,
           [
-            ["a", bit(8.6, 23.1, { scaleY: 0.2 })],
-            ["b", bit(1.2, 23.5, { scaleY: 0.2, skewY: 180 })],
+            ["a", bit({ x: 8.6, y: 23.1, scaleY: 0.2 })],
+            ["b", bit({ x: 1.2, y: 23.5, scaleY: 0.2, skewY: 180 })],
           ],
         ],
         [10, null],
@@ -206,9 +195,9 @@ const cutneals: SymbolDef = clip(
 );
 
 /** a piece of the clipper: placed at x, y, pressed in by frame 2, held to 5, back by 7 */
-const snip = (show: string, x: number, y: number, pressed: Props, back: Props) => ({
+const snip = (show: string, at: Props, pressed: Props, back: Props) => ({
   keys: [
-    { at: 0, show, x, y, ease: "linear" },
+    { at: 0, show, ...at, ease: "linear" },
     { at: 2, ...pressed },
     { at: 5, ease: "linear" },
     { at: 7, ...back },
@@ -226,16 +215,15 @@ const nailclipperani: SymbolDef = clip(
     bled2: rect(-14, -2, 26, 3, "#dfe4ea"),
   },
   [
-    snip("patch", -23, 10.2, { rotation: 5 }, { rotation: 0 }),
-    snip("rod", -27.1, 7.6, { scaleY: 1.44, rotation: 5 }, { scaleY: 1, rotation: 0 }),
+    snip("patch", { x: -23, y: 10.2 }, { rotation: 5 }, { rotation: 0 }),
+    snip("rod", { x: -27.1, y: 7.6 }, { scaleY: 1.44, rotation: 5 }, { scaleY: 1, rotation: 0 }),
     snip(
       "btop",
-      -5.6,
-      -8.3,
+      { x: -5.6, y: -8.3 },
       { x: -3.8, y: -5, rotation: 5, scaleY: 0.95 },
       { x: -5.6, y: -8.3, rotation: 0, scaleY: 1 },
     ),
-    snip("bled1", -4.3, 6.5, { y: 7.5 }, { y: 6.5 }),
+    snip("bled1", { x: -4.3, y: 6.5 }, { y: 7.5 }, { y: 6.5 }),
     { keys: shows([[0, "bled2", { x: -6.6, y: 11.6 }]]) },
   ],
 );
@@ -248,10 +236,10 @@ const nailclipper: SymbolDef = {
   scripts: takesTapsWhole,
   parts: {
     back: rect(-44.3, -29.3, 75.5, 55.6, "rgba(0,0,0,0.004)"),
-    cutter: pic("_103", scaled(-26.7, -20.8, 0.3, 0.3, { skewX: -90, skewY: 90 })),
-    base: pic("Bitmap10", scaled(-28.6, 4.3, 0.814)),
+    cutter: pic("_103", { x: -26.7, y: -20.8, scaleX: 0.3, scaleY: 0.3, skewX: -90, skewY: 90 }),
+    base: pic("Bitmap10", { x: -28.6, y: 4.3, scaleX: 0.814, scaleY: 0.814 }),
   },
-  layers: [still("back"), still(["base", "cutter"])],
+  layers: [{ keys: [{ at: 0, show: "back" }] }, { keys: [{ at: 0, show: ["base", "cutter"] }] }],
 };
 
 const nailclipper_p: SymbolDef = {
@@ -260,9 +248,9 @@ const nailclipper_p: SymbolDef = {
   scripts: takesTapsWhole,
   parts: {
     back: rect(-57.3, -5.5, 77.1, 88.1, "rgba(0,0,0,0)"),
-    cutter: pic("_103", scaled(-58.5, -8.2, 0.461)),
+    cutter: pic("_103", { x: -58.5, y: -8.2, scaleX: 0.461, scaleY: 0.461 }),
   },
-  layers: [still("back"), still("cutter")],
+  layers: [{ keys: [{ at: 0, show: "back" }] }, { keys: [{ at: 0, show: "cutter" }] }],
 };
 
 export const nailDefs: readonly SymbolDef[] = [

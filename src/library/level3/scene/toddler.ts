@@ -1,11 +1,12 @@
 // The toddler of the grooming level: her state clip and her mood loops at the table; her actions on the
 // cat are in actions.ts, dryer.ts and hair.ts.
-import type { SymbolDef } from "../../../runtime/types.ts";
-import { pic, single } from "../../dsl.ts";
-import { clip, scaled, stopAsTarget, stopAt, type Track, xy } from "../track.ts";
+import type { PartDef, SymbolDef } from "../../../runtime/types.ts";
+import { atRest, clip, pic, single, stopAsTarget } from "../../words.ts";
+import { stopAt } from "../frame-scripts.ts";
+import type { KeyRows } from "../key-rows.ts";
 import { handlingDefs } from "./actions.ts";
 import { Babydrayer } from "./dryer.ts";
-import { type Bob, holds, KIT_LIFT, type Part, SCENE, type ToddlerClip, toddlerClip, upper } from "./figure.ts";
+import { type Bob, holds, KIT_LIFT, SCENE, type ToddlerClip, toddlerClip, upper } from "./figure.ts";
 import { hairDefs } from "./hair.ts";
 
 /** `times` breaths: up by `up` at every odd multiple of `step`, back at every even one */
@@ -14,9 +15,11 @@ const breaths = (ids: readonly string[], step: number, up: number, times = 1): B
   keys: Array.from({ length: times * 2 + 1 }, (_, i) => [i * step, i % 2 ? up : 0] as const),
 });
 /** the eyes close by frame 8 and open by 16, every 4 frames a step; with `turns`, the head's turn at 4 to 16 */
-const blink = (turns?: readonly number[]): Track => [
+const blink = (turns?: readonly number[]): KeyRows => [
   [0, { hold: true }],
-  ...[4, 7, 4, 0].map((pose, i) => [4 + i * 4, { pose, ...(turns && { r: turns[i] }), hold: i < 3 }] as const),
+  ...[4, 7, 4, 0].map(
+    (pose, i) => [4 + i * 4, { kind: single(pose), ...(turns && { rotation: turns[i] }), hold: i < 3 }] as const,
+  ),
 ];
 const arms = ["leftFingers", "rightFingers", "rightHand", "leftHand", "rightArm", "leftArm", "swimsuit", "held"];
 const head = ["eyes", "mouth", "face"];
@@ -35,7 +38,7 @@ const holding = (
   name: string,
   length: number,
   hands: "cat" | "dryer",
-  held: Part,
+  held: PartDef,
   look: Pick<ToddlerClip, "eyes" | "eyesKind" | "mouthPose" | "tracks" | "scripts">,
   bob: Bob,
 ) => toddlerClip({ name, length, hands, held, ...(hands === "dryer" ? { noTable: true } : {}), ...look, bobs: [bob] });
@@ -50,9 +53,15 @@ const moods: SymbolDef[] = [
     {
       eyesKind: single(0),
       tracks: {
-        face: [[0], [12, xy(5.1, -81.7, 2.7)], [24], [36, xy(5.1, -81.7, 2.7)], [48]],
-        mouth: [[0], [12, { r: 2.7, x: -0.5 }], [24], [36, { r: 2.7, x: -0.5 }], [48]],
-        eyes: [...blink([0.8, 1.8, 2.7, 1.8]), [24], [36, { r: 2.7 }], [48]],
+        face: [
+          [0],
+          [12, { x: 5.1, y: -81.7, rotation: 2.7 }],
+          atRest(24),
+          [36, { x: 5.1, y: -81.7, rotation: 2.7 }],
+          atRest(48),
+        ],
+        mouth: [[0], [12, { rotation: 2.7, x: -0.5 }], atRest(24), [36, { rotation: 2.7, x: -0.5 }], atRest(48)],
+        eyes: [...blink([0.8, 1.8, 2.7, 1.8]), atRest(24), [36, { rotation: 2.7 }], atRest(48)],
       },
     },
     breaths(arms, 12, 0.7, 2),
@@ -83,19 +92,12 @@ const moods: SymbolDef[] = [
     noTable: true,
     mouthPose: 7,
     // the hearts fan out from beside her head, so they rise around her face and never across it
-    over: Object.fromEntries(
-      (
-        [
-          [112, -30, 0.569, 0.652, -12.3, 157.4],
-          [100, 0, 0.513, 0.598, 32.3, -149.3],
-          [-108, -10, 0.514, 0.599, -88.3, 91.7],
-          [98, 25, 0.307, 0.357, 28.8, -151.2],
-        ] as const
-      ).map(([x, y, scaleX, scaleY, skewX, skewY], i) => [
-        `heart${i}`,
-        pic("Heart001", { x, y, scaleX, scaleY, skewX, skewY }),
-      ]),
-    ),
+    over: {
+      heart0: pic("Heart001", { x: 112, y: -30, scaleX: 0.569, scaleY: 0.652, skewX: -12.3, skewY: 157.4 }),
+      heart1: pic("Heart001", { x: 100, y: 0, scaleX: 0.513, scaleY: 0.598, skewX: 32.3, skewY: -149.3 }),
+      heart2: pic("Heart001", { x: -108, y: -10, scaleX: 0.514, scaleY: 0.599, skewX: -88.3, skewY: 91.7 }),
+      heart3: pic("Heart001", { x: 98, y: 25, scaleX: 0.307, scaleY: 0.357, skewX: 28.8, skewY: -151.2 }),
+    },
     bobs: [breaths([...head, ...arms], 5, 1.5)],
   }),
   holding(
@@ -177,8 +179,8 @@ function babyState(): SymbolDef {
     28,
     {
       ...parts,
-      pillow: pic("pillowocopy2", scaled(11.5, 167.8, 1.334)),
-      table: pic("table_", xy(-34.4, 188.3)),
+      pillow: pic("pillowocopy2", { x: 11.5, y: 167.8, scaleX: 1.334, scaleY: 1.334 }),
+      table: pic("table_", { x: -34.4, y: 188.3 }),
     },
     [
       {

@@ -1,16 +1,15 @@
 // The cat batting the red ball up with both front paws and taking it again as it falls: the
 // ball-play cat's loop, and the sitting cat's, which sets the wool ball rolling on its sixth pass.
 import type { FrameScript, Props, SymbolDef } from "../../../runtime/types.ts";
-import { by } from "../../change.ts";
-import { pic, place } from "../dsl.ts";
-import { inStep, live, sound } from "../script.ts";
+import { atRest, live, pic } from "../../words.ts";
+import { inStep, sound } from "../script.ts";
 import type { Steps } from "./rig.ts";
 import { SIT_BACK, type SitPiece, sitPose } from "./sit-rig.ts";
 
 /** the play's own rest: front legs stretched out to the left to the ball, body and head turned */
 const base: Readonly<Partial<Record<SitPiece | "ball", Props>>> = {
-  frontFar: by(80, -30, -10),
-  frontNear: by(66, -34, -4),
+  frontFar: { rotation: 80, x: -30, y: -10 },
+  frontNear: { rotation: 66, x: -34, y: -4 },
   body: { rotation: 8.5 },
   necklace: { rotation: 8.5 },
   face: { rotation: 14 },
@@ -28,10 +27,10 @@ const add = (a: Props = {}, b: Props = {}): Props => {
   return out;
 };
 
-/** a piece's path through the pass, on the shared key frames, from the play's rest */
+/** a piece's path through the pass, on the shared key frames: each key the play's rest and that frame's change */
 const FRAMES = [0, 4, 8, 12, 16, 20, 24] as const;
 const pass = (member: SitPiece | "ball", ...at: Props[]): Steps =>
-  FRAMES.map((f, i) => [f, add(base[member], at[i] ?? {})] as const);
+  FRAMES.map((f, i) => atRest(f, add(base[member], at[i] ?? {})));
 
 const paws = (stretch: number): Props[] => [
   {},
@@ -42,7 +41,15 @@ const paws = (stretch: number): Props[] => [
   { scaleY: stretch, x: -4, y: -10, rotation: 24 },
   {},
 ];
-const head: Props[] = [{}, by(3, 0, 3), by(9.7, 0, -8), by(9.7, 0, -8), by(9.7, 0, -8), by(9.7, 0, -8), {}];
+const head: Props[] = [
+  {},
+  { rotation: 3, y: 3 },
+  { rotation: 9.7, y: -8 },
+  { rotation: 9.7, y: -8 },
+  { rotation: 9.7, y: -8 },
+  { rotation: 9.7, y: -8 },
+  {},
+];
 const body: Props[] = [
   {},
   { scaleY: 0.99 },
@@ -76,14 +83,7 @@ const moves: Record<string, Steps> = {
     {},
   ),
   // the ball sinks with the paws, flies up to its peak at frame 13 and drops back by 24
-  ball: [
-    [0, {}],
-    [4, { y: 10 }],
-    [8, { y: -44 }],
-    [13, { x: -10, y: -205 }],
-    [20, { y: -83 }],
-    [24, {}],
-  ],
+  ball: [[0, {}], [4, { y: 10 }], [8, { y: -44 }], [13, { x: -10, y: -205 }], atRest(20, { y: -83 }), atRest(24, {})],
 };
 
 const play = (name: string, scripts: Record<number, FrameScript>): SymbolDef =>
@@ -94,7 +94,7 @@ const play = (name: string, scripts: Record<number, FrameScript>): SymbolDef =>
       [8, 6],
       [24, 0],
     ],
-    extras: [["ball", pic("ballredcopy"), "mouth", place(-96, 40, -1.03, 1.03)]],
+    extras: [["ball", pic("ballredcopy"), "mouth", { x: -96, y: 40, scaleX: -1.03, scaleY: 1.03 }]],
     moves,
     scripts,
   });

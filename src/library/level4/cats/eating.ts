@@ -1,13 +1,12 @@
 // The sitting cat eats the fish the toddler serves, in four bites. The near front leg turns about its
 // shoulder, and the fish rides in the paw, gripped at its middle, so its head end comes to the mouth.
 import type { FrameScript, Props } from "../../../runtime/types.ts";
-import { by } from "../../change.ts";
-import { pic, pose } from "../../dsl.ts";
-import { spun } from "../dsl.ts";
-import { call, soundInto, soundOff, stopThen } from "../script.ts";
+import { atRest, pic, pose, stopAndCall } from "../../words.ts";
+import { spun } from "../moves.ts";
+import { soundInto, soundOff } from "../script.ts";
 import { GRIP, SHOULDER } from "./fish-bits.ts";
 import { PLATE_AT } from "./meals.ts";
-import type { Step, Steps } from "./rig.ts";
+import { HOLD, type RigStep, type Steps } from "./rig.ts";
 import { SIT_BACK, sitPose, sitRig } from "./sit-rig.ts";
 
 const BITES = [16, 56, 96, 138] as const;
@@ -15,7 +14,7 @@ const burstEnds = [44, 84, 124, 169] as const;
 const eatScripts: Record<number, FrameScript> = {};
 for (const f of BITES) eatScripts[f] = soundInto("eatSND", "eatSound");
 for (const f of burstEnds) eatScripts[f] = soundOff("eatSND", false);
-eatScripts[170] = stopThen((ctx) => call(ctx, "fishDone"));
+eatScripts[170] = stopAndCall("fishDone");
 
 /** the mouth: wide before each bite, chewing (1 and 0 every 4 frames) after it */
 function eatingMouth(): (readonly [number, number])[] {
@@ -56,53 +55,48 @@ const PAW: readonly (readonly [frame: number, leg: number, fish: number, hold?: 
 ];
 
 const legRest = sitRig.rest.frontNear;
-const turned = spun;
 const shoulder = { x: (legRest.x ?? 0) + SHOULDER.x, y: (legRest.y ?? 0) + SHOULDER.y };
 /** the paw's grip, with the leg turned about the shoulder */
 const grip = (deg: number) => {
-  const g = turned(GRIP.x - SHOULDER.x, GRIP.y - SHOULDER.y, deg);
+  const g = spun(GRIP.x - SHOULDER.x, GRIP.y - SHOULDER.y, deg);
   return { x: shoulder.x + g.x, y: shoulder.y + g.y };
 };
 /** the fish's middle, in its own units, which the paw holds */
 const HELD = { x: 0, y: 0.5 };
 const fishRest: Props = { x: (legRest.x ?? 0) + GRIP.x - HELD.x, y: (legRest.y ?? 0) + GRIP.y - HELD.y };
 
-const legSteps: Steps = PAW.map(([f, deg, , hold]): Step => {
-  const c = turned(-SHOULDER.x, -SHOULDER.y, deg);
+const legSteps: Steps = PAW.map(([f, deg, , hold]): RigStep => {
+  const c = spun(-SHOULDER.x, -SHOULDER.y, deg);
   const change = { rotation: deg, x: shoulder.x + c.x - (legRest.x ?? 0), y: shoulder.y + c.y - (legRest.y ?? 0) };
-  return hold ? [f, change, hold] : [f, change];
+  return hold ? [f, change, HOLD] : [f, change];
 });
-const fishSteps: Steps = PAW.map(([f, deg, turn, hold]): Step => {
+const fishSteps: Steps = PAW.map(([f, deg, turn, hold]): RigStep => {
   const g = grip(deg);
-  const h = turned(HELD.x, HELD.y, turn);
+  const h = spun(HELD.x, HELD.y, turn);
   const change = { rotation: turn, x: g.x - h.x - (fishRest.x ?? 0), y: g.y - h.y - (fishRest.y ?? 0) };
-  return hold ? [f, change, hold] : [f, change];
+  return hold ? [f, change, HOLD] : [f, change];
 });
 
 /** the head dipped to a bite */
-const bite = by(-4, -2);
+const bite = { rotation: -4, x: -2 };
 const headSteps: Steps = [
   [0, {}],
-  [4, by(-2, -4)],
-  [9, {}],
+  [4, { rotation: -2, x: -4 }],
+  atRest(9, {}),
   [14, bite],
   [16, bite],
-  [20, {}, "hold"],
+  atRest(20, {}, HOLD),
   [49, {}],
   [56, bite],
-  [60, {}, "hold"],
+  atRest(60, {}, HOLD),
   [89, {}],
   [96, bite],
-  [100, {}, "hold"],
+  atRest(100, {}, HOLD),
   [131, {}],
-  [138, by(-5, -2, 5)],
-  [146, {}],
+  [138, { rotation: -5, x: -2, y: 5 }],
+  atRest(146, {}),
 ];
-const lean: Steps = [
-  [0, {}],
-  [4, by(-2)],
-  [9, {}],
-];
+const lean: Steps = [[0, {}], [4, { rotation: -2 }], atRest(9, {})];
 
 export const catfisheating = sitPose("catfisheating", 171, {
   eyes: [[0, "cateyelooktubecopy5"]],
@@ -134,16 +128,8 @@ export const catfisheating = sitPose("catfisheating", 171, {
     head: headSteps,
     body: lean,
     backNear: lean,
-    frontFar: [
-      [0, {}],
-      [4, { scaleY: 0.96 }],
-      [9, {}],
-    ],
-    tail: [
-      [0, {}],
-      [4, by(-1.8)],
-      [9, {}],
-    ],
+    frontFar: [[0, {}], [4, { scaleY: 0.96 }], atRest(9, {})],
+    tail: [[0, {}], [4, { rotation: -1.8 }], atRest(9, {})],
     frontNear: legSteps,
   },
   parts: { holdingLeg: pic("legfrontcopy") },

@@ -3,7 +3,8 @@
 // looking eyes; only the pupils' places and paths differ.
 import type { KeyDef, LayerDef, PartDef, Props, ShowItem, SymbolDef } from "../../../runtime/types.ts";
 import { vectorRigs } from "../../cat/eyes-vector.ts";
-import { shifted, shownOver } from "../dsl.ts";
+import { shownOver } from "../../words.ts";
+import { shifted } from "../moves.ts";
 
 const model = vectorRigs.find((s) => s.name === "cateyelooktubecopy7");
 if (!model) throw new Error("the kit's looking eyes are missing");

@@ -2,7 +2,7 @@
 
 import { palette } from "../../../drawing/palette.ts";
 import type { PathDef, SymbolDef } from "../../../runtime/types.ts";
-import { flatPicture, oval } from "../dsl.ts";
+import { ellipsePath, flatPicture } from "../../words.ts";
 
 // the fish lies on a diagonal, head to the upper left; `left` is how much of it is left (tail fixed)
 const TAIL = { x: 22, y: 16 };
@@ -48,22 +48,25 @@ function fishPaths(left: number): PathDef[] {
   for (let i = 0; i < 5; i++) {
     const p = along(0.2 + i * 0.13);
     if (0.2 + i * 0.13 < left - 0.08)
-      paths.push({ d: oval(p.x + nx * 2, p.y + ny * 2, 1.4, 1), fill: "rgba(235,235,250,0.7)" });
+      paths.push({ d: ellipsePath(p.x + nx * 2, p.y + ny * 2, 1.4, 1), fill: "rgba(235,235,250,0.7)" });
   }
   const fin = along(Math.min(0.55, left - 0.1));
   paths.push({ d: `M ${fin.x} ${fin.y} l 6 -9 l 3 7 Z`, fill: "#9a4cc4" });
   if (left >= 1) {
     const eye = along(0.86);
     paths.push(
-      { d: oval(eye.x, eye.y + 3.2, 3.4, 1.2), fill: "#9a9aa4" },
-      { d: oval(eye.x, eye.y, 3.3, 3.3), fill: "#ff9fbf" },
-      { d: oval(eye.x, eye.y, 2.6, 2.6), fill: "#f2c230" },
-      { d: oval(eye.x - 0.3, eye.y, 1.3, 1.3), fill: "#2a0a2e" },
-      { d: oval(eye.x - 0.9, eye.y - 0.9, 0.5, 0.5), fill: "#ffffff" },
+      { d: ellipsePath(eye.x, eye.y + 3.2, 3.4, 1.2), fill: "#9a9aa4" },
+      { d: ellipsePath(eye.x, eye.y, 3.3, 3.3), fill: "#ff9fbf" },
+      { d: ellipsePath(eye.x, eye.y, 2.6, 2.6), fill: "#f2c230" },
+      { d: ellipsePath(eye.x - 0.3, eye.y, 1.3, 1.3), fill: "#2a0a2e" },
+      { d: ellipsePath(eye.x - 0.9, eye.y - 0.9, 0.5, 0.5), fill: "#ffffff" },
     );
   } else {
     // the bitten edge: raw flesh, a pale rim and a few pink specks
-    const cut = (k: number, colour: string) => ({ d: oval(end.x, end.y, w * 0.62 * k, w * 0.5 * k), fill: colour });
+    const cut = (k: number, colour: string) => ({
+      d: ellipsePath(end.x, end.y, w * 0.62 * k, w * 0.5 * k),
+      fill: colour,
+    });
     paths.push(
       cut(1, "#d8b6e4"),
       cut(0.85, "#c0392b"),
@@ -76,7 +79,7 @@ function fishPaths(left: number): PathDef[] {
       [2, -1],
       [0, 2],
     ] as const)
-      paths.push({ d: oval(end.x + dx, end.y + dy, 0.6, 0.6), fill: "#ffc0cb" });
+      paths.push({ d: ellipsePath(end.x + dx, end.y + dy, 0.6, 0.6), fill: "#ffc0cb" });
   }
   return paths;
 }
@@ -107,46 +110,50 @@ export const SHOULDER = { x: lx(0.5), y: LEG.top + 2 };
 export const GRIP = { x: PAW.x, y: PAW.y - 1 };
 
 /** the near front leg in the cat's own fur, round at the shoulder, its paw with the claws out; the size and origin of the bitmap leg */
-export const legfrontcopy: SymbolDef = flatPicture("legfrontcopy", 15, {
-  leg: {
-    shape: {
-      paths: [
-        {
-          d: `M ${lx(0.2)} ${ly(0)} Q ${lx(0.22)} ${ly(0.5)} ${lx(0.26)} ${ly(0.8)} L ${lx(0.74)} ${ly(0.8)} Q ${lx(0.78)} ${ly(0.5)} ${lx(0.8)} ${ly(0)} A ${LEG.w * 0.3} ${LEG.w * 0.3} 0 0 0 ${lx(0.2)} ${ly(0)} Z`,
-          fill: {
-            linear: [0, ly(0), 0, ly(0.85)],
-            stops: [
-              [0, palette.furLight],
-              [0.45, palette.fur],
-              [1, palette.furShade],
-            ],
+export const legfrontcopy: SymbolDef = flatPicture(
+  "legfrontcopy",
+  {
+    leg: {
+      shape: {
+        paths: [
+          {
+            d: `M ${lx(0.2)} ${ly(0)} Q ${lx(0.22)} ${ly(0.5)} ${lx(0.26)} ${ly(0.8)} L ${lx(0.74)} ${ly(0.8)} Q ${lx(0.78)} ${ly(0.5)} ${lx(0.8)} ${ly(0)} A ${LEG.w * 0.3} ${LEG.w * 0.3} 0 0 0 ${lx(0.2)} ${ly(0)} Z`,
+            fill: {
+              linear: [0, ly(0), 0, ly(0.85)],
+              stops: [
+                [0, palette.furLight],
+                [0.45, palette.fur],
+                [1, palette.furShade],
+              ],
+            },
           },
-        },
-        // the outline down both sides; the round shoulder lies on the chest without one
-        {
-          d: `M ${lx(0.2)} ${ly(0)} Q ${lx(0.22)} ${ly(0.5)} ${lx(0.26)} ${ly(0.8)} M ${lx(0.8)} ${ly(0)} Q ${lx(0.78)} ${ly(0.5)} ${lx(0.74)} ${ly(0.8)}`,
-          stroke: LINE,
-        },
-        {
-          d: oval(PAW.x, PAW.y, PAW.rx, PAW.ry),
-          fill: palette.fur,
-          stroke: LINE,
-        },
-        { d: oval(PAW.x, PAW.y + PAW.ry * 0.35, PAW.rx * 0.8, PAW.ry * 0.5), fill: "rgba(255,243,220,0.85)" },
-        {
-          d: `M ${PAW.x - PAW.rx * 0.32} ${PAW.y + PAW.ry * 0.9} L ${PAW.x - PAW.rx * 0.3} ${PAW.y + PAW.ry * 0.1} M ${PAW.x + PAW.rx * 0.32} ${PAW.y + PAW.ry * 0.9} L ${PAW.x + PAW.rx * 0.3} ${PAW.y + PAW.ry * 0.1}`,
-          stroke: { ...LINE, width: 1.4 },
-        },
-        // three small claws out at the toes
-        {
-          d: [-0.62, 0, 0.62]
-            .map((k) => `M ${PAW.x + PAW.rx * k} ${PAW.y + PAW.ry * 0.85} q 0.3 2.2 -0.9 3.4`)
-            .join(" "),
-          stroke: { color: "#7f93b8", width: 1.1, caps: "round" },
-        },
-      ],
+          // the outline down both sides; the round shoulder lies on the chest without one
+          {
+            d: `M ${lx(0.2)} ${ly(0)} Q ${lx(0.22)} ${ly(0.5)} ${lx(0.26)} ${ly(0.8)} M ${lx(0.8)} ${ly(0)} Q ${lx(0.78)} ${ly(0.5)} ${lx(0.74)} ${ly(0.8)}`,
+            stroke: LINE,
+          },
+          {
+            d: ellipsePath(PAW.x, PAW.y, PAW.rx, PAW.ry),
+            fill: palette.fur,
+            stroke: LINE,
+          },
+          { d: ellipsePath(PAW.x, PAW.y + PAW.ry * 0.35, PAW.rx * 0.8, PAW.ry * 0.5), fill: "rgba(255,243,220,0.85)" },
+          {
+            d: `M ${PAW.x - PAW.rx * 0.32} ${PAW.y + PAW.ry * 0.9} L ${PAW.x - PAW.rx * 0.3} ${PAW.y + PAW.ry * 0.1} M ${PAW.x + PAW.rx * 0.32} ${PAW.y + PAW.ry * 0.9} L ${PAW.x + PAW.rx * 0.3} ${PAW.y + PAW.ry * 0.1}`,
+            stroke: { ...LINE, width: 1.4 },
+          },
+          // three small claws out at the toes
+          {
+            d: [-0.62, 0, 0.62]
+              .map((k) => `M ${PAW.x + PAW.rx * k} ${PAW.y + PAW.ry * 0.85} q 0.3 2.2 -0.9 3.4`)
+              .join(" "),
+            stroke: { color: "#7f93b8", width: 1.1, caps: "round" },
+          },
+        ],
+      },
     },
   },
-});
+  { owner: 15 },
+);
 
 export const fishPieceDefs: readonly SymbolDef[] = [fisheating, legfrontcopy];

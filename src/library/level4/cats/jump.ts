@@ -2,9 +2,8 @@
 // their tops, the tail at its root, the head at the neck, the necklace on the chest) and is carried
 // along with the body's rise, turn and stretch on every frame, so no joint opens in the air.
 import type { Props } from "../../../runtime/types.ts";
-import { pic, pose } from "../../dsl.ts";
-import { blend, type Keyed, keyedAt } from "../../keyed.ts";
-import { spun } from "../dsl.ts";
+import { atRest, keyedAt, pic, pose } from "../../words.ts";
+import { spun } from "../moves.ts";
 import type { Steps } from "./rig.ts";
 import { type StandPiece, standPose, standRig } from "./stand-rig.ts";
 
@@ -138,18 +137,16 @@ const BOW: readonly (readonly [frame: number, turn: number])[] = [
   [28, 0],
 ];
 
-const between = <T>(keys: Keyed<T>, frame: number): T => keyedAt(keys, frame, blend);
-
 export const JUMP_LENGTH = 29;
 
-/** every piece's steps, one on each frame */
+/** every piece's steps, one on each frame, each whole */
 function leapSteps(): Record<string, Steps> {
   const out: Record<string, [number, Props][]> = {};
   for (let f = 0; f < JUMP_LENGTH; f++) {
-    const m = { ...between(KEYS, f), bow: between(BOW, f) };
+    const m = { ...keyedAt(KEYS, f), bow: keyedAt(BOW, f) };
     for (const [piece, c] of Object.entries(changes(m))) {
       out[piece] ??= [];
-      out[piece].push([f, c]);
+      out[piece].push(atRest(f, c));
     }
   }
   return out;
@@ -190,7 +187,7 @@ export const catjump2 = standPose("catjump2", JUMP_LENGTH, {
       [13, { scaleX: 0.74, scaleY: 0.74, alpha: 0.6 }],
       [15, { scaleX: 0.74, scaleY: 0.74, alpha: 0.6 }],
       [23, { scaleX: 0.89, scaleY: 0.89, alpha: 1 }],
-      [28, { alpha: 1 }],
+      atRest(28, { alpha: 1 }),
     ],
   },
 });

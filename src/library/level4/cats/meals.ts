@@ -1,10 +1,8 @@
 // The sitting cat at its meals: the look at the milk and the push that spoils it, the dream of the
 // goldfish.
 import type { FrameScript, SymbolDef } from "../../../runtime/types.ts";
-import { by } from "../../change.ts";
-import { pose } from "../../dsl.ts";
-import { place, track } from "../dsl.ts";
-import { type Ctx, endWith, inStep, soundInto, stopThen } from "../script.ts";
+import { atRest, type Ctx, pose, stopAndCall, stopOnly, stopThen, tweened } from "../../words.ts";
+import { inStep, soundInto } from "../script.ts";
 import type { Steps } from "./rig.ts";
 import { SIT_BACK, sitPose } from "./sit-rig.ts";
 
@@ -14,7 +12,7 @@ const BOW_ON_TOP = [...SIT_BACK, "frontNear", "backNear", "face", "eyes", "mouth
 const toCat1 = (ctx: Ctx, label: string) => inStep(ctx, "cat1")?.gotoAndStop(label);
 
 // where the level's plates before the toddler and at the room's edge lie, in the cat's units
-export const PLATE_AT = place(-98.4, 68, 0.959);
+export const PLATE_AT = { x: -98.4, y: 68, scaleX: 0.959, scaleY: 0.959 };
 /** the push slides the plate from before the toddler to the room's left edge */
 const SLIDE = { x: -405.9, y: 0.4 };
 
@@ -32,12 +30,7 @@ export const catmilklook = sitPose("catmilklook", 25, {
   },
 });
 
-const pushed = (c: object): Steps => [
-  [0, {}],
-  [5, c],
-  [9, c],
-  [14, {}],
-];
+const pushed = (c: object): Steps => [[0, {}], [5, c], [9, c], atRest(14, {})];
 
 export const catplatepush = sitPose("catplatepush", 15, {
   eyes: [[0, "cateyelooktubecopy5"]],
@@ -49,16 +42,16 @@ export const catplatepush = sitPose("catplatepush", 15, {
       [0, {}],
       // the paw slides out from behind the near one before it swings
       [2, { x: -9 }],
-      [5, by(26.7, -10)],
+      [5, { rotation: 26.7, x: -10 }],
       [9, { rotation: 38.7, x: -15, scaleY: 1.05 }],
-      [14, {}],
+      atRest(14, {}),
     ],
-    head: pushed(by(6.3, 6.6)),
-    bow: pushed(by(6.3, 13.6)),
+    head: pushed({ rotation: 6.3, x: 6.6 }),
+    bow: pushed({ rotation: 6.3, x: 13.6 }),
     body: pushed({ rotation: 0.7, scaleY: 1.02 }),
     frontNear: pushed({ scaleY: 1.05 }),
     backNear: pushed({ scaleY: 1.055, skewX: 1.5 }),
-    tail: pushed(by(-3)),
+    tail: pushed({ rotation: -3 }),
     plate: [
       [0, {}],
       [5, {}],
@@ -67,7 +60,7 @@ export const catplatepush = sitPose("catplatepush", 15, {
   },
   scripts: {
     5: soundInto("pillowThrowSND", "pillowThrow"),
-    14: endWith("milkThrown"),
+    14: stopAndCall("milkThrown"),
   },
 });
 
@@ -82,18 +75,17 @@ interface Dream {
   end: FrameScript;
 }
 
-const dip: Steps = [
-  [0, {}],
-  [7, by(3, 0, 5)],
-  [15, {}],
-];
+const dip: Steps = [[0, {}], [7, { rotation: 3, y: 5 }], atRest(15, {})];
 
 function dream(name: string, length: number, d: Dream): SymbolDef {
   const sx = d.mirrored ? -1 : 1;
-  const bubble = track("bubble", "bubble", [
-    { at: 0, ...place(d.from[0], d.from[1], 0.228 * sx, 0.228, { alpha: 0 }) },
-    { at: 7, ...place(d.to[0], d.to[1], 0.9 * sx, 0.9, { alpha: 1 }) },
-  ]);
+  const bubble = {
+    name: "bubble",
+    keys: tweened("bubble", [
+      { at: 0, x: d.from[0], y: d.from[1], scaleX: 0.228 * sx, scaleY: 0.228, alpha: 0 },
+      { at: 7, x: d.to[0], y: d.to[1], scaleX: 0.9 * sx, scaleY: 0.9, alpha: 1 },
+    ]),
+  };
   return sitPose(name, length, {
     eyes: [
       [0, "cateyelooktubecopy6"],
@@ -108,16 +100,8 @@ function dream(name: string, length: number, d: Dream): SymbolDef {
     ],
     moves: {
       head: dip,
-      body: [
-        [0, {}],
-        [7, { scaleY: 0.98 }],
-        [15, {}],
-      ],
-      tail: [
-        [0, {}],
-        [7, by(-3.1)],
-        [15, {}],
-      ],
+      body: [[0, {}], [7, { scaleY: 0.98 }], atRest(15, {})],
+      tail: [[0, {}], [7, { rotation: -3.1 }], atRest(15, {})],
     },
     parts: { bubble: { symbol: d.bubble } },
     over: [bubble],
@@ -131,7 +115,7 @@ export const catfishthinking = dream("catfishthinking", 33, {
   from: [-98.8, -69.6],
   to: [-164.7, -145.5],
   hold: "cateyelookrightup",
-  end: endWith("pippaCome"),
+  end: stopAndCall("pippaCome"),
 });
 
 export const catfishthinkingcopy = dream("catfishthinkingcopy", 34, {
@@ -140,7 +124,7 @@ export const catfishthinkingcopy = dream("catfishthinkingcopy", 34, {
   from: [60, -32.2],
   to: [152.9, -69.3],
   hold: "cateyelooktubecopy7",
-  end: stopThen(),
+  end: stopOnly,
 });
 
 export const mealDefs: readonly SymbolDef[] = [catmilklook, catplatepush, catfishthinking, catfishthinkingcopy];

@@ -1,6 +1,7 @@
 // One builder for every pose of the level's cats: a rig's pieces stacked in order at their rest
 // placement, each moving through key frames measured from rest, the mouth stepping through its
-// poses, the eyes swapped on given frames. Every pose starts and ends at rest.
+// poses, the eyes swapped on given frames. Every pose starts and ends at rest: a step holds what it
+// leaves out from the step before, and a step that goes back to rest says so (`atRest`).
 import type {
   ChildKind,
   FrameScript,
@@ -11,16 +12,19 @@ import type {
   Rect,
   SymbolDef,
 } from "../../../runtime/types.ts";
-import { from, full } from "../../cat/build.ts";
-import { single } from "../../dsl.ts";
-import { between, mixed } from "../../rig.ts";
+import { from } from "../../cat/build.ts";
+import { between, full, heldRows, mix, single } from "../../words.ts";
+
+/** the mark of a step that holds, jumping to the next rather than tweening */
+export const HOLD = { hold: true } as const;
 
 /**
  * A change from rest from a frame on: moves and turns are added, scales multiply the rest's, alpha
- * is set. It tweens on to the next step unless it holds.
+ * is set; what it leaves out holds from the step before (unless it is `atRest`). It tweens on to the
+ * next step unless it holds.
  */
-export type Step = readonly [frame: number, change: Props, hold?: "hold"];
-export type Steps = readonly Step[];
+export type RigStep = readonly [frame: number, change: Props, hold?: typeof HOLD];
+export type Steps = readonly RigStep[];
 
 /** from a frame on a layer shows a part (or nothing), at one of its frames or in a mode */
 export type Show = readonly [frame: number, part: string | null, kind?: number | ChildKind];
@@ -59,7 +63,7 @@ export interface PoseOptions<P extends string> {
   bounds?: Rect;
 }
 
-/** a piece's layer: its rest, its steps (wrapped in rest at both ends) and any frame-keyed extras */
+/** a piece's layer: its rest, its steps (from rest at frame 0) and any frame-keyed extras */
 function pieceLayer(
   id: string,
   show: string,
@@ -69,7 +73,8 @@ function pieceLayer(
   kinds: readonly (readonly [number, KeyDef["kind"]])[] = [],
   swaps: readonly Show[] = [],
 ): LayerDef {
-  const s: Steps = steps[0]?.[0] === 0 ? steps : [[0, {}], ...steps];
+  // each step holds what it leaves out from the step before, unless it goes back to rest
+  const s = heldRows(steps[0]?.[0] === 0 ? steps : [[0, {}], ...steps]);
   const frames = new Set<number>([...s.map((x) => x[0]), ...kinds.map((k) => k[0]), ...swaps.map((k) => k[0])]);
   // a key's change of frame counts only where its tween ends, so a key that changes the frame holds
   // and the next frame tweens on from the same path
@@ -80,7 +85,7 @@ function pieceLayer(
     .map((at, i, all) => {
       // the change read off linear steps, its sizes relative to the rest's, its mirroring kept
       const [[, change, hold], next, t = 0] = between(s, at);
-      const c = { ...(next && !hold ? mixed(change, next[1], t) : change) };
+      const c = { ...(next && !hold ? mix(change, next[1], t) : change) };
       for (const k of ["scaleX", "scaleY"] as const) if (c[k] !== undefined) c[k] = Math.abs(rest[k] ?? 1) * c[k];
       const key: KeyDef = { at, ...full(from(rest, c)) };
       const kind = kinds.find((k) => k[0] === at)?.[1];

@@ -1,20 +1,23 @@
 // The sitting cat's mood loops and small reactions; the ball-play cat shows six of them too.
 import type { SymbolDef } from "../../../runtime/types.ts";
-import { by } from "../../change.ts";
-import { pic, pose, remap } from "../../dsl.ts";
-import { call, live, playInto, soundInto, stopSound } from "../script.ts";
-import type { Step, Steps } from "./rig.ts";
+import { atRest, call, live, pic, pose, remap } from "../../words.ts";
+import { playInto, soundInto, stopSound } from "../script.ts";
+import type { RigStep, Steps } from "./rig.ts";
 import { onSitFace, sitPose, sitRig } from "./sit-rig.ts";
 
 /** each piece's change: at rest on frame 0, there on each of `frames` but the last, at rest again on the last */
 const away = (frames: readonly number[], moves: Record<string, object>): Record<string, Steps> =>
   remap(
     moves,
-    (c): Steps => [[0, {}], ...frames.slice(0, -1).map((f) => [f, c] as Step), [frames[frames.length - 1], {}]],
+    (c): Steps => [
+      [0, {}],
+      ...frames.slice(0, -1).map((f) => [f, c] as RigStep),
+      atRest(frames[frames.length - 1], {}),
+    ],
   );
 
 /** a swing to a peak and back: the usual loop */
-export const swing = (peak: number, back: number, moves: Record<string, object>) => away([peak, back], moves);
+export const thereAndBack = (peak: number, back: number, moves: Record<string, object>) => away([peak, back], moves);
 
 /** a change reached over frames 0 to `up`, held until `from`, gone again by `back` */
 export const heldSwing = (up: number, from: number, back: number, moves: Record<string, object>) =>
@@ -26,13 +29,13 @@ export const JUMP_SHADOW = { x: -4, y: 82 };
 const eyes = (symbol: string) => ({ symbol, kind: "free" }) as const;
 
 export const catnormal_4 = sitPose("catnormal_4", 30, {
-  moves: swing(14, 29, { head: by(1.9, 1.7), body: { y: -0.4 }, tail: by(-0.9) }),
+  moves: thereAndBack(14, 29, { head: { rotation: 1.9, x: 1.7 }, body: { y: -0.4 }, tail: { rotation: -0.9 } }),
 });
 
 export const catwatch_4 = sitPose("catwatch_4", 30, {
   swap: { eyes: eyes("cateyewatch") },
   mouth: [[0, 2]],
-  moves: swing(14, 29, { head: { y: -1 }, body: { scaleY: 1.01, y: -0.4 }, tail: by(-0.3) }),
+  moves: thereAndBack(14, 29, { head: { y: -1 }, body: { scaleY: 1.01, y: -0.4 }, tail: { rotation: -0.3 } }),
 });
 
 export const catangry_4 = sitPose("catangry_4", 13, {
@@ -40,18 +43,14 @@ export const catangry_4 = sitPose("catangry_4", 13, {
   mouth: [[0, 3]],
   extras: [["overlay", pic("Symbol57"), "bow", onSitFace(0, -24, { alpha: 0.461 })]],
   moves: {
-    ...swing(6, 12, {
-      face: by(-6.9, -5, 0, 1.02),
-      eyes: by(-6.9, -5, 0, 1.02),
-      bow: by(-5.5, -10),
+    ...thereAndBack(6, 12, {
+      face: { rotation: -6.9, x: -5, scaleX: 1.02, scaleY: 1.02 },
+      eyes: { rotation: -6.9, x: -5, scaleX: 1.02, scaleY: 1.02 },
+      bow: { rotation: -5.5, x: -10 },
       overlay: { rotation: -6, x: -10, alpha: 0.461 },
       tail: { scaleX: 0.98, scaleY: 0.98 },
     }),
-    mouth: [
-      [0, {}],
-      [6, { skewX: 7, x: -5, y: 2.4 }],
-      [12, {}],
-    ],
+    mouth: [[0, {}], [6, { skewX: 7, x: -5, y: 2.4 }], atRest(12, {})],
     // the snarling face's chin is shorter: the collar sits up under it
     necklace: [
       [0, { y: -3 }],
@@ -62,15 +61,15 @@ export const catangry_4 = sitPose("catangry_4", 13, {
 
 export const catlaugh_4 = sitPose("catlaugh_4", 13, {
   mouth: [[0, 6]],
-  moves: swing(6, 12, {
-    head: by(8.9, 9, -2.5),
-    bow: by(8.9, 14, -2.5),
+  moves: thereAndBack(6, 12, {
+    head: { rotation: 8.9, x: 9, y: -2.5 },
+    bow: { rotation: 8.9, x: 14, y: -2.5 },
     body: { skewX: 2, y: -1 },
     necklace: { skewX: 2, y: -1.7 },
     frontNear: { scaleY: 1.05 },
     frontFar: { scaleY: 1.04 },
     backNear: { scaleY: 0.92, skewX: 1.1 },
-    tail: by(-4),
+    tail: { rotation: -4 },
   }),
 });
 
@@ -83,16 +82,16 @@ const meowLean = heldSwing(9, 31, 38, {
   backNear: { skewX: -2.5 },
   tail: { rotation: -1, skewX: -1 },
 });
-const headBack: Steps = [
+/** the head's tilt back in the meow: turned and moved by frame 5, lifted by 9, held until 31, at rest by 38 */
+const tiltBack = (turn: number, x: number): Steps => [
   [0, {}],
-  [5, by(6.6, 4)],
-  [9, by(6.6, 4, -1.4)],
-  [31, by(6.6, 4, -1.4)],
-  [38, {}],
+  [5, { rotation: turn, x }],
+  [9, { y: -1.4 }],
+  [31, {}],
+  atRest(38, {}),
 ];
-const bowBack: Steps = headBack.map(
-  ([f, c]) => [f, Object.keys(c).length ? { ...c, rotation: 7.5, x: 10 } : {}] as Step,
-);
+const headBack = tiltBack(6.6, 4);
+const bowBack = tiltBack(7.5, 10);
 
 export const cattablemeow4 = sitPose("cattablemeow4", 60, {
   mouth: [
@@ -110,7 +109,11 @@ export const cattablemeow4 = sitPose("cattablemeow4", 60, {
 export const cattense = sitPose("cattense", 25, {
   swap: { eyes: eyes("cateyetense") },
   mouth: [[0, 7]],
-  moves: swing(12, 24, { head: by(0.9, 0, -1.2), body: { scaleY: 1.01, y: -0.5 }, necklace: { y: -0.9 } }),
+  moves: thereAndBack(12, 24, {
+    head: { rotation: 0.9, y: -1.2 },
+    body: { scaleY: 1.01, y: -0.5 },
+    necklace: { y: -0.9 },
+  }),
 });
 
 export const cattensemeow = sitPose("cattensemeow", 60, {
@@ -135,9 +138,9 @@ export const cattensemeow = sitPose("cattensemeow", 60, {
 export const shakeSteps = (dx: number, dxBack: number, turn: number, turnBack: number): Steps => [
   [0, {}],
   [4, { x: -dx, rotation: turn }],
-  [8, {}],
+  atRest(8, {}),
   [12, { x: dxBack, rotation: turnBack }],
-  [16, {}],
+  atRest(16, {}),
 ];
 const features = shakeSteps(8.5, 8.5, 0, 0);
 
@@ -172,7 +175,7 @@ export const catnono_4 = sitPose("catnono_4", 17, {
 const up = (dy: number, more: object = {}) => ({ y: -dy, ...more });
 export const cathappyjump = sitPose("cathappyjump", 21, {
   mouth: [[0, 2]],
-  moves: swing(10, 20, {
+  moves: thereAndBack(10, 20, {
     head: up(71),
     bow: up(73),
     body: up(63, { scaleY: 1.26, rotation: 2.3 }),

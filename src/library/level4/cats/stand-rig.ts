@@ -2,8 +2,8 @@
 // rest placement that every standing pose starts from and returns to.
 import type { PartDef, Props, Rect } from "../../../runtime/types.ts";
 import { standRest } from "../../cat/standing.ts";
-import { pic, pose, remap } from "../../dsl.ts";
-import { around, loop, place, shifted } from "../dsl.ts";
+import { around, loop, pic, pose, remap } from "../../words.ts";
+import { shifted } from "../moves.ts";
 import { type PoseOptions, type Rig, rigPose } from "./rig.ts";
 
 export type StandPiece =
@@ -26,7 +26,7 @@ export const standRig: Rig<StandPiece> = {
   stack: ["frontFar", "backFar", "tail", "body", "frontNear", "backNear", "necklace", "face", "bow", "eyes", "mouth"],
   rest: {
     ...lifted,
-    necklace: place(-24, 20, 0.9, 0.9, { rotation: -4 }),
+    necklace: { x: -24, y: 20, scaleX: 0.9, scaleY: 0.9, rotation: -4 },
     // the tail's root a little further into the rump, so the leap's turns keep it closed
     tail: shifted(lifted.tail, -1.5, 1),
     bow: { ...onFace(3, -45), scaleX: 0.86, scaleY: 0.86, rotation: HEAD_TURN },

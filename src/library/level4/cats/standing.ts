@@ -1,13 +1,11 @@
 // The standing cat's poses: the plate look, the anger that kicks the plate away, the meow and the
 // mood loops nothing asks for during play.
 import type { SymbolDef } from "../../../runtime/types.ts";
-import { by } from "../../change.ts";
-import { pose } from "../../dsl.ts";
-import { loop, pic, place } from "../dsl.ts";
+import { afterPasses, atRest, type Ctx, live, loop, pic, pose, stopAndCall, stopThen } from "../../words.ts";
 import { hiddenFrom } from "../keys.ts";
-import { afterPasses, type Ctx, endWith, inStep, live, playInto, sound, stopThen } from "../script.ts";
-import type { Steps } from "./rig.ts";
-import { heldSwing, shakeSteps, swing } from "./sitting.ts";
+import { inStep, playInto, sound } from "../script.ts";
+import { HOLD, type Steps } from "./rig.ts";
+import { heldSwing, shakeSteps, thereAndBack } from "./sitting.ts";
 import { onFace, overlayAt, standPose, standRig } from "./stand-rig.ts";
 
 const send = (ctx: Ctx, label: string) => inStep(ctx, "cat")?.gotoAndStop(label);
@@ -48,18 +46,18 @@ const drawnUp = {
 };
 
 const angrySwing = (overlayWidth: number): Record<string, Steps> => ({
-  ...swing(6, 12, {
-    face: by(-7.2, -2, -1, 1.03),
-    eyes: by(-7.2, -1, -1, 1.01),
-    bow: by(6, -8, -3, 1.07),
-    mouth: by(-6, -2, -1, 1.1, 1.25),
+  ...thereAndBack(6, 12, {
+    face: { rotation: -7.2, x: -2, y: -1, scaleX: 1.03, scaleY: 1.03 },
+    eyes: { rotation: -7.2, x: -1, y: -1, scaleX: 1.01, scaleY: 1.01 },
+    bow: { rotation: 6, x: -8, y: -3, scaleX: 1.07, scaleY: 1.07 },
+    mouth: { rotation: -6, x: -2, y: -1, scaleX: 1.1, scaleY: 1.25 },
     ...drawnUp,
-    necklace: by(5),
+    necklace: { rotation: 5 },
   }),
   overlay: [
     [0, { alpha: 0.461 }],
     [6, { rotation: -7.2, x: -3, y: -2, scaleX: overlayWidth, scaleY: 1.06, alpha: 0.699 }],
-    [12, { alpha: 0.461 }],
+    atRest(12, { alpha: 0.461 }),
   ],
 });
 
@@ -88,8 +86,8 @@ export const standangry4copy = standPose("standangry4copy", 13, {
 });
 
 // the plate flies from the level's plate at the feet to where the level's second plate lies
-const PLATE_FROM = place(-25.4, 96.3, 0.95);
-const PLATE_TO = place(-25.4 + 439, 96.3 + 104.4, 1.104);
+const PLATE_FROM = { x: -25.4, y: 96.3, scaleX: 0.95, scaleY: 0.95 };
+const PLATE_TO = { x: -25.4 + 439, y: 96.3 + 104.4, scaleX: 1.104, scaleY: 1.104 };
 
 export const standplatethrough = standPose("standplatethrough", 24, {
   swap: { eyes: loop("cateyelooktubecopy") },
@@ -97,38 +95,28 @@ export const standplatethrough = standPose("standplatethrough", 24, {
   moves: {
     frontNear: [
       [0, {}],
-      [6, by(25), "hold"],
+      [6, { rotation: 25 }, HOLD],
       [7, { rotation: 8, scaleY: 1.21 }],
       [9, { rotation: -11, scaleY: 1.26 }],
       [16, { rotation: -11, scaleY: 1.26 }],
-      [23, {}],
+      atRest(23, {}),
     ],
     head: [
       [0, {}],
-      [6, by(-5.2, 0, 7)],
-      [9, by(-10.2, -7)],
-      [16, by(-10.2, -7)],
-      [23, {}],
+      [6, { rotation: -5.2, y: 7 }],
+      atRest(9, { rotation: -10.2, x: -7 }),
+      [16, { rotation: -10.2, x: -7 }],
+      atRest(23, {}),
     ],
     body: [
       [0, {}],
-      [6, by(1, 0, 1)],
-      [9, { scaleY: 1.06, y: -2.5 }],
+      [6, { rotation: 1, y: 1 }],
+      atRest(9, { scaleY: 1.06, y: -2.5 }),
       [16, { scaleY: 1.06, y: -2.5 }],
-      [23, {}],
+      atRest(23, {}),
     ],
-    frontFar: [
-      [0, {}],
-      [6, { scaleY: 0.93 }],
-      [9, {}],
-    ],
-    tail: [
-      [0, {}],
-      [6, by(3)],
-      [9, by(-11)],
-      [16, by(-11)],
-      [23, {}],
-    ],
+    frontFar: [[0, {}], [6, { scaleY: 0.93 }], atRest(9, {})],
+    tail: [[0, {}], [6, { rotation: 3 }], [9, { rotation: -11 }], [16, { rotation: -11 }], atRest(23, {})],
   },
   parts: { plate: pic("plate") },
   over: [
@@ -145,7 +133,7 @@ export const standplatethrough = standPose("standplatethrough", 24, {
   scripts: {
     7: sound("pillowThrow"),
     17: live((ctx) => showInStep(ctx, "plate1", true)),
-    23: endWith("catGotAngry"),
+    23: stopAndCall("catGotAngry"),
   },
 });
 
@@ -159,15 +147,15 @@ export const standMeow = standPose("standMeow", 60, {
     [22, 3],
   ],
   moves: heldSwing(9, 31, 38, {
-    face: by(5.7, 0, -2.5),
-    eyes: by(5.7, 0, -3),
-    bow: by(5.7, 5, -2),
-    mouth: by(6, -4, -3),
-    body: by(1.7, 0, -1),
-    necklace: by(1.7, 0, -1),
+    face: { rotation: 5.7, y: -2.5 },
+    eyes: { rotation: 5.7, y: -3 },
+    bow: { rotation: 5.7, x: 5, y: -2 },
+    mouth: { rotation: 6, x: -4, y: -3 },
+    body: { rotation: 1.7, y: -1 },
+    necklace: { rotation: 1.7, y: -1 },
     frontNear: { scaleY: 1.05, rotation: 3 },
     frontFar: { scaleY: 1.05, rotation: 3 },
-    tail: by(3),
+    tail: { rotation: 3 },
   }),
   scripts: {
     18: sound("catMeow"),
@@ -176,21 +164,21 @@ export const standMeow = standPose("standMeow", 60, {
 });
 
 export const standnormal4 = standPose("standnormal4", 30, {
-  moves: swing(14, 29, {
-    head: by(1.3, 1),
-    bow: by(1.7, 1),
-    mouth: by(1.5, 0.5),
+  moves: thereAndBack(14, 29, {
+    head: { rotation: 1.3, x: 1 },
+    bow: { rotation: 1.7, x: 1 },
+    mouth: { rotation: 1.5, x: 0.5 },
     tail: { skewX: -1.2, skewY: -2.2 },
   }),
 });
 
 export const standlaugh4 = standPose("standlaugh4", 13, {
   mouth: [[0, 6]],
-  moves: swing(6, 12, {
-    head: by(4, 3, -3),
-    bow: by(4, 10, -3),
+  moves: thereAndBack(6, 12, {
+    head: { rotation: 4, x: 3, y: -3 },
+    bow: { rotation: 4, x: 10, y: -3 },
     mouth: { rotation: 4, x: 3, y: -3, scaleY: 0.91 },
-    necklace: by(2.5),
+    necklace: { rotation: 2.5 },
     ...drawnUp,
   }),
 });
@@ -198,8 +186,8 @@ export const standlaugh4 = standPose("standlaugh4", 13, {
 export const standwatch4 = standPose("standwatch4", 30, {
   swap: { eyes: loop("cateyewatch") },
   mouth: [[0, 2]],
-  moves: swing(14, 29, {
-    head: by(0.9, 0, -1),
+  moves: thereAndBack(14, 29, {
+    head: { rotation: 0.9, y: -1 },
     necklace: { y: -1 },
     body: { scaleY: 1.04, y: -1 },
     frontNear: { scaleY: 1.04 },

@@ -1,7 +1,7 @@
 // The fish the cats dream of, in plain thought clouds that take no taps: the cat fishing in the
 // goldfish bowl, and the goldfish alone.
-import type { PartDef, ShadowDef, SymbolDef } from "../../../runtime/types.ts";
-import { flatPicture, oval, pic, place, shape, still } from "../dsl.ts";
+import type { PartDef, Props, ShadowDef, SymbolDef } from "../../../runtime/types.ts";
+import { ellipsePath, flatPicture, pic, shape, still } from "../../words.ts";
 
 const dropShadow: ShadowDef = { color: "#000000", offsetX: 3, offsetY: 3, blur: 6 };
 const glow: ShadowDef = { color: "#000000", offsetX: 0, offsetY: 0, blur: 3 };
@@ -18,40 +18,40 @@ const CLOUD =
 
 /** the cloud with its trail of two puffs to the lower right, at a size */
 function cloud(k: number, big: number, small: number): Record<string, PartDef> {
-  const puff = (x: number, y: number, s: number): PartDef =>
-    shape([{ d: oval(0, 0, 16, 13), fill: blue(-13, 13) }], place(x, y, s));
+  const puff = (at: Props): PartDef => shape([{ d: ellipsePath(0, 0, 16, 13), fill: blue(-13, 13) }], at);
   return {
-    rim: shape([{ d: CLOUD, fill: "#5b6470" }], place(2 * k, 3 * k, k)),
+    rim: shape([{ d: CLOUD, fill: "#5b6470" }], { x: 2 * k, y: 3 * k, scaleX: k, scaleY: k }),
     body: shape([{ d: CLOUD, fill: blue(-80, 75) }], { scaleX: k, scaleY: k }),
     line: pic("line", { scaleX: k, scaleY: k }, { shadow: dropShadow }),
-    puff1: puff(100 * k, 68 * k, big),
-    outline1: pic("Symbol2", place(100 * k, 68 * k, -big * 0.86, big * 0.86), { shadow: glow }),
-    puff2: puff(128 * k, 96 * k, small),
-    outline2: pic("Symbol2", place(128 * k, 96 * k, -small * 0.86, small * 0.86), { shadow: glow }),
+    puff1: puff({ x: 100 * k, y: 68 * k, scaleX: big, scaleY: big }),
+    outline1: pic("Symbol2", { x: 100 * k, y: 68 * k, scaleX: -big * 0.86, scaleY: big * 0.86 }, { shadow: glow }),
+    puff2: puff({ x: 128 * k, y: 96 * k, scaleX: small, scaleY: small }),
+    outline2: pic("Symbol2", { x: 128 * k, y: 96 * k, scaleX: -small * 0.86, scaleY: small * 0.86 }, { shadow: glow }),
   };
 }
 
 /** one frame, its parts listed bottom first */
 function thought(name: string, parts: Record<string, PartDef>): SymbolDef {
-  return flatPicture(name, 15, parts, {
+  return flatPicture(name, parts, {
+    owner: 15,
     layers: Object.keys(parts)
       .reverse()
-      .map((id) => still(id, id)),
+      .map((id) => still(id)),
   });
 }
 
 /** the cat crouched at the goldfish bowl, a paw in the water, looking down at the fish */
 export const Symbol6copy = thought("Symbol6copy", {
   ...cloud(1, 1, 0.656),
-  cat: pic("cat_p", place(-40, 8, -0.42, 0.42)),
-  bowl: pic("f_b", place(22, -10, 0.55)),
-  paw: pic("legfront", place(-4, -22, 0.5, 0.5, { rotation: -120 })),
+  cat: pic("cat_p", { x: -40, y: 8, scaleX: -0.42, scaleY: 0.42 }),
+  bowl: pic("f_b", { x: 22, y: -10, scaleX: 0.55, scaleY: 0.55 }),
+  paw: pic("legfront", { x: -4, y: -22, scaleX: 0.5, scaleY: 0.5, rotation: -120 }),
 });
 
 /** the goldfish alone, large */
 export const Symbol6copy2 = thought("Symbol6copy2", {
   ...cloud(0.882, 0.882, 0.579),
-  fish: pic("_240", place(0, -4, -0.75, 0.75, { regX: 82.5, regY: 22 })),
+  fish: pic("_240", { x: 0, y: -4, scaleX: -0.75, scaleY: 0.75, regX: 82.5, regY: 22 }),
 });
 
 export const thoughtDefs: readonly SymbolDef[] = [Symbol6copy, Symbol6copy2];

@@ -2,15 +2,14 @@
 // it in a cloud of dust among pink scribbles and comes out wrapped in wool. Also its dust cloud,
 // the puffs, the scribbles and the ball of wool.
 import type { FilterDef, KeyDef, LayerDef, PathDef, Props, SymbolDef } from "../../../runtime/types.ts";
-import { by } from "../../change.ts";
-import { flatPicture, loop, oval, pic, place, scaled, tweened } from "../dsl.ts";
-import { hiddenFrom, playedOnce, synchedFrom } from "../keys.ts";
-import { endWith, sound } from "../script.ts";
-import type { Step, Steps } from "./rig.ts";
+import { atRest, ellipsePath, flatPicture, loop, pic, stopAndCall, synchedFrom, tweened } from "../../words.ts";
+import { hiddenFrom } from "../keys.ts";
+import { sound } from "../script.ts";
+import { HOLD, type RigStep, type Steps } from "./rig.ts";
 import { sitPose } from "./sit-rig.ts";
 
 const single = (name: string, paths: readonly PathDef[], more: Partial<SymbolDef> = {}): SymbolDef =>
-  flatPicture(name, 15, { art: { shape: { paths } } }, more);
+  flatPicture(name, { art: { shape: { paths } } }, { owner: 15, ...more });
 
 // ---- the dust puffs ----
 
@@ -23,7 +22,10 @@ function blob(r: number, fill: string, curls: boolean): PathDef[] {
     [-0.2, -0.45, 0.68],
     [0.3, -0.4, 0.6],
   ] as const;
-  const paths: PathDef[] = lobes.map(([x, y, k]) => ({ d: oval(x * r, y * r, k * r * 0.6, k * r * 0.52), fill }));
+  const paths: PathDef[] = lobes.map(([x, y, k]) => ({
+    d: ellipsePath(x * r, y * r, k * r * 0.6, k * r * 0.52),
+    fill,
+  }));
   if (curls)
     paths.push({
       d: `M ${-r * 0.4} ${r * 0.05} q ${r * 0.12} ${-r * 0.18} ${r * 0.25} 0 M ${r * 0.1} ${-r * 0.25} q ${r * 0.12} ${-r * 0.16} ${r * 0.22} 0`,
@@ -114,7 +116,7 @@ export const Smoke: SymbolDef = {
         `p${i}`,
         steps.map(([at, s, alpha]) => {
           const out = 12 + s * 28;
-          return { at, ...scaled(dx * out, dy * out, s, { rotation: i < 7 ? -165 : 0, alpha }) };
+          return { at, x: dx * out, y: dy * out, scaleX: s, scaleY: s, rotation: i < 7 ? -165 : 0, alpha };
         }),
       ),
     ];
@@ -133,10 +135,14 @@ export const zfZSDZS = single("zfZSDZS", [
   { d: "M -12 40 q 8 12 20 6 t 14 8", stroke: pink },
 ]);
 
-export const woolball: SymbolDef = flatPicture("woolball", 15, {
-  ball: pic("_142", place(-13.3, -38, 0.333)),
-  shadow: pic("_14", place(-11.8, 34, 0.085)),
-});
+export const woolball: SymbolDef = flatPicture(
+  "woolball",
+  {
+    ball: pic("_142", { x: -13.3, y: -38, scaleX: 0.333, scaleY: 0.333 }),
+    shadow: pic("_14", { x: -11.8, y: 34, scaleX: 0.085, scaleY: 0.085 }),
+  },
+  { owner: 15 },
+);
 
 // ---- the pose ----
 
@@ -145,21 +151,19 @@ const blur: readonly FilterDef[] = [{ blur: [2, 2, 1] }];
 // the tussle: two poses in turn, two frames each, from 27 to 52
 const A_FRAMES = [27, 31, 35, 39, 43, 47, 51];
 const B_FRAMES = [29, 33, 37, 41, 45, 49];
-const tussle = (a: Props, b: Props): Step[] =>
-  [...A_FRAMES.map((f) => [f, a, "hold"] as Step), ...B_FRAMES.map((f) => [f, b, "hold"] as Step)].sort(
-    (x, y) => x[0] - y[0],
-  );
+const tussle = (a: Props, b: Props): RigStep[] =>
+  [...A_FRAMES.map((f) => atRest(f, a, HOLD)), ...B_FRAMES.map((f) => atRest(f, b, HOLD))].sort((x, y) => x[0] - y[0]);
 
-/** lean in, reach, pull, hold; the tussle; an in-between pose at 53, eased back to rest by 60 */
+/** lean in, reach, pull, hold; the tussle; an in-between pose at 53, eased back to rest by 60; each pose whole */
 const phases = (lean: Props, reach: Props, pull: Props, a: Props, b: Props, after: Props): Steps => [
   [0, {}],
-  [8, lean],
-  [13, lean],
-  [18, reach],
-  [23, pull, "hold"],
+  atRest(8, lean),
+  atRest(13, lean),
+  atRest(18, reach),
+  atRest(23, pull, HOLD),
   ...tussle(a, b),
-  [53, after],
-  [60, {}],
+  atRest(53, after),
+  atRest(60, {}),
 ];
 
 /** the hind legs squat a little through the tussle */
@@ -168,59 +172,64 @@ const hindLegs = phases({}, squat, squat, squat, squat, { scaleY: 0.98 });
 const firm = { rotation: -7, scaleY: 1.02 };
 
 const moves: Record<string, Steps> = {
-  head: phases(by(-3, 0, 2), by(5, 10, -2), by(-5), by(-15, -8, 8), by(-1, -1), by(-5)),
-  bow: phases(by(-3, 0, 2), by(5, 12, -2), by(-5), by(-15, -14, 8), by(-1), by(-5)),
+  head: phases(
+    { rotation: -3, y: 2 },
+    { rotation: 5, x: 10, y: -2 },
+    { rotation: -5 },
+    { rotation: -15, x: -8, y: 8 },
+    { rotation: -1, x: -1 },
+    { rotation: -5 },
+  ),
+  bow: phases(
+    { rotation: -3, y: 2 },
+    { rotation: 5, x: 12, y: -2 },
+    { rotation: -5 },
+    { rotation: -15, x: -14, y: 8 },
+    { rotation: -1 },
+    { rotation: -5 },
+  ),
   body: phases({ rotation: -5, scaleY: 1.02 }, { rotation: -8, scaleY: 1.02 }, firm, firm, firm, {
     rotation: -4,
     scaleY: 1.01,
   }),
   frontFar: phases(
     { scaleY: 1.02 },
-    by(108, -20, -30),
-    by(72, -20, -18),
-    by(46, -18, -8),
-    by(81, -22, -18),
-    by(72, -16, -14),
+    { rotation: 108, x: -20, y: -30 },
+    { rotation: 72, x: -20, y: -18 },
+    { rotation: 46, x: -18, y: -8 },
+    { rotation: 81, x: -22, y: -18 },
+    { rotation: 72, x: -16, y: -14 },
   ),
   frontNear: phases(
     { scaleY: 1.02 },
-    by(39, -12, -10),
-    by(25, -8, -6),
-    by(63, -16, -10),
-    by(85, -20, -16),
-    by(40, -10, -8),
+    { rotation: 39, x: -12, y: -10 },
+    { rotation: 25, x: -8, y: -6 },
+    { rotation: 63, x: -16, y: -10 },
+    { rotation: 85, x: -20, y: -16 },
+    { rotation: 40, x: -10, y: -8 },
   ),
-  tail: phases(by(-1.7), by(1.8), by(0), by(-19), by(-3), by(-1)),
+  tail: phases({ rotation: -1.7 }, { rotation: 1.8 }, {}, { rotation: -19 }, { rotation: -3 }, { rotation: -1 }),
   backNear: hindLegs,
   backFar: hindLegs,
   // the resting ball rolls in to the paws, vanishes into the tussle and rolls back out after it
-  restBall: [
-    [0, {}],
-    [18, {}],
-    [23, { x: 40, y: 30 }, "hold"],
-    [53, { x: 40, y: 30 }],
-    [60, {}],
-  ],
+  restBall: [[0, {}], [18, {}], [23, { x: 40, y: 30 }, HOLD], [53, { x: 40, y: 30 }], atRest(60, {})],
   tussleBall: tussle({}, { y: -13 }),
   // the tangle stretches down from its top edge
-  tangle: [
-    [53, { scaleY: 0.909, y: -3.8 }],
-    [60, {}],
-  ],
+  tangle: [[53, { scaleY: 0.909, y: -3.8 }], atRest(60, {})],
 };
 
 /** the scribbles' orientation every two frames: as drawn, flipped, turned, mirrored */
 const flips: readonly (readonly [number, Props])[] = [
   [29, {}],
   [31, { scaleY: -1 }],
-  [33, by(180)],
+  [33, { rotation: 180 }],
   [35, { scaleX: -1 }],
   [37, {}],
-  [39, by(180)],
+  [39, { rotation: 180 }],
   [41, { scaleY: -1 }],
   [43, {}],
   [45, { scaleX: -1 }],
-  [47, by(180)],
+  [47, { rotation: 180 }],
   [49, { scaleX: -1 }],
   [51, { scaleX: -1, x: -7, y: 4 }],
 ];
@@ -257,8 +266,13 @@ const smokeLayer: LayerDef = {
 const WOOL_AT: Props = { x: -10, y: 48 };
 export const catwoolenmess = sitPose("catwoolenmess", 61, {
   extras: [
-    ["restBall", { symbol: "woolball", at: { scaleX: 1.113, scaleY: 1.113 } }, null, place(-95, 20, 1.113)],
-    ["tussleBall", pic("woolball"), "necklace", place(-60, 50, 1.113)],
+    [
+      "restBall",
+      { symbol: "woolball", at: { scaleX: 1.113, scaleY: 1.113 } },
+      null,
+      { x: -95, y: 20, scaleX: 1.113, scaleY: 1.113 },
+    ],
+    ["tussleBall", pic("woolball"), "necklace", { x: -60, y: 50, scaleX: 1.113, scaleY: 1.113 }],
     ["tangle", { symbol: "xcgdf", filters: blur, cache: [-68, -42, 109, 83] }, "mouth", WOOL_AT],
   ],
   shows: {
@@ -284,15 +298,15 @@ export const catwoolenmess = sitPose("catwoolenmess", 61, {
     ],
   },
   parts: {
-    shutting: { symbol: "cateye_1", kind: playedOnce(1) },
+    shutting: { symbol: "cateye_1", kind: synchedFrom(1, true) },
     downEyes: loop("cateyelookmirror"),
-    shuttingDown: { symbol: "cateyelookmirror", kind: playedOnce(2) },
+    shuttingDown: { symbol: "cateyelookmirror", kind: synchedFrom(2, true) },
     scribbles: { symbol: "zfZSDZS", filters: blur, cache: [-50, -58, 100, 115] },
     smoke: pic("Smoke"),
   },
   over: [smokeLayer, scribbleLayer],
   moves,
-  scripts: { 27: sound("goingSound"), 60: endWith("askHelp") },
+  scripts: { 27: sound("goingSound"), 60: stopAndCall("askHelp") },
 });
 
 export const woolMessDefs: readonly SymbolDef[] = [...puffDefs, Smoke, zfZSDZS, woolball, catwoolenmess];

@@ -2,10 +2,9 @@
 // catching the red ball she throws.
 import type { KeyDef, LayerDef, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
 import { lyingLoops } from "../../cat/lying.ts";
-import { pic, single } from "../../dsl.ts";
-import { blend, keyedAt } from "../../keyed.ts";
-import { pivoted, still, tweened } from "../dsl.ts";
+import { keyedAt, pic, single, still, tweened } from "../../words.ts";
 import { hiddenFrom } from "../keys.ts";
+import { pivoted } from "../moves.ts";
 import { seatedCatParts } from "../props.ts";
 
 // ---- in her arms: the kit's wriggle, with the level's face, bow and necklace ----
@@ -72,9 +71,6 @@ export const cattryfreecopy: SymbolDef = {
 
 type Pose = Props & { at: number };
 
-/** a point turned about a pivot */
-const about = pivoted;
-
 const NECK: readonly [number, number] = [-20, 20];
 const HIPS: readonly [number, number] = [-5, 70];
 const SHOULDER: readonly [number, number] = [-22, 58];
@@ -120,13 +116,13 @@ function placeAt(id: string, rest: Props, b: (typeof beats)[number]): Props {
   const [, h, bo, stretch, lift, hind, tail] = b;
   const g = group[id];
   // the whole cat leans back from its hips as it rises
-  const lean = (p: Props) => about(p, HIPS, bo);
-  if (g === "head") return lean(about({ ...rest, y: (rest.y ?? 0) - (stretch - 1) * 60 }, NECK, h));
+  const lean = (p: Props) => pivoted(p, HIPS, bo);
+  if (g === "head") return lean(pivoted({ ...rest, y: (rest.y ?? 0) - (stretch - 1) * 60 }, NECK, h));
   if (g === "body")
     return lean({ ...rest, scaleY: (rest.scaleY ?? 1) * stretch, y: (rest.y ?? 0) - (stretch - 1) * 30 });
-  if (g === "front") return lean(about({ ...rest, y: (rest.y ?? 0) - (stretch - 1) * 40 }, SHOULDER, lift));
+  if (g === "front") return lean(pivoted({ ...rest, y: (rest.y ?? 0) - (stretch - 1) * 40 }, SHOULDER, lift));
   if (g === "hind") return { ...rest, scaleY: (rest.scaleY ?? 1) * hind };
-  return about(rest, [0.3, 66.6], tail);
+  return pivoted(rest, [0.3, 66.6], tail);
 }
 
 const poseKeys = (id: string, part: PartDef): KeyDef[] =>
@@ -145,7 +141,8 @@ const ballPath: readonly Pose[] = [
   { at: 21, x: -83.9, y: -92.5 },
 ];
 
-const mouthPoses: readonly (readonly [number, number])[] = [
+/** the mouth's drawings: from frame, the pose shown */
+const mouthPoses: readonly (readonly [frame: number, pose: number])[] = [
   [0, 0],
   [11, 6],
   [16, 2],
@@ -160,7 +157,6 @@ const beatAt = (f: number): (typeof beats)[number] =>
   keyedAt(
     beats.map((b) => [b[0], b] as const),
     f,
-    blend,
   );
 
 /**
@@ -218,7 +214,7 @@ export const catballcaught: SymbolDef = {
         };
       return { name: id, keys: id === "mouth" ? mouthKeys() : poseKeys(id, seatedCatParts[id]!) };
     }),
-    still("shadow", "shadow"),
+    still("shadow"),
   ],
 };
 

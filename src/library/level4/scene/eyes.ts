@@ -3,7 +3,7 @@
 import type { KeyDef, LayerDef, PartDef, SymbolDef } from "../../../runtime/types.ts";
 import { bitmapRigs } from "../../cat/eyes.ts";
 import { frontEyeDefs } from "../../toddler/eyes-front.ts";
-import { flatPicture, loop, oval, place, shape } from "../dsl.ts";
+import { ellipsePath, flatPicture, loop, shape } from "../../words.ts";
 
 const byName = (list: readonly SymbolDef[], name: string): SymbolDef => {
   const d = list.find((s) => s.name === name);
@@ -72,16 +72,18 @@ const lids: PartDef = shape([
   },
   // the shut lash line, bent down in a squeeze
   { d: "M -15 0 Q -6 4 0 3 Q 7 4 15 -1", stroke: { color: "#4a2a1f", width: 2.4, caps: "round" } },
-  { d: oval(-4, 8, 6, 1.6), fill: "rgba(255,245,235,0.7)" },
+  { d: ellipsePath(-4, 8, 6, 1.6), fill: "rgba(255,245,235,0.7)" },
 ]);
 
 /** an eye squeezed shut with its tears flying out of the outer corner */
 const cryingEye = (name: string, burst: { y: number; rotation: number }): SymbolDef =>
   flatPicture(
     name,
-    13,
-    { drops: loop("eyedrops", place(14, 4 + burst.y, -0.774, 0.774, { rotation: burst.rotation })), lids },
-    { bounds: [-20, -16, 60, 60] },
+    {
+      drops: loop("eyedrops", { x: 14, y: 4 + burst.y, scaleX: -0.774, scaleY: 0.774, rotation: burst.rotation }),
+      lids,
+    },
+    { owner: 13, bounds: [-20, -16, 60, 60] },
   );
 
 export const Eye02copy = cryingEye("Eye02copy", { y: 0, rotation: 0 });

@@ -1,9 +1,8 @@
 // The mother's reacting eyes, drawn from the pieces of her knitting eyes: the sad eyes under worried
 // brows, and the look towards the cat on her left, which blinks on the way and then holds.
 import type { KeyDef, LayerDef, PartDef, Props, ShowItem, SymbolDef } from "../../../runtime/types.ts";
-import { full } from "../../cat/build.ts";
 import { momEyes } from "../../cat/mother.ts";
-import { oval } from "../dsl.ts";
+import { ellipsePath, full } from "../../words.ts";
 import { hiddenFrom } from "../keys.ts";
 
 type Side = "L" | "R";
@@ -15,7 +14,7 @@ const EYE_X = 32;
 const HALF_DROP = 2.2;
 
 /** a piece placed as the left eye, or mirrored as the right */
-const placed = (side: Side, part: string, p: Props = {}): ShowItem => {
+const eyePiece = (side: Side, part: string, p: Props = {}): ShowItem => {
   const s = side === "L" ? -1 : 1;
   return [
     `${side}_${part}`,
@@ -37,15 +36,15 @@ interface EyePose {
 /** one eye's pieces, lowest first */
 function eye(side: Side, pose: EyePose): ShowItem[] {
   const ball = side === "L" ? "ballL" : "ballR";
-  const out: ShowItem[] = [placed(side, "shade")];
-  if (pose.lid === "open") out.push(placed(side, "lidRaised"));
-  if (pose.brow) out.push(placed(side, "brow", pose.brow));
-  out.push(placed(side, ball));
-  if (pose.irisInEye && pose.lid !== "closed") out.push(placed(side, "iris", { y: pose.irisY ?? 0 }));
-  if (pose.lid === "half" && !pose.lashesAbove) out.push(placed(side, "lidHalf"));
-  out.push(placed(side, "skin"));
-  if (pose.lid === "open" && !pose.lashesAbove) out.push(placed(side, "lashOpen"));
-  if (pose.lid === "closed") out.push(placed(side, "lidClosed"));
+  const out: ShowItem[] = [eyePiece(side, "shade")];
+  if (pose.lid === "open") out.push(eyePiece(side, "lidRaised"));
+  if (pose.brow) out.push(eyePiece(side, "brow", pose.brow));
+  out.push(eyePiece(side, ball));
+  if (pose.irisInEye && pose.lid !== "closed") out.push(eyePiece(side, "iris", { y: pose.irisY ?? 0 }));
+  if (pose.lid === "half" && !pose.lashesAbove) out.push(eyePiece(side, "lidHalf"));
+  out.push(eyePiece(side, "skin"));
+  if (pose.lid === "open" && !pose.lashesAbove) out.push(eyePiece(side, "lashOpen"));
+  if (pose.lid === "closed") out.push(eyePiece(side, "lidClosed"));
   return out;
 }
 
@@ -56,7 +55,7 @@ const openings: PartDef = {
   shape: {
     paths: [
       {
-        d: [-EYE_X, EYE_X].map((cx) => oval(cx, 0, 10, 7)).join(" "),
+        d: [-EYE_X, EYE_X].map((cx) => ellipsePath(cx, 0, 10, 7)).join(" "),
         fill: "#000",
       },
     ],
@@ -149,7 +148,7 @@ function lookClip(name: string, length: number, beats: readonly Look[], maskUnti
         keys: keysOf((b) => {
           if (!b.turned || !b.lid) return null;
           const piece = b.lid === "open" ? "lashOpen" : b.lid === "half" ? "lidHalf" : null;
-          return piece ? [placed("R", piece), placed("L", piece)] : null;
+          return piece ? [eyePiece("R", piece), eyePiece("L", piece)] : null;
         }),
       },
       {
@@ -163,7 +162,7 @@ function lookClip(name: string, length: number, beats: readonly Look[], maskUnti
         keys: keysOf((b) =>
           b.turned && b.lid !== "closed"
             ? (["R", "L"] as const).map((s) =>
-                placed(s, "iris", { x: b.turned![s][0] * (s === "L" ? -1 : 1), y: b.turned![s][1] }),
+                eyePiece(s, "iris", { x: b.turned![s][0] * (s === "L" ? -1 : 1), y: b.turned![s][1] }),
               )
             : null,
         ),

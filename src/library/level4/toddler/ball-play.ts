@@ -1,20 +1,31 @@
 // The toddler at ball play: the kit's standing three-quarter girl, holding the red ball low before her
 // far hip or with empty hands, in each mood; her throw to the cat and her talk to it.
 import type { PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
-import { pic, pose, remap, single } from "../../dsl.ts";
-import type { Move } from "../../toddler/loop-builder.ts";
-import { place, scaled, shifted, track } from "../dsl.ts";
-import { playedOnce, synchedFrom } from "../keys.ts";
-import { afterPasses, call, endWith, live, playInto, soundInto, soundOff, stopSound } from "../script.ts";
+import { cycle, type Move } from "../../toddler/loop-builder.ts";
+import { moved } from "../../toddler/place.ts";
+import {
+  afterPasses,
+  behind,
+  call,
+  live,
+  pic,
+  pose,
+  remap,
+  single,
+  stopAndCall,
+  synchedFrom,
+  tweened,
+} from "../../words.ts";
+import { playInto, soundInto, soundOff, stopSound } from "../script.ts";
 import { armOf, eyes, figureOf, mouth } from "./figures.ts";
-import { arm, type Body, beating, merge, poseAt, timeline, turnBy } from "./motion.ts";
-import { all, beat, behind, changed, type Figure, type Keys, onFrame, placeOf, pointOf, poseClip } from "./rig.ts";
+import { arm, type Body, beating, merge, poseAt, timeline } from "./motion.ts";
+import { all, changed, type Figure, type Keys, onFrame, placeOf, pointOf, poseClip } from "./rig.ts";
 
 /**
  * Where every ball-play pose stands in her state clip, and at what size: 14 units to her near side of
  * where the hand was aimed, since our girl is slimmer at the hip and the hand points at her near side.
  */
-export const BALL_REST: Props = place(50, -70.6, 0.643);
+export const BALL_REST: Props = { x: 50, y: -70.6, scaleX: 0.643, scaleY: 0.643 };
 /** the throw's cat lands on the floor cat's spot wherever she stands */
 const CAUGHT_X = -390 + (36 - (BALL_REST.x ?? 0)) / (BALL_REST.scaleX ?? 1);
 
@@ -44,7 +55,7 @@ export function reach(fig: Figure, side: "Right" | "Left", to: { x: number; y: n
   const restLower = ang({ x: w.x - e.x, y: w.y - e.y });
   const elbow = deg(lower - restLower) - shoulder;
   const norm = (v: number) => ((((v + 180) % 360) + 360) % 360) - 180;
-  return arm(fig, side, norm(shoulder), norm(elbow), 1, hand);
+  return arm(fig, side, { shoulder: norm(shoulder), elbow: norm(elbow), hand }, 1);
 }
 
 /** a figure with a whole-body pose laid into its rest: the pose becomes the clip's own rest */
@@ -53,13 +64,13 @@ function posedFigure(fig: Figure, body: Body): Figure {
     const m = body[n];
     if (!m) return [n, p];
     const a = p.part.at ?? {};
-    const at = { ...shifted(a, m.dx ?? 0, m.dy ?? 0), rotation: (a.rotation ?? 0) + (m.rot ?? 0) };
+    const at = { ...moved(a, m.dx ?? 0, m.dy ?? 0), rotation: (a.rotation ?? 0) + (m.rot ?? 0) };
     return [n, { ...p, part: { ...p.part, at } }];
   });
 }
 
 /** the red ball held low before her far hip, and where her paws clasp it */
-const BALL: Props = place(-30, 64, 1.2);
+const BALL: Props = { x: -30, y: 64, scaleX: 1.2, scaleY: 1.2 };
 const ballPart: PartDef = { symbol: "ballredcopy", at: BALL };
 const holdBall: Body = merge(
   reach(standing, "Right", { x: (BALL.x ?? 0) + 26, y: (BALL.y ?? 0) - 2 }, -60),
@@ -93,51 +104,66 @@ const normalKeys = [0, 11, 23];
 export const Baby34normalLball = poseClip("Baby34normalLball", 24, {
   figure: withBall,
   moves: beating(normalKeys, {
-    face: turnBy(2, 3.2),
-    eyeLeft: turnBy(2, 1),
-    eyeRight: turnBy(2, 2.4),
-    mouth: turnBy(2, 2),
+    face: { rot: 2, dx: 3.2 },
+    eyeLeft: { rot: 2, dx: 1 },
+    eyeRight: { rot: 2, dx: 2.4 },
+    mouth: { rot: 2, dx: 2 },
     body: { dy: -0.5 },
     dress: { dx: 0.1 },
   }),
 });
 
-/**
- * A breath of a mood: the head moves (the mouth grown and flattened with it), dress and torso rise by
- * `trunkDy`, the arms (and ball) by `liftDy`, over frames `k`.
- */
-function moodLoop(
-  name: string,
-  fig: Figure,
-  lift: readonly string[],
-  eyePair: readonly [string, string],
-  k: readonly number[],
-  headAt: Move,
-  grow: number,
-  flat: number,
-  trunkDy: number,
-  liftDy: number,
-): SymbolDef {
+/** a mood's breath: its eye rigs (near, far), its frames, and how far head, mouth, trunk and arms move */
+interface Mood {
+  eyes: readonly [string, string];
+  frames: readonly number[];
+  /** the head's move (the mouth's too) */
+  head: Move;
+  /** the mouth drawn `grow` times larger, and at the breath's peak `flat` of its height flatter */
+  grow: number;
+  flat: number;
+  /** how far dress and torso rise, and the arms (and ball) */
+  trunkDy: number;
+  liftDy: number;
+}
+
+/** a breath of a mood over its frames, lifting the pieces named in `lift` with the arms */
+function moodLoop(name: string, fig: Figure, lift: readonly string[], m: Mood): SymbolDef {
+  const k = m.frames;
   return poseClip(name, k[2] + 1, {
-    figure: changed(fig, { ...eyes(...eyePair), ...mouth(3) }),
+    figure: changed(fig, { ...eyes(...m.eyes), ...mouth(3) }),
     moves: beating(k, {
-      ...all(head, headAt),
-      mouth: beat(k, { ...headAt, ...grown(grow, flat) }, grown(grow, 0)),
-      ...all(trunk, { dy: trunkDy }),
-      ...all(lift, { dy: liftDy }),
+      ...all(head, m.head),
+      mouth: cycle(k, { ...m.head, ...grown(m.grow, m.flat) }, grown(m.grow, 0)),
+      ...all(trunk, { dy: m.trunkDy }),
+      ...all(lift, { dy: m.liftDy }),
     }),
   });
 }
 
 /** a tense breath: the head rises and turns a little, dress and torso stretch, arms (and ball) rise */
 const tense = (name: string, fig: Figure, lift: readonly string[]) =>
-  moodLoop(name, fig, lift, TENSE_EYES, [0, 12, 24], turnBy(0.5, 0, -3.6), 1.05, 0.1, -1.3, -2);
-const TENSE_EYES = ["Eyeblinkwacthtense1", "Eyebkinkwatchtense"] as const;
+  moodLoop(name, fig, lift, {
+    eyes: ["Eyeblinkwacthtense1", "Eyebkinkwatchtense"],
+    frames: [0, 12, 24],
+    head: { rot: 0.5, dy: -3.6 },
+    grow: 1.05,
+    flat: 0.1,
+    trunkDy: -1.3,
+    liftDy: -2,
+  });
 
 /** a sob: the head turns to the near shoulder and heaves, dress and torso with it */
 const sob = (name: string, fig: Figure, lift: readonly string[], turn: number, side: number) =>
-  moodLoop(name, fig, lift, SOB_EYES, [0, 9, 19], turnBy(turn, side, -2.4), 1.09, 0.12, -2, -2.7);
-const SOB_EYES = ["Eyeblinksobbing1", "Eyebkinksobbing"] as const;
+  moodLoop(name, fig, lift, {
+    eyes: ["Eyeblinksobbing1", "Eyebkinksobbing"],
+    frames: [0, 9, 19],
+    head: { rot: turn, dx: side, dy: -2.4 },
+    grow: 1.09,
+    flat: 0.12,
+    trunkDy: -2,
+    liftDy: -2.7,
+  });
 
 const withBallParts = ["ball", ...nearArm, ...farArm];
 export const Baby34tenseLcopy = tense("Baby34tenseLcopy", withBall, withBallParts);
@@ -147,7 +173,7 @@ export const Baby34sobingL = sob("Baby34sobingL", standing, [...nearArm, ...farA
 
 /** an arm pose worked out on a posed figure, as beats of its three pieces */
 const armBeats = (body: Body, frames: readonly number[]): Record<string, Keys> =>
-  Object.fromEntries([...nearArm, ...farArm].map((n) => [n, beat(frames, body[n] ?? {})]));
+  Object.fromEntries([...nearArm, ...farArm].map((n) => [n, cycle(frames, body[n] ?? {})]));
 
 /** clapping: both paws before her chest, meeting once a loop; the far arm folds close along its upper arm */
 const clapAt = merge(reach(standing, "Right", { x: 8, y: 14 }, -80), reach(standing, "Left", { x: -22, y: -3 }, 60));
@@ -160,7 +186,7 @@ const clapMeet = merge(reach(clapping, "Right", { x: -4, y: 12 }), reach(clappin
 export const Baby34clapingL = poseClip("Baby34clapingL", 11, {
   figure: changed(clapping, mouth(5)),
   moves: {
-    ...beating([0, 5, 10], { ...all(head, turnBy(2.2, 0, -2.2)), ...all(trunk, { dy: -2 }) }),
+    ...beating([0, 5, 10], { ...all(head, { rot: 2.2, dy: -2.2 }), ...all(trunk, { dy: -2 }) }),
     ...armBeats(clapMeet, [0, 5, 10]),
   },
 });
@@ -173,11 +199,14 @@ const crying = changed(posedFigure(standing, cryAt), {
   handRight: onFrame(1),
   handLeft: onFrame(1),
 });
-const crySwing = merge(arm(crying, "Right", 0, 21, 1, 44), arm(crying, "Left", 0, -31, 1, -34));
+const crySwing = merge(
+  arm(crying, "Right", { shoulder: 0, elbow: 21, hand: 44 }, 1),
+  arm(crying, "Left", { shoulder: 0, elbow: -31, hand: -34 }, 1),
+);
 export const Baby34crycopy = poseClip("Baby34crycopy", 9, {
   figure: crying,
   moves: {
-    ...beating([0, 4, 8], { ...all(head, turnBy(4, 6)), ...all(trunk, { dy: -0.4 }) }),
+    ...beating([0, 4, 8], { ...all(head, { rot: 4, dx: 6 }), ...all(trunk, { dy: -0.4 }) }),
     ...armBeats(crySwing, [0, 4, 8]),
   },
 });
@@ -187,12 +216,12 @@ export const Baby34crycopy = poseClip("Baby34crycopy", 9, {
 /** the ball's flight: in her paws, out to the cat, the cat's own ball, back to her */
 const flight: readonly (readonly [number, Props | null])[] = [
   [0, BALL],
-  [3, place(-91.3, -58.5, 1.25, 1.27)],
-  [11, place(-270.4, 183.8, 1.45, 1.47)],
+  [3, { x: -91.3, y: -58.5, scaleX: 1.25, scaleY: 1.27 }],
+  [11, { x: -270.4, y: 183.8, scaleX: 1.45, scaleY: 1.47 }],
   [12, null],
-  [22, place(-267.1, 86.7, 1.52, 1.54)],
-  [27, place(-167.2, -46.7, 1.31, 1.33)],
-  [31, place(-61.8, 9.5, 1.25, 1.27)],
+  [22, { x: -267.1, y: 86.7, scaleX: 1.52, scaleY: 1.54 }],
+  [27, { x: -167.2, y: -46.7, scaleX: 1.31, scaleY: 1.33 }],
+  [31, { x: -61.8, y: 9.5, scaleX: 1.25, scaleY: 1.27 }],
   [33, BALL],
 ];
 
@@ -217,7 +246,7 @@ const throwPoses = [...throwKeys.slice(0, 4), [23, leaving] as const, ...throwKe
 export const Baby34ballthrough: SymbolDef = (() => {
   const fig = withBall.filter(([n]) => n !== "ball");
   // the poses are moves away from the ball-holding rest: empty hands hang where the kit hangs them
-  const back = remap(holdBall, (m) => turnBy(-(m.rot ?? 0), -(m.dx ?? 0), -(m.dy ?? 0)));
+  const back = remap(holdBall, (m): Move => ({ rot: -(m.rot ?? 0), dx: -(m.dx ?? 0), dy: -(m.dy ?? 0) }));
   const poses = throwPoses.map(([f, b]) => [f, f === 0 || f === 33 ? b : merge(back, b)] as const);
   const def = poseClip("Baby34ballthrough", 41, {
     figure: changed(fig, mouth(5)),
@@ -263,8 +292,8 @@ export const Baby34ballthrough: SymbolDef = (() => {
         "cat",
         {
           symbol: "catballcaught",
-          kind: playedOnce(0),
-          at: place(CAUGHT_X, 222.4, -1.411, 1.411),
+          kind: synchedFrom(0, true),
+          at: { x: CAUGHT_X, y: 222.4, scaleX: -1.411, scaleY: 1.411 },
         },
       ],
     ],
@@ -288,12 +317,15 @@ export const Baby34ballthrough: SymbolDef = (() => {
 })();
 
 /** her speech box: grown in over her head on her far side, held, shrunk away */
-const speechBox = track("box", "box", [
-  { at: 0, ...scaled(-102.6, -136, 0.384, { alpha: 0 }) },
-  { at: 8, ...scaled(-186, -168.5, 1.27, { alpha: 1 }), hold: true },
-  { at: 116, ...scaled(-186, -168.5, 1.27, { alpha: 1 }) },
-  { at: 124, ...scaled(-102.6, -136, 0.38, { alpha: 0 }) },
-]);
+const speechBox = {
+  name: "box",
+  keys: tweened("box", [
+    { at: 0, x: -102.6, y: -136, scaleX: 0.384, scaleY: 0.384, alpha: 0 },
+    { at: 8, x: -186, y: -168.5, scaleX: 1.27, scaleY: 1.27, alpha: 1, hold: true },
+    { at: 116, x: -186, y: -168.5, scaleX: 1.27, scaleY: 1.27, alpha: 1 },
+    { at: 124, x: -102.6, y: -136, scaleX: 0.38, scaleY: 0.38, alpha: 0 },
+  ]),
+};
 
 /** her talk to the cat: the ball held still, her mouth talking from frame 8 to 115 */
 export const Baby34lipsingmemo = poseClip("Baby34lipsingmemo", 125, {
@@ -307,7 +339,7 @@ export const Baby34lipsingmemo = poseClip("Baby34lipsingmemo", 125, {
   scripts: {
     8: soundInto("pippatalkSND", "pippaTalk", true),
     108: soundOff("pippatalkSND", false),
-    124: endWith("babyTalkDone"),
+    124: stopAndCall("babyTalkDone"),
   },
   front: [["box", pose("txtboxpippa", 14), speechBox]],
 });

@@ -1,9 +1,9 @@
 // Limb pieces laid between two joints: each picture's bone (the line between the middles of its two
 // rounded ends) is carried onto the joints the figure wants, so pieces drawn apart meet end to end.
 import type { PartDef, Props } from "../../../runtime/types.ts";
-import { single } from "../../dsl.ts";
 import { apply, fromProps } from "../../toddler/matrix.ts";
 import { type Placement, pictureAt, pictureSize } from "../../toddler/place.ts";
+import { single } from "../../words.ts";
 
 export type Pt = { x: number; y: number };
 

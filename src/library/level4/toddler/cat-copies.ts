@@ -3,11 +3,10 @@
 import type { KeyDef, LayerDef, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
 import { defs as catKit } from "../../cat/index.ts";
 import { headScale, lyingOrder, lyingParts, lyingRest } from "../../cat/lying-rig.ts";
-import { pic, single } from "../../dsl.ts";
+import { moved } from "../../toddler/place.ts";
+import { atRest, clip, heldRows, pic, single, still, stopOnly, synchedFrom, tweened } from "../../words.ts";
 import { sitRig } from "../cats/sit-rig.ts";
 import { JUMP_SHADOW } from "../cats/sitting.ts";
-import { action, scaled, shifted, still, track, tweened } from "../dsl.ts";
-import { synchedFrom } from "../keys.ts";
 
 const head = ["mouth", "eyes", "bow", "face"] as const;
 
@@ -21,7 +20,7 @@ export const CAT_MIDDLE = { x: 12.9, y: -67.1 };
 const sittingParts: Record<string, PartDef> = Object.fromEntries(
   sitRig.stack.map((id) => {
     const rest = sitRig.rest[id];
-    const at = shifted(rest, CAT_MIDDLE.x, CAT_MIDDLE.y);
+    const at = moved(rest, CAT_MIDDLE.x, CAT_MIDDLE.y);
     return [id, { ...sitRig.parts[id], at } as PartDef];
   }),
 );
@@ -39,42 +38,44 @@ function sittingLayers(headKeys: (id: string, rest: Props) => KeyDef[]): LayerDe
       (id): LayerDef =>
         (head as readonly string[]).includes(id)
           ? { name: id, keys: headKeys(id, sittingParts[id]?.at ?? {}) }
-          : still(id, id),
+          : still(id),
     ),
-    still("shadow", "shadow"),
+    still("shadow"),
   ];
 }
 
-const tilt = (rest: Props, dx: number, dy: number, turn: number): Props => ({
+/** a head piece's rest with a change from rest laid on it: moved by the change's x and y, turned by its rotation */
+const tilt = (rest: Props, by: Props): Props => ({
   ...rest,
-  x: (rest.x ?? 0) + dx,
-  y: (rest.y ?? 0) + dy,
-  rotation: (rest.rotation ?? 0) + turn,
+  x: (rest.x ?? 0) + (by.x ?? 0),
+  y: (rest.y ?? 0) + (by.y ?? 0),
+  rotation: (rest.rotation ?? 0) + (by.rotation ?? 0),
 });
 
-/** [frame, dx, dy, turn] of the stroked head: into the hand, rocking gently, back */
-const strokeHead: readonly (readonly [number, number, number, number])[] = [
-  [0, 0, 0, 0],
-  [5, -3, 3, -8],
-  [8, -3, 3, -8],
-  [14, -3, 3, -8],
-  [23, -1, 2, -4],
-  [32, -3, 3, -8],
-  [41, -1, 2, -4],
-  [49, -3, 3, -8],
-  [58, -3, 3, -8],
-  [60, -1.8, 1.8, -4.8],
-  [63, 0, 0, 0],
-];
+/** the stroked head's change from rest by frame: into the hand, rocking gently, back; a row holds what it leaves out */
+const strokeHead = heldRows<readonly [number, Props]>([
+  [0, {}],
+  [5, { x: -3, y: 3, rotation: -8 }],
+  [8, {}],
+  [14, {}],
+  [23, { x: -1, y: 2, rotation: -4 }],
+  [32, { x: -3, y: 3, rotation: -8 }],
+  [41, { x: -1, y: 2, rotation: -4 }],
+  [49, { x: -3, y: 3, rotation: -8 }],
+  [58, {}],
+  [60, { x: -1.8, y: 1.8, rotation: -4.8 }],
+  atRest(63, {}),
+]);
 
 /** the stroked cat: follows the stroke frame for frame; its eyes close under the hand and open again */
-export const catrubing: SymbolDef = action("catrubing", 14, 64, {
-  scripts: { 63: (ctx) => ctx.clip.stop() },
-  parts: { ...sittingParts, shadow, eyes: { ...sittingParts.eyes, kind: synchedFrom(0) } as PartDef },
-  layers: sittingLayers((id, rest) => {
+export const catrubing: SymbolDef = clip(
+  "catrubing",
+  64,
+  { ...sittingParts, shadow, eyes: { ...sittingParts.eyes, kind: synchedFrom(0) } as PartDef },
+  sittingLayers((id, rest) => {
     const keys = tweened(
       id,
-      strokeHead.map(([at, dx, dy, turn]) => ({ at, ...tilt(rest, dx, dy, turn) })),
+      strokeHead.map(([at, by]) => ({ at, ...tilt(rest, by) })),
     );
     if (id !== "eyes") return keys;
     // lids: synched through the closing, held shut, half open, open, then its own again
@@ -93,7 +94,8 @@ export const catrubing: SymbolDef = action("catrubing", 14, 64, {
     });
     return keys.sort((a, b) => a.at - b.at);
   }),
-});
+  { owner: 14, scripts: { 63: stopOnly } },
+);
 
 /** the cat's tense eyes: its lids' blink, with the highlight pair turned upside down */
 const cateye = catKit.find((d) => d.name === "cateye_1") as SymbolDef;
@@ -122,22 +124,26 @@ export const cateyetense: SymbolDef = {
 /** where the crying sitting cat wears its tangle, about the sitting cat's middle: the copy wears it there too */
 const CRYING_WOOL: Props = { x: -10, y: 48 };
 /** the tangle's place on the copy, about the copy's origin */
-export const COPY_WOOL = shifted(CRYING_WOOL, CAT_MIDDLE.x, CAT_MIDDLE.y);
+export const COPY_WOOL = moved(CRYING_WOOL, CAT_MIDDLE.x, CAT_MIDDLE.y);
 
 /** the wool-tangled cat: the tangle fades over 11 frames and its crying mouth turns to a smile */
-export const cattensewoolendisappear: SymbolDef = action("cattensewoolendisappear", 14, 12, {
-  scripts: { 11: (ctx) => ctx.clip.stop() },
-  parts: {
+export const cattensewoolendisappear: SymbolDef = clip(
+  "cattensewoolendisappear",
+  12,
+  {
     ...sittingParts,
     shadow,
     eyes: { ...sittingParts.eyes, symbol: "cateyetense", kind: "free" } as PartDef,
     wool: { symbol: "xcgdfcopy", at: COPY_WOOL },
   },
-  layers: [
-    track("wool", "wool", [
-      { at: 0, alpha: 1 },
-      { at: 11, alpha: 0 },
-    ]),
+  [
+    {
+      name: "wool",
+      keys: tweened("wool", [
+        { at: 0, alpha: 1 },
+        { at: 11, alpha: 0 },
+      ]),
+    },
     ...sittingLayers((id) => {
       const first: KeyDef = { at: 0, show: id };
       if (id !== "mouth") return [first];
@@ -147,7 +153,8 @@ export const cattensewoolendisappear: SymbolDef = action("cattensewoolendisappea
       ];
     }),
   ],
-});
+  { owner: 14, scripts: { 11: stopOnly } },
+);
 
 /** how much smaller the lying cat's face is drawn than the sitting cat's */
 export const LYING_FACE = headScale / (sitRig.rest.face.scaleX ?? 1);
@@ -170,26 +177,28 @@ function inArms(name: string, length: number, laughing: boolean): SymbolDef {
         : id === "body"
           ? { ...rest, scaleY: (rest.scaleY ?? 1) * 1.03 }
           : rest;
-    return track(id, id, [
-      { at: 0, ...rest },
-      { at: mid, ...to },
-      { at: length - 1, ...rest },
-    ]);
+    return {
+      name: id,
+      keys: tweened(id, [
+        { at: 0, ...rest },
+        { at: mid, ...to },
+        { at: length - 1, ...rest },
+      ]),
+    };
   });
   const face = lyingRest.face;
-  parts.bow = { symbol: "Hairbowcopy", at: scaled((face.x ?? 0) + 4, (face.y ?? 0) - 50, 0.9) };
-  layers.splice(
-    order.indexOf("eyes"),
-    0,
-    track("bow", "bow", [
+  parts.bow = { symbol: "Hairbowcopy", at: { x: (face.x ?? 0) + 4, y: (face.y ?? 0) - 50, scaleX: 0.9, scaleY: 0.9 } };
+  layers.splice(order.indexOf("eyes"), 0, {
+    name: "bow",
+    keys: tweened("bow", [
       { at: 0 },
       { at: mid, y: (face.y ?? 0) - 50 + bob },
       { at: length - 1, y: (face.y ?? 0) - 50 },
     ]),
-  );
+  });
   if (laughing) {
     parts.necklace = { symbol: "necklacecopy", at: { x: -40, y: -6, rotation: -20 } };
-    layers.splice(order.indexOf("body"), 0, still("necklace", "necklace"));
+    layers.splice(order.indexOf("body"), 0, still("necklace"));
   }
   return { name, owner: 14, length, parts, layers };
 }

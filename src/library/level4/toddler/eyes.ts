@@ -2,10 +2,9 @@
 // rims) with the timing and gaze of each pose. Three-quarter view: the kit's blink and watching rigs
 // with a worried brow, some with a tear at the lower lid, and the closed crying eyes.
 import type { KeyDef, LayerDef, ShowItem, SymbolDef } from "../../../runtime/types.ts";
-import { single } from "../../dsl.ts";
 import { frontEye, sideEye } from "../../toddler/front-eye-geometry.ts";
 import { defs as kit } from "../../toddler/index.ts";
-import { loop, scaled, shownOver, still } from "../dsl.ts";
+import { loop, shownOver, single, still } from "../../words.ts";
 import { hiddenFrom } from "../keys.ts";
 
 const kitDef = (name: string): SymbolDef => kit.find((d) => d.name === name) as SymbolDef;
@@ -181,9 +180,9 @@ function worried(base: string, name: string, eye: Eye, tear: boolean): SymbolDef
     parts.tear = {
       symbol: "sobingdrop",
       kind: "free",
-      at: scaled(g.open.cx + 2, g.open.cy + g.open.ry + 3, 0.55),
+      at: { x: g.open.cx + 2, y: g.open.cy + g.open.ry + 3, scaleX: 0.55, scaleY: 0.55 },
     };
-    layers.unshift(still("tear", "tear"));
+    layers.unshift(still("tear"));
   }
   return { ...d, name, owner: 14, parts, layers };
 }
@@ -197,7 +196,7 @@ function cryingEye(name: string, burstTurn: number): SymbolDef {
     length: 38,
     bounds: null,
     parts: {
-      drops: loop("eyedrops", scaled(10, 6, 0.5, { rotation: burstTurn })),
+      drops: loop("eyedrops", { x: 10, y: 6, scaleX: 0.5, scaleY: 0.5, rotation: burstTurn }),
       brow: { shape: { paths: [{ d: "M -14 -22 Q -2 -27 12 -20", stroke: { ...ink, width: 3 } }] } },
       lid: {
         shape: {

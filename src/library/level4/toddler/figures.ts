@@ -4,17 +4,16 @@
 
 import { palette } from "../../../drawing/palette.ts";
 import type { ChildKind, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
-import { pic, single } from "../../dsl.ts";
 import { front as F } from "../../toddler/figure.ts";
 import { defs as kit } from "../../toddler/index.ts";
 import type { Piece } from "../../toddler/loop-builder.ts";
-import { loop, oval, scaled } from "../dsl.ts";
+import { ellipsePath, loop, pic, single } from "../../words.ts";
 import { seatedLeg } from "../stills.ts";
 import { type Bone, forearm, laid, seatedShin, seatedThigh, spanned, upperArm } from "./bones.ts";
 import type { Figure } from "./rig.ts";
 
 /** a kit loop at its first frame, piece by piece, front first */
-export function restOf(name: string): [string, PartDef][] {
+function kitPieces(name: string): [string, PartDef][] {
   const d = kit.find((x) => x.name === name) as SymbolDef;
   return (d.layers ?? []).flatMap((l): [string, PartDef][] => {
     const k = l.keys[0];
@@ -26,9 +25,9 @@ export function restOf(name: string): [string, PartDef][] {
 }
 
 /** a kit loop at its first frame as a figure to pose */
-export const figureOf = (name: string): Figure => restOf(name).map(([n, part]): [string, Piece] => [n, { part }]);
+export const figureOf = (name: string): Figure => kitPieces(name).map(([n, part]): [string, Piece] => [n, { part }]);
 
-const moved = (p: PartDef, dx: number, dy: number, more: Partial<PartDef> = {}): PartDef => ({
+const movedPart = (p: PartDef, dx: number, dy: number, more: Partial<PartDef> = {}): PartDef => ({
   ...p,
   ...more,
   at: { ...p.at, ...(more.at ?? {}), x: (p.at?.x ?? 0) + dx, y: (p.at?.y ?? 0) + dy },
@@ -36,7 +35,6 @@ const moved = (p: PartDef, dx: number, dy: number, more: Partial<PartDef> = {}):
 
 // ---- on the floor ----
 
-/** where the seated figure sits in her floor clips, and at what size (the larger clips scale this again) */
 /** her three-quarter eyes swapped for other clips (near, far), running alike */
 export const eyes = (near: string, far: string, kind: ChildKind = "free"): Record<string, Partial<PartDef>> => ({
   eyeRight: { symbol: near, kind },
@@ -47,6 +45,7 @@ export const mouth = (n: number, at?: Props): Record<string, Partial<PartDef>> =
   mouth: { kind: single(n), ...(at ? { at } : {}) },
 });
 
+/** where the seated figure sits in her floor clips, and at what size (the larger clips scale this again) */
 export const FLOOR = { x: 30, y: -96, k: 0.643 };
 
 export const floorHead = ["eyeLeft", "eyeRight", "mouth", "face"] as const;
@@ -57,16 +56,16 @@ export const floorNeck = { x: -6, y: SIT };
 
 /** the kit's three-quarter figure seated, front first: faces the picture's left */
 export const floorFigure: Figure = (() => {
-  const stand = Object.fromEntries(restOf("Baby34normalL"));
-  const up = (n: string, more: Partial<PartDef> = {}): PartDef => moved(stand[n], -6, SIT, more);
+  const stand = Object.fromEntries(kitPieces("Baby34normalL"));
+  const up = (n: string, more: Partial<PartDef> = {}): PartDef => movedPart(stand[n], -6, SIT, more);
   const head = (part: PartDef): Piece => ({ part, pivot: floorNeck });
   // her arms hang from the standing figure's shoulders to its elbows and wrists, in the seated poses
   const seatedArm = (side: "Right" | "Left", upper: Bone, fore: Bone, hand: number, inward = 0) => {
     const [u, f, h] = [up(`arm${side}`), up(`forearm${side}`), up(`hand${side}`)];
-    const xy = (p: PartDef) => ({ x: p.at?.x ?? 0, y: p.at?.y ?? 0 });
-    const sc = (p: PartDef) => [p.at?.scaleX ?? 1, p.at?.scaleY ?? 1] as const;
-    const a = laid(upper, xy(u), xy(f), sc(u));
-    const b = laid(fore, a.end, { x: xy(h).x + inward, y: xy(h).y }, sc(f));
+    const joint = (p: PartDef) => ({ x: p.at?.x ?? 0, y: p.at?.y ?? 0 });
+    const size = (p: PartDef) => [p.at?.scaleX ?? 1, p.at?.scaleY ?? 1] as const;
+    const a = laid(upper, joint(u), joint(f), size(u));
+    const b = laid(fore, a.end, { x: joint(h).x + inward, y: joint(h).y }, size(f));
     const turn = (b.at.rotation ?? 0) - (f.at?.rotation ?? 0);
     return {
       upper: { ...u, kind: single(upper.frame), at: a.at },
@@ -93,7 +92,7 @@ export const floorFigure: Figure = (() => {
       {
         part: {
           symbol: "Tween12",
-          at: scaled(-FLOOR.x / FLOOR.k, -FLOOR.y / FLOOR.k, 1 / FLOOR.k),
+          at: { x: -FLOOR.x / FLOOR.k, y: -FLOOR.y / FLOOR.k, scaleX: 1 / FLOOR.k, scaleY: 1 / FLOOR.k },
         },
       },
     ],
@@ -128,7 +127,7 @@ export const legPieces: readonly (readonly [string, PartDef])[] = [
   ["foot", crossed.foot],
   ["shinRight", crossed.shinNear],
   ["thighRight", crossed.thighNear],
-  ["lap", { shape: { paths: [{ d: oval(30, 40, 13, 9), fill: palette.skin }] } }],
+  ["lap", { shape: { paths: [{ d: ellipsePath(30, 40, 13, 9), fill: palette.skin }] } }],
   ["shinLeft", crossed.shinFar],
   ["thighLeft", crossed.thighFar],
 ];
@@ -137,8 +136,9 @@ export const legPieces: readonly (readonly [string, PartDef])[] = [
 
 export const sofaNeck = { ...F.neck };
 
-/** the dress shortened by `LAP` of its height, its top where it was */
-const LAP = 0.06;
+/** the dress shortened by `LAP` of its height, its top where it was: its hem is the fold where her skirt
+ *  turns to lie over her lap (drawn with the seated legs) */
+const LAP = 0.08;
 const lapDress = (at: Props): Props => ({
   ...at,
   scaleY: (at.scaleY ?? 1) * (1 - LAP),
@@ -147,7 +147,7 @@ const lapDress = (at: Props): Props => ({
 
 /** the kit's front figure seated on the sofa: the thighs come towards us, the lower legs hang down */
 export const sofaFigure: Figure = (() => {
-  const stand = Object.fromEntries(restOf("Babynormal"));
+  const stand = Object.fromEntries(kitPieces("Babynormal"));
   const seatLeg = (leg: string, foot: string): [PartDef, PartDef] => {
     const [l, f] = seatedLeg(stand[leg].at ?? {}, stand[foot].at ?? {});
     return [
@@ -164,7 +164,7 @@ export const sofaFigure: Figure = (() => {
     ["eyes", head(eyes)],
     ["mouth", head(stand.mouth)],
     ["face", head(stand.face)],
-    // the sofa's dress ends a little higher, on her lap, where her knees come out from under it
+    // the sofa's dress ends higher, at her lap
     ["dress", { part: { ...stand.dress, symbol: "swimdress02", at: lapDress(stand.dress.at ?? {}) } }],
     ["armRight", { part: stand.armRight, pivot: F.shoulderRight }],
     ["armLeft", { part: stand.armLeft, pivot: F.shoulderLeft }],

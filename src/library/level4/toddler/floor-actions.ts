@@ -2,21 +2,33 @@
 // wool, picking it up and laughing with it; refusing, thinking and her shock. Each plays once (or counts
 // its passes), hands props over to the scene at fixed frames and calls the controller at its end.
 import type { FrameScript, LayerDef, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
-import { pic, pose, single } from "../../dsl.ts";
-import { keyedAt, lerp } from "../../keyed.ts";
-import { around, loop, place, prefixed, scaled, tweened } from "../dsl.ts";
-import { hiddenFrom, playedOnce, synchedFrom } from "../keys.ts";
-import { afterPasses, call, endWith, inStep, live, sound, soundInto, soundOff } from "../script.ts";
+import {
+  afterPasses,
+  around,
+  call,
+  keyedAt,
+  live,
+  loop,
+  mix,
+  pic,
+  pose,
+  single,
+  stopAndCall,
+  synchedFrom,
+  tweened,
+} from "../../words.ts";
+import { hiddenFrom } from "../keys.ts";
+import { inStep, sound, soundInto, soundOff } from "../script.ts";
 import { COPY_WOOL, LYING_FACE } from "./cat-copies.ts";
 import { ARMS, eyes, figureOf, floorFigure, floorUpper } from "./figures.ts";
 import { FLOOR, seatedFloor } from "./floor-moods.ts";
-import { arm, type Body, bend, headMove, merge, poseAt, timeline, turnBy, whereIs } from "./motion.ts";
-import { all, changed, type Figure, following, onFrame, type PoseSpec, placed, poseClip } from "./rig.ts";
+import { type ArmSwing, arm, type Body, bend, headMove, merge, poseAt, timeline, whereIs } from "./motion.ts";
+import { all, changed, type Figure, figureAt, following, onFrame, type PoseSpec, poseClip } from "./rig.ts";
 
 const k = FLOOR.k;
 
 /** where the scene's floor plate lies, in her state clip's (mirrored) units */
-const PLATE2: Props = place(-36.1, 107.9, -0.822, 0.822);
+const PLATE2: Props = { x: -36.1, y: 107.9, scaleX: -0.822, scaleY: 0.822 };
 const bigUnits = (p: Props): Props => ({
   ...p,
   x: (p.x ?? 0) / BIG_PLACE,
@@ -28,11 +40,11 @@ const bigUnits = (p: Props): Props => ({
 /** the larger clips are placed at 0.643 by the state clip: their figure is drawn that much larger */
 export const BIG_PLACE = 0.643;
 const kBig = k / BIG_PLACE;
-const seatedBig = placed(floorFigure, FLOOR.x / BIG_PLACE, FLOOR.y / BIG_PLACE, kBig);
+const seatedBig = figureAt(floorFigure, { x: FLOOR.x / BIG_PLACE, y: FLOOR.y / BIG_PLACE }, kBig);
 
 /** the kit's standing three-quarter figure, on the same floor as the seated one */
 const standingFigure = figureOf("Baby34normalL");
-const standingBig = placed(standingFigure, FLOOR.x / BIG_PLACE, FLOOR.y / BIG_PLACE + 12, kBig);
+const standingBig = figureAt(standingFigure, { x: FLOOR.x / BIG_PLACE, y: FLOOR.y / BIG_PLACE + 12 }, kBig);
 
 /** one of her builds: its pieces and the scale they were placed at */
 type Build = readonly [figure: Figure, k: number];
@@ -67,7 +79,7 @@ const showAt = (name: string, frame?: number): FrameScript =>
   });
 
 /** a prop's layer: placements at frames, tweened, gone from `until` on */
-function carried(id: string, steps: readonly (readonly [number, Props])[], until?: number, from = 0): LayerDef {
+function propLayer(id: string, steps: readonly (readonly [number, Props])[], until?: number, from = 0): LayerDef {
   const keys = tweened(
     id,
     steps.map(([at, p]) => ({ at, ...p })),
@@ -79,12 +91,13 @@ function carried(id: string, steps: readonly (readonly [number, Props])[], until
 
 // ---- the plate, the milk and the fish ----
 
-/** both arms swung, the right by (shoulder, elbow) and the left by its own */
-const arms = (fig: Figure, kk: number, right: number, rightElbow: number, left: number, leftElbow: number): Body =>
-  merge(arm(fig, "Right", right, rightElbow, kk), arm(fig, "Left", left, leftElbow, kk));
+/** both arms swung, each by its own swing */
+const arms = (fig: Figure, kk: number, { right, left }: { right: ArmSwing; left: ArmSwing }): Body =>
+  merge(arm(fig, "Right", right, kk), arm(fig, "Left", left, kk));
 
 /** both hands held before her, as if carrying a plate */
-const holding = (fig: Figure, kk: number): Body => arms(fig, kk, 10, 60, 5, 55);
+const holding = (fig: Figure, kk: number): Body =>
+  arms(fig, kk, { right: { shoulder: 10, elbow: 60 }, left: { shoulder: 5, elbow: 55 } });
 
 /** her upper body raised by d (negative: up), as she gets up */
 const rise = (d: number): Body => merge(headMove({ dy: d }), { dress: { dy: d }, body: { dy: d } });
@@ -99,7 +112,12 @@ const inHand = (fig: Figure, body: Body, plate: Plate): Props => {
   const p = whereIs(fig, "handLeft", body, kBig);
   const { s } = plate;
   const mx = plate.mirrored ? -plate.mx : plate.mx;
-  return scaled(p.x - 8.4 - plate.half + 14 - mx, p.y + 5.3 + 4 - plate.my, s, plate.mirrored ? { scaleX: -s } : {});
+  return {
+    x: p.x - 8.4 - plate.half + 14 - mx,
+    y: p.y + 5.3 + 4 - plate.my,
+    scaleX: plate.mirrored ? -s : s,
+    scaleY: s,
+  };
 };
 /** the plate pictures' middles and half widths at the scale they are carried at */
 const EMPTY_PLATE: Plate = { mx: 0, my: 0, half: 56.75, s: 1.1 };
@@ -108,11 +126,16 @@ const FISH_PLATE: Plate = { mx: 1.8, my: 0.9, half: 56.2, s: 1, mirrored: true }
 const MILK_PLATE = { mx: -4.65, my: -0.2, half: 24, s: 0.55 };
 
 /** both arms reached down and forward towards the floor before her knees, nearly straight (or hugging) */
-const reachingDown = (fig: Figure, kk: number): Body => arms(fig, kk, 10, 50, 8, 45);
+const reachingDown = (fig: Figure, kk: number): Body =>
+  arms(fig, kk, { right: { shoulder: 10, elbow: 50 }, left: { shoulder: 8, elbow: 45 } });
 
 /** on the way down: a little bent, the plate lowered as far as her hands go */
 const loweringPlate = (fig: Figure, kk: number): Body =>
-  merge(bend(0.9), arm(fig, "Right", 12, 32, kk), arm(fig, "Left", 8, 45, kk));
+  merge(
+    bend(0.9),
+    arm(fig, "Right", { shoulder: 12, elbow: 32 }, kk),
+    arm(fig, "Left", { shoulder: 8, elbow: 45 }, kk),
+  );
 
 /** bent right down, her hands at the floor */
 const settingDown = (fig: Figure, kk: number): Body => merge(bend(2), reachingDown(fig, kk));
@@ -133,28 +156,19 @@ const pushedOn = (f: number, g: number, from: Props, to: Props): readonly (reado
   Array.from({ length: g - f }, (_, i) => {
     const u = (i + 1) / (g - f);
     const t = u * u * (3 - 2 * u);
-    const mix = (a = 0, b = 0) => a + (b - a) * t;
-    return [
-      f + i + 1,
-      {
-        x: mix(from.x, to.x),
-        y: mix(from.y, to.y),
-        scaleX: mix(from.scaleX, to.scaleX),
-        scaleY: mix(from.scaleY, to.scaleY),
-      },
-    ] as const;
+    return [f + i + 1, mix(from, to, t)] as const;
   });
 /** the empty plate in her hand at frame f of the set-down */
 const emptyHeld = (f: number) => inHand(seatedBig, poseAt(platedropPoses(seatedBig, kBig), f), EMPTY_PLATE);
 
 export const Baby34platedrop = posed(SEATED_BIG, "Baby34platedrop", 18, {
   poses: platedropPoses(seatedBig, kBig),
-  scripts: { 8: showAt("plate2"), 17: endWith("plateDroped") },
+  scripts: { 8: showAt("plate2"), 17: stopAndCall("plateDroped") },
   front: [
     [
       "plate",
       pic("plate_"),
-      carried(
+      propLayer(
         "plate",
         [
           [0, emptyHeld(0)],
@@ -176,7 +190,7 @@ const tilt: readonly (readonly [number, number])[] = [
   [53, -1],
 ];
 const pouring = (a: number): Body =>
-  merge(arm(seatedFloor, "Right", 35, 40, k), headMove(turnBy(-4 * a, -4 * a, 3 * a)));
+  merge(arm(seatedFloor, "Right", { shoulder: 35, elbow: 40 }, k), headMove({ rot: -4 * a, dx: -4 * a, dy: 3 * a }));
 /** the bottle stands in her hand, its neck over the plate */
 /** the milk spreading in the plate from where the stream lands, at the plate's own milk place */
 const pool = (t: number): Props => {
@@ -190,9 +204,16 @@ const pool = (t: number): Props => {
   };
 };
 const grip = whereIs(seatedFloor, "handRight", pouring(1), k);
-const bottleAt = (a: number, alpha = 1): Props => ({ ...scaled(grip.x - 6, grip.y - 14, 0.8), rotation: a, alpha });
+const bottleAt = (a: number, alpha = 1): Props => ({
+  x: grip.x - 6,
+  y: grip.y - 14,
+  scaleX: 0.8,
+  scaleY: 0.8,
+  rotation: a,
+  alpha,
+});
 /** the bottle's tilt on frame f, as its keys tween it */
-const tiltAt = (f: number): number => keyedAt(tilt, f, lerp);
+const tiltAt = (f: number): number => keyedAt(tilt, f);
 /** the middle of the bottle's mouth (the bottle's own units: -9, -33) when tipped by a degrees */
 const mouthAt = (a: number): { x: number; y: number } => {
   const b = bottleAt(a);
@@ -218,12 +239,12 @@ export const baby34sittingmilk = posed(FLOOR_BUILD, "baby34sittingmilk", 64, {
     6: soundInto("juiceSoundSND", "juiceDropSound"),
     38: soundOff("juiceSoundSND"),
     59: showAt("milk", 1),
-    63: endWith("milkDroped"),
+    63: stopAndCall("milkDroped"),
   },
   front: [
     [
       "bottle",
-      { symbol: "milkani", kind: playedOnce(0) },
+      { symbol: "milkani", kind: synchedFrom(0, true) },
       {
         name: "bottle",
         // the milk in her bottle: in step to 28, held at 29 until 41, then settling to 39
@@ -239,13 +260,7 @@ export const baby34sittingmilk = posed(FLOOR_BUILD, "baby34sittingmilk", 64, {
             { at: 59, ...bottleAt(-1, 0) },
           ].sort((a, b) => a.at - b.at),
           (f) =>
-            f < 29
-              ? { synched: f, once: true }
-              : f < 41
-                ? single(29)
-                : f < 51
-                  ? { synched: f - 12, once: true }
-                  : single(39),
+            f < 29 ? synchedFrom(f, true) : f < 41 ? single(29) : f < 51 ? synchedFrom(f - 12, true) : single(39),
         ).concat([hiddenFrom(60)]),
       },
     ],
@@ -342,7 +357,7 @@ const standingPart = (length: number, from: number, to: number, sink: readonly [
 
 /** a clip's parts and layers renamed, so that two builds of her can share one clip */
 function renamed(def: SymbolDef, prefix: string): { parts: Record<string, PartDef>; layers: LayerDef[] } {
-  const parts = prefixed(def.parts ?? {}, prefix);
+  const parts = Object.fromEntries(Object.entries(def.parts ?? {}).map(([n, p]) => [prefix + n, p]));
   const layers = (def.layers ?? []).map((l) => ({
     ...l,
     name: prefix + (l.name ?? ""),
@@ -374,9 +389,9 @@ const shadows = (
   ).map(([id, sizes, [from, until]]) => [
     id,
     { symbol: id },
-    carried(
+    propLayer(
       id,
-      sizes.map(([f, size]) => [f, scaled(0, 92, size)] as const),
+      sizes.map(([f, size]) => [f, { x: 0, y: 92, scaleX: size, scaleY: size }] as const),
       until,
       from,
     ),
@@ -393,12 +408,12 @@ export const Baby34fishplatedrop = withStanding(
       ],
     },
     shown: shownFrom(seatedBig, 6, 25),
-    scripts: { 17: showAt("plate2", 2), 24: endWith("nowEat") },
+    scripts: { 17: showAt("plate2", 2), 24: stopAndCall("nowEat") },
     front: [
       [
         "fishplate",
         pic("plate_Fcopy"),
-        carried(
+        propLayer(
           "fishplate",
           [
             // in her hand standing, then seated as she bends, then down to the floor spot
@@ -442,7 +457,7 @@ export const Baby34platepick = withStanding(
       [
         "milkplate",
         pose("plate_02", 1),
-        carried("milkplate", [
+        propLayer("milkplate", [
           [0, milkHeld],
           [5, milkHeld],
           [6, inHand(standingBig, standingHold(30), MILK_PLATE)],
@@ -470,29 +485,29 @@ export const Baby34platepick = withStanding(
 // ---- with the cat ----
 
 /** her copy of the cat, its feet on the floor where the scene's sitting cat sits, at its size */
-const CAT1: Props = place(-109.5, 107.1, -0.857, 0.857);
+const CAT1: Props = { x: -109.5, y: 107.1, scaleX: -0.857, scaleY: 0.857 };
 
 const TRUNK = ["dress", "body"];
 
 /** she leans sideways towards the cat, the picture's left */
 const toward = (a: number): Body =>
   merge(
-    headMove(turnBy(-6 * a, -24 * a, 4 * a)),
-    all(TRUNK, turnBy(-6 * a, -10 * a, 2 * a)),
-    all(ARMS, turnBy(0, -16 * a, 3 * a)),
+    headMove({ rot: -6 * a, dx: -24 * a, dy: 4 * a }),
+    all(TRUNK, { rot: -6 * a, dx: -10 * a, dy: 2 * a }),
+    all(ARMS, { dx: -16 * a, dy: 3 * a }),
   );
 
 const stroking = (sweep: number): Body =>
   merge(
     toward(1),
-    arm(seatedFloor, "Left", 45 + sweep, -12, k),
-    arm(seatedFloor, "Right", -9, 0, k),
+    arm(seatedFloor, "Left", { shoulder: 45 + sweep, elbow: -12 }, k),
+    arm(seatedFloor, "Right", { shoulder: -9, elbow: 0 }, k),
     headMove({ rot: -2 + sweep / 6 }),
     all(TRUNK, { rot: -2 }),
   );
 
 /** her hand on its way to the cat and back */
-const reachingOut = merge(bend(0.2), arm(seatedFloor, "Left", 30, 0, k));
+const reachingOut = merge(bend(0.2), arm(seatedFloor, "Left", { shoulder: 30, elbow: 0 }, k));
 
 export const baby34sitting_catrub = posed(FLOOR_BUILD, "baby34sitting_catrub", 64, {
   poses: [
@@ -510,15 +525,15 @@ export const baby34sitting_catrub = posed(FLOOR_BUILD, "baby34sitting_catrub", 6
       [63, single(0)],
     ],
   },
-  scripts: { 63: endWith("catGotLove") },
+  scripts: { 63: stopAndCall("catGotLove") },
   back: [["cat", { symbol: "catrubing", kind: synchedFrom(0), at: CAT1 }]],
 });
 
-/** both floor arms swung, the left first */
-const leftRight = (left: number, leftElbow: number, right: number, rightElbow: number): Body =>
-  merge(arm(seatedFloor, "Left", left, leftElbow, k), arm(seatedFloor, "Right", right, rightElbow, k));
-
-const tugging = (pull: number): Body => merge(bend(0.8), leftRight(55 - pull * 15, 10, 30, 10));
+const tugging = (pull: number): Body =>
+  merge(
+    bend(0.8),
+    arms(seatedFloor, k, { left: { shoulder: 55 - pull * 15, elbow: 10 }, right: { shoulder: 30, elbow: 10 } }),
+  );
 
 /** the thread of wool from the tangle to her hand: two drawings that wiggle, then a fade in eight steps */
 const thread = {
@@ -532,7 +547,10 @@ const THREAD_END = { x: 50, y: -6 };
 
 const woolPoses: readonly (readonly [number, Body])[] = [
   [0, {}],
-  [10, merge(bend(0.7), leftRight(50, 10, 30, 10))],
+  [
+    10,
+    merge(bend(0.7), arms(seatedFloor, k, { left: { shoulder: 50, elbow: 10 }, right: { shoulder: 30, elbow: 10 } })),
+  ],
   [15, tugging(0)],
   [20, tugging(1)],
   [25, tugging(0)],
@@ -541,7 +559,10 @@ const woolPoses: readonly (readonly [number, Body])[] = [
   [43, tugging(1.4)],
   [46, tugging(1.4)],
   // the tugging arm comes home to her side before she is fully upright
-  [52, merge(bend(0.35), arms(seatedFloor, k, 10, 4, -3, 0))],
+  [
+    52,
+    merge(bend(0.35), arms(seatedFloor, k, { right: { shoulder: 10, elbow: 4 }, left: { shoulder: -3, elbow: 0 } })),
+  ],
   [57, {}],
 ];
 
@@ -579,7 +600,7 @@ export const baby34sitting_removewoolen = posed(FLOOR_BUILD, "baby34sitting_remo
     ],
     handRight: [[1, single(7)]],
   },
-  scripts: { 57: endWith("makeHerLaugh") },
+  scripts: { 57: stopAndCall("makeHerLaugh") },
   front: [
     [
       "thread",
@@ -608,7 +629,7 @@ export const baby34sitting_removewoolen = posed(FLOOR_BUILD, "baby34sitting_remo
         name: "cat",
         keys: [
           { at: 0, show: "cat", kind: single(0) },
-          { at: 35, kind: playedOnce(0) },
+          { at: 35, kind: synchedFrom(0, true) },
         ],
       },
     ],
@@ -617,7 +638,7 @@ export const baby34sitting_removewoolen = posed(FLOOR_BUILD, "baby34sitting_remo
 
 /** the cat in her arms on the larger scale: as big as the cat sitting on the floor (its lying face is smaller) */
 const IN_ARMS = (CAT1.scaleY ?? 1) / BIG_PLACE / LYING_FACE;
-const armsAt = (x: number, y: number, more: Props = {}): Props => scaled(x, y, IN_ARMS, more);
+const armsAt = (x: number, y: number, more: Props = {}): Props => ({ x, y, scaleX: IN_ARMS, scaleY: IN_ARMS, ...more });
 
 const hugging = reachingDown;
 
@@ -626,16 +647,34 @@ const OFF_FLOOR = armsAt(-110, 60, { rotation: -25 });
 const HUGGED = armsAt(-60, -20, { rotation: 0 });
 
 const inArms = (id: string, steps: readonly (readonly [number, Props])[], from: number, until?: number) =>
-  [id, loop("catnormalcopy5") as PartDef, carried(id, steps, until, from)] as const;
+  [id, loop("catnormalcopy5") as PartDef, propLayer(id, steps, until, from)] as const;
 
 export const Baby34pickcatcopy2 = withStanding(
   posed(SEATED_BIG, "Baby34pickcatcopy2", 31, {
     poses: [
       [0, {}],
       // her arms leave her sides at once as she reaches
-      [2, merge(bend(0.3), arms(seatedBig, kBig, 24, 6, 21, 6))],
-      [6, merge(bend(1), arms(seatedBig, kBig, 40, 10, 35, 10))],
-      [9, merge(bend(1), arms(seatedBig, kBig, 40, 10, 35, 10))],
+      [
+        2,
+        merge(
+          bend(0.3),
+          arms(seatedBig, kBig, { right: { shoulder: 24, elbow: 6 }, left: { shoulder: 21, elbow: 6 } }),
+        ),
+      ],
+      [
+        6,
+        merge(
+          bend(1),
+          arms(seatedBig, kBig, { right: { shoulder: 40, elbow: 10 }, left: { shoulder: 35, elbow: 10 } }),
+        ),
+      ],
+      [
+        9,
+        merge(
+          bend(1),
+          arms(seatedBig, kBig, { right: { shoulder: 40, elbow: 10 }, left: { shoulder: 35, elbow: 10 } }),
+        ),
+      ],
       [16, hugging(seatedBig, kBig)],
       [21, hugging(seatedBig, kBig)],
       [24, merge(hugging(seatedBig, kBig), rise(-10))],
@@ -654,7 +693,7 @@ export const Baby34pickcatcopy2 = withStanding(
         cat.gotoAndStop("normal");
         cat.visible = false;
       }),
-      30: endWith("makeLevelEnd"),
+      30: stopAndCall("makeLevelEnd"),
     },
     front: [
       inArms(
@@ -696,17 +735,17 @@ export const Baby34pickcatcopy2 = withStanding(
 /** four balloons about her head, each its own size and turn */
 const balloons = (
   [
-    ["heartA", -60, -170, 0.5, -12],
-    ["heartB", 40, -190, 0.4, 10],
-    ["heartC", -20, -220, 0.35, -4],
-    ["heartD", 70, -140, 0.45, 18],
+    ["heartA", { x: -60, y: -170, scaleX: 0.5, scaleY: 0.5, rotation: -12 }],
+    ["heartB", { x: 40, y: -190, scaleX: 0.4, scaleY: 0.4, rotation: 10 }],
+    ["heartC", { x: -20, y: -220, scaleX: 0.35, scaleY: 0.35, rotation: -4 }],
+    ["heartD", { x: 70, y: -140, scaleX: 0.45, scaleY: 0.45, rotation: 18 }],
   ] as const
-).map(([id, x, y, s, rotation]) => [id, loop("Heart01", scaled(x, y, s, { rotation })) as PartDef] as const);
+).map(([id, at]) => [id, loop("Heart01", at) as PartDef] as const);
 
 const rocking = (a: number): Body =>
   merge(hugging(standingBig, kBig), {
-    ...all(["face", "eyeLeft", "eyeRight", "mouth"], turnBy(-4 * a, -3 * a, -3 * a)),
-    ...all([...ARMS, ...TRUNK], turnBy(0, -2 * a, -2 * a)),
+    ...all(["face", "eyeLeft", "eyeRight", "mouth"], { rot: -4 * a, dx: -3 * a, dy: -3 * a }),
+    ...all([...ARMS, ...TRUNK], { dx: -2 * a, dy: -2 * a }),
   });
 
 export const Baby34laughcatcopy = posed(STANDING_BIG, "Baby34laughcatcopy", 13, {
@@ -721,7 +760,7 @@ export const Baby34laughcatcopy = posed(STANDING_BIG, "Baby34laughcatcopy", 13, 
     [
       "cat",
       loop("catlaughcopy2"),
-      carried("cat", [
+      propLayer("cat", [
         [0, armsAt(-60, -46)],
         [6, armsAt(-62, -50)],
         [12, armsAt(-60, -46)],
@@ -733,7 +772,7 @@ export const Baby34laughcatcopy = posed(STANDING_BIG, "Baby34laughcatcopy", 13, 
 // ---- refusing, thinking, shock ----
 
 /** one hand raised before her on a forearm bent upwards */
-const raised = (side: "Right" | "Left", wag = 0) => arm(seatedFloor, side, 20, 130 + wag, k);
+const raised = (side: "Right" | "Left", wag = 0) => arm(seatedFloor, side, { shoulder: 20, elbow: 130 + wag }, k);
 
 export const baby34sittingtenseno = posed(FLOOR_BUILD, "baby34sittingtenseno", 40, {
   changes: {
@@ -743,7 +782,7 @@ export const baby34sittingtenseno = posed(FLOOR_BUILD, "baby34sittingtenseno", 4
   },
   poses: [0, 9, 19, 29, 39].map((f, i) => [
     f,
-    merge(raised("Right", i % 2 ? 28 : 0), headMove(i % 2 ? turnBy(4, 4) : {})),
+    merge(raised("Right", i % 2 ? 28 : 0), headMove(i % 2 ? { rot: 4, dx: 4 } : {})),
   ]),
   kinds: {
     mouth: [
@@ -751,11 +790,11 @@ export const baby34sittingtenseno = posed(FLOOR_BUILD, "baby34sittingtenseno", 4
       [19, single(3)],
     ],
   },
-  scripts: { 9: sound("noSound"), 39: endWith("noDone") },
+  scripts: { 9: sound("noSound"), 39: stopAndCall("noDone") },
 });
 
 /** both hands up before her, the left a little lower */
-const bothRaised = merge(raised("Right"), arm(seatedFloor, "Left", 15, 125, k));
+const bothRaised = merge(raised("Right"), arm(seatedFloor, "Left", { shoulder: 15, elbow: 125 }, k));
 
 export const baby34sittingshocked = posed(FLOOR_BUILD, "baby34sittingshocked", 21, {
   changes: {
@@ -766,7 +805,7 @@ export const baby34sittingshocked = posed(FLOOR_BUILD, "baby34sittingshocked", 2
   },
   poses: [
     [0, bothRaised],
-    [10, merge(bothRaised, headMove(turnBy(3, 3.6, -1.2)), all(TRUNK, { dx: 1.5 }))],
+    [10, merge(bothRaised, headMove({ rot: 3, dx: 3.6, dy: -1.2 }), all(TRUNK, { dx: 1.5 }))],
     [20, bothRaised],
   ],
   scripts: { 20: afterPasses(2, (ctx) => call(ctx, "wantToHelpCat")) },
@@ -780,7 +819,7 @@ export const baby34sitting_think = posed(FLOOR_BUILD, "baby34sitting_think", 21,
   changes: { handRight: onFrame(21) },
   poses: [
     [0, raised("Right")],
-    [10, merge(raised("Right", 23), headMove(turnBy(2.7, 2.7)))],
+    [10, merge(raised("Right", 23), headMove({ rot: 2.7, dx: 2.7 }))],
     [20, raised("Right")],
   ],
   scripts: {
@@ -792,7 +831,12 @@ export const baby34sitting_think = posed(FLOOR_BUILD, "baby34sitting_think", 21,
       ctx.calls.showHintH("wantFish");
     }),
   },
-  front: [["thinkHint", { symbol: "hintbubble4copy", name: "thinkHint", kind: "free", at: scaled(80, -100, 0.9) }]],
+  front: [
+    [
+      "thinkHint",
+      { symbol: "hintbubble4copy", name: "thinkHint", kind: "free", at: { x: 80, y: -100, scaleX: 0.9, scaleY: 0.9 } },
+    ],
+  ],
 });
 
 export const floorActionDefs: readonly SymbolDef[] = [

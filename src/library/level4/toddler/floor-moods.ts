@@ -1,15 +1,14 @@
 // The floor toddler's mood loops: one seated three-quarter figure, each mood with its own eyes, mouth,
 // arms and beat; every loop leaves its rest pose and comes back to it on its last frame.
 import type { SymbolDef } from "../../../runtime/types.ts";
-import { single } from "../../dsl.ts";
-import type { Move } from "../../toddler/loop-builder.ts";
-import { around } from "../dsl.ts";
+import { cycle, type Move } from "../../toddler/loop-builder.ts";
+import { around, single } from "../../words.ts";
 import { armOf, eyes, FLOOR, floorFigure, floorHead, floorUpper, mouth } from "./figures.ts";
-import { beating, turnBy } from "./motion.ts";
-import { all, beat, changed, type Figure, type Keys, onFrame, placed, placeOf, poseClip, stretched } from "./rig.ts";
+import { beating } from "./motion.ts";
+import { all, changed, type Figure, figureAt, type Keys, onFrame, placeOf, poseClip, stretched } from "./rig.ts";
 
 export { FLOOR };
-export const floorAt = (fig: Figure): Figure => placed(fig, FLOOR.x, FLOOR.y, FLOOR.k);
+export const floorAt = (fig: Figure): Figure => figureAt(fig, FLOOR, FLOOR.k);
 
 export const seatedFloor = floorAt(floorFigure);
 
@@ -33,8 +32,8 @@ const upperBut = (skip: readonly string[]) => floorUpper.filter((n) => !skip.inc
 
 /** her breath: the face rises and turns, the rest of the upper body rises with it */
 function breath(frames: readonly number[], rise: number, extra: Readonly<Record<string, Keys>> = {}) {
-  const body = all(upperBut(floorHead), beat(frames, { dy: -rise }));
-  const head = all(floorHead, beat(frames, turnBy(1.3, 0, -rise * 1.5)));
+  const body = all(upperBut(floorHead), cycle(frames, { dy: -rise }));
+  const head = all(floorHead, cycle(frames, { rot: 1.3, dy: -rise * 1.5 }));
   return { ...body, ...head, ...extra };
 }
 
@@ -42,7 +41,7 @@ export const baby34sitting_normal = floorPose(
   "baby34sitting_normal",
   24,
   seatedFloor,
-  beating([0, 11, 23], all(floorHead, turnBy(-2, -2))),
+  beating([0, 11, 23], all(floorHead, { rot: -2, dx: -2 })),
 );
 
 export const baby34sittingwacth = floorPose(
@@ -56,14 +55,14 @@ export const baby34sittingtensewacth = floorPose(
   "baby34sittingtensewacth",
   28,
   changed(seatedFloor, { ...eyes("Eyeblinkwacthtense1", "Eyebkinkwatchtense"), ...mouth(3) }),
-  breath([0, 13, 27], 1.3, all(armOf("Right"), beat([0, 13, 27], { dy: -1.5 }))),
+  breath([0, 13, 27], 1.3, all(armOf("Right"), cycle([0, 13, 27], { dy: -1.5 }))),
 );
 
 export const baby34sittingsobbing = floorPose(
   "baby34sittingsobbing",
   19,
   changed(seatedFloor, { ...eyes("Eyeblinksobbing1", "Eyebkinksobbing"), ...mouth(3) }),
-  breath([0, 9, 18], 1.3, { mouth: stretched([0, 9, 18], turnBy(1.3, 0, -5), 0.88) }),
+  breath([0, 9, 18], 1.3, { mouth: stretched([0, 9, 18], { rot: 1.3, dy: -5 }, 0.88) }),
 );
 
 const crying = turned(turned(seatedFloor, "forearmRight", "handRight", 150, 120), "forearmLeft", "handLeft", 140, 110);
@@ -78,10 +77,10 @@ export const baby34sitting_Cry = floorPose(
     handLeft: onFrame(1),
   }),
   beating([0, 4, 8], {
-    ...all(floorHead, turnBy(3.5, 4)),
-    mouth: stretched([0, 4, 8], turnBy(3.5, 4), 0.84),
-    handRight: turnBy(-40, 10, -4),
-    handLeft: turnBy(-30, 6),
+    ...all(floorHead, { rot: 3.5, dx: 4 }),
+    mouth: stretched([0, 4, 8], { rot: 3.5, dx: 4 }, 0.84),
+    handRight: { rot: -40, dx: 10, dy: -4 },
+    handLeft: { rot: -30, dx: 6 },
     forearmRight: { rot: -10 },
     forearmLeft: { rot: -8 },
     ...all(["dress", "body"], { dy: -0.4 }),
@@ -91,8 +90,8 @@ export const baby34sitting_Cry = floorPose(
 /** her laugh's bob, and what moves with it, over frames 0, 6 and 12 */
 const laughBob = (more: Readonly<Record<string, Move>>): Record<string, Keys> =>
   beating([0, 6, 12], {
-    ...all(floorHead, turnBy(4, 4, -1.5)),
-    eyeLeft: turnBy(4, 4, -4),
+    ...all(floorHead, { rot: 4, dx: 4, dy: -1.5 }),
+    eyeLeft: { rot: 4, dx: 4, dy: -4 },
     ...all(["dress", "body", ...armOf("Left")], { dy: -2 }),
     ...more,
   });
@@ -116,10 +115,10 @@ export const baby34sittingHappyclap = floorPose(
     handLeft: onFrame(5),
   }),
   laughBob({
-    handRight: turnBy(24, 9),
-    forearmRight: turnBy(8, 3),
-    handLeft: turnBy(-24, -9, -2),
-    forearmLeft: turnBy(-8, -3, -2),
+    handRight: { rot: 24, dx: 9 },
+    forearmRight: { rot: 8, dx: 3 },
+    handLeft: { rot: -24, dx: -9, dy: -2 },
+    forearmLeft: { rot: -8, dx: -3, dy: -2 },
   }),
 );
 

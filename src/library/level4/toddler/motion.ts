@@ -1,21 +1,16 @@
 // Whole-body poses of the floor toddler as moves of her pieces, and the clips that go from pose to pose
 // at key frames: an arm swung at shoulder and elbow, a lean towards the floor before her.
 
-import { remap } from "../../dsl.ts";
-import { type Keyed, keyedAt, lerp } from "../../keyed.ts";
-import type { Move } from "../../toddler/loop-builder.ts";
-import { spun } from "../dsl.ts";
+import { cycle, type Move } from "../../toddler/loop-builder.ts";
+import { around, type Keyed, keyedAt, remap } from "../../words.ts";
 import { floorHead } from "./figures.ts";
-import { all, beat, type Figure, type Keys, pointOf } from "./rig.ts";
+import { all, type Figure, type Keys, pointOf } from "./rig.ts";
 
 /** a beat table: a piece given a move goes there and back on `frames`; a piece given keys keeps them */
 export const beating = (
   frames: readonly number[],
   moves: Readonly<Record<string, Keys | Move>>,
-): Record<string, Keys> => remap(moves, (m) => (Array.isArray(m) ? (m as Keys) : beat(frames, m as Move)));
-
-/** a move as a row: turned by `rot` degrees, slid by (dx, dy); a zero is the same as leaving it out */
-export const turnBy = (rot: number, dx = 0, dy = 0): Move => ({ rot, dx, dy });
+): Record<string, Keys> => remap(moves, (m) => (Array.isArray(m) ? (m as Keys) : cycle(frames, m as Move)));
 
 /** a whole-body pose: a move per piece (pieces not named stay at rest) */
 export type Body = Readonly<Record<string, Move>>;
@@ -47,13 +42,20 @@ export function timeline(fig: Figure, poses: readonly (readonly [number, Body])[
 }
 
 type Pt = { x: number; y: number };
-const turn = (v: Pt, deg: number): Pt => spun(v.x, v.y, deg);
+const turn = (v: Pt, deg: number): Pt => around(0, 0, v.x, v.y, deg);
+
+/** an arm's swing, in degrees clockwise: at the shoulder, more at the elbow, and more at the wrist */
+export interface ArmSwing {
+  shoulder: number;
+  elbow: number;
+  hand?: number;
+}
 
 /**
- * An arm swung by `shoulder` degrees at the shoulder and `elbow` more at the elbow (clockwise); the
- * forearm and hand are carried to where the joints go. In the figure's own units (`k` is its scale).
+ * An arm swung at its joints; the forearm and hand are carried to where the joints go. In the figure's
+ * own units (`k` is its scale).
  */
-export function arm(fig: Figure, side: "Right" | "Left", shoulder: number, elbow: number, k: number, hand = 0): Body {
+export function arm(fig: Figure, side: "Right" | "Left", { shoulder, elbow, hand = 0 }: ArmSwing, k: number): Body {
   const s = pointOf(fig, `arm${side}`);
   const e = pointOf(fig, `forearm${side}`);
   const w = pointOf(fig, `hand${side}`);
@@ -61,16 +63,16 @@ export function arm(fig: Figure, side: "Right" | "Left", shoulder: number, elbow
   const w2 = ((r) => ({ x: e2.x + r.x, y: e2.y + r.y }))(turn({ x: w.x - e.x, y: w.y - e.y }, shoulder + elbow));
   return {
     [`arm${side}`]: { rot: shoulder },
-    [`forearm${side}`]: turnBy(shoulder + elbow, (e2.x - e.x) / k, (e2.y - e.y) / k),
-    [`hand${side}`]: turnBy(shoulder + elbow + hand, (w2.x - w.x) / k, (w2.y - w.y) / k),
+    [`forearm${side}`]: { rot: shoulder + elbow, dx: (e2.x - e.x) / k, dy: (e2.y - e.y) / k },
+    [`hand${side}`]: { rot: shoulder + elbow + hand, dx: (w2.x - w.x) / k, dy: (w2.y - w.y) / k },
   };
 }
 
 /** she bends towards the floor in front of her (the picture's left), `a` of the way down */
 export function bend(a: number): Body {
-  const head: Move = turnBy(-8 * a, -16 * a, 14 * a);
-  const trunk: Move = turnBy(-5 * a, -7 * a, 6 * a);
-  const arms: Move = turnBy(0, -12 * a, 10 * a);
+  const head: Move = { rot: -8 * a, dx: -16 * a, dy: 14 * a };
+  const trunk: Move = { rot: -5 * a, dx: -7 * a, dy: 6 * a };
+  const arms: Move = { dx: -12 * a, dy: 10 * a };
   return {
     ...all(floorHead, head),
     dress: trunk,
@@ -95,16 +97,4 @@ export function whereIs(fig: Figure, piece: string, body: Body, k: number): { x:
 }
 
 /** the whole-body pose at frame f of poses keyed at frames, as the clip's straight tweens draw it */
-export function poseAt(poses: Keyed<Body>, f: number): Body {
-  return keyedAt(poses, f, (from, to, t) => {
-    const mix = (x = 0, y = 0) => lerp(x, y, t);
-    const names = new Set([...Object.keys(from), ...Object.keys(to)]);
-    return Object.fromEntries(
-      [...names].map((n) => {
-        const m = from[n] ?? {};
-        const o = to[n] ?? {};
-        return [n, { dx: mix(m.dx, o.dx), dy: mix(m.dy, o.dy), rot: mix(m.rot, o.rot) }];
-      }),
-    );
-  });
-}
+export const poseAt = (poses: Keyed<Body>, f: number): Body => keyedAt(poses, f);

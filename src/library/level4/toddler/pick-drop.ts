@@ -1,17 +1,14 @@
 // The toddler at the goldfish table takes the cat out of the bowl in both hands, holds it to her and
 // lets it leap down beside her: her front-view pieces with arms that bend at shoulder and elbow.
 import type { ChildKind, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
-import { single } from "../../dsl.ts";
-import { keyedAt, lerp } from "../../keyed.ts";
 import { about, front } from "../../toddler/figure.ts";
-import { loop, pic, place, scaled } from "../dsl.ts";
-import { synchedFrom } from "../keys.ts";
+import { keyedAt, live, loop, pic, single, stopAndCall, synchedFrom } from "../../words.ts";
 import { standingPieces } from "../props.ts";
-import { endWith, inStep, live, playOnce, stopSound } from "../script.ts";
+import { inStep, playOnce, stopSound } from "../script.ts";
 import { reach } from "./ball-play.ts";
 import { sofaArms } from "./figures.ts";
-import { arm, type Body, merge, poseAt, timeline, turnBy } from "./motion.ts";
-import { all, type Figure, placed, poseClip } from "./rig.ts";
+import { arm, type Body, merge, poseAt, timeline } from "./motion.ts";
+import { all, type Figure, figureAt, poseClip } from "./rig.ts";
 
 /** where she stands in her state clip: beside the goldfish table, at the kit's own size */
 export const TABLE_REST = { x: 90, y: -10 };
@@ -59,14 +56,10 @@ const catKeys: readonly (readonly [number, Spot])[] = [
   [55, { x: CAT1_SPOT.x + 40, y: CAT1_SPOT.y + 35, rot: -4 }],
 ];
 /** where the cat is at frame f, on its straight path between keys */
-const catAt = (f: number): Spot =>
-  keyedAt(catKeys, f, (from, to, t) => {
-    const mix = (u = 0, v = 0) => lerp(u, v, t);
-    return { x: mix(from.x, to.x), y: mix(from.y, to.y), rot: mix(from.rot, to.rot) };
-  });
+const catAt = (f: number): Spot => keyedAt(catKeys, f);
 
 /** her copy of the scene's table, at its place and size */
-const TABLE = pic("table4", place(88, -28, 1.526, 1.523, { regX: -178.3, regY: -162.3 }));
+const TABLE = pic("table4", { x: 88, y: -28, scaleX: 1.526, scaleY: 1.523, regX: -178.3, regY: -162.3 });
 
 /**
  * Her figure with the cat in her arms, front first: her near hand and forearm before the cat, her far
@@ -75,19 +68,21 @@ const TABLE = pic("table4", place(88, -28, 1.526, 1.523, { regX: -178.3, regY: -
  * arms and the cat passing over its top. Face at her pose 6; `eyes` stand in for her eye rig.
  */
 function withCat(eyes: (at: Props | undefined) => Figure, mouth: number, table: boolean, farRuns = false): Figure {
-  const fig = placed(
+  const fig = figureAt(
     own.flatMap(([n, piece]): Figure => {
       if (n === "eyes") return eyes(piece.part.at);
       if (n === "mouth") return [[n, { part: { ...piece.part, kind: single(mouth) } }]];
       if (n === "face") return [[n, { part: { ...piece.part, kind: single(6) } }]];
       return [[n, piece]];
     }),
-    TABLE_REST.x,
-    TABLE_REST.y,
+    TABLE_REST,
     1,
   );
   const start = catAt(21);
-  const cat: Figure[number] = ["cat", { part: loop("cattryfreecopy", scaled(start.x, start.y, HELD)) }];
+  const cat: Figure[number] = [
+    "cat",
+    { part: loop("cattryfreecopy", { x: start.x, y: start.y, scaleX: HELD, scaleY: HELD }) },
+  ];
   const far = new Set(FAR);
   const rest = fig.filter(([n]) => !far.has(n));
   const i = rest.findIndex(([n]) => n === "dress");
@@ -144,15 +139,15 @@ const holding = (c: Spot, along = 8): Body =>
   merge(reach(figure, "Right", { x: c.x + along, y: c.y - 50 }), reach(figure, "Left", { x: c.x - 40, y: c.y - 20 }));
 /** she leans: her head moved and turned, her body turned half as far */
 const leaning = (dx: number, dy: number, turn: number): Body => ({
-  ...all(head, turnBy(turn, dx, dy)),
-  dress: turnBy(turn / 2, dx / 3),
-  body: turnBy(turn / 2, dx / 3),
+  ...all(head, { rot: turn, dx: dx, dy: dy }),
+  dress: { rot: turn / 2, dx: dx / 3 },
+  body: { rot: turn / 2, dx: dx / 3 },
 });
 /** the cat moved from where it shows up */
 const carried = (f: number): Body => {
   const c = catAt(f);
   const s = catAt(21);
-  return { cat: turnBy(c.rot ?? 0, c.x - s.x, c.y - s.y) };
+  return { cat: { rot: c.rot ?? 0, dx: c.x - s.x, dy: c.y - s.y } };
 };
 const atBowl = merge(leaning(23, 0, 5), holding(catAt(21)));
 
@@ -189,7 +184,7 @@ function jointed(body: Body): Body {
     const [u, f, h] = [body[`arm${side}`], body[`forearm${side}`], body[`hand${side}`]];
     if (!u && !f && !h) continue;
     const [s, e, w] = [u?.rot ?? 0, f?.rot ?? 0, h?.rot ?? 0];
-    Object.assign(out, arm(figure, side, s, e - s, 1, w - e));
+    Object.assign(out, arm(figure, side, { shoulder: s, elbow: e - s, hand: w - e }, 1));
   }
   return out;
 }
@@ -256,7 +251,7 @@ export const Babypickdrop: SymbolDef = {
         playOnce(ctx, "tensedSound");
         cat.gotoAndStop("tense");
       }),
-      59: endWith("pippaAngry"),
+      59: stopAndCall("pippaAngry"),
     },
   }),
   owner: 13,

@@ -1,10 +1,8 @@
 // The toddler's level-4 figures as named pieces of her kit, and the pose clips that move them piece by
 // piece: a pose names the pieces it moves, the key frames of each move, and the pose numbers it changes.
 import type { ChildKind, KeyDef, LayerDef, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
-import { single } from "../../dsl.ts";
-import { changedPart, behind as laidBehind } from "../../rig.ts";
-import { cycle, loop, type Move, type Piece } from "../../toddler/loop-builder.ts";
-import { sizedBy, still } from "../dsl.ts";
+import { bodyLoop, cycle, type Move, type Piece } from "../../toddler/loop-builder.ts";
+import { changedPart, single, still } from "../../words.ts";
 
 /** her pieces, front first */
 export type Figure = readonly (readonly [name: string, piece: Piece])[];
@@ -19,20 +17,21 @@ export const pointOf = (fig: Figure, n: string) => {
   return { x: a.x ?? 0, y: a.y ?? 0 };
 };
 
-/** a figure placed in its clip: moved by (x, y) and scaled by k, pivots and all */
-export function placed(fig: Figure, x: number, y: number, k: number): Figure {
-  return fig.map(([n, p]) => [
-    n,
-    {
-      ...p,
-      part: { ...p.part, at: sizedBy(p.part.at ?? {}, k, x, y) },
-      ...(p.pivot ? { pivot: { x: x + p.pivot.x * k, y: y + p.pivot.y * k } } : {}),
-    },
-  ]);
+/** a figure set in its clip: every piece and pivot scaled by k about the figure's origin, then moved by `by` */
+export function figureAt(fig: Figure, by: { x: number; y: number }, k: number): Figure {
+  const point = (p: Props) => ({ x: by.x + (p.x ?? 0) * k, y: by.y + (p.y ?? 0) * k });
+  return fig.map(([n, p]) => {
+    const at = p.part.at ?? {};
+    return [
+      n,
+      {
+        ...p,
+        part: { ...p.part, at: { ...at, ...point(at), scaleX: (at.scaleX ?? 1) * k, scaleY: (at.scaleY ?? 1) * k } },
+        ...(p.pivot ? { pivot: point(p.pivot) } : {}),
+      },
+    ];
+  });
 }
-
-/** a figure with more pieces laid in right behind one of its own */
-export const behind: (fig: Figure, piece: string, ...more: Figure) => Figure = laidBehind;
 
 /** a piece changed to show frame n of its symbol */
 export const onFrame = (n: number): Partial<PartDef> => ({ kind: single(n) });
@@ -47,12 +46,9 @@ export function changed(fig: Figure, changes: Readonly<Record<string, Partial<Pa
   });
 }
 
-/** a rest-to-pose-and-back beat: rest at the first and last frames, the pose at the middle ones */
-export const beat: (frames: readonly number[], move: Move, rest?: Move) => Keys = cycle;
-
 /** a beat that also stretches the piece upright by `sy` at the pose (its rest size between) */
 export const stretched = (frames: readonly number[], move: Move, sy: number): Keys =>
-  beat(frames, { ...move, scale: [1, sy] }, { scale: [1, 1] });
+  cycle(frames, { ...move, scale: [1, sy] }, { scale: [1, 1] });
 
 /** the same keys (or move) given to several pieces */
 export const all = <T = Keys>(names: readonly string[], keys: T): Record<string, T> =>
@@ -86,7 +82,7 @@ const scaleMove = (m: Move, k: number, p: Piece): Move => {
   };
 };
 
-const ownLayer = ([id, , layer]: readonly [string, PartDef, LayerDef?]): LayerDef => layer ?? still(id, id);
+const ownLayer = ([id, , layer]: readonly [string, PartDef, LayerDef?]): LayerDef => layer ?? still(id);
 
 /** a pose or action clip of the figure, owned by the toddler clips of level 4 */
 export function poseClip(name: string, length: number, o: PoseSpec): SymbolDef {
@@ -102,7 +98,7 @@ export function poseClip(name: string, length: number, o: PoseSpec): SymbolDef {
     if (kinds) piece.kinds = [[0, ("kind" in p.part && p.part.kind) || "free"], ...kinds];
     return [n, piece];
   });
-  const def = loop({ name, length, bounds: null, pieces });
+  const def = bodyLoop({ name, length, bounds: null, pieces });
   // the kit's loop writes every key's turn and size out, so a piece back at rest says so
   const layers = (def.layers ?? []).map((l) => {
     const run = o.shown?.[l.name ?? ""];

@@ -1,31 +1,31 @@
 // The sofa toddler's poses and actions: one seated front-view figure, each pose with its own eyes, mouth,
 // hands and beat, the eyes that follow the pose's frame keyed on every one of its key frames.
 import type { ChildKind, FrameScript, LayerDef, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
-import { pic, remap, single } from "../../dsl.ts";
-import type { Move } from "../../toddler/loop-builder.ts";
-import { around, place, track } from "../dsl.ts";
-import { playedOnce, synchedFrom } from "../keys.ts";
-import { afterPasses, call, endWith, inStep, soundInto, stopThen } from "../script.ts";
-import { bothSides, sofaArms, sofaFigure, sofaHead } from "./figures.ts";
-import { add, arm, beating, turnBy } from "./motion.ts";
+import { cycle, type Move } from "../../toddler/loop-builder.ts";
 import {
-  all,
-  beat,
+  afterPasses,
+  around,
+  atRest,
   behind,
-  changed,
-  type Figure,
-  type Keys,
-  onFrame,
-  placed,
-  placeOf,
-  poseClip,
-  stretched,
-} from "./rig.ts";
+  call,
+  heldRows,
+  pic,
+  remap,
+  single,
+  stopAndCall,
+  stopThen,
+  synchedFrom,
+  tweened,
+} from "../../words.ts";
+import { inStep, soundInto } from "../script.ts";
+import { bothSides, sofaArms, sofaFigure, sofaHead } from "./figures.ts";
+import { add, arm, beating } from "./motion.ts";
+import { all, changed, type Figure, figureAt, type Keys, onFrame, placeOf, poseClip, stretched } from "./rig.ts";
 
 /** where she sits in her state clip, every pose alike */
 export const SOFA = { x: 0, y: 10, k: 0.85 };
 const k = SOFA.k;
-const seated = placed(sofaFigure, SOFA.x, SOFA.y, k);
+const seated = figureAt(sofaFigure, SOFA, k);
 
 type Changes = Record<string, Partial<PartDef>>;
 const eyes = (symbol: string, kind: ChildKind = "free"): Changes => ({ eyes: { symbol, kind } });
@@ -63,7 +63,7 @@ function forearm(side: "Right" | "Left", turn: number, stretch = 1): Record<stri
       rot: turn,
       ...(stretch !== 1 ? { scale: [1, stretch] as const } : {}),
     },
-    [`hand${side}`]: turnBy(turn, (x - (h.x ?? 0)) / k, (y - (h.y ?? 0)) / k),
+    [`hand${side}`]: { rot: turn, dx: (x - (h.x ?? 0)) / k, dy: (y - (h.y ?? 0)) / k },
   };
 }
 /** a move added to every key of some pieces */
@@ -109,7 +109,7 @@ const breaths = [0, 12, 24, 36, 48, 60, 72];
 export const Babysittingnormal = sofaPose("Babysittingnormal", 25, {
   beats: [0, 12, 24],
   moves: {
-    ...all(sofaHead, turnBy(1.7, 3)),
+    ...all(sofaHead, { rot: 1.7, dx: 3 }),
     ...all([...sofaArms, ...body], { dy: -0.5 }),
   },
 });
@@ -120,6 +120,7 @@ const inputOff: FrameScript = (ctx) => {
   ctx.clip.mouseEnabled = false;
 };
 
+/** a watching mood: 73 frames of three 24-frame breaths, the upper body rising 1 unit and the trunk stretching */
 const watching = (name: string, rig: string, mouthPose: number, forearmLift: number, script?: FrameScript) =>
   sofaPose(name, 73, {
     changes: { ...eyes(rig, synchedFrom(0)), ...mouth(mouthPose) },
@@ -133,6 +134,8 @@ const watching = (name: string, rig: string, mouthPose: number, forearmLift: num
     ...(script ? { scripts: { 0: script } } : {}),
   });
 
+// rows of the moods' table: pose clip, eye rig (following the pose), mouth pose, how far the forearms rise,
+// and the frame-0 script
 export const Babysittinghappy = watching("Babysittinghappy", "Babyst4happy", 7, 0.7, inputOff);
 export const Babysittingwatchtense = watching("Babysittingwatchtense", "Babyst4tense", 0, 1);
 
@@ -141,8 +144,8 @@ export const Babysittingsobbing = sofaPose("Babysittingsobbing", 37, {
   changes: { ...eyes("Babycrysobing", synchedFrom(0)), ...mouth(0, [1, 1.04]) },
   beats: heaves,
   moves: {
-    ...all(sofaHead, turnBy(0, -2, -5)),
-    mouth: stretched(heaves, turnBy(0, -2, -8), 0.87 / 1.04),
+    ...all(sofaHead, { dx: -2, dy: -5 }),
+    mouth: stretched(heaves, { dx: -2, dy: -8 }, 0.87 / 1.04),
     ...all([...sofaArms, ...body], { dy: -2 }),
     ...all(body, stretched(heaves, { dy: -2 }, 1.015)),
   },
@@ -178,12 +181,7 @@ export const Babysittingcry = sofaPose("Babysittingcry", 17, {
   moves: {
     ...all(
       [...sofaHead, "eyes2"],
-      [
-        [0, {}],
-        [4, { rot: 1 }],
-        [8, { rot: 2.2 }],
-        [16, {}],
-      ],
+      heldRows<Keys[number]>([[0, {}], [4, { rot: 1 }], [8, { rot: 2.2 }], atRest(16, {})]),
     ),
     // the forearms lift, and the upper arms with them so the elbows stay joined
     ...all([...bothSides("forearm"), ...bothSides("arm")], { dy: -5 }),
@@ -224,7 +222,7 @@ export const Babysittinglaugh = noseOn(
     changes: { ...eyes("Eyefrontblink", single(0)), ...mouth(7, [0.95, 0.95]) },
     beats: [0, 5, 10],
     moves: {
-      ...all(sofaHead, turnBy(1.9, 0, -3.5)),
+      ...all(sofaHead, { rot: 1.9, dy: -3.5 }),
       ...all([...sofaArms, ...body], { dy: -2 }),
     },
     scripts: { 0: idle },
@@ -238,8 +236,8 @@ export const Babysittingclaping = noseOn(
     changes: { ...eyes("Eyefrontblink", single(0)), ...mouth(7, [1, 0.8]), ...hands(1, 5) },
     beats: [0, 5, 10],
     moves: {
-      ...all(sofaHead, turnBy(1.5, 0, -3)),
-      mouth: stretched([0, 5, 10], turnBy(1.5, 0, -3), 0.97 / 0.8),
+      ...all(sofaHead, { rot: 1.5, dy: -3 }),
+      mouth: stretched([0, 5, 10], { rot: 1.5, dy: -3 }, 0.97 / 0.8),
       handRight: { dx: -10 },
       handLeft: { dx: 10 },
     },
@@ -249,19 +247,22 @@ export const Babysittingclaping = noseOn(
 
 export const Babysittingplayingtoy = sofaPose("Babysittingplayingtoy", 39, {
   beats: [0, 9, 19, 28, 38],
-  moves: { ...all(bothSides("hand"), { dy: -24 }), ...all(sofaHead, turnBy(5.2, 8)) },
+  moves: { ...all(bothSides("hand"), { dy: -24 }), ...all(sofaHead, { rot: 5.2, dx: 8 }) },
   plus: { ...forearm("Right", 55), ...forearm("Left", -55) },
   front: [
     [
       "teddy",
       pic("Poohbear"),
-      track("teddy", "teddy", [
-        { at: 0, x: 0, y: 10 },
-        { at: 9, x: 0, y: -10, rotation: -14 },
-        { at: 19, x: 0, y: 10, rotation: 0 },
-        { at: 28, x: 0, y: -10, rotation: 13 },
-        { at: 38, x: 0, y: 10, rotation: 0 },
-      ]),
+      {
+        name: "teddy",
+        keys: tweened("teddy", [
+          { at: 0, x: 0, y: 10 },
+          { at: 9, x: 0, y: -10, rotation: -14 },
+          { at: 19, x: 0, y: 10, rotation: 0 },
+          { at: 28, x: 0, y: -10, rotation: 13 },
+          { at: 38, x: 0, y: 10, rotation: 0 },
+        ]),
+      },
     ],
   ],
 });
@@ -270,10 +271,10 @@ export const Babysittingairoplne = sofaPose("Babysittingairoplne", 20, {
   changes: { ...eyes("Eyefrontblinkbottum"), handLeft: onFrame(11) },
   beats: [0, 9, 19],
   moves: {
-    handLeft: turnBy(-13, 26, -19),
+    handLeft: { rot: -13, dx: 26, dy: -19 },
     forearmLeft: { rot: 20 },
     forearmRight: { rot: 4 },
-    ...all(sofaHead, turnBy(-5.4, 0, -5)),
+    ...all(sofaHead, { rot: -5.4, dy: -5 }),
     ...all(body, { dy: -4 }),
   },
   plus: forearm("Left", -40),
@@ -283,24 +284,23 @@ export const Babysittingairoplne = sofaPose("Babysittingairoplne", 20, {
       "plane",
       pic("airoplenasdasd"),
       // in her raised hand, over the fingers that hold it
-      track("plane", "plane", [
-        { at: 0, x: -6, y: 50 },
-        { at: 9, x: 17.5, y: 32, rotation: -13 },
-        { at: 19, x: -6, y: 50, rotation: 0 },
-      ]),
+      {
+        name: "plane",
+        keys: tweened("plane", [
+          { at: 0, x: -6, y: 50 },
+          { at: 9, x: 17.5, y: 32, rotation: -13 },
+          { at: 19, x: -6, y: 50, rotation: 0 },
+        ]),
+      },
     ],
   ],
 });
 
 // ---- looking at the cat, the tense lead-in, thinking ----
 
-const lookKeys = (m: Move): Keys => [
-  [0, {}],
-  [5, turnBy(0, -3, 5)],
-  [10, m],
-  [39, m],
-  [46, {}],
-];
+/** a glance: a first small turn on 5, the look `m` (from rest) held from 10 to 39, back to rest by 46 */
+const lookKeys = (m: Move): Keys =>
+  heldRows<Keys[number]>([[0, {}], [5, { dx: -3, dy: 5 }], atRest(10, m), [39, m], atRest(46, {})]);
 
 export const Babysittinglookingcat = sofaPose("Babysittinglookingcat", 70, {
   figure: twice(
@@ -308,30 +308,30 @@ export const Babysittinglookingcat = sofaPose("Babysittinglookingcat", 70, {
     "eyes",
     "eyesFront",
     { symbol: "Eyefrontblink", kind: single(0) },
-    { symbol: "Eyeshow", kind: playedOnce(0) },
+    { symbol: "Eyeshow", kind: synchedFrom(0, true) },
   ),
   moves: {
-    ...all([...sofaHead, "eyesFront"], lookKeys(turnBy(-4, -12, -2))),
-    ...all(body, lookKeys(turnBy(-1.4, -2))),
+    ...all([...sofaHead, "eyesFront"], lookKeys({ rot: -4, dx: -12, dy: -2 })),
+    ...all(body, lookKeys({ rot: -1.4, dx: -2 })),
     ...all(sofaArms, lookKeys({ dx: -4 })),
   },
   // the look's eyes show its frames 0-4, then run one frame behind the clip
   kinds: {
     eyes: [
-      [5, playedOnce(4)],
-      [10, playedOnce(9)],
-      [39, playedOnce(38)],
+      [5, synchedFrom(4, true)],
+      [10, synchedFrom(9, true)],
+      [39, synchedFrom(38, true)],
     ],
   },
   shown: { eyes: [0, 46], eyesFront: [46, 70] },
-  scripts: { 69: endWith("catSeen") },
+  scripts: { 69: stopAndCall("catSeen") },
 });
 
 const tenseBreaths = [0, 12, 24, 36, 48];
 export const Babysittingwatchtensecopy = sofaPose("Babysittingwatchtensecopy", 61, {
-  changes: { ...eyes("Babyst4tense", playedOnce(0)), ...mouth(0) },
-  moves: all(upper, [...beat(tenseBreaths, { dy: -1 }), [60, {}]]),
-  kinds: { eyes: [...tenseBreaths.slice(1), 60].map((f) => [f, { synched: f, once: true }] as const) },
+  changes: { ...eyes("Babyst4tense", synchedFrom(0, true)), ...mouth(0) },
+  moves: all(upper, [...cycle(tenseBreaths, { dy: -1 }), [60, {}]]),
+  kinds: { eyes: [...tenseBreaths.slice(1), 60].map((f) => [f, synchedFrom(f, true)] as const) },
   scripts: {
     60: stopThen((ctx) => {
       const baby = inStep(ctx, "baby");
@@ -349,7 +349,7 @@ export const Babysittingwatchtensecopy = sofaPose("Babysittingwatchtensecopy", 6
 /** her thought bubble beside her head, restarted by whoever sends her thinking */
 const thought: readonly [string, PartDef] = [
   "hintH",
-  { symbol: "hintbubble4copy", name: "hintH", kind: "free", at: place(88.7, -54.6, 1.499) },
+  { symbol: "hintbubble4copy", name: "hintH", kind: "free", at: { x: 88.7, y: -54.6, scaleX: 1.499, scaleY: 1.499 } },
 ];
 
 /** the hand brought up under her chin: the forearm turned and stretched */
@@ -365,7 +365,7 @@ export const Babysittinggetup = sofaPose("Babysittinggetup", 21, {
   ),
   changes: { ...eyes("Eyefrontblinkthink"), handLeft: onFrame(15) },
   beats: [0, 10, 20],
-  moves: { ...all([...sofaHead, "mouthShut"], turnBy(-2.5, -4)), handLeft: { rot: -30 } },
+  moves: { ...all([...sofaHead, "mouthShut"], { rot: -2.5, dx: -4 }), handLeft: { rot: -30 } },
   plus: chin,
   shown: { mouth: [0, 10], mouthShut: [10, 20] },
   scripts: { 20: afterPasses(2, (ctx) => call(ctx, "thinkDone")) },
@@ -375,7 +375,7 @@ export const Babysittinggetup = sofaPose("Babysittinggetup", 21, {
 // ---- reading, shock, anger ----
 
 /** the open book lying on her lap, slanted, and over it a page that turns on frames 6 to 21 of each pass */
-const BOOK: Props = place(4, 47, 0.75, 0.75, { skewX: -15 });
+const BOOK: Props = { x: 4, y: 47, scaleX: 0.75, scaleY: 0.75, skewX: -15 };
 // her hands and forearms lie over the book, the book over her lap
 const reading: Figure = behind(
   changed(seated, {}),
@@ -392,7 +392,9 @@ const reading: Figure = behind(
 const reachPage = (() => {
   const share = (f: number) => (f <= 12 ? (f - 4) / 8 : (20 - f) / 8);
   const frames = [4, 6, 8, 10, 12, 14, 16, 18, 20];
-  const at = frames.map((f) => [f, arm(seated, "Left", -15.1 * share(f), -78.1 * share(f), k)] as const);
+  const at = frames.map(
+    (f) => [f, arm(seated, "Left", { shoulder: -15.1 * share(f), elbow: -78.1 * share(f) }, k)] as const,
+  );
   return remap(at[0][1], (_, n): Keys => [[0, {}], ...at.map(([f, body]) => [f, body[n] ?? {}] as const)]);
 })();
 
@@ -401,7 +403,7 @@ export const Babysittingbookread = sofaPose("Babysittingbookread", 80, {
   changes: { ...eyes("Eyefrontblinkbottumcopy"), ...hands(3, 0), ...mouth(1) },
   // still to frame 4, at the page on 12, back by 20
   moves: reachPage,
-  kinds: { page: [[6, playedOnce(0)]] },
+  kinds: { page: [[6, synchedFrom(0, true)]] },
   scripts: { 5: soundInto("turnSoundSND", "turnSound") },
 });
 
@@ -410,8 +412,8 @@ export const Babysittingshock = sofaPose("Babysittingshock", 17, {
   changes: { ...eyes("Eyefrontblink", single(0)), ...mouth(4), ...hands(16, 16) },
   beats: [0, 8, 16],
   moves: {
-    ...all(sofaHead, turnBy(3.2, 5, -1)),
-    mouth: stretched([0, 8, 16], turnBy(3.2, 5, -1), 1.07),
+    ...all(sofaHead, { rot: 3.2, dx: 5, dy: -1 }),
+    mouth: stretched([0, 8, 16], { rot: 3.2, dx: 5, dy: -1 }, 1.07),
     ...all(body, { dy: -1.4 }),
     forearmRight: { rot: 3 },
     forearmLeft: { rot: -3 },
@@ -425,8 +427,8 @@ export const Babysittingangry = sofaPose("Babysittingangry", 21, {
   beats: [0, 10, 20],
   moves: {
     ...all(upper, { dy: -2.5 }),
-    ...all(sofaHead, turnBy(-2.2, -4, -4.5)),
-    mouth: stretched([0, 10, 20], turnBy(-2.2, -4, -4.5), 0.91),
+    ...all(sofaHead, { rot: -2.2, dx: -4, dy: -4.5 }),
+    mouth: stretched([0, 10, 20], { rot: -2.2, dx: -4, dy: -4.5 }, 0.91),
   },
 });
 
