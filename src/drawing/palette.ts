@@ -1,21 +1,32 @@
 // One palette and one outline for the whole game: soft flat cartoon colours.
 export const outline = { color: "#4a2c4f", width: 3 } as const;
 
+// the colours the game's own vector drawings take, by name: the game's scripts carry these, not the
+// whole table, which only the art build reads
+export const ink = "#4a2c4f";
+export const skin = "#ffd9c2";
+export const skinShade = "#f4b9a0";
+export const fur = "#f7c27a";
+export const furShade = "#e09a4c";
+export const furLight = "#fde3b5";
+export const dress = "#ad35e8";
+export const dressLight = "#c87cf0";
+
 export const palette = {
-  ink: "#4a2c4f",
+  ink,
   // Pippa
-  skin: "#ffd9c2",
-  skinShade: "#f4b9a0",
+  skin,
+  skinShade,
   cheek: "#ff9aa8",
   hair: "#8a4b2a",
   hairShade: "#6b3720",
-  dress: "#ad35e8",
+  dress,
   dressShade: "#8a22c0",
-  dressLight: "#c87cf0",
+  dressLight,
   // the cat: a fluffy cream-and-orange female
-  fur: "#f7c27a",
-  furShade: "#e09a4c",
-  furLight: "#fde3b5",
+  fur,
+  furShade,
+  furLight,
   catEye: "#1fa6b4",
   catEyeLight: "#7fe6dc",
   catEyeRim: "#1f3f9c",

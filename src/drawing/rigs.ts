@@ -1,6 +1,6 @@
 // One rig per character view: the named points that every piece of that view is drawn and placed
 // against, so that pieces drawn by different hands meet at the joints. Units are the figure's own
-// (stage units at scale 1); the origin and the size are given with each rig.
+// (stage units at scale 1); each rig's comment says where its origin is, its box how big it is.
 //
 // A piece's picture is drawn in its own pixels; `toPicture` carries a rig point into a picture
 // through the placement its static piece gives it, so a drawing can put its joint exactly there.
@@ -9,14 +9,12 @@ import type { Props } from "../runtime/types.ts";
 export type Point = readonly [x: number, y: number];
 
 export interface Rig<A extends string = string> {
-  /** what the origin is */
-  origin: string;
   /** the box the whole figure fits in, about the origin */
   box: readonly [x: number, y: number, width: number, height: number];
   anchors: Readonly<Record<A, Point>>;
 }
 
-/** the toddler facing us, standing; origin at her waist */
+/** the toddler facing us, standing; origin at her waist, at the middle of the body */
 export const toddlerFront: Rig<
   | "headCentre"
   | "crown"
@@ -39,7 +37,6 @@ export const toddlerFront: Rig<
   | "ankleLeft"
   | "ground"
 > = {
-  origin: "her waist, at the middle of the body",
   box: [-130, -270, 260, 470],
   anchors: {
     headCentre: [0, -150],
@@ -87,7 +84,6 @@ export const toddlerThreeQuarter: Rig<
   | "ankleFar"
   | "ground"
 > = {
-  origin: "her waist; she faces the picture's right",
   box: [-125, -250, 250, 450],
   anchors: {
     headCentre: [10, -140],
@@ -127,7 +123,6 @@ export const catLying: Rig<
   | "tailTip"
   | "ground"
 > = {
-  origin: "the middle of her body",
   box: [-110, -80, 220, 110],
   anchors: {
     headCentre: [-62, -34],
@@ -145,7 +140,7 @@ export const catLying: Rig<
   },
 };
 
-/** the cat standing on four legs, head to the picture's left; origin between her legs on the ground */
+/** the cat standing on four legs, head to the picture's left; origin on the ground, midway between her legs */
 export const catStanding: Rig<
   | "headCentre"
   | "eyeRight"
@@ -162,7 +157,6 @@ export const catStanding: Rig<
   | "tailTip"
   | "ground"
 > = {
-  origin: "the ground, midway between her front and hind legs",
   box: [-90, -120, 180, 124],
   anchors: {
     headCentre: [-46, -84],
@@ -198,7 +192,6 @@ export const catSitting: Rig<
   | "tailTip"
   | "ground"
 > = {
-  origin: "the middle of her body",
   box: [-60, -110, 120, 150],
   anchors: {
     headCentre: [0, -58],
@@ -217,7 +210,7 @@ export const catSitting: Rig<
   },
 };
 
-/** the mother sitting and knitting, facing us; origin at her lap */
+/** the mother sitting and knitting, facing us; origin at her lap, where the knitting rests */
 export const mother: Rig<
   | "headCentre"
   | "eyeRight"
@@ -234,7 +227,6 @@ export const mother: Rig<
   | "foot"
   | "ground"
 > = {
-  origin: "her lap, where the knitting rests",
   box: [-80, -200, 160, 300],
   anchors: {
     headCentre: [0, -150],

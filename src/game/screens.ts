@@ -1,5 +1,7 @@
 // Screens and the flow between them: built on entry, taken down with their listeners and tweens
 // on exit; the life cycle of a level; the level-up card; the ad requests on the way.
+
+import { scaled } from "../drawing/scaled.ts";
 import type { PointerLike, SharedState } from "../shared/globals.ts";
 import type { Game } from "./controller.ts";
 import { asClip, asShared, type Clip, isWithin, type Obj, standsAt } from "./display.ts";
@@ -59,9 +61,6 @@ function takeDown(g: Game, ...keys: ScreenKey[]): void {
     g.game[key] = null;
   }
 }
-
-/** a button's scale, the same both ways */
-const scaled = (k: number) => ({ scaleX: k, scaleY: k });
 
 /** scale 0.9 in 100 ms, back to 1 in 100 ms; the action runs when it ends, 200 ms after the tap */
 export function press(g: Game, owner: Clip, btn: Obj, action?: () => void): void {

@@ -5,6 +5,7 @@
 // layer that goes back to rest says so: with the rest's values (`swing`, or a key that names them), or
 // in a rig's key frames with `atRest`.
 // One module, not one file per section: each file of its own becomes a script chunk of its own.
+import { scaled } from "../drawing/scaled.ts";
 import type {
   ChildKind,
   Ease,
@@ -444,8 +445,8 @@ export function growingBubble(name: string, owner: number, hint: PartDef, g: Gro
       {
         name: "hint",
         keys: [
-          { ...g.at, at: 0, show: "hint", scaleX: from, scaleY: from, alpha: 0, ease: "linear" },
-          { ...g.at, at: last, scaleX: to, scaleY: to, alpha: 1 },
+          { ...g.at, at: 0, show: "hint", ...scaled(from), alpha: 0, ease: "linear" },
+          { ...g.at, at: last, ...scaled(to), alpha: 1 },
         ],
       },
     ],

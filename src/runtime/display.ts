@@ -425,17 +425,6 @@ export class Container extends DisplayObject {
     this.children.length = 0;
   }
 
-  getChildIndex(child: DisplayObject): number {
-    return this.children.indexOf(child);
-  }
-
-  setChildIndex(child: DisplayObject, index: number): void {
-    const i = this.children.indexOf(child);
-    if (i < 0) return;
-    this.children.splice(i, 1);
-    this.children.splice(Math.max(0, Math.min(index, this.children.length)), 0, child);
-  }
-
   contains(child: DisplayObject | null): boolean {
     for (let o = child; o; o = o.parent) if (o === this) return true;
     return false;
@@ -481,17 +470,13 @@ export class Container extends DisplayObject {
    * The tap target at a point of canvas pixels: the deepest shown object with mouse input on whose
    * pixels are there; a container whose mouseChildren is off is itself the target.
    */
-  getObjectUnderPoint(stageX: number, stageY: number): DisplayObject | null {
-    return this._under(stageX, stageY);
-  }
-
-  private _under(gx: number, gy: number): DisplayObject | null {
+  getObjectUnderPoint(gx: number, gy: number): DisplayObject | null {
     const kids = this.children;
     for (let i = kids.length - 1; i >= 0; i--) {
       const c = kids[i];
       if (!c.visible || !c.mouseEnabled || c.alpha <= 0) continue;
       if (c instanceof Container && c.mouseChildren) {
-        const r = c._under(gx, gy);
+        const r = c.getObjectUnderPoint(gx, gy);
         if (r) return r;
       } else if (c instanceof Container ? c._takesTapAt(gx, gy) : !c._quickMiss(gx, gy) && c._hitGlobal(gx, gy)) {
         return c;

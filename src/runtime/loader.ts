@@ -86,18 +86,10 @@ export class LoadQueue extends EventDispatcher {
     return this.active;
   }
 
-  loadFile(item: LoadItem): void {
-    this.loadManifest([item]);
-  }
-
   loadManifest(items: readonly LoadItem[]): void {
     this.total += items.length;
     this.waiting.push(...items);
     this.pump();
-  }
-
-  getResult(id: string): unknown {
-    return this.results.get(id);
   }
 
   private pump(): void {

@@ -107,7 +107,7 @@ describe("drawing only what changed", () => {
     ["a shape is hidden", ({ b }) => (b.visible = false)],
     ["an object is removed", ({ s, a }) => s.removeChild(a)],
     ["an object is added on top", ({ s }) => s.addChild(new Shape(rect(50, 50, 10, 10, "#000")))],
-    ["two overlapping objects swap places in the order", ({ s, a, b }) => s.setChildIndex(a, s.getChildIndex(b))],
+    ["two overlapping objects swap places in the order", ({ s, a, b }) => s.addChildAt(a, s.children.indexOf(b) + 1)],
     ["the mask moves over what it clips", ({ mask }) => (mask.x = 12)],
     ["what the mask clips moves", ({ inside }) => (inside.y = 5)],
     ["the masked group moves", ({ group }) => (group.x = 70)],

@@ -1,5 +1,6 @@
 // The waking cat's chain: the yawn and stretch, the look at the tub with one blink, and the head
 // shake. Each clip hands the level's cat on to the next label; the shake hands back to the controller.
+import { scaled } from "../../drawing/scaled.ts";
 import type { LayerDef, PartDef, Props, SymbolDef } from "../../runtime/types.ts";
 import { atRest, type Ctx, full, heldRows, loop, pic, pose, still } from "../words.ts";
 import { type Change, from, type MotionRow, motion } from "./build.ts";
@@ -61,8 +62,8 @@ export const catyawning: SymbolDef = {
         [0, {}, holdKey],
         [10, {}, { ...holdKey, kind: { single: 16 } }],
         [21, {}],
-        [31, { x: 3.7, y: 3.4, scaleX: 0.95, scaleY: 0.95, rotation: 18.6 }],
-        [44, { x: 8.4, y: -2.7, scaleX: 0.95, scaleY: 0.95, rotation: 23.5 }, { hidden: true, kind: "free" }],
+        [31, { x: 3.7, y: 3.4, ...scaled(0.95), rotation: 18.6 }],
+        [44, { x: 8.4, y: -2.7, ...scaled(0.95), rotation: 23.5 }, { hidden: true, kind: "free" }],
       ],
       r.eyes,
       { kind: { synched: 9 } },
@@ -76,15 +77,15 @@ export const catyawning: SymbolDef = {
         {
           at: 44,
           show: "eyesCopy",
-          ...full(from(r.eyes, { x: 8.4, y: -2.7, scaleX: 0.95, scaleY: 0.95, rotation: 23.5 })),
+          ...full(from(r.eyes, { x: 8.4, y: -2.7, ...scaled(0.95), rotation: 23.5 })),
         },
       ],
     },
     layer("face", [
       [21, {}],
-      [26, { x: 3.8, y: 1.6, scaleX: 0.95, scaleY: 0.95, rotation: 9.4 }],
-      [31, { x: 7.5, y: 3.0, scaleX: 0.95, scaleY: 0.95, rotation: 18.6 }],
-      [44, { x: 13.1, y: -2.2, scaleX: 0.95, scaleY: 0.95, rotation: 23.5 }],
+      [26, { x: 3.8, y: 1.6, ...scaled(0.95), rotation: 9.4 }],
+      [31, { x: 7.5, y: 3.0, ...scaled(0.95), rotation: 18.6 }],
+      [44, { x: 13.1, y: -2.2, ...scaled(0.95), rotation: 23.5 }],
     ]),
     layer("teal2", stretch({ skewX: -4.9, x: 3.5 }, { x: 10.7, y: -6.1, scaleY: 1.06, skewX: -19 })),
     layer("backLeg", [
@@ -116,10 +117,7 @@ export const catyawning: SymbolDef = {
     layer("teal1", stretch({ skewX: -4.9, x: 1.8 }, { x: 3.8, y: -6.0, scaleY: 1.06, skewX: -19 })),
     layer(
       "shadow",
-      stretch(
-        { skewX: -1.7, skewY: -0.3, x: 0.9 },
-        { x: 3.5, y: -4.2, scaleX: 1.04, scaleY: 1.04, skewX: -18.3, skewY: -2.9 },
-      ),
+      stretch({ skewX: -1.7, skewY: -0.3, x: 0.9 }, { x: 3.5, y: -4.2, ...scaled(1.04), skewX: -18.3, skewY: -2.9 }),
     ),
     layer("armB", stretch({ x: 14.1, y: -1.1, rotation: 25.4 }, { x: 9.5, y: -3.1, rotation: 25.4 })),
   ],
@@ -213,53 +211,51 @@ export const catno: SymbolDef = {
     still("teal2", "teal2", full(r.teal2)),
     layer(
       "eyeR",
-      shake(
-        { x: -7.5, y: 1.3, scaleX: 0.96, scaleY: 0.96, rotation: 1.6 },
-        { scaleX: 0.95, scaleY: 0.95 },
-        {
-          x: 7.7,
-          y: -2.5,
-          ...turnAsSkews(-15.7, -17.3),
-          scaleX: 0.88,
-          scaleY: 0.92,
-        },
-      ),
+      shake({ x: -7.5, y: 1.3, ...scaled(0.96), rotation: 1.6 }, scaled(0.95), {
+        x: 7.7,
+        y: -2.5,
+        ...turnAsSkews(-15.7, -17.3),
+        scaleX: 0.88,
+        scaleY: 0.92,
+      }),
       eyesRest,
     ),
     layer(
       "eyeL",
       shake(
         { x: -6.2, y: 1.1, ...turnAsSkews(-12.7, -14.3), scaleX: 0.89, scaleY: 0.93 },
-        { x: -0.8, scaleX: 0.95, scaleY: 0.95 },
-        { x: 5.1, y: -2.3, scaleX: 0.97, scaleY: 0.97, rotation: -1.9 },
+        { x: -0.8, ...scaled(0.95) },
+        { x: 5.1, y: -2.3, ...scaled(0.97), rotation: -1.9 },
       ),
       eyesRest,
     ),
     layer(
       "blush12",
-      shake(
-        { x: -7.0, y: 1.5, scaleX: 1.02, scaleY: 1.02, rotation: 1.5 },
-        { scaleX: 1.01, scaleY: 1.01 },
-        { x: 6.7, y: -2.4, scaleX: 0.93, scaleY: 0.98 },
-      ),
+      shake({ x: -7.0, y: 1.5, ...scaled(1.02), rotation: 1.5 }, scaled(1.01), {
+        x: 6.7,
+        y: -2.4,
+        scaleX: 0.93,
+        scaleY: 0.98,
+      }),
       cheek(-33),
     ),
     layer(
       "blush10",
       shake(
         { x: -5.7, y: 0.3, scaleX: 0.94, scaleY: 0.99, rotation: 3 },
-        { x: -1.0, scaleX: 1.01, scaleY: 1.01 },
-        { x: 4.9, y: -1.6, scaleX: 1.03, scaleY: 1.03, rotation: -1.9 },
+        { x: -1.0, ...scaled(1.01) },
+        { x: 4.9, y: -1.6, ...scaled(1.03), rotation: -1.9 },
       ),
       cheek(33),
     ),
     layer(
       "face",
-      shake(
-        { x: -1.7, ...turnAsSkews(-13.1, -13.3), scaleX: 0.92, scaleY: 0.95 },
-        { scaleX: 0.95, scaleY: 0.95 },
-        { x: 2.4, y: -1.7, scaleX: 0.96, scaleY: 0.96, rotation: -3.7 },
-      ),
+      shake({ x: -1.7, ...turnAsSkews(-13.1, -13.3), scaleX: 0.92, scaleY: 0.95 }, scaled(0.95), {
+        x: 2.4,
+        y: -1.7,
+        ...scaled(0.96),
+        rotation: -3.7,
+      }),
     ),
     ...(["backLeg", "legB", "armB", "armA", "body", "teal1", "shadow"] as const).map((id) =>
       still(id, id, full(r[id])),

@@ -1,7 +1,8 @@
 // The cat's vector eye rigs: gradient-filled upper lids over `catiball` pupils, in the same
 // frame of reference as the bitmap rigs.
 
-import { palette } from "../../drawing/palette.ts";
+import { fur, furShade } from "../../drawing/palette.ts";
+import { scaled } from "../../drawing/scaled.ts";
 import type { KeyDef, LayerDef, PartDef, PathDef, Props, ShapeDef, ShowItem, SymbolDef } from "../../runtime/types.ts";
 import { evenStops, ovalPath } from "../toddler/place.ts";
 import { drawn, ellipsePath, full, pic, shape, still } from "../words.ts";
@@ -66,7 +67,7 @@ function lidPath(side: Side, pose: Lid): PathDef {
   const large = y > cy ? 1 : 0;
   return {
     d: `M ${cx - half} ${y} Q ${cx} ${y + sag} ${cx + half} ${y} A ${rx} ${ry} 0 ${large} 0 ${cx - half} ${y} Z`,
-    fill: { linear: [cx, cy - ry, cx, y + sag], stops: evenStops(palette.fur, palette.furShade) },
+    fill: { linear: [cx, cy - ry, cx, y + sag], stops: evenStops(fur, furShade) },
   };
 }
 
@@ -171,7 +172,7 @@ const lidLayers = (keys: readonly (readonly [number, Lid])[]): LayerDef[] =>
 
 const pupilRest = {
   left: { ...pupilAt.left, rotation: -1.5 },
-  right: { ...pupilAt.right, scaleX: 1.091, scaleY: 1.091 },
+  right: { ...pupilAt.right, ...scaled(1.091) },
 } as const;
 
 function pupilsAt(dx: number, dy: number): ShowItem[] {
@@ -225,7 +226,7 @@ const browScale = { left: 0.333, right: 0.366 } as const;
 function browPlace(side: Side, dx = 0, dy = 0): Props {
   const e = eye[side];
   const s = browScale[side];
-  return full({ x: e.cx + 1 + dx, y: e.cy - e.ry - 5 + dy, scaleX: s, scaleY: s, rotation: -8.3 });
+  return full({ x: e.cx + 1 + dx, y: e.cy - e.ry - 5 + dy, ...scaled(s), rotation: -8.3 });
 }
 /** The brows' places at the lowest lid, frame 39 of the looking rig. */
 const lowestBrow = { left: browPlace("left", 1.0, 2.4), right: browPlace("right", 1.0, 2.8) } as const;

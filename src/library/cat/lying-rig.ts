@@ -1,6 +1,7 @@
 // The lying cat rig: the one rest pose from which every lying clip (the mood loops and the chain)
 // starts. Places are in the cat's own units about the middle of her body, on the shared rig's
 // anchors (src/drawing/rigs.ts): head to the left, paws in front, tail to the right, the floor at y 28.
+import { scaled } from "../../drawing/scaled.ts";
 import type { ChildKind, PartDef, Props } from "../../runtime/types.ts";
 import { pic } from "../words.ts";
 
@@ -25,11 +26,11 @@ export type LyingPiece =
 export const lyingRest: Record<LyingPiece, Props> = {
   mouth: { ...onHead(3, 24), scaleX: -0.917, scaleY: 0.944, rotation: -23.6 },
   teal2: { x: 58, y: 14 },
-  eyes: { ...onHead(0, -3), scaleX: headScale, scaleY: headScale, rotation: headTurn },
-  face: { ...face, scaleX: headScale, scaleY: headScale, rotation: headTurn },
+  eyes: { ...onHead(0, -3), ...scaled(headScale), rotation: headTurn },
+  face: { ...face, ...scaled(headScale), rotation: headTurn },
   backLeg: { x: 34, y: 2 },
-  legB: { x: -30, y: 20, scaleX: 1.21, scaleY: 1.21, rotation: 2.9 },
-  armB: { x: -30, y: 5, scaleX: 1.21, scaleY: 1.21, rotation: 2.9 },
+  legB: { x: -30, y: 20, ...scaled(1.21), rotation: 2.9 },
+  armB: { x: -30, y: 5, ...scaled(1.21), rotation: 2.9 },
   legA: { x: -62, y: 21, scaleX: -1.21, scaleY: 1.21, rotation: -2.9 },
   armA: { x: -62, y: 6, scaleX: -1.21, scaleY: 1.21, rotation: -2.9 },
   body: { x: 2, y: -2 },

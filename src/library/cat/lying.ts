@@ -1,5 +1,6 @@
 // The lying cat's mood loops, each a back-and-forth from the rig's rest pose to one peak,
 // and the sleep puff.
+import { scaled } from "../../drawing/scaled.ts";
 import type { LayerDef, PartDef, Props, SymbolDef } from "../../runtime/types.ts";
 import { atRest, heldRows, pic } from "../words.ts";
 import { type Change, motion, swingFromRest } from "./build.ts";
@@ -42,7 +43,7 @@ const breathing = {
   face: { y: -0.8, rotation: 2.3 },
   eyes: { x: -0.5, y: -0.7, rotation: 2.3 },
   mouth: { x: -1.4, y: -0.3, rotation: 2.3 },
-  body: { scaleX: 1.02, scaleY: 1.02 },
+  body: scaled(1.02),
   backLeg: { y: -0.2, scaleY: 1.01 },
 } as const;
 const armsTail = {
@@ -54,7 +55,7 @@ const noShadow = lyingOrder.filter((p) => p !== "shadow");
 const teal2First: LyingPiece[] = ["teal2", "mouth", ...lyingOrder.slice(2)];
 
 const wet: Record<string, { part: PartDef; rest: Props }> = {
-  facewater: { part: pic("facewater"), rest: { ...lyingRest.face, scaleX: 1, scaleY: 1, rotation: 0 } },
+  facewater: { part: pic("facewater"), rest: { ...lyingRest.face, ...scaled(1), rotation: 0 } },
   waterdry6: { part: pic("waterdry6"), rest: { x: 10, y: -16, skewX: -18.3, scaleY: 0.499 } },
   waterdry6copy: { part: pic("waterdry6copy"), rest: { x: 30, y: -13, scaleY: 0.755 } },
 };
@@ -98,7 +99,7 @@ export const lyingLoops: SymbolDef[] = [
       face: { y: -1.6, rotation: 0.2 },
       eyes: { y: -1.6, rotation: 0.2 },
       mouth: { y: -1.6, rotation: 0.2 },
-      body: { scaleX: 1.02, scaleY: 1.02 },
+      body: scaled(1.02),
       backLeg: { y: -0.6, scaleY: 1.03 },
     },
     { order: teal2First },
@@ -127,8 +128,8 @@ export const lyingLoops: SymbolDef[] = [
     [0, 7, 14],
     { mouthFrame: 3, eyes: "cateyeangry", face: "REDFACEcopyfff" },
     {
-      face: { x: -0.9, y: -0.4, scaleX: 0.97, scaleY: 0.97, rotation: 7.1 },
-      eyes: { x: -2.2, scaleX: 0.97, scaleY: 0.97, rotation: 7.1 },
+      face: { x: -0.9, y: -0.4, ...scaled(0.97), rotation: 7.1 },
+      eyes: { x: -2.2, ...scaled(0.97), rotation: 7.1 },
       mouth: { x: -5, y: 1.7, scaleX: 0.94, scaleY: 0.97, rotation: 7 },
       body: { y: 0.5, scaleY: 0.98 },
       backLeg: { y: 0.3, scaleY: 0.99 },
@@ -144,13 +145,13 @@ export const lyingLoops: SymbolDef[] = [
     [0, 14, 29],
     { mouthFrame: 1, eyesKind: { single: 7 } },
     {
-      face: { x: -1.5, y: -0.5, scaleX: 0.95, scaleY: 0.95, rotation: -1.2 },
-      eyes: { x: -1.5, y: -0.5, scaleX: 0.95, scaleY: 0.95, rotation: -1.2 },
+      face: { x: -1.5, y: -0.5, ...scaled(0.95), rotation: -1.2 },
+      eyes: { x: -1.5, y: -0.5, ...scaled(0.95), rotation: -1.2 },
       mouth: { x: -0.8, scaleX: 0.927, scaleY: 0.954, rotation: -1.2 },
       body: { y: -0.4, scaleX: 1.01, scaleY: 1.03 },
       backLeg: { y: -0.8, scaleY: 1.04 },
-      teal2: { scaleX: 1.01, scaleY: 1.01 },
-      teal1: { scaleX: 1.01, scaleY: 1.01 },
+      teal2: scaled(1.01),
+      teal1: scaled(1.01),
     },
     {
       order: ["puff", "mouth", "eyes", "face", "teal2", ...lyingOrder.slice(4)],
@@ -201,7 +202,7 @@ export const sleepPuff: SymbolDef = {
       heldRows([
         [0, { x: 9.4, y: -25.4, scaleX: 0.913, scaleY: 0.9, skewX: 9.5, alpha: 0.391 }],
         atRest(27, { x: 18.5, y: -107, alpha: 0 }, { ease: undefined }),
-        atRest(28, { scaleX: 0.64, scaleY: 0.64, alpha: 0.238 }),
+        atRest(28, { ...scaled(0.64), alpha: 0.238 }),
         atRest(46, { x: 11.5, y: -31, alpha: 0.391 }),
       ]),
     ),

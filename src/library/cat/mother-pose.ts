@@ -1,6 +1,7 @@
 // Where the knitting mother's pieces rest: her joints in the knitting loop's own units (y down), and
 // the placement of every piece worked out from them, so limbs drawn in different pictures meet at
 // the same shoulder, elbow and wrist. Her pictures are drawn through these same placements.
+import { scaled } from "../../drawing/scaled.ts";
 import type { Props } from "../../runtime/types.ts";
 import { pictureSpecs } from "../registry/static-pictures.ts";
 import { apply, fromProps, invert, type Matrix, multiply } from "../toddler/matrix.ts";
@@ -92,8 +93,8 @@ export function laid(piece: string, scale: Props, pa: Point, pb: Point, a: Point
   const inPiece = (p: Point): Point => apply(s, p[0], p[1]) as Point;
   const ra = inPiece(pa);
   const rb = inPiece(pb);
-  const scaled = apply(linear(fromProps(scale)), rb[0] - ra[0], rb[1] - ra[1]) as Point;
-  const rotation = angle(sub(b, a)) - angle(scaled);
+  const span = apply(linear(fromProps(scale)), rb[0] - ra[0], rb[1] - ra[1]) as Point;
+  const rotation = angle(sub(b, a)) - angle(span);
   return {
     ...scale,
     x: a[0],
@@ -165,7 +166,7 @@ const px = {
   ] as const,
 };
 
-const half = { scaleX: 0.5, scaleY: 0.5 };
+const half = scaled(0.5);
 
 const armR = spanned("mh6", half, ...px.upperArm, joints.shoulderR, joints.elbowR);
 const foreR = spanned("mh1", { scaleX: 0.5, scaleY: 0.47 }, ...px.forearm, joints.elbowR, joints.wristR);
@@ -209,7 +210,7 @@ function needleThrough(grip: Point, mirror: boolean): Props {
 const yarnL = laid("linea", { scaleX: -1, scaleY: 1 }, ...px.yarn, add(joints.woolL, [2, -9]), joints.yarnInL);
 const yarnR = pivoted(
   "linea",
-  laid("linea", { scaleX: 1, scaleY: 1 }, ...px.yarn, add(joints.woolR, [1, -9.5]), joints.yarnInR),
+  laid("linea", scaled(1), ...px.yarn, add(joints.woolR, [1, -9.5]), joints.yarnInR),
   [52, 100.5],
 );
 
@@ -220,7 +221,7 @@ export const rest: Readonly<Record<string, Props>> = {
   // the eye clips are drawn about the middle between the eyes: this registration point puts their
   // left eye on the placement's point
   eyes: { x: -25.5, y: -89.7, ...half, rotation: headTilt, regX: -33.2, regY: -7.5 },
-  mouth: { ...onHeadAt([4.2, -20.8]), scaleX: 0.499, scaleY: 0.499, rotation: headTilt },
+  mouth: { ...onHeadAt([4.2, -20.8]), ...scaled(0.499), rotation: headTilt },
   foot: { x: joints.ankle[0], y: joints.ankle[1] },
   frontLeg: { x: -5, y: 64 },
   handR,

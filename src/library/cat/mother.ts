@@ -1,7 +1,7 @@
 // The knitting mother: one 22-frame knitting stroke, her own blinking eyes, her mouth pictures and
 // the balls of wool.
 
-import { palette } from "../../drawing/palette.ts";
+import { skin, skinShade } from "../../drawing/palette.ts";
 import type { ChildKind, PartDef, Props, ShowItem, SymbolDef } from "../../runtime/types.ts";
 import { evenStops, showsAt } from "../toddler/place.ts";
 import { ellipsePath, full, shape } from "../words.ts";
@@ -40,9 +40,9 @@ const eyeParts: Record<string, PartDef> = {
     { d: ellipsePath(-1.8, -1.8, 1.1, 1.1), fill: "#ffffff" },
   ]),
   skin: shape([
-    { d: "M -14 -6 Q 0 -12 14 -6 L 14 -9 Q 0 -15 -14 -9 Z", fill: radial(14, palette.skin, palette.skinShade, 0, -8) },
-    { d: "M -12 4 Q 0 10 12 4 L 13 9 Q 0 13 -13 9 Z", fill: radial(13, palette.skin, palette.skinShade, 0, 8) },
-    { d: "M 10 -5 Q 13 0 10 5 L 14 6 L 14 -6 Z", fill: radial(4, palette.skin, palette.skinShade, 12, 0) },
+    { d: "M -14 -6 Q 0 -12 14 -6 L 14 -9 Q 0 -15 -14 -9 Z", fill: radial(14, skin, skinShade, 0, -8) },
+    { d: "M -12 4 Q 0 10 12 4 L 13 9 Q 0 13 -13 9 Z", fill: radial(13, skin, skinShade, 0, 8) },
+    { d: "M 10 -5 Q 13 0 10 5 L 14 6 L 14 -6 Z", fill: radial(4, skin, skinShade, 12, 0) },
   ]),
   lashOpen: shape([{ d: "M -11 -1 Q 0 -9.5 11 -2 L 13 -4 Q 0 -12 -11 -1 Z", fill: "#1a1014" }]),
   lidHalf: shape([

@@ -1,5 +1,6 @@
 // The cat's mouth set, the licking and talking mouths, the tail poses, the angry hairless face
 // and the cheek blushes.
+import { scaled } from "../../drawing/scaled.ts";
 import type { PartDef, SymbolDef } from "../../runtime/types.ts";
 import { eachFrame } from "../toddler/place.ts";
 import { ellipsePath, full, pic, still } from "../words.ts";
@@ -89,7 +90,7 @@ const catlipcopy: SymbolDef = {
 // Both tail poses rise from the clip's origin, the root of the tail at the picture's lower left.
 const tail = (id: "_32" | "_25", h: number, s: number): PartDef => ({
   symbol: id,
-  at: { regX: 0, regY: h, scaleX: s, scaleY: s },
+  at: { regX: 0, regY: h, ...scaled(s) },
 });
 const cattealstancopy: SymbolDef = {
   name: "cattealstancopy_1",

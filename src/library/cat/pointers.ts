@@ -1,4 +1,5 @@
 // The hand cursor, the tapping hint hand and the invisible hit rectangles.
+import { scaled } from "../../drawing/scaled.ts";
 import type { Props, SymbolDef } from "../../runtime/types.ts";
 import { atRest, type Ctx, full, heldRows, pic, shape, still, stopOnly } from "../words.ts";
 import { motion } from "./build.ts";
@@ -15,7 +16,7 @@ export const handcursorcopy: SymbolDef = {
   bounds: [-16.5, -15.5, 33, 31],
   parts: {
     clear: shape([{ d: "M -16.5 -15.5 L 16.5 -15 L 16 15.5 L -16 15 Z", fill: "rgba(0,0,0,0)" }]),
-    hand: { symbol: "Bitmap22", at: { x: -15.7, y: -14.4, scaleX: 0.408, scaleY: 0.408 } },
+    hand: { symbol: "Bitmap22", at: { x: -15.7, y: -14.4, ...scaled(0.408) } },
   },
   scripts: { 0: stopOnly },
   layers: [still("clear"), still("hand")],
@@ -39,10 +40,9 @@ const fingerAt = { x: tipAt.x - turned(tip.x, tip.y).x, y: tipAt.y - turned(tip.
 const baseAt = { x: fingerAt.x + turned(base.x, base.y).x, y: fingerAt.y + turned(base.x, base.y).y };
 const handAt = { x: baseAt.x - turned(knuckle.x, knuckle.y).x, y: baseAt.y - turned(knuckle.x, knuckle.y).y };
 
-const handRest: Props = { ...handAt, scaleX: scale, scaleY: scale, rotation: turn };
-const fingerRest: Props = { ...fingerAt, scaleX: scale, scaleY: scale, rotation: turn };
-const ring = (s: number, alpha: number, dy = 0): Props =>
-  full({ x: tipAt.x, y: tipAt.y + dy, scaleX: s, scaleY: s, alpha });
+const handRest: Props = { ...handAt, ...scaled(scale), rotation: turn };
+const fingerRest: Props = { ...fingerAt, ...scaled(scale), rotation: turn };
+const ring = (s: number, alpha: number, dy = 0): Props => full({ x: tipAt.x, y: tipAt.y + dy, ...scaled(s), alpha });
 
 export const handCursor11: SymbolDef = {
   name: "handCursor11",

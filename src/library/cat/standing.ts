@@ -1,5 +1,6 @@
 // The standing cat rig and its four mood loops. The far legs are drawn 6% darker through a colour
 // filter that is cached once, so their later stretching moves the cached image.
+import { scaled } from "../../drawing/scaled.ts";
 import type { ChildKind, PartDef, Props, Rect, SymbolDef } from "../../runtime/types.ts";
 import { pic } from "../words.ts";
 import { type Change, swingFromRest } from "./build.ts";
@@ -123,8 +124,8 @@ export const standPeaks = {
   },
   angry: {
     ...bounce,
-    face: { x: -2.5, y: -1.3, scaleX: 1.03, scaleY: 1.03, rotation: -7 },
-    eyes: { x: -1.2, y: -0.7, scaleX: 1.01, scaleY: 1.01, rotation: -7 },
+    face: { x: -2.5, y: -1.3, ...scaled(1.03), rotation: -7 },
+    eyes: { x: -1.2, y: -0.7, ...scaled(1.01), rotation: -7 },
     mouth: { x: 1.9, y: -0.5, scaleX: 1.08, scaleY: 1.25, rotation: -6.9 },
   },
 } satisfies Record<string, Partial<Record<Piece, Change>>>;

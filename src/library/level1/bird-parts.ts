@@ -1,5 +1,6 @@
 // The bird's parts: beak pose sheet and talking beak, the blinking eyes, the wing pose sheet,
 // the wagging tail, the tapping foot and the two clips of floating music notes.
+import { scaled } from "../../drawing/scaled.ts";
 import type { KeyDef, LayerDef, PartDef, Props, SymbolDef } from "../../runtime/types.ts";
 import { clip, pic, swaps, swing } from "../words.ts";
 import { type PictureId, sizes } from "./sizes.ts";
@@ -161,8 +162,8 @@ export const wing_R = clip(
   "wing_R",
   9,
   {
-    rest: pic("_51", { x: -13, y: -3, scaleX: 0.161, scaleY: 0.161 }),
-    raised: pic("_248", { x: -40, y: -34, scaleX: 0.503, scaleY: 0.503, skewX: -1.5 }),
+    rest: pic("_51", { x: -13, y: -3, ...scaled(0.161) }),
+    raised: pic("_248", { x: -40, y: -34, ...scaled(0.503), skewX: -1.5 }),
     flapA: pic("dfghdfghfb", { x: -6, y: 4, scaleX: -1, scaleY: 1 }),
     flapB: pic("_58", { x: 2, y: -6, scaleX: -0.134, scaleY: 0.134 }),
     high: pic("_215", { x: -24, y: -25, scaleX: 0.296, scaleY: 0.298 }),

@@ -1,4 +1,5 @@
 // The bird in its cage: the state clip and the clips of its moods, talks, song and the shaking cage.
+import { scaled } from "../../drawing/scaled.ts";
 import type { LayerDef, PartDef, SymbolDef } from "../../runtime/types.ts";
 import {
   afterPasses,
@@ -173,7 +174,7 @@ export function pinkStroke() {
 
 // ---- angry ----
 
-const shrunk = { scaleX: 0.96, scaleY: 0.96 };
+const shrunk = scaled(0.96);
 export const Bird_Angry = rigClip(
   "Bird_Angry",
   15,
@@ -183,7 +184,7 @@ export const Bird_Angry = rigClip(
     [
       7,
       {
-        head: head(5, { scaleX: 1.05, scaleY: 1.05 }),
+        head: head(5, scaled(1.05)),
         body: shrunk,
         wingL: shrunk,
         wingR: shrunk,
@@ -332,7 +333,7 @@ export const cageani = clip(
   1,
   {
     bird: loop("Bird_cage", { x: 3, y: -343.3 }),
-    back: pic("_47", { x: -40.9, y: -408.9, scaleX: 0.692, scaleY: 0.692 }),
+    back: pic("_47", { x: -40.9, y: -408.9, ...scaled(0.692) }),
     cage: pic("_46", { x: -67.3, y: -423.6 }),
   },
   [still("cage", ["bird", "back", "cage"])],
@@ -504,7 +505,7 @@ export const Mc_cage = stateClip(
       BIRD_AT,
     ),
     shake: loop("cage"),
-    back: pic("_47", { x: -40.9, y: -201.4, scaleX: 0.692, scaleY: 0.692 }),
+    back: pic("_47", { x: -40.9, y: -201.4, ...scaled(0.692) }),
     shadow: pic("_14", { x: -36, y: 181.1, scaleX: 0.372, scaleY: 0.535 }),
   },
   {

@@ -1,5 +1,6 @@
 // The cat in bed and the cat under the bed: two state clips, the five bed clips on one rig
 // (head and paws over the blankets, body under them) and the paw-waving cat under the bed.
+import { scaled } from "../../drawing/scaled.ts";
 import type { SymbolDef } from "../../runtime/types.ts";
 import { lyingOrder, lyingPlaced } from "../cat/lying-rig.ts";
 import { afterPasses, atRest, call, live, loop, pic, pose, stateClip, still, stopAndCall, stopOnly } from "../words.ts";
@@ -34,8 +35,8 @@ const angryLook = (redFace: string): RigMore => ({
 });
 
 const breathe: Groups = {
-  head: { rotation: 2.7, scaleX: 1.01, scaleY: 1.01 },
-  limbs: { scaleX: 0.98, scaleY: 0.98 },
+  head: { rotation: 2.7, ...scaled(1.01) },
+  limbs: scaled(0.98),
   body: { scaleY: 0.99 },
 };
 
@@ -61,7 +62,6 @@ export const catbedlaugh = rigClip(
   { kinds: { mouth: [[0, 6]] } },
 );
 
-const swollen = (s: number) => ({ scaleX: s, scaleY: s });
 export const catbedangry = rigClip(
   "catbedangry",
   15,
@@ -70,7 +70,7 @@ export const catbedangry = rigClip(
     [0],
     [
       7,
-      { head: { rotation: -6.1, ...swollen(1.03) }, limbs: swollen(1.05), body: swollen(1.02), blanket: swollen(1.01) },
+      { head: { rotation: -6.1, ...scaled(1.03) }, limbs: scaled(1.05), body: scaled(1.02), blanket: scaled(1.01) },
       { mouth: { scaleX: 1.12 } },
     ],
     atRest(14),
@@ -98,7 +98,7 @@ function talkingCat(
   [from, to, turn, s = 1]: readonly [number, number, number, number?],
   c: RigMore,
 ): SymbolDef {
-  const tilt: Groups = { head: { rotation: turn, scaleX: s, scaleY: s } };
+  const tilt: Groups = { head: { rotation: turn, ...scaled(s) } };
   const poses: PoseRow[] = [[0], [from, tilt], [to, tilt], atRest(length - 1)];
   return rigClip(name, length, bedRig, poses, {
     ...c,

@@ -1,5 +1,6 @@
 // The standing cat on the floor: its state clip, the leap at the cage, the thinking, the pillow
 // throw, the run under the bed, the running pose and the angry drag copy.
+import { scaled } from "../../drawing/scaled.ts";
 import type { PartDef, SymbolDef } from "../../runtime/types.ts";
 import { defs as catKit } from "../cat/index.ts";
 import {
@@ -175,13 +176,13 @@ export const standthroughpillow = rigClip(
         { at: 17, show: null },
       ]),
       track("pillow", {}, [
-        { at: 0, show: "flying", x: -32, y: -22.0, scaleX: 0.73, scaleY: 0.73, rotation: 0 },
+        { at: 0, show: "flying", x: -32, y: -22.0, ...scaled(0.73), rotation: 0 },
         { at: 9, x: 16, y: -108.0, rotation: 120 },
         { at: 13, x: -37, y: -127.0, rotation: 240 },
-        { at: 15, x: -122, y: -184.0, scaleX: 0.77, scaleY: 0.77, rotation: 300 },
-        { at: 19, x: -129, y: -109.0, scaleX: 0.8, scaleY: 0.8, rotation: 400 },
+        { at: 15, x: -122, y: -184.0, ...scaled(0.77), rotation: 300 },
+        { at: 19, x: -129, y: -109.0, ...scaled(0.8), rotation: 400 },
         { at: 22, x: -70, y: -2.0, rotation: 350, hold: true },
-        { at: 23, show: "resting", x: -69.6, y: 13.3, scaleX: 0.84, scaleY: 0.84, rotation: 0 },
+        { at: 23, show: "resting", x: -69.6, y: 13.3, ...scaled(0.84), rotation: 0 },
         { at: 25, rotation: -7 },
         { at: 27, rotation: -4.6 },
       ]),
@@ -207,19 +208,19 @@ export const standrun = clip(
   11,
   { cat: pic("run"), shadow: pic("shadowcat") },
   [
-    track("cat", { x: 0, y: 0, scaleX: 1, scaleY: 1 }, [
+    track("cat", { x: 0, y: 0, ...scaled(1) }, [
       { at: 0, show: "cat", hold: true },
       { at: 2, scaleX: -1 },
       { at: 7, x: 199, y: 24, scaleX: -0.92, scaleY: 0.92 },
       { at: 8, x: 238, y: 29, scaleX: -0.9, scaleY: 0.9, hold: true },
-      { at: 9, x: 266, y: 34, scaleX: 0.9, scaleY: 0.9, hold: true },
+      { at: 9, x: 266, y: 34, ...scaled(0.9), hold: true },
       { at: 10, show: null },
     ]),
     track("shadow", { x: 15.3, y: 1.1, rotation: 0.9 }, [
       { at: 0, show: "shadow", hold: true },
       { at: 2 },
-      { at: 7, x: 214, y: 25.0, scaleX: 0.92, scaleY: 0.92 },
-      { at: 8, x: 253, y: 30.0, scaleX: 0.9, scaleY: 0.9 },
+      { at: 7, x: 214, y: 25.0, ...scaled(0.92) },
+      { at: 8, x: 253, y: 30.0, ...scaled(0.9) },
       { at: 9, x: 281, y: 35.0 },
       { at: 10, x: 292, y: 35.0 },
     ]),

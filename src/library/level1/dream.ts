@@ -1,5 +1,6 @@
 // The sleeping cat's dream cloud, the dreamed cat with its mouse, the thinking cat's bubble with the
 // bird on its swing, and the two sibling eye rigs of the dreaming and the thinking cat.
+import { scaled } from "../../drawing/scaled.ts";
 import type { KeyDef, LayerDef, PartDef, Props, SymbolDef } from "../../runtime/types.ts";
 import {
   clip,
@@ -48,15 +49,15 @@ export const Symbol4 = growIn(
   "Symbol4",
   ["cloud", loop("Symbol6")],
   5,
-  { x: 71.4, y: 64.4, scaleX: 0.2, scaleY: 0.2 },
-  { x: 0, y: 0.3, scaleX: 1, scaleY: 1 },
+  { x: 71.4, y: 64.4, ...scaled(0.2) },
+  { x: 0, y: 0.3, ...scaled(1) },
   { 0: stopOnly, 5: stopOnly },
   { regX: 0, regY: 0.3 },
 );
 
 export const Symbol6 = flatPicture("Symbol6", {
-  inside: pic("Symbol7", { x: 1.5, y: -9.4, scaleX: 0.729, scaleY: 0.729 }),
-  cloud: pic("_224_1", { x: -71.8, y: -58.3, scaleX: 0.665, scaleY: 0.665 }),
+  inside: pic("Symbol7", { x: 1.5, y: -9.4, ...scaled(0.729) }),
+  cloud: pic("_224_1", { x: -71.8, y: -58.3, ...scaled(0.665) }),
 });
 
 // the inside of the cloud's main puff, in the window's own units (the mask stands at (0, 17.7))
@@ -69,7 +70,7 @@ export const Symbol7 = clip(
   1,
   {
     window: black(cloudWindow, { x: 0, y: 17.7 }),
-    cat: loop("catdream", { x: 17, y: -7.4, scaleX: 1.201, scaleY: 1.201 }),
+    cat: loop("catdream", { x: 17, y: -7.4, ...scaled(1.201) }),
   },
   [
     { ...still("window"), isMask: true },
@@ -103,19 +104,15 @@ const catdreamMoves: Readonly<Record<string, LayerDef>> = {
     { x: -14.6, y: 44.3, scaleX: -0.776, scaleY: 0.798, rotation: -11.5 },
     { x: -14.4, rotation: -9.6 },
   ),
-  eyes: headTurn(
-    "eyes",
-    { x: -17.2, y: 23.3, scaleX: 0.796, scaleY: 0.796, rotation: -4.4 },
-    { x: -16.2, rotation: -2.5 },
-  ),
+  eyes: headTurn("eyes", { x: -17.2, y: 23.3, ...scaled(0.796), rotation: -4.4 }, { x: -16.2, rotation: -2.5 }),
   face: headTurn(
     "face",
-    { x: -17.5, y: 14.2, scaleX: 0.796, scaleY: 0.796, rotation: -4.4 },
+    { x: -17.5, y: 14.2, ...scaled(0.796), rotation: -4.4 },
     { x: -16.2, y: 14.1, rotation: -2.5 },
   ),
-  tail: track("tail", { x: 27.8, y: -43.8, scaleX: 0.902, scaleY: 0.902, rotation: 0 }, [
+  tail: track("tail", { x: 27.8, y: -43.8, ...scaled(0.902), rotation: 0 }, [
     { at: 0, show: "tail" },
-    { at: 5, x: 21.6, y: -48.2, rotation: -11.2, scaleX: 0.9, scaleY: 0.9 },
+    { at: 5, x: 21.6, y: -48.2, rotation: -11.2, ...scaled(0.9) },
     { at: 12, x: 27.8, y: -43.8, rotation: 0 },
     { at: 18, x: 23.5, y: -47.1, rotation: -8 },
     { at: 24, x: 27.8, y: -43.8, rotation: 0 },
@@ -137,9 +134,9 @@ export const mouse = clip(
     {
       name: "mouse",
       keys: [
-        { at: 0, show: "mouse", x: -20.6, y: -17.2, scaleX: 0.385, scaleY: 0.385 },
+        { at: 0, show: "mouse", x: -20.6, y: -17.2, ...scaled(0.385) },
         { at: 2, x: -20.6, y: -16.6, scaleX: 0.385, scaleY: 0.374 },
-        { at: 4, x: -20.6, y: -17.2, scaleX: 0.385, scaleY: 0.385 },
+        { at: 4, x: -20.6, y: -17.2, ...scaled(0.385) },
       ],
     },
     still("shadow"),
@@ -153,18 +150,18 @@ const LID_FRAMES = [0, 4, 7, 11, 13] as const;
 const openings = (dy: number, ry: number) => `${ellipsePath(21.8, dy - 4, 15, ry)} ${ellipsePath(-24.2, dy, 15, ry)}`;
 
 const eyeParts: Record<string, PartDef> = {
-  markA: pic("_393", { scaleX: 0.099, scaleY: 0.099 }),
-  markB: pic("_393", { scaleX: 0.11, scaleY: 0.11 }),
+  markA: pic("_393", scaled(0.099)),
+  markB: pic("_393", scaled(0.11)),
   pupilA: pic("_382"),
   pupilB: pic("_382"),
   maskOpen: black(`${ellipsePath(21.9, -4.9, 15, 10.5)} ${ellipsePath(-24.1, -0.5, 15, 10.5)}`, { x: -0.4, y: 7.4 }),
   maskHalf: black(openings(-3, 6.5), { x: -0.3, y: 10.5 }),
   maskLate: black(openings(-3.5, 8), { x: -0.3, y: 10.5 }),
-  openA: pic("_394", { x: 4.4, y: -9.4, scaleX: 0.212, scaleY: 0.212 }),
+  openA: pic("_394", { x: 4.4, y: -9.4, ...scaled(0.212) }),
   openB: pic("_394", mirrored({ x: -8, y: -4.3, scaleX: 0.206, scaleY: 0.2, rotation: -8 })),
-  halfA: pic("_395", { x: -39.6, y: -1.9, scaleX: 0.161, scaleY: 0.161 }),
+  halfA: pic("_395", { x: -39.6, y: -1.9, ...scaled(0.161) }),
   halfB: pic("_395", mirrored({ x: 37.2, y: -11.4, scaleX: 0.172, scaleY: 0.176, rotation: -7.7 })),
-  shutA: pic("_396", { x: -38.3, y: -0.7, scaleX: 0.166, scaleY: 0.166 }),
+  shutA: pic("_396", { x: -38.3, y: -0.7, ...scaled(0.166) }),
   shutB: pic("_396", { x: 34, y: -13, scaleX: 0.182, scaleY: 0.175, skewX: -14.2, skewY: 164.4 }),
 };
 
@@ -249,8 +246,8 @@ export const Symbol6copy3 = growIn(
   "Symbol6copy3",
   ["picture", pic("buubblfg")],
   9,
-  { x: 78.8, y: 94.4, scaleX: 0.198, scaleY: 0.198, regX: 0, regY: 0.3 },
-  { x: 4.1, y: 5.1, scaleX: 1, scaleY: 1, regY: 0.4 },
+  { x: 78.8, y: 94.4, ...scaled(0.198), regX: 0, regY: 0.3 },
+  { x: 4.1, y: 5.1, ...scaled(1), regY: 0.4 },
   { 9: stopOnly },
 );
 
@@ -260,13 +257,13 @@ const BIRD: Props = { scaleX: -B, scaleY: B };
 export const buubblfg = flatPicture(
   "buubblfg",
   {
-    over: pic("_239", { x: -38.8, y: -75.6, scaleX: 0.838, scaleY: 0.838 }),
+    over: pic("_239", { x: -38.8, y: -75.6, ...scaled(0.838) }),
     beak: pose("birdlip", 0, { ...BIRD, x: 2.5, y: -4.6, rotation: 4.2 }),
-    eyeR: pose("birdeyecopy", 0, { x: -1.5, y: -8.4, scaleX: 0.549, scaleY: 0.549, rotation: 11.8 }),
+    eyeR: pose("birdeyecopy", 0, { x: -1.5, y: -8.4, ...scaled(0.549), rotation: 11.8 }),
     eyeL: pose("birdeye", 0, { ...BIRD, x: 6.8, y: -10, rotation: 4.2 }),
     face: pic("birdface", { ...BIRD, x: 2, y: -9, rotation: 4.2 }),
     stroke: shape([pinkStroke()], { x: 5.5, y: -57.6 }),
-    cordFront: pic("supot", { x: 16.7, y: -57.9, scaleX: B, scaleY: B, regY: -51.55 }),
+    cordFront: pic("supot", { x: 16.7, y: -57.9, ...scaled(B), regY: -51.55 }),
     wingFront: pose("wing_R", 0, { ...BIRD, x: -7, y: 3.6 }),
     body: pic("birdbody", { ...BIRD, x: 2, y: 7.9 }),
     legA: pic("bird_leg", { ...BIRD, x: 5.6, y: 22.5 }),
@@ -274,10 +271,10 @@ export const buubblfg = flatPicture(
     tail: pic("teal", { ...BIRD, x: -6, y: 29.8 }),
     footA: pic("foot1", { ...BIRD, x: 6.3, y: 28 }),
     footB: pic("foot2", { ...BIRD, x: -2.3, y: 28 }),
-    wingBack: pose("wing_R", 0, { x: 11, y: 3.6, scaleX: B, scaleY: B, rotation: -5.5 }),
+    wingBack: pose("wing_R", 0, { x: 11, y: 3.6, ...scaled(B), rotation: -5.5 }),
     perch: pic("base", { ...BIRD, x: 5.9, y: 4 }),
-    cordBack: pic("supot1", { x: -5.7, y: -58.3, scaleX: B, scaleY: B, regY: -48.2 }),
-    bubble: pic("_238", { x: -100.6, y: -100, scaleX: 0.823, scaleY: 0.823 }),
+    cordBack: pic("supot1", { x: -5.7, y: -58.3, ...scaled(B), regY: -48.2 }),
+    bubble: pic("_238", { x: -100.6, y: -100, ...scaled(0.823) }),
   },
   { bounds: [-103.4, -100.5, 206.7, 200.9] },
 );

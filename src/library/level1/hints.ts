@@ -1,4 +1,5 @@
 // The cat's hint bubble with its pictures, the pointing hand, and the bath arrow that ends the level.
+import { scaled } from "../../drawing/scaled.ts";
 import type { PartDef, Props, ShapeDef, SymbolDef } from "../../runtime/types.ts";
 import {
   call,
@@ -40,12 +41,12 @@ export const mask: SymbolDef = {
       },
     ]),
     legB: pic("catleg1", { x: 168, y: 34, scaleX: -H, scaleY: H, rotation: 0 }),
-    legA: pic("catleg1", { x: 128, y: 34, scaleX: H, scaleY: H, rotation: -22.5 }),
-    mouth: pose("catlip_1", 3, { x: 149, y: 24, scaleX: 0.485, scaleY: 0.485, rotation: 7.1 }),
+    legA: pic("catleg1", { x: 128, y: 34, ...scaled(H), rotation: -22.5 }),
+    mouth: pose("catlip_1", 3, { x: 149, y: 24, ...scaled(0.485), rotation: 7.1 }),
     eyes: pose("cateyeangry", 0, { x: 149, y: 3, scaleX: -0.485, scaleY: 0.485 }),
     face: pic("MC_CatFace", { x: 149, y: 6, scaleX: -0.485, scaleY: 0.485 }),
     armB: pic("catarm1", { x: 172, y: 30, scaleX: -H, scaleY: H }),
-    armA: pic("catarm1", { x: 124, y: 30, scaleX: H, scaleY: H, rotation: -22.5 }),
+    armA: pic("catarm1", { x: 124, y: 30, ...scaled(H), rotation: -22.5 }),
     blanket: pic("blanket2", { x: 150, y: 40, scaleX: -0.498, scaleY: 0.588 }),
   },
   layers: [
@@ -82,7 +83,7 @@ export const Mc_hintbubble: SymbolDef = {
   ],
   scripts: { 0: stopOnly },
   parts: {
-    pickMe: pic("mask", { x: -95.1, y: -74.7, scaleX: 1.2, scaleY: 1.2 }),
+    pickMe: pic("mask", { x: -95.1, y: -74.7, ...scaled(1.2) }),
     pillow: pic("_33_1", { x: 35, y: -90.2, scaleX: 0.416, scaleY: 0.412 }),
     ...scoopParts,
     outline: {
@@ -213,7 +214,7 @@ export const batharrowcopy: SymbolDef = {
   parts: {
     ...signText,
     ...signShadow,
-    fish: pic("fgsfgsfgs", { x: 0.2, y: -2.2, scaleX: 1.327, scaleY: 1.327 }),
+    fish: pic("fgsfgsfgs", { x: 0.2, y: -2.2, ...scaled(1.327) }),
     // the two white cords the fish hangs by, from above the top edge down behind its back: they pass
     // behind the brand button without a board showing there
     board: shape(

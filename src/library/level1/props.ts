@@ -1,4 +1,5 @@
 // The bedroom's furniture and props: bed, blankets, pillow, door, and the doorbell drawn as shapes.
+import { scaled } from "../../drawing/scaled.ts";
 import type { KeyDef, LayerDef, PathDef, SymbolDef } from "../../runtime/types.ts";
 import {
   call,
@@ -54,7 +55,7 @@ export const pillowo = clip(
     {
       name: "pillow",
       keys: [
-        { at: 0, show: "pillow", x: -53.7, y: -29.3, scaleX: 0.483, scaleY: 0.483 },
+        { at: 0, show: "pillow", x: -53.7, y: -29.3, ...scaled(0.483) },
         { at: 1, x: -243.3, y: -18.6, scaleX: 0.455, scaleY: 0.462, rotation: -4.2 },
       ],
     },
@@ -72,14 +73,14 @@ export const pillowo = clip(
 export const dooropen_ = clip(
   "dooropen_",
   7,
-  { closed: pic("_38", { x: -59.4, y: -121.1, scaleX: 0.77, scaleY: 0.77 }), open: pic("_39") },
+  { closed: pic("_38", { x: -59.4, y: -121.1, ...scaled(0.77) }), open: pic("_39") },
   [
     {
       name: "door",
       keys: [
         { at: 0, show: "closed" },
         { at: 3, show: "open", x: -74.1, y: -117.1, scaleX: 0.197, scaleY: 0.795 },
-        { at: 6, show: "open", x: -124.4, y: -117.1, scaleX: 0.795, scaleY: 0.795 },
+        { at: 6, show: "open", x: -124.4, y: -117.1, ...scaled(0.795) },
       ],
     },
   ],
@@ -142,7 +143,7 @@ function glowKeys(glow: string, from: number, to: number, a0: number, a1: number
   const keys: KeyDef[] = [];
   for (let f = from; f <= to; f++) {
     const a = q(a0 + ((a1 - a0) * (f - from)) / (to - from));
-    keys.push({ at: f, show: glow, ...GLOW_AT, alpha: a, scaleX: grow(a), scaleY: grow(a) });
+    keys.push({ at: f, show: glow, ...GLOW_AT, alpha: a, ...scaled(grow(a)) });
   }
   return keys;
 }

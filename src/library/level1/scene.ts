@@ -1,3 +1,4 @@
+import { scaled } from "../../drawing/scaled.ts";
 import type { LayerDef, PartDef, Props, SymbolDef, TextDef } from "../../runtime/types.ts";
 import { clip, mirrored, pic, place, still } from "../words.ts";
 import { caption } from "./lettering.ts";
@@ -5,7 +6,7 @@ import { scoreLabel, timeLabel } from "./texts.ts";
 
 /** the scene's table, depth by depth, front first: instance name, symbol, placement */
 const depths: readonly (readonly (readonly [name: string, symbol: string, at: Props])[])[] = [
-  [["bigHand", "handcursorcopy", { x: 1105, y: 390.3, scaleX: 1.5, scaleY: 1.5, rotation: 2.3 }]],
+  [["bigHand", "handcursorcopy", { x: 1105, y: 390.3, ...scaled(1.5), rotation: 2.3 }]],
   [
     ["Dbaby", "Baby34_p", { x: 1055.8, y: 119.5, scaleX: -0.769, scaleY: 0.769 }],
     ["Dpillow", "Symbol21", { x: 878.9, y: 126 }],
@@ -16,7 +17,7 @@ const depths: readonly (readonly (readonly [name: string, symbol: string, at: Pr
     ["moreBtn", "moreGamescopypippaGames", { x: 58.8, y: 423.8, scaleX: 0.741, scaleY: 0.733 }],
     ["BtnFacebook", "fb_1", { x: 38.8, y: 35 }],
     ["BtnYouTube", "YT", { x: 114.6, y: 35 }],
-    ["BtnBrand", "Symbol1copy2", { x: 650.1, y: 35.1, scaleX: 0.9, scaleY: 0.9 }],
+    ["BtnBrand", "Symbol1copy2", { x: 650.1, y: 35.1, ...scaled(0.9) }],
     ["fullScreenBtn", "fullScreen", { x: 190.3, y: 35 }],
   ],
   [
@@ -29,18 +30,18 @@ const depths: readonly (readonly (readonly [name: string, symbol: string, at: Pr
   // mirrored by skew, so that a horizontal scale of -1 shows it as drawn
   [["bubbleC", "hintbubble1", mirrored({ x: 496.7, y: 205.5 })]],
   [["baby2", "Mc_Babystandingst1_2", { x: 349.2, y: 306.9, scaleX: -0.788, scaleY: 0.788 }]],
-  [["pillow", "pillowo", { x: 386.2, y: 451.2, scaleX: 0.882, scaleY: 0.882 }]],
+  [["pillow", "pillowo", { x: 386.2, y: 451.2, ...scaled(0.882) }]],
   [["cat1", "Mc_catstand", { x: 286.2, y: 383.3 }]],
   [["bird", "Mc_cage", { x: 107.3, y: 262.2 }]],
   [["baby3", "Mc_Babystanding1st1_1", { x: 255.2, y: 286.1, scaleX: -0.75, scaleY: 0.75 }]],
   [["baby1", "Mc_Babystandingst1", { x: 259.2, y: 193.3, scaleX: -0.623, scaleY: 0.623 }]],
   [["cat", "Mc_catbed", { x: 579.7, y: 229.5 }]],
   [["bed", "bed", { x: 598, y: 285.4 }]],
-  [["cat2", "Mc_catbed_1", { x: 560.2, y: 415.5, scaleX: 0.95, scaleY: 0.95 }]],
+  [["cat2", "Mc_catbed_1", { x: 560.2, y: 415.5, ...scaled(0.95) }]],
   [["door", "dooropen_", { x: 182, y: 140.8 }]],
   [["baby", "babypippawalk", { x: 188.5, y: 148.2 }]],
-  [["bell", "bell", { x: 272.7, y: 67.8, scaleX: 0.885, scaleY: 0.885 }]],
-  [["room", "BG_Level1", { x: -8, y: -4.8, scaleX: 1.02, scaleY: 1.02 }]],
+  [["bell", "bell", { x: 272.7, y: 67.8, ...scaled(0.885) }]],
+  [["room", "BG_Level1", { x: -8, y: -4.8, ...scaled(1.02) }]],
 ];
 
 const READOUT_SCALE = 0.955;
@@ -54,13 +55,13 @@ const readout = (
 ): PartDef => ({
   name,
   text: { ...text, size: 22, color: white, lineHeight: 26 },
-  at: { x, y, scaleX: READOUT_SCALE, scaleY: READOUT_SCALE },
+  at: { x, y, ...scaled(READOUT_SCALE) },
 });
 
 // Off stage above the top edge: never seen, never written to.
 const readouts: Readonly<Record<string, PartDef>> = {
-  scorePanel: pic("box5", { x: 734, y: -165.8, scaleX: READOUT_SCALE, scaleY: READOUT_SCALE }),
-  timePanel: pic("box5", { x: 626.5, y: -165.8, scaleX: READOUT_SCALE, scaleY: READOUT_SCALE }),
+  scorePanel: pic("box5", { x: 734, y: -165.8, ...scaled(READOUT_SCALE) }),
+  timePanel: pic("box5", { x: 626.5, y: -165.8, ...scaled(READOUT_SCALE) }),
   ...caption("score", scoreLabel, { x: 695, y: -165, width: 45, color: white }),
   ...caption("time", timeLabel, { x: 586, y: -165, width: 34, color: white }),
   scoreText: readout("scoreText", 754.6, -176.9, {

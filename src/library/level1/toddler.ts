@@ -1,6 +1,7 @@
 // Pippa in the bedroom: behind the door and walking in, her first words, the dash to the cage, her
 // talk to the bird, the run to the bed, the crouch, the talk to the hiding cat, the laugh, the
 // pull-out, and the three loops holding the cat; with the state clips that hold them.
+import { scaled } from "../../drawing/scaled.ts";
 import type { FilterDef, KeyDef, LayerDef, PartDef, Props, SymbolDef } from "../../runtime/types.ts";
 import type { Callback } from "../../shared/globals.ts";
 import {
@@ -97,7 +98,7 @@ export const Babywalk = rigClip(
   frontView(),
   [[0], [4, step(1)], atRest(8), [12, step(-1)], atRest(16)],
   {
-    layerParts: { shadow: pic("_14", { x: -62, y: WALK_FEET - 24, scaleX: 0.446, scaleY: 0.446 }) },
+    layerParts: { shadow: pic("_14", { x: -62, y: WALK_FEET - 24, ...scaled(0.446) }) },
     back: [still("shadow")],
   },
 );
@@ -112,7 +113,7 @@ const WALK_GROWTH = 0.62 / 0.409;
 /** the placement that stands the figure's shoes at y, at the walk's size times `k` */
 const walkAt = (x: number, y: number, k: number, feet: number): Props => {
   const size = WALK_SIZE * k;
-  return { x, y: y - size * feet, scaleX: size, scaleY: size, regX: 0, regY: 0 };
+  return { x, y: y - size * feet, ...scaled(size), regX: 0, regY: 0 };
 };
 
 export const babypippawalk = clip(
@@ -247,7 +248,7 @@ const STILL_FEET = 173.8;
 const underStill = (x: number, y: number, s = 1): Props => ({
   x,
   y: y + s * STILL_FEET + 1.5,
-  ...(s !== 1 ? { scaleX: 1.01 * s, scaleY: 1.01 * s } : {}),
+  ...(s !== 1 ? scaled(1.01 * s) : {}),
 });
 /** her shoes in her state clips: the standing figure at its place there */
 const FEET = STILL_AT.y! + STILL_FEET + CHILD_AT.y!;
@@ -695,7 +696,7 @@ export const Mc_Babystandingst1_2 = stateClip(
       CHILD_AT,
     ),
     // under her shoes as she stands, and under her as she sits on the floor
-    shadow: pic("_14", { x: -64.7, y: FEET + 8 - 32 * 0.448, scaleX: 0.448, scaleY: 0.448 }),
+    shadow: pic("_14", { x: -64.7, y: FEET + 8 - 32 * 0.448, ...scaled(0.448) }),
   },
   { under: [shownOver("shadow", "shadow", 0, 8)], scripts: { 0: stopAsTarget, 1: stopAsTarget } },
 );

@@ -1,5 +1,6 @@
 // The table toddler's actions: thinking, poking the sleeping cat, watching the angry cat, the walk
 // to the tub and its pose, with the eyes and the forearm only these clips wear.
+import { scaled } from "../../drawing/scaled.ts";
 import type { KeyDef, ShapeDef, SymbolDef } from "../../runtime/types.ts";
 import { brow, eyeballs, rimPatches, socket } from "../toddler/face-drawings.ts";
 import { frontEye } from "../toddler/front-eye-geometry.ts";
@@ -165,7 +166,7 @@ function babygototub(): SymbolDef {
         name: "walk",
         keys: [
           { at: 0, show: "walk", y: 28, ease: "linear" },
-          { at: 7, x: 319.4, y: 28 + 18.8, scaleX: 1.02, scaleY: 1.02 },
+          { at: 7, x: 319.4, y: 28 + 18.8, ...scaled(1.02) },
           { at: 8, show: null },
         ],
       },
@@ -195,7 +196,7 @@ function eyefrontblinktub(): SymbolDef {
     40,
     {
       ...mirroredPair("brow", brow),
-      lidL: pose("Eyelid", 0, { x: -eyeX, y: 0, scaleX: lid, scaleY: lid }),
+      lidL: pose("Eyelid", 0, { x: -eyeX, y: 0, ...scaled(lid) }),
       lidR: pose("Eyelid", 0, { x: eyeX, y: 0, scaleX: -lid, scaleY: lid }),
       ...mirroredPair("rim", rimPatches(false)),
       irisL: { shape: eyeballs.plain, at: { x: -eyeX } },

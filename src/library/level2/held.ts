@@ -1,4 +1,5 @@
 // The toddler by the table holding the cat: one pose family, differing in the cat, the eyes and the motion.
+import { scaled } from "../../drawing/scaled.ts";
 import type { ChildKind, LayerDef, PartDef, Rect, SymbolDef } from "../../runtime/types.ts";
 import { lyingLoops } from "../cat/lying.ts";
 import { loop, pose, type Step, single, synchedFrom } from "../words.ts";
@@ -21,7 +22,7 @@ import {
 /** the box of the lying cat in her arms and on the table */
 export const heldCatBounds: Rect = [-99.7, -70.2, 195.5, 137.2];
 
-export const HELD = { ...fromClip({ x: 1.9, y: 64.6 + 30 }), scaleX: 1.102, scaleY: 1.102, rotation: 8.9 };
+export const HELD = { ...fromClip({ x: 1.9, y: 64.6 + 30 }), ...scaled(1.102), rotation: 8.9 };
 
 /** the arms of the holding pose: forearms bent in around the cat, hands on its back */
 export const holdingArms: Partial<Record<Piece, Move>> = {

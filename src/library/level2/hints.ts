@@ -1,4 +1,5 @@
 // The toddler's thought bubble with one picture per wish, and the pointing hand's nine spots.
+import { scaled } from "../../drawing/scaled.ts";
 import type { KeyDef, PartDef, Props, SymbolDef } from "../../runtime/types.ts";
 import { standParts, standRest } from "../cat/standing.ts";
 import { clip, growingBubble, pic, pointingHand, pose, shows, still, stopAndCall, stopOnly } from "../words.ts";
@@ -14,7 +15,7 @@ const hintbubble2 = growingBubble("hintbubble2", OWNER, pic("Mc_hintbubble2"), {
 
 const standing = standParts(0, "cateye_1");
 
-const pippa = { pippa: pose("mask1", 0, { x: -68.6, y: 17, scaleX: 1.2, scaleY: 1.2 }) };
+const pippa = { pippa: pose("mask1", 0, { x: -68.6, y: 17, ...scaled(1.2) }) };
 
 /** each wish's picture, its pieces bottom to top (in the picture's own units, before the mirror) */
 const wishes: readonly (readonly [label: string, pieces: Record<string, PartDef>])[] = [
@@ -41,9 +42,9 @@ const wishes: readonly (readonly [label: string, pieces: Record<string, PartDef>
       tail: pic("teal1", { x: 74, y: -20 }),
       body: pic("catbody1", { x: 2, y: -2 }),
       armA: pic("catarm1", { x: -60, y: 6, scaleX: -1.21, scaleY: 1.21 }),
-      armB: pic("catarm1", { x: -30, y: 5, scaleX: 1.21, scaleY: 1.21 }),
+      armB: pic("catarm1", { x: -30, y: 5, ...scaled(1.21) }),
       legA: pic("catleg1", { x: -62, y: 21, scaleX: -1.21, scaleY: 1.21 }),
-      legB: pic("catleg1", { x: -30, y: 20, scaleX: 1.21, scaleY: 1.21 }),
+      legB: pic("catleg1", { x: -30, y: 20, ...scaled(1.21) }),
       backLeg: pic("catlegback_1", { x: 34, y: 2 }),
       face: pic("MC_CatFace", { x: -56, y: -36, rotation: -9.7 }),
       glow: pose("Symbol31", 7, { x: -56, y: -36 }),
@@ -53,15 +54,15 @@ const wishes: readonly (readonly [label: string, pieces: Record<string, PartDef>
       tip: pic("teal2", { x: 58, y: 14 }),
     },
   ],
-  ["wantBrush", { brush: pic("_200", { x: -49, y: -15, scaleX: 0.644, scaleY: 0.644, rotation: 21.8 }) }],
+  ["wantBrush", { brush: pic("_200", { x: -49, y: -15, ...scaled(0.644), rotation: 21.8 }) }],
   ["takeMe", pippa],
   ["clickPippa", pippa],
   ["pickMe", pippa],
   [
     "wantSoap",
     {
-      dish: pic("_71", { x: -33, y: -18, scaleX: 0.336, scaleY: 0.336 }),
-      bar: pic("_72", { x: -19, y: -22, scaleX: 0.233, scaleY: 0.233 }),
+      dish: pic("_71", { x: -33, y: -18, ...scaled(0.336) }),
+      bar: pic("_72", { x: -19, y: -22, ...scaled(0.233) }),
     },
   ],
   [
@@ -73,13 +74,13 @@ const wishes: readonly (readonly [label: string, pieces: Record<string, PartDef>
   [
     "wantJug",
     {
-      mouth: pic("_76", { x: -30, y: -33, scaleX: 0.2, scaleY: 0.2 }),
-      surface: pic("_75", { x: -25, y: -30, scaleX: 0.2, scaleY: 0.2 }),
-      body: pic("_74", { x: -30, y: -28, scaleX: 0.3, scaleY: 0.3 }),
+      mouth: pic("_76", { x: -30, y: -33, ...scaled(0.2) }),
+      surface: pic("_75", { x: -25, y: -30, ...scaled(0.2) }),
+      body: pic("_74", { x: -30, y: -28, ...scaled(0.3) }),
     },
   ],
-  ["wantBottle", { bottle: pic("_70", { x: -22, y: -32, scaleX: 0.384, scaleY: 0.384 }) }],
-  ["wantRat", { mouse: pic("_66", { x: -44, y: -26, scaleX: 0.574, scaleY: 0.574 }) }],
+  ["wantBottle", { bottle: pic("_70", { x: -22, y: -32, ...scaled(0.384) }) }],
+  ["wantRat", { mouse: pic("_66", { x: -44, y: -26, ...scaled(0.574) }) }],
 ];
 
 /** a placement flipped left to right about `centre`, at `k` of its size, then moved down by `dy` */
@@ -148,7 +149,7 @@ function symbol31(): SymbolDef {
       name: "glow",
       keys: [
         { at: 0, show: "glow", rotation: -18.2, alpha: 0, ease: "linear" },
-        { at: 7, x: -7.3, y: -1.2, scaleX: 1.07, scaleY: 1.07, rotation: -9.4, alpha: 0.539, ease: "linear" },
+        { at: 7, x: -7.3, y: -1.2, ...scaled(1.07), rotation: -9.4, alpha: 0.539, ease: "linear" },
         { at: 14, x: 0, y: -0.1, rotation: -18.2, alpha: 0 },
       ],
     },

@@ -1,5 +1,6 @@
 // Where the scene puts the toddler, the table and the cat, and where her clips must draw their own
 // table and cat so that handing over between them cannot be seen.
+import { scaled } from "../../drawing/scaled.ts";
 import type { Props, Rect } from "../../runtime/types.ts";
 import { SHIFT } from "./figure.ts";
 
@@ -22,4 +23,4 @@ function inPose({ x = 0, y = 0, scaleX = 1, scaleY = 1 }: Props): Props {
 }
 
 export const tableInPose = inPose(TABLE);
-export const catInPose = inPose({ x: CAT.x, y: CAT.y, scaleX: CAT.scale, scaleY: CAT.scale });
+export const catInPose = inPose({ x: CAT.x, y: CAT.y, ...scaled(CAT.scale) });

@@ -1,4 +1,5 @@
 // The bath things and their drag copies, the table, the hand shower, and the carried cat and toddler.
+import { scaled } from "../../drawing/scaled.ts";
 import type { PartDef, Props, SymbolDef } from "../../runtime/types.ts";
 import { type LyingPiece, lyingRest } from "../cat/lying-rig.ts";
 import { clip, loop, pic, pose, stopAsTarget, stopOnly, swaps } from "../words.ts";
@@ -48,15 +49,15 @@ const pouredOut = (full: Frame): Frame[] => [full, without(full, "surface")];
 const twice = (frame: Frame): Frame[] => [frame, frame];
 
 const showerFull: Frame = [
-  ["fixed", pic("_82", { x: -1.3, y: -19.5, scaleX: 0.574, scaleY: 0.574 })],
-  ["handle", pic("_81", { x: -64.8, y: -113.9, scaleX: 0.827, scaleY: 0.827 })],
+  ["fixed", pic("_82", { x: -1.3, y: -19.5, ...scaled(0.574) })],
+  ["handle", pic("_81", { x: -64.8, y: -113.9, ...scaled(0.827) })],
   ["tap", tapRect(-66.4, -114.6, 63.7, 119.7)],
 ];
 
 const jugCopyFull = fullJug(
-  pic("_76", { x: -40.6, y: -42.4, scaleX: 0.197, scaleY: 0.197 }),
-  pic("_75", { x: -33.1, y: -39.4, scaleX: 0.192, scaleY: 0.192 }),
-  pic("_74", { x: -40.4, y: -37.3, scaleX: 0.397, scaleY: 0.397 }),
+  pic("_76", { x: -40.6, y: -42.4, ...scaled(0.197) }),
+  pic("_75", { x: -33.1, y: -39.4, ...scaled(0.192) }),
+  pic("_74", { x: -40.4, y: -37.3, ...scaled(0.397) }),
 );
 
 const soapDish: SymbolDef = prop(
@@ -65,11 +66,11 @@ const soapDish: SymbolDef = prop(
     [
       shadow({ x: -18.3, y: -6.9, scaleX: 0.173, scaleY: 0.331 }),
       ["dish", pic("_71", { x: -31.3, y: -14.1, scaleX: 0.287, scaleY: 0.275, skewX: -3.8 })],
-      ["bar", pic("_72", { x: -18.2, y: -14, scaleX: 0.195, scaleY: 0.195 })],
+      ["bar", pic("_72", { x: -18.2, y: -14, ...scaled(0.195) })],
     ],
     [
       shadow({ x: -16.8, y: -6.9, scaleX: 0.168, scaleY: 0.333 }),
-      ["dish", pic("_71", { x: -30, y: -14.6, scaleX: 0.279, scaleY: 0.279 })],
+      ["dish", pic("_71", { x: -30, y: -14.6, ...scaled(0.279) })],
     ],
   ],
   {
@@ -182,9 +183,9 @@ export const propDefs: SymbolDef[] = [
     pouredOut([
       ["foot", pic("_218", { x: -24.2, y: 40.5, scaleX: 0.413, scaleY: 0.426, rotation: 4.7 })],
       ...fullJug(
-        pic("_76", { x: -42.7, y: -29.9, scaleX: 0.195, scaleY: 0.195 }),
-        pic("_75", { x: -36, y: -26.9, scaleX: 0.194, scaleY: 0.194 }),
-        pic("_74", { x: -43.5, y: -25, scaleX: 0.404, scaleY: 0.404 }),
+        pic("_76", { x: -42.7, y: -29.9, ...scaled(0.195) }),
+        pic("_75", { x: -36, y: -26.9, ...scaled(0.194) }),
+        pic("_74", { x: -43.5, y: -25, ...scaled(0.404) }),
       ),
     ]),
     { ...asProp, bounds: [-43.5, -29.9, 81.6, 92.2] },
@@ -196,26 +197,26 @@ export const propDefs: SymbolDef[] = [
     [
       [
         shadow({ x: -25.1, y: 23.8, scaleX: 0.204, scaleY: 0.163 }),
-        ["bottle", pic("_70", { x: -31.6, y: -34.4, scaleX: 0.404, scaleY: 0.404 })],
+        ["bottle", pic("_70", { x: -31.6, y: -34.4, ...scaled(0.404) })],
       ],
     ],
     asProp,
   ),
-  prop("bubblebottle_p", [[["bottle", pic("_70", { x: -23.5, y: -34.3, scaleX: 0.407, scaleY: 0.407 })]]], asProp),
+  prop("bubblebottle_p", [[["bottle", pic("_70", { x: -23.5, y: -34.3, ...scaled(0.407) })]]], asProp),
   soapDish,
-  prop("soap_copy", [[["bar", pic("_72", { x: -18.3, y: -12.5, scaleX: 0.224, scaleY: 0.224 })]]], asProp),
+  prop("soap_copy", [[["bar", pic("_72", { x: -18.3, y: -12.5, ...scaled(0.224) })]]], asProp),
   prop(
     "brush_",
     [
       [
-        ["under", pic("Bitmap8", { x: -39.7, y: -14.5, scaleX: 1, scaleY: 1 })],
-        ["brush", pic("_200", { x: -44.8, y: -4, scaleX: 0.537, scaleY: 0.537, rotation: -21.8 })],
+        ["under", pic("Bitmap8", { x: -39.7, y: -14.5, ...scaled(1) })],
+        ["brush", pic("_200", { x: -44.8, y: -4, ...scaled(0.537), rotation: -21.8 })],
         ["tap", tapRect(-49.9, -23.9, 50, 20)],
       ],
     ],
     asProp,
   ),
-  prop("brush_p", [[["brush", pic("_200", { x: -19.1, y: -9.9, scaleX: 0.543, scaleY: 0.543, rotation: -17.9 })]]], {
+  prop("brush_p", [[["brush", pic("_200", { x: -19.1, y: -9.9, ...scaled(0.543), rotation: -17.9 })]]], {
     ...asProp,
     bounds: [-19.1, -35.3, 86.3, 49.7],
   }),
@@ -224,28 +225,28 @@ export const propDefs: SymbolDef[] = [
     [
       [
         shadow({ x: -27.4, y: 10.4, scaleX: 0.214, scaleY: 0.241 }),
-        ["mouse", pic("_66", { x: -36.9, y: -22.1, scaleX: 0.481, scaleY: 0.481 })],
+        ["mouse", pic("_66", { x: -36.9, y: -22.1, ...scaled(0.481) })],
         ["clear", tapRect(-36.8, -21.4, 33.1, 21.5, 0)],
       ],
     ],
     { scripts: { 0: asTarget } },
   ),
-  prop("Symbol34copy", [[["mouse", pic("_66", { x: -37.3, y: -22.2, scaleX: 0.483, scaleY: 0.483 })]]], {
+  prop("Symbol34copy", [[["mouse", pic("_66", { x: -37.3, y: -22.2, ...scaled(0.483) })]]], {
     scripts: { 0: asTarget },
   }),
   prop("Shampoo", [
     [
       shadow({ x: -19.7, y: 30, scaleX: 0.147, scaleY: 0.127 }),
-      ["bottle", pic("_68", { x: -21.2, y: -37.8, scaleX: 0.401, scaleY: 0.401 })],
+      ["bottle", pic("_68", { x: -21.2, y: -37.8, ...scaled(0.401) })],
     ],
   ]),
   prop("Conditioner", [
     [
       shadow({ x: -20.2, y: 27.8, scaleX: 0.147, scaleY: 0.127 }),
-      ["bottle", pic("_67", { x: -20.6, y: -35.7, scaleX: 0.4, scaleY: 0.4 })],
+      ["bottle", pic("_67", { x: -20.6, y: -35.7, ...scaled(0.4) })],
     ],
   ]),
-  prop("table", twice([["top", pic("_80", { x: -194.9, y: -139.3, scaleX: 1.01, scaleY: 1.01 })]]), {
+  prop("table", twice([["top", pic("_80", { x: -194.9, y: -139.3, ...scaled(1.01) })]]), {
     scripts: { 0: stopOnly, 1: stopOnly },
     bounds: [-194.9, -139.3, 339.5, 275.9],
   }),

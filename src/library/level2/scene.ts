@@ -1,4 +1,5 @@
 // The bathroom: every instance of level 2, named, placed and stacked. The scene itself does nothing.
+import { scaled } from "../../drawing/scaled.ts";
 import type { LayerDef, PartDef, Props, SymbolDef } from "../../runtime/types.ts";
 import { clip, pic, still } from "../words.ts";
 import { BABY, CAT, TABLE } from "./places.ts";
@@ -88,7 +89,7 @@ function placeOf(x: number, y: number, scale?: Row[4], more: Props = {}): Props 
 }
 
 const white = "#FFFFFF";
-const readScale = { scaleX: 0.955, scaleY: 0.955 };
+const readScale = scaled(0.955);
 /** the read-outs above the stage: two boxes with their captions, never seen */
 const readouts: Record<string, PartDef> = {
   scoreText: {

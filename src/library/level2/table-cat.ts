@@ -1,5 +1,6 @@
 // The cat by the table: its state clip, the jump off the table in two hops and the jump's cycle,
 // and the awake cat that the toddler holds in her opening talk.
+import { scaled } from "../../drawing/scaled.ts";
 import type { LayerDef, PartDef, Props, SymbolDef } from "../../runtime/types.ts";
 import { motion } from "../cat/build.ts";
 import { standRest } from "../cat/standing.ts";
@@ -134,7 +135,7 @@ const up = ({ rise: dy, turn, legs }: { rise: number; turn: number; legs: number
   ...extra,
 });
 /** the top of the leap, held over two frames */
-const top = up({ rise: 72, turn: 0, legs: 80 }, { shadow: { scaleX: 0.74, scaleY: 0.74, alpha: 0.6 } });
+const top = up({ rise: 72, turn: 0, legs: 80 }, { shadow: { ...scaled(0.74), alpha: 0.6 } });
 /** the leap's key frames: each holds what it leaves out of the one before, unless it starts from rest */
 const jumpKeys = heldRows<readonly [number, Leap?]>([
   [0],
@@ -142,8 +143,8 @@ const jumpKeys = heldRows<readonly [number, Leap?]>([
   atRest(9, up({ rise: 55, turn: 35.5, legs: 115 })),
   [13, top],
   [15],
-  [18, up({ rise: 46, turn: -4.6, legs: 40 }, { shadow: { scaleX: 0.8, scaleY: 0.8, alpha: 0.75 } })],
-  atRest(23, { ...up({ rise: 7, turn: 0, legs: 0 }), ...crouch, shadow: { scaleX: 0.89, scaleY: 0.89, x: 5 } }),
+  [18, up({ rise: 46, turn: -4.6, legs: 40 }, { shadow: { ...scaled(0.8), alpha: 0.75 } })],
+  atRest(23, { ...up({ rise: 7, turn: 0, legs: 0 }), ...crouch, shadow: { ...scaled(0.89), x: 5 } }),
   atRest(28),
 ]);
 

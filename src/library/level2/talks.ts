@@ -1,4 +1,5 @@
 // The table toddler's four talks: each plays once, speaks its pages and ends in one callback.
+import { scaled } from "../../drawing/scaled.ts";
 import type { PartDef, SymbolDef } from "../../runtime/types.ts";
 import { type Keyed, keyedAt, live, loop, pose, single, stopAndCall, synchedFrom } from "../words.ts";
 import { synched } from "./dsl.ts";
@@ -118,7 +119,7 @@ function babylipsing1(): SymbolDef {
           { at: 0, ...HELD, hold: true },
           { at: 245, ...HELD, show: "quietCat", hold: true },
           { at: 253, ...HELD },
-          { at: 259, ...fromClip({ x: -9.8, y: 59.2 + 30 }), scaleX: 1.1, scaleY: 1.1, rotation: 6.7 },
+          { at: 259, ...fromClip({ x: -9.8, y: 59.2 + 30 }), ...scaled(1.1), rotation: 6.7 },
           { at: 266, ...onTable, hold: true },
           { at: 267, ...onTable, show: "sleepingCat" },
         ],

@@ -1,5 +1,6 @@
 // The toddler seated on the floor before the cat's plate: her state clip, her moods and her actions
 // with the plate, the milk, the fish and the cat.
+import { scaled } from "../../drawing/scaled.ts";
 import type { SymbolDef } from "../../runtime/types.ts";
 import { pic, shape, shownOver, stateClip, stopAsTarget } from "../words.ts";
 import { hiddenFrom } from "./keys.ts";
@@ -12,7 +13,7 @@ import { floorMoodDefs } from "./toddler/floor-moods.ts";
 import { all } from "./toddler/rig.ts";
 import { toddlerPieceDefs } from "./toddler/stills.ts";
 
-const BIG = { scaleX: BIG_PLACE, scaleY: BIG_PLACE };
+const BIG = { ...scaled(BIG_PLACE) };
 
 const floorShadow = pic("_14", { x: -100, y: 62, scaleX: 0.65, scaleY: 0.45 });
 const cover = shape([{ d: rect(-95, -150, 190, 230), fill: "rgba(0,0,0,0)" }]);

@@ -1,4 +1,5 @@
 // The toddler's and the cat's hint bubbles, the thought bubble, their pictures, and the pointing hand.
+import { scaled } from "../../drawing/scaled.ts";
 import type { FrameScript, PartDef, Props, SymbolDef } from "../../runtime/types.ts";
 import {
   growingBubble,
@@ -30,8 +31,8 @@ const shrunk = (part: PartDef, k: number, dx: number, dy: number): PartDef => ({
 
 /** a sticking plaster on each knee, in the seated figure's units */
 const plasters: readonly (readonly [string, PartDef])[] = [
-  ["plasterR", pic("patch_", { x: 28, y: 128, scaleX: 0.32, scaleY: 0.32, rotation: -12 })],
-  ["plasterL", pic("patch_", { x: -28, y: 128, scaleX: 0.32, scaleY: 0.32, rotation: 12 })],
+  ["plasterR", pic("patch_", { x: 28, y: 128, ...scaled(0.32), rotation: -12 })],
+  ["plasterL", pic("patch_", { x: -28, y: 128, ...scaled(0.32), rotation: 12 })],
 ];
 
 /** the toddler sitting, a quarter of her size, front first; held still (her eyes at their first pose) */
@@ -48,8 +49,8 @@ export const figures: readonly SymbolDef[] = [
   figure("mask1copy2", { pippa: pose("Babynormal_p", 1, quarter(-0.19, { y: 6 })) }),
   figure("mask1copy3", { pippa: pose("Babynormal_p", 1, quarter(-0.2, { y: -6 })) }),
   figure("mask1copy4", {
-    ball: pic("ballred_p", { x: -14, y: -16, scaleX: 0.55, scaleY: 0.55 }),
-    cat: pic("cat_p", { x: 8, y: -6, scaleX: 0.3, scaleY: 0.3, rotation: -12 }),
+    ball: pic("ballred_p", { x: -14, y: -16, ...scaled(0.55) }),
+    cat: pic("cat_p", { x: 8, y: -6, ...scaled(0.3), rotation: -12 }),
   }),
 ];
 
@@ -63,33 +64,33 @@ const fromMiddle = (p: Props): Props => shifted(p, MID.x, MID.y);
 const facingBack = fromMiddle({ scaleX: -1, scaleY: 1 });
 
 const milkPlate: Record<string, PartDef> = {
-  plateMilk: pic("_129", fromMiddle({ x: -30, y: -6, scaleX: 0.2, scaleY: 0.2 })),
-  plateEmpty: pic("_128", fromMiddle({ x: -40, y: -20, scaleX: 0.3, scaleY: 0.3 })),
+  plateMilk: pic("_129", fromMiddle({ x: -30, y: -6, ...scaled(0.2) })),
+  plateEmpty: pic("_128", fromMiddle({ x: -40, y: -20, ...scaled(0.3) })),
 };
 
 const pictures: Record<string, PartDef> = {
   angry: pic("mask1copy8", facingBack),
   tense: pic("mask1copy6", facingBack),
   angry2: pic("mask1copy7", facingBack),
-  standing: pic("mask1copy2", fromMiddle({ scaleX: 1, scaleY: 1 })),
-  standingBig: pic("mask1copy3", fromMiddle({ scaleX: 1, scaleY: 1 })),
+  standing: pic("mask1copy2", fromMiddle({ ...scaled(1) })),
+  standingBig: pic("mask1copy3", fromMiddle({ ...scaled(1) })),
   plate: milkPlate.plateEmpty as PartDef,
-  angryCat: pic("standangry_pp", fromMiddle({ y: 4, scaleX: 0.28, scaleY: 0.28 })),
-  cat: pic("cat_p", fromMiddle({ x: 4, scaleX: 0.31, scaleY: 0.31 })),
-  catSmall: pic("cat_p", fromMiddle({ x: 4, y: -8, scaleX: 0.28, scaleY: 0.28 })),
-  ball: pic("_127", fromMiddle({ x: -25, y: -25, scaleX: 0.27, scaleY: 0.27 })),
-  bottle: pic("milkbottle_p", fromMiddle({ scaleX: 0.75, scaleY: 0.75 })),
-  kitMascot: pic("mask1copy", fromMiddle({ x: -59.6, y: 17.4, scaleX: 1, scaleY: 1 })),
-  book: pic("_219", fromMiddle({ x: -22, y: -26, scaleX: 0.45, scaleY: 0.45, rotation: 8 })),
-  catBall: pic("mask1copy4", fromMiddle({ scaleX: 1, scaleY: 1 })),
-  fishC: pic("_240", fromMiddle({ x: -40, y: -11, scaleX: 0.5, scaleY: 0.5 })),
-  fishT: pic("_143", fromMiddle({ x: -40, y: -11, scaleX: 0.25, scaleY: 0.25 })),
-  fishV: { ...fishShape, at: fromMiddle({ scaleX: 1, scaleY: 1 }) },
+  angryCat: pic("standangry_pp", fromMiddle({ y: 4, ...scaled(0.28) })),
+  cat: pic("cat_p", fromMiddle({ x: 4, ...scaled(0.31) })),
+  catSmall: pic("cat_p", fromMiddle({ x: 4, y: -8, ...scaled(0.28) })),
+  ball: pic("_127", fromMiddle({ x: -25, y: -25, ...scaled(0.27) })),
+  bottle: pic("milkbottle_p", fromMiddle({ ...scaled(0.75) })),
+  kitMascot: pic("mask1copy", fromMiddle({ x: -59.6, y: 17.4, ...scaled(1) })),
+  book: pic("_219", fromMiddle({ x: -22, y: -26, ...scaled(0.45), rotation: 8 })),
+  catBall: pic("mask1copy4", fromMiddle({ ...scaled(1) })),
+  fishC: pic("_240", fromMiddle({ x: -40, y: -11, ...scaled(0.5) })),
+  fishT: pic("_143", fromMiddle({ x: -40, y: -11, ...scaled(0.25) })),
+  fishV: { ...fishShape, at: fromMiddle({ ...scaled(1) }) },
   ...milkPlate,
 };
 
 /** the thought cloud two sets share */
-const thought = { thought: pic("Bitmap29", { x: -2.6, y: -143.8, scaleX: 0.557, scaleY: 0.557 }) };
+const thought = { thought: pic("Bitmap29", { x: -2.6, y: -143.8, ...scaled(0.557) }) };
 
 /** a frame of a picture set: its label (or none) and the picture, or the pictures, it shows */
 type Frame = readonly [label: string | null, show: string | readonly string[]];
@@ -142,7 +143,7 @@ export const Mc_hintbubble4 = pictureSet(
     ["fr_d2", "catBall"],
   ],
   [0],
-  { cloud: pic("_173", { x: -0.1, y: -106.8, scaleX: 0.583, scaleY: 0.583 }) },
+  { cloud: pic("_173", { x: -0.1, y: -106.8, ...scaled(0.583) }) },
 );
 
 export const Mc_hintbubble4copy2 = pictureSet(

@@ -1,5 +1,6 @@
 // The goldfish pot on the table: the bowl alone, the cat rocking it, the cat fishing in it; and the
 // pot's small loops: the goldfish, its bubbles, the swaying water and the splash of the paw.
+import { scaled } from "../../drawing/scaled.ts";
 import type { KeyDef, LayerDef, PartDef, Props, SymbolDef } from "../../runtime/types.ts";
 import {
   afterPasses,
@@ -37,7 +38,7 @@ export const water_1: SymbolDef = clip(
       name: "narrow",
       keys: tweened("narrow", [
         { at: 0, x: 0.1, y: -19.6, scaleX: 0.8, scaleY: 0.77, skewX: 0, skewY: 0 },
-        { at: 10, x: 0.1, y: -19.4, scaleX: 0.8, scaleY: 0.8, skewX: -14.7, skewY: 0.4 },
+        { at: 10, x: 0.1, y: -19.4, ...scaled(0.8), skewX: -14.7, skewY: 0.4 },
         { at: 19, x: 0.1, y: -19.6, scaleX: 0.8, scaleY: 0.77, skewX: 0, skewY: 0 },
       ]),
     },
@@ -49,7 +50,7 @@ export const water_1: SymbolDef = clip(
         { at: 19, x: 0.2, y: -19.1, scaleX: 0.84, scaleY: 0.52, skewX: 0 },
       ]),
     },
-    still("body", [["body", { x: -0.8, y: 4, scaleX: 1, scaleY: 1 }]]),
+    still("body", [["body", { x: -0.8, y: 4, ...scaled(1) }]]),
   ],
   { owner: 13, scripts: {} },
 );
@@ -110,13 +111,13 @@ export const bubble: SymbolDef = clip(
 
 /** front first: eye, one fin, the bubbles, then face, tail and two fins */
 const fishParts: readonly (readonly [string, PartDef])[] = [
-  ["eye", loop("fisheye", { x: -7.5, y: -2.5, scaleX: 0.55, scaleY: 0.55 })],
-  ["finLow", pic("fishwing3", { x: 1, y: 9, scaleX: 1, scaleY: 1, rotation: 10 })],
-  ["bubble", loop("bubble", { x: -18.5, y: 0.8, scaleX: 1.21, scaleY: 1.21, regY: -0.1 })],
+  ["eye", loop("fisheye", { x: -7.5, y: -2.5, ...scaled(0.55) })],
+  ["finLow", pic("fishwing3", { x: 1, y: 9, ...scaled(1), rotation: 10 })],
+  ["bubble", loop("bubble", { x: -18.5, y: 0.8, ...scaled(1.21), regY: -0.1 })],
   ["face", pic("fishface")],
-  ["tail", pic("fishteal", { x: 18, y: 0, scaleX: 1, scaleY: 1 })],
-  ["finTop", pic("fishwing1", { x: 3, y: -10, scaleX: 1, scaleY: 1 })],
-  ["finBack", pic("fishwing2", { x: 7, y: -9, scaleX: 0.8, scaleY: 0.8, rotation: 20 })],
+  ["tail", pic("fishteal", { x: 18, y: 0, ...scaled(1) })],
+  ["finTop", pic("fishwing1", { x: 3, y: -10, ...scaled(1) })],
+  ["finBack", pic("fishwing2", { x: 7, y: -9, ...scaled(0.8), rotation: 20 })],
 ];
 
 export const fishgoldy: SymbolDef = clip(
@@ -146,7 +147,7 @@ export const Fishpot1fishcopy: SymbolDef = clip(
     {
       name: "fish",
       keys: tweened("fish", [
-        { at: 0, x: -3.2, scaleX: 1.523, scaleY: 1.523 },
+        { at: 0, x: -3.2, ...scaled(1.523) },
         { at: 19, x: -27.1 },
         { at: 21, x: -28.9, scaleX: 1.34, hold: true },
         { at: 22, scaleX: -1.34 },
@@ -165,16 +166,16 @@ export const Fishpot1fishcopy: SymbolDef = clip(
 
 /** the bowl's pieces, front first, about the middle of its water; `fish` swims inside */
 const bowl = (fish: PartDef): Record<string, PartDef> => ({
-  rim: pic("Tween16", { x: 0, y: -33, scaleX: 0.85, scaleY: 0.85 }),
-  glass: pic("topbot", { x: 0, y: 20, scaleX: 1.36, scaleY: 1.36 }),
+  rim: pic("Tween16", { x: 0, y: -33, ...scaled(0.85) }),
+  glass: pic("topbot", { x: 0, y: 20, ...scaled(1.36) }),
   fish,
   water: loop("water_1", { x: 0, y: 25, scaleX: -1.45, scaleY: 1.26 }),
-  foot: pic("Symbol16", { x: 0, y: 84, scaleX: 0.9, scaleY: 0.9 }),
+  foot: pic("Symbol16", { x: 0, y: 84, ...scaled(0.9) }),
   shadow: pic("_14", { x: -60, y: 78, scaleX: 0.43, scaleY: 0.35 }),
 });
 const bowlOrder = ["rim", "glass", "fish", "water", "foot", "shadow"];
 
-export const f_b: SymbolDef = picture("f_b", bowl(loop("fishgoldy", { x: 6.6, y: 40, scaleX: 1.23, scaleY: 1.23 })), {
+export const f_b: SymbolDef = picture("f_b", bowl(loop("fishgoldy", { x: 6.6, y: 40, ...scaled(1.23) })), {
   owner: 13,
 });
 
@@ -234,7 +235,7 @@ const rocking: LayerDef[] = bowlOrder.map((k) => {
 export const catpush: SymbolDef = clip(
   "catpush",
   29,
-  { ...bowl(loop("Fishpot1fishcopy", { x: 0, y: 40, scaleX: 1, scaleY: 1 })), ...catPartsNamed },
+  { ...bowl(loop("Fishpot1fishcopy", { x: 0, y: 40, ...scaled(1) })), ...catPartsNamed },
   [
     ...rocking.slice(0, 4),
     // the cat pushes with its whole body, its head turning in as the bowl tips away
@@ -265,7 +266,7 @@ export const catcatch: SymbolDef = clip(
   "catcatch",
   26,
   {
-    ...bowl(loop("Fishpot1fishcopy", { x: 0, y: 40, scaleX: 1, scaleY: 1 })),
+    ...bowl(loop("Fishpot1fishcopy", { x: 0, y: 40, ...scaled(1) })),
     ...catPartsNamed,
     splash: { symbol: "water", kind: synchedFrom(0) },
     paw: pic("legfront"),
@@ -279,7 +280,7 @@ export const catcatch: SymbolDef = clip(
       keys: [
         hiddenFrom(0),
         // the splash counts on through the tween's keys: each start rides on the key before it
-        { at: 3, show: "splash", x: 30, y: 4, scaleX: 0.423, scaleY: 0.423, ease: "linear", kind: synchedFrom(7) },
+        { at: 3, show: "splash", x: 30, y: 4, ...scaled(0.423), ease: "linear", kind: synchedFrom(7) },
         { at: 10, x: 30, y: 0.7, scaleX: 0.423, scaleY: 0.61, ease: "linear", kind: synchedFrom(14) },
         { at: 17, x: 30, y: 4, scaleX: 0.423, scaleY: 0.42 },
       ],

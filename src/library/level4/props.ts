@@ -1,6 +1,7 @@
 // The level's props and their drag copies: plates, milk bottle, ball, book, and the still figures the
 // player carries about (the toddler and the cat).
 
+import { scaled } from "../../drawing/scaled.ts";
 import type { FrameScript, LayerDef, PartDef, SymbolDef } from "../../runtime/types.ts";
 import { front } from "../toddler/figure.ts";
 import { clip, loop, pic, picture, pose, shape, single, still, stopAsTarget, stopOnly, swaps } from "../words.ts";
@@ -17,7 +18,7 @@ const inputOff: FrameScript = (ctx) => {
 export const plateParts: Record<string, PartDef> = {
   milk: pic("_129", { x: -45.9, y: -12.6, scaleX: 0.28, scaleY: 0.285 }),
   fish: { ...fishShape, at: { x: 0, y: -4 } },
-  plate: pic("_128", { x: -60.1, y: -29.2, scaleX: 0.401, scaleY: 0.401 }),
+  plate: pic("_128", { x: -60.1, y: -29.2, ...scaled(0.401) }),
 };
 export const foodLayer: LayerDef = {
   name: "food",
@@ -36,7 +37,7 @@ export const plate2: SymbolDef = clip(
   "plate2",
   1,
   {
-    plate: pic("_128", { x: -60.2, y: -29.4, scaleX: 0.403, scaleY: 0.403 }),
+    plate: pic("_128", { x: -60.2, y: -29.4, ...scaled(0.403) }),
     shadow: pic("_14", { x: -48.9, y: -13.8, scaleX: 0.367, scaleY: 0.656 }),
   },
   [still("plate", ["shadow", "plate"])],
@@ -54,7 +55,7 @@ export const bottleBack: PartDef = shape([
 /** glass, milk and mouth of the bottle; frame 1 has about two thirds of the milk left */
 export const bottleParts: Record<string, PartDef> = {
   back: bottleBack,
-  glass: pic("_144", { x: -27.5, y: -32.5, scaleX: 0.298, scaleY: 0.298 }),
+  glass: pic("_144", { x: -27.5, y: -32.5, ...scaled(0.298) }),
   body: pic("_146", { x: -27.8, y: -5.9, scaleX: 0.213, scaleY: 0.211 }),
   surface: pic("_129", { x: -23.3, y: -8.5, scaleX: 0.114, scaleY: 0.072 }),
   mouth: pic("_145", { x: -23.9, y: -36.4, scaleX: 0.086, scaleY: 0.091 }),
@@ -117,7 +118,7 @@ export const book: SymbolDef = picture("book", { cover: bookShape }, { owner: 13
 export const ballred: SymbolDef = picture(
   "ballred",
   {
-    ball: pic("_127", { x: -36.7, y: -32.6, scaleX: 0.338, scaleY: 0.338 }),
+    ball: pic("_127", { x: -36.7, y: -32.6, ...scaled(0.338) }),
     shadow: pic("_14", { x: -22.8, y: 15.8, scaleX: 0.213, scaleY: 0.26 }),
   },
   { owner: 13, scripts: { 0: inputOff } },
@@ -126,9 +127,9 @@ export const ballred: SymbolDef = picture(
 const copy = (name: string, parts: Record<string, PartDef>): SymbolDef =>
   picture(name, parts, { owner: 13, scripts: { 0: stopAsTarget } });
 
-export const plate2_p = copy("plate2_p", { plate: pic("_128", { x: -53, y: -28.8, scaleX: 0.409, scaleY: 0.409 }) });
-export const book_p = copy("book_p", { book: pic("_219", { x: -27.2, y: -27, scaleX: 0.546, scaleY: 0.546 }) });
-export const ballred_p = copy("ballred_p", { ball: pic("_127", { x: -31.6, y: -31.6, scaleX: 0.334, scaleY: 0.334 }) });
+export const plate2_p = copy("plate2_p", { plate: pic("_128", { x: -53, y: -28.8, ...scaled(0.409) }) });
+export const book_p = copy("book_p", { book: pic("_219", { x: -27.2, y: -27, ...scaled(0.546) }) });
+export const ballred_p = copy("ballred_p", { ball: pic("_127", { x: -31.6, y: -31.6, ...scaled(0.334) }) });
 
 /** our face picture's crown lies lower in its picture: the tuft sits this much lower to meet it */
 const CROWN = 14;
@@ -137,8 +138,8 @@ const CROWN = 14;
 export const Hairbowcopy: SymbolDef = picture(
   "Hairbowcopy",
   {
-    bow: pic("_105", { x: -25, y: -2.4 + CROWN, scaleX: 0.193, scaleY: 0.193, rotation: -5.9 }),
-    tuft: pic("_97", { x: -32.6, y: -32.6 + CROWN, scaleX: 0.283, scaleY: 0.283 }),
+    bow: pic("_105", { x: -25, y: -2.4 + CROWN, ...scaled(0.193), rotation: -5.9 }),
+    tuft: pic("_97", { x: -32.6, y: -32.6 + CROWN, ...scaled(0.283) }),
   },
   { owner: 13 },
 );
@@ -146,16 +147,16 @@ export const Hairbowcopy: SymbolDef = picture(
 /** the level's cat seated upright: the kit's pieces, front first */
 export const seatedCatParts: Record<string, PartDef> = {
   mouth: pose("catlip_1", 0, { x: -33.4, y: 12.1, scaleX: 1.137, scaleY: 1.17, skewX: -1.3, skewY: 178.7 }),
-  eyes: loop("cateye_1", { x: -31.8, y: -18.9, scaleX: 1.167, scaleY: 1.167, rotation: 5.8 }),
-  bow: pic("Hairbowcopy", { x: -28.7, y: -96.2, scaleX: 1, scaleY: 1 }),
-  face: pic("catfacenohair", { x: -30, y: -32.6, scaleX: 1.167, scaleY: 1.167, rotation: 5.8, regX: -0.1, regY: -0.1 }),
-  backLeg: pic("catlegback_1", { x: 6.6, y: 66.4, scaleX: 0.9, scaleY: 0.9 }),
-  frontLeg: pic("legfront", { x: -17.8, y: 61.9, scaleX: 1, scaleY: 1 }),
-  necklace: pic("necklacecopy", { x: -22.4, y: 19.2, scaleX: 1, scaleY: 1 }),
-  body: pic("body_1", { x: -11.5, y: 44.8, scaleX: 1, scaleY: 1 }),
-  frontLeg2: pic("legfront", { x: -28, y: 60.1, scaleX: 0.98, scaleY: 0.98, rotation: 3 }),
-  tail: pose("cattealstancopy_1", 0, { x: 0.3, y: 66.6, scaleX: 1.323, scaleY: 1.323, rotation: 15.2 }),
-  backLeg2: pic("catlegback_1", { x: -7.3, y: 61.6, scaleX: 0.9, scaleY: 0.9, rotation: 6.7 }),
+  eyes: loop("cateye_1", { x: -31.8, y: -18.9, ...scaled(1.167), rotation: 5.8 }),
+  bow: pic("Hairbowcopy", { x: -28.7, y: -96.2, ...scaled(1) }),
+  face: pic("catfacenohair", { x: -30, y: -32.6, ...scaled(1.167), rotation: 5.8, regX: -0.1, regY: -0.1 }),
+  backLeg: pic("catlegback_1", { x: 6.6, y: 66.4, ...scaled(0.9) }),
+  frontLeg: pic("legfront", { x: -17.8, y: 61.9, ...scaled(1) }),
+  necklace: pic("necklacecopy", { x: -22.4, y: 19.2, ...scaled(1) }),
+  body: pic("body_1", { x: -11.5, y: 44.8, ...scaled(1) }),
+  frontLeg2: pic("legfront", { x: -28, y: 60.1, ...scaled(0.98), rotation: 3 }),
+  tail: pose("cattealstancopy_1", 0, { x: 0.3, y: 66.6, ...scaled(1.323), rotation: 15.2 }),
+  backLeg2: pic("catlegback_1", { x: -7.3, y: 61.6, ...scaled(0.9), rotation: 6.7 }),
 };
 
 export const cat_p: SymbolDef = picture("cat_p", seatedCatParts, { owner: 13, scripts: { 0: stopAsTarget } });

@@ -1,4 +1,5 @@
 // The living room: every instance of level 4, named, placed and stacked. The scene itself does nothing.
+import { scaled } from "../../drawing/scaled.ts";
 import type { LayerDef, PartDef, SymbolDef } from "../../runtime/types.ts";
 import { flatPicture, type InstanceRow, instance, still } from "../words.ts";
 
@@ -62,15 +63,15 @@ const readout: Readonly<Record<string, PartDef>> = {
   scoreText: {
     name: "scoreText",
     text: { text: "0", font: "sans-serif", size: 22, color: white, align: "center", lineWidth: 45 },
-    at: { x: 652.9, y: -107.9, scaleX: READ, scaleY: READ },
+    at: { x: 652.9, y: -107.9, ...scaled(READ) },
   },
-  scoreBox: { symbol: "box5", at: { x: 632.3, y: -96.7, scaleX: READ, scaleY: READ } },
+  scoreBox: { symbol: "box5", at: { x: 632.3, y: -96.7, ...scaled(READ) } },
   txtTime: {
     name: "txtTime",
     text: { text: "00:00", font: "sans-serif", weight: "bold", size: 22, color: white, lineWidth: 55 },
-    at: { x: 523.5, y: -108.6, scaleX: READ, scaleY: READ },
+    at: { x: 523.5, y: -108.6, ...scaled(READ) },
   },
-  timeBox: { symbol: "box5", at: { x: 524.8, y: -96.7, scaleX: READ, scaleY: READ } },
+  timeBox: { symbol: "box5", at: { x: 524.8, y: -96.7, ...scaled(READ) } },
 };
 
 const parts: Record<string, PartDef> = { ...readout };

@@ -2,10 +2,10 @@
 // the side of negative x (the other leg is this one mirrored there). The thigh comes towards us, so it shows
 // as its round knee; her skirt lies over it from under the dress's hem; the lower leg hangs down the seat's
 // front from behind the knee.
-import { palette } from "../../drawing/palette.ts";
+import { dress, dressLight, ink, skin, skinShade } from "../../drawing/palette.ts";
 import type { PartDef } from "../../runtime/types.ts";
-import { thigh, thighAt } from "../toddler/leg-geometry.ts";
-import { ellipsePath as oval, pose, shape } from "../words.ts";
+import { shinLength, thigh, thighAt } from "../toddler/leg-geometry.ts";
+import { ellipsePath, pose, shape } from "../words.ts";
 
 /** the middle between her knees */
 const MID = -20;
@@ -19,15 +19,13 @@ export const FOOT_TURN = 8;
 /** where the skirt's hem lies: between the knees, over the knee, and at her side (how far out, how low) */
 const HEM = { mid: 37, knee: 30, out: 30.5, side: 29 };
 
-/** the lower leg's picture ends at the ankle, this far below its knee end */
-const SHIN_TO_ANKLE = 44;
 /** where the ankle hangs */
 export const SEATED_ANKLE = {
-  x: KNEE.x - Math.sin((SHIN.turn * Math.PI) / 180) * SHIN_TO_ANKLE * SHIN.length,
-  y: SHIN.top + Math.cos((SHIN.turn * Math.PI) / 180) * SHIN_TO_ANKLE * SHIN.length,
+  x: KNEE.x - Math.sin((SHIN.turn * Math.PI) / 180) * shinLength * SHIN.length,
+  y: SHIN.top + Math.cos((SHIN.turn * Math.PI) / 180) * shinLength * SHIN.length,
 };
 
-const outline = { color: palette.ink, width: 2.4, caps: "round", joints: "round" } as const;
+const outline = { color: ink, width: 2.4, caps: "round", joints: "round" } as const;
 
 /** the top of her skirt on the lap, which runs up under the dress's hem, and its corner at her side: inside
  *  the dress's side, whether the dress is the sofa's or the longer standing one of her wish's picture */
@@ -41,27 +39,27 @@ const lap = `M ${MID - 1} ${LAP_TOP} L ${LAP_SIDE} ${LAP_TOP} ${side} ${hem} Z`;
 
 /** the skirt on her lap, its top a little lighter than the dress where the light falls on it */
 const lapSkirt = shape([
-  { d: lap, fill: palette.dress },
+  { d: lap, fill: dress },
   { d: lap, fill: "rgba(255,255,255,0.14)" },
   { d: `M ${LAP_SIDE} ${LAP_TOP} ${side} ${hem}`, stroke: outline },
-  { d: oval(20, HEM.side - 7, 2.6, 2.2), fill: palette.dressLight },
+  { d: ellipsePath(20, HEM.side - 7, 2.6, 2.2), fill: dressLight },
 ]);
 
 /** the knee, its round underside in shade and a small crease at its front */
 const knee = shape([
-  { d: oval(KNEE.x, KNEE.y, KNEE.rx, KNEE.ry), fill: palette.skin, stroke: outline },
+  { d: ellipsePath(KNEE.x, KNEE.y, KNEE.rx, KNEE.ry), fill: skin, stroke: outline },
   {
     d: `M ${kx + 3 - KNEE.rx} ${KNEE.y + 5} Q ${kx} ${KNEE.y + KNEE.ry * 1.6} ${kx + KNEE.rx - 3} ${KNEE.y + 5} Q ${kx} ${KNEE.y + 10} ${kx + 3 - KNEE.rx} ${KNEE.y + 5} Z`,
-    fill: palette.skinShade,
+    fill: skinShade,
   },
   {
     d: `M ${kx - KNEE.rx * 0.35} ${KNEE.y + 2} Q ${kx} ${KNEE.y + 5} ${kx + KNEE.rx * 0.35} ${KNEE.y + 2}`,
-    stroke: { ...outline, color: palette.skinShade, width: 1.8 },
+    stroke: { ...outline, color: skinShade, width: 1.8 },
   },
 ]);
 
 /** the knee's shadow on the top of the lower leg */
-const shinShadow = shape([{ d: oval(KNEE.x, KNEE.y + KNEE.ry, KNEE.rx * 0.6, 4), fill: "rgba(74,44,79,0.25)" }]);
+const shinShadow = shape([{ d: ellipsePath(KNEE.x, KNEE.y + KNEE.ry, KNEE.rx * 0.6, 4), fill: "rgba(74,44,79,0.25)" }]);
 
 /** the lap's shadow on the seat's front under the knee, out from the middle where the other leg's meets it */
 const lapShadow = shape([

@@ -1,4 +1,5 @@
 // The toddler on the sofa: her state clip and every pose and action it selects.
+import { scaled } from "../../drawing/scaled.ts";
 import type { PartDef, SymbolDef } from "../../runtime/types.ts";
 import { pic, shape, shownOver, stateClip, still, stopAsTarget } from "../words.ts";
 import { hiddenFrom } from "./keys.ts";
@@ -50,8 +51,7 @@ const patches = shape(
   ].map(([fill, x, y, w]) => ({ d: rect(x as number, y as number, w as number, 4), fill: fill as string })),
 );
 
-const onPage = (id: string, left: boolean): PartDef =>
-  pic(id, { x: left ? -69 : 1, y: 10, scaleX: 0.38, scaleY: 0.38 });
+const onPage = (id: string, left: boolean): PartDef => pic(id, { x: left ? -69 : 1, y: 10, ...scaled(0.38) });
 
 /** the turning positions, one on each even frame */
 const turns: readonly (readonly [frame: number, turn: number])[] = [
@@ -71,7 +71,7 @@ export const bookpageani_1: SymbolDef = {
   length: 16,
   parts: {
     ...Object.fromEntries(turns.map(([f, t]) => [`lifted${f}`, { ...liftedPage(t), name: `lifted${f}` }])),
-    strip: pic("Bitmap2", { x: SPINE - 47.5, y: TOP, scaleX: 0.95, scaleY: 0.95 }),
+    strip: pic("Bitmap2", { x: SPINE - 47.5, y: TOP, ...scaled(0.95) }),
     third: onPage("_153", true),
     second: onPage("_155", true),
     leftPicture: onPage("_154", true),
@@ -80,7 +80,7 @@ export const bookpageani_1: SymbolDef = {
       { d: rect(-74.8, TOP, SPINE + 74.8, BOTTOM - TOP), fill: paper, stroke: { color: ink, width: 1 } },
     ]),
     rightPicture: onPage("_152", false),
-    book: pic("_151_1", { x: BOOK_AT.x, y: BOOK_AT.y, scaleX: BOOK_AT.k, scaleY: BOOK_AT.k }),
+    book: pic("_151_1", { x: BOOK_AT.x, y: BOOK_AT.y, ...scaled(BOOK_AT.k) }),
   },
   layers: [
     {

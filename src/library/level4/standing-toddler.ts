@@ -1,4 +1,5 @@
 // The toddler standing: at ball play on the floor, at the goldfish table, and her walk to the kitchen.
+import { scaled } from "../../drawing/scaled.ts";
 import type { LayerDef, Props, SymbolDef } from "../../runtime/types.ts";
 import {
   clip,
@@ -60,7 +61,7 @@ export const Mc_baby34ballthrough = stateClip(
 // ---- at the goldfish table ----
 
 /** where she stands in her state clip: beside the goldfish table, at the kit's own size */
-const TABLE_REST: Props = { x: 90, y: -10, scaleX: 1, scaleY: 1 };
+const TABLE_REST: Props = { x: 90, y: -10, ...scaled(1) };
 const tablePose = (name: string, length: number, mood: Mood, motion?: Motion, more: More = {}): SymbolDef =>
   figureClip(name, { owner: 13, length, figure: pippa(mood), rest: TABLE_REST, motion, ...more });
 
@@ -104,7 +105,7 @@ export const plate_F: SymbolDef = picture(
   "plate_F",
   {
     fish: { ...fishShape, at: { y: -6 } },
-    plate: pic("_128", { x: -52, y: -29, scaleX: 0.4, scaleY: 0.4 }),
+    plate: pic("_128", { x: -52, y: -29, ...scaled(0.4) }),
   },
   { owner: 14 },
 );
@@ -136,13 +137,13 @@ export const walkkichantocat: SymbolDef = clip(
         ]),
         hiddenFrom(10),
         ...tweened("back", [
-          { at: 24, x: 69.8, y: -213.4, scaleX: 0.362, scaleY: 0.362 },
-          { at: 44, x: -44.7, y: -191.8, scaleX: 0.45, scaleY: 0.45 },
-          { at: 57, x: -45.4, y: -149.6, scaleX: 0.54, scaleY: 0.54 },
-          { at: 63, x: 0, y: -130, scaleX: 0.58, scaleY: 0.58 },
-          { at: 76, x: 134.5, y: -55.5, scaleX: 0.63, scaleY: 0.63 },
+          { at: 24, x: 69.8, y: -213.4, ...scaled(0.362) },
+          { at: 44, x: -44.7, y: -191.8, ...scaled(0.45) },
+          { at: 57, x: -45.4, y: -149.6, ...scaled(0.54) },
+          { at: 63, x: 0, y: -130, ...scaled(0.58) },
+          { at: 76, x: 134.5, y: -55.5, ...scaled(0.63) },
         ]),
-        { at: 77, show: "stand", x: 134.5, y: -55.5, scaleX: 0.627, scaleY: 0.627 },
+        { at: 77, show: "stand", x: 134.5, y: -55.5, ...scaled(0.627) },
       ],
     },
   ],

@@ -1,5 +1,6 @@
 // Small one-frame pieces of the level: the seated leg, the nose, the teddy, and the outlines of the
 // cats' thought clouds.
+import { scaled } from "../../drawing/scaled.ts";
 import type { Props, SymbolDef } from "../../runtime/types.ts";
 import { ellipsePath, flatPicture, pic, shape } from "../words.ts";
 import { FOOT_TURN, SEATED_ANKLE, seatedLegParts } from "./seated-leg.ts";
@@ -29,8 +30,8 @@ export const nose01 = flatPicture(
 export const Poohbear = flatPicture(
   "Poohbear",
   {
-    ribbon: pic("_150", { x: -16, y: 10, scaleX: 0.135, scaleY: 0.135 }),
-    bear: pic("_149", { x: -48, y: -54, scaleX: 0.402, scaleY: 0.402 }),
+    ribbon: pic("_150", { x: -16, y: 10, ...scaled(0.135) }),
+    bear: pic("_149", { x: -48, y: -54, ...scaled(0.402) }),
   },
   { owner: 14 },
 );

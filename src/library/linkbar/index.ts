@@ -1,5 +1,6 @@
 // The link bar's buttons: the Facebook, YouTube, full-screen and more-games buttons, and the brand
 // logo with its sweeping sparkle. The shell names, shows, hides and answers them.
+import { scaled } from "../../drawing/scaled.ts";
 import type { FrameScript, PartDef, Props, ShapeDef, SymbolDef } from "../../runtime/types.ts";
 import { pic, place } from "../words.ts";
 
@@ -26,8 +27,8 @@ const fullScreen: SymbolDef = {
   form: "single",
   scripts: { 0: asOneTarget },
   parts: {
-    fullScreen1: place("fullScreen1", "MC_FullScreen1", { x: 0.1, y: 0.2, scaleX: 1, scaleY: 1 }),
-    fullScreen2: place("fullScreen2", "MC_FullScreen2", { x: -0.5, y: 0.3, scaleX: 1, scaleY: 1 }),
+    fullScreen1: place("fullScreen1", "MC_FullScreen1", { x: 0.1, y: 0.2, ...scaled(1) }),
+    fullScreen2: place("fullScreen2", "MC_FullScreen2", { x: -0.5, y: 0.3, ...scaled(1) }),
   },
   layers: [{ keys: [{ at: 0, show: ["fullScreen2", "fullScreen1"] }] }],
 };
@@ -37,8 +38,8 @@ const brandLogo: SymbolDef = {
   owner: LINK_BAR,
   length: 4,
   parts: {
-    out: pic("lim1", { x: -161.5, y: -36.5, scaleX: 1, scaleY: 1 }),
-    over: pic("lim2", { x: -162, y: -37, scaleX: 1, scaleY: 1 }),
+    out: pic("lim1", { x: -161.5, y: -36.5, ...scaled(1) }),
+    over: pic("lim2", { x: -162, y: -37, ...scaled(1) }),
     sparkle: { symbol: "Mc_logoTotal_Linkcopynw", at: { x: -56.3, y: -2, regX: -12, regY: 5.9 } },
   },
   layers: [
@@ -69,7 +70,7 @@ const sweep: SymbolDef = {
   parts: {
     burst: {
       symbol: "mcParticleInternal_linknw",
-      at: { scaleX: 0.618, scaleY: 0.618, rotation: 11.2, regX: -0.1, regY: -0.1 },
+      at: { ...scaled(0.618), rotation: 11.2, regX: -0.1, regY: -0.1 },
     },
   },
   layers: [
@@ -124,9 +125,9 @@ const burst: SymbolDef = {
 };
 
 export const defs: readonly SymbolDef[] = [
-  oneTarget("fb_1", pic("fb", { x: -30.5, y: -29.7, scaleX: 0.401, scaleY: 0.401 })),
-  oneTarget("YT", pic("utube", { x: -31.1, y: -30.3, scaleX: 0.41, scaleY: 0.41 })),
-  oneTarget("moreGamescopypippaGames", pic("FlowerLogo", { x: -65.5, y: -73.4, scaleX: 0.462, scaleY: 0.462 })),
+  oneTarget("fb_1", pic("fb", { x: -30.5, y: -29.7, ...scaled(0.401) })),
+  oneTarget("YT", pic("utube", { x: -31.1, y: -30.3, ...scaled(0.41) })),
+  oneTarget("moreGamescopypippaGames", pic("FlowerLogo", { x: -65.5, y: -73.4, ...scaled(0.462) })),
   fullScreen,
   brandLogo,
   sweep,

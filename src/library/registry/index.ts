@@ -1,5 +1,6 @@
 // The small static symbols of the library: one-picture pieces, nested loops, drawn hit areas and
 // marks, and the empty pieces that some clips carry and move but that draw nothing.
+import { scaled } from "../../drawing/scaled.ts";
 import type { KeyDef, PartDef, Props, Rect, SymbolDef } from "../../runtime/types.ts";
 import { swing } from "../words.ts";
 import { placedBox, sizeOf } from "./placement.ts";
@@ -59,11 +60,7 @@ const clips: SymbolDef[] = [
     [-204.2, -39.8, 408.5, 79.6],
   ),
   plainClip("watertub", 35, [-205.2, -39.7, 408.5, 79.6], { symbol: "Symbol18", at: { x: -0.9, y: 0.1 } }, held),
-  onePart(
-    "Symbol9",
-    { symbol: "_161", at: { x: -28.6, y: -0.1, scaleX: 0.233, scaleY: 0.233 } },
-    [-28.6, -0.1, 28.5, 45.2],
-  ),
+  onePart("Symbol9", { symbol: "_161", at: { x: -28.6, y: -0.1, ...scaled(0.233) } }, [-28.6, -0.1, 28.5, 45.2]),
   // the mother's foot taps: a small turn and back, every 17 frames
   plainClip(
     "momfoot",
@@ -80,11 +77,7 @@ const clips: SymbolDef[] = [
     { symbol: "_0016dfdf" },
     swing("instance", { x: 0.3, y: 2.5 }, { x: 0.3, y: 0.8 }, 19, 39),
   ),
-  onePart(
-    "Symbol11",
-    { symbol: "bubble01", at: { x: 0.8, y: -2.7, scaleX: 0.9, scaleY: 0.9 } },
-    [-7.5, -7.3, 17.1, 13.7],
-  ),
+  onePart("Symbol11", { symbol: "bubble01", at: { x: 0.8, y: -2.7, ...scaled(0.9) } }, [-7.5, -7.3, 17.1, 13.7]),
   onePart("_0016", { symbol: "Symbol11", at: { x: 0.2, y: 0, scaleX: 1.636, scaleY: 1.313 } }, [-12.2, -9.6, 28, 18]),
   plainClip(
     "ball",
@@ -101,28 +94,28 @@ const clips: SymbolDef[] = [
     held,
   ),
   plainClip("mesyhairdraycopy", 5, [-43.7, -54.4, 87, 107.5], { symbol: "_92" }, [
-    { at: 0, show: "instance", x: -43.7, y: -54.4, scaleX: 0.489, scaleY: 0.489 },
-    { at: 2, x: -43.7, y: -54.4, scaleX: 0.489, scaleY: 0.489, skewY: 2.4 },
+    { at: 0, show: "instance", x: -43.7, y: -54.4, ...scaled(0.489) },
+    { at: 2, x: -43.7, y: -54.4, ...scaled(0.489), skewY: 2.4 },
   ]),
   plainClip(
     "catlip",
     8,
     [-7.9, -7.8, 19.4, 11.6],
-    { symbol: "_28", at: { x: -7.9, y: -7.8, scaleX: 0.094, scaleY: 0.094 } },
+    { symbol: "_28", at: { x: -7.9, y: -7.8, ...scaled(0.094) } },
     shownOnFrameZeroOnly,
   ),
   plainClip(
     "bookpageani",
     16,
     [-81.5, -11.7, 152, 90.8],
-    { symbol: "_151", at: { x: -81.5, y: -11.7, scaleX: 0.478, scaleY: 0.478 } },
+    { symbol: "_151", at: { x: -81.5, y: -11.7, ...scaled(0.478) } },
     shownOnFrameZeroOnly,
   ),
   plainClip(
     "Babyface1",
     8,
     [-131, -117.5, 260, 228.2],
-    { symbol: "_40", at: { x: -131, y: -117.5, scaleX: 0.836, scaleY: 0.836 } },
+    { symbol: "_40", at: { x: -131, y: -117.5, ...scaled(0.836) } },
     held,
   ),
   plainClip(

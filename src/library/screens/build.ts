@@ -1,5 +1,6 @@
 // The screens' own words: their owners, the full-stage placement, the one-target script, and a
 // placement carried out of a placed figure. Everything else is the library's (words.ts).
+import { scaled } from "../../drawing/scaled.ts";
 import type { FrameScript, Props } from "../../runtime/types.ts";
 import { fromProps, multiply } from "../toddler/matrix.ts";
 
@@ -12,7 +13,7 @@ export const asOneTarget: FrameScript = (ctx) => {
 };
 
 /** Full-stage pictures overhang the stage: the stage scaled 1.02 about its centre. */
-export const fullStage: Props = { x: -8, y: -4.8, scaleX: 1.02, scaleY: 1.02 };
+export const fullStage: Props = { x: -8, y: -4.8, ...scaled(1.02) };
 
 const DEG = 180 / Math.PI;
 

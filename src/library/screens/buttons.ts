@@ -1,4 +1,5 @@
 // The menu-button family: one frame around one picture, taking a press as one target.
+import { scaled } from "../../drawing/scaled.ts";
 import type { Props, SymbolDef } from "../../runtime/types.ts";
 import { pic, place, still, stopAsTarget } from "../words.ts";
 import { asOneTarget } from "./build.ts";
@@ -40,7 +41,7 @@ const member = ([name, picture, scale, [x, y], bounds, stops, more]: Member): Sy
   form: "single",
   bounds,
   scripts: { 0: stops ? stopAsTarget : asOneTarget },
-  parts: { picture: pic(picture, { x, y, scaleX: scale, scaleY: scale, ...more }) },
+  parts: { picture: pic(picture, { x, y, ...scaled(scale), ...more }) },
   layers: [still("picture")],
 });
 
@@ -51,8 +52,8 @@ const soundSwitch: SymbolDef = {
   bounds: [-42.3, -40.5, 84.6, 81],
   scripts: { 0: stopAsTarget },
   parts: {
-    s1: place("s1", "Sound_s1", { scaleX: 0.769, scaleY: 0.769 }),
-    s2: place("s2", "Sound_s2", { scaleX: 0.769, scaleY: 0.769 }),
+    s1: place("s1", "Sound_s1", scaled(0.769)),
+    s2: place("s2", "Sound_s2", scaled(0.769)),
   },
   layers: [still("s1"), still("s2")],
 };

@@ -1,5 +1,6 @@
 // The level card: one page per stage over that stage's room, dimmed, with its heading, its words
 // and the start button.
+import { scaled } from "../../drawing/scaled.ts";
 import type { SymbolDef } from "../../runtime/types.ts";
 import { pic, place, pose, still, stopOnly } from "../words.ts";
 import { CARD, fullStage } from "./build.ts";
@@ -47,13 +48,13 @@ const tutorial: SymbolDef = {
     ...linkParts,
     BtnStart: place("BtnStart", "BtnStart", { x: 735.9, y: 415.5 }),
     ...Object.assign({}, ...[...pages, ...headings].map((l) => l.parts)),
-    box: pic("Backpalet", { x: 89.1, y: 74.1, scaleX: 1.218, scaleY: 1.218 }),
+    box: pic("Backpalet", { x: 89.1, y: 74.1, ...scaled(1.218) }),
     alphaPatch: place("alphaPatch", "MC_BlackPatch_LevelInstruction", { alpha: 0.5 }),
     bedroom: pic("BG_Level1", fullStage),
     bed: place("bed", "bed", { x: 598, y: 285.4 }),
     blanket: pic("blanket", { x: 579.7, y: 350 }),
     blanket1: pic("blanket1", { x: 569.2, y: 247.5 }),
-    pillow: { ...pose("pillowo", 0, { x: 386.2, y: 451.2, scaleX: 0.882, scaleY: 0.882 }), name: "pillow" },
+    pillow: { ...pose("pillowo", 0, { x: 386.2, y: 451.2, ...scaled(0.882) }), name: "pillow" },
     door: { ...pose("dooropen_", 0, { x: 182, y: 140.8 }), name: "door" },
     groomingRoom: pic("BG_Level3", fullStage),
     livingRoom: pic("BG_Level4", fullStage),

@@ -1,4 +1,5 @@
 // The calm welcome cat's front-facing eyes: fixed eyeballs under pink lids that blink every 43 frames.
+import { scaled } from "../../drawing/scaled.ts";
 import type { PathDef, SymbolDef } from "../../runtime/types.ts";
 import { ovalPath, showsAt } from "../toddler/place.ts";
 import { pic, shape, still } from "../words.ts";
@@ -102,7 +103,7 @@ export const cateyefrontDef: SymbolDef = {
     half: shape(lidShape("half")),
     closed: shape(lidShape("closed")),
     leftBall: pic("catiball", { x: -19.6, y: 8.1, rotation: -1.5 }),
-    rightBall: pic("catiball", { x: 17.1, y: 1.2, scaleX: 1.091, scaleY: 1.091 }),
+    rightBall: pic("catiball", { x: 17.1, y: 1.2, ...scaled(1.091) }),
     whites: {
       shape: {
         paths: [

@@ -2,6 +2,7 @@
 // page's words, the standing cat, and Back in the panel's corner.
 
 import { toddlerFront } from "../../drawing/rigs.ts";
+import { scaled } from "../../drawing/scaled.ts";
 import type { Fill, PathDef, Props, SymbolDef } from "../../runtime/types.ts";
 import { about, aimed, front as F } from "../toddler/figure.ts";
 import { pic, place, pose, shape, still } from "../words.ts";
@@ -53,7 +54,7 @@ const heading = lettering("heading", instructionHeading);
 // her feet on the floor at 448, her head where the page wants it, her raised arm reaching for the panel.
 const FLOOR = 448;
 const K = 0.569;
-const figureAt: Props = { x: 107.5, y: FLOOR - toddlerFront.anchors.ground[1] * K, scaleX: K, scaleY: K };
+const figureAt: Props = { x: 107.5, y: FLOOR - toddlerFront.anchors.ground[1] * K, ...scaled(K) };
 const at = (p: Props) => within(figureAt, p);
 const onStage = (p: { x: number; y: number }) => ({ x: figureAt.x! + K * p.x, y: figureAt.y! + K * p.y });
 const fromStage = (p: { x: number; y: number }) => ({ x: (p.x - figureAt.x!) / K, y: (p.y - figureAt.y!) / K });
@@ -107,12 +108,12 @@ const instruction: SymbolDef = {
     ...linkParts,
     bedroom: pic("BG_Level1", fullStage),
     door: { ...pose("dooropen_", 0, { x: 182.1, y: 141 }), name: "door" },
-    panel: pic("Backpalet", { x: 120.1, y: 87.1, scaleX: 1.218, scaleY: 1.218 }),
+    panel: pic("Backpalet", { x: 120.1, y: 87.1, ...scaled(1.218) }),
     ...pippa,
     ...paragraph.parts,
     catShadow: pic("shadow000", { x: 737.3, y: 459.7, scaleX: 0.498, scaleY: 0.613 }),
     // the kit's standing cat has its feet on its origin: it stands on its shadow
-    cat: pic("standnormal", { x: 729.2, y: 458.5, scaleX: 0.826, scaleY: 0.826 }),
+    cat: pic("standnormal", { x: 729.2, y: 458.5, ...scaled(0.826) }),
     ...heading.parts,
     BtnBack: place("BtnBack", "Symbol49", { x: 676, y: 148.7 }),
   },

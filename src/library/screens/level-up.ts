@@ -1,5 +1,6 @@
 // The level-up card: a dimming patch and a panel that drops in with Pippa hugging the cat, and
 // Home, Replay and a padlocked Next along its lower edge.
+import { scaled } from "../../drawing/scaled.ts";
 import type { PartDef, Props, SymbolDef } from "../../runtime/types.ts";
 import { eachFrame } from "../toddler/place.ts";
 import { pic, place, pose, shape, still, stopOnly } from "../words.ts";
@@ -46,8 +47,8 @@ const forearmRight = kitPlacement("hand", 1, {
   regX: -0.1,
   regY: -26.7,
 });
-const fingersRight: Props = { x: 431.2, y: 368.5, scaleX: 0.931, scaleY: 0.931, rotation: 58.9 };
-const fingersLeft: Props = { x: 345.4, y: 370.9, scaleX: 0.931, scaleY: 0.931, skewX: -59.4, skewY: 120.6 };
+const fingersRight: Props = { x: 431.2, y: 368.5, ...scaled(0.931), rotation: 58.9 };
+const fingersLeft: Props = { x: 345.4, y: 370.9, ...scaled(0.931), skewX: -59.4, skewY: 120.6 };
 
 /** Pippa and the cat in her arms, back to front, as kit pieces held still; the two pairs of eyes blink. */
 const figure: readonly (readonly [string, PartDef])[] = [
@@ -80,21 +81,21 @@ const figure: readonly (readonly [string, PartDef])[] = [
       regY: -25.8,
     }),
   ],
-  ["dress", pic("swimdress01", { x: 394, y: 328.9, scaleX: 0.922, scaleY: 0.922 })],
-  ["face", pose("Babyface1", 6, { x: 394.1, y: 193, scaleX: 0.9, scaleY: 0.9 })],
-  ["mouth", pose("Babymouth01", 7, { x: 392.3, y: 264.9, scaleX: 0.9, scaleY: 0.9 })],
+  ["dress", pic("swimdress01", { x: 394, y: 328.9, ...scaled(0.922) })],
+  ["face", pose("Babyface1", 6, { x: 394.1, y: 193, ...scaled(0.9) })],
+  ["mouth", pose("Babymouth01", 7, { x: 392.3, y: 264.9, ...scaled(0.9) })],
   ["handLeft", pose("hand", 1, forearmLeft)],
-  ["eyes", pic("Eyefrontblink", { x: 398.2, y: 216.1, scaleX: 1.291, scaleY: 1.291 })],
-  ["tailTop", pic("teal1", { x: 463.7, y: 364.8, scaleX: 1.052, scaleY: 1.052, rotation: 8.9 })],
-  ["catBody", pic("catbody1", { x: 395.1, y: 339, scaleX: 1.052, scaleY: 1.052, rotation: 8.9 })],
-  ["catArm", pic("catarm1", { x: 396.6, y: 349.7, scaleX: 1.273, scaleY: 1.273, skewX: 6, skewY: -174 })],
-  ["catLeg", pic("catleg1", { x: 385.8, y: 362.5, scaleX: 1.273, scaleY: 1.273, skewX: 6, skewY: -174 })],
-  ["catArmOther", pic("catarm1", { x: 341.3, y: 347.2, scaleX: 1.273, scaleY: 1.273, rotation: 11.7 })],
-  ["catLegOther", pic("catleg1", { x: 347.7, y: 362.8, scaleX: 1.273, scaleY: 1.273, rotation: 11.7 })],
-  ["catBackLeg", pic("catlegback_1", { x: 425.9, y: 349.5, scaleX: 1.052, scaleY: 1.052, rotation: 8.9 })],
-  ["catHead", pic("MC_CatFace", { x: 359.2, y: 312.3, scaleX: 0.99, scaleY: 0.99, rotation: -7.6 })],
-  ["catEyes", pic("cateye_1", { x: 360.3, y: 324, scaleX: 0.99, scaleY: 0.99, rotation: -7.6 })],
-  ["tailBottom", pic("teal2", { x: 447.2, y: 383.8, scaleX: 1.052, scaleY: 1.052, rotation: 8.9 })],
+  ["eyes", pic("Eyefrontblink", { x: 398.2, y: 216.1, ...scaled(1.291) })],
+  ["tailTop", pic("teal1", { x: 463.7, y: 364.8, ...scaled(1.052), rotation: 8.9 })],
+  ["catBody", pic("catbody1", { x: 395.1, y: 339, ...scaled(1.052), rotation: 8.9 })],
+  ["catArm", pic("catarm1", { x: 396.6, y: 349.7, ...scaled(1.273), skewX: 6, skewY: -174 })],
+  ["catLeg", pic("catleg1", { x: 385.8, y: 362.5, ...scaled(1.273), skewX: 6, skewY: -174 })],
+  ["catArmOther", pic("catarm1", { x: 341.3, y: 347.2, ...scaled(1.273), rotation: 11.7 })],
+  ["catLegOther", pic("catleg1", { x: 347.7, y: 362.8, ...scaled(1.273), rotation: 11.7 })],
+  ["catBackLeg", pic("catlegback_1", { x: 425.9, y: 349.5, ...scaled(1.052), rotation: 8.9 })],
+  ["catHead", pic("MC_CatFace", { x: 359.2, y: 312.3, ...scaled(0.99), rotation: -7.6 })],
+  ["catEyes", pic("cateye_1", { x: 360.3, y: 324, ...scaled(0.99), rotation: -7.6 })],
+  ["tailBottom", pic("teal2", { x: 447.2, y: 383.8, ...scaled(1.052), rotation: 8.9 })],
   ["catMouth", pose("catlip_1", 0, { x: 365, y: 349.9, scaleX: 0.964, scaleY: 0.993, skewX: -14.7, skewY: 165.3 })],
   ["handRight", pose("hand", 1, forearmRight)],
   ["fingersRight", pose("c_finger", 0, hungFrom(["hand", 1, forearmRight], ["c_finger", 0, fingersRight]))],
@@ -117,8 +118,8 @@ const mcLU: SymbolDef = {
   name: "MC_LU",
   form: "single",
   parts: {
-    palette: pic("leveluppalet", { x: 208.2, y: 59.3, scaleX: 1.513, scaleY: 1.513 }),
-    title: pic("Bitmap24", { x: 289, y: 4.5, scaleX: 0.566, scaleY: 0.566 }),
+    palette: pic("leveluppalet", { x: 208.2, y: 59.3, ...scaled(1.513) }),
+    title: pic("Bitmap24", { x: 289, y: 4.5, ...scaled(0.566) }),
     portrait: shape([{ d: portraitMask(), fill: "#000000" }]),
     ...Object.fromEntries(figure),
     BtnReplay: place("BtnReplay", "Symbol50", { x: 392, y: 434.5 }),
@@ -153,7 +154,7 @@ const lock: SymbolDef = {
     ["unlock", 1],
   ],
   scripts: { 0: stopOnly, 1: stopOnly },
-  parts: { padlock: pic("MC_Lock", { x: -20, y: -24.7, scaleX: 0.72, scaleY: 0.72 }) },
+  parts: { padlock: pic("MC_Lock", { x: -20, y: -24.7, ...scaled(0.72) }) },
   layers: [{ name: "padlock", keys: eachFrame(["padlock", null]) }],
 };
 

@@ -1,5 +1,6 @@
 // The welcome scene's seated cat, fur messy: a calm breathing clip and a laughing clip built from
 // one set of pieces, its front-facing eyes and its tail with a tuft of fur.
+import { scaled } from "../../drawing/scaled.ts";
 import type { LayerDef, PartDef, Props, SymbolDef } from "../../runtime/types.ts";
 import { eachFrame } from "../toddler/place.ts";
 import { pic, pose, still, swing, track } from "../words.ts";
@@ -11,11 +12,11 @@ export const rest = {
   head: { x: -30, y: -32.6, rotation: 5.8 },
   eyes: { x: -31.8, y: -18.9, rotation: 5.8 },
   mouth: { x: -33.4, y: 12.1, scaleX: 1.137, scaleY: 1.17, skewX: -1.3, skewY: 178.7 },
-  hindLeg: { x: 6.6, y: 66.4, scaleX: 0.9, scaleY: 0.9 },
-  frontLeg: { x: -17.8, y: 61.9, scaleX: 1, scaleY: 1 },
-  body: { x: -11.5, y: 44.8, scaleX: 1, scaleY: 1 },
-  frontLegBack: { x: -28, y: 60.1, scaleX: 0.98, scaleY: 0.98, rotation: 3 },
-  tail: { x: 0.3, y: 66.6, scaleX: 1.323, scaleY: 1.323, rotation: 15.2 },
+  hindLeg: { x: 6.6, y: 66.4, ...scaled(0.9) },
+  frontLeg: { x: -17.8, y: 61.9, ...scaled(1) },
+  body: { x: -11.5, y: 44.8, ...scaled(1) },
+  frontLegBack: { x: -28, y: 60.1, ...scaled(0.98), rotation: 3 },
+  tail: { x: 0.3, y: 66.6, ...scaled(1.323), rotation: 15.2 },
 } satisfies Record<string, Props>;
 
 /** where each piece sways to as it laughs: the changes from its rest */
@@ -31,12 +32,12 @@ export const laughTo = {
 } satisfies Record<string, Props>;
 
 /** the hind leg behind stands still in every pose */
-export const hindLegBackAt = { x: -7.3, y: 61.6, scaleX: 0.9, scaleY: 0.9, rotation: 6.7 };
+export const hindLegBackAt = { x: -7.3, y: 61.6, ...scaled(0.9), rotation: 6.7 };
 
 const pieces = (mouthPose: number, eyes: string): Record<string, PartDef> => ({
   mouth: pose("catlip_1", mouthPose),
-  eyes: pic(eyes, { scaleX: 1.167, scaleY: 1.167 }),
-  head: pic("MC_CatFace", { scaleX: 1.167, scaleY: 1.167, regX: -0.1, regY: -0.1 }),
+  eyes: pic(eyes, scaled(1.167)),
+  head: pic("MC_CatFace", { ...scaled(1.167), regX: -0.1, regY: -0.1 }),
   hindLeg: pic("catlegback_1"),
   frontLeg: pic("legfront"),
   body: pic("body_1"),
@@ -111,8 +112,8 @@ const tail: SymbolDef = {
   name: "cattealstancopy2sdsd",
   length: 3,
   parts: {
-    short: pic("_32", { x: -0.3, y: -74.7, scaleX: 0.335, scaleY: 0.335 }),
-    long: pic("_25", { x: -0.6, y: -89.9, scaleX: 0.403, scaleY: 0.403 }),
+    short: pic("_32", { x: -0.3, y: -74.7, ...scaled(0.335) }),
+    long: pic("_25", { x: -0.6, y: -89.9, ...scaled(0.403) }),
     fur: pic("mesyhair", {
       x: 16.2,
       y: -6.5,

@@ -1,5 +1,6 @@
 // The welcome scene: Pippa combs the cat three times, the two laugh, and it starts again; the mirror
 // beside them shows it all once more through its oval glass.
+import { scaled } from "../../drawing/scaled.ts";
 import type { FrameScript, KeyDef, LayerDef, Props, SymbolDef } from "../../runtime/types.ts";
 import type { SharedCalls, SharedState } from "../../shared/globals.ts";
 import { ellipsePath, pic, pose, type Step, shape, still, track } from "../words.ts";
@@ -135,23 +136,19 @@ const babycombwelcome: SymbolDef = {
   parts: {
     combHand: kitPose("c_finger", 14, { regX: 6.2, regY: -14.4 }),
     combForearm: kitPose("hand", 1, { regX: -0.4, regY: -26.5, scaleX: 1 }),
-    messyFur: pic("mesyhair2", { x: 5.5, y: 198.6, scaleX: 1.05, scaleY: 1.05 }),
-    calmCat: pic(
-      "cattablenormalwelcomecopy2sss",
-      { x: 17.1, y: 132.5, scaleX: 1.05, scaleY: 1.05 },
-      { kind: { synched: 0 } },
-    ),
-    laughingCat: pic("cattablelaughcopy", { x: 17.1, y: 132.5, scaleX: 1.05, scaleY: 1.05 }, { kind: { synched: 0 } }),
+    messyFur: pic("mesyhair2", { x: 5.5, y: 198.6, ...scaled(1.05) }),
+    calmCat: pic("cattablenormalwelcomecopy2sss", { x: 17.1, y: 132.5, ...scaled(1.05) }, { kind: { synched: 0 } }),
+    laughingCat: pic("cattablelaughcopy", { x: 17.1, y: 132.5, ...scaled(1.05) }, { kind: { synched: 0 } }),
     laughShadow: pic("shodow", { x: 5, y: 212.3, scaleX: 0.655, scaleY: 0.729, rotation: -1.7, regX: -0.1, regY: 0.1 }),
     otherHand: kitPose("c_finger", 0, { x: -57, y: 118.1, skewX: -14.1, skewY: 165.9, regX: 6.2, regY: -14.3 }),
     otherForearm: kitPose("hand", 1, { x: -63.9, regX: -0.1, regY: -26.7 }),
-    eyesDown: pic("Eyefrontblinkbottum", { scaleX: 1.387, scaleY: 1.387 }),
-    eyesAhead: pic("Eyefrontblink", { scaleX: 1.387, scaleY: 1.387 }),
-    mouth: pose("Babymouth01", 1, { scaleX: 0.966, scaleY: 0.966 }),
-    face: pose("Babyface1", 6, { scaleX: 0.966, scaleY: 0.966 }),
-    pillow: pic("pillowocopy2", { x: 14, y: 210, scaleX: 1.334, scaleY: 1.334 }),
+    eyesDown: pic("Eyefrontblinkbottum", scaled(1.387)),
+    eyesAhead: pic("Eyefrontblink", scaled(1.387)),
+    mouth: pose("Babymouth01", 1, scaled(0.966)),
+    face: pose("Babyface1", 6, scaled(0.966)),
+    pillow: pic("pillowocopy2", { x: 14, y: 210, ...scaled(1.334) }),
     table: pic("table_", { x: -139.1, y: 228.6 }),
-    dress: pic("swimdress01", { x: -0.1, scaleX: 0.99, scaleY: 0.99 }),
+    dress: pic("swimdress01", { x: -0.1, ...scaled(0.99) }),
     upperArmLeft: pic("babyhand02copy", {
       x: -34.9,
       scaleX: 0.999,
@@ -163,9 +160,9 @@ const babycombwelcome: SymbolDef = {
     }),
     combUpperArm: pic("Babyhand01copy", { x: 37.5, scaleX: 0.998, regX: -7.9, regY: -25.9 }),
     body: pic("c_body", { x: -4.1, scaleX: 1.172, scaleY: 1.051 }),
-    footRight: pose("B_leg3", 1, { x: 42.8, y: 211.4, scaleX: 1.255, scaleY: 1.255, skewX: -22, skewY: 158 }),
+    footRight: pose("B_leg3", 1, { x: 42.8, y: 211.4, ...scaled(1.255), skewX: -22, skewY: 158 }),
     legRight: pic("Tween1", { x: 34.3, y: 167.2 }, { kind: { synched: 0 } }),
-    footLeft: pose("B_leg3", 1, { x: -42.1, y: 211.4, scaleX: 1.255, scaleY: 1.255, rotation: 22 }),
+    footLeft: pose("B_leg3", 1, { x: -42.1, y: 211.4, ...scaled(1.255), rotation: 22 }),
     legLeft: pic("legfull01", { x: -28, y: 166.6, scaleX: 1, scaleY: 1.001, skewX: 2.8, skewY: 0 }),
   },
   layers,
@@ -177,15 +174,15 @@ const mirrormaskcopy: SymbolDef = {
   form: "single",
   bounds: [-54.7, -70.1, 112.3, 160.5],
   parts: {
-    glass: pic("_111", { x: -43.3, y: -59.4, scaleX: 0.583, scaleY: 0.583 }),
+    glass: pic("_111", { x: -43.3, y: -59.4, ...scaled(0.583) }),
     cat1: {
       symbol: "Babycombwelcome",
       name: "cat1",
-      at: { x: -19.3, y: -95, scaleX: 0.92, scaleY: 0.92, skewX: -4.7, skewY: 175.3, regX: -0.1, regY: -0.4 },
+      at: { x: -19.3, y: -95, ...scaled(0.92), skewX: -4.7, skewY: 175.3, regX: -0.1, regY: -0.4 },
     },
     oval: shape([{ d: ellipsePath(0, 0, 49, 69.5), fill: "#000000" }], { x: 4.8, y: 9.5, rotation: -21 }),
     // the upright mirror frame tilted with the glass, turned about its middle
-    frame: pic("_110", { x: 4.8, y: 9.5, scaleX: 0.581, scaleY: 0.581, rotation: -21, regX: 96.5, regY: 138 }),
+    frame: pic("_110", { x: 4.8, y: 9.5, ...scaled(0.581), rotation: -21, regX: 96.5, regY: 138 }),
   },
   layers: [
     still("glass"),

@@ -1,5 +1,6 @@
 // The title screen: title under a turning sparkle, the combing scene with its mirror, Play, and the
 // settings group folded behind the settings button.
+import { scaled } from "../../drawing/scaled.ts";
 import type { SymbolDef } from "../../runtime/types.ts";
 import { drawn, pic, place, still, track } from "../words.ts";
 import { fullStage } from "./build.ts";
@@ -12,20 +13,20 @@ const welcome: SymbolDef = {
   bounds: [-101.8, -9.7, 1062.6, 531.5],
   parts: {
     ...linkParts,
-    sparkle: pic("starwin", { x: 329, y: 97.7, scaleX: 1.507, scaleY: 1.507 }),
-    title: pic("_241", { x: 31.6, y: 60.4, scaleX: 0.832, scaleY: 0.832 }),
+    sparkle: pic("starwin", { x: 329, y: 97.7, ...scaled(1.507) }),
+    title: pic("_241", { x: 31.6, y: 60.4, ...scaled(0.832) }),
     BtnSetting: place("BtnSetting", "Symbol41", { x: 736, y: 414.1 }),
     BtnCredit: place("BtnCredit", "Symbol42", { x: 736, y: 413.8 }),
     BtnInstruction: place("BtnInstruction", "Symbol45", { x: 736.9, y: 414.6 }),
     BtnSound: place("BtnSound", "Symbol46", { x: 736.3, y: 413.6 }),
     BtnPlay: place("BtnPlay", "Symbol47", { x: 165.5, y: 315 }),
-    cat: place("cat", "mirrormaskcopy", { x: 307.4, y: 303.2, scaleX: 1.052, scaleY: 1.052 }),
-    mirrorStand: pic("_112", { x: 234.6, y: 291.2, scaleX: 0.361, scaleY: 0.361 }),
+    cat: place("cat", "mirrormaskcopy", { x: 307.4, y: 303.2, ...scaled(1.052) }),
+    mirrorStand: pic("_112", { x: 234.6, y: 291.2, ...scaled(0.361) }),
     mirrorShadow: pic("_14", { x: 246.1, y: 353.4, scaleX: 0.659, scaleY: 0.684, rotation: 6.7 }),
-    vase: pic("_177", { x: 357.6, y: 163.8, scaleX: 0.327, scaleY: 0.327 }),
-    lamp: pic("_176", { x: 156.1, y: 213.1, scaleX: 0.67, scaleY: 0.67 }),
+    vase: pic("_177", { x: 357.6, y: 163.8, ...scaled(0.327) }),
+    lamp: pic("_176", { x: 156.1, y: 213.1, ...scaled(0.67) }),
     lampShadow: pic("_14", { x: 156, y: 370.4, scaleX: 0.293, scaleY: 0.245 }),
-    plant: pic("_175", { x: 65, y: 262.1, scaleX: 0.591, scaleY: 0.591 }),
+    plant: pic("_175", { x: 65, y: 262.1, ...scaled(0.591) }),
     plantShadow: pic("_14", { x: 63, y: 377.9, scaleX: 0.281, scaleY: 0.207 }),
     animBaby: place("animBaby", "Babycombwelcome", {
       x: 549.3,
@@ -76,7 +77,7 @@ const starwin: SymbolDef = {
   parts: { star: pic("starring") },
   layers: [
     track("star", {}, [
-      { at: 0, show: "star", x: -1.6, y: 0.1, scaleX: 0.489, scaleY: 0.489, rotation: 90 },
+      { at: 0, show: "star", x: -1.6, y: 0.1, ...scaled(0.489), rotation: 90 },
       { at: 29, x: -1.7, y: 0.2, rotation: 180 },
       { at: 59, x: -1.6, y: 0.1, rotation: 90 },
     ]),

@@ -1,4 +1,5 @@
 // The win screen: the family at home in the living room, the win title and Play Again.
+import { scaled } from "../../drawing/scaled.ts";
 import type { Props, SymbolDef } from "../../runtime/types.ts";
 import { fishShape } from "../level4/fish-shape.ts";
 import { side } from "../toddler/figure.ts";
@@ -16,17 +17,17 @@ const youWin: SymbolDef = {
   parts: {
     ...linkParts,
     room: pic("BG_Level4", fullStage),
-    plate: pic("_128", { x: 617.4, y: 408.3, scaleX: 0.49, scaleY: 0.49 }),
+    plate: pic("_128", { x: 617.4, y: 408.3, ...scaled(0.49) }),
     // the fish alone, as level 4 lays it on this plate: the fish picture brings a plate of its own
-    fish: { ...fishShape, at: { x: 681.1, y: 436.5, scaleX: 1.225, scaleY: 1.225 } },
+    fish: { ...fishShape, at: { x: 681.1, y: 436.5, ...scaled(1.225) } },
     pippaShadow: pic("_14", { x: 443, y: 437, scaleX: 0.374, scaleY: 0.343, rotation: 4.5 }),
-    mother: pic("Motherwoolen", { x: 310, y: 250, scaleX: 1.102, scaleY: 1.102 }),
-    teaTable: pic("teapoy", { x: 425.8, y: 366.4, scaleX: 1.2, scaleY: 1.2 }),
-    pippa: pic("baby34win", { x: 466.6, y: 305.4, regX: -0.2, regY: -0.3, scaleX: 1.08, scaleY: 1.08 }),
+    mother: pic("Motherwoolen", { x: 310, y: 250, ...scaled(1.102) }),
+    teaTable: pic("teapoy", { x: 425.8, y: 366.4, ...scaled(1.2) }),
+    pippa: pic("baby34win", { x: 466.6, y: 305.4, regX: -0.2, regY: -0.3, ...scaled(1.08) }),
     // mirrored so that its head turns towards Pippa
-    cat: place("cat", "cattablelaughbow_win", { x: 274.4, y: 385.9, scaleX: 0.81, scaleY: 0.81, skewX: 0, skewY: 180 }),
+    cat: place("cat", "cattablelaughbow_win", { x: 274.4, y: 385.9, ...scaled(0.81), skewX: 0, skewY: 180 }),
     ball: pic("ball", { x: 357.6, y: 433.4 }),
-    title: pic("you_winNew", { x: 557.5, y: 80.2, scaleX: 0.486, scaleY: 0.486 }),
+    title: pic("you_winNew", { x: 557.5, y: 80.2, ...scaled(0.486) }),
     BtnPlayAgain: place("BtnPlayAgain", "Symbol40", { x: 741.9, y: 427.1 }),
   },
   layers: [
@@ -94,7 +95,7 @@ function headRows(): Row[] {
 
 /** Pippa seated, legs folded: her head sways right and back, arms and hands lift a little. */
 const pippaRows: readonly Row[] = [
-  ["foot", "babylegL", 6, { x: 48, y: 119.8, scaleX: 0.827, scaleY: 0.827, skewX: 1.5, skewY: 2 }, null],
+  ["foot", "babylegL", 6, { x: 48, y: 119.8, ...scaled(0.827), skewX: 1.5, skewY: 2 }, null],
   [
     "shinBack",
     "B_leg2copy",
@@ -138,12 +139,12 @@ const pippaRows: readonly Row[] = [
     { x: 31.4, y: 92.3, scaleX: 0.748, scaleY: 0.758, skewX: -14.4, skewY: -174, regX: -1.1, regY: 57.1 },
     { y: 91.9, scaleY: 0.76, skewX: -14.3, skewY: -173.9 },
   ],
-  ["dress", "Baby34sittingDress", null, { x: 23.2, y: 85.4, scaleX: 1, scaleY: 1 }, { y: 84.7, scaleY: 1.01 }],
+  ["dress", "Baby34sittingDress", null, { x: 23.2, y: 85.4, ...scaled(1) }, { y: 84.7, scaleY: 1.01 }],
   [
     "handLeft",
     "bpaw",
     7,
-    { x: -26.5, y: 77.9, scaleX: 0.733, scaleY: 0.733, skewX: 3.5, skewY: -176.5, regX: -10.3, regY: -11 },
+    { x: -26.5, y: 77.9, ...scaled(0.733), skewX: 3.5, skewY: -176.5, regX: -10.3, regY: -11 },
     { y: 75.1, scaleY: 0.74, skewX: 1.7, skewY: -178.2 },
   ],
   [
@@ -164,7 +165,7 @@ const pippaRows: readonly Row[] = [
     "handRight",
     "bpaw",
     0,
-    { x: 42.5, y: 86.4, scaleX: 0.772, scaleY: 0.772, skewX: 41.8, skewY: -138.2, regX: -0.6, regY: -13.4 },
+    { x: 42.5, y: 86.4, ...scaled(0.772), skewX: 41.8, skewY: -138.2, regX: -0.6, regY: -13.4 },
     { x: 41.6, y: 84.7, scaleX: 0.77, scaleY: 0.78, skewX: 40.2, skewY: -139.4 },
   ],
   ...headRows(),
@@ -198,17 +199,17 @@ function hung(rows: readonly Row[]): Row[] {
 }
 
 // the welcome screen's laughing cat, in its bow and necklace and with the head's own size in its keys
-const big = { scaleX: 1.167, scaleY: 1.167 };
+const big = scaled(1.167);
 const catHead: readonly [Props, Props] = [
   { ...rest.head, ...big, regX: -0.1, regY: -0.1 },
   { ...laughTo.head, ...big, regX: 0, regY: 0 },
 ];
 /** the bow over its tuft, whose lower edge (29 units below the bow's origin) sinks a little into the crown */
-const onCatHead = (head: Props): Props => within(head, { x: 0, y: -40, scaleX: 1 / 1.167, scaleY: 1 / 1.167 });
+const onCatHead = (head: Props): Props => within(head, { x: 0, y: -40, ...scaled(1 / 1.167) });
 
 /** The laughing cat in its bow and necklace: head rocks 9°, body and necklace lean, tail swings. */
 const catRows: readonly Row[] = [
-  ["shadow", "shodow", null, { x: 18.5, y: 80.2, scaleX: 1, scaleY: 1 }, null],
+  ["shadow", "shodow", null, { x: 18.5, y: 80.2, ...scaled(1) }, null],
   ["backLegBehind", "catlegback_1", null, hindLegBackAt, null],
   ["tail", "cattealstancopy_1", 0, rest.tail, laughTo.tail],
   ["frontLegBehind", "legfront", null, rest.frontLegBack, laughTo.frontLegBack],
@@ -217,7 +218,7 @@ const catRows: readonly Row[] = [
     "innerNeck",
     "necklace",
     null,
-    { x: -22.4, y: 19.2, scaleX: 1, scaleY: 1 },
+    { x: -22.4, y: 19.2, ...scaled(1) },
     { x: -20.8, y: 17.5, scaleY: 1.01, skewX: 2, skewY: 1.9 },
   ],
   ["frontLeg", "legfront", null, rest.frontLeg, laughTo.frontLeg],
@@ -264,7 +265,7 @@ const ballani: SymbolDef = {
   form: "single",
   parts: {
     shadow: pic("_14", { x: -39, y: -16, scaleX: 0.199, scaleY: 0.255 }),
-    ball: pic("_127", { x: -29.3, y: -57.8, scaleX: 0.308, scaleY: 0.308 }),
+    ball: pic("_127", { x: -29.3, y: -57.8, ...scaled(0.308) }),
   },
   layers: [still("ball", "ball"), still("shadow", "shadow")],
 };

@@ -1,5 +1,6 @@
 // The front-view eye rigs: one eye stack (brow, opening mask, clipped iris, swapping eye picture) and one blink,
 // built per member from the table below.
+import { scaled } from "../../drawing/scaled.ts";
 import type { KeyDef, LayerDef, PartDef, Props, SymbolDef } from "../../runtime/types.ts";
 import { drawn, ellipsePath, loop, pic } from "../words.ts";
 import { frontEye as E } from "./front-eye-geometry.ts";
@@ -123,7 +124,7 @@ function eyeStack(rig: Rig, side: Side): { parts: Record<string, PartDef>; layer
     { name: `iris${s}`, mask: maskName, keys: irisKeys },
   ];
   if (rig.tear) {
-    const tearAt = sided(side, { x: E.tear.cx, y: E.tear.cy, scaleX: E.tear.scale, scaleY: E.tear.scale });
+    const tearAt = sided(side, { x: E.tear.cx, y: E.tear.cy, ...scaled(E.tear.scale) });
     parts[`tear${s}`] = loop("teardrop", tearAt);
     parts[`tearClip${s}`] = {
       shape: outline(ellipsePath(E.tear.cx, E.tear.cy - 3, 9, 5)),

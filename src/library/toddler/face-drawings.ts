@@ -1,6 +1,6 @@
 // Vector pieces of her tense and sobbing faces, in the face's units: the eye on the viewer's left is centred
 // at (-25, 0); the right eye uses the same outlines mirrored.
-import { palette } from "../../drawing/palette.ts";
+import { skin, skinShade } from "../../drawing/palette.ts";
 import type { Fill, PathDef, ShapeDef } from "../../runtime/types.ts";
 import { ellipsePath } from "../words.ts";
 import { evenStops } from "./place.ts";
@@ -8,7 +8,6 @@ import { evenStops } from "./place.ts";
 const lash = "#3a2230";
 const crease = "rgba(138,75,42,0.3)";
 const paleBlue = "#d3e3f4";
-const skin = palette.skin;
 
 const stroke = (color: string, width: number) => ({ color, width, caps: "round" as const, joints: "round" as const });
 
@@ -119,7 +118,7 @@ export const overPatch: ShapeDef = {
 
 export const socket: ShapeDef = {
   paths: [
-    { d: ellipsePath(-25, 0, 16, 18), fill: palette.skinShade },
+    { d: ellipsePath(-25, 0, 16, 18), fill: skinShade },
     { d: ellipsePath(-25, 0, 13.5, 15.5), fill: "#ffffff" },
     { d: "M -38.5 -1 Q -25 -20 -11.5 -1 Q -25 -11 -38.5 -1 Z", fill: paleBlue },
     { d: ellipsePath(-25, 0, 13.5, 15.5), stroke: stroke("rgba(138,75,42,0.35)", 0.9) },

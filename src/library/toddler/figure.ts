@@ -1,7 +1,9 @@
 // Where her pieces sit in the two standing figures, at the anchors of her rigs (src/drawing/rigs.ts: origin at her
 // waist, y downward). The mood loops and the pictures both read this, so every piece is drawn where the next
 // one hangs from it.
+
 import { toddlerFront, toddlerThreeQuarter } from "../../drawing/rigs.ts";
+import { scaled } from "../../drawing/scaled.ts";
 import type { Props } from "../../runtime/types.ts";
 import { frontEyeScale } from "./front-eye-geometry.ts";
 import { kneeOf, thigh, thighAt } from "./leg-geometry.ts";
@@ -82,7 +84,7 @@ function frontFigure() {
   return {
     neck: pt(T.neck),
     face: pt(T.headCentre),
-    eyes: { x: 0, y: T.eyeRight[1], scaleX: frontEyeScale, scaleY: frontEyeScale },
+    eyes: { x: 0, y: T.eyeRight[1], ...scaled(frontEyeScale) },
     mouth: pt(T.mouth),
     // the body picture's top edge lies 44.8 units above the piece's origin
     body: { x: -2.5, y: T.neck[1] - 12 + 44.8, scaleX: 1.172, scaleY: 1.051 },

@@ -4,8 +4,8 @@ import type { Props } from "../../runtime/types.ts";
 import { apply, fromProps } from "./matrix.ts";
 
 export const thigh = { hip: { x: -7, y: -22 }, knee: { x: 0, y: 27 }, width: 34 } as const;
-/** the lower leg hangs from the knee (its origin) to the ankle */
-export const shinLength = 47;
+/** the lower leg's picture hangs from the knee (its origin) and ends at the ankle this far below it */
+export const shinLength = 44;
 
 /** Placement of `B_leg1copy` so that its hip lands on (x, y), turned and scaled as given. */
 export function thighAt(x: number, y: number, turn = 0, scale: readonly [number, number] = [1, 1]): Props {

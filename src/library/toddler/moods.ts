@@ -1,4 +1,5 @@
 // Her front-view mood loops: one figure of shared pieces, posed and moved per mood.
+import { scaled } from "../../drawing/scaled.ts";
 import type { ChildKind, PartDef, Props, SymbolDef } from "../../runtime/types.ts";
 import { atRest, ellipsePath, heldRows, pose } from "../words.ts";
 import { front as F, landing } from "./figure.ts";
@@ -31,7 +32,7 @@ interface FigureOptions {
 /** The pieces of the standing front figure at rest, by name. */
 function figure(o: FigureOptions): Record<string, Piece> {
   const eyeScale = o.eyeScale ?? F.eyes.scaleX;
-  const eyes: Props = { x: F.eyes.x, y: F.eyes.y, scaleX: eyeScale, scaleY: eyeScale };
+  const eyes: Props = { x: F.eyes.x, y: F.eyes.y, ...scaled(eyeScale) };
   const mouth: Props = { x: F.mouth.x, y: F.mouth.y };
   if (o.mouthScale) Object.assign(mouth, { scaleX: o.mouthScale[0], scaleY: o.mouthScale[1] });
   const head = (part: PartDef): Piece => ({ part, pivot: F.neck });

@@ -1,5 +1,6 @@
 // Her mouths: two pose libraries (front, three-quarter) and two talking loops. Sizes are the drawn sizes in
 // the clip's units; every mouth is centred on the clip's origin so it stays put as the shapes change.
+import { scaled } from "../../drawing/scaled.ts";
 import type { KeyDef, LayerDef, PartDef, Props, SymbolDef } from "../../runtime/types.ts";
 import { type Placement, pictureAt, pictureSize } from "./place.ts";
 
@@ -138,8 +139,7 @@ function sideTalk(): SymbolDef {
     let shown: boolean | undefined;
     for (const [at, s, scale] of words) {
       const show = s === shape;
-      const pose: Props =
-        shape === "big" && show ? { ...base, ...(scale ? { scaleX: scale, scaleY: scale } : {}) } : {};
+      const pose: Props = shape === "big" && show ? { ...base, ...(scale ? scaled(scale) : {}) } : {};
       if (at === 0) keys.push({ at, show: shape, ...base, ...pose, hidden: !show });
       else if (show !== shown || (shape === "big" && show)) keys.push({ at, hidden: !show, ...pose });
       shown = show;

@@ -1,5 +1,6 @@
 // Lids, tears and the crying faces: `Eyelid` poses, the wobbling tear, the burst of drops, the vector tense and
 // sobbing faces that lie over her face picture, and the two picture halves of the crying face.
+import { scaled } from "../../drawing/scaled.ts";
 import type { KeyDef, LayerDef, PartDef, Props, ShapeDef, ShowItem, SymbolDef } from "../../runtime/types.ts";
 import { drawn, loop, pic, pose, still } from "../words.ts";
 import { brow, eyeballs, lidPoses, overPatch, rimPatches, socket } from "./face-drawings.ts";
@@ -112,7 +113,7 @@ const overBoth = (left: string, right: string, shape: ShapeDef): Record<string, 
 
 const faceParts = (soft: boolean): Record<string, PartDef> => ({
   ...overBoth("browL", "browR", brow),
-  lidL: pose("Eyelid", 0, { x: -eyeX, scaleX: lidScale, scaleY: lidScale }),
+  lidL: pose("Eyelid", 0, { x: -eyeX, ...scaled(lidScale) }),
   lidR: pose("Eyelid", 0, { x: eyeX, scaleX: -lidScale, scaleY: lidScale }),
   irisL: drawn(eyeballs.plain),
   irisVarL: drawn(eyeballs.variant),
@@ -243,7 +244,7 @@ function cryHalf(name: string, side: -1 | 1): SymbolDef {
         kind: "free",
         at: left
           ? { x: -(eyeX + 12), y: 4, scaleX: -0.52, scaleY: 0.52 }
-          : { x: eyeX + 12, y: 4, scaleX: 0.52, scaleY: 0.52, rotation: -21 },
+          : { x: eyeX + 12, y: 4, ...scaled(0.52), rotation: -21 },
       },
       brow: {
         symbol: "_00011",

@@ -1,6 +1,7 @@
 // The cat into the water and out: she sets it down (it leaps straight back into her arms), it later
 // jumps in after the toy mouse, and at the end she lifts it out. Each starts in one hand pose (holding
 // or free) and ends in the other, so the mood loops before and after meet it without a jump.
+import { scaled } from "../../../drawing/scaled.ts";
 import type { KeyDef, LayerDef, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
 import {
   atRest,
@@ -203,7 +204,7 @@ const putIn: SymbolDef = clip(
     ...eyePair(19, putLean.eyes),
     span("heldCat", 0, 9, [
       [0, held],
-      [8, { x: 4.9, y: 133.6 + WADE, scaleX: 1.17, scaleY: 1.17, rotation: 13.6 }],
+      [8, { x: 4.9, y: 133.6 + WADE, ...scaled(1.17), rotation: 13.6 }],
     ]),
     ...tubFront(false),
     // one more patch holder, which nothing drives: it shows nothing
@@ -325,17 +326,17 @@ const jumpIn: SymbolDef = clip(
   [
     ...heldHands(0, 1),
     span("eyes", 0, null, [
-      [0, { x: 1.2, y: -55.3, scaleX: 1.387, scaleY: 1.387, rotation: -2.2 }],
+      [0, { x: 1.2, y: -55.3, ...scaled(1.387), rotation: -2.2 }],
       [8, eyeSpot, { kind: "free" }],
     ]),
     span("heldCat", 0, 1, [[0, held]]),
     ...tubFront(),
     span("waterCat", 1, null, [
-      [1, { x: 10.2, y: 103.6, scaleX: 1.137, scaleY: 1.137 }],
-      [4, { x: 4.8, y: 127.9 + WADE, scaleX: 1.19, scaleY: 1.19, rotation: 6.2 }, { hold: true }],
+      [1, { x: 10.2, y: 103.6, ...scaled(1.137) }],
+      [4, { x: 4.8, y: 127.9 + WADE, ...scaled(1.19), rotation: 6.2 }, { hold: true }],
       [5, { x: 2.2, y: 160.3 + WADE, scaleX: 1.2, scaleY: 1.14 }, { kind: synchedFrom(0, true) }],
       // from here the laugh runs on by itself
-      [8, { ...setDown, scaleX: 1.2, scaleY: 1.2 }, { kind: "free" }],
+      [8, { ...setDown, ...scaled(1.2) }, { kind: "free" }],
     ]),
     rigLayer("water"),
     rigLayer("back"),
@@ -416,11 +417,11 @@ const liftOut: SymbolDef = clip(
     ]),
     ...eyePair(19, pickLean.eyes),
     span("heldCat", 11, null, [
-      [11, { x: 12.6, y: 142.6 + WADE, scaleX: 1.193, scaleY: 1.193, rotation: 10.6 }],
-      [19, { ...held, scaleX: 1.1, scaleY: 1.1 }],
+      [11, { x: 12.6, y: 142.6 + WADE, ...scaled(1.193), rotation: 10.6 }],
+      [19, { ...held, ...scaled(1.1) }],
     ]),
     ...tubFront(),
-    span("waterCat", 0, 11, [[0, { x: 13.2, y: 153.1 + WADE, scaleX: 1.197, scaleY: 1.197 }]]),
+    span("waterCat", 0, 11, [[0, { x: 13.2, y: 153.1 + WADE, ...scaled(1.197) }]]),
     rigLayer("water"),
     span("shade", 0, null, [[0, { x: 22.6, y: 232.1, scaleX: 0.983 }]]),
     rigLayer("back"),

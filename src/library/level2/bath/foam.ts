@@ -1,5 +1,6 @@
 // Foam, bubbles and the toy mouse: the seething clusters that build up on the cat in two stages, the
 // clusters that break away after the rinse, the foam heap on the water and the bobbing toy.
+import { scaled } from "../../../drawing/scaled.ts";
 import type { PartDef, Props, ShapeDef, SymbolDef } from "../../../runtime/types.ts";
 import { atRest, clip, ellipsePath, full, pic, shows, stopOnly } from "../../words.ts";
 import { moving } from "../dsl.ts";
@@ -42,7 +43,7 @@ const Bubble: SymbolDef = {
 };
 
 const pulse: SymbolDef = clip("sg121245", 9, { b: pic("Mc_Bubble1245") }, [
-  moving("b", {}, [[4, { scaleX: 1.03, scaleY: 1.03 }], atRest(8)]),
+  moving("b", {}, [[4, scaled(1.03)], atRest(8)]),
 ]);
 
 /**
@@ -50,11 +51,11 @@ const pulse: SymbolDef = clip("sg121245", 9, { b: pic("Mc_Bubble1245") }, [
  * step: where each rests, the frame it has changed most by, and that change from its rest
  */
 const seething: readonly (readonly [at: Props, peakAt: number, change: Props])[] = [
-  [{ x: -4, y: -10, scaleX: 2.49, scaleY: 2.49 }, 30, { x: 4.4 }],
-  [{ x: 27, y: 24, scaleX: 0.73, scaleY: 0.73 }, 15, { x: 4, y: 3, scaleX: 1.46, scaleY: 1.46 }],
-  [{ x: -28, y: 27, scaleX: 1.1, scaleY: 1.1, rotation: -70 }, 20, { x: -6, scaleX: 1.375, scaleY: 1.375 }],
-  [{ x: 24, y: -30, scaleX: 0.9, scaleY: 0.9, rotation: -50 }, 23, { y: -5, scaleX: 1.125, scaleY: 1.125 }],
-  [{ x: -27, y: -28, scaleX: 0.8, scaleY: 0.8 }, 23, { x: -11, scaleX: 0.89, scaleY: 0.89 }],
+  [{ x: -4, y: -10, ...scaled(2.49) }, 30, { x: 4.4 }],
+  [{ x: 27, y: 24, ...scaled(0.73) }, 15, { x: 4, y: 3, ...scaled(1.46) }],
+  [{ x: -28, y: 27, ...scaled(1.1), rotation: -70 }, 20, { x: -6, ...scaled(1.375) }],
+  [{ x: 24, y: -30, ...scaled(0.9), rotation: -50 }, 23, { y: -5, ...scaled(1.125) }],
+  [{ x: -27, y: -28, ...scaled(0.8) }, 23, { x: -11, ...scaled(0.89) }],
   [{ x: 4, y: 36 }, 27, { x: 10, y: 2 }],
 ];
 
@@ -72,7 +73,7 @@ const seethe: SymbolDef = clip(
 /** an invisible shape of the foam's extent, so the frame without foam still has its bounds */
 const nothing: PartDef = { shape: { paths: [{ d: "M -38 -44 H 38 V 33 H -38 Z", fill: "rgba(0,0,0,0)" }] } };
 
-const incomingAt: Props = { y: -6, scaleX: 0.614, scaleY: 0.614, rotation: 86.1 };
+const incomingAt: Props = { y: -6, ...scaled(0.614), rotation: 86.1 };
 const incoming: SymbolDef = clip(
   "MC_IncomingFoam",
   30,
@@ -94,12 +95,12 @@ const incoming: SymbolDef = clip(
 
 /** where the six breaking clusters start: one large, five small */
 const breakup: readonly Props[] = [
-  { y: -4, scaleX: 1.53, scaleY: 1.53 },
-  { x: -20, y: -22, scaleX: 0.6, scaleY: 0.6 },
-  { x: 20, y: -20, scaleX: 0.74, scaleY: 0.74 },
-  { x: 22, y: 14, scaleX: 0.45, scaleY: 0.45 },
-  { x: -22, y: 16, scaleX: 0.55, scaleY: 0.55 },
-  { x: 2, y: 24, scaleX: 0.5, scaleY: 0.5 },
+  { y: -4, ...scaled(1.53) },
+  { x: -20, y: -22, ...scaled(0.6) },
+  { x: 20, y: -20, ...scaled(0.74) },
+  { x: 22, y: 14, ...scaled(0.45) },
+  { x: -22, y: 16, ...scaled(0.55) },
+  { x: 2, y: 24, ...scaled(0.5) },
 ];
 
 interface Outgoing {
@@ -217,8 +218,8 @@ const mouseInFoam: SymbolDef = {
   name: "mouseupdown",
   bounds: [-37, -22.7, 74, 45.6],
   parts: {
-    ring: pic("_79", { x: -26.2, y: 8.7, scaleX: 0.234, scaleY: 0.234 }),
-    toy: pic("_66", { x: -37, y: -22.7, scaleX: 0.481, scaleY: 0.481 }),
+    ring: pic("_79", { x: -26.2, y: 8.7, ...scaled(0.234) }),
+    toy: pic("_66", { x: -37, y: -22.7, ...scaled(0.481) }),
   },
   layers: [{ keys: shows([[0, "ring"]]) }, { keys: shows([[0, "toy"]]) }],
 };

@@ -1,6 +1,7 @@
 // The toddler waiting in the tub with the cat in her arms: calm, tense and sobbing, with the calm cat
 // or the frightened one; the same holding figure plays with the toy mouse, laughs at the end, and
 // (in a clip nothing shows) watches the cat play.
+import { scaled } from "../../../drawing/scaled.ts";
 import type { LayerDef, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
 import { from } from "../../cat/build.ts";
 import { type LyingPiece, lyingOrderWithout, lyingParts, lyingRest } from "../../cat/lying-rig.ts";
@@ -183,8 +184,8 @@ const calmInArms: SymbolDef = clip(
       face: { x: 1, rotation: 2.3 },
       eyes: { x: 1, rotation: 2.3 },
       mouth: { x: 1, rotation: 2.3 },
-      body: { scaleX: 1.02, scaleY: 1.02 },
-      backLeg: { scaleX: 1.01, scaleY: 1.01 },
+      body: scaled(1.02),
+      backLeg: scaled(1.01),
       teal2: { skewX: 6, x: -4.3 },
       teal1: { skewX: 7.1, x: -2.5 },
     };
@@ -199,12 +200,12 @@ const calmInArms: SymbolDef = clip(
 const shiver: Partial<Record<LyingPiece, Props>> = {
   teal2: { x: -3.4, y: 0.7, rotation: 4.7 },
   mouth: { scaleX: 0.926, scaleY: 0.953, rotation: -0.7 },
-  eyes: { scaleX: 0.95, scaleY: 0.95, rotation: -0.7 },
-  face: { scaleX: 0.95, scaleY: 0.95, rotation: -0.7 },
+  eyes: { ...scaled(0.95), rotation: -0.7 },
+  face: { ...scaled(0.95), rotation: -0.7 },
   backLeg: { x: -0.7, rotation: 1.9 },
   legB: { y: -1, rotation: -3.1 },
   legA: { y: -0.9, rotation: 2.5 },
-  body: { x: -0.7, scaleX: 1.01, scaleY: 1.01, rotation: 1.5 },
+  body: { x: -0.7, ...scaled(1.01), rotation: 1.5 },
   teal1: { x: -1.7, y: 0.9, rotation: 4.7 },
 };
 

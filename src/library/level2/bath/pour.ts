@@ -1,4 +1,5 @@
 // The toddler pours into the tub: the water jug (and the jug emptying in her hand), then the bubble bath.
+import { scaled } from "../../../drawing/scaled.ts";
 import type { MovieClip } from "../../../runtime/movieclip.ts";
 import type { KeyDef, LayerDef, Props, SymbolDef } from "../../../runtime/types.ts";
 import {
@@ -89,20 +90,14 @@ const stream: LayerDef = onlyOver(
 // stays empty once poured, fades, and is gone from frame 63
 const emptying = (at: number) => ({ kind: synchedFrom(at, true) });
 const empty = { kind: single(39) };
-const jug: LayerDef = during(
-  "jug",
-  0,
-  63,
-  { x: 6.7, y: 69.1, ...mirrored({ rotation: 1.3, scaleX: 0.9, scaleY: 0.9 }) },
-  [
-    [0, {}, emptying(0)],
-    [7, { x: -17.5, y: 32.2, skewX: 48.6, skewY: 48.6 }, emptying(7)],
-    [40, { y: 25.2 }, empty],
-    [52],
-    atRest(57, { y: 1.1 }),
-    [62, { alpha: 0 }],
-  ],
-);
+const jug: LayerDef = during("jug", 0, 63, { x: 6.7, y: 69.1, ...mirrored({ rotation: 1.3, ...scaled(0.9) }) }, [
+  [0, {}, emptying(0)],
+  [7, { x: -17.5, y: 32.2, skewX: 48.6, skewY: 48.6 }, emptying(7)],
+  [40, { y: 25.2 }, empty],
+  [52],
+  atRest(57, { y: 1.1 }),
+  [62, { alpha: 0 }],
+]);
 
 const waterdrop: SymbolDef = clip(
   "Babywaterdrop",
@@ -211,9 +206,9 @@ const jugEmptying: SymbolDef = clip(
   "waterjuganicopy",
   40,
   {
-    front: pic("_74", { x: -43.5, y: -25, scaleX: 0.404, scaleY: 0.404 }),
+    front: pic("_74", { x: -43.5, y: -25, ...scaled(0.404) }),
     mouthWater: pic("Symbol54"),
-    back: pic("_76", { x: -43.3, y: -29.9, scaleX: 0.197, scaleY: 0.197 }),
+    back: pic("_76", { x: -43.3, y: -29.9, ...scaled(0.197) }),
   },
   [
     still("front"),
@@ -233,7 +228,7 @@ const jugEmptying: SymbolDef = clip(
 // ---- the bubble bath ----
 
 const bottleTip: Keys = [
-  [5, { x: 2.1, y: 34, scaleX: 0.99, scaleY: 0.99, skewX: 52.5, skewY: 52.5 }],
+  [5, { x: 2.1, y: 34, ...scaled(0.99), skewX: 52.5, skewY: 52.5 }],
   [44],
   atRest(49),
   [54, { alpha: 0 }],

@@ -1,5 +1,6 @@
 // The toddler shaking her head in the tub (a pose nothing selects): front, turned left, a drawn front
 // head, turned right. The drawn heads, their three-quarter eyes and mouth and the blurred cheek glows.
+import { scaled } from "../../../drawing/scaled.ts";
 import type { KeyDef, LayerDef, PartDef, PathDef, Props, SymbolDef } from "../../../runtime/types.ts";
 import { clip, ellipsePath, full, pic, pose, shows, still } from "../../words.ts";
 import { rest, rigLayer, rigParts, standingBounds } from "./rig.ts";
@@ -111,7 +112,7 @@ const upperHead: SymbolDef = {
       },
     },
     // each bunch grows out of the hair, its band just inside the outline
-    bunchR: pic("hairshape01", { x: 58, y: -74, scaleX: 1.3, scaleY: 1.3, rotation: 67 }),
+    bunchR: pic("hairshape01", { x: 58, y: -74, ...scaled(1.3), rotation: 67 }),
     bunchL: pic("hairshape01", { x: -58, y: -74, scaleX: -1.3, scaleY: 1.3, rotation: -67 }),
     face: {
       shape: {
@@ -130,8 +131,8 @@ const lowerHead: SymbolDef = {
   bounds: [-93.5, -33.2, 185.4, 69.1],
   parts: {
     nose: { shape: { paths: shift(nose, 0, -29) } },
-    glowL: blurred(15, { x: -52, y: -6, scaleX: 2.15, scaleY: 2.15 }),
-    glowR: blurred(15, { x: 50, y: -6, scaleX: 2.15, scaleY: 2.15 }),
+    glowL: blurred(15, { x: -52, y: -6, ...scaled(2.15) }),
+    glowR: blurred(15, { x: 50, y: -6, ...scaled(2.15) }),
     face: {
       shape: {
         paths: topFirst([
@@ -257,10 +258,10 @@ const cut = (runs: readonly (readonly [at: number, show: string | null, props?: 
   runs.map(([at, show, props]) => ({ at, show, ...(props ? full(props) : {}) }));
 
 /** the turned head's face centre on the picture head's, at its size */
-const headAt: Props = { x: 4.8, y: -57.5, scaleX: 1.2, scaleY: 1.2 };
+const headAt: Props = { x: 4.8, y: -57.5, ...scaled(1.2) };
 /** the drawn front head: the upper half overlapping the lower by 4.5 units */
-const upperAt: Props = { y: -111.5, scaleX: 0.93, scaleY: 0.93 };
-const lowerAt: Props = { y: -27.6, scaleX: 0.93, scaleY: 0.93 };
+const upperAt: Props = { y: -111.5, ...scaled(0.93) };
+const lowerAt: Props = { y: -27.6, ...scaled(0.93) };
 const mirror = (p: Props): Props => ({ ...p, x: -(p.x ?? 0), scaleX: -(p.scaleX ?? 1) });
 const shake: SymbolDef = clip(
   "Babysayingno",
@@ -323,7 +324,7 @@ const shake: SymbolDef = clip(
       name: "mouth",
       keys: cut([
         [0, "frontMouth", rest.mouth],
-        [3, "sideMouth", { x: -26, y: -14, scaleX: 1.1, scaleY: 1.1 }],
+        [3, "sideMouth", { x: -26, y: -14, ...scaled(1.1) }],
         [6, "frontMouth", rest.mouth],
         [9, "sideMouth", { x: 26, y: -14, scaleX: -1.1, scaleY: 1.1 }],
         [12, "frontMouth", rest.mouth],

@@ -2,6 +2,7 @@
 // tub's front and back, the water, the foam heap, the toy mouse and the cat's places. Each clip lists
 // only what it moves; everything else stands where the level's own tub puts it, so hiding the tub
 // and showing a clip (or the other way round) shows no jump.
+import { scaled } from "../../../drawing/scaled.ts";
 import type { KeyDef, LayerDef, PartDef, Props } from "../../../runtime/types.ts";
 import { motion } from "../../cat/build.ts";
 import { front } from "../../toddler/figure.ts";
@@ -34,7 +35,7 @@ export type Piece =
   | "legL";
 
 /** the eye spot of the front view; both one-eyed rigs stand on it */
-export const eyeSpot: Props = { x: 4.3, y: -56.9, scaleX: 1.387, scaleY: 1.387 };
+export const eyeSpot: Props = { x: 4.3, y: -56.9, ...scaled(1.387) };
 
 const LEG_R = { x: 28.8, y: 166.6 };
 const LEG_L = { x: -28, y: 166.6 };
@@ -53,15 +54,15 @@ export const rest: Record<Piece, Props> = {
   armR: { x: 61.7, y: 71.6, scaleX: -1 },
   eyeL: eyeSpot,
   eyeR: eyeSpot,
-  mouth: { x: -1.9, y: -4.3, scaleX: 0.966, scaleY: 0.966 },
-  face: { y: -81.5, scaleX: 0.966, scaleY: 0.966 },
+  mouth: { x: -1.9, y: -4.3, ...scaled(0.966) },
+  face: { y: -81.5, ...scaled(0.966) },
   front: { x: 13, y: 274.8, scaleX: 1.002 },
-  foam: { x: 71.6, y: 236.7, scaleX: 1.44, scaleY: 1.44, regX: -0.5, regY: -0.4 },
+  foam: { x: 71.6, y: 236.7, ...scaled(1.44), regX: -0.5, regY: -0.4 },
   mouse: { x: -102.6, y: 200.1 },
   water: { x: 15.6, y: 233.5, scaleX: 0.939, scaleY: 1.157 },
   shade: { x: 22.8, y: 232.1 },
   back: { x: 13, y: 204, scaleX: 1.002 },
-  suit: { x: -0.1, y: 64.4, scaleX: 0.99, scaleY: 0.99 },
+  suit: { x: -0.1, y: 64.4, ...scaled(0.99) },
   // the upper arms hang from their shoulder points, turned about -20 and 16 degrees
   upperR: { x: 35.8, y: 36.5, skewX: -21.6, skewY: -18.3, regX: -8, regY: -25.9 },
   upperL: { x: -34.9, y: 30.2, skewX: 18.1, skewY: 13.8, regX: 9.7, regY: -27.9 },
@@ -73,16 +74,16 @@ export const rest: Record<Piece, Props> = {
 };
 
 /** the cat held against her chest */
-export const held: Props = { x: 1.9, y: 64.6, scaleX: 1.102, scaleY: 1.102, rotation: 8.9 };
+export const held: Props = { x: 1.9, y: 64.6, ...scaled(1.102), rotation: 8.9 };
 /**
  * How far the standing cat's feet go down into the water: the kit's standing rig stands on its
  * origin, so without this the cat would stand on the tub's rim.
  */
 export const WADE = 60;
 /** the cat standing in the water in front of her, where the tub's own cat stands */
-export const standing: Props = { x: 13.2, y: 152.5 + WADE, scaleX: 1.197, scaleY: 1.197 };
+export const standing: Props = { x: 13.2, y: 152.5 + WADE, ...scaled(1.197) };
 /** the cat just set down (or about to leap back up), a little left of and below `standing` */
-export const setDown: Props = { x: 2.2, y: 156.4 + WADE, scaleX: 1.197, scaleY: 1.197 };
+export const setDown: Props = { x: 2.2, y: 156.4 + WADE, ...scaled(1.197) };
 
 /** The rig's parts by piece, as the rest figure shows them; clips override what they hold differently. */
 export function rigParts(over: Partial<Record<string, PartDef>> = {}): Record<string, PartDef> {

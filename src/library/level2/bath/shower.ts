@@ -1,5 +1,6 @@
 // The shower's water: the hand shower with its fan of spray, one jet of that spray and the sheet of
 // water that falls on the cat. Drawing only: no scripts, no state.
+import { scaled } from "../../../drawing/scaled.ts";
 import type { LayerDef, Props, SymbolDef } from "../../../runtime/types.ts";
 import { atRest, clip, full, pic, shows, still, synchedFrom } from "../../words.ts";
 import { moving } from "../dsl.ts";
@@ -36,7 +37,7 @@ const spray: SymbolDef = clip(
 );
 
 /** the jet at rest, and on every other frame turned 1° and 0.4 higher: it flickers */
-const jetAt: Props = { x: -16.3, y: -10, scaleX: 0.652, scaleY: 0.652 };
+const jetAt: Props = { x: -16.3, y: -10, ...scaled(0.652) };
 const flicker: Props = { ...jetAt, y: -10.4, rotation: 1 };
 const jet: SymbolDef = clip("water_side", 4, { b: pic("Bitmap20") }, [
   {
@@ -57,7 +58,7 @@ const handShower: SymbolDef = {
       kind: synchedFrom(0),
       at: { x: -75.7, y: -7, scaleX: 2.9, scaleY: 5.1, skewX: 11.4, skewY: -141.9 },
     },
-    head: pic("Bitmap19", { x: -40.6, y: -54.5, scaleX: 0.571, scaleY: 0.571 }),
+    head: pic("Bitmap19", { x: -40.6, y: -54.5, ...scaled(0.571) }),
   },
   layers: [{ keys: shows([[0, "spray"]]) }, { keys: shows([[0, "head"]]) }],
 };

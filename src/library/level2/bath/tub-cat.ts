@@ -1,5 +1,6 @@
 // The cat standing in the bath: its state clip in the tub, the wet and shower poses, the jump back
 // into the toddler's arms and the toy play with its splash. All pure animation: no scripts but stops.
+import { scaled } from "../../../drawing/scaled.ts";
 import type { KeyDef, LayerDef, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
 import { type Change, motion } from "../../cat/build.ts";
 import { belowLid, eyeAt } from "../../cat/eye-layout.ts";
@@ -42,8 +43,8 @@ const FACE_WATER = { scaleX: 1, scaleY: 0.93 };
 const wetPlaces: readonly (readonly [Wet, Props])[] = [
   // upright on the head, its middle a little above the eyes: the drops fall on the crown and beside the eyes
   ["facewater", { ...near("eyes", { x: 0.5, y: -2 }), rotation: -7.7, ...FACE_WATER }],
-  ["waterdry6", { ...near("tail", { x: -4, y: 2 }), scaleX: 0.6, scaleY: 0.6, skewX: 6.2 }],
-  ["waterdry6copy", { ...near("body", { x: -4, y: 8 }), scaleX: 0.8, scaleY: 0.8 }],
+  ["waterdry6", { ...near("tail", { x: -4, y: 2 }), ...scaled(0.6), skewX: 6.2 }],
+  ["waterdry6copy", { ...near("body", { x: -4, y: 8 }), ...scaled(0.8) }],
 ];
 const wetParts = Object.fromEntries(wetPlaces.map(([w]) => [w, pic(w)]));
 
@@ -109,7 +110,7 @@ const poses: SymbolDef[] = [
       ...standPeaks.angry,
       glow: angryFace,
       facewater: { x: -2.5, y: -1.3, scaleX: 1.04 * FACE_WATER.scaleX, scaleY: 1.04 * FACE_WATER.scaleY, rotation: -2 },
-      waterdry6: { scaleX: 0.58, scaleY: 0.58, skewX: -2.8, skewY: -3.4 },
+      waterdry6: { ...scaled(0.58), skewX: -2.8, skewY: -3.4 },
     },
     glowing,
   ),
@@ -440,7 +441,7 @@ function splash(): SymbolDef {
       return p ? { at: f, show: name, ...full(p) } : { at: f, show: null };
     }),
   });
-  layers.push(frameByFrame("p1", (f) => (f === 5 ? { x: -18, y: -6, scaleX: 0.3, scaleY: 0.3 } : null)));
+  layers.push(frameByFrame("p1", (f) => (f === 5 ? { x: -18, y: -6, ...scaled(0.3) } : null)));
   layers.push(frameByFrame("p2", (f) => (f === 5 ? { x: 14, y: -6, scaleX: -0.3, scaleY: 0.3 } : null)));
   for (let i = 0; i < 15; i++) layers.push(frameByFrame(`d${i}`, (f) => (i < dropCount[f]! ? dropAt(i, f) : null)));
   layers.push(frameByFrame("base", (f) => baseSize[f] ?? null));

@@ -1,16 +1,17 @@
 // The level's bathtub: front and back with the inner tub between them, whose frames are the stages of
 // the bath, and the foam patch holders that lie over the cat in the tub and over the bathing toddler.
+import { scaled } from "../../../drawing/scaled.ts";
 import type { KeyDef, LayerDef, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
 import { clip, full, pic, pose, shows, still, stopOnly } from "../../words.ts";
 import { WADE } from "./rig.ts";
 
 /** The five patches as the inner tub lays them out, top of the stack first. */
 const patches: readonly (readonly [name: string, symbol: string, at: Props])[] = [
-  ["f5", "Symbol98copy2", { x: 9.1, y: -63.1, scaleX: 1.05, scaleY: 1.05, rotation: -53.9 }],
-  ["f4", "Symbol98copy2", { x: 61, y: -120.7, scaleX: 1.05, scaleY: 1.05, rotation: -53.9 }],
-  ["f1", "Symbol98copy2", { x: -70.5, y: -119.7, scaleX: 1.05, scaleY: 1.05, rotation: -53.9 }],
-  ["f3", "Symbol98copy", { x: 6.4, y: -124.1, scaleX: 1.05, scaleY: 1.05, rotation: 141.8 }],
-  ["f2", "Symbol98", { x: -40.7, y: -136.1, scaleX: 1.102, scaleY: 1.102 }],
+  ["f5", "Symbol98copy2", { x: 9.1, y: -63.1, ...scaled(1.05), rotation: -53.9 }],
+  ["f4", "Symbol98copy2", { x: 61, y: -120.7, ...scaled(1.05), rotation: -53.9 }],
+  ["f1", "Symbol98copy2", { x: -70.5, y: -119.7, ...scaled(1.05), rotation: -53.9 }],
+  ["f3", "Symbol98copy", { x: 6.4, y: -124.1, ...scaled(1.05), rotation: 141.8 }],
+  ["f2", "Symbol98", { x: -40.7, y: -136.1, ...scaled(1.102) }],
 ];
 
 export const patchNames = ["f1", "f2", "f3", "f4", "f5"] as const;
@@ -75,7 +76,7 @@ const outertub: SymbolDef = clip(
     water: pic("watertub"),
   },
   [
-    on("heap", [[2, null]], { x: 58.8, y: -10.2, scaleX: 1.44, scaleY: 1.44, regX: -0.5, regY: -0.4 }),
+    on("heap", [[2, null]], { x: 58.8, y: -10.2, ...scaled(1.44), regX: -0.5, regY: -0.4 }),
     on("mRat", [[3, 6]], { x: -115.2, y: -47.2 }),
     ...inner.layers,
     on(
@@ -84,7 +85,7 @@ const outertub: SymbolDef = clip(
         [3, 5],
         [6, null],
       ],
-      { x: 0.1, y: -94.3 + WADE, scaleX: 1.197, scaleY: 1.197 },
+      { x: 0.1, y: -94.3 + WADE, ...scaled(1.197) },
     ),
     on("water", [[1, null]], { x: 2.2, y: -13.9, scaleX: 0.934, scaleY: 1.151 }),
   ],
@@ -96,7 +97,7 @@ const tub: SymbolDef = clip(
   7,
   {
     front: pic("tubfront", { x: 0, y: 25.5, scaleX: 0.924, scaleY: 0.921 }),
-    tub1: pic("outertub", { x: 0.2, y: 0.5, scaleX: 0.925, scaleY: 0.925, regX: 0.1, regY: 0.2 }, { name: "tub1" }),
+    tub1: pic("outertub", { x: 0.2, y: 0.5, ...scaled(0.925), regX: 0.1, regY: 0.2 }, { name: "tub1" }),
     back: pic("tubback", { x: 0, y: -39.8, scaleX: 0.924, scaleY: 0.921 }),
   },
   ["front", "tub1", "back"].map((p) => still(p)),

@@ -1,5 +1,6 @@
 // The three washes in the tub: the shower, the soap and the brush. Each loops, counts its passes on the
 // shared counter, drives the bathing toddler's foam patches, and ends by calling the controller.
+import { scaled } from "../../../drawing/scaled.ts";
 import type { LayerDef, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
 import {
   type Act,
@@ -199,7 +200,7 @@ const soapSteps: readonly (readonly [
   [28, [21.9, 130.6, 26.3], [21.4, 128.3, 39.1], [3, 4.9, -76.6], 0.5],
   [35, [40.7, 124.8, 25], [39.9, 122.4, 37.8], [0, 0, -81.5], 0],
 ];
-const barAt = { x: 40.7, y: 124.8, scaleX: 1.191, scaleY: 1.191, rotation: 25 };
+const barAt = { x: 40.7, y: 124.8, ...scaled(1.191), rotation: 25 };
 const gripAt = { x: 39.9, y: 122.4, rotation: 37.8 };
 const barKeys: Keys = soapSteps.map(([f, [x, y, r]]) => [f, { x: x - 40.7, y: y - 124.8, rotation: r - 25 }] as const);
 const gripKeys: Keys = soapSteps.map(
@@ -220,7 +221,7 @@ const soap: SymbolDef = clip(
     ...lookingDown,
     grip: pose("c_finger", 11),
     soapArm: pose("hand", 1),
-    bar: pic("soap", { scaleX: 1.191, scaleY: 1.191 }),
+    bar: pic("soap", scaled(1.191)),
     cat: catIn("standshawer_007"),
     legR: pic("Tween8"),
   }),

@@ -1,7 +1,8 @@
 // The sitting cat's scripted moments: shaking itself dry, the fright at the mirror and the meows.
 // Their frame scripts reach beyond the clip only in the level's own cat, never in the reflection.
 
-import { palette } from "../../../drawing/palette.ts";
+import { fur, furLight, ink } from "../../../drawing/palette.ts";
+import { scaled } from "../../../drawing/scaled.ts";
 import type { KeyDef, SymbolDef } from "../../../runtime/types.ts";
 import { atRest, clip, ellipsePath, mirrored, shows, single, stopAndCall, synchedFrom } from "../../words.ts";
 import { sound } from "../frame-scripts.ts";
@@ -37,7 +38,7 @@ const shakeTracks: Record<string, KeyRows> = {
     [0, { kind: synchedFrom(0, true) }],
     ...shakeTrack(
       { x: -34.8, y: -18.7, rotation: 1.6, kind: single(7) },
-      { rotation: 0, ...mirrored({ rotation: -15.8 }), scaleX: 1.18, scaleY: 1.18, x: -29.8, y: -16.5 },
+      { rotation: 0, ...mirrored({ rotation: -15.8 }), ...scaled(1.18), x: -29.8, y: -16.5 },
       [
         [42, { x: -34.8, y: -18.7, rotation: 1.6 }],
         [44, { x: -33.9, y: -18.7, rotation: 2.6 }],
@@ -64,8 +65,8 @@ const shakeTracks: Record<string, KeyRows> = {
     { x: -2.4, y: 70, skewX: 5.9, skewY: 4.7, scaleX: 1.32, scaleY: 1.36, rotation: 0 },
   ),
   body: shakeTrack({}, { scaleX: 1.02, skewX: -1.5, skewY: -0.6, y: 44.4 }),
-  frontLeg: shakeTrack({}, { scaleX: 1.01, scaleY: 1.01, skewX: 3.3, x: -19 }),
-  frontLeg2: shakeTrack({}, { scaleX: 0.99, scaleY: 0.99, rotation: 0, skewX: 5.8, skewY: 3, x: -29 }),
+  frontLeg: shakeTrack({}, { ...scaled(1.01), skewX: 3.3, x: -19 }),
+  frontLeg2: shakeTrack({}, { ...scaled(0.99), rotation: 0, skewX: 5.8, skewY: 3, x: -29 }),
   backLeg: shakeTrack({}, { x: 6.9, y: 65.5, scaleX: 0.96, scaleY: 0.95 }),
   drops: [
     [0, { hidden: true }],
@@ -147,22 +148,19 @@ function tremble(a: Change, b: Change = {}, lead: KeyRows = [[0]], back: KeyRows
 const legStretch = { rotation: 0, skewX: 14.9, skewY: 17.1, scaleY: 1.26, x: -35.6, y: 62.2 };
 const hindStep = { x: -4.7, y: 44.2 };
 const kneel = { x: 22.8, y: 39.9, skewX: -10.4, skewY: -17.3, scaleX: 1.17, scaleY: 1.27 };
-const faceA = { x: -21, y: 19.1, rotation: 5.8, scaleX: 1.17, scaleY: 1.17 };
+const faceA = { x: -21, y: 19.1, rotation: 5.8, ...scaled(1.17) };
 const shockTracks: Record<string, KeyRows> = {
   // our head is larger than the body: the arched back rises beside the lowered head, not under it
-  body: tremble(
-    { x: 42, y: 8, rotation: -42, scaleX: 1.16, scaleY: 1.16 },
-    { x: 41.8, y: 7.8, scaleX: 1.17, scaleY: 1.17 },
-  ),
+  body: tremble({ x: 42, y: 8, rotation: -42, ...scaled(1.16) }, { x: 41.8, y: 7.8, ...scaled(1.17) }),
   // the two heads take turns at 4 and 44, where no tween crosses: each goes most of the way on its own,
   // so the head drops and rises with its eyes, mouth and tufts
   face: tremble(
     { show: "noHair", ...faceA },
-    { x: -21.5, y: 18.9, scaleX: 1.19, scaleY: 1.19 },
+    { x: -21.5, y: 18.9, ...scaled(1.19) },
     [[0], [3, { x: -23.3, y: 6.2 }]],
     [atRest(43, { x: -27.8, y: -19.7 }), atRest(44, { show: "face" }), [68]],
   ),
-  eyes: tremble({ x: -22.8, y: 32.7, scaleX: 1.17, scaleY: 1.17 }, { scaleX: 1.2, scaleY: 1.2, x: -23.3 }),
+  eyes: tremble({ x: -22.8, y: 32.7, ...scaled(1.17) }, { ...scaled(1.2), x: -23.3 }),
   mouth: tremble(
     { x: -24.4, y: 63.8, scaleX: 1.14, scaleY: 1.17 },
     { x: -24.9, y: 64.1, scaleX: 1.18, scaleY: 1.22 },
@@ -170,12 +168,12 @@ const shockTracks: Record<string, KeyRows> = {
     [atRest(44, { kind: single(0), hold: true }), [68]],
   ),
   hairUp: tremble(
-    { kind: single(1), scaleX: 1.25, scaleY: 1.25, rotation: 21.7, x: -21.2, y: -10.7 },
-    { x: -20.9, y: -12, skewX: 21.7, skewY: 23.5, scaleX: 1.29, scaleY: 1.29, rotation: 0 },
+    { kind: single(1), ...scaled(1.25), rotation: 21.7, x: -21.2, y: -10.7 },
+    { x: -20.9, y: -12, skewX: 21.7, skewY: 23.5, ...scaled(1.29), rotation: 0 },
     [[0]],
     [atRest(44, { kind: single(0), hold: true }), [68]],
   ),
-  mesyhair1: tremble({ x: -20, y: 13 }, { scaleX: 1.03, scaleY: 1.03 }),
+  mesyhair1: tremble({ x: -20, y: 13 }, scaled(1.03)),
   mesyhair: tremble(
     { x: 52, y: -8, skewX: -166.8, skewY: -165.5, scaleX: 0.5, scaleY: 0.85 },
     { scaleY: 0.9, scaleX: 0.53, y: -10.5 },
@@ -189,8 +187,8 @@ const shockTracks: Record<string, KeyRows> = {
   ),
   mesyhair2: [[0], [4, { alpha: 0, hold: true }], atRest(44), [68]],
   tail: tremble(
-    { kind: single(2), scaleX: 1.32, scaleY: 1.32, rotation: -43.9, x: 62, y: 2 },
-    { x: 62.1, y: 1.5, scaleX: 1.36, scaleY: 1.36 },
+    { kind: single(2), ...scaled(1.32), rotation: -43.9, x: 62, y: 2 },
+    { x: 62.1, y: 1.5, ...scaled(1.36) },
     [[0]],
     [atRest(42, { rotation: -3, x: 17.9, y: 28.9, kind: single(0) }), atRest(44), [68]],
   ),
@@ -247,7 +245,7 @@ const cattableshock = catFigure({
     {
       id: "hairUp",
       symbol: "shockhair",
-      at: { x: -29.8, y: -62.5, rotation: 21.7, scaleX: 1.248, scaleY: 1.248 },
+      at: { x: -29.8, y: -62.5, rotation: 21.7, ...scaled(1.248) },
       kind: single(0),
       above: "face",
     },
@@ -316,9 +314,9 @@ const meow = (name: string, messy: boolean): SymbolDef =>
 // ---- the two pieces drawn for the fright alone ----
 
 // in the cat's own fur, so the bristling tuft and the stretched leg read as hers
-const FUR = palette.furLight;
-const FUR_SHADE = palette.fur;
-const INK = palette.ink;
+const FUR = furLight;
+const FUR_SHADE = fur;
+const INK = ink;
 const tuft = (d: string) =>
   ({
     d,

@@ -1,6 +1,7 @@
 // The sitting cat's five moods in each of its five looks: one construction per mood, one set of
 // pieces per look. Calm and watch breathe over 30 frames, laugh and angry bounce over 13, the head
 // shake swings over 17.
+import { scaled } from "../../../drawing/scaled.ts";
 import type { Rect, SymbolDef } from "../../../runtime/types.ts";
 import { afterPasses, atRest, call, remap, single } from "../../words.ts";
 import type { Change, KeyRows } from "../key-rows.ts";
@@ -106,7 +107,7 @@ const watching = breath({
   eyes: { y: -19.9 },
   mouth: { y: 11.1 },
   body: { y: 44.4, scaleY: 1.01 },
-  tail: { x: 0.8, y: 66.1, rotation: 15.1, scaleX: 1.32, scaleY: 1.32 },
+  tail: { x: 0.8, y: 66.1, rotation: 15.1, ...scaled(1.32) },
   mesyhair1: { y: -38.3 },
   mesyhair: { y: 29 },
   neck: { y: 18.4, scaleY: 1.01 },
@@ -132,24 +133,24 @@ const laughing = bounce({
   pin: { x: -14.9, y: -98.2 + CROWN, rotation: 5.7 },
 });
 
-const pinDrop = { x: -40.1, y: -96.2 + CROWN, scaleX: 1.02, scaleY: 1.02, rotation: -5.9 };
+const pinDrop = { x: -40.1, y: -96.2 + CROWN, ...scaled(1.02), rotation: -5.9 };
 const sulking = bounce({
-  face: { x: -35, y: -31.6, rotation: -1.1, scaleX: 1.19, scaleY: 1.19 },
-  eyes: { x: -35.1, y: -17.5, rotation: -1.1, scaleX: 1.2, scaleY: 1.2 },
+  face: { x: -35, y: -31.6, rotation: -1.1, ...scaled(1.19) },
+  eyes: { x: -35.1, y: -17.5, rotation: -1.1, ...scaled(1.2) },
   mouth: { x: -33, y: 14.5, skewX: -8.3, skewY: 171.7, scaleX: 1.17, scaleY: 1.21 },
-  tail: { scaleX: 1.3, scaleY: 1.3 },
+  tail: scaled(1.3),
   facewater: { x: -28.1, y: -37, scaleX: 1.22, scaleY: 1.07, rotation: -3.2 },
   waterdry6: { scaleX: 0.81, scaleY: 0.57 },
-  mesyhair1: { x: -29.9, y: -36.6, rotation: -6.9, scaleX: 1.03, scaleY: 1.03 },
-  mesyhair: { scaleX: 0.96, scaleY: 0.96 },
+  mesyhair1: { x: -29.9, y: -36.6, rotation: -6.9, ...scaled(1.03) },
+  mesyhair: scaled(0.96),
   pin: pinDrop,
   glow: pinDrop,
 });
 
 // the head shake: the start pose on 0, 8 and 16, one side at 4, the other at 12
-const shakeEyes = { x: -32.5, y: -18.9, rotation: 5.3, scaleX: 1.175, scaleY: 1.175 };
+const shakeEyes = { x: -32.5, y: -18.9, rotation: 5.3, ...scaled(1.175) };
 const shakeRest: Readonly<Record<string, Change>> = {
-  face: { x: -30.8, y: -32.5, rotation: 5.3, scaleX: 1.175, scaleY: 1.175 },
+  face: { x: -30.8, y: -32.5, rotation: 5.3, ...scaled(1.175) },
   eyes: shakeEyes,
   eye2: shakeEyes,
   mouth: { ...rest.mouth, x: -33.9, y: 12.4 },
@@ -159,15 +160,15 @@ const shakeRest: Readonly<Record<string, Change>> = {
 const shakeSides: Readonly<Record<string, readonly [Change, Change]>> = {
   face: [
     { x: -33, y: -33.3, skewX: 8.6, skewY: 8.4, scaleX: 1.15, scaleY: 1.18, rotation: 0 },
-    { x: -27.4, y: -33.5, rotation: 1.5, scaleX: 1.2, scaleY: 1.2 },
+    { x: -27.4, y: -33.5, rotation: 1.5, ...scaled(1.2) },
   ],
   eyes: [
-    { x: -42.5, y: -20.9, rotation: 6.8, scaleX: 1.2, scaleY: 1.2 },
+    { x: -42.5, y: -20.9, rotation: 6.8, ...scaled(1.2) },
     { x: -22.4, y: -18.1, skewX: 6, skewY: 4.5, scaleX: 1.1, scaleY: 1.15, rotation: 0 },
   ],
   eye2: [
     { x: -39.6, y: -21.2, skewX: 9, skewY: 7.4, scaleX: 1.12, scaleY: 1.17, rotation: 0 },
-    { x: -25.6, y: -19.8, rotation: 1.9, scaleX: 1.19, scaleY: 1.19 },
+    { x: -25.6, y: -19.8, rotation: 1.9, ...scaled(1.19) },
   ],
   mouth: [
     { x: -42.6, y: 10.2 },

@@ -1,6 +1,7 @@
 // The sitting cat of the grooming table: ten rig pieces at their rest placement, the pieces each look
 // adds, and one builder that stacks them into a clip. Every loop and action of the cat is this rig
 // with its own eyes, mouth pose, head and motion.
+import { scaled } from "../../../drawing/scaled.ts";
 import type { ChildKind, FrameScript, LayerDef, PartDef, Props, Rect, SymbolDef } from "../../../runtime/types.ts";
 import { clip, pic, remap, single, track } from "../../words.ts";
 import { type KeyRows, stepsOf } from "../key-rows.ts";
@@ -17,14 +18,14 @@ export type Member =
 /** each member with its symbol and rest placement, top of the stack first */
 const members: readonly (readonly [Member, string, Props])[] = [
   ["mouth", "catlip_1", { x: -33.4, y: 12.1, skewX: -1.3, skewY: 178.7, scaleX: 1.137, scaleY: 1.17 }],
-  ["eyes", "cateye_1", { x: -31.8, y: -18.9, scaleX: 1.167, scaleY: 1.167, rotation: 5.8 }],
-  ["face", "MC_CatFace", { x: -30, y: -32.6, scaleX: 1.167, scaleY: 1.167, rotation: 5.8, regX: -0.1, regY: -0.1 }],
-  ["backLeg", "catlegback_1", { x: 6.6, y: 66.4, scaleX: 0.9, scaleY: 0.9 }],
+  ["eyes", "cateye_1", { x: -31.8, y: -18.9, ...scaled(1.167), rotation: 5.8 }],
+  ["face", "MC_CatFace", { x: -30, y: -32.6, ...scaled(1.167), rotation: 5.8, regX: -0.1, regY: -0.1 }],
+  ["backLeg", "catlegback_1", { x: 6.6, y: 66.4, ...scaled(0.9) }],
   ["frontLeg", "legfront", { x: -17.8, y: 61.9 }],
   ["body", "body_1", { x: -11.5, y: 44.8 }],
-  ["frontLeg2", "legfront", { x: -28, y: 60.1, scaleX: 0.98, scaleY: 0.98, rotation: 3 }],
-  ["tail", "cattealstancopy_1", { x: 0.3, y: 66.6, scaleX: 1.323, scaleY: 1.323, rotation: 15.2 }],
-  ["backLeg2", "catlegback_1", { x: -7.3, y: 61.6, scaleX: 0.9, scaleY: 0.9, rotation: 6.7 }],
+  ["frontLeg2", "legfront", { x: -28, y: 60.1, ...scaled(0.98), rotation: 3 }],
+  ["tail", "cattealstancopy_1", { x: 0.3, y: 66.6, ...scaled(1.323), rotation: 15.2 }],
+  ["backLeg2", "catlegback_1", { x: -7.3, y: 61.6, ...scaled(0.9), rotation: 6.7 }],
   ["shadow", "shodow", { x: 18.5, y: 80.2 }],
 ];
 

@@ -1,6 +1,7 @@
 // The toddler's actions on the cat at the grooming table: putting it down, the towel, the strokes. Each
 // draws the whole group, her behind the table and the cat on the pillow in front of her; only the working
 // hand (and what it holds) lies over the cat, the free forearm and hand behind it.
+import { scaled } from "../../../drawing/scaled.ts";
 import type { Props, SymbolDef } from "../../../runtime/types.ts";
 import type { Callback } from "../../../shared/globals.ts";
 import { atRest, live, mirrored, pic, single, stopAndCall } from "../../words.ts";
@@ -34,7 +35,7 @@ const putDown: SymbolDef = toddlerClip({
   tracks: {
     held: [
       [0, { ease: "linear" }],
-      [8, { x: 1.5, y: 144.2, rotation: 0.4, scaleX: 1.13, scaleY: 1.13, hold: true }],
+      [8, { x: 1.5, y: 144.2, rotation: 0.4, ...scaled(1.13), hold: true }],
       atRest(9, { hidden: true }),
     ],
     face: [[0], [8, { x: -10, y: -59.5 }], atRest(9), [14]],
@@ -80,7 +81,7 @@ function towelRub(): SymbolDef {
   return toddlerClip({
     name: "Babytowelani",
     length: 29,
-    held: seated("cattablenormalwater", { x: 13.8, y: 144, scaleX: 1.147, scaleY: 1.147 }),
+    held: seated("cattablenormalwater", { x: 13.8, y: 144, ...scaled(1.147) }),
     eyes: "Eyefrontblinkbottum",
     eyesKind: single(0),
     extra: {

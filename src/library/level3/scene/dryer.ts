@@ -1,6 +1,7 @@
 // The drying: she blows the dryer over the cat's head, chest and back in five half swings each, her
 // hand on its handle and its cord hanging down behind the cat and the table; then the dryer fades from
 // her hand as the table's dryer shows again, and her arm comes to rest behind the cat.
+import { scaled } from "../../../drawing/scaled.ts";
 import type { Props, SymbolDef } from "../../../runtime/types.ts";
 import { atRest, boxPath, lerp, live, pic, single, stopAndCall, synchedFrom } from "../../words.ts";
 import { REAR_TUFT } from "../cat/rig.ts";
@@ -127,7 +128,7 @@ function dryerClip(): SymbolDef {
     name: "Babydrayer",
     length: 158,
     hands: "dryer",
-    held: seated("cattablenormalwatercopy", { x: 13.8, y: 144, scaleX: 1.147, scaleY: 1.147 }),
+    held: seated("cattablenormalwatercopy", { x: 13.8, y: 144, ...scaled(1.147) }),
     lookUp: 157,
     mouthPose: 3,
     extra: {

@@ -1,6 +1,7 @@
 // The toddler behind the grooming table, built from the toddler kit's pieces: one rest figure that
 // every mood loop and action of the level starts from, with the hands resting, holding the cat or
 // holding the dryer, and whatever the clip adds.
+import { scaled } from "../../../drawing/scaled.ts";
 import type { ChildKind, FrameScript, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
 import { clip, mirrored, pic, type Step, single, track } from "../../words.ts";
 import { type Change, type KeyRows, stepsOf } from "../key-rows.ts";
@@ -19,18 +20,18 @@ const figure: readonly (readonly [id: string, part: PartDef])[] = (
     ["rightHand", "hand", mirrored({ x: 61.7, y: 71.6, rotation: 0 }), 1],
     ["leftHand", "hand", { x: -63.9, y: 71.6 }, 1],
     ["held", "ear1"],
-    ["eyes", "Eyefrontblink", { x: 4.3, y: -56.9, scaleX: 1.387, scaleY: 1.387 }],
-    ["mouth", "Babymouth01", { x: -1.9, y: -4.3, scaleX: 0.966, scaleY: 0.966 }, 1],
-    ["face", "Babyface1", { x: 0, y: -81.5, scaleX: 0.966, scaleY: 0.966 }, 6],
-    ["pillow", "pillowocopy2", { x: 14, y: 223, scaleX: 1.334, scaleY: 1.334 }],
+    ["eyes", "Eyefrontblink", { x: 4.3, y: -56.9, ...scaled(1.387) }],
+    ["mouth", "Babymouth01", { x: -1.9, y: -4.3, ...scaled(0.966) }, 1],
+    ["face", "Babyface1", { x: 0, y: -81.5, ...scaled(0.966) }, 6],
+    ["pillow", "pillowocopy2", { x: 14, y: 223, ...scaled(1.334) }],
     ["table", "table_", { x: -31.9, y: 243.5 }],
-    ["swimsuit", "swimdress01", { x: -0.1, y: 64.4, scaleX: 0.99, scaleY: 0.99 }],
+    ["swimsuit", "swimdress01", { x: -0.1, y: 64.4, ...scaled(0.99) }],
     ["rightArm", "Babyhand01copy", { x: 35.8, y: 36.5, skewX: -21.6, skewY: -18.3, regX: -8, regY: -25.9 }],
     ["leftArm", "babyhand02copy", { x: -34.9, y: 30.2, skewX: 18.1, skewY: 13.8, regX: 9.7, regY: -27.9 }],
     ["body", "c_body", { x: -4.1, y: 41.4, scaleX: 1.172, scaleY: 1.051 }],
-    ["rightFoot", "B_leg3", mirrored({ x: 42.8, y: 211.4, scaleX: 1.255, scaleY: 1.255, rotation: -22 }), 1],
+    ["rightFoot", "B_leg3", mirrored({ x: 42.8, y: 211.4, ...scaled(1.255), rotation: -22 }), 1],
     ["rightLeg", "Tween1", { x: 34.3, y: 167.2 }],
-    ["leftFoot", "B_leg3", { x: -42.1, y: 211.4, rotation: 22, scaleX: 1.255, scaleY: 1.255 }, 1],
+    ["leftFoot", "B_leg3", { x: -42.1, y: 211.4, rotation: 22, ...scaled(1.255) }, 1],
     ["leftLeg", "legfull01", { x: -28, y: 166.6 }],
   ] as const satisfies readonly (readonly [string, string, Change?, number?])[]
 ).map(([id, symbol, at, pose]) => [id, { symbol, at, ...(pose === undefined ? {} : { kind: single(pose) }) }]);
@@ -59,13 +60,13 @@ const handsAt: Readonly<Record<Hands, Readonly<Record<string, Partial<PartDef>>>
 
 /** what the toddler holds, drawn between her hands and her face */
 export const holds = {
-  wetCat: pic("catnormalcopy3", { x: 1.9, y: 64.6, rotation: 8.9, scaleX: 1.102, scaleY: 1.102 }),
-  dryCat: pic("catnormalcopy", { x: 1.9, y: 64.6, rotation: 8.9, scaleX: 1.102, scaleY: 1.102 }),
+  wetCat: pic("catnormalcopy3", { x: 1.9, y: 64.6, rotation: 8.9, ...scaled(1.102) }),
+  dryCat: pic("catnormalcopy", { x: 1.9, y: 64.6, rotation: 8.9, ...scaled(1.102) }),
   dryer: pic("Symbol13", { x: 52.4, y: 89.3 }),
 } satisfies Record<string, PartDef>;
 
 /** where the level's own cat sits on the pillow in front of her */
-const SEAT: Props = { x: 13.6, y: 144, scaleX: 1.146, scaleY: 1.146 };
+const SEAT: Props = { x: 13.6, y: 144, ...scaled(1.146) };
 
 /** the cat seated on the pillow, where `at` says otherwise than the level's own cat */
 export const seated = (symbol: string, at: Props = {}, name?: string): PartDef => ({

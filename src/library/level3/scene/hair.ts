@@ -1,6 +1,7 @@
 // Her hair actions on the cat: combing out its three tufts with the comb in her own right hand, tying
 // its pony tail with both hands, and putting in the pin. The working hands lie over the cat; resting hands
 // lie behind it, and a hand that stops working is handed over to its resting copy.
+import { scaled } from "../../../drawing/scaled.ts";
 import type { PartDef, SymbolDef } from "../../../runtime/types.ts";
 import { atRest, type Ctx, call, live, mirrored, pic, single, stopAndCall } from "../../words.ts";
 import { REAR_TUFT } from "../cat/rig.ts";
@@ -128,9 +129,9 @@ function combClip(): SymbolDef {
       emptyHand: { ...finger(11), at: laying },
       combFingers: finger(14),
       combHand: forearm,
-      mesyhair1: { symbol: "mesyhair1", at: { x: -15.5, y: 101.7, scaleX: 1.146, scaleY: 1.146 } },
-      mesyhair2: { symbol: "mesyhair2", at: { x: 1, y: 216.1, scaleX: 1.146, scaleY: 1.146 } },
-      mesyhair: { symbol: "mesyhair", at: { x: 77.5, y: 177.7, scaleX: 1.146, scaleY: 1.146, ...REAR_TUFT } },
+      mesyhair1: { symbol: "mesyhair1", at: { x: -15.5, y: 101.7, ...scaled(1.146) } },
+      mesyhair2: { symbol: "mesyhair2", at: { x: 1, y: 216.1, ...scaled(1.146) } },
+      mesyhair: { symbol: "mesyhair", at: { x: 77.5, y: 177.7, ...scaled(1.146), ...REAR_TUFT } },
     },
     order: [
       "emptyHand",
@@ -234,7 +235,7 @@ function ponyClip(): SymbolDef {
   return toddlerClip({
     name: "Babyponi",
     length: 32,
-    held: seated("cattablecathairponi", { x: 13, y: 144.8, scaleX: 1.136, scaleY: 1.136 }, "innerCat"),
+    held: seated("cattablecathairponi", { x: 13, y: 144.8, ...scaled(1.136) }, "innerCat"),
     lookUp: 31,
     extra: {
       leftTie: finger(11),
@@ -288,7 +289,7 @@ function pinClip(): SymbolDef {
   return toddlerClip({
     name: "Babybow",
     length: 21,
-    held: seated("cattablecathairponicopyfghgfh", { x: 13, y: 144.8, scaleX: 1.136, scaleY: 1.136 }, "innerCat"),
+    held: seated("cattablecathairponicopyfghgfh", { x: 13, y: 144.8, ...scaled(1.136) }, "innerCat"),
     lookUp: 20,
     extra: {
       pinFingers: finger(11),

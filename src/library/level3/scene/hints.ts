@@ -1,4 +1,5 @@
 // The toddler's wish bubble and the pointing hand of the grooming level.
+import { scaled } from "../../../drawing/scaled.ts";
 import type { KeyDef, Props, SymbolDef } from "../../../runtime/types.ts";
 import { clip, pic, rowPlacement, stopAndCall } from "../../words.ts";
 import { stopAt } from "../frame-scripts.ts";
@@ -10,8 +11,8 @@ export const hintbubble3: SymbolDef = clip(
   [
     {
       keys: [
-        { at: 0, show: "hint", scaleX: 0.227, scaleY: 0.227, alpha: 0, ease: "linear" },
-        { at: 9, scaleX: 1, scaleY: 1, alpha: 1 },
+        { at: 0, show: "hint", ...scaled(0.227), alpha: 0, ease: "linear" },
+        { at: 9, ...scaled(1), alpha: 1 },
       ],
     },
   ],
@@ -72,7 +73,7 @@ export const Mc_hintbubble3: SymbolDef = clip(
     ...pictureParts,
     outline: {
       symbol: "hintshapecopy",
-      at: { x: -88.1, y: -52.7, scaleX: 0.875, scaleY: 0.875, regX: -0.4, regY: 0.3 },
+      at: { x: -88.1, y: -52.7, ...scaled(0.875), regX: -0.4, regY: 0.3 },
       shadow: { color: "rgba(0,51,0,1)", offsetX: 0, offsetY: 0, blur: 5 },
       filters: [{ adjust: { hue: 60 } }],
       cache: [-107, -86, 209, 149],

@@ -1,4 +1,5 @@
 // The nail close-up: a panel of the cat's paws zooms out of a marker; each nail plays its cut.
+import { scaled } from "../../../drawing/scaled.ts";
 import type { KeyDef, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
 import { clip, ellipsePath, pic, shows, stopAndCall, stopAsTarget, synchedFrom } from "../../words.ts";
 import { sound, stopAt } from "../frame-scripts.ts";
@@ -36,13 +37,13 @@ const focus: SymbolDef = clip(
   {
     mc1: { symbol: "Mc_nailscut", name: "mc1" },
     ...cones,
-    marker: pic("maskcopy2", { y: -0.8, scaleX: 0.182, scaleY: 0.182 }),
+    marker: pic("maskcopy2", { y: -0.8, ...scaled(0.182) }),
   },
   [
     {
       keys: [
-        { at: 0, show: "mc1", scaleX: 0.182, scaleY: 0.182, alpha: 0, ease: "linear" },
-        { at: 9, x: -204, y: -178.8, scaleX: 1.32, scaleY: 1.32, alpha: 1 },
+        { at: 0, show: "mc1", ...scaled(0.182), alpha: 0, ease: "linear" },
+        { at: 9, x: -204, y: -178.8, ...scaled(1.32), alpha: 1 },
       ],
     },
     { keys: Array.from({ length: 10 }, (_, k): KeyDef => ({ at: k, show: `cone${k}` })) },
@@ -82,8 +83,8 @@ const nails: readonly (readonly [name: string, x: number, y: number])[] = [
 ];
 
 const paws = (): Record<string, PartDef> => ({
-  pawA: pic("_114", { x: -38.4, y: -131.2, scaleX: 0.583, scaleY: 0.583 }),
-  pawB: pic("_115", { x: -104.4, y: -132.4, scaleX: 0.57, scaleY: 0.57 }),
+  pawA: pic("_114", { x: -38.4, y: -131.2, ...scaled(0.583) }),
+  pawB: pic("_115", { x: -104.4, y: -132.4, ...scaled(0.57) }),
 });
 
 const Mc_nailscut: SymbolDef = {
@@ -95,7 +96,7 @@ const Mc_nailscut: SymbolDef = {
     ...Object.fromEntries(nails.map(([name, x, y]) => [name, pic("Symbol25", { x, y }, { name })])),
     pawA2: paws().pawA,
     pawB2: paws().pawB,
-    backdrop: pic("_113", { x: -116.6, y: -104.9, scaleX: 0.977, scaleY: 0.977 }),
+    backdrop: pic("_113", { x: -116.6, y: -104.9, ...scaled(0.977) }),
   },
   layers: [
     { name: "clip", isMask: true, keys: shows([[0, "clip"]]) },
@@ -121,8 +122,8 @@ const Symbol25: SymbolDef = clip(
   {
     bits: { symbol: "cutneals", kind: synchedFrom(0) },
     cutter: { symbol: "nailclipperani", kind: synchedFrom(0), at: { x: 20.3, y: 35.6, rotation: 79.5 } },
-    nail: pic("_116", { x: -3.2, y: -6.5, scaleX: 0.078, scaleY: 0.078 }),
-    marker: pic("Bitmap1", { x: -9, y: -12.3, scaleX: 0.365, scaleY: 0.365 }),
+    nail: pic("_116", { x: -3.2, y: -6.5, ...scaled(0.078) }),
+    marker: pic("Bitmap1", { x: -9, y: -12.3, ...scaled(0.365) }),
   },
   [
     cutting("bits"),
@@ -149,7 +150,7 @@ const Symbol25: SymbolDef = clip(
   },
 );
 
-const bit = (at: Props): Props => ({ scaleX: 0.18, scaleY: 0.18, ...at });
+const bit = (at: Props): Props => ({ ...scaled(0.18), ...at });
 const cutneals: SymbolDef = clip(
   "cutneals",
   18,
@@ -169,8 +170,8 @@ const cutneals: SymbolDef = clip(
         [
           5,
           [
-            ["a", bit({ x: -4.6, y: 8.3, scaleX: 0.147, scaleY: 0.147 })],
-            ["b", bit({ x: 5.7, y: 11.6, scaleX: 0.147, scaleY: 0.147, skewY: 180 })],
+            ["a", bit({ x: -4.6, y: 8.3, ...scaled(0.147) })],
+            ["b", bit({ x: 5.7, y: 11.6, ...scaled(0.147), skewY: 180 })],
           ],
         ],
         [
@@ -236,8 +237,8 @@ const nailclipper: SymbolDef = {
   scripts: takesTapsWhole,
   parts: {
     back: rect(-44.3, -29.3, 75.5, 55.6, "rgba(0,0,0,0.004)"),
-    cutter: pic("_103", { x: -26.7, y: -20.8, scaleX: 0.3, scaleY: 0.3, skewX: -90, skewY: 90 }),
-    base: pic("Bitmap10", { x: -28.6, y: 4.3, scaleX: 0.814, scaleY: 0.814 }),
+    cutter: pic("_103", { x: -26.7, y: -20.8, ...scaled(0.3), skewX: -90, skewY: 90 }),
+    base: pic("Bitmap10", { x: -28.6, y: 4.3, ...scaled(0.814) }),
   },
   layers: [{ keys: [{ at: 0, show: "back" }] }, { keys: [{ at: 0, show: ["base", "cutter"] }] }],
 };
@@ -248,7 +249,7 @@ const nailclipper_p: SymbolDef = {
   scripts: takesTapsWhole,
   parts: {
     back: rect(-57.3, -5.5, 77.1, 88.1, "rgba(0,0,0,0)"),
-    cutter: pic("_103", { x: -58.5, y: -8.2, scaleX: 0.461, scaleY: 0.461 }),
+    cutter: pic("_103", { x: -58.5, y: -8.2, ...scaled(0.461) }),
   },
   layers: [{ keys: [{ at: 0, show: "back" }] }, { keys: [{ at: 0, show: "cutter" }] }],
 };

@@ -1,5 +1,6 @@
 // The toddler of the grooming level: her state clip and her mood loops at the table; her actions on the
 // cat are in actions.ts, dryer.ts and hair.ts.
+import { scaled } from "../../../drawing/scaled.ts";
 import type { PartDef, SymbolDef } from "../../../runtime/types.ts";
 import { atRest, clip, pic, single, stopAsTarget } from "../../words.ts";
 import { stopAt } from "../frame-scripts.ts";
@@ -179,7 +180,7 @@ function babyState(): SymbolDef {
     28,
     {
       ...parts,
-      pillow: pic("pillowocopy2", { x: 11.5, y: 167.8, scaleX: 1.334, scaleY: 1.334 }),
+      pillow: pic("pillowocopy2", { x: 11.5, y: 167.8, ...scaled(1.334) }),
       table: pic("table_", { x: -34.4, y: 188.3 }),
     },
     [

@@ -1,5 +1,6 @@
 // The standing cat's way in: it walks through the kitchen door thinking of a fish, turns, comes
 // towards us, looks down at its plate and leaps to it, then hands over to the plate look.
+import { scaled } from "../../../drawing/scaled.ts";
 import type { KeyDef, LayerDef, Props, SymbolDef } from "../../../runtime/types.ts";
 import { atRest, clip, ellipsePath, pic, pose, single, stopThen, synchedFrom } from "../../words.ts";
 import { hiddenFrom } from "../keys.ts";
@@ -50,16 +51,16 @@ const walk = (frame: number, to: Props, more: Partial<KeyDef> = {}): KeyDef => (
   ...to,
   ...more,
 });
-const STOP = { x: 39.9, y: -27.1, scaleX: 0.842, scaleY: 0.842 };
+const STOP = { x: 39.9, y: -27.1, ...scaled(0.842) };
 
 const catLayer: LayerDef = {
   name: "cat",
   mask: "door",
   keys: [
     // walking left, in through the door
-    walk(0, { x: 98.9, y: -108.3, scaleX: 0.527, scaleY: 0.527 }, { show: "walking", kind: synchedFrom(0) }),
-    walk(1, { x: 98.9, y: -108.3, scaleX: 0.527, scaleY: 0.527 }, { ease: "linear" }),
-    walk(28, { x: -41.2, y: -71.9, scaleX: 0.61, scaleY: 0.61 }, { kind: synchedFrom(23) }),
+    walk(0, { x: 98.9, y: -108.3, ...scaled(0.527) }, { show: "walking", kind: synchedFrom(0) }),
+    walk(1, { x: 98.9, y: -108.3, ...scaled(0.527) }, { ease: "linear" }),
+    walk(28, { x: -41.2, y: -71.9, ...scaled(0.61) }, { kind: synchedFrom(23) }),
     // turned about, it comes towards us
     walk(29, { x: -45.3, y: -71.9, scaleX: -0.57, scaleY: 0.61 }, { kind: synchedFrom(1) }),
     walk(30, { x: -45.3, y: -71.9, scaleX: -0.57, scaleY: 0.61 }, { kind: synchedFrom(2) }),
@@ -67,14 +68,14 @@ const catLayer: LayerDef = {
     walk(52, { x: 43.5, y: -27.9, scaleX: -0.81, scaleY: 0.81 }, { kind: synchedFrom(23) }),
     walk(53, { x: 43.5, y: -27.9, scaleX: -0.74, scaleY: 0.81 }, { kind: synchedFrom(0) }),
     // facing left again, it stops
-    walk(54, { x: 41.2, y: -26.7, scaleX: 0.83, scaleY: 0.83 }, { kind: synchedFrom(0) }),
-    walk(55, { x: 39.9, y: -27.1, scaleX: 0.84, scaleY: 0.84 }, { kind: synchedFrom(1) }),
+    walk(54, { x: 41.2, y: -26.7, ...scaled(0.83) }, { kind: synchedFrom(0) }),
+    walk(55, { x: 39.9, y: -27.1, ...scaled(0.84) }, { kind: synchedFrom(1) }),
     walk(56, STOP, { show: "jump", kind: single(0) }),
     // it looks down at the plate, over its shadow
     {
       at: 60,
       show: [
-        ["shadow", { x: 52.5, y: 25.3, scaleX: 0.842, scaleY: 0.842 }],
+        ["shadow", { x: 52.5, y: 25.3, ...scaled(0.842) }],
         ["look", STOP],
       ],
       kind: synchedFrom(0, true),
@@ -84,7 +85,7 @@ const catLayer: LayerDef = {
     // a part of its own carries the second half of the leap: a tweening key's frame change would
     // count only where the tween ends
     walk(91, STOP, { show: "leap", ease: "linear" }),
-    walk(108, { x: 1.9, y: 0, scaleX: 1, scaleY: 1 }, { kind: synchedFrom(24, true) }),
+    walk(108, { x: 1.9, y: 0, ...scaled(1) }, { kind: synchedFrom(24, true) }),
   ],
 };
 
@@ -93,7 +94,7 @@ const bubbleLayer: LayerDef = {
   name: "thought",
   keys: [
     hiddenFrom(0),
-    { at: 28, show: "thought", x: -15.8, y: -90.2, scaleX: BUBBLE, scaleY: BUBBLE, alpha: 0, ease: "linear" },
+    { at: 28, show: "thought", x: -15.8, y: -90.2, ...scaled(BUBBLE), alpha: 0, ease: "linear" },
     { at: 31, x: 1.3, y: -90.2, alpha: 1, ease: "linear" },
     { at: 52, x: 78.6, y: -61.4 },
     { at: 53, x: 79.9, y: -62.7 },

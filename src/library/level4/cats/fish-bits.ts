@@ -1,6 +1,6 @@
 // The fish in the paw, bitten shorter at the head end frame by frame, and the leg that holds it.
 
-import { palette } from "../../../drawing/palette.ts";
+import { fur, furLight, furShade, ink } from "../../../drawing/palette.ts";
 import type { PathDef, SymbolDef } from "../../../runtime/types.ts";
 import { ellipsePath, flatPicture } from "../../words.ts";
 
@@ -103,7 +103,7 @@ const LEG = { left: -14.6, top: -20.7, w: 29.4, h: 42 };
 const lx = (f: number) => LEG.left + LEG.w * f;
 const ly = (f: number) => LEG.top + LEG.h * f;
 const PAW = { x: lx(0.5), y: ly(0.86), rx: LEG.w * 0.4, ry: LEG.h * 0.11 };
-const LINE = { color: palette.ink, width: 2.4, caps: "round", joints: "round" } as const;
+const LINE = { color: ink, width: 2.4, caps: "round", joints: "round" } as const;
 /** the top of the leg, where it hangs on the shoulder */
 export const SHOULDER = { x: lx(0.5), y: LEG.top + 2 };
 /** the middle of the paw, where it grips the fish */
@@ -121,9 +121,9 @@ export const legfrontcopy: SymbolDef = flatPicture(
             fill: {
               linear: [0, ly(0), 0, ly(0.85)],
               stops: [
-                [0, palette.furLight],
-                [0.45, palette.fur],
-                [1, palette.furShade],
+                [0, furLight],
+                [0.45, fur],
+                [1, furShade],
               ],
             },
           },
@@ -134,7 +134,7 @@ export const legfrontcopy: SymbolDef = flatPicture(
           },
           {
             d: ellipsePath(PAW.x, PAW.y, PAW.rx, PAW.ry),
-            fill: palette.fur,
+            fill: fur,
             stroke: LINE,
           },
           { d: ellipsePath(PAW.x, PAW.y + PAW.ry * 0.35, PAW.rx * 0.8, PAW.ry * 0.5), fill: "rgba(255,243,220,0.85)" },

@@ -1,6 +1,7 @@
 // The standing cat's leap. The body leads: every other piece hangs on it at a joint (the legs at
 // their tops, the tail at its root, the head at the neck, the necklace on the chest) and is carried
 // along with the body's rise, turn and stretch on every frame, so no joint opens in the air.
+import { scaled } from "../../../drawing/scaled.ts";
 import type { Props } from "../../../runtime/types.ts";
 import { atRest, keyedAt, pic, pose } from "../../words.ts";
 import { spun } from "../moves.ts";
@@ -183,10 +184,10 @@ export const catjump2 = standPose("catjump2", JUMP_LENGTH, {
     ...leapSteps(),
     shadow: [
       [0, {}],
-      [4, { scaleX: 1.02, scaleY: 1.02 }],
-      [13, { scaleX: 0.74, scaleY: 0.74, alpha: 0.6 }],
-      [15, { scaleX: 0.74, scaleY: 0.74, alpha: 0.6 }],
-      [23, { scaleX: 0.89, scaleY: 0.89, alpha: 1 }],
+      [4, { ...scaled(1.02) }],
+      [13, { ...scaled(0.74), alpha: 0.6 }],
+      [15, { ...scaled(0.74), alpha: 0.6 }],
+      [23, { ...scaled(0.89), alpha: 1 }],
       atRest(28, { alpha: 1 }),
     ],
   },

@@ -1,5 +1,6 @@
 // The sitting cat at its meals: the look at the milk and the push that spoils it, the dream of the
 // goldfish.
+import { scaled } from "../../../drawing/scaled.ts";
 import type { FrameScript, SymbolDef } from "../../../runtime/types.ts";
 import { atRest, type Ctx, pose, stopAndCall, stopOnly, stopThen, tweened } from "../../words.ts";
 import { inStep, soundInto } from "../script.ts";
@@ -12,7 +13,7 @@ const BOW_ON_TOP = [...SIT_BACK, "frontNear", "backNear", "face", "eyes", "mouth
 const toCat1 = (ctx: Ctx, label: string) => inStep(ctx, "cat1")?.gotoAndStop(label);
 
 // where the level's plates before the toddler and at the room's edge lie, in the cat's units
-export const PLATE_AT = { x: -98.4, y: 68, scaleX: 0.959, scaleY: 0.959 };
+export const PLATE_AT = { x: -98.4, y: 68, ...scaled(0.959) };
 /** the push slides the plate from before the toddler to the room's left edge */
 const SLIDE = { x: -405.9, y: 0.4 };
 

@@ -1,4 +1,5 @@
 // The sitting cat's mood loops and small reactions; the ball-play cat shows six of them too.
+import { scaled } from "../../../drawing/scaled.ts";
 import type { SymbolDef } from "../../../runtime/types.ts";
 import { atRest, call, live, pic, pose, remap } from "../../words.ts";
 import { playInto, soundInto, stopSound } from "../script.ts";
@@ -44,11 +45,11 @@ export const catangry_4 = sitPose("catangry_4", 13, {
   extras: [["overlay", pic("Symbol57"), "bow", onSitFace(0, -24, { alpha: 0.461 })]],
   moves: {
     ...thereAndBack(6, 12, {
-      face: { rotation: -6.9, x: -5, scaleX: 1.02, scaleY: 1.02 },
-      eyes: { rotation: -6.9, x: -5, scaleX: 1.02, scaleY: 1.02 },
+      face: { rotation: -6.9, x: -5, ...scaled(1.02) },
+      eyes: { rotation: -6.9, x: -5, ...scaled(1.02) },
       bow: { rotation: -5.5, x: -10 },
       overlay: { rotation: -6, x: -10, alpha: 0.461 },
-      tail: { scaleX: 0.98, scaleY: 0.98 },
+      tail: { ...scaled(0.98) },
     }),
     mouth: [[0, {}], [6, { skewX: 7, x: -5, y: 2.4 }], atRest(12, {})],
     // the snarling face's chin is shorter: the collar sits up under it
@@ -185,7 +186,7 @@ export const cathappyjump = sitPose("cathappyjump", 21, {
     backNear: up(50, { skewX: -14 }),
     backFar: up(50, { skewX: -18 }),
     tail: up(40, { scaleY: 1.37 }),
-    shadow: { scaleX: 0.73, scaleY: 0.73 },
+    shadow: { ...scaled(0.73) },
   }),
   extras: [["shadow", pic("shodow"), null, JUMP_SHADOW]],
   scripts: {

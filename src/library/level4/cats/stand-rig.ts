@@ -1,5 +1,6 @@
 // The standing cat's rig: the kit's standing pieces with the level's necklace and hair bow, at one
 // rest placement that every standing pose starts from and returns to.
+import { scaled } from "../../../drawing/scaled.ts";
 import type { PartDef, Props, Rect } from "../../../runtime/types.ts";
 import { standRest } from "../../cat/standing.ts";
 import { around, loop, pic, pose, remap } from "../../words.ts";
@@ -26,10 +27,10 @@ export const standRig: Rig<StandPiece> = {
   stack: ["frontFar", "backFar", "tail", "body", "frontNear", "backNear", "necklace", "face", "bow", "eyes", "mouth"],
   rest: {
     ...lifted,
-    necklace: { x: -24, y: 20, scaleX: 0.9, scaleY: 0.9, rotation: -4 },
+    necklace: { x: -24, y: 20, ...scaled(0.9), rotation: -4 },
     // the tail's root a little further into the rump, so the leap's turns keep it closed
     tail: shifted(lifted.tail, -1.5, 1),
-    bow: { ...onFace(3, -45), scaleX: 0.86, scaleY: 0.86, rotation: HEAD_TURN },
+    bow: { ...onFace(3, -45), ...scaled(0.86), rotation: HEAD_TURN },
   },
   parts: {
     frontFar: far("catlegstand", [-13, -15, 26, 30]),
@@ -48,7 +49,7 @@ export const standRig: Rig<StandPiece> = {
 };
 
 /** the picture over the top of the angry head, half transparent */
-export const overlayAt: Props = { ...onFace(0, -26), scaleX: 1, scaleY: 1, rotation: HEAD_TURN, alpha: 0.461 };
+export const overlayAt: Props = { ...onFace(0, -26), ...scaled(1), rotation: HEAD_TURN, alpha: 0.461 };
 
 export const BOUNDS: Rect = [-97.5, -78.2, 200, 140];
 

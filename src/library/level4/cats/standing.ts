@@ -1,5 +1,6 @@
 // The standing cat's poses: the plate look, the anger that kicks the plate away, the meow and the
 // mood loops nothing asks for during play.
+import { scaled } from "../../../drawing/scaled.ts";
 import type { SymbolDef } from "../../../runtime/types.ts";
 import { afterPasses, atRest, type Ctx, live, loop, pic, pose, stopAndCall, stopThen } from "../../words.ts";
 import { hiddenFrom } from "../keys.ts";
@@ -47,9 +48,9 @@ const drawnUp = {
 
 const angrySwing = (overlayWidth: number): Record<string, Steps> => ({
   ...thereAndBack(6, 12, {
-    face: { rotation: -7.2, x: -2, y: -1, scaleX: 1.03, scaleY: 1.03 },
-    eyes: { rotation: -7.2, x: -1, y: -1, scaleX: 1.01, scaleY: 1.01 },
-    bow: { rotation: 6, x: -8, y: -3, scaleX: 1.07, scaleY: 1.07 },
+    face: { rotation: -7.2, x: -2, y: -1, ...scaled(1.03) },
+    eyes: { rotation: -7.2, x: -1, y: -1, ...scaled(1.01) },
+    bow: { rotation: 6, x: -8, y: -3, ...scaled(1.07) },
     mouth: { rotation: -6, x: -2, y: -1, scaleX: 1.1, scaleY: 1.25 },
     ...drawnUp,
     necklace: { rotation: 5 },
@@ -86,8 +87,8 @@ export const standangry4copy = standPose("standangry4copy", 13, {
 });
 
 // the plate flies from the level's plate at the feet to where the level's second plate lies
-const PLATE_FROM = { x: -25.4, y: 96.3, scaleX: 0.95, scaleY: 0.95 };
-const PLATE_TO = { x: -25.4 + 439, y: 96.3 + 104.4, scaleX: 1.104, scaleY: 1.104 };
+const PLATE_FROM = { x: -25.4, y: 96.3, ...scaled(0.95) };
+const PLATE_TO = { x: -25.4 + 439, y: 96.3 + 104.4, ...scaled(1.104) };
 
 export const standplatethrough = standPose("standplatethrough", 24, {
   swap: { eyes: loop("cateyelooktubecopy") },

@@ -1,5 +1,6 @@
 // The fish the cats dream of, in plain thought clouds that take no taps: the cat fishing in the
 // goldfish bowl, and the goldfish alone.
+import { scaled } from "../../../drawing/scaled.ts";
 import type { PartDef, Props, ShadowDef, SymbolDef } from "../../../runtime/types.ts";
 import { ellipsePath, flatPicture, pic, shape, still } from "../../words.ts";
 
@@ -20,12 +21,12 @@ const CLOUD =
 function cloud(k: number, big: number, small: number): Record<string, PartDef> {
   const puff = (at: Props): PartDef => shape([{ d: ellipsePath(0, 0, 16, 13), fill: blue(-13, 13) }], at);
   return {
-    rim: shape([{ d: CLOUD, fill: "#5b6470" }], { x: 2 * k, y: 3 * k, scaleX: k, scaleY: k }),
-    body: shape([{ d: CLOUD, fill: blue(-80, 75) }], { scaleX: k, scaleY: k }),
-    line: pic("line", { scaleX: k, scaleY: k }, { shadow: dropShadow }),
-    puff1: puff({ x: 100 * k, y: 68 * k, scaleX: big, scaleY: big }),
+    rim: shape([{ d: CLOUD, fill: "#5b6470" }], { x: 2 * k, y: 3 * k, ...scaled(k) }),
+    body: shape([{ d: CLOUD, fill: blue(-80, 75) }], { ...scaled(k) }),
+    line: pic("line", { ...scaled(k) }, { shadow: dropShadow }),
+    puff1: puff({ x: 100 * k, y: 68 * k, ...scaled(big) }),
     outline1: pic("Symbol2", { x: 100 * k, y: 68 * k, scaleX: -big * 0.86, scaleY: big * 0.86 }, { shadow: glow }),
-    puff2: puff({ x: 128 * k, y: 96 * k, scaleX: small, scaleY: small }),
+    puff2: puff({ x: 128 * k, y: 96 * k, ...scaled(small) }),
     outline2: pic("Symbol2", { x: 128 * k, y: 96 * k, scaleX: -small * 0.86, scaleY: small * 0.86 }, { shadow: glow }),
   };
 }
@@ -44,8 +45,8 @@ function thought(name: string, parts: Record<string, PartDef>): SymbolDef {
 export const Symbol6copy = thought("Symbol6copy", {
   ...cloud(1, 1, 0.656),
   cat: pic("cat_p", { x: -40, y: 8, scaleX: -0.42, scaleY: 0.42 }),
-  bowl: pic("f_b", { x: 22, y: -10, scaleX: 0.55, scaleY: 0.55 }),
-  paw: pic("legfront", { x: -4, y: -22, scaleX: 0.5, scaleY: 0.5, rotation: -120 }),
+  bowl: pic("f_b", { x: 22, y: -10, ...scaled(0.55) }),
+  paw: pic("legfront", { x: -4, y: -22, ...scaled(0.5), rotation: -120 }),
 });
 
 /** the goldfish alone, large */

@@ -1,6 +1,7 @@
 // The cat tangling itself in the mother's wool: it reaches for the ball, pulls it in, tussles with
 // it in a cloud of dust among pink scribbles and comes out wrapped in wool. Also its dust cloud,
 // the puffs, the scribbles and the ball of wool.
+import { scaled } from "../../../drawing/scaled.ts";
 import type { FilterDef, KeyDef, LayerDef, PathDef, Props, SymbolDef } from "../../../runtime/types.ts";
 import { atRest, ellipsePath, flatPicture, loop, pic, stopAndCall, synchedFrom, tweened } from "../../words.ts";
 import { hiddenFrom } from "../keys.ts";
@@ -116,7 +117,7 @@ export const Smoke: SymbolDef = {
         `p${i}`,
         steps.map(([at, s, alpha]) => {
           const out = 12 + s * 28;
-          return { at, x: dx * out, y: dy * out, scaleX: s, scaleY: s, rotation: i < 7 ? -165 : 0, alpha };
+          return { at, x: dx * out, y: dy * out, ...scaled(s), rotation: i < 7 ? -165 : 0, alpha };
         }),
       ),
     ];
@@ -138,8 +139,8 @@ export const zfZSDZS = single("zfZSDZS", [
 export const woolball: SymbolDef = flatPicture(
   "woolball",
   {
-    ball: pic("_142", { x: -13.3, y: -38, scaleX: 0.333, scaleY: 0.333 }),
-    shadow: pic("_14", { x: -11.8, y: 34, scaleX: 0.085, scaleY: 0.085 }),
+    ball: pic("_142", { x: -13.3, y: -38, ...scaled(0.333) }),
+    shadow: pic("_14", { x: -11.8, y: 34, ...scaled(0.085) }),
   },
   { owner: 15 },
 );
@@ -258,7 +259,7 @@ const smokeLayer: LayerDef = {
   name: "smoke",
   keys: [
     hiddenFrom(0),
-    { at: 27, show: "smoke", x: -45, y: 10, scaleX: 1.111, scaleY: 1.111, kind: synchedFrom(0) },
+    { at: 27, show: "smoke", x: -45, y: 10, ...scaled(1.111), kind: synchedFrom(0) },
     hiddenFrom(52),
   ],
 };
@@ -266,13 +267,8 @@ const smokeLayer: LayerDef = {
 const WOOL_AT: Props = { x: -10, y: 48 };
 export const catwoolenmess = sitPose("catwoolenmess", 61, {
   extras: [
-    [
-      "restBall",
-      { symbol: "woolball", at: { scaleX: 1.113, scaleY: 1.113 } },
-      null,
-      { x: -95, y: 20, scaleX: 1.113, scaleY: 1.113 },
-    ],
-    ["tussleBall", pic("woolball"), "necklace", { x: -60, y: 50, scaleX: 1.113, scaleY: 1.113 }],
+    ["restBall", { symbol: "woolball", at: { ...scaled(1.113) } }, null, { x: -95, y: 20, ...scaled(1.113) }],
+    ["tussleBall", pic("woolball"), "necklace", { x: -60, y: 50, ...scaled(1.113) }],
     ["tangle", { symbol: "xcgdf", filters: blur, cache: [-68, -42, 109, 83] }, "mouth", WOOL_AT],
   ],
   shows: {

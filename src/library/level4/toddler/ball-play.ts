@@ -1,5 +1,6 @@
 // The toddler at ball play: the kit's standing three-quarter girl, holding the red ball low before her
 // far hip or with empty hands, in each mood; her throw to the cat and her talk to it.
+import { scaled } from "../../../drawing/scaled.ts";
 import type { PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
 import { cycle, type Move } from "../../toddler/loop-builder.ts";
 import { moved } from "../../toddler/place.ts";
@@ -25,7 +26,7 @@ import { all, changed, type Figure, type Keys, onFrame, placeOf, pointOf, poseCl
  * Where every ball-play pose stands in her state clip, and at what size: 14 units to her near side of
  * where the hand was aimed, since our girl is slimmer at the hip and the hand points at her near side.
  */
-export const BALL_REST: Props = { x: 50, y: -70.6, scaleX: 0.643, scaleY: 0.643 };
+export const BALL_REST: Props = { x: 50, y: -70.6, ...scaled(0.643) };
 /** the throw's cat lands on the floor cat's spot wherever she stands */
 const CAUGHT_X = -390 + (36 - (BALL_REST.x ?? 0)) / (BALL_REST.scaleX ?? 1);
 
@@ -70,7 +71,7 @@ function posedFigure(fig: Figure, body: Body): Figure {
 }
 
 /** the red ball held low before her far hip, and where her paws clasp it */
-const BALL: Props = { x: -30, y: 64, scaleX: 1.2, scaleY: 1.2 };
+const BALL: Props = { x: -30, y: 64, ...scaled(1.2) };
 const ballPart: PartDef = { symbol: "ballredcopy", at: BALL };
 const holdBall: Body = merge(
   reach(standing, "Right", { x: (BALL.x ?? 0) + 26, y: (BALL.y ?? 0) - 2 }, -60),
@@ -320,10 +321,10 @@ export const Baby34ballthrough: SymbolDef = (() => {
 const speechBox = {
   name: "box",
   keys: tweened("box", [
-    { at: 0, x: -102.6, y: -136, scaleX: 0.384, scaleY: 0.384, alpha: 0 },
-    { at: 8, x: -186, y: -168.5, scaleX: 1.27, scaleY: 1.27, alpha: 1, hold: true },
-    { at: 116, x: -186, y: -168.5, scaleX: 1.27, scaleY: 1.27, alpha: 1 },
-    { at: 124, x: -102.6, y: -136, scaleX: 0.38, scaleY: 0.38, alpha: 0 },
+    { at: 0, x: -102.6, y: -136, ...scaled(0.384), alpha: 0 },
+    { at: 8, x: -186, y: -168.5, ...scaled(1.27), alpha: 1, hold: true },
+    { at: 116, x: -186, y: -168.5, ...scaled(1.27), alpha: 1 },
+    { at: 124, x: -102.6, y: -136, ...scaled(0.38), alpha: 0 },
   ]),
 };
 

@@ -1,5 +1,6 @@
 // The cat as the floor toddler's own clips draw it while she handles it: the sitting cat being stroked,
 // the sitting cat losing its wool tangle, and the cat lying in her arms, calm or laughing.
+import { scaled } from "../../../drawing/scaled.ts";
 import type { KeyDef, LayerDef, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
 import { defs as catKit } from "../../cat/index.ts";
 import { headScale, lyingOrder, lyingParts, lyingRest } from "../../cat/lying-rig.ts";
@@ -187,7 +188,7 @@ function inArms(name: string, length: number, laughing: boolean): SymbolDef {
     };
   });
   const face = lyingRest.face;
-  parts.bow = { symbol: "Hairbowcopy", at: { x: (face.x ?? 0) + 4, y: (face.y ?? 0) - 50, scaleX: 0.9, scaleY: 0.9 } };
+  parts.bow = { symbol: "Hairbowcopy", at: { x: (face.x ?? 0) + 4, y: (face.y ?? 0) - 50, ...scaled(0.9) } };
   layers.splice(order.indexOf("eyes"), 0, {
     name: "bow",
     keys: tweened("bow", [

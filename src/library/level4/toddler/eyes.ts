@@ -1,6 +1,7 @@
 // Her level-4 eye rigs. Front view: the vector eye build of the kit's tense eyes (brows, lids, irises,
 // rims) with the timing and gaze of each pose. Three-quarter view: the kit's blink and watching rigs
 // with a worried brow, some with a tear at the lower lid, and the closed crying eyes.
+import { scaled } from "../../../drawing/scaled.ts";
 import type { KeyDef, LayerDef, ShowItem, SymbolDef } from "../../../runtime/types.ts";
 import { frontEye, sideEye } from "../../toddler/front-eye-geometry.ts";
 import { defs as kit } from "../../toddler/index.ts";
@@ -180,7 +181,7 @@ function worried(base: string, name: string, eye: Eye, tear: boolean): SymbolDef
     parts.tear = {
       symbol: "sobingdrop",
       kind: "free",
-      at: { x: g.open.cx + 2, y: g.open.cy + g.open.ry + 3, scaleX: 0.55, scaleY: 0.55 },
+      at: { x: g.open.cx + 2, y: g.open.cy + g.open.ry + 3, ...scaled(0.55) },
     };
     layers.unshift(still("tear"));
   }
@@ -196,7 +197,7 @@ function cryingEye(name: string, burstTurn: number): SymbolDef {
     length: 38,
     bounds: null,
     parts: {
-      drops: loop("eyedrops", { x: 10, y: 6, scaleX: 0.5, scaleY: 0.5, rotation: burstTurn }),
+      drops: loop("eyedrops", { x: 10, y: 6, ...scaled(0.5), rotation: burstTurn }),
       brow: { shape: { paths: [{ d: "M -14 -22 Q -2 -27 12 -20", stroke: { ...ink, width: 3 } }] } },
       lid: {
         shape: {

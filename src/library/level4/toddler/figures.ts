@@ -2,7 +2,8 @@
 // the floor in three-quarter view (the kit's standing figure lowered onto crossed legs), and seated on the
 // sofa seen from the front.
 
-import { palette } from "../../../drawing/palette.ts";
+import { skin } from "../../../drawing/palette.ts";
+import { scaled } from "../../../drawing/scaled.ts";
 import type { ChildKind, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
 import { front as F } from "../../toddler/figure.ts";
 import { defs as kit } from "../../toddler/index.ts";
@@ -92,7 +93,7 @@ export const floorFigure: Figure = (() => {
       {
         part: {
           symbol: "Tween12",
-          at: { x: -FLOOR.x / FLOOR.k, y: -FLOOR.y / FLOOR.k, scaleX: 1 / FLOOR.k, scaleY: 1 / FLOOR.k },
+          at: { x: -FLOOR.x / FLOOR.k, y: -FLOOR.y / FLOOR.k, ...scaled(1 / FLOOR.k) },
         },
       },
     ],
@@ -127,7 +128,7 @@ export const legPieces: readonly (readonly [string, PartDef])[] = [
   ["foot", crossed.foot],
   ["shinRight", crossed.shinNear],
   ["thighRight", crossed.thighNear],
-  ["lap", { shape: { paths: [{ d: ellipsePath(30, 40, 13, 9), fill: palette.skin }] } }],
+  ["lap", { shape: { paths: [{ d: ellipsePath(30, 40, 13, 9), fill: skin }] } }],
   ["shinLeft", crossed.shinFar],
   ["thighLeft", crossed.thighFar],
 ];

@@ -1,6 +1,7 @@
 // The floor toddler's actions: the plate, the milk and the fish; stroking the cat, freeing it from the
 // wool, picking it up and laughing with it; refusing, thinking and her shock. Each plays once (or counts
 // its passes), hands props over to the scene at fixed frames and calls the controller at its end.
+import { scaled } from "../../../drawing/scaled.ts";
 import type { FrameScript, LayerDef, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
 import {
   afterPasses,
@@ -391,7 +392,7 @@ const shadows = (
     { symbol: id },
     propLayer(
       id,
-      sizes.map(([f, size]) => [f, { x: 0, y: 92, scaleX: size, scaleY: size }] as const),
+      sizes.map(([f, size]) => [f, { x: 0, y: 92, ...scaled(size) }] as const),
       until,
       from,
     ),
@@ -638,7 +639,7 @@ export const baby34sitting_removewoolen = posed(FLOOR_BUILD, "baby34sitting_remo
 
 /** the cat in her arms on the larger scale: as big as the cat sitting on the floor (its lying face is smaller) */
 const IN_ARMS = (CAT1.scaleY ?? 1) / BIG_PLACE / LYING_FACE;
-const armsAt = (x: number, y: number, more: Props = {}): Props => ({ x, y, scaleX: IN_ARMS, scaleY: IN_ARMS, ...more });
+const armsAt = (x: number, y: number, more: Props = {}): Props => ({ x, y, ...scaled(IN_ARMS), ...more });
 
 const hugging = reachingDown;
 
@@ -735,10 +736,10 @@ export const Baby34pickcatcopy2 = withStanding(
 /** four balloons about her head, each its own size and turn */
 const balloons = (
   [
-    ["heartA", { x: -60, y: -170, scaleX: 0.5, scaleY: 0.5, rotation: -12 }],
-    ["heartB", { x: 40, y: -190, scaleX: 0.4, scaleY: 0.4, rotation: 10 }],
-    ["heartC", { x: -20, y: -220, scaleX: 0.35, scaleY: 0.35, rotation: -4 }],
-    ["heartD", { x: 70, y: -140, scaleX: 0.45, scaleY: 0.45, rotation: 18 }],
+    ["heartA", { x: -60, y: -170, ...scaled(0.5), rotation: -12 }],
+    ["heartB", { x: 40, y: -190, ...scaled(0.4), rotation: 10 }],
+    ["heartC", { x: -20, y: -220, ...scaled(0.35), rotation: -4 }],
+    ["heartD", { x: 70, y: -140, ...scaled(0.45), rotation: 18 }],
   ] as const
 ).map(([id, at]) => [id, loop("Heart01", at) as PartDef] as const);
 
@@ -834,7 +835,7 @@ export const baby34sitting_think = posed(FLOOR_BUILD, "baby34sitting_think", 21,
   front: [
     [
       "thinkHint",
-      { symbol: "hintbubble4copy", name: "thinkHint", kind: "free", at: { x: 80, y: -100, scaleX: 0.9, scaleY: 0.9 } },
+      { symbol: "hintbubble4copy", name: "thinkHint", kind: "free", at: { x: 80, y: -100, ...scaled(0.9) } },
     ],
   ],
 });

@@ -1,5 +1,6 @@
 // The toddler at the goldfish table takes the cat out of the bowl in both hands, holds it to her and
 // lets it leap down beside her: her front-view pieces with arms that bend at shoulder and elbow.
+import { scaled } from "../../../drawing/scaled.ts";
 import type { ChildKind, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
 import { about, front } from "../../toddler/figure.ts";
 import { keyedAt, live, loop, pic, single, stopAndCall, synchedFrom } from "../../words.ts";
@@ -79,10 +80,7 @@ function withCat(eyes: (at: Props | undefined) => Figure, mouth: number, table: 
     1,
   );
   const start = catAt(21);
-  const cat: Figure[number] = [
-    "cat",
-    { part: loop("cattryfreecopy", { x: start.x, y: start.y, scaleX: HELD, scaleY: HELD }) },
-  ];
+  const cat: Figure[number] = ["cat", { part: loop("cattryfreecopy", { x: start.x, y: start.y, ...scaled(HELD) }) }];
   const far = new Set(FAR);
   const rest = fig.filter(([n]) => !far.has(n));
   const i = rest.findIndex(([n]) => n === "dress");

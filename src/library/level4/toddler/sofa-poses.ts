@@ -1,5 +1,6 @@
 // The sofa toddler's poses and actions: one seated front-view figure, each pose with its own eyes, mouth,
 // hands and beat, the eyes that follow the pose's frame keyed on every one of its key frames.
+import { scaled } from "../../../drawing/scaled.ts";
 import type { ChildKind, FrameScript, LayerDef, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
 import { cycle, type Move } from "../../toddler/loop-builder.ts";
 import {
@@ -349,7 +350,7 @@ export const Babysittingwatchtensecopy = sofaPose("Babysittingwatchtensecopy", 6
 /** her thought bubble beside her head, restarted by whoever sends her thinking */
 const thought: readonly [string, PartDef] = [
   "hintH",
-  { symbol: "hintbubble4copy", name: "hintH", kind: "free", at: { x: 88.7, y: -54.6, scaleX: 1.499, scaleY: 1.499 } },
+  { symbol: "hintbubble4copy", name: "hintH", kind: "free", at: { x: 88.7, y: -54.6, ...scaled(1.499) } },
 ];
 
 /** the hand brought up under her chin: the forearm turned and stretched */
@@ -375,7 +376,7 @@ export const Babysittinggetup = sofaPose("Babysittinggetup", 21, {
 // ---- reading, shock, anger ----
 
 /** the open book lying on her lap, slanted, and over it a page that turns on frames 6 to 21 of each pass */
-const BOOK: Props = { x: 4, y: 47, scaleX: 0.75, scaleY: 0.75, skewX: -15 };
+const BOOK: Props = { x: 4, y: 47, ...scaled(0.75), skewX: -15 };
 // her hands and forearms lie over the book, the book over her lap
 const reading: Figure = behind(
   changed(seated, {}),

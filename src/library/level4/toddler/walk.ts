@@ -1,5 +1,6 @@
 // Her errand to the kitchen: the three-quarter figure walking off with empty hands, and the front figure
 // walking back towards us with the fish plate held before her waist.
+import { scaled } from "../../../drawing/scaled.ts";
 import type { PartDef, SymbolDef } from "../../../runtime/types.ts";
 import { cycle } from "../../toddler/loop-builder.ts";
 import { moved } from "../../toddler/place.ts";
@@ -27,10 +28,7 @@ const plateHand = (side: "Right" | "Left", s: number) => {
 };
 const walking = changed(front, { ...plateHand("Right", 1), ...plateHand("Left", -1) });
 const upper = walking.map(([n]) => n).filter((n) => !/^(leg|foot)/.test(n));
-const plate: readonly [string, PartDef] = [
-  "plate",
-  { symbol: "plate_F", at: { x: 0, y: 100, scaleX: 1.2, scaleY: 1.2 } },
-];
+const plate: readonly [string, PartDef] = ["plate", { symbol: "plate_F", at: { x: 0, y: 100, ...scaled(1.2) } }];
 const shadow: readonly [string, PartDef] = ["shadow", { symbol: "shad", at: { y: 198 } }];
 const steps = [0, 4, 8, 12, 16];
 
