@@ -109,9 +109,8 @@ configureBoot({
     const buildAhead = () => {
       if (++ticks < BUILD_AHEAD_AFTER_TICKS) return;
       if (ticks === BUILD_AHEAD_AFTER_TICKS)
-        lib.buildInIdle(
-          (fn) => (typeof requestIdleCallback === "function" ? requestIdleCallback(() => fn()) : setTimeout(fn, 0)),
-          (obj) => stage.warmUp(obj),
+        lib.buildInIdle((fn) =>
+          typeof requestIdleCallback === "function" ? requestIdleCallback(() => fn()) : setTimeout(fn, 0),
         );
       if (game.currentScreen === screen && game.levelUp === card && game.youWin === win) return;
       screen = game.currentScreen;

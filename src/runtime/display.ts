@@ -1,10 +1,11 @@
 // Display objects and containers: placement, alpha, masks, caches and the draw and hit-test paths.
 import { type CanvasLike, type Ctx2D, context2d, createCanvas } from "./canvas.ts";
-import { ClipNode, type DrawList } from "./draw-list.ts";
+import { ClipNode, type DrawList, setShadow } from "./draw-list.ts";
 import { EventDispatcher, RuntimeEvent } from "./events.ts";
 import { applyFilters, filterPadding } from "./filters.ts";
 import { Matrix2D } from "./matrix.ts";
-import { type CacheImage, PaintValues, Placement } from "./placement.ts";
+import { type CacheImage, Placement, paintValues } from "./placement.ts";
+import { PROP_NAMES } from "./timeline.ts";
 import type { FilterDef, Props, Rect, ShadowDef } from "./types.ts";
 
 export interface Point {
@@ -70,68 +71,19 @@ export class DisplayObject extends EventDispatcher {
   /** the clip this object's mask makes, kept from frame to frame */
   private _clipNode: ClipNode | null = null;
   /** what its record is painted with (see PaintValues) */
-  readonly _paintValues = new PaintValues();
+  readonly _paintValues = paintValues();
 
-  get x(): number {
-    return this._at.x;
-  }
-  set x(v: number) {
-    this._at.x = +v;
-  }
-  get y(): number {
-    return this._at.y;
-  }
-  set y(v: number) {
-    this._at.y = +v;
-  }
-  get scaleX(): number {
-    return this._at.scaleX;
-  }
-  set scaleX(v: number) {
-    this._at.scaleX = +v;
-  }
-  get scaleY(): number {
-    return this._at.scaleY;
-  }
-  set scaleY(v: number) {
-    this._at.scaleY = +v;
-  }
-  get rotation(): number {
-    return this._at.rotation;
-  }
-  set rotation(v: number) {
-    this._at.rotation = +v;
-  }
-  get skewX(): number {
-    return this._at.skewX;
-  }
-  set skewX(v: number) {
-    this._at.skewX = +v;
-  }
-  get skewY(): number {
-    return this._at.skewY;
-  }
-  set skewY(v: number) {
-    this._at.skewY = +v;
-  }
-  get regX(): number {
-    return this._at.regX;
-  }
-  set regX(v: number) {
-    this._at.regX = +v;
-  }
-  get regY(): number {
-    return this._at.regY;
-  }
-  set regY(v: number) {
-    this._at.regY = +v;
-  }
-  get alpha(): number {
-    return this._at.alpha;
-  }
-  set alpha(v: number) {
-    this._at.alpha = +v;
-  }
+  // read and written through `_at` (see the accessors below the class)
+  declare x: number;
+  declare y: number;
+  declare scaleX: number;
+  declare scaleY: number;
+  declare rotation: number;
+  declare skewX: number;
+  declare skewY: number;
+  declare regX: number;
+  declare regY: number;
+  declare alpha: number;
 
   set(props: Props | Record<string, unknown>): this {
     Object.assign(this, props);
@@ -216,12 +168,7 @@ export class DisplayObject extends EventDispatcher {
     const saved = clip !== null || shadow !== null;
     if (saved) ctx.save();
     if (clip && mask) clipTo(ctx, mask, clip, pm);
-    if (shadow) {
-      ctx.shadowColor = shadow.color;
-      ctx.shadowOffsetX = shadow.offsetX;
-      ctx.shadowOffsetY = shadow.offsetY;
-      ctx.shadowBlur = shadow.blur;
-    }
+    if (shadow) setShadow(ctx, shadow);
     if (this._cache) {
       ctx.globalAlpha = alpha;
       ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
@@ -366,6 +313,16 @@ export class DisplayObject extends EventDispatcher {
     return ctx.getImageData(0, 0, 1, 1).data[3] > 1;
   }
 }
+
+for (const key of PROP_NAMES)
+  Object.defineProperty(DisplayObject.prototype, key, {
+    get(this: DisplayObject) {
+      return this._at[key];
+    },
+    set(this: DisplayObject, v: number) {
+      this._at[key] = +v;
+    },
+  });
 
 function clipByMask(ctx: Ctx2D, o: DisplayObject, pm: Matrix2D): void {
   const mask = o.mask;

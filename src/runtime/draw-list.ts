@@ -6,7 +6,7 @@
 import type { Ctx2D } from "./canvas.ts";
 import type { DisplayObject } from "./display.ts";
 import type { Matrix2D } from "./matrix.ts";
-import { PaintValues } from "./placement.ts";
+import { type PaintValues, paintValues } from "./placement.ts";
 import type { Regions } from "./regions.ts";
 import type { ShadowDef } from "./types.ts";
 
@@ -30,13 +30,25 @@ function transformBox(b: ArrayLike<number>, m: Matrix2D, out: Float64Array, o: n
   out[o + 3] = Math.max(ya, yb) + Math.max(yc, yd) + ty;
 }
 
+/** m's six numbers into out at o */
+function putMatrix(m: Matrix2D, out: Float64Array, o: number): void {
+  out[o] = m.a;
+  out[o + 1] = m.b;
+  out[o + 2] = m.c;
+  out[o + 3] = m.d;
+  out[o + 4] = m.tx;
+  out[o + 5] = m.ty;
+}
+
+const incoming = new Float64Array(6);
+
 /** a clip of a masked object: the mask's outline under its matrix, inside the clips of its ancestors */
 export class ClipNode {
   parent: ClipNode | null = null;
   path: Path2D | null = null;
   readonly m = new Float64Array(6);
   /** its matrix as the canvas takes it (see PaintValues) */
-  readonly paint = new PaintValues();
+  readonly paint = paintValues();
   /** the canvas pixels the clip lets through, at most (inside its parent's) */
   readonly box = new Float64Array(4);
   /** changes whenever the clip, or a clip around it, changes */
@@ -48,35 +60,16 @@ export class ClipNode {
   set(parent: ClipNode | null, path: Path2D, m: Matrix2D, local: ArrayLike<number> | null): void {
     const v = this.m;
     const pv = parent ? parent.version : 0;
-    if (
-      this.parent === parent &&
-      this._parentVersion === pv &&
-      this.path === path &&
-      v[0] === m.a &&
-      v[1] === m.b &&
-      v[2] === m.c &&
-      v[3] === m.d &&
-      v[4] === m.tx &&
-      v[5] === m.ty
-    )
-      return;
+    putMatrix(m, incoming, 0);
+    let same = this.parent === parent && this._parentVersion === pv && this.path === path;
+    for (let k = 0; k < 6; k++) same &&= v[k] === incoming[k];
+    if (same) return;
     this.parent = parent;
     this._parentVersion = pv;
     this.path = path;
     this.depth = parent ? parent.depth + 1 : 1;
-    v[0] = m.a;
-    v[1] = m.b;
-    v[2] = m.c;
-    v[3] = m.d;
-    v[4] = m.tx;
-    v[5] = m.ty;
-    const paint = this.paint;
-    paint.a = m.a;
-    paint.b = m.b;
-    paint.c = m.c;
-    paint.d = m.d;
-    paint.tx = m.tx;
-    paint.ty = m.ty;
+    v.set(incoming);
+    for (let k = 0; k < 6; k++) this.paint[k] = v[k];
     const box = this.box;
     if (local) transformBox(local, m, box, 0);
     else box.set(UNBOUNDED);
@@ -106,6 +99,19 @@ function intersect(box: Float64Array, o: number, by: Float64Array): void {
 
 const localBox = [0, 0, 0, 0];
 
+/** numbers per record in `m`: the matrix a b c d tx ty, then the alpha */
+export const PER = 7;
+
+/** sets the context's shadow to s, or to none */
+export function setShadow(ctx: Ctx2D, s: ShadowDef | null): void {
+  ctx.shadowColor = s ? s.color : NO_SHADOW;
+  ctx.shadowOffsetX = s ? s.offsetX : 0;
+  ctx.shadowOffsetY = s ? s.offsetY : 0;
+  ctx.shadowBlur = s ? s.blur : 0;
+}
+
+const setPaint = (ctx: Ctx2D, pv: PaintValues) => ctx.setTransform(pv[0]!, pv[1]!, pv[2]!, pv[3]!, pv[4]!, pv[5]!);
+
 export class DrawList {
   count = 0;
   objs: (DisplayObject | null)[] = [];
@@ -113,8 +119,8 @@ export class DrawList {
   clips: (ClipNode | null)[] = [];
   clipVersions: number[] = [];
   shadows: (ShadowDef | null)[] = [];
-  m = new Float64Array(6 * 256);
-  alpha = new Float64Array(256);
+  /** per record: its matrix and alpha (see PER) */
+  m = new Float64Array(PER * 256);
   /** per record: the canvas pixels it may touch (x0 y0 x1 y1); NaN where that is not known */
   box = new Float64Array(4 * 256);
   /** per record: where the same object stood in the list before (`before`), or -1 */
@@ -135,18 +141,16 @@ export class DrawList {
   measured = false;
 
   private _grow(): void {
-    const n = this.alpha.length * 2;
-    const grown = <T extends Float64Array | Int32Array | Uint8Array>(old: T, per: number): T => {
-      const a = new (old.constructor as new (n: number) => T)(per * n);
+    const grown = <T extends Float64Array | Int32Array | Uint8Array>(old: T): T => {
+      const a = new (old.constructor as new (n: number) => T)(old.length * 2);
       a.set(old);
       return a;
     };
-    this.m = grown(this.m, 6);
-    this.alpha = grown(this.alpha, 1);
-    this.box = grown(this.box, 4);
-    this.prev = grown(this.prev, 1);
-    this.whole = grown(this.whole, 1);
-    this.same = grown(this.same, 1);
+    this.m = grown(this.m);
+    this.box = grown(this.box);
+    this.prev = grown(this.prev);
+    this.whole = grown(this.whole);
+    this.same = grown(this.same);
   }
 
   reset(before: DrawList | null): void {
@@ -162,132 +166,70 @@ export class DrawList {
   }
 
   /**
-   * Writes the object down as its latest collect placed it (its matrix and alpha of this frame). A record
-   * that draws just as before takes its box from the frame before; only a changed one is measured.
+   * Writes the object down as its latest collect placed it (its matrix and alpha of this frame), and
+   * brings its paint values up to it. A record that draws just as before takes its box from the frame
+   * before; only a changed one is measured.
    */
   add(obj: DisplayObject, clip: ClipNode | null, shadow: ShadowDef | null, key: unknown): void {
     const i = this.count++;
-    if (i >= this.alpha.length) this._grow();
+    if (i >= this.same.length) this._grow();
     this.objs[i] = obj;
     this.keys[i] = key;
     this.clips[i] = clip;
     const clipVersion = clip ? clip.version : 0;
     this.clipVersions[i] = clipVersion;
     this.shadows[i] = shadow;
-    const cm = obj._concat;
-    const o = i * 6;
-    const v = this.m;
-    v[o] = cm.a;
-    v[o + 1] = cm.b;
-    v[o + 2] = cm.c;
-    v[o + 3] = cm.d;
-    v[o + 4] = cm.tx;
-    v[o + 5] = cm.ty;
-    this.alpha[i] = obj._at.drawnAlpha;
     const at = obj._at;
+    const cm = obj._concat;
+    const v = this.m;
+    const o = i * PER;
+    putMatrix(cm, v, o);
+    v[o + 6] = at.drawnAlpha;
     const before = this.before;
     const j = before !== null && at.drawnIn === before && at.drawnFrame === before.frame ? at.drawnAt : -1;
     this.prev[i] = j;
     at.drawnIn = this;
     at.drawnFrame = this.frame;
     at.drawnAt = i;
+    // written only where they differ from the record before
+    const pv = obj._paintValues;
+    let moved = j < 0;
+    for (let k = 0; k < PER; k++)
+      if (j < 0 || before!.m[j * PER + k] !== v[o + k]) {
+        pv[k] = v[o + k];
+        moved = true;
+      }
     const same =
-      !this._paintValues(obj, i, j) &&
+      !moved &&
       before!.keys[j] === key &&
       before!.clips[j] === clip &&
       before!.clipVersions[j] === clipVersion &&
       before!.shadows[j] === shadow;
     this.same[i] = same ? 1 : 0;
     if (!this.measured) return;
+    const box = this.box;
+    const b = i * 4;
     if (same && before!.measured) {
       this.whole[i] = before!.whole[j];
-      const b = this.box;
-      const a = before!.box;
-      for (let k = 0; k < 4; k++) b[i * 4 + k] = a[j * 4 + k];
+      for (let k = 0; k < 4; k++) box[b + k] = before!.box[j * 4 + k];
       return;
     }
     this.whole[i] = shadow !== null || !obj._paintsImage() || !copiesPixels(cm) ? 1 : 0;
-    this._measure(i, obj, cm, clip, shadow);
-  }
-
-  /**
-   * The object's paint values brought up to record i, writing only what differs from record j before;
-   * true where anything differed (or there is no record before).
-   */
-  private _paintValues(obj: DisplayObject, i: number, j: number): boolean {
-    const pv = obj._paintValues;
-    const v = this.m;
-    const o = i * 6;
-    const before = this.before;
-    if (j < 0 || before === null) {
-      pv.a = v[o];
-      pv.b = v[o + 1];
-      pv.c = v[o + 2];
-      pv.d = v[o + 3];
-      pv.tx = v[o + 4];
-      pv.ty = v[o + 5];
-      pv.alpha = this.alpha[i];
-      return true;
-    }
-    const w = before.m;
-    const p = j * 6;
-    let moved = false;
-    if (w[p] !== v[o]) {
-      pv.a = v[o];
-      moved = true;
-    }
-    if (w[p + 1] !== v[o + 1]) {
-      pv.b = v[o + 1];
-      moved = true;
-    }
-    if (w[p + 2] !== v[o + 2]) {
-      pv.c = v[o + 2];
-      moved = true;
-    }
-    if (w[p + 3] !== v[o + 3]) {
-      pv.d = v[o + 3];
-      moved = true;
-    }
-    if (w[p + 4] !== v[o + 4]) {
-      pv.tx = v[o + 4];
-      moved = true;
-    }
-    if (w[p + 5] !== v[o + 5]) {
-      pv.ty = v[o + 5];
-      moved = true;
-    }
-    if (before.alpha[j] !== this.alpha[i]) {
-      pv.alpha = this.alpha[i];
-      moved = true;
-    }
-    return moved;
-  }
-
-  private _measure(i: number, obj: DisplayObject, cm: Matrix2D, clip: ClipNode | null, shadow: ShadowDef | null): void {
-    const box = this.box;
-    const o = i * 4;
     if (!obj._drawBox(localBox)) {
-      box[o] = Number.NaN;
+      box[b] = Number.NaN;
       return;
     }
-    transformBox(localBox, cm, box, o);
+    transformBox(localBox, cm, box, b);
     // a shadow's offset and blur are in canvas pixels, whatever the matrix; a blur reaches about 1.5 times
     // its size
-    let dx = EDGE;
-    let dy = EDGE;
-    let sx = 0;
-    let sy = 0;
-    if (shadow) {
-      dx += shadow.blur * 2;
-      dy += shadow.blur * 2;
-      sx = shadow.offsetX;
-      sy = shadow.offsetY;
-    }
-    box[o] += Math.min(0, sx) - dx;
-    box[o + 1] += Math.min(0, sy) - dy;
-    box[o + 2] += Math.max(0, sx) + dx;
-    box[o + 3] += Math.max(0, sy) + dy;
-    if (clip) intersect(box, o, clip.box);
+    const d = EDGE + (shadow ? shadow.blur * 2 : 0);
+    const sx = shadow ? shadow.offsetX : 0;
+    const sy = shadow ? shadow.offsetY : 0;
+    box[b] += Math.min(0, sx) - d;
+    box[b + 1] += Math.min(0, sy) - d;
+    box[b + 2] += Math.max(0, sx) + d;
+    box[b + 3] += Math.max(0, sy) + d;
+    if (clip) intersect(box, b, clip.box);
   }
 
   /**
@@ -312,16 +254,9 @@ export class DrawList {
     }
   }
 
-  /** whether record i may touch region `at` of the regions (a record of unknown box always may) */
-  meets(i: number, regions: Regions, at: number): boolean {
-    const b = this.box;
-    const o = i * 4;
-    return Number.isNaN(b[o]) || regions.meets(b, o, at);
-  }
-
   /**
    * Draws records from..to-1 with the calls a full draw of the display list makes for them; with regions,
-   * only the records that may touch region `at` of them.
+   * only the records that may touch region `at` of them (a record of unknown box always may).
    */
   replay(ctx: Ctx2D, from: number, to: number, regions: Regions | null = null, at = 0): void {
     const stack = clipStack;
@@ -329,7 +264,7 @@ export class DrawList {
     let shadow: ShadowDef | null = null;
     const savedShadows = shadowStack;
     for (let i = from; i < to; i++) {
-      if (regions && !this.meets(i, regions, at)) continue;
+      if (regions && !Number.isNaN(this.box[i * 4]) && !regions.meets(this.box, i * 4, at)) continue;
       // clips: keep the common part of the chain, undo the rest, apply the new part
       const clip = this.clips[i];
       const want = clip ? clip.depth : 0;
@@ -343,57 +278,34 @@ export class DrawList {
         }
         while (depth > keep) {
           ctx.restore();
-          depth--;
-          shadow = savedShadows[depth];
+          shadow = savedShadows[--depth];
         }
-        for (let d = want; d > keep; d--) {
-          let c = clip!;
-          while (c.depth > d) c = c.parent!;
-          stack[d - 1] = c;
-        }
+        for (let c = clip; c && c.depth > keep; c = c.parent) stack[c.depth - 1] = c;
         while (depth < want) {
           const c = stack[depth]!;
-          savedShadows[depth] = shadow;
+          savedShadows[depth++] = shadow;
           ctx.save();
-          const pv = c.paint;
-          ctx.setTransform(pv.a!, pv.b!, pv.c!, pv.d!, pv.tx!, pv.ty!);
+          setPaint(ctx, c.paint);
           ctx.clip(c.path!);
-          depth++;
         }
       }
       const s = this.shadows[i];
       if (s !== shadow) {
-        if (s) {
-          ctx.shadowColor = s.color;
-          ctx.shadowOffsetX = s.offsetX;
-          ctx.shadowOffsetY = s.offsetY;
-          ctx.shadowBlur = s.blur;
-        } else {
-          ctx.shadowColor = NO_SHADOW;
-          ctx.shadowOffsetX = 0;
-          ctx.shadowOffsetY = 0;
-          ctx.shadowBlur = 0;
-        }
+        setShadow(ctx, s);
         shadow = s;
       }
       const obj = this.objs[i]!;
       const pv = obj._paintValues;
-      ctx.setTransform(pv.a!, pv.b!, pv.c!, pv.d!, pv.tx!, pv.ty!);
-      ctx.globalAlpha = pv.alpha!;
+      setPaint(ctx, pv);
+      ctx.globalAlpha = pv[6]!;
       obj._paint(ctx);
     }
     while (depth > 0) {
       ctx.restore();
-      depth--;
-      shadow = savedShadows[depth];
+      shadow = savedShadows[--depth];
     }
-    if (shadow) {
-      ctx.shadowColor = NO_SHADOW;
-      ctx.shadowOffsetX = 0;
-      ctx.shadowOffsetY = 0;
-      ctx.shadowBlur = 0;
-    }
-    for (let d = 0; d < stack.length; d++) stack[d] = null;
+    if (shadow) setShadow(ctx, null);
+    stack.fill(null);
   }
 }
 

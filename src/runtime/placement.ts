@@ -28,17 +28,11 @@ export class Placement {
 export type CacheImage = readonly [CanvasImageSource, number, number, number, number];
 
 /**
- * The matrix and alpha an object's record is painted with, as the canvas takes them: every number handed
- * to the canvas goes over boxed, so these are kept boxed (the fields start out empty, which keeps them so)
- * and written only where they changed since the frame before (see DrawList.add): painting an object that
- * stays where it was allocates nothing.
+ * The matrix (a b c d tx ty) and alpha an object's record is painted with, as the canvas takes them: every
+ * number handed to the canvas goes over boxed, so these are kept boxed (the slots start out empty, which
+ * keeps them so) and written only where they changed since the frame before (see DrawList.add): painting
+ * an object that stays where it was allocates nothing.
  */
-export class PaintValues {
-  a: number | null = null;
-  b: number | null = null;
-  c: number | null = null;
-  d: number | null = null;
-  tx: number | null = null;
-  ty: number | null = null;
-  alpha: number | null = null;
-}
+export type PaintValues = (number | null)[];
+
+export const paintValues = (): PaintValues => [null, null, null, null, null, null, null];

@@ -1,14 +1,28 @@
-// The regions of the canvas a frame changed: a few rectangles of whole canvas pixels, merged as they
-// overlap (or, past the few, where merging grows them least). Boxes come in as a list's box array and
-// where in it they start (x0 y0 x1 y1): numbers handed to a call one by one would be boxed on the way.
+// The regions of the canvas a frame changed: a few rectangles of whole canvas pixels that never overlap,
+// merged as they meet (or, past the few, where merging grows them least). Boxes come in as a list's box
+// array and where in it they start (x0 y0 x1 y1): numbers handed to a call one by one would be boxed on the way.
 import type { Ctx2D } from "./canvas.ts";
 
 const MAX = 8;
 
+/** whether the rects at p and q of r overlap */
+const overlap = (r: Int32Array, p: number, q: number) =>
+  r[p] < r[q + 2] && r[q] < r[p + 2] && r[p + 1] < r[q + 3] && r[q + 1] < r[p + 3];
+
+/** the rect at p grows to hold the one at q */
+function unite(r: Int32Array, p: number, q: number): void {
+  r[p] = Math.min(r[p], r[q]);
+  r[p + 1] = Math.min(r[p + 1], r[q + 1]);
+  r[p + 2] = Math.max(r[p + 2], r[q + 2]);
+  r[p + 3] = Math.max(r[p + 3], r[q + 3]);
+}
+
+const size = (r: Int32Array, p: number) => (r[p + 2] - r[p]) * (r[p + 3] - r[p + 1]);
+
 export class Regions {
   count = 0;
-  /** x0 y0 x1 y1 per region, whole pixels inside the canvas */
-  readonly r = new Int32Array(4 * (MAX + 1));
+  /** x0 y0 x1 y1 per region, whole pixels inside the canvas; the slot after the last holds a box coming in */
+  readonly r = new Int32Array(4 * (MAX + 2));
   private _w = 0;
   private _h = 0;
 
@@ -18,22 +32,41 @@ export class Regions {
     this._h = h;
   }
 
-  /** the canvas pixels a box of them touches, widened to whole pixels */
-  add(box: ArrayLike<number>, at: number): void {
-    const a = Math.max(0, Math.floor(box[at]));
-    const b = Math.max(0, Math.floor(box[at + 1]));
-    const c = Math.min(this._w, Math.ceil(box[at + 2]));
-    const d = Math.min(this._h, Math.ceil(box[at + 3]));
-    if (!(a < c && b < d)) return;
+  /** the canvas pixels a box touches, widened to whole pixels, into the slot after the last region; false where none */
+  private _take(box: ArrayLike<number>, at: number): boolean {
     const r = this.r;
     const o = this.count * 4;
-    r[o] = a;
-    r[o + 1] = b;
-    r[o + 2] = c;
-    r[o + 3] = d;
-    this.count++;
-    this._settleLast();
-    if (this.count > MAX) this._mergeCheapest();
+    r[o] = Math.max(0, Math.floor(box[at]));
+    r[o + 1] = Math.max(0, Math.floor(box[at + 1]));
+    r[o + 2] = Math.min(this._w, Math.ceil(box[at + 2]));
+    r[o + 3] = Math.min(this._h, Math.ceil(box[at + 3]));
+    return r[o] < r[o + 2] && r[o + 1] < r[o + 3];
+  }
+
+  add(box: ArrayLike<number>, at: number): void {
+    if (!this._take(box, at)) return;
+    this._settle(this.count++);
+    if (this.count <= MAX) return;
+    // one region too many: the two whose union grows the covered area least become one
+    const r = this.r;
+    let best = Infinity;
+    let bi = 0;
+    let bj = 1;
+    for (let i = 0; i < this.count; i++)
+      for (let j = i + 1; j < this.count; j++) {
+        const p = i * 4;
+        const q = j * 4;
+        const w = Math.max(r[p + 2], r[q + 2]) - Math.min(r[p], r[q]);
+        const h = Math.max(r[p + 3], r[q + 3]) - Math.min(r[p + 1], r[q + 1]);
+        const grow = w * h - size(r, p) - size(r, q);
+        if (grow < best) {
+          best = grow;
+          bi = i;
+          bj = j;
+        }
+      }
+    unite(r, bi * 4, bj * 4);
+    this._settle(this._remove(bj, bi));
   }
 
   /**
@@ -42,48 +75,34 @@ export class Regions {
    * redrawn whole or not at all.
    */
   cover(box: ArrayLike<number>, at: number): boolean {
-    const a = Math.max(0, Math.floor(box[at]));
-    const b = Math.max(0, Math.floor(box[at + 1]));
-    const c = Math.min(this._w, Math.ceil(box[at + 2]));
-    const d = Math.min(this._h, Math.ceil(box[at + 3]));
+    if (!this._take(box, at)) return false;
     const r = this.r;
+    const s = this.count * 4;
     for (let i = 0; i < this.count; i++) {
       const o = i * 4;
-      if (!(a < r[o + 2] && r[o] < c && b < r[o + 3] && r[o + 1] < d)) continue;
-      if (r[o] <= a && r[o + 1] <= b && r[o + 2] >= c && r[o + 3] >= d) return false;
-      r[o] = Math.min(r[o], a);
-      r[o + 1] = Math.min(r[o + 1], b);
-      r[o + 2] = Math.max(r[o + 2], c);
-      r[o + 3] = Math.max(r[o + 3], d);
-      this._swapLast(i);
-      this._settleLast();
+      if (!overlap(r, o, s)) continue;
+      if (r[o] <= r[s] && r[o + 1] <= r[s + 1] && r[o + 2] >= r[s + 2] && r[o + 3] >= r[s + 3]) return false;
+      unite(r, o, s);
+      this._settle(i);
       return true;
     }
     return false;
   }
 
-  /** the area the regions cover (they never overlap) */
+  /** the area the regions cover */
   area(): number {
     let s = 0;
-    const r = this.r;
-    for (let i = 0; i < this.count; i++) {
-      const o = i * 4;
-      s += (r[o + 2] - r[o]) * (r[o + 3] - r[o + 1]);
-    }
+    for (let i = 0; i < this.count; i++) s += size(this.r, i * 4);
     return s;
   }
 
   /** whether the box meets region i, or any region where i < 0 */
   meets(box: ArrayLike<number>, at: number, i = -1): boolean {
-    const x0 = box[at];
-    const y0 = box[at + 1];
-    const x1 = box[at + 2];
-    const y1 = box[at + 3];
     const r = this.r;
     const end = i < 0 ? this.count : i + 1;
     for (let k = Math.max(0, i); k < end; k++) {
       const o = k * 4;
-      if (x0 < r[o + 2] && r[o] < x1 && y0 < r[o + 3] && r[o + 1] < y1) return true;
+      if (box[at] < r[o + 2] && r[o] < box[at + 2] && box[at + 1] < r[o + 3] && r[o + 1] < box[at + 3]) return true;
     }
     return false;
   }
@@ -95,13 +114,11 @@ export class Regions {
   open(ctx: Ctx2D, i: number): void {
     const r = this.r;
     const o = i * 4;
-    const w = r[o + 2] - r[o];
-    const h = r[o + 3] - r[o + 1];
     ctx.save();
     ctx.beginPath();
-    ctx.rect(r[o], r[o + 1], w, h);
+    ctx.rect(r[o], r[o + 1], r[o + 2] - r[o], r[o + 3] - r[o + 1]);
     ctx.clip();
-    ctx.clearRect(r[o], r[o + 1], w, h);
+    ctx.clearRect(r[o], r[o + 1], r[o + 2] - r[o], r[o + 3] - r[o + 1]);
   }
 
   /** copies region i of a canvas-sized image onto the context */
@@ -113,67 +130,21 @@ export class Regions {
     ctx.drawImage(image, r[o], r[o + 1], w, h, r[o], r[o + 1], w, h);
   }
 
-  /** region j joins region i; the last region takes j's place */
-  private _merge(i: number, j: number): void {
-    const r = this.r;
-    const p = i * 4;
-    const q = j * 4;
-    r[p] = Math.min(r[p], r[q]);
-    r[p + 1] = Math.min(r[p + 1], r[q + 1]);
-    r[p + 2] = Math.max(r[p + 2], r[q + 2]);
-    r[p + 3] = Math.max(r[p + 3], r[q + 3]);
+  /** region j goes, the last region taking its slot; returns where region i is now */
+  private _remove(j: number, i: number): number {
     this.count--;
-    const last = this.count * 4;
-    if (q !== last) for (let k = 0; k < 4; k++) r[q + k] = r[last + k];
+    this.r.copyWithin(j * 4, this.count * 4, this.count * 4 + 4);
+    return i === this.count ? j : i;
   }
 
-  private _swapLast(i: number): void {
+  /** region i takes in every other region it meets, again and again, until it meets none */
+  private _settle(i: number): void {
     const r = this.r;
-    const p = i * 4;
-    const last = (this.count - 1) * 4;
-    for (let k = 0; k < 4; k++) {
-      const t = r[p + k];
-      r[p + k] = r[last + k];
-      r[last + k] = t;
-    }
-  }
-
-  /** one region too many: the two whose union grows the covered area least become one */
-  private _mergeCheapest(): void {
-    const r = this.r;
-    let best = Infinity;
-    let bi = 0;
-    let bj = 1;
-    for (let i = 0; i < this.count; i++)
-      for (let j = i + 1; j < this.count; j++) {
-        const p = i * 4;
-        const q = j * 4;
-        const w = Math.max(r[p + 2], r[q + 2]) - Math.min(r[p], r[q]);
-        const h = Math.max(r[p + 3], r[q + 3]) - Math.min(r[p + 1], r[q + 1]);
-        const grow = w * h - (r[p + 2] - r[p]) * (r[p + 3] - r[p + 1]) - (r[q + 2] - r[q]) * (r[q + 3] - r[q + 1]);
-        if (grow < best) {
-          best = grow;
-          bi = i;
-          bj = j;
-        }
-      }
-    this._merge(bi, bj);
-    // the union may now meet others
-    this._swapLast(bi);
-    this._settleLast();
-  }
-
-  /** the last region merges with any it meets, again and again */
-  private _settleLast(): void {
-    const r = this.r;
-    for (let i = 0; i < this.count - 1; i++) {
-      const o = (this.count - 1) * 4;
-      const p = i * 4;
-      if (r[p] < r[o + 2] && r[o] < r[p + 2] && r[p + 1] < r[o + 3] && r[o + 1] < r[p + 3]) {
-        this._merge(i, this.count - 1);
-        this._swapLast(i);
-        i = -1;
-      }
+    for (let j = 0; j < this.count; j++) {
+      if (j === i || !overlap(r, i * 4, j * 4)) continue;
+      unite(r, i * 4, j * 4);
+      i = this._remove(j, i);
+      j = -1;
     }
   }
 }

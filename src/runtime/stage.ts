@@ -4,7 +4,7 @@ import { Bitmap } from "./bitmap.ts";
 import { type CanvasLike, type Ctx2D, context2d, createCanvas } from "./canvas.ts";
 import { Container, DisplayObject } from "./display.ts";
 
-import { DrawList } from "./draw-list.ts";
+import { DrawList, PER } from "./draw-list.ts";
 import { RuntimeEvent } from "./events.ts";
 import { Matrix2D } from "./matrix.ts";
 import { runLateScripts } from "./movieclip.ts";
@@ -44,10 +44,10 @@ function isOpaque(img: CanvasImageSource): boolean {
 function lastCover(list: DrawList, w: number, h: number): number {
   const m = list.m;
   for (let i = list.count - 1; i >= 0; i--) {
-    const o = i * 6;
+    const o = i * PER;
     if (m[o + 1] !== 0 || m[o + 2] !== 0 || m[o] <= 0 || m[o + 3] <= 0) continue;
     const obj = list.objs[i];
-    if (!(obj instanceof Bitmap) || list.alpha[i] !== 1 || list.clips[i] || list.shadows[i]) continue;
+    if (!(obj instanceof Bitmap) || m[o + 6] !== 1 || list.clips[i] || list.shadows[i]) continue;
     const img = list.keys[i] as { width?: number; height?: number };
     if (obj.image !== img || typeof img.width !== "number" || typeof img.height !== "number") continue;
     const x0 = m[o + 4];
@@ -57,9 +57,6 @@ function lastCover(list: DrawList, w: number, h: number): number {
   }
   return -1;
 }
-
-/** where pictures are drawn to be decoded ahead (see `Stage.warmUp`) */
-let warmCtx: Ctx2D | null = null;
 
 const EVERYWHERE = [-Infinity, -Infinity, Infinity, Infinity];
 /** past this share of the canvas, the changed regions are drawn as one whole frame */
@@ -263,38 +260,8 @@ export class Stage extends Container {
     uctx.globalAlpha = 1;
     uctx.clearRect(0, 0, w, h);
     this._shown.replay(uctx, from, n);
-    uctx.setTransform(1, 0, 0, 1, 0, 0);
-    uctx.globalAlpha = 1;
     this._underFrom = from;
     this._underCount = n;
-  }
-
-  /**
-   * Readies an object before it first shows on this stage: each call of the step returned draws one more of
-   * the pictures it shows now, as this stage would draw them, onto a pixel of a canvas of its own, so that
-   * the browser decodes each, at the size drawn, ahead of the frame that first shows it. The step returns
-   * false once none is left.
-   */
-  warmUp(obj: DisplayObject): () => boolean {
-    const list = new DrawList();
-    obj._collect(list, this, null, null);
-    const seen = new Set<unknown>();
-    warmCtx ??= context2d(createCanvas(1, 1));
-    const ctx = warmCtx;
-    let i = 0;
-    return () => {
-      for (; i < list.count; i++) {
-        const key = list.keys[i];
-        if (!(list.objs[i] instanceof Bitmap) || seen.has(key)) continue;
-        seen.add(key);
-        list.replay(ctx, i, i + 1);
-        ctx.getImageData(0, 0, 1, 1);
-        i++;
-        return true;
-      }
-      list.reset(null);
-      return false;
-    };
   }
 
   /** the next draw draws everything (something else drew on the canvas) */

@@ -71,9 +71,6 @@ export class Library {
   private _plan: { name: string; args: [ClipMode, number, boolean]; top: boolean; root: string }[] = [];
   /** the keys of the symbols prepared by name: one taken is planned again */
   private readonly _tops = new Set<string>();
-  /** instances of those built ahead, still being readied a step at a time (see `buildInIdle`) */
-  private _readying: { obj: DisplayObject; root: string; step: () => boolean }[] = [];
-  private _readyWith: ((obj: DisplayObject) => () => boolean) | null = null;
 
   has(name: string): boolean {
     return Object.hasOwn(this, name) && typeof this[name] === "function";
@@ -160,7 +157,6 @@ export class Library {
       const key = readyKey(name, ...args);
       const r = this._ready.get(key)?.pop();
       if (r) {
-        if (this._readying.length > 0) this._readying = this._readying.filter((x) => x.obj !== r.obj);
         addLate(r.late);
         if (this._tops.has(key)) {
           this._planTree(name, args, name, true);
@@ -188,7 +184,6 @@ export class Library {
   keepAhead(...names: string[]): void {
     const keep = new Set(names);
     this._plan = this._plan.filter((step) => keep.has(step.root));
-    this._readying = this._readying.filter((r) => keep.has(r.root));
     for (const [key, list] of this._ready) {
       const kept = list.filter((r) => keep.has(r.root));
       if (kept.length > 0) this._ready.set(key, kept);
@@ -203,14 +198,9 @@ export class Library {
     this._schedule();
   }
 
-  /**
-   * Builds the plan in idle time, as the page offers it (idle callbacks), a few ms at a time. `ready`
-   * gives, for each instance of a symbol prepared by name, a step to take after building, again and again
-   * while it returns true (the stage's `warmUp`).
-   */
-  buildInIdle(whenIdle: (fn: () => void) => void, ready?: (obj: DisplayObject) => () => boolean): void {
+  /** builds the plan in idle time, as the page offers it (idle callbacks), a few ms at a time */
+  buildInIdle(whenIdle: (fn: () => void) => void): void {
     this._whenIdle = whenIdle;
-    this._readyWith = ready ?? null;
     this._schedule();
   }
 
@@ -218,7 +208,7 @@ export class Library {
   private _scheduled = false;
 
   private _schedule(): void {
-    if (this._scheduled || !this._whenIdle || this._plan.length + this._readying.length === 0) return;
+    if (this._scheduled || !this._whenIdle || this._plan.length === 0) return;
     this._scheduled = true;
     this._whenIdle(() => {
       this._scheduled = false;
@@ -229,15 +219,10 @@ export class Library {
     });
   }
 
-  /** builds one planned instance, or takes a step readying one; false when nothing is left to do */
+  /** builds one planned instance; false when nothing is left to build */
   buildAhead(): boolean {
     const step = this._plan.shift();
-    if (!step) {
-      const r = this._readying[0];
-      if (!r) return false;
-      if (!r.step()) this._readying.shift();
-      return true;
-    }
+    if (!step) return false;
     const { name, args, top, root } = step;
     const Cls = this[name] as SymbolClass;
     const from = lateCount();
@@ -248,7 +233,6 @@ export class Library {
     this._ready.set(key, list);
     list.push({ obj, late, root });
     if (top) this._tops.add(key);
-    if (top && this._readyWith) this._readying.push({ obj, root, step: this._readyWith(obj) });
     return true;
   }
 

@@ -92,18 +92,14 @@ export class GameTicker extends EventDispatcher {
    */
   private _schedule(): void {
     const wait = Math.max(0, this._due - wall());
-    if (typeof requestAnimationFrame === "function") {
-      this._frame = requestAnimationFrame(this._onFrame);
-      this._timer = setTimeout(this._onTimer, wait + this.interval);
-    } else this._timer = setTimeout(this._onTimer, wait);
+    const frames = typeof requestAnimationFrame === "function";
+    if (frames) this._frame = requestAnimationFrame(this._onFrame);
+    this._timer = setTimeout(this._onTimer, frames ? wait + this.interval : wait);
   }
 
   /** the ticks due by now, then one draw; far behind, one tick and the clock skips ahead */
   private _runFrame(byTimer: boolean): void {
-    if (this._frame !== null) cancelAnimationFrame(this._frame);
-    if (this._timer !== null) clearTimeout(this._timer);
-    this._frame = null;
-    this._timer = null;
+    this._cancel();
     const t = wall();
     const interval = this.interval;
     let due = 0;
@@ -111,10 +107,7 @@ export class GameTicker extends EventDispatcher {
       due = 1;
       this._due = t + interval;
     } else {
-      while (this._due <= t) {
-        due++;
-        this._due += interval;
-      }
+      for (; this._due <= t; due++) this._due += interval;
       // a timer comes when a tick is due, even on a clock that stood still meanwhile
       if (due === 0 && byTimer) {
         due = 1;
@@ -134,11 +127,14 @@ export class GameTicker extends EventDispatcher {
     if (this._running) this._schedule();
   }
 
-  stop(): void {
+  private _cancel(): void {
     if (this._frame !== null) cancelAnimationFrame(this._frame);
     if (this._timer !== null) clearTimeout(this._timer);
-    this._frame = null;
-    this._timer = null;
+    this._frame = this._timer = null;
+  }
+
+  stop(): void {
+    this._cancel();
     this._running = false;
   }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { Bitmap, Container, createCanvas, type MovieClip, Shape } from "../../src/runtime/index.ts";
+import type { MovieClip } from "../../src/runtime/index.ts";
 import type { SymbolDef } from "../../src/runtime/types.ts";
 import { counter, library, rect, stage } from "./fixtures.ts";
 
@@ -81,35 +81,5 @@ describe("keeping ahead only what comes next", () => {
     expect(plans("Top"), "built already").toBe(0);
     expect(plans("Kid"), "Top let go, Kid built").toBe(1);
     expect(plans("Kid", "Top"), "Top built afresh").toBeGreaterThanOrEqual(top);
-  });
-});
-
-describe("readying what is built ahead", () => {
-  it("the stage draws each picture a tree shows once ahead, and the registry takes those steps after building", () => {
-    const s = stage(60, 60);
-    const pic = createCanvas(4, 4) as unknown as CanvasImageSource;
-    const other = createCanvas(6, 6) as unknown as CanvasImageSource;
-    const tree = new Container();
-    tree.addChild(new Bitmap(pic), new Bitmap(other), new Bitmap(pic));
-    tree.addChild(new Shape(rect(0, 0, 5, 5)));
-    const step = s.warmUp(tree);
-    expect([step(), step(), step()]).toEqual([true, true, false]);
-
-    lib = library(...defs([]));
-    const idle: (() => void)[] = [];
-    const readied: unknown[] = [];
-    lib.buildInIdle(
-      (fn) => idle.push(fn),
-      (obj) => {
-        readied.push(obj);
-        let left = 2;
-        return () => --left > 0;
-      },
-    );
-    lib.keepAhead("Top");
-    for (let i = 0; i < 100 && idle.length > 0; i++) idle.shift()!();
-    expect(readied).toHaveLength(1);
-    expect(lib.buildAhead(), "nothing left to build or ready").toBe(false);
-    expect(lib.create("Top")).toBe(readied[0]);
   });
 });
