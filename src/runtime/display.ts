@@ -147,7 +147,14 @@ export class DisplayObject extends EventDispatcher {
     this._drawContent(ctx, m, 1);
     if (this.filters && this.filters.length > 0) applyFilters(ctx, w, h, this.filters, scale);
     ctx.setTransform(1, 0, 0, 1, 0, 0);
-    this._cache = [canvas as unknown as CanvasImageSource, cx, cy, w / scale, h / scale];
+    this._cache = [
+      canvas as unknown as CanvasImageSource,
+      cx,
+      cy,
+      w / scale,
+      h / scale,
+      [cx, cy, cx + w / scale, cy + h / scale],
+    ];
   }
 
   get cacheCanvas(): CanvasLike | null {
@@ -239,22 +246,8 @@ export class DisplayObject extends EventDispatcher {
   }
 
   /** the box of its own units the list's record of this object draws in (its cached image's, or its drawing's) */
-  _drawBox(out: number[]): boolean {
-    const c = this._cache;
-    if (c) {
-      out[0] = c[1];
-      out[1] = c[2];
-      out[2] = c[1] + c[3];
-      out[3] = c[2] + c[4];
-      return true;
-    }
-    const b = this._localBox();
-    if (!b) return false;
-    out[0] = b[0];
-    out[1] = b[1];
-    out[2] = b[2];
-    out[3] = b[3];
-    return true;
+  _drawBox(): readonly number[] | null {
+    return this._cache ? this._cache[5] : this._localBox();
   }
 
   // ---- hit tests ----

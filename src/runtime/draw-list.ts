@@ -46,7 +46,6 @@ const incoming = new Float64Array(6);
 export class ClipNode {
   parent: ClipNode | null = null;
   path: Path2D | null = null;
-  readonly m = new Float64Array(6);
   /** its matrix as the canvas takes it (see PaintValues) */
   readonly paint = paintValues();
   /** the canvas pixels the clip lets through, at most (inside its parent's) */
@@ -58,18 +57,17 @@ export class ClipNode {
 
   /** brings the node up to date; local is the outline's box in the mask's units (null: unknown) */
   set(parent: ClipNode | null, path: Path2D, m: Matrix2D, local: ArrayLike<number> | null): void {
-    const v = this.m;
     const pv = parent ? parent.version : 0;
+    const paint = this.paint;
     putMatrix(m, incoming, 0);
     let same = this.parent === parent && this._parentVersion === pv && this.path === path;
-    for (let k = 0; k < 6; k++) same &&= v[k] === incoming[k];
+    for (let k = 0; k < 6; k++) same &&= paint[k] === incoming[k];
     if (same) return;
     this.parent = parent;
     this._parentVersion = pv;
     this.path = path;
     this.depth = parent ? parent.depth + 1 : 1;
-    v.set(incoming);
-    for (let k = 0; k < 6; k++) this.paint[k] = v[k];
+    for (let k = 0; k < 6; k++) paint[k] = incoming[k];
     const box = this.box;
     if (local) transformBox(local, m, box, 0);
     else box.set(UNBOUNDED);
@@ -96,8 +94,6 @@ function intersect(box: Float64Array, o: number, by: Float64Array): void {
   box[o + 2] = Math.min(box[o + 2], by[2]);
   box[o + 3] = Math.min(box[o + 3], by[3]);
 }
-
-const localBox = [0, 0, 0, 0];
 
 /** numbers per record in `m`: the matrix a b c d tx ty, then the alpha */
 export const PER = 7;
@@ -215,11 +211,12 @@ export class DrawList {
       return;
     }
     this.whole[i] = shadow !== null || !obj._paintsImage() || !copiesPixels(cm) ? 1 : 0;
-    if (!obj._drawBox(localBox)) {
+    const local = obj._drawBox();
+    if (!local) {
       box[b] = Number.NaN;
       return;
     }
-    transformBox(localBox, cm, box, b);
+    transformBox(local, cm, box, b);
     // a shadow's offset and blur are in canvas pixels, whatever the matrix; a blur reaches about 1.5 times
     // its size
     const d = EDGE + (shadow ? shadow.blur * 2 : 0);

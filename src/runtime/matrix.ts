@@ -66,17 +66,7 @@ export class Matrix2D {
     regX: number,
     regY: number,
   ): this {
-    const p = scratch;
-    p.x = x;
-    p.y = y;
-    p.scaleX = scaleX;
-    p.scaleY = scaleY;
-    p.rotation = rotation;
-    p.skewX = skewX;
-    p.skewY = skewY;
-    p.regX = regX;
-    p.regY = regY;
-    return this.appendPlacement(p);
+    return this.appendPlacement(Object.assign(scratch, { x, y, scaleX, scaleY, rotation, skewX, skewY, regX, regY }));
   }
 
   /** appends an object's own placement (the draw's way: the placement is handed over, not its numbers) */

@@ -22,10 +22,11 @@ export class Placement {
 }
 
 /**
- * An object's cached image and the rect of its own units it covers: image, x, y, width, height. A list
+ * An object's cached image and the rect of its own units it covers: image, x, y, width, height, and that
+ * rect as a box (x0 y0 x1 y1). A list
  * holds its numbers boxed, as the canvas takes them (see PaintValues): painting it allocates nothing.
  */
-export type CacheImage = readonly [CanvasImageSource, number, number, number, number];
+export type CacheImage = readonly [CanvasImageSource, number, number, number, number, readonly number[]];
 
 /**
  * The matrix (a b c d tx ty) and alpha an object's record is painted with, as the canvas takes them: every
