@@ -106,8 +106,6 @@ export class Stage extends Container {
   private _drawnW = -1;
   private _drawnH = -1;
   private readonly _regions = new Regions();
-  /** per record of the frame before: whether this frame still draws it */
-  private _kept = new Uint8Array(256);
 
   constructor(canvas: CanvasLike) {
     super();
@@ -210,15 +208,11 @@ export class Stage extends Container {
    * the bottom draw just as before.
    */
   private _changes(next: DrawList, prev: DrawList, regions: Regions, most: number): number {
-    if (this._kept.length < prev.count) this._kept = new Uint8Array(prev.count * 2);
-    const kept = this._kept;
-    kept.fill(0, 0, prev.count);
     let bottom = -1;
     // the latest record of the frame before still drawn in order: one found below it moved in the order
     let order = -1;
     for (let i = 0; i < next.count; i++) {
       const j = next.prev[i];
-      if (j >= 0) kept[j] = 1;
       if (j > order && next.same[i] === 1) {
         order = j;
         if (bottom < 0 && j !== i) bottom = i;
@@ -231,11 +225,14 @@ export class Stage extends Container {
         return bottom;
       }
     }
-    for (let j = 0; j < prev.count; j++)
-      if (!kept[j] && !addBox(regions, prev, j)) {
+    // what the frame before drew and this one does not
+    for (let j = 0; j < prev.count; j++) {
+      const at = prev.objs[j]!._at;
+      if ((at.drawnIn !== next || at.drawnFrame !== next.frame) && !addBox(regions, prev, j)) {
         regions.add(EVERYWHERE, 0);
         break;
       }
+    }
     return bottom < 0 ? Math.min(next.count, prev.count) : bottom;
   }
 
@@ -310,13 +307,13 @@ export class Stage extends Container {
     this._setMouse(x, y);
     const target = this.getObjectUnderPoint(x, y);
     this._presses.set(pointerId, target);
-    this._stageEvent("stagemousedown", nativeEvent, pointerId);
+    this._single(this, "stagemousedown", nativeEvent, pointerId);
     if (target) this._bubble(target, "mousedown", nativeEvent, pointerId);
   }
 
   pointerMove(x: number, y: number, nativeEvent: unknown = null, pointerId = 0): void {
     this._setMouse(x, y);
-    this._stageEvent("stagemousemove", nativeEvent, pointerId);
+    this._single(this, "stagemousemove", nativeEvent, pointerId);
     const pressed = this._presses.get(pointerId);
     if (pressed) this._bubble(pressed, "pressmove", nativeEvent, pointerId);
     if (this.mouseOverFrequency > 0) this.testMouseOver(nativeEvent);
@@ -326,7 +323,7 @@ export class Stage extends Container {
     this._setMouse(x, y);
     const pressed = this._presses.get(pointerId) ?? null;
     this._presses.delete(pointerId);
-    this._stageEvent("stagemouseup", nativeEvent, pointerId);
+    this._single(this, "stagemouseup", nativeEvent, pointerId);
     if (pressed) {
       this._bubble(pressed, "pressup", nativeEvent, pointerId);
       if (this.getObjectUnderPoint(x, y) === pressed) this._bubble(pressed, "click", nativeEvent, pointerId);
@@ -391,15 +388,9 @@ export class Stage extends Container {
     return e;
   }
 
-  private _stageEvent(type: string, nativeEvent: unknown, pointerId: number): void {
+  /** to that object only (the stage's own events go to the stage) */
+  private _single(o: DisplayObject, type: string, nativeEvent: unknown, pointerId = 0): void {
     const e = this._event(type, false, nativeEvent, pointerId);
-    e.target = this;
-    e.currentTarget = this;
-    this._callListeners(e);
-  }
-
-  private _single(o: DisplayObject, type: string, nativeEvent: unknown): void {
-    const e = this._event(type, false, nativeEvent);
     e.target = o;
     e.currentTarget = o;
     o.dispatchEvent(e);

@@ -41,7 +41,9 @@ function kindArgs(kind: ChildKind | undefined): [ClipMode, number, boolean] {
 
 /** names of the registry itself (its methods and fields), which no symbol may take */
 const FIELDS = new Set(["properties", "ssMetadata", "missing", "_defs"]);
-const reserved = (name: string): boolean => FIELDS.has(name) || name in Library.prototype;
+function checkName(name: string): void {
+  if (FIELDS.has(name) || name in Library.prototype) throw new Error(`"${name}" is a name of the registry itself`);
+}
 
 export class Library {
   // every symbol class is reachable by its name: `new lib.BG_Level1()`
@@ -86,7 +88,7 @@ export class Library {
   }
 
   define(def: SymbolDef): SymbolClass {
-    if (reserved(def.name)) throw new Error(`"${def.name}" is a name of the registry itself`);
+    checkName(def.name);
     let source: SymbolDef | null = null;
     // the compiled timeline lives as long as an instance does: a level left behind lets go of its own
     let compiled: WeakRef<CompiledTimeline> | null = null;
@@ -137,7 +139,7 @@ export class Library {
 
   /** a bitmap symbol: shows images[name] as it stands when constructed */
   defineBitmap(name: string, bounds: Rect | null = null): SymbolClass {
-    if (reserved(name)) throw new Error(`"${name}" is a name of the registry itself`);
+    checkName(name);
     const cls = symbolClass(name, bounds, () => new Bitmap(images[name] ?? null));
     this[name] = cls;
     return cls;
