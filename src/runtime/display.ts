@@ -1,7 +1,7 @@
 // Display objects and containers: placement, alpha, masks, caches and the draw and hit-test paths.
 import { type CanvasLike, type Ctx2D, context2d, createCanvas } from "./canvas.ts";
 import { ClipNode, type DrawList, setShadow } from "./draw-list.ts";
-import { EventDispatcher, RuntimeEvent } from "./events.ts";
+import { EventDispatcher, type RuntimeEvent } from "./events.ts";
 import { applyFilters, filterPadding } from "./filters.ts";
 import { Matrix2D } from "./matrix.ts";
 import { type CacheImage, Placement, paintValues } from "./placement.ts";
@@ -25,20 +25,15 @@ export interface MaskSource extends DisplayObject {
   clipPath(): Path2D | null;
 }
 
-let hitCanvas: CanvasLike | null = null;
 let hitCtx: Ctx2D | null = null;
 const scratch = new Matrix2D();
 const scratch2 = new Matrix2D();
 /** where a mask is placed, used only while a clip is set up */
 const maskScratch = new Matrix2D();
-const IDENTITY = new Matrix2D();
 
-function hitContext(): Ctx2D {
-  if (!hitCtx) {
-    hitCanvas = createCanvas(1, 1);
-    // read back on every test: keep it in memory rather than on the GPU
-    hitCtx = context2d(hitCanvas, true);
-  }
+/** a canvas of one pixel that hit tests draw on and read back (kept in memory rather than on the GPU); texts are measured on it too */
+export function hitContext(): Ctx2D {
+  hitCtx ??= context2d(createCanvas(1, 1), true);
   return hitCtx;
 }
 
@@ -450,5 +445,3 @@ export class Container extends DisplayObject {
     return false;
   }
 }
-
-export { IDENTITY, RuntimeEvent };

@@ -1,13 +1,7 @@
 // Live text: font, size, colour, alignment, optional wrapping width.
-import { type Ctx2D, context2d, createCanvas } from "./canvas.ts";
-import { DisplayObject } from "./display.ts";
+import type { Ctx2D } from "./canvas.ts";
+import { DisplayObject, hitContext } from "./display.ts";
 import type { TextDef } from "./types.ts";
-
-let measureCtx: Ctx2D | null = null;
-const measuring = (): Ctx2D => {
-  measureCtx ??= context2d(createCanvas(1, 1));
-  return measureCtx;
-};
 
 export class Text extends DisplayObject {
   font: string;
@@ -91,7 +85,7 @@ export class Text extends DisplayObject {
     const key = this._drawKey();
     if (key === null) return null;
     if (this._boxKey !== key) {
-      const ctx = measuring();
+      const ctx = hitContext();
       ctx.font = this._fontString();
       const lines = this._layout(ctx);
       let width = 0;
