@@ -3,7 +3,7 @@
 // same bytes for the same key, so a picture nobody redrew is copied instead of encoded again.
 import { createHash } from "node:crypto";
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from "node:fs";
-import { copyFile, readFile, rename, writeFile } from "node:fs/promises";
+import { copyFile, readFile, rename, rm, stat, writeFile } from "node:fs/promises";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { threadId } from "node:worker_threads";
@@ -39,6 +39,12 @@ export async function fromCache(key: string, file: string): Promise<Written | nu
     // a description left broken (by an older build's overlapping writes) is a miss: encode again
     return null;
   }
+  // bytes of another length than described were caught half written (two builds at once): the entry
+  // goes, so that the picture encoded again takes its place
+  if ((await stat(p.bytes)).size !== about.bytes) {
+    await Promise.all([rm(p.about, { force: true }), rm(p.bytes, { force: true })]);
+    return null;
+  }
   await copyFile(p.bytes, file);
   return { ...about, file };
 }
@@ -53,6 +59,8 @@ export async function toCache(key: string, written: Written): Promise<void> {
   mkdirSync(cacheDir, { recursive: true });
   const part = `${p.bytes}.${process.pid}-${threadId}-${++copies}`;
   await copyFile(written.file, part);
+  // another build may be rewriting the same picture at this moment: keep only a whole copy
+  if ((await stat(part)).size !== written.bytes) return rm(part, { force: true });
   await rename(part, p.bytes);
   // the description last: an entry without it is not an entry; it too goes in whole, as two pictures
   // drawn alike may be written at once

@@ -63,4 +63,29 @@ describe("the picture cache", () => {
       for (const ext of ["bin", "json"]) rmSync(join(cacheDir, `${twin}.${ext}`), { force: true });
     }
   });
+
+  it("neither keeps nor gives back bytes of another length than the picture's, as when two builds write it at once", async () => {
+    const half = pictureKey(encoderKey(), `<svg><!-- half ${dir} --></svg>`, 3, 2, "x.png");
+    const file = join(dir, "half.png");
+    const written: Written = {
+      file,
+      bytes: 10,
+      settings: "q90",
+      difference: { moved: 0, max: 1, mean: 0, local: 0, smooth: 0 },
+    };
+    try {
+      // the other build has just emptied the file it is rewriting
+      writeFileSync(file, "");
+      await toCache(half, written);
+      expect(await fromCache(half, join(dir, "half-again.png"))).toBeNull();
+      writeFileSync(file, "half bytes");
+      await toCache(half, written);
+      writeFileSync(join(cacheDir, `${half}.bin`), "");
+      expect(await fromCache(half, join(dir, "half-empty.png"))).toBeNull();
+      await toCache(half, written);
+      expect(readFileSync(join(cacheDir, `${half}.bin`), "utf8")).toBe("half bytes");
+    } finally {
+      for (const ext of ["bin", "json"]) rmSync(join(cacheDir, `${half}.${ext}`), { force: true });
+    }
+  });
 });
