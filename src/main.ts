@@ -32,8 +32,8 @@ type Shown = { constructor: { symbolName?: string } } | null;
 
 /**
  * The screens and levels the player can reach next from what shows now, by the names the controller
- * builds them by: only these are kept built ahead. A level card is passed with one tap, so the level-up
- * card also readies the level its next card leads to.
+ * builds them by: only these are kept built ahead. A card is passed with one tap, so what shows before a
+ * card also readies the level that card leads to: a level takes longer to build than a card shows.
  */
 function reachableNext(g: {
   currentScreen: unknown;
@@ -41,18 +41,17 @@ function reachableNext(g: {
   youWin: unknown;
   currentLevel: number;
 }): string[] {
+  const level = `Level${g.currentLevel}`;
+  // what the level-up card's Next leads to
+  const next = g.currentLevel >= 4 ? "YouWin" : `Level${g.currentLevel + 1}`;
   if (g.youWin) return ["Welcome"];
   // the card's Next, Replay and Home
-  if (g.levelUp)
-    return g.currentLevel >= 4
-      ? ["YouWin", "Tutorial", "Welcome"]
-      : ["Tutorial", `Level${g.currentLevel + 1}`, "Welcome"];
+  if (g.levelUp) return [next, "Tutorial", "Welcome"];
   const shown = (g.currentScreen as Shown)?.constructor.symbolName ?? "";
-  if (shown === "Welcome") return ["Tutorial", "Instruction", "CreditScreen"];
-  if (shown === "Tutorial") return [`Level${g.currentLevel}`];
+  if (shown === "Welcome") return ["Tutorial", "Instruction", "CreditScreen", level];
+  if (shown === "Tutorial") return [level];
   if (shown === "Level1") return ["Level2"];
-  if (/^Level\d$/.test(shown)) return ["Levelup"];
-  return ["Welcome"];
+  return /^Level\d$/.test(shown) ? ["Levelup", next] : ["Welcome"];
 }
 
 // loaded where the host bridge would be, only when there is no host
