@@ -5,24 +5,24 @@ import type { Ctx2D } from "./canvas.ts";
 
 const MAX = 8;
 
-/** whether the rects at p and q of r overlap */
-const overlap = (r: Int32Array, p: number, q: number) =>
-  r[p] < r[q + 2] && r[q] < r[p + 2] && r[p + 1] < r[q + 3] && r[q + 1] < r[p + 3];
+type Rect = Int32Array;
 
-/** the rect at p grows to hold the one at q */
-function unite(r: Int32Array, p: number, q: number): void {
-  r[p] = Math.min(r[p], r[q]);
-  r[p + 1] = Math.min(r[p + 1], r[q + 1]);
-  r[p + 2] = Math.max(r[p + 2], r[q + 2]);
-  r[p + 3] = Math.max(r[p + 3], r[q + 3]);
+const overlap = (p: Rect, q: Rect) => p[0] < q[2] && q[0] < p[2] && p[1] < q[3] && q[1] < p[3];
+
+const size = (p: Rect) => (p[2] - p[0]) * (p[3] - p[1]);
+
+/** p grows to hold q */
+function unite(p: Rect, q: Rect): void {
+  p[0] = Math.min(p[0], q[0]);
+  p[1] = Math.min(p[1], q[1]);
+  p[2] = Math.max(p[2], q[2]);
+  p[3] = Math.max(p[3], q[3]);
 }
-
-const size = (r: Int32Array, p: number) => (r[p + 2] - r[p]) * (r[p + 3] - r[p + 1]);
 
 export class Regions {
   count = 0;
-  /** x0 y0 x1 y1 per region, whole pixels inside the canvas; the slot after the last holds a box coming in */
-  readonly r = new Int32Array(4 * (MAX + 2));
+  /** x0 y0 x1 y1 of each region, whole pixels inside the canvas; the one after the last holds a box coming in */
+  readonly r: Rect[] = Array.from({ length: MAX + 2 }, () => new Int32Array(4));
   private _w = 0;
   private _h = 0;
 
@@ -32,15 +32,14 @@ export class Regions {
     this._h = h;
   }
 
-  /** the canvas pixels a box touches, widened to whole pixels, into the slot after the last region; false where none */
+  /** the canvas pixels a box touches, widened to whole pixels, into the rect after the last region; false where none */
   private _take(box: ArrayLike<number>, at: number): boolean {
-    const r = this.r;
-    const o = this.count * 4;
-    r[o] = Math.max(0, Math.floor(box[at]));
-    r[o + 1] = Math.max(0, Math.floor(box[at + 1]));
-    r[o + 2] = Math.min(this._w, Math.ceil(box[at + 2]));
-    r[o + 3] = Math.min(this._h, Math.ceil(box[at + 3]));
-    return r[o] < r[o + 2] && r[o + 1] < r[o + 3];
+    const p = this.r[this.count];
+    p[0] = Math.max(0, Math.floor(box[at]));
+    p[1] = Math.max(0, Math.floor(box[at + 1]));
+    p[2] = Math.min(this._w, Math.ceil(box[at + 2]));
+    p[3] = Math.min(this._h, Math.ceil(box[at + 3]));
+    return p[0] < p[2] && p[1] < p[3];
   }
 
   add(box: ArrayLike<number>, at: number): void {
@@ -54,18 +53,18 @@ export class Regions {
     let bj = 1;
     for (let i = 0; i < this.count; i++)
       for (let j = i + 1; j < this.count; j++) {
-        const p = i * 4;
-        const q = j * 4;
-        const w = Math.max(r[p + 2], r[q + 2]) - Math.min(r[p], r[q]);
-        const h = Math.max(r[p + 3], r[q + 3]) - Math.min(r[p + 1], r[q + 1]);
-        const grow = w * h - size(r, p) - size(r, q);
+        const p = r[i];
+        const q = r[j];
+        const w = Math.max(p[2], q[2]) - Math.min(p[0], q[0]);
+        const h = Math.max(p[3], q[3]) - Math.min(p[1], q[1]);
+        const grow = w * h - size(p) - size(q);
         if (grow < best) {
           best = grow;
           bi = i;
           bj = j;
         }
       }
-    unite(r, bi * 4, bj * 4);
+    unite(r[bi], r[bj]);
     this._settle(this._remove(bj, bi));
   }
 
@@ -76,13 +75,12 @@ export class Regions {
    */
   cover(box: ArrayLike<number>, at: number): boolean {
     if (!this._take(box, at)) return false;
-    const r = this.r;
-    const s = this.count * 4;
+    const s = this.r[this.count];
     for (let i = 0; i < this.count; i++) {
-      const o = i * 4;
-      if (!overlap(r, o, s)) continue;
-      if (r[o] <= r[s] && r[o + 1] <= r[s + 1] && r[o + 2] >= r[s + 2] && r[o + 3] >= r[s + 3]) return false;
-      unite(r, o, s);
+      const p = this.r[i];
+      if (!overlap(p, s)) continue;
+      if (p[0] <= s[0] && p[1] <= s[1] && p[2] >= s[2] && p[3] >= s[3]) return false;
+      unite(p, s);
       this._settle(i);
       return true;
     }
@@ -92,17 +90,16 @@ export class Regions {
   /** the area the regions cover */
   area(): number {
     let s = 0;
-    for (let i = 0; i < this.count; i++) s += size(this.r, i * 4);
+    for (let i = 0; i < this.count; i++) s += size(this.r[i]);
     return s;
   }
 
   /** whether the box meets region i, or any region where i < 0 */
   meets(box: ArrayLike<number>, at: number, i = -1): boolean {
-    const r = this.r;
     const end = i < 0 ? this.count : i + 1;
     for (let k = Math.max(0, i); k < end; k++) {
-      const o = k * 4;
-      if (box[at] < r[o + 2] && r[o] < box[at + 2] && box[at + 1] < r[o + 3] && r[o + 1] < box[at + 3]) return true;
+      const p = this.r[k];
+      if (box[at] < p[2] && p[0] < box[at + 2] && box[at + 1] < p[3] && p[1] < box[at + 3]) return true;
     }
     return false;
   }
@@ -112,37 +109,35 @@ export class Regions {
    * several would blend the edges of pictures otherwise than a draw without it.
    */
   open(ctx: Ctx2D, i: number): void {
-    const r = this.r;
-    const o = i * 4;
+    const p = this.r[i];
     ctx.save();
     ctx.beginPath();
-    ctx.rect(r[o], r[o + 1], r[o + 2] - r[o], r[o + 3] - r[o + 1]);
+    ctx.rect(p[0], p[1], p[2] - p[0], p[3] - p[1]);
     ctx.clip();
-    ctx.clearRect(r[o], r[o + 1], r[o + 2] - r[o], r[o + 3] - r[o + 1]);
+    ctx.clearRect(p[0], p[1], p[2] - p[0], p[3] - p[1]);
   }
 
   /** copies region i of a canvas-sized image onto the context */
   copy(ctx: Ctx2D, image: CanvasImageSource, i: number): void {
-    const r = this.r;
-    const o = i * 4;
-    const w = r[o + 2] - r[o];
-    const h = r[o + 3] - r[o + 1];
-    ctx.drawImage(image, r[o], r[o + 1], w, h, r[o], r[o + 1], w, h);
+    const p = this.r[i];
+    ctx.drawImage(image, p[0], p[1], p[2] - p[0], p[3] - p[1], p[0], p[1], p[2] - p[0], p[3] - p[1]);
   }
 
-  /** region j goes, the last region taking its slot; returns where region i is now */
+  /** region j goes, the last region taking its place; returns where region i is now */
   private _remove(j: number, i: number): number {
+    const r = this.r;
+    const gone = r[j];
     this.count--;
-    this.r.copyWithin(j * 4, this.count * 4, this.count * 4 + 4);
+    r[j] = r[this.count];
+    r[this.count] = gone;
     return i === this.count ? j : i;
   }
 
   /** region i takes in every other region it meets, again and again, until it meets none */
   private _settle(i: number): void {
-    const r = this.r;
     for (let j = 0; j < this.count; j++) {
-      if (j === i || !overlap(r, i * 4, j * 4)) continue;
-      unite(r, i * 4, j * 4);
+      if (j === i || !overlap(this.r[i], this.r[j])) continue;
+      unite(this.r[i], this.r[j]);
       i = this._remove(j, i);
       j = -1;
     }

@@ -190,11 +190,11 @@ export class Stage extends Container {
     } else {
       // over an opaque cover nothing needs clearing, and a kept bottom holding it is copied as it is
       if (this.autoClear && cover < 0) ctx.clearRect(0, 0, w, h);
-      if (under && cover >= 0) {
-        ctx.globalCompositeOperation = "copy";
+      if (under) {
+        ctx.globalCompositeOperation = cover >= 0 ? "copy" : "source-over";
         ctx.drawImage(under, 0, 0);
         ctx.globalCompositeOperation = "source-over";
-      } else if (under) ctx.drawImage(under, 0, 0);
+      }
       next.replay(ctx, from, next.count);
     }
     ctx.setTransform(1, 0, 0, 1, 0, 0);
