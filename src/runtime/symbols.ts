@@ -65,14 +65,12 @@ export class Library {
   private _defs: Map<string, SymbolDef> = new Map();
   /**
    * Instances built ahead in idle time, by symbol and construction arguments, each with the clips its
-   * construction put on the late list. Building is pure, so an instance built ahead is the instance
-   * built on demand.
+   * construction put on the late list, and whether it is a symbol prepared by name (one taken is planned
+   * again). Building is pure, so an instance built ahead is the instance built on demand.
    */
-  private _ready: Map<string, { obj: DisplayObject; late: MovieClip[]; root: string }[]> = new Map();
+  private _ready: Map<string, { obj: DisplayObject; late: MovieClip[]; root: string; top: boolean }[]> = new Map();
   /** what is still to be built ahead, children before the symbols that hold them, each under the symbol prepared */
   private _plan: { name: string; args: [ClipMode, number, boolean]; top: boolean; root: string }[] = [];
-  /** the keys of the symbols prepared by name: one taken is planned again */
-  private readonly _tops = new Set<string>();
 
   has(name: string): boolean {
     return Object.hasOwn(this, name) && typeof this[name] === "function";
@@ -160,7 +158,7 @@ export class Library {
       const r = this._ready.get(key)?.pop();
       if (r) {
         addLate(r.late);
-        if (this._tops.has(key)) {
+        if (r.top) {
           this._planTree(name, args, name, true);
           this._schedule();
         }
@@ -191,7 +189,6 @@ export class Library {
       if (kept.length > 0) this._ready.set(key, kept);
       else this._ready.delete(key);
     }
-    for (const key of this._tops) if (!keep.has(key.slice(0, key.indexOf("|")))) this._tops.delete(key);
     for (const name of keep) {
       const key = readyKey(name, ...TOP_ARGS);
       const planned = this._plan.some((step) => step.top && step.name === name);
@@ -233,8 +230,7 @@ export class Library {
     const key = readyKey(name, ...args);
     const list = this._ready.get(key) ?? [];
     this._ready.set(key, list);
-    list.push({ obj, late, root });
-    if (top) this._tops.add(key);
+    list.push({ obj, late, root, top });
     return true;
   }
 
