@@ -169,17 +169,9 @@ export class Library {
   }
 
   /**
-   * Plans to build each named symbol ahead, once, in idle time (`buildAhead`): its whole tree, so that
-   * creating it later costs nothing. One taken is planned again, for the next time.
-   */
-  prepare(...names: string[]): void {
-    for (const name of names) this._planTree(name, TOP_ARGS, name, true);
-    this._schedule();
-  }
-
-  /**
-   * Keeps built ahead only the named symbols (what the player can reach next): the others' instances and
-   * plans are let go, and those named that are neither built nor planned are planned.
+   * Keeps built ahead, in idle time (`buildAhead`), only the named symbols (what the player can reach
+   * next): each one's whole tree, so that creating it later costs nothing; one taken is planned again, for
+   * the next time. The others' instances and plans are let go.
    */
   keepAhead(...names: string[]): void {
     const keep = new Set(names);

@@ -43,7 +43,7 @@ function play(ahead: boolean): { log: string[]; pixels: number[] } {
   const log: string[] = [];
   lib = library(...defs(log));
   if (ahead) {
-    lib.prepare("Top");
+    lib.keepAhead("Top");
     while (lib.buildAhead());
     log.length = 0;
   }
