@@ -10,9 +10,6 @@ import { type PaintValues, paintValues } from "./placement.ts";
 import type { Regions } from "./regions.ts";
 import type { ShadowDef } from "./types.ts";
 
-/** a box of canvas pixels: x0 y0 x1 y1 */
-export type Box = Float64Array;
-
 /** the device box of a local box [x0 y0 x1 y1] under m, into out at o */
 function transformBox(b: ArrayLike<number>, m: Matrix2D, out: Float64Array, o: number): void {
   const { a, b: mb, c, d, tx, ty } = m;
