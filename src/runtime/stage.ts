@@ -39,11 +39,13 @@ function isOpaque(img: CanvasImageSource): boolean {
 
 /**
  * The last record that is an opaque picture, drawn upright at full alpha with no clip or shadow, reaching a
- * pixel beyond every edge of the canvas: what is drawn before it never shows. -1 where there is none.
+ * pixel beyond every edge of the canvas: what is drawn before it never shows. -1 where there is none. The
+ * first record is not looked at: nothing is drawn before it, and reading a whole picture back to learn
+ * that it is opaque costs a screen's first frame more than not clearing the canvas saves.
  */
 function lastCover(list: DrawList, w: number, h: number): number {
   const m = list.m;
-  for (let i = list.count - 1; i >= 0; i--) {
+  for (let i = list.count - 1; i > 0; i--) {
     const o = i * PER;
     if (m[o + 1] !== 0 || m[o + 2] !== 0 || m[o] <= 0 || m[o + 3] <= 0) continue;
     const obj = list.objs[i];
