@@ -48,7 +48,10 @@ function reachableNext(g: {
   // the card's Next, Replay and Home
   if (g.levelUp) return [next, "Tutorial", "Welcome"];
   const shown = (g.currentScreen as Shown)?.constructor.symbolName ?? "";
-  if (shown === "Welcome") return ["Tutorial", "Instruction", "CreditScreen", level];
+  // the welcome screen, and what it leads to; its instruction and credit screens lead back to it
+  const home = ["Welcome", "Tutorial", level, "Instruction", "CreditScreen"];
+  if (shown === "Welcome") return home.slice(1);
+  if (shown === "Instruction" || shown === "CreditScreen") return home;
   if (shown === "Tutorial") return [level];
   if (shown === "Level1") return ["Level2"];
   return /^Level\d$/.test(shown) ? ["Levelup", next] : ["Welcome"];
