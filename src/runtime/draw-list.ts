@@ -80,16 +80,9 @@ const NO_SHADOW = "rgba(0, 0, 0, 0)";
 /** canvas pixels a drawing's smoothed edge may reach past its box */
 const EDGE = 1;
 
-/** a picture under the matrix at o of m lands pixel for pixel on the canvas: no scale, no turn, whole pixels */
-function copiesPixels(m: Float64Array, o: number): boolean {
-  return (
-    m[o] === 1 &&
-    m[o + 1] === 0 &&
-    m[o + 2] === 0 &&
-    m[o + 3] === 1 &&
-    Number.isInteger(m[o + 4]) &&
-    Number.isInteger(m[o + 5])
-  );
+/** a picture under m lands pixel for pixel on the canvas: no scale, no turn, whole pixels */
+function copiesPixels(m: Matrix2D): boolean {
+  return m.a === 1 && m.b === 0 && m.c === 0 && m.d === 1 && Number.isInteger(m.tx) && Number.isInteger(m.ty);
 }
 
 function intersect(box: Float64Array, o: number, by: Float64Array): void {
@@ -127,6 +120,12 @@ export class DrawList {
   prev = new Int32Array(256);
   /** per record: 1 where it draws just as its record of the frame before */
   same = new Uint8Array(256);
+  /**
+   * per record: 1 where a clip through it may draw it otherwise than a full draw does: the canvas picks
+   * its ways of smoothing edges and of sampling pictures by what the clip leaves of them, so only a
+   * picture copied pixel for pixel can be cut by a region
+   */
+  whole = new Uint8Array(256);
   /** the list of the frame before, which the records are linked to */
   before: DrawList | null = null;
   /** which frame the list holds: a list is filled every other frame */
@@ -142,6 +141,7 @@ export class DrawList {
     this.box = grown(this.box);
     this.prev = grown(this.prev);
     this.same = grown(this.same);
+    this.whole = grown(this.whole);
   }
 
   reset(before: DrawList | null): void {
@@ -200,9 +200,11 @@ export class DrawList {
     const box = this.box;
     const b = i * 4;
     if (same) {
+      this.whole[i] = before!.whole[j];
       for (let k = 0; k < 4; k++) box[b + k] = before!.box[j * 4 + k];
       return;
     }
+    this.whole[i] = shadow !== null || !obj._paintsImage() || !copiesPixels(cm) ? 1 : 0;
     const local = obj._drawBox();
     if (!local) {
       box[b] = Number.NaN;
@@ -222,15 +224,6 @@ export class DrawList {
   }
 
   /**
-   * Whether a clip through record i may draw it otherwise than a full draw does: the canvas picks its ways
-   * of smoothing edges and of sampling pictures by what the clip leaves of them, so only a picture copied
-   * pixel for pixel can be cut by a region.
-   */
-  private _whole(i: number): boolean {
-    return this.shadows[i] !== null || !this.objs[i]!._paintsImage() || !copiesPixels(this.m, i * PER);
-  }
-
-  /**
    * Grows the regions until every record from `from` on that meets them lies in them whole where a clip
    * through it would change its pixels (see `Regions.cover`), and so do the masks of those that meet them;
    * or until they cover more than `most` canvas pixels.
@@ -244,7 +237,7 @@ export class DrawList {
       for (let i = from; i < this.count; i++) {
         const o = i * 4;
         if (Number.isNaN(b[o]) || !regions.meets(b, o)) continue;
-        let grown = this._whole(i) && regions.cover(b, o);
+        let grown = this.whole[i] === 1 && regions.cover(b, o);
         for (let c = this.clips[i]; c; c = c.parent) if (regions.cover(c.box, 0)) grown = true;
         if (grown && regions.area() > most) return;
         grew = grew || grown;
