@@ -130,6 +130,8 @@ export class DrawList {
   before: DrawList | null = null;
   /** which frame the list holds: a list is filled every other frame */
   frame = 0;
+  /** whether the records' boxes (and `whole`) are worked out: set before the list is filled */
+  measured = false;
 
   private _grow(): void {
     const grown = <T extends Float64Array | Int32Array | Uint8Array>(old: T): T => {
@@ -197,9 +199,10 @@ export class DrawList {
       before!.clipVersions[j] === clipVersion &&
       before!.shadows[j] === shadow;
     this.same[i] = same ? 1 : 0;
+    if (!this.measured) return;
     const box = this.box;
     const b = i * 4;
-    if (same) {
+    if (same && before!.measured) {
       this.whole[i] = before!.whole[j];
       for (let k = 0; k < 4; k++) box[b + k] = before!.box[j * 4 + k];
       return;

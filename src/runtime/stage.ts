@@ -68,6 +68,8 @@ const MIN_KEPT = 2;
 /** frames a bottom must stay as it was before it is kept, at first and at most */
 const MIN_STILL_FRAMES = 2;
 const MAX_STILL_FRAMES = 48;
+/** the most frames drawn whole, unmeasured, between two measured ones */
+const MAX_SKIPPED = 16;
 
 interface DomCanvas extends CanvasLike {
   addEventListener?: (type: string, fn: (e: never) => void, opts?: unknown) => void;
@@ -108,6 +110,9 @@ export class Stage extends Container {
   private _drawnW = -1;
   private _drawnH = -1;
   private readonly _regions = new Regions();
+  /** frames still to draw whole without measuring them, and how many the latest such run had */
+  private _skip = 0;
+  private _misses = 0;
 
   constructor(canvas: CanvasLike) {
     super();
@@ -145,13 +150,15 @@ export class Stage extends Container {
     const next = this._list;
     const prev = this._shown;
     next.reset(prev);
+    next.measured = this._skip === 0;
     this._collect(next, ROOT_PARENT, null, null);
     const valid = !this._invalid && this.autoClear && w === this._drawnW && h === this._drawnH;
     const regions = this._regions;
     regions.reset(w, h);
     const most = w * h * MOST_OF_FRAME;
     // regions need the boxes of both frames
-    const kept = valid ? this._changes(next, prev, regions, most) : 0;
+    const tracked = valid && next.measured && prev.measured;
+    const kept = !valid ? 0 : tracked ? this._changes(next, prev, regions, most) : sameBottom(next);
     // an opaque picture over the whole canvas hides everything drawn before it
     const cover = this.autoClear ? lastCover(next, w, h) : -1;
     const bottom = Math.max(0, cover);
@@ -160,7 +167,7 @@ export class Stage extends Container {
     this._invalid = false;
     this._drawnW = w;
     this._drawnH = h;
-    if (valid && regions.count === 0) return;
+    if (valid && (tracked ? regions.count === 0 : kept === next.count && kept === prev.count)) return;
     if (kept < this._underCount || !valid || bottom !== this._underFrom) {
       // a bottom kept only a few frames cost a draw of its own: wait longer before the next
       if (this._underCount > 0)
@@ -177,8 +184,13 @@ export class Stage extends Container {
     }
     this._underFrames++;
     const from = this._underCount > 0 ? this._underCount : bottom;
-    if (valid) next.fitRegions(regions, from, most);
-    const some = valid && regions.area() <= most;
+    if (tracked) next.fitRegions(regions, from, most);
+    const some = tracked && regions.area() <= most;
+    // while most of the frame keeps changing, the frames are drawn whole without measuring them; now and
+    // then one is measured (drawn whole all the same) so that the next can tell whether it changed little
+    if (some) this._misses = 0;
+    else if (tracked) this._skip = this._misses = Math.min(this._misses * 2 || 1, MAX_SKIPPED);
+    else if (this._skip > 0) this._skip--;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
     const under = this._underCount > 0 ? (this._underlay as unknown as CanvasImageSource) : null;
@@ -449,6 +461,13 @@ function addBox(regions: Regions, list: DrawList, i: number): boolean {
   if (Number.isNaN(b[o])) return false;
   regions.add(b, o);
   return true;
+}
+
+/** how many records at the bottom of the list draw just as in the frame before, where they were */
+function sameBottom(list: DrawList): number {
+  let i = 0;
+  while (i < list.count && list.prev[i] === i && list.same[i] === 1) i++;
+  return i;
 }
 
 function chain(o: DisplayObject | null): DisplayObject[] {
