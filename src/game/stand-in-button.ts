@@ -1,5 +1,6 @@
 // A button whose picture did not load must still be there for a child to tap: a round badge in the
 // house purple fills its place, with a white arrow on the buttons that lead on.
+import { dress } from "../drawing/palette.ts";
 import { ellipsePath } from "../library/words.ts";
 import { Shape } from "../runtime/index.ts";
 import type { Obj } from "./display.ts";
@@ -20,7 +21,7 @@ function lacksPicture(node: Node): boolean {
 function badge(cx: number, cy: number, r: number, arrow: boolean): Shape {
   const a = r * 0.45;
   const paths = [
-    { d: ellipsePath(cx, cy, r, r), fill: "#ad35e8", stroke: { color: "#ffffff", width: Math.max(3, r * 0.08) } },
+    { d: ellipsePath(cx, cy, r, r), fill: dress, stroke: { color: "#ffffff", width: Math.max(3, r * 0.08) } },
     ...(arrow
       ? [{ d: `M ${cx - a * 0.7} ${cy - a} L ${cx + a} ${cy} L ${cx - a * 0.7} ${cy + a} Z`, fill: "#ffffff" }]
       : []),

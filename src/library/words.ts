@@ -6,6 +6,7 @@
 // in a rig's key frames with `atRest`.
 // One module, not one file per section: each file of its own becomes a script chunk of its own.
 import { scaled } from "../drawing/scaled.ts";
+import type { MovieClip } from "../runtime/movieclip.ts";
 import type {
   ChildKind,
   Ease,
@@ -364,6 +365,12 @@ export function stateClip(
 export type Ctx = ScriptContext<SharedState, SharedCalls>;
 export type Act = (ctx: Ctx) => void;
 
+/** a named instance of the running level */
+export const inStep = (ctx: Ctx, name: string): MovieClip | null => ctx.game.currentStep?.part(name) ?? null;
+
+/** the level's current toddler sent to a label */
+export const babyTo = (ctx: Ctx, label: string) => ctx.game.currentBaby?.gotoAndStop(label);
+
 /** act, only in the level's own clip; the clip runs on */
 export const live =
   (act: Act): FrameScript =>
@@ -372,6 +379,10 @@ export const live =
   };
 
 export const stopOnly: FrameScript = (ctx) => ctx.clip.stop();
+
+/** a stop script for the frames given */
+export const stopAt = (...frames: number[]): Record<number, FrameScript> =>
+  Object.fromEntries(frames.map((f) => [f, stopOnly]));
 
 /** stop and switch input off on the clip's children, so that a tap reports the clip itself */
 export const stopAsTarget: FrameScript = ({ clip }) => {
@@ -394,6 +405,23 @@ export function call(ctx: Ctx, name: Callback): void {
 
 /** stop; the level's own clip calls the controller back */
 export const stopAndCall = (name: Callback): FrameScript => stopThen((ctx) => call(ctx, name));
+
+/** a sound played into a shared handle (looping where said), the handle's old sound left to finish */
+export function playInto(ctx: Ctx, handle: string, id: string, loop = false): void {
+  ctx.game.snd[handle] = ctx.calls.playSound(id, loop);
+}
+
+/** the sound of a shared handle stopped, and the handle emptied where said */
+export function stopHandle(ctx: Ctx, handle: string, clear = false): void {
+  ctx.calls.stopSound(ctx.game.snd[handle]);
+  if (clear) ctx.game.snd[handle] = null;
+}
+
+/** frames that only play a sound once, play one into its handle, or stop a handle's sound */
+export const sound = (id: string): FrameScript => live((ctx) => void ctx.calls.playSound(id));
+export const soundInto = (handle: string, id: string, loop = false): FrameScript =>
+  live((ctx) => playInto(ctx, handle, id, loop));
+export const soundOff = (handle: string, clear = false): FrameScript => live((ctx) => stopHandle(ctx, handle, clear));
 
 /** the shared counters a looping clip counts its passes on */
 export type PassCounter = "loopCnt" | "loopCnt1" | "loopCntH";

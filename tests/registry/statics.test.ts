@@ -4,7 +4,6 @@ import { defs } from "../../src/library/registry/index.ts";
 import { buildLibrary, type LibraryTarget } from "../../src/library/registry/library.ts";
 import { placedBox, sizeOf } from "../../src/library/registry/placement.ts";
 import { pictureSpecs } from "../../src/library/registry/static-pictures.ts";
-import { symbolIndex } from "../../src/library/registry/symbol-index.ts";
 import type { Rect, SymbolDef } from "../../src/runtime/types.ts";
 
 const byName = new Map(defs.map((d) => [d.name, d]));
@@ -126,7 +125,5 @@ describe("buildLibrary", () => {
     buildLibrary(s.lib, [{ name: "Welcome", layers: [] }]);
     expect(s.defined.get("Welcome")).toMatchObject({ form: "single", bounds: [-101.8, -9.7, 1062.6, 531.5] });
     expect(r.defined.get("Tween17")).toMatchObject({ aliasOf: "Tween40", bounds: [-129.9, -152.9, 254.9, 282.5] });
-    const labels = symbolIndex.filter((e) => e.bounds !== null && e.owner !== 3).map((e) => r.defined.get(e.name)!);
-    expect(labels.every((d) => d.aliasOf || JSON.stringify(d.parts).includes(`"text":"${d.name}"`))).toBe(true);
   });
 });

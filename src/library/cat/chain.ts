@@ -2,10 +2,10 @@
 // shake. Each clip hands the level's cat on to the next label; the shake hands back to the controller.
 import { scaled } from "../../drawing/scaled.ts";
 import type { LayerDef, PartDef, Props, SymbolDef } from "../../runtime/types.ts";
-import { atRest, type Ctx, full, heldRows, loop, pic, pose, still } from "../words.ts";
+import { atRest, type Ctx, full, heldRows, loop, pic, playInto, pose, still } from "../words.ts";
 import { type Change, from, type MotionRow, motion } from "./build.ts";
 import { type LyingPiece, lyingBounds, lyingParts, lyingRest, onHead, teal2Ahead } from "./lying-rig.ts";
-import { levelCat, playOnce, sendCat } from "./reach.ts";
+import { levelCat, sendCat } from "./reach.ts";
 
 const r = lyingRest;
 type Rows = readonly MotionRow[];
@@ -37,7 +37,7 @@ export const catyawning: SymbolDef = {
   parts: yawnParts,
   scripts: {
     11: (ctx: Ctx) => {
-      if (levelCat(ctx)) playOnce(ctx, "yawnSound", "yawnSND");
+      if (levelCat(ctx)) playInto(ctx, "yawnSND", "yawnSound");
     },
     44: (ctx: Ctx) => {
       ctx.clip.stop();
@@ -142,7 +142,7 @@ export const catlooktube: SymbolDef = {
       ctx.clip.stop();
       const cat = levelCat(ctx);
       if (!cat) return;
-      playOnce(ctx, "catNo", "CatNoSND");
+      playInto(ctx, "CatNoSND", "catNo");
       sendCat(cat, "noAnim");
     },
   },

@@ -19,8 +19,3 @@ export function sendCat(cat: MovieClip, label: string): void {
   if (cat.frameOf(label) < 0) return;
   cat.gotoAndStop(label);
 }
-
-/** Plays a sound once and keeps its handle under the given global name. */
-export function playOnce(ctx: Ctx, id: string, handle: string): void {
-  ctx.game.snd[handle] = ctx.calls.playSound(id);
-}

@@ -9,6 +9,7 @@ import {
   live,
   loop,
   pic,
+  playInto,
   pose,
   shape,
   shownOver,
@@ -16,6 +17,7 @@ import {
   stateClip,
   still,
   stopAndCall,
+  stopHandle,
   swaps,
   track,
 } from "../words.ts";
@@ -30,7 +32,7 @@ import {
   rigClip,
   withPieces,
 } from "./rig.ts";
-import { playInto, stopHandle, waitAtStart } from "./script.ts";
+import { waitAtStart } from "./script.ts";
 import { coverScale } from "./sizes.ts";
 
 const HEAD_REST = -4.2;

@@ -12,8 +12,10 @@ import {
   live,
   loop,
   pic,
+  playInto,
   pose,
   shownOver,
+  soundInto,
   stateClip,
   still,
   stopAndCall,
@@ -22,7 +24,7 @@ import {
 } from "../words.ts";
 import { loops } from "./dsl.ts";
 import { type Groups, type KindRow, kitRest, type Rig, type RigMore, rigClip, spot } from "./rig.ts";
-import { inStep, playInto, waitAsTarget } from "./script.ts";
+import { inStep, waitAsTarget } from "./script.ts";
 
 // The kit's standing loops stand with their feet on their origin; in the state clip every pose
 // stands this much lower, over the clip's shadow and hit shape.
@@ -113,7 +115,7 @@ export const standjump = rigClip(
   {
     ...angryLeap(9, 22),
     scripts: {
-      12: live((ctx) => playInto(ctx, "jumpSoundSND", "jumpSound")),
+      12: soundInto("jumpSoundSND", "jumpSound"),
       59: afterPasses(3, (ctx) =>
         (ctx.game.currentCat as unknown as { gotoAndStop(l: string): void } | null)?.gotoAndStop("thinkAnim"),
       ),
@@ -188,7 +190,7 @@ export const standthroughpillow = rigClip(
       ]),
     ],
     scripts: {
-      4: live((ctx) => playInto(ctx, "pillowThrowSND", "pillowThrow")),
+      4: soundInto("pillowThrowSND", "pillowThrow"),
       17: live((ctx) => {
         ctx.game.loopCnt = 0;
         inStep(ctx, "bird").gotoAndStop("shakeAnim");

@@ -1,6 +1,5 @@
 // What the bedroom's frame scripts reach of the game beyond the library's script steps: the clip
 // itself and the level's instances, the shared sound handles, and the state clips' waiting frames.
-import type { SoundHandle } from "../../shared/globals.ts";
 import { type Ctx, stopAsTarget, stopOnly } from "../words.ts";
 
 type Clip = {
@@ -17,15 +16,6 @@ const asClip = (c: unknown) => c as Clip;
 
 /** a named instance of the running level */
 export const inStep = (ctx: Ctx, name: string): Clip => asClip(asClip(ctx.game.currentStep).part(name));
-
-export function playInto(ctx: Ctx, handle: string, id: string, loop = false): void {
-  ctx.game.snd[handle] = ctx.calls.playSound(id, loop);
-}
-
-export function stopHandle(ctx: Ctx, handle: string, clear: boolean): void {
-  ctx.calls.stopSound(ctx.game.snd[handle] as SoundHandle | null | undefined);
-  if (clear) ctx.game.snd[handle] = null;
-}
 
 /** a state clip waiting, stopped, on its first two frames */
 export const waitAtStart = { 0: stopOnly, 1: stopOnly };

@@ -6,19 +6,24 @@ import type { FilterDef, KeyDef, LayerDef, PartDef, Props, SymbolDef } from "../
 import type { Callback } from "../../shared/globals.ts";
 import {
   atRest,
+  babyTo,
   clip,
   flatPicture,
   live,
   loop,
   pic,
+  playInto,
   pose,
   remap,
   shownOver,
   single,
+  soundInto,
+  soundOff,
   stateClip,
   still,
   stopAndCall,
   stopAsTarget,
+  stopHandle,
   stopOnly,
   stopThen,
   swaps,
@@ -36,7 +41,7 @@ import {
   turned,
   withPieces,
 } from "./rig.ts";
-import { playInto, stopHandle, waitAsTarget } from "./script.ts";
+import { waitAsTarget } from "./script.ts";
 import { frontView, shifted, threeQuarter } from "./toddler-rig.ts";
 
 const CHILD_AT: Props = { x: -2.4, y: -55.5, regX: 0, regY: -0.3 };
@@ -51,10 +56,8 @@ const standD = insertAfter(
   "head",
 );
 
-const talkOn = live((ctx) => playInto(ctx, "pippatalkSND", "pippaTalk", true));
-const talkOff = live((ctx) => stopHandle(ctx, "pippatalkSND", true));
-const babyTo = (ctx: { game: { currentBaby: unknown } }, label: string) =>
-  (ctx.game.currentBaby as { gotoAndStop(l: string): void } | null)?.gotoAndStop(label);
+const talkOn = soundInto("pippatalkSND", "pippaTalk", true);
+const talkOff = soundOff("pippatalkSND", true);
 
 /** a clip in which she talks: the talking mouth to swap in, her speech box in front of her on its first page */
 function talking(

@@ -4,7 +4,19 @@ import { scaled } from "../../drawing/scaled.ts";
 import type { KeyDef, ShapeDef, SymbolDef } from "../../runtime/types.ts";
 import { brow, eyeballs, rimPatches, socket } from "../toddler/face-drawings.ts";
 import { frontEye } from "../toddler/front-eye-geometry.ts";
-import { afterPasses, call, clip, loop, pose, single, stateClip, still, stopAndCall, synchedFrom } from "../words.ts";
+import {
+  afterPasses,
+  babyTo,
+  call,
+  clip,
+  loop,
+  pose,
+  single,
+  stateClip,
+  still,
+  stopAndCall,
+  synchedFrom,
+} from "../words.ts";
 import {
   figureBounds,
   figureClip,
@@ -19,7 +31,7 @@ import {
 } from "./figure.ts";
 import { holdingFigure } from "./held.ts";
 import { catInPose, tableInPose } from "./places.ts";
-import { babyTo, onPass } from "./scripts.ts";
+import { onPass } from "./scripts.ts";
 import { thinkingArm } from "./talks.ts";
 
 const BOUNDS = figureBounds;

@@ -4,11 +4,23 @@ import { scaled } from "../../drawing/scaled.ts";
 import type { LayerDef, PartDef, Props, SymbolDef } from "../../runtime/types.ts";
 import { motion } from "../cat/build.ts";
 import { standRest } from "../cat/standing.ts";
-import { atRest, clip, heldRows, live, loop, pic, stateClip, stopOnly, stopThen, synchedFrom } from "../words.ts";
+import {
+  atRest,
+  babyTo,
+  clip,
+  heldRows,
+  inStep,
+  loop,
+  pic,
+  soundInto,
+  stateClip,
+  stopOnly,
+  stopThen,
+  synchedFrom,
+} from "../words.ts";
 import { leapParts } from "./bath/tub-cat.ts";
 import { OWNER } from "./dsl.ts";
 import { heldCatBounds, lyingLoop } from "./held.ts";
-import { babyTo, inStep, playInto } from "./scripts.ts";
 
 const onTable: Props = {};
 // the kit's standing cat stands on its origin: lowered so its body rides where the lying cat lies
@@ -81,7 +93,7 @@ function catjump(): SymbolDef {
     {
       bounds: [-86.1, -77.2, 171.6, 157.8],
       scripts: {
-        42: live((ctx) => playInto(ctx, "jumpSoundSND", "jumpSound")),
+        42: soundInto("jumpSoundSND", "jumpSound"),
         61: stopThen((ctx) => {
           babyTo(ctx, "lookCatAnim");
           inStep(ctx, "cat")?.gotoAndStop("normal1");

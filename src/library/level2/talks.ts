@@ -1,7 +1,7 @@
 // The table toddler's four talks: each plays once, speaks its pages and ends in one callback.
 import { scaled } from "../../drawing/scaled.ts";
 import type { PartDef, SymbolDef } from "../../runtime/types.ts";
-import { type Keyed, keyedAt, live, loop, pose, single, stopAndCall, synchedFrom } from "../words.ts";
+import { type Keyed, keyedAt, loop, pose, single, sound, stopAndCall, synchedFrom } from "../words.ts";
 import { synched } from "./dsl.ts";
 import {
   figureClip,
@@ -125,7 +125,7 @@ function babylipsing1(): SymbolDef {
         ],
       },
     },
-    { scripts: { 258: live((ctx) => void ctx.calls.playSound("jumpSound", false)), 267: stopAndCall("droppedCat") } },
+    { scripts: { 258: sound("jumpSound"), 267: stopAndCall("droppedCat") } },
   );
 }
 

@@ -21,7 +21,7 @@ import { seatedPieces } from "./props.ts";
 
 const quarter = (sx: number, more: Props = {}): Props => ({ scaleX: sx, scaleY: Math.abs(sx), ...more });
 
-const figure = (name: string, parts: Record<string, PartDef>): SymbolDef => picture(name, parts, { owner: 13 });
+const figure = (name: string, parts: Record<string, PartDef>): SymbolDef => picture(name, parts);
 
 /** a part of a figure drawn at `k` of its size, moved by (dx, dy) */
 const shrunk = (part: PartDef, k: number, dx: number, dy: number): PartDef => ({
@@ -107,7 +107,6 @@ function pictureSet(
   const labels = frames.flatMap(([l], i): [string, number][] => (l ? [[l, i]] : []));
   return {
     name,
-    owner: 13,
     length: frames.length,
     labels,
     scripts,
@@ -273,7 +272,7 @@ export const Symbol51st4 = pointingHand(
 export const standangry_pp: SymbolDef = picture(
   "standangry_pp",
   { cat: loop("standangry") },
-  { owner: 13, scripts: { 0: stopAsTarget } },
+  { scripts: { 0: stopAsTarget } },
 );
 
 export const hintDefs: readonly SymbolDef[] = [

@@ -12,6 +12,7 @@ import { standingDefs } from "./standing-toddler.ts";
 import { pieceDefs } from "./stills.ts";
 import { woolDefs } from "./wool.ts";
 
+/** a symbol that names no owner is the level's (13); its toddler's and its cats' name theirs */
 export const defs: readonly SymbolDef[] = [
   Level4,
   ...propDefs,
@@ -25,4 +26,4 @@ export const defs: readonly SymbolDef[] = [
   ...standingDefs,
   ...catDefs,
   ...sceneDefs,
-];
+].map((d) => ({ owner: 13, ...d }));

@@ -29,7 +29,7 @@ function posed(
   const layers = (motherwoolen.layers ?? []).map(
     (l) => change[l.name ?? ""] ?? { name: l.name, keys: [restKeys[l.name ?? ""]!] },
   );
-  return { name, owner: 13, length, parts: { ...stillParts, ...parts }, layers } satisfies SymbolDef;
+  return { name, length, parts: { ...stillParts, ...parts }, layers } satisfies SymbolDef;
 }
 
 const eyesAt = restKeys.eyes!;
@@ -96,7 +96,7 @@ export const Mc_mother = stateClip(
   motherStates,
   // her three poses stand at the same spot, a little left of the state clip's point
   poseLoops(motherStates, { at: { x: -19.8, y: 0 } }),
-  { owner: 13, layer: "pose", scripts: { 0: stopOnly, 1: stopOnly } },
+  { layer: "pose", scripts: { 0: stopOnly, 1: stopOnly } },
 );
 
 export const motherDefs: readonly SymbolDef[] = [Mc_mother, Motherlook, Mothersad];

@@ -10,8 +10,12 @@ import {
   loop,
   pic,
   picture,
+  playInto,
+  soundInto,
+  soundOff,
   stateClip,
   still,
+  stopHandle,
   stopOnly,
   synchedFrom,
   tweened,
@@ -21,7 +25,6 @@ import { pivoted, sizedBy } from "./moves.ts";
 import { type PoseFrame, poseLoops } from "./pose-loops.ts";
 import { prefixed } from "./prefixed.ts";
 import { seatedCatParts } from "./props.ts";
-import { playInto, soundInto, soundOff, stopSound } from "./script.ts";
 
 // ---- the water: a still body under two swaying surface bands ----
 
@@ -52,7 +55,7 @@ export const water_1: SymbolDef = clip(
     },
     still("body", [["body", { x: -0.8, y: 4, ...scaled(1) }]]),
   ],
-  { owner: 13, scripts: {} },
+  { scripts: {} },
 );
 
 // ---- the splash: five drawings two frames each, then nothing ----
@@ -81,7 +84,7 @@ export const water: SymbolDef = clip(
       ],
     },
   ],
-  { owner: 13, scripts: {} },
+  { scripts: {} },
 );
 
 // ---- the bubbles: three rise from the fish's mouth, starting 0, 14 and 30 frames in ----
@@ -104,7 +107,7 @@ export const bubble: SymbolDef = clip(
   57,
   { third: pic("Symbol68"), second: pic("Symbol68"), first: pic("Symbol68") },
   [bubbleLayer("third", 30), bubbleLayer("second", 14), bubbleLayer("first", 0)],
-  { owner: 13, scripts: {} },
+  { scripts: {} },
 );
 
 // ---- the goldfish, facing left, bobbing in place ----
@@ -135,7 +138,7 @@ export const fishgoldy: SymbolDef = clip(
       ]),
     };
   }),
-  { owner: 13, scripts: {} },
+  { scripts: {} },
 );
 
 /** the goldfish darting to and fro across the bowl */
@@ -159,7 +162,7 @@ export const Fishpot1fishcopy: SymbolDef = clip(
       ]),
     },
   ],
-  { owner: 13, scripts: {} },
+  { scripts: {} },
 );
 
 // ---- the bowl ----
@@ -175,9 +178,7 @@ const bowl = (fish: PartDef): Record<string, PartDef> => ({
 });
 const bowlOrder = ["rim", "glass", "fish", "water", "foot", "shadow"];
 
-export const f_b: SymbolDef = picture("f_b", bowl(loop("fishgoldy", { x: 6.6, y: 40, ...scaled(1.23) })), {
-  owner: 13,
-});
+export const f_b: SymbolDef = picture("f_b", bowl(loop("fishgoldy", { x: 6.6, y: 40, ...scaled(1.23) })), {});
 
 // ---- the cat on the table, right of the bowl, leaning over it ----
 
@@ -247,13 +248,12 @@ export const catpush: SymbolDef = clip(
     ...rocking.slice(4),
   ],
   {
-    owner: 13,
     scripts: {
       0: soundInto("bowlshakeSND", "bowlShake"),
       28: afterPasses(
         3,
         (ctx) => {
-          stopSound(ctx, "bowlshakeSND", false);
+          stopHandle(ctx, "bowlshakeSND");
           call(ctx, "saveGoldy");
         },
         { keep: true },
@@ -305,13 +305,12 @@ export const catcatch: SymbolDef = clip(
     ...["foot", "shadow"].map((k) => still(k)),
   ],
   {
-    owner: 13,
     scripts: {
       0: live((ctx) => {
-        stopSound(ctx, "handSND");
+        stopHandle(ctx, "handSND", true);
         playInto(ctx, "handSND", "handWaterSound");
       }),
-      25: soundOff("handSND"),
+      25: soundOff("handSND", true),
     },
   },
 );
@@ -323,7 +322,6 @@ const bowlStates: readonly PoseFrame[] = [
 ];
 
 export const Mc_cattablestep4 = stateClip("Mc_cattablestep4", bowlStates, poseLoops(bowlStates), {
-  owner: 13,
   layer: "pose",
   scripts: { 0: stopOnly },
 });

@@ -30,7 +30,7 @@ export const plate_01: SymbolDef = clip(
   3,
   { ...plateParts, shadow: pic("_14", { x: -42.4, y: -13, scaleX: 0.343, scaleY: 0.639 }) },
   [foodLayer, still("plate", ["shadow", "plate"])],
-  { owner: 13, scripts: { 0: stopOnly } },
+  { scripts: { 0: stopOnly } },
 );
 
 export const plate2: SymbolDef = clip(
@@ -41,7 +41,7 @@ export const plate2: SymbolDef = clip(
     shadow: pic("_14", { x: -48.9, y: -13.8, scaleX: 0.367, scaleY: 0.656 }),
   },
   [still("plate", ["shadow", "plate"])],
-  { owner: 13, scripts: { 0: stopAsTarget } },
+  { scripts: { 0: stopAsTarget } },
 );
 
 /** the bottle's far wall, frosted, behind the milk: the glass over the milk is clear */
@@ -88,11 +88,10 @@ export const milkbottle: SymbolDef = clip(
     shadow: pic("_14", { x: -24.6, y: 18.3, scaleX: 0.188, scaleY: 0.238 }),
   },
   [still("hit"), ...bottleLayers, still("shadow")],
-  { owner: 13, scripts: { 0: stopAsTarget } },
+  { scripts: { 0: stopAsTarget } },
 );
 
 export const milkbottle_p: SymbolDef = clip("milkbottle_p", 2, bottleParts, bottleLayers, {
-  owner: 13,
   scripts: { 0: stopAsTarget },
 });
 
@@ -114,18 +113,18 @@ export const bookShape: PartDef = shape([
   { d: rect(-23, -23, 46, 46), stroke: { color: "#3b4212", width: 1.5 } },
 ]);
 
-export const book: SymbolDef = picture("book", { cover: bookShape }, { owner: 13, scripts: { 0: inputOff } });
+export const book: SymbolDef = picture("book", { cover: bookShape }, { scripts: { 0: inputOff } });
 export const ballred: SymbolDef = picture(
   "ballred",
   {
     ball: pic("_127", { x: -36.7, y: -32.6, ...scaled(0.338) }),
     shadow: pic("_14", { x: -22.8, y: 15.8, scaleX: 0.213, scaleY: 0.26 }),
   },
-  { owner: 13, scripts: { 0: inputOff } },
+  { scripts: { 0: inputOff } },
 );
 
 const copy = (name: string, parts: Record<string, PartDef>): SymbolDef =>
-  picture(name, parts, { owner: 13, scripts: { 0: stopAsTarget } });
+  picture(name, parts, { scripts: { 0: stopAsTarget } });
 
 export const plate2_p = copy("plate2_p", { plate: pic("_128", { x: -53, y: -28.8, ...scaled(0.409) }) });
 export const book_p = copy("book_p", { book: pic("_219", { x: -27.2, y: -27, ...scaled(0.546) }) });
@@ -135,14 +134,10 @@ export const ballred_p = copy("ballred_p", { ball: pic("_127", { x: -31.6, y: -3
 const CROWN = 14;
 
 /** the hair bow over its tuft, worn by the level's cat */
-export const Hairbowcopy: SymbolDef = picture(
-  "Hairbowcopy",
-  {
-    bow: pic("_105", { x: -25, y: -2.4 + CROWN, ...scaled(0.193), rotation: -5.9 }),
-    tuft: pic("_97", { x: -32.6, y: -32.6 + CROWN, ...scaled(0.283) }),
-  },
-  { owner: 13 },
-);
+export const Hairbowcopy: SymbolDef = picture("Hairbowcopy", {
+  bow: pic("_105", { x: -25, y: -2.4 + CROWN, ...scaled(0.193), rotation: -5.9 }),
+  tuft: pic("_97", { x: -32.6, y: -32.6 + CROWN, ...scaled(0.283) }),
+});
 
 /** the level's cat seated upright: the kit's pieces, front first */
 export const seatedCatParts: Record<string, PartDef> = {
@@ -159,7 +154,7 @@ export const seatedCatParts: Record<string, PartDef> = {
   backLeg2: pic("catlegback_1", { x: -7.3, y: 61.6, ...scaled(0.9), rotation: 6.7 }),
 };
 
-export const cat_p: SymbolDef = picture("cat_p", seatedCatParts, { owner: 13, scripts: { 0: stopAsTarget } });
+export const cat_p: SymbolDef = picture("cat_p", seatedCatParts, { scripts: { 0: stopAsTarget } });
 
 // ---- the carried toddler: standing in her swimsuit, from the toddler kit ----
 

@@ -91,7 +91,6 @@ const layers: LayerDef[] = [
 ];
 
 export const Level4: SymbolDef = flatPicture("Level4", parts, {
-  owner: 13,
   bounds: [-115, -114.5, 1436, 766.9],
   layers,
 });

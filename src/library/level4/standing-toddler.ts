@@ -55,7 +55,7 @@ export const Mc_baby34ballthrough = stateClip(
   "Mc_baby34ballthrough",
   ballPlayStates,
   { shadow: ballShadow, ...poseLoops(ballPlayStates, { at: BALL_REST }) },
-  { owner: 13, layer: "pose", under: [shadowUntil(12)], scripts: { 0: stopOnly, 1: stopOnly } },
+  { layer: "pose", under: [shadowUntil(12)], scripts: { 0: stopOnly, 1: stopOnly } },
 );
 
 // ---- at the goldfish table ----
@@ -88,7 +88,7 @@ export const Mc_Babytablestep4 = stateClip(
   "Mc_Babytablestep4",
   tableStates,
   { shadow: tableShadow, ...poseLoops(tableStates, { placed: { Babynormal: { ...TABLE_REST } } }) },
-  { owner: 13, layer: "pose", under: [shadowUntil(6)], scripts: { 0: stopOnly, 1: stopOnly } },
+  { layer: "pose", under: [shadowUntil(6)], scripts: { 0: stopOnly, 1: stopOnly } },
 );
 
 // ---- the walk to the kitchen and back with the fish ----

@@ -14,25 +14,21 @@ const strands: PathDef[] = Array.from({ length: 25 }, (_, i) => {
 });
 
 /** a pink ball of wool about 21 units across */
-export const ballwool: SymbolDef = picture(
-  "ballwool",
-  {
-    ball: shape([
-      {
-        d: ellipsePath(0, 0, 10.5, 10.5),
-        fill: {
-          radial: [-3, -4, 0, 0, 0, 10.5],
-          stops: [
-            [0, "#ffc4df"],
-            [1, "#d8267f"],
-          ],
-        },
+export const ballwool: SymbolDef = picture("ballwool", {
+  ball: shape([
+    {
+      d: ellipsePath(0, 0, 10.5, 10.5),
+      fill: {
+        radial: [-3, -4, 0, 0, 0, 10.5],
+        stops: [
+          [0, "#ffc4df"],
+          [1, "#d8267f"],
+        ],
       },
-      ...strands,
-    ]),
-  },
-  { owner: 13 },
-);
+    },
+    ...strands,
+  ]),
+});
 
 /** the ball's key frames of the roll: frame, x, y, scale across, scale down */
 const ballKeys: readonly (readonly [number, number, number, number, number])[] = [
@@ -54,7 +50,6 @@ const floorOf = (f: number) => (f <= 7 ? ballKeys[0]![2] + 10 : f < 13 ? null : 
 
 export const Symbol29copy: SymbolDef = {
   name: "Symbol29copy",
-  owner: 13,
   length: 54,
   parts: {
     ball: pic("ballwool"),
@@ -110,7 +105,7 @@ export const Symbol28: SymbolDef = clip(
       ],
     },
   ],
-  { owner: 13, scripts: { 0: stopOnly, 54: stopAndCall("woolenStart") } },
+  { scripts: { 0: stopOnly, 54: stopAndCall("woolenStart") } },
 );
 
 export const woolDefs: readonly SymbolDef[] = [ballwool, Symbol29copy, Symbol28];

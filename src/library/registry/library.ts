@@ -1,5 +1,5 @@
 // Fills the symbol registry: the bitmap symbols, every timeline definition handed in, the aliases,
-// a labelled placeholder for each indexed symbol still missing, and the library properties.
+// an empty stand-in for each indexed symbol still missing, and the library properties.
 import type { Rect, SymbolDef } from "../../runtime/types.ts";
 import { bitmapSymbols } from "./bitmaps.ts";
 import { placeholderDef } from "./placeholder.ts";

@@ -1,6 +1,6 @@
 // Every timeline symbol of the library (862): its set-up form, the subsystem whose Parts tell its
 // content, the symbol whose timeline it repeats, and its bounds and length where the design fixes them.
-// A symbol no definition builds yet is stood in for by a labelled placeholder made from this entry.
+// A symbol no definition builds yet is stood in for by an empty clip made from this entry.
 // The registry's own static pieces are listed by their definitions, first, in the order they are defined.
 import type { Rect, SymbolDef } from "../../runtime/types.ts";
 import { defs as registryDefs } from "./index.ts";

@@ -3,7 +3,7 @@
 import { scaled } from "../../drawing/scaled.ts";
 import type { FrameScript, KeyDef, LayerDef, Props, SymbolDef } from "../../runtime/types.ts";
 import type { SharedCalls, SharedState } from "../../shared/globals.ts";
-import { ellipsePath, pic, pose, type Step, shape, still, track } from "../words.ts";
+import { ellipsePath, pic, playInto, pose, type Step, shape, still, stopHandle, track } from "../words.ts";
 import { kitPose } from "./kit-poses.ts";
 
 type Ctx = Parameters<FrameScript>[0] & { game: SharedState; calls: SharedCalls };
@@ -15,13 +15,12 @@ const clearLaughFlag: FrameScript = (ctx: Ctx) => {
 };
 const startLaugh: FrameScript = (ctx: Ctx) => {
   if (!ctx.live || ctx.game.sndFlag) return;
-  ctx.game.snd.laughSND = ctx.calls.playSound("laughSound", true);
+  playInto(ctx, "laughSND", "laughSound", true);
   ctx.game.sndFlag = true;
 };
 const stopLaugh = (ctx: Ctx) => {
   if (!ctx.live) return;
-  ctx.calls.stopSound(ctx.game.snd.laughSND);
-  ctx.game.snd.laughSND = null;
+  stopHandle(ctx, "laughSND", true);
 };
 const stopLaughAndLoop: FrameScript = (ctx: Ctx) => {
   stopLaugh(ctx);

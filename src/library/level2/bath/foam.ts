@@ -2,10 +2,8 @@
 // clusters that break away after the rinse, the foam heap on the water and the bobbing toy.
 import { scaled } from "../../../drawing/scaled.ts";
 import type { PartDef, Props, ShapeDef, SymbolDef } from "../../../runtime/types.ts";
-import { atRest, clip, ellipsePath, full, pic, shows, stopOnly } from "../../words.ts";
+import { atRest, clip, ellipsePath, full, pic, shows, stopAt } from "../../words.ts";
 import { moving } from "../dsl.ts";
-
-const stops = (...frames: number[]) => Object.fromEntries(frames.map((f) => [f, stopOnly]));
 
 const circle = (x: number, y: number, r: number) => ellipsePath(x, y, r, r);
 
@@ -90,7 +88,7 @@ const incoming: SymbolDef = clip(
       ],
     },
   ],
-  { scripts: stops(0, 14, 29) },
+  { scripts: stopAt(0, 14, 29) },
 );
 
 /** where the six breaking clusters start: one large, five small */
@@ -126,7 +124,7 @@ function outgoing(o: Outgoing): SymbolDef {
         [last, { ...end, alpha: 0 }],
       ]);
     }),
-    { labels: [["end", last]], scripts: o.stopAtEnd ? stops(0, last) : stops(0) },
+    { labels: [["end", last]], scripts: o.stopAtEnd ? stopAt(0, last) : stopAt(0) },
   );
 }
 

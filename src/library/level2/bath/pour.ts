@@ -1,23 +1,24 @@
 // The toddler pours into the tub: the water jug (and the jug emptying in her hand), then the bubble bath.
 import { scaled } from "../../../drawing/scaled.ts";
-import type { MovieClip } from "../../../runtime/movieclip.ts";
 import type { KeyDef, LayerDef, Props, SymbolDef } from "../../../runtime/types.ts";
 import {
   type Act,
   atRest,
   clip,
   full,
+  inStep,
   mirrored,
   pic,
+  playInto,
   pose,
   single,
   still,
   stopAndCall,
+  stopHandle,
   synchedFrom,
   track,
   tweened,
 } from "../../words.ts";
-import { playInto, stopHandle } from "../scripts.ts";
 import { eyePair } from "./cat-handling.ts";
 import {
   bodyLayers,
@@ -39,7 +40,7 @@ import {
 const propBack =
   (name: string, frame?: number): Act =>
   (ctx) => {
-    const prop = ctx.game.currentStep?.part<MovieClip | null>(name);
+    const prop = inStep(ctx, name);
     if (!prop) return;
     prop.visible = true;
     if (frame !== undefined) prop.gotoAndStop(frame);

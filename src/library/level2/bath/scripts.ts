@@ -1,14 +1,11 @@
 // What the tub toddler's frame scripts reach of the game beyond the library's script steps: the
 // bathing toddler and her five foam patches, and the splash of the water.
 import type { MovieClip } from "../../../runtime/movieclip.ts";
-import type { Act, Ctx } from "../../words.ts";
-import { playInto } from "../scripts.ts";
+import { type Act, type Ctx, inStep, playInto } from "../../words.ts";
 import { patchNames } from "./tub.ts";
 
 /** the bathing toddler of the running level */
-export function bathToddler(ctx: Ctx): MovieClip | null {
-  return ctx.game.currentStep?.part<MovieClip | null>("baby1") ?? null;
-}
+export const bathToddler = (ctx: Ctx) => inStep(ctx, "baby1");
 
 /** her five foam patches, f1 to f5 */
 export function toddlerPatches(ctx: Ctx): MovieClip[] {

@@ -10,13 +10,14 @@ import {
   clip,
   full,
   pic,
+  playInto,
   pose,
   still,
   stopAndCall,
+  stopHandle,
   stopThen,
   tweened,
 } from "../../words.ts";
-import { playInto, stopHandle } from "../scripts.ts";
 import { forearmLayer, type Point, reach, upperTo } from "./reach.ts";
 import {
   bodyLayers,

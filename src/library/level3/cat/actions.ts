@@ -4,8 +4,7 @@
 import { fur, furLight, ink } from "../../../drawing/palette.ts";
 import { scaled } from "../../../drawing/scaled.ts";
 import type { KeyDef, SymbolDef } from "../../../runtime/types.ts";
-import { atRest, clip, ellipsePath, mirrored, shows, single, stopAndCall, synchedFrom } from "../../words.ts";
-import { sound } from "../frame-scripts.ts";
+import { atRest, clip, ellipsePath, mirrored, shows, single, sound, stopAndCall, synchedFrom } from "../../words.ts";
 import type { Change, KeyRows } from "../key-rows.ts";
 import { catFigure, pieces, SITTING, WET } from "./rig.ts";
 

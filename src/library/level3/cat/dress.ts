@@ -1,8 +1,7 @@
 // The drying looks, the pony tail and the hair pin: the cat as the toddler's dryer, pony-tail and pin
 // clips hold it, the fur patches that flutter in the dryer's stream, and the pin itself.
 import type { PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
-import { atRest, boxPath, clip, ellipsePath, pic, shows, single } from "../../words.ts";
-import { stopAt } from "../frame-scripts.ts";
+import { atRest, boxPath, clip, ellipsePath, pic, shows, single, stopAt } from "../../words.ts";
 import { calm } from "./looks.ts";
 import { CROWN, catFigure, type Extra, pieces, SITTING, wideShadow } from "./rig.ts";
 

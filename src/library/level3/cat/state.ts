@@ -1,7 +1,6 @@
 // The sitting cat's state clip: one pose or action per frame, chosen by label. It decides nothing.
 import type { PartDef, SymbolDef } from "../../../runtime/types.ts";
-import { clip } from "../../words.ts";
-import { stopAt } from "../frame-scripts.ts";
+import { clip, stopAt } from "../../words.ts";
 import { type Look, suffix } from "./looks.ts";
 
 type Row = readonly [label: string, symbol: string, name?: string];

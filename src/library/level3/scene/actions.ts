@@ -4,7 +4,7 @@
 import { scaled } from "../../../drawing/scaled.ts";
 import type { Props, SymbolDef } from "../../../runtime/types.ts";
 import type { Callback } from "../../../shared/globals.ts";
-import { atRest, live, mirrored, pic, single, stopAndCall } from "../../words.ts";
+import { atRest, inStep, live, mirrored, pic, single, stopAndCall } from "../../words.ts";
 import {
   arm,
   armAlong,
@@ -14,7 +14,6 @@ import {
   headToTable,
   leftAtRest,
   legsAndBody,
-  level,
   moved,
   openHand,
   type Pose,
@@ -44,7 +43,7 @@ const putDown: SymbolDef = toddlerClip({
   },
   scripts: {
     9: live((ctx) => {
-      const cat = level(ctx, "cat");
+      const cat = inStep(ctx, "cat");
       if (cat) cat.visible = true;
     }),
     14: stopAndCall("catDroped"),

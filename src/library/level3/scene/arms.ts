@@ -3,19 +3,7 @@
 // frame scripts that act only in the level's own toddler (the mirror's copies only show).
 import type { FrameScript, Props } from "../../../runtime/types.ts";
 import type { Callback } from "../../../shared/globals.ts";
-import {
-  afterPasses,
-  around,
-  atRest,
-  type Ctx,
-  call,
-  type Keyed,
-  keyedAt,
-  lerp,
-  mirrored,
-  restOf,
-  single,
-} from "../../words.ts";
+import { afterPasses, around, atRest, call, type Keyed, keyedAt, lerp, mirrored, restOf, single } from "../../words.ts";
 import type { Change, KeyRows } from "../key-rows.ts";
 import { figureRest } from "./figure.ts";
 
@@ -25,8 +13,6 @@ export type Pose = Change;
 /** rows that each place the part whole: what one leaves out is at its rest there */
 export const wholeRows = (rows: readonly (readonly [frame: number, at: Change])[]): KeyRows =>
   rows.map(([f, at]) => atRest(f, at));
-
-export const level = (ctx: Ctx, name: string) => ctx.game.currentStep?.part(name) ?? null;
 
 /** the last frame of a pass: the third pass stops and reports */
 export const thirdPass = (callback: Callback): FrameScript => afterPasses(3, (ctx) => call(ctx, callback));

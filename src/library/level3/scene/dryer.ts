@@ -3,10 +3,10 @@
 // her hand as the table's dryer shows again, and her arm comes to rest behind the cat.
 import { scaled } from "../../../drawing/scaled.ts";
 import type { Props, SymbolDef } from "../../../runtime/types.ts";
-import { atRest, boxPath, lerp, live, pic, single, stopAndCall, synchedFrom } from "../../words.ts";
+import { atRest, boxPath, inStep, lerp, live, pic, single, soundOff, stopAndCall, synchedFrom } from "../../words.ts";
 import { REAR_TUFT } from "../cat/rig.ts";
 import type { KeyRows } from "../key-rows.ts";
-import { arm, bent, carried, DEG, face, level, type Pt, rightAtRest, round, underTheCat, wholeRows } from "./arms.ts";
+import { arm, bent, carried, DEG, face, type Pt, rightAtRest, round, underTheCat, wholeRows } from "./arms.ts";
 import { figureRest, seated, toddlerClip } from "./figure.ts";
 
 /** where the dryer stands at each station of its passes */
@@ -204,9 +204,9 @@ function dryerClip(): SymbolDef {
       backTuft: [[0], [97, { kind: synchedFrom(0) }], [142, { kind: single(0) }]],
     },
     scripts: {
-      147: live(({ game, calls }) => calls.stopSound(game.snd.dryerSND)),
+      147: soundOff("dryerSND"),
       150: live((ctx) => {
-        const dryer = level(ctx, "dryer");
+        const dryer = inStep(ctx, "dryer");
         if (dryer) dryer.visible = true;
       }),
       157: stopAndCall("dryerDone"),

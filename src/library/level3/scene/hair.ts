@@ -3,7 +3,7 @@
 // lie behind it, and a hand that stops working is handed over to its resting copy.
 import { scaled } from "../../../drawing/scaled.ts";
 import type { PartDef, SymbolDef } from "../../../runtime/types.ts";
-import { atRest, type Ctx, call, live, mirrored, pic, single, stopAndCall } from "../../words.ts";
+import { atRest, type Ctx, call, inStep, live, mirrored, pic, playInto, single, stopAndCall } from "../../words.ts";
 import { REAR_TUFT } from "../cat/rig.ts";
 import type { KeyRows } from "../key-rows.ts";
 import {
@@ -11,7 +11,6 @@ import {
   armVia,
   face,
   leftAtRest,
-  level,
   moved,
   openHand,
   type Pose,
@@ -69,7 +68,7 @@ function combClip(): SymbolDef {
   };
   const loopComb = live((ctx) => {
     stopComb(ctx);
-    ctx.game.snd.combSND = ctx.calls.playSound("combSound", true);
+    playInto(ctx, "combSND", "combSound", true);
   });
   // where her hand holds the comb: two strokes on the head, three on the chest, three on the back
   const strokes: [number, Pose][] = [
@@ -175,7 +174,7 @@ function combClip(): SymbolDef {
       140: live(stopComb),
       152: live((ctx) => {
         stopComb(ctx);
-        const comb = level(ctx, "comb");
+        const comb = inStep(ctx, "comb");
         if (comb) comb.visible = true;
       }),
       163: live((ctx) => {

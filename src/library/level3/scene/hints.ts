@@ -1,8 +1,7 @@
 // The toddler's wish bubble and the pointing hand of the grooming level.
 import { scaled } from "../../../drawing/scaled.ts";
 import type { KeyDef, Props, SymbolDef } from "../../../runtime/types.ts";
-import { clip, pic, rowPlacement, stopAndCall } from "../../words.ts";
-import { stopAt } from "../frame-scripts.ts";
+import { clip, pic, rowPlacement, stopAndCall, stopAt } from "../../words.ts";
 
 export const hintbubble3: SymbolDef = clip(
   "hintbubble3",

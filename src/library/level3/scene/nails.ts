@@ -1,8 +1,7 @@
 // The nail close-up: a panel of the cat's paws zooms out of a marker; each nail plays its cut.
 import { scaled } from "../../../drawing/scaled.ts";
 import type { KeyDef, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
-import { clip, ellipsePath, pic, shows, stopAndCall, stopAsTarget, synchedFrom } from "../../words.ts";
-import { sound, stopAt } from "../frame-scripts.ts";
+import { clip, ellipsePath, pic, shows, sound, stopAndCall, stopAsTarget, stopAt, synchedFrom } from "../../words.ts";
 
 const rect = (x: number, y: number, w: number, h: number, fill: string): PartDef => ({
   shape: { paths: [{ d: `M ${x} ${y} h ${w} v ${h} h ${-w} Z`, fill }] },

@@ -2,8 +2,7 @@
 // cat are in actions.ts, dryer.ts and hair.ts.
 import { scaled } from "../../../drawing/scaled.ts";
 import type { PartDef, SymbolDef } from "../../../runtime/types.ts";
-import { atRest, clip, pic, single, stopAsTarget } from "../../words.ts";
-import { stopAt } from "../frame-scripts.ts";
+import { atRest, clip, pic, single, stopAsTarget, stopAt } from "../../words.ts";
 import type { KeyRows } from "../key-rows.ts";
 import { handlingDefs } from "./actions.ts";
 import { Babydrayer } from "./dryer.ts";

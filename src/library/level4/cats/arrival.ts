@@ -2,10 +2,9 @@
 // towards us, looks down at its plate and leaps to it, then hands over to the plate look.
 import { scaled } from "../../../drawing/scaled.ts";
 import type { KeyDef, LayerDef, Props, SymbolDef } from "../../../runtime/types.ts";
-import { atRest, clip, ellipsePath, pic, pose, single, stopThen, synchedFrom } from "../../words.ts";
+import { atRest, clip, ellipsePath, inStep, pic, pose, single, sound, stopThen, synchedFrom } from "../../words.ts";
 import { hiddenFrom } from "../keys.ts";
 import { rect } from "../rect-path.ts";
-import { inStep, sound } from "../script.ts";
 import { catjump2, WALK_STACK } from "./jump.ts";
 import type { Steps } from "./rig.ts";
 import { standPose } from "./stand-rig.ts";

@@ -1,8 +1,7 @@
 // The cat batting the red ball up with both front paws and taking it again as it falls: the
 // ball-play cat's loop, and the sitting cat's, which sets the wool ball rolling on its sixth pass.
 import type { FrameScript, Props, SymbolDef } from "../../../runtime/types.ts";
-import { atRest, live, pic } from "../../words.ts";
-import { inStep, sound } from "../script.ts";
+import { atRest, inStep, live, pic, sound } from "../../words.ts";
 import type { Steps } from "./rig.ts";
 import { SIT_BACK, type SitPiece, sitPose } from "./sit-rig.ts";
 

@@ -1,9 +1,8 @@
 // The sitting cat eats the fish the toddler serves, in four bites. The near front leg turns about its
 // shoulder, and the fish rides in the paw, gripped at its middle, so its head end comes to the mouth.
 import type { FrameScript, Props } from "../../../runtime/types.ts";
-import { atRest, pic, pose, stopAndCall } from "../../words.ts";
+import { atRest, pic, pose, soundInto, soundOff, stopAndCall } from "../../words.ts";
 import { spun } from "../moves.ts";
-import { soundInto, soundOff } from "../script.ts";
 import { GRIP, SHOULDER } from "./fish-bits.ts";
 import { PLATE_AT } from "./meals.ts";
 import { HOLD, type RigStep, type Steps } from "./rig.ts";
@@ -13,7 +12,7 @@ const BITES = [16, 56, 96, 138] as const;
 const burstEnds = [44, 84, 124, 169] as const;
 const eatScripts: Record<number, FrameScript> = {};
 for (const f of BITES) eatScripts[f] = soundInto("eatSND", "eatSound");
-for (const f of burstEnds) eatScripts[f] = soundOff("eatSND", false);
+for (const f of burstEnds) eatScripts[f] = soundOff("eatSND");
 eatScripts[170] = stopAndCall("fishDone");
 
 /** the mouth: wide before each bite, chewing (1 and 0 every 4 frames) after it */

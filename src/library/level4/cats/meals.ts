@@ -2,8 +2,7 @@
 // goldfish.
 import { scaled } from "../../../drawing/scaled.ts";
 import type { FrameScript, SymbolDef } from "../../../runtime/types.ts";
-import { atRest, type Ctx, pose, stopAndCall, stopOnly, stopThen, tweened } from "../../words.ts";
-import { inStep, soundInto } from "../script.ts";
+import { atRest, type Ctx, inStep, pose, soundInto, stopAndCall, stopOnly, stopThen, tweened } from "../../words.ts";
 import type { Steps } from "./rig.ts";
 import { SIT_BACK, sitPose } from "./sit-rig.ts";
 

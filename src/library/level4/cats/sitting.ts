@@ -1,8 +1,7 @@
 // The sitting cat's mood loops and small reactions; the ball-play cat shows six of them too.
 import { scaled } from "../../../drawing/scaled.ts";
 import type { SymbolDef } from "../../../runtime/types.ts";
-import { atRest, call, live, pic, pose, remap } from "../../words.ts";
-import { playInto, soundInto, stopSound } from "../script.ts";
+import { atRest, call, live, pic, playInto, pose, remap, soundInto, stopHandle } from "../../words.ts";
 import type { RigStep, Steps } from "./rig.ts";
 import { onSitFace, sitPose, sitRig } from "./sit-rig.ts";
 
@@ -191,7 +190,7 @@ export const cathappyjump = sitPose("cathappyjump", 21, {
   extras: [["shadow", pic("shodow"), null, JUMP_SHADOW]],
   scripts: {
     3: live((ctx) => {
-      stopSound(ctx, "jumpSoundSND");
+      stopHandle(ctx, "jumpSoundSND", true);
       playInto(ctx, "jumpSoundSND", "jumpSound");
     }),
   },

@@ -2,9 +2,21 @@
 // mood loops nothing asks for during play.
 import { scaled } from "../../../drawing/scaled.ts";
 import type { SymbolDef } from "../../../runtime/types.ts";
-import { afterPasses, atRest, type Ctx, live, loop, pic, pose, stopAndCall, stopThen } from "../../words.ts";
+import {
+  afterPasses,
+  atRest,
+  type Ctx,
+  inStep,
+  live,
+  loop,
+  pic,
+  playInto,
+  pose,
+  sound,
+  stopAndCall,
+  stopThen,
+} from "../../words.ts";
 import { hiddenFrom } from "../keys.ts";
-import { inStep, playInto, sound } from "../script.ts";
 import { HOLD, type Steps } from "./rig.ts";
 import { heldSwing, shakeSteps, thereAndBack } from "./sitting.ts";
 import { onFace, overlayAt, standPose, standRig } from "./stand-rig.ts";

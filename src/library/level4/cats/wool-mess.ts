@@ -3,9 +3,8 @@
 // the puffs, the scribbles and the ball of wool.
 import { scaled } from "../../../drawing/scaled.ts";
 import type { FilterDef, KeyDef, LayerDef, PathDef, Props, SymbolDef } from "../../../runtime/types.ts";
-import { atRest, ellipsePath, flatPicture, loop, pic, stopAndCall, synchedFrom, tweened } from "../../words.ts";
+import { atRest, ellipsePath, flatPicture, loop, pic, sound, stopAndCall, synchedFrom, tweened } from "../../words.ts";
 import { hiddenFrom } from "../keys.ts";
-import { sound } from "../script.ts";
 import { HOLD, type RigStep, type Steps } from "./rig.ts";
 import { sitPose } from "./sit-rig.ts";
 

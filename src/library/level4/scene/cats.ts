@@ -197,7 +197,6 @@ const order = [
 
 export const catballcaught: SymbolDef = {
   name: "catballcaught",
-  owner: 13,
   length: 34,
   parts: {
     ...bodyParts,

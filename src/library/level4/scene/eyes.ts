@@ -83,7 +83,7 @@ const cryingEye = (name: string, burst: { y: number; rotation: number }): Symbol
       drops: loop("eyedrops", { x: 14, y: 4 + burst.y, scaleX: -0.774, scaleY: 0.774, rotation: burst.rotation }),
       lids,
     },
-    { owner: 13, bounds: [-20, -16, 60, 60] },
+    { bounds: [-20, -16, 60, 60] },
   );
 
 export const Eye02copy = cryingEye("Eye02copy", { y: 0, rotation: 0 });

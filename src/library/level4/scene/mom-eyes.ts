@@ -93,7 +93,6 @@ const sadBeats: readonly (readonly [at: number, lid: Lid, ly: number, lr: number
 
 export const Bmomeyesad: SymbolDef = {
   name: "Bmomeyesad",
-  owner: 13,
   length: 55,
   bounds: [-46, -20, 92, 31],
   parts: { ...eyePieces, browL: sadBrow, browR: sadBrow },
@@ -138,7 +137,6 @@ function lookClip(name: string, length: number, beats: readonly Look[], maskUnti
   const keysOf = (f: (b: Look) => ShowItem[] | null): KeyDef[] => beats.map((b) => ({ at: b.at, show: f(b) }));
   return {
     name,
-    owner: 13,
     length,
     bounds: [-46, -20, 92, 31],
     parts: { ...eyePieces, openings },

@@ -10,14 +10,17 @@ import {
   call,
   live,
   pic,
+  playInto,
   pose,
   remap,
   single,
+  soundInto,
+  soundOff,
   stopAndCall,
+  stopHandle,
   synchedFrom,
   tweened,
 } from "../../words.ts";
-import { playInto, soundInto, soundOff, stopSound } from "../script.ts";
 import { armOf, eyes, figureOf, mouth } from "./figures.ts";
 import { arm, type Body, beating, merge, poseAt, timeline } from "./motion.ts";
 import { all, changed, type Figure, type Keys, onFrame, placeOf, pointOf, poseClip } from "./rig.ts";
@@ -283,10 +286,10 @@ export const Baby34ballthrough: SymbolDef = (() => {
       2: soundInto("ballSND", "ballSound"),
       17: afterPasses(3, (ctx) => call(ctx, "catGotBall")),
       22: live((ctx) => {
-        stopSound(ctx, "ballSND", false);
+        stopHandle(ctx, "ballSND");
         playInto(ctx, "ballSND", "ballSound");
       }),
-      39: soundOff("ballSND", false),
+      39: soundOff("ballSND"),
     },
     back: [
       [
@@ -339,7 +342,7 @@ export const Baby34lipsingmemo = poseClip("Baby34lipsingmemo", 125, {
   },
   scripts: {
     8: soundInto("pippatalkSND", "pippaTalk", true),
-    108: soundOff("pippatalkSND", false),
+    108: soundOff("pippatalkSND"),
     124: stopAndCall("babyTalkDone"),
   },
   front: [["box", pose("txtboxpippa", 14), speechBox]],

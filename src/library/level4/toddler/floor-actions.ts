@@ -7,6 +7,7 @@ import {
   afterPasses,
   around,
   call,
+  inStep,
   keyedAt,
   live,
   loop,
@@ -14,12 +15,14 @@ import {
   pic,
   pose,
   single,
+  sound,
+  soundInto,
+  soundOff,
   stopAndCall,
   synchedFrom,
   tweened,
 } from "../../words.ts";
 import { hiddenFrom } from "../keys.ts";
-import { inStep, sound, soundInto, soundOff } from "../script.ts";
 import { COPY_WOOL, LYING_FACE } from "./cat-copies.ts";
 import { ARMS, eyes, figureOf, floorFigure, floorUpper } from "./figures.ts";
 import { FLOOR, seatedFloor } from "./floor-moods.ts";
@@ -238,7 +241,7 @@ export const baby34sittingmilk = posed(FLOOR_BUILD, "baby34sittingmilk", 64, {
   },
   scripts: {
     6: soundInto("juiceSoundSND", "juiceDropSound"),
-    38: soundOff("juiceSoundSND"),
+    38: soundOff("juiceSoundSND", true),
     59: showAt("milk", 1),
     63: stopAndCall("milkDroped"),
   },

@@ -3,9 +3,8 @@
 import { scaled } from "../../../drawing/scaled.ts";
 import type { ChildKind, PartDef, Props, SymbolDef } from "../../../runtime/types.ts";
 import { about, front } from "../../toddler/figure.ts";
-import { keyedAt, live, loop, pic, single, stopAndCall, synchedFrom } from "../../words.ts";
+import { inStep, keyedAt, live, loop, pic, single, stopAndCall, stopHandle, synchedFrom } from "../../words.ts";
 import { standingPieces } from "../props.ts";
-import { inStep, playOnce, stopSound } from "../script.ts";
 import { reach } from "./ball-play.ts";
 import { sofaArms } from "./figures.ts";
 import { arm, type Body, merge, poseAt, timeline } from "./motion.ts";
@@ -240,13 +239,13 @@ export const Babypickdrop: SymbolDef = {
     scripts: {
       21: live((ctx) => {
         inStep(ctx, "pot")?.gotoAndStop(0);
-        stopSound(ctx, "handSND");
+        stopHandle(ctx, "handSND", true);
       }),
       56: live((ctx) => {
         const cat = inStep(ctx, "cat1");
         if (!cat) return;
         cat.visible = true;
-        playOnce(ctx, "tensedSound");
+        ctx.calls.playSound("tensedSound");
         cat.gotoAndStop("tense");
       }),
       59: stopAndCall("pippaAngry"),

@@ -10,15 +10,16 @@ import {
   behind,
   call,
   heldRows,
+  inStep,
   pic,
   remap,
   single,
+  soundInto,
   stopAndCall,
   stopThen,
   synchedFrom,
   tweened,
 } from "../../words.ts";
-import { inStep, soundInto } from "../script.ts";
 import { bothSides, sofaArms, sofaFigure, sofaHead } from "./figures.ts";
 import { add, arm, beating } from "./motion.ts";
 import { all, changed, type Figure, figureAt, type Keys, onFrame, placeOf, poseClip, stretched } from "./rig.ts";
