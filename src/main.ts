@@ -49,8 +49,8 @@ function reachableNext(g: {
   if (g.levelUp) return [next, "Tutorial", "Welcome"];
   const shown = (g.currentScreen as Shown)?.constructor.symbolName ?? "";
   // the welcome screen, and what it leads to; its instruction and credit screens lead back to it
-  const home = ["Welcome", "Tutorial", level, "Instruction", "CreditScreen"];
-  if (shown === "Welcome") return home.slice(1);
+  const home = ["Tutorial", level, "Instruction", "CreditScreen", "Welcome"];
+  if (shown === "Welcome") return home.slice(0, -1);
   if (shown === "Instruction" || shown === "CreditScreen") return home;
   if (shown === "Tutorial") return [level];
   if (shown === "Level1") return ["Level2"];
