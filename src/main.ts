@@ -104,21 +104,22 @@ configureBoot({
     // from a second after the welcome screen's first frame, what the player can go to next from each
     // screen is built ahead in idle time, so that none freezes the frame it starts on; what is left behind
     // is let go
+    const whenIdle = (fn: () => void) =>
+      typeof requestIdleCallback === "function" ? requestIdleCallback(() => fn()) : setTimeout(fn, 0);
     let ticks = 0;
     let screen: unknown = null;
     let card: unknown = null;
     let win: unknown = null;
     const buildAhead = () => {
       if (++ticks < BUILD_AHEAD_AFTER_TICKS) return;
-      if (ticks === BUILD_AHEAD_AFTER_TICKS)
-        lib.buildInIdle((fn) =>
-          typeof requestIdleCallback === "function" ? requestIdleCallback(() => fn()) : setTimeout(fn, 0),
-        );
+      if (ticks === BUILD_AHEAD_AFTER_TICKS) lib.buildInIdle(whenIdle);
       if (game.currentScreen === screen && game.levelUp === card && game.youWin === win) return;
       screen = game.currentScreen;
       card = game.levelUp;
       win = game.youWin;
-      lib.keepAhead(...reachableNext(game));
+      // planned in idle time too: walking a level's tree is no work for the tick that shows a new screen
+      const names = reachableNext(game);
+      whenIdle(() => lib.keepAhead(...names));
     };
     // as many ticks as are due on each animation frame, the frame drawn after the last of them
     Ticker.on("tick", (e) => (e.draw ? stage.update() : stage.tick()));
