@@ -33,7 +33,9 @@ type Shown = { constructor: { symbolName?: string } } | null;
 /**
  * The screens and levels the player can reach next from what shows now, by the names the controller
  * builds them by: only these are kept built ahead. A card is passed with one tap, so what shows before a
- * card also readies the level that card leads to: a level takes longer to build than a card shows.
+ * card also readies the level that card leads to: a level takes longer to build than a card shows. A level
+ * readies only its card (building the next level meanwhile slowed the second level's busiest ticks on a slow
+ * phone); the card readies the next level.
  */
 function reachableNext(g: {
   currentScreen: unknown;
@@ -54,7 +56,7 @@ function reachableNext(g: {
   if (shown === "Instruction" || shown === "CreditScreen") return home;
   if (shown === "Tutorial") return [level];
   if (shown === "Level1") return ["Level2"];
-  return /^Level\d$/.test(shown) ? ["Levelup", next] : ["Welcome"];
+  return /^Level\d$/.test(shown) ? ["Levelup"] : ["Welcome"];
 }
 
 // loaded where the host bridge would be, only when there is no host
