@@ -46,9 +46,13 @@ export function update(g: Game): void {
       row?.run(g);
     }
   }
-  for (const sw of switches) {
+  // plain loops: this runs every tick, and a callback or an iterator would be made anew each time
+  for (let i = 0; i < switches.length; i++) {
+    const sw = switches[i];
     if (!s[sw]) continue;
-    const block = story.counters.find((b) => b.on === sw);
+    let block = null;
+    for (let j = 0; j < story.counters.length && !block; j++)
+      if (story.counters[j].on === sw) block = story.counters[j];
     if (!block) continue;
     const key = sw === "canShow" ? "showCntr" : "loopCnt";
     s[key] += 1;
