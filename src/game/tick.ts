@@ -2,9 +2,13 @@
 import type { Game } from "./controller.ts";
 import { countBubble } from "./hints.ts";
 import { babyReaction, catReaction, stopPippaLoopSounds } from "./moods.ts";
-import type { CounterSwitch } from "./story.ts";
+import type { CounterSwitch, LevelStory } from "./story.ts";
 
 const switches: readonly CounterSwitch[] = ["canShow", "can1", "can2", "can3", "can4", "can5", "can6"];
+
+// apart from the tick: a callback there would keep `g` in an object made on every tick
+const happyRow = (g: Game, story: LevelStory) =>
+  story.happy.find((r) => g.resolve(r.clip)?.currentLabel === r.label);
 
 export function update(g: Game): void {
   const s = g.game;
@@ -42,8 +46,7 @@ export function update(g: Game): void {
   if (s.isHappy) {
     s.happyCnt += 1;
     if (s.happyCnt >= 60) {
-      const row = story.happy.find((r) => g.resolve(r.clip)?.currentLabel === r.label);
-      row?.run(g);
+      happyRow(g, story)?.run(g);
     }
   }
   // plain loops: this runs every tick, and a callback or an iterator would be made anew each time

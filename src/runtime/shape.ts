@@ -64,6 +64,9 @@ function makeStyle(ctx: Ctx2D, fill: Fill | undefined): string | CanvasGradient 
   return g;
 }
 
+// apart from the paint: a callback there would keep the context in an object made on every paint
+const stylesOf = (ctx: Ctx2D, def: ShapeDef) => def.paths.map((p) => makeStyle(ctx, p.fill));
+
 export class Shape extends DisplayObject implements MaskSource {
   private _def: ShapeDef | null = null;
   private _compiled: CompiledShape | null = null;
@@ -99,10 +102,7 @@ export class Shape extends DisplayObject implements MaskSource {
     const c = this._compiled;
     if (!def || !c || c.paths.length === 0) return;
     let styles = c.styles.get(ctx);
-    if (!styles) {
-      styles = def.paths.map((p) => makeStyle(ctx, p.fill));
-      c.styles.set(ctx, styles);
-    }
+    if (!styles) c.styles.set(ctx, (styles = stylesOf(ctx, def)));
     for (let i = 0; i < def.paths.length; i++) {
       const fill = styles[i];
       if (fill !== null) {
