@@ -7,8 +7,7 @@ import type { CounterSwitch, LevelStory } from "./story.ts";
 const switches: readonly CounterSwitch[] = ["canShow", "can1", "can2", "can3", "can4", "can5", "can6"];
 
 // apart from the tick: a callback there would keep `g` in an object made on every tick
-const happyRow = (g: Game, story: LevelStory) =>
-  story.happy.find((r) => g.resolve(r.clip)?.currentLabel === r.label);
+const happyRow = (g: Game, story: LevelStory) => story.happy.find((r) => g.resolve(r.clip)?.currentLabel === r.label);
 
 export function update(g: Game): void {
   const s = g.game;

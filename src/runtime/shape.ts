@@ -102,7 +102,10 @@ export class Shape extends DisplayObject implements MaskSource {
     const c = this._compiled;
     if (!def || !c || c.paths.length === 0) return;
     let styles = c.styles.get(ctx);
-    if (!styles) c.styles.set(ctx, (styles = stylesOf(ctx, def)));
+    if (!styles) {
+      styles = stylesOf(ctx, def);
+      c.styles.set(ctx, styles);
+    }
     for (let i = 0; i < def.paths.length; i++) {
       const fill = styles[i];
       if (fill !== null) {
