@@ -2,9 +2,10 @@
 // ones the sources build. Numbers computed when a module loads (angles, points from trigonometry)
 // may differ in their last bits between the browser's engine and Node's, so numbers match to a
 // tolerance far below anything drawn; names, strings and structure match exactly.
-import { readdirSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import { allDefs } from "../src/library/all.ts";
+import { buildLibrary } from "../src/library/registry/library.ts";
+import { Library } from "../src/runtime/index.ts";
 import { skipBrowser, useSite } from "./browser.ts";
 
 /** keys sorted, functions reduced to a mark: the same shape on both sides for the same definition */
@@ -63,30 +64,28 @@ describe.skipIf(skipBrowser)("the built library", () => {
   const site = useSite();
 
   it("holds every symbol definition as the sources build it", async () => {
-    const scripts = readdirSync("dist/assets")
-      .filter((f) => f.endsWith(".js"))
-      .map((f) => `/assets/${f}`);
     const page = await (await site.browser.newContext()).newPage();
     await page.goto(site.url);
-    // everything named in the lists the library scripts export, by name (a script's own text: the
-    // test runner would rewrite an import written here)
-    const built = (await page.evaluate(`(async () => {
+    // the library the page published once its scripts ran, against the same one built here from the sources
+    await page.waitForFunction(() => (window as unknown as { lib?: unknown }).lib !== undefined, null, {
+      timeout: 30_000,
+    });
+    const names = allDefs.map((d) => d.name);
+    const built = (await page.evaluate(`(() => {
       const canon = ${canon.toString()};
       const found = {};
-      for (const src of ${JSON.stringify(scripts)}) {
-        for (const value of Object.values(await import(src))) {
-          if (!Array.isArray(value)) continue;
-          for (const d of value) {
-            if (d && typeof d === "object" && typeof d.name === "string") (found[d.name] ??= []).push(canon(d));
-          }
-        }
+      for (const name of ${JSON.stringify(names)}) {
+        const d = window.lib.def(name);
+        if (d) found[name] = canon(d);
       }
       return found;
-    })()`)) as Record<string, unknown[]>;
-    // other lists hold objects with a name too (the class table's rows): one of them must match
+    })()`)) as Record<string, unknown>;
+    const sources = new Library();
+    buildLibrary(sources, allDefs);
     const apart = allDefs
-      .filter((d) => !(built[d.name] ?? []).some((b) => differs(b, canon(d)) === ""))
-      .map((d) => `${d.name}${built[d.name]?.length ? ` (${differs(built[d.name][0], canon(d))})` : " (missing)"}`);
+      .map((d) => [d.name, d.name in built ? differs(built[d.name], canon(sources.def(d.name))) : "missing"])
+      .filter(([, d]) => d !== "")
+      .map(([name, d]) => `${name} (${d})`);
     expect(apart).toEqual([]);
   });
 });

@@ -28,19 +28,35 @@ const w = window as unknown as Record<string, unknown>;
 
 const BUILD_AHEAD_AFTER_TICKS = 24;
 
-/** what the controller builds by name, in the order a player meets them */
-const SCENES = [
-  "Tutorial",
-  "Level1",
-  "Level2",
-  "Levelup",
-  "Level3",
-  "Level4",
-  "YouWin",
-  "Welcome",
-  "Instruction",
-  "CreditScreen",
-];
+type Shown = { constructor: { symbolName?: string } } | null;
+
+/**
+ * The screens and levels the player can reach next from what shows now, by the names the controller
+ * builds them by: only these are kept built ahead. A card is passed with one tap, so what shows before a
+ * card also readies the level that card leads to, and a level readies the next one: a level takes longer to
+ * build than a card shows, and on a slow phone the level-up card's own frames leave no idle time.
+ */
+function reachableNext(g: {
+  currentScreen: unknown;
+  levelUp: unknown;
+  youWin: unknown;
+  currentLevel: number;
+}): string[] {
+  const level = `Level${g.currentLevel}`;
+  // what the level-up card's Next leads to
+  const next = g.currentLevel >= 4 ? "YouWin" : `Level${g.currentLevel + 1}`;
+  if (g.youWin) return ["Welcome"];
+  // the card's Next (the next level's card first), Replay and Home
+  if (g.levelUp) return ["Tutorial", next, "Welcome"];
+  const shown = (g.currentScreen as Shown)?.constructor.symbolName ?? "";
+  // the welcome screen, and what it leads to; its instruction and credit screens lead back to it
+  const home = ["Tutorial", level, "Instruction", "CreditScreen", "Welcome"];
+  if (shown === "Welcome") return home.slice(0, -1);
+  if (shown === "Instruction" || shown === "CreditScreen") return home;
+  if (shown === "Tutorial") return [level];
+  if (shown === "Level1") return ["Level2"];
+  return /^Level\d$/.test(shown) ? ["Levelup", next] : ["Welcome"];
+}
 
 // loaded where the host bridge would be, only when there is no host
 if (!hostPresent()) installHostStandIn();
@@ -82,20 +98,32 @@ configureBoot({
   images: images as Record<string, unknown>,
   createStage: (canvas) => new Stage(canvas) as never,
   createMainTimeline: () => lib.create("Scampurr"),
-  startTicker: (fps, stage) => {
+  startTicker: (fps, shellStage) => {
     Ticker.framerate = fps;
-    // a second after the welcome screen's first frame, the screens and levels the player may go to next
-    // are built ahead in idle time, so that none freezes the frame it starts on
+    // the stage createStage made: the shell knows only its scaling side
+    const stage = shellStage as unknown as Stage;
+    // from a second after the welcome screen's first frame, what the player can go to next from each
+    // screen is built ahead in idle time, so that none freezes the frame it starts on; what is left behind
+    // is let go
+    const whenIdle = (fn: () => void) =>
+      typeof requestIdleCallback === "function" ? requestIdleCallback(() => fn()) : setTimeout(fn, 0);
     let ticks = 0;
+    let screen: unknown = null;
+    let card: unknown = null;
+    let win: unknown = null;
     const buildAhead = () => {
       if (++ticks < BUILD_AHEAD_AFTER_TICKS) return;
-      Ticker.off("tick", buildAhead);
-      lib.prepare(...SCENES);
-      lib.buildInIdle((fn) =>
-        typeof requestIdleCallback === "function" ? requestIdleCallback(() => fn()) : setTimeout(fn, 0),
-      );
+      if (ticks === BUILD_AHEAD_AFTER_TICKS) lib.buildInIdle(whenIdle);
+      if (game.currentScreen === screen && game.levelUp === card && game.youWin === win) return;
+      screen = game.currentScreen;
+      card = game.levelUp;
+      win = game.youWin;
+      // planned in idle time too: walking a level's tree is no work for the tick that shows a new screen
+      const names = reachableNext(game);
+      whenIdle(() => lib.keepAhead(...names));
     };
-    Ticker.on("tick", () => stage.update());
+    // as many ticks as are due on each animation frame, the frame drawn after the last of them
+    Ticker.on("tick", (e) => (e.draw ? stage.update() : stage.tick()));
     Ticker.on("tick", buildAhead);
     // the first tick (which builds the welcome screen) at once, the next a frame later
     Ticker.step();

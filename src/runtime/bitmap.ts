@@ -1,7 +1,7 @@
 // A picture, top-left at its origin; without a picture it draws nothing.
 import type { Ctx2D } from "./canvas.ts";
 import { type Bounds, DisplayObject } from "./display.ts";
-import type { Matrix2D } from "./matrix.ts";
+import { PROP_NAMES } from "./timeline.ts";
 
 export class Bitmap extends DisplayObject {
   image: CanvasImageSource | null;
@@ -12,12 +12,13 @@ export class Bitmap extends DisplayObject {
     this.image = image;
   }
 
-  override _drawContent(ctx: Ctx2D, m: Matrix2D, alpha: number): void {
+  override _paintContent(ctx: Ctx2D): void {
     const img = this.image;
-    if (!img) return;
-    ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
-    ctx.globalAlpha = alpha;
-    ctx.drawImage(img, 0, 0);
+    if (img) ctx.drawImage(img, 0, 0);
+  }
+
+  override _paintsImage(): boolean {
+    return true;
   }
 
   override _drawKey(): unknown {
@@ -36,10 +37,8 @@ export class Bitmap extends DisplayObject {
   override getBounds(): Bounds | null {
     const nb = super.getBounds();
     if (nb) return nb;
-    const img = this.image as { width?: number; height?: number } | null;
-    if (img && typeof img.width === "number" && typeof img.height === "number")
-      return { x: 0, y: 0, width: img.width, height: img.height };
-    return null;
+    const box = this._localBox();
+    return box ? { x: 0, y: 0, width: box[2], height: box[3] } : null;
   }
 
   clone(): Bitmap {
@@ -50,22 +49,9 @@ export class Bitmap extends DisplayObject {
   }
 }
 
+/** what a copy takes over of its original's display properties */
+const COPIED = [...PROP_NAMES, "visible", "name", "mouseEnabled", "cursor", "filters", "shadow", "mask"] as const;
+
 export function copyDisplayProps(from: DisplayObject, to: DisplayObject): void {
-  to.x = from.x;
-  to.y = from.y;
-  to.scaleX = from.scaleX;
-  to.scaleY = from.scaleY;
-  to.rotation = from.rotation;
-  to.skewX = from.skewX;
-  to.skewY = from.skewY;
-  to.regX = from.regX;
-  to.regY = from.regY;
-  to.alpha = from.alpha;
-  to.visible = from.visible;
-  to.name = from.name;
-  to.mouseEnabled = from.mouseEnabled;
-  to.cursor = from.cursor;
-  to.filters = from.filters;
-  to.shadow = from.shadow;
-  to.mask = from.mask;
+  for (const key of COPIED) (to as unknown as Record<string, unknown>)[key] = from[key];
 }

@@ -3,6 +3,9 @@ import type { DisplayObject } from "./display.ts";
 import type { RuntimeEvent } from "./events.ts";
 import type { MovieClip } from "./movieclip.ts";
 
+/** the pointer events a button answers */
+const HANDLED = ["rollover", "rollout", "mousedown", "pressup"];
+
 export class ButtonHelper {
   readonly target: MovieClip;
   outLabel: string | number;
@@ -49,19 +52,11 @@ export class ButtonHelper {
     if (on === this._enabled) return;
     this._enabled = on;
     const t = this.target;
-    if (on) {
-      t.mouseChildren = false;
-      t.cursor = "pointer";
-      t.on("rollover", this.handle);
-      t.on("rollout", this.handle);
-      t.on("mousedown", this.handle);
-      t.on("pressup", this.handle);
-    } else {
-      t.cursor = null;
-      t.off("rollover", this.handle);
-      t.off("rollout", this.handle);
-      t.off("mousedown", this.handle);
-      t.off("pressup", this.handle);
+    if (on) t.mouseChildren = false;
+    t.cursor = on ? "pointer" : null;
+    for (const type of HANDLED) {
+      if (on) t.on(type, this.handle);
+      else t.off(type, this.handle);
     }
   }
 

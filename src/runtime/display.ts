@@ -1,9 +1,11 @@
 // Display objects and containers: placement, alpha, masks, caches and the draw and hit-test paths.
 import { type CanvasLike, type Ctx2D, context2d, createCanvas } from "./canvas.ts";
-import { ClipNode, type DrawList } from "./draw-list.ts";
-import { EventDispatcher, RuntimeEvent } from "./events.ts";
+import { ClipNode, type DrawList, setShadow } from "./draw-list.ts";
+import { EventDispatcher, type RuntimeEvent } from "./events.ts";
 import { applyFilters, filterPadding } from "./filters.ts";
 import { Matrix2D } from "./matrix.ts";
+import { type CacheImage, Placement, paintValues } from "./placement.ts";
+import { PROP_NAMES } from "./timeline.ts";
 import type { FilterDef, Props, Rect, ShadowDef } from "./types.ts";
 
 export interface Point {
@@ -23,34 +25,24 @@ export interface MaskSource extends DisplayObject {
   clipPath(): Path2D | null;
 }
 
-let hitCanvas: CanvasLike | null = null;
 let hitCtx: Ctx2D | null = null;
 const scratch = new Matrix2D();
 const scratch2 = new Matrix2D();
 /** where a mask is placed, used only while a clip is set up */
 const maskScratch = new Matrix2D();
-const IDENTITY = new Matrix2D();
 
-function hitContext(): Ctx2D {
-  if (!hitCtx) {
-    hitCanvas = createCanvas(1, 1);
-    // read back on every test: keep it in memory rather than on the GPU
-    hitCtx = context2d(hitCanvas, true);
-  }
+/** a canvas of one pixel that hit tests draw on and read back (kept in memory rather than on the GPU); texts are measured on it too */
+export function hitContext(): Ctx2D {
+  hitCtx ??= context2d(createCanvas(1, 1), true);
   return hitCtx;
 }
 
 export class DisplayObject extends EventDispatcher {
-  x = 0;
-  y = 0;
-  scaleX = 1;
-  scaleY = 1;
-  rotation = 0;
-  skewX = 0;
-  skewY = 0;
-  regX = 0;
-  regY = 0;
-  alpha = 1;
+  /**
+   * x, y, scale, rotation, skew, registration point and alpha live here (see Placement); the setters keep
+   * them numbers (a value of another kind written once would box every number the draw reads after)
+   */
+  readonly _at = new Placement();
   visible = true;
   name: string | null = null;
   parent: Container | null = null;
@@ -65,18 +57,28 @@ export class DisplayObject extends EventDispatcher {
   isCopy = false;
 
   /** concatenated matrix of the latest draw */
-  protected readonly _concat = new Matrix2D();
-  private _cacheCanvas: CanvasLike | null = null;
-  private _cacheX = 0;
-  private _cacheY = 0;
-  private _cacheW = 0;
-  private _cacheH = 0;
+  readonly _concat = new Matrix2D();
+  _cache: CacheImage | null = null;
   /** stamp of the parent's latest timeline update that showed this object */
   _shownStamp = -1;
   /** the clip whose timeline placed this object, if any */
   _managedBy: Container | null = null;
   /** the clip this object's mask makes, kept from frame to frame */
   private _clipNode: ClipNode | null = null;
+  /** what its record is painted with (see PaintValues) */
+  readonly _paintValues = paintValues();
+
+  // read and written through `_at` (see the accessors below the class)
+  declare x: number;
+  declare y: number;
+  declare scaleX: number;
+  declare scaleY: number;
+  declare rotation: number;
+  declare skewX: number;
+  declare skewY: number;
+  declare regX: number;
+  declare regY: number;
+  declare alpha: number;
 
   set(props: Props | Record<string, unknown>): this {
     Object.assign(this, props);
@@ -85,19 +87,7 @@ export class DisplayObject extends EventDispatcher {
 
   /** the matrix from this object's units to its parent's */
   getMatrix(out: Matrix2D = new Matrix2D()): Matrix2D {
-    return out
-      .identity()
-      .appendTransform(
-        this.x,
-        this.y,
-        this.scaleX,
-        this.scaleY,
-        this.rotation,
-        this.skewX,
-        this.skewY,
-        this.regX,
-        this.regY,
-      );
+    return out.identity().appendPlacement(this._at);
   }
 
   /** the matrix from this object's units to the canvas (through every ancestor, the stage included) */
@@ -144,21 +134,26 @@ export class DisplayObject extends EventDispatcher {
     const h = Math.max(1, Math.ceil((height + pad * 2) * scale));
     const canvas = createCanvas(w, h);
     const ctx = context2d(canvas, true);
-    this._cacheX = x - pad;
-    this._cacheY = y - pad;
-    this._cacheW = w / scale;
-    this._cacheH = h / scale;
+    const cx = x - pad;
+    const cy = y - pad;
     // its own matrix: drawing masks below reuses the scratch ones
-    const m = new Matrix2D().setValues(scale, 0, 0, scale, -this._cacheX * scale, -this._cacheY * scale);
-    this._cacheCanvas = null;
+    const m = new Matrix2D().setValues(scale, 0, 0, scale, -cx * scale, -cy * scale);
+    this._cache = null;
     this._drawContent(ctx, m, 1);
     if (this.filters && this.filters.length > 0) applyFilters(ctx, w, h, this.filters, scale);
     ctx.setTransform(1, 0, 0, 1, 0, 0);
-    this._cacheCanvas = canvas;
+    this._cache = [
+      canvas as unknown as CanvasImageSource,
+      cx,
+      cy,
+      w / scale,
+      h / scale,
+      [cx, cy, cx + w / scale, cy + h / scale],
+    ];
   }
 
   get cacheCanvas(): CanvasLike | null {
-    return this._cacheCanvas;
+    return this._cache ? (this._cache[0] as unknown as CanvasLike) : null;
   }
 
   // ---- drawing ----
@@ -168,59 +163,64 @@ export class DisplayObject extends EventDispatcher {
     if (!this.visible && !ignoreVisible) return;
     const alpha = pa * this.alpha;
     if (alpha <= 0) return;
-    const m = placeIn(this._concat.copy(pm), this);
+    const m = this._concat.copy(pm).appendPlacement(this._at);
     const mask = this.mask;
     const clip = mask ? mask.clipPath() : null;
     const shadow = this.shadow;
     const saved = clip !== null || shadow !== null;
     if (saved) ctx.save();
     if (clip && mask) clipTo(ctx, mask, clip, pm);
-    if (shadow) {
-      ctx.shadowColor = shadow.color;
-      ctx.shadowOffsetX = shadow.offsetX;
-      ctx.shadowOffsetY = shadow.offsetY;
-      ctx.shadowBlur = shadow.blur;
-    }
-    const cached = this._cacheCanvas;
-    if (cached) {
+    if (shadow) setShadow(ctx, shadow);
+    if (this._cache) {
       ctx.globalAlpha = alpha;
       ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
-      ctx.drawImage(cached as unknown as CanvasImageSource, this._cacheX, this._cacheY, this._cacheW, this._cacheH);
-    } else {
-      this._drawContent(ctx, m, alpha);
-    }
+      this._paint(ctx);
+    } else this._drawContent(ctx, m, alpha);
     if (saved) ctx.restore();
   }
 
   /** Draws what the object itself holds, under its own concatenated matrix m. */
-  _drawContent(_ctx: Ctx2D, _m: Matrix2D, _alpha: number): void {}
+  _drawContent(ctx: Ctx2D, m: Matrix2D, alpha: number): void {
+    if (this._drawKey() === null) return;
+    ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+    ctx.globalAlpha = alpha;
+    this._paintContent(ctx);
+  }
+
+  /** a leaf's drawing, under the context's transform and alpha as they are */
+  _paintContent(_ctx: Ctx2D): void {}
 
   // ---- the stage's draw list: the same draw, written down ----
 
-  /** Writes into the list what _draw would draw, under the parent's matrix, alpha, clip and shadow. */
-  _collect(list: DrawList, pm: Matrix2D, pa: number, clip: ClipNode | null, shadow: ShadowDef | null): void {
+  /**
+   * Writes into the list what _draw would draw, inside the parent (its matrix and alpha of this draw), the
+   * clip and the shadow. Numbers pass through the objects' placements, not as arguments: see Placement.
+   */
+  _collect(list: DrawList, parent: DisplayObject, clip: ClipNode | null, shadow: ShadowDef | null): void {
     if (!this.visible) return;
-    const alpha = pa * this.alpha;
+    const at = this._at;
+    const alpha = parent._at.drawnAlpha * at.alpha;
     if (alpha <= 0) return;
-    const m = placeIn(this._concat.copy(pm), this);
+    at.drawnAlpha = alpha;
+    this._concat.copy(parent._concat).appendPlacement(at);
     const mask = this.mask;
     const path = mask ? mask.clipPath() : null;
     if (mask && path) {
       this._clipNode ??= new ClipNode();
       const node = this._clipNode;
-      node.set(clip, path, placeIn(maskScratch.copy(pm), mask));
+      node.set(clip, path, maskScratch.copy(parent._concat).appendPlacement(mask._at), mask._localBox());
       clip = node;
     }
     if (this.shadow) shadow = this.shadow;
-    const cached = this._cacheCanvas;
-    if (cached) list.add(this, m, alpha, clip, shadow, cached);
-    else this._collectContent(list, m, alpha, clip, shadow);
+    const cache = this._cache;
+    if (cache) list.add(this, clip, shadow, cache);
+    else this._collectContent(list, clip, shadow);
   }
 
   /** a leaf writes itself down; a container its children */
-  _collectContent(list: DrawList, m: Matrix2D, alpha: number, clip: ClipNode | null, shadow: ShadowDef | null): void {
+  _collectContent(list: DrawList, clip: ClipNode | null, shadow: ShadowDef | null): void {
     const key = this._drawKey();
-    if (key !== null) list.add(this, m, alpha, clip, shadow, key);
+    if (key !== null) list.add(this, clip, shadow, key);
   }
 
   /** what the object shows (a picture, a drawing, a text); null where it draws nothing */
@@ -228,14 +228,21 @@ export class DisplayObject extends EventDispatcher {
     return null;
   }
 
-  /** draws as the list recorded it: the cached image, or the content */
-  _paint(ctx: Ctx2D, m: Matrix2D, alpha: number): void {
-    const cached = this._cacheCanvas;
-    if (cached) {
-      ctx.globalAlpha = alpha;
-      ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
-      ctx.drawImage(cached as unknown as CanvasImageSource, this._cacheX, this._cacheY, this._cacheW, this._cacheH);
-    } else this._drawContent(ctx, m, alpha);
+  /** draws as the list recorded it, under the context's transform and alpha: the cached image, or the content */
+  _paint(ctx: Ctx2D): void {
+    const c = this._cache;
+    if (c) ctx.drawImage(c[0], c[1], c[2], c[3], c[4]);
+    else this._paintContent(ctx);
+  }
+
+  /** whether its record draws an image (its cache, or a picture) rather than outlines or text */
+  _paintsImage(): boolean {
+    return this._cache !== null;
+  }
+
+  /** the box of its own units the list's record of this object draws in (its cached image's, or its drawing's) */
+  _drawBox(): readonly number[] | null {
+    return this._cache ? this._cache[5] : this._localBox();
   }
 
   // ---- hit tests ----
@@ -256,7 +263,7 @@ export class DisplayObject extends EventDispatcher {
 
   /** true when the point of canvas pixels surely misses (outside the object's box) */
   _quickMiss(gx: number, gy: number): boolean {
-    if (this.hitArea || this.cacheCanvas) return false;
+    if (this.hitArea || this._cache) return false;
     const box = this._localBox();
     if (!box) return false;
     const p = this.getConcatenatedMatrix(scratch).invert().transformPoint(gx, gy);
@@ -283,27 +290,27 @@ export class DisplayObject extends EventDispatcher {
       const a = chain[i];
       clipByMask(ctx, a, pm);
       alpha *= a.alpha;
-      pm.appendTransform(a.x, a.y, a.scaleX, a.scaleY, a.rotation, a.skewX, a.skewY, a.regX, a.regY);
+      pm.appendPlacement(a._at);
     }
     if (this.hitArea) {
       clipByMask(ctx, this, pm);
-      pm.appendTransform(
-        this.x,
-        this.y,
-        this.scaleX,
-        this.scaleY,
-        this.rotation,
-        this.skewX,
-        this.skewY,
-        this.regX,
-        this.regY,
-      );
+      pm.appendPlacement(this._at);
       this.hitArea._draw(ctx, pm, alpha * this.alpha, true);
     } else this._draw(ctx, pm, alpha, true);
     ctx.restore();
     return ctx.getImageData(0, 0, 1, 1).data[3] > 1;
   }
 }
+
+for (const key of PROP_NAMES)
+  Object.defineProperty(DisplayObject.prototype, key, {
+    get(this: DisplayObject) {
+      return this._at[key];
+    },
+    set(this: DisplayObject, v: number) {
+      this._at[key] = +v;
+    },
+  });
 
 function clipByMask(ctx: Ctx2D, o: DisplayObject, pm: Matrix2D): void {
   const mask = o.mask;
@@ -318,19 +325,14 @@ function clipTo(
   clip: NonNullable<ReturnType<NonNullable<DisplayObject["mask"]>["clipPath"]>>,
   pm: Matrix2D,
 ): void {
-  const mm = placeIn(maskScratch.copy(pm), mask);
+  const mm = maskScratch.copy(pm).appendPlacement(mask._at);
   ctx.setTransform(mm.a, mm.b, mm.c, mm.d, mm.tx, mm.ty);
   ctx.clip(clip);
 }
 
-/** appends an object's own placement to m */
-function placeIn(m: Matrix2D, o: DisplayObject): Matrix2D {
-  return m.appendTransform(o.x, o.y, o.scaleX, o.scaleY, o.rotation, o.skewX, o.skewY, o.regX, o.regY);
-}
-
 function concatInto(o: DisplayObject, out: Matrix2D): void {
   if (o.parent) concatInto(o.parent, out);
-  out.appendTransform(o.x, o.y, o.scaleX, o.scaleY, o.rotation, o.skewX, o.skewY, o.regX, o.regY);
+  out.appendPlacement(o._at);
 }
 
 export class Container extends DisplayObject {
@@ -378,15 +380,9 @@ export class Container extends DisplayObject {
     for (let i = 0; i < kids.length; i++) kids[i]._draw(ctx, m, alpha);
   }
 
-  override _collectContent(
-    list: DrawList,
-    m: Matrix2D,
-    alpha: number,
-    clip: ClipNode | null,
-    shadow: ShadowDef | null,
-  ): void {
+  override _collectContent(list: DrawList, clip: ClipNode | null, shadow: ShadowDef | null): void {
     const kids = this.children;
-    for (let i = 0; i < kids.length; i++) kids[i]._collect(list, m, alpha, clip, shadow);
+    for (let i = 0; i < kids.length; i++) kids[i]._collect(list, this, clip, shadow);
   }
 
   /**
@@ -439,7 +435,7 @@ export class Container extends DisplayObject {
    * on draws: a part switched off takes no tap for it.
    */
   _takesTapAt(gx: number, gy: number): boolean {
-    if (this.hitArea || this.cacheCanvas) return this._hitGlobal(gx, gy);
+    if (this.hitArea || this._cache) return this._hitGlobal(gx, gy);
     const kids = this.children;
     for (let i = kids.length - 1; i >= 0; i--) {
       const c = kids[i];
@@ -449,5 +445,3 @@ export class Container extends DisplayObject {
     return false;
   }
 }
-
-export { IDENTITY, RuntimeEvent };

@@ -1,56 +1,109 @@
-// A frame as a list of the pictures, shapes and texts it draws, each with its matrix, alpha, clip and
-// shadow. Held against the frame before, it tells how much of the bottom of the frame stayed as it was;
-// that part can be kept as one image, and the list replays the rest with exactly the calls a full draw
-// makes for it.
+// A frame as a list of the pictures, shapes and texts it draws, each with its matrix, alpha, clip, shadow
+// and the box of canvas pixels it can touch. Held against the frame before, it tells which regions of the
+// canvas changed and how much of the bottom of the frame stayed as it was; the list replays any of it with
+// exactly the calls a full draw makes. Everything is kept from frame to frame: nothing is allocated in
+// steady play.
 import type { Ctx2D } from "./canvas.ts";
 import type { DisplayObject } from "./display.ts";
-import { Matrix2D } from "./matrix.ts";
+import type { Matrix2D } from "./matrix.ts";
+import { type PaintValues, paintValues } from "./placement.ts";
+import type { Regions } from "./regions.ts";
 import type { ShadowDef } from "./types.ts";
+
+/** the device box of a local box [x0 y0 x1 y1] under m, into out at o */
+function transformBox(b: ArrayLike<number>, m: Matrix2D, out: Float64Array, o: number): void {
+  const { a, b: mb, c, d, tx, ty } = m;
+  const xa = a * b[0];
+  const xb = a * b[2];
+  const ya = mb * b[0];
+  const yb = mb * b[2];
+  const xc = c * b[1];
+  const xd = c * b[3];
+  const yc = d * b[1];
+  const yd = d * b[3];
+  out[o] = Math.min(xa, xb) + Math.min(xc, xd) + tx;
+  out[o + 1] = Math.min(ya, yb) + Math.min(yc, yd) + ty;
+  out[o + 2] = Math.max(xa, xb) + Math.max(xc, xd) + tx;
+  out[o + 3] = Math.max(ya, yb) + Math.max(yc, yd) + ty;
+}
+
+/** m's six numbers into out at o */
+function putMatrix(m: Matrix2D, out: Float64Array, o: number): void {
+  out[o] = m.a;
+  out[o + 1] = m.b;
+  out[o + 2] = m.c;
+  out[o + 3] = m.d;
+  out[o + 4] = m.tx;
+  out[o + 5] = m.ty;
+}
+
+const incoming = new Float64Array(6);
 
 /** a clip of a masked object: the mask's outline under its matrix, inside the clips of its ancestors */
 export class ClipNode {
   parent: ClipNode | null = null;
   path: Path2D | null = null;
-  readonly m = new Float64Array(6);
+  /** its matrix as the canvas takes it (see PaintValues) */
+  readonly paint = paintValues();
+  /** the canvas pixels the clip lets through, at most (inside its parent's) */
+  readonly box = new Float64Array(4);
   /** changes whenever the clip, or a clip around it, changes */
   version = 0;
   depth = 0;
+  private _parentVersion = 0;
 
-  /** brings the node up to date; true where it changed */
-  set(parent: ClipNode | null, path: Path2D, m: Matrix2D): void {
-    const v = this.m;
+  /** brings the node up to date; local is the outline's box in the mask's units (null: unknown) */
+  set(parent: ClipNode | null, path: Path2D, m: Matrix2D, local: ArrayLike<number> | null): void {
     const pv = parent ? parent.version : 0;
-    if (
-      this.parent === parent &&
-      this._parentVersion === pv &&
-      this.path === path &&
-      v[0] === m.a &&
-      v[1] === m.b &&
-      v[2] === m.c &&
-      v[3] === m.d &&
-      v[4] === m.tx &&
-      v[5] === m.ty
-    )
-      return;
+    const paint = this.paint;
+    putMatrix(m, incoming, 0);
+    let same = this.parent === parent && this._parentVersion === pv && this.path === path;
+    for (let k = 0; k < 6; k++) same &&= paint[k] === incoming[k];
+    if (same) return;
     this.parent = parent;
     this._parentVersion = pv;
     this.path = path;
     this.depth = parent ? parent.depth + 1 : 1;
-    v[0] = m.a;
-    v[1] = m.b;
-    v[2] = m.c;
-    v[3] = m.d;
-    v[4] = m.tx;
-    v[5] = m.ty;
+    for (let k = 0; k < 6; k++) paint[k] = incoming[k];
+    const box = this.box;
+    if (local) transformBox(local, m, box, 0);
+    else box.set(UNBOUNDED);
+    if (parent) intersect(box, 0, parent.box);
     this.version = ++versions;
   }
-
-  private _parentVersion = 0;
 }
 
 let versions = 0;
 
+const UNBOUNDED = [-Infinity, -Infinity, Infinity, Infinity];
 const NO_SHADOW = "rgba(0, 0, 0, 0)";
+/** canvas pixels a drawing's smoothed edge may reach past its box */
+const EDGE = 1;
+
+/** a picture under m lands pixel for pixel on the canvas: no scale, no turn, whole pixels */
+function copiesPixels(m: Matrix2D): boolean {
+  return m.a === 1 && m.b === 0 && m.c === 0 && m.d === 1 && Number.isInteger(m.tx) && Number.isInteger(m.ty);
+}
+
+function intersect(box: Float64Array, o: number, by: Float64Array): void {
+  box[o] = Math.max(box[o], by[0]);
+  box[o + 1] = Math.max(box[o + 1], by[1]);
+  box[o + 2] = Math.min(box[o + 2], by[2]);
+  box[o + 3] = Math.min(box[o + 3], by[3]);
+}
+
+/** numbers per record in `m`: the matrix a b c d tx ty, then the alpha */
+export const PER = 7;
+
+/** sets the context's shadow to s, or to none */
+export function setShadow(ctx: Ctx2D, s: ShadowDef | null): void {
+  ctx.shadowColor = s ? s.color : NO_SHADOW;
+  ctx.shadowOffsetX = s ? s.offsetX : 0;
+  ctx.shadowOffsetY = s ? s.offsetY : 0;
+  ctx.shadowBlur = s ? s.blur : 0;
+}
+
+const setPaint = (ctx: Ctx2D, pv: PaintValues) => ctx.setTransform(pv[0]!, pv[1]!, pv[2]!, pv[3]!, pv[4]!, pv[5]!);
 
 export class DrawList {
   count = 0;
@@ -59,20 +112,41 @@ export class DrawList {
   clips: (ClipNode | null)[] = [];
   clipVersions: number[] = [];
   shadows: (ShadowDef | null)[] = [];
-  m = new Float64Array(6 * 256);
-  alpha = new Float64Array(256);
+  /** per record: its matrix and alpha (see PER) */
+  m = new Float64Array(PER * 256);
+  /** per record: the canvas pixels it may touch (x0 y0 x1 y1); NaN where that is not known */
+  box = new Float64Array(4 * 256);
+  /** per record: where the same object stood in the list before (`before`), or -1 */
+  prev = new Int32Array(256);
+  /** per record: 1 where it draws just as its record of the frame before */
+  same = new Uint8Array(256);
+  /**
+   * per record: 1 where a clip through it may draw it otherwise than a full draw does: the canvas picks
+   * its ways of smoothing edges and of sampling pictures by what the clip leaves of them, so only a
+   * picture copied pixel for pixel can be cut by a region
+   */
+  whole = new Uint8Array(256);
+  /** the list of the frame before, which the records are linked to */
+  before: DrawList | null = null;
+  /** which frame the list holds: a list is filled every other frame */
+  frame = 0;
+  /** whether the records' boxes (and `whole`) are worked out: set before the list is filled */
+  measured = false;
 
   private _grow(): void {
-    const n = this.alpha.length * 2;
-    const m = new Float64Array(6 * n);
-    m.set(this.m);
-    this.m = m;
-    const a = new Float64Array(n);
-    a.set(this.alpha);
-    this.alpha = a;
+    const grown = <T extends Float64Array | Int32Array | Uint8Array>(old: T): T => {
+      const a = new (old.constructor as new (n: number) => T)(old.length * 2);
+      a.set(old);
+      return a;
+    };
+    this.m = grown(this.m);
+    this.box = grown(this.box);
+    this.prev = grown(this.prev);
+    this.same = grown(this.same);
+    this.whole = grown(this.whole);
   }
 
-  reset(): void {
+  reset(before: DrawList | null): void {
     for (let i = 0; i < this.count; i++) {
       this.objs[i] = null;
       this.keys[i] = null;
@@ -80,70 +154,111 @@ export class DrawList {
       this.shadows[i] = null;
     }
     this.count = 0;
+    this.before = before;
+    this.frame = (before ? before.frame : this.frame) + 1;
   }
 
-  add(
-    obj: DisplayObject,
-    m: Matrix2D,
-    alpha: number,
-    clip: ClipNode | null,
-    shadow: ShadowDef | null,
-    key: unknown,
-  ): void {
+  /**
+   * Writes the object down as its latest collect placed it (its matrix and alpha of this frame), and
+   * brings its paint values up to it. A record that draws just as before takes its box from the frame
+   * before; only a changed one is measured.
+   */
+  add(obj: DisplayObject, clip: ClipNode | null, shadow: ShadowDef | null, key: unknown): void {
     const i = this.count++;
-    if (i >= this.alpha.length) this._grow();
+    if (i >= this.same.length) this._grow();
     this.objs[i] = obj;
     this.keys[i] = key;
     this.clips[i] = clip;
-    this.clipVersions[i] = clip ? clip.version : 0;
+    const clipVersion = clip ? clip.version : 0;
+    this.clipVersions[i] = clipVersion;
     this.shadows[i] = shadow;
-    const o = i * 6;
+    const at = obj._at;
+    const cm = obj._concat;
     const v = this.m;
-    v[o] = m.a;
-    v[o + 1] = m.b;
-    v[o + 2] = m.c;
-    v[o + 3] = m.d;
-    v[o + 4] = m.tx;
-    v[o + 5] = m.ty;
-    this.alpha[i] = alpha;
+    const o = i * PER;
+    putMatrix(cm, v, o);
+    v[o + 6] = at.drawnAlpha;
+    const before = this.before;
+    const j = before !== null && at.drawnIn === before && at.drawnFrame === before.frame ? at.drawnAt : -1;
+    this.prev[i] = j;
+    at.drawnIn = this;
+    at.drawnFrame = this.frame;
+    at.drawnAt = i;
+    // written only where they differ from the record before
+    const pv = obj._paintValues;
+    let moved = j < 0;
+    for (let k = 0; k < PER; k++)
+      if (j < 0 || before!.m[j * PER + k] !== v[o + k]) {
+        pv[k] = v[o + k];
+        moved = true;
+      }
+    const same =
+      !moved &&
+      before!.keys[j] === key &&
+      before!.clips[j] === clip &&
+      before!.clipVersions[j] === clipVersion &&
+      before!.shadows[j] === shadow;
+    this.same[i] = same ? 1 : 0;
+    if (!this.measured) return;
+    const box = this.box;
+    const b = i * 4;
+    if (same && before!.measured) {
+      this.whole[i] = before!.whole[j];
+      for (let k = 0; k < 4; k++) box[b + k] = before!.box[j * 4 + k];
+      return;
+    }
+    this.whole[i] = shadow !== null || !obj._paintsImage() || !copiesPixels(cm) ? 1 : 0;
+    const local = obj._drawBox();
+    if (!local) {
+      box[b] = Number.NaN;
+      return;
+    }
+    transformBox(local, cm, box, b);
+    // a shadow's offset and blur are in canvas pixels, whatever the matrix; a blur reaches about 1.5 times
+    // its size
+    const d = EDGE + (shadow ? shadow.blur * 2 : 0);
+    const sx = shadow ? shadow.offsetX : 0;
+    const sy = shadow ? shadow.offsetY : 0;
+    box[b] += Math.min(0, sx) - d;
+    box[b + 1] += Math.min(0, sy) - d;
+    box[b + 2] += Math.max(0, sx) + d;
+    box[b + 3] += Math.max(0, sy) + d;
+    if (clip) intersect(box, b, clip.box);
   }
 
-  /** how many records at the bottom of this list draw just as those of the list before */
-  sameStart(prev: DrawList): number {
-    const n = Math.min(this.count, prev.count);
-    let i = 0;
-    while (i < n && this.objs[i] === prev.objs[i] && this.same(i, prev, i)) i++;
-    return i;
+  /**
+   * Grows the regions until every record from `from` on that meets them lies in them whole where a clip
+   * through it would change its pixels (see `Regions.cover`), and so do the masks of those that meet them;
+   * or until they cover more than `most` canvas pixels.
+   */
+  fitRegions(regions: Regions, from: number, most: number): void {
+    const b = this.box;
+    for (let grew = true; grew; ) {
+      // past `most` of the canvas the frame is drawn whole anyway
+      if (regions.area() > most) return;
+      grew = false;
+      for (let i = from; i < this.count; i++) {
+        const o = i * 4;
+        if (Number.isNaN(b[o]) || !regions.meets(b, o)) continue;
+        let grown = this.whole[i] === 1 && regions.cover(b, o);
+        for (let c = this.clips[i]; c; c = c.parent) if (regions.cover(c.box, 0)) grown = true;
+        if (grown && regions.area() > most) return;
+        grew = grew || grown;
+      }
+    }
   }
 
-  /** whether record i of this list draws just as record j of the list before */
-  same(i: number, prev: DrawList, j: number): boolean {
-    if (this.keys[i] !== prev.keys[j] || this.alpha[i] !== prev.alpha[j]) return false;
-    if (this.clips[i] !== prev.clips[j] || this.clipVersions[i] !== prev.clipVersions[j]) return false;
-    if (this.shadows[i] !== prev.shadows[j]) return false;
-    const a = this.m;
-    const b = prev.m;
-    const o = i * 6;
-    const p = j * 6;
-    return (
-      a[o] === b[p] &&
-      a[o + 1] === b[p + 1] &&
-      a[o + 2] === b[p + 2] &&
-      a[o + 3] === b[p + 3] &&
-      a[o + 4] === b[p + 4] &&
-      a[o + 5] === b[p + 5]
-    );
-  }
-
-  /** draws records from..to-1 with the calls a full draw of the display list makes for them */
-  replay(ctx: Ctx2D, from: number, to: number): void {
+  /**
+   * Draws records from..to-1 with the calls a full draw of the display list makes for them; with regions,
+   * only the records that may touch region `at` of them (a record of unknown box always may).
+   */
+  replay(ctx: Ctx2D, from: number, to: number, regions: Regions | null = null, at = 0): void {
     const stack = clipStack;
     let depth = 0;
     let shadow: ShadowDef | null = null;
     const savedShadows = shadowStack;
-    const m = paintMatrix;
-    const v = this.m;
     for (let i = from; i < to; i++) {
+      if (regions && !Number.isNaN(this.box[i * 4]) && !regions.meets(this.box, i * 4, at)) continue;
       // clips: keep the common part of the chain, undo the rest, apply the new part
       const clip = this.clips[i];
       const want = clip ? clip.depth : 0;
@@ -157,57 +272,36 @@ export class DrawList {
         }
         while (depth > keep) {
           ctx.restore();
-          depth--;
-          shadow = savedShadows[depth];
+          shadow = savedShadows[--depth];
         }
-        for (let d = want; d > keep; d--) {
-          let c = clip!;
-          while (c.depth > d) c = c.parent!;
-          stack[d - 1] = c;
-        }
+        for (let c = clip; c && c.depth > keep; c = c.parent) stack[c.depth - 1] = c;
         while (depth < want) {
           const c = stack[depth]!;
-          savedShadows[depth] = shadow;
+          savedShadows[depth++] = shadow;
           ctx.save();
-          ctx.setTransform(c.m[0], c.m[1], c.m[2], c.m[3], c.m[4], c.m[5]);
+          setPaint(ctx, c.paint);
           ctx.clip(c.path!);
-          depth++;
         }
       }
       const s = this.shadows[i];
       if (s !== shadow) {
-        if (s) {
-          ctx.shadowColor = s.color;
-          ctx.shadowOffsetX = s.offsetX;
-          ctx.shadowOffsetY = s.offsetY;
-          ctx.shadowBlur = s.blur;
-        } else {
-          ctx.shadowColor = NO_SHADOW;
-          ctx.shadowOffsetX = 0;
-          ctx.shadowOffsetY = 0;
-          ctx.shadowBlur = 0;
-        }
+        setShadow(ctx, s);
         shadow = s;
       }
-      const o = i * 6;
-      m.setValues(v[o], v[o + 1], v[o + 2], v[o + 3], v[o + 4], v[o + 5]);
-      this.objs[i]!._paint(ctx, m, this.alpha[i]);
+      const obj = this.objs[i]!;
+      const pv = obj._paintValues;
+      setPaint(ctx, pv);
+      ctx.globalAlpha = pv[6]!;
+      obj._paint(ctx);
     }
     while (depth > 0) {
       ctx.restore();
-      depth--;
-      shadow = savedShadows[depth];
+      shadow = savedShadows[--depth];
     }
-    if (shadow) {
-      ctx.shadowColor = NO_SHADOW;
-      ctx.shadowOffsetX = 0;
-      ctx.shadowOffsetY = 0;
-      ctx.shadowBlur = 0;
-    }
-    for (let d = 0; d < stack.length; d++) stack[d] = null;
+    if (shadow) setShadow(ctx, null);
+    stack.fill(null);
   }
 }
 
-const paintMatrix = new Matrix2D();
 const clipStack: (ClipNode | null)[] = [];
 const shadowStack: (ShadowDef | null)[] = [];

@@ -1,5 +1,8 @@
 // A 2D affine matrix [a c tx; b d ty], mutated in place so the draw path allocates nothing.
+import { Placement } from "./placement.ts";
+
 const DEG = Math.PI / 180;
+const scratch = new Placement();
 
 export class Matrix2D {
   a = 1;
@@ -63,26 +66,24 @@ export class Matrix2D {
     regX: number,
     regY: number,
   ): this {
-    let a: number;
-    let b: number;
-    let c: number;
-    let d: number;
-    if (rotation === 0 && skewX === 0 && skewY === 0) {
-      a = scaleX;
-      b = 0;
-      c = 0;
-      d = scaleY;
-    } else {
-      const h = (rotation + skewY) * DEG;
-      const v = (rotation + skewX) * DEG;
-      a = Math.cos(h) * scaleX;
-      b = Math.sin(h) * scaleX;
-      c = -Math.sin(v) * scaleY;
-      d = Math.cos(v) * scaleY;
+    return this.appendPlacement(Object.assign(scratch, { x, y, scaleX, scaleY, rotation, skewX, skewY, regX, regY }));
+  }
+
+  /** appends an object's own placement (the draw's way: the placement is handed over, not its numbers) */
+  appendPlacement(p: Placement): this {
+    let a = p.scaleX;
+    let b = 0;
+    let c = 0;
+    let d = p.scaleY;
+    if (p.rotation !== 0 || p.skewX !== 0 || p.skewY !== 0) {
+      const h = (p.rotation + p.skewY) * DEG;
+      const v = (p.rotation + p.skewX) * DEG;
+      a = Math.cos(h) * p.scaleX;
+      b = Math.sin(h) * p.scaleX;
+      c = -Math.sin(v) * p.scaleY;
+      d = Math.cos(v) * p.scaleY;
     }
-    const tx = x - (regX * a + regY * c);
-    const ty = y - (regX * b + regY * d);
-    return this.append(a, b, c, d, tx, ty);
+    return this.append(a, b, c, d, p.x - (p.regX * a + p.regY * c), p.y - (p.regX * b + p.regY * d));
   }
 
   invert(): this {

@@ -3,7 +3,7 @@ import { Bitmap, copyDisplayProps } from "./bitmap.ts";
 import { Container, type DisplayObject } from "./display.ts";
 import type { RuntimeEvent } from "./events.ts";
 import type { Shape } from "./shape.ts";
-import { type CompiledTimeline, NPROPS, type PROP_NAMES } from "./timeline.ts";
+import { type CompiledTimeline, NPROPS } from "./timeline.ts";
 import type { ChildKind, Rect, ScriptContext } from "./types.ts";
 
 export type ClipMode = "independent" | "single" | "synched";
@@ -18,37 +18,49 @@ export function setScriptEnvironment(env: { game?: unknown; calls?: unknown }): 
 
 const scratchProps = new Float64Array(NPROPS);
 
-/** clips brought on stage during a tick, perhaps after their own turn to advance in it */
-const shownLate: MovieClip[] = [];
+/**
+ * Clips brought on stage during a tick, perhaps after their own turn to advance in it: the first `late`
+ * entries (the list is kept, not emptied, from tick to tick: emptied, it would be made anew each tick).
+ */
+const shownLate: (MovieClip | null)[] = [];
+let late = 0;
+
+function pushLate(clip: MovieClip): void {
+  shownLate[late++] = clip;
+}
+
+/** how many clips wait for their late scripts (a clip built ahead takes its own out, see `takeLate`) */
+export function lateCount(): number {
+  return late;
+}
+
+/** the clips that joined the late list since `from`, taken out of it */
+export function takeLate(from: number): MovieClip[] {
+  const taken = shownLate.slice(from, late) as MovieClip[];
+  shownLate.fill(null, from, late);
+  late = from;
+  return taken;
+}
+
+/** clips join the late list as a fresh construction would have put them there */
+export function addLate(clips: readonly MovieClip[]): void {
+  for (let i = 0; i < clips.length; i++) pushLate(clips[i]);
+}
 
 /**
  * Runs, before the draw, the entered frame's script of every clip a script brought on stage after
  * that clip's turn in the tick had passed; so it shows its frame once, and advances on the next tick.
  */
-/** how many clips wait for their late scripts (a clip built ahead takes its own out, see `takeLate`) */
-export function lateCount(): number {
-  return shownLate.length;
-}
-
-/** the clips that joined the late list since `from`, taken out of it */
-export function takeLate(from: number): MovieClip[] {
-  return shownLate.splice(from);
-}
-
-/** clips join the late list as a fresh construction would have put them there */
-export function addLate(clips: readonly MovieClip[]): void {
-  for (let i = 0; i < clips.length; i++) shownLate.push(clips[i]);
-}
-
 export function runLateScripts(): void {
-  for (let i = 0; i < shownLate.length; i++) {
-    const clip = shownLate[i];
+  for (let i = 0; i < late; i++) {
+    const clip = shownLate[i]!;
+    shownLate[i] = null;
     if (clip._pending && clip.getStage()) {
       clip._pending = false;
       clip._runPendingScript();
     }
   }
-  shownLate.length = 0;
+  late = 0;
 }
 
 export class MovieClip extends Container {
@@ -65,7 +77,7 @@ export class MovieClip extends Container {
   /** set by the symbol class */
   protected _timeline: CompiledTimeline | null = null;
   /** one instance per part of the timeline, in part order */
-  protected _parts: DisplayObject[] = [];
+  _parts: DisplayObject[] = [];
   private _partsByName: Map<string, DisplayObject> | null = null;
   /** the current frame's script has yet to run (a new clip, or one brought back on stage) */
   _pending = true;
@@ -74,7 +86,7 @@ export class MovieClip extends Container {
   private _displayed = -1;
   private _ctx: ScriptContext | null = null;
   private readonly _shownNow: (DisplayObject | null)[] = [];
-  private readonly _shownBefore: DisplayObject[] = [];
+  private readonly _shownBefore: (DisplayObject | null)[] = [];
   private readonly _masks: (Shape | null)[] = [];
   /** per part: the stamp of the latest update that showed it, and whether it is a clip */
   private _partStamps: Int32Array | null = null;
@@ -159,7 +171,7 @@ export class MovieClip extends Container {
     this.currentFrame = f;
     if (f !== this._displayed) this._updateDisplay();
     this._pending = true;
-    shownLate.push(this);
+    pushLate(this);
   }
 
   /** put a free-running clip back to its start, playing */
@@ -214,7 +226,7 @@ export class MovieClip extends Container {
   // ---- the timeline ----
 
   /** builds the parts of a symbol and shows its first frame; called by the symbol class */
-  protected _build(timeline: CompiledTimeline, makePart: (clip: MovieClip, index: number) => DisplayObject): void {
+  _build(timeline: CompiledTimeline, makePart: (clip: MovieClip, index: number) => DisplayObject): void {
     this._timeline = timeline;
     this._parts = timeline.parts.map((_, i) => makePart(this, i));
     this._partsByName = new Map();
@@ -314,26 +326,26 @@ export class MovieClip extends Container {
     obj: DisplayObject,
     props: Float64Array,
     to: Float64Array | null,
-    key: { at: number; span: number; ease: ((t: number) => number) | null },
+    key: { at: number; span: number; eased: Float64Array | null },
     f: number,
   ): void {
     let p = props;
-    if (to && key.span > 0 && key.ease) {
-      const t = key.ease((f - key.at) / key.span);
+    if (to && key.span > 0 && key.eased) {
+      const t = key.eased[f - key.at];
       p = scratchProps;
       for (let i = 0; i < NPROPS; i++) p[i] = props[i] + (to[i] - props[i]) * t;
     }
-    const o = obj as unknown as Record<(typeof PROP_NAMES)[number], number>;
-    o.x = p[0];
-    o.y = p[1];
-    o.scaleX = p[2];
-    o.scaleY = p[3];
-    o.rotation = p[4];
-    o.skewX = p[5];
-    o.skewY = p[6];
-    o.regX = p[7];
-    o.regY = p[8];
-    o.alpha = p[9];
+    const at = obj._at;
+    at.x = p[0];
+    at.y = p[1];
+    at.scaleX = p[2];
+    at.scaleY = p[3];
+    at.rotation = p[4];
+    at.skewX = p[5];
+    at.skewY = p[6];
+    at.regX = p[7];
+    at.regY = p[8];
+    at.alpha = p[9];
   }
 
   /** makes the timeline's children the shown list, keeping children that code added above them */
@@ -352,23 +364,27 @@ export class MovieClip extends Container {
       n++;
     }
     if (!same || n !== count) {
+      // the lists are rewritten in place: emptied, they would be made anew
       const before = this._shownBefore;
-      before.length = 0;
+      let b = 0;
       for (let i = 0; i < kids.length; i++) {
         const c = kids[i];
         if (c._managedBy === this) {
           if (c._shownStamp !== this._stamp) c.parent = null;
-        } else before.push(c);
+        } else before[b++] = c;
       }
-      kids.length = 0;
+      const total = count + b;
       for (let i = 0; i < count; i++) {
         const c = now[i]!;
         c.parent = this;
         c._managedBy = this;
-        kids.push(c);
+        kids[i] = c;
       }
-      for (let i = 0; i < before.length; i++) kids.push(before[i]);
-      before.length = 0;
+      for (let i = 0; i < b; i++) {
+        kids[count + i] = before[i]!;
+        before[i] = null;
+      }
+      kids.length = total;
     }
     for (let i = 0; i < count; i++) now[i] = null;
   }

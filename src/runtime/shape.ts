@@ -1,12 +1,15 @@
 // Vector shapes from ShapeDef: SVG path data, solid and gradient fills, strokes. Paths are built once per def.
 import { type Ctx2D, createPath } from "./canvas.ts";
 import { DisplayObject, type MaskSource } from "./display.ts";
-import type { Matrix2D } from "./matrix.ts";
 import { pathBounds } from "./path-bounds.ts";
 import type { Fill, ShapeDef } from "./types.ts";
 
+/** a stroke as the canvas takes it: colour, width, caps, joints (kept boxed: painting it allocates nothing) */
+type Stroke = readonly [string, number, CanvasLineCap, CanvasLineJoin];
+
 interface CompiledShape {
   paths: Path2D[];
+  strokes: (Stroke | null)[];
   /** a box that holds every outline with its stroke, or null where unknown */
   box: readonly [number, number, number, number] | null;
   /** every outline in one path, for clipping */
@@ -15,15 +18,19 @@ interface CompiledShape {
   styles: WeakMap<object, (string | CanvasGradient | null)[]>;
 }
 
-const compiled = new WeakMap<ShapeDef, CompiledShape>();
+/** each drawing's outlines, made once and shared while a shape shows it (a level left behind lets go) */
+const compiled = new WeakMap<ShapeDef, WeakRef<CompiledShape>>();
 
 function compile(def: ShapeDef): CompiledShape {
-  let c = compiled.get(def);
+  let c = compiled.get(def)?.deref();
   if (!c) {
     const paths = def.paths.map((p) => createPath(p.d));
     const union = def.paths.length > 0 ? createPath(def.paths.map((p) => p.d).join(" ")) : null;
-    c = { paths, union, box: boxOf(def), styles: new WeakMap() };
-    compiled.set(def, c);
+    const strokes = def.paths.map(({ stroke: t }): Stroke | null =>
+      t ? [t.color, t.width, t.caps ?? "butt", t.joints ?? "miter"] : null,
+    );
+    c = { paths, strokes, union, box: boxOf(def), styles: new WeakMap() };
+    compiled.set(def, new WeakRef(c));
   }
   return c;
 }
@@ -87,30 +94,27 @@ export class Shape extends DisplayObject implements MaskSource {
     return this._compiled ? this._compiled.union : null;
   }
 
-  override _drawContent(ctx: Ctx2D, m: Matrix2D, alpha: number): void {
+  override _paintContent(ctx: Ctx2D): void {
     const def = this._def;
     const c = this._compiled;
     if (!def || !c || c.paths.length === 0) return;
-    ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
-    ctx.globalAlpha = alpha;
     let styles = c.styles.get(ctx);
     if (!styles) {
       styles = def.paths.map((p) => makeStyle(ctx, p.fill));
       c.styles.set(ctx, styles);
     }
     for (let i = 0; i < def.paths.length; i++) {
-      const p = def.paths[i];
       const fill = styles[i];
       if (fill !== null) {
         ctx.fillStyle = fill;
         ctx.fill(c.paths[i]);
       }
-      const s = p.stroke;
+      const s = c.strokes[i];
       if (s) {
-        ctx.strokeStyle = s.color;
-        ctx.lineWidth = s.width;
-        ctx.lineCap = s.caps ?? "butt";
-        ctx.lineJoin = s.joints ?? "miter";
+        ctx.strokeStyle = s[0];
+        ctx.lineWidth = s[1];
+        ctx.lineCap = s[2];
+        ctx.lineJoin = s[3];
         ctx.stroke(c.paths[i]);
       }
     }

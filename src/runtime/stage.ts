@@ -2,14 +2,17 @@
 
 import { Bitmap } from "./bitmap.ts";
 import { type CanvasLike, type Ctx2D, context2d, createCanvas } from "./canvas.ts";
-import { Container, type DisplayObject } from "./display.ts";
+import { Container, DisplayObject } from "./display.ts";
 
-import { DrawList } from "./draw-list.ts";
+import { DrawList, PER } from "./draw-list.ts";
 import { RuntimeEvent } from "./events.ts";
 import { Matrix2D } from "./matrix.ts";
 import { runLateScripts } from "./movieclip.ts";
+import { Regions } from "./regions.ts";
 
 const ROOT = new Matrix2D();
+/** what the stage is collected inside: no placement, full alpha */
+const ROOT_PARENT = new DisplayObject();
 /** pictures known to have no pixel that is not fully opaque */
 const opaque = new WeakMap<object, boolean>();
 
@@ -36,15 +39,17 @@ function isOpaque(img: CanvasImageSource): boolean {
 
 /**
  * The last record that is an opaque picture, drawn upright at full alpha with no clip or shadow, reaching a
- * pixel beyond every edge of the canvas: what is drawn before it never shows. 0 where there is none.
+ * pixel beyond every edge of the canvas: what is drawn before it never shows. -1 where there is none. The
+ * first record is not looked at: nothing is drawn before it, and reading a whole picture back to learn
+ * that it is opaque costs a screen's first frame more than not clearing the canvas saves.
  */
 function lastCover(list: DrawList, w: number, h: number): number {
   const m = list.m;
   for (let i = list.count - 1; i > 0; i--) {
-    const o = i * 6;
+    const o = i * PER;
     if (m[o + 1] !== 0 || m[o + 2] !== 0 || m[o] <= 0 || m[o + 3] <= 0) continue;
     const obj = list.objs[i];
-    if (!(obj instanceof Bitmap) || list.alpha[i] !== 1 || list.clips[i] || list.shadows[i]) continue;
+    if (!(obj instanceof Bitmap) || m[o + 6] !== 1 || list.clips[i] || list.shadows[i]) continue;
     const img = list.keys[i] as { width?: number; height?: number };
     if (obj.image !== img || typeof img.width !== "number" || typeof img.height !== "number") continue;
     const x0 = m[o + 4];
@@ -52,14 +57,19 @@ function lastCover(list: DrawList, w: number, h: number): number {
     if (x0 > -1 || y0 > -1 || x0 + img.width * m[o] < w + 1 || y0 + img.height * m[o + 3] < h + 1) continue;
     if (isOpaque(obj.image)) return i;
   }
-  return 0;
+  return -1;
 }
 
+const EVERYWHERE = [-Infinity, -Infinity, Infinity, Infinity];
+/** past this share of the canvas, the changed regions are drawn as one whole frame */
+const MOST_OF_FRAME = 0.5;
 /** the fewest records at the bottom of the frame worth keeping as one image */
 const MIN_KEPT = 2;
 /** frames a bottom must stay as it was before it is kept, at first and at most */
 const MIN_STILL_FRAMES = 2;
 const MAX_STILL_FRAMES = 48;
+/** the most frames drawn whole, unmeasured, between two measured ones */
+const MAX_SKIPPED = 16;
 
 interface DomCanvas extends CanvasLike {
   addEventListener?: (type: string, fn: (e: never) => void, opts?: unknown) => void;
@@ -99,6 +109,10 @@ export class Stage extends Container {
   private _invalid = true;
   private _drawnW = -1;
   private _drawnH = -1;
+  private readonly _regions = new Regions();
+  /** frames still to draw whole without measuring them, and how many the latest such run had */
+  private _skip = 0;
+  private _misses = 0;
 
   constructor(canvas: CanvasLike) {
     super();
@@ -123,10 +137,11 @@ export class Stage extends Container {
   }
 
   /**
-   * Draws the frame. What the display list draws is written down first; where the bottom of it stays
-   * as it was for a while, that part is drawn once into an image of the whole canvas and copied, and
-   * the rest drawn over it with the calls of a full draw: the pixels are those of a full draw. A frame
-   * that draws nothing new leaves the canvas as it is.
+   * Draws the frame. What the display list draws is written down first and held against the frame
+   * before: only the regions of the canvas that changed are drawn again, every record that meets them
+   * replayed inside them, unless they are most of the canvas. Where the bottom of the list stays as it was
+   * for a while, that part is drawn once into an image of the whole canvas and copied. The pixels are
+   * those of a full draw; a frame that draws nothing new leaves the canvas as it is.
    */
   draw(): void {
     const ctx = this.ctx;
@@ -134,19 +149,26 @@ export class Stage extends Container {
     const h = this.canvas.height;
     const next = this._list;
     const prev = this._shown;
-    next.reset();
-    this._collect(next, ROOT, 1, null, null);
+    next.reset(prev);
+    next.measured = this._skip === 0;
+    this._collect(next, ROOT_PARENT, null, null);
     const valid = !this._invalid && this.autoClear && w === this._drawnW && h === this._drawnH;
-    const kept = valid ? next.sameStart(prev) : 0;
+    const regions = this._regions;
+    regions.reset(w, h);
+    const most = w * h * MOST_OF_FRAME;
+    // regions need the boxes of both frames
+    const tracked = valid && next.measured && prev.measured;
+    const kept = !valid ? 0 : tracked ? this._changes(next, prev, regions, most) : sameBottom(next);
     // an opaque picture over the whole canvas hides everything drawn before it
-    const cover = this.autoClear ? lastCover(next, w, h) : 0;
+    const cover = this.autoClear ? lastCover(next, w, h) : -1;
+    const bottom = Math.max(0, cover);
     this._list = prev;
     this._shown = next;
     this._invalid = false;
     this._drawnW = w;
     this._drawnH = h;
-    if (valid && kept === next.count && kept === prev.count) return;
-    if (kept < this._underCount || !valid || cover !== this._underFrom) {
+    if (valid && (tracked ? regions.count === 0 : kept === next.count && kept === prev.count)) return;
+    if (kept < this._underCount || !valid || bottom !== this._underFrom) {
       // a bottom kept only a few frames cost a draw of its own: wait longer before the next
       if (this._underCount > 0)
         this._patience =
@@ -156,22 +178,76 @@ export class Stage extends Container {
     if (kept >= this._still && this._still > 0) this._stillFor++;
     else this._stillFor = 0;
     this._still = kept;
-    if (this._underCount === 0 && kept - cover >= MIN_KEPT && this._stillFor >= this._patience) {
-      this._drawUnder(cover, kept, w, h);
+    if (this._underCount === 0 && kept - bottom >= MIN_KEPT && this._stillFor >= this._patience) {
+      this._drawUnder(bottom, kept, w, h);
       this._underFrames = 0;
     }
     this._underFrames++;
+    const from = this._underCount > 0 ? this._underCount : bottom;
+    if (tracked) next.fitRegions(regions, from, most);
+    const some = tracked && regions.area() <= most;
+    // while most of the frame keeps changing, the frames are drawn whole without measuring them; now and
+    // then one is measured (drawn whole all the same) so that the next can tell whether it changed little
+    if (some) this._misses = 0;
+    else if (tracked) this._skip = this._misses = Math.min(this._misses * 2 || 1, MAX_SKIPPED);
+    else if (this._skip > 0) this._skip--;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
-    if (this.autoClear) ctx.clearRect(0, 0, w, h);
-    let from = cover;
-    if (this._underCount > 0) {
-      ctx.drawImage(this._underlay as unknown as CanvasImageSource, 0, 0);
-      from = this._underCount;
+    const under = this._underCount > 0 ? (this._underlay as unknown as CanvasImageSource) : null;
+    if (some) {
+      for (let i = 0; i < regions.count; i++) {
+        regions.open(ctx, i);
+        if (under) regions.copy(ctx, under, i);
+        next.replay(ctx, from, next.count, regions, i);
+        ctx.restore();
+      }
+    } else {
+      // over an opaque cover nothing needs clearing, and a kept bottom holding it is copied as it is
+      if (this.autoClear && cover < 0) ctx.clearRect(0, 0, w, h);
+      if (under) {
+        ctx.globalCompositeOperation = cover >= 0 ? "copy" : "source-over";
+        ctx.drawImage(under, 0, 0);
+        ctx.globalCompositeOperation = "source-over";
+      }
+      next.replay(ctx, from, next.count);
     }
-    next.replay(ctx, from, next.count);
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
+  }
+
+  /**
+   * The regions this frame changes against the frame before: where a record appears, goes, draws
+   * otherwise or moves in the order, its boxes before and after; a record of unknown box changing, or
+   * changes over more than `most` canvas pixels, make it the whole canvas. Returns how many records at
+   * the bottom draw just as before.
+   */
+  private _changes(next: DrawList, prev: DrawList, regions: Regions, most: number): number {
+    let bottom = -1;
+    // the latest record of the frame before still drawn in order: one found below it moved in the order
+    let order = -1;
+    for (let i = 0; i < next.count; i++) {
+      const j = next.prev[i];
+      if (j > order && next.same[i] === 1) {
+        order = j;
+        if (bottom < 0 && j !== i) bottom = i;
+        continue;
+      }
+      if (bottom < 0) bottom = i;
+      // the rest of the frame need not be looked at once the whole of it is drawn
+      if (!addBox(regions, next, i) || (j >= 0 && !addBox(regions, prev, j)) || regions.area() > most) {
+        regions.add(EVERYWHERE, 0);
+        return bottom;
+      }
+    }
+    // what the frame before drew and this one does not
+    for (let j = 0; j < prev.count; j++) {
+      const at = prev.objs[j]!._at;
+      if ((at.drawnIn !== next || at.drawnFrame !== next.frame) && !addBox(regions, prev, j)) {
+        regions.add(EVERYWHERE, 0);
+        break;
+      }
+    }
+    return bottom < 0 ? Math.min(next.count, prev.count) : bottom;
   }
 
   /** records from..n-1 at the bottom of the frame, drawn once onto a cleared canvas as the full draw draws them */
@@ -183,8 +259,6 @@ export class Stage extends Container {
     uctx.globalAlpha = 1;
     uctx.clearRect(0, 0, w, h);
     this._shown.replay(uctx, from, n);
-    uctx.setTransform(1, 0, 0, 1, 0, 0);
-    uctx.globalAlpha = 1;
     this._underFrom = from;
     this._underCount = n;
   }
@@ -247,13 +321,13 @@ export class Stage extends Container {
     this._setMouse(x, y);
     const target = this.getObjectUnderPoint(x, y);
     this._presses.set(pointerId, target);
-    this._stageEvent("stagemousedown", nativeEvent, pointerId);
+    this._single(this, "stagemousedown", nativeEvent, pointerId);
     if (target) this._bubble(target, "mousedown", nativeEvent, pointerId);
   }
 
   pointerMove(x: number, y: number, nativeEvent: unknown = null, pointerId = 0): void {
     this._setMouse(x, y);
-    this._stageEvent("stagemousemove", nativeEvent, pointerId);
+    this._single(this, "stagemousemove", nativeEvent, pointerId);
     const pressed = this._presses.get(pointerId);
     if (pressed) this._bubble(pressed, "pressmove", nativeEvent, pointerId);
     if (this.mouseOverFrequency > 0) this.testMouseOver(nativeEvent);
@@ -263,7 +337,7 @@ export class Stage extends Container {
     this._setMouse(x, y);
     const pressed = this._presses.get(pointerId) ?? null;
     this._presses.delete(pointerId);
-    this._stageEvent("stagemouseup", nativeEvent, pointerId);
+    this._single(this, "stagemouseup", nativeEvent, pointerId);
     if (pressed) {
       this._bubble(pressed, "pressup", nativeEvent, pointerId);
       if (this.getObjectUnderPoint(x, y) === pressed) this._bubble(pressed, "click", nativeEvent, pointerId);
@@ -328,15 +402,9 @@ export class Stage extends Container {
     return e;
   }
 
-  private _stageEvent(type: string, nativeEvent: unknown, pointerId: number): void {
+  /** to that object only (the stage's own events go to the stage) */
+  private _single(o: DisplayObject, type: string, nativeEvent: unknown, pointerId = 0): void {
     const e = this._event(type, false, nativeEvent, pointerId);
-    e.target = this;
-    e.currentTarget = this;
-    this._callListeners(e);
-  }
-
-  private _single(o: DisplayObject, type: string, nativeEvent: unknown): void {
-    const e = this._event(type, false, nativeEvent);
     e.target = o;
     e.currentTarget = o;
     o.dispatchEvent(e);
@@ -384,6 +452,22 @@ export class Stage extends Container {
       { passive: false },
     );
   }
+}
+
+/** record i's box joins the regions; false where its box is not known */
+function addBox(regions: Regions, list: DrawList, i: number): boolean {
+  const b = list.box;
+  const o = i * 4;
+  if (Number.isNaN(b[o])) return false;
+  regions.add(b, o);
+  return true;
+}
+
+/** how many records at the bottom of the list draw just as in the frame before, where they were */
+function sameBottom(list: DrawList): number {
+  let i = 0;
+  while (i < list.count && list.prev[i] === i && list.same[i] === 1) i++;
+  return i;
 }
 
 function chain(o: DisplayObject | null): DisplayObject[] {

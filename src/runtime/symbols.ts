@@ -41,7 +41,9 @@ function kindArgs(kind: ChildKind | undefined): [ClipMode, number, boolean] {
 
 /** names of the registry itself (its methods and fields), which no symbol may take */
 const FIELDS = new Set(["properties", "ssMetadata", "missing", "_defs"]);
-const reserved = (name: string): boolean => FIELDS.has(name) || name in Library.prototype;
+function checkName(name: string): void {
+  if (FIELDS.has(name) || name in Library.prototype) throw new Error(`"${name}" is a name of the registry itself`);
+}
 
 export class Library {
   // every symbol class is reachable by its name: `new lib.BG_Level1()`
@@ -63,14 +65,12 @@ export class Library {
   private _defs: Map<string, SymbolDef> = new Map();
   /**
    * Instances built ahead in idle time, by symbol and construction arguments, each with the clips its
-   * construction put on the late list. Building is pure, so an instance built ahead is the instance
-   * built on demand.
+   * construction put on the late list, and whether it is a symbol prepared by name (one taken is planned
+   * again). Building is pure, so an instance built ahead is the instance built on demand.
    */
-  private _ready: Map<string, { obj: DisplayObject; late: MovieClip[] }[]> = new Map();
-  /** what is still to be built ahead, children before the symbols that hold them */
-  private _plan: { name: string; args: [ClipMode, number, boolean]; top: boolean }[] = [];
-  /** the keys of the symbols prepared by name: one taken is planned again */
-  private readonly _tops = new Set<string>();
+  private _ready: Map<string, { obj: DisplayObject; late: MovieClip[]; root: string; top: boolean }[]> = new Map();
+  /** what is still to be built ahead, children before the symbols that hold them, each under the symbol prepared */
+  private _plan: { name: string; args: [ClipMode, number, boolean]; top: boolean; root: string }[] = [];
 
   has(name: string): boolean {
     return Object.hasOwn(this, name) && typeof this[name] === "function";
@@ -86,63 +86,61 @@ export class Library {
   }
 
   define(def: SymbolDef): SymbolClass {
-    if (reserved(def.name)) throw new Error(`"${def.name}" is a name of the registry itself`);
-    const lib = this;
-    let compiled: { timeline: CompiledTimeline; source: SymbolDef } | null = null;
-    const resolve = () => {
-      if (compiled) return compiled;
-      let source = def;
-      const seen = new Set<string>([def.name]);
-      while (source.aliasOf) {
-        const next = lib._defs.get(source.aliasOf);
-        if (!next || seen.has(next.name)) throw new Error(`${def.name}: alias of unknown symbol "${source.aliasOf}"`);
-        seen.add(next.name);
-        source = next;
+    checkName(def.name);
+    let source: SymbolDef | null = null;
+    // the compiled timeline lives as long as an instance does: a level left behind lets go of its own
+    let compiled: WeakRef<CompiledTimeline> | null = null;
+    const sourceOf = (): SymbolDef => {
+      if (!source) {
+        let s = def;
+        const seen = new Set<string>([def.name]);
+        while (s.aliasOf) {
+          const next = this._defs.get(s.aliasOf);
+          if (!next || seen.has(next.name)) throw new Error(`${def.name}: alias of unknown symbol "${s.aliasOf}"`);
+          seen.add(next.name);
+          s = next;
+        }
+        source = s;
       }
-      compiled = { timeline: compileTimeline(source), source };
-      return compiled;
+      return source;
     };
-    const cls = class extends MovieClip {
-      static override nominalBounds: Rect | null = def.bounds ?? null;
-      static override frameBounds: readonly Rect[] | null = null;
-      static symbolName = def.name;
-      constructor(mode?: ClipMode, startPosition?: number, loop?: boolean) {
-        super(mode, startPosition, loop);
-        const { timeline } = resolve();
-        this._build(timeline, (clip, i) => lib._makePart(timeline.parts[i].def, clip));
-        timeline.parts.forEach((p, i) => {
-          const obj = this._parts[i];
-          const rect = p.def.cache ?? (p.def.filters ? nominalOf(obj) : undefined);
-          if (rect) obj.cache(rect[0], rect[1], rect[2], rect[3], CACHE_SCALE);
-        });
+    const timelineOf = (): CompiledTimeline => {
+      let timeline = compiled?.deref();
+      if (!timeline) {
+        timeline = compileTimeline(sourceOf());
+        compiled = new WeakRef(timeline);
       }
+      return timeline;
     };
-    Object.defineProperty(cls, "name", { value: def.name });
+    const cls = symbolClass(def.name, def.bounds ?? null, (mode, startPosition, loop) => {
+      const clip = new MovieClip(mode, startPosition, loop);
+      const timeline = timelineOf();
+      clip._build(timeline, (c, i) => this._makePart(timeline.parts[i].def, c));
+      timeline.parts.forEach((p, i) => {
+        const obj = clip._parts[i];
+        const rect = p.def.cache ?? (p.def.filters ? nominalOf(obj) : undefined);
+        if (rect) obj.cache(rect[0], rect[1], rect[2], rect[3], CACHE_SCALE);
+      });
+      return clip;
+    });
     this._defs.set(def.name, def);
     if (def.aliasOf && def.bounds === undefined) {
       // an alias reports its source's bounds
       Object.defineProperty(cls, "nominalBounds", {
-        get: () => resolve().source.bounds ?? null,
+        get: () => sourceOf().bounds ?? null,
         configurable: true,
       });
     }
     this[def.name] = cls;
-    return cls as unknown as SymbolClass;
+    return cls;
   }
 
   /** a bitmap symbol: shows images[name] as it stands when constructed */
   defineBitmap(name: string, bounds: Rect | null = null): SymbolClass {
-    if (reserved(name)) throw new Error(`"${name}" is a name of the registry itself`);
-    const cls = class extends Bitmap {
-      static nominalBounds: Rect | null = bounds;
-      static symbolName = name;
-      constructor() {
-        super(images[name] ?? null);
-      }
-    };
-    Object.defineProperty(cls, "name", { value: name });
+    checkName(name);
+    const cls = symbolClass(name, bounds, () => new Bitmap(images[name] ?? null));
     this[name] = cls;
-    return cls as unknown as SymbolClass;
+    return cls;
   }
 
   /** a new instance of the named symbol */
@@ -160,8 +158,8 @@ export class Library {
       const r = this._ready.get(key)?.pop();
       if (r) {
         addLate(r.late);
-        if (this._tops.has(key)) {
-          this._planTree(name, args, true);
+        if (r.top) {
+          this._planTree(name, args, name, true);
           this._schedule();
         }
         return r.obj as T;
@@ -171,11 +169,23 @@ export class Library {
   }
 
   /**
-   * Plans to build each named symbol ahead, once, in idle time (`buildAhead`): its whole tree, so that
-   * creating it later costs nothing. One taken is planned again, for the next time.
+   * Keeps built ahead, in idle time (`buildAhead`), only the named symbols (what the player can reach
+   * next): each one's whole tree, so that creating it later costs nothing; one taken is planned again, for
+   * the next time. The others' instances and plans are let go.
    */
-  prepare(...names: string[]): void {
-    for (const name of names) this._planTree(name, ["independent", 0, true], true);
+  keepAhead(...names: string[]): void {
+    const keep = new Set(names);
+    this._plan = this._plan.filter((step) => keep.has(step.root));
+    for (const [key, list] of this._ready) {
+      const kept = list.filter((r) => keep.has(r.root));
+      if (kept.length > 0) this._ready.set(key, kept);
+      else this._ready.delete(key);
+    }
+    for (const name of keep) {
+      const key = readyKey(name, ...TOP_ARGS);
+      const planned = this._plan.some((step) => step.top && step.name === name);
+      if (!planned && !this._ready.get(key)?.length) this._planTree(name, TOP_ARGS, name, true);
+    }
     this._schedule();
   }
 
@@ -194,7 +204,8 @@ export class Library {
     this._whenIdle(() => {
       this._scheduled = false;
       const end = performance.now() + IDLE_SLICE_MS;
-      while (performance.now() < end && this.buildAhead());
+      // at most a few at a time, also where the page's clock stands still (a test's)
+      for (let n = 0; n < IDLE_SLICE_STEPS && performance.now() < end && this.buildAhead(); n++);
       this._schedule();
     });
   }
@@ -203,7 +214,7 @@ export class Library {
   buildAhead(): boolean {
     const step = this._plan.shift();
     if (!step) return false;
-    const { name, args, top } = step;
+    const { name, args, top, root } = step;
     const Cls = this[name] as SymbolClass;
     const from = lateCount();
     const obj = new Cls(...args) as unknown as DisplayObject;
@@ -211,21 +222,21 @@ export class Library {
     const key = readyKey(name, ...args);
     const list = this._ready.get(key) ?? [];
     this._ready.set(key, list);
-    list.push({ obj, late });
-    if (top) this._tops.add(key);
+    list.push({ obj, late, root, top });
     return true;
   }
 
   /** the plan of a symbol's tree: every symbol part it builds, children first, then itself */
-  private _planTree(name: string, args: [ClipMode, number, boolean], top = false): void {
-    if (!this.has(name) || !(this[name].prototype instanceof MovieClip)) return;
+  private _planTree(name: string, args: [ClipMode, number, boolean], root: string, top = false): void {
+    if (!this.has(name) || !this._defs.has(name)) return;
     let def = this._defs.get(name);
     for (const seen = new Set<string>(); def?.aliasOf && !seen.has(def.name); ) {
       seen.add(def.name);
       def = this._defs.get(def.aliasOf);
     }
-    for (const p of Object.values(def?.parts ?? {})) if ("symbol" in p) this._planTree(p.symbol, kindArgs(p.kind));
-    this._plan.push({ name, args, top });
+    for (const p of Object.values(def?.parts ?? {}))
+      if ("symbol" in p) this._planTree(p.symbol, kindArgs(p.kind), root);
+    this._plan.push({ name, args, top, root });
   }
 
   _makePart(p: PartDef, _parent: MovieClip): DisplayObject {
@@ -250,8 +261,35 @@ export class Library {
   }
 }
 
-/** the longest stretch of idle time spent building ahead at once */
+/**
+ * A symbol's class: `new` on it makes an instance of the runtime's own class (a MovieClip or a Bitmap) that
+ * holds the symbol as its `constructor`. A class of each symbol's own would give its instances a hidden
+ * shape of their own, and the tick and the draw, which read every object on stage, would then look up
+ * each field and method anew for each of hundreds of shapes, slowly and allocating as they go.
+ */
+function symbolClass(
+  name: string,
+  bounds: Rect | null,
+  make: (mode?: ClipMode, startPosition?: number, loop?: boolean) => MovieClip | Bitmap,
+): SymbolClass {
+  // biome-ignore lint/complexity/useArrowFunction: `new` calls it, which an arrow function does not take
+  const cls = function (mode?: ClipMode, startPosition?: number, loop?: boolean) {
+    const obj = make(mode, startPosition, loop);
+    Object.defineProperty(obj, "constructor", { value: cls });
+    return obj;
+  } as unknown as SymbolClass;
+  Object.defineProperty(cls, "name", { value: name });
+  Object.defineProperty(cls, Symbol.hasInstance, { value: (o: unknown) => (o as object)?.constructor === cls });
+  cls.nominalBounds = bounds;
+  cls.frameBounds = null;
+  cls.symbolName = name;
+  return cls;
+}
+
+/** the longest stretch of idle time spent building ahead at once, and the most symbols built in it */
 const IDLE_SLICE_MS = 4;
+const IDLE_SLICE_STEPS = 64;
+const TOP_ARGS: [ClipMode, number, boolean] = ["independent", 0, true];
 
 const readyKey = (name: string, mode: ClipMode, start: number, loop: boolean) => `${name}|${mode}|${start}|${loop}`;
 

@@ -1,7 +1,6 @@
 // Live text: font, size, colour, alignment, optional wrapping width.
 import type { Ctx2D } from "./canvas.ts";
-import { DisplayObject } from "./display.ts";
-import type { Matrix2D } from "./matrix.ts";
+import { DisplayObject, hitContext } from "./display.ts";
 import type { TextDef } from "./types.ts";
 
 export class Text extends DisplayObject {
@@ -78,6 +77,27 @@ export class Text extends DisplayObject {
 
   /** what the text shows: a new key whenever a part of it changes */
   private _key: unknown[] = [];
+  /** the box its lines draw in, for the key it was measured for */
+  private _box: [number, number, number, number] = [0, 0, 0, 0];
+  private _boxKey: unknown = null;
+
+  override _localBox(): readonly [number, number, number, number] | null {
+    const key = this._drawKey();
+    if (key === null) return null;
+    if (this._boxKey !== key) {
+      const ctx = hitContext();
+      ctx.font = this._fontString();
+      const lines = this._layout(ctx);
+      let width = 0;
+      for (const line of lines) width = Math.max(width, ctx.measureText(line).width);
+      const x0 = this.align === "left" ? 0 : this.align === "center" ? -width / 2 : -width;
+      // a glyph may reach out of its advance a little, and below the line
+      const pad = this.size / 2;
+      this._box = [x0 - pad, -pad, x0 + width + pad, (lines.length - 1) * this.lineHeight + this.size + pad];
+      this._boxKey = key;
+    }
+    return this._box;
+  }
 
   override _drawKey(): unknown {
     if (!this._text) return null;
@@ -95,10 +115,8 @@ export class Text extends DisplayObject {
     return this._key;
   }
 
-  override _drawContent(ctx: Ctx2D, m: Matrix2D, alpha: number): void {
+  override _paintContent(ctx: Ctx2D): void {
     if (!this._text) return;
-    ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
-    ctx.globalAlpha = alpha;
     ctx.font = this._fontString();
     ctx.fillStyle = this.color;
     ctx.textAlign = this.align;

@@ -31,7 +31,8 @@ export interface CompiledKey {
   at: number;
   /** frames to the next key when this key tweens; 0 for a jump */
   span: number;
-  ease: ((t: number) => number) | null;
+  /** the eased share of the tween at each frame since the key (0..span), worked out once */
+  eased: Float64Array | null;
   items: CompiledItem[];
 }
 
@@ -176,7 +177,9 @@ function compileLayer(
     });
     const next = keyDefs[i + 1];
     const span = k.ease && next ? next.at - k.at : 0;
-    keys.push({ at: k.at, span, ease: span > 0 ? eases[k.ease!] : null, items });
+    const ease = span > 0 ? eases[k.ease!] : null;
+    const eased = ease ? Float64Array.from({ length: span + 1 }, (_, f) => ease(f / span)) : null;
+    keys.push({ at: k.at, span, eased, items });
   });
   // a tween's targets: the same part at the next key
   for (let i = 0; i + 1 < keys.length; i++) {

@@ -2,24 +2,29 @@
 // the registry, bound to the image table the boot fills.
 
 import { Scampurr } from "../game/scampurr.ts";
+import { defs as cat } from "../library/cat/index.ts";
+import { defs as linkbar } from "../library/linkbar/index.ts";
+import { defs as registry } from "../library/registry/index.ts";
+import { buildLibrary } from "../library/registry/library.ts";
+import { defs as toddler } from "../library/toddler/index.ts";
 import { lib } from "../runtime/index.ts";
 import type { SymbolDef } from "../runtime/types.ts";
 
 /**
- * Each subsystem's symbols (those of the library's list of every subsystem) come in a script of their
- * own, asked for all at once when the loader runs the library; each runs as it arrives, in a task of
- * its own, so the page takes in the pictures and sounds arriving meanwhile.
+ * The kits every screen and level builds on (the registry's pieces and builder, the link bar, the
+ * toddler's and the cat's kits) come in this script. Each other subsystem's symbols come in a script of
+ * their own, asked for all at once when the loader runs the library; each runs as it arrives, in a task
+ * of its own, so the page takes in the pictures and sounds arriving meanwhile. Scripts of their own for
+ * the kits too cost more bytes than they saved time: every level's script imports from them.
  */
-const subsystems = import.meta.glob<{ defs: readonly SymbolDef[] }>("../library/*/index.ts");
+const subsystems = import.meta.glob<{ defs: readonly SymbolDef[] }>([
+  "../library/*/index.ts",
+  "!../library/{registry,linkbar,toddler,cat}/index.ts",
+]);
 
 export async function loadLibrary(): Promise<typeof lib> {
-  // the registry's builder comes in a script of its own too: its index of every symbol reads the
-  // registry's own pieces, which then load once, with the builder
-  const [{ buildLibrary }, ...parts] = await Promise.all([
-    import("../library/registry/library.ts"),
-    ...Object.values(subsystems).map((load) => load()),
-  ]);
+  const parts = await Promise.all(Object.values(subsystems).map((load) => load()));
   // the stage symbol carries the controller, which the library itself does not know
-  buildLibrary(lib, [...parts.flatMap((p) => p.defs), Scampurr]);
+  buildLibrary(lib, [...registry, ...linkbar, ...toddler, ...cat, ...parts.flatMap((p) => p.defs), Scampurr]);
   return lib;
 }

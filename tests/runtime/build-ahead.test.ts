@@ -43,7 +43,7 @@ function play(ahead: boolean): { log: string[]; pixels: number[] } {
   const log: string[] = [];
   lib = library(...defs(log));
   if (ahead) {
-    lib.prepare("Top");
+    lib.keepAhead("Top");
     while (lib.buildAhead());
     log.length = 0;
   }
@@ -64,5 +64,22 @@ describe("building ahead", () => {
     expect(ahead.log).toEqual(fresh.log);
     expect(ahead.pixels).toEqual(fresh.pixels);
     expect(fresh.log).toContain("Sub:1");
+  });
+});
+
+describe("keeping ahead only what comes next", () => {
+  it("builds each named symbol once, lets go of those no longer named and builds them again when named", () => {
+    lib = library(...defs([]));
+    const plans = (...names: string[]) => {
+      lib.keepAhead(...names);
+      let n = 0;
+      while (lib.buildAhead()) n++;
+      return n;
+    };
+    const top = plans("Top");
+    expect(top).toBeGreaterThan(1);
+    expect(plans("Top"), "built already").toBe(0);
+    expect(plans("Kid"), "Top let go, Kid built").toBe(1);
+    expect(plans("Kid", "Top"), "Top built afresh").toBeGreaterThanOrEqual(top);
   });
 });

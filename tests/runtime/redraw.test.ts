@@ -4,14 +4,14 @@ import { rect, stage } from "./fixtures.ts";
 
 /** a scene with every kind of thing drawn: pictures, shapes, a mask, a shadow, a cache and a text */
 function scene() {
-  const s = stage(160, 120);
+  const s = stage(320, 240);
   const pic = createCanvas(30, 20);
   const pc = pic.getContext("2d")!;
   pc.fillStyle = "#3366cc";
   pc.fillRect(0, 0, 30, 20);
   pc.fillStyle = "#ffcc00";
   pc.fillRect(5, 5, 10, 10);
-  const back = s.addChild(new Shape(rect(0, 0, 160, 120, "#eeddcc")));
+  const back = s.addChild(new Bitmap(filled(320, 240, "#eeddcc") as unknown as CanvasImageSource));
   const a = s.addChild(new Bitmap(pic as unknown as CanvasImageSource));
   a.set({ x: 10.5, y: 12.25, rotation: 10 });
   const ring = s.addChild(
@@ -35,7 +35,21 @@ function scene() {
   cached.set({ x: 10, y: 80 });
   const text = s.addChild(new Text({ text: "Hi", font: "sans-serif", size: 14, color: "#000", align: "center" }));
   text.set({ x: 60, y: 95 });
-  return { s, back, a, b, group, inside, mask, shadowed, cached, text, pic };
+  // far from the rest: a turned group holding a picture, under a still turned picture
+  const turned = s.addChild(new Container());
+  turned.set({ x: 240, y: 150, rotation: 30, scaleX: 1.3 });
+  const child = turned.addChild(new Bitmap(pic as unknown as CanvasImageSource));
+  const over = s.addChild(new Bitmap(pic as unknown as CanvasImageSource));
+  over.set({ x: 250, y: 160, rotation: -20, alpha: 0.6 });
+  return { s, back, a, b, ring, group, inside, mask, shadowed, cached, text, pic, turned, child, over };
+}
+
+function filled(w: number, h: number, color: string) {
+  const c = createCanvas(w, h);
+  const ctx = c.getContext("2d")!;
+  ctx.fillStyle = color;
+  ctx.fillRect(0, 0, w, h);
+  return c;
 }
 
 type Scene = ReturnType<typeof scene>;
@@ -55,15 +69,39 @@ function pixelsApart(s: Scene["s"]): number {
 /** frames where only the top changes: the unchanged bottom is kept as one image */
 function settle(sc: Scene): void {
   for (let i = 0; i < 3; i++) {
-    sc.text.x += 1;
+    sc.over.x += 1;
     sc.s.draw();
     expect(pixelsApart(sc.s)).toBe(0);
   }
 }
 
+/** whether the stage's next draw clears the whole canvas (rather than the regions that changed) */
+function drawsWhole(s: Scene["s"]): boolean {
+  const clear = s.ctx.clearRect.bind(s.ctx);
+  let whole = false;
+  s.ctx.clearRect = (x, y, w, h) => {
+    if (w >= s.canvas.width && h >= s.canvas.height) whole = true;
+    clear(x, y, w, h);
+  };
+  s.draw();
+  s.ctx.clearRect = clear;
+  return whole;
+}
+
 describe("drawing only what changed", () => {
   it.each<[string, (sc: Scene) => void]>([
     ["a picture moves by a fraction of a pixel", ({ a }) => (a.x += 0.3)],
+    ["a picture moves across an outline's edge", ({ a }) => (a.y += 3.7)],
+    ["a child of a turned group moves", ({ child }) => (child.x += 2.5)],
+    ["a turned picture fades over another", ({ over }) => (over.alpha = 0.3)],
+    [
+      "two things far apart change",
+      ({ b, child }) => {
+        b.x += 1.5;
+        child.y -= 0.5;
+      },
+    ],
+    ["a blurred cache moves by a fraction", ({ cached }) => (cached.x += 0.4)],
     ["a shape turns", ({ b }) => (b.rotation = 15)],
     ["a shape fades", ({ b }) => (b.alpha = 0.4)],
     ["a shape is hidden", ({ b }) => (b.visible = false)],
@@ -80,20 +118,40 @@ describe("drawing only what changed", () => {
     ["a text changes colour", ({ text }) => (text.color = "#c00")],
     ["a picture shows another image", ({ a, pic }) => (a.image = pic as unknown as CanvasImageSource)],
     ["a shape shows another drawing", ({ b }) => (b.def = rect(0, 0, 10, 50, "#123456"))],
-    ["the background changes under everything", ({ back }) => (back.def = rect(0, 0, 160, 120, "#ffffff"))],
+    ["the background changes under everything", ({ back }) => (back.x = 0.5)],
     ["the stage scales", ({ s }) => (s.scaleX = s.scaleY = 1.5)],
-  ])("%s: the frame equals a full draw", (_, change) => {
+  ])("%s: the frame equals a full draw", (what, change) => {
     const sc = scene();
     sc.s.draw();
     expect(pixelsApart(sc.s)).toBe(0);
     settle(sc);
     change(sc);
-    sc.s.draw();
+    // only what changes over most of the canvas draws it whole
+    expect(drawsWhole(sc.s)).toBe(/background|stage/.test(what));
     expect(pixelsApart(sc.s)).toBe(0);
     // the frame after, with nothing changed, stays as it is; then the bottom settles again
     sc.s.draw();
     expect(pixelsApart(sc.s)).toBe(0);
     settle(sc);
+  });
+
+  it("after a run of frames that change most of the canvas, small changes are drawn by regions again", () => {
+    const sc = scene();
+    sc.s.draw();
+    for (let i = 0; i < 40; i++) {
+      sc.back.x = i % 2 ? 0 : 0.5;
+      sc.a.x += 0.3;
+      expect(drawsWhole(sc.s)).toBe(true);
+      expect(pixelsApart(sc.s)).toBe(0);
+    }
+    // the frames after draw whole a while, measuring now and then, each one right
+    for (let whole = 0; ; whole++) {
+      sc.a.x += 0.3;
+      const all = drawsWhole(sc.s);
+      expect(pixelsApart(sc.s)).toBe(0);
+      if (!all) break;
+      expect(whole).toBeLessThan(20);
+    }
   });
 
   it("leaves the canvas alone when nothing changed, and draws all of it again when told to", () => {
@@ -135,6 +193,51 @@ describe("a picture over the whole canvas", () => {
     }
     // a picture cut by the canvas's edge covers nothing
     cover.x = 1;
+    s.draw();
+    expect(pixelsApart(s)).toBe(0);
+  });
+});
+
+describe("pictures that a region cuts", () => {
+  it.each([
+    ["scaled a little", { scaleX: 1.02, scaleY: 1.02, x: -8, y: -4.8 }],
+    ["turned", { rotation: 3, x: -10, y: -10, scaleX: 1.2, scaleY: 1.2 }],
+    ["moved by a fraction of a pixel", { x: -0.5, y: 0.25 }],
+  ])("a background %s under a small moving picture: each frame equals a full draw", (_, at) => {
+    const s = stage(320, 240);
+    const noise = createCanvas(330, 250);
+    const nc = noise.getContext("2d")!;
+    for (let y = 0; y < 250; y += 5)
+      for (let x = 0; x < 330; x += 5) {
+        nc.fillStyle = `rgb(${(x * 7) % 256}, ${(y * 11) % 256}, ${(x * y) % 256})`;
+        nc.fillRect(x, y, 5, 5);
+      }
+    s.addChild(new Bitmap(noise as unknown as CanvasImageSource)).set(at);
+    const pic = createCanvas(12, 9);
+    pic.getContext("2d")!.fillRect(0, 0, 12, 9);
+    const small = s.addChild(new Bitmap(pic as unknown as CanvasImageSource));
+    for (let i = 0; i < 5; i++) {
+      small.set({ x: 100 + i * 1.5, y: 80 });
+      s.draw();
+      expect(pixelsApart(s)).toBe(0);
+    }
+  });
+});
+
+describe("an object away for a while", () => {
+  it("shown again after two frames away, changed meanwhile, draws as it is now", () => {
+    const s = stage(120, 90);
+    s.addChild(new Shape(rect(0, 0, 120, 90, "#eeeeee")));
+    const away = s.addChild(new Shape(rect(0, 0, 10, 10, "#c00")));
+    away.set({ x: 10, y: 10 });
+    // in the frames between, another object stands where it stood in the list, already at its new size
+    const other = s.addChild(new Shape(rect(0, 0, 10, 10, "#00c")));
+    other.set({ x: 60, y: 40, scaleX: 2 });
+    s.draw();
+    away.visible = false;
+    s.draw();
+    s.draw();
+    away.set({ visible: true, scaleX: 2 });
     s.draw();
     expect(pixelsApart(s)).toBe(0);
   });

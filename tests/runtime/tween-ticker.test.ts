@@ -21,6 +21,63 @@ describe("ticker", () => {
     expect([seen.length, seen[0], seen[23]]).toEqual([24, 42, 1000]);
   });
 
+  describe("on animation frames", () => {
+    /** the page's clock and frames by hand: each call paints one, ms later; the timers wait */
+    let frames: FrameRequestCallback[] = [];
+    let now = 0;
+    const paint = (ms: number) => {
+      now += ms;
+      const due = frames;
+      frames = [];
+      for (const f of due) f(now);
+    };
+    let log: string[] = [];
+    afterEach(() => {
+      Ticker.stop();
+      vi.unstubAllGlobals();
+      vi.useRealTimers();
+    });
+    const start = () => {
+      vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+      frames = [];
+      now = 0;
+      log = [];
+      vi.stubGlobal("performance", { now: () => now });
+      vi.stubGlobal("requestAnimationFrame", (f: FrameRequestCallback) => frames.push(f));
+      vi.stubGlobal("cancelAnimationFrame", () => {});
+      Ticker.on("tick", (e) => log.push(e.draw ? "tick+draw" : "tick"));
+      Ticker.start();
+    };
+
+    it.each<[string, number[], string[]]>([
+      ["a frame before a tick is due runs none", [16], []],
+      ["a tick due: one tick, drawn", [16, 26], ["tick+draw"]],
+      ["three ticks due at once: three ticks, the frame drawn after the last", [130], ["tick", "tick", "tick+draw"]],
+      ["a long gap: one tick, and the clock goes on from there", [60_000, 42], ["tick+draw", "tick+draw"]],
+    ])("%s", (_, gaps, ticks) => {
+      start();
+      for (const ms of gaps) paint(ms);
+      expect(log).toEqual(ticks);
+      expect(Ticker.now()).toBeCloseTo((ticks.length * 1000) / 24, 6);
+    });
+
+    it("a hidden page runs its ticks on the timer, drawing none; shown again, it draws", () => {
+      start();
+      vi.stubGlobal("document", { visibilityState: "hidden" });
+      // no frames come: the timer stands in, a tick late
+      for (let i = 0; i < 100; i++) {
+        now += 10;
+        vi.advanceTimersByTime(10);
+      }
+      expect(log.length).toBeGreaterThanOrEqual(10);
+      expect(log.every((t) => t === "tick")).toBe(true);
+      vi.stubGlobal("document", { visibilityState: "visible" });
+      log = [];
+      paint(42);
+      expect(log.at(-1)).toBe("tick+draw");
+    });
+  });
+
   it("an exception in a frame script, a tick listener or a tween's call is reported once; ticking goes on", async () => {
     vi.useFakeTimers();
     const errors = vi.spyOn(console, "error").mockImplementation(() => {});
