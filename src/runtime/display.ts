@@ -290,6 +290,8 @@ export class DisplayObject extends EventDispatcher {
     const pm = hitMatrix;
     let alpha = 1;
     const chain = hitChain;
+    // emptied first: a test that threw part way must not leave its ancestors to the next
+    chain.length = 0;
     for (let o: DisplayObject | null = this.parent; o; o = o.parent) chain.push(o);
     pm.copy(base);
     for (let i = chain.length - 1; i >= 0; i--) {
