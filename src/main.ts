@@ -33,8 +33,9 @@ type Shown = { constructor: { symbolName?: string } } | null;
 /**
  * The screens and levels the player can reach next from what shows now, by the names the controller
  * builds them by: only these are kept built ahead. A card is passed with one tap, so what shows before a
- * card also readies the level that card leads to, and a level readies the next one: a level takes longer to
- * build than a card shows, and on a slow phone the level-up card's own frames leave no idle time.
+ * card also readies the level that card leads to: a level takes longer to build than a card shows. A level
+ * readies only its card (building the next level meanwhile slowed the second level's busiest ticks on a slow
+ * phone); the card readies the next level.
  */
 function reachableNext(g: {
   currentScreen: unknown;
@@ -46,8 +47,8 @@ function reachableNext(g: {
   // what the level-up card's Next leads to
   const next = g.currentLevel >= 4 ? "YouWin" : `Level${g.currentLevel + 1}`;
   if (g.youWin) return ["Welcome"];
-  // the card's Next (the next level's card first), Replay and Home
-  if (g.levelUp) return ["Tutorial", next, "Welcome"];
+  // the card's Next, Replay and Home
+  if (g.levelUp) return [next, "Tutorial", "Welcome"];
   const shown = (g.currentScreen as Shown)?.constructor.symbolName ?? "";
   // the welcome screen, and what it leads to; its instruction and credit screens lead back to it
   const home = ["Tutorial", level, "Instruction", "CreditScreen", "Welcome"];
@@ -55,7 +56,7 @@ function reachableNext(g: {
   if (shown === "Instruction" || shown === "CreditScreen") return home;
   if (shown === "Tutorial") return [level];
   if (shown === "Level1") return ["Level2"];
-  return /^Level\d$/.test(shown) ? ["Levelup", next] : ["Welcome"];
+  return /^Level\d$/.test(shown) ? ["Levelup"] : ["Welcome"];
 }
 
 // loaded where the host bridge would be, only when there is no host

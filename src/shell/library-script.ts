@@ -14,8 +14,9 @@ import type { SymbolDef } from "../runtime/types.ts";
  * The kits every screen and level builds on (the registry's pieces and builder, the link bar, the
  * toddler's and the cat's kits) come in this script. Each other subsystem's symbols come in a script of
  * their own, asked for all at once when the loader runs the library; each runs as it arrives, in a task
- * of its own, so the page takes in the pictures and sounds arriving meanwhile. Scripts of their own for
- * the kits too cost more bytes than they saved time: every level's script imports from them.
+ * of its own, so the page takes in the pictures and sounds arriving meanwhile. The kits had scripts of
+ * their own too, cut into many small ones since every level's script imports from them: 3.4 KB more to
+ * load, and no faster.
  */
 const subsystems = import.meta.glob<{ defs: readonly SymbolDef[] }>([
   "../library/*/index.ts",
