@@ -188,12 +188,16 @@ export function catReaction(g: Game): void {
   if (m) react(g, m, "waitingTimeC", catSound);
 }
 
+// kept, not made on every tick
+const TENSE = ["tense", "tense1", "tense2"];
+const SOBBING = ["sobbing", "sobbing1", "sobbing2"];
+
 /** the toddler's mood sounds end as soon as her pose no longer matches them */
 export function stopPippaLoopSounds(g: Game): void {
   const baby = g.baby();
   if (!baby) return;
   const label = labelOf(baby);
   if (!isWatch(label)) g.stopHandle("watchSND");
-  if (!["tense", "tense1", "tense2"].includes(label)) g.stopHandle("tenssSND");
-  if (!["sobbing", "sobbing1", "sobbing2"].includes(label)) g.stopHandle("sobbingSND");
+  if (!TENSE.includes(label)) g.stopHandle("tenssSND");
+  if (!SOBBING.includes(label)) g.stopHandle("sobbingSND");
 }

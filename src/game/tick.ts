@@ -2,9 +2,12 @@
 import type { Game } from "./controller.ts";
 import { countBubble } from "./hints.ts";
 import { babyReaction, catReaction, stopPippaLoopSounds } from "./moods.ts";
-import type { CounterSwitch } from "./story.ts";
+import type { CounterSwitch, LevelStory } from "./story.ts";
 
 const switches: readonly CounterSwitch[] = ["canShow", "can1", "can2", "can3", "can4", "can5", "can6"];
+
+// apart from the tick: a callback there would keep `g` in an object made on every tick
+const happyRow = (g: Game, story: LevelStory) => story.happy.find((r) => g.resolve(r.clip)?.currentLabel === r.label);
 
 export function update(g: Game): void {
   const s = g.game;
@@ -42,13 +45,16 @@ export function update(g: Game): void {
   if (s.isHappy) {
     s.happyCnt += 1;
     if (s.happyCnt >= 60) {
-      const row = story.happy.find((r) => g.resolve(r.clip)?.currentLabel === r.label);
-      row?.run(g);
+      happyRow(g, story)?.run(g);
     }
   }
-  for (const sw of switches) {
+  // plain loops: this runs every tick, and a callback or an iterator would be made anew each time
+  for (let i = 0; i < switches.length; i++) {
+    const sw = switches[i];
     if (!s[sw]) continue;
-    const block = story.counters.find((b) => b.on === sw);
+    let block = null;
+    for (let j = 0; j < story.counters.length && !block; j++)
+      if (story.counters[j].on === sw) block = story.counters[j];
     if (!block) continue;
     const key = sw === "canShow" ? "showCntr" : "loopCnt";
     s[key] += 1;

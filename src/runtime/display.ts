@@ -30,6 +30,9 @@ const scratch = new Matrix2D();
 const scratch2 = new Matrix2D();
 /** where a mask is placed, used only while a clip is set up */
 const maskScratch = new Matrix2D();
+/** a hit test's matrix and the ancestors it goes through, kept for the next (no test runs inside another) */
+const hitMatrix = new Matrix2D();
+const hitChain: DisplayObject[] = [];
 
 /** a canvas of one pixel that hit tests draw on and read back (kept in memory rather than on the GPU); texts are measured on it too */
 export function hitContext(): Ctx2D {
@@ -266,9 +269,12 @@ export class DisplayObject extends EventDispatcher {
     if (this.hitArea || this._cache) return false;
     const box = this._localBox();
     if (!box) return false;
-    const p = this.getConcatenatedMatrix(scratch).invert().transformPoint(gx, gy);
+    // the point worked out here, not as a new object: this runs for every object under the pointer
+    const m = this.getConcatenatedMatrix(scratch).invert();
+    const x = gx * m.a + gy * m.c + m.tx;
+    const y = gx * m.b + gy * m.d + m.ty;
     const pad = 2;
-    return p.x < box[0] - pad || p.y < box[1] - pad || p.x > box[2] + pad || p.y > box[3] + pad;
+    return x < box[0] - pad || y < box[1] - pad || x > box[2] + pad || y > box[3] + pad;
   }
 
   /** the same test at a point of canvas pixels */
@@ -281,9 +287,11 @@ export class DisplayObject extends EventDispatcher {
     // ancestors' masks, outermost first, then the parent's matrix for the object itself
     // the pixel is centred on the point
     const base = scratch2.setValues(1, 0, 0, 1, 0.5 - gx, 0.5 - gy);
-    const pm = new Matrix2D();
+    const pm = hitMatrix;
     let alpha = 1;
-    const chain: DisplayObject[] = [];
+    const chain = hitChain;
+    // emptied first: a test that threw part way must not leave its ancestors to the next
+    chain.length = 0;
     for (let o: DisplayObject | null = this.parent; o; o = o.parent) chain.push(o);
     pm.copy(base);
     for (let i = chain.length - 1; i >= 0; i--) {
@@ -297,6 +305,7 @@ export class DisplayObject extends EventDispatcher {
       pm.appendPlacement(this._at);
       this.hitArea._draw(ctx, pm, alpha * this.alpha, true);
     } else this._draw(ctx, pm, alpha, true);
+    chain.length = 0;
     ctx.restore();
     return ctx.getImageData(0, 0, 1, 1).data[3] > 1;
   }

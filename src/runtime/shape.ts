@@ -64,6 +64,9 @@ function makeStyle(ctx: Ctx2D, fill: Fill | undefined): string | CanvasGradient 
   return g;
 }
 
+// apart from the paint: a callback there would keep the context in an object made on every paint
+const stylesOf = (ctx: Ctx2D, def: ShapeDef) => def.paths.map((p) => makeStyle(ctx, p.fill));
+
 export class Shape extends DisplayObject implements MaskSource {
   private _def: ShapeDef | null = null;
   private _compiled: CompiledShape | null = null;
@@ -100,7 +103,7 @@ export class Shape extends DisplayObject implements MaskSource {
     if (!def || !c || c.paths.length === 0) return;
     let styles = c.styles.get(ctx);
     if (!styles) {
-      styles = def.paths.map((p) => makeStyle(ctx, p.fill));
+      styles = stylesOf(ctx, def);
       c.styles.set(ctx, styles);
     }
     for (let i = 0; i < def.paths.length; i++) {

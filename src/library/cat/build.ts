@@ -83,7 +83,6 @@ export function onShadow(
 ): SymbolDef {
   return {
     name,
-    form: "single",
     owner: 5,
     bounds,
     parts: { [part]: centred(id, scale), shadow: centred("_14", shadow) },

@@ -25,7 +25,6 @@ const lidDrop: Record<Lid, number> = { rest: 3, lowered: 8, lowest: 12.5 };
 
 export const catiball: SymbolDef = {
   name: "catiball",
-  form: "single",
   bounds: [-6.8, -6.8, 13.6, 13.6],
   parts: {
     ball: {

@@ -28,7 +28,6 @@ function pairPiece(
   };
   return {
     name,
-    form: "single",
     ...(bounds ? { bounds } : {}),
     parts: { left: copy("left", left), right: copy("right", right) },
     layers: [still("pair", ["left", "right"])],

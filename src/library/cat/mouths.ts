@@ -107,7 +107,6 @@ const cattealstancopy: SymbolDef = {
 
 const catfacenohair: SymbolDef = {
   name: "catfacenohaircopyhjk",
-  form: "single",
   bounds: [-53.8, -44, 107.6, 88.1],
   parts: {
     flush: centred("dfgk", { scaleX: 0.629, scaleY: 0.625, rotation: -7, y: -4 }),
@@ -120,7 +119,6 @@ const catfacenohair: SymbolDef = {
 function blush(name: string, r: number, scaleX: number, scaleY: number, turn: number): SymbolDef {
   return {
     name,
-    form: "single",
     bounds: [-15, -15, 30, 30],
     parts: {
       shape: {

@@ -12,7 +12,6 @@ const rect = (w: number, h: number, fill: string) => ({
 
 export const handcursorcopy: SymbolDef = {
   name: "handcursorcopy",
-  form: "single",
   bounds: [-16.5, -15.5, 33, 31],
   parts: {
     clear: shape([{ d: "M -16.5 -15.5 L 16.5 -15 L 16 15.5 L -16 15 Z", fill: "rgba(0,0,0,0)" }]),
@@ -47,7 +46,6 @@ const ring = (s: number, alpha: number, dy = 0): Props => full({ x: tipAt.x, y: 
 export const handCursor11: SymbolDef = {
   name: "handCursor11",
   length: 20,
-  bounds: [3.2, -2.8, 58.3, 45.2],
   parts: {
     hand: pic("mc_hand"),
     finger: pic("mc_finger"),
@@ -90,7 +88,6 @@ export const handCursor11: SymbolDef = {
 /** The hit area: practically invisible, yet alpha 0.008 leaves 2 of 255 and takes taps and hit tests. */
 export const symbol20copy2: SymbolDef = {
   name: "Symbol20copy2",
-  form: "single",
   bounds: [-20, -66, 40, 132],
   parts: { shape: rect(40, 132, "rgba(0,0,0,0.008)") },
   scripts: {
@@ -105,7 +102,6 @@ export const symbol20copy2: SymbolDef = {
 /** A fully transparent rectangle: it draws nothing and takes no hits. */
 export const symbol22: SymbolDef = {
   name: "Symbol22",
-  form: "single",
   bounds: [-97, -160, 194, 320],
   parts: { shape: rect(194, 320, "rgba(0,0,0,0)") },
   layers: [still("rect", "shape")],

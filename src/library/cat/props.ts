@@ -72,7 +72,6 @@ function roundRect(x: number, y: number, w: number, h: number, r: number): strin
 
 export const box5: SymbolDef = {
   name: "box5",
-  form: "single",
   bounds: [-60, -20, 120, 40],
   parts: {
     body: {
@@ -163,7 +162,6 @@ const front = {
 export const heart001: SymbolDef = {
   name: "Heart001",
   length: 83,
-  bounds: [-12.8, -9.1, 30, 32],
   parts: { copy2: heartCopy, copy1: heartCopy },
   layers: [front, heartLayer("copy 1", "copy1", copy1)],
 };

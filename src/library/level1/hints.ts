@@ -31,7 +31,6 @@ export const hintbubble1 = growingBubble("hintbubble1", OWNER, loop("Mc_hintbubb
 const H = 0.49;
 export const mask: SymbolDef = {
   name: "mask",
-  form: "single",
   length: 1,
   parts: {
     clip: shape([
@@ -208,7 +207,6 @@ const CORDS = "M -28.5 -47 L -28.5 60 M 16 -47 L 16 60";
 
 export const batharrowcopy: SymbolDef = {
   name: "batharrowcopy",
-  form: "single",
   length: 1,
   bounds: [-101, -259.5, 201.5, 339.8],
   parts: {

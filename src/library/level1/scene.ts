@@ -89,7 +89,4 @@ const layers: LayerDef[] = depths.map((group, i) => {
   );
 });
 
-export const Level1: SymbolDef = clip("Level1", 1, parts, layers, {
-  form: "single",
-  bounds: [-97, -307.2, 1274.9, 799.2],
-});
+export const Level1: SymbolDef = clip("Level1", 1, parts, layers);

@@ -136,7 +136,6 @@ function mcHintbubble2(): SymbolDef {
     ],
     {
       labels: wishes.map(([label], f) => [label, f] as const),
-      bounds: [-0.1, -127.1, 179.6, 126.9],
       scripts: { 0: stopOnly },
     },
   );

@@ -141,7 +141,4 @@ const layers: LayerDef[] = depths.map(([name, group]) => {
   return still(name, [...ids].reverse());
 });
 
-export const Level2: SymbolDef = clip("Level2", 1, parts, layers, {
-  form: "single",
-  bounds: [-115, -183.5, 1482.9, 747],
-});
+export const Level2: SymbolDef = clip("Level2", 1, parts, layers);

@@ -91,6 +91,5 @@ const layers: LayerDef[] = [
 ];
 
 export const Level4: SymbolDef = flatPicture("Level4", parts, {
-  bounds: [-115, -114.5, 1436, 766.9],
   layers,
 });

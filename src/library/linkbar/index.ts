@@ -15,7 +15,6 @@ const asOneTarget: FrameScript = ({ clip }) => {
 const oneTarget = (name: string, part: PartDef): SymbolDef => ({
   name,
   owner: LINK_BAR,
-  form: "single",
   scripts: { 0: asOneTarget },
   parts: { picture: part },
   layers: [{ keys: [{ at: 0, show: "picture" }] }],
@@ -24,7 +23,6 @@ const oneTarget = (name: string, part: PartDef): SymbolDef => ({
 const fullScreen: SymbolDef = {
   name: "fullScreen",
   owner: LINK_BAR,
-  form: "single",
   scripts: { 0: asOneTarget },
   parts: {
     fullScreen1: place("fullScreen1", "MC_FullScreen1", { x: 0.1, y: 0.2, ...scaled(1) }),

@@ -38,7 +38,6 @@ const members: readonly Member[] = [
 
 const member = ([name, picture, scale, [x, y], bounds, stops, more]: Member): SymbolDef => ({
   name,
-  form: "single",
   bounds,
   scripts: { 0: stops ? stopAsTarget : asOneTarget },
   parts: { picture: pic(picture, { x, y, ...scaled(scale), ...more }) },
@@ -48,7 +47,6 @@ const member = ([name, picture, scale, [x, y], bounds, stops, more]: Member): Sy
 /** The sound switch: the sound-on face in front of the sound-off face; the controller keeps one in view. */
 const soundSwitch: SymbolDef = {
   name: "Symbol46",
-  form: "single",
   bounds: [-42.3, -40.5, 84.6, 81],
   scripts: { 0: stopAsTarget },
   parts: {

@@ -26,7 +26,6 @@ const perStage = (name: string, [one, two, three]: readonly Lettering[]) => ({
 const tutorial: SymbolDef = {
   name: "Tutorial",
   owner: CARD,
-  bounds: [-8, -9.9, 816, 500],
   length: 4,
   labels: [
     ["Step1", 0],

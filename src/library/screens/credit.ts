@@ -6,8 +6,6 @@ import { linkLayer, linkParts } from "./linkbar.ts";
 
 const creditScreen: SymbolDef = {
   name: "CreditScreen",
-  form: "single",
-  bounds: [-8, -4.8, 816, 489.6],
   parts: {
     ...linkParts,
     credits: pic("credit_screen800X480", fullStage),
@@ -27,7 +25,6 @@ const creditScreen: SymbolDef = {
 /** Nearly invisible, but drawn (alpha 2 of 255), so the pointer finds it. */
 const hitForSoundBnMusic: SymbolDef = {
   name: "hitForSoundBnMusic",
-  form: "single",
   bounds: [-37.9, -37.9, 75.9, 75.9],
   scripts: { 0: asOneTarget },
   parts: {

@@ -101,9 +101,7 @@ const pippa = {
 
 const instruction: SymbolDef = {
   name: "Instruction",
-  form: "single",
   scripts: { 0: settingInType([paragraph, heading]) },
-  bounds: [-8, -4.8, 816, 489.6],
   parts: {
     ...linkParts,
     bedroom: pic("BG_Level1", fullStage),

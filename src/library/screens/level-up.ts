@@ -8,8 +8,6 @@ import { hungFrom, kitPlacement } from "./kit-poses.ts";
 
 const levelup: SymbolDef = {
   name: "Levelup",
-  form: "single",
-  bounds: [-8, -545.5, 816, 1039.4],
   scripts: { 0: stopOnly },
   parts: {
     alphaPatch: place("alphaPatch", "MC_alphaPatch_LU", {
@@ -116,7 +114,6 @@ function portraitMask(): string {
 
 const mcLU: SymbolDef = {
   name: "MC_LU",
-  form: "single",
   parts: {
     palette: pic("leveluppalet", { x: 208.2, y: 59.3, ...scaled(1.513) }),
     title: pic("Bitmap24", { x: 289, y: 4.5, ...scaled(0.566) }),

@@ -170,7 +170,6 @@ const babycombwelcome: SymbolDef = {
 /** The standing mirror: its frame, the reflection clipped to the glass oval, and the glass over it. */
 const mirrormaskcopy: SymbolDef = {
   name: "mirrormaskcopy",
-  form: "single",
   bounds: [-54.7, -70.1, 112.3, 160.5],
   parts: {
     glass: pic("_111", { x: -43.3, y: -59.4, ...scaled(0.583) }),

@@ -9,8 +9,6 @@ import { starringShape } from "./sparkle.ts";
 
 const welcome: SymbolDef = {
   name: "Welcome",
-  form: "single",
-  bounds: [-101.8, -9.7, 1062.6, 531.5],
   parts: {
     ...linkParts,
     sparkle: pic("starwin", { x: 329, y: 97.7, ...scaled(1.507) }),

@@ -12,8 +12,6 @@ import { hindLegBackAt, laughTo, rest } from "./welcome-cat.ts";
 
 const youWin: SymbolDef = {
   name: "YouWin",
-  form: "single",
-  bounds: [-8, -4.8, 816, 494.4],
   parts: {
     ...linkParts,
     room: pic("BG_Level4", fullStage),
@@ -262,7 +260,6 @@ const catWin = swayingFigure("cattablelaughbow_win", catRows, 6, 13);
 /** The ball and its shadow; the origin is where the ball touches the floor. */
 const ballani: SymbolDef = {
   name: "ballani",
-  form: "single",
   parts: {
     shadow: pic("_14", { x: -39, y: -16, scaleX: 0.199, scaleY: 0.255 }),
     ball: pic("_127", { x: -29.3, y: -57.8, ...scaled(0.308) }),

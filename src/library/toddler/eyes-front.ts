@@ -166,7 +166,6 @@ function pair(name: string, id: string, asPlaced: Props): SymbolDef {
   return {
     name,
     owner: 4,
-    form: "single",
     bounds: [-52, -30, 104, 56],
     parts: { placed: pic(id, asPlaced), mirror: pic(id, reflected(asPlaced)) },
     layers: [{ keys: [{ at: 0, show: ["placed", "mirror"] }] }],

@@ -174,7 +174,6 @@ const babylegL = poseLibrary(
 
 const legfull01: SymbolDef = {
   name: "legfull01",
-  form: "single",
   bounds: [-88.1, -60, 173.3, 179.1],
   parts: {
     thigh: pose("B_leg1copy", 0, frontThigh),
@@ -196,7 +195,6 @@ function rightLeg(name: string): SymbolDef {
 
 const dress = (name: string, top: Placement, skirt: readonly [string, Placement]): SymbolDef => ({
   name,
-  form: "single",
   bounds: [-45, -35, 90, 100],
   parts: {
     top: pinnedPicture("_1", top),

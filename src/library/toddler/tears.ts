@@ -236,7 +236,6 @@ function cryHalf(name: string, side: -1 | 1): SymbolDef {
   const left = side < 0;
   return {
     name,
-    form: "single",
     bounds: left ? [-70, -28, 70, 62] : [0, -28, 70, 62],
     parts: {
       drops: {

@@ -352,7 +352,6 @@ const shockhair: SymbolDef = clip(
 
 const legback: SymbolDef = {
   name: "legback",
-  form: "single",
   bounds: [-1, -1, 33.8, 66.9],
   parts: {
     leg: {

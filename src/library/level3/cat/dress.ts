@@ -71,7 +71,6 @@ const drying: SymbolDef[] = [
         { id: "back", symbol: "mesyhairdray", at: pieces.mesyhair.at },
       ],
     }),
-    form: "single",
   },
 ];
 
@@ -166,7 +165,6 @@ const pony: SymbolDef[] = [
         neck,
       ],
     }),
-    form: "single",
   },
 ];
 

@@ -87,7 +87,6 @@ export const Mc_hintbubble3: SymbolDef = clip(
     { keys: [{ at: 0, show: "outline" }] },
   ],
   {
-    bounds: [-186.1, -132.7, 195, 142],
     labels: wishes.flatMap(([label], f) => (label ? [[label, f] as const] : [])),
     scripts: stopAt(0),
   },
@@ -127,7 +126,6 @@ export const Symbol51st3: SymbolDef = clip(
     },
   ],
   {
-    bounds: [13.7, -25, 43.9, 32.8],
     labels: spots.map(([label], f) => [label, f] as const),
     scripts: stopAt(0, 1, 2, 3),
   },

@@ -72,8 +72,6 @@ const keys = layers.map((rows, i) => {
 
 export const Level3: SymbolDef = {
   name: "Level3",
-  form: "single",
-  bounds: [-217.6, -4.8, 1478.6, 542.3],
   parts,
   layers: keys,
 };

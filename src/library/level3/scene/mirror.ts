@@ -63,7 +63,6 @@ export const mirrormask: SymbolDef = clip(
 
 export const Mc_mirror: SymbolDef = {
   name: "Mc_mirror",
-  form: "single",
   scripts: { 0: stopAsTarget },
   // the glass over its stand; below them the shadow at the stand's foot over a second, smaller stand
   parts: {

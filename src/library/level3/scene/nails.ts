@@ -60,7 +60,6 @@ const focus: SymbolDef = clip(
 
 const maskcopy2: SymbolDef = {
   name: "maskcopy2",
-  form: "single",
   parts: {
     disc: {
       shape: {
@@ -88,7 +87,6 @@ const paws = (): Record<string, PartDef> => ({
 
 const Mc_nailscut: SymbolDef = {
   name: "Mc_nailscut",
-  form: "single",
   parts: {
     clip: { shape: { paths: [{ d: ellipsePath(5.5, 12.4, 111.5, 105), fill: "#000" }] } },
     ...paws(),
@@ -232,7 +230,6 @@ const takesTapsWhole = { 0: stopAsTarget };
 
 const nailclipper: SymbolDef = {
   name: "nailclipper",
-  form: "single",
   scripts: takesTapsWhole,
   parts: {
     back: rect(-44.3, -29.3, 75.5, 55.6, "rgba(0,0,0,0.004)"),
@@ -244,7 +241,6 @@ const nailclipper: SymbolDef = {
 
 const nailclipper_p: SymbolDef = {
   name: "nailclipper_p",
-  form: "single",
   scripts: takesTapsWhole,
   parts: {
     back: rect(-57.3, -5.5, 77.1, 88.1, "rgba(0,0,0,0)"),

@@ -22,7 +22,6 @@ function tableProp(
   const ids = Object.keys(parts);
   return {
     name,
-    form: "single",
     parts,
     scripts:
       opts.script === false

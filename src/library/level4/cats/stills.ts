@@ -9,7 +9,6 @@ const redFace = (name: string): SymbolDef => flatPicture(name, { face: pic("catf
 /** the flying plate: the level's empty plate, drawn alike so that it takes that plate's place */
 export const plate: SymbolDef = {
   name: "plate",
-  form: "single",
   owner: 15,
   length: 1,
   parts: plate2.parts,

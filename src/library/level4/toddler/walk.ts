@@ -14,7 +14,6 @@ export const Baby34fishplatedropcopy: SymbolDef = {
     figure: figureOf("Baby34normalL"),
     back: [["shadow", { symbol: "shadowcat", at: { x: 0, y: 192 } }]],
   }),
-  form: "single",
 };
 
 const front = figureOf("Babynormal");
