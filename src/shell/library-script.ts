@@ -3,6 +3,8 @@
 
 import { Scampurr } from "../game/scampurr.ts";
 import { defs as cat } from "../library/cat/index.ts";
+// level 4 and the win screen share it: here, rather than in a script of its own
+import "../library/level4/fish-shape.ts";
 import { defs as linkbar } from "../library/linkbar/index.ts";
 import { defs as registry } from "../library/registry/index.ts";
 import { buildLibrary } from "../library/registry/library.ts";
