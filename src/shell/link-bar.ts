@@ -1,10 +1,10 @@
 // The bar of five buttons every screen carries. This build is the packaged app: only the brand logo
 // shows, and it does not react. No button has a link target; only the full-screen button ever acts.
 
-import screenfull from "screenfull";
 import { ButtonHelper } from "../runtime/button.ts";
 import { MovieClip } from "../runtime/movieclip.ts";
 import { flags } from "./flags.ts";
+import { fullScreenEnabled, requestFullScreen, toggleFullScreen } from "./full-screen.ts";
 
 /** The little of a display object the bar touches. */
 export interface BarObject {
@@ -153,9 +153,9 @@ export function toogleFullScreenBtn(): void {
 }
 
 export function allBtnLinks(name: string): void {
-  if (name !== "fullScreenBtn" || !screenfull.isEnabled) return;
+  if (name !== "fullScreenBtn" || !fullScreenEnabled()) return;
   if (!flags.isMobile) {
-    void screenfull.toggle();
+    toggleFullScreen();
     const screen = flags.currentScreen as Screen | null;
     const full = child(screen ?? undefined, "fullScreenBtn");
     const f1 = child(full, "fullScreen1");
@@ -166,6 +166,6 @@ export function allBtnLinks(name: string): void {
       f2.visible = windowed;
     }
   } else {
-    void screenfull.request();
+    requestFullScreen();
   }
 }
