@@ -3,6 +3,7 @@
 // canvas changed and how much of the bottom of the frame stayed as it was; the list replays any of it with
 // exactly the calls a full draw makes. Everything is kept from frame to frame: nothing is allocated in
 // steady play.
+import { boxAt } from "./boxes.ts";
 import type { Ctx2D } from "./canvas.ts";
 import type { DisplayObject } from "./display.ts";
 import type { Matrix2D } from "./matrix.ts";
@@ -64,7 +65,7 @@ export class ClipNode {
     this._parentVersion = pv;
     this.path = path;
     this.depth = parent ? parent.depth + 1 : 1;
-    for (let k = 0; k < 6; k++) paint[k] = incoming[k];
+    for (let k = 0; k < 6; k++) paint[k] = boxAt(incoming, k);
     const box = this.box;
     if (local) transformBox(local, m, box, 0);
     else box.set(UNBOUNDED);
@@ -189,7 +190,7 @@ export class DrawList {
     let moved = j < 0;
     for (let k = 0; k < PER; k++)
       if (j < 0 || before!.m[j * PER + k] !== v[o + k]) {
-        pv[k] = v[o + k];
+        pv[k] = boxAt(v, o + k);
         moved = true;
       }
     const same =

@@ -32,7 +32,8 @@ export type CacheImage = readonly [CanvasImageSource, number, number, number, nu
  * The matrix (a b c d tx ty) and alpha an object's record is painted with, as the canvas takes them: every
  * number handed to the canvas goes over boxed, so these are kept boxed (the slots start out empty, which
  * keeps them so) and written only where they changed since the frame before (see DrawList.add): painting
- * an object that stays where it was allocates nothing.
+ * an object that stays where it was allocates nothing, and one that moves through values seen lately takes
+ * their boxes again (boxes.ts).
  */
 export type PaintValues = (number | null)[];
 
