@@ -1,6 +1,7 @@
 // Time from navigation to the first drawn frame of the welcome screen, on localhost in Chromium at
 // 800 × 480 and a device-pixel ratio of 2 (1 on a slowed CPU): cold (a new browser profile each time) and warm (the same
-// profile, its cache filled by the visit before). Needs a built site (npm run build).
+// profile, its cache filled by the visit before); then, the game left running, the longest time between two of
+// the welcome screen's frames over its first seconds. Needs a built site (npm run build).
 import type { Browser, BrowserContext } from "playwright-core";
 import { launch, serveDist, skipBrowser } from "../e2e/browser.ts";
 
@@ -13,6 +14,20 @@ export interface BootLine {
   script_ms: number;
   cpu?: number;
 }
+
+/** the welcome screen's first seconds, the game running: the longest time between two frames */
+export interface WelcomeLine {
+  case: string;
+  longest_gap_ms: number;
+  runs_ms: number[];
+  /** gaps over the budget, in each run */
+  over_budget: number[];
+  budget_ms: number;
+  cpu?: number;
+}
+
+/** two ticks at 24 a second: a longer gap is a frame the player sees held */
+const GAP_BUDGET_MS = 84;
 
 interface Visit {
   ms: number;
@@ -35,6 +50,22 @@ function watchFirstFrame(): void {
       w.bootDrawnAt = performance.now();
       // the page goes on without running the game, so that its script time stays that of the boot
       for (const k of ["update", "tick"] as const) (stage as unknown as Record<string, () => void>)[k] = () => {};
+    };
+  }, 1);
+}
+
+/** in the page, before its scripts: when each frame of the welcome screen is drawn, the game left running */
+function watchFirstSeconds(): void {
+  const w = window as unknown as { welcome?: unknown; stage?: { draw(): void }; drawnAt?: number[] };
+  const watch = setInterval(() => {
+    const stage = w.stage;
+    if (!stage) return;
+    clearInterval(watch);
+    const draw = stage.draw.bind(stage);
+    w.drawnAt = [];
+    stage.draw = () => {
+      draw();
+      if (w.welcome) w.drawnAt!.push(performance.now());
     };
   }, 1);
 }
@@ -62,6 +93,30 @@ async function visit(context: BrowserContext, url: string, cpu: number): Promise
   return { ms, script };
 }
 
+/** the gaps between the welcome screen's frames over its first seconds: work moved out of the boot shows here */
+const FIRST_SECONDS_MS = 3000;
+async function firstSeconds(context: BrowserContext, url: string, cpu: number): Promise<number[]> {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  if (cpu !== 1) await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpu });
+  await page.addInitScript(watchFirstSeconds);
+  await page.goto(url);
+  const drawn = () => page.evaluate(() => (window as unknown as { drawnAt?: number[] }).drawnAt ?? []);
+  await page.waitForFunction(() => ((window as unknown as { drawnAt?: number[] }).drawnAt?.length ?? 0) > 0, null, {
+    timeout: 60_000,
+    polling: 20,
+  });
+  const first = (await drawn())[0];
+  await page.waitForFunction((end) => performance.now() > end, first + FIRST_SECONDS_MS, {
+    timeout: 60_000,
+    polling: 50,
+  });
+  const at = (await drawn()).filter((t) => t <= first + FIRST_SECONDS_MS);
+  await cdp.detach();
+  await page.close();
+  return at.slice(1).map((t, i) => t - at[i]);
+}
+
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[xs.length >> 1];
 
 const line = (name: string, visits: Visit[], cpu: number): BootLine => ({
@@ -74,7 +129,7 @@ const line = (name: string, visits: Visit[], cpu: number): BootLine => ({
 });
 
 /** boots cold and warm, `runs` times each; on a CPU slowed `cpu` times */
-export async function benchBoot(runs = 10, cpu = 1): Promise<BootLine[]> {
+export async function benchBoot(runs = 10, cpu = 1): Promise<(BootLine | WelcomeLine)[]> {
   if (skipBrowser) return [];
   const server = await serveDist();
   const browser = await launch();
@@ -90,7 +145,22 @@ export async function benchBoot(runs = 10, cpu = 1): Promise<BootLine[]> {
     await visit(context, server.url, cpu);
     for (let i = 0; i < runs; i++) warm.push(await visit(context, server.url, cpu));
     await context.close();
-    return [line("boot_cold", cold, cpu), line("boot_warm", warm, cpu)];
+    const gaps: number[][] = [];
+    for (let i = 0; i < Math.min(runs, 3); i++) {
+      const context = await newContext(browser, cpu);
+      gaps.push(await firstSeconds(context, server.url, cpu));
+      await context.close();
+    }
+    const longest = gaps.map((g) => Math.round(Math.max(...g)));
+    const welcome: WelcomeLine = {
+      case: cpu === 1 ? "welcome_first_seconds" : `cpu${cpu}_welcome_first_seconds`,
+      longest_gap_ms: median(longest),
+      runs_ms: longest,
+      over_budget: gaps.map((g) => g.filter((ms) => ms > GAP_BUDGET_MS).length),
+      budget_ms: GAP_BUDGET_MS,
+      ...(cpu === 1 ? {} : { cpu }),
+    };
+    return [line("boot_cold", cold, cpu), line("boot_warm", warm, cpu), welcome];
   } finally {
     await browser.close();
     await server.close();
