@@ -2,7 +2,7 @@
 // 800 × 480 and a device-pixel ratio of 2 (1 on a slowed CPU): cold (a new browser profile each time) and warm (the same
 // profile, its cache filled by the visit before); then, the game left running, the longest time between two of
 // the welcome screen's frames over its first seconds. Needs a built site (npm run build).
-import type { Browser, BrowserContext } from "playwright-core";
+import type { Browser, BrowserContext, Page } from "playwright-core";
 import { launch, serveDist, skipBrowser } from "../e2e/browser.ts";
 
 export interface BootLine {
@@ -34,38 +34,28 @@ interface Visit {
   script: number;
 }
 
-/** in the page, before its scripts: the first draw after the welcome screen exists is its first frame */
-function watchFirstFrame(): void {
-  const w = window as unknown as { welcome?: unknown; stage?: { draw(): void }; bootDrawnAt?: number };
+/**
+ * In the page, before its scripts: when each frame of the welcome screen is drawn (the first draw after the
+ * welcome screen exists is its first frame). Unless `keepRunning`, the game stops after that first frame.
+ */
+function watchWelcome(keepRunning: boolean): void {
+  const w = window as unknown as { welcome?: unknown; stage?: { draw(): void }; drawnAt?: number[] };
   // headless Chromium draws no animation frames: poll with a timer
   const watch = setInterval(() => {
     const stage = w.stage;
     if (!stage) return;
     clearInterval(watch);
     const draw = stage.draw.bind(stage);
+    const drawnAt: number[] = [];
     stage.draw = () => {
-      if (w.bootDrawnAt !== undefined) return;
+      if (!keepRunning && drawnAt.length > 0) return;
       draw();
       if (!w.welcome) return;
-      w.bootDrawnAt = performance.now();
+      drawnAt.push(performance.now());
+      w.drawnAt = drawnAt;
       // the page goes on without running the game, so that its script time stays that of the boot
-      for (const k of ["update", "tick"] as const) (stage as unknown as Record<string, () => void>)[k] = () => {};
-    };
-  }, 1);
-}
-
-/** in the page, before its scripts: when each frame of the welcome screen is drawn, the game left running */
-function watchFirstSeconds(): void {
-  const w = window as unknown as { welcome?: unknown; stage?: { draw(): void }; drawnAt?: number[] };
-  const watch = setInterval(() => {
-    const stage = w.stage;
-    if (!stage) return;
-    clearInterval(watch);
-    const draw = stage.draw.bind(stage);
-    w.drawnAt = [];
-    stage.draw = () => {
-      draw();
-      if (w.welcome) w.drawnAt!.push(performance.now());
+      if (!keepRunning)
+        for (const k of ["update", "tick"] as const) (stage as unknown as Record<string, () => void>)[k] = () => {};
     };
   }, 1);
 }
@@ -74,44 +64,41 @@ function watchFirstSeconds(): void {
 const newContext = (browser: Browser, cpu: number) =>
   browser.newContext({ viewport: { width: 800, height: 480 }, deviceScaleFactor: cpu === 1 ? 2 : 1 });
 
-async function visit(context: BrowserContext, url: string, cpu: number): Promise<Visit> {
+const drawnAt = (page: Page) => page.evaluate(() => (window as unknown as { drawnAt?: number[] }).drawnAt ?? []);
+
+/** a new page of the site, on the CPU slowed `cpu` times, once the welcome screen's first frame is drawn */
+async function open(context: BrowserContext, url: string, cpu: number, keepRunning: boolean) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send("Performance.enable");
   if (cpu !== 1) await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpu });
-  await page.addInitScript(watchFirstFrame);
+  await page.addInitScript(watchWelcome, keepRunning);
   await page.goto(url);
-  await page.waitForFunction(() => (window as unknown as { bootDrawnAt?: number }).bootDrawnAt !== undefined, null, {
+  await page.waitForFunction(() => ((window as unknown as { drawnAt?: number[] }).drawnAt?.length ?? 0) > 0, null, {
     timeout: 60_000,
     polling: 20,
   });
+  return { page, cdp, first: (await drawnAt(page))[0] };
+}
+
+async function visit(context: BrowserContext, url: string, cpu: number): Promise<Visit> {
+  const { page, cdp, first } = await open(context, url, cpu, false);
   const { metrics } = (await cdp.send("Performance.getMetrics")) as { metrics: { name: string; value: number }[] };
   const script = (metrics.find((m) => m.name === "ScriptDuration")?.value ?? 0) * 1000;
-  const ms = await page.evaluate(() => (window as unknown as { bootDrawnAt: number }).bootDrawnAt);
   await cdp.detach();
   await page.close();
-  return { ms, script };
+  return { ms: first, script };
 }
 
 /** the gaps between the welcome screen's frames over its first seconds: work moved out of the boot shows here */
 const FIRST_SECONDS_MS = 3000;
 async function firstSeconds(context: BrowserContext, url: string, cpu: number): Promise<number[]> {
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  if (cpu !== 1) await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpu });
-  await page.addInitScript(watchFirstSeconds);
-  await page.goto(url);
-  const drawn = () => page.evaluate(() => (window as unknown as { drawnAt?: number[] }).drawnAt ?? []);
-  await page.waitForFunction(() => ((window as unknown as { drawnAt?: number[] }).drawnAt?.length ?? 0) > 0, null, {
-    timeout: 60_000,
-    polling: 20,
-  });
-  const first = (await drawn())[0];
+  const { page, cdp, first } = await open(context, url, cpu, true);
   await page.waitForFunction((end) => performance.now() > end, first + FIRST_SECONDS_MS, {
     timeout: 60_000,
     polling: 50,
   });
-  const at = (await drawn()).filter((t) => t <= first + FIRST_SECONDS_MS);
+  const at = (await drawnAt(page)).filter((t) => t <= first + FIRST_SECONDS_MS);
   await cdp.detach();
   await page.close();
   return at.slice(1).map((t, i) => t - at[i]);
