@@ -1,6 +1,6 @@
 // Benchmarks: one JSON object a line. `npm run bench -- --quick` finishes within a minute.
 // `-- --cpu 6`: the game and the boot on a CPU slowed six times instead. `-- --dpr 1`: the game's cases at a
-// device-pixel ratio of 1. `-- --only game,alloc,heap,boot,...`: only those parts of a full run.
+// device-pixel ratio of 1. `-- --only game,alloc,heap,boot,starts,...`: only those parts of a full run.
 import { spawnSync } from "node:child_process";
 import { existsSync, readFileSync, writeFileSync } from "node:fs";
 import { chromium } from "playwright-core";
@@ -10,6 +10,7 @@ import { allocationLines } from "./alloc.ts";
 import { benchBoot } from "./boot.ts";
 import { CASES, caseLines, clearProbe, gamePage, heapAfterGc, heldOn, setMeasuring, walkOnce } from "./game.ts";
 import { artRebuild, scriptSize, siteBudget } from "./site.ts";
+import { benchStarts } from "./starts.ts";
 import { throttledLines } from "./throttled.ts";
 
 const quick = process.argv.includes("--quick");
@@ -153,6 +154,7 @@ async function throttledCases(): Promise<void> {
     await server.close();
   }
   if (wanted("boot")) for (const l of await benchBoot(quick ? 3 : 5, cpu)) console.log(JSON.stringify(l));
+  if (wanted("starts")) for (const l of await benchStarts(quick ? 1 : 3, cpu)) console.log(JSON.stringify(l));
 }
 
 // the game's cases measure the site as built from this tree
@@ -164,6 +166,8 @@ else {
   if (wanted("game") || wanted("heap") || wanted("alloc")) await gameCases();
   if (wanted("size")) console.log(JSON.stringify(scriptSize()));
   if (wanted("boot")) for (const l of await benchBoot(quick ? 3 : 10)) console.log(JSON.stringify(l));
+  if (wanted("starts"))
+    for (const l of await benchStarts(quick ? 1 : 3, 1, quick ? [4] : undefined)) console.log(JSON.stringify(l));
   if (!quick && wanted("site")) {
     console.log(JSON.stringify(artRebuild()));
     console.log(JSON.stringify(siteBudget()));

@@ -106,8 +106,10 @@ configureBoot({
     // from a second after the welcome screen's first frame, what the player can go to next from each
     // screen is built ahead in idle time, so that none freezes the frame it starts on; what is left behind
     // is let go
-    const whenIdle = (fn: () => void) =>
-      typeof requestIdleCallback === "function" ? requestIdleCallback(() => fn()) : setTimeout(fn, 0);
+    const whenIdle = (fn: (idleMs: number) => void) =>
+      typeof requestIdleCallback === "function"
+        ? requestIdleCallback((deadline) => fn(deadline.timeRemaining()))
+        : setTimeout(() => fn(0), 0);
     let ticks = 0;
     let screen: unknown = null;
     let card: unknown = null;

@@ -189,23 +189,31 @@ export class Library {
     this._schedule();
   }
 
-  /** builds the plan in idle time, as the page offers it (idle callbacks), a few ms at a time */
-  buildInIdle(whenIdle: (fn: () => void) => void): void {
+  /**
+   * Builds the plan in idle time, as the page offers it: `whenIdle` calls back with the ms the page says
+   * are free (an idle callback's deadline; 0 where it gives none), and each call builds for those, or a
+   * few ms where it said less.
+   */
+  buildInIdle(whenIdle: (fn: (idleMs: number) => void) => void): void {
     this._whenIdle = whenIdle;
     this._schedule();
   }
 
-  private _whenIdle: ((fn: () => void) => void) | null = null;
+  private _whenIdle: ((fn: (idleMs: number) => void) => void) | null = null;
   private _scheduled = false;
 
   private _schedule(): void {
     if (this._scheduled || !this._whenIdle || this._plan.length === 0) return;
     this._scheduled = true;
-    this._whenIdle(() => {
+    this._whenIdle((idleMs) => {
       this._scheduled = false;
-      const end = performance.now() + IDLE_SLICE_MS;
+      // on a slow phone a card leaves a few idle stretches of 10-15 ms a second: a level built 4 ms at a
+      // time was not ready when its start was tapped
+      const ms = Math.max(IDLE_SLICE_MS, idleMs);
+      const end = performance.now() + ms;
       // at most a few at a time, also where the page's clock stands still (a test's)
-      for (let n = 0; n < IDLE_SLICE_STEPS && performance.now() < end && this.buildAhead(); n++);
+      const steps = IDLE_SLICE_STEPS * Math.ceil(ms / IDLE_SLICE_MS);
+      for (let n = 0; n < steps && performance.now() < end && this.buildAhead(); n++);
       this._schedule();
     });
   }

@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import type { MovieClip } from "../../src/runtime/index.ts";
 import type { SymbolDef } from "../../src/runtime/types.ts";
 import { counter, library, rect, stage } from "./fixtures.ts";
@@ -81,5 +81,39 @@ describe("keeping ahead only what comes next", () => {
     expect(plans("Top"), "built already").toBe(0);
     expect(plans("Kid"), "Top let go, Kid built").toBe(1);
     expect(plans("Kid", "Top"), "Top built afresh").toBeGreaterThanOrEqual(top);
+  });
+});
+
+describe("building ahead in idle time", () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  /** the steps each idle call builds, with a clock that moves a millisecond each time it is read */
+  function slices(idleMs: number[]): number[] {
+    let now = 0;
+    vi.spyOn(performance, "now").mockImplementation(() => now++);
+    const many: SymbolDef = {
+      name: "Many",
+      length: 1,
+      parts: Object.fromEntries(Array.from({ length: 40 }, (_, i) => [`k${i}`, { symbol: "Kid" }])),
+      layers: Array.from({ length: 40 }, (_, i) => ({ keys: [{ at: 0, show: `k${i}` }] })),
+    };
+    lib = library(counter("Kid", 2, []), many);
+    const calls: ((idleMs: number) => void)[] = [];
+    lib.buildInIdle((fn) => calls.push(fn));
+    lib.keepAhead("Many");
+    const built: number[] = [];
+    for (const ms of idleMs) {
+      const before = (lib as unknown as { _plan: unknown[] })._plan.length;
+      calls.shift()?.(ms);
+      built.push(before - (lib as unknown as { _plan: unknown[] })._plan.length);
+    }
+    return built;
+  }
+
+  it("builds for as long as the page says it is idle, and a few ms where it says less", () => {
+    const [none, few, long] = slices([0, 2, 12]);
+    expect(none).toBeGreaterThan(0);
+    expect(few, "a short idle time still builds the least slice").toBe(none);
+    expect(long).toBeGreaterThan(2 * none);
   });
 });
