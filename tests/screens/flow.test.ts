@@ -1,5 +1,6 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { bindEngine } from "../../src/game/engine.ts";
+import { reachableNext } from "../../src/game/reachable.ts";
 import { bootController } from "../../src/game/scampurr.ts";
 import { levelupLockUnlock } from "../../src/game/screens.ts";
 import { newSharedState } from "../../src/game/state.ts";
@@ -42,15 +43,18 @@ function boot() {
       stage.update();
     }
   };
+  const shown = () => (game.currentScreen?.constructor as { symbolName?: string } | undefined)?.symbolName;
+  // every tap that leads elsewhere leads to what was kept built ahead for it
   const tap = (x: number, y: number, kind: "click" | "press" = "click") => {
+    const [from, ahead] = [game.currentScreen, reachableNext(game)];
     stage.pointerDown(x, y);
     if (kind === "click") stage.pointerUp(x, y);
     run(400);
     if (kind === "press") stage.pointerUp(x, y);
+    if (game.currentScreen !== from) expect(ahead, "built ahead").toContain(shown());
   };
   // a player taps what has been drawn: the screen's first ticks have run
   run(100);
-  const shown = () => (game.currentScreen?.constructor as { symbolName?: string } | undefined)?.symbolName;
   const screen = () => game.currentScreen as unknown as MovieClip;
   return { g, game, stage, sounds, run, tap, shown, screen };
 }
@@ -110,7 +114,7 @@ describe("the screens in the controller's flow", () => {
   it.each([
     ["Home", 262, 405, "Welcome"],
     ["Replay", 392, 440, "Level1"],
-  ])("take %s on the level-up card after level 2 to %s", (_, x, y, screen) => {
+  ])("take %s on the level-up card after level 2 (at %i, %i) to %s", (_, x, y, screen) => {
     const t = boot();
     t.tap(165.5, 315);
     t.tap(735.9, 415.5);
