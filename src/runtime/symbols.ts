@@ -2,6 +2,7 @@
 import { Bitmap } from "./bitmap.ts";
 import { Container, type DisplayObject } from "./display.ts";
 import { addLate, type ClipMode, lateCount, MovieClip, takeLate } from "./movieclip.ts";
+import type { CacheImage } from "./placement.ts";
 import { Shape } from "./shape.ts";
 import { Text } from "./text.ts";
 import { type CompiledTimeline, compileTimeline } from "./timeline.ts";
@@ -72,6 +73,48 @@ export class Library {
   /** what is still to be built ahead, children before the symbols that hold them, each under the symbol prepared */
   private _plan: { name: string; args: [ClipMode, number, boolean]; top: boolean; root: string }[] = [];
 
+  /**
+   * The cached images of still symbols (one frame, no scripts, nothing inside that plays), by what they
+   * show and how: every part that caches one the same way shares it. Level 1's bird sings eleven notes of
+   * one picture, and filtering each anew held a slow phone's frame for a tenth of a second.
+   */
+  private _stillCaches: Map<string, WeakRef<CacheImage>> = new Map();
+  private _still: Map<string, boolean> = new Map();
+
+  private _cacheOf(def: PartDef, obj: DisplayObject, rect: Rect): void {
+    const key =
+      "symbol" in def && this._isStill(def.symbol)
+        ? `${def.symbol} ${JSON.stringify(def.filters ?? null)} ${rect.join(" ")}`
+        : null;
+    const shared = key ? this._stillCaches.get(key)?.deref() : undefined;
+    if (shared) obj.useCache(shared);
+    else {
+      obj.cache(rect[0], rect[1], rect[2], rect[3], CACHE_SCALE);
+      if (key && obj._cache) this._stillCaches.set(key, new WeakRef(obj._cache));
+    }
+  }
+
+  /** whether every instance of a symbol draws the same from its construction on */
+  private _isStill(name: string): boolean {
+    const known = this._still.get(name);
+    if (known !== undefined) return known;
+    // one that holds itself is not
+    this._still.set(name, false);
+    let def = this._defs.get(name);
+    for (const seen = new Set<string>(); def?.aliasOf && !seen.has(def.name); def = this._defs.get(def.aliasOf))
+      seen.add(def.name);
+    const still = def
+      ? !def.aliasOf &&
+        (def.length ?? 1) <= 1 &&
+        !def.scripts &&
+        // text waits for its font
+        Object.values(def.parts ?? {}).every((p) => ("symbol" in p ? this._isStill(p.symbol) : "shape" in p))
+      : // a bitmap symbol: its picture
+        this.has(name);
+    this._still.set(name, still);
+    return still;
+  }
+
   has(name: string): boolean {
     return Object.hasOwn(this, name) && typeof this[name] === "function";
   }
@@ -87,6 +130,7 @@ export class Library {
 
   define(def: SymbolDef): SymbolClass {
     checkName(def.name);
+    this._still.clear();
     let source: SymbolDef | null = null;
     // the compiled timeline lives as long as an instance does: a level left behind lets go of its own
     let compiled: WeakRef<CompiledTimeline> | null = null;
@@ -119,7 +163,7 @@ export class Library {
       timeline.parts.forEach((p, i) => {
         const obj = clip._parts[i];
         const rect = p.def.cache ?? (p.def.filters ? nominalOf(obj) : undefined);
-        if (rect) obj.cache(rect[0], rect[1], rect[2], rect[3], CACHE_SCALE);
+        if (rect) this._cacheOf(p.def, obj, rect);
       });
       return clip;
     });

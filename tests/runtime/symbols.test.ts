@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { createCanvas, images, Library, type MovieClip } from "../../src/runtime/index.ts";
+import type { FilterDef, PartDef } from "../../src/runtime/types.ts";
 import { counter, library, rect, rgbaAt, stage } from "./fixtures.ts";
 
 describe("the symbol library", () => {
@@ -80,5 +81,37 @@ describe("the symbol library", () => {
     );
     expect(() => lib.create("BadPart")).toThrow(/BadPart.*nope/);
     expect(() => lib.create("BadMask")).toThrow(/BadMask.*lid/);
+  });
+
+  it("parts that cache a still symbol the same way share one image; one that plays, or is filtered otherwise, has its own", () => {
+    const warm: FilterDef[] = [{ adjust: { saturation: 19, hue: -3 } }];
+    const cached = (symbol: string, name: string, filters: readonly FilterDef[] = warm): PartDef => ({
+      symbol,
+      name,
+      filters,
+      cache: [0, 0, 10, 10],
+    });
+    const still = {
+      name: "Note",
+      parts: { sq: { shape: rect(0, 0, 10, 10) } },
+      layers: [{ keys: [{ at: 0, show: "sq" }] }],
+    };
+    const lib = library(still, counter("Blink", 2, []), {
+      name: "Song",
+      parts: {
+        a: cached("Note", "a"),
+        b: cached("Note", "b"),
+        c: cached("Note", "c", []),
+        d: cached("Blink", "d"),
+        e: cached("Blink", "e"),
+      },
+      layers: ["a", "b", "c", "d", "e"].map((show) => ({ keys: [{ at: 0, show }] })),
+    });
+    const [one, two] = [lib.create<MovieClip>("Song"), lib.create<MovieClip>("Song")];
+    const image = (clip: MovieClip, part: string) => clip.part(part).cacheCanvas;
+    expect(image(one, "b")).toBe(image(one, "a"));
+    expect(image(two, "a"), "in another instance too").toBe(image(one, "a"));
+    expect(image(one, "c")).not.toBe(image(one, "a"));
+    expect(image(one, "e")).not.toBe(image(one, "d"));
   });
 });
