@@ -155,11 +155,6 @@ export class DisplayObject extends EventDispatcher {
     ];
   }
 
-  /** shows an image another object cached of the very same content, as `cache` would have drawn it */
-  useCache(image: CacheImage): void {
-    this._cache = image;
-  }
-
   get cacheCanvas(): CanvasLike | null {
     return this._cache ? (this._cache[0] as unknown as CanvasLike) : null;
   }

@@ -79,40 +79,29 @@ export class Library {
    * one picture, and filtering each anew held a slow phone's frame for a tenth of a second.
    */
   private _stillCaches: Map<string, WeakRef<CacheImage>> = new Map();
-  private _still: Map<string, boolean> = new Map();
 
   private _cacheOf(def: PartDef, obj: DisplayObject, rect: Rect): void {
     const key =
-      "symbol" in def && this._isStill(def.symbol)
-        ? `${def.symbol} ${JSON.stringify(def.filters ?? null)} ${rect.join(" ")}`
-        : null;
-    const shared = key ? this._stillCaches.get(key)?.deref() : undefined;
-    if (shared) obj.useCache(shared);
+      "symbol" in def && this._isStill(def.symbol) ? `${def.symbol} ${JSON.stringify(def.filters)} ${rect}` : "";
+    const shared = this._stillCaches.get(key)?.deref();
+    if (shared) obj._cache = shared;
     else {
       obj.cache(rect[0], rect[1], rect[2], rect[3], CACHE_SCALE);
       if (key && obj._cache) this._stillCaches.set(key, new WeakRef(obj._cache));
     }
   }
 
-  /** whether every instance of a symbol draws the same from its construction on */
+  /** whether every instance of a symbol draws the same from its construction on (text waits for its font) */
   private _isStill(name: string): boolean {
-    const known = this._still.get(name);
-    if (known !== undefined) return known;
-    // one that holds itself is not
-    this._still.set(name, false);
-    let def = this._defs.get(name);
-    for (const seen = new Set<string>(); def?.aliasOf && !seen.has(def.name); def = this._defs.get(def.aliasOf))
-      seen.add(def.name);
-    const still = def
-      ? !def.aliasOf &&
-        (def.length ?? 1) <= 1 &&
-        !def.scripts &&
-        // text waits for its font
-        Object.values(def.parts ?? {}).every((p) => ("symbol" in p ? this._isStill(p.symbol) : "shape" in p))
-      : // a bitmap symbol: its picture
-        this.has(name);
-    this._still.set(name, still);
-    return still;
+    const def = this._defs.get(name);
+    // a bitmap symbol: its picture
+    if (!def) return this.has(name);
+    return (
+      !def.aliasOf &&
+      (def.length ?? 1) <= 1 &&
+      !def.scripts &&
+      Object.values(def.parts ?? {}).every((p) => ("symbol" in p ? this._isStill(p.symbol) : "shape" in p))
+    );
   }
 
   has(name: string): boolean {
@@ -130,7 +119,6 @@ export class Library {
 
   define(def: SymbolDef): SymbolClass {
     checkName(def.name);
-    this._still.clear();
     let source: SymbolDef | null = null;
     // the compiled timeline lives as long as an instance does: a level left behind lets go of its own
     let compiled: WeakRef<CompiledTimeline> | null = null;
