@@ -19,9 +19,9 @@ export function reachableNext(g: {
   // what the level-up card's Next leads to
   const next = g.currentLevel >= 4 ? "YouWin" : `Level${g.currentLevel + 1}`;
   if (g.youWin) return ["Welcome"];
-  // the card's Next, Replay (level 2 replays from level 1) and Home
-  const replay = `Level${g.currentLevel === 2 ? 1 : g.currentLevel}`;
-  if (g.levelUp) return [next, "Tutorial", replay, "Welcome"];
+  // the card's Next and Home; Replay builds its level on the tap: a second copy of the level kept ahead on
+  // every card slowed the busiest ticks of the win screen after it on a slow phone
+  if (g.levelUp) return [next, "Tutorial", "Welcome"];
   const shown = (g.currentScreen as Shown)?.constructor.symbolName ?? "";
   // the welcome screen, and what it leads to; its instruction and credit screens lead back to it
   const home = ["Tutorial", level, "Instruction", "CreditScreen", "Welcome"];

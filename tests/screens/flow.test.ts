@@ -45,13 +45,13 @@ function boot() {
   };
   const shown = () => (game.currentScreen?.constructor as { symbolName?: string } | undefined)?.symbolName;
   // every tap that leads elsewhere leads to what was kept built ahead for it
-  const tap = (x: number, y: number, kind: "click" | "press" = "click") => {
+  const tap = (x: number, y: number, kind: "click" | "press" = "click", keptAhead = true) => {
     const [from, ahead] = [game.currentScreen, reachableNext(game)];
     stage.pointerDown(x, y);
     if (kind === "click") stage.pointerUp(x, y);
     run(400);
     if (kind === "press") stage.pointerUp(x, y);
-    if (game.currentScreen !== from) expect(ahead, "built ahead").toContain(shown());
+    if (keptAhead && game.currentScreen !== from) expect(ahead, "built ahead").toContain(shown());
   };
   // a player taps what has been drawn: the screen's first ticks have run
   run(100);
@@ -112,16 +112,17 @@ describe("the screens in the controller's flow", () => {
   });
 
   it.each([
-    ["Home", 262, 405, "Welcome"],
-    ["Replay", 392, 440, "Level1"],
-  ])("take %s on the level-up card after level 2 (at %i, %i) to %s", (_, x, y, screen) => {
+    // Replay builds its level on the tap
+    ["Home", 262, 405, "Welcome", true],
+    ["Replay", 392, 440, "Level1", false],
+  ])("take %s on the level-up card after level 2 (at %i, %i) to %s", (_, x, y, screen, keptAhead) => {
     const t = boot();
     t.tap(165.5, 315);
     t.tap(735.9, 415.5);
     t.game.currentLevel = 2;
     t.g.ShowLevelUp();
     t.run(1100);
-    t.tap(x, y, "press");
+    t.tap(x, y, "press", keptAhead);
     expect(t.shown()).toBe(screen);
     expect(t.game.levelUp).toBeNull();
   });
