@@ -61,7 +61,7 @@ function watchWelcome(keepRunning: boolean): void {
 }
 
 // the slowed runs are a phone's: one device pixel to a page pixel, as the slowed game is measured
-const newContext = (browser: Browser, cpu: number) =>
+export const newContext = (browser: Browser, cpu: number) =>
   browser.newContext({ viewport: { width: 800, height: 480 }, deviceScaleFactor: cpu === 1 ? 2 : 1 });
 
 const drawnAt = (page: Page) => page.evaluate(() => (window as unknown as { drawnAt?: number[] }).drawnAt ?? []);
@@ -104,7 +104,7 @@ async function firstSeconds(context: BrowserContext, url: string, cpu: number): 
   return at.slice(1).map((t, i) => t - at[i]);
 }
 
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[xs.length >> 1];
+export const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[xs.length >> 1];
 
 const line = (name: string, visits: Visit[], cpu: number): BootLine => ({
   case: cpu === 1 ? name : `cpu${cpu}_${name}`,

@@ -6,6 +6,7 @@
 import type { Browser, Page } from "playwright-core";
 import { launch, serveDist, skipBrowser } from "../e2e/browser.ts";
 import { tap } from "../e2e/walk.ts";
+import { median, newContext } from "./boot.ts";
 
 export interface StartLine {
   case: string;
@@ -60,10 +61,7 @@ const shows = (page: Page, symbol: string) =>
   });
 
 async function startOnce(browser: Browser, url: string, cpu: number, level: number) {
-  const context = await browser.newContext({
-    viewport: { width: 800, height: 480 },
-    deviceScaleFactor: cpu === 1 ? 2 : 1,
-  });
+  const context = await newContext(browser, cpu);
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
@@ -93,8 +91,6 @@ async function startOnce(browser: Browser, url: string, cpu: number, level: numb
     await context.close();
   }
 }
-
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[xs.length >> 1];
 
 /** each level's start after its card, `runs` times, on a CPU slowed `cpu` times */
 export async function benchStarts(runs = 3, cpu = 1, levels = LEVELS): Promise<StartLine[]> {
