@@ -72,6 +72,12 @@ export class Library {
   private _ready: Map<string, { obj: DisplayObject; late: MovieClip[]; root: string; top: boolean }[]> = new Map();
   /** what is still to be built ahead, children before the symbols that hold them, each under the symbol prepared */
   private _plan: { name: string; args: [ClipMode, number, boolean]; top: boolean; root: string }[] = [];
+  /**
+   * Symbols prepared by name and taken since the last `keepAhead`, to plan again once nothing else is left
+   * to build: walking a level's tree again took a slow phone 20 ms of the tick that shows the level, and
+   * the `keepAhead` that follows a new screen plans what it keeps itself.
+   */
+  private _taken: { name: string; args: [ClipMode, number, boolean] }[] = [];
 
   /**
    * The cached images of still symbols (one frame, no scripts, nothing inside that plays), by what they
@@ -190,10 +196,7 @@ export class Library {
       const r = this._ready.get(key)?.pop();
       if (r) {
         addLate(r.late);
-        if (r.top) {
-          this._planTree(name, args, name, true);
-          this._schedule();
-        }
+        if (r.top) this._taken.push({ name, args });
         return r.obj as T;
       }
     }
@@ -203,9 +206,11 @@ export class Library {
   /**
    * Keeps built ahead, in idle time (`buildAhead`), only the named symbols (what the player can reach
    * next): each one's whole tree, so that creating it later costs nothing; one taken is planned again, for
-   * the next time. The others' instances and plans are let go.
+   * the next time, by the next keep or once nothing else is left to build. The others' instances and plans
+   * are let go.
    */
   keepAhead(...names: string[]): void {
+    this._taken.length = 0;
     const keep = new Set(names);
     this._plan = this._plan.filter((step) => keep.has(step.root));
     for (const [key, list] of this._ready) {
@@ -252,6 +257,8 @@ export class Library {
 
   /** builds one planned instance; false when nothing is left to build */
   buildAhead(): boolean {
+    if (this._plan.length === 0)
+      for (const { name, args } of this._taken.splice(0)) this._planTree(name, args, name, true);
     const step = this._plan.shift();
     if (!step) return false;
     const { name, args, top, root } = step;

@@ -82,6 +82,19 @@ describe("keeping ahead only what comes next", () => {
     expect(plans("Kid"), "Top let go, Kid built").toBe(1);
     expect(plans("Kid", "Top"), "Top built afresh").toBeGreaterThanOrEqual(top);
   });
+
+  it("plans a symbol taken again later, not on the tick that takes it, and not where the next keep lets it go", () => {
+    lib = library(...defs([]));
+    const planned = () => (lib as unknown as { _plan: unknown[] })._plan.length;
+    lib.keepAhead("Top");
+    while (lib.buildAhead());
+    lib.create("Top");
+    expect(planned(), "nothing walked while taking it").toBe(0);
+    lib.keepAhead("Kid");
+    let built = 0;
+    while (lib.buildAhead()) built++;
+    expect(built, "only Kid").toBe(1);
+  });
 });
 
 describe("building ahead in idle time", () => {
