@@ -206,8 +206,8 @@ export class Library {
   /**
    * Keeps built ahead, in idle time (`buildAhead`), only the named symbols (what the player can reach
    * next): each one's whole tree, so that creating it later costs nothing; one taken is planned again, for
-   * the next time, by the next keep or once nothing else is left to build. The others' instances and plans
-   * are let go.
+   * the next time, by the next keep, or by a build by hand or in idle time once nothing else is left to
+   * build. The others' instances and plans are let go.
    */
   keepAhead(...names: string[]): void {
     this._taken.length = 0;
