@@ -3,7 +3,7 @@
 // device-pixel ratio of 1. `-- --only game,alloc,heap,boot,starts,...`: only those parts of a full run.
 import { spawnSync } from "node:child_process";
 import { existsSync, readFileSync, writeFileSync } from "node:fs";
-import { chromium } from "playwright-core";
+import { type Browser, chromium } from "playwright-core";
 import { createServer } from "vite";
 import { chromiumPath, launch, serveDist } from "../e2e/browser.ts";
 import { allocationLines } from "./alloc.ts";
@@ -76,6 +76,30 @@ function nodeCases(): void {
   process.stdout.write(r.stdout);
 }
 
+/**
+ * The heap once the boot's idle work is done: the welcome screen up and what it leads to built ahead, as
+ * a player finds it a while after the game shows (where the boot leaves work to idle time, the heap right
+ * after the first frame tells only part of it).
+ */
+async function settledHeap(browser: Browser, url: string): Promise<number> {
+  const page = await gamePage(browser, url, dpr);
+  try {
+    // build-ahead begins a second after the first frame
+    await page.clock.runFor(3000);
+    for (let ms = 0; ms < 120_000; ms += 500) {
+      const idle = await page.evaluate(() => {
+        return (window as never as { lib: { _plan: unknown[] } }).lib._plan.length === 0;
+      });
+      if (idle) break;
+      await page.clock.runFor(500);
+    }
+    await page.clock.runFor(2000);
+    return await heapAfterGc(page);
+  } finally {
+    await page.context().close();
+  }
+}
+
 /** where the latest full run found each scene's busiest ticks: the quick run measures there */
 const BUSIEST = "bench/busiest.json";
 const PLAYTHROUGHS = 4;
@@ -99,8 +123,10 @@ async function gameCases(): Promise<void> {
     if (!quick && wanted("alloc"))
       for (const l of await allocationLines(browser, server.url, windows, dpr)) console.log(JSON.stringify(l));
     if (!wanted("game") && !wanted("heap")) return;
+    // the boot's idle work done on a page of its own, so that the walk below starts as it always has
+    const settled = wanted("heap") && !quick ? await settledHeap(browser, server.url) : 0;
     const page = await gamePage(browser, server.url, dpr);
-    // after boot: the welcome screen up, before anything is built ahead
+    // after boot: the welcome screen's first frames, before anything is built ahead
     const booted = await heapAfterGc(page);
     await setMeasuring(page, quick ? windows : "all");
     await walkOnce(page);
@@ -127,6 +153,7 @@ async function gameCases(): Promise<void> {
       JSON.stringify({
         case: "heap_playthroughs",
         boot_mb: Math.round(booted / 10485.76) / 100,
+        settled_mb: Math.round(settled / 10485.76) / 100,
         home_to_boot: Math.round((heap[0] / booted) * 100) / 100,
         budget_home_to_boot: 1.5,
         heap_mb: mb,
