@@ -86,11 +86,10 @@ async function settledHeap(browser: Browser, url: string): Promise<number> {
   try {
     // build-ahead begins a second after the first frame
     await page.clock.runFor(3000);
-    for (let ms = 0; ms < 120_000; ms += 500) {
-      const idle = await page.evaluate(() => {
-        return (window as never as { lib: { _plan: unknown[] } }).lib._plan.length === 0;
-      });
-      if (idle) break;
+    const idle = () => page.evaluate(() => (window as never as { lib: { _plan: unknown[] } }).lib._plan.length === 0);
+    for (let ms = 0; !(await idle()); ms += 500) {
+      // a heap measured while building is still under way would say nothing
+      if (ms >= 120_000) throw new Error("the welcome screen never finished building ahead");
       await page.clock.runFor(500);
     }
     await page.clock.runFor(2000);
