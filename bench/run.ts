@@ -147,12 +147,13 @@ async function gameCases(): Promise<void> {
       heap.push(await heapAfterGc(page));
       held.push(await heldOn(page));
     }
-    const mb = heap.map((b) => Math.round(b / 10485.76) / 100);
+    const toMb = (bytes: number) => Math.round(bytes / 10485.76) / 100;
+    const mb = heap.map(toMb);
     console.log(
       JSON.stringify({
         case: "heap_playthroughs",
-        boot_mb: Math.round(booted / 10485.76) / 100,
-        settled_mb: Math.round(settled / 10485.76) / 100,
+        boot_mb: toMb(booted),
+        settled_mb: toMb(settled),
         home_to_boot: Math.round((heap[0] / booted) * 100) / 100,
         budget_home_to_boot: 1.5,
         heap_mb: mb,
