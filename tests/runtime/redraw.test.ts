@@ -154,6 +154,24 @@ describe("drawing only what changed", () => {
     }
   });
 
+  it("a frame of more records than the lists first hold draws as a full draw, and so do the frames after", () => {
+    const sc = scene();
+    sc.s.draw();
+    settle(sc);
+    const dots = Array.from({ length: 600 }, (_, i) => {
+      const dot = sc.s.addChild(new Shape(rect(0, 0, 3, 3, `rgb(${i % 256}, 80, ${(i * 7) % 256})`)));
+      dot.set({ x: (i * 13) % 310, y: (i * 29) % 230 });
+      return dot;
+    });
+    sc.s.draw();
+    expect(pixelsApart(sc.s)).toBe(0);
+    for (let f = 0; f < 3; f++) {
+      dots[f * 250]!.x += 1.5;
+      sc.s.draw();
+      expect(pixelsApart(sc.s)).toBe(0);
+    }
+  });
+
   it("leaves the canvas alone when nothing changed, and draws all of it again when told to", () => {
     const { s } = scene();
     s.draw();
