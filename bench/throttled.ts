@@ -1,7 +1,7 @@
 // The game on a slowed CPU (the DevTools protocol's CPU throttling), 800 × 480 at a device-pixel ratio of
 // 1: one playthrough with every tick advanced and drawn. Per level and screen: the busiest 48 ticks by our
-// own tick's cost (their mean and longest), the longest tick and the longest task anywhere in it, its
-// start included.
+// own tick's cost (their mean and longest), the longest tick (and where in the scene it came) and the
+// longest task anywhere in it, its start included.
 import type { Browser } from "playwright-core";
 import { CASES, gamePage, WINDOW, walkOnce } from "./game.ts";
 import type { ProbeApi } from "./probe.ts";
@@ -20,6 +20,8 @@ export interface ThrottledLine {
   /** of all the scene's ticks, the share over a frame */
   over_pct: number;
   longest_tick_ms: number;
+  /** where in its scene the longest tick came (the scene's tick count) */
+  longest_at: number;
   /** the longest task (a timer, an animation frame, an idle callback) while it showed, its start included */
   longest_task_ms: number;
   startup_ms: number;
@@ -63,6 +65,7 @@ export async function throttledLines(browser: Browser, url: string, rate: number
           }
         }
         const win = best >= 0 ? ticks.slice(at, at + WINDOW) : ticks;
+        const longest = ticks.indexOf(Math.max(...ticks));
         const line: ThrottledLine = {
           case: `cpu${rate}_${name}`,
           cpu: rate,
@@ -71,7 +74,8 @@ export async function throttledLines(browser: Browser, url: string, rate: number
           busy_max_ms: r(Math.max(...win)),
           busy_over: win.filter((t) => t > FRAME_MS).length,
           over_pct: r((ticks.filter((t) => t > FRAME_MS).length / ticks.length) * 100),
-          longest_tick_ms: r(Math.max(...ticks)),
+          longest_tick_ms: r(ticks[longest]!),
+          longest_at: p.sceneTick[i + longest]!,
           longest_task_ms: r(p.longestTask[p.scene[i]] ?? 0),
           startup_ms: 0,
         };
@@ -87,7 +91,8 @@ export async function throttledLines(browser: Browser, url: string, rate: number
               busy_over: line.busy_over,
             });
           was.over_pct = Math.max(was.over_pct, line.over_pct);
-          was.longest_tick_ms = Math.max(was.longest_tick_ms, line.longest_tick_ms);
+          if (line.longest_tick_ms > was.longest_tick_ms)
+            Object.assign(was, { longest_tick_ms: line.longest_tick_ms, longest_at: line.longest_at });
           was.longest_task_ms = Math.max(was.longest_task_ms, line.longest_task_ms);
         }
       }
