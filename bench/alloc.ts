@@ -8,8 +8,13 @@ import type { Browser, CDPSession } from "playwright-core";
 import { CASES, gamePage, WINDOW, walkOnce } from "./game.ts";
 import type { ProbeApi } from "./probe.ts";
 
-/** ticks drawn before the marked ones: the first draw after ticks advanced only draws the whole frame */
-const WARM = 8;
+/** ticks drawn before the marked ones, at least: the first draw after ticks advanced only draws the whole frame */
+const FIRST = 8;
+/**
+ * and at most, where the scene has them: the engine compiles what the window draws only after some dozens of
+ * draws, and would install that code inside the window. In play every tick draws, so that is long done.
+ */
+const WARM = 48;
 const SAMPLING_BYTES = 512;
 
 interface ProfileNode {
@@ -66,16 +71,22 @@ export async function allocationLines(
   const gameUrl = new URL(url).origin;
   try {
     await page.evaluate(
-      ({ windows, n, warm }) => {
+      ({ windows, n, first, warm }) => {
         const p = (window as never as { benchProbe: ProbeApi }).benchProbe;
         p.measuring = false;
         p.fast = true;
         p.markWindows = true;
-        p.markSkip = warm;
+        p.windows = {};
+        p.markSkip = {};
+        for (const [scene, from] of Object.entries(windows)) {
+          const at = Math.max(from, first);
+          p.windows[scene] = Math.max(0, at - warm);
+          p.markSkip[scene] = at - p.windows[scene];
+        }
         p.windowTicks = n + warm;
-        p.windows = Object.fromEntries(Object.entries(windows).map(([k, v]) => [k, Math.max(0, v - warm)]));
+        p.markTicks = n;
       },
-      { windows, n: WINDOW, warm: WARM },
+      { windows, n: WINDOW, first: FIRST, warm: WARM },
     );
     await cdp.send("HeapProfiler.enable");
     await cdp.send("HeapProfiler.startSampling", {
