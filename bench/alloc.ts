@@ -1,6 +1,8 @@
 // Bytes allocated per tick in steady play, by the heap's sampling profiler (every sampled allocation
-// counted, whether or not a collection later took it): a playthrough with each scene's busiest window
-// drawn, its start and end marked in the allocation order by the probe, the other ticks advanced only.
+// counted, whether or not a collection later took it): a playthrough with every tick drawn, as in play,
+// each scene's busiest window marked at its start and end in the allocation order by the probe. Where only
+// the windows were drawn, the engine compiled what a window draws inside it, and its code counted as bytes
+// of every tick.
 // Only allocations made by the game's own scripts count: the probe's and the page clock's are left out
 // (scripts the page was given run without an address of their own: their functions are known by name, or
 // have none, where the engine's built-in functions always have one).
@@ -8,13 +10,8 @@ import type { Browser, CDPSession } from "playwright-core";
 import { CASES, gamePage, WINDOW, walkOnce } from "./game.ts";
 import type { ProbeApi } from "./probe.ts";
 
-/** ticks drawn before the marked ones, at least: the first draw after ticks advanced only draws the whole frame */
+/** a window is marked this many ticks into its scene at the soonest: a scene's first tick builds it */
 const FIRST = 8;
-/**
- * and at most, where the scene has them: the engine compiles what the window draws only after some dozens of
- * draws, and would install that code inside the window. In play every tick draws, so that is long done.
- */
-const WARM = 48;
 const SAMPLING_BYTES = 512;
 
 interface ProfileNode {
@@ -71,22 +68,16 @@ export async function allocationLines(
   const gameUrl = new URL(url).origin;
   try {
     await page.evaluate(
-      ({ windows, n, first, warm }) => {
+      ({ windows, n, first }) => {
         const p = (window as never as { benchProbe: ProbeApi }).benchProbe;
         p.measuring = false;
-        p.fast = true;
+        p.fast = false;
         p.markWindows = true;
-        p.windows = {};
-        p.markSkip = {};
-        for (const [scene, from] of Object.entries(windows)) {
-          const at = Math.max(from, first);
-          p.windows[scene] = Math.max(0, at - warm);
-          p.markSkip[scene] = at - p.windows[scene];
-        }
-        p.windowTicks = n + warm;
-        p.markTicks = n;
+        p.markSkip = 0;
+        p.windowTicks = n;
+        p.windows = Object.fromEntries(Object.entries(windows).map(([k, v]) => [k, Math.max(v, first)]));
       },
-      { windows, n: WINDOW, first: FIRST, warm: WARM },
+      { windows, n: WINDOW, first: FIRST },
     );
     await cdp.send("HeapProfiler.enable");
     await cdp.send("HeapProfiler.startSampling", {

@@ -40,10 +40,8 @@ export interface ProbeApi {
   longestTask: Record<string, number>;
   /** mark each window's start and end in the heap's allocations (see alloc.ts), and the scenes marked in order */
   markWindows: boolean;
-  /** per scene, window ticks drawn before the start mark, so that the marked ticks follow drawn ones */
-  markSkip: Record<string, number>;
-  /** ticks from the start mark to the end mark */
-  markTicks: number;
+  /** window ticks drawn before the start mark, so that the marked ticks follow drawn ones */
+  markSkip: number;
   marked: string[];
 }
 
@@ -356,8 +354,7 @@ export function installProbe(): void {
     fast: false,
     longestTask: {},
     markWindows: false,
-    markSkip: {},
-    markTicks: 48,
+    markSkip: 0,
     marked: [],
   };
   w.benchProbe = api;
@@ -468,8 +465,7 @@ export function installProbe(): void {
       const m = api.measuring || (from !== undefined && sceneTick >= from && sceneTick < from + api.windowTicks);
       const looked = m || startupLeft > 0 || !api.fast;
       const marks = api.markWindows && from !== undefined;
-      const markAt = from + (api.markSkip[scene] ?? 0);
-      if (marks && sceneTick === markAt) {
+      if (marks && sceneTick === from + api.markSkip) {
         api.marked.push(scene);
         benchWindowStart();
       }
@@ -491,7 +487,7 @@ export function installProbe(): void {
         flush();
       } else stage.tick();
       const t1 = realNow();
-      if (marks && sceneTick === markAt + api.markTicks - 1) benchWindowEnd();
+      if (marks && sceneTick === from + api.windowTicks - 1) benchWindowEnd();
       drewLast = looked;
       const tick = api.tickMs.length;
       api.tickMs.push(looked ? t1 - t0 : -1);
