@@ -73,7 +73,6 @@ export async function allocationLines(
         p.measuring = false;
         p.fast = false;
         p.markWindows = true;
-        p.markSkip = 0;
         p.windowTicks = n;
         p.windows = Object.fromEntries(Object.entries(windows).map(([k, v]) => [k, Math.max(v, first)]));
       },

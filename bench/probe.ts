@@ -40,8 +40,6 @@ export interface ProbeApi {
   longestTask: Record<string, number>;
   /** mark each window's start and end in the heap's allocations (see alloc.ts), and the scenes marked in order */
   markWindows: boolean;
-  /** window ticks drawn before the start mark, so that the marked ticks follow drawn ones */
-  markSkip: number;
   marked: string[];
 }
 
@@ -354,7 +352,6 @@ export function installProbe(): void {
     fast: false,
     longestTask: {},
     markWindows: false,
-    markSkip: 0,
     marked: [],
   };
   w.benchProbe = api;
@@ -465,7 +462,7 @@ export function installProbe(): void {
       const m = api.measuring || (from !== undefined && sceneTick >= from && sceneTick < from + api.windowTicks);
       const looked = m || startupLeft > 0 || !api.fast;
       const marks = api.markWindows && from !== undefined;
-      if (marks && sceneTick === from + api.markSkip) {
+      if (marks && sceneTick === from) {
         api.marked.push(scene);
         benchWindowStart();
       }
