@@ -114,19 +114,19 @@ export class DrawList {
   clipVersions: number[] = [];
   shadows: (ShadowDef | null)[] = [];
   /** per record: its matrix and alpha (see PER) */
-  m = new Float64Array(PER * 256);
+  m = new Float64Array(0);
   /** per record: the canvas pixels it may touch (x0 y0 x1 y1); NaN where that is not known */
-  box = new Float64Array(4 * 256);
+  box = new Float64Array(0);
   /** per record: where the same object stood in the list before (`before`), or -1 */
-  prev = new Int32Array(256);
+  prev = new Int32Array(0);
   /** per record: 1 where it draws just as its record of the frame before */
-  same = new Uint8Array(256);
+  same = new Uint8Array(0);
   /**
    * per record: 1 where a clip through it may draw it otherwise than a full draw does: the canvas picks
    * its ways of smoothing edges and of sampling pictures by what the clip leaves of them, so only a
    * picture copied pixel for pixel can be cut by a region
    */
-  whole = new Uint8Array(256);
+  whole = new Uint8Array(0);
   /** the list of the frame before, which the records are linked to */
   before: DrawList | null = null;
   /** which frame the list holds: a list is filled every other frame */
@@ -134,17 +134,24 @@ export class DrawList {
   /** whether the records' boxes (and `whole`) are worked out: set before the list is filled */
   measured = false;
 
-  private _grow(): void {
-    const grown = <T extends Float64Array | Int32Array | Uint8Array>(old: T): T => {
-      const a = new (old.constructor as new (n: number) => T)(old.length * 2);
+  constructor() {
+    // The arrays are written a second time from the start. The engine compiles the draw with a field
+    // written only once as a constant, so the first time a list outgrew its arrays (level 4, some 260
+    // records) every compiled part of the draw was thrown away in the middle of play.
+    this._grow(256);
+  }
+
+  private _grow(records: number): void {
+    const grown = <T extends Float64Array | Int32Array | Uint8Array>(old: T, per: number): T => {
+      const a = new (old.constructor as new (n: number) => T)(records * per);
       a.set(old);
       return a;
     };
-    this.m = grown(this.m);
-    this.box = grown(this.box);
-    this.prev = grown(this.prev);
-    this.same = grown(this.same);
-    this.whole = grown(this.whole);
+    this.m = grown(this.m, PER);
+    this.box = grown(this.box, 4);
+    this.prev = grown(this.prev, 1);
+    this.same = grown(this.same, 1);
+    this.whole = grown(this.whole, 1);
   }
 
   reset(before: DrawList | null): void {
@@ -166,7 +173,7 @@ export class DrawList {
    */
   add(obj: DisplayObject, clip: ClipNode | null, shadow: ShadowDef | null, key: unknown): void {
     const i = this.count++;
-    if (i >= this.same.length) this._grow();
+    if (i >= this.same.length) this._grow(this.same.length * 2);
     this.objs[i] = obj;
     this.keys[i] = key;
     this.clips[i] = clip;
