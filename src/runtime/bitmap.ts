@@ -1,6 +1,6 @@
 // A picture, top-left at its origin; without a picture it draws nothing.
 import type { Ctx2D } from "./canvas.ts";
-import { type Bounds, DisplayObject } from "./display.ts";
+import { type Bounds, DisplayObject, type Paints } from "./display.ts";
 import { PROP_NAMES } from "./timeline.ts";
 
 export class Bitmap extends DisplayObject {
@@ -17,8 +17,8 @@ export class Bitmap extends DisplayObject {
     if (img) ctx.drawImage(img, 0, 0);
   }
 
-  override _paintsImage(): boolean {
-    return true;
+  override _paints(): Paints {
+    return "image";
   }
 
   override _drawKey(): unknown {

@@ -40,6 +40,12 @@ export function hitContext(): Ctx2D {
   return hitCtx;
 }
 
+/**
+ * What a record paints, which tells how a region of the canvas may cut it: an image (a picture or a
+ * cache), nothing at all, only rectangles upright and of one colour each, or other outlines and text.
+ */
+export type Paints = "image" | "nothing" | "rects" | "outlines";
+
 export class DisplayObject extends EventDispatcher {
   /**
    * x, y, scale, rotation, skew, registration point and alpha live here (see Placement); the setters keep
@@ -238,9 +244,9 @@ export class DisplayObject extends EventDispatcher {
     else this._paintContent(ctx);
   }
 
-  /** whether its record draws an image (its cache, or a picture) rather than outlines or text */
-  _paintsImage(): boolean {
-    return this._cache !== null;
+  /** what its record paints (see `Paints`): a cache is an image */
+  _paints(): Paints {
+    return this._cache !== null ? "image" : "outlines";
   }
 
   /** the box of its own units the list's record of this object draws in (its cached image's, or its drawing's) */

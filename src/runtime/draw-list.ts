@@ -86,6 +86,28 @@ function copiesPixels(m: Matrix2D): boolean {
   return m.a === 1 && m.b === 0 && m.c === 0 && m.d === 1 && Number.isInteger(m.tx) && Number.isInteger(m.ty);
 }
 
+/**
+ * How a region may cut a record and leave its pixels as a full draw draws them. Anywhere: a picture
+ * copied pixel for pixel, and what paints nothing. A picture only scaled and moved: anywhere but on its
+ * left, since the canvas samples it along each row stepping on from the row's first pixel. Upright
+ * rectangles only scaled and moved: above and below, not through a side, whose smoothed edge a clip
+ * changes. Anything else, never: the canvas smooths a turned edge or an outline otherwise where a clip
+ * cuts it.
+ */
+const CUT_ANYWHERE = 0;
+const CUT_NOT_LEFT = 1;
+const CUT_NOT_SIDES = 2;
+const CUT_NEVER = 3;
+
+function cutOf(obj: DisplayObject, m: Matrix2D, shadow: ShadowDef | null): number {
+  const paints = obj._paints();
+  if (paints === "nothing") return CUT_ANYWHERE;
+  if (shadow !== null || m.b !== 0 || m.c !== 0) return CUT_NEVER;
+  if (paints === "rects") return CUT_NOT_SIDES;
+  if (paints !== "image") return CUT_NEVER;
+  return copiesPixels(m) ? CUT_ANYWHERE : CUT_NOT_LEFT;
+}
+
 function intersect(box: Float64Array, o: number, by: Float64Array): void {
   box[o] = Math.max(box[o], by[0]);
   box[o + 1] = Math.max(box[o + 1], by[1]);
@@ -121,17 +143,13 @@ export class DrawList {
   prev = new Int32Array(0);
   /** per record: 1 where it draws just as its record of the frame before */
   same = new Uint8Array(0);
-  /**
-   * per record: 1 where a clip through it may draw it otherwise than a full draw does: the canvas picks
-   * its ways of smoothing edges and of sampling pictures by what the clip leaves of them, so only a
-   * picture copied pixel for pixel can be cut by a region
-   */
-  whole = new Uint8Array(0);
+  /** per record: how a region may cut it (`CUT_ANYWHERE` … `CUT_NEVER`) */
+  cut = new Uint8Array(0);
   /** the list of the frame before, which the records are linked to */
   before: DrawList | null = null;
   /** which frame the list holds: a list is filled every other frame */
   frame = 0;
-  /** whether the records' boxes (and `whole`) are worked out: set before the list is filled */
+  /** whether the records' boxes (and `cut`) are worked out: set before the list is filled */
   measured = false;
 
   constructor() {
@@ -151,7 +169,7 @@ export class DrawList {
     this.box = grown(this.box, 4);
     this.prev = grown(this.prev, 1);
     this.same = grown(this.same, 1);
-    this.whole = grown(this.whole, 1);
+    this.cut = grown(this.cut, 1);
   }
 
   reset(before: DrawList | null): void {
@@ -211,11 +229,11 @@ export class DrawList {
     const box = this.box;
     const b = i * 4;
     if (same && before!.measured) {
-      this.whole[i] = before!.whole[j];
+      this.cut[i] = before!.cut[j];
       for (let k = 0; k < 4; k++) box[b + k] = before!.box[j * 4 + k];
       return;
     }
-    this.whole[i] = shadow !== null || !obj._paintsImage() || !copiesPixels(cm) ? 1 : 0;
+    this.cut[i] = cutOf(obj, cm, shadow);
     const local = obj._drawBox();
     if (!local) {
       box[b] = Number.NaN;
@@ -235,9 +253,10 @@ export class DrawList {
   }
 
   /**
-   * Grows the regions until every record from `from` on that meets them lies in them whole where a clip
-   * through it would change its pixels (see `Regions.cover`), and so do the masks of those that meet them;
-   * or until they cover more than `most` canvas pixels.
+   * Grows the regions until they cut no record from `from` on where a clip would change its pixels (see
+   * `cut`): a record that may not be cut lies in them whole, one that may not be cut on its left (or its
+   * sides) has them reach its left edge (and its right), and the masks of those that meet them lie in
+   * them whole; or until they cover more than `most` canvas pixels.
    */
   fitRegions(regions: Regions, from: number, most: number): void {
     const b = this.box;
@@ -248,7 +267,9 @@ export class DrawList {
       for (let i = from; i < this.count; i++) {
         const o = i * 4;
         if (Number.isNaN(b[o]) || !regions.meets(b, o)) continue;
-        let grown = this.whole[i] === 1 && regions.cover(b, o);
+        const cut = this.cut[i];
+        let grown =
+          cut === CUT_NEVER ? regions.cover(b, o) : cut !== CUT_ANYWHERE && regions.reach(b, o, cut === CUT_NOT_SIDES);
         for (let c = this.clips[i]; c; c = c.parent) if (regions.cover(c.box, 0)) grown = true;
         if (grown && regions.area() > most) return;
         grew = grew || grown;

@@ -2,6 +2,12 @@
 import { Placement } from "./placement.ts";
 
 const DEG = Math.PI / 180;
+
+/** cosine and sine of a turn in degrees; whole quarter turns come out exact, so a flip stays upright */
+const QUARTERS = [1, 0, -1, 0];
+const quarter = (deg: number) => (((deg / 90) % 4) + 4) % 4;
+const cosDeg = (deg: number) => (deg % 90 === 0 ? QUARTERS[quarter(deg)] : Math.cos(deg * DEG));
+const sinDeg = (deg: number) => (deg % 90 === 0 ? QUARTERS[quarter(deg + 270)] : Math.sin(deg * DEG));
 const scratch = new Placement();
 
 export class Matrix2D {
@@ -76,12 +82,12 @@ export class Matrix2D {
     let c = 0;
     let d = p.scaleY;
     if (p.rotation !== 0 || p.skewX !== 0 || p.skewY !== 0) {
-      const h = (p.rotation + p.skewY) * DEG;
-      const v = (p.rotation + p.skewX) * DEG;
-      a = Math.cos(h) * p.scaleX;
-      b = Math.sin(h) * p.scaleX;
-      c = -Math.sin(v) * p.scaleY;
-      d = Math.cos(v) * p.scaleY;
+      const h = p.rotation + p.skewY;
+      const v = p.rotation + p.skewX;
+      a = cosDeg(h) * p.scaleX;
+      b = sinDeg(h) * p.scaleX;
+      c = -sinDeg(v) * p.scaleY;
+      d = cosDeg(v) * p.scaleY;
     }
     return this.append(a, b, c, d, p.x - (p.regX * a + p.regY * c), p.y - (p.regX * b + p.regY * d));
   }

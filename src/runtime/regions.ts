@@ -87,6 +87,24 @@ export class Regions {
     return false;
   }
 
+  /**
+   * Makes a region the box meets reach out to the box's left edge, and to its right one too where
+   * `sides` (inside the canvas); true where one grew.
+   */
+  reach(box: ArrayLike<number>, at: number, sides: boolean): boolean {
+    if (!this._take(box, at)) return false;
+    const s = this.r[this.count];
+    for (let i = 0; i < this.count; i++) {
+      const p = this.r[i];
+      if (!overlap(p, s) || (p[0] <= s[0] && (!sides || p[2] >= s[2]))) continue;
+      p[0] = Math.min(p[0], s[0]);
+      if (sides) p[2] = Math.max(p[2], s[2]);
+      this._settle(i);
+      return true;
+    }
+    return false;
+  }
+
   /** the area the regions cover */
   area(): number {
     let s = 0;

@@ -1,7 +1,7 @@
 // Vector shapes from ShapeDef: SVG path data, solid and gradient fills, strokes. Paths are built once per def.
 import { type Ctx2D, createPath } from "./canvas.ts";
-import { DisplayObject, type MaskSource } from "./display.ts";
-import { pathBounds } from "./path-bounds.ts";
+import { DisplayObject, type MaskSource, type Paints } from "./display.ts";
+import { isUprightRect, pathBounds } from "./path-bounds.ts";
 import type { Fill, ShapeDef } from "./types.ts";
 
 /** a stroke as the canvas takes it: colour, width, caps, joints (kept boxed: painting it allocates nothing) */
@@ -14,6 +14,8 @@ interface CompiledShape {
   box: readonly [number, number, number, number] | null;
   /** every outline in one path, for clipping */
   union: Path2D | null;
+  /** what its paths paint: nothing, upright rectangles of one colour, or other outlines */
+  paints: Paints;
   /** gradients are made by a context: one set per context that drew the shape */
   styles: WeakMap<object, (string | CanvasGradient | null)[]>;
 }
@@ -29,7 +31,7 @@ function compile(def: ShapeDef): CompiledShape {
     const strokes = def.paths.map(({ stroke: t }): Stroke | null =>
       t ? [t.color, t.width, t.caps ?? "butt", t.joints ?? "miter"] : null,
     );
-    c = { paths, strokes, union, box: boxOf(def), styles: new WeakMap() };
+    c = { paths, strokes, union, box: boxOf(def), paints: paintsOf(def), styles: new WeakMap() };
     compiled.set(def, new WeakRef(c));
   }
   return c;
@@ -52,6 +54,17 @@ function boxOf(def: ShapeDef): readonly [number, number, number, number] | null 
       ];
   }
   return box;
+}
+
+/** a colour that paints nothing: "transparent", or an alpha of 0 */
+const CLEAR = /^(transparent|rgba\([^)]*,\s*0?\.?0*\s*\))$/i;
+
+const clearFill = (fill: Fill | undefined) =>
+  fill === undefined || (typeof fill === "string" ? CLEAR.test(fill) : fill.stops.every((s) => CLEAR.test(s[1])));
+
+function paintsOf(def: ShapeDef): Paints {
+  if (def.paths.every((p) => clearFill(p.fill) && (!p.stroke || CLEAR.test(p.stroke.color)))) return "nothing";
+  return def.paths.every((p) => !p.stroke && typeof p.fill === "string" && isUprightRect(p.d)) ? "rects" : "outlines";
 }
 
 function makeStyle(ctx: Ctx2D, fill: Fill | undefined): string | CanvasGradient | null {
@@ -91,6 +104,11 @@ export class Shape extends DisplayObject implements MaskSource {
 
   override _drawKey(): unknown {
     return this._compiled && this._compiled.paths.length > 0 ? this._def : null;
+  }
+
+  override _paints(): Paints {
+    if (super._paints() === "image") return "image";
+    return this._compiled ? this._compiled.paints : "nothing";
   }
 
   clipPath(): Path2D | null {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { Bitmap, Container, createCanvas, Shape, Text } from "../../src/runtime/index.ts";
+import { Bitmap, Container, createCanvas, type DisplayObject, Shape, Text } from "../../src/runtime/index.ts";
 import { rect, stage } from "./fixtures.ts";
 
 /** a scene with every kind of thing drawn: pictures, shapes, a mask, a shadow, a cache and a text */
@@ -239,6 +239,65 @@ describe("pictures that a region cuts", () => {
       s.draw();
       expect(pixelsApart(s)).toBe(0);
     }
+  });
+
+  /** a half-clear picture of noise, 100 × 40 */
+  function noise(): DisplayObject {
+    const c = createCanvas(100, 40);
+    const nc = c.getContext("2d")!;
+    for (let y = 0; y < 40; y++)
+      for (let x = 0; x < 100; x++) {
+        nc.fillStyle = `rgba(${(x * 37) % 256}, ${(y * 91) % 256}, ${(x * y * 13) % 256}, 0.5)`;
+        nc.fillRect(x, y, 1, 1);
+      }
+    return new Bitmap(c as unknown as CanvasImageSource);
+  }
+
+  // the moving picture alone would be redrawn over x 57-81, y 19-30; the record over it is 3.7-93.7 wide
+  // (its box a pixel wider) and 2-46 high, or as set
+  it.each<[string, () => DisplayObject, Record<string, number>, number[]]>([
+    // cut on its left, its rows would be sampled otherwise: at this scale and place, 76 pixels apart
+    ["a picture only scaled and moved is redrawn from its left edge", noise, { x: 3.7, scaleX: 0.9 }, [2, 19, 81, 30]],
+    // a half turn of skew flips it: no turn for the canvas
+    ["so is one flipped", noise, { x: 93.7, scaleX: 0.9, skewY: 180 }, [2, 19, 81, 30]],
+    [
+      "an upright rectangle is redrawn across, not down",
+      () => new Shape(rect(0, 0, 80, 40, "#0a0")),
+      { x: 40.3, scaleX: 0.5 },
+      [39, 19, 82, 30],
+    ],
+    [
+      "a shape that paints nothing is cut anywhere",
+      () => new Shape(rect(0, 0, 80, 40, "rgba(255,255,255,0)")),
+      { rotation: 20, x: 30 },
+      [57, 19, 81, 30],
+    ],
+  ])("over a moving picture, %s", (_, make, at, drawn) => {
+    const s = stage(160, 60);
+    const pic = createCanvas(12, 9);
+    pic.getContext("2d")!.fillRect(0, 0, 12, 9);
+    const small = s.addChild(new Bitmap(pic as unknown as CanvasImageSource)).set({ x: 58.5, y: 20 });
+    s.addChild(make()).set({ y: 2, scaleY: 1.1, ...at });
+    s.draw();
+    const cleared = [Infinity, Infinity, -Infinity, -Infinity];
+    const clear = s.ctx.clearRect.bind(s.ctx);
+    s.ctx.clearRect = (x, y, w, h) => {
+      cleared.splice(
+        0,
+        4,
+        Math.min(cleared[0], x),
+        Math.min(cleared[1], y),
+        Math.max(cleared[2], x + w),
+        Math.max(cleared[3], y + h),
+      );
+      clear(x, y, w, h);
+    };
+    for (let i = 0; i < 6; i++) {
+      small.x += 1.5;
+      s.draw();
+      expect(pixelsApart(s)).toBe(0);
+    }
+    expect(cleared).toEqual(drawn);
   });
 });
 
