@@ -46,8 +46,8 @@ export class ClipNode {
   path: Path2D | null = null;
   /** its matrix as the canvas takes it (see PaintValues) */
   readonly paint = paintValues();
-  /** the canvas pixels the clip lets through, at most (inside its parent's) */
-  readonly box = new Float64Array(4);
+  /** the canvas pixels the clip lets through, at most (inside its parent's), whole pixels (see `putBox`) */
+  readonly box = new Int32Array(4);
   /** changes whenever the clip, or a clip around it, changes */
   version = 0;
   depth = 0;
@@ -66,10 +66,10 @@ export class ClipNode {
     this.path = path;
     this.depth = parent ? parent.depth + 1 : 1;
     for (let k = 0; k < 6; k++) paint[k] = boxAt(incoming, k);
-    const box = this.box;
-    if (local) transformBox(local, m, box, 0);
-    else box.set(UNBOUNDED);
-    if (parent) intersect(box, 0, parent.box);
+    if (local) transformBox(local, m, measured, 0);
+    else measured.set(UNBOUNDED);
+    putBox(measured, this.box, 0);
+    if (parent) intersect(this.box, 0, parent.box);
     this.version = ++versions;
   }
 }
@@ -77,6 +77,24 @@ export class ClipNode {
 let versions = 0;
 
 const UNBOUNDED = [-Infinity, -Infinity, Infinity, Infinity];
+
+/** a box being worked out, in canvas pixels and their fractions */
+const measured = new Float64Array(4);
+
+/**
+ * Boxes are kept as whole canvas pixels, widened outwards and held within ±2^29: small integers, which
+ * reading never boxes, whatever the engine has made of the code reading them.
+ */
+const FAR = 2 ** 29;
+/** the first number of a box that is not known */
+export const UNKNOWN_BOX = -(2 ** 30);
+
+function putBox(from: Float64Array, box: Int32Array, o: number): void {
+  box[o] = Math.max(-FAR, Math.floor(from[0]));
+  box[o + 1] = Math.max(-FAR, Math.floor(from[1]));
+  box[o + 2] = Math.min(FAR, Math.ceil(from[2]));
+  box[o + 3] = Math.min(FAR, Math.ceil(from[3]));
+}
 const NO_SHADOW = "rgba(0, 0, 0, 0)";
 /** canvas pixels a drawing's smoothed edge may reach past its box */
 const EDGE = 1;
@@ -108,7 +126,7 @@ function cutOf(obj: DisplayObject, m: Matrix2D, shadow: ShadowDef | null): numbe
   return copiesPixels(m) ? CUT_ANYWHERE : CUT_NOT_LEFT;
 }
 
-function intersect(box: Float64Array, o: number, by: Float64Array): void {
+function intersect(box: Int32Array, o: number, by: Int32Array): void {
   box[o] = Math.max(box[o], by[0]);
   box[o + 1] = Math.max(box[o + 1], by[1]);
   box[o + 2] = Math.min(box[o + 2], by[2]);
@@ -137,8 +155,8 @@ export class DrawList {
   shadows: (ShadowDef | null)[] = [];
   /** per record: its matrix and alpha (see PER) */
   m = new Float64Array(0);
-  /** per record: the canvas pixels it may touch (x0 y0 x1 y1); NaN where that is not known */
-  box = new Float64Array(0);
+  /** per record: the canvas pixels it may touch (x0 y0 x1 y1, whole pixels); `UNKNOWN_BOX` first where that is not known */
+  box = new Int32Array(0);
   /** per record: where the same object stood in the list before (`before`), or -1 */
   prev = new Int32Array(0);
   /** per record: 1 where it draws just as its record of the frame before */
@@ -236,19 +254,21 @@ export class DrawList {
     this.cut[i] = cutOf(obj, cm, shadow);
     const local = obj._drawBox();
     if (!local) {
-      box[b] = Number.NaN;
+      box[b] = UNKNOWN_BOX;
       return;
     }
-    transformBox(local, cm, box, b);
+    const f = measured;
+    transformBox(local, cm, f, 0);
     // a shadow's offset and blur are in canvas pixels, whatever the matrix; a blur reaches about 1.5 times
     // its size
     const d = EDGE + (shadow ? shadow.blur * 2 : 0);
     const sx = shadow ? shadow.offsetX : 0;
     const sy = shadow ? shadow.offsetY : 0;
-    box[b] += Math.min(0, sx) - d;
-    box[b + 1] += Math.min(0, sy) - d;
-    box[b + 2] += Math.max(0, sx) + d;
-    box[b + 3] += Math.max(0, sy) + d;
+    f[0] += Math.min(0, sx) - d;
+    f[1] += Math.min(0, sy) - d;
+    f[2] += Math.max(0, sx) + d;
+    f[3] += Math.max(0, sy) + d;
+    putBox(f, box, b);
     if (clip) intersect(box, b, clip.box);
   }
 
@@ -266,7 +286,7 @@ export class DrawList {
       grew = false;
       for (let i = from; i < this.count; i++) {
         const o = i * 4;
-        if (Number.isNaN(b[o]) || !regions.meets(b, o)) continue;
+        if (b[o] === UNKNOWN_BOX || !regions.meets(b, o)) continue;
         const cut = this.cut[i];
         let grown =
           cut === CUT_NEVER ? regions.cover(b, o) : cut !== CUT_ANYWHERE && regions.reach(b, o, cut === CUT_NOT_SIDES);
@@ -287,7 +307,7 @@ export class DrawList {
     let shadow: ShadowDef | null = null;
     const savedShadows = shadowStack;
     for (let i = from; i < to; i++) {
-      if (regions && !Number.isNaN(this.box[i * 4]) && !regions.meets(this.box, i * 4, at)) continue;
+      if (regions && this.box[i * 4] !== UNKNOWN_BOX && !regions.meets(this.box, i * 4, at)) continue;
       // clips: keep the common part of the chain, undo the rest, apply the new part
       const clip = this.clips[i];
       const want = clip ? clip.depth : 0;

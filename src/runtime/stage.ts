@@ -4,7 +4,7 @@ import { Bitmap } from "./bitmap.ts";
 import { type CanvasLike, type Ctx2D, context2d, createCanvas } from "./canvas.ts";
 import { Container, DisplayObject } from "./display.ts";
 
-import { DrawList, PER } from "./draw-list.ts";
+import { DrawList, PER, UNKNOWN_BOX } from "./draw-list.ts";
 import { RuntimeEvent } from "./events.ts";
 import { Matrix2D } from "./matrix.ts";
 import { runLateScripts } from "./movieclip.ts";
@@ -458,7 +458,7 @@ export class Stage extends Container {
 function addBox(regions: Regions, list: DrawList, i: number): boolean {
   const b = list.box;
   const o = i * 4;
-  if (Number.isNaN(b[o])) return false;
+  if (b[o] === UNKNOWN_BOX) return false;
   regions.add(b, o);
   return true;
 }
