@@ -117,15 +117,6 @@ const CUT_NOT_LEFT = 1;
 const CUT_NOT_SIDES = 2;
 const CUT_NEVER = 3;
 
-function cutOf(obj: DisplayObject, m: Matrix2D, shadow: ShadowDef | null): number {
-  const paints = obj._paints();
-  if (paints === "nothing") return CUT_ANYWHERE;
-  if (shadow !== null || m.b !== 0 || m.c !== 0) return CUT_NEVER;
-  if (paints === "rects") return CUT_NOT_SIDES;
-  if (paints !== "image") return CUT_NEVER;
-  return copiesPixels(m) ? CUT_ANYWHERE : CUT_NOT_LEFT;
-}
-
 function intersect(box: Int32Array, o: number, by: Int32Array): void {
   box[o] = Math.max(box[o], by[0]);
   box[o + 1] = Math.max(box[o + 1], by[1]);
@@ -190,6 +181,16 @@ export class DrawList {
     this.cut = grown(this.cut, 1);
   }
 
+  /** how a region may cut the record of obj under m (a method: a one-use function, inlined, would be a new closure each call) */
+  private static _cutOf(obj: DisplayObject, m: Matrix2D, shadow: ShadowDef | null): number {
+    const paints = obj._paints();
+    if (paints === "nothing") return CUT_ANYWHERE;
+    if (shadow !== null || m.b !== 0 || m.c !== 0) return CUT_NEVER;
+    if (paints === "rects") return CUT_NOT_SIDES;
+    if (paints !== "image") return CUT_NEVER;
+    return copiesPixels(m) ? CUT_ANYWHERE : CUT_NOT_LEFT;
+  }
+
   reset(before: DrawList | null): void {
     for (let i = 0; i < this.count; i++) {
       this.objs[i] = null;
@@ -251,7 +252,7 @@ export class DrawList {
       for (let k = 0; k < 4; k++) box[b + k] = before!.box[j * 4 + k];
       return;
     }
-    this.cut[i] = cutOf(obj, cm, shadow);
+    this.cut[i] = DrawList._cutOf(obj, cm, shadow);
     const local = obj._drawBox();
     if (!local) {
       box[b] = UNKNOWN_BOX;
