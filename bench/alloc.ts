@@ -1,8 +1,8 @@
 // Bytes allocated per tick in steady play, by the heap's sampling profiler (every sampled allocation
-// counted, whether or not a collection later took it): a playthrough with every tick drawn, as in play,
-// each scene's busiest window marked at its start and end in the allocation order by the probe. Where only
-// the windows were drawn, the engine compiled what a window draws inside it, and its code counted as bytes
-// of every tick.
+// counted, whether or not a collection later took it): a second playthrough with every tick drawn, as in
+// play, each scene's busiest window marked at its start and end in the allocation order by the probe. The
+// engine's compiled code is allocated on the heap too, booked to whatever runs when it is installed: in a
+// first playthrough it fell inside windows and counted as bytes of every tick.
 // Only allocations made by the game's own scripts count: the probe's and the page clock's are left out
 // (scripts the page was given run without an address of their own: their functions are known by name, or
 // have none, where the engine's built-in functions always have one).
@@ -67,11 +67,16 @@ export async function allocationLines(
   const cdp: CDPSession = await page.context().newCDPSession(page);
   const gameUrl = new URL(url).origin;
   try {
+    // the first playthrough, unmeasured: the engine compiles what play runs
+    await page.evaluate(() => {
+      const p = (window as never as { benchProbe: ProbeApi }).benchProbe;
+      p.measuring = false;
+      p.fast = false;
+    });
+    await walkOnce(page);
     await page.evaluate(
       ({ windows, n, first }) => {
         const p = (window as never as { benchProbe: ProbeApi }).benchProbe;
-        p.measuring = false;
-        p.fast = false;
         p.markWindows = true;
         p.windowTicks = n;
         p.windows = Object.fromEntries(Object.entries(windows).map(([k, v]) => [k, Math.max(v, first)]));
