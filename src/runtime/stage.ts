@@ -16,22 +16,26 @@ const ROOT_PARENT = new DisplayObject();
 /** pictures known to have no pixel that is not fully opaque */
 const opaque = new WeakMap<object, boolean>();
 
+/** a JPEG file has no transparency: reading a whole background back costs its first frame milliseconds */
+function isJpeg(img: CanvasImageSource): boolean {
+  const src = (img as { src?: unknown }).src;
+  return typeof src === "string" && /\.jpe?g(?:[?#]|$)/i.test(src);
+}
+
+/** every pixel of the picture, read back, at full opacity */
+function readOpaque(img: CanvasImageSource, w: number, h: number): boolean {
+  const ctx = context2d(createCanvas(w, h), true);
+  ctx.drawImage(img, 0, 0);
+  const px = ctx.getImageData(0, 0, w, h).data;
+  for (let i = 3; i < px.length; i += 4) if (px[i] !== 255) return false;
+  return true;
+}
+
 function isOpaque(img: CanvasImageSource): boolean {
   let known = opaque.get(img);
   if (known === undefined) {
     const { width: w, height: h } = img as { width: number; height: number };
-    known = false;
-    if (w > 0 && h > 0) {
-      const ctx = context2d(createCanvas(w, h), true);
-      ctx.drawImage(img, 0, 0);
-      const px = ctx.getImageData(0, 0, w, h).data;
-      known = true;
-      for (let i = 3; i < px.length; i += 4)
-        if (px[i] !== 255) {
-          known = false;
-          break;
-        }
-    }
+    known = w > 0 && h > 0 && (isJpeg(img) || readOpaque(img, w, h));
     opaque.set(img, known);
   }
   return known;

@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { Bitmap, Container, createCanvas, type DisplayObject, Shape, Text } from "../../src/runtime/index.ts";
 import { rect, stage } from "./fixtures.ts";
 
@@ -212,6 +212,18 @@ describe("a picture over the whole canvas", () => {
     // a picture cut by the canvas's edge covers nothing
     cover.x = 1;
     s.draw();
+    expect(pixelsApart(s)).toBe(0);
+  });
+  it("a JPEG file is opaque: its pixels are not read back to learn it", () => {
+    const s = stage(40, 30);
+    s.addChild(new Shape(rect(0, 0, 10, 10, "#f00")));
+    const room = Object.assign(filled(40, 30, "#0a0"), { src: "http://localhost/images/BG_Room.jpg" });
+    s.addChild(new Bitmap(room as unknown as CanvasImageSource)).set({ x: -1.5, y: -1.5, scaleX: 1.1, scaleY: 1.1 });
+    s.addChild(new Shape(rect(0, 0, 6, 6, "#00f")));
+    const read = vi.spyOn(Object.getPrototypeOf(s.ctx), "getImageData");
+    s.draw();
+    expect(read).not.toHaveBeenCalled();
+    read.mockRestore();
     expect(pixelsApart(s)).toBe(0);
   });
 });
