@@ -24,6 +24,19 @@ export class Text extends DisplayObject {
     this.align = def.align ?? "left";
     this.lineHeight = def.lineHeight ?? Math.round(def.size * 1.2);
     this.lineWidth = def.lineWidth ?? null;
+    this._findFace();
+  }
+
+  /**
+   * Looks its face up and shapes its text once, as it is made (in idle time for a level built ahead): the
+   * first text drawn in a face the system has to look for held a level's first frame for milliseconds.
+   * Nothing measured is kept, since a face still loading measures as another.
+   */
+  private _findFace(): void {
+    if (!this._text) return;
+    const ctx = hitContext();
+    ctx.font = this._fontString();
+    ctx.measureText(this._text);
   }
 
   get text(): string {
