@@ -427,7 +427,6 @@ export function installProbe(): void {
   function hook(stage: StageLike): void {
     // by now the page's clock is the one the benchmark runs
     timeTasks();
-    const update = stage.update.bind(stage);
     const flush = () => stage.ctx.getImageData(0, 0, 1, 1);
     const pixels = () => {
       const c = stage.canvas;
@@ -450,40 +449,64 @@ export function installProbe(): void {
       }
       return recorder.frame;
     };
-    stage.update = () => {
-      const now = sceneOf();
-      if (now !== scene) {
-        scene = now;
-        sceneTick = 0;
-        startupLeft = 25;
-        api.starts.push({ scene: now, tick: api.tickMs.length, longest_ms: 0 });
-      }
+    // the scene a tick belongs to: the one its draw shows, so that the tick which first shows a scene
+    // (a level that follows another without a tap, a card laid over a level) is that scene's start
+    const enter = (now: string): boolean => {
+      if (now === scene) return false;
       const from = api.windows[scene];
-      const m = api.measuring || (from !== undefined && sceneTick >= from && sceneTick < from + api.windowTicks);
-      const looked = m || startupLeft > 0 || !api.fast;
-      const marks = api.markWindows && from !== undefined;
+      if (api.markWindows && from !== undefined && sceneTick > from && sceneTick < from + api.windowTicks)
+        benchWindowEnd();
+      scene = now;
+      sceneTick = 0;
+      startupLeft = 25;
+      api.starts.push({ scene: now, tick: api.tickMs.length, longest_ms: 0 });
+      return true;
+    };
+    stage.update = () => {
+      enter(sceneOf());
+      const before = scene;
+      const inWindow = () => {
+        const from = api.windows[scene];
+        return api.measuring || (from !== undefined && sceneTick >= from && sceneTick < from + api.windowTicks);
+      };
+      let m = inWindow();
+      let looked = m || startupLeft > 0 || !api.fast;
+      let from = api.windows[scene];
+      let marks = api.markWindows && from !== undefined;
       if (marks && sceneTick === from) {
         api.marked.push(scene);
         benchWindowStart();
       }
       const t0 = realNow();
-      if (looked && sceneTick === 0 && api.starts.length > 0) {
-        // the start, in its parts
+      if (!looked) {
+        stage.tick();
+        // a tick that brings another scene is drawn: it is that scene's start
+        if (enter(sceneOf())) {
+          stage.draw();
+          flush();
+          looked = true;
+        }
+      } else {
         if (!drewLast) stage.draw();
         const a = realNow();
         stage.tick();
         const b = realNow();
+        enter(sceneOf());
         stage.draw();
         const c = realNow();
         flush();
-        const r = (x: number) => Math.round(x * 10) / 10;
-        api.starts[api.starts.length - 1].first = [r(t0 - taskStart), r(b - a), r(c - b), r(realNow() - c)];
-      } else if (looked) {
-        if (!drewLast) stage.draw();
-        update();
-        flush();
-      } else stage.tick();
+        if (sceneTick === 0 && api.starts.length > 0) {
+          // the start, in its parts
+          const r = (x: number) => Math.round(x * 10) / 10;
+          api.starts[api.starts.length - 1].first = [r(t0 - taskStart), r(b - a), r(c - b), r(realNow() - c)];
+        }
+      }
       const t1 = realNow();
+      if (scene !== before) {
+        m = inWindow();
+        from = api.windows[scene];
+        marks = api.markWindows && from !== undefined;
+      }
       if (marks && sceneTick === from + api.windowTicks - 1) benchWindowEnd();
       drewLast = looked;
       const tick = api.tickMs.length;
