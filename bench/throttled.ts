@@ -46,6 +46,8 @@ export async function throttledLines(browser: Browser, url: string, rate: number
       return { scene, sceneTick, tickMs, starts, longestTask };
     });
     const byCase = new Map<string, ThrottledLine>();
+    // how many ticks each case's busiest window holds: a showing too short for a window is not one
+    const windowOf = new Map<string, number>();
     const r = (x: number) => Math.round(x * 10) / 10;
     let i = 0;
     while (i < p.scene.length) {
@@ -80,16 +82,22 @@ export async function throttledLines(browser: Browser, url: string, rate: number
           startup_ms: 0,
         };
         const was = byCase.get(line.case);
-        if (!was) byCase.set(line.case, line);
-        else {
-          // a scene shown more than once: its worst showing
-          if (line.busy_mean_ms > was.busy_mean_ms)
+        if (!was) {
+          byCase.set(line.case, line);
+          windowOf.set(line.case, win.length);
+        } else {
+          // a scene shown more than once: its worst showing, of those long enough for a whole window
+          const full = win.length >= WINDOW;
+          const wasFull = (windowOf.get(line.case) ?? 0) >= WINDOW;
+          if (full !== wasFull ? full : line.busy_mean_ms > was.busy_mean_ms) {
             Object.assign(was, {
               busy_from: line.busy_from,
               busy_mean_ms: line.busy_mean_ms,
               busy_max_ms: line.busy_max_ms,
               busy_over: line.busy_over,
             });
+            windowOf.set(line.case, win.length);
+          }
           was.over_pct = Math.max(was.over_pct, line.over_pct);
           if (line.longest_tick_ms > was.longest_tick_ms)
             Object.assign(was, { longest_tick_ms: line.longest_tick_ms, longest_at: line.longest_at });
