@@ -449,13 +449,21 @@ export function installProbe(): void {
       }
       return recorder.frame;
     };
+    // whether the allocation marks hold a window's start and not yet its end
+    let windowOpen = false;
+    const inWindow = (): boolean => {
+      const from = api.windows[scene];
+      return api.measuring || (from !== undefined && sceneTick >= from && sceneTick < from + api.windowTicks);
+    };
     // the scene a tick belongs to: the one its draw shows, so that the tick which first shows a scene
     // (a level that follows another without a tap, a card laid over a level) is that scene's start
     const enter = (now: string): boolean => {
       if (now === scene) return false;
-      const from = api.windows[scene];
-      if (api.markWindows && from !== undefined && sceneTick > from && sceneTick < from + api.windowTicks)
+      // a window the scene's end cuts short ends with it
+      if (windowOpen) {
         benchWindowEnd();
+        windowOpen = false;
+      }
       scene = now;
       sceneTick = 0;
       startupLeft = 25;
@@ -464,18 +472,11 @@ export function installProbe(): void {
     };
     stage.update = () => {
       enter(sceneOf());
-      const before = scene;
-      const inWindow = () => {
-        const from = api.windows[scene];
-        return api.measuring || (from !== undefined && sceneTick >= from && sceneTick < from + api.windowTicks);
-      };
-      let m = inWindow();
-      let looked = m || startupLeft > 0 || !api.fast;
-      let from = api.windows[scene];
-      let marks = api.markWindows && from !== undefined;
-      if (marks && sceneTick === from) {
+      let looked = inWindow() || startupLeft > 0 || !api.fast;
+      if (api.markWindows && sceneTick === api.windows[scene]) {
         api.marked.push(scene);
         benchWindowStart();
+        windowOpen = true;
       }
       const t0 = realNow();
       if (!looked) {
@@ -502,12 +503,12 @@ export function installProbe(): void {
         }
       }
       const t1 = realNow();
-      if (scene !== before) {
-        m = inWindow();
-        from = api.windows[scene];
-        marks = api.markWindows && from !== undefined;
+      // the scene this tick counted for, after it ran
+      const m = inWindow();
+      if (windowOpen && sceneTick === (api.windows[scene] ?? 0) + api.windowTicks - 1) {
+        benchWindowEnd();
+        windowOpen = false;
       }
-      if (marks && sceneTick === from + api.windowTicks - 1) benchWindowEnd();
       drewLast = looked;
       const tick = api.tickMs.length;
       api.tickMs.push(looked ? t1 - t0 : -1);
